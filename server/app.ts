@@ -1,0 +1,57 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fail } from './envelope.ts';
+import { FaultSwitch, registerFaults } from './faults.ts';
+import { routeModules } from './routes/index.ts';
+
+export interface ServerOptions {
+  /** Folder of the built app; served with a fallback to index.html for app routes. */
+  distDir?: string;
+  /** Expose the test-only switches under /__test/. */
+  testSwitches?: boolean;
+  logger?: boolean;
+  /** Where the stand-in writes lines meant for a person (sign-in codes and the like). */
+  log?: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    faults: FaultSwitch;
+    standInLog: (line: string) => void;
+  }
+}
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const API_PREFIX = /^\/(v\d+|__test)\//;
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const faults = new FaultSwitch(options.testSwitches === true);
+  app.decorate('faults', faults);
+  app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
+
+  await app.register(websocket);
+  registerFaults(app, faults);
+  for (const mod of routeModules) await app.register(mod);
+
+  const distDir = options.distDir ?? path.join(root, 'dist');
+  const hasApp = existsSync(path.join(distDir, 'index.html'));
+  if (hasApp) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (req.method === 'GET' && !API_PREFIX.test(urlPath) && !path.extname(urlPath)) {
+      if (hasApp) return reply.type('text/html').sendFile('index.html');
+      return reply.code(503).type('text/plain').send('The app is not built yet: run npm start.');
+    }
+    return reply.code(404).send(fail(404, `Not found: ${req.method} ${urlPath}`));
+  });
+
+  return app;
+}

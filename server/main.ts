@@ -1,0 +1,30 @@
+import { buildServer } from './app.ts';
+
+const port = Number(process.env.PORT ?? 8787);
+const host = process.env.HOST ?? '127.0.0.1';
+
+async function main(): Promise<void> {
+  const app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1' });
+  try {
+    await app.listen({ port, host });
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use: stop what runs there or set PORT to another port.`);
+    } else {
+      console.error(`Could not start the stand-in: ${(e as Error).message}`);
+    }
+    process.exit(1);
+  }
+  console.log(`Quorvi is running at http://${host}:${port}/`);
+  let closing = false;
+  const stop = () => {
+    if (closing) return;
+    closing = true;
+    app.close().then(() => process.exit(0), () => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();
