@@ -1,0 +1,156 @@
+// Browser-test harness: the stand-in on a free port serving the built app, and the system
+// Chromium driven by playwright-core as a phone would be.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server/app.ts';
+import { fakeCameraFile } from './fake_camera.ts';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifactsDir = path.join(repoRoot, 'test-artifacts');
+export const screenshotsDir = path.join(artifactsDir, 'screenshots');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  url: string;
+  /** Lines the stand-in wrote for a person (sign-in codes and the like). */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const logs: string[] = [];
+  const app = await buildServer({
+    testSwitches: true,
+    distDir: path.join(repoRoot, 'dist'),
+    log: (line) => logs.push(line),
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  return { app, url: `http://127.0.0.1:${port}`, logs, close: () => app.close() };
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const camera = fakeCameraFile(path.join(repoRoot, 'e2e/fixtures/coffee.png'), path.join(artifactsDir, 'fake_camera'));
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${camera}`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+export async function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    permissions: ['camera', 'microphone', 'geolocation'],
+    geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 20 },
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+  });
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotsDir, { recursive: true });
+  const file = path.join(screenshotsDir, `${name.replace(/[^a-z0-9_-]+/gi, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}
+
+export interface AppSession {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  url: string;
+  /** A fresh context and page (a new install), replacing the current ones. */
+  newInstall(): Promise<Page>;
+}
+
+function watch(page: Page, errors: string[]): void {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+}
+
+/**
+ * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file, a new
+ * phone context per test, and a screenshot of the page when a test fails.
+ */
+export function useApp(): AppSession {
+  const session = { errors: [] as string[] } as AppSession;
+  beforeAll(async () => {
+    session.standIn = await startStandIn();
+    session.url = session.standIn.url;
+    session.browser = await launchChromium();
+  });
+  beforeEach(async (ctx) => {
+    await session.context?.close();
+    session.errors.length = 0;
+    session.context = await newPhoneContext(session.browser, session.url);
+    session.page = await session.context.newPage();
+    watch(session.page, session.errors);
+    await session.standIn.app.faults.clear();
+    ctx.onTestFailed(async () => {
+      if (session.page && !session.page.isClosed()) {
+        await saveScreenshot(session.page, `FAILED_${ctx.task.file?.name ?? ''}_${ctx.task.name}`).catch(() => undefined);
+      }
+    });
+  });
+  session.newInstall = async () => {
+    await session.context?.close();
+    session.context = await newPhoneContext(session.browser, session.url);
+    session.page = await session.context.newPage();
+    watch(session.page, session.errors);
+    return session.page;
+  };
+  afterAll(async () => {
+    await session.context?.close().catch(() => undefined);
+    await session.browser?.close().catch(() => undefined);
+    await session.standIn?.close().catch(() => undefined);
+  });
+  return session;
+}

@@ -1,0 +1,56 @@
+// npm test: everything CI checks. Ends with one line adding up every suite.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { bin, ensureInstalled, root, run } from './lib.mjs';
+
+ensureInstalled();
+const out = path.join(root, 'test-artifacts');
+mkdirSync(out, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let failedSteps = [];
+
+function check(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const r = run(cmd, args, { env: { ...process.env, ...env } });
+  if (r.status === 0) totals.passed++;
+  else {
+    totals.failed++;
+    failedSteps.push(name);
+  }
+  return r.status === 0;
+}
+
+function vitest(name, args, reportFile) {
+  console.log(`\n=== ${name}`);
+  rmSync(reportFile, { force: true });
+  const r = run(bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${reportFile}`]);
+  if (!existsSync(reportFile)) {
+    totals.failed++;
+    failedSteps.push(name);
+    return;
+  }
+  const report = JSON.parse(readFileSync(reportFile, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+  totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  // A suite that failed to load counts as a failure even when no test inside it ran.
+  const brokenSuites = report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  totals.failed += brokenSuites;
+  if (r.status !== 0 || report.numFailedTests > 0 || brokenSuites > 0) failedSteps.push(name);
+}
+
+check('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+vitest('unit tests', [], path.join(out, 'unit.json'));
+const built = check('build', bin('vite'), ['build', '--logLevel', 'warn'], { VITE_DEV_PAGES: '1' });
+if (built) vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], path.join(out, 'e2e.json'));
+else {
+  totals.failed++;
+  failedSteps.push('browser tests (not run: the build failed)');
+}
+
+if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);
