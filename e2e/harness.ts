@@ -154,3 +154,16 @@ export function useApp(): AppSession {
   });
   return session;
 }
+
+/**
+ * Reads or calls something the app exposes to tests (`exposeForTests` in src/dev/test_hooks.ts);
+ * waits until the app has exposed it.
+ */
+export async function testHook<T>(page: Page, fn: (hooks: Record<string, unknown>) => T | Promise<T>): Promise<T> {
+  await page.waitForFunction(() => (window as unknown as { __quorviTest?: object }).__quorviTest !== undefined);
+  // The function runs in the page: it sees only the hooks, nothing of the test's scope.
+  return page.evaluate(
+    (src) => new Function('hooks', `return (${src})(hooks)`)((window as unknown as { __quorviTest: object }).__quorviTest),
+    fn.toString(),
+  ) as Promise<T>;
+}
