@@ -1,0 +1,209 @@
+import { useSyncExternalStore } from 'react';
+import { ChangeNotifier, type Listener } from '../change_notifier';
+import type { PreferencesStore } from '../../platform/preferences';
+import { debugLog } from '../../utils/debug_log';
+import { createLocale, localeToCode, localeToLanguageTag, type Locale } from './locale';
+import {
+  LANGUAGE_CODES,
+  isLanguageCode,
+  isLanguageLoaded,
+  isLanguageLoading,
+  kTranslationsMap,
+  loadLanguage,
+  setLanguageLoadListener,
+} from './translation_table';
+import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
+
+export const LOCALE_PREFS_KEY = '__locale_key__';
+
+/** Whether a user is signed in; the push service only learns the language of a signed-in user. */
+export type SignedInCheck = () => boolean;
+/** Sets the signed-in user's language tag ("zh-Hant-HK") in the push service. */
+export type PushLanguageSetter = (languageTag: string) => Promise<void> | void;
+
+let signedInCheck: SignedInCheck = () => {
+  debugLog('[Localization] no sign-in check wired; treating the user as signed out');
+  return false;
+};
+let pushLanguageSetter: PushLanguageSetter = (tag) => {
+  debugLog(`[Localization] no push service wired; asked to set the user language to ${tag}`);
+};
+
+const changes = new ChangeNotifier();
+setLanguageLoadListener(() => changes.notifyListeners());
+
+/**
+ * The texts of one interface locale. Screens get theirs from `useFFLocalizations()` (which redraws on a
+ * locale change); code outside React uses the static `FFLocalizations.getText`, which reads the
+ * current locale.
+ */
+export class FFLocalizations {
+  /** The app's preferences store; start-up sets it once, before anything reads the stored locale. */
+  static _prefs: PreferencesStore | undefined;
+
+  private static currentLocaleValue: Locale = { languageCode: 'en' };
+  private static currentInstance: FFLocalizations = new FFLocalizations(FFLocalizations.currentLocaleValue);
+
+  constructor(readonly locale: Locale) {}
+
+  /** The code of this object's locale ("en", "zh_Hans", "zh_Hant_HK"). */
+  get languageCode(): string {
+    return localeToCode(this.locale);
+  }
+
+  /**
+   * The text of `key` in this locale, else its English text, else the empty text. The full code is
+   * used: "zh_Hant_HK" never falls back to "zh_Hant".
+   */
+  getText(key: string): string {
+    const code = this.languageCode;
+    ensureLoading(code);
+    ensureLoading('en');
+    const entry = kTranslationsMap().get(key);
+    if (!entry) return '';
+    return entry.get(code) ?? entry.get('en') ?? '';
+  }
+
+  /** The text of `key` in the current interface locale. */
+  static getText(key: string): string {
+    return FFLocalizations.currentInstance.getText(key);
+  }
+
+  /** The 17 interface language codes, as a new list each time. */
+  static get languages(): string[] {
+    return [...LANGUAGE_CODES];
+  }
+
+  static get current(): FFLocalizations {
+    return FFLocalizations.currentInstance;
+  }
+
+  static get currentLocale(): Locale {
+    return FFLocalizations.currentLocaleValue;
+  }
+
+  /** The current interface locale's code. */
+  static get currentLanguageCode(): string {
+    return FFLocalizations.currentInstance.languageCode;
+  }
+
+  /**
+   * Makes `locale` the interface locale once its texts (and the English ones) are loaded, so that the
+   * switch never shows a screen of fallback texts. A load that fails still switches: the lookup then
+   * answers in English until the texts arrive.
+   */
+  static async setCurrentLocale(locale: Locale): Promise<void> {
+    try {
+      await FFLocalizations.loadTexts(locale);
+    } catch (e) {
+      debugLog('[Localization] could not load the texts of', localeToCode(locale), e);
+    }
+    FFLocalizations.currentLocaleValue = locale;
+    FFLocalizations.currentInstance = new FFLocalizations(locale);
+    changes.notifyListeners();
+  }
+
+  /** Loads the texts of `locale` and English; resolves once both are in the table. */
+  static async loadTexts(locale: Locale): Promise<void> {
+    await Promise.all([loadLanguage('en'), loadLanguage(localeToCode(locale))]);
+  }
+
+  /** The interface locale the user chose, or null when none was ever stored. */
+  static getStoredLocale(): Locale | null {
+    const prefs = FFLocalizations.requirePrefs();
+    const stored = prefs.get(LOCALE_PREFS_KEY);
+    if (typeof stored !== 'string' || stored === '') return null;
+    return createLocale(stored);
+  }
+
+  /**
+   * Stores the chosen interface locale, then tells the push service the signed-in user's language.
+   * A failed write reaches the caller; a push-service failure is only logged.
+   */
+  static async storeLocale(code: string): Promise<void> {
+    const prefs = FFLocalizations.requirePrefs();
+    const written = await prefs.setString(LOCALE_PREFS_KEY, code);
+    if (!written) throw new Error(`Could not store the interface locale "${code}"`);
+    try {
+      if (!signedInCheck()) {
+        debugLog('[Localization] signed out; push-service language left unchanged');
+        return;
+      }
+      const tag = localeToLanguageTag(createLocale(code));
+      debugLog(`[Localization] setting push-service language to ${tag}`);
+      await pushLanguageSetter(tag);
+    } catch (e) {
+      debugLog('[Localization] could not set the push-service language', e);
+    }
+  }
+
+  /** The locale to start with: the stored choice, else the device's best supported language. */
+  static initialLocale(deviceTags: readonly string[] = deviceLanguageTags()): Locale {
+    return FFLocalizations.getStoredLocale() ?? createLocale(resolveDeviceLocale(deviceTags));
+  }
+
+  static addListener(listener: Listener): void {
+    changes.addListener(listener);
+  }
+
+  static removeListener(listener: Listener): void {
+    changes.removeListener(listener);
+  }
+
+  static get changeVersion(): number {
+    return changes.changeVersion;
+  }
+
+  /** Wiring for the account state: whether a user is signed in. */
+  static setSignedInCheck(check: SignedInCheck): void {
+    signedInCheck = check;
+  }
+
+  /** Wiring for the push service: sets the signed-in user's language tag. */
+  static setPushLanguageSetter(setter: PushLanguageSetter): void {
+    pushLanguageSetter = setter;
+  }
+
+  private static requirePrefs(): PreferencesStore {
+    const prefs = FFLocalizations._prefs;
+    if (!prefs) throw new Error("Field '_prefs' has not been initialized.");
+    return prefs;
+  }
+}
+
+// A lookup under a language whose texts are not here yet starts loading them; the table then answers
+// in English (or with the empty text) until they arrive and listeners redraw.
+function ensureLoading(code: string): void {
+  if (!isLanguageCode(code) || isLanguageLoaded(code) || isLanguageLoading(code)) return;
+  loadLanguage(code).catch((e: unknown) => debugLog('[Localization] could not load the texts of', code, e));
+}
+
+/** The delegate that makes an `FFLocalizations` for a locale. */
+export class FFLocalizationsDelegate {
+  /** Supported when the locale's code, without a trailing "_", is one of the 17 codes. */
+  isSupported(locale: Locale): boolean {
+    let code = localeToCode(locale);
+    if (code.endsWith('_')) code = code.slice(0, -1);
+    return isLanguageCode(code);
+  }
+
+  load(locale: Locale): FFLocalizations {
+    return new FFLocalizations(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+/** The current interface locale's texts; the calling component redraws when the locale changes. */
+export function useFFLocalizations(): FFLocalizations {
+  useSyncExternalStore(
+    (cb) => {
+      changes.addListener(cb);
+      return () => changes.removeListener(cb);
+    },
+    () => changes.changeVersion,
+  );
+  return FFLocalizations.current;
+}

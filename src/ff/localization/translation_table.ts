@@ -1,0 +1,144 @@
+import tableGroups from './table_groups.json';
+
+/** One entry of the text table: language code -> text. Lists only the codes the entry has. */
+export type TranslationEntry = Map<string, string>;
+/** Text key -> entry. */
+export type TranslationMap = Map<string, TranslationEntry>;
+/** The texts of one language file: text key -> text. */
+export type LanguageTexts = Readonly<Record<string, string>>;
+
+/** The interface languages, in the order the language page and the push service rely on. */
+export const LANGUAGE_CODES = [
+  'en',
+  'en_GB',
+  'zh_Hans',
+  'ja',
+  'nl',
+  'fi',
+  'fr',
+  'de',
+  'hi',
+  'it',
+  'ko',
+  'pl',
+  'pt',
+  'es',
+  'id',
+  'zh_Hant',
+  'zh_Hant_HK',
+] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+interface TableGroup {
+  readonly group: number;
+  readonly keys: readonly string[];
+}
+
+// Each language is its own chunk, so the first screen loads only English and the current language.
+const loaders: Readonly<Record<string, () => Promise<LanguageTexts>>> = (() => {
+  const found = import.meta.glob<LanguageTexts>('./texts/*.json', { import: 'default' });
+  const byCode: Record<string, () => Promise<LanguageTexts>> = {};
+  for (const code of LANGUAGE_CODES) {
+    const load = found[`./texts/${code}.json`];
+    if (load) byCode[code] = load;
+  }
+  return byCode;
+})();
+
+const loaded = new Map<LanguageCode, LanguageTexts>();
+const pending = new Map<LanguageCode, Promise<boolean>>();
+let table: TranslationMap | null = null;
+let loadListener: (() => void) | null = null;
+
+/**
+ * Adds every entry of `group` into `acc`; a key already present is replaced whole, with all its
+ * languages (languages are never merged across entries). Returns `acc`.
+ */
+export function mergeTranslationGroup(acc: TranslationMap, group: TranslationMap): TranslationMap {
+  for (const [key, entry] of group) acc.set(key, entry);
+  return acc;
+}
+
+function buildEntry(key: string): TranslationEntry {
+  const entry: TranslationEntry = new Map();
+  for (const code of LANGUAGE_CODES) {
+    const text = loaded.get(code)?.[key];
+    if (typeof text === 'string') entry.set(code, text);
+  }
+  return entry;
+}
+
+/** Builds the table from its groups, in table order, over the languages loaded so far. */
+export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
+  const groupMaps = groups.map((g) => new Map(g.keys.map((key) => [key, buildEntry(key)] as const)));
+  if (groupMaps.length === 0) return new Map();
+  return groupMaps.slice(1).reduce(mergeTranslationGroup, groupMaps[0]);
+}
+
+/**
+ * The text table, built at its first read. A language file that arrives later only adds its column,
+ * so the table is assembled again at the next read after that; no text of a loaded language changes.
+ */
+export function kTranslationsMap(): TranslationMap {
+  table ??= assembleTable(tableGroups as readonly TableGroup[]);
+  return table;
+}
+
+export function isLanguageLoaded(code: string): boolean {
+  return isLanguageCode(code) && loaded.has(code);
+}
+
+/** True while a load of that language has started and not finished. */
+export function isLanguageLoading(code: string): boolean {
+  return isLanguageCode(code) && pending.has(code);
+}
+
+/**
+ * Loads the texts of one language. Resolves true once they are in the table, false for a code outside
+ * the 17 or one whose file does not exist; a failed load (a chunk that did not arrive) rejects and can
+ * be tried again.
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  if (!isLanguageCode(code)) return Promise.resolve(false);
+  if (loaded.has(code)) return Promise.resolve(true);
+  const running = pending.get(code);
+  if (running) return running;
+  const load = loaders[code];
+  if (!load) return Promise.resolve(false);
+  const p = load().then(
+    (texts) => {
+      pending.delete(code);
+      loaded.set(code, texts);
+      table = null;
+      loadListener?.();
+      return true;
+    },
+    (error: unknown) => {
+      pending.delete(code);
+      throw error;
+    },
+  );
+  pending.set(code, p);
+  return p;
+}
+
+/** Called after each language file lands, so views showing fallback texts can redraw. */
+export function setLanguageLoadListener(listener: (() => void) | null): void {
+  loadListener = listener;
+}
+
+/** The codes for which a language file exists in the build. */
+export function availableLanguageFiles(): LanguageCode[] {
+  return LANGUAGE_CODES.filter((code) => code in loaders);
+}
+
+/** Test-only: forget every loaded language. */
+export function resetTranslationTableForTests(): void {
+  loaded.clear();
+  pending.clear();
+  table = null;
+}
