@@ -1,0 +1,369 @@
+// The app's one light theme: 49 named colours and 22 text styles whose family and some line heights
+// follow the assistant's answer language (CJK or not).
+import { debugLog } from '../../utils/debug_log';
+
+/** A 32-bit ARGB colour, alpha in the high byte. */
+export type ArgbColor = number;
+
+export type TextDecoration = 'none' | 'underline' | 'lineThrough' | 'overline';
+
+/**
+ * A text style. Unset attributes inherit from the surrounding text. `height` is the line height as a
+ * multiple of the font size; sizes and spacing are logical pixels.
+ */
+export interface TextStyle {
+  readonly color?: ArgbColor;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly letterSpacing?: number;
+  readonly height?: number;
+  readonly fontFamily?: string;
+  readonly decoration?: TextDecoration;
+}
+
+export interface OverrideOptions {
+  color: ArgbColor;
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  letterSpacing?: number;
+  lineHeight?: number;
+  decoration?: TextDecoration;
+}
+
+export const TextStyleHelper = {
+  /** The one way screens adjust a theme style: a copy with the colour and any given attribute replaced. */
+  override(style: TextStyle, o: OverrideOptions): TextStyle {
+    return {
+      ...style,
+      color: o.color,
+      ...(o.fontFamily !== undefined ? { fontFamily: o.fontFamily } : {}),
+      ...(o.fontSize !== undefined ? { fontSize: o.fontSize } : {}),
+      ...(o.fontWeight !== undefined ? { fontWeight: o.fontWeight } : {}),
+      ...(o.letterSpacing !== undefined ? { letterSpacing: o.letterSpacing } : {}),
+      ...(o.lineHeight !== undefined ? { height: o.lineHeight } : {}),
+      ...(o.decoration !== undefined ? { decoration: o.decoration } : {}),
+    };
+  },
+};
+
+/** A copy of the style carrying every attribute except its colour. */
+export function withoutColor(style: TextStyle): TextStyle {
+  const copy: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { ...style };
+  delete copy.color;
+  return copy;
+}
+
+export const ROBOTO = 'Roboto';
+export const NOTO_SANS_CJK = 'Noto Sans CJK SC';
+
+// --- Where the theme reads the answer language from -------------------------------------------------
+
+/** Reads the assistant's model-language name ("English", "Chinese_TW", ...). */
+export type ModelLanguageReader = () => string | null | undefined;
+/** Turns a model-language name into the backend language code ("zh-cn", "en", ...). */
+export type LanguageCodeResolver = (modelLanguage: string | null | undefined) => string;
+
+let readModelLanguage: ModelLanguageReader = () => 'English';
+let warnedResolver = false;
+let resolveLanguageCode: LanguageCodeResolver = (name) => {
+  if (!warnedResolver) {
+    warnedResolver = true;
+    debugLog('FFTheme: no language code resolver installed, using "en" for', String(name));
+  }
+  return 'en';
+};
+
+const CJK_CODES: ReadonlySet<string> = new Set(['zh-cn', 'zh-tw', 'zh-hk', 'ja', 'ko']);
+
+// --- Typography ---------------------------------------------------------------------------------------
+
+type ColorName = keyof ThemeColors;
+
+interface StyleSpec {
+  size: number;
+  weight: number;
+  color: ColorName;
+  family: string;
+  /** Line height of the base, Roboto and Noto Sans variants. */
+  height: readonly [number, number, number];
+  /** Letter spacing of the base, Roboto and Noto Sans variants. */
+  spacing: readonly [number, number, number];
+}
+
+const same = (v: number): readonly [number, number, number] => [v, v, v];
+const SF = 'SFProDisplay';
+
+// Line heights given as pixel lines keep their exact ratio (24/17 and so on).
+export const STYLE_SPECS = {
+  bodyDefault: { size: 17, weight: 400, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
+  bodyEmphasized: { size: 17, weight: 700, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
+  bodyMedium: { size: 17, weight: 600, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
+  buttonActionDefault: { size: 16, weight: 500, color: 'primaryText', family: 'SFProDisplayMedium', height: same(1.25), spacing: same(0) },
+  buttonActionSmall: { size: 14, weight: 500, color: 'primaryText', family: SF, height: same(16 / 14), spacing: same(0) },
+  buttonActionXs: { size: 12, weight: 500, color: 'primaryText', family: SF, height: same(14 / 12), spacing: same(0) },
+  captionDefault: { size: 15, weight: 400, color: 'primaryText', family: SF, height: [20 / 15, 1.1, 1.1], spacing: same(0) },
+  captionEmphasized: { size: 15, weight: 700, color: 'primaryText', family: SF, height: [20 / 15, 1.1, 1.1], spacing: same(0) },
+  captionSemiBold: { size: 15, weight: 600, color: 'primaryText', family: SF, height: [20 / 15, 1.1, 1.1], spacing: same(0) },
+  footnoteDefault: { size: 13, weight: 400, color: 'primaryText', family: SF, height: same(18 / 13), spacing: same(0) },
+  footnoteEmphasized: { size: 13, weight: 600, color: 'primaryText', family: SF, height: same(18 / 13), spacing: same(-0.0078) },
+  footnoteExtraSmall: { size: 11, weight: 400, color: 'primaryText', family: SF, height: same(15 / 11), spacing: same(0) },
+  footnoteSemiBold: { size: 13, weight: 600, color: 'primaryText', family: SF, height: same(15 / 13), spacing: same(0) },
+  headline1: { size: 20, weight: 600, color: 'neutral_grey_primary', family: SF, height: same(1.2), spacing: same(0) },
+  headline1Bold: { size: 20, weight: 700, color: 'neutral_grey_primary', family: SF, height: same(1.2), spacing: same(0) },
+  headline2: { size: 18, weight: 600, color: 'neutral_grey_primary', family: SF, height: [1.1, 1.1, 24 / 18], spacing: same(0) },
+  headline2Bold: { size: 18, weight: 700, color: 'neutral_grey_primary', family: SF, height: [1.1, 1.1, 24 / 18], spacing: same(0) },
+  headline2SemiBold: { size: 18, weight: 600, color: 'white', family: SF, height: [1.1, 1.1, 24 / 18], spacing: same(0) },
+  headline3: { size: 17, weight: 600, color: 'neutral_grey_primary', family: SF, height: same(22 / 17), spacing: same(0) },
+  titleDefault: { size: 18, weight: 600, color: 'neutral_grey_primary', family: 'Poppins', height: same(22 / 18), spacing: same(-0.045) },
+  titleLarge: { size: 26, weight: 600, color: 'neutral_grey_primary', family: 'Poppins', height: same(32 / 26), spacing: [-1.04, -1.04, 0.208] },
+  titleLargeSF: { size: 26, weight: 700, color: 'neutral_grey_primary', family: SF, height: same(32 / 26), spacing: same(0) },
+} as const satisfies Record<string, StyleSpec>;
+
+export type StyleName = keyof typeof STYLE_SPECS;
+export const STYLE_NAMES = Object.keys(STYLE_SPECS) as StyleName[];
+
+export type StyleVariant = 'base' | 'roboto' | 'notoSans';
+
+/** The text-style set of a theme; reads its colours from that theme. */
+export type StyleGetters = { readonly [K in StyleName]: TextStyle } & {
+  readonly [K in StyleName as `${K}Roboto`]: TextStyle;
+} & { readonly [K in StyleName as `${K}NotoSans`]: TextStyle };
+
+// Every style has three getters: `x` (base family), `xRoboto` and `xNotoSans`.
+function defineStyleGetters(proto: object, typographyOf: (self: never) => MobileTypography): void {
+  for (const name of STYLE_NAMES) {
+    const variants: [string, StyleVariant][] = [
+      [name, 'base'],
+      [`${name}Roboto`, 'roboto'],
+      [`${name}NotoSans`, 'notoSans'],
+    ];
+    for (const [prop, variant] of variants) {
+      Object.defineProperty(proto, prop, {
+        get(this: never) {
+          return typographyOf(this).style(name, variant);
+        },
+        configurable: true,
+      });
+    }
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface MobileTypography extends StyleGetters {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class MobileTypography {
+  constructor(readonly theme: FFTheme) {}
+
+  style(name: StyleName, variant: StyleVariant = 'base'): TextStyle {
+    const spec: StyleSpec = STYLE_SPECS[name];
+    const i = variant === 'base' ? 0 : variant === 'roboto' ? 1 : 2;
+    return {
+      color: this.theme[spec.color],
+      fontSize: spec.size,
+      fontWeight: spec.weight,
+      letterSpacing: spec.spacing[i],
+      height: spec.height[i],
+      fontFamily: variant === 'base' ? spec.family : variant === 'roboto' ? ROBOTO : NOTO_SANS_CJK,
+    };
+  }
+
+}
+
+// --- Colours ------------------------------------------------------------------------------------------
+
+export interface ThemeColors {
+  readonly primary: ArgbColor;
+  readonly secondary: ArgbColor;
+  readonly alternate: ArgbColor;
+  readonly primaryText: ArgbColor;
+  readonly primaryBackground: ArgbColor;
+  readonly secondaryBackground: ArgbColor;
+  readonly error: ArgbColor;
+  readonly cardGray: ArgbColor;
+  readonly quorviBlue: ArgbColor;
+  readonly papayaOrange: ArgbColor;
+  readonly black: ArgbColor;
+  readonly black95: ArgbColor;
+  readonly black90: ArgbColor;
+  readonly black80: ArgbColor;
+  readonly black60: ArgbColor;
+  readonly black40: ArgbColor;
+  readonly black20: ArgbColor;
+  readonly black10: ArgbColor;
+  readonly black5: ArgbColor;
+  readonly white: ArgbColor;
+  readonly white90: ArgbColor;
+  readonly white80: ArgbColor;
+  readonly white60: ArgbColor;
+  readonly white40: ArgbColor;
+  readonly white20: ArgbColor;
+  readonly white10: ArgbColor;
+  readonly dimming: ArgbColor;
+  readonly divider: ArgbColor;
+  readonly grey1: ArgbColor;
+  readonly grey2: ArgbColor;
+  readonly grey3: ArgbColor;
+  readonly neutral_grey_primary: ArgbColor;
+  readonly neutral_grey_secondary: ArgbColor;
+  readonly neutral_grey_tertiary: ArgbColor;
+  readonly neutral_grey_quaternary: ArgbColor;
+  readonly foreground: ArgbColor;
+  readonly background: ArgbColor;
+  readonly red: ArgbColor;
+  readonly orange: ArgbColor;
+  readonly yellow: ArgbColor;
+  readonly green: ArgbColor;
+  readonly mint: ArgbColor;
+  readonly teal: ArgbColor;
+  readonly cyan: ArgbColor;
+  readonly blue: ArgbColor;
+  readonly indigo: ArgbColor;
+  readonly purple: ArgbColor;
+  readonly pink: ArgbColor;
+  readonly brown: ArgbColor;
+}
+
+/** The colours in declaration order. */
+export const LIGHT_COLORS: ThemeColors = Object.freeze({
+  primary: 0xff1631f3,
+  secondary: 0xffffffff,
+  alternate: 0xccffffff,
+  primaryText: 0x9c000000,
+  primaryBackground: 0xffffffff,
+  secondaryBackground: 0xffffffff,
+  error: 0xff1631f3,
+  cardGray: 0xfff2f4f7,
+  quorviBlue: 0xff1631f3,
+  papayaOrange: 0xfffa5151,
+  black: 0xff000000,
+  black95: 0xf2000000,
+  black90: 0xe6000000,
+  black80: 0xcc000000,
+  black60: 0x99000000,
+  black40: 0x66000000,
+  black20: 0x33000000,
+  black10: 0x1a000000,
+  black5: 0x0d000000,
+  white: 0xffffffff,
+  white90: 0xe6ffffff,
+  white80: 0xccffffff,
+  white60: 0x99ffffff,
+  white40: 0x66ffffff,
+  white20: 0x33ffffff,
+  white10: 0x1affffff,
+  dimming: 0x80000000,
+  divider: 0x1a000000,
+  grey1: 0xff333333,
+  grey2: 0xff666666,
+  grey3: 0xff999999,
+  neutral_grey_primary: 0xff0b0b0d,
+  neutral_grey_secondary: 0xff45454d,
+  neutral_grey_tertiary: 0xff919199,
+  neutral_grey_quaternary: 0xffc2c2cc,
+  foreground: 0xffffffff,
+  background: 0xfff5f5fa,
+  red: 0xffff383c,
+  orange: 0xffff8d28,
+  yellow: 0xffffcc00,
+  green: 0xff34c759,
+  mint: 0xff00c8b3,
+  teal: 0xff00c3d0,
+  cyan: 0xff00c0e8,
+  blue: 0xff0088ff,
+  indigo: 0xff6155f5,
+  purple: 0xffcb30e0,
+  pink: 0xffff2d55,
+  brown: 0xffac7f5e,
+});
+
+export const COLOR_NAMES = Object.keys(LIGHT_COLORS) as ColorName[];
+
+/** The twelve colours answer cards pick by a server-sent name; `primary` is their default. */
+export const NAMED_PALETTE = ['red', 'orange', 'yellow', 'green', 'mint', 'teal', 'cyan', 'blue', 'indigo', 'purple', 'pink', 'brown'] as const;
+export type PaletteName = (typeof NAMED_PALETTE)[number];
+
+// --- The theme ----------------------------------------------------------------------------------------
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface FFTheme extends ThemeColors, StyleGetters {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class FFTheme {
+  private static shared: FFTheme | undefined;
+
+  /** The app's theme; every call gives the same light theme. */
+  static of(): FFTheme {
+    return (FFTheme.shared ??= new LightModeTheme());
+  }
+
+  /** Where the model language comes from (the app state's `asModelLanguage`). */
+  static setModelLanguageReader(reader: ModelLanguageReader): void {
+    readModelLanguage = reader;
+  }
+
+  /** How a model-language name becomes a backend language code. */
+  static setLanguageCodeResolver(resolver: LanguageCodeResolver): void {
+    resolveLanguageCode = resolver;
+  }
+
+  /** True when the assistant answers in Chinese, Japanese or Korean; read afresh on every call. */
+  static shouldUseCJK(): boolean {
+    const code = resolveLanguageCode(readModelLanguage() ?? 'English');
+    return CJK_CODES.has(code);
+  }
+
+  get typography(): MobileTypography {
+    return new MobileTypography(this);
+  }
+
+  /** A colour of the named palette, or `primary` for any other name. */
+  paletteColor(name: string | null | undefined): ArgbColor {
+    return (NAMED_PALETTE as readonly string[]).includes(name ?? '') ? this[name as PaletteName] : this.primary;
+  }
+
+  /** A style in one of its three variants. */
+  variant(name: StyleName, variant: StyleVariant): TextStyle {
+    return new MobileTypography(this).style(name, variant);
+  }
+
+  /** A style for the current model language: the Noto Sans CJK variant for CJK, Roboto otherwise. */
+  select(name: StyleName): TextStyle {
+    return this.variant(name, FFTheme.shouldUseCJK() ? 'notoSans' : 'roboto');
+  }
+
+  getBodyDefault(): TextStyle { return this.select('bodyDefault'); }
+  getBodyEmphasized(): TextStyle { return this.select('bodyEmphasized'); }
+  getBodyMedium(): TextStyle { return this.select('bodyMedium'); }
+  getButtonActionDefault(): TextStyle { return this.select('buttonActionDefault'); }
+  getButtonActionSmall(): TextStyle { return this.select('buttonActionSmall'); }
+  getButtonActionXs(): TextStyle { return this.select('buttonActionXs'); }
+  getCaptionDefault(): TextStyle { return this.select('captionDefault'); }
+  getCaptionEmphasized(): TextStyle { return this.select('captionEmphasized'); }
+  getCaptionSemiBold(): TextStyle { return this.select('captionSemiBold'); }
+  getFootnoteDefault(): TextStyle { return this.select('footnoteDefault'); }
+  getFootnoteEmphasized(): TextStyle { return this.select('footnoteEmphasized'); }
+  getFootnoteExtraSmall(): TextStyle { return this.select('footnoteExtraSmall'); }
+  getFootnoteSemiBold(): TextStyle { return this.select('footnoteSemiBold'); }
+  getHeadline1(): TextStyle { return this.select('headline1'); }
+  getHeadline1Bold(): TextStyle { return this.select('headline1Bold'); }
+  getHeadline2(): TextStyle { return this.select('headline2'); }
+  getHeadline2Bold(): TextStyle { return this.select('headline2Bold'); }
+  getHeadline2SemiBold(): TextStyle { return this.select('headline2SemiBold'); }
+  getHeadline3(): TextStyle { return this.select('headline3'); }
+  getTitleDefault(): TextStyle { return this.select('titleDefault'); }
+  getTitleLarge(): TextStyle { return this.select('titleLarge'); }
+  getTitleLargeSF(): TextStyle { return this.select('titleLargeSF'); }
+}
+
+defineStyleGetters(MobileTypography.prototype, (self: MobileTypography) => self);
+// The theme forwards each variant getter to a new typography of itself.
+defineStyleGetters(FFTheme.prototype, (self: FFTheme) => new MobileTypography(self));
+
+export class LightModeTheme extends FFTheme {
+  constructor() {
+    super();
+    Object.assign(this, LIGHT_COLORS);
+  }
+}
