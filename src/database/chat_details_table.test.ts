@@ -1,0 +1,103 @@
+import { describe, expect, test } from 'vitest';
+import type { JsonMap } from '../request/models/json_codec';
+import { ChatDetailsTable } from './chat_details_table';
+import { openTestDatabase } from './test_support';
+
+// A small strict item: a wrong element fails its read, as the real answer items do.
+interface Item {
+  id: string;
+  text: string;
+}
+const codec = {
+  toJson: (i: Item): JsonMap => ({ id: i.id, text: i.text }),
+  fromJson: (j: unknown): Item => {
+    const m = j as Record<string, unknown>;
+    if (typeof m !== 'object' || m === null || typeof m.id !== 'string' || typeof m.text !== 'string') throw new TypeError('bad item');
+    return { id: m.id, text: m.text };
+  },
+};
+
+const DAY = 86_400_000;
+
+async function setup(now = () => 10_000) {
+  const t = await openTestDatabase();
+  const table = new ChatDetailsTable<Item>(t.helper, codec, now);
+  await table.initialize();
+  return { ...t, table };
+}
+
+describe('ChatDetailsTable copies', () => {
+  test('upsert twice leaves one row holding the second list, with a new row id', async () => {
+    const { table, db } = await setup();
+    const first = await table.upsert('c1', [{ id: '1', text: 'a' }]);
+    const second = await table.upsert('c1', [{ id: '2', text: 'b' }, { id: '3', text: 'c' }]);
+    expect(second).not.toBe(first);
+    expect(await db.query('SELECT _id, conversation_id, updated_at, deleted FROM chat_details')).toEqual([
+      { _id: second, conversation_id: 'c1', updated_at: 10_000, deleted: 0 },
+    ]);
+    expect(await table.get('c1')).toEqual([{ id: '2', text: 'b' }, { id: '3', text: 'c' }]);
+  });
+
+  test('get of an unknown conversation yields undefined', async () => {
+    const { table } = await setup();
+    expect(await table.get('nothing')).toBeUndefined();
+  });
+
+  test.each([
+    ['data is not JSON', 'not json'],
+    ['data is a JSON object, not an array', '{"id":"1","text":"a"}'],
+    ['an element fails its read', '[{"id":"1","text":"a"},{"id":2}]'],
+  ])('get never raises when %s: it logs and yields undefined', async (_name, data) => {
+    const { table, db, lines } = await setup();
+    await db.execute('INSERT INTO chat_details (conversation_id, data, updated_at) VALUES (?, ?, ?)', ['bad', data, 1]);
+    await expect(table.get('bad')).resolves.toBeUndefined();
+    expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for bad: '))).toBe(true);
+  });
+
+  test('get never raises when the table is missing', async () => {
+    const { helper, lines } = await openTestDatabase();
+    const table = new ChatDetailsTable<Item>(helper, codec);
+    await expect(table.get('c1')).resolves.toBeUndefined();
+    expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for c1: '))).toBe(true);
+  });
+
+  test('rows marked deleted are not read; delete removes the row', async () => {
+    const { table, db } = await setup();
+    await table.upsert('c1', [{ id: '1', text: 'a' }]);
+    await table.upsert('c2', [{ id: '2', text: 'b' }]);
+    await db.execute("UPDATE chat_details SET deleted = 1 WHERE conversation_id = 'c1'");
+    expect(await table.get('c1')).toBeUndefined();
+    expect(await table.delete('c2')).toBe(1);
+    expect(await db.query("SELECT * FROM chat_details WHERE conversation_id = 'c2'")).toEqual([]);
+  });
+});
+
+describe('ChatDetailsTable.purgeOlderThan', () => {
+  test('removes copies last written before the cut-off, whatever their flag', async () => {
+    let clock = 0;
+    const { table, db } = await setup(() => clock);
+    const now = 100 * DAY;
+    for (const [id, age, deleted] of [
+      ['old-live', 31 * DAY, 0],
+      ['old-deleted', 40 * DAY, 1],
+      ['edge', 30 * DAY, 0],
+      ['recent', 1 * DAY, 0],
+    ] as const) {
+      clock = now - age;
+      await table.upsert(id, [{ id, text: id }]);
+      if (deleted) await db.execute('UPDATE chat_details SET deleted = 1 WHERE conversation_id = ?', [id]);
+    }
+    expect(await table.purgeOlderThan(now - 30 * DAY)).toBe(2);
+    const left = await db.query('SELECT conversation_id FROM chat_details ORDER BY conversation_id');
+    expect(left.map((r) => r.conversation_id)).toEqual(['edge', 'recent']);
+  });
+
+  test('on a first install it waits for the table instead of failing', async () => {
+    const { helper, lines } = await openTestDatabase();
+    const table = new ChatDetailsTable<Item>(helper, codec);
+    // Start-up starts both without waiting; the purge must not race the creation.
+    const [, purged] = await Promise.all([table.initialize(), table.purgeOlderThan(Date.now())]);
+    expect(purged).toBe(0);
+    expect(lines.filter((l) => l.startsWith('ChatDetailsTable: Error'))).toEqual([]);
+  });
+});

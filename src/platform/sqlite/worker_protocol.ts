@@ -1,0 +1,20 @@
+import type { SqlRow, SqlRunResult, SqlStatement, SqlStorage, SqlValue } from './sql_database';
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; fileName: string }
+  | { id: number; op: 'execute'; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: 'query'; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: 'transaction'; statements: readonly SqlStatement[] };
+
+export interface OpenResult {
+  path: string;
+  storage: SqlStorage;
+  /** Why the file could not be used, when the database runs in memory. */
+  memoryReason?: string;
+}
+
+export type WorkerResult = OpenResult | SqlRunResult | SqlRow[] | null;
+
+export type WorkerResponse =
+  | { id: number; ok: true; result: WorkerResult }
+  | { id: number; ok: false; error: { name: string; message: string } };
