@@ -1,0 +1,83 @@
+// Haptic feedback of the device. On Android the Capacitor plugin drives the vibrator; in a browser it
+// falls back to the Vibration API, and where there is none (desktop, iOS Safari) nothing happens.
+import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
+import { debugLog } from '../../utils/debug_log';
+
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
+export type NotificationFeedback = 'success' | 'warning' | 'error';
+
+export interface HapticsPlatform {
+  /** A short impact, as of a button press. */
+  impact(strength: ImpactStrength): Promise<void>;
+  /** The pattern that goes with a result. */
+  notification(kind: NotificationFeedback): Promise<void>;
+  /** A plain vibration of the given length. */
+  vibrate(durationMs: number): Promise<void>;
+  /** A tick for a changed selection (pickers, sliders). */
+  selectionChanged(): Promise<void>;
+}
+
+const IMPACT: Record<ImpactStrength, ImpactStyle> = {
+  light: ImpactStyle.Light,
+  medium: ImpactStyle.Medium,
+  heavy: ImpactStyle.Heavy,
+};
+
+const NOTIFICATION: Record<NotificationFeedback, NotificationType> = {
+  success: NotificationType.Success,
+  warning: NotificationType.Warning,
+  error: NotificationType.Error,
+};
+
+/** Over `@capacitor/haptics`; a device without a vibrator is not an error, so failures are only logged once. */
+export class CapacitorHaptics implements HapticsPlatform {
+  private reportedUnavailable = false;
+
+  impact(strength: ImpactStrength): Promise<void> {
+    return this.run(() => Haptics.impact({ style: IMPACT[strength] }));
+  }
+
+  notification(kind: NotificationFeedback): Promise<void> {
+    return this.run(() => Haptics.notification({ type: NOTIFICATION[kind] }));
+  }
+
+  vibrate(durationMs: number): Promise<void> {
+    return this.run(() => Haptics.vibrate({ duration: durationMs }));
+  }
+
+  selectionChanged(): Promise<void> {
+    return this.run(async () => {
+      await Haptics.selectionStart();
+      await Haptics.selectionChanged();
+      await Haptics.selectionEnd();
+    });
+  }
+
+  private async run(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (e) {
+      if (!this.reportedUnavailable) {
+        this.reportedUnavailable = true;
+        debugLog('Haptics unavailable on this device:', e);
+      }
+    }
+  }
+}
+
+let current: HapticsPlatform = new CapacitorHaptics();
+
+export const HapticsPlatformRegistry = {
+  get instance(): HapticsPlatform {
+    return current;
+  },
+  /** Replaces the implementation (tests, other shells). */
+  set(platform: HapticsPlatform): void {
+    current = platform;
+  },
+};
+
+/** The light impact of a button press; never fails and is not awaited by callers. */
+export function buttonTapHaptic(): void {
+  void current.impact('light');
+}
