@@ -1,0 +1,101 @@
+// Press feedback for any tappable: shrinks to 90 % while the finger is down, springs back on release.
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import styles from './bounce_button.module.css';
+
+/** Finger travel after which a press no longer counts as a tap. */
+export const TAP_SLOP_PX = 18;
+/** Hold time after which a press becomes a long press. */
+export const LONG_PRESS_MS = 500;
+
+export interface BounceButtonProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  onTapDown?: () => void;
+  onLongPress?: () => void;
+  /** Corner radius of the child's box in px; none means square. */
+  borderRadius?: number;
+  className?: string;
+  style?: CSSProperties;
+  'aria-label'?: string;
+  'data-testid'?: string;
+}
+
+interface Press {
+  id: number;
+  x: number;
+  y: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+export function BounceButton({ children, onTap, onTapDown, onLongPress, borderRadius, className, style, ...rest }: BounceButtonProps) {
+  const [scale, setScale] = useState(1);
+  const press = useRef<Press | null>(null);
+
+  const cancel = () => {
+    if (press.current?.timer) clearTimeout(press.current.timer);
+    press.current = null;
+    setScale(1);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0 || press.current) return;
+    const p: Press = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    if (onLongPress) {
+      p.timer = setTimeout(() => {
+        // A long press takes over from the tap.
+        press.current = null;
+        setScale(1);
+        onLongPress();
+      }, LONG_PRESS_MS);
+    }
+    press.current = p;
+    setScale(0.9);
+    onTapDown?.();
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== e.pointerId) return;
+    if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_SLOP_PX) cancel();
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== e.pointerId) return;
+    if (p.timer) clearTimeout(p.timer);
+    press.current = null;
+    setScale(1);
+    onTap?.();
+  };
+
+  const onPointerCancel = (e: PointerEvent<HTMLDivElement>) => {
+    if (press.current?.id === e.pointerId) cancel();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (onTap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+
+  return (
+    <div
+      className={className ? `${styles.root} ${className}` : styles.root}
+      style={{ ...style, transform: `scale(${scale})`, borderRadius: borderRadius ?? 0 }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onPointerLeave={onPointerCancel}
+      onKeyDown={onKeyDown}
+      onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      data-pressed={scale < 1 ? '' : undefined}
+      {...rest}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+// The app's loading indicator: an image that turns once per `duration`.
+import { useEffect, useState } from 'react';
+import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
+import { colorToCss } from '../ff/theme/theme_css';
+import { resolveAssetImage } from './assets/asset_images';
+import styles from './custom_loading_widget.module.css';
+
+export const DEFAULT_LOADING_IMAGE = 'assets/images/loading_new.png';
+
+export interface CustomLoadingWidgetProps {
+  imagePath?: string;
+  size: number;
+  /** Time of one turn in ms. */
+  duration?: number;
+  /** Replaces the image's colours, keeping its shape. */
+  color?: ArgbColor;
+}
+
+export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, duration = 800, color }: CustomLoadingWidgetProps) {
+  const url = resolveAssetImage(imagePath);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
+
+  // A tinted image is drawn as a mask, which reports no load error: probe the image separately.
+  useEffect(() => {
+    if (color === undefined || typeof Image === 'undefined') return;
+    let live = true;
+    const probe = new Image();
+    probe.onerror = () => live && setFailedUrl(url);
+    probe.src = url;
+    return () => {
+      live = false;
+      probe.onerror = null;
+    };
+  }, [url, color]);
+
+  const box = { width: size, height: size, animationDuration: `${duration}ms` };
+  if (failed) {
+    return (
+      <span className={styles.spin} style={box} role="progressbar" aria-busy="true" data-testid="loading-fallback">
+        <ProgressRing size={size} stroke={3} color={color ?? FFTheme.of().primary} />
+      </span>
+    );
+  }
+  if (color !== undefined) {
+    const mask = `url("${url}")`;
+    return (
+      <span
+        className={`${styles.spin} ${styles.tinted}`}
+        style={{ ...box, backgroundColor: colorToCss(color), maskImage: mask, WebkitMaskImage: mask }}
+        role="progressbar"
+        aria-busy="true"
+        data-testid="loading"
+      />
+    );
+  }
+  return (
+    <img
+      className={styles.spin}
+      style={box}
+      src={url}
+      alt=""
+      role="progressbar"
+      aria-busy="true"
+      data-testid="loading"
+      onError={() => setFailedUrl(url)}
+      draggable={false}
+    />
+  );
+}
+
+/** A ring showing `value` (0..1); without a value a three-quarter arc that reads as busy when turned. */
+export function ProgressRing({ size, stroke, color, value, track }: { size: number; stroke: number; color: ArgbColor; value?: number; track?: ArgbColor }) {
+  const r = (size - stroke) / 2;
+  const c = 2 * Math.PI * r;
+  const shown = value === undefined ? 0.75 : Math.min(1, Math.max(0, value));
+  return (
+    <svg className={styles.ring} viewBox={`0 0 ${size} ${size}`} width={size} height={size} aria-hidden="true">
+      {track !== undefined && <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={colorToCss(track)} strokeWidth={stroke} />}
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={colorToCss(color)}
+        strokeWidth={stroke}
+        strokeDasharray={`${c * shown} ${c}`}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </svg>
+  );
+}

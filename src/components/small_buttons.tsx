@@ -1,0 +1,102 @@
+// Small shared buttons: the chat page's scroll-to-bottom button, the back arrow and the frosted face.
+import type { ReactNode } from 'react';
+import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
+import { colorToCss } from '../ff/theme/theme_css';
+import { buttonTapHaptic } from '../platform/haptics';
+import { resolveAssetImage } from './assets/asset_images';
+import styles from './small_buttons.module.css';
+
+export interface ScrollToBottomFabProps {
+  visible: boolean;
+  onTap: () => void;
+  /** Fade and scale time in ms. */
+  duration?: number;
+  /** Distance from the bottom of the enclosing positioned box in px. */
+  bottom?: number;
+}
+
+/** Place inside a positioned container; while hidden it takes no touches, even mid fade-out. */
+export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112 }: ScrollToBottomFabProps) {
+  return (
+    <div
+      className={styles.fabLayer}
+      data-visible={visible ? 'true' : 'false'}
+      aria-hidden={!visible}
+      style={{
+        bottom,
+        opacity: visible ? 1 : 0,
+        transform: `scale(${visible ? 1 : 0.92})`,
+        transitionDuration: `${duration}ms`,
+      }}
+    >
+      <button
+        type="button"
+        className={styles.fabFace}
+        aria-label="Scroll to bottom"
+        tabIndex={visible ? 0 : -1}
+        onClick={() => {
+          if (!visible) return;
+          buttonTapHaptic();
+          onTap();
+        }}
+      >
+        <img src={resolveAssetImage('assets/images/ic_down_to_bottom.png')} alt="" draggable={false} />
+      </button>
+    </div>
+  );
+}
+
+export function BackButtonWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.back} onClick={onTap} aria-label="Back" data-testid="back-button">
+      <span className={styles.backCircle}>
+        <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
+      </span>
+    </button>
+  );
+}
+
+export interface BlurButtonWidgetProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  size?: number;
+  backgroundColor?: ArgbColor;
+  borderColor?: ArgbColor;
+  borderWidth?: number;
+  blurSigma?: number;
+}
+
+/** A round frosted face; it has no tap action of its own, callers wrap it in theirs. */
+export function BlurButtonWidget({
+  child,
+  children,
+  size = 40,
+  backgroundColor,
+  borderColor = 0x00000000,
+  borderWidth = 0.5,
+  blurSigma = 10,
+}: BlurButtonWidgetProps) {
+  const fill = backgroundColor ?? FFTheme.of().white60;
+  return (
+    <div
+      className={styles.blur}
+      data-testid="blur-button"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backdropFilter: `blur(${blurSigma}px)`,
+        WebkitBackdropFilter: `blur(${blurSigma}px)`,
+        backgroundColor: colorToCss(fill),
+        border: `${borderWidth}px solid ${colorToCss(borderColor)}`,
+      }}
+    >
+      {child ?? children}
+    </div>
+  );
+}
+
+/** The close icon most frosted buttons carry. */
+export function ClosedIcon({ size = 16 }: { size?: number }) {
+  return <img src={resolveAssetImage('assets/images/ic_closed.png')} width={size} height={size} alt="" draggable={false} />;
+}
