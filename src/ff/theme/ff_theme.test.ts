@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FFTheme, LIGHT_COLORS, NOTO_SANS_CJK, ROBOTO, TextStyleHelper } from './ff_theme';
 import { colorToCss, themeCssVariables } from './theme_css';
-
-// A stand-in of the model-language table the app uses (a few entries are enough here).
-const CODES: Record<string, string> = {
-  English: 'en',
-  English_GB: 'en-gb',
-  Chinese: 'zh-cn',
-  Chinese_TW: 'zh-tw',
-  Chinese_HK: 'zh-hk',
-  Japanese: 'ja',
-  Korean: 'ko',
-  French: 'fr',
-};
+import { LanguageUtils } from '../localization/language_utils';
 
 function useLanguage(name: string): void {
   FFTheme.setModelLanguageReader(() => name);
-  FFTheme.setLanguageCodeResolver((n) => CODES[n ?? ''] ?? 'en');
+  FFTheme.setLanguageCodeResolver((n) => LanguageUtils.getLanguageFromModelV2(n));
 }
 
 afterEach(() => useLanguage('English'));

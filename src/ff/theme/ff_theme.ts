@@ -1,6 +1,6 @@
 // The app's one light theme: 49 named colours and 22 text styles whose family and some line heights
 // follow the assistant's answer language (CJK or not).
-import { debugLog } from '../../utils/debug_log';
+import { LanguageUtils } from '../localization/language_utils';
 
 /** A 32-bit ARGB colour, alpha in the high byte. */
 export type ArgbColor = number;
@@ -64,15 +64,9 @@ export type ModelLanguageReader = () => string | null | undefined;
 /** Turns a model-language name into the backend language code ("zh-cn", "en", ...). */
 export type LanguageCodeResolver = (modelLanguage: string | null | undefined) => string;
 
+// Start-up points this at the app state's `asModelLanguage`; until then the default language holds.
 let readModelLanguage: ModelLanguageReader = () => 'English';
-let warnedResolver = false;
-let resolveLanguageCode: LanguageCodeResolver = (name) => {
-  if (!warnedResolver) {
-    warnedResolver = true;
-    debugLog('FFTheme: no language code resolver installed, using "en" for', String(name));
-  }
-  return 'en';
-};
+let resolveLanguageCode: LanguageCodeResolver = (name) => LanguageUtils.getLanguageFromModelV2(name);
 
 const CJK_CODES: ReadonlySet<string> = new Set(['zh-cn', 'zh-tw', 'zh-hk', 'ja', 'ko']);
 
