@@ -1,0 +1,7 @@
+export {
+  ScreenshotDetector,
+  webScreenshotDetector,
+  SCREENSHOT_DETECTOR_CHANNEL,
+  ENABLE_SCREENSHOT_DETECTOR_METHOD,
+} from './screenshot_detector';
+export type { ScreenshotDetectorPlugin } from './screenshot_detector';

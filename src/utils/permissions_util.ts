@@ -1,0 +1,64 @@
+import { Device } from '@capacitor/device';
+import { ScreenshotDetector, type ScreenshotDetectorPlugin } from '../platform/screenshot_detector';
+import { debugLog } from './debug_log';
+
+/** The permission requests `requestPermission` makes; their outcomes are not evaluated. */
+export interface PhotoPermissionRequests {
+  /** The Android API level, or null where there is none (the web). */
+  androidSdkInt(): Promise<number | null>;
+  requestPhotos(): Promise<void>;
+  requestStorage(): Promise<void>;
+}
+
+// File pickers need no permission in a browser, so there is nothing to ask for.
+const webPhotoPermissionRequests: PhotoPermissionRequests = {
+  async androidSdkInt() {
+    const info = await Device.getInfo();
+    return info.androidSDKVersion ?? null;
+  },
+  async requestPhotos() {
+    debugLog('[Permissions] photos permission: the web grants picked files without a permission prompt');
+  },
+  async requestStorage() {
+    debugLog('[Permissions] storage permission: the web grants picked files without a permission prompt');
+  },
+};
+
+let permissionRequests: PhotoPermissionRequests = webPhotoPermissionRequests;
+let screenshotDetector: ScreenshotDetectorPlugin = ScreenshotDetector;
+
+/** Lets the platform layer (or a test) supply the photo permission requests. */
+export function setPhotoPermissionRequests(requests: PhotoPermissionRequests): void {
+  permissionRequests = requests;
+}
+
+/** Lets a test supply the screenshot detector. */
+export function setScreenshotDetector(detector: ScreenshotDetectorPlugin): void {
+  screenshotDetector = detector;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/** Asks for photo-library access, then starts the screenshot detector. */
+export async function requestPermission(): Promise<void> {
+  const sdk = await permissionRequests.androidSdkInt();
+  if (sdk !== null && sdk > 32) {
+    await permissionRequests.requestPhotos();
+  } else {
+    await permissionRequests.requestStorage();
+  }
+  // On API 33 and later this returns the state the first request settled.
+  await permissionRequests.requestPhotos();
+  await enableScreenshotDetectorIfPermissionGranted();
+}
+
+/** Asks the native screenshot detector to start; a failure is logged, never raised. */
+export async function enableScreenshotDetectorIfPermissionGranted(): Promise<void> {
+  try {
+    await screenshotDetector.enableScreenshotDetector();
+  } catch (e) {
+    debugLog('Failed to enable screenshot detector: ' + errorText(e));
+  }
+}
