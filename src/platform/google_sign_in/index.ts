@@ -1,0 +1,3 @@
+export { SocialLoginHelper, GoogleSignInError, type GoogleSignInResult } from './social_login_helper';
+export { GoogleSignInPlatformError, type GoogleSignInClient, type GoogleAccount } from './google_sign_in_client';
+export { DEV_GOOGLE_TOKEN_PREFIX } from './dev_google_client';
