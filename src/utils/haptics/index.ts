@@ -1,0 +1,2 @@
+export { HapticUtil } from './haptic_util';
+export { HapticManager, HapticStyle, HapticType, platformVibrator, type Vibrator } from './haptic_manager';
