@@ -33,7 +33,7 @@ export function isLanguageCode(code: string): code is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
-interface TableGroup {
+export interface TableGroup {
   readonly group: number;
   readonly keys: readonly string[];
 }
@@ -49,6 +49,8 @@ const loaders: Readonly<Record<string, () => Promise<LanguageTexts>>> = (() => {
   return byCode;
 })();
 
+let groupSource: readonly TableGroup[] = tableGroups as readonly TableGroup[];
+let loaderSource: Readonly<Record<string, () => Promise<LanguageTexts>>> = loaders;
 const loaded = new Map<LanguageCode, LanguageTexts>();
 const pending = new Map<LanguageCode, Promise<boolean>>();
 let table: TranslationMap | null = null;
@@ -84,7 +86,7 @@ export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
  * so the table is assembled again at the next read after that; no text of a loaded language changes.
  */
 export function kTranslationsMap(): TranslationMap {
-  table ??= assembleTable(tableGroups as readonly TableGroup[]);
+  table ??= assembleTable(groupSource);
   return table;
 }
 
@@ -107,7 +109,7 @@ export function loadLanguage(code: string): Promise<boolean> {
   if (loaded.has(code)) return Promise.resolve(true);
   const running = pending.get(code);
   if (running) return running;
-  const load = loaders[code];
+  const load = loaderSource[code];
   if (!load) return Promise.resolve(false);
   const p = load().then(
     (texts) => {
@@ -133,12 +135,32 @@ export function setLanguageLoadListener(listener: (() => void) | null): void {
 
 /** The codes for which a language file exists in the build. */
 export function availableLanguageFiles(): LanguageCode[] {
-  return LANGUAGE_CODES.filter((code) => code in loaders);
+  return LANGUAGE_CODES.filter((code) => code in loaderSource);
 }
 
-/** Test-only: forget every loaded language. */
-export function resetTranslationTableForTests(): void {
+/**
+ * Test-only: forget every loaded language and, when given, read the table from these groups and
+ * language texts instead of the built-in files (null restores the built-in ones).
+ */
+export function setTranslationSourcesForTests(
+  sources: {
+    groups: readonly TableGroup[];
+    languages: Readonly<Record<string, LanguageTexts | (() => Promise<LanguageTexts>)>>;
+  } | null,
+): void {
   loaded.clear();
   pending.clear();
   table = null;
+  if (!sources) {
+    groupSource = tableGroups as readonly TableGroup[];
+    loaderSource = loaders;
+    return;
+  }
+  groupSource = sources.groups;
+  loaderSource = Object.fromEntries(
+    Object.entries(sources.languages).map(([code, texts]) => [
+      code,
+      typeof texts === 'function' ? texts : () => Promise.resolve(texts),
+    ]),
+  );
 }

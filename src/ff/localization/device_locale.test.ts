@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { deviceLocaleToCode, resolveDeviceLocale } from './device_locale';
+
+describe('deviceLocaleToCode', () => {
+  it.each<[string, string | null]>([
+    ['zh-HK', 'zh_Hant_HK'],
+    ['zh-MO', 'zh_Hant_HK'],
+    ['zh-Hant-HK', 'zh_Hant_HK'],
+    ['zh-TW', 'zh_Hant'],
+    ['zh-Hant', 'zh_Hant'],
+    ['zh-Hant-TW', 'zh_Hant'],
+    ['zh-CN', 'zh_Hans'],
+    ['zh-SG', 'zh_Hans'],
+    ['zh', 'zh_Hans'],
+    ['zh-Hans-HK', 'zh_Hans'],
+    ['zh_Hant_HK', 'zh_Hant_HK'],
+    ['yue', 'zh_Hant_HK'],
+    ['en-US', 'en'],
+    ['en', 'en'],
+    ['en-GB', 'en_GB'],
+    ['en-AU', 'en_GB'],
+    ['en-IN', 'en'],
+    ['pt-BR', 'pt'],
+    ['pt-PT', 'pt'],
+    ['es-419', 'es'],
+    ['de-CH', 'de'],
+    ['FR-ca', 'fr'],
+    ['ja-JP', 'ja'],
+    ['ko-KR', 'ko'],
+    ['in-ID', 'id'],
+    ['hi-IN', 'hi'],
+    ['he-IL', null],
+    ['sv-SE', null],
+    ['', null],
+  ])('%j -> %j', (tag, code) => {
+    expect(deviceLocaleToCode(tag)).toBe(code);
+  });
+});
+
+describe('resolveDeviceLocale', () => {
+  it.each<[string[], string]>([
+    [['he-IL', 'zh-HK', 'en-US'], 'zh_Hant_HK'],
+    [['sv-SE', 'nb-NO'], 'en'],
+    [[], 'en'],
+    [['en-GB', 'fr-FR'], 'en_GB'],
+  ])('%j -> %s', (tags, code) => {
+    expect(resolveDeviceLocale(tags)).toBe(code);
+  });
+});
