@@ -40,7 +40,10 @@ export interface TableGroup {
 
 // Each language is its own chunk, so the first screen loads only English and the current language.
 const loaders: Readonly<Record<string, () => Promise<LanguageTexts>>> = (() => {
-  const found = import.meta.glob<LanguageTexts>('./texts/*.json', { import: 'default' });
+  const found = import.meta.glob<LanguageTexts>(
+    ['./texts/*.json', '!./texts/coverage.json', '!./texts/regional_variants.json'],
+    { import: 'default' },
+  );
   const byCode: Record<string, () => Promise<LanguageTexts>> = {};
   for (const code of LANGUAGE_CODES) {
     const load = found[`./texts/${code}.json`];
