@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthHeaderManager } from './auth_header_manager';
+import type { LocationFix } from './auth_header_payload';
+import { defaultTimeZoneOffsetMinutes, type AuthHeaderSources } from './auth_header_sources';
+import { computeSignature } from './signature';
+
+const T0 = 1_700_000_000_123;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(over: Partial<AuthHeaderSources> = {}) {
+  const clock = { now: T0 };
+  const manager = new AuthHeaderManager({
+    session: { read: async () => ({ uid: 'u-1', token: 'tok-secret' }), clearTokenAndUid: async () => undefined },
+    deviceId: () => 'device-1',
+    appLanguage: () => 'zh-tw',
+    systemLanguage: () => 'en-US',
+    appVersion: () => '2.3.4',
+    androidRelease: () => '14',
+    locationSilently: null,
+    now: () => clock.now,
+    timeZoneOffsetMinutes: () => 480,
+    signingConstant: 'K',
+    ...over,
+  });
+  return { manager, clock };
+}
+
+describe('signed header set', () => {
+  it('carries the session, device, versions and a signature over the request', async () => {
+    const { manager } = setup();
+    const p = await manager.buildPayload({ size: 20 }, '/v1/chat/list', { page: 2 });
+    expect(p.toRequestHeaders()).toEqual({
+      Uid: 'u-1',
+      Token: 'tok-secret',
+      Timestamp: '1700000000',
+      Nonce: 'nonce_00123',
+      Signature: p.signature,
+      'User-Agent': 'quorvi-app-Android',
+      'App-Language': 'zh-tw',
+      'App-Version': '2.3.4',
+      'System-Platform': 'Android',
+      'System-Version': 'Android 14',
+      'System-Language': 'en-US',
+      Gid: 'device-1',
+      TimeZoneOffset: '480',
+    });
+    expect(Object.keys(p.toRequestHeaders()).slice(0, 5)).toEqual(['Uid', 'Token', 'Timestamp', 'Nonce', 'Signature']);
+    // The signature is the one the backend recomputes from the sent timestamp and nonce.
+    expect(p.signature).toBe(
+      await computeSignature({ body: { size: 20 }, path: '/v1/chat/list', query: { page: 2 }, timestamp: 1700000000, nonce: 'nonce_00123', signingConstant: 'K' }),
+    );
+    expect(p.signature).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('still signs and sends empty Uid, Token and Gid when signed out and without a device id', async () => {
+    const { manager } = setup({
+      session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
+      deviceId: () => '',
+    });
+    const h = (await manager.buildPayload(undefined, '/v1/agents', undefined)).toRequestHeaders();
+    expect([h.Uid, h.Token, h.Gid]).toEqual(['', '', '']);
+    expect(h.Signature).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('takes the nonce from its own clock reading: the last five millisecond digits', async () => {
+    const readings = [T0, 1_700_000_099_999];
+    const { manager } = setup({ now: () => readings.shift() ?? T0 });
+    const p = await manager.buildPayload(undefined, '/v1/x', undefined);
+    expect(p.timestamp).toBe(1700000000);
+    expect(p.nonce).toBe('nonce_99999');
+  });
+
+  it('fails when the session store fails', async () => {
+    const { manager } = setup({
+      session: { read: () => Promise.reject(new Error('store broken')), clearTokenAndUid: async () => undefined },
+    });
+    await expect(manager.buildPayload(undefined, '/v1/x', undefined)).rejects.toThrow('store broken');
+  });
+
+  it.each<[string, LocationFix, Record<string, string>]>([
+    [
+      'a full fix, whole values written as floating point',
+      { latitude: 12, longitude: -0.5, accuracy: 5, altitude: 30.25, timestamp: 1_699_999_999_000 },
+      {
+        'X-User-Latitude': '12.0',
+        'X-User-Longitude': '-0.5',
+        'X-User-Accuracy': '5.0',
+        'X-User-Altitude': '30.25',
+        'X-User-Location-Timestamp': '1699999999000',
+      },
+    ],
+    ['a fix without accuracy, altitude and time', { latitude: 1.5, longitude: 2 }, { 'X-User-Latitude': '1.5', 'X-User-Longitude': '2.0' }],
+  ])('location headers: %s', async (_name, fix, expected) => {
+    const { manager } = setup();
+    manager.updateCachedLocation(fix);
+    const h = (await manager.buildPayload(undefined, '/v1/x', undefined)).toRequestHeaders();
+    expect(Object.fromEntries(Object.entries(h).filter(([k]) => k.startsWith('X-User-')))).toEqual(expected);
+  });
+
+  it('leaves the location out when asked, and sends none when none is known', async () => {
+    const { manager } = setup();
+    expect(Object.keys((await manager.buildPayload(undefined, '/v1/x', undefined)).toRequestHeaders()).some((k) => k.startsWith('X-User-'))).toBe(false);
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    const p = await manager.buildPayload(undefined, '/v1/x', undefined, { includeLocation: false });
+    expect(p.location).toBeNull();
+  });
+
+  it('gives the JSON form without a time-zone entry and a text form without the token', async () => {
+    const { manager } = setup();
+    manager.updateCachedLocation({ latitude: 12, longitude: 3.5, timestamp: 5 });
+    const p = await manager.buildPayload(undefined, '/v1/x', undefined);
+    const json = JSON.parse(JSON.stringify(p.toJson())) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual([
+      'uid', 'token', 'timestamp', 'nonce', 'signature', 'userAgent', 'appLanguage', 'appVersion',
+      'systemPlatform', 'systemVersion', 'systemLanguage', 'gid', 'latitude', 'longitude', 'locationTimestamp',
+    ]);
+    expect(json.timestamp).toBe(1700000000);
+    expect(String(p)).not.toContain('tok-secret');
+  });
+});
+
+describe('time-zone offset', () => {
+  const saved = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = saved;
+  });
+
+  it.each([
+    ['Asia/Shanghai', 480],
+    ['Etc/GMT+5', -300],
+    ['America/St_Johns', -210],
+    ['UTC', 0],
+  ])('%s gives %d minutes', (tz, minutes) => {
+    process.env.TZ = tz;
+    const offset = defaultTimeZoneOffsetMinutes(Date.UTC(2024, 0, 15, 12));
+    expect(offset).toBe(minutes);
+    expect(String(offset)).toBe(String(minutes));
+  });
+});
+
+describe('location cache', () => {
+  function withLocationSource() {
+    const calls: ReturnType<typeof deferred<LocationFix | null>>[] = [];
+    const env = setup({
+      locationSilently: () => {
+        const d = deferred<LocationFix | null>();
+        calls.push(d);
+        return d.promise;
+      },
+    });
+    return { ...env, calls };
+  }
+
+  it('sends a 299 s old location without refreshing it', async () => {
+    const { manager, clock, calls } = withLocationSource();
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    clock.now += 299_000;
+    expect((await manager.buildPayload(undefined, '/v1/x', undefined)).location).toEqual({ latitude: 1, longitude: 2 });
+    expect(calls).toHaveLength(0);
+    expect(manager.isCacheValid).toBe(true);
+  });
+
+  it('sends a 301 s old location and starts one background refresh, none while it runs', async () => {
+    const { manager, clock, calls } = withLocationSource();
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    clock.now += 301_000;
+    expect(manager.isCacheValid).toBe(false);
+    expect((await manager.buildPayload(undefined, '/v1/x', undefined)).location).toEqual({ latitude: 1, longitude: 2 });
+    await manager.buildPayload(undefined, '/v1/y', undefined);
+    expect(calls).toHaveLength(1);
+
+    calls[0].resolve({ latitude: 5, longitude: 6 });
+    await calls[0].promise;
+    await Promise.resolve();
+    expect((await manager.buildPayload(undefined, '/v1/z', undefined)).location).toEqual({ latitude: 5, longitude: 6 });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the old location and lets the next request try again', async () => {
+    const { manager, clock, calls } = withLocationSource();
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    clock.now += 400_000;
+    await manager.buildPayload(undefined, '/v1/x', undefined);
+    calls[0].resolve(null);
+    await calls[0].promise;
+    await Promise.resolve();
+    expect((await manager.buildPayload(undefined, '/v1/x', undefined)).location).toEqual({ latitude: 1, longitude: 2 });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('waits for a fresh fix only when asked, and falls back to the cache without one', async () => {
+    const { manager, calls } = withLocationSource();
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    const fresh = manager.buildPayload(undefined, '/v1/x', undefined, { waitForFreshLocation: true });
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    calls[0].resolve({ latitude: 7, longitude: 8 });
+    expect((await fresh).location).toEqual({ latitude: 7, longitude: 8 });
+
+    const fallback = manager.buildPayload(undefined, '/v1/x', undefined, { waitForFreshLocation: true });
+    await new Promise((r) => setTimeout(r, 0));
+    calls[1].resolve(null);
+    expect((await fallback).location).toEqual({ latitude: 7, longitude: 8 });
+  });
+
+  it('a location source that throws never reaches the request', async () => {
+    const { manager } = setup({ locationSilently: () => Promise.reject(new Error('no service')) });
+    manager.updateCachedLocation({ latitude: 1, longitude: 2 });
+    expect((await manager.buildPayload(undefined, '/v1/x', undefined, { waitForFreshLocation: true })).location).toEqual({
+      latitude: 1,
+      longitude: 2,
+    });
+  });
+});

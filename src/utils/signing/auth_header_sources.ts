@@ -1,0 +1,138 @@
+// Where the signed header values come from. Each source is a hook that the app wires at start-up;
+// until then a default stands in, and defaults that cannot know the value say so in the debug log.
+import { Capacitor } from '@capacitor/core';
+import { PreferencesStore } from '../../platform/preferences';
+import { debugLog } from '../debug_log';
+import type { LocationFix } from './auth_header_payload';
+import { APP_SIGNING_CONSTANT } from './signing_config';
+
+export interface SessionCredentials {
+  uid: string;
+  token: string;
+}
+
+/** The signed-in session as requests carry it. */
+export interface SessionSource {
+  /** The stored "uid" and "token"; the empty text for each one that is absent. */
+  read(): Promise<SessionCredentials>;
+  /** Forget the stored "token" and "uid" (the backend refused the session). */
+  clearTokenAndUid(): Promise<void>;
+}
+
+export interface AuthHeaderSources {
+  session: SessionSource;
+  /** The installation's device id; the empty text while it is not loaded. */
+  deviceId: () => string | Promise<string>;
+  /** Backend code of the assistant language ("en", "zh-tw", "en-gb"). */
+  appLanguage: () => string | Promise<string>;
+  /** The system locale name as the platform reports it. */
+  systemLanguage: () => string | Promise<string>;
+  /** The app's version name. */
+  appVersion: () => string | Promise<string>;
+  /** The Android release string ("14"); "System-Version" is "Android " followed by it. */
+  androidRelease: () => string | Promise<string>;
+  /** A silent position fix: none without permission or service, never throws. Null turns location off. */
+  locationSilently: (() => Promise<LocationFix | null>) | null;
+  /** Wall clock, milliseconds since the Unix epoch. */
+  now: () => number;
+  /** Offset of local time from UTC in minutes at the given instant (east positive). */
+  timeZoneOffsetMinutes: (epochMs: number) => number;
+  signingConstant: string;
+}
+
+export const preferencesSession: SessionSource = {
+  async read() {
+    const prefs = await PreferencesStore.getInstance();
+    return { uid: prefs.getString('uid') ?? '', token: prefs.getString('token') ?? '' };
+  },
+  async clearTokenAndUid() {
+    const prefs = await PreferencesStore.getInstance();
+    await prefs.remove('token');
+    await prefs.remove('uid');
+  },
+};
+
+const unwiredNoted = new Set<string>();
+
+/** A default for a value another part of the app provides once it is wired. */
+function notWired<T>(what: string, fallback: T): () => T {
+  return () => {
+    if (!unwiredNoted.has(what)) {
+      unwiredNoted.add(what);
+      debugLog(`🔐 [AuthHeaderManager] ${what} is not wired yet; sending ${JSON.stringify(fallback)}`);
+    }
+    return fallback;
+  };
+}
+
+function once<T>(read: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | undefined;
+  return () => (value ??= read());
+}
+
+const webAppVersion = (): string => (import.meta.env?.VITE_APP_VERSION as string | undefined) || '1.0.0';
+
+const defaultAppVersion = once(async () => {
+  if (!Capacitor.isNativePlatform()) return webAppVersion();
+  const { App } = await import('@capacitor/app');
+  return (await App.getInfo()).version;
+});
+
+const defaultAndroidRelease = once(async () => {
+  if (Capacitor.isNativePlatform()) {
+    const { Device } = await import('@capacitor/device');
+    return (await Device.getInfo()).osVersion;
+  }
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  return /Android\s+([^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';
+});
+
+function defaultSystemLanguage(): string {
+  if (typeof navigator !== 'undefined' && navigator.language) return navigator.language;
+  return Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/** Silent web position: only when the permission is already granted, so no prompt ever appears. */
+export async function webLocationSilently(): Promise<LocationFix | null> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions) return null;
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    if (status.state !== 'granted') return null;
+    return await new Promise<LocationFix | null>((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        (pos) =>
+          resolve({
+            latitude: pos.coords.latitude,
+            longitude: pos.coords.longitude,
+            accuracy: pos.coords.accuracy,
+            altitude: pos.coords.altitude,
+            timestamp: Math.trunc(pos.timestamp),
+          }),
+        () => resolve(null),
+        { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+      );
+    });
+  } catch {
+    return null;
+  }
+}
+
+export function defaultTimeZoneOffsetMinutes(epochMs: number): number {
+  // getTimezoneOffset counts west of UTC as positive; "+ 0" turns -0 into 0.
+  return Math.trunc(-new Date(epochMs).getTimezoneOffset()) + 0;
+}
+
+export function defaultAuthHeaderSources(): AuthHeaderSources {
+  return {
+    session: preferencesSession,
+    deviceId: notWired('device id', ''),
+    appLanguage: notWired('assistant language', 'en'),
+    systemLanguage: defaultSystemLanguage,
+    appVersion: defaultAppVersion,
+    androidRelease: defaultAndroidRelease,
+    locationSilently: webLocationSilently,
+    now: () => Date.now(),
+    timeZoneOffsetMinutes: defaultTimeZoneOffsetMinutes,
+    signingConstant: APP_SIGNING_CONSTANT,
+  };
+}
