@@ -15,15 +15,16 @@ function merge(earlier: UiComponent[], incoming: UiComponent) {
   return { list, position: list.indexOf(incoming), length: list.length };
 }
 
+// Matched by their own id, then by a pending placeholder.
 const ID_TYPES = [
-  'video-gallery',
-  'image-gallery',
-  'price-range',
-  'users-reviews',
-  'music-recommendation',
   'calendar-summary',
-  'recommend-post',
   'image-detail-list',
+  'image-gallery',
+  'music-recommendation',
+  'price-range',
+  'recommend-post',
+  'users-reviews',
+  'video-gallery',
 ];
 
 describe('ComponentUpdateHelper.getUpdateStrategy', () => {

@@ -60,13 +60,8 @@ export class SemiCircleScoreData extends record({
   label: str('label'),
   ...scoreRing(),
 }) {
-  get numericScore(): number {
-    return numberOr(this.score, 0);
-  }
-
-  get numericFullScore(): number {
-    return numberOr(this.fullScore, 10);
-  }
+  get numericScore(): number { return numberOr(this.score, 0); }
+  get numericFullScore(): number { return numberOr(this.fullScore, 10); }
 }
 
 export class OotdOverallSummaryData extends record({
@@ -75,13 +70,8 @@ export class OotdOverallSummaryData extends record({
   ...scoreRing(),
   icon: str('icon'),
 }) {
-  get numericScore(): number {
-    return numberOr(this.score, 0);
-  }
-
-  get numericFullScore(): number {
-    return numberOr(this.fullScore, 10);
-  }
+  get numericScore(): number { return numberOr(this.score, 0); }
+  get numericFullScore(): number { return numberOr(this.fullScore, 10); }
 }
 
 export class CardItem extends record({
