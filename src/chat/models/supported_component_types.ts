@@ -1,7 +1,7 @@
 // Which components may enter an answer: every type the registry shows except the two score
 // types it no longer takes from a stream, markdown only with visible text, and agent lists
 // only when they belong among the components.
-import { UiComponent } from './ui_component';
+import { type UiComponent } from './ui_component';
 
 export const SUPPORTED_COMPONENT_TYPES: ReadonlySet<string> = new Set([
   'image-2-cols',

@@ -1,0 +1,10 @@
+export * from './components';
+export { ComponentReadError, type JsonObject } from './json';
+export { UiComponent } from './ui_component';
+export { ComponentListFormatError, UiComponentList } from './ui_component_list';
+export { DataConverter } from './data_converter';
+export { TimelineData, type TimelineStep } from './timeline_data';
+export { ComponentUpdateHelper, ComponentUpdateStrategy } from './component_update_helper';
+export { SUPPORTED_COMPONENT_TYPES, isSupported } from './supported_component_types';
+export { KNOWN_COMPONENT_TYPES, RAW_COMPONENT_TYPES } from './component_types';
+export { getAspectRatio } from './aspect_ratio';
