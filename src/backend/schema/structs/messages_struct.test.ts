@@ -52,6 +52,7 @@ describe('deserializeEnum', () => {
     [ChatStartWith, 'ARTICLE', ChatStartWith.ARTICLE],
     [ChatStartWith, 'USER', undefined],
     [{ USER: 'USER' }, 'USER', undefined],
+    [{ ALWAYS: 'ALWAYS', OFF: 'OFF', AUTO: 'AUTO', TORCH: 'TORCH' }, 'AUTO', 'AUTO'],
   ])('%o with %s gives %s', (type, text, expected) => {
     expect(deserializeEnum(type as Record<string, string>, text)).toBe(expected);
   });

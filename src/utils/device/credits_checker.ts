@@ -1,0 +1,218 @@
+import { FFAppState } from '../../app_state';
+import { currentUserUid, loggedIn } from '../../backend/current_user';
+import { showLowCreditsBottomSheetIfNeeded } from '../../components/low_credits_bottomsheet';
+import { FFLocalizations } from '../../ff/localization';
+import { ApiResponse, RequestException, ServerErrorCode } from '../../request/api_response';
+import type { CheckInListData, GetUserResponseData, RevisitAgentData } from '../../request/models/credit_models';
+import type { JsonMap } from '../../request/models/json_codec';
+import { debugLog } from '../debug_log';
+import { DeviceInfoManager } from './device_info_manager';
+
+/** What the gate needs of the page that asked: whether it is still on screen. */
+export interface PageContext {
+  readonly mounted: boolean;
+}
+
+export interface UserPreferencesValues {
+  customInstructions: string | null;
+  moreAboutYou: string | null;
+  occupation: string | null;
+  styleAndTone: string | null;
+}
+
+/** Services of other parts of the app that the gate and the credit refresh use. */
+export interface CreditsCheckerHooks {
+  /** `CreditService.getUser`. */
+  getUser(uid: string): Promise<ApiResponse<GetUserResponseData>>;
+  /** `CreditService.getCheckInList`. */
+  getCheckInList(): Promise<ApiResponse<CheckInListData>>;
+  /** `GenerateService.redeemCode`; may raise a `RequestException`. */
+  redeemCode(uid: string, code: string): Promise<ApiResponse<unknown>>;
+  /** `UserPreferencesService.syncFromUserData`. */
+  syncUserPreferences(values: UserPreferencesValues): void;
+  /** `showLowCreditsBottomSheetIfNeeded`. */
+  showLowCredits(context: PageContext): Promise<boolean>;
+  /** `showOutOfQuorvisBottomSheet`: the out-of-credits flow. */
+  showOutOfCredits(context: PageContext): Promise<void>;
+  /** The sign-in sheet `LoginBottomSheetWidget` with its default texts, slid up; resolves when it closes. */
+  showLoginSheet(context: PageContext, onSignedIn: () => void): Promise<void>;
+  /** A localised text. */
+  getText(key: string): string;
+}
+
+function notWired(what: string): void {
+  debugLog(`[CreditsChecker] not wired yet: ${what}`);
+}
+
+export const defaultCreditsCheckerHooks: CreditsCheckerHooks = {
+  getUser: async (uid) => {
+    notWired(`CreditService.getUser(${uid})`);
+    return ApiResponse.error('Credit service not available');
+  },
+  getCheckInList: async () => {
+    notWired('CreditService.getCheckInList()');
+    return ApiResponse.error('Credit service not available');
+  },
+  redeemCode: async (_uid, code) => {
+    notWired(`GenerateService.redeemCode(${code})`);
+    return ApiResponse.error('Redeem service not available');
+  },
+  syncUserPreferences: () => notWired('UserPreferencesService.syncFromUserData()'),
+  showLowCredits: () => showLowCreditsBottomSheetIfNeeded(),
+  showOutOfCredits: async () => notWired('showOutOfQuorvisBottomSheet()'),
+  showLoginSheet: async () => notWired('LoginBottomSheetWidget (sign-in sheet)'),
+  getText: (key) => FFLocalizations.getText(key),
+};
+
+const hooks: CreditsCheckerHooks = { ...defaultCreditsCheckerHooks };
+
+export function setCreditsCheckerHooks(changes: Partial<CreditsCheckerHooks>): void {
+  Object.assign(hooks, changes);
+}
+
+export function resetCreditsCheckerHooks(): void {
+  Object.assign(hooks, defaultCreditsCheckerHooks);
+}
+
+export interface UserCreditData {
+  remainingCredits: number;
+  referralCode: string | null;
+  referralCount: number | null;
+  canCheckInToday: boolean | null;
+  isInvited: boolean | null;
+  userData: JsonMap;
+  revisitAgent: RevisitAgentData | null;
+}
+
+export interface RedeemResult {
+  success: boolean;
+  message: string;
+  data?: unknown;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+const succeeded = (r: ApiResponse<unknown>) => r.success && (r.errorCode === null || r.errorCode === 0);
+
+/** Who may take a photo: credits for a signed-in user, device trials for a guest. */
+export class CreditsChecker {
+  /** Asked by every camera entry point; the camera opens only on true. Takes no credit or trial. */
+  static async checkCreditsBeforeCamera(context: PageContext): Promise<boolean> {
+    const appState = FFAppState.instance;
+    if (loggedIn()) {
+      const stored = appState.userCredits;
+      if (stored >= 1) {
+        if (stored <= 3 && context.mounted) await hooks.showLowCredits(context);
+        return true;
+      }
+      const refreshed = await CreditsChecker.getUserData();
+      const balance = refreshed ? refreshed.remainingCredits : appState.userCredits;
+      if (balance < 1) {
+        if (context.mounted) await hooks.showOutOfCredits(context);
+        return false;
+      }
+      if (balance <= 3 && context.mounted) await hooks.showLowCredits(context);
+      return true;
+    }
+
+    const remaining = await DeviceInfoManager.instance.getRemainingTrials();
+    debugLog(`-------------------游客用户，检查试用次数: ${remaining}`);
+    if (remaining < 1) {
+      if (context.mounted) await CreditsChecker.showGuestLimitDialog(context);
+      return false;
+    }
+    return true;
+  }
+
+  /** Refreshes the user's credit data into the app state; undefined when signed out or on failure. */
+  static async getUserData(): Promise<UserCreditData | undefined> {
+    try {
+      const uid = currentUserUid();
+      if (!uid) {
+        debugLog('User not logged in, handling guest trial data');
+        return undefined;
+      }
+      void CreditsChecker._fetchCheckInList();
+      const reply = await hooks.getUser(uid);
+      const data = reply.data;
+      if (!succeeded(reply) || !data) {
+        debugLog(`获取用户数据失败: ${reply.message ?? ''}`);
+        return undefined;
+      }
+      const appState = FFAppState.instance;
+      appState.updateUserCredits({
+        canCheckInToday: data.canCheckInToday,
+        credits: data.remainingCredits,
+        isInvited: data.isInvited,
+        referralCode: data.referralCode,
+        referralCount: data.referralCount,
+      });
+      if (data.todayShares !== null) appState.userTodayShares = data.todayShares;
+      if (data.todayPosts !== null) appState.userTodayPosts = data.todayPosts;
+      appState.updateCachedUserProfile(data);
+      hooks.syncUserPreferences({
+        customInstructions: data.customInstructions,
+        moreAboutYou: data.moreAboutYou,
+        occupation: data.occupation,
+        styleAndTone: data.styleAndTone,
+      });
+      return {
+        remainingCredits: Math.trunc(data.remainingCredits),
+        referralCode: data.referralCode,
+        referralCount: data.referralCount,
+        canCheckInToday: data.canCheckInToday,
+        isInvited: data.isInvited,
+        userData: data.toJson(),
+        revisitAgent: data.revisitAgent,
+      };
+    } catch (e) {
+      debugLog(`获取用户数据异常: ${errorText(e)}`);
+      return undefined;
+    }
+  }
+
+  static async _fetchCheckInList(): Promise<void> {
+    try {
+      const reply = await hooks.getCheckInList();
+      if (succeeded(reply) && reply.data) FFAppState.instance.updateCheckInList(reply.data.list);
+      else debugLog(`获取签到列表失败: ${reply.message ?? ''}`);
+    } catch (e) {
+      debugLog(`获取签到列表异常: ${errorText(e)}`);
+    }
+  }
+
+  static async redeemReferralCode(code: string): Promise<RedeemResult> {
+    const uid = currentUserUid();
+    if (!uid) {
+      debugLog('User not logged in');
+      return { success: false, message: hooks.getText('user_not_logged_in') };
+    }
+    try {
+      const reply = await hooks.redeemCode(uid, code);
+      if (reply.success && (reply.errorCode === null || reply.errorCode === 0)) {
+        void CreditsChecker.getUserData();
+        return { success: true, message: hooks.getText('referral_code_redeemed_successfully'), data: reply.data };
+      }
+      debugLog(`22222兑换邀请码失败: ${reply.message ?? ''}`);
+      if (reply.errorCode === ServerErrorCode.referralRefused) {
+        return { success: false, message: reply.message || hooks.getText('redeem_failed') };
+      }
+      return { success: false, message: hooks.getText('redeem_failed') };
+    } catch (e) {
+      debugLog(`Error redeeming referral code: ${errorText(e)}`);
+      if (e instanceof RequestException && e.errorCode === ServerErrorCode.referralRefused) return { success: false, message: e.message };
+      return { success: false, message: hooks.getText('network_error') };
+    }
+  }
+
+  /** Forgets the user's credit data (sign-out, account deletion, forced sign-out). */
+  static clearCache(): void {
+    FFAppState.instance.clearUserData();
+  }
+
+  static async showGuestLimitDialog(context: PageContext): Promise<void> {
+    await hooks.showLoginSheet(context, () => debugLog('✅ 游客登录成功，可以继续使用相机功能'));
+  }
+}
