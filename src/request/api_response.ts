@@ -1,0 +1,162 @@
+import { describeRecord } from './record_value';
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Error codes made on the phone; HTTP statuses below 500 pass through as codes. */
+export const ClientErrorCode = {
+  /** Any other failure. */
+  other: -1,
+  /** An argument was refused before sending. */
+  invalidArgument: -2,
+  networkError: -1000,
+  timeout: -1001,
+  serverError: -1002,
+  cancelled: -1003,
+  certificateError: -1004,
+  unauthorized: 401,
+} as const;
+
+/** Codes the backend sends in "error_code". */
+export const ServerErrorCode = {
+  sessionInvalid: 1602,
+  unsafeContent: 1603,
+  unusableImage: 1604,
+  referralRefused: 1606,
+  outOfCredits: 1607,
+  guestTrialsUsed: 1608,
+} as const;
+
+/** The envelope of every backend reply and the result of every service call. */
+export class ApiResponse<T> {
+  constructor(
+    readonly success: boolean,
+    readonly message: string | null = null,
+    readonly errorCode: number | null = null,
+    readonly data: T | null = null,
+  ) {}
+
+  /** The backend's flag is true and no error code (or 0) came with it. */
+  get isSuccess(): boolean {
+    return this.success && (this.errorCode === null || this.errorCode === 0);
+  }
+
+  /**
+   * Reads an envelope. "success" must be a boolean and "message" text when present; "error_code"
+   * is any number, truncated; "data" goes through `readData` only when present and not null.
+   */
+  static fromJson<T>(json: unknown, readData: (data: unknown) => T): ApiResponse<T> {
+    if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+    const success = json.success;
+    if (typeof success !== 'boolean') throw new TypeError('"success" is missing or not a boolean');
+    const message = json.message;
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new TypeError('"message" is not a text');
+    }
+    const code = json.error_code;
+    if (code !== undefined && code !== null && typeof code !== 'number') throw new TypeError('"error_code" is not a number');
+    const data = json.data === undefined || json.data === null ? null : readData(json.data);
+    return new ApiResponse<T>(success, message ?? null, typeof code === 'number' ? Math.trunc(code) : null, data);
+  }
+
+  /** All four keys, always; "data" through `writeData`, null when absent. */
+  toJson(writeData: (data: T) => unknown = (d) => d): JsonObject {
+    return {
+      success: this.success,
+      message: this.message,
+      error_code: this.errorCode,
+      data: this.data === null ? null : writeData(this.data),
+    };
+  }
+
+  static success<T>(data: T): ApiResponse<T> {
+    return new ApiResponse<T>(true, 'Success', 0, data);
+  }
+
+  static error<T = never>(message: string, { errorCode = ClientErrorCode.other }: { errorCode?: number } = {}): ApiResponse<T> {
+    return new ApiResponse<T>(false, message, errorCode);
+  }
+
+  static networkError<T = never>(): ApiResponse<T> {
+    return new ApiResponse<T>(false, 'Network error', ClientErrorCode.networkError);
+  }
+
+  static timeoutError<T = never>(): ApiResponse<T> {
+    return new ApiResponse<T>(false, 'Request timeout', ClientErrorCode.timeout);
+  }
+
+  static serverError<T = never>(message: string): ApiResponse<T> {
+    return new ApiResponse<T>(false, message, ClientErrorCode.serverError);
+  }
+
+  static unauthorizedError<T = never>(message: string): ApiResponse<T> {
+    return new ApiResponse<T>(false, message, ClientErrorCode.unauthorized);
+  }
+
+  toString(): string {
+    return describeRecord('ApiResponse', [
+      ['success', this.success],
+      ['message', this.message],
+      ['errorCode', this.errorCode],
+      ['data', this.data],
+    ]);
+  }
+}
+
+/** The one exception type of the backend layer. */
+export class RequestException extends Error {
+  constructor(
+    readonly errorCode: number,
+    message: string,
+    readonly originalException: unknown = null,
+  ) {
+    super(message);
+    this.name = 'RequestException';
+  }
+
+  static networkError(original?: unknown): RequestException {
+    return new RequestException(ClientErrorCode.networkError, '网络连接失败', original ?? null);
+  }
+
+  static timeout(original?: unknown): RequestException {
+    return new RequestException(ClientErrorCode.timeout, '请求超时', original ?? null);
+  }
+
+  static serverError(original?: unknown): RequestException {
+    return new RequestException(ClientErrorCode.serverError, '服务器错误', original ?? null);
+  }
+
+  static cancelled(original?: unknown): RequestException {
+    return new RequestException(ClientErrorCode.cancelled, '请求已取消', original ?? null);
+  }
+
+  override toString(): string {
+    return `RequestException(${this.errorCode}): ${this.message}`;
+  }
+}
+
+/** Payload of replies without data: reads from any JSON object, writes {}; all instances are equal. */
+export class EmptyResponse {
+  static fromJson(_json: JsonObject): EmptyResponse {
+    return new EmptyResponse();
+  }
+
+  toJson(): JsonObject {
+    return {};
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof EmptyResponse;
+  }
+
+  get hashCode(): number {
+    return 0;
+  }
+
+  toString(): string {
+    return 'EmptyResponse()';
+  }
+}

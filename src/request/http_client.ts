@@ -1,0 +1,145 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { AxiosError } from 'axios';
+import './http_types';
+import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
+import { encodeJson } from '../utils/signing/json_number';
+import { serializeQuery } from '../utils/signing/signature';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api_config';
+import { defaultBackendHooks, type BackendHooks } from './backend_hooks';
+import { AuthInterceptor } from './interceptors/auth_interceptor';
+import { DEDUP_EXCLUDED_PATHS, DedupInterceptor } from './interceptors/dedup_interceptor';
+import { ForcedSignOut, SessionInvalidHook } from './interceptors/forced_sign_out';
+import { NEXT, type Interceptor, type RequestOutcome } from './interceptors/interceptor';
+import { InterceptorChain } from './interceptors/interceptor_chain';
+import { NetworkErrorInterceptor } from './interceptors/network_error_interceptor';
+
+export interface HttpClientOptions {
+  baseURL?: string;
+  timeoutMs?: number;
+  /** Replaces the network (tests). */
+  adapter?: AxiosAdapter;
+  authHeaderManager?: AuthHeaderManager;
+  hooks?: Partial<BackendHooks>;
+  /** Wall clock for the merging window. */
+  now?: () => number;
+}
+
+/** Delegates to the monitoring SDK's stage once it is wired. */
+class MonitoringStage implements Interceptor {
+  constructor(private readonly current: () => Interceptor | null) {}
+  onRequest(config: InternalAxiosRequestConfig): RequestOutcome | Promise<RequestOutcome> {
+    return this.current()?.onRequest?.(config) ?? NEXT;
+  }
+  onResponse(response: AxiosResponse): void | Promise<void> {
+    return this.current()?.onResponse?.(response);
+  }
+  onError(error: AxiosError): void | Promise<void> {
+    return this.current()?.onError?.(error);
+  }
+}
+
+/** Request bodies as the backend reads them: maps and lists as JSON text that keeps real numbers real. */
+const encodeRequestBody: AxiosRequestTransformer = function (data, headers) {
+  if (data === undefined || data === null) {
+    headers.setContentType(false);
+    return undefined;
+  }
+  if (isJsonBody(data)) return encodeJson(data);
+  return data;
+};
+
+function isJsonBody(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  if (Array.isArray(data) || data instanceof Map) return true;
+  const proto: unknown = Object.getPrototypeOf(data);
+  if (proto === Object.prototype || proto === null) return true;
+  return typeof (data as { toJSON?: unknown }).toJSON === 'function' && !(data instanceof Date);
+}
+
+function defaultTransforms(): AxiosRequestTransformer[] {
+  const t = axios.defaults.transformRequest;
+  return t === undefined ? [] : Array.isArray(t) ? t : [t];
+}
+
+/** The shared backend client: base URL, time-outs, JSON, and the fixed chain of interceptors. */
+export class HttpClient {
+  private static _instance: HttpClient | undefined;
+
+  static get instance(): HttpClient {
+    return (HttpClient._instance ??= new HttpClient());
+  }
+
+  readonly client: AxiosInstance;
+  readonly authInterceptor: AuthInterceptor;
+  readonly dedupInterceptor: DedupInterceptor;
+  readonly networkErrorInterceptor: NetworkErrorInterceptor;
+  readonly forcedSignOut: ForcedSignOut;
+  readonly chain: InterceptorChain;
+  private hooks: BackendHooks;
+
+  constructor(options: HttpClientOptions = {}) {
+    const manager = options.authHeaderManager ?? AuthHeaderManager.instance;
+    this.hooks = {
+      ...defaultBackendHooks({
+        isSignedIn: async () => {
+          const s = await manager.readSession();
+          return s.uid !== '' && s.token !== '';
+        },
+        clearTokenAndUid: () => manager.clearTokenAndUid(),
+      }),
+      ...options.hooks,
+    };
+    this.client = axios.create({ adapter: options.adapter });
+    this.forcedSignOut = new ForcedSignOut(
+      () => this.hooks,
+      () => this.clearMergedRequests(),
+    );
+    this.authInterceptor = new AuthInterceptor(manager, this.forcedSignOut);
+    this.dedupInterceptor = new DedupInterceptor(DEDUP_EXCLUDED_PATHS, {
+      now: options.now ?? (() => Date.now()),
+      sessionKey: async () => {
+        const s = await manager.readSession();
+        return `${s.uid}\u0000${s.token}`;
+      },
+    });
+    this.networkErrorInterceptor = new NetworkErrorInterceptor(() => this.hooks);
+    Object.assign(this.client.defaults, {
+      baseURL: options.baseURL ?? API_BASE_URL,
+      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      responseType: 'json',
+      headers: { ...this.client.defaults.headers, Accept: 'application/json', 'Content-Type': 'application/json' },
+      transformRequest: [encodeRequestBody, ...defaultTransforms()],
+      paramsSerializer: { serialize: (params: Record<string, unknown>) => serializeQuery(params) },
+      transitional: { ...this.client.defaults.transitional, clarifyTimeoutError: true },
+    });
+    this.chain = new InterceptorChain([
+      new MonitoringStage(() => this.hooks.monitoringInterceptor),
+      this.dedupInterceptor,
+      this.authInterceptor,
+      this.networkErrorInterceptor,
+      new SessionInvalidHook(this.forcedSignOut),
+    ]);
+    this.chain.attach(this.client);
+  }
+
+  /** Wire what other parts of the app provide (sign-out, logout bus, monitoring, connectivity). */
+  configureHooks(hooks: Partial<BackendHooks>): void {
+    this.hooks = { ...this.hooks, ...hooks };
+  }
+
+  /** Installs the same interceptor objects, in the same order, on another client (the answer stream). */
+  attachInterceptors(instance: AxiosInstance): void {
+    this.chain.attach(instance);
+  }
+
+  /** Forgets merged and replayable requests; the session changed. */
+  clearMergedRequests(): void {
+    this.dedupInterceptor.clear();
+  }
+}

@@ -1,0 +1,114 @@
+// Test helpers: an HttpClient whose network is a scripted function, with its hooks recorded.
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
+import type { LocationFix } from '../utils/signing/auth_header_payload';
+import type { BackendHooks } from './backend_hooks';
+import { HttpClient } from './http_client';
+
+export interface ScriptedReply {
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Network = (config: InternalAxiosRequestConfig) => ScriptedReply | Promise<ScriptedReply>;
+
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A reply with a status outside 2xx fails as the real adapters fail it. */
+function scriptedAdapter(network: Network, sent: InternalAxiosRequestConfig[]): AxiosAdapter {
+  return async (config) => {
+    sent.push(config);
+    const reply = await network(config);
+    const status = reply.status ?? 200;
+    const response: AxiosResponse = {
+      data: reply.data,
+      status,
+      statusText: String(status),
+      headers: new AxiosHeaders(reply.headers ?? {}),
+      config,
+      request: {},
+    };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+export function connectionError(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+}
+
+export interface TestClientOptions {
+  network: Network;
+  location?: LocationFix;
+  hooks?: Partial<BackendHooks>;
+  failSigning?: boolean;
+}
+
+export function testClient({ network, location, hooks, failSigning }: TestClientOptions) {
+  const session = { uid: 'u-1', token: 'tok-1' };
+  const clock = { now: 1_700_000_000_000 };
+  const sent: InternalAxiosRequestConfig[] = [];
+  const record = { clearUserState: 0, logout: 0, signingAttempts: 0, reports: [] as Record<string, string>[] };
+  const manager = new AuthHeaderManager({
+    session: {
+      read: async () => ({ ...session }),
+      clearTokenAndUid: async () => {
+        session.token = '';
+        session.uid = '';
+      },
+    },
+    deviceId: () => 'device-1',
+    appLanguage: () => 'en',
+    systemLanguage: () => 'en-US',
+    appVersion: () => '1.0.0',
+    androidRelease: () => {
+      record.signingAttempts++;
+      if (failSigning) throw new Error('device info unavailable');
+      return '14';
+    },
+    locationSilently: null,
+    now: () => clock.now,
+    signingConstant: 'K',
+  });
+  if (location) manager.updateCachedLocation(location);
+  const signedIn = { value: true };
+  const http = new HttpClient({
+    baseURL: 'https://api.test',
+    adapter: scriptedAdapter(network, sent),
+    authHeaderManager: manager,
+    now: () => clock.now,
+    hooks: {
+      isSignedIn: () => signedIn.value,
+      clearUserState: async () => {
+        record.clearUserState++;
+        signedIn.value = false;
+      },
+      notifyLogout: () => void record.logout++,
+      connectionTypes: async () => ['wifi'],
+      lookupHost: null,
+      addRumError: (attributes) => void record.reports.push(attributes),
+      ...hooks,
+    },
+  });
+  return { http, client: http.client, sent, session, clock, record, signedIn, manager };
+}
+
+/** Lets queued promise callbacks and zero-delay timers run. */
+export function settle(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}
