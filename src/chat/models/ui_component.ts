@@ -61,15 +61,19 @@ export class UiComponent {
     const rawStatus = jsonGet(json, 'status');
     const status = isAbsent(rawStatus) ? null : asText(rawStatus);
     const raw = jsonGet(json, 'component_data');
-    const component = new UiComponent(componentName, UiComponent.convertFromJsonByType(componentName, withStatus(raw, status)), status);
-    if (UiComponent.isOutsideTable(componentName) && Object.hasOwn(json, 'component_data')) component.keptRaw = raw;
+    const data = UiComponent.convertFromJsonByType(componentName, withStatus(raw, status));
+    const component = new UiComponent(componentName, data, status);
+    if (UiComponent.isOutsideTable(componentName) && Object.hasOwn(json, 'component_data')) {
+      component.keptRaw = raw;
+    }
     return component;
   }
 
   toJson(): JsonObject {
     const json: JsonObject = {
       component_name: this.componentName,
-      component_data: this.keptRaw !== NO_RAW ? this.keptRaw : UiComponent.convertToJsonByType(this.componentName, this.componentData),
+      component_data:
+        this.keptRaw !== NO_RAW ? this.keptRaw : UiComponent.convertToJsonByType(this.componentName, this.componentData),
     };
     if (this.status !== null) json.status = this.status;
     return json;
@@ -92,13 +96,17 @@ export class UiComponent {
 
   private static convertFromJsonByType(componentName: string, raw: unknown): unknown {
     if (componentName === MARKDOWN_TYPE) return markdownFromJson(raw);
-    if (Object.hasOwn(TYPED_COMPONENTS, componentName)) return TYPED_COMPONENTS[componentName].read(raw);
+    if (Object.hasOwn(TYPED_COMPONENTS, componentName)) {
+      return TYPED_COMPONENTS[componentName].read(raw);
+    }
     if (RAW_COMPONENT_TYPES.has(componentName)) return raw;
     return null;
   }
 
   private static convertToJsonByType(componentName: string, data: unknown): unknown {
-    if (Object.hasOwn(TYPED_COMPONENTS, componentName)) return TYPED_COMPONENTS[componentName].write(data);
+    if (Object.hasOwn(TYPED_COMPONENTS, componentName)) {
+      return TYPED_COMPONENTS[componentName].write(data);
+    }
     if (RAW_COMPONENT_TYPES.has(componentName)) return data;
     return markdownToJson(data);
   }

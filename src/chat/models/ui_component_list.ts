@@ -135,9 +135,8 @@ function readElement(element: unknown, index: number): UiComponent | null {
     return UiComponent.fromJson(element);
   } catch (e) {
     const name = isJsonObject(element) ? element.component_name : undefined;
-    debugLog(
-      `[UiComponentList] skipped component #${index}${typeof name === 'string' ? ` "${name}"` : ''}: ${e instanceof Error ? e.message : String(e)}`,
-    );
+    const label = typeof name === 'string' ? `#${index} "${name}"` : `#${index}`;
+    debugLog(`[UiComponentList] skipped component ${label}: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
 }

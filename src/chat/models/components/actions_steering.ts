@@ -81,9 +81,9 @@ export function traceMapViewRaw(raw: unknown): void {
 export function traceMapViewParsed(parsed: MapboxComponentData): void {
   debugLog(`[MapView] parsed ${parsed.data.length} POIs, title=${parsed.title}`);
   parsed.data.forEach((p, i) => {
-    debugLog(
-      `[MapView] POI[${i}] name=${p.name}, lat=${p.latitude}, lng=${p.longitude}, phone=${p.phone}, website=${p.websiteUrl}, iconBgColor=${p.iconBackgroundColor}`,
-    );
+    const where = `name=${p.name}, lat=${p.latitude}, lng=${p.longitude}`;
+    const contact = `phone=${p.phone}, website=${p.websiteUrl}, iconBgColor=${p.iconBackgroundColor}`;
+    debugLog(`[MapView] POI[${i}] ${where}, ${contact}`);
   });
 }
 
@@ -100,7 +100,9 @@ export class StepViewComponentData extends record({
   description: mutable(text('description')),
   id: text('id'),
   // Anything but a JSON boolean, a missing key included, counts as completed.
-  isCompleted: mutable(field({ keys: 'isCompleted', rule: (v) => (typeof v === 'boolean' ? v : true), absent: () => true })),
+  isCompleted: mutable(
+    field({ keys: 'isCompleted', rule: (v) => (typeof v === 'boolean' ? v : true), absent: () => true }),
+  ),
 }) {}
 
 function clarificationFlag(raw: unknown): boolean {

@@ -209,9 +209,8 @@ export function traceLineChartJson(raw: { [key: string]: unknown }): void {
     return v === undefined ? 'null' : asText(v);
   };
   debugLog(`📈 [LineChart] raw component_data keys: ${JSON.stringify(Object.keys(raw))}`);
-  debugLog(
-    `📈 [LineChart] emoji=${shown('emoji')}, platform=${shown('platform')}, value=${shown('value')}, estimated_price=${shown('estimated_price')}`,
-  );
+  const values = ['emoji', 'platform', 'value', 'estimated_price'].map((key) => `${key}=${shown(key)}`);
+  debugLog(`📈 [LineChart] ${values.join(', ')}`);
   const points = isAbsent(jsonGet(raw, 'data_points')) ? jsonGet(raw, 'data') : jsonGet(raw, 'data_points');
   if (Array.isArray(points) && points.length > 0) {
     debugLog(`📈 [LineChart] first 3 data points: ${asText(points.slice(0, 3))}`);
