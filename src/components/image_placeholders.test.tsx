@@ -1,0 +1,123 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneratingProgressCache } from './generating_progress_cache';
+import {
+  ImageErrorPlaceholder,
+  ImageGeneratingPlaceholder,
+  ImageLoadingPlaceholder,
+  ImagePlaceholderShape,
+  shimmerGradient,
+} from './image_placeholders';
+import { letterAvatarChar } from './letter_avatar';
+
+afterEach(() => {
+  cleanup();
+  ImageGeneratingPlaceholder.clearAllCache();
+});
+
+describe('letter avatar character', () => {
+  it.each([
+    ['  anna  ', 'A'],
+    ['', '?'],
+    ['   ', '?'],
+    [null, '?'],
+    ['👍🏽 great', '👍🏽'],
+    ['👨‍👩‍👧 family', '👨‍👩‍👧'],
+    ['e\u0301mile', 'E\u0301'],
+    ['李雷', '李'],
+  ])('%j shows %j', (name, shown) => {
+    expect(letterAvatarChar(name)).toBe(shown);
+  });
+});
+
+describe('ImageGeneratingPlaceholder', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const percent = () => Number(screen.getByTestId('generating-percent').textContent!.replace('%', ''));
+
+  it('starts at 0, grows by 1 or 2 every half second and stops at 99', () => {
+    render(<ImageGeneratingPlaceholder width={100} height={100} />);
+    expect(percent()).toBe(0);
+    let last = 0;
+    for (let i = 0; i < 10; i++) {
+      act(() => vi.advanceTimersByTime(500));
+      const now = percent();
+      expect(now - last).toBeGreaterThanOrEqual(1);
+      expect(now - last).toBeLessThanOrEqual(2);
+      last = now;
+    }
+    act(() => vi.advanceTimersByTime(500 * 200));
+    expect(percent()).toBe(99);
+  });
+
+  it('a given progress is shown as it is and never changes', () => {
+    render(<ImageGeneratingPlaceholder width={100} height={100} progress={99} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('generating-percent').textContent).toBe('99%');
+  });
+
+  it('a second placeholder under the same key goes on from the first; after clearing it starts at 0', () => {
+    const first = render(<ImageGeneratingPlaceholder width={100} height={100} cacheKey="card-7" />);
+    act(() => vi.advanceTimersByTime(2000));
+    const reached = percent();
+    expect(reached).toBeGreaterThanOrEqual(4);
+    first.unmount();
+    const second = render(<ImageGeneratingPlaceholder width={100} height={100} cacheKey="card-7" />);
+    expect(percent()).toBe(reached);
+    second.unmount();
+    ImageGeneratingPlaceholder.clearAllCache();
+    render(<ImageGeneratingPlaceholder width={100} height={100} cacheKey="card-7" />);
+    expect(percent()).toBe(0);
+  });
+});
+
+describe('progress memory', () => {
+  it('keeps at most 100 keys, evicting the oldest; updating a known key evicts nothing', () => {
+    for (let i = 0; i < 100; i++) GeneratingProgressCache.set(`k${i}`, i);
+    GeneratingProgressCache.set('k0', 50);
+    expect(GeneratingProgressCache.has('k0')).toBe(true);
+    GeneratingProgressCache.set('k100', 1);
+    // k0 was inserted first; updating it did not move it.
+    expect(GeneratingProgressCache.has('k0')).toBe(false);
+    expect(GeneratingProgressCache.has('k1')).toBe(true);
+    expect(GeneratingProgressCache.get('k100')).toBe(1);
+  });
+});
+
+describe('placeholder shapes', () => {
+  it.each([
+    [ImagePlaceholderShape.circle, 0, '50%'],
+    [ImagePlaceholderShape.rectangular, 12, '12px'],
+  ])('error placeholder %s', (shape, radius, css) => {
+    const onError = vi.fn();
+    render(<ImageErrorPlaceholder width={80} height={80} shape={shape} borderRadius={radius} onError={onError} />);
+    const box = screen.getByTestId('image-error-placeholder');
+    expect(box.style.borderRadius).toBe(css);
+    expect(box.style.background).toBe('rgba(242, 244, 247, 1)');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a round loading placeholder uses the shimmer default radius of 8', () => {
+    render(<ImageLoadingPlaceholder width={40} height={40} shape={ImagePlaceholderShape.circle} borderRadius={20} />);
+    expect(screen.getByTestId('shimmer').style.borderRadius).toBe('8px');
+  });
+});
+
+describe('shimmer band', () => {
+  // The bright band sits between the second and third stops; its width in px along the gradient line
+  // must not depend on the box width.
+  function bandPx(width: number, v: number): number {
+    const g = shimmerGradient(v, width, 100, 0x0d000000, 0xffffffff);
+    const pct = [...g.matchAll(/ (-?[\d.]+)%/g)].map((m) => Number(m[1]));
+    const angle = (Number(/\(([-\d.]+)deg/.exec(g)![1]) * Math.PI) / 180;
+    const cssLength = Math.abs(width * Math.sin(angle)) + Math.abs(100 * Math.cos(angle));
+    return ((pct[2] - pct[1]) / 100) * cssLength;
+  }
+
+  it.each([300, 600, 1200])('is about 60 px on a %i px box', (width) => {
+    // Half of the 120 px band is at full brightness, measured along the slightly slanted line.
+    expect(Math.abs(bandPx(width, 0.3) - 60 * 0.978)).toBeLessThan(0.5);
+  });
+});
