@@ -1,10 +1,4 @@
-import { describeRecord } from './record_value';
-
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { isJsonMap, recordText, type JsonMap } from './models/json_codec';
 
 /** Error codes made on the phone; HTTP statuses below 500 pass through as codes. */
 export const ClientErrorCode = {
@@ -49,7 +43,7 @@ export class ApiResponse<T> {
    * is any number, truncated; "data" goes through `readData` only when present and not null.
    */
   static fromJson<T>(json: unknown, readData: (data: unknown) => T): ApiResponse<T> {
-    if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+    if (!isJsonMap(json)) throw new TypeError('The reply is not a JSON object');
     const success = json.success;
     if (typeof success !== 'boolean') throw new TypeError('"success" is missing or not a boolean');
     const message = json.message;
@@ -63,7 +57,7 @@ export class ApiResponse<T> {
   }
 
   /** All four keys, always; "data" through `writeData`, null when absent. */
-  toJson(writeData: (data: T) => unknown = (d) => d): JsonObject {
+  toJson(writeData: (data: T) => unknown = (d) => d): Record<string, unknown> {
     return {
       success: this.success,
       message: this.message,
@@ -97,7 +91,7 @@ export class ApiResponse<T> {
   }
 
   toString(): string {
-    return describeRecord('ApiResponse', [
+    return recordText('ApiResponse', [
       ['success', this.success],
       ['message', this.message],
       ['errorCode', this.errorCode],
@@ -140,20 +134,16 @@ export class RequestException extends Error {
 
 /** Payload of replies without data: reads from any JSON object, writes {}; all instances are equal. */
 export class EmptyResponse {
-  static fromJson(_json: JsonObject): EmptyResponse {
+  static fromJson(_json: unknown): EmptyResponse {
     return new EmptyResponse();
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {};
   }
 
   equals(other: unknown): boolean {
     return other instanceof EmptyResponse;
-  }
-
-  get hashCode(): number {
-    return 0;
   }
 
   toString(): string {

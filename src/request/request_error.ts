@@ -1,7 +1,8 @@
 // Failures of the HTTP client by kind, and the mapping of a failure to a failed envelope that the
 // services return instead of throwing.
 import axios, { AxiosError } from 'axios';
-import { ApiResponse, ClientErrorCode, isJsonObject } from './api_response';
+import { ApiResponse, ClientErrorCode } from './api_response';
+import { isJsonMap } from './models/json_codec';
 
 export type RequestErrorKind =
   | 'connectionTimeout'
@@ -68,7 +69,7 @@ function replyStarted(request: unknown): boolean {
 
 /** The reply body's "message" when the body is a JSON object with a text there. */
 export function replyMessage(data: unknown): string | null {
-  return isJsonObject(data) && typeof data.message === 'string' ? data.message : null;
+  return isJsonMap(data) && typeof data.message === 'string' ? data.message : null;
 }
 
 /** The common mapping of an HTTP-client failure to a failed envelope. */

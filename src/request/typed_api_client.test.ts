@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse, EmptyResponse, type JsonObject } from './api_response';
+import { ApiResponse, EmptyResponse } from './api_response';
+import { asJsonMap } from './models/json_codec';
 import { serviceCall } from './service_call';
 import { pathWithId } from './path_segment';
 import { testClient, type ScriptedReply } from './test_support';
@@ -7,7 +8,8 @@ import { TypedApiClient, combineBaseUrls, readEmpty, readModel, readModelList } 
 
 class Item {
   constructor(readonly id: number) {}
-  static fromJson(json: JsonObject): Item {
+  static fromJson(value: unknown): Item {
+    const json = asJsonMap(value);
     if (typeof json.id !== 'number') throw new TypeError('"id" is not a number');
     return new Item(Math.trunc(json.id));
   }

@@ -2,21 +2,22 @@
 // request on the shared client (so every interceptor applies) and decodes the envelope; failures of
 // the client and of the decoding reach the caller unchanged.
 import type { AxiosInstance } from 'axios';
-import { ApiResponse, isJsonObject, type JsonObject } from './api_response';
+import { ApiResponse } from './api_response';
 import './http_types';
+import { isJsonMap, jsonTypeName, type JsonReader, type JsonWritable } from './models/json_codec';
 
 export type DataReader<T> = (data: unknown) => T;
 
 /** "data" is a JSON object read by the model's reader. */
-export function readModel<T>(fromJson: (json: JsonObject) => T): DataReader<T> {
+export function readModel<T>(fromJson: JsonReader<T>): DataReader<T> {
   return (data) => {
-    if (!isJsonObject(data)) throw new TypeError(`"data" is not a JSON object: ${typeName(data)}`);
+    if (!isJsonMap(data)) throw new TypeError(`"data": expected object, got ${jsonTypeName(data)}`);
     return fromJson(data);
   };
 }
 
 /** "data" as a list of models; anything but a JSON array gives an empty list. */
-export function readModelList<T>(fromJson: (json: JsonObject) => T): DataReader<T[]> {
+export function readModelList<T>(fromJson: JsonReader<T>): DataReader<T[]> {
   const readOne = readModel(fromJson);
   return (data) => (Array.isArray(data) ? data.map(readOne) : []);
 }
@@ -28,20 +29,13 @@ export function readEmpty<T>(make: () => T): DataReader<T> {
 
 export const readUntyped: DataReader<unknown> = (data) => data;
 
-function typeName(v: unknown): string {
-  return v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
-}
-
-/** A request model: its JSON form is the body. */
-export interface RequestModel {
-  toJson(): JsonObject;
-}
 
 export interface ApiOperation<T> {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Relative to the base URL; identifiers appended with `pathWithId`. */
   path: string;
-  body?: RequestModel | JsonObject | null;
+  /** A request model (its JSON form is the body) or a ready map. */
+  body?: JsonWritable | Record<string, unknown> | null;
   query?: Record<string, unknown>;
   read: DataReader<T>;
 }
@@ -66,8 +60,8 @@ export function combineBaseUrls(shared: string, own?: string | null): string {
   }
 }
 
-function isRequestModel(body: RequestModel | JsonObject): body is RequestModel {
-  return typeof (body as Partial<RequestModel>).toJson === 'function';
+function isRequestModel(body: JsonWritable | Record<string, unknown>): body is JsonWritable {
+  return typeof (body as Partial<JsonWritable>).toJson === 'function';
 }
 
 /** Base of every typed client implementation. */
@@ -95,7 +89,7 @@ export abstract class TypedApiClient {
     });
     const json = reply.data;
     if (json === undefined || json === null || json === '') throw new TypeError('The reply has no body');
-    if (!isJsonObject(json)) throw new TypeError('The reply body is not a JSON object');
+    if (!isJsonMap(json)) throw new TypeError('The reply body is not a JSON object');
     return ApiResponse.fromJson(json, op.read);
   }
 }

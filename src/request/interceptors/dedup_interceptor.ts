@@ -8,7 +8,6 @@ import { debugLog } from '../../utils/debug_log';
 import { encodeJson } from '../../utils/signing/json_number';
 import { serializeQuery } from '../../utils/signing/signature';
 import { extrasOf, requestPath } from '../http_types';
-import { identityHash } from '../record_value';
 import { NEXT, type Interceptor, type RequestOutcome } from './interceptor';
 
 /** Paths containing one of these are never merged. */
@@ -170,11 +169,18 @@ export class DedupInterceptor implements Interceptor {
   }
 }
 
+const bodyIds = new WeakMap<object, number>();
+let nextBodyId = 1;
+
+/** The body's JSON text; a body without one is keyed by its identity, so it merges only with itself. */
 function bodyText(body: unknown): string {
   try {
     return encodeJson(body);
   } catch {
-    return typeof body === 'object' && body !== null ? `#${identityHash(body)}` : String(body);
+    if (typeof body !== 'object' || body === null) return String(body);
+    let id = bodyIds.get(body);
+    if (id === undefined) bodyIds.set(body, (id = nextBodyId++));
+    return `#${id}`;
   }
 }
 

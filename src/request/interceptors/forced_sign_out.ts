@@ -2,7 +2,8 @@
 // HTTP 401 while signed in. Concurrent triggers share one run, so the user is signed out once.
 import type { AxiosResponse } from 'axios';
 import { debugLog } from '../../utils/debug_log';
-import { ServerErrorCode, isJsonObject } from '../api_response';
+import { ServerErrorCode } from '../api_response';
+import { isJsonMap } from '../models/json_codec';
 import type { BackendHooks } from '../backend_hooks';
 import type { Interceptor } from './interceptor';
 
@@ -54,7 +55,7 @@ export class SessionInvalidHook implements Interceptor {
 
   onResponse(response: AxiosResponse): void {
     const body: unknown = response.data;
-    if (!isJsonObject(body)) return;
+    if (!isJsonMap(body)) return;
     const code = body.error_code;
     if (typeof code === 'number' && Number.isInteger(code) && code === ServerErrorCode.sessionInvalid) {
       // Not awaited: the caller gets the reply at once and handles its failed envelope itself.
