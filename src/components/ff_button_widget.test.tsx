@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HapticsPlatformRegistry, type HapticsPlatform } from '../platform/haptics';
+import { HapticManager } from '../utils/haptics/haptic_manager';
 import { FFButtonWidget, FFIconButton, fitLabelFontSize, type FFButtonOptions } from './ff_button_widget';
 
 const options: FFButtonOptions = {
@@ -100,13 +100,13 @@ describe('FFIconButton', () => {
   let impacts: string[];
   beforeEach(() => {
     impacts = [];
-    const fake: HapticsPlatform = {
-      impact: async (s) => void impacts.push(s),
-      notification: async () => {},
-      vibrate: async () => {},
-      selectionChanged: async () => {},
-    };
-    HapticsPlatformRegistry.set(fake);
+    HapticManager.setInstance(
+      new HapticManager({
+        hasVibrator: async () => true,
+        vibrate: async () => {},
+        impact: async (s) => void impacts.push(s),
+      }),
+    );
   });
 
   const glyph = ({ size, color }: { size: number; color: string }) => <svg data-testid="glyph" width={size} height={size} fill={color} />;
@@ -119,11 +119,13 @@ describe('FFIconButton', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {});
     expect(impacts).toEqual(['light']);
     await act(async () => d.reject(new Error('copy failed')));
     expect(reported).toHaveLength(1);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => {});
     expect(impacts).toEqual(['light', 'light']);
   });
 

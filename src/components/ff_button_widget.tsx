@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { withoutColor, type ArgbColor, type TextStyle } from '../ff/theme/ff_theme';
 import { colorToCss, fontStack, textStyleToCss } from '../ff/theme/theme_css';
-import { buttonTapHaptic } from '../platform/haptics';
+import { HapticUtil } from '../utils/haptics/haptic_util';
 import { CustomLoadingWidget } from './custom_loading_widget';
 import styles from './ff_button_widget.module.css';
 import { reportTapError } from './tap_errors';
@@ -245,7 +245,7 @@ export function FFIconButton({ icon, boxSize, outlineColor, showLoading = false,
         className={styles.iconButton}
         style={{ borderWidth: 0, borderColor: colorToCss(outlineColor ?? 0x00000000) }}
         aria-busy={busy || undefined}
-        onClick={() => run(onPressed, buttonTapHaptic)}
+        onClick={() => run(onPressed, () => void HapticUtil.buttonTap())}
         {...rest}
       >
         {busy && showLoading ? (

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
-import { buttonTapHaptic } from '../platform/haptics';
+import { HapticUtil } from '../utils/haptics/haptic_util';
 import { resolveAssetImage } from './assets/asset_images';
 import styles from './small_buttons.module.css';
 
@@ -36,7 +36,7 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
         tabIndex={visible ? 0 : -1}
         onClick={() => {
           if (!visible) return;
-          buttonTapHaptic();
+          void HapticUtil.buttonTap();
           onTap();
         }}
       >

@@ -76,8 +76,3 @@ export const HapticsPlatformRegistry = {
     current = platform;
   },
 };
-
-/** The light impact of a button press; never fails and is not awaited by callers. */
-export function buttonTapHaptic(): void {
-  void current.impact('light');
-}
