@@ -1,0 +1,41 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BounceButton } from './bounce_button';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+type Step = ['down' | 'up' | 'cancel', number?] | ['move', number] | ['wait', number];
+
+describe('BounceButton', () => {
+  it.each<[string, Step[], string[], boolean]>([
+    ['a quick tap: tap-down at touch, tap at release', [['down'], ['up']], ['tapDown', 'tap'], false],
+    ['a drag off the button calls neither tap nor long press', [['down'], ['move', 40], ['up']], ['tapDown'], false],
+    ['a long press restores the scale and calls only the long press', [['down'], ['wait', 600], ['up']], ['tapDown', 'longPress'], false],
+    ['a small wobble still taps', [['down'], ['move', 5], ['up']], ['tapDown', 'tap'], false],
+    ['a cancelled pointer calls nothing more', [['down'], ['cancel']], ['tapDown'], false],
+    ['held down it stays shrunk', [['down'], ['wait', 100]], ['tapDown'], true],
+  ])('%s', (_label, steps, calls, pressedAtEnd) => {
+    const log: string[] = [];
+    render(
+      <BounceButton onTap={() => log.push('tap')} onTapDown={() => log.push('tapDown')} onLongPress={() => log.push('longPress')} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    const el = screen.getByTestId('b');
+    const at = { pointerId: 1, button: 0, clientX: 10, clientY: 10 };
+    for (const [kind, arg] of steps) {
+      if (kind === 'down') fireEvent.pointerDown(el, at);
+      if (kind === 'move') fireEvent.pointerMove(el, { ...at, clientY: 10 + arg! });
+      if (kind === 'up') fireEvent.pointerUp(el, at);
+      if (kind === 'cancel') fireEvent.pointerCancel(el, at);
+      if (kind === 'wait') act(() => vi.advanceTimersByTime(arg!));
+    }
+    expect(log).toEqual(calls);
+    expect(el.style.transform).toBe(pressedAtEnd ? 'scale(0.9)' : 'scale(1)');
+  });
+});
