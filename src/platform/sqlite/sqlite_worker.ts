@@ -1,43 +1,17 @@
 /// <reference lib="webworker" />
-// The database's own thread: sqlite-wasm with the file kept in the origin-private file system
-// through the "opfs-sahpool" VFS (no cross-origin isolation needed). Without it the database
-// runs in memory and the open result says why.
+// The database's own thread: sqlite-wasm with the file in the origin-private file system.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { SqliteConnection } from './sqlite_connection';
+import type { SqliteConnection } from './sqlite_connection';
+import { openPooledOrMemory } from './worker_open';
 import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-// A page reload can start this worker while the previous page's worker still holds the pool's
-// file handles; they are released within moments.
-const POOL_ATTEMPTS = 5;
-const POOL_RETRY_MS = 200;
-
 let opened: Promise<{ connection: SqliteConnection; info: OpenResult }> | undefined;
-
-async function open(fileName: string): Promise<{ connection: SqliteConnection; info: OpenResult }> {
-  const sqlite3 = await sqlite3InitModule();
-  let reason = 'the origin-private file system is not available';
-  if (typeof navigator !== 'undefined' && navigator.storage && typeof navigator.storage.getDirectory === 'function') {
-    for (let attempt = 1; attempt <= POOL_ATTEMPTS; attempt++) {
-      try {
-        const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-        const path = `/${fileName}`;
-        const db = new pool.OpfsSAHPoolDb(path);
-        return { connection: new SqliteConnection(db), info: { path: `opfs-sahpool:${path}`, storage: 'opfs' } };
-      } catch (e) {
-        reason = e instanceof Error ? e.message : String(e);
-        if (attempt < POOL_ATTEMPTS) await new Promise((r) => setTimeout(r, POOL_RETRY_MS * attempt));
-      }
-    }
-  }
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  return { connection: new SqliteConnection(db), info: { path: ':memory:', storage: 'memory', memoryReason: reason } };
-}
 
 async function handle(req: WorkerRequest): Promise<WorkerResult> {
   if (req.op === 'open') {
-    opened ??= open(req.fileName);
+    opened ??= sqlite3InitModule().then((sqlite3) => openPooledOrMemory(sqlite3, req.fileName));
     return (await opened).info;
   }
   if (!opened) throw new Error('The database is not open');
@@ -53,8 +27,8 @@ async function handle(req: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
-// One request at a time, in arrival order: the engine runs one statement at a time anyway, and
-// an open must finish before the statements queued behind it.
+// One request at a time, in arrival order: an open must finish before the statements queued
+// behind it, and the engine runs one statement at a time anyway.
 let queue: Promise<void> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
