@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
+import verifySignature from '../auth/verify_signature.ts';
 import appVersion from './app_version.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
+  verifySignature,
   appVersion,
 ];
