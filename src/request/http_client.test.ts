@@ -159,6 +159,16 @@ describe('signing step', () => {
     expect(String(h.get('Signature'))).toMatch(/^[0-9a-f]{64}$/);
     expect(h.get('User-Agent')).toBeUndefined();
     expect(h.get('TimeZoneOffset')).toMatch(/^-?\d+$/);
+    expect(h.get('Accept')).toBe('application/json');
+  });
+
+  it('sends JSON bodies as JSON and no content type without a body', async () => {
+    const { client, sent } = testClient({ network: () => OK });
+    await client.post('/v1/a', { x: 1 });
+    await client.post('/v1/b');
+    const contentType = (i: number) => sent[i].headers.toJSON()['Content-Type'];
+    expect([contentType(0), sent[0].data]).toEqual(['application/json', '{"x":1}']);
+    expect([contentType(1), sent[1].data]).toEqual([undefined, undefined]);
   });
 
   it.each([

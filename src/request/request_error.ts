@@ -51,7 +51,8 @@ export function isRequestError(e: unknown): e is AxiosError {
 export function requestErrorKind(e: AxiosError): RequestErrorKind {
   if (axios.isCancel(e) || e.code === AxiosError.ERR_CANCELED) return 'cancel';
   if (e.code === AxiosError.ETIMEDOUT || (e.code === AxiosError.ECONNABORTED && /timeout/i.test(e.message))) {
-    // Browsers and Node time the whole exchange; a reply that had started counts as a receive timeout.
+    // The client times the whole exchange. Node tells whether the reply had started (a receive
+    // timeout); a browser's request has been reset by then, so its time-outs count as connection ones.
     return replyStarted(e.request) ? 'receiveTimeout' : 'connectionTimeout';
   }
   if (e.response) return 'badResponse';
@@ -62,9 +63,8 @@ export function requestErrorKind(e: AxiosError): RequestErrorKind {
 
 function replyStarted(request: unknown): boolean {
   if (typeof request !== 'object' || request === null) return false;
-  const r = request as { readyState?: unknown; res?: unknown };
-  if (typeof r.readyState === 'number') return r.readyState >= 2; // XMLHttpRequest.HEADERS_RECEIVED
-  return r.res !== undefined && r.res !== null;
+  const res = (request as { res?: unknown }).res;
+  return res !== undefined && res !== null;
 }
 
 /** The reply body's "message" when the body is a JSON object with a text there. */

@@ -58,7 +58,7 @@ describe('network diagnosis', () => {
   it.each([
     ['a connection error', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}), 1],
     ['a connection time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT, config, {}), 1],
-    ['a receive time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT, config, { readyState: 3 }), 0],
+    ['a receive time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT, config, { res: {} }), 0],
     ['a 500 reply', new AxiosError('500', AxiosError.ERR_BAD_RESPONSE, config, {}, { status: 500 } as never), 0],
     ['a cancellation', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), 0],
   ])('diagnoses %s: %d', async (_name, error, diagnosed) => {
