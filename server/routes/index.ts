@@ -4,6 +4,6 @@ import appVersion from './app_version.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
-  verifySignature, // first: its check covers the routes registered after it
+  verifySignature,
   appVersion,
 ];
