@@ -1,0 +1,133 @@
+// The bar at the foot of the main screen: home, the camera button, library.
+import { useEffect, useRef, useState } from 'react';
+import { FFAppState } from '../../app_state';
+import { useListenable } from '../../ff/change_notifier';
+import { useModel } from '../../ff/model/use_model';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';
+import { shellServices } from '../../ff/app/startup_services';
+import { HapticUtil } from '../../utils/haptics';
+import { ScrollToTopEventManager } from '../../utils/events';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { BounceButton } from '../bounce_button';
+import { BottomNavbarModel, isRepeatTap, type MainTabName } from './bottom_navbar_model';
+import icHome from './images/ic_nav_home.svg';
+import icHomeActive from './images/ic_nav_home_active.svg';
+import icLibrary from './images/ic_nav_library.svg';
+import icLibraryActive from './images/ic_nav_library_active.svg';
+import icCamera from './images/homepage_camera.svg';
+import styles from './bottom_navbar_widget.module.css';
+
+const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
+
+interface NavigateOptions {
+  durationMs?: number;
+  queryParameters?: Record<string, string>;
+  transitionType?: PageTransitionType;
+  replaceStack?: boolean;
+}
+
+export interface BottomNavbarProps {
+  /** The page the host shows. */
+  currentPage: MainTabName;
+}
+
+export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
+  const router = useFFRouter();
+  const model = useModel(() => new BottomNavbarModel(), BottomNavbarModel);
+  const appState = useListenable(FFAppState.instance);
+  const [, redraw] = useState(0);
+  const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
+  const mounted = useRef(true);
+
+  if (model.selectedTab === null) model.selectedTab = currentPage;
+
+  const setState = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+    model.onUpdate();
+  };
+
+  // The host changed page: the bar follows it.
+  const shownPage = useRef(currentPage);
+  if (shownPage.current !== currentPage) {
+    shownPage.current = currentPage;
+    model.selectedTab = currentPage;
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    // Load the tab icons once so that switching never flickers.
+    for (const src of TAB_IMAGES) new Image().src = src;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const navigateTo = (routeName: string, o: NavigateOptions = {}) => {
+    const extra = { [TRANSITION_INFO_KEY]: new TransitionInfo(true, o.transitionType ?? 'fade', o.durationMs ?? 0) };
+    if (o.replaceStack ?? true) router.goNamed(routeName);
+    else router.pushNamed(routeName, { queryParameters: o.queryParameters, extra });
+  };
+
+  const tabDown = (tab: MainTabName) => setState(() => (model.selectedTab = tab));
+
+  const tabTap = (tab: MainTabName) => {
+    const now = Date.now();
+    const repeat = isRepeatTap(lastTap.current[tab], now);
+    lastTap.current[tab] = now;
+    void HapticUtil.pageSwitch();
+    if (repeat && currentPage === tab) {
+      ScrollToTopEventManager.instance.triggerScrollToTop();
+      return;
+    }
+    navigateTo(tab === 'home' ? 'Homepage' : 'Library');
+  };
+
+  const cameraTap = async () => {
+    void HapticUtil.buttonTap();
+    const allowed = await shellServices.checkCreditsBeforeCamera({
+      get mounted() {
+        return mounted.current;
+      },
+    });
+    if (!allowed) return;
+    shellServices.trackEvent('click_camera_button', { from: 'bottom_navbar' });
+    ToastUtil.dismissAllToasts();
+    navigateTo('CameraPage', { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
+  };
+
+  const active = model.selectedTab ?? currentPage;
+  return (
+    <nav className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
+      <div className={styles.row}>
+        <BounceButton
+          className={styles.tab}
+          aria-label="Home"
+          data-testid="nav-home"
+          onTapDown={() => tabDown('home')}
+          onTap={() => tabTap('home')}
+        >
+          <img className={styles.icon} src={active === 'home' ? icHomeActive : icHome} alt="" width={40} height={40} draggable={false} />
+        </BounceButton>
+        <BounceButton className={styles.cameraOuter} aria-label="Camera" data-testid="nav-camera" borderRadius={800} onTap={() => void cameraTap()}>
+          <span className={styles.cameraInner}>
+            <img src={icCamera} alt="" width={32} draggable={false} />
+          </span>
+        </BounceButton>
+        <BounceButton
+          className={styles.tab}
+          aria-label="Library"
+          data-testid="nav-library"
+          onTapDown={() => tabDown('library')}
+          onTap={() => tabTap('library')}
+        >
+          <span className={styles.libraryBox}>
+            <img className={styles.icon} src={active === 'library' ? icLibraryActive : icLibrary} alt="" width={40} height={40} draggable={false} />
+            {appState.notificationUnreadCount > 0 && <span className={styles.dot} data-testid="nav-unread-dot" />}
+          </span>
+        </BounceButton>
+      </div>
+    </nav>
+  );
+}

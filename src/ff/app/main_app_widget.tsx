@@ -1,0 +1,80 @@
+// The main screen after sign-in: the home and library tabs, both kept alive once shown, with the
+// bottom bar over their lower edge.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FFAppState } from '../../app_state';
+import { BottomNavbarWidget } from '../../components/bottom_navbar/bottom_navbar_widget';
+import { useModel, useSafeSetState, wrapWithModel } from '../model/use_model';
+import type { MainAppProps, RoutePageProps } from '../nav/ff_route';
+import { HomepageWidget, LibraryWidget } from './main_tabs';
+import { MainAppModel } from './main_app_model';
+import styles from './main_app_widget.module.css';
+
+export type MainTabName = 'home' | 'library';
+
+/** Runs after the frame that is being drawn. */
+function afterFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/** Keeps the app state's active tab equal to the tab on screen, one frame late and once per frame. */
+function useActiveTabSync(tabIndex: number): void {
+  const scheduled = useRef(false);
+  const mounted = useRef(false);
+  const latest = useRef(tabIndex);
+  latest.current = tabIndex;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    afterFrame(() => {
+      scheduled.current = false;
+      if (!mounted.current) return;
+      const name: MainTabName = latest.current === 1 ? 'library' : 'home';
+      const state = FFAppState.instance;
+      if (state.asActiveMainTab !== name) state.asActiveMainTab = name;
+    });
+  }, [tabIndex]);
+}
+
+function KeepAlive({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.tab} style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }} aria-hidden={shown ? undefined : true}>
+      {children}
+    </div>
+  );
+}
+
+export default function MainAppWidget({ tabIndex, from }: MainAppProps & RoutePageProps) {
+  const model = useModel(() => new MainAppModel(), MainAppModel);
+  const safeSetState = useSafeSetState();
+  // Each tab page is built on its first show and kept from then on.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  if (!built.has(tabIndex)) setBuilt(new Set([...built, tabIndex]));
+  useActiveTabSync(tabIndex);
+
+  return (
+    <div className={styles.shell} data-testid="main-app" data-tab-index={tabIndex}>
+      <div className={styles.tabs}>
+        {built.has(0) && (
+          <KeepAlive shown={tabIndex === 0}>
+            <HomepageWidget from={from} />
+          </KeepAlive>
+        )}
+        {built.has(1) && (
+          <KeepAlive shown={tabIndex === 1}>
+            <LibraryWidget />
+          </KeepAlive>
+        )}
+      </div>
+      <div className={styles.bar}>
+        {wrapWithModel(model.bottomNavbarModel, <BottomNavbarWidget currentPage={tabIndex !== 0 ? 'library' : 'home'} />, () => safeSetState())}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+// Every outside service that start-up, the root and the main shell call, in one place. Services that
+// exist are wired to their modules (loaded on first use, so that start-up stays small); the others are
+// stand-ins that write what they were asked and answer neutrally, until their modules replace them
+// through `setStartupServices`.
+import type { PreferencesStore } from '../../platform/preferences';
+import { PreferencesStore as Prefs } from '../../platform/preferences';
+import type { UserModel } from '../../request/models/user_models';
+import { debugLog } from '../../utils/debug_log';
+import { firebaseService, type FirebaseService } from '../../platform/firebase';
+import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
+
+export interface MonitoringUser {
+  readonly id: string;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly extraInfo: Readonly<Record<string, string>>;
+}
+
+/** What the root hands to services that need the app around them (the link handler, shared media). */
+export interface RootFrameContext {
+  readonly mounted: boolean;
+}
+
+export interface StartupServices {
+  // Monitoring
+  markAppStart(): void;
+  initializeMonitoring(): Promise<void>;
+  setMonitoringDeviceContext(): Promise<void>;
+  updateMonitoringNetworkContext(): Promise<void>;
+  setMonitoringUser(user: MonitoringUser): void;
+  clearMonitoringUser(): void;
+  logError(error: unknown, stack?: string): void;
+
+  // Inbound links and shared media
+  startDeepLinkListening(): void;
+  initializeDeepLinks(context: RootFrameContext): void;
+  disposeDeepLinks(): void;
+  initializeSharingEarly(): Promise<void>;
+  initializeSharingWithContext(context: RootFrameContext): Promise<void>;
+  disposeSharing(): void;
+  initSharingPrecache(): void;
+  refreshInstalledShareApps(): void;
+  checkPendingDeeplink(): Promise<void>;
+
+  // Storage and device
+  loadPreferences(): Promise<PreferencesStore>;
+  setPortraitUp(): Promise<void>;
+  initializeSupabase(): Promise<void>;
+  initializeApiManager(): Promise<void>;
+  initializeKeyValueStore(): Promise<void>;
+  /** The two SQL tables and the purge of old conversation copies, in that order. */
+  startDatabaseTasks(): [Promise<void>, Promise<void>, Promise<void>];
+  initializeDeviceInfo(): Promise<void>;
+
+  // Look and caches
+  setMapAccessToken(token: string): void;
+  limitImageCache(maxImages: number, maxBytes: number): void;
+  clearImageCache(): void;
+  clearFailedImageUrls(): void;
+  clearFeedCardDetailCache(): void;
+  clearChatHistoryCache(): void;
+  clearPosterCache(): void;
+
+  // Push
+  readonly push: PushService;
+  notificationPermissionGranted(): Promise<boolean>;
+  foregroundDisplayHandler(seenConversationIds: Set<string>): (event: PushNotificationEvent) => void;
+  clickHandler(): (event: PushClickEvent) => void;
+  syncNotificationPermissionToPush(): Promise<void>;
+
+  // Firebase, analytics, attribution
+  readonly firebase: FirebaseService;
+  markAnalyticsReady(): void;
+  updateAnalyticsUserId(uid: string): Promise<void>;
+  trackEvent(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Starts the view tracking of a screen; the returned function ends it. */
+  startScreenTracking(pageName: string): () => void;
+  initAttribution(userId: string): Promise<void>;
+
+  // Late services
+  initBadge(): Promise<void>;
+  getAppGlobalConfig(): Promise<unknown>;
+  initLibraryRemoteView(): Promise<void>;
+
+  // Account
+  isLoggedIn(): Promise<boolean>;
+  getCurrentUser(): Promise<UserModel | null>;
+  syncUserWithPush(user: UserModel): Promise<void>;
+  refreshCredits(): Promise<unknown>;
+  checkRedeemCode(): Promise<boolean>;
+
+  // Main shell
+  checkCreditsBeforeCamera(context: { readonly mounted: boolean }): Promise<boolean>;
+}
+
+function standIn(what: string): void {
+  debugLog(`[Startup] not wired yet: ${what}`);
+}
+
+/** The session keys as the sign-in service stores them. */
+function storedText(prefs: PreferencesStore, key: string): string | null {
+  try {
+    return prefs.getString(key);
+  } catch {
+    return null;
+  }
+}
+
+const database = () => import('../../database/app_database');
+let dbTasks: Promise<Promise<void>[]> | undefined;
+function dbTask(i: number): Promise<void> {
+  dbTasks ??= database().then((m) => m.startDatabaseTasks());
+  return dbTasks.then((tasks) => tasks[i]);
+}
+
+export const defaultStartupServices: StartupServices = {
+  markAppStart: () => standIn('DatadogConfig.markAppStart()'),
+  initializeMonitoring: async () => standIn('DatadogConfig.initialize()'),
+  setMonitoringDeviceContext: async () => standIn('DatadogClientReporter.setDeviceContext()'),
+  updateMonitoringNetworkContext: async () => standIn('DatadogClientReporter.updateNetworkContext()'),
+  setMonitoringUser: (u) => standIn(`DatadogConfig.setUser(${u.id})`),
+  clearMonitoringUser: () => standIn('DatadogConfig.clearUser()'),
+  logError: (e) => standIn(`DatadogConfig.logError(${e instanceof Error ? e.message : String(e)})`),
+
+  startDeepLinkListening: () => standIn('DeeplinkHandler.startListening()'),
+  initializeDeepLinks: () => standIn('DeeplinkHandler.initialize(context)'),
+  disposeDeepLinks: () => standIn('DeeplinkHandler.dispose()'),
+  initializeSharingEarly: async () => standIn('SharingHandler.initializeEarly()'),
+  initializeSharingWithContext: async () => standIn('SharingHandler.initializeWithContext(context)'),
+  disposeSharing: () => standIn('SharingHandler.dispose()'),
+  initSharingPrecache: () => standIn('SharingPrecache.init()'),
+  refreshInstalledShareApps: () => standIn('SharingPrecache.refreshInstalledApps()'),
+  checkPendingDeeplink: async () => {},
+
+  loadPreferences: () => Prefs.getInstance(),
+  setPortraitUp: async () => (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp(),
+  initializeSupabase: async () => (await import('../../backend/supabase/supabase')).SupaFlow.initialize(),
+  initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
+  initializeKeyValueStore: async () => (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize(),
+  startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
+  initializeDeviceInfo: async () => (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize(),
+
+  setMapAccessToken: (token) => {
+    mapSettings.accessToken = token;
+    debugLog(token ? '[Map] access token set' : '[Map] no access token; maps stay off');
+  },
+  limitImageCache: (maxImages, maxBytes) => {
+    imageCacheLimits.maxImages = maxImages;
+    imageCacheLimits.maxBytes = maxBytes;
+  },
+  clearImageCache: () => standIn('decoded image cache clear'),
+  clearFailedImageUrls: () => standIn('FailedImageUrlCache.clear()'),
+  clearFeedCardDetailCache: () => standIn('FeedCardDetailCache.clear()'),
+  clearChatHistoryCache: () => standIn('ChatHistoryCache.clear()'),
+  clearPosterCache: () => standIn('PosterCache.clearCache()'),
+
+  push: pushService,
+  notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
+  foregroundDisplayHandler: () => (event) => standIn(`push foreground display (${event.notification.additionalData?.type ?? 'no type'})`),
+  clickHandler: () => (event) => standIn(`push click (${event.notification.additionalData?.type ?? 'no type'})`),
+  syncNotificationPermissionToPush: async () => standIn('_syncNotificationPermissionToOneSignal()'),
+
+  firebase: firebaseService,
+  markAnalyticsReady: () => standIn('AnalyticsManager.markFirebaseReady()'),
+  updateAnalyticsUserId: async (uid) => standIn(`AnalyticsManager.updateUserId(${uid})`),
+  trackEvent: (name, params) => standIn(`AnalyticsManager.trackEvent(${name}, ${JSON.stringify(params ?? {})})`),
+  startScreenTracking: (pageName) => {
+    standIn(`screen tracking start (${pageName})`);
+    return () => standIn(`screen tracking end (${pageName})`);
+  },
+  initAttribution: async (uid) => standIn(`appFlyerInitSdk(${uid})`),
+
+  initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
+  getAppGlobalConfig: async () => standIn('ConfigService.getAppGlobalConfig()'),
+  initLibraryRemoteView: async () => standIn('DiaryViewConfig.initRemoteConfig()'),
+
+  // Reads of the stored session, as the sign-in service keeps it.
+  isLoggedIn: async () => {
+    const prefs = await Prefs.getInstance();
+    return !!storedText(prefs, 'token') && !!storedText(prefs, 'uid');
+  },
+  getCurrentUser: async () => {
+    const prefs = await Prefs.getInstance();
+    const uid = storedText(prefs, 'uid');
+    const email = storedText(prefs, 'email');
+    if (!uid || !email) return null;
+    const { UserModel } = await import('../../request/models/user_models');
+    let emailVerified: boolean | null;
+    try {
+      emailVerified = prefs.getBool('emailVerified');
+    } catch {
+      emailVerified = null;
+    }
+    return new UserModel({
+      uid,
+      email,
+      displayName: storedText(prefs, 'displayName'),
+      photoURL: storedText(prefs, 'photoURL'),
+      emailVerified,
+    });
+  },
+  syncUserWithPush: async (u) => standIn(`UserService.syncUserWithOneSignal(${u.uid ?? ''})`),
+  refreshCredits: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData(),
+  checkRedeemCode: async () => {
+    standIn('RedeemCodeManager.checkRedeemCode()');
+    return false;
+  },
+
+  checkCreditsBeforeCamera: async (context) =>
+    (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
+};
+
+/** The services in use. */
+export const startupServices: StartupServices = { ...defaultStartupServices };
+
+/** The same object, for the main shell. */
+export const shellServices: StartupServices = startupServices;
+
+/** Wires some or all services; the others keep what they had. */
+export function setStartupServices(changes: Partial<StartupServices>): void {
+  Object.assign(startupServices, changes);
+}
+
+/** Back to the defaults (tests). */
+export function resetStartupServices(): void {
+  Object.assign(startupServices, defaultStartupServices);
+}
+
+/** The map service's settings; its module reads them when it loads. */
+export const mapSettings = { accessToken: '' };
+
+/** Bounds of the decoded-image cache; the image loader reads them. */
+export const imageCacheLimits = { maxImages: 0, maxBytes: 0 };

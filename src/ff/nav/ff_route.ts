@@ -1,0 +1,80 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { FFParameters, NavState } from './ff_parameters';
+import type { RedirectContext } from './redirects';
+import type { TransitionInfo } from './transition_info';
+
+/** Props every page receives besides its own: the name of the route that built it. */
+export interface RoutePageProps {
+  readonly routeName: string;
+}
+
+/** A page module loaded on first use; `preload` starts the load early (the first screen). */
+export interface PageLoader<P> {
+  readonly component: LazyExoticComponent<ComponentType<P & RoutePageProps>>;
+  preload(): Promise<unknown>;
+}
+
+export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P & RoutePageProps> }>): PageLoader<P> {
+  let pending: Promise<{ default: ComponentType<P & RoutePageProps> }> | undefined;
+  const once = () => (pending ??= load());
+  return { component: lazy(once), preload: once };
+}
+
+export type StatusBarStyle = 'light' | 'dark';
+
+/** One declared page route. */
+export class FFRoute<P extends object = object> {
+  constructor(
+    readonly name: string,
+    readonly path: string,
+    /** Page props from the route's parameters; null when the page cannot be built from them. */
+    readonly builder: (params: FFParameters) => P | null,
+    readonly page: PageLoader<P>,
+    readonly transition: TransitionInfo | null = null,
+    readonly statusBarStyle: StatusBarStyle | null = null,
+    /** A page with the same identity key reuses the page state on screen. */
+    readonly identityKey: ((props: P) => string) | null = null,
+  ) {}
+
+  withDefaultTransition(transition: TransitionInfo): FFRoute<P> {
+    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey);
+  }
+}
+
+/** An entry that only sends the location elsewhere. */
+export interface RedirectEntry {
+  readonly kind: 'redirect';
+  readonly name: string | null;
+  readonly path: string;
+  readonly redirect: (nav: NavState, ctx: RedirectContext) => string;
+}
+
+/** One of the two entries that build the main tab shell directly. */
+export interface ShellEntry {
+  readonly kind: 'shell';
+  readonly name: string;
+  readonly path: string;
+  readonly tabIndex: 0 | 1;
+  readonly builder: (params: FFParameters) => MainAppProps;
+  readonly page: PageLoader<MainAppProps>;
+}
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly route: FFRoute<object>;
+}
+
+export type RouteEntry = RedirectEntry | ShellEntry | PageEntry;
+
+export interface MainAppProps {
+  readonly tabIndex: 0 | 1;
+  readonly from: string | null;
+}
+
+export function entryName(e: RouteEntry): string | null {
+  return e.kind === 'page' ? e.route.name : e.name;
+}
+
+export function entryPath(e: RouteEntry): string {
+  return e.kind === 'page' ? e.route.path : e.path;
+}

@@ -1,0 +1,494 @@
+// Draws the router's page stack: every page in its layer with its transition, the parallax of the
+// page below a spring page, the back swipe, and the pageless routes over it all.
+import {
+  Component,
+  Suspense,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { debugLog } from '../../utils/debug_log';
+import type { FFRouter, PageData, PagelessRoute } from './ff_router';
+import type { FFParameters } from './ff_parameters';
+import type { PageLayer } from './navigation_stack';
+import { AT_REST, coveredStyle, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { routeObserver, type RouteAware } from './route_observers';
+import {
+  BACK_SWIPE_EDGE_PX,
+  Curves,
+  FADE_ROUTE_MS,
+  SPRING_DURATION_MS,
+  SPRING_SETTLE_MS,
+  backSwipeOutcome,
+  backSwipeValue,
+  canStartBackSwipe,
+  springTransition,
+} from './transition_info';
+import styles from './navigator_host.module.css';
+
+export const FFRouterContext = createContext<FFRouter | null>(null);
+
+/** The app's router; screens navigate by route name through it. */
+export function useFFRouter(): FFRouter {
+  const router = useContext(FFRouterContext);
+  if (!router) throw new Error('useFFRouter outside the router');
+  return router;
+}
+
+export interface PageRouteInfo {
+  readonly layerId: string;
+  readonly name: string | null;
+  readonly params: FFParameters;
+  readonly location: string;
+  /** The page is the top of the stack. */
+  readonly isCurrent: boolean;
+}
+
+const PageRouteContext = createContext<PageRouteInfo | null>(null);
+const PopVetoContext = createContext<((layerId: string, veto: boolean) => void) | null>(null);
+
+/** The route of the page the calling component sits in; null outside a page. */
+export function usePageRoute(): PageRouteInfo | null {
+  return useContext(PageRouteContext);
+}
+
+/** Subscribes the calling page to being covered and shown again. */
+export function useRouteAware(aware: RouteAware): void {
+  const route = usePageRoute();
+  const ref = useRef(aware);
+  useEffect(() => {
+    ref.current = aware;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const proxy: RouteAware = {
+      didPush: () => ref.current.didPush?.(),
+      didPop: () => ref.current.didPop?.(),
+      didPushNext: () => ref.current.didPushNext?.(),
+      didPopNext: () => ref.current.didPopNext?.(),
+    };
+    routeObserver.subscribe(proxy, route.layerId);
+    return () => routeObserver.unsubscribe(proxy);
+  }, [route?.layerId]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/** While `veto` holds, the page cannot be left by a back swipe. */
+export function usePopVeto(veto: boolean): void {
+  const route = usePageRoute();
+  const register = useContext(PopVetoContext);
+  useEffect(() => {
+    if (!route || !register) return;
+    register(route.layerId, veto);
+    return () => register(route.layerId, false);
+  }, [route, register, veto]);
+}
+
+interface LayerMotion {
+  readonly motion: Motion;
+  readonly dir: 'in' | 'out' | 'settle' | 'swipe';
+  readonly phase: 'start' | 'run';
+}
+
+function subscribeTo(notifier: { addListener(l: () => void): void; removeListener(l: () => void): void }) {
+  return (cb: () => void) => {
+    notifier.addListener(cb);
+    return () => notifier.removeListener(cb);
+  };
+}
+
+function isOpaque(layer: PageLayer<PageData>): boolean {
+  return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
+}
+
+export function NavigatorHost({ router }: { router: FFRouter }) {
+  const subscribe = useMemo(() => subscribeTo(router.stack), [router]);
+  useSyncExternalStore(subscribe, () => router.stack.changeVersion);
+  const layers = router.stack.layers;
+  const stack = router.stack.stack;
+  const top = stack[stack.length - 1];
+  const [motions, setMotions] = useState<ReadonlyMap<string, LayerMotion>>(() => new Map());
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const hostRef = useRef<HTMLDivElement>(null);
+  const vetoes = useRef(new Set<string>());
+  const gestureInProgress = useRef(false);
+
+  const setMotion = useCallback((id: string, m: LayerMotion | null) => {
+    setMotions((prev) => {
+      const next = new Map(prev);
+      if (m) next.set(id, m);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+
+  const later = useCallback((id: string, ms: number, fn: () => void) => {
+    const old = timers.current.get(id);
+    if (old) clearTimeout(old);
+    timers.current.set(
+      id,
+      setTimeout(() => {
+        timers.current.delete(id);
+        fn();
+      }, ms),
+    );
+  }, []);
+
+  useEffect(() => {
+    const all = timers.current;
+    return () => {
+      for (const t of all.values()) clearTimeout(t);
+      all.clear();
+    };
+  }, []);
+
+  // Start the animations of layers that arrived or began leaving.
+  useLayoutEffect(() => {
+    const starts: Array<[string, LayerMotion]> = [];
+    for (const layer of layers) {
+      const current = motions.get(layer.id);
+      if (layer.status === 'entering' && (!current || current.dir !== 'in')) {
+        const duration = entryDuration(layer.pageKind, layer.page.transition);
+        if (duration <= 0) {
+          router.stack.entered(layer.id);
+          continue;
+        }
+        starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: 'start' }]);
+      } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
+        const duration = exitDuration(layer.pageKind);
+        if (duration <= 0) {
+          router.stack.exited(layer.id);
+          continue;
+        }
+        const from = current?.motion.value ?? 1;
+        starts.push([layer.id, { motion: { value: from, timing: null }, dir: 'out', phase: 'start' }]);
+      }
+    }
+    if (starts.length > 0) {
+      setMotions((prev) => {
+        const next = new Map(prev);
+        for (const [id, m] of starts) next.set(id, m);
+        return next;
+      });
+    }
+  }, [layers, motions, router]);
+
+  // Second step: with the starting drawing committed, move to the target so that CSS transitions run.
+  useLayoutEffect(() => {
+    const waiting = [...motions].filter(([, m]) => m.phase === 'start');
+    if (waiting.length === 0) return;
+    // Make the browser take the starting styles before they change.
+    void hostRef.current?.getBoundingClientRect();
+    for (const [id, m] of waiting) {
+      const layer = layers.find((l) => l.id === id);
+      if (!layer) {
+        setMotion(id, null);
+        continue;
+      }
+      if (m.dir === 'in') {
+        const durationMs = entryDuration(layer.pageKind, layer.page.transition);
+        setMotion(id, { motion: { value: 1, timing: { durationMs, easing: easingFor(layer.pageKind) } }, dir: 'in', phase: 'run' });
+        later(id, durationMs + 20, () => {
+          setMotion(id, null);
+          router.stack.entered(id);
+        });
+      } else {
+        const from = m.motion.value;
+        const swiped = from < 1;
+        // After a back swipe the page leaves linearly from where the finger let it go.
+        const durationMs = swiped && layer.pageKind === 'spring' ? Math.max(1, Math.round(SPRING_DURATION_MS * from)) : exitDuration(layer.pageKind);
+        const easing = swiped ? Curves.linear : easingFor(layer.pageKind);
+        setMotion(id, { motion: { value: 0, timing: { durationMs, easing } }, dir: 'out', phase: 'run' });
+        later(id, durationMs + 20, () => {
+          setMotion(id, null);
+          router.stack.exited(id);
+        });
+      }
+    }
+  }, [motions, layers, router, later, setMotion]);
+
+  // Spring pages and the main tabs shift only while a spring page moves.
+  springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
+
+  // The status bar follows the page on top.
+  const statusBar = top?.page.statusBarStyle ?? null;
+  useEffect(() => {
+    const meta = document.querySelector('meta[name="theme-color"]');
+    if (meta) meta.setAttribute('content', statusBar === 'light' ? '#000000' : '#ffffff');
+  }, [statusBar]);
+
+  const registerVeto = useCallback((layerId: string, veto: boolean) => {
+    if (veto) vetoes.current.add(layerId);
+    else vetoes.current.delete(layerId);
+  }, []);
+
+  // --- back swipe -----------------------------------------------------------------------------------
+  const swipe = useRef<{
+    layerId: string;
+    pointerId: number;
+    startX: number;
+    startY: number;
+    lastX: number;
+    value: number;
+    dragging: boolean;
+    samples: Array<[number, number]>;
+  } | null>(null);
+
+  const swipeAllowed = (layer: PageLayer<PageData>): boolean =>
+    canStartBackSwipe({
+      isFirstRoute: stack.indexOf(layer) <= 0,
+      hasLocalHistory: false,
+      hasPopVeto: vetoes.current.has(layer.id),
+      isFullScreenDialog: layer.pageKind === 'fullScreenDialog',
+      animationCompleted: layer.status === 'shown' && !motions.has(layer.id),
+      userGestureInProgress: gestureInProgress.current,
+    });
+
+  const endSwipe = (velocity: number) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s || !s.dragging) return;
+    const width = hostRef.current?.clientWidth ?? window.innerWidth;
+    const finish = () => {
+      gestureInProgress.current = false;
+    };
+    if (backSwipeOutcome(velocity, width, s.value) === 'pop') {
+      setMotion(s.layerId, { motion: { value: s.value, timing: null }, dir: 'swipe', phase: 'run' });
+      router.pop();
+      later(`${s.layerId}:gesture`, SPRING_DURATION_MS + 20, finish);
+    } else {
+      setMotion(s.layerId, {
+        motion: { value: 1, timing: { durationMs: SPRING_SETTLE_MS, easing: Curves.easeOutCubic } },
+        dir: 'settle',
+        phase: 'run',
+      });
+      later(s.layerId, SPRING_SETTLE_MS + 20, () => {
+        setMotion(s.layerId, null);
+        finish();
+      });
+    }
+  };
+
+  const onStripDown = (layer: PageLayer<PageData>, e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!swipeAllowed(layer)) return;
+    swipe.current = {
+      layerId: layer.id,
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      value: 1,
+      dragging: false,
+      samples: [[e.timeStamp, e.clientX]],
+    };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+
+  const onStripMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const s = swipe.current;
+    if (!s || s.pointerId !== e.pointerId) return;
+    const width = hostRef.current?.clientWidth ?? window.innerWidth;
+    if (!s.dragging) {
+      const dx = e.clientX - s.startX;
+      const dy = e.clientY - s.startY;
+      if (Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx)) {
+        swipe.current = null;
+        return;
+      }
+      if (Math.abs(dx) < 6) return;
+      s.dragging = true;
+      gestureInProgress.current = true;
+      springTransition.active = true;
+    }
+    s.value = backSwipeValue(s.value, e.clientX - s.lastX, width);
+    s.lastX = e.clientX;
+    s.samples.push([e.timeStamp, e.clientX]);
+    while (s.samples.length > 2 && e.timeStamp - s.samples[0][0] > 100) s.samples.shift();
+    setMotion(s.layerId, { motion: { value: s.value, timing: null }, dir: 'swipe', phase: 'run' });
+  };
+
+  const onStripUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const s = swipe.current;
+    if (!s || s.pointerId !== e.pointerId) return;
+    if (!s.dragging) {
+      // A tap on the strip belongs to the page under it.
+      swipe.current = null;
+      const strip = e.currentTarget;
+      strip.style.pointerEvents = 'none';
+      const under = document.elementFromPoint(e.clientX, e.clientY);
+      strip.style.pointerEvents = '';
+      if (under instanceof HTMLElement) under.click();
+      return;
+    }
+    const [t0, x0] = s.samples[0];
+    const dt = (e.timeStamp - t0) / 1000;
+    endSwipe(dt > 0 ? (e.clientX - x0) / dt : 0);
+  };
+
+  const onStripCancel = () => endSwipe(0);
+
+  // --- drawing --------------------------------------------------------------------------------------
+  const drawn = layers;
+  return (
+    <PopVetoContext.Provider value={registerVeto}>
+      <div ref={hostRef} className={styles.host} data-testid="navigator">
+        {drawn.map((layer, i) => {
+          const own = motions.get(layer.id);
+          let style: CSSProperties = own ? pageStyle(layer.pageKind, layer.page.transition, own.motion) : pageStyle(layer.pageKind, layer.page.transition, AT_REST);
+          // The nearest page drawn above decides the parallax of this one.
+          const cover = drawn.slice(i + 1).find((l) => l.status !== 'obsolete');
+          const coverMotion = cover ? motions.get(cover.id) : undefined;
+          if (cover && cover.pageKind === 'spring' && coverMotion && !own) {
+            style = { ...style, ...coveredStyle(layer.pageKind, coverMotion.motion, coverMotion.dir === 'swipe') };
+          }
+          const hidden = drawn.slice(i + 1).some((l) => l.status === 'shown' && !motions.has(l.id) && isOpaque(l));
+          const isTop = layer === top;
+          const stripOn = isTop && layer.pageKind === 'spring' && stack.indexOf(layer) > 0;
+          return (
+            <div
+              key={layer.id}
+              className={styles.layer}
+              data-page-kind={layer.pageKind}
+              data-route-name={layer.page.name ?? ''}
+              data-layer-status={layer.status}
+              data-top={isTop ? '' : undefined}
+              aria-hidden={hidden || !isTop ? true : undefined}
+              style={{
+                ...style,
+                zIndex: i + 1,
+                visibility: hidden ? 'hidden' : undefined,
+                pointerEvents: isTop ? undefined : 'none',
+                background: isOpaque(layer) ? undefined : 'transparent',
+              }}
+            >
+              <PageView router={router} layer={layer} isCurrent={isTop} />
+              {stripOn && (
+                <div
+                  className={styles.backStrip}
+                  style={{ width: BACK_SWIPE_EDGE_PX }}
+                  onPointerDown={(e) => onStripDown(layer, e)}
+                  onPointerMove={onStripMove}
+                  onPointerUp={onStripUp}
+                  onPointerCancel={onStripCancel}
+                  onLostPointerCapture={() => {
+                    if (swipe.current?.dragging) onStripCancel();
+                  }}
+                />
+              )}
+            </div>
+          );
+        })}
+        <PagelessLayers router={router} base={drawn.length + 1} />
+      </div>
+    </PopVetoContext.Provider>
+  );
+}
+
+const PageView = memo(function PageView({ router, layer, isCurrent }: { router: FFRouter; layer: PageLayer<PageData>; isCurrent: boolean }) {
+  const page = layer.page;
+  const info = useMemo<PageRouteInfo>(
+    () => ({ layerId: layer.id, name: page.name, params: page.params, location: layer.location, isCurrent }),
+    [layer.id, page, layer.location, isCurrent],
+  );
+  if (!page.loader || !page.props) return <UnbuildablePage router={router} page={page} />;
+  const Page = page.loader.component;
+  return (
+    <PageRouteContext.Provider value={info}>
+      <PageErrorBoundary>
+        <Suspense fallback={<div className={styles.loading} />}>
+          <Page {...page.props} routeName={page.name ?? ''} />
+        </Suspense>
+      </PageErrorBoundary>
+    </PageRouteContext.Provider>
+  );
+});
+
+/** An unknown location, or a page whose required parameter is missing: an empty page, then away. */
+function UnbuildablePage({ router, page }: { router: FFRouter; page: PageData }) {
+  useEffect(() => {
+    const unknown = page.entry === null;
+    debugLog(
+      unknown
+        ? `[Router] no route for ${page.params.state.location}; going to the first screen`
+        : `[Router] "${page.name}" cannot be built from ${page.params.state.location}; leaving it`,
+    );
+    const t = setTimeout(() => (unknown ? router.go('/') : router.safePop()), 0);
+    return () => clearTimeout(t);
+  }, [router, page]);
+  return <div className={styles.blank} />;
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog('[Router] page failed to draw', error, info.componentStack ?? '');
+  }
+
+  override render() {
+    return this.state.failed ? <div className={styles.blank} /> : this.props.children;
+  }
+}
+
+// --- pageless routes ---------------------------------------------------------------------------------
+
+function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
+  const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
+  const routes = useSyncExternalStore(subscribe, () => router.pageless);
+  return (
+    <>
+      {routes.map((r, i) => (
+        <FadeRouteView key={r.id} router={router} route={r} zIndex={base + i} />
+      ))}
+    </>
+  );
+}
+
+const FADE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The see-through zoom-and-fade route of image viewers. */
+function FadeRouteView({ router, route, zIndex }: { router: FFRouter; route: PagelessRoute; zIndex: number }) {
+  const [shown, setShown] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    void ref.current?.getBoundingClientRect();
+    setShown(true);
+  }, []);
+  useEffect(() => {
+    if (!route.closing) return;
+    const t = setTimeout(() => router.pagelessClosed(route.id), FADE_ROUTE_MS + 20);
+    return () => clearTimeout(t);
+  }, [route.closing, route.id, router]);
+  const t = shown && !route.closing ? 1 : 0;
+  const timing = `${FADE_ROUTE_MS}ms ${FADE_CURVE}`;
+  return (
+    <div ref={ref} className={styles.fadeRoute} style={{ zIndex }} data-testid="fade-route">
+      <div className={styles.fadeBackdrop} style={{ opacity: t, transition: `opacity ${timing}` }} />
+      <div
+        className={styles.fadePage}
+        style={{
+          opacity: t,
+          transform: `scale(${0.5 + 0.5 * t})`,
+          borderRadius: `${12 * (1 - t)}px`,
+          transition: `opacity ${timing}, transform ${timing}, border-radius ${timing}`,
+        }}
+      >
+        {route.render(() => router.closePageless(route.id)) as ReactNode}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+// Where a location goes before any page is built: the first screen, the sign-in rule and the
+// link-only entries.
+import type { AppStateNotifier } from './app_state_notifier';
+
+/** What the redirects read of the app state. */
+export interface NavAppState {
+  readonly loggedIn: boolean;
+  /** The welcome slides still have to be shown. */
+  readonly asShowingWelcomeSllides: boolean;
+  /** The signed-in user's id; the empty text when signed out. */
+  readonly currentUserUid: string;
+}
+
+export const PUBLIC_PATH_PREFIXES = [
+  '/login',
+  '/createAccount',
+  '/loginWithEmail',
+  '/loginWithEmailPassword',
+  '/verifyEmail',
+  '/emailAccount',
+  '/emailVerifyCode',
+  '/language-selection',
+  '/onboarding',
+  '/welcome',
+  '/referral',
+] as const;
+
+export function pathOf(location: string): string {
+  const cut = location.search(/[?#]/);
+  return cut === -1 ? location : location.slice(0, cut);
+}
+
+export function isPublicLocation(location: string): boolean {
+  const path = pathOf(location);
+  return PUBLIC_PATH_PREFIXES.some((p) => path.startsWith(p));
+}
+
+export function firstScreen(state: Pick<NavAppState, 'loggedIn' | 'asShowingWelcomeSllides'>): string {
+  if (state.loggedIn) return state.asShowingWelcomeSllides ? '/welcome' : '/home';
+  return state.asShowingWelcomeSllides ? '/onboarding' : '/login';
+}
+
+export interface RedirectContext {
+  readonly appState: NavAppState;
+  readonly notifier: AppStateNotifier;
+}
+
+/** The sign-in rule of every declared page route; null means no redirect. */
+export function signInRedirect(location: string, ctx: RedirectContext): string | null {
+  if (isPublicLocation(location)) return null;
+  if (!ctx.appState.loggedIn) {
+    ctx.notifier.setRedirectLocationIfUnset(location);
+    return '/login';
+  }
+  if (ctx.notifier.shouldRedirect) return ctx.notifier.takeRedirectLocation();
+  return null;
+}
+
+/** The main tabs only send a signed-out user to the sign-in page. */
+export function mainTabRedirect(location: string, ctx: RedirectContext): string | null {
+  if (ctx.appState.loggedIn) return null;
+  ctx.notifier.setRedirectLocationIfUnset(location);
+  return '/login';
+}
+
+function withQuery(path: string, query: ReadonlyArray<readonly [string, string]>): string {
+  if (query.length === 0) return path;
+  const search = new URLSearchParams();
+  for (const [k, v] of query) search.append(k, v);
+  return `${path}?${search.toString()}`;
+}
+
+/** A percent-decoding that keeps the text when it is not valid percent-encoding. */
+function decodeLenient(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A shared conversation link "/s/:dialogueId": someone else's conversation opens as the product's web
+ * page, one's own (or one without an owner) as the chat page.
+ */
+export function sharedChatRedirect(
+  dialogueId: string,
+  uid: string,
+  uname: string,
+  appState: Pick<NavAppState, 'currentUserUid'>,
+  webBaseUrl: string,
+): string {
+  if (uid !== '' && uid !== appState.currentUserUid) {
+    const page = new URL(`${webBaseUrl.replace(/\/+$/, '')}/chat/${encodeURIComponent(dialogueId)}`);
+    page.searchParams.set('uid', uid);
+    if (uname !== '') page.searchParams.set('uname', uname);
+    const title = uname !== '' ? `${decodeLenient(uname)}'s Chat` : 'Shared Chat';
+    return withQuery('/webview', [
+      ['url', page.toString()],
+      ['title', title],
+    ]);
+  }
+  const query: Array<[string, string]> = [['paramChatRef', dialogueId]];
+  if (uid !== '') query.push(['uid', uid]);
+  if (uname !== '') query.push(['uname', uname]);
+  return withQuery('/chat', query);
+}
+
+export function feedcardRedirect(feedcardId: string): string {
+  return withQuery('/feedcardDetail', [['feedcardId', feedcardId]]);
+}

@@ -1,0 +1,295 @@
+// The app's route entries, in matching order.
+import type { Banner } from '../../request/models/banner_models';
+import { FFParameters } from './ff_parameters';
+import {
+  FFRoute,
+  lazyPage,
+  type MainAppProps,
+  type PageLoader,
+  type RouteEntry,
+  type RoutePageProps,
+} from './ff_route';
+import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
+import { TransitionInfo } from './transition_info';
+import { FFAppConstants } from '../ff_app_constants';
+import type { ComponentType } from 'react';
+
+// --- transitions the table declares ---------------------------------------------------------------
+const spring = new TransitionInfo(true, 'rightToLeft', 300);
+const upSheet = new TransitionInfo(true, 'bottomToTop', 300);
+const fade300 = new TransitionInfo(true, 'fade', 300);
+const fade400 = new TransitionInfo(true, 'fade', 400);
+const leftToRight250 = new TransitionInfo(true, 'leftToRight', 250);
+
+// --- pages ---------------------------------------------------------------------------------------
+// Pages whose own screens are not here yet share one plain page that names its route and parameters.
+const placeholderLoader = lazyPage<Record<string, unknown>>(() => import('../../pages/placeholder/placeholder_page'));
+function placeholder<P extends object>(): PageLoader<P> {
+  return placeholderLoader as unknown as PageLoader<P>;
+}
+
+const mainApp = lazyPage<MainAppProps>(() => import('../app/main_app_widget'));
+const capturedImageDebug = lazyPage<object>(
+  () => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as Promise<{
+    default: ComponentType<object & RoutePageProps>;
+  }>,
+);
+
+// --- parameter readers -----------------------------------------------------------------------------
+const text = (p: FFParameters, name: string): string | null => p.getParam<string>(name, 'String');
+const textOr = (p: FFParameters, name: string, fallback: string): string => text(p, name) ?? fallback;
+const int = (p: FFParameters, name: string): number | null => p.getParam<number>(name, 'int');
+const bool = (p: FFParameters, name: string): boolean | null => p.getParam<boolean>(name, 'bool');
+
+export type TabType = 'followers' | 'following';
+const TAB_TYPES: readonly TabType[] = ['followers', 'following'];
+
+/** A position fix carried in the extra map. */
+export interface LocationInfoValue {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy?: number | null;
+  readonly altitude?: number | null;
+  readonly timestamp?: number | null;
+}
+
+function isLocationInfo(v: unknown): v is LocationInfoValue {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as LocationInfoValue).latitude === 'number' &&
+    typeof (v as LocationInfoValue).longitude === 'number'
+  );
+}
+const isObjectList = (v: unknown): v is Banner[] => Array.isArray(v) && v.every((x) => typeof x === 'object' && x !== null);
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
+const isBytes = (v: unknown): v is Uint8Array => v instanceof Uint8Array;
+const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// --- page props ------------------------------------------------------------------------------------
+export interface ChatPageProps {
+  agentId: string | null;
+  imageUrl: string | null;
+  chatRef: string | null;
+  isFromCameraPage: boolean;
+  imagePathFromCamera: string | null;
+  feedcardId: string | null;
+  imageLocation: LocationInfoValue | null;
+  croppedImageUrl: string | null;
+  activityId: number;
+  preloadedBgColor: string | null;
+  agentPath: string | null;
+  isFromOnboarding: boolean;
+  from: string | null;
+  gridSessionId: string | null;
+  gridSlotCount: number | null;
+  gridSlotIndex: number | null;
+  gridTheme: string | null;
+  gridCreatorName: string | null;
+}
+
+export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId'>): string {
+  return `chat_${p.imageUrl ?? ''}_${p.chatRef ?? ''}_${p.agentId ?? ''}`;
+}
+
+export interface PostPageProps {
+  bgimg: string;
+  bgcolor: string;
+  markdown: string;
+  dialogueId: string;
+  agentId: string;
+  activityId: number;
+  conversationId: string | null;
+  availableImages: string[] | null;
+  collageBytes: Uint8Array | null;
+}
+
+const noProps = (): object => ({});
+
+function route<P extends object>(
+  name: string,
+  path: string,
+  builder: (p: FFParameters) => P | null,
+  transition: TransitionInfo | null = null,
+  page: PageLoader<P> = placeholder<P>(),
+): RouteEntry {
+  return { kind: 'page', route: new FFRoute<P>(name, path, builder, page, transition) as unknown as FFRoute<object> };
+}
+
+const chatRoute = new FFRoute<ChatPageProps>(
+  'Chat',
+  '/chat',
+  (p) => ({
+    agentId: text(p, 'agentId'),
+    imageUrl: text(p, 'paramUserQueryImageUrl'),
+    chatRef: text(p, 'paramChatRef'),
+    isFromCameraPage: bool(p, 'isFromCameraPage') ?? false,
+    imagePathFromCamera: text(p, 'imagePathFromCamera'),
+    feedcardId: text(p, 'feedcardId'),
+    imageLocation: p.getExtra('imageLocation', isLocationInfo),
+    croppedImageUrl: text(p, 'croppedImageUrl'),
+    activityId: int(p, 'activityId') ?? 0,
+    preloadedBgColor: text(p, 'preloadedBgColor'),
+    agentPath: text(p, 'agentPath'),
+    isFromOnboarding: bool(p, 'isFromOnboarding') ?? false,
+    from: text(p, 'from'),
+    gridSessionId: text(p, 'gridSessionId'),
+    gridSlotCount: int(p, 'gridSlotCount'),
+    gridSlotIndex: int(p, 'gridSlotIndex'),
+    gridTheme: text(p, 'gridTheme'),
+    gridCreatorName: text(p, 'gridCreatorName'),
+  }),
+  placeholder<ChatPageProps>(),
+  spring,
+  null,
+  chatIdentityKey,
+);
+
+const cameraRoute = new FFRoute(
+  'CameraPage',
+  '/cameraPage',
+  (p) => ({
+    agentId: text(p, 'agentId'),
+    from: text(p, 'from'),
+    activityId: int(p, 'activityId') ?? 0,
+    imagePath: text(p, 'imagePath'),
+    pushType: text(p, 'pushType'),
+    gridSessionId: text(p, 'gridSessionId'),
+  }),
+  placeholder(),
+  upSheet,
+  'light',
+);
+
+export const routeEntries: readonly RouteEntry[] = [
+  {
+    kind: 'redirect',
+    name: '_initialize',
+    path: '/',
+    redirect: (_nav, ctx) => firstScreen(ctx.appState),
+  },
+  {
+    kind: 'shell',
+    name: 'Homepage',
+    path: '/home',
+    tabIndex: 0,
+    builder: (p) => ({ tabIndex: 0, from: p.state.queryParameters.from ?? null }),
+    page: mainApp,
+  },
+  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page: mainApp },
+  { kind: 'redirect', name: null, path: '/Homepage', redirect: () => '/home' },
+  { kind: 'redirect', name: null, path: '/Library', redirect: () => '/library' },
+  {
+    kind: 'redirect',
+    name: null,
+    path: '/s/:dialogueId',
+    redirect: (nav, ctx) =>
+      sharedChatRedirect(
+        nav.pathParameters.dialogueId ?? '',
+        nav.queryParameters.uid ?? '',
+        nav.queryParameters.uname ?? '',
+        ctx.appState,
+        FFAppConstants.webBaseUrl,
+      ),
+  },
+  {
+    kind: 'redirect',
+    name: null,
+    path: '/sf/:feedcardId',
+    redirect: (nav) => feedcardRedirect(nav.pathParameters.feedcardId ?? ''),
+  },
+  route('NotificationCenter', '/notification-center', noProps, upSheet),
+  route(
+    'Followers',
+    '/followers',
+    (p) => ({
+      userId: textOr(p, 'userId', ''),
+      displayName: textOr(p, 'displayName', ''),
+      initialTab: p.getParam<TabType>('initialTab', 'Enum', { enumValues: TAB_TYPES }),
+    }),
+    upSheet,
+  ),
+  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
+  route('OnboardingPage', '/onboarding', noProps, fade300),
+  { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
+  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),
+  { kind: 'page', route: chatRoute as unknown as FFRoute<object> },
+  route('Login', '/login', noProps, fade400),
+  route('CreateAccount', '/createAccount', noProps),
+  route('LoginWithEmail', '/loginWithEmail', noProps),
+  route('EmailAccount', '/emailAccount', noProps),
+  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') })),
+  route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') })),
+  route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') })),
+  { kind: 'page', route: cameraRoute as unknown as FFRoute<object> },
+  route('Settings', '/settings', noProps, leftToRight250),
+  route('LanguageSelection', '/language-selection', noProps),
+  route('CollectionList', '/collectionList', noProps),
+  route('WardrobeCollection', '/wardrobe-collection', noProps, spring),
+  route('Account', '/account', noProps, spring),
+  route(
+    'ShareProfile',
+    '/share-profile',
+    (p) => ({ userId: text(p, 'userId'), displayName: text(p, 'displayName'), photoUrl: text(p, 'photoUrl') }),
+    spring,
+  ),
+  route('QrScanner', '/qr-scanner', noProps),
+  route('NotificationSettings', '/notification-settings', noProps),
+  route('PrivacySafety', '/privacy-safety', noProps),
+  route('DevicePermissions', '/device-permissions', noProps),
+  route('SetupWidget', '/setup-widget', noProps),
+  route('LocationSelection', '/location-selection', noProps),
+  route('BirthdaySelection', '/birthday-selection', noProps),
+  route('GenderSelection', '/gender-selection', noProps),
+  route('BioEdit', '/bio-edit', noProps),
+  route('UsernameEdit', '/username-edit', noProps),
+  route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null, capturedImageDebug),
+  route('ExplorePage', '/explore', (p) => ({ banners: p.getExtra('banners', isObjectList) }), spring),
+  route('AgentOrderPage', '/agent-order', noProps, spring),
+  route(
+    'AgentDetailPage',
+    '/agentDetail',
+    (p) => {
+      const agentId = text(p, 'agentId');
+      return agentId === null ? null : { agentId };
+    },
+    spring,
+  ),
+  route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
+  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring),
+  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring),
+  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
+  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
+  route(
+    'FeedcardDetail',
+    '/feedcardDetail',
+    (p) => ({
+      feedcardId: textOr(p, 'feedcardId', ''),
+      scrollToComments: bool(p, 'scrollToComments') ?? false,
+      highlightCommentId: int(p, 'highlightCommentId'),
+      initialData: p.getExtra('initialData', isObject),
+    }),
+    spring,
+  ),
+  route<PostPageProps>('Post', '/post', (p) => ({
+    bgimg: textOr(p, 'bgimg', ''),
+    bgcolor: textOr(p, 'bgcolor', '#ffffff'),
+    markdown: textOr(p, 'markdown', ''),
+    dialogueId: textOr(p, 'dialogueId', ''),
+    agentId: textOr(p, 'agentId', ''),
+    activityId: int(p, 'activityId') ?? 0,
+    conversationId: text(p, 'conversationId'),
+    availableImages: p.getExtra('availableImages', isTextList),
+    collageBytes: p.getExtra('collageBytes', isBytes),
+  })),
+  route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
+  route('BadgeList', '/badge-list', noProps),
+  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
+  route('Personalization', '/personalization', noProps),
+  route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
+];
+
+/** The entry of a route name. */
+export function routeByName(name: string): RouteEntry | undefined {
+  return routeEntries.find((e) => (e.kind === 'page' ? e.route.name : e.name) === name);
+}
