@@ -88,7 +88,8 @@ const verifySignature: FastifyPluginAsync = async (app: FastifyInstance) => {
 
   app.addHook('preValidation', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0];
-    if (req.method === 'OPTIONS' || !API_PATH.test(path) || exempt.some((p) => path.startsWith(p))) return;
+    // Unknown paths get their 404 as they would without a signature.
+    if (req.is404 || req.method === 'OPTIONS' || !API_PATH.test(path) || exempt.some((p) => path.startsWith(p))) return;
     const verdict = await verifySignedRequest({
       url: req.url,
       headers: req.headers,

@@ -157,7 +157,8 @@ describe('signed requests', () => {
   it.each([
     ['/v1/app/version', 200],
     ['/home', 503],
-    ['/v1/agents', 403],
+    ['/v1/debug/echo', 403],
+    ['/v1/nothing-here', 404],
   ])('without signed headers GET %s → HTTP %d', async (path, status) => {
     expect((await fetch(`${base}${path}`)).status).toBe(status);
   });
