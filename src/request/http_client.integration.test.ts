@@ -85,6 +85,7 @@ describe('signed requests', () => {
   it.each<[string, (c: HttpClient) => Promise<{ status: number; data: unknown }>, string | null]>([
     ['a GET with every kind of query value', (c) => c.client.get('/v1/debug/echo', { params: { page: 2, ids: [3, 1], lat: jsonFloat(12), q: 'a b&c=d', empty: '', none: null } }), null],
     ['a GET with its query in the URL', (c) => c.client.get('/v1/debug/echo?page=2&q=x%20y'), null],
+    ['a GET with a query both in the URL and in the parameters', (c) => c.client.get('/v1/debug/echo?page=2&q=x', { params: { page: 3, q: null } }), null],
     [
       'a POST whose body holds floating-point, nested and non-ASCII values',
       (c) => c.client.post('/v1/debug/echo', { size: 20, agentId: null, loc: { lat: jsonFloat(12), lng: 1.5 }, list: [jsonFloat(1), 2], 'é': 'ü' }, { params: { page: 2 } }),

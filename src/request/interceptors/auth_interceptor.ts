@@ -1,5 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
+import { parameterValueText } from '../../utils/signing/signature';
 import { splitUrl } from '../http_types';
 import { ERR_AUTH_HEADERS } from '../request_error';
 import type { ForcedSignOut } from './forced_sign_out';
@@ -20,7 +21,9 @@ export class AuthInterceptor implements Interceptor {
       const includeLocation = config.extra?.excludeLocation !== true;
       const { path, query: urlQuery } = splitUrl(config.url ?? '');
       const params = config.params as Record<string, unknown> | null | undefined;
-      const query = Object.keys(urlQuery).length ? { ...urlQuery, ...params } : params;
+      // Both are sent; a parameter that is sent replaces the same key written into the URL.
+      const sentParams = Object.entries(params ?? {}).filter(([, v]) => parameterValueText(v) !== null);
+      const query = Object.keys(urlQuery).length ? { ...urlQuery, ...Object.fromEntries(sentParams) } : params;
       const payload = await this.authHeaderManager.buildPayload(config.data, path, query, { includeLocation });
       for (const [name, value] of Object.entries(payload.toRequestHeaders())) {
         if (!BROWSER_FORBIDDEN_HEADERS.has(name.toLowerCase())) config.headers.set(name, value);
