@@ -1,0 +1,210 @@
+import { describe, expect, test } from 'vitest';
+import { BlockType, MdBlock, MdSpan, fixMarkdownBoldBoundary, parseMarkdown, unescapeHtml } from './markdown_parser';
+
+// A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
+// the text with flags: b bold, m formula, c code, and the link target.
+type Run = string | { t: string; f?: string; href?: string };
+type Shape = [keyof typeof BlockType, string | null, Run[]];
+
+function shape(blocks: MdBlock[]): Shape[] {
+  return blocks.map((b) => [
+    BlockType[b.type] as keyof typeof BlockType,
+    b.listMarker,
+    b.spans.map((s: MdSpan): Run => {
+      const f = `${s.isBold ? 'b' : ''}${s.isMath ? 'm' : ''}${s.isCode ? 'c' : ''}`;
+      if (!f && s.href === null) return s.text;
+      return { t: s.text, ...(f ? { f } : {}), ...(s.href !== null ? { href: s.href } : {}) };
+    }),
+  ]);
+}
+
+describe('parseMarkdown: text to blocks', () => {
+  const cases: { name: string; input: string; blocks: Shape[] }[] = [
+    { name: 'empty text', input: '', blocks: [] },
+    {
+      name: 'bold run before CJK text gets its space and stays bold',
+      input: '这是**重点**内容',
+      blocks: [['paragraph', null, ['这是', { t: '重点', f: 'b' }, ' 内容']]],
+    },
+    {
+      name: 'bold run before full-width punctuation',
+      input: '**注意**：小心',
+      blocks: [['paragraph', null, [{ t: '注意', f: 'b' }, ' ：小心']]],
+    },
+    {
+      name: 'display formula whose marks stand on different lines is one formula',
+      input: 'Energy: $$\nE = mc^2\n$$ holds.',
+      blocks: [['paragraph', null, ['Energy: ', { t: 'E = mc^2', f: 'm' }, ' holds.']]],
+    },
+    {
+      name: 'a blank after the opening $ is no formula',
+      input: 'costs $ x$ here',
+      blocks: [['paragraph', null, ['costs $ x$ here']]],
+    },
+    {
+      name: 'a blank before the closing $ is no formula',
+      input: 'from $5 to $10 now',
+      blocks: [['paragraph', null, ['from $5 to $10 now']]],
+    },
+    {
+      name: 'opened with $$ and closed with $ is no formula',
+      input: 'see $$a$ there',
+      blocks: [['paragraph', null, ['see $$a$ there']]],
+    },
+    {
+      name: 'a line break inside $...$ is no formula',
+      input: 'a $x\ny$ b',
+      blocks: [['paragraph', null, ['a $x\ny$ b']]],
+    },
+    {
+      name: 'inline formula inside text stays inline',
+      input: 'area $\\pi r^2$ of it',
+      blocks: [['paragraph', null, ['area ', { t: '\\pi r^2', f: 'm' }, ' of it']]],
+    },
+    { name: 'a lone display formula becomes a formula block', input: '$$\\int_0^1 x\\,dx$$', blocks: [['mathBlock', null, [{ t: '\\int_0^1 x\\,dx', f: 'm' }]]] },
+    { name: 'a paragraph of one inline formula becomes a formula block', input: '$a^2+b^2$', blocks: [['mathBlock', null, [{ t: 'a^2+b^2', f: 'm' }]]] },
+    {
+      name: 'two formulas of each kind are each restored to their own source',
+      input: '$a$ and $b$\n\n$$c$$\n\n$$d$$',
+      blocks: [
+        ['paragraph', null, [{ t: 'a', f: 'm' }, ' and ', { t: 'b', f: 'm' }]],
+        ['mathBlock', null, [{ t: 'c', f: 'm' }]],
+        ['mathBlock', null, [{ t: 'd', f: 'm' }]],
+      ],
+    },
+    { name: 'a hand-written placeholder without formula is shown as typed', input: 'x KIMB7KIMB y', blocks: [['paragraph', null, ['x ', 'KIMB7KIMB', ' y']]] },
+    { name: 'a blank display formula', input: '$$ \n $$', blocks: [['mathBlock', null, [{ t: '', f: 'm' }]]] },
+    { name: 'an escaped ampersand before "lt;" reads "&lt;"', input: 'a &amp;lt; b', blocks: [['paragraph', null, ['a &lt; b']]] },
+    { name: 'character references', input: '&#x41;&#66; &lt;ok&gt;', blocks: [['paragraph', null, ['AB <ok>']]] },
+    {
+      name: 'an ordered list written from 5 is numbered from 1',
+      input: '5. five\n6. six',
+      blocks: [
+        ['listItem', '1.', ['five']],
+        ['listItem', '2.', ['six']],
+      ],
+    },
+    {
+      name: 'a nested list follows in place; text after it is a second block with the same marker',
+      input: '1. first\n   - inner\n\n   after\n2. second',
+      blocks: [
+        ['listItem', '1.', ['first']],
+        ['listItem', '•', ['inner']],
+        ['listItem', '1.', ['after']],
+        ['listItem', '2.', ['second']],
+      ],
+    },
+    { name: 'an item holding only a nested list yields no block of its own', input: '- - deep', blocks: [['listItem', '•', ['deep']]] },
+    {
+      name: 'headings 1 to 3 are headings, 4 is a paragraph',
+      input: '# One\n## Two\n### Three\n#### Four',
+      blocks: [
+        ['heading1', null, ['One']],
+        ['heading2', null, ['Two']],
+        ['heading3', null, ['Three']],
+        ['paragraph', null, ['Four']],
+      ],
+    },
+    {
+      name: 'quote paragraphs follow each other; code in a quote is a code run',
+      input: '> one\n>\n> two `x`',
+      blocks: [['blockquote', null, ['one', 'two ', { t: 'x', f: 'c' }]]],
+    },
+    {
+      name: 'bold inside a link is bold and linked',
+      input: '[**go** there](https://example.com/a)',
+      blocks: [['paragraph', null, [{ t: 'go', f: 'b', href: 'https://example.com/a' }, { t: ' there', href: 'https://example.com/a' }]]],
+    },
+    { name: 'an inline formula inside bold is a bold formula', input: 'x **$y$ z**', blocks: [['paragraph', null, ['x ', { t: 'y', f: 'bm' }, { t: ' z', f: 'b' }]]] },
+    { name: 'code shows formulas as typed', input: 'run `echo $a$`', blocks: [['paragraph', null, ['run ', { t: 'echo $a$', f: 'c' }]]] },
+    { name: 'a fenced code block is one paragraph with one code run', input: '```\nlet a = 1;\n```', blocks: [['paragraph', null, [{ t: 'let a = 1;', f: 'c' }]]] },
+    {
+      name: 'a table is one paragraph of its text, row by row',
+      input: '| A | B |\n|---|---|\n| 1 | 2 |',
+      blocks: [['paragraph', null, ['A', ' | ', 'B', '\n', '1', ' | ', '2']]],
+    },
+    { name: 'a rule is an empty paragraph', input: '---', blocks: [['paragraph', null, []]] },
+    { name: 'an image contributes nothing', input: 'see ![cat](https://example.com/c.png)', blocks: [['paragraph', null, ['see ']]] },
+    { name: 'a hard line break keeps the break', input: 'a  \nb', blocks: [['paragraph', null, ['a', '\n', 'b']]] },
+  ];
+
+  test.each(cases)('$name', ({ input, blocks }) => {
+    expect(shape(parseMarkdown(input))).toEqual(blocks);
+  });
+});
+
+describe('parseMarkdown: what is never a link or markup', () => {
+  const cases: { name: string; input: string; blocks: Shape[] }[] = [
+    {
+      name: 'script-running and data links are plain text',
+      input: '[a](javascript:alert(1)) [b](data:text/html,<b>x</b>) [c](vbscript:x) [d](JaVaScRiPt:alert(1))',
+      blocks: [['paragraph', null, ['a', ' ', 'b', ' ', 'c', ' ', 'd']]],
+    },
+    { name: 'relative and file links are plain text', input: '[a](/settings) [b](file:///etc/passwd)', blocks: [['paragraph', null, ['a', ' ', 'b']]] },
+    {
+      name: "the app's own links stay links",
+      input: '[open](dizeduravodo://host/chat?paramChatRef=1)',
+      blocks: [['paragraph', null, [{ t: 'open', href: 'dizeduravodo://host/chat?paramChatRef=1' }]]],
+    },
+    {
+      name: 'a bare web address becomes a web link',
+      input: 'go to www.example.com',
+      blocks: [['paragraph', null, ['go to ', { t: 'www.example.com', href: 'http://www.example.com' }]]],
+    },
+    {
+      name: 'a reference link resolves to its definition',
+      input: '[site][1]\n\n[1]: https://example.com/r',
+      blocks: [['paragraph', null, [{ t: 'site', href: 'https://example.com/r' }]]],
+    },
+    { name: 'an HTML block is shown as its text', input: '<script>alert(1)</script>', blocks: [['paragraph', null, ['<script>alert(1)</script>']]] },
+    {
+      name: 'inline HTML is shown as its text',
+      input: 'a <img src=x onerror="alert(1)"> b',
+      blocks: [['paragraph', null, ['a ', '<img src=x onerror="alert(1)">', ' b']]],
+    },
+  ];
+
+  test.each(cases)('$name', ({ input, blocks }) => {
+    expect(shape(parseMarkdown(input))).toEqual(blocks);
+  });
+});
+
+describe('character counts', () => {
+  test.each([
+    { input: 'abc', count: 3 },
+    // UTF-16 code units: the emoji is two, the formula counts its source.
+    { input: 'hi 😀', count: 5 },
+    { input: 'x $a+b$', count: 5 },
+    { input: '**加粗**文字', count: 5 },
+    { input: '- one\n- two', count: 6 },
+  ])('$input counts $count', ({ input, count }) => {
+    expect(parseMarkdown(input).reduce((n, b) => n + b.charCount, 0)).toBe(count);
+  });
+});
+
+describe('pieces of the read', () => {
+  test.each([
+    ['**粗体**的', '**粗体** 的'],
+    ['**bold**text', '**bold**text'],
+    ['**a**“quote”', '**a** “quote”'],
+    ['**x\ny**中', '**x\ny**中'],
+  ])('bold boundary %j → %j', (input, output) => {
+    expect(fixMarkdownBoldBoundary(input)).toBe(output);
+  });
+
+  test.each([
+    ['plain', 'plain'],
+    ['&quot;q&quot; &#39;s&apos;', '"q" \'s\''],
+    ['&amp;lt;', '&lt;'],
+    ['&#x1F600;', '😀'],
+    // No valid character: left as written, and the rest still reads.
+    ['&#x110000; &#99999999999999999999; &lt;', '&#x110000; &#99999999999999999999; <'],
+  ])('unescapeHtml %j → %j', (input, output) => {
+    expect(unescapeHtml(input)).toBe(output);
+  });
+
+  test('any text reads without failing', () => {
+    const hostile = ['$$', '$', '**', '``', '[', '](', '\u0000', '&#;', '<', '$$$$', '| |\n|-|', '> - > -'];
+    for (const a of hostile) for (const b of hostile) expect(() => parseMarkdown(a + 'x' + b)).not.toThrow();
+  });
+});

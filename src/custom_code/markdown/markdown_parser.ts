@@ -1,0 +1,315 @@
+// Reads a markdown answer (GitHub-flavoured, with $-formulas) into a flat list of blocks of inline runs.
+// Formulas are cut out before the parse so that the parser never sees their backslashes and
+// underscores; the walk puts them back as formula runs.
+import { unified } from 'unified';
+import remarkParse from 'remark-parse';
+import remarkGfm from 'remark-gfm';
+import type { Definition, Nodes, Parent, Root, RootContent, ListItem } from 'mdast';
+import { linkKind } from '../../platform/url_launcher/link_policy';
+
+export enum BlockType {
+  paragraph,
+  heading1,
+  heading2,
+  heading3,
+  listItem,
+  blockquote,
+  mathBlock,
+}
+
+/** One inline run: plain text, a formula source or inline code; bold and link apply to its text. */
+export class MdSpan {
+  constructor(
+    readonly text: string,
+    readonly isBold: boolean = false,
+    readonly href: string | null = null,
+    readonly isMath: boolean = false,
+    readonly isCode: boolean = false,
+  ) {}
+
+  equals(other: MdSpan): boolean {
+    return (
+      this.text === other.text &&
+      this.isBold === other.isBold &&
+      this.href === other.href &&
+      this.isMath === other.isMath &&
+      this.isCode === other.isCode
+    );
+  }
+}
+
+export class MdBlock {
+  constructor(
+    readonly type: BlockType,
+    readonly spans: readonly MdSpan[],
+    readonly listMarker: string | null = null,
+  ) {}
+
+  /** Characters of the block in UTF-16 code units, formula sources included. */
+  get charCount(): number {
+    let n = 0;
+    for (const s of this.spans) n += s.text.length;
+    return n;
+  }
+
+  equals(other: MdBlock): boolean {
+    if (this === other) return true;
+    if (this.type !== other.type || this.listMarker !== other.listMarker || this.spans.length !== other.spans.length) return false;
+    for (let i = 0; i < this.spans.length; i++) if (!this.spans[i].equals(other.spans[i])) return false;
+    return true;
+  }
+}
+
+const BOLD_BOUNDARY = /\*\*(.+?)\*\*([\u4e00-\u9fa5\u3000-\u303f\uff00-\uffef\u2018-\u201f])/g;
+const DISPLAY_MATH = /\$\$(.+?)\$\$/gs;
+const INLINE_MATH = /(?<!\$)\$(?!\$)(\S(?:[^$\n]*?\S)?)\$(?!\$)/g;
+const PLACEHOLDER = /KMBK(\d+)KMBK|KIMB(\d+)KIMB/g;
+
+/** A closing "**" directly followed by CJK text or full-width punctuation gets a space, so it closes. */
+export function fixMarkdownBoldBoundary(text: string): string {
+  return text.replace(BOLD_BOUNDARY, '**$1** $2');
+}
+
+/**
+ * Decodes the few character references a raw HTML fragment may carry. The ampersand goes last, so
+ * "&amp;lt;" reads "&lt;".
+ */
+export function unescapeHtml(text: string): string {
+  if (!text.includes('&')) return text;
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&#x([0-9a-fA-F]+);/g, (whole, hex: string) => fromCodePoint(parseInt(hex, 16), whole))
+    .replace(/&#(\d+);/g, (whole, dec: string) => fromCodePoint(parseInt(dec, 10), whole))
+    .replace(/&amp;/g, '&');
+}
+
+// A reference to no valid character stays as written.
+function fromCodePoint(code: number, whole: string): string {
+  if (!Number.isSafeInteger(code) || code < 0 || code > 0x10ffff) return whole;
+  return String.fromCodePoint(code);
+}
+
+interface FormulaMaps {
+  display: Map<string, string>;
+  inline: Map<string, string>;
+}
+
+// One frozen processor for every read: creating it costs more than a short parse.
+const processor = unified().use(remarkParse).use(remarkGfm).freeze();
+
+/** Reads a markdown text into blocks; never fails on text input. */
+export function parseMarkdown(markdown: string): MdBlock[] {
+  const maps: FormulaMaps = { display: new Map(), inline: new Map() };
+  let text = fixMarkdownBoldBoundary(markdown);
+  let d = 0;
+  text = text.replace(DISPLAY_MATH, (_m, body: string) => {
+    const key = `KMBK${d++}KMBK`;
+    maps.display.set(key, body.trim());
+    return key;
+  });
+  let i = 0;
+  text = text.replace(INLINE_MATH, (_m, body: string) => {
+    const key = `KIMB${i++}KIMB`;
+    maps.inline.set(key, body);
+    return key;
+  });
+
+  let tree: Root;
+  try {
+    tree = processor.parse(text);
+  } catch {
+    // The parser accepts any text; should it still fail, the answer is shown as plain paragraphs.
+    return text
+      .split(/\n{2,}/)
+      .filter((p) => p.trim() !== '')
+      .map((p) => new MdBlock(BlockType.paragraph, restoreInlineMath(p, false, null, maps)));
+  }
+  const walker = new Walker(maps, collectDefinitions(tree));
+  const blocks: MdBlock[] = [];
+  for (const node of tree.children) walker.visitNode(node, blocks);
+  return blocks;
+}
+
+/** Puts formula sources back into a text that is shown as written (code, link targets). */
+function restoreSource(text: string, maps: FormulaMaps): string {
+  if (!text.includes('KMBK') && !text.includes('KIMB')) return text;
+  return text.replace(PLACEHOLDER, (whole) => {
+    const display = maps.display.get(whole);
+    if (display !== undefined) return `$$${display}$$`;
+    const inline = maps.inline.get(whole);
+    return inline !== undefined ? `$${inline}$` : whole;
+  });
+}
+
+function restoreInlineMath(text: string, bold: boolean, link: string | null, maps: FormulaMaps): MdSpan[] {
+  const out: MdSpan[] = [];
+  let last = 0;
+  PLACEHOLDER.lastIndex = 0;
+  for (let m = PLACEHOLDER.exec(text); m !== null; m = PLACEHOLDER.exec(text)) {
+    if (m.index > last) out.push(new MdSpan(text.slice(last, m.index), bold, link));
+    const key = m[0];
+    const display = maps.display.get(key);
+    const inline = maps.inline.get(key);
+    if (display !== undefined) out.push(new MdSpan(display, false, null, true));
+    else if (inline !== undefined) out.push(new MdSpan(inline, bold, null, true));
+    else out.push(new MdSpan(key, bold, link));
+    last = m.index + key.length;
+  }
+  if (last < text.length) out.push(new MdSpan(text.slice(last), bold, link));
+  return out;
+}
+
+function collectDefinitions(tree: Root): Map<string, string> {
+  const defs = new Map<string, string>();
+  const visit = (node: Nodes): void => {
+    if (node.type === 'definition') {
+      const def = node as Definition;
+      if (!defs.has(def.identifier)) defs.set(def.identifier, def.url);
+      return;
+    }
+    if ('children' in node) for (const child of (node as Parent).children) visit(child as Nodes);
+  };
+  visit(tree);
+  return defs;
+}
+
+class Walker {
+  constructor(
+    private readonly maps: FormulaMaps,
+    private readonly definitions: Map<string, string>,
+  ) {}
+
+  visitNode(node: RootContent, out: MdBlock[]): void {
+    switch (node.type) {
+      case 'heading': {
+        const spans = this.inlineSpans(node);
+        const type = node.depth === 1 ? BlockType.heading1 : node.depth === 2 ? BlockType.heading2 : node.depth === 3 ? BlockType.heading3 : BlockType.paragraph;
+        out.push(new MdBlock(type, spans));
+        return;
+      }
+      case 'paragraph': {
+        const spans = this.inlineSpans(node);
+        out.push(new MdBlock(spans.length === 1 && spans[0].isMath ? BlockType.mathBlock : BlockType.paragraph, spans));
+        return;
+      }
+      case 'blockquote': {
+        const spans: MdSpan[] = [];
+        for (const child of node.children) {
+          if (child.type === 'paragraph') spans.push(...this.inlineSpans(child));
+          else this.collectInline(child, false, null, spans);
+        }
+        out.push(new MdBlock(BlockType.blockquote, spans));
+        return;
+      }
+      case 'list': {
+        // Numbering always starts at 1, whatever number the list was written from.
+        let counter = 1;
+        for (const item of node.children) this.visitListItem(item, node.ordered ? `${counter++}.` : '•', out);
+        return;
+      }
+      case 'html':
+        // Raw HTML is never interpreted: it is shown as the text it is.
+        this.visitText(unescapeHtml(node.value), out);
+        return;
+      case 'definition':
+        return;
+      case 'table': {
+        const spans: MdSpan[] = [];
+        this.collectInline(node, false, null, spans);
+        out.push(new MdBlock(BlockType.paragraph, spans));
+        return;
+      }
+      default:
+        // Tables, code blocks, rules, footnotes: one paragraph of all their text.
+        out.push(new MdBlock(BlockType.paragraph, this.inlineSpans(node)));
+    }
+  }
+
+  private visitText(text: string, out: MdBlock[]): void {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    const display = this.maps.display.get(trimmed);
+    if (display !== undefined) {
+      out.push(new MdBlock(BlockType.mathBlock, [new MdSpan(display, false, null, true)]));
+      return;
+    }
+    out.push(new MdBlock(BlockType.paragraph, restoreInlineMath(text, false, null, this.maps)));
+  }
+
+  private visitListItem(item: ListItem, marker: string, out: MdBlock[]): void {
+    let pending: MdSpan[] = [];
+    for (const child of item.children) {
+      if (child.type === 'list') {
+        if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
+        pending = [];
+        this.visitNode(child, out);
+      } else if (child.type === 'paragraph') {
+        pending.push(...this.inlineSpans(child));
+      } else {
+        this.collectInline(child, false, null, pending);
+      }
+    }
+    if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
+  }
+
+  private inlineSpans(node: Nodes): MdSpan[] {
+    const out: MdSpan[] = [];
+    if ('children' in node) for (const child of (node as Parent).children) this.collectInline(child as Nodes, false, null, out);
+    else this.collectInline(node, false, null, out);
+    return out;
+  }
+
+  private collectInline(node: Nodes, bold: boolean, link: string | null, out: MdSpan[]): void {
+    switch (node.type) {
+      case 'text':
+        out.push(...restoreInlineMath(node.value, bold, link, this.maps));
+        return;
+      case 'html':
+        out.push(...restoreInlineMath(unescapeHtml(node.value), bold, link, this.maps));
+        return;
+      case 'inlineCode':
+      case 'code':
+        // Code is shown as typed, formulas included.
+        out.push(new MdSpan(restoreSource(node.value, this.maps), bold, link, false, true));
+        return;
+      case 'break':
+        out.push(new MdSpan('\n', bold, link));
+        return;
+      case 'strong':
+        this.children(node, true, link, out);
+        return;
+      case 'link':
+        this.children(node, bold, this.safeLink(node.url) ?? link, out);
+        return;
+      case 'linkReference': {
+        const url = this.definitions.get(node.identifier);
+        this.children(node, bold, (url !== undefined ? this.safeLink(url) : null) ?? link, out);
+        return;
+      }
+      case 'table':
+        node.children.forEach((row, r) => {
+          if (r > 0) out.push(new MdSpan('\n', bold, link));
+          row.children.forEach((cell, c) => {
+            if (c > 0) out.push(new MdSpan(' | ', bold, link));
+            this.children(cell, bold, link, out);
+          });
+        });
+        return;
+      default:
+        if ('children' in node) this.children(node as Parent, bold, link, out);
+    }
+  }
+
+  private children(node: Parent, bold: boolean, link: string | null, out: MdSpan[]): void {
+    for (const child of node.children) this.collectInline(child as Nodes, bold, link, out);
+  }
+
+  // Only web links and the app's own links are links; any other target stays plain text.
+  private safeLink(url: string): string | null {
+    const restored = restoreSource(url, this.maps);
+    return linkKind(restored) === null ? null : restored;
+  }
+}
