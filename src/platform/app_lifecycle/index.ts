@@ -1,0 +1,2 @@
+export { AppLifecycle, defaultLifecycleBinding } from './app_lifecycle';
+export type { AppLifecycleBinding, AppLifecycleListener, AppLifecycleState } from './app_lifecycle';
