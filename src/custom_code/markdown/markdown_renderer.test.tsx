@@ -1,0 +1,174 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { BlockType, MdBlock, MdSpan, createRenderContext, parseMarkdown, renderBlocks } from './markdown_renderer';
+import { CustomMarkdown } from './custom_markdown';
+import { UrlLauncher } from '../../platform/url_launcher';
+
+afterEach(cleanup);
+
+function draw(markdown: string, opts: Partial<Parameters<typeof createRenderContext>[0]> = {}) {
+  const onLinkTap = vi.fn();
+  const ctx = createRenderContext({ onLinkTap, ...opts });
+  const view = render(<div data-testid="root">{renderBlocks(parseMarkdown(markdown), ctx)}</div>);
+  return { root: view.getByTestId('root'), onLinkTap, ctx };
+}
+
+/** The root's children as "gap" or the tag of each block. */
+function layout(root: HTMLElement): string[] {
+  return [...root.children].map((el) => (el.getAttribute('aria-hidden') === 'true' ? 'gap' : el.tagName.toLowerCase()));
+}
+
+describe('drawing blocks', () => {
+  test('an empty text draws nothing', () => {
+    const view = render(<CustomMarkdown text="" />);
+    const empty = view.getByTestId('markdown-empty');
+    expect(empty.style.width).toBe('0px');
+    expect(empty.textContent).toBe('');
+  });
+
+  test.each([
+    { input: '# Big', tag: 'h1', size: '26px' },
+    { input: '## Mid', tag: 'h2', size: '20px' },
+    { input: '### Small', tag: 'h3', size: '18px' },
+    { input: '#### Tiny', tag: 'p', size: '17px' },
+    { input: 'plain', tag: 'p', size: '17px' },
+  ])('$input draws as $tag at $size', ({ input, tag, size }) => {
+    const { root } = draw(input);
+    const block = root.firstElementChild as HTMLElement;
+    expect(block.tagName.toLowerCase()).toBe(tag);
+    expect(block.style.fontSize).toBe(size);
+  });
+
+  test('a 12 px gap precedes every drawn block after the first position', () => {
+    const { root } = draw('one\n\n- two\n\n> three');
+    expect(layout(root)).toEqual(['p', 'gap', 'div', 'gap', 'blockquote']);
+    expect((root.children[1] as HTMLElement).style.height).toBe('12px');
+  });
+
+  test('a blank formula draws nothing and adds no gap; the next block keeps its gap', () => {
+    const { root } = draw('$$ $$\n\nafter');
+    expect(layout(root)).toEqual(['gap', 'p']);
+  });
+
+  test('bold next to CJK is drawn bold with the space in place', () => {
+    const { root } = draw('**重点**内容');
+    const bold = [...root.querySelectorAll('span')].find((s) => s.textContent === '重点') as HTMLElement;
+    expect(bold.style.fontWeight).toBe('600');
+    expect(root.textContent).toBe('重点 内容');
+  });
+
+  test('a link is blue and underlined, and a tap hands its target over', () => {
+    const { root, onLinkTap } = draw('[**go**](https://example.com/x)');
+    const a = root.querySelector('a') as HTMLAnchorElement;
+    expect(a.style.fontWeight).toBe('600');
+    expect(a.style.textDecoration).toBe('underline');
+    expect(a.style.color).toBe('rgba(22, 49, 243, 1)');
+    expect(a.getAttribute('rel')).toContain('noopener');
+    fireEvent.click(a);
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.com/x');
+  });
+
+  test('a link of another scheme is plain text with nothing to tap', () => {
+    const { root } = draw('[x](javascript:alert(1)) and [y](data:text/html,hi)');
+    expect(root.querySelector('a')).toBeNull();
+    expect(root.textContent).toBe('x and y');
+  });
+
+  test('list items: marker, then the text with its leading blank removed', () => {
+    const blocks = [new MdBlock(BlockType.listItem, [new MdSpan('  item'), new MdSpan(' more')], '3.')];
+    const view = render(<div data-testid="root">{renderBlocks(blocks, createRenderContext({ onLinkTap: vi.fn() }))}</div>);
+    const row = view.getByTestId('root').firstElementChild as HTMLElement;
+    expect(row.children[0].textContent).toBe('3.');
+    expect((row.children[0] as HTMLElement).style.paddingRight).toBe('6px');
+    expect(row.children[1].textContent).toBe('item more');
+  });
+
+  test('code in a quote is drawn as plain quote text, outside it as a chip', () => {
+    const { root } = draw('> say `hi`\n\nsay `hi`');
+    expect(root.querySelector('blockquote code')).toBeNull();
+    expect(root.querySelector('blockquote')?.textContent).toBe('say hi');
+    const chip = root.querySelector('p code') as HTMLElement;
+    expect(chip.textContent).toBe('hi');
+    expect(chip.style.fontSize).toBe('16px');
+  });
+
+  test('a lone formula is a block formula; one inside text sits inline', () => {
+    const { root } = draw('$$x^2$$\n\nsee $y$ here');
+    expect(root.querySelectorAll('[data-md-formula="block"] .katex-display')).toHaveLength(1);
+    const inline = root.querySelector('p [data-md-formula="inline"]');
+    expect(inline?.querySelector('.katex')).not.toBeNull();
+  });
+
+  test('characters at and past the visible limit are drawn at the fade opacity', () => {
+    // "abcdef": the first four are shown, the rest at 0.5 of the colour's alpha.
+    const { root, ctx } = draw('abcdef', { visibleCharLimit: 4, fadeAlpha: 0.5 });
+    const spans = [...root.querySelectorAll('p > span')] as HTMLElement[];
+    expect(spans.map((s) => s.textContent)).toEqual(['abcd', 'ef']);
+    expect(spans[0].style.color).toBe('');
+    expect(spans[1].style.color).toMatch(/^rgba\(\d+, \d+, \d+, 0\.50\d*\)$/);
+    expect(ctx.charCursor).toBe(6);
+  });
+
+  test('a formula and a code chip advance the cursor by their source and stay opaque', () => {
+    const { root, ctx } = draw('a $xy$ `cd` e', { visibleCharLimit: 0, fadeAlpha: 0 });
+    expect(ctx.charCursor).toBe('a xy cd e'.length);
+    expect((root.querySelector('code') as HTMLElement).style.color).toBe('');
+  });
+});
+
+describe('formulas from untrusted text', () => {
+  test.each([
+    ['\\href{javascript:alert(1)}{click}'],
+    ['\\url{javascript:alert(1)}'],
+    ['\\htmlClass{x}{y}'],
+    ['\\htmlData{onclick=alert(1)}{y}'],
+    ['\\includegraphics{https://example.com/x.png}'],
+  ])('%s makes no link, attribute or image', (source) => {
+    const { root } = draw(`$$${source}$$`);
+    expect(root.querySelector('a, img, [onclick], [data-onclick]')).toBeNull();
+    expect(root.querySelector('[data-md-formula]')).not.toBeNull();
+  });
+
+  test('a macro bomb stops at the expansion limit instead of hanging', () => {
+    const bomb = '\\def\\a{\\a\\a}\\a';
+    const started = performance.now();
+    const { root } = draw(`$$${bomb}$$`);
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(root.querySelector('[data-md-formula]')).not.toBeNull();
+  });
+});
+
+describe('opening links', () => {
+  afterEach(() => {
+    UrlLauncher.setWebPageOpener((url) => (window.open(url, '_blank', 'noopener,noreferrer'), true));
+    UrlLauncher.setAppLinkHandler(() => undefined);
+  });
+
+  test.each([
+    { target: 'https://example.com/a?b=1', web: 'https://example.com/a?b=1', app: null },
+    { target: ' HTTP://Example.com ', web: 'http://example.com/', app: null },
+    { target: 'dizeduravodo://host/chat?paramChatRef=9', web: null, app: 'dizeduravodo://host/chat?paramChatRef=9' },
+    { target: 'javascript:alert(1)', web: null, app: null },
+    { target: 'java\tscript:alert(1)', web: null, app: null },
+    { target: 'data:text/html,<script>1</script>', web: null, app: null },
+    { target: 'mailto:a@b.c', web: null, app: null },
+    { target: '/relative/path', web: null, app: null },
+    { target: 'http://', web: null, app: null },
+    { target: '', web: null, app: null },
+  ])('$target', async ({ target, web, app }) => {
+    const opened: string[] = [];
+    const routed: string[] = [];
+    UrlLauncher.setWebPageOpener((url) => (opened.push(url), true));
+    UrlLauncher.setAppLinkHandler((link) => void routed.push(link));
+    const handed = await UrlLauncher.launch(target);
+    expect(opened).toEqual(web ? [web] : []);
+    expect(routed).toEqual(app ? [app] : []);
+    expect(handed).toBe(web !== null || app !== null);
+  });
+
+  test('an app link whose handler fails is only reported as not opened', async () => {
+    UrlLauncher.setAppLinkHandler(() => Promise.reject(new Error('no route')));
+    await expect(UrlLauncher.launch('dizeduravodo://x')).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,223 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { TypingMarkdown, ValueNotifier, graphemeCount, type FrameScheduler } from './typing_markdown';
+import { renderFormulaHtml } from './katex_formula';
+
+// Counts formula typesetting, which every drawing of a block with a formula goes through.
+vi.mock('./katex_formula', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./katex_formula')>();
+  return { ...real, renderFormulaHtml: vi.fn(real.renderFormulaHtml) };
+});
+
+afterEach(cleanup);
+
+/** Timers and frames that move only when the test says so. */
+class ManualScheduler implements FrameScheduler {
+  time = 0;
+  private timers: { at: number; fn: () => void; live: boolean }[] = [];
+  private frames: { fn: () => void; live: boolean }[] = [];
+
+  setTimeout(fn: () => void, ms: number) {
+    const t = { at: this.time + ms, fn, live: true };
+    this.timers.push(t);
+    return () => void (t.live = false);
+  }
+
+  afterNextFrame(fn: () => void) {
+    const f = { fn, live: true };
+    this.frames.push(f);
+    return () => void (f.live = false);
+  }
+
+  now() {
+    return this.time;
+  }
+
+  advance(ms: number) {
+    const end = this.time + ms;
+    for (;;) {
+      const next = this.timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!next) break;
+      this.time = next.at;
+      next.live = false;
+      act(() => next.fn());
+    }
+    this.time = end;
+  }
+
+  frame() {
+    const due = this.frames;
+    this.frames = [];
+    act(() => due.filter((f) => f.live).forEach((f) => f.fn()));
+  }
+}
+
+function setup(initial: string, startNow = true) {
+  const scheduler = new ManualScheduler();
+  const canStart = new ValueNotifier(startNow);
+  const onComplete = vi.fn();
+  const onTextUpdated = vi.fn();
+  const el = (text: string) => (
+    <div data-testid="host">
+      <TypingMarkdown text={text} canStart={canStart} onComplete={onComplete} onTextUpdated={onTextUpdated} scheduler={scheduler} />
+    </div>
+  );
+  const view = render(el(initial));
+  const host = view.getByTestId('host');
+  return {
+    scheduler,
+    canStart,
+    onComplete,
+    onTextUpdated,
+    host,
+    setText: (text: string) => view.rerender(el(text)),
+    unmount: () => view.unmount(),
+    /** The text drawn opaque and the text fading in. */
+    split: () => {
+      const fading = [...host.querySelectorAll('[class*="fading"]')].map((e) => e.textContent).join('');
+      return { all: host.textContent ?? '', fading };
+    },
+  };
+}
+
+describe('TypingMarkdown', () => {
+  test('nothing is drawn before it may start; then the whole text fades in', () => {
+    const t = setup('Hello', false);
+    t.setText('Hello world');
+    t.scheduler.advance(1000);
+    t.scheduler.frame();
+    expect(t.split().all).toBe('');
+    expect(t.onComplete).not.toHaveBeenCalled();
+    expect(t.onTextUpdated).not.toHaveBeenCalled();
+
+    act(() => (t.canStart.value = true));
+    expect(t.split()).toEqual({ all: 'Hello world', fading: 'Hello world' });
+    // Turning it off again changes nothing.
+    act(() => (t.canStart.value = false));
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    expect(t.onComplete).toHaveBeenCalledExactlyOnceWith(11);
+    expect(t.split()).toEqual({ all: 'Hello world', fading: '' });
+  });
+
+  test('text every 100 ms: only new characters fade in, one completion 250 ms and a frame after the last', () => {
+    const chunks = ['The ', 'answer ', 'is **42** ', '👍🏽'];
+    const t = setup(chunks[0]);
+    let text = chunks[0];
+    for (const chunk of chunks.slice(1)) {
+      t.scheduler.advance(100);
+      const before = text;
+      text += chunk;
+      t.setText(text);
+      // The previous text is opaque at once; only what is new fades.
+      expect(t.split().fading.trim()).toBe(chunk.replace(/\*\*/g, '').trim());
+      expect(t.split().all.startsWith(before.replace(/\*\*/g, '').trimEnd())).toBe(true);
+    }
+    expect(t.onTextUpdated).toHaveBeenCalledTimes(3);
+    t.scheduler.advance(249);
+    t.scheduler.frame();
+    expect(t.onComplete).not.toHaveBeenCalled();
+    t.scheduler.advance(1);
+    expect(t.onComplete).not.toHaveBeenCalled();
+    t.scheduler.frame();
+    // Grapheme clusters of the raw markdown: the thumb with its skin tone is one.
+    expect(t.onComplete).toHaveBeenCalledExactlyOnceWith(graphemeCount(text));
+    expect(graphemeCount(text)).toBe([...'The answer is **42** '].length + 1);
+    t.scheduler.advance(1000);
+    t.scheduler.frame();
+    expect(t.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('the same text again does nothing and calls nothing', () => {
+    const t = setup('Same text');
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    expect(t.onComplete).toHaveBeenCalledTimes(1);
+    const drawn = t.host.innerHTML;
+    t.setText('Same text');
+    t.scheduler.advance(1000);
+    t.scheduler.frame();
+    expect(t.onTextUpdated).not.toHaveBeenCalled();
+    expect(t.onComplete).toHaveBeenCalledTimes(1);
+    expect(t.host.innerHTML).toBe(drawn);
+  });
+
+  test('a shortened text is drawn at once, opaque, and reported after its fade', () => {
+    const t = setup('A long first version');
+    t.scheduler.advance(100);
+    t.setText('Short');
+    expect(t.split()).toEqual({ all: 'Short', fading: '' });
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    expect(t.onComplete).toHaveBeenCalledExactlyOnceWith(5);
+  });
+
+  test('an empty text at start draws nothing and reports nothing; the first text then fades in', () => {
+    const t = setup('');
+    t.scheduler.advance(1000);
+    t.scheduler.frame();
+    expect(t.split().all).toBe('');
+    expect(t.onComplete).not.toHaveBeenCalled();
+    t.setText('Now');
+    expect(t.split()).toEqual({ all: 'Now', fading: 'Now' });
+  });
+
+  test('a text change between the fade end and the next frame drops the older report', () => {
+    const t = setup('One');
+    t.scheduler.advance(250);
+    t.setText('One two');
+    t.scheduler.frame();
+    expect(t.onComplete).not.toHaveBeenCalled();
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    expect(t.onComplete).toHaveBeenCalledExactlyOnceWith(7);
+  });
+
+  test('leaving the screen before the frame skips the report', () => {
+    const t = setup('Gone');
+    t.scheduler.advance(250);
+    t.unmount();
+    t.scheduler.frame();
+    expect(t.onComplete).not.toHaveBeenCalled();
+  });
+
+  test('blocks already shown are drawn once; the first active block follows a gap', () => {
+    const t = setup('First paragraph with $x^2$.');
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    const first = t.host.querySelector('[data-md-block]') as HTMLElement;
+    const mutations: MutationRecord[] = [];
+    const observer = new MutationObserver((m) => mutations.push(...m));
+    observer.observe(first, { subtree: true, childList: true, characterData: true, attributes: true });
+    vi.mocked(renderFormulaHtml).mockClear();
+
+    let text = 'First paragraph with $x^2$.\n\n';
+    for (const word of ['Second ', 'grows ', 'word ', 'by ', 'word.']) {
+      text += word;
+      t.setText(text);
+      t.scheduler.advance(100);
+    }
+    observer.disconnect();
+    expect(mutations).toEqual([]);
+    expect(vi.mocked(renderFormulaHtml).mock.calls.filter(([source]) => source === 'x^2')).toEqual([]);
+    expect(t.host.querySelector('[data-md-block]')).toBe(first);
+
+    const active = t.host.querySelector('[data-md-active]') as HTMLElement;
+    expect(active.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  test('without shown blocks the first active block has no gap before it', () => {
+    const t = setup('Only block');
+    const active = t.host.querySelector('[data-md-active]') as HTMLElement;
+    expect(active.firstElementChild?.hasAttribute('data-md-block')).toBe(true);
+  });
+
+  test('a line that turns into a heading keeps its earlier characters opaque', () => {
+    const t = setup('# Tit');
+    t.scheduler.advance(100);
+    t.setText('# Title\n\nBody');
+    expect(t.host.querySelector('h1')?.textContent).toBe('Title');
+    expect(t.split().fading).toBe('le' + 'Body');
+  });
+});

@@ -1,0 +1,363 @@
+// A markdown text that grows while an answer streams. Each new text is read again in full; the blocks
+// already shown are kept as drawn widgets and only the new characters fade in, over 250 ms. Once the
+// fade of the latest text is over, the text's length is reported once, after the next frame.
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../ff/change_notifier';
+import { launchMarkdownLink } from './link_opener';
+import {
+  createRenderContext,
+  parseMarkdown,
+  renderActiveBlocks,
+  splitConfirmedBlocks,
+  themeStyleKey,
+  type LinkTapHandler,
+  type MdBlock,
+} from './markdown_renderer';
+import { MarkdownColumn } from './selection_area';
+import styles from './markdown.module.css';
+
+export const FADE_DURATION_MS = 250;
+
+/** A value that tells its listeners when it changes. */
+export interface ValueListenable<T> {
+  readonly value: T;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<T> {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+/** User-perceived characters (grapheme clusters) of a text. */
+let segmenter: Intl.Segmenter | null | undefined;
+
+export function graphemeCount(text: string): number {
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  if (!segmenter) return Array.from(text).length;
+  let n = 0;
+  for (const _ of segmenter.segment(text)) n++;
+  return n;
+}
+
+export interface FrameScheduler {
+  /** Runs the callback after the next frame has been drawn. */
+  afterNextFrame(callback: () => void): () => void;
+  setTimeout(callback: () => void, ms: number): () => void;
+  now(): number;
+}
+
+export const browserFrameScheduler: FrameScheduler = {
+  afterNextFrame(callback) {
+    if (typeof requestAnimationFrame !== 'function') {
+      const t = setTimeout(callback, 16);
+      return () => clearTimeout(t);
+    }
+    // The frame that shows the settled text is drawn after this callback; the report follows it.
+    let inner = 0;
+    const outer = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(callback);
+    });
+    return () => {
+      cancelAnimationFrame(outer);
+      if (inner) cancelAnimationFrame(inner);
+    };
+  },
+  setTimeout(callback, ms) {
+    const t = setTimeout(callback, ms);
+    return () => clearTimeout(t);
+  },
+  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+};
+
+/** The 250 ms fade: runs forward from 0 and reports when it has completed. */
+class FadeController {
+  private cancel: (() => void) | null = null;
+  private startedAt = 0;
+  private generation = 0;
+  private completed = false;
+
+  constructor(
+    private readonly scheduler: FrameScheduler,
+    private readonly onCompleted: () => void,
+  ) {}
+
+  get isAnimating(): boolean {
+    return this.cancel !== null;
+  }
+
+  /** Changes at every start, so the drawn fade restarts with it. */
+  get run(): number {
+    return this.generation;
+  }
+
+  get value(): number {
+    if (this.completed) return 1;
+    if (!this.cancel) return 0;
+    return Math.min(1, Math.max(0, (this.scheduler.now() - this.startedAt) / FADE_DURATION_MS));
+  }
+
+  forward(): void {
+    this.stop();
+    this.completed = false;
+    this.generation++;
+    this.startedAt = this.scheduler.now();
+    this.cancel = this.scheduler.setTimeout(() => {
+      this.cancel = null;
+      this.completed = true;
+      this.onCompleted();
+    }, FADE_DURATION_MS);
+  }
+
+  stop(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+}
+
+export interface TypingMarkdownCallbacks {
+  onComplete: (graphemes: number) => void;
+  onTextUpdated: () => void;
+}
+
+/**
+ * The state of one streamed markdown view. The component feeds it the latest parameters and draws what
+ * it holds; it asks for a redraw through `onChange`.
+ */
+export class TypingMarkdownModel {
+  confirmedChars = 0;
+  currentText = '';
+  blocks: MdBlock[] = [];
+  totalChars = 0;
+  started = false;
+  completeNotified = false;
+  completePending = false;
+  confirmedWidgets: readonly ReactNode[] = [];
+  firstActiveIndex: number | null = null;
+  confirmedBlockChars = 0;
+  /** The text parameter as last given. */
+  text: string;
+  /** Bumped at every change that alters the drawing. */
+  version = 0;
+
+  private readonly fade: FadeController;
+  private canStart: ValueListenable<boolean> | null = null;
+  private cancelFrame: (() => void) | null = null;
+  private mounted = false;
+  private interrupted: { fading: boolean; completing: boolean } | null = null;
+  private styleKey = themeStyleKey();
+
+  constructor(
+    text: string,
+    private callbacks: TypingMarkdownCallbacks,
+    private readonly scheduler: FrameScheduler = browserFrameScheduler,
+    private readonly onLinkTap: LinkTapHandler = launchMarkdownLink,
+    private readonly onChange: () => void = () => undefined,
+  ) {
+    this.text = text;
+    this.fade = new FadeController(scheduler, () => this.onFadeCompleted());
+  }
+
+  setCallbacks(callbacks: TypingMarkdownCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  get fadeValue(): number {
+    return this.fade.value;
+  }
+
+  get fadeRun(): number {
+    return this.fade.run;
+  }
+
+  /** The view is on screen: starts at once when allowed, else waits for the switch. */
+  attach(canStart: ValueListenable<boolean>): void {
+    this.mounted = true;
+    this.canStart = canStart;
+    // Back on screen after a detach (a remount): carry on where the view was stopped.
+    const resume = this.interrupted;
+    this.interrupted = null;
+    if (resume?.fading) this.fade.forward();
+    else if (resume?.completing) this.onFadeCompleted();
+    if (canStart.value) {
+      if (!this.started) this.start();
+    } else {
+      canStart.addListener(this.onCanStartChanged);
+    }
+  }
+
+  detach(): void {
+    this.interrupted = { fading: this.fade.isAnimating, completing: this.completePending };
+    this.mounted = false;
+    this.canStart?.removeListener(this.onCanStartChanged);
+    this.fade.stop();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.completePending = false;
+  }
+
+  private readonly onCanStartChanged = (): void => {
+    if (this.canStart?.value && !this.started) this.start();
+  };
+
+  private start(): void {
+    this.started = true;
+    if (this.text === '') return;
+    this.confirmedChars = 0;
+    this.updateText(this.text);
+    this.changed();
+    this.fade.forward();
+  }
+
+  /** A new text parameter. */
+  setText(next: string): void {
+    const old = this.text;
+    this.text = next;
+    if (next === old || !this.started || next === this.currentText) return;
+    this.completeNotified = false;
+    this.completePending = false;
+    if (this.fade.isAnimating) {
+      // The fade is cut short: what was fading in counts as shown.
+      this.fade.stop();
+      this.confirmedChars = this.totalChars;
+    }
+    this.updateText(next);
+    this.changed();
+    this.fade.forward();
+    this.callbacks.onTextUpdated();
+  }
+
+  /** The styles changed (answer language): the kept widgets are drawn again. */
+  stylesChanged(): void {
+    const key = themeStyleKey();
+    if (key === this.styleKey) return;
+    this.styleKey = key;
+    if (this.blocks.length > 0) {
+      this.rebuildConfirmedCache();
+      this.changed();
+    }
+  }
+
+  private updateText(text: string): void {
+    this.currentText = text;
+    this.blocks = parseMarkdown(text);
+    let total = 0;
+    for (const b of this.blocks) total += b.charCount;
+    this.totalChars = total;
+    this.rebuildConfirmedCache();
+  }
+
+  private rebuildConfirmedCache(): void {
+    const r = splitConfirmedBlocks(this.blocks, this.confirmedChars, this.onLinkTap, this.styleKey);
+    this.confirmedWidgets = r.confirmedWidgets;
+    this.firstActiveIndex = r.firstActiveIndex;
+    this.confirmedBlockChars = r.confirmedCharCount;
+  }
+
+  private onFadeCompleted(): void {
+    this.confirmedChars = this.totalChars;
+    this.rebuildConfirmedCache();
+    this.changed();
+    this.completePending = true;
+    this.cancelFrame?.();
+    this.cancelFrame = this.scheduler.afterNextFrame(() => {
+      this.cancelFrame = null;
+      if (this.mounted && this.completePending) {
+        this.completePending = false;
+        this.notifyCompleteIfNeeded();
+      }
+    });
+  }
+
+  private notifyCompleteIfNeeded(): void {
+    if (this.completeNotified) return;
+    this.completeNotified = true;
+    this.callbacks.onComplete(graphemeCount(this.text));
+  }
+
+  private changed(): void {
+    this.version++;
+    this.onChange();
+  }
+}
+
+export interface TypingMarkdownProps {
+  text: string;
+  onComplete: (graphemes: number) => void;
+  canStart: ValueListenable<boolean>;
+  onTextUpdated: () => void;
+  /** Tests: timers and frames. */
+  scheduler?: FrameScheduler;
+}
+
+export function TypingMarkdown({ text, onComplete, canStart, onTextUpdated, scheduler }: TypingMarkdownProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const modelRef = useRef<TypingMarkdownModel | null>(null);
+  modelRef.current ??= new TypingMarkdownModel(text, { onComplete, onTextUpdated }, scheduler, launchMarkdownLink, redraw);
+  const model = modelRef.current;
+  const output = useRef<{ version: number; node: ReactNode } | null>(null);
+
+  useLayoutEffect(() => {
+    model.setCallbacks({ onComplete, onTextUpdated });
+  });
+
+  useLayoutEffect(() => {
+    model.attach(canStart);
+    return () => model.detach();
+  }, [model, canStart]);
+
+  useLayoutEffect(() => {
+    model.setText(text);
+  }, [model, text]);
+
+  const styleKey = themeStyleKey();
+  useEffect(() => {
+    model.stylesChanged();
+  }, [model, styleKey]);
+
+  // The same state gives the same elements, so a parent's redraw costs nothing here.
+  if (output.current?.version !== model.version) {
+    output.current = { version: model.version, node: draw(model) };
+  }
+  return output.current.node;
+}
+
+function draw(model: TypingMarkdownModel): ReactNode {
+  if (!model.started || model.currentText === '') return <div style={{ width: 0, height: 0 }} data-testid="typing-markdown-empty" />;
+  let active: ReactNode[] = [];
+  if (model.firstActiveIndex !== null) {
+    const ctx = createRenderContext({
+      visibleCharLimit: model.confirmedChars,
+      fadeAlpha: model.fadeValue,
+      onLinkTap: launchMarkdownLink,
+      fadeClassName: styles.fading,
+      fadeKey: model.fadeRun,
+    });
+    active = renderActiveBlocks(model.blocks, model.confirmedBlockChars, ctx, model.confirmedWidgets.length > 0, model.firstActiveIndex);
+  } else if (model.confirmedWidgets.length === 0) {
+    return <div style={{ width: 0, height: 0 }} data-testid="typing-markdown-empty" />;
+  }
+  // One shape in every state, so the kept blocks keep their place (and their drawn nodes).
+  return (
+    <MarkdownColumn testId="typing-markdown">
+      {model.confirmedWidgets}
+      {active.length > 0 ? (
+        <div className={styles.column} data-md-active="">
+          {active}
+        </div>
+      ) : null}
+    </MarkdownColumn>
+  );
+}
