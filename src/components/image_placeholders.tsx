@@ -139,6 +139,9 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
       const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
       const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
       const phase = (((now - start) % duration) + duration) % duration / duration;
+      // The gradient carries the base colour at its ends, so it replaces the plain fill (drawn atop the
+      // box, not over a second copy of it).
+      el.style.backgroundColor = 'transparent';
       el.style.backgroundImage = shimmerGradient(shimmerValue(phase), w, h, base, highlight);
     });
   }, [width, height, base, highlight, duration]);
