@@ -1,0 +1,13 @@
+export { AnalyticsManager, ATTRIBUTION_KEYS, MAX_PAGE_STAY_SECONDS } from './analytics_manager';
+export type { AnalyticsDeps, AttributionKey } from './analytics_manager';
+export { cleanParameters, MAX_PARAMETER_TEXT_LENGTH } from './analytics_parameters';
+export type { AnalyticsInput, AnalyticsParams, AnalyticsValue } from './analytics_parameters';
+export { LocalAnalyticsSink } from './analytics_sink';
+export type { AnalyticsSink, RecordedEvent } from './analytics_sink';
+export { FirebaseAnalyticsSink, localAnalyticsSink } from './default_sink';
+export { normalizeAgentId } from './normalize_agent_id';
+export { ScreenTracker } from './screen_tracker';
+export { LIBRARY_PAGE_NAMES, TRACKED_SCREENS, trackedScreen, trackedScreenOfRoute } from './tracked_screens';
+export type { ScreenTrackingStart, TrackedScreen } from './tracked_screens';
+export { startScreenTracking, useAnalyticsScreen } from './use_analytics_screen';
+export type { AnalyticsScreen, AnalyticsScreenOptions } from './use_analytics_screen';

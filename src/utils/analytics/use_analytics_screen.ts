@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { AnalyticsManager } from './analytics_manager';
+import type { AnalyticsInput } from './analytics_parameters';
+import { ScreenTracker, type PageTimer } from './screen_tracker';
+
+export interface AnalyticsScreenOptions {
+  /** Start the view by itself after the first frame (default). Off: the screen calls `startTracking`. */
+  autoStartTracking?: boolean;
+  /** Extra parameters of the view and leave events, asked at every start and end. */
+  getPageExtras?: () => AnalyticsInput | null;
+  /** The manager to report to (tests). */
+  analytics?: PageTimer;
+}
+
+export interface AnalyticsScreen {
+  startTracking(): void;
+  endTracking(): void;
+}
+
+function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => run());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * View tracking of one screen: "view_" + page name when it starts, "leave_" + page name with the
+ * stay time when it ends or the screen goes away. A null page name tracks nothing.
+ */
+export function useAnalyticsScreen(pageName: string | null, options: AnalyticsScreenOptions = {}): AnalyticsScreen {
+  const nameRef = useRef(pageName);
+  const extrasRef = useRef(options.getPageExtras);
+  nameRef.current = pageName;
+  extrasRef.current = options.getPageExtras;
+
+  const trackerRef = useRef<ScreenTracker | null>(null);
+  trackerRef.current ??= new ScreenTracker(
+    options.analytics ?? AnalyticsManager.instance,
+    () => nameRef.current ?? '',
+    () => extrasRef.current?.() ?? null,
+  );
+  const controlsRef = useRef<AnalyticsScreen | null>(null);
+  controlsRef.current ??= {
+    startTracking: () => {
+      if (nameRef.current !== null) trackerRef.current?.startTracking();
+    },
+    endTracking: () => trackerRef.current?.endTracking(),
+  };
+
+  const autoStart = options.autoStartTracking ?? true;
+  const tracked = pageName !== null;
+  useEffect(() => {
+    const tracker = trackerRef.current;
+    if (!tracker || !tracked) return;
+    const cancel = autoStart ? afterNextFrame(() => tracker.startTracking()) : () => undefined;
+    return () => {
+      cancel();
+      tracker.dispose();
+    };
+  }, [autoStart, tracked]);
+
+  return controlsRef.current;
+}
+
+/** Starts a view of `pageName` now; the returned function ends it (for screens outside React's life). */
+export function startScreenTracking(
+  pageName: string,
+  getPageExtras: () => AnalyticsInput | null = () => null,
+  analytics: PageTimer = AnalyticsManager.instance,
+): () => void {
+  const tracker = new ScreenTracker(analytics, () => pageName, getPageExtras);
+  tracker.startTracking();
+  return () => tracker.dispose();
+}
