@@ -74,7 +74,7 @@ const CJK_CODES: ReadonlySet<string> = new Set(['zh-cn', 'zh-tw', 'zh-hk', 'ja',
 
 type ColorName = keyof ThemeColors;
 
-interface StyleSpec {
+interface StyleDef {
   size: number;
   weight: number;
   color: ColorName;
@@ -89,7 +89,7 @@ const same = (v: number): readonly [number, number, number] => [v, v, v];
 const SF = 'SFProDisplay';
 
 // Line heights given as pixel lines keep their exact ratio (24/17 and so on).
-export const STYLE_SPECS = {
+export const STYLE_TABLE = {
   bodyDefault: { size: 17, weight: 400, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
   bodyEmphasized: { size: 17, weight: 700, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
   bodyMedium: { size: 17, weight: 600, color: 'grey1', family: SF, height: [24 / 17, 24 / 17, 26 / 17], spacing: same(0) },
@@ -112,10 +112,10 @@ export const STYLE_SPECS = {
   titleDefault: { size: 18, weight: 600, color: 'neutral_grey_primary', family: 'Poppins', height: same(22 / 18), spacing: same(-0.045) },
   titleLarge: { size: 26, weight: 600, color: 'neutral_grey_primary', family: 'Poppins', height: same(32 / 26), spacing: [-1.04, -1.04, 0.208] },
   titleLargeSF: { size: 26, weight: 700, color: 'neutral_grey_primary', family: SF, height: same(32 / 26), spacing: same(0) },
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleDef>;
 
-export type StyleName = keyof typeof STYLE_SPECS;
-export const STYLE_NAMES = Object.keys(STYLE_SPECS) as StyleName[];
+export type StyleName = keyof typeof STYLE_TABLE;
+export const STYLE_NAMES = Object.keys(STYLE_TABLE) as StyleName[];
 
 export type StyleVariant = 'base' | 'roboto' | 'notoSans';
 
@@ -151,15 +151,15 @@ export class MobileTypography {
   constructor(readonly theme: FFTheme) {}
 
   style(name: StyleName, variant: StyleVariant = 'base'): TextStyle {
-    const spec: StyleSpec = STYLE_SPECS[name];
+    const def: StyleDef = STYLE_TABLE[name];
     const i = variant === 'base' ? 0 : variant === 'roboto' ? 1 : 2;
     return {
-      color: this.theme[spec.color],
-      fontSize: spec.size,
-      fontWeight: spec.weight,
-      letterSpacing: spec.spacing[i],
-      height: spec.height[i],
-      fontFamily: variant === 'base' ? spec.family : variant === 'roboto' ? ROBOTO : NOTO_SANS_CJK,
+      color: this.theme[def.color],
+      fontSize: def.size,
+      fontWeight: def.weight,
+      letterSpacing: def.spacing[i],
+      height: def.height[i],
+      fontFamily: variant === 'base' ? def.family : variant === 'roboto' ? ROBOTO : NOTO_SANS_CJK,
     };
   }
 
