@@ -1,0 +1,13 @@
+export {
+  AppCachedNetworkImage,
+  DefaultErrorView,
+  ImageBox,
+  PREVIOUSLY_FAILED_ERROR,
+  defaultHttpHeaders,
+  headersForPlatform,
+  type AppCachedNetworkImageProps,
+  type BoxFit,
+  type ColorBlendMode,
+} from './app_cached_network_image';
+export { FailedImageUrlCache, ImageLocalPathCache, type LocalFileCheck } from './image_url_caches';
+export { NetworkImageMemory, type ImageDecoder, type ImageFileSource, type LoadedImage } from './network_image_memory';
