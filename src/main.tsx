@@ -1,12 +1,36 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FFAppState } from './app_state';
+import { MyApp, MyAppState } from './ff/app/my_app';
+import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
+import { main } from './ff/app/startup';
+import { startupServices } from './ff/app/startup_services';
+import { devRouteEntries } from './ff/nav/dev_routes';
+import { routeEntries } from './ff/nav/route_table';
+import './ff/app/app_global.css';
 
-function Root() {
-  return <div data-testid="app-root">Quorvi</div>;
-}
+listenForUncaughtErrors(window);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
-);
+void main({
+  services: startupServices,
+  appState: () => FFAppState.instance,
+  showRoot: (appState) => {
+    const state = new MyAppState({
+      services: startupServices,
+      appState,
+      routerOptions: { entries: [...routeEntries, ...devRouteEntries] },
+    });
+    state.initState();
+    const report = (phase: string) => (error: unknown, info: { componentStack?: string }) =>
+      reportFrameworkError({ exception: error, stack: info.componentStack, summary: `${phase} while building the app` });
+    createRoot(document.getElementById('root')!, {
+      onUncaughtError: report('Uncaught error'),
+      onCaughtError: report('Caught error'),
+      onRecoverableError: report('Recoverable error'),
+    }).render(
+      <StrictMode>
+        <MyApp state={state} services={startupServices} />
+      </StrictMode>,
+    );
+  },
+});

@@ -34,10 +34,12 @@ export class FFRoute<P extends object = object> {
     readonly statusBarStyle: StatusBarStyle | null = null,
     /** A page with the same identity key reuses the page state on screen. */
     readonly identityKey: ((props: P) => string) | null = null,
+    /** Development pages open without a session; every app route needs one outside the public paths. */
+    readonly signInRequired: boolean = true,
   ) {}
 
   withDefaultTransition(transition: TransitionInfo): FFRoute<P> {
-    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey);
+    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey, this.signInRequired);
   }
 }
 

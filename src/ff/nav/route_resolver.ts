@@ -48,7 +48,7 @@ export function entryRedirect(matched: MatchedLocation, ctx: RedirectContext): s
     case 'shell':
       return mainTabRedirect(nav.location, ctx);
     case 'page':
-      return signInRedirect(nav.location, ctx);
+      return entry.route.signInRequired ? signInRedirect(nav.location, ctx) : null;
   }
 }
 

@@ -8,3 +8,14 @@ export async function isNotificationPermissionGranted(): Promise<boolean> {
   }
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
+
+let granted = false;
+
+/** Whether the notification permission was granted at the last look. */
+export function notificationPermissionGranted(): boolean {
+  return granted;
+}
+
+export function setNotificationPermissionGranted(value: boolean): void {
+  granted = value;
+}

@@ -1,0 +1,124 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, testHook, useApp } from './harness.ts';
+
+/**
+ * Preferences as the app's store writes them on the web (JSON text under "CapacitorStorage." keys),
+ * in place before the app's first load; later loads of the same tab find what the app made of them.
+ */
+async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}
+
+const session = { token: 'tok-1', uid: 'u1', email: 'ann@example.com', displayName: 'Ann' };
+
+function pathOf(page: Page): string {
+  const u = new URL(page.url());
+  return u.pathname + u.search;
+}
+
+async function shownRoute(page: Page): Promise<string | null> {
+  return page.locator('[data-top] [data-testid="placeholder-page"]').first().getAttribute('data-route');
+}
+
+describe('routing on a phone', () => {
+  const app = useApp();
+
+  test('a first start without a session shows the intro, and once the slides are done the sign-in page', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.waitForURL('**/onboarding');
+    await page.locator('[data-route="OnboardingPage"]').waitFor();
+    await saveScreenshot(page, 'routing_first_start_onboarding');
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.ff_asShowingWelcomeSllides', 'false'));
+    await page.goto('/');
+    await page.waitForURL('**/login');
+    await page.locator('[data-route="Login"]').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a protected page sends a signed-out user to the sign-in page and holds the location', async () => {
+    const { page } = app;
+    await page.goto('/settings?from=link');
+    await page.waitForURL('**/login');
+    await page.locator('[data-route="Login"]').waitFor();
+    expect(await testHook(page, (h) => (h.nav as { heldLocation(): string | null }).heldLocation())).toBe('/settings?from=link');
+
+    // Public pages stay where they are.
+    await page.goto('/referral?rcode=X');
+    await page.locator('[data-route="ReferralWidget"]').waitFor();
+    expect(pathOf(page)).toBe('/referral?rcode=X');
+  });
+
+  test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    const shell = page.getByTestId('main-app');
+    await shell.waitFor();
+    expect(await shell.getAttribute('data-tab-index')).toBe('0');
+    await page.locator('[data-route="Homepage"]').waitFor();
+    await page.getByTestId('bottom-navbar').waitFor();
+    await saveScreenshot(page, 'routing_home_tab');
+
+    await page.getByTestId('nav-library').tap();
+    await page.waitForURL('**/library');
+    await page.locator('[data-route="Library"]').waitFor();
+    expect(await shell.getAttribute('data-tab-index')).toBe('1');
+    // The same shell, both tab pages in it; home is only hidden.
+    expect(await page.getByTestId('main-app').count()).toBe(1);
+    expect(await page.locator('[data-route="Homepage"]').count()).toBe(1);
+    expect(await page.locator('[data-route="Homepage"]').isVisible()).toBe(false);
+    expect(await page.getByTestId('bottom-navbar').getAttribute('data-active-tab')).toBe('library');
+
+    await page.reload();
+    await page.getByTestId('main-app').waitFor();
+    expect(pathOf(page)).toBe('/library');
+    expect(await page.getByTestId('main-app').getAttribute('data-tab-index')).toBe('1');
+    await page.locator('[data-route="Library"]').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await page.goto('/sf/42');
+    await page.waitForURL('**/feedcardDetail?feedcardId=42');
+    await page.locator('[data-route="FeedcardDetail"] [data-param="feedcardId"] dd').getByText('42').waitFor();
+
+    await page.goto('/s/x?uid=u2');
+    await page.waitForURL('**/webview?**');
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('title')).toBe('Shared Chat');
+    expect(query.get('url')).toMatch(/\/chat\/x\?uid=u2$/);
+
+    await page.goto('/no/such/page');
+    await page.waitForURL('**/home');
+    await page.getByTestId('main-app').waitFor();
+  });
+
+  test('the camera button opens the camera page over the shell, and back returns to the same shell', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, ff_userCredits: 5 });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    await page.getByTestId('nav-camera').tap();
+    await page.waitForURL('**/cameraPage?agentId=');
+    await page.locator('[data-route="CameraPage"]').waitFor();
+    // The shell stays below, with its state, while the camera page covers it.
+    expect(await page.getByTestId('main-app').count()).toBe(1);
+    expect(await shownRoute(page)).toBe('CameraPage');
+
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await page.waitForFunction(() => document.querySelectorAll('[data-layer-status]').length === 1);
+    expect(await page.locator('[data-top]').getAttribute('data-route-name')).toBe('Homepage');
+    expect(await page.getByTestId('main-app').count()).toBe(1);
+  });
+});

@@ -1,0 +1,322 @@
+// The root of the app: it owns the router and the interface locale, restores the stored sign-in,
+// reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
+// the frame around every page.
+import { Capacitor } from '@capacitor/core';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { FFAppState } from '../../app_state';
+import { AppAuthUser } from '../../backend/current_user';
+import { exposeForTests } from '../../dev/test_hooks';
+import type { UserModel } from '../../request/models/user_models';
+import { debugLog } from '../../utils/debug_log';
+import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
+import { OverlayHost } from '../../utils/overlays/overlay_host';
+import { ChangeNotifier, useListenable } from '../change_notifier';
+import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
+import { AppStateNotifier } from '../nav/app_state_notifier';
+import { FFRouter, type FFRouterOptions } from '../nav/ff_router';
+import { FFRouterContext, NavigatorHost } from '../nav/navigator_host';
+import type { NavAppState } from '../nav/redirects';
+import { FFThemeRoot } from '../theme/ff_theme_root';
+import { errorText } from './error_reporting';
+import type { MonitoringUser, RootFrameContext, StartupServices } from './startup_services';
+import styles from './my_app.module.css';
+
+export const APP_TITLE = 'Quorvi - Visual intelligence ';
+
+/** The interface locales, in the order the app offers them. */
+export const SUPPORTED_LOCALES = [
+  'en',
+  'en_GB',
+  'zh_Hans',
+  'zh_Hant',
+  'zh_Hant_HK',
+  'ja',
+  'nl',
+  'fi',
+  'fr',
+  'de',
+  'hi',
+  'it',
+  'ko',
+  'pl',
+  'pt',
+  'es',
+  'id',
+] as const;
+
+/** Memory-pressure clean-ups run at most this often. */
+export const MEMORY_CLEANUP_INTERVAL_MS = 30_000;
+
+// Language codes the platform may still report in their old form.
+const DEPRECATED_LANGUAGE_CODES: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/** The device locale's language code alone, in its current form ("in-ID" gives "id"). */
+export function deviceLanguageCode(tag: string): string {
+  const language = tag.split(/[-_]/)[0].toLowerCase();
+  return DEPRECATED_LANGUAGE_CODES[language] ?? language;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
+
+/** Things the root draws that other parts of the app provide. */
+export const rootSlots: { globalAudioOverlay: ComponentType | null } = { globalAudioOverlay: null };
+
+export interface MyAppStateDeps {
+  readonly services: StartupServices;
+  readonly appState: FFAppState;
+  readonly notifier?: AppStateNotifier;
+  readonly routerOptions?: FFRouterOptions;
+  /** The device's language tag ("ja-JP"). */
+  readonly deviceLanguage?: () => string;
+  readonly now?: () => number;
+}
+
+/** The root's state: created once, alive as long as the app is shown. */
+export class MyAppState extends ChangeNotifier {
+  _locale: Locale | null = null;
+  _appStateNotifier!: AppStateNotifier;
+  _router!: FFRouter;
+  private _loginSubscription: StreamSubscription | null = null;
+  private _logoutSubscription: StreamSubscription | null = null;
+  _lastMemoryCleanup: number | null = null;
+  private mounted = false;
+  private readonly s: StartupServices;
+  private readonly onVisibility = () => {
+    if (document.visibilityState === 'visible') this.didChangeAppLifecycleState('resumed');
+  };
+
+  constructor(private readonly deps: MyAppStateDeps) {
+    super();
+    this.s = deps.services;
+  }
+
+  get router(): FFRouter {
+    return this._router;
+  }
+
+  initState(): void {
+    const s = this.s;
+    this.mounted = true;
+    this._locale = FFLocalizations.getStoredLocale();
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibility);
+    debugLog('🔵 _MyAppState.initState() - Calling SharingHandler().initializeEarly()');
+    void s.initializeSharingEarly().catch((e: unknown) => debugLog('SharingHandler.initializeEarly failed: ' + errorText(e)));
+    void s.initializeDeviceInfo().catch((e: unknown) => debugLog('DeviceInfoManager.initialize failed: ' + errorText(e)));
+    if (this._locale === null) {
+      const device = (this.deps.deviceLanguage ?? (() => (typeof navigator !== 'undefined' ? navigator.language : 'en')))();
+      this.deps.appState.asModelLanguage = LanguageUtils.getLocal2Model(deviceLanguageCode(device));
+    }
+    // The interface language: the chosen one, else the device's best supported one.
+    void FFLocalizations.setCurrentLocale(this._locale ?? FFLocalizations.initialLocale());
+    this._appStateNotifier = this.deps.notifier ?? AppStateNotifier.instance;
+    this._router = new FFRouter(this._appStateNotifier, () => navAppState(this.deps.appState), this.deps.routerOptions);
+    void this._initializeUserState();
+    this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
+    this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
+    if (isNativePlatform()) {
+      // The system back button pops the page on top; on the first page the app goes to the background.
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', () => {
+          if (this._router.canPop) this._router.pop();
+          else void App.minimizeApp();
+        }),
+      );
+    }
+    exposeForTests('nav', {
+      location: () => this._router.location,
+      stack: () => this._router.stack.stack.map((l) => l.page.name),
+      heldLocation: () => this._appStateNotifier.redirectLocation,
+      goNamed: (name: string, query?: Record<string, string>) => this._router.goNamed(name, { queryParameters: query }),
+      pushNamed: (name: string, query?: Record<string, string>) => this._router.pushNamed(name, { queryParameters: query }),
+      go: (location: string) => this._router.go(location),
+      pop: () => this._router.pop(),
+    });
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
+    this._loginSubscription?.cancel();
+    this._logoutSubscription?.cancel();
+    this.s.disposeDeepLinks();
+    this.s.disposeSharing();
+    this._router.dispose();
+  }
+
+  async _initializeUserState(): Promise<void> {
+    const s = this.s;
+    try {
+      if (await s.isLoggedIn()) {
+        const user = await s.getCurrentUser();
+        if (!user) return;
+        this.deps.appState.setUserLoginState(true, true, { user });
+        this._appStateNotifier.update(new AppAuthUser(user));
+        this._appStateNotifier.clearRedirectLocation();
+        void this._refreshCreditsAndRedeemPendingCode('_initializeUserState');
+        s.setMonitoringUser(monitoringUser(user));
+        void s.syncUserWithPush(user).catch((e: unknown) => debugLog('Push user sync failed: ' + errorText(e)));
+      } else {
+        this.deps.appState.setUserLoginState(false, false);
+        this._appStateNotifier.update(null);
+      }
+    } catch {
+      debugLog('_initializeUserState fail');
+    }
+  }
+
+  async _refreshCreditsAndRedeemPendingCode(source: string): Promise<void> {
+    try {
+      await this.s.refreshCredits();
+      await this.s.checkRedeemCode();
+    } catch (e) {
+      debugLog(`[${source}] Failed to refresh credits and redeem pending code: ${errorText(e)}`);
+    }
+  }
+
+  _handleLogin(): void {
+    void this._refreshCreditsAndRedeemPendingCode('_handleLogin');
+    void this._updateUserInfoToSDKs();
+  }
+
+  async _updateUserInfoToSDKs(): Promise<void> {
+    try {
+      const user = await this.s.getCurrentUser();
+      if (!user) return;
+      this.s.setMonitoringUser(monitoringUser(user));
+      await this.s.updateAnalyticsUserId(user.uid ?? '');
+      debugLog('✅ [Login] 用户信息已同步到 Datadog 和 Analytics');
+    } catch (e) {
+      debugLog('⚠️ [Login] 同步用户信息失败: ' + errorText(e));
+    }
+  }
+
+  _handleLogout(): void {
+    this.s.clearMonitoringUser();
+    this._appStateNotifier.clearRedirectLocation();
+    this._router.goNamed('Login');
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    const s = this.s;
+    void s.checkPendingDeeplink();
+    s.clearFailedImageUrls();
+    s.refreshInstalledShareApps();
+    void s.syncNotificationPermissionToPush().catch((e: unknown) => debugLog('⚠️ [Notification] 同步通知权限失败: ' + errorText(e)));
+  }
+
+  /** The system is short of memory: drop the image and detail caches, at most once per 30 s. */
+  didHaveMemoryPressure(): void {
+    const now = (this.deps.now ?? Date.now)();
+    if (this._lastMemoryCleanup !== null && now - this._lastMemoryCleanup < MEMORY_CLEANUP_INTERVAL_MS) return;
+    this._lastMemoryCleanup = now;
+    const s = this.s;
+    debugLog('⚠️ [Memory] 收到系统内存压力警告，开始释放缓存');
+    s.clearImageCache();
+    s.clearFailedImageUrls();
+    s.clearFeedCardDetailCache();
+    s.clearChatHistoryCache();
+    s.clearPosterCache();
+    debugLog('✅ [Memory] 缓存已释放');
+  }
+
+  /** Switches the interface language and stores the choice. */
+  setLocale(language: string): void {
+    if (!this.mounted) return;
+    this._locale = createLocale(language);
+    void FFLocalizations.setCurrentLocale(this._locale);
+    this.notifyListeners();
+    void FFLocalizations.storeLocale(language).catch((e: unknown) => debugLog('Storing the locale failed: ' + errorText(e)));
+  }
+}
+
+function isNativePlatform(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+function monitoringUser(user: UserModel): MonitoringUser {
+  return { id: user.uid ?? '', name: user.displayName, email: user.email, extraInfo: { badge: user.badge ?? 'unknown' } };
+}
+
+function navAppState(appState: FFAppState): NavAppState {
+  return {
+    get loggedIn() {
+      return appState.loggedIn;
+    },
+    get asShowingWelcomeSllides() {
+      return appState.asShowingWelcomeSllides;
+    },
+    get currentUserUid() {
+      return appState.user?.uid ?? '';
+    },
+  };
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** The root's state, from anywhere below it. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (!state) throw new Error('useMyApp outside the app root');
+  return state;
+}
+
+/** Around every page: hands the frame to the link and sharing handlers after each build. */
+function AppFrame({ state, services }: { state: MyAppState; services: StartupServices }) {
+  const router = state.router;
+  const subscribe = useMemo(
+    () => (cb: () => void) => {
+      router.stack.addListener(cb);
+      return () => router.stack.removeListener(cb);
+    },
+    [router],
+  );
+  useSyncExternalStore(subscribe, () => router.stack.changeVersion);
+  useEffect(() => {
+    const frame: RootFrameContext = { mounted: true };
+    debugLog(`🔵 addPostFrameCallback triggered, context.mounted=${frame.mounted}`);
+    services.initializeDeepLinks(frame);
+    debugLog('🔵 Calling SharingHandler().initializeWithContext()');
+    void services.initializeSharingWithContext(frame).catch((e: unknown) => debugLog('SharingHandler.initializeWithContext failed: ' + errorText(e)));
+  });
+  const AudioOverlay = rootSlots.globalAudioOverlay;
+  return (
+    <div className={styles.frame}>
+      <NavigatorHost router={router} />
+      {AudioOverlay && <AudioOverlay />}
+    </div>
+  );
+}
+
+export function MyApp({ state, services }: { state: MyAppState; services: StartupServices }) {
+  useListenable(state);
+  const locale = state._locale;
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = (locale ?? FFLocalizations.currentLocale).languageCode;
+  }, [locale]);
+  return (
+    <MyAppContext.Provider value={state}>
+      <FFRouterContext.Provider value={state.router}>
+        <FFThemeRoot className={styles.root}>
+          <OverlayHost>
+            <div className={styles.root} data-testid="app-root">
+              <AppFrame state={state} services={services} />
+            </div>
+          </OverlayHost>
+        </FFThemeRoot>
+      </FFRouterContext.Provider>
+    </MyAppContext.Provider>
+  );
+}
+
+/** Switches the interface language through the root. */
+export function setAppLanguage(state: MyAppState, language: string): void {
+  state.setLocale(language);
+}

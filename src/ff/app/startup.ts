@@ -1,0 +1,185 @@
+// Start-up of the process, in a fixed order. It waits only for the preferences store, monitoring,
+// the persisted app state and the notification permission before it shows the root; everything else
+// is started and runs beside the first frame.
+import type { FFAppState } from '../../app_state';
+import { FFLocalizations } from '../localization';
+import { pushAppId } from '../../platform/push';
+import { setNotificationPermissionGranted } from '../../platform/push/notification_permission';
+import { debugLog, setDebugFilter } from '../../utils/debug_log';
+import { routerOptions } from '../nav/ff_router';
+import { debugPrintFilter } from './debug_print_filter';
+import {
+  currentFrameworkErrorHandler,
+  errorText,
+  makeFrameworkErrorHandler,
+  makePlatformErrorHandler,
+  setFrameworkErrorHandler,
+  setPlatformErrorHandler,
+} from './error_reporting';
+import type { StartupServices } from './startup_services';
+
+/** The decoded-image cache holds at most this many images and bytes. */
+export const IMAGE_CACHE_MAX_IMAGES = 50;
+export const IMAGE_CACHE_MAX_BYTES = 104_857_600;
+
+/** The map service's public access token (a setting). */
+export const MAP_ACCESS_TOKEN: string = (import.meta.env.VITE_MAPBOX_ACCESS_TOKEN as string | undefined) ?? '';
+
+export interface StartupDeps {
+  readonly services: StartupServices;
+  readonly appState: () => FFAppState;
+  /** Shows the root over the loaded app state. */
+  readonly showRoot: (appState: FFAppState) => void;
+  /** Runs a task on a later turn of the event loop. */
+  readonly nextTurn?: (task: () => void) => void;
+}
+
+/** What `main` leaves running. */
+export interface StartupResult {
+  readonly appState: FFAppState;
+  readonly tasks: readonly Promise<unknown>[];
+  readonly firebase: Promise<void>;
+  readonly completed: Promise<void>;
+}
+
+function started(p: Promise<unknown>, what: string): void {
+  p.catch((e: unknown) => debugLog(`${what} failed: ${errorText(e)}`));
+}
+
+/** Keeps a task's failure for `_completeStartup` without an unhandled-rejection report meanwhile. */
+function kept<T>(p: Promise<T>): Promise<T> {
+  p.catch(() => undefined);
+  return p;
+}
+
+function attempt(task: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return task();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+export async function main(deps: StartupDeps): Promise<StartupResult> {
+  const s = deps.services;
+  const nextTurn = deps.nextTurn ?? ((task) => setTimeout(task, 0));
+
+  // 1-3
+  setDebugFilter(debugPrintFilter);
+  s.markAppStart();
+  // 4: a link that launches the app is held until the root has a frame.
+  s.startDeepLinkListening();
+  // 5
+  routerOptions.urlReflectsImperativeApis = true;
+  // 6
+  const prefs = await s.loadPreferences().catch(async (e: unknown) => {
+    // Without the platform store the app still starts, keeping this session's values in memory.
+    debugLog('Preferences store failed to load; using memory only: ' + errorText(e));
+    const { PreferencesStore, memoryBackend } = await import('../../platform/preferences');
+    return PreferencesStore.open(memoryBackend());
+  });
+  FFLocalizations._prefs = prefs;
+  // 7
+  started(attempt(() => s.setPortraitUp()), 'Portrait lock');
+  // 8: the storage tasks run beside everything below; `_completeStartup` waits for them.
+  const [historyTable, chatDetailsTable, cleanupOldData] = s.startDatabaseTasks();
+  const tasks: Promise<unknown>[] = [
+    kept(attempt(() => s.initializeSupabase())),
+    kept(attempt(() => s.initializeApiManager())),
+    kept(attempt(() => s.initializeKeyValueStore())),
+    kept(historyTable),
+    kept(chatDetailsTable),
+    kept(cleanupOldData),
+  ];
+  // 9
+  try {
+    await s.initializeMonitoring();
+  } catch (e) {
+    debugLog('Monitoring failed to start: ' + errorText(e));
+  }
+  // 10
+  nextTurn(() => {
+    void (async () => {
+      try {
+        await s.setMonitoringDeviceContext();
+        await s.updateMonitoringNetworkContext();
+      } catch (e) {
+        debugLog('Monitoring context failed: ' + errorText(e));
+      }
+    })();
+  });
+  // 11: from here on the signed-in flag and user are those of the stored sign-in.
+  const appState = deps.appState();
+  await appState.initializePersistedState(prefs);
+  // 12
+  s.setMapAccessToken(MAP_ACCESS_TOKEN);
+  // 13
+  const granted = await s.notificationPermissionGranted().catch((e: unknown) => {
+    debugLog('Notification permission check failed: ' + errorText(e));
+    return false;
+  });
+  setNotificationPermissionGranted(granted);
+  debugLog(`📋 [Notification] 启动时权限状态: ${granted}`);
+  // 14
+  s.push.setLogLevel('none');
+  s.push.initialize(pushAppId);
+  debugLog('🔔 [Push] push service initialized');
+  // 15
+  s.push.addForegroundWillDisplayListener(s.foregroundDisplayHandler(new Set<string>()));
+  s.push.addClickListener(s.clickHandler());
+  // 16
+  s.limitImageCache(IMAGE_CACHE_MAX_IMAGES, IMAGE_CACHE_MAX_BYTES);
+  // 17
+  const firebase = initializeFirebaseInBackground(s);
+  // 18
+  started(attempt(() => s.initAttribution('unauthenticated')), 'Attribution start');
+  // 19
+  deps.showRoot(appState);
+  // 20
+  const completed = completeStartup(s, appState, tasks);
+  return { appState, tasks, firebase, completed };
+}
+
+/** Waits for the storage tasks and the deferred app state, then starts the late services. */
+export async function completeStartup(s: StartupServices, appState: FFAppState, tasks: readonly Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) {
+    debugLog('Startup task failed: ' + errorText(failed.reason));
+    debugLog(failed.reason instanceof Error ? (failed.reason.stack ?? '') : '');
+  }
+  try {
+    await appState.completeDeferredInitialization();
+  } catch (e) {
+    debugLog('Deferred app state initialization failed: ' + errorText(e));
+    debugLog(e instanceof Error ? (e.stack ?? '') : '');
+  }
+  started(attempt(() => s.initBadge()), 'Badge start');
+  try {
+    s.initSharingPrecache();
+  } catch (e) {
+    debugLog('Sharing pre-cache failed: ' + errorText(e));
+  }
+  started(attempt(() => s.getAppGlobalConfig()), 'App configuration');
+  started(attempt(() => s.initLibraryRemoteView()), 'Library default view');
+}
+
+/** Firebase, then crash reporting for framework and uncaught errors, then the analytics queue. */
+export async function initializeFirebaseInBackground(s: StartupServices): Promise<void> {
+  try {
+    await s.firebase.initFirebase();
+  } catch (e) {
+    debugLog('Firebase initialization failed: ' + errorText(e));
+    s.logError(e);
+    return;
+  }
+  try {
+    const previous = currentFrameworkErrorHandler();
+    setFrameworkErrorHandler(makeFrameworkErrorHandler(s, previous));
+    setPlatformErrorHandler(makePlatformErrorHandler(s));
+    s.markAnalyticsReady();
+  } catch (e) {
+    debugLog('Firebase initialization failed: ' + errorText(e));
+    s.logError(e);
+  }
+}

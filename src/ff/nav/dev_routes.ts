@@ -1,0 +1,25 @@
+// Development pages: present in development builds and test builds (VITE_DEV_PAGES=1) only.
+import type { ComponentType } from 'react';
+import { FFRoute, lazyPage, type RouteEntry, type RoutePageProps } from './ff_route';
+
+const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
+
+export const devRouteEntries: readonly RouteEntry[] = devPages
+  ? [
+      {
+        kind: 'page',
+        route: new FFRoute<object>(
+          'DevKit',
+          '/dev/kit',
+          () => ({}),
+          lazyPage<object>(
+            () => import('../../pages/dev_kit/dev_kit_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
+          ),
+          null,
+          null,
+          null,
+          false,
+        ),
+      },
+    ]
+  : [];
