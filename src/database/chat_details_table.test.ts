@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonMap } from '../request/models/json_codec';
-import { ChatDetailsTable } from './chat_details_table';
+import { ChatDetailItem } from '../request/models/chat_models';
+import { chatDetailItemCodec, ChatDetailsTable } from './chat_details_table';
 import { openTestDatabase } from './test_support';
 
 // A small strict item: a wrong element fails its read, as the real answer items do.
@@ -99,5 +100,40 @@ describe('ChatDetailsTable.purgeOlderThan', () => {
     const [, purged] = await Promise.all([table.initialize(), table.purgeOlderThan(Date.now())]);
     expect(purged).toBe(0);
     expect(lines.filter((l) => l.startsWith('ChatDetailsTable: Error'))).toEqual([]);
+  });
+});
+
+describe('ChatDetailsTable with stored answer items', () => {
+  const answer = {
+    id: 'd1',
+    messages: [],
+    conversationId: 'c1',
+    questions: [],
+    structuralResult: [],
+    cot: { title: 'Looking', steps: [] },
+    action: 0,
+    markdownContent: '# A cup\nIt is a cup.',
+  };
+
+  test('items are written with all their keys and read back equal', async () => {
+    const t = await openTestDatabase();
+    const table = new ChatDetailsTable(t.helper, chatDetailItemCodec);
+    await table.initialize();
+    const item = ChatDetailItem.fromJson(answer);
+    await table.upsert('c1', [item]);
+    const back = await table.get('c1');
+    expect(back?.map((i) => i.toJson())).toEqual([item.toJson()]);
+    const stored = JSON.parse(String((await t.db.query('SELECT data FROM chat_details'))[0].data)) as Record<string, unknown>[];
+    expect(Object.keys(stored[0])).toHaveLength(15);
+  });
+
+  test('a stored item missing a required key makes get yield undefined, not raise', async () => {
+    const t = await openTestDatabase();
+    const table = new ChatDetailsTable(t.helper, chatDetailItemCodec);
+    await table.initialize();
+    const { cot: _dropped, ...withoutCot } = answer;
+    await t.db.execute('INSERT INTO chat_details (conversation_id, data, updated_at) VALUES (?, ?, ?)', ['c1', JSON.stringify([answer, withoutCot]), 1]);
+    await expect(table.get('c1')).resolves.toBeUndefined();
+    expect(t.lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for c1: '))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import type { JsonMap, JsonReader, JsonWritable } from '../request/models/json_codec';
+import { ChatDetailItem } from '../request/models/chat_models';
+import type { JsonMap, JsonReader } from '../request/models/json_codec';
 import { debugLog } from '../utils/debug_log';
 import { errorText, SQLiteHelper } from './sqlite_helper';
 
@@ -23,29 +24,19 @@ export interface ChatDetailCodec<T> {
   fromJson: JsonReader<T>;
 }
 
-let appCodec: ChatDetailCodec<JsonWritable> = {
+export const chatDetailItemCodec: ChatDetailCodec<ChatDetailItem> = {
   toJson: (item) => item.toJson(),
-  fromJson: () => {
-    throw new Error('No reader for stored answer items is registered');
-  },
+  fromJson: (json) => ChatDetailItem.fromJson(json),
 };
 
 /** Stored copies of whole conversations, so a conversation can be shown again offline. */
-export class ChatDetailsTable<T> {
-  private static _instance: ChatDetailsTable<JsonWritable> | undefined;
+export class ChatDetailsTable<T = ChatDetailItem> {
+  private static _instance: ChatDetailsTable<ChatDetailItem> | undefined;
 
   /** The app's table over the one database. */
-  static get instance(): ChatDetailsTable<JsonWritable> {
-    ChatDetailsTable._instance ??= new ChatDetailsTable(SQLiteHelper.instance, {
-      toJson: (item) => appCodec.toJson(item),
-      fromJson: (json) => appCodec.fromJson(json),
-    });
+  static get instance(): ChatDetailsTable<ChatDetailItem> {
+    ChatDetailsTable._instance ??= new ChatDetailsTable(SQLiteHelper.instance, chatDetailItemCodec);
     return ChatDetailsTable._instance;
-  }
-
-  /** How the app's stored answer items are read back (the answer item model's reader). */
-  static setItemCodec(codec: ChatDetailCodec<JsonWritable>): void {
-    appCodec = codec;
   }
 
   private initialized: Promise<void> | undefined;
