@@ -6,6 +6,8 @@ import { fail } from './envelope.ts';
 export type StreamFault = {
   /** Close the stream after this many events. */
   cutAfter?: number;
+  /** With `cutAfter`: break the connection instead of ending the body cleanly. */
+  cutHard?: boolean;
   /** Send a malformed line before event index k. */
   malformedAt?: number;
   /** Send a line with an invalid UTF-8 byte before event index k. */
@@ -15,7 +17,7 @@ export type StreamFault = {
   /** Go silent for this many ms before event index `silenceAt` (default 0). */
   silenceMs?: number;
   silenceAt?: number;
-  /** Send an event carrying this error code and end. */
+  /** Refuse the question with this server error code, as the backend does, instead of answering. */
   errorCode?: number;
   /** Multiply the scripted pacing (0 = no pauses). */
   pace?: number;

@@ -1,9 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 import verifySignature from '../auth/verify_signature.ts';
 import appVersion from './app_version.ts';
+import appConfig from './app_config.ts';
+import chat from './chat.ts';
+import storage from './storage.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
   verifySignature,
   appVersion,
+  appConfig,
+  chat,
+  storage,
 ];

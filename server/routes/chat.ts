@@ -1,0 +1,173 @@
+// The answer stream, its resume, and the conversations it leaves behind (history, detail, deletion,
+// component edits), plus the clarification questionnaire of follow-up options.
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope.ts';
+import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
+import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
+import { ChatStore } from '../chat/chat_store.ts';
+import { currentUserId, isValidId, newId } from '../chat/identity.ts';
+import { sendEventStream } from '../chat/ndjson_stream.ts';
+import { storedComponents } from '../chat/stored_answer.ts';
+import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
+
+export const RESUME_PATH = '/v4/chat/resume';
+const MAX_QUERY_CHARS = 8000;
+const MAX_URL_CHARS = 2048;
+const MAX_COMPONENTS = 200;
+const HISTORY_PAGE_MAX = 50;
+const STORAGE_PATH = /^\/storage\/[0-9a-f-]{36}$/;
+const COLOR = /^#?[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
+
+interface ChatBody {
+  query: string;
+  conversationId: string;
+  imageUrl: string;
+  agentId: string;
+  bgcolor: string | null;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+/** A photo URL worth keeping: http(s), or one of our own stored objects. */
+function photoUrl(v: unknown): string {
+  if (typeof v !== 'string' || v === '' || v.length > MAX_URL_CHARS) return '';
+  if (STORAGE_PATH.test(v)) return v;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';
+  } catch {
+    return '';
+  }
+}
+
+function readChatBody(body: unknown): ChatBody | string {
+  if (!isObject(body)) return 'The request body must be a JSON object';
+  if (typeof body.query !== 'string') return '"query" must be text';
+  if (body.query.length > MAX_QUERY_CHARS) return '"query" is too long';
+  for (const key of ['conversation_id', 'imageUrl', 'agentId', 'bgcolor', 'croppedImageUrl', 'feedcardId']) {
+    if (!optionalText(body[key])) return `"${key}" must be text`;
+  }
+  return {
+    query: body.query,
+    conversationId: typeof body.conversation_id === 'string' ? body.conversation_id : '',
+    imageUrl: photoUrl(body.imageUrl),
+    agentId: typeof body.agentId === 'string' ? body.agentId : '',
+    bgcolor: typeof body.bgcolor === 'string' && COLOR.test(body.bgcolor) ? body.bgcolor : null,
+  };
+}
+
+const chat: FastifyPluginAsync = async (app) => {
+  const catalogue = new AnswerCatalogue();
+  const store = new ChatStore();
+  const generalPath = catalogue.general.chatPath;
+
+  /** On an agent's own path that agent answers; the general path serves whichever agent the body names. */
+  const pickAgent = (routePath: string, agentId: string): AgentFixture => {
+    const named = catalogue.agent(agentId);
+    if (named && (named.chatPath === routePath || routePath === generalPath)) return named;
+    return catalogue.agents.find((a) => a.chatPath === routePath) ?? catalogue.general;
+  };
+
+  const stream = (req: FastifyRequest, reply: FastifyReply, events: ScriptedEvent[], dialogueId: string) =>
+    sendEventStream(req, reply, {
+      events,
+      fault: app.faults.takeStream(req.method, req.url),
+      headers: { 'x-dialogue-id': dialogueId, 'access-control-expose-headers': 'x-dialogue-id' },
+    });
+
+  const answer = (routePath: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const body = readChatBody(req.body);
+    if (typeof body === 'string') return reply.code(400).send(fail(400, body));
+    const userId = currentUserId(req);
+    // A conversation continues only for its owner; any other id starts a new one under an id of ours.
+    const conversation = isValidId(body.conversationId) ? store.conversation(userId, body.conversationId) : undefined;
+    const followUp = body.conversationId !== '';
+    const agent = conversation?.agent ?? pickAgent(routePath, body.agentId);
+    const conversationId = conversation?.id ?? newId();
+    const dialogueId = newId();
+
+    const fault = app.faults.takeStream(req.method, req.url);
+    const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
+    const events = refusal
+      ? refusalEvents(refusal, conversationId, dialogueId)
+      : catalogue.instantiate(catalogue.scriptFor(agent.id, followUp), {
+          conversationId,
+          dialogueId,
+          agent,
+          shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
+        });
+    store.add({
+      userId,
+      turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
+      events,
+      answered: !refusal,
+    });
+    await sendEventStream(req, reply, {
+      events,
+      fault,
+      headers: { 'x-dialogue-id': dialogueId, 'access-control-expose-headers': 'x-dialogue-id' },
+    });
+    return reply;
+  };
+
+  for (const p of catalogue.chatPaths()) app.post(p, answer(p));
+
+  app.post(RESUME_PATH, async (req, reply) => {
+    const body = req.body;
+    if (!isObject(body) || !isValidId(body.dialogueId)) return reply.code(400).send(fail(400, '"dialogueId" is missing or malformed'));
+    if (typeof body.offset !== 'number' || !Number.isInteger(body.offset) || body.offset < 0) {
+      return reply.code(400).send(fail(400, '"offset" must be a whole number of events'));
+    }
+    const dialogue = store.dialogue(currentUserId(req), body.dialogueId);
+    if (!dialogue) return reply.code(404).send(fail(404, 'Dialogue not found'));
+    if (body.offset > dialogue.events.length) return reply.code(400).send(fail(400, '"offset" is beyond the end of this answer'));
+    await stream(req, reply, dialogue.events.slice(body.offset), dialogue.id);
+    return reply;
+  });
+
+  app.post('/v1/chat/list', async (req, reply) => {
+    const body = isObject(req.body) ? req.body : {};
+    const beforeAt = typeof body.beforeAt === 'number' && Number.isFinite(body.beforeAt) ? Math.trunc(body.beforeAt) : 0;
+    const limit = typeof body.limit === 'number' && body.limit >= 1 ? Math.min(Math.trunc(body.limit), HISTORY_PAGE_MAX) : 20;
+    return reply.send(ok(store.history(currentUserId(req), beforeAt, limit)));
+  });
+
+  app.get<{ Params: { conversationId: string } }>('/v3/chat/:conversationId', async (req, reply) => {
+    const { conversationId } = req.params;
+    const items = isValidId(conversationId) ? store.detail(currentUserId(req), conversationId) : undefined;
+    if (!items) return reply.code(404).send(fail(404, 'Conversation not found'));
+    return reply.send(ok(items));
+  });
+
+  app.delete<{ Params: { conversationId: string } }>('/v1/chat/:conversationId', async (req, reply) => {
+    const { conversationId } = req.params;
+    if (!isValidId(conversationId) || !store.deleteConversation(currentUserId(req), conversationId)) {
+      return reply.code(404).send(fail(404, 'Conversation not found'));
+    }
+    return reply.send(ok({}));
+  });
+
+  app.post<{ Params: { dialogueId: string } }>('/v3/chat/:dialogueId/components', async (req, reply) => {
+    const { dialogueId } = req.params;
+    const list = isObject(req.body) ? req.body.structuralResult : undefined;
+    if (!Array.isArray(list) || list.length > MAX_COMPONENTS || !list.every((c) => isObject(c) && typeof c.component_name === 'string')) {
+      return reply.code(400).send(fail(400, '"structuralResult" must be a list of components'));
+    }
+    if (!isValidId(dialogueId) || !store.updateComponents(currentUserId(req), dialogueId, storedComponents(list))) {
+      return reply.code(404).send(fail(404, 'Dialogue not found'));
+    }
+    return reply.send(ok({}));
+  });
+
+  app.post('/v1/chat/questionnaire', async (req, reply) => {
+    const body = isObject(req.body) ? req.body : {};
+    const conversationId = isValidId(body.conversationId) ? body.conversationId : '';
+    return reply.send(ok({ conversation_id: conversationId, ...questionnaire }));
+  });
+};
+
+export default chat;

@@ -1,0 +1,73 @@
+// Presigned uploads to the stand-in's own storage. The presign call is a signed API request; the PUT
+// and the GETs are not (like a real presigned URL): the PUT proves itself with the slot's random token.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope.ts';
+import { MAX_IMAGE_BYTES, ObjectStore } from './storage_store.ts';
+
+export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
+const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** Where this request reached us, when its Host is a plain host name; else URLs stay relative. */
+function publicOrigin(req: FastifyRequest): string {
+  const host = req.host;
+  return typeof host === 'string' && HOST.test(host) ? `${req.protocol}://${host}` : '';
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const storage: FastifyPluginAsync = async (app) => {
+  const store = new ObjectStore();
+
+  app.post(PRESIGN_PATH, async (req, reply) => {
+    const body = req.body;
+    if (!isObject(body) || typeof body.filename !== 'string' || body.filename === '' || body.filename.length > 255) {
+      return reply.code(400).send(fail(400, '"filename" is required'));
+    }
+    if (body.type !== undefined && body.type !== null && (typeof body.type !== 'string' || body.type.length > 32)) {
+      return reply.code(400).send(fail(400, '"type" must be short text'));
+    }
+    // The file name only tells us an upload is coming; the object is named by us.
+    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image');
+    const base = `${publicOrigin(req)}/storage/${slot.key}`;
+    const query = new URLSearchParams({ token: slot.token, expires: String(Math.floor(slot.expiresAt / 1000)) });
+    return reply.send(ok({ uploadUrl: `${base}?${query}`, downloadUrl: base }));
+  });
+
+  app.get<{ Params: { key: string } }>('/storage/:key', async (req, reply) => {
+    const obj = store.get(req.params.key);
+    if (!obj) return reply.code(404).send(fail(404, 'No such object'));
+    return reply
+      .header('content-type', obj.contentType)
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'")
+      .header('access-control-allow-origin', '*')
+      .send(obj.bytes);
+  });
+
+  await app.register(async (uploads) => {
+    // Any declared type reaches the handler as bytes, which then decides.
+    uploads.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_IMAGE_BYTES }, (_req, body, done) => done(null, body));
+    uploads.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+      const message = status === 413 ? 'The image is too large' : err.message;
+      return reply.code(status).send(fail(status, message));
+    });
+    uploads.put<{ Params: { key: string }; Querystring: { token?: string } }>(
+      '/storage/:key',
+      { bodyLimit: MAX_IMAGE_BYTES },
+      async (req, reply) => {
+        // JSON and text bodies arrive parsed: they are no image.
+        const body: unknown = req.body;
+        const bytes = body === undefined || body === null ? Buffer.alloc(0) : Buffer.isBuffer(body) ? body : undefined;
+        const verdict = store.put(req.params.key, req.query.token, req.headers['content-type'], bytes);
+        if (!verdict.ok) return reply.code(verdict.status).send(fail(verdict.status, verdict.message));
+        return reply.code(200).send(ok({}));
+      },
+    );
+  });
+};
+
+export default storage;
