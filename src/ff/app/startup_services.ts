@@ -106,6 +106,26 @@ function storedText(prefs: PreferencesStore, key: string): string | null {
   }
 }
 
+/** Signed in when the stored "token" and "uid" are both non-empty. */
+export function storedSessionSignedIn(prefs: PreferencesStore): boolean {
+  return !!storedText(prefs, 'token') && !!storedText(prefs, 'uid');
+}
+
+/** The user of the stored session; null without a stored "uid" or "email". */
+export async function storedSessionUser(prefs: PreferencesStore): Promise<UserModel | null> {
+  const uid = storedText(prefs, 'uid');
+  const email = storedText(prefs, 'email');
+  if (!uid || !email) return null;
+  const { UserModel } = await import('../../request/models/user_models');
+  let emailVerified: boolean | null;
+  try {
+    emailVerified = prefs.getBool('emailVerified');
+  } catch {
+    emailVerified = null;
+  }
+  return new UserModel({ uid, email, displayName: storedText(prefs, 'displayName'), photoURL: storedText(prefs, 'photoURL'), emailVerified });
+}
+
 const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
 function dbTask(i: number): Promise<void> {
@@ -175,30 +195,8 @@ export const defaultStartupServices: StartupServices = {
   initLibraryRemoteView: async () => standIn('DiaryViewConfig.initRemoteConfig()'),
 
   // Reads of the stored session, as the sign-in service keeps it.
-  isLoggedIn: async () => {
-    const prefs = await Prefs.getInstance();
-    return !!storedText(prefs, 'token') && !!storedText(prefs, 'uid');
-  },
-  getCurrentUser: async () => {
-    const prefs = await Prefs.getInstance();
-    const uid = storedText(prefs, 'uid');
-    const email = storedText(prefs, 'email');
-    if (!uid || !email) return null;
-    const { UserModel } = await import('../../request/models/user_models');
-    let emailVerified: boolean | null;
-    try {
-      emailVerified = prefs.getBool('emailVerified');
-    } catch {
-      emailVerified = null;
-    }
-    return new UserModel({
-      uid,
-      email,
-      displayName: storedText(prefs, 'displayName'),
-      photoURL: storedText(prefs, 'photoURL'),
-      emailVerified,
-    });
-  },
+  isLoggedIn: async () => storedSessionSignedIn(await Prefs.getInstance()),
+  getCurrentUser: async () => storedSessionUser(await Prefs.getInstance()),
   syncUserWithPush: async (u) => standIn(`UserService.syncUserWithOneSignal(${u.uid ?? ''})`),
   refreshCredits: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData(),
   checkRedeemCode: async () => {

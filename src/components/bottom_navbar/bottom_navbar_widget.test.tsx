@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FFAppState } from '../../app_state';
+import { resetStartupServices, setStartupServices } from '../../ff/app/startup_services';
+import type { FFRouter } from '../../ff/nav/ff_router';
+import { FFRouterContext } from '../../ff/nav/navigator_host';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
+import { ScrollToTopEventManager } from '../../utils/events';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { BottomNavbarWidget } from './bottom_navbar_widget';
+import type { MainTabName } from './bottom_navbar_model';
+
+let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
+let scrolls: number;
+let cancelScrolls: () => void;
+
+function mount(currentPage: MainTabName) {
+  return render(
+    <FFRouterContext.Provider value={router as unknown as FFRouter}>
+      <BottomNavbarWidget currentPage={currentPage} />
+    </FFRouterContext.Provider>,
+  );
+}
+
+function tap(el: HTMLElement) {
+  fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+}
+
+const deliver = () => act(async () => {
+  await Promise.resolve();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(1_000_000);
+  FFAppState.debugReset();
+  router = { goNamed: vi.fn(), pushNamed: vi.fn() };
+  scrolls = 0;
+  const sub = ScrollToTopEventManager.instance.scrollToTopStream.listen(() => scrolls++);
+  cancelScrolls = () => sub.cancel();
+});
+
+afterEach(() => {
+  cancelScrolls();
+  cleanup();
+  vi.useRealTimers();
+  resetStartupServices();
+});
+
+describe('tab taps', () => {
+  test.each<[MainTabName, 'home' | 'library', number, string[], number]>([
+    // page shown, tab tapped twice, ms between taps, routes gone to, scroll-to-top events
+    ['home', 'home', 299, ['Homepage'], 1],
+    ['home', 'home', 200, ['Homepage'], 1],
+    ['home', 'home', 300, ['Homepage', 'Homepage'], 0],
+    ['home', 'home', 400, ['Homepage', 'Homepage'], 0],
+    ['library', 'library', 299, ['Library'], 1],
+    ['library', 'home', 100, ['Homepage', 'Homepage'], 0],
+    ['home', 'library', 100, ['Library', 'Library'], 0],
+  ])('on %s, two taps on %s %i ms apart', async (page, tab, gap, routes, expectedScrolls) => {
+    const view = mount(page);
+    const button = view.getByTestId(`nav-${tab}`);
+    tap(button);
+    vi.setSystemTime(1_000_000 + gap);
+    tap(button);
+    await deliver();
+    expect(router.goNamed.mock.calls.map((c) => c[0])).toEqual(routes);
+    expect(scrolls).toBe(expectedScrolls);
+  });
+
+  test('the first tap ever is never a repeat', async () => {
+    const view = mount('home');
+    tap(view.getByTestId('nav-home'));
+    await deliver();
+    expect(router.goNamed).toHaveBeenCalledWith('Homepage');
+    expect(scrolls).toBe(0);
+  });
+
+  test('touching a tab makes it active at once, before the page changes', () => {
+    const view = mount('home');
+    fireEvent.pointerDown(view.getByTestId('nav-library'), { pointerId: 1, button: 0 });
+    expect(view.getByTestId('bottom-navbar').getAttribute('data-active-tab')).toBe('library');
+    expect(router.goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('camera button', () => {
+  test('refused by the credits gate: nothing tracked, no toast dismissed, no navigation', async () => {
+    const trackEvent = vi.fn();
+    setStartupServices({ checkCreditsBeforeCamera: async () => false, trackEvent });
+    const dismiss = vi.spyOn(ToastUtil, 'dismissAllToasts');
+    const view = mount('home');
+    tap(view.getByTestId('nav-camera'));
+    await deliver();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(router.pushNamed).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  test('allowed: tracked, toasts dismissed, the camera page pushed from the bottom in 200 ms', async () => {
+    const trackEvent = vi.fn();
+    setStartupServices({ checkCreditsBeforeCamera: async () => true, trackEvent });
+    const dismiss = vi.spyOn(ToastUtil, 'dismissAllToasts');
+    const view = mount('library');
+    tap(view.getByTestId('nav-camera'));
+    await deliver();
+    expect(trackEvent).toHaveBeenCalledWith('click_camera_button', { from: 'bottom_navbar' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(router.pushNamed).toHaveBeenCalledTimes(1);
+    const [name, nav] = router.pushNamed.mock.calls[0];
+    expect(name).toBe('CameraPage');
+    expect(nav.queryParameters).toEqual({ agentId: '' });
+    const info = nav.extra[TRANSITION_INFO_KEY] as TransitionInfo;
+    expect([info.hasTransition, info.transitionType, info.durationMs, info.seeThrough]).toEqual([true, 'bottomToTop', 200, false]);
+    dismiss.mockRestore();
+  });
+});
+
+test('the library tab carries a dot while notifications are unread', () => {
+  const view = mount('home');
+  expect(view.queryByTestId('nav-unread-dot')).toBeNull();
+  act(() => {
+    FFAppState.instance.notificationUnreadCount = 1;
+  });
+  expect(view.queryByTestId('nav-unread-dot')).not.toBeNull();
+});

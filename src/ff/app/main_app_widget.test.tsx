@@ -1,0 +1,65 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { FFAppState } from '../../app_state';
+import type { FFRouter } from '../nav/ff_router';
+import { FFRouterContext } from '../nav/navigator_host';
+import MainAppWidget from './main_app_widget';
+
+const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));
+
+function mount(tabIndex: 0 | 1) {
+  const el = (t: 0 | 1) => (
+    <FFRouterContext.Provider value={{ goNamed() {}, pushNamed() {} } as unknown as FFRouter}>
+      <MainAppWidget routeName={t === 0 ? 'Homepage' : 'Library'} tabIndex={t} from={null} />
+    </FFRouterContext.Provider>
+  );
+  const view = render(el(tabIndex));
+  return { view, show: (t: 0 | 1) => view.rerender(el(t)) };
+}
+
+let notifications: number;
+const onChange = () => notifications++;
+
+beforeEach(() => {
+  FFAppState.debugReset();
+  notifications = 0;
+  FFAppState.instance.addListener(onChange);
+});
+
+afterEach(() => {
+  FFAppState.instance.removeListener(onChange);
+  cleanup();
+});
+
+test('opened on the library tab, the active tab becomes "library" after the first frame, with one notification', async () => {
+  mount(1);
+  expect(FFAppState.instance.asActiveMainTab).toBe('home');
+  await frame();
+  expect(FFAppState.instance.asActiveMainTab).toBe('library');
+  expect(notifications).toBe(1);
+});
+
+test('switching tabs keeps the page built first and follows the tab', async () => {
+  const { view, show } = mount(0);
+  await frame();
+  show(1);
+  await frame();
+  expect(FFAppState.instance.asActiveMainTab).toBe('library');
+  const home = view.container.querySelector('[data-route="Homepage"]')!;
+  expect(home).not.toBeNull();
+  show(0);
+  await frame();
+  expect(view.container.querySelector('[data-route="Homepage"]')).toBe(home);
+  expect(FFAppState.instance.asActiveMainTab).toBe('home');
+});
+
+test('two tab changes within one frame sync once, to the last tab', async () => {
+  const { show } = mount(0);
+  show(1);
+  show(0);
+  show(1);
+  await frame();
+  expect(FFAppState.instance.asActiveMainTab).toBe('library');
+  expect(notifications).toBe(1);
+});

@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FFAppState } from '../../app_state';
+import { PreferencesStore, memoryBackend } from '../../platform/preferences';
+import { setDebugSink } from '../../utils/debug_log';
+import { LoginEventManager, LogoutEventManager } from '../../utils/events';
+import { FFLocalizations } from '../localization';
+import { AppStateNotifier } from '../nav/app_state_notifier';
+import { MyAppState, deviceLanguageCode } from './my_app';
+import { defaultStartupServices, storedSessionSignedIn, storedSessionUser, type StartupServices } from './startup_services';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let calls: string[];
+let lines: string[];
+let apps: MyAppState[];
+
+function services(prefs: PreferencesStore, over: Partial<StartupServices> = {}): StartupServices {
+  const s = { ...defaultStartupServices } as Record<string, unknown>;
+  for (const key of Object.keys(defaultStartupServices)) {
+    if (key === 'push' || key === 'firebase') continue;
+    s[key] = (...args: unknown[]) => {
+      calls.push(args.length ? `${key} ${JSON.stringify(args[0])}` : key);
+      return Promise.resolve(undefined);
+    };
+  }
+  s.isLoggedIn = async () => storedSessionSignedIn(prefs);
+  s.getCurrentUser = async () => {
+    calls.push('getCurrentUser');
+    return storedSessionUser(prefs);
+  };
+  return Object.assign(s, over) as unknown as StartupServices;
+}
+
+async function start(opts: { services?: Partial<StartupServices>; prefs?: Record<string, unknown>; device?: string; now?: () => number } = {}) {
+  const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
+  const prefs = await PreferencesStore.open(backend);
+  FFLocalizations._prefs = prefs;
+  const appState = FFAppState.instance;
+  await appState.initializePersistedState(prefs);
+  const notifier = new AppStateNotifier();
+  const app = new MyAppState({
+    services: services(prefs, opts.services),
+    appState,
+    notifier,
+    routerOptions: { memoryInitialLocation: '/', observers: [] },
+    deviceLanguage: () => opts.device ?? 'en-US',
+    now: opts.now,
+  });
+  apps.push(app);
+  app.initState();
+  await settle();
+  return { app, appState, notifier };
+}
+
+const session = { token: 't1', uid: 'u1', email: 'ann@example.com', displayName: 'Ann', ff_asShowingWelcomeSllides: false };
+
+beforeEach(() => {
+  calls = [];
+  lines = [];
+  apps = [];
+  FFAppState.debugReset();
+  setDebugSink((l) => lines.push(l));
+});
+
+afterEach(() => {
+  for (const a of apps) a.dispose();
+  setDebugSink((l) => console.log(l));
+});
+
+describe('restoring the stored sign-in', () => {
+  test('a stored user is restored into the state and the notifier, then credits, monitoring and push follow', async () => {
+    const { app, appState, notifier } = await start({
+      prefs: session,
+    });
+    expect(appState.loggedIn).toBe(true);
+    expect(appState.user?.uid).toBe('u1');
+    expect(notifier.user?.uid).toBe('u1');
+    expect(calls).toEqual(
+      expect.arrayContaining(['refreshCredits', 'checkRedeemCode', `setMonitoringUser {"id":"u1","name":"Ann","email":"ann@example.com","extraInfo":{"badge":"unknown"}}`]),
+    );
+    expect(calls.some((c) => c.startsWith('syncUserWithPush'))).toBe(true);
+    expect(calls.indexOf('refreshCredits')).toBeLessThan(calls.indexOf('checkRedeemCode'));
+    expect(app.router.location).toBe('/home');
+  });
+
+  test('a stored token and uid without an e-mail keep the snapshot and change nothing else', async () => {
+    const { token, uid } = session;
+    const { appState, notifier } = await start({ prefs: { token, uid, ff_asShowingWelcomeSllides: false } });
+    expect(appState.loggedIn).toBe(true);
+    expect(notifier.user).toBeNull();
+    expect(calls.filter((c) => /refreshCredits|setMonitoringUser|syncUserWithPush/.test(c))).toEqual([]);
+  });
+
+  test('without a stored session the state is signed out', async () => {
+    const { appState, app } = await start({ prefs: { ff_asShowingWelcomeSllides: false } });
+    expect(appState.loggedIn).toBe(false);
+    expect(app.router.location).toBe('/login');
+  });
+
+  test('a failing session read is logged and leaves the snapshot as it was', async () => {
+    const { appState } = await start({ prefs: session, services: { isLoggedIn: () => Promise.reject(new Error('x')) } });
+    expect(lines).toContain('_initializeUserState fail');
+    expect(appState.loggedIn).toBe(true);
+  });
+
+  test('a failing credit refresh is logged with its source and no code is redeemed', async () => {
+    await start({ prefs: session, services: { refreshCredits: () => Promise.reject(new Error('offline')) } });
+    expect(lines).toContain('[_initializeUserState] Failed to refresh credits and redeem pending code: Error: offline');
+    expect(calls).not.toContain('checkRedeemCode');
+  });
+});
+
+describe('buses', () => {
+  test('the logout bus clears the monitoring user and the held location and goes to the sign-in page', async () => {
+    const { app, notifier, appState } = await start({ prefs: session });
+    notifier.setRedirectLocationIfUnset('/settings');
+    appState.setUserLoginState(false, false);
+    LogoutEventManager.instance.notifyLogout();
+    await settle();
+    expect(calls).toContain('clearMonitoringUser');
+    expect(notifier.redirectLocation).toBeNull();
+    expect(app.router.location).toBe('/login');
+  });
+
+  test('the login bus refreshes credits, redeems a pending code and identifies the user', async () => {
+    await start({ prefs: session });
+    calls = [];
+    LoginEventManager.instance.notifyLogin();
+    await settle();
+    expect(calls).toEqual(expect.arrayContaining(['refreshCredits', 'checkRedeemCode', 'updateAnalyticsUserId "u1"']));
+    expect(lines).toContain('✅ [Login] 用户信息已同步到 Datadog 和 Analytics');
+    expect(calls.some((c) => c.startsWith('syncUserWithPush'))).toBe(false);
+  });
+});
+
+describe('assistant language from the device', () => {
+  test.each([
+    ['ja-JP', 'Japanese'],
+    ['ru-RU', 'English'],
+    ['in-ID', 'Indonesian'],
+    ['zh-CN', 'Chinese'],
+  ])('device %s without a chosen locale gives %s', async (device, expected) => {
+    const { appState } = await start({ prefs: session, device });
+    expect(appState.asModelLanguage).toBe(expected);
+  });
+
+  test('a chosen interface locale leaves the stored assistant language', async () => {
+    const { appState } = await start({ prefs: { ...session, __locale_key__: 'de', ff_asModelLanguage: 'French' }, device: 'ja-JP' });
+    expect(appState.asModelLanguage).toBe('French');
+  });
+
+  test.each([
+    ['in', 'id'],
+    ['iw-IL', 'he'],
+    ['pt_BR', 'pt'],
+    ['EN', 'en'],
+  ])('%s has the language code %s', (tag, code) => {
+    expect(deviceLanguageCode(tag)).toBe(code);
+  });
+});
+
+describe('memory pressure and the return to the foreground', () => {
+  test('caches are cleared at most once per 30 s', async () => {
+    let now = 1_000_000;
+    const { app } = await start({ prefs: session, now: () => now });
+    const cleanups = () => calls.filter((c) => c === 'clearPosterCache').length;
+    app.didHaveMemoryPressure();
+    expect(calls).toEqual(expect.arrayContaining(['clearImageCache', 'clearFailedImageUrls', 'clearFeedCardDetailCache', 'clearChatHistoryCache']));
+    now += 10_000;
+    app.didHaveMemoryPressure();
+    expect(cleanups()).toBe(1);
+    now += 19_999;
+    app.didHaveMemoryPressure();
+    expect(cleanups()).toBe(1);
+    now += 1;
+    app.didHaveMemoryPressure();
+    expect(cleanups()).toBe(2);
+  });
+
+  test('only the return to the foreground does something', async () => {
+    const { app } = await start({ prefs: session });
+    calls = [];
+    for (const s of ['inactive', 'paused', 'hidden', 'detached'] as const) app.didChangeAppLifecycleState(s);
+    expect(calls).toEqual([]);
+    app.didChangeAppLifecycleState('resumed');
+    expect(calls).toEqual(['checkPendingDeeplink', 'clearFailedImageUrls', 'refreshInstalledShareApps', 'syncNotificationPermissionToPush']);
+  });
+
+  test('switching the interface language stores it', async () => {
+    const { app } = await start({ prefs: session });
+    const store = vi.spyOn(FFLocalizations, 'storeLocale').mockResolvedValue();
+    app.setLocale('zh_Hant_HK');
+    expect(app._locale).toEqual({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' });
+    expect(store).toHaveBeenCalledWith('zh_Hant_HK');
+    store.mockRestore();
+  });
+});

@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { AppStateNotifier } from './app_state_notifier';
+import { FFRouter } from './ff_router';
+import type { NavAppState } from './redirects';
+import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
+
+const routers: FFRouter[] = [];
+
+function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
+  const notifier = new AppStateNotifier();
+  const router = new FFRouter(notifier, () => appState, { memoryInitialLocation: start, observers: [] });
+  routers.push(router);
+  return { router, notifier, appState };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const names = (r: FFRouter) => r.stack.stack.map((l) => l.page.name);
+
+afterEach(() => {
+  while (routers.length) routers.pop()!.dispose();
+});
+
+describe('router', () => {
+  test('the first location passes its redirects before anything is shown', () => {
+    const { router } = makeRouter('/', { loggedIn: false, asShowingWelcomeSllides: true, currentUserUid: '' });
+    expect(router.location).toBe('/onboarding');
+    expect(router.rr.state.location.pathname).toBe('/onboarding');
+  });
+
+  test('switching between the two tabs keeps the one shell page', async () => {
+    const { router } = makeRouter('/home?from=push');
+    const shell = router.stack.top!;
+    expect(shell.page.props).toEqual({ tabIndex: 0, from: 'push' });
+    router.goNamed('Library');
+    await settle();
+    expect(router.stack.stack.map((l) => l.id)).toEqual([shell.id]);
+    expect(router.stack.top!.page.props).toEqual({ tabIndex: 1, from: null });
+    expect(router.stack.top!.pageKind).toBe('mainTab');
+  });
+
+  test('a push keeps the page below; going back pops to it', async () => {
+    const { router } = makeRouter('/home');
+    router.pushNamed('Settings');
+    await settle();
+    expect(names(router)).toEqual(['Homepage', 'Settings']);
+    expect(router.canPop).toBe(true);
+    const settings = router.stack.top!;
+    expect(settings.pageKind).toBe('custom');
+    router.pop();
+    await settle();
+    expect(names(router)).toEqual(['Homepage']);
+    // The popped page stays drawn until its exit animation has run.
+    expect(router.stack.layers.find((l) => l.id === settings.id)?.status).toBe('exiting');
+    router.stack.exited(settings.id);
+    expect(router.stack.layers).toHaveLength(1);
+  });
+
+  test('go replaces the stack; the pages it replaces go once the new one has entered', async () => {
+    const { router } = makeRouter('/home');
+    router.pushNamed('Account');
+    await settle();
+    router.goNamed('BadgeList');
+    await settle();
+    expect(names(router)).toEqual(['BadgeList']);
+    const top = router.stack.top!;
+    expect(router.stack.layers.map((l) => l.status)).toEqual(['obsolete', 'obsolete', 'entering']);
+    router.stack.entered(top.id);
+    expect(router.stack.layers.map((l) => l.page.name)).toEqual(['BadgeList']);
+  });
+
+  test('a chat with the same photo, conversation and agent keeps its page; another one gets a new page', async () => {
+    const { router } = makeRouter('/home');
+    const q = { paramUserQueryImageUrl: 'https://img/1.jpg', paramChatRef: 'c1', agentId: 'a1' };
+    router.goNamed('Chat', { queryParameters: { ...q, from: 'camera' } });
+    await settle();
+    const first = router.stack.top!;
+    router.goNamed('Chat', { queryParameters: { ...q, from: 'push' } });
+    await settle();
+    expect(router.stack.top!.id).toBe(first.id);
+    expect((router.stack.top!.page.props as { from: string }).from).toBe('push');
+    router.goNamed('Chat', { queryParameters: { ...q, agentId: 'a2' } });
+    await settle();
+    expect(router.stack.top!.id).not.toBe(first.id);
+  });
+
+  test("a navigation's extra map reaches the page and its transition chooses the page kind", async () => {
+    const { router } = makeRouter('/home');
+    const location = { latitude: 52.5, longitude: 13.4 };
+    router.pushNamed('Chat', {
+      queryParameters: { agentId: 'a1', croppedImageUrl: 'from-query', activityId: 'abc' },
+      extra: { imageLocation: location, croppedImageUrl: 'from-extra', [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'bottomToTop', 150, null, true) },
+    });
+    await settle();
+    const chat = router.stack.top!;
+    expect(chat.pageKind).toBe('custom');
+    expect(chat.page.props).toMatchObject({ agentId: 'a1', imageLocation: location, croppedImageUrl: 'from-extra', activityId: 0 });
+  });
+
+  test('the camera page from the bottom bar is the full-screen page with light status-bar content', async () => {
+    const { router } = makeRouter('/home');
+    router.pushNamed('CameraPage', { queryParameters: { agentId: '' }, extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'bottomToTop', 200) } });
+    await settle();
+    expect(router.location).toBe('/cameraPage?agentId=');
+    expect(router.stack.top!.pageKind).toBe('fullScreenDialog');
+    expect(router.stack.top!.page.statusBarStyle).toBe('light');
+    expect(router.stack.top!.page.props).toMatchObject({ agentId: '', activityId: 0 });
+  });
+
+  test('a sign-out seen by the notifier sends the page on screen through its redirect', async () => {
+    const { router, notifier, appState } = makeRouter('/settings');
+    notifier.update({ uid: 'u1' });
+    const signedOut = appState as { loggedIn: boolean };
+    signedOut.loggedIn = false;
+    notifier.update(null);
+    await settle();
+    expect(router.location).toBe('/login');
+    expect(notifier.redirectLocation).toBe('/settings');
+  });
+
+  test('an update that prepareAuthEvent quieted does not refresh the router', async () => {
+    const { router, notifier, appState } = makeRouter('/settings');
+    notifier.update({ uid: 'u1' });
+    (appState as { loggedIn: boolean }).loggedIn = false;
+    notifier.prepareAuthEvent();
+    notifier.update(null);
+    await settle();
+    expect(router.location).toBe('/settings');
+    expect(notifier.notifyOnAuthChange).toBe(true);
+  });
+
+  test('an unknown location and an agent page without its id build no page', () => {
+    expect(makeRouter('/no/such/page').router.stack.top!.page.entry).toBeNull();
+    const agent = makeRouter('/agentDetail').router.stack.top!;
+    expect(agent.page.name).toBe('AgentDetailPage');
+    expect(agent.page.props).toBeNull();
+  });
+
+  test('named locations encode their parameters and leave out values of none', () => {
+    const { router } = makeRouter('/home');
+    expect(router.namedLocation('UserLibrary', { pathParameters: { userId: 'a b/c' }, queryParameters: { from: 'x&y', none: null } })).toBe(
+      '/user/a%20b%2Fc/library?from=x%26y',
+    );
+    expect(() => router.namedLocation('UserLibrary')).toThrow(/userId/);
+    expect(() => router.namedLocation('Nope')).toThrow(/Nope/);
+  });
+
+  test('safePop on the only page goes to the home screen', async () => {
+    const { router } = makeRouter('/settings');
+    expect(router.canPop).toBe(false);
+    router.safePop();
+    await settle();
+    expect(router.location).toBe('/home');
+  });
+
+  test('a pageless route closes before any page is popped', async () => {
+    const { router } = makeRouter('/home');
+    router.pushNamed('Account');
+    await settle();
+    let closed = false;
+    void router.pushPageless(() => null).then(() => (closed = true));
+    await settle();
+    expect(router.pageless).toHaveLength(1);
+    router.pop();
+    await settle();
+    expect(router.pageless[0].closing).toBe(true);
+    expect(names(router)).toEqual(['Homepage', 'Account']);
+    router.pagelessClosed(router.pageless[0].id);
+    await settle();
+    expect(closed).toBe(true);
+  });
+});
