@@ -1,4 +1,5 @@
 import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { trackedScreenOfRoute, useAnalyticsScreen } from '../../utils/analytics';
 import styles from './placeholder_page.module.css';
 
 /** Shows a value the way a reader checks it: text as is, objects as JSON. */
@@ -16,6 +17,9 @@ function shown(value: unknown): string {
 /** The plain page of a route whose screen is not built yet: its name and the parameters it got. */
 export default function PlaceholderPage(props: RoutePageProps & Record<string, unknown>) {
   const { routeName, ...params } = props;
+  // Stands in for the screen's own view tracking (screens that start their views themselves do it there).
+  const tracked = trackedScreenOfRoute(routeName);
+  useAnalyticsScreen(tracked?.start === 'after_first_frame' ? tracked.pageName : null);
   const entries = Object.entries(params);
   return (
     <main className={styles.page} data-testid="placeholder-page" data-route={routeName}>
