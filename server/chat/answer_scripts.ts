@@ -60,9 +60,11 @@ function readAgents(file: string): AgentFixture[] {
   });
 }
 
-function readComponent(name: string): { component_name: string; component_data: unknown } {
-  if (!NAME_PATTERN.test(name)) throw new Error(`bad component fixture name ${JSON.stringify(name)}`);
-  const raw: unknown = JSON.parse(readFileSync(path.join(fixturesDir, 'components', `${name}.json`), 'utf8'));
+function readComponent(name: string, where: string): { component_name: string; component_data: unknown } {
+  if (!NAME_PATTERN.test(name)) throw new Error(`${where}: bad component fixture name ${JSON.stringify(name)}`);
+  const file = path.join(fixturesDir, 'components', `${name}.json`);
+  if (!existsSync(file)) throw new Error(`${where}: no component fixture "${name}"`);
+  const raw: unknown = JSON.parse(readFileSync(file, 'utf8'));
   if (!isObject(raw) || typeof raw.component_name !== 'string') throw new Error(`component fixture ${name} lacks "component_name"`);
   return { component_name: raw.component_name, component_data: raw.component_data ?? null };
 }
@@ -80,7 +82,7 @@ function compileLine(line: unknown, where: string): ScriptedEvent {
   }
   if (line.$component !== undefined) {
     if (typeof line.$component !== 'string') throw new Error(`${where}: "$component" must name a fixture`);
-    const c = readComponent(line.$component);
+    const c = readComponent(line.$component, where);
     let data = c.component_data;
     if (line.$data !== undefined) {
       if (!isObject(line.$data) || !isObject(data)) throw new Error(`${where}: "$data" needs object data on both sides`);
@@ -157,6 +159,10 @@ export class AnswerCatalogue {
   /** Names of the scripts on file (agent ids, "<agent>.followup", "followup"). */
   scriptNames(): string[] {
     return [...this.scripts.keys()];
+  }
+
+  script(name: string): ScriptedEvent[] | undefined {
+    return this.scripts.get(name);
   }
 
   /** The script an agent answers with: its own, else the general one; follow-ups prefer a follow-up script. */

@@ -28,9 +28,8 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 /** Byte pieces of a line: `parts` pieces of nearly equal size (fewer when the line is shorter). */
 export function splitBytes(line: Buffer, parts: number): Buffer[] {
   const n = Math.max(1, Math.min(Math.trunc(parts), line.length));
-  const size = Math.ceil(line.length / n);
   const out: Buffer[] = [];
-  for (let i = 0; i < line.length; i += size) out.push(line.subarray(i, i + size));
+  for (let i = 0; i < n; i++) out.push(line.subarray(Math.floor((i * line.length) / n), Math.floor(((i + 1) * line.length) / n)));
   return out;
 }
 
@@ -51,7 +50,8 @@ export async function sendEventStream(req: FastifyRequest, reply: FastifyReply, 
   const res = reply.raw;
   const aborted = new AbortController();
   res.on('close', () => aborted.abort());
-  req.raw.socket?.setNoDelay(true);
+  const socket = req.raw.socket as { setNoDelay?: (on: boolean) => void } | undefined;
+  if (typeof socket?.setNoDelay === 'function') socket.setNoDelay(true);
   res.writeHead(200, {
     ...(reply.getHeaders() as OutgoingHttpHeaders),
     'content-type': NDJSON_CONTENT_TYPE,
@@ -61,37 +61,44 @@ export async function sendEventStream(req: FastifyRequest, reply: FastifyReply, 
   });
   res.flushHeaders();
 
-  const write = async (bytes: Buffer) => {
-    if (aborted.signal.aborted) return;
-    const pieces = split > 1 ? splitBytes(bytes, split) : [bytes];
-    for (let i = 0; i < pieces.length; i++) {
-      // A gap between pieces keeps them apart on the wire as well as in the chunked framing.
-      if (i > 0) await pause(Math.max(1, Math.round(8 * pace)), aborted.signal);
+  try {
+    const write = async (bytes: Buffer) => {
       if (aborted.signal.aborted) return;
-      res.write(pieces[i]);
-    }
-  };
-  const extrasBefore = async (index: number, atEnd: boolean) => {
-    const due = (k: number | undefined) => typeof k === 'number' && (k === index || (atEnd && k > index));
-    if (fault.silenceMs && due(fault.silenceAt ?? 0)) await pause(fault.silenceMs, aborted.signal);
-    if (due(fault.malformedAt)) await write(Buffer.from(MALFORMED_LINE));
-    if (due(fault.invalidUtf8At)) await write(INVALID_UTF8_LINE);
-  };
+      const pieces = split > 1 ? splitBytes(bytes, split) : [bytes];
+      for (let i = 0; i < pieces.length; i++) {
+        // A gap between pieces keeps them apart on the wire, not only in the chunked framing.
+        if (i > 0 && pace > 0) await pause(Math.max(1, Math.round(8 * pace)), aborted.signal);
+        if (aborted.signal.aborted) return;
+        // Waiting for the write to be handed on keeps a following hard cut from swallowing it.
+        await new Promise<void>((resolve) => res.write(pieces[i], () => resolve()));
+      }
+    };
+    const extrasBefore = async (index: number, atEnd: boolean) => {
+      const due = (k: number | undefined) => typeof k === 'number' && (k === index || (atEnd && k > index));
+      if (fault.silenceMs && due(fault.silenceAt ?? 0)) await pause(fault.silenceMs, aborted.signal);
+      if (due(fault.malformedAt)) await write(Buffer.from(MALFORMED_LINE));
+      if (due(fault.invalidUtf8At)) await write(INVALID_UTF8_LINE);
+    };
 
-  let sent = 0;
-  for (const { event, delayMs } of plan.events) {
+    let sent = 0;
+    for (const { event, delayMs } of plan.events) {
+      if (aborted.signal.aborted) return;
+      if (sent >= cutAfter) break;
+      await pause(delayMs * pace, aborted.signal);
+      await extrasBefore(sent, false);
+      await write(Buffer.from(`${JSON.stringify(event)}\n`));
+      sent++;
+    }
     if (aborted.signal.aborted) return;
-    if (sent >= cutAfter) break;
-    await pause(delayMs * pace, aborted.signal);
-    await extrasBefore(sent, false);
-    await write(Buffer.from(`${JSON.stringify(event)}\n`));
-    sent++;
-  }
-  if (aborted.signal.aborted) return;
-  if (sent >= cutAfter && fault.cutHard) {
+    if (sent >= cutAfter && fault.cutHard) {
+      res.destroy();
+      return;
+    }
+    if (sent < cutAfter) await extrasBefore(sent, true);
+    res.end();
+  } catch (e) {
+    // The reply is ours now: a failure must still end it, or the app would wait for its idle timeout.
+    req.log.error(e, 'answer stream failed');
     res.destroy();
-    return;
   }
-  if (sent < cutAfter) await extrasBefore(sent, true);
-  res.end();
 }

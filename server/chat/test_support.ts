@@ -56,7 +56,7 @@ export function rawRequest(port: number, method: string, path: string, headers: 
         reject(e as Error);
       }
     };
-    socket.on('data', (d) => {
+    socket.on('data', (d: Buffer) => {
       buf = Buffer.concat([buf, d]);
       if (/\r\n0\r\n\r\n$/.test(buf.toString('latin1'))) finish(false);
     });
