@@ -52,13 +52,19 @@ export async function sendEventStream(req: FastifyRequest, reply: FastifyReply, 
   res.on('close', () => aborted.abort());
   const socket = req.raw.socket as { setNoDelay?: (on: boolean) => void } | undefined;
   if (typeof socket?.setNoDelay === 'function') socket.setNoDelay(true);
-  res.writeHead(200, {
+  const headers: OutgoingHttpHeaders = {
     ...(reply.getHeaders() as OutgoingHttpHeaders),
     'content-type': NDJSON_CONTENT_TYPE,
     'cache-control': 'no-cache, no-transform',
     'x-accel-buffering': 'no',
     ...plan.headers,
-  });
+  };
+  // Headers exposed by a cross-origin layer stay exposed next to ours.
+  const exposedBefore = reply.getHeader('access-control-expose-headers');
+  if (exposedBefore && plan.headers?.['access-control-expose-headers']) {
+    headers['access-control-expose-headers'] = `${String(exposedBefore)}, ${plan.headers['access-control-expose-headers']}`;
+  }
+  res.writeHead(200, headers);
   res.flushHeaders();
 
   try {

@@ -2,6 +2,7 @@
 // component edits), plus the clarification questionnaire of follow-up options.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
+import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
 import { ChatStore } from '../chat/chat_store.ts';
@@ -72,10 +73,10 @@ const chat: FastifyPluginAsync = async (app) => {
     return catalogue.agents.find((a) => a.chatPath === routePath) ?? catalogue.general;
   };
 
-  const stream = (req: FastifyRequest, reply: FastifyReply, events: ScriptedEvent[], dialogueId: string) =>
+  const stream = (req: FastifyRequest, reply: FastifyReply, events: ScriptedEvent[], dialogueId: string, fault: StreamFault | undefined) =>
     sendEventStream(req, reply, {
       events,
-      fault: app.faults.takeStream(req.method, req.url),
+      fault,
       headers: { 'x-dialogue-id': dialogueId, 'access-control-expose-headers': 'x-dialogue-id' },
     });
 
@@ -106,11 +107,7 @@ const chat: FastifyPluginAsync = async (app) => {
       events,
       answered: !refusal,
     });
-    await sendEventStream(req, reply, {
-      events,
-      fault,
-      headers: { 'x-dialogue-id': dialogueId, 'access-control-expose-headers': 'x-dialogue-id' },
-    });
+    await stream(req, reply, events, dialogueId, fault);
     return reply;
   };
 
@@ -125,7 +122,7 @@ const chat: FastifyPluginAsync = async (app) => {
     const dialogue = store.dialogue(currentUserId(req), body.dialogueId);
     if (!dialogue) return reply.code(404).send(fail(404, 'Dialogue not found'));
     if (body.offset > dialogue.events.length) return reply.code(400).send(fail(400, '"offset" is beyond the end of this answer'));
-    await stream(req, reply, dialogue.events.slice(body.offset), dialogue.id);
+    await stream(req, reply, dialogue.events.slice(body.offset), dialogue.id, app.faults.takeStream(req.method, req.url));
     return reply;
   });
 
