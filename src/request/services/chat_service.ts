@@ -17,6 +17,7 @@ import { errorText, serviceCall } from '../service_call';
 import { ChatApiExtension, _ChatApi, cancelBody, type ChatApi, type StreamResponse } from './chat_service_api';
 import { IdleTimer, systemClock, type Clock } from './chat_service_clock';
 import { fetchQuestionnaire } from './chat_service_questionnaire';
+import { ConfigService } from './config_service';
 
 /** Longest silence of an answer stream, before its headers and between chunks. */
 export const STREAM_RECEIVE_TIMEOUT_MS = 120_000;
@@ -44,16 +45,6 @@ export interface ChatServiceOptions {
   fetch?: typeof fetch;
   /** The cached app-global configuration; read, never fetched, for the default chat path. */
   appGlobalConfig?: () => AppGlobalConfigData | null;
-}
-
-let configuredAppGlobal: () => AppGlobalConfigData | null = () => null;
-
-/**
- * Where the chat service reads the cached app-global configuration (the configuration service's
- * cache); set once at start-up.
- */
-export function setChatServiceConfigSource(source: () => AppGlobalConfigData | null): void {
-  configuredAppGlobal = source;
 }
 
 type StreamKind = 'chat' | 'resume';
@@ -150,7 +141,7 @@ export class ChatService {
   constructor(options: ChatServiceOptions = {}) {
     this.http = options.http ?? HttpClient.instance;
     this.clock = options.clock ?? systemClock;
-    const appGlobal = options.appGlobalConfig ?? (() => configuredAppGlobal());
+    const appGlobal = options.appGlobalConfig ?? (() => ConfigService.instance.appGlobalConfig);
     this._chatApi = new _ChatApi(this.http.client);
     this._chatApiExtension = new ChatApiExtension(this.http, {
       fetch: options.fetch,
