@@ -1,0 +1,85 @@
+// The phone's photo gallery. Android puts images into the gallery through the app's native plugin;
+// a browser has no gallery, so there the image is handed over as a file download.
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { debugLog } from '../../utils/debug_log';
+
+export interface GalleryPlatform {
+  /** Whether the app may add images to the gallery now, without asking. */
+  hasAccess(): Promise<boolean>;
+  /** Asks for gallery access; true when it was granted. */
+  requestAccess(): Promise<boolean>;
+  /** Puts an image file into the gallery under the given file name. */
+  putImage(image: Blob, fileName: string): Promise<void>;
+}
+
+/** The native side: access and the media-store insert, with the image as base64. */
+interface NativeGalleryPlugin {
+  hasAccess(): Promise<{ granted: boolean }>;
+  requestAccess(): Promise<{ granted: boolean }>;
+  putImage(options: { data: string; fileName: string; mimeType: string }): Promise<void>;
+}
+
+/** Hands the file to the browser as a download; the object URL is released once the click is done. */
+export function downloadFile(file: Blob, fileName: string, doc: Document = document): void {
+  const url = URL.createObjectURL(file);
+  try {
+    const a = doc.createElement('a');
+    a.href = url;
+    a.download = fileName;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    doc.body.appendChild(a);
+    a.click();
+    a.remove();
+  } finally {
+    // The download has taken its copy by the time the click returns; a short delay covers slow engines.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}
+
+export const webGallery: GalleryPlatform = {
+  async hasAccess() {
+    return true;
+  },
+  async requestAccess() {
+    return true;
+  },
+  async putImage(image, fileName) {
+    debugLog('[Gallery] the web has no photo gallery; the image is downloaded as a file instead');
+    downloadFile(image, fileName);
+  },
+};
+
+async function toBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+const NativeGallery = registerPlugin<NativeGalleryPlugin>('QuorviGallery');
+
+const nativeGallery: GalleryPlatform = {
+  async hasAccess() {
+    return (await NativeGallery.hasAccess()).granted;
+  },
+  async requestAccess() {
+    return (await NativeGallery.requestAccess()).granted;
+  },
+  async putImage(image, fileName) {
+    await NativeGallery.putImage({ data: await toBase64(image), fileName, mimeType: image.type || 'image/png' });
+  },
+};
+
+let current: GalleryPlatform | undefined;
+
+export const GalleryPlatformRegistry = {
+  get instance(): GalleryPlatform {
+    current ??= Capacitor.isNativePlatform() ? nativeGallery : webGallery;
+    return current;
+  },
+  /** Replaces the gallery (tests, another platform). */
+  set(platform: GalleryPlatform | undefined): void {
+    current = platform;
+  },
+};

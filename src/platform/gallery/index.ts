@@ -1,0 +1,2 @@
+export { GalleryPlatformRegistry, downloadFile, webGallery, type GalleryPlatform } from './gallery_platform';
+export { saveImageToGallery } from './save_image_to_gallery';

@@ -1,0 +1,1 @@
+export { SharePlatformRegistry, ShareUnavailableError, nativeShare, webShare, type ShareOutcome, type SharePlatform } from './share_platform';

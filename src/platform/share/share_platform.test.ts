@@ -1,0 +1,29 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ShareUnavailableError, webShare } from './share_platform';
+
+const file = () => new File(['x'], 'image_1.png', { type: 'image/png' });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('web share sheet', () => {
+  test('without Web Share for files the share fails plainly', async () => {
+    vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined });
+    await expect(webShare.shareFiles([file()])).rejects.toBeInstanceOf(ShareUnavailableError);
+  });
+
+  test.each([
+    { name: 'shared', share: async () => undefined, result: 'shared' },
+    { name: 'closed by the person', share: async () => Promise.reject(new DOMException('Share canceled', 'AbortError')), result: 'dismissed' },
+  ])('$name', async ({ share, result }) => {
+    const calls: unknown[] = [];
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async (d: unknown) => (calls.push(d), share()) });
+    await expect(webShare.shareFiles([file()])).resolves.toBe(result);
+    expect(calls).toEqual([{ files: [expect.any(File)] }]);
+  });
+
+  test('any other failure reaches the caller', async () => {
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
+    await expect(webShare.shareFiles([file()])).rejects.toThrow('denied');
+  });
+});

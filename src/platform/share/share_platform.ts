@@ -1,0 +1,83 @@
+// The system share sheet for files: Web Share in a browser, the Capacitor share plugin on Android
+// (which needs the file on disk: it is written to the cache directory and removed afterwards).
+import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../../utils/debug_log';
+
+/** What became of a share: handed to the sheet, or the person closed the sheet. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface SharePlatform {
+  /** Opens the share sheet with the files alone (no text, no subject); waits until it returns. */
+  shareFiles(files: readonly File[]): Promise<ShareOutcome>;
+}
+
+export class ShareUnavailableError extends Error {
+  constructor() {
+    super('Sharing files is not supported here');
+    this.name = 'ShareUnavailableError';
+  }
+}
+
+function isDismissal(e: unknown): boolean {
+  if (e instanceof DOMException && e.name === 'AbortError') return true;
+  const message = e instanceof Error ? e.message : String(e);
+  return /cancel/i.test(message);
+}
+
+export const webShare: SharePlatform = {
+  async shareFiles(files) {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    const data = { files: [...files] };
+    if (!nav?.share || (nav.canShare && !nav.canShare(data))) throw new ShareUnavailableError();
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (e) {
+      if (isDismissal(e)) return 'dismissed';
+      throw e;
+    }
+  },
+};
+
+async function toBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+export const nativeShare: SharePlatform = {
+  async shareFiles(files) {
+    const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+    const written: string[] = [];
+    try {
+      const uris: string[] = [];
+      for (const file of files) {
+        const result = await Filesystem.writeFile({ path: file.name, data: await toBase64(file), directory: Directory.Cache });
+        written.push(file.name);
+        uris.push(result.uri);
+      }
+      await Share.share({ files: uris });
+      return 'shared';
+    } catch (e) {
+      if (isDismissal(e)) return 'dismissed';
+      throw e;
+    } finally {
+      for (const path of written) {
+        await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch((e: unknown) => debugLog('[Share] could not remove a temporary file', e));
+      }
+    }
+  },
+};
+
+let current: SharePlatform | undefined;
+
+export const SharePlatformRegistry = {
+  get instance(): SharePlatform {
+    current ??= Capacitor.isNativePlatform() ? nativeShare : webShare;
+    return current;
+  },
+  set(platform: SharePlatform | undefined): void {
+    current = platform;
+  },
+};
