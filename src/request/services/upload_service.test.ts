@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import { deferred, testClient, type ScriptedReply } from '../test_support';
+import { flush } from './chat_service_test_support';
+import { FakeClock } from './chat_service_test_clock';
+import { GenerateService, PRESIGN_MAX_AGE_MS, PUT_TIMEOUT_MS } from './upload_service';
+import { contentTypeFor, localFileFromBytes } from './upload_service_models';
+
+interface Put {
+  url: string;
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+type PutBehaviour = (put: Put, signal: AbortSignal) => Promise<Response>;
+
+function setup(options: { presign?: (body: Record<string, unknown>) => ScriptedReply | Promise<ScriptedReply>; put?: PutBehaviour } = {}) {
+  let n = 0;
+  const presign =
+    options.presign ??
+    (() => {
+      n++;
+      return { data: { success: true, data: { uploadUrl: `https://store.test/up/${n}?sig=x`, downloadUrl: `https://store.test/obj/${n}` } } };
+    });
+  const t = testClient({ network: (config) => presign(JSON.parse(config.data as string) as Record<string, unknown>) });
+  const clock = new FakeClock();
+  const puts: Put[] = [];
+  const behaviour: PutBehaviour = options.put ?? (async () => new Response(null, { status: 200 }));
+  const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const put: Put = {
+      url: String(input),
+      contentType: new Headers(init?.headers).get('content-type'),
+      body: new Uint8Array(init?.body as ArrayBuffer),
+    };
+    puts.push(put);
+    return behaviour(put, init!.signal!);
+  }) as typeof fetch;
+  const events: Array<[string, Record<string, string | number>]> = [];
+  const mappings: Array<[string, string]> = [];
+  const service = new GenerateService({
+    http: t.http,
+    clock,
+    fetch: fetchFn,
+    hooks: {
+      trackEvent: (name, params) => events.push([name, params]),
+      saveLocalPathMapping: (url, path) => mappings.push([url, path]),
+      reportImageProcessingError: () => undefined,
+    },
+  });
+  // Each presign request is a new one to the merging step.
+  const presignsSent = () => t.sent.filter((c) => c.url === '/v1/object/generatePresignedUrl');
+  return { service, clock, puts, events, mappings, sent: t.sent, presignsSent, httpClock: t.clock };
+}
+
+const photo = (path = '/data/cache/IMG_1.JPG') => localFileFromBytes(path, new Uint8Array([1, 2, 3, 4]));
+
+/** Rejects like fetch does once its signal is aborted. */
+const hangingPut: PutBehaviour = (_put, signal) =>
+  new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+
+describe('presign pool', () => {
+  // Two pairs stored at 0 s and two more at 1 s; the first two are then `age` old.
+  it.each<[string, number, string, number]>([
+    ['exactly 240 s old is used', PRESIGN_MAX_AGE_MS, 'https://store.test/obj/1', 3],
+    ['241 s old is dropped, and so is its twin, before a younger one is taken', PRESIGN_MAX_AGE_MS + 1000, 'https://store.test/obj/3', 1],
+  ])('an entry %s', async (_name, age, downloadUrl, left) => {
+    const { service, clock } = setup();
+    await service._prefetch();
+    clock.advance(1000);
+    await service._prefetch();
+    clock.advance(age - 1000);
+    expect(service.takeFromPool()?.downloadUrl).toBe(downloadUrl);
+    expect(service.poolSize).toBe(left);
+  });
+
+  it('drops every expired entry it meets and gives nothing when none is fresh', async () => {
+    const { service, clock } = setup();
+    await service._prefetch();
+    clock.advance(PRESIGN_MAX_AGE_MS + 1);
+    expect(service.takeFromPool()).toBeNull();
+    expect(service.poolSize).toBe(0);
+  });
+
+  it('prefetches two pairs per call, with no upper bound, skipping refused replies', async () => {
+    let refuse = false;
+    let n = 0;
+    const { service, presignsSent, httpClock } = setup({
+      presign: () => (refuse ? { data: { success: false, message: 'no' } } : { data: { success: true, data: { uploadUrl: `u${++n}`, downloadUrl: `d${n}` } } }),
+    });
+    await service._prefetch();
+    httpClock.now += 2000;
+    await service._prefetch();
+    expect(service.poolSize).toBe(4);
+    refuse = true;
+    httpClock.now += 2000;
+    await service._prefetch();
+    expect(service.poolSize).toBe(4);
+    expect(presignsSent().map((c) => (JSON.parse(c.data as string) as { filename: string }).filename)).toEqual([
+      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
+      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
+      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
+      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
+      expect.stringMatching(/^prefetch_\d+_0\.jpg$/),
+      expect.stringMatching(/^prefetch_\d+_1\.jpg$/),
+    ]);
+  });
+});
+
+describe('GenerateService.uploadFile', () => {
+  it('presigns with the file name as it is, PUTs the bytes and reports success', async () => {
+    const { service, puts, presignsSent, events, mappings } = setup();
+    const r = await service.uploadFile(photo());
+    expect(r).toMatchObject({ success: true, message: '文件上传成功', downloadUrl: 'https://store.test/obj/1', errorCode: null });
+    expect(presignsSent()[0].data).toBe('{"filename":"IMG_1.JPG"}');
+    expect(puts).toEqual([{ url: 'https://store.test/up/1?sig=x', contentType: 'image/jpeg', body: new Uint8Array([1, 2, 3, 4]) }]);
+    expect(puts[0].url.startsWith('https://api.test')).toBe(false);
+    expect(mappings).toEqual([['https://store.test/obj/1', '/data/cache/IMG_1.JPG']]);
+    expect(events.map(([name, p]) => [name, p.result])).toEqual([
+      ['event_get_upload_url', 'success'],
+      ['event_upload_url', 'success'],
+    ]);
+  });
+
+  it('takes a pooled pair instead of presigning', async () => {
+    const { service, presignsSent, puts } = setup();
+    await service._prefetch();
+    const before = presignsSent().length;
+    expect((await service.uploadFile(photo())).downloadUrl).toBe('https://store.test/obj/1');
+    expect(presignsSent()).toHaveLength(before);
+    expect(puts[0].url).toBe('https://store.test/up/1?sig=x');
+  });
+
+  it.each<[string, string]>([
+    ['photo.JPG', 'image/jpeg'],
+    ['a.jpeg', 'image/jpeg'],
+    ['shot.PNG', 'image/png'],
+    ['x.webp', 'image/webp'],
+    ['anim.gif', 'image/gif'],
+    ['doc.pdf', 'application/pdf'],
+    ['notes.txt', 'text/plain'],
+    ['noextension', 'application/octet-stream'],
+    ['archive.tar.gz', 'application/octet-stream'],
+  ])('sends %s as %s', (name, type) => {
+    expect(contentTypeFor(name)).toBe(type);
+  });
+
+  it('cancelled while presigning: no PUT, code -1003', async () => {
+    const gate = deferred<ScriptedReply>();
+    const { service, puts } = setup({ presign: () => gate.promise });
+    const upload = service.uploadFile(photo());
+    await flush();
+    service.cancelCurrentUpload();
+    gate.resolve({ data: { success: true, data: { uploadUrl: 'u', downloadUrl: 'd' } } });
+    expect(await upload).toMatchObject({ success: false, message: '请求已取消', errorCode: -1003 });
+    expect(puts).toHaveLength(0);
+  });
+
+  it('cancelled during the PUT: the PUT is aborted, code -1003', async () => {
+    const { service } = setup({ put: hangingPut });
+    const upload = service.uploadFile(photo());
+    await flush();
+    service.cancelCurrentUpload();
+    expect(await upload).toMatchObject({ success: false, message: '请求已取消', errorCode: -1003 });
+  });
+
+  it('cancels both of two parallel uploads', async () => {
+    const { service, puts } = setup({ put: hangingPut });
+    const uploads = [service.uploadFile(photo('/a/full.jpg')), service.uploadFile(photo('/a/crop.jpg'))];
+    await flush();
+    expect(puts).toHaveLength(2);
+    service.cancelCurrentUpload();
+    expect((await Promise.all(uploads)).map((r) => r.errorCode)).toEqual([-1003, -1003]);
+  });
+
+  it("cancels one upload through its own signal and leaves the other running", async () => {
+    const release = deferred<void>();
+    const { service } = setup({
+      put: (_put, signal) =>
+        new Promise((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          void release.promise.then(() => resolve(new Response(null, { status: 204 })));
+        }),
+    });
+    const own = new AbortController();
+    const first = service.uploadFile(photo('/a/full.jpg'));
+    const second = service.uploadFile(photo('/a/crop.jpg'), { signal: own.signal });
+    await flush();
+    own.abort();
+    expect((await second).errorCode).toBe(-1003);
+    release.resolve();
+    expect((await first).success).toBe(true);
+  });
+
+  it.each<[string, PutBehaviour, string, number, boolean]>([
+    ['HTTP 403', async () => new Response('denied', { status: 403 }), '服务器错误', -1002, false],
+    ['HTTP 500', async () => new Response(null, { status: 500 }), '服务器错误', -1002, false],
+    ['an unreachable host', async () => Promise.reject(new TypeError('fetch failed')), '网络连接失败', -1000, false],
+    ['no reply within the limit', hangingPut, '请求超时', -1001, true],
+  ])('a PUT failing with %s', async (_name, put, message, code, timesOut) => {
+    const { service, clock, events } = setup({ put });
+    const upload = service.uploadFile(photo());
+    if (timesOut) {
+      await flush();
+      clock.advance(PUT_TIMEOUT_MS - 1);
+      await flush();
+      clock.advance(1);
+    }
+    expect(await upload).toMatchObject({ success: false, message, errorCode: code, downloadUrl: null });
+    expect(events.map(([name]) => name)).toEqual(['event_get_upload_url']);
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['success without data', { data: { success: true, message: 'no slot' } }, 'no slot'],
+    ['success without data or message', { data: { success: true } }, '获取预签名URL失败'],
+    ['a refusal', { data: { success: false, message: 'quota' } }, 'quota'],
+    ['a failed request', { status: 503 }, '获取预签名URL失败: Request failed with status code 503'],
+  ])('a presign reply of %s ends with code -1002 and no PUT', async (_name, reply, message) => {
+    const { service, puts, events } = setup({ presign: () => reply });
+    expect(await service.uploadFile(photo())).toMatchObject({ success: false, message, errorCode: -1002 });
+    expect(puts).toHaveLength(0);
+    expect(events).toEqual([['event_get_upload_url', { duration: 0, result: 'fail' }]]);
+  });
+
+  it('a file that cannot be read ends as a server error', async () => {
+    const { service, puts } = setup();
+    const broken = { path: '/x/a.jpg', length: async () => 4, readAsBytes: () => Promise.reject(new Error('gone')) };
+    expect(await service.uploadFile(broken)).toMatchObject({ success: false, message: '服务器错误', errorCode: -1002 });
+    expect(puts).toHaveLength(0);
+  });
+});
+
+describe('GenerateService.uploadSharePoster', () => {
+  it('presigns as "share" without the pool and PUTs the bytes as PNG', async () => {
+    const { service, puts, presignsSent, events, mappings } = setup();
+    await service._prefetch();
+    const r = await service.uploadSharePoster(new Uint8Array([9, 9]), 'poster_1.png');
+    expect(r).toMatchObject({ success: true, message: '分享海报上传成功', downloadUrl: 'https://store.test/obj/3' });
+    expect(presignsSent().at(-1)?.data).toBe('{"filename":"poster_1.png","type":"share"}');
+    expect(puts[0]).toMatchObject({ contentType: 'image/png', body: new Uint8Array([9, 9]) });
+    expect(service.poolSize).toBe(2);
+    expect(events).toEqual([]);
+    expect(mappings).toEqual([]);
+  });
+
+  it.each<[string, PutBehaviour, string, number]>([
+    ['a refused PUT', async () => new Response(null, { status: 403 }), '服务器错误', -1002],
+    ['an unreachable host', async () => Promise.reject(new TypeError('fetch failed')), '网络连接失败', -1000],
+  ])('reports %s without throwing', async (_name, put, message, code) => {
+    const { service } = setup({ put });
+    expect(await service.uploadSharePoster(new Uint8Array([1]), 'p.png')).toMatchObject({ success: false, message, errorCode: code });
+  });
+});

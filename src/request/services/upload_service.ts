@@ -1,0 +1,313 @@
+// Uploads to object storage: ask the backend for a presigned pair, then PUT the bytes to its upload
+// URL. Pairs can be fetched ahead of time into a pool, so that the uploads right after a capture skip
+// the presign request. Every upload has its own cancel token, so cancelling stops all of them.
+import { debugLog } from '../../utils/debug_log';
+import { ApiResponse, ClientErrorCode, RequestException } from '../api_response';
+import { HttpClient } from '../http_client';
+import '../http_types';
+import type { JsonMap } from '../models/json_codec';
+import { errorText } from '../service_call';
+import { TypedApiClient, readModel } from '../typed_api_client';
+import { systemClock, type Clock } from './chat_service_clock';
+import { PresignedUrlData, UploadResult, contentTypeFor, fileNameOf, localFileFromBytes, type LocalFile } from './upload_service_models';
+
+export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
+/** A pooled pair older than this is dropped when met. */
+export const PRESIGN_MAX_AGE_MS = 240_000;
+export const PREFETCH_COUNT = 2;
+/**
+ * Limit of one PUT. The upload has 10 s to connect, 10 s to send and 10 s to hear back; a browser
+ * cannot tell these phases apart, so the PUT as a whole gets their sum.
+ */
+export const PUT_TIMEOUT_MS = 3 * 10_000;
+
+export interface GenerateApi {
+  generatePresignedUrl(body: JsonMap): Promise<ApiResponse<PresignedUrlData>>;
+}
+
+export class _GenerateApi extends TypedApiClient implements GenerateApi {
+  generatePresignedUrl(body: JsonMap): Promise<ApiResponse<PresignedUrlData>> {
+    return this.send({ method: 'POST', path: PRESIGN_PATH, body, read: readModel(PresignedUrlData.fromJson) });
+  }
+}
+
+/** What the upload asks of other parts of the app; wired at start-up. */
+export interface UploadServiceHooks {
+  trackEvent(name: string, parameters: Record<string, string | number>): void;
+  /** The uploaded image can be shown from its local file at once. */
+  saveLocalPathMapping(downloadUrl: string, localPath: string): void;
+  reportImageProcessingError(text: string): void;
+}
+
+const defaultHooks: UploadServiceHooks = {
+  trackEvent: (name, parameters) => debugLog(`[GenerateService] not wired yet: trackEvent(${name}, ${JSON.stringify(parameters)})`),
+  saveLocalPathMapping: (url, path) => debugLog(`[GenerateService] not wired yet: ImageLocalPathCache.saveMapping(${url}, ${path})`),
+  reportImageProcessingError: (text) => debugLog(`[GenerateService] not wired yet: reportImageProcessingError(${text})`),
+};
+
+export interface GenerateServiceOptions {
+  http?: HttpClient;
+  clock?: Clock;
+  /** The fetch of the storage PUT (tests). */
+  fetch?: typeof fetch;
+  hooks?: Partial<UploadServiceHooks>;
+}
+
+interface _PresignPoolEntry {
+  data: PresignedUrlData;
+  storedAt: number;
+}
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(2);
+
+export class GenerateService {
+  private static _instance: GenerateService | undefined;
+
+  static get instance(): GenerateService {
+    return (GenerateService._instance ??= new GenerateService());
+  }
+
+  readonly _generateApi: GenerateApi;
+  private readonly clock: Clock;
+  private readonly fetchFn: typeof fetch | undefined;
+  private hooks: UploadServiceHooks;
+  private readonly pool: _PresignPoolEntry[] = [];
+  /** The cancel tokens of the uploads in progress. */
+  private readonly running = new Set<AbortController>();
+
+  constructor(options: GenerateServiceOptions = {}) {
+    this._generateApi = new _GenerateApi((options.http ?? HttpClient.instance).client);
+    this.clock = options.clock ?? systemClock;
+    this.fetchFn = options.fetch;
+    this.hooks = { ...defaultHooks, ...options.hooks };
+  }
+
+  configureHooks(hooks: Partial<UploadServiceHooks>): void {
+    this.hooks = { ...this.hooks, ...hooks };
+  }
+
+  get poolSize(): number {
+    return this.pool.length;
+  }
+
+  /** Never throws: any failure is a failed envelope with code -1. */
+  async generatePresignedUrl(fileName: string, { type }: { type?: string | null } = {}): Promise<ApiResponse<PresignedUrlData>> {
+    try {
+      const body: JsonMap = { filename: fileName };
+      if (type) body.type = type;
+      return await this._generateApi.generatePresignedUrl(body);
+    } catch (e) {
+      const text = `获取预签名URL失败: ${errorText(e)}`;
+      debugLog(text);
+      return ApiResponse.error(text, { errorCode: ClientErrorCode.other });
+    }
+  }
+
+  /** Fetches two pairs into the pool in the background. */
+  prefetchPresignedUrls(): void {
+    void this._prefetch();
+  }
+
+  async _prefetch(): Promise<void> {
+    for (let i = 0; i < PREFETCH_COUNT; i++) {
+      try {
+        const reply = await this.generatePresignedUrl(`prefetch_${this.clock.now()}_${i}.jpg`);
+        if (reply.isSuccess && reply.data) {
+          this.pool.push({ data: reply.data, storedAt: this.clock.now() });
+          debugLog(`[Presign] 预取成功 (${this.pool.length}/2)`);
+        }
+      } catch (e) {
+        debugLog(`[Presign] 预取失败: ${errorText(e)}`);
+      }
+    }
+  }
+
+  /** The oldest pooled pair at most 240 s old; older ones met on the way are dropped. */
+  takeFromPool(): PresignedUrlData | null {
+    for (let entry = this.pool.shift(); entry; entry = this.pool.shift()) {
+      if (this.clock.now() - entry.storedAt <= PRESIGN_MAX_AGE_MS) {
+        debugLog(`[Presign] 从缓存池取出 (剩余: ${this.pool.length})`);
+        return entry.data;
+      }
+      debugLog(`[Presign] 缓存已过期，丢弃 (剩余: ${this.pool.length})`);
+    }
+    return null;
+  }
+
+  clearPresignPool(): void {
+    this.pool.length = 0;
+  }
+
+  /** Cancels every upload in progress; each still ends with its own "cancelled" result. */
+  cancelCurrentUpload(): void {
+    for (const token of this.running) {
+      if (!token.signal.aborted) {
+        token.abort();
+        debugLog('🚫 [Image][Upload] 上传已取消');
+      }
+    }
+    this.running.clear();
+  }
+
+  /**
+   * Uploads a photo; never throws. `signal` cancels this upload alone, `cancelCurrentUpload` every
+   * upload in progress.
+   */
+  async uploadFile(file: LocalFile, { signal }: { signal?: AbortSignal } = {}): Promise<UploadResult> {
+    const token = new AbortController();
+    const onAbort = () => token.abort();
+    signal?.addEventListener('abort', onAbort, { once: true });
+    if (signal?.aborted) token.abort();
+    this.running.add(token);
+    const start = this.clock.now();
+    try {
+      const size = await file.length();
+      debugLog('🚀 [Image][Upload] 开始上传流程');
+      debugLog(`📦 [Image][Upload] 上传前文件大小: ${kib(size)} KB`);
+      debugLog(`📄 [Image][Upload] 文件路径: ${file.path}`);
+      const fileName = fileNameOf(file.path);
+      const contentType = contentTypeFor(fileName);
+
+      const presignStart = this.clock.now();
+      const pooled = this.takeFromPool();
+      let reply: ApiResponse<PresignedUrlData>;
+      if (pooled) {
+        reply = ApiResponse.success(pooled);
+        debugLog('⏱️ [Image][Upload] 使用预取的 presign URL (0ms)');
+      } else {
+        reply = await this.generatePresignedUrl(fileName);
+      }
+      const presignMs = Math.round(this.clock.now() - presignStart);
+      debugLog(`⏱️ [Image][Upload] 获取预签名URL耗时: ${presignMs}ms`);
+
+      if (token.signal.aborted) {
+        debugLog('🚫 [Image][Upload] 获取预签名URL后检测到取消');
+        return cancelledResult();
+      }
+      if (!reply.isSuccess || !reply.data) {
+        this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'fail' });
+        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError);
+      }
+      this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'success' });
+      if (token.signal.aborted) {
+        debugLog('🚫 [Image][Upload] PUT上传前检测到取消');
+        return cancelledResult();
+      }
+
+      const putStart = this.clock.now();
+      const stored = await this.uploadFileWithPut(reply.data.uploadUrl, file, contentType, { cancelToken: token.signal });
+      const putMs = Math.round(this.clock.now() - putStart);
+      debugLog(`⏱️ [Image][Upload] PUT上传文件耗时: ${putMs}ms`);
+      const totalMs = Math.round(this.clock.now() - start);
+      if (stored) {
+        debugLog('✅ [Image][Upload] 上传成功');
+        this.hooks.saveLocalPathMapping(reply.data.downloadUrl, file.path);
+        debugLog(`⏱️ [Image][Upload] 总耗时: ${totalMs}ms (获取URL: ${presignMs}ms + 上传: ${putMs}ms)`);
+        this.hooks.trackEvent('event_upload_url', { duration: putMs, result: 'success' });
+        return UploadResult.succeeded('文件上传成功', reply.data.downloadUrl);
+      }
+      debugLog('❌ [Image][Upload] 上传失败');
+      debugLog(`⏱️ [Image][Upload] 总耗时: ${totalMs}ms`);
+      this.hooks.trackEvent('event_upload_url', { duration: putMs, result: 'fail' });
+      return UploadResult.failed('文件上传失败', ClientErrorCode.serverError);
+    } catch (e) {
+      debugLog(`❌ [Image][Upload] 上传流程失败: ${errorText(e)}`);
+      debugLog(`⏱️ [Image][Upload] 失败前耗时: ${Math.round(this.clock.now() - start)}ms`);
+      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode);
+      return UploadResult.failed(`上传流程失败: ${errorText(e)}`, ClientErrorCode.serverError);
+    } finally {
+      signal?.removeEventListener('abort', onAbort);
+      this.running.delete(token);
+    }
+  }
+
+  /**
+   * PUTs the whole file to a presigned URL with a plain fetch: unsigned, not merged, no base URL.
+   * True for a 2xx reply; every failure, a refused PUT included, is thrown as a `RequestException`.
+   */
+  async uploadFileWithPut(
+    uploadUrl: string,
+    file: LocalFile,
+    contentType: string,
+    { cancelToken }: { cancelToken?: AbortSignal } = {},
+  ): Promise<boolean> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await file.readAsBytes();
+    } catch (e) {
+      debugLog(`文件上传失败: ${errorText(e)}`);
+      this.hooks.reportImageProcessingError(errorText(e));
+      throw RequestException.serverError(e);
+    }
+    const abort = new AbortController();
+    let timedOut = false;
+    const onCancel = () => abort.abort();
+    cancelToken?.addEventListener('abort', onCancel, { once: true });
+    if (cancelToken?.aborted) abort.abort();
+    const timer = this.clock.setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, PUT_TIMEOUT_MS);
+    try {
+      const fetchFn = this.fetchFn ?? globalThis.fetch;
+      const response = await fetchFn(uploadUrl, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: bytes as Uint8Array<ArrayBuffer>,
+        signal: abort.signal,
+      });
+      // The reply body is not needed; let the connection go.
+      void response.body?.cancel().catch(() => undefined);
+      if (response.status >= 200 && response.status < 300) {
+        debugLog(`文件上传成功，状态码: ${response.status}`);
+        return true;
+      }
+      debugLog(`文件上传失败: HTTP ${response.status}`);
+      throw RequestException.serverError(new Error(`HTTP ${response.status}`));
+    } catch (e) {
+      if (e instanceof RequestException) throw e;
+      if (abort.signal.aborted && timedOut) {
+        debugLog(`文件上传失败: ${errorText(e)}`);
+        throw RequestException.timeout(e);
+      }
+      if (abort.signal.aborted) {
+        debugLog('🚫 [Image][Upload] 上传被用户取消');
+        throw RequestException.cancelled(e);
+      }
+      // fetch reports every failure to reach the host (refused, unknown name, TLS, CORS) alike.
+      debugLog(`网络连接失败: ${errorText(e)}`);
+      throw RequestException.networkError(e);
+    } finally {
+      this.clock.clearTimeout(timer);
+      cancelToken?.removeEventListener('abort', onCancel);
+    }
+  }
+
+  /** Uploads a share poster (PNG bytes); never throws, never uses the pool or a cancel token. */
+  async uploadSharePoster(bytes: Uint8Array, fileName: string): Promise<UploadResult> {
+    try {
+      debugLog('🚀 [Share][Upload] 开始上传分享海报');
+      debugLog(`📦 [Share][Upload] 图片大小: ${kib(bytes.byteLength)} KB`);
+      const reply = await this.generatePresignedUrl(fileName, { type: 'share' });
+      if (!reply.isSuccess || !reply.data) {
+        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError);
+      }
+      // The bytes go straight from memory; no temporary file is left behind.
+      const stored = await this.uploadFileWithPut(reply.data.uploadUrl, localFileFromBytes(fileName, bytes), 'image/png');
+      if (stored) {
+        debugLog(`✅ [Share][Upload] 分享海报上传成功: ${reply.data.downloadUrl}`);
+        return UploadResult.succeeded('分享海报上传成功', reply.data.downloadUrl);
+      }
+      debugLog('❌ [Share][Upload] 分享海报上传失败');
+      return UploadResult.failed('分享海报上传失败', ClientErrorCode.serverError);
+    } catch (e) {
+      debugLog(`❌ [Share][Upload] 上传流程失败: ${errorText(e)}`);
+      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode);
+      return UploadResult.failed(`上传流程失败: ${errorText(e)}`, ClientErrorCode.serverError);
+    }
+  }
+}
+
+function cancelledResult(): UploadResult {
+  return UploadResult.failed('请求已取消', ClientErrorCode.cancelled);
+}

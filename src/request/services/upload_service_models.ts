@@ -1,0 +1,103 @@
+import { type JsonMap, asJsonMap, fieldsEqual, recordText, reqString } from '../models/json_codec';
+
+/** Where to PUT an object and the address it will have afterwards. */
+export class PresignedUrlData {
+  constructor(
+    readonly uploadUrl: string,
+    readonly downloadUrl: string,
+  ) {}
+
+  static fromJson(value: unknown): PresignedUrlData {
+    const json = asJsonMap(value);
+    return new PresignedUrlData(reqString(json, 'uploadUrl'), reqString(json, 'downloadUrl'));
+  }
+
+  toJson(): JsonMap {
+    return { uploadUrl: this.uploadUrl, downloadUrl: this.downloadUrl };
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    return other instanceof PresignedUrlData && fieldsEqual([[this.uploadUrl, other.uploadUrl], [this.downloadUrl, other.downloadUrl]]);
+  }
+
+  toString(): string {
+    return recordText('PresignedUrlData', [
+      ['uploadUrl', this.uploadUrl],
+      ['downloadUrl', this.downloadUrl],
+    ]);
+  }
+}
+
+/** The outcome of an upload; failures are reported here, never thrown. */
+export class UploadResult {
+  constructor(
+    readonly success: boolean,
+    readonly message: string | null = null,
+    /** The object's public URL, on success only. */
+    readonly downloadUrl: string | null = null,
+    /** A client error code on failure. */
+    readonly errorCode: number | null = null,
+  ) {}
+
+  static succeeded(message: string, downloadUrl: string): UploadResult {
+    return new UploadResult(true, message, downloadUrl, null);
+  }
+
+  static failed(message: string, errorCode: number): UploadResult {
+    return new UploadResult(false, message, null, errorCode);
+  }
+
+  toString(): string {
+    return recordText('UploadResult', [
+      ['success', this.success],
+      ['message', this.message],
+      ['downloadUrl', this.downloadUrl],
+      ['errorCode', this.errorCode],
+    ]);
+  }
+}
+
+/** A file on the phone as the upload reads it. */
+export interface LocalFile {
+  /** Where the file lives; its last segment names the upload. */
+  readonly path: string;
+  length(): Promise<number>;
+  readAsBytes(): Promise<Uint8Array>;
+}
+
+/** A file held as a blob (a captured or picked photo), under the path it is known by. */
+export function localFileFromBlob(path: string, blob: Blob): LocalFile {
+  return {
+    path,
+    length: async () => blob.size,
+    readAsBytes: async () => new Uint8Array(await blob.arrayBuffer()),
+  };
+}
+
+/** Bytes in memory under a file name. */
+export function localFileFromBytes(path: string, bytes: Uint8Array): LocalFile {
+  return { path, length: async () => bytes.byteLength, readAsBytes: async () => bytes };
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The part of a path after its last "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** By the lower-cased extension after the name's last "."; unknown ones are plain bytes. */
+export function contentTypeFor(fileName: string): string {
+  const lower = fileName.toLowerCase();
+  const extension = lower.slice(lower.lastIndexOf('.') + 1);
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension] : 'application/octet-stream';
+}
