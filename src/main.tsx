@@ -4,21 +4,31 @@ import { FFAppState } from './app_state';
 import { MyApp, MyAppState } from './ff/app/my_app';
 import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
 import { main } from './ff/app/startup';
+import { throttledDebugPrint } from './ff/app/debug_print_filter';
 import { startupServices } from './ff/app/startup_services';
 import { devRouteEntries } from './ff/nav/dev_routes';
+import { preloadFirstScreen } from './ff/nav/ff_router';
 import { routeEntries } from './ff/nav/route_table';
 import './ff/app/app_global.css';
+
+const entries = [...routeEntries, ...devRouteEntries];
 
 listenForUncaughtErrors(window);
 
 void main({
   services: startupServices,
   appState: () => FFAppState.instance,
+  debugPrint: throttledDebugPrint(),
+  preloadFirstScreen: (appState) =>
+    preloadFirstScreen(
+      { loggedIn: appState.loggedIn, asShowingWelcomeSllides: appState.asShowingWelcomeSllides, currentUserUid: appState.user?.uid ?? '' },
+      entries,
+    ),
   showRoot: (appState) => {
     const state = new MyAppState({
       services: startupServices,
       appState,
-      routerOptions: { entries: [...routeEntries, ...devRouteEntries] },
+      routerOptions: { entries },
     });
     state.initState();
     const report = (phase: string) => (error: unknown, info: { componentStack?: string }) =>

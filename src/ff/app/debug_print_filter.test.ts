@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { debugPrintFilter } from './debug_print_filter';
+import { debugPrintFilter, throttledDebugPrint } from './debug_print_filter';
 
 test.each([
   ['✅ [Login] 用户信息已同步到 Datadog 和 Analytics', '[Login] 用户信息已同步到 Datadog 和 Analytics'],
@@ -19,4 +19,20 @@ test.each([
 test('an absent message passes unchanged', () => {
   expect(debugPrintFilter(null)).toBeNull();
   expect(debugPrintFilter(undefined)).toBeUndefined();
+});
+
+test('the debug print holds lines until the first page is shown, then writes them in order', async () => {
+  const written: string[] = [];
+  let ready!: () => void;
+  const shown = new Promise<void>((r) => (ready = r));
+  const print = throttledDebugPrint((l) => written.push(l), () => shown);
+  print('a');
+  print('b');
+  await new Promise((r) => setTimeout(r, 5));
+  expect(written).toEqual([]);
+  ready();
+  await new Promise((r) => setTimeout(r, 5));
+  print('c');
+  await new Promise((r) => setTimeout(r, 5));
+  expect(written).toEqual(['a', 'b', 'c']);
 });

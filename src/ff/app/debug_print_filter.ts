@@ -1,3 +1,5 @@
+import { afterFirstFrame } from './first_frame';
+
 // Debug lines carry emoji markers; the filter removes them (and other pictographs) and leading blanks.
 // The class lists joiners and variation selectors on purpose: they are removed like the pictographs.
 const PICTOGRAPHS =
@@ -9,4 +11,26 @@ export function debugPrintFilter(message: string | null | undefined): string | n
 export function debugPrintFilter(message: string | null | undefined): string | null | undefined {
   if (message === null || message === undefined) return message;
   return message.replace(PICTOGRAPHS, '').trimStart();
+}
+
+/**
+ * The debug print itself: lines are written in order, in batches on a later task, and held until the
+ * first page is on screen so that start-up does not pay for them.
+ */
+export function throttledDebugPrint(
+  write: (line: string) => void = (line) => console.log(line),
+  whenReady: () => Promise<void> = afterFirstFrame,
+): (line: string) => void {
+  const queue: string[] = [];
+  let scheduled = false;
+  const flush = () => {
+    scheduled = false;
+    for (const line of queue.splice(0)) write(line);
+  };
+  return (line) => {
+    queue.push(line);
+    if (scheduled) return;
+    scheduled = true;
+    void whenReady().then(() => setTimeout(flush, 0));
+  };
 }

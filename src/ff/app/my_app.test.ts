@@ -50,6 +50,7 @@ async function start(opts: { services?: Partial<StartupServices>; prefs?: Record
   });
   apps.push(app);
   app.initState();
+  await app.router.ready;
   await settle();
   return { app, appState, notifier };
 }

@@ -5,7 +5,7 @@ import type { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../localization';
 import { pushAppId } from '../../platform/push';
 import { setNotificationPermissionGranted } from '../../platform/push/notification_permission';
-import { debugLog, setDebugFilter } from '../../utils/debug_log';
+import { debugLog, setDebugFilter, setDebugSink } from '../../utils/debug_log';
 import { routerOptions } from '../nav/ff_router';
 import { debugPrintFilter } from './debug_print_filter';
 import {
@@ -30,6 +30,10 @@ export interface StartupDeps {
   readonly appState: () => FFAppState;
   /** Shows the root over the loaded app state. */
   readonly showRoot: (appState: FFAppState) => void;
+  /** Where filtered debug lines go; the default sink stays when none is given. */
+  readonly debugPrint?: (line: string) => void;
+  /** Starts loading the first screen's code once the app state is known. */
+  readonly preloadFirstScreen?: (appState: FFAppState) => void;
   /** Runs a task on a later turn of the event loop. */
   readonly nextTurn?: (task: () => void) => void;
 }
@@ -66,6 +70,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
 
   // 1-3
   setDebugFilter(debugPrintFilter);
+  if (deps.debugPrint) setDebugSink(deps.debugPrint);
   s.markAppStart();
   // 4: a link that launches the app is held until the root has a frame.
   s.startDeepLinkListening();
@@ -111,6 +116,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   // 11: from here on the signed-in flag and user are those of the stored sign-in.
   const appState = deps.appState();
   await appState.initializePersistedState(prefs);
+  deps.preloadFirstScreen?.(appState);
   // 12
   s.setMapAccessToken(MAP_ACCESS_TOKEN);
   // 13

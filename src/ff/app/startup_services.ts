@@ -6,6 +6,7 @@ import type { PreferencesStore } from '../../platform/preferences';
 import { PreferencesStore as Prefs } from '../../platform/preferences';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
+import { afterFirstFrame } from './first_frame';
 import { firebaseService, type FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
 
@@ -129,7 +130,10 @@ export async function storedSessionUser(prefs: PreferencesStore): Promise<UserMo
 const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
 function dbTask(i: number): Promise<void> {
-  dbTasks ??= database().then((m) => m.startDatabaseTasks());
+  // Started now; its worker and files load once the first page is on screen.
+  dbTasks ??= afterFirstFrame()
+    .then(database)
+    .then((m) => m.startDatabaseTasks());
   return dbTasks.then((tasks) => tasks[i]);
 }
 

@@ -21,5 +21,20 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
           false,
         ),
       },
+      {
+        kind: 'page',
+        route: new FFRoute<object>(
+          'DevMarkdown',
+          '/dev/markdown',
+          () => ({}),
+          lazyPage<object>(
+            () => import('../../pages/dev_markdown/dev_markdown_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
+          ),
+          null,
+          null,
+          null,
+          false,
+        ),
+      },
     ]
   : [];

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { FFParameters, NavState } from './ff_parameters';
 import type { RedirectContext } from './redirects';
 import type { TransitionInfo } from './transition_info';
@@ -10,14 +10,29 @@ export interface RoutePageProps {
 
 /** A page module loaded on first use; `preload` starts the load early (the first screen). */
 export interface PageLoader<P> {
-  readonly component: LazyExoticComponent<ComponentType<P & RoutePageProps>>;
-  preload(): Promise<unknown>;
+  /** The page component once its module has loaded. */
+  readonly loaded: ComponentType<P & RoutePageProps> | null;
+  /** Loads the module once; every call shares that load. */
+  preload(): Promise<ComponentType<P & RoutePageProps>>;
 }
 
 export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P & RoutePageProps> }>): PageLoader<P> {
-  let pending: Promise<{ default: ComponentType<P & RoutePageProps> }> | undefined;
-  const once = () => (pending ??= load());
-  return { component: lazy(once), preload: once };
+  let pending: Promise<ComponentType<P & RoutePageProps>> | undefined;
+  const loader = {
+    loaded: null as ComponentType<P & RoutePageProps> | null,
+    preload() {
+      pending ??= load().then(
+        (m) => (loader.loaded = m.default),
+        (e: unknown) => {
+          // A failed load (a lost connection) may be tried again by the next build.
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    },
+  };
+  return loader;
 }
 
 export type StatusBarStyle = 'light' | 'dark';

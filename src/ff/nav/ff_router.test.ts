@@ -6,10 +6,11 @@ import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 
 const routers: FFRouter[] = [];
 
-function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
+async function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
   const notifier = new AppStateNotifier();
   const router = new FFRouter(notifier, () => appState, { memoryInitialLocation: start, observers: [] });
   routers.push(router);
+  await router.ready;
   return { router, notifier, appState };
 }
 
@@ -21,14 +22,28 @@ afterEach(() => {
 });
 
 describe('router', () => {
-  test('the first location passes its redirects before anything is shown', () => {
-    const { router } = makeRouter('/', { loggedIn: false, asShowingWelcomeSllides: true, currentUserUid: '' });
+  test('a navigation made before the history router runs is carried out once it does', async () => {
+    const notifier = new AppStateNotifier();
+    const router = new FFRouter(notifier, () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      memoryInitialLocation: '/home',
+      observers: [],
+    });
+    routers.push(router);
+    router.pushNamed('Settings');
+    expect(names(router)).toEqual(['Homepage']);
+    await router.ready;
+    await settle();
+    expect(names(router)).toEqual(['Homepage', 'Settings']);
+  });
+
+  test('the first location passes its redirects before anything is shown', async () => {
+    const { router } = await makeRouter('/', { loggedIn: false, asShowingWelcomeSllides: true, currentUserUid: '' });
     expect(router.location).toBe('/onboarding');
     expect(router.rr.state.location.pathname).toBe('/onboarding');
   });
 
   test('switching between the two tabs keeps the one shell page', async () => {
-    const { router } = makeRouter('/home?from=push');
+    const { router } = await makeRouter('/home?from=push');
     const shell = router.stack.top!;
     expect(shell.page.props).toEqual({ tabIndex: 0, from: 'push' });
     router.goNamed('Library');
@@ -39,7 +54,7 @@ describe('router', () => {
   });
 
   test('a push keeps the page below; going back pops to it', async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     router.pushNamed('Settings');
     await settle();
     expect(names(router)).toEqual(['Homepage', 'Settings']);
@@ -56,7 +71,7 @@ describe('router', () => {
   });
 
   test('go replaces the stack; the pages it replaces go once the new one has entered', async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     router.pushNamed('Account');
     await settle();
     router.goNamed('BadgeList');
@@ -69,7 +84,7 @@ describe('router', () => {
   });
 
   test('a chat with the same photo, conversation and agent keeps its page; another one gets a new page', async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     const q = { paramUserQueryImageUrl: 'https://img/1.jpg', paramChatRef: 'c1', agentId: 'a1' };
     router.goNamed('Chat', { queryParameters: { ...q, from: 'camera' } });
     await settle();
@@ -84,7 +99,7 @@ describe('router', () => {
   });
 
   test("a navigation's extra map reaches the page and its transition chooses the page kind", async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     const location = { latitude: 52.5, longitude: 13.4 };
     router.pushNamed('Chat', {
       queryParameters: { agentId: 'a1', croppedImageUrl: 'from-query', activityId: 'abc' },
@@ -97,7 +112,7 @@ describe('router', () => {
   });
 
   test('the camera page from the bottom bar is the full-screen page with light status-bar content', async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     router.pushNamed('CameraPage', { queryParameters: { agentId: '' }, extra: { [TRANSITION_INFO_KEY]: new TransitionInfo(true, 'bottomToTop', 200) } });
     await settle();
     expect(router.location).toBe('/cameraPage?agentId=');
@@ -107,7 +122,7 @@ describe('router', () => {
   });
 
   test('a sign-out seen by the notifier sends the page on screen through its redirect', async () => {
-    const { router, notifier, appState } = makeRouter('/settings');
+    const { router, notifier, appState } = await makeRouter('/settings');
     notifier.update({ uid: 'u1' });
     const signedOut = appState as { loggedIn: boolean };
     signedOut.loggedIn = false;
@@ -118,7 +133,7 @@ describe('router', () => {
   });
 
   test('an update that prepareAuthEvent quieted does not refresh the router', async () => {
-    const { router, notifier, appState } = makeRouter('/settings');
+    const { router, notifier, appState } = await makeRouter('/settings');
     notifier.update({ uid: 'u1' });
     (appState as { loggedIn: boolean }).loggedIn = false;
     notifier.prepareAuthEvent();
@@ -128,15 +143,15 @@ describe('router', () => {
     expect(notifier.notifyOnAuthChange).toBe(true);
   });
 
-  test('an unknown location and an agent page without its id build no page', () => {
-    expect(makeRouter('/no/such/page').router.stack.top!.page.entry).toBeNull();
-    const agent = makeRouter('/agentDetail').router.stack.top!;
+  test('an unknown location and an agent page without its id build no page', async () => {
+    expect((await makeRouter('/no/such/page')).router.stack.top!.page.entry).toBeNull();
+    const agent = (await makeRouter('/agentDetail')).router.stack.top!;
     expect(agent.page.name).toBe('AgentDetailPage');
     expect(agent.page.props).toBeNull();
   });
 
-  test('named locations encode their parameters and leave out values of none', () => {
-    const { router } = makeRouter('/home');
+  test('named locations encode their parameters and leave out values of none', async () => {
+    const { router } = await makeRouter('/home');
     expect(router.namedLocation('UserLibrary', { pathParameters: { userId: 'a b/c' }, queryParameters: { from: 'x&y', none: null } })).toBe(
       '/user/a%20b%2Fc/library?from=x%26y',
     );
@@ -145,7 +160,7 @@ describe('router', () => {
   });
 
   test('safePop on the only page goes to the home screen', async () => {
-    const { router } = makeRouter('/settings');
+    const { router } = await makeRouter('/settings');
     expect(router.canPop).toBe(false);
     router.safePop();
     await settle();
@@ -153,7 +168,7 @@ describe('router', () => {
   });
 
   test('a pageless route closes before any page is popped', async () => {
-    const { router } = makeRouter('/home');
+    const { router } = await makeRouter('/home');
     router.pushNamed('Account');
     await settle();
     let closed = false;

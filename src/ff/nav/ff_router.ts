@@ -1,6 +1,7 @@
 // The app's router: named routes over react-router's data router, with our own page stack so that
 // covered pages keep their state and transitions can draw the page below.
-import { createBrowserRouter, createMemoryRouter, redirect, type RouteObject } from 'react-router';
+import type { RouteObject, createBrowserRouter } from 'react-router';
+import { afterFirstFrame } from '../app/first_frame';
 import { debugLog } from '../../utils/debug_log';
 import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
@@ -76,7 +77,11 @@ export class FFRouter {
   }
 
   readonly stack = new NavigationStack<PageData>();
-  readonly rr: RRRouter;
+  /** Resolves once the history router is running; navigations made before wait for it. */
+  readonly ready: Promise<void>;
+  private _rr: RRRouter | null = null;
+  private waiting: Array<(rr: RRRouter) => void> = [];
+  private disposed = false;
   readonly entries: readonly RouteEntry[];
   readonly analyticsObserver = new AnalyticsOverlayRouteObserver();
   readonly observers: readonly NavigatorObserver[];
@@ -84,7 +89,7 @@ export class FFRouter {
   private lastKey: string | null = null;
   private _pageless: PagelessRoute[] = [];
   private readonly pagelessListeners = new Set<() => void>();
-  private readonly unsubscribe: () => void;
+  private unsubscribe: () => void = () => {};
   private readonly onNotifier = () => this.refresh();
 
   constructor(
@@ -94,32 +99,63 @@ export class FFRouter {
   ) {
     this.entries = options.entries ?? routeEntries;
     this.observers = options.observers ?? [routeObserver, new KeyboardDismissRouteObserver(), this.analyticsObserver];
+    const memory = options.memoryInitialLocation !== undefined;
     const startAt = options.memoryInitialLocation ?? currentBrowserLocation();
     const first = this.safeResolve(startAt, undefined) ?? matchLocation(this.entries, startAt);
-    const routes = this.reactRouterRoutes();
-    if (options.memoryInitialLocation !== undefined) {
-      this.rr = createMemoryRouter(routes, { initialEntries: [first.nav.location] });
-    } else {
-      if (first.nav.location !== startAt) window.history.replaceState(window.history.state, '', first.nav.location);
-      this.rr = createBrowserRouter(routes);
-    }
-    this.lastKey = this.rr.state.location.key;
+    if (!memory && first.nav.location !== startAt) window.history.replaceState(window.history.state, '', first.nav.location);
+    // The first page is drawn from the location alone; the history router follows once that frame
+    // is on screen, so that its code is not part of start-up.
+    this.lastKey = memory ? 'default' : historyKey();
     this.stack.init(this.layerInput(first, this.lastKey));
-    this.unsubscribe = this.rr.subscribe((state) => {
+    this.ready = (memory ? Promise.resolve() : afterFirstFrame())
+      .then(() => import('react-router'))
+      .then((rrModule) => this.startHistoryRouter(rrModule, memory ? first.nav.location : null));
+    this.ready.catch((e: unknown) => debugLog('[Router] the history router failed to start', e));
+    notifier.addListener(this.onNotifier);
+    FFRouter._current = this;
+  }
+
+  private startHistoryRouter(m: typeof import('react-router'), memoryLocation: string | null): void {
+    if (this.disposed) return;
+    const routes = this.reactRouterRoutes(m.redirect);
+    const rr = memoryLocation !== null ? m.createMemoryRouter(routes, { initialEntries: [memoryLocation] }) : m.createBrowserRouter(routes);
+    this._rr = rr;
+    // The first page belongs to the history entry the router starts on.
+    const initial = rr.state.location;
+    if (initial.key !== this.lastKey && this.stack.stack.length === 1 && this.stack.top?.location === initial.pathname + initial.search) {
+      this.stack.rekey(this.stack.top.id, initial.key);
+    }
+    this.lastKey = initial.key;
+    this.unsubscribe = rr.subscribe((state) => {
       if (state.navigation.state !== 'idle') return;
       const loc = state.location;
       if (loc.key === this.lastKey) return;
       this.lastKey = loc.key;
       this.onLocation(state.historyAction, loc.pathname + loc.search, loc.key, loc.state as { ffNav?: HistoryNavState } | null);
     });
-    notifier.addListener(this.onNotifier);
-    FFRouter._current = this;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const run of waiting) run(rr);
+  }
+
+  /** The history router; throws before it has started (see `ready`). */
+  get rr(): RRRouter {
+    if (!this._rr) throw new Error('The history router has not started yet');
+    return this._rr;
+  }
+
+  /** Runs `fn` with the history router, at once or once it has started. */
+  private withHistory(fn: (rr: RRRouter) => void): void {
+    if (this._rr) fn(this._rr);
+    else this.waiting.push(fn);
   }
 
   dispose(): void {
+    this.disposed = true;
     this.unsubscribe();
     this.notifier.removeListener(this.onNotifier);
-    this.rr.dispose();
+    this._rr?.dispose();
+    this.waiting = [];
     if (FFRouter._current === this) FFRouter._current = null;
   }
 
@@ -171,7 +207,7 @@ export class FFRouter {
       this.closePageless(open[open.length - 1].id);
       return;
     }
-    if (this.stack.canPop) void this.rr.navigate(-1);
+    if (this.stack.canPop) this.withHistory((rr) => void rr.navigate(-1));
   }
 
   /** Pops when possible, else goes to the home screen. */
@@ -194,7 +230,7 @@ export class FFRouter {
       this.extras.set(extraId, extra);
     }
     const state: { ffNav: HistoryNavState } = { ffNav: { mode, extraId } };
-    void this.rr.navigate(matched.nav.location, { replace: mode !== 'push', state });
+    this.withHistory((rr) => void rr.navigate(matched.nav.location, { replace: mode !== 'push', state }));
   }
 
   private safeResolve(location: string, extra: unknown): MatchedLocation | null {
@@ -233,15 +269,16 @@ export class FFRouter {
       this._pageless = [...this._pageless, route];
       this.emitPageless();
       // Its own history entry, so that going back closes it first.
-      void this.rr.navigate(this.location, { state: { ffNav: { mode: 'overlay', overlayId: id } } });
+      const at = this.location;
+      this.withHistory((rr) => void rr.navigate(at, { state: { ffNav: { mode: 'overlay', overlayId: id } } }));
     });
   }
 
   closePageless(id: string): void {
     const route = this._pageless.find((p) => p.id === id);
     if (!route || route.closing) return;
-    if (route.historyKey !== null && this.rr.state.location.key === route.historyKey) {
-      void this.rr.navigate(-1);
+    if (route.historyKey !== null && this._rr && this._rr.state.location.key === route.historyKey) {
+      void this._rr.navigate(-1);
     } else {
       this.markClosing(id);
     }
@@ -357,7 +394,7 @@ export class FFRouter {
 
   // --- react-router's table -----------------------------------------------------------------------
 
-  private reactRouterRoutes(): RouteObject[] {
+  private reactRouterRoutes(redirect: (to: string) => Response): RouteObject[] {
     // Locations are resolved before each navigation; these loaders catch the ones that arrive
     // through the history (going back or forward), which must pass the same redirects.
     const children: RouteObject[] = this.entries.map((entry, index) => ({
@@ -379,6 +416,28 @@ export class FFRouter {
     children.push({ id: 'unknown', path: '*' });
     return [{ id: 'root', children }];
   }
+}
+
+/**
+ * Starts loading the code of the page the app will open on, before the router exists. Resolves the
+ * location on a notifier of its own, so that nothing is remembered.
+ */
+export function preloadFirstScreen(appState: NavAppState, entries: readonly RouteEntry[] = routeEntries, location = currentBrowserLocation()): void {
+  try {
+    const matched = resolveRedirects(entries, location, { appState, notifier: new AppStateNotifier() });
+    const entry = matched.entry;
+    if (entry?.kind === 'page') void entry.route.page.preload();
+    else if (entry?.kind === 'shell') void entry.page.preload();
+  } catch (e) {
+    debugLog('[Router] first screen not preloaded', e);
+  }
+}
+
+/** The key of the history entry the page was loaded in (the history router keeps it in the state). */
+function historyKey(): string {
+  const state: unknown = window.history.state;
+  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
+  return typeof key === 'string' ? key : 'default';
 }
 
 function currentBrowserLocation(): string {

@@ -2,7 +2,6 @@
 // page below a spring page, the back swipe, and the pageless routes over it all.
 import {
   Component,
-  Suspense,
   createContext,
   memo,
   useCallback,
@@ -18,6 +17,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import { markFirstFrameShown } from '../app/first_frame';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
@@ -400,22 +400,46 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     () => ({ layerId: layer.id, name: page.name, params: page.params, location: layer.location, isCurrent }),
     [layer.id, page, layer.location, isCurrent],
   );
-  if (!page.loader || !page.props) return <UnbuildablePage router={router} page={page} />;
-  const Page = page.loader.component;
+  const loader = page.loader;
+  const [, loadedNow] = useState(0);
+  useEffect(() => {
+    if (!loader || loader.loaded) return;
+    let live = true;
+    loader.preload().then(
+      () => live && loadedNow((n) => n + 1),
+      (e: unknown) => debugLog(`[Router] the page "${page.name}" failed to load`, e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, page.name]);
+  if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
+  // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
+  const Page = loader.loaded;
+  if (!Page) return <div className={styles.loading} />;
   return (
     <PageRouteContext.Provider value={info}>
       <PageErrorBoundary>
-        <Suspense fallback={<div className={styles.loading} />}>
-          <Page {...page.props} routeName={page.name ?? ''} />
-        </Suspense>
+        <Page {...page.props} routeName={page.name ?? ''} />
+        <PageShown />
       </PageErrorBoundary>
     </PageRouteContext.Provider>
   );
 });
 
+/** Mounts with the page it sits beside, once that page's code has loaded. */
+function PageShown() {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => markFirstFrameShown());
+    return () => cancelAnimationFrame(id);
+  }, []);
+  return null;
+}
+
 /** An unknown location, or a page whose required parameter is missing: an empty page, then away. */
 function UnbuildablePage({ router, page }: { router: FFRouter; page: PageData }) {
   useEffect(() => {
+    markFirstFrameShown();
     const unknown = page.entry === null;
     debugLog(
       unknown

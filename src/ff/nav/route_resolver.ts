@@ -1,5 +1,4 @@
 // Matching a location against the route entries (in table order) and following redirects.
-import { matchPath } from 'react-router';
 import type { NavState } from './ff_parameters';
 import { FFParameters } from './ff_parameters';
 import type { RouteEntry } from './ff_route';
@@ -19,14 +18,40 @@ export function parseLocation(location: string): { path: string; query: Record<s
   return { path: url.pathname, query, location: url.pathname + url.search };
 }
 
+/**
+ * Matches a path against a pattern of segments ("/user/:userId/library"), case-sensitively and in
+ * full; ":name" takes one non-empty segment, "*" the rest. Null when it does not match.
+ */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const trim = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
+  const want = trim(pattern).split('/');
+  const got = trim(path).split('/');
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i];
+    if (w === '*') return params;
+    const g = got[i];
+    if (g === undefined) return null;
+    if (w.startsWith(':')) {
+      if (g === '') return null;
+      try {
+        params[w.slice(1)] = decodeURIComponent(g);
+      } catch {
+        params[w.slice(1)] = g;
+      }
+    } else if (w !== g) {
+      return null;
+    }
+  }
+  return got.length === want.length ? params : null;
+}
+
 export function matchLocation(entries: readonly RouteEntry[], location: string, extra: unknown = undefined): MatchedLocation {
   const parsed = parseLocation(location);
   for (const entry of entries) {
     const pattern = entry.kind === 'page' ? entry.route.path : entry.path;
-    const m = matchPath({ path: pattern, caseSensitive: true, end: true }, parsed.path);
-    if (!m) continue;
-    const pathParameters: Record<string, string> = {};
-    for (const [k, v] of Object.entries(m.params)) if (typeof v === 'string') pathParameters[k] = v;
+    const pathParameters = matchPattern(pattern, parsed.path);
+    if (!pathParameters) continue;
     return {
       entry,
       nav: { path: parsed.path, location: parsed.location, pathParameters, queryParameters: parsed.query, extra },
