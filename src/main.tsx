@@ -1,11 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FFAppState } from './app_state';
+import { FFLocalizations } from './ff/localization';
+import { pushService } from './platform/push';
 import { MyApp, MyAppState } from './ff/app/my_app';
 import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
 import { main } from './ff/app/startup';
 import { throttledDebugPrint } from './ff/app/debug_print_filter';
-import { startupServices } from './ff/app/startup_services';
+import { setStartupServices, startupServices } from './ff/app/startup_services';
+import { telemetryStartupServices } from './utils/analytics/telemetry_services';
 import { devRouteEntries } from './ff/nav/dev_routes';
 import { preloadFirstScreen } from './ff/nav/ff_router';
 import { routeEntries } from './ff/nav/route_table';
@@ -13,6 +16,10 @@ import './ff/app/app_global.css';
 
 const entries = [...routeEntries, ...devRouteEntries];
 
+setStartupServices(telemetryStartupServices());
+// A stored interface language reaches the push service of a signed-in user.
+FFLocalizations.setSignedInCheck(() => FFAppState.instance.loggedIn);
+FFLocalizations.setPushLanguageSetter((tag) => pushService.setLanguage(tag));
 listenForUncaughtErrors(window);
 
 void main({

@@ -6,6 +6,7 @@ import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, ty
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/test_hooks';
+import { AppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
@@ -56,8 +57,6 @@ export function deviceLanguageCode(tag: string): string {
   return DEPRECATED_LANGUAGE_CODES[language] ?? language;
 }
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
-
 /** Things the root draws that other parts of the app provide. */
 export const rootSlots: { globalAudioOverlay: ComponentType | null } = { globalAudioOverlay: null };
 
@@ -81,9 +80,7 @@ export class MyAppState extends ChangeNotifier {
   _lastMemoryCleanup: number | null = null;
   private mounted = false;
   private readonly s: StartupServices;
-  private readonly onVisibility = () => {
-    if (document.visibilityState === 'visible') this.didChangeAppLifecycleState('resumed');
-  };
+  private readonly onLifecycle = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
 
   constructor(private readonly deps: MyAppStateDeps) {
     super();
@@ -98,7 +95,7 @@ export class MyAppState extends ChangeNotifier {
     const s = this.s;
     this.mounted = true;
     this._locale = FFLocalizations.getStoredLocale();
-    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibility);
+    AppLifecycle.instance.addListener(this.onLifecycle);
     debugLog('🔵 _MyAppState.initState() - Calling SharingHandler().initializeEarly()');
     void s.initializeSharingEarly().catch((e: unknown) => debugLog('SharingHandler.initializeEarly failed: ' + errorText(e)));
     void s.initializeDeviceInfo().catch((e: unknown) => debugLog('DeviceInfoManager.initialize failed: ' + errorText(e)));
@@ -135,7 +132,7 @@ export class MyAppState extends ChangeNotifier {
 
   dispose(): void {
     this.mounted = false;
-    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
+    AppLifecycle.instance.removeListener(this.onLifecycle);
     this._loginSubscription?.cancel();
     this._logoutSubscription?.cancel();
     this.s.disposeDeepLinks();

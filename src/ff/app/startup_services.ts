@@ -173,9 +173,10 @@ export const defaultStartupServices: StartupServices = {
     imageCacheLimits.maxBytes = maxBytes;
   },
   clearImageCache: () => standIn('decoded image cache clear'),
-  clearFailedImageUrls: () => standIn('FailedImageUrlCache.clear()'),
-  clearFeedCardDetailCache: () => standIn('FeedCardDetailCache.clear()'),
-  clearChatHistoryCache: () => standIn('ChatHistoryCache.clear()'),
+  // Caches that were never loaded hold nothing to clear.
+  clearFailedImageUrls: () => void import('../../widget/cached_network_image/image_url_caches').then((m) => m.FailedImageUrlCache.clear()),
+  clearFeedCardDetailCache: () => void import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear()),
+  clearChatHistoryCache: () => void import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear()),
   clearPosterCache: () => standIn('PosterCache.clearCache()'),
 
   push: pushService,
@@ -195,7 +196,7 @@ export const defaultStartupServices: StartupServices = {
   initAttribution: async (uid) => standIn(`appFlyerInitSdk(${uid})`),
 
   initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
-  getAppGlobalConfig: async () => standIn('ConfigService.getAppGlobalConfig()'),
+  getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),
   initLibraryRemoteView: async () => standIn('DiaryViewConfig.initRemoteConfig()'),
 
   // Reads of the stored session, as the sign-in service keeps it.
