@@ -82,6 +82,8 @@ export class FFRouter {
   private _rr: RRRouter | null = null;
   private waiting: Array<(rr: RRRouter) => void> = [];
   private disposed = false;
+  /** The navigator view is on screen (banners and dialogs outside a page need it). */
+  hostMounted = false;
   readonly entries: readonly RouteEntry[];
   readonly analyticsObserver = new AnalyticsOverlayRouteObserver();
   readonly observers: readonly NavigatorObserver[];

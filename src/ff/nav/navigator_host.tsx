@@ -145,6 +145,13 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   }, []);
 
   useEffect(() => {
+    router.hostMounted = true;
+    return () => {
+      router.hostMounted = false;
+    };
+  }, [router]);
+
+  useEffect(() => {
     const all = timers.current;
     return () => {
       for (const t of all.values()) clearTimeout(t);
