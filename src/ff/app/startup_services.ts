@@ -202,7 +202,7 @@ export const defaultStartupServices: StartupServices = {
   // Reads of the stored session, as the sign-in service keeps it.
   isLoggedIn: async () => storedSessionSignedIn(await Prefs.getInstance()),
   getCurrentUser: async () => storedSessionUser(await Prefs.getInstance()),
-  syncUserWithPush: async (u) => standIn(`UserService.syncUserWithOneSignal(${u.uid ?? ''})`),
+  syncUserWithPush: async (u) => (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u),
   refreshCredits: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData(),
   checkRedeemCode: async () => {
     standIn('RedeemCodeManager.checkRedeemCode()');
