@@ -1,0 +1,174 @@
+// What the chat engine uses of the rest of the app, in one replaceable place: the answer stream
+// client, time, frames, the app lifecycle, haptics, analytics, monitoring, the device's trial count,
+// user profiles, texts and the agent lists. The app runs on the defaults; tests swap parts with
+// `configureChatEngine`.
+import type { ApiResponse, EmptyResponse } from '../../request/api_response';
+import type { ChatStreamResponse } from '../../request/models/chat_stream_response';
+import type { JsonMap } from '../../request/models/json_codec';
+import type { CreateChatStreamOptions } from '../../request/services/chat_service';
+import { FFAppState } from '../../app_state';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { AppLifecycle, type AppLifecycleListener, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { ChatService } from '../../request/services/chat_service';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { systemClock, type Clock } from '../../utils/clock';
+import { debugLog } from '../../utils/debug_log';
+import { DeviceInfoManager } from '../../utils/device/device_info_manager';
+import { HapticManager, HapticStyle, HapticUtil } from '../../utils/haptics';
+import { DatadogClientReporter } from '../../utils/monitoring/datadog_client_reporter';
+
+/** One streamed answer: read once; `cancel` drops the request and ends reading without an error. */
+export interface AnswerStream extends AsyncIterable<ChatStreamResponse> {
+  cancel(): void;
+}
+
+/** The chat service as the engine calls it. */
+export interface ChatTransport {
+  createChatStream(
+    agentId: string | null,
+    conversationId: string | null,
+    imageUrl: string,
+    query: string,
+    options?: CreateChatStreamOptions,
+  ): AnswerStream;
+  resumeChatStream(dialogueId: string, offset: number): AnswerStream;
+  /** Never throws; a failure is a failed reply. */
+  updateComponentData(dialogueId: string, components: readonly JsonMap[]): Promise<ApiResponse<EmptyResponse>>;
+}
+
+export interface ChatHaptics {
+  impact(style: HapticStyle): void;
+  /** The light haptic of fades. */
+  fadeInOut(): void;
+  /** The light haptic of a tap. */
+  buttonTap(): void;
+  /** The rhythm of a sent message. */
+  sendMessage(): void;
+}
+
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface ChatAnalytics {
+  trackEvent(name: string, parameters?: AnalyticsParameters): void;
+  /** Settles once the event was sent or queued; never rejects. */
+  trackEventAsync(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  startOperation(name: string): void;
+}
+
+export interface ChatMonitoring {
+  reportPreRequestError(endpoint: string, reason: string, attributes: Readonly<Record<string, string | number | boolean>>): void;
+}
+
+/** The lifecycle events the engine follows. */
+export interface LifecycleSource {
+  addListener(listener: AppLifecycleListener): void;
+  removeListener(listener: AppLifecycleListener): void;
+}
+
+export interface NamedAgent {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** Where agent names are looked up: the home row, then each section's primary and secondary agents. */
+export interface AgentCatalogue {
+  homeAgents(): readonly NamedAgent[];
+  sections(): ReadonlyArray<{ readonly primary: readonly NamedAgent[]; readonly secondary: readonly NamedAgent[] }>;
+}
+
+export interface ChatEngineEnv {
+  transport(): ChatTransport;
+  clock: Clock;
+  /** Runs the task after the next frame has been drawn. */
+  afterFrame(task: () => void): void;
+  lifecycle(): LifecycleSource;
+  haptics: ChatHaptics;
+  analytics: ChatAnalytics;
+  monitoring: ChatMonitoring;
+  /** The backend said the guest's trials are used up. */
+  exhaustTrials(): Promise<void>;
+  /** The display name of a user, null when it could not be had. */
+  fetchUserDisplayName(userId: string): Promise<string | null>;
+  /** The text of a key in the current locale. */
+  text(key: string): string;
+  agents: AgentCatalogue;
+}
+
+function swallow(p: Promise<unknown> | unknown): void {
+  if (p instanceof Promise) p.catch((e: unknown) => debugLog('[ChatEngine] ' + String(e)));
+}
+
+const defaultAfterFrame = (task: () => void): void => {
+  // A hidden page draws no frames; the work must still run.
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden') {
+    requestAnimationFrame(() => setTimeout(task, 0));
+  } else {
+    setTimeout(task, 0);
+  }
+};
+
+function plain(parameters: AnalyticsParameters | undefined): Record<string, string | number | boolean> | undefined {
+  if (!parameters) return undefined;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [k, v] of Object.entries(parameters)) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+let userProfileSource: (userId: string) => Promise<string | null> = async (userId) => {
+  debugLog(`[ChatEngine] no user profile source is wired; asked for the display name of user ${userId}`);
+  return null;
+};
+
+function defaultEnv(): ChatEngineEnv {
+  return {
+    transport: () => ChatService.instance,
+    clock: systemClock,
+    afterFrame: defaultAfterFrame,
+    lifecycle: () => AppLifecycle.instance,
+    haptics: {
+      impact: (style) => swallow(HapticUtil.impact(style)),
+      fadeInOut: () => swallow(HapticUtil.fadeInOut()),
+      buttonTap: () => swallow(HapticManager.instance.buttonTap()),
+      sendMessage: () => swallow(HapticUtil.sendMessage()),
+    },
+    analytics: {
+      trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, plain(parameters)),
+      trackEventAsync: (name, parameters) => AnalyticsManager.instance._trackEventAsync(name, plain(parameters)).catch(() => undefined),
+      startOperation: (name) => AnalyticsManager.instance.startOperation(name),
+    },
+    monitoring: {
+      reportPreRequestError: (endpoint, reason, attributes) => DatadogClientReporter.reportPreRequestError(endpoint, reason, { attributes }),
+    },
+    exhaustTrials: () => DeviceInfoManager.instance.exhaustTrials(),
+    fetchUserDisplayName: (userId) => userProfileSource(userId),
+    text: (key) => FFLocalizations.getText(key),
+    agents: {
+      homeAgents: () => FFAppState.instance.homeAgents,
+      sections: () => FFAppState.instance.agentSections.list,
+    },
+  };
+}
+
+let current: ChatEngineEnv = defaultEnv();
+
+/** The engine's surroundings now in force. */
+export function chatEngineEnv(): ChatEngineEnv {
+  return current;
+}
+
+/** Replaces parts of the engine's surroundings (tests, start-up wiring). */
+export function configureChatEngine(parts: Partial<ChatEngineEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults. */
+export function resetChatEngineEnv(): void {
+  current = defaultEnv();
+}
+
+/** Start-up wiring: where a user's display name comes from ("/v1/user/profile/" + id). */
+export function setUserProfileSource(source: (userId: string) => Promise<string | null>): void {
+  userProfileSource = source;
+}
+
+export type { AppLifecycleState };

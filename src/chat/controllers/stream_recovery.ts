@@ -1,0 +1,79 @@
+// The client codes of a failed answer and what a broken answer stream reports to monitoring.
+import { isRequestError, requestErrorKind } from '../../request/request_error';
+
+/** Nothing received, or a failure of no more specific kind. */
+export const ERROR_NOTHING_RECEIVED = -1000;
+export const ERROR_TIMEOUT = -1001;
+export const ERROR_SERVER = -1003;
+
+/** Server codes the stream may carry in "errorCode"; the page explains them. */
+export const SERVER_ERROR_TRIALS_USED_UP = 1608;
+
+export const SSE_DONE_ENDPOINT = '/v4/chat (SSE onDone)';
+export const SSE_ERROR_ENDPOINT = '/v4/chat (SSE onError)';
+export const ENDED_WITHOUT_COMPLETE_REASON = 'stream_ended_without_analysis_complete';
+
+/** The failure's text as the classification reads it. */
+export function errorTextOf(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The name of the failure's type, for reports. */
+export function errorTypeName(error: unknown): string {
+  if (error instanceof Error) return error.constructor.name || error.name;
+  if (error === null) return 'Null';
+  return typeof error === 'object' ? (error.constructor?.name ?? 'Object') : typeof error;
+}
+
+/** -1001 for time-outs, -1003 for server errors and bad replies, -1000 for anything else. */
+export function classifyStreamError(error: unknown): number {
+  if (isRequestError(error)) {
+    switch (requestErrorKind(error)) {
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        return ERROR_TIMEOUT;
+      case 'badResponse':
+        return ERROR_SERVER;
+      default:
+        return ERROR_NOTHING_RECEIVED;
+    }
+  }
+  const text = errorTextOf(error);
+  if (text.includes('timeout') || text.includes('Timeout')) return ERROR_TIMEOUT;
+  if (['StatusCode', '500', '502', '503'].some((s) => text.includes(s))) return ERROR_SERVER;
+  return ERROR_NOTHING_RECEIVED;
+}
+
+export interface StreamReportState {
+  hasFirstThink: boolean;
+  hasFirstWord: boolean;
+  eventCount: number;
+  dialogueId: string | null;
+  conversationId: string | null;
+  isAppBackground: boolean;
+  isResuming: boolean;
+  wasLoadingWhenPaused: boolean;
+}
+
+/** The attributes of a report of a broken stream, in their fixed order. */
+export function streamReportAttributes(state: StreamReportState): Record<string, string | number | boolean> {
+  return {
+    'sse.has_first_think': state.hasFirstThink,
+    'sse.has_first_word': state.hasFirstWord,
+    'sse.event_count': state.eventCount,
+    'sse.dialogue_id': state.dialogueId ?? 'null',
+    'sse.conversation_id': state.conversationId ?? 'null',
+    'sse.is_app_background': state.isAppBackground,
+    'sse.is_resuming': state.isResuming,
+    'sse.was_loading_when_paused': state.wasLoadingWhenPaused,
+  };
+}
+
+export const MAX_REPORTED_ERROR_CHARS = 200;
+
+export function reportedErrorMessage(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.length > MAX_REPORTED_ERROR_CHARS ? text.slice(0, MAX_REPORTED_ERROR_CHARS) : text;
+}
