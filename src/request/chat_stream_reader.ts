@@ -41,14 +41,17 @@ export function isCompleteJsonLine(line: string): boolean {
  */
 export function parseJsonLine(line: string, log: StreamLog = debugLog): ChatStreamResponse | null {
   const trimmed = line.trim();
-  if (trimmed === '') return null;
+  return trimmed === '' ? null : parseTrimmedLine(trimmed, log);
+}
+
+function parseTrimmedLine(line: string, log: StreamLog): ChatStreamResponse | null {
   try {
-    const start = trimmed.indexOf('{');
-    const value: unknown = JSON.parse(start > 0 ? trimmed.slice(start) : trimmed);
+    const start = line.charCodeAt(0) === 0x7b ? 0 : line.indexOf('{');
+    const value: unknown = JSON.parse(start > 0 ? line.slice(start) : line);
     if (!isJsonMap(value)) throw new TypeError(`expected a JSON object, got ${Array.isArray(value) ? 'an array' : typeof value}`);
     return ChatStreamResponse.fromJson(value);
   } catch (e) {
-    log(`Failed to parse JSON line: ${trimmed}, error: ${e instanceof Error ? e.message : String(e)}`);
+    log(`Failed to parse JSON line: ${line}, error: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
 }
@@ -67,16 +70,17 @@ export function processJsonObjects(text: string, log: StreamLog = debugLog): Pro
   const events: ChatStreamResponse[] = [];
   let start = 0;
   for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
-    const piece = text.slice(start, nl);
+    const piece = text.slice(start, nl).trim();
     start = nl + 1;
-    if (piece.trim() === '') continue;
-    const event = parseJsonLine(piece, log);
+    if (piece === '') continue;
+    const event = parseTrimmedLine(piece, log);
     if (event) events.push(event);
   }
   const last = start === 0 ? text : text.slice(start);
-  if (last.trim() === '') return { events, remainder: '' };
-  if (!isCompleteJsonLine(last)) return { events, remainder: last };
-  const event = parseJsonLine(last, log);
+  const trimmed = last.trim();
+  if (trimmed === '') return { events, remainder: '' };
+  if (!isCompleteJsonLine(trimmed)) return { events, remainder: last };
+  const event = parseTrimmedLine(trimmed, log);
   if (event) events.push(event);
   return { events, remainder: '' };
 }

@@ -275,6 +275,10 @@ export interface ChatStreamResponseInit {
   gridSession?: JsonMap | null;
 }
 
+const NO_FIELDS: ChatStreamResponseInit = Object.freeze({});
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** One event of the answer stream; every field may be absent. */
 export class ChatStreamResponse {
   readonly answer: string | null;
@@ -295,7 +299,7 @@ export class ChatStreamResponse {
   readonly restrictions: JsonMap | null;
   readonly gridSession: JsonMap | null;
 
-  constructor(init: ChatStreamResponseInit = {}) {
+  constructor(init: ChatStreamResponseInit = NO_FIELDS) {
     this.answer = init.answer ?? null;
     this.conversationId = init.conversationId ?? null;
     this.event = init.event ?? null;
@@ -315,28 +319,73 @@ export class ChatStreamResponse {
     this.gridSession = init.gridSession ?? null;
   }
 
-  /** Throws on a value of the wrong type anywhere in the event; the stream then drops the line. */
+  /**
+   * Throws on a value of the wrong type anywhere in the event; the stream then drops the line.
+   * Every line of an answer passes here, so only the keys the event holds are looked at.
+   */
   static fromJson(value: unknown): ChatStreamResponse {
     const json = asJsonMap(value);
-    return new ChatStreamResponse({
-      answer: optString(json, 'answer'),
-      conversationId: optString(json, 'conversation_id'),
-      event: optString(json, 'event'),
-      cotTitle: optString(json, 'cot_title'),
-      cotSteps: optList(json, 'cot_steps', CotStep.fromJson),
-      data: optObject(json, 'data', CotStep.fromJson),
-      questions: optList(json, 'questions', ChatQuestion.fromJson),
-      message: optString(json, 'message'),
-      dialogueId: readDialogueId(json),
-      uiComponent: optObject(json, 'ui_component', UIComponent.fromJson),
-      publishStatus: optInt(json, 'publishStatus'),
-      stepId: optString(json, 'step_id'),
-      errorCode: optInt(json, 'errorCode'),
-      share: optObject(json, 'share', ShareInfo.fromJson),
-      bgcolor: optString(json, 'bgcolor'),
-      restrictions: optObject(json, 'restrictions', rawMap),
-      gridSession: optObject(json, 'gridSession', rawMap),
-    });
+    const event = new ChatStreamResponse();
+    const init = event as Writable<ChatStreamResponse>;
+    let hasDialogueId = false;
+    for (const key in json) {
+      switch (key) {
+        case 'answer':
+          init.answer = optString(json, key);
+          break;
+        case 'conversation_id':
+          init.conversationId = optString(json, key);
+          break;
+        case 'event':
+          init.event = optString(json, key);
+          break;
+        case 'cot_title':
+          init.cotTitle = optString(json, key);
+          break;
+        case 'cot_steps':
+          init.cotSteps = optList(json, key, CotStep.fromJson);
+          break;
+        case 'data':
+          init.data = optObject(json, key, CotStep.fromJson);
+          break;
+        case 'questions':
+          init.questions = optList(json, key, ChatQuestion.fromJson);
+          break;
+        case 'message':
+          init.message = optString(json, key);
+          break;
+        case 'dialogue_id':
+        case 'dialogueId':
+          hasDialogueId = true;
+          break;
+        case 'ui_component':
+          init.uiComponent = optObject(json, key, UIComponent.fromJson);
+          break;
+        case 'publishStatus':
+          init.publishStatus = optInt(json, key);
+          break;
+        case 'step_id':
+          init.stepId = optString(json, key);
+          break;
+        case 'errorCode':
+          init.errorCode = optInt(json, key);
+          break;
+        case 'share':
+          init.share = optObject(json, key, ShareInfo.fromJson);
+          break;
+        case 'bgcolor':
+          init.bgcolor = optString(json, key);
+          break;
+        case 'restrictions':
+          init.restrictions = optObject(json, key, rawMap);
+          break;
+        case 'gridSession':
+          init.gridSession = optObject(json, key, rawMap);
+          break;
+      }
+    }
+    if (hasDialogueId) init.dialogueId = readDialogueId(json);
+    return event;
   }
 
   toJson(): JsonMap {
