@@ -202,8 +202,15 @@ export const defaultStartupServices: StartupServices = {
   // Reads of the stored session, as the sign-in service keeps it.
   isLoggedIn: async () => storedSessionSignedIn(await Prefs.getInstance()),
   getCurrentUser: async () => storedSessionUser(await Prefs.getInstance()),
-  syncUserWithPush: async (u) => (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u),
-  refreshCredits: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData(),
+  // The account calls of the restore load their code once the first page is on screen.
+  syncUserWithPush: async (u) => {
+    await afterFirstFrame();
+    return (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u);
+  },
+  refreshCredits: async () => {
+    await afterFirstFrame();
+    return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
+  },
   checkRedeemCode: async () => {
     standIn('RedeemCodeManager.checkRedeemCode()');
     return false;
