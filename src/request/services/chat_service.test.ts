@@ -183,6 +183,14 @@ describe('ChatService.createChatStream', () => {
     expect([...a.events, ...b.events].sort()).toEqual(['body 1', 'body 2']);
   });
 
+  it('ends with one error and sends nothing when the request cannot be written', async () => {
+    const { service, calls } = setup();
+    const r = await drain(service.createChatStream(null, null, '', 'q', { imageLocation: new LocationInfo({ latitude: Number.NaN, longitude: 0 }) }), label);
+    expect(r.events).toEqual([]);
+    expect(r.error).toBeInstanceOf(TypeError);
+    expect(calls).toHaveLength(0);
+  });
+
   it('can be read only once', async () => {
     const { service } = setup();
     const stream = service.createChatStream(null, null, '', 'q');

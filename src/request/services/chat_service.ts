@@ -156,13 +156,13 @@ export class ChatService {
     query: string,
     options: CreateChatStreamOptions = {},
   ): ChatEventStream {
-    return new ChatEventStream((stream, signal) => {
+    const buildRequest = (): ChatRequest => {
       let imageLocation: string | null = null;
       if (options.imageLocation) {
         imageLocation = options.imageLocation.toJsonText();
         debugLog(`📍 [ChatService] imageLocation 已序列化为 JSON: ${imageLocation}`);
       }
-      const request = new ChatRequest({
+      return new ChatRequest({
         query,
         conversationId,
         imageUrl,
@@ -178,19 +178,21 @@ export class ChatService {
         gridSessionId: options.gridSessionId ?? null,
         gridTheme: options.gridTheme ?? null,
       });
-      return this.readStream(
+    };
+    return new ChatEventStream((stream, signal) =>
+      this.readStream(
         'chat',
         stream,
         signal,
-        (s) => this._chatApiExtension.createChatStream(request, options.agentPath ?? null, s),
+        async (s) => this._chatApiExtension.createChatStream(buildRequest(), options.agentPath ?? null, s),
         (response) => {
           const dialogueId = headerText(response, 'x-dialogue-id');
           if (dialogueId === null || dialogueId === '') return;
           debugLog(`🔑 [ChatService] 从 header 获取 dialogueId: ${dialogueId}`);
           options.onHeaderDialogueId?.(dialogueId);
         },
-      );
-    });
+      ),
+    );
   }
 
   /** The events of the answer `dialogueId` from `offset` on (the number of events already received). */
