@@ -150,6 +150,20 @@ describe('router', () => {
     expect(agent.page.props).toBeNull();
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['/followers?initialTab=FOLLOWING', { userId: '', displayName: '', initialTab: null }],
+    ['/followers?initialTab=following&userId=u2', { userId: 'u2', displayName: '', initialTab: 'following' }],
+    ['/credit', { initialTab: 'invite', prefillCode: null }],
+    ['/welcome', { variant: 'legacy' }],
+    ['/post?activityId=7', { bgcolor: '#ffffff', markdown: '', activityId: 7, conversationId: null, availableImages: null }],
+    ['/feedcardDetail?feedcardId=9&scrollToComments=TRUE&highlightCommentId=x', { feedcardId: '9', scrollToComments: false, highlightCommentId: null }],
+    ['/user/u%202/library', { userId: 'u 2', from: null }],
+    ['/chat?isFromCameraPage=true&activityId=abc', { isFromCameraPage: true, activityId: 0, isFromOnboarding: false, gridSlotCount: null }],
+  ])('%s gives the page %j', async (location, props) => {
+    const { router } = await makeRouter(location);
+    expect(router.stack.top!.page.props).toMatchObject(props);
+  });
+
   test('named locations encode their parameters and leave out values of none', async () => {
     const { router } = await makeRouter('/home');
     expect(router.namedLocation('UserLibrary', { pathParameters: { userId: 'a b/c' }, queryParameters: { from: 'x&y', none: null } })).toBe(
