@@ -45,7 +45,7 @@ export async function startStandIn(): Promise<StandIn> {
   const logs: string[] = [];
   const app = await buildServer({
     testSwitches: true,
-    distDir: path.join(repoRoot, 'dist'),
+    distDir: process.env.QUORVI_DIST_DIR ?? path.join(repoRoot, 'dist'),
     log: (line) => logs.push(line),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -11,6 +11,7 @@ import { CheckInItem, type GetUserResponseData } from './request/models/credit_m
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
 import { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
+import { exposeForTests } from './dev/test_hooks';
 
 /** Keys of the preferences store that the app state owns. */
 export const AppStateKeys = {
@@ -182,6 +183,7 @@ export class FFAppState extends ChangeNotifier {
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
     this.prefs = prefs;
+    exposeForTests('appState', this);
     const p = prefs;
 
     this._safeInit(() => (this._asIsShowingInfoSettingsPage = p.getBool(K.asIsShowingInfoSettingsPage) ?? this._asIsShowingInfoSettingsPage));
