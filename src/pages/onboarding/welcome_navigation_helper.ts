@@ -1,0 +1,54 @@
+// The one place every interactive sign-in lands: the welcome page or the home screen.
+import { FFAppState } from '../../app_state';
+import { RouterExtensions } from '../../ff/nav';
+import type { NamedNavigation } from '../../ff/nav';
+
+/** What the router needs of the page that completed the sign-in: its navigation (an `FFRouter`). */
+export interface AuthRouteContext {
+  goNamed(name: string, nav?: NamedNavigation): void;
+}
+
+/** The app-state members the router reads and writes. */
+export interface WelcomeRouteState {
+  asShowingWelcomeSllides: boolean;
+  consumePendingInviteWelcomeEntry(): boolean;
+  clearPendingInviteWelcomeEntry(): void;
+}
+
+export type WelcomeVariant = 'invite' | 'legacy';
+
+export type AuthDestination =
+  | { readonly route: 'WelcomePage'; readonly variant: WelcomeVariant }
+  | { readonly route: 'Homepage'; readonly from: string };
+
+export class WelcomeNavigationHelper {
+  private constructor() {}
+
+  /**
+   * Decides where a user goes after a successful sign-in and goes there, replacing the stack.
+   * `isNewUser` is true exactly when the sign-in answered the action "register".
+   */
+  static routeAfterAuthSuccess(context: AuthRouteContext, source: string, isNewUser: boolean): void {
+    const destination = WelcomeNavigationHelper.decide(FFAppState.instance, source, isNewUser);
+    if (destination.route === 'WelcomePage') {
+      context.goNamed('WelcomePage', { queryParameters: { variant: destination.variant } });
+    } else {
+      context.goNamed('Homepage', { queryParameters: { from: destination.from } });
+    }
+  }
+
+  /** The decision with its state changes, without navigating. */
+  static decide(state: WelcomeRouteState, source: string, isNewUser: boolean): AuthDestination {
+    // A sign-in never returns to the page that asked for it.
+    RouterExtensions.clearRedirectLocation();
+    if (isNewUser) {
+      state.asShowingWelcomeSllides = true;
+      const invited = state.consumePendingInviteWelcomeEntry();
+      return { route: 'WelcomePage', variant: invited ? 'invite' : 'legacy' };
+    }
+    // The invite entry belongs to the next new account only.
+    state.clearPendingInviteWelcomeEntry();
+    if (state.asShowingWelcomeSllides) return { route: 'WelcomePage', variant: 'legacy' };
+    return { route: 'Homepage', from: source };
+  }
+}
