@@ -72,11 +72,11 @@ export class _FeedcardsApi extends TypedApiClient implements FeedcardsApi {
     return this.send({ method: 'POST', path: FeedcardsPaths.likeList, body: request, read: readModelList(FeedcardModel.fromJson) });
   }
 
-  getFeedcardDetail(feedcardId: string): Promise<ApiResponse<FeedcardModel>> {
+  async getFeedcardDetail(feedcardId: string): Promise<ApiResponse<FeedcardModel>> {
     return this.send({ method: 'GET', path: pathWithId(FeedcardsPaths.card, feedcardId), read: readModel(FeedcardModel.fromJson) });
   }
 
-  deleteFeedCard(feedcardId: string): Promise<ApiResponse<EmptyResponse>> {
+  async deleteFeedCard(feedcardId: string): Promise<ApiResponse<EmptyResponse>> {
     return this.send({ method: 'DELETE', path: pathWithId(FeedcardsPaths.card, feedcardId), read: readEmptyResponse });
   }
 
@@ -108,7 +108,7 @@ export class _FeedcardsApi extends TypedApiClient implements FeedcardsApi {
     return this.send({ method: 'POST', path: FeedcardsPaths.commentAction, body: request, read: readEmptyResponse });
   }
 
-  deleteComment(commentId: number): Promise<ApiResponse<EmptyResponse>> {
+  async deleteComment(commentId: number): Promise<ApiResponse<EmptyResponse>> {
     return this.send({ method: 'DELETE', path: pathWithId(FeedcardsPaths.comment, commentId), read: readEmptyResponse });
   }
 

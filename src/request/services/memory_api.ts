@@ -25,7 +25,7 @@ export class _MemoryApi extends TypedApiClient implements MemoryApi {
     return this.send({ method: 'POST', path: '/v1/album/photo/delete', body: request, read: readEmptyResponse });
   }
 
-  deleteAlbum(albumId: string): Promise<ApiResponse<EmptyResponse>> {
+  async deleteAlbum(albumId: string): Promise<ApiResponse<EmptyResponse>> {
     return this.send({ method: 'DELETE', path: pathWithId('/v1/album/', albumId), read: readEmptyResponse });
   }
 }
