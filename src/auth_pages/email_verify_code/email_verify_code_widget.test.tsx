@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { FFRouter } from '../../ff/nav/ff_router';
+import { FFRouterContext } from '../../ff/nav/navigator_host';
+import type { ApiResponse } from '../../request/api_response';
+import type { LoginResponseData } from '../../request/models/user_models';
+import { FakeClock } from '../../utils/clock';
+import { EmailVerifyCodeWidget } from './email_verify_code_widget';
+
+afterEach(cleanup);
+
+const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+function renderPage() {
+  const clock = new FakeClock();
+  // The answer never comes: these tests look at what is sent.
+  const verifyCode = vi.fn(() => new Promise<ApiResponse<LoginResponseData>>(() => undefined));
+  const router = { safePop: vi.fn(), go: vi.fn() } as unknown as FFRouter;
+  render(
+    <FFRouterContext.Provider value={router}>
+      <EmailVerifyCodeWidget
+        email="ada@example.com"
+        clock={clock}
+        deps={{ verifyCode, showToast: () => undefined, haptics: { buttonTap() {}, selection() {}, pageSwitch() {}, error() {} }, trackEvent() {} }}
+      />
+    </FFRouterContext.Provider>,
+  );
+  const box = (i: number) => screen.getByTestId(`code-box-${i}`) as HTMLInputElement;
+  return { clock, verifyCode, box };
+}
+
+function paste(el: HTMLElement, text: string) {
+  const data = { getData: () => text };
+  fireEvent.paste(el, { clipboardData: data });
+}
+
+describe('code page boxes in the DOM', () => {
+  test('a pasted code fills the six boxes and is sent once', async () => {
+    const { box, verifyCode } = renderPage();
+    await frame();
+    expect(document.activeElement).toBe(box(0));
+    await act(async () => paste(box(0), '48 15 16'));
+    expect([0, 1, 2, 3, 4, 5].map((i) => box(i).dataset.digit)).toEqual(['4', '8', '1', '5', '1', '6']);
+    expect(verifyCode).toHaveBeenCalledTimes(1);
+    expect(verifyCode).toHaveBeenCalledWith('481516', 'ada@example.com');
+  });
+
+  test('letters typed into a box are dropped and the focus stays', async () => {
+    const { box, verifyCode } = renderPage();
+    await frame();
+    await act(async () => fireEvent.change(box(0), { target: { value: '\u200Bq' } }));
+    expect(box(0).value).toBe('\u200B');
+    expect(document.activeElement).toBe(box(0));
+    await act(async () => fireEvent.change(box(0), { target: { value: '\u200B3' } }));
+    expect(box(0).dataset.digit).toBe('3');
+    expect(document.activeElement).toBe(box(1));
+    expect(verifyCode).not.toHaveBeenCalled();
+  });
+
+  test('the resend link shows the countdown and turns active after 60 s', async () => {
+    const { clock } = renderPage();
+    expect(screen.getByTestId('resend-countdown').textContent).toBe('Resend code (59s)');
+    await act(() => clock.advance(59_000));
+    expect(screen.getByTestId('resend-countdown').textContent).toBe('Resend code (0s)');
+    await act(() => clock.advance(1_000));
+    expect(screen.getByTestId('resend-code').textContent).toBe('Resend code');
+  });
+});
