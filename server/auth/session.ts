@@ -1,0 +1,83 @@
+// Who a request comes from: the "Token" header names a session of the stand-in, and only that
+// session's user counts. Fields of a body or query that name a user are never trusted. Every route of
+// the server sees `req.user` (null for guests and for tokens that are unknown, revoked or expired).
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope.ts';
+import { Accounts, type UserRecord } from './session_store.ts';
+
+/** The backend's code for a session it no longer accepts; the app signs out on it. */
+export const SESSION_INVALID = 1602;
+
+export interface SessionOptions {
+  accounts?: Accounts;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    accounts: Accounts;
+  }
+  interface FastifyRequest {
+    /** The signed-in user, or null. */
+    user: UserRecord | null;
+    /** A token came with the request but named no live session. */
+    sessionRefused: boolean;
+  }
+}
+
+function header(req: FastifyRequest, name: string): string {
+  const v = req.headers[name];
+  return (Array.isArray(v) ? v[0] : v) ?? '';
+}
+
+/** The token the request carries, the empty text for none. */
+export function requestToken(req: FastifyRequest): string {
+  return header(req, 'token').trim();
+}
+
+/** The signed-in user's id, or null for a guest. */
+export function currentUserId(req: FastifyRequest): string | null {
+  return req.user?.uid ?? null;
+}
+
+/**
+ * The signed-in user, or null after answering with the invalid-session code (for a missing token as
+ * for a refused one: either way the request needs an account).
+ */
+export function requireUser(req: FastifyRequest, reply: FastifyReply): UserRecord | null {
+  if (req.user) return req.user;
+  void reply.send(fail(SESSION_INVALID, req.sessionRefused ? 'Your session has expired. Please sign in again.' : 'Please sign in first.'));
+  return null;
+}
+
+function registerTestRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { email?: string } }>('/__test/last-code', async (req, reply) => {
+    const sent = app.accounts.lastSentTo(req.query.email ?? '');
+    if (!sent) return reply.code(404).send(fail(404, 'Nothing was sent to that address'));
+    return reply.send(ok(sent));
+  });
+  app.post('/__test/sessions/revoke', async (req, reply) => {
+    const email = (req.body as { email?: unknown } | undefined)?.email;
+    const user = typeof email === 'string' ? app.accounts.userByEmail(email) : undefined;
+    if (!user) return reply.code(404).send(fail(404, 'No such user'));
+    return reply.send(ok({ revoked: app.accounts.revokeAllSessions(user.uid) }));
+  });
+}
+
+const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
+  app.decorate('accounts', options.accounts ?? new Accounts());
+  app.decorateRequest('user', null);
+  app.decorateRequest('sessionRefused', false);
+  app.addHook('preHandler', async (req) => {
+    const token = requestToken(req);
+    if (!token) return;
+    const user = app.accounts.sessionUser(token);
+    req.user = user ?? null;
+    req.sessionRefused = !user;
+  });
+  if (app.faults.enabled) registerTestRoutes(app);
+};
+
+// Its decoration and hook reach every route of the server.
+(session as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;
+
+export default session;

@@ -1,0 +1,84 @@
+import { describe, expect, test } from 'vitest';
+import { Accounts, CODE_LIFETIME_MS, SESSION_LIFETIME_S } from './session_store.ts';
+
+function clock(start = Date.parse('2024-05-01T10:00:00Z')) {
+  const c = { now: start };
+  return { c, accounts: new Accounts(() => c.now) };
+}
+
+describe('six-digit codes', () => {
+  test('five wrong entries make the code void, even for the right one afterwards', () => {
+    const { accounts } = clock();
+    const code = accounts.issueCode('Ann@Example.com');
+    const wrong = code === '000000' ? '000001' : '000000';
+    const results = [1, 2, 3, 4, 5].map(() => accounts.checkCode('ann@example.com', wrong));
+    expect(results.map((r) => (r.ok ? 'ok' : `${r.reason}:${r.attemptsLeft}`))).toEqual(['wrong:4', 'wrong:3', 'wrong:2', 'wrong:1', 'exhausted:0']);
+    expect(accounts.checkCode('ann@example.com', code)).toMatchObject({ ok: false, reason: 'missing' });
+  });
+
+  test.each([
+    ['used once', (a: Accounts, code: string) => a.checkCode('a@b.cd', code), 'missing'],
+    ['after ten minutes', (_a: Accounts, _code: string, c: { now: number }) => void (c.now += CODE_LIFETIME_MS), 'expired'],
+  ])('a code %s no longer signs in', (_case, before, reason) => {
+    const { accounts, c } = clock();
+    const code = accounts.issueCode('a@b.cd');
+    before(accounts, code, c);
+    expect(accounts.checkCode('a@b.cd', code)).toMatchObject({ ok: false, reason });
+  });
+
+  test('a new code replaces the old one', () => {
+    const { accounts } = clock();
+    const first = accounts.issueCode('a@b.cd');
+    let second = accounts.issueCode('a@b.cd');
+    while (second === first) second = accounts.issueCode('a@b.cd');
+    expect(accounts.checkCode('a@b.cd', first).ok).toBe(false);
+    expect(accounts.checkCode('a@b.cd', second).ok).toBe(true);
+  });
+});
+
+describe('sessions', () => {
+  test('a token names its user until it expires or is revoked, and only a digest is kept', () => {
+    const { accounts, c } = clock();
+    const ann = accounts.userByEmail('ann@example.com')!;
+    const { accessToken, expiresIn } = accounts.issueSession(ann.uid);
+    expect(expiresIn).toBe(SESSION_LIFETIME_S);
+    expect(JSON.stringify([...(accounts as unknown as { sessions: Map<string, unknown> }).sessions.keys()])).not.toContain(accessToken);
+    expect(accounts.sessionUser(accessToken)?.uid).toBe(ann.uid);
+    expect(accounts.sessionUser(accessToken + 'x')).toBeUndefined();
+    c.now += SESSION_LIFETIME_S * 1000;
+    expect(accounts.sessionUser(accessToken)).toBeUndefined();
+
+    const again = accounts.issueSession(ann.uid).accessToken;
+    accounts.revokeSession(again);
+    expect(accounts.sessionUser(again)).toBeUndefined();
+  });
+
+  test('deleting an account ends its sessions and frees its address', () => {
+    const { accounts } = clock();
+    const bo = accounts.userByEmail('bo@example.com')!;
+    const token = accounts.issueSession(bo.uid).accessToken;
+    accounts.deleteUser(bo.uid);
+    expect(accounts.sessionUser(token)).toBeUndefined();
+    expect(accounts.ensureUser('bo@example.com').created).toBe(true);
+    expect(accounts.userByEmail('ann@example.com')!.following.has(bo.uid)).toBe(false);
+  });
+});
+
+describe('web guests', () => {
+  test('a guest id is claimed once; another account cannot take it', () => {
+    const { accounts } = clock();
+    expect(['u_ann', 'u_ann', 'u_bo'].map((uid) => accounts.claimWebGuest('guest-1', uid))).toEqual(['claimed', 'already-yours', 'taken']);
+  });
+});
+
+describe('daily counters', () => {
+  test('shares restart the next day and a missed check-in ends the streak', () => {
+    const { accounts, c } = clock();
+    const ann = accounts.user('u_ann')!;
+    ann.todayShares = 3;
+    expect(ann.checkInStreak).toBe(2);
+    c.now += 24 * 3600 * 1000;
+    const later = accounts.user('u_ann')!;
+    expect([later.todayShares, later.checkInStreak]).toEqual([0, 0]);
+  });
+});

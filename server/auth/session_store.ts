@@ -1,0 +1,433 @@
+// The stand-in's accounts: users seeded from fixtures/users.json, sessions, one-time codes and
+// sign-in links, follows, settings, badges and credits, all in memory. Sessions are random tokens of
+// which only a digest is kept; the user of a request is always the token's.
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SESSION_LIFETIME_S = 30 * 24 * 3600;
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const LINK_LIFETIME_MS = 24 * 3600 * 1000;
+/** Wrong entries a six-digit code takes before it stops working. */
+export const CODE_MAX_ATTEMPTS = 5;
+export const NEW_USER_CREDITS = 10;
+export const MIN_PASSWORD_LENGTH = 6;
+
+export const SETTING_SWITCHES = [
+  'privateProfile',
+  'post',
+  'followList',
+  'mainNotification',
+  'commentReply',
+  'follows',
+  'upvote',
+  'collection',
+  'quorviPush',
+] as const;
+export type SettingSwitch = (typeof SETTING_SWITCHES)[number];
+
+const DEFAULT_SETTINGS: Record<SettingSwitch, boolean> = {
+  privateProfile: false,
+  post: false,
+  followList: false,
+  mainNotification: true,
+  commentReply: true,
+  follows: false,
+  upvote: false,
+  collection: false,
+  quorviPush: false,
+};
+
+export interface UserProfileFields {
+  bio: string;
+  gender: string | null;
+  locationId: number | null;
+  location: string | null;
+  birthday: string | null;
+  styleAndTone: string | null;
+  customInstructions: string | null;
+  occupation: string | null;
+  moreAboutYou: string | null;
+  accountName: string | null;
+}
+
+export interface UserRecord {
+  uid: string;
+  email: string;
+  displayName: string;
+  photoURL: string;
+  emailVerified: boolean;
+  password: { salt: string; hash: string } | null;
+  /** Whether the account has ever signed in: the first sign-in reports the sign-up. */
+  signedInBefore: boolean;
+  createdAt: number;
+  updatedAt: number;
+  profile: UserProfileFields;
+  settings: Record<SettingSwitch, boolean>;
+  credits: number;
+  referralCode: string;
+  referralCount: number;
+  isInvited: boolean;
+  snaps: number;
+  recentSnaps: number;
+  /** uid followed → when the follow began (ms). */
+  following: Map<string, number>;
+  badges: Map<string, number>;
+  wearingBadge: string | null;
+  checkInStreak: number;
+  checkedInToday: boolean;
+  day: string;
+  todayShares: number;
+  todayPosts: number;
+  unlockedAgents: Set<string>;
+  pins: Map<string, boolean>;
+}
+
+export interface BadgeDefinition {
+  id: string;
+  name: string;
+  desc: string;
+  image: string;
+  banner: string;
+  title: string;
+  details: string;
+  rules: string[];
+  category: { id: string; name: string };
+}
+
+interface PendingCode {
+  code: string;
+  email: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+interface PendingLink {
+  email: string;
+  expiresAt: number;
+}
+
+interface Session {
+  uid: string;
+  expiresAt: number;
+}
+
+export type CodeCheck =
+  | { ok: true; email: string }
+  | { ok: false; reason: 'missing' | 'expired' | 'wrong' | 'exhausted'; attemptsLeft: number };
+
+const fixturesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function isEmail(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+}
+
+function hashPassword(password: string, salt = randomBytes(16).toString('hex')): { salt: string; hash: string } {
+  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+function passwordMatches(record: { salt: string; hash: string }, password: string): boolean {
+  const candidate = Buffer.from(hashPassword(password, record.salt).hash, 'hex');
+  const stored = Buffer.from(record.hash, 'hex');
+  return candidate.length === stored.length && timingSafeEqual(candidate, stored);
+}
+
+function today(now: number): string {
+  return new Date(now).toISOString().slice(0, 10);
+}
+
+function text(v: unknown, fallback = ''): string {
+  return typeof v === 'string' ? v : fallback;
+}
+
+function optText(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+function count(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.trunc(v)) : 0;
+}
+
+export class Accounts {
+  readonly users = new Map<string, UserRecord>();
+  private readonly byEmail = new Map<string, string>();
+  private readonly sessions = new Map<string, Session>();
+  private readonly codes = new Map<string, PendingCode>();
+  private readonly links = new Map<string, PendingLink>();
+  /** The last code or link sent per address (test switches read it). */
+  private readonly lastSent = new Map<string, { kind: 'code' | 'link'; value: string }>();
+  private readonly claimedWebGuests = new Map<string, string>();
+  readonly badges: BadgeDefinition[];
+
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    fixtureFile = path.join(fixturesDir, 'users.json'),
+  ) {
+    const raw = JSON.parse(readFileSync(fixtureFile, 'utf8')) as { users?: unknown[]; badges?: BadgeDefinition[] };
+    this.badges = raw.badges ?? [];
+    for (const u of raw.users ?? []) this.seed(u as Record<string, unknown>);
+  }
+
+  private seed(u: Record<string, unknown>): void {
+    const record = this.newRecord(text(u.uid), text(u.email), text(u.displayName));
+    record.photoURL = text(u.photoURL);
+    record.emailVerified = u.emailVerified !== false;
+    record.signedInBefore = true;
+    record.createdAt = count(u.createdAt) || record.createdAt;
+    record.profile.bio = text(u.bio);
+    record.profile.gender = optText(u.gender);
+    record.profile.location = optText(u.location);
+    record.profile.accountName = optText(u.accountName);
+    record.credits = count(u.credits);
+    record.referralCode = text(u.referralCode, record.referralCode);
+    record.referralCount = count(u.referralCount);
+    record.snaps = count(u.snaps);
+    record.recentSnaps = count(u.recentSnaps);
+    record.checkInStreak = count(u.checkInStreak) % 7;
+    if (typeof u.privateProfile === 'boolean') record.settings.privateProfile = u.privateProfile;
+    const stamp = record.createdAt;
+    for (const [i, id] of (Array.isArray(u.badges) ? u.badges : []).entries()) record.badges.set(text(id), stamp + i);
+    record.wearingBadge = optText(u.wearingBadge);
+    this.users.set(record.uid, record);
+    this.byEmail.set(normalizeEmail(record.email), record.uid);
+    const follows = Array.isArray(u.following) ? u.following : [];
+    follows.forEach((id, i) => record.following.set(text(id), stamp + 1000 * (i + 1)));
+  }
+
+  private newRecord(uid: string, email: string, displayName: string): UserRecord {
+    const now = this.now();
+    return {
+      uid,
+      email,
+      displayName,
+      photoURL: '',
+      emailVerified: false,
+      password: null,
+      signedInBefore: false,
+      createdAt: now,
+      updatedAt: now,
+      profile: {
+        bio: '',
+        gender: null,
+        locationId: null,
+        location: null,
+        birthday: null,
+        styleAndTone: null,
+        customInstructions: null,
+        occupation: null,
+        moreAboutYou: null,
+        accountName: null,
+      },
+      settings: { ...DEFAULT_SETTINGS },
+      credits: NEW_USER_CREDITS,
+      referralCode: randomBytes(4).toString('hex').toUpperCase().slice(0, 6),
+      referralCount: 0,
+      isInvited: false,
+      snaps: 0,
+      recentSnaps: 0,
+      following: new Map(),
+      badges: new Map(),
+      wearingBadge: null,
+      checkInStreak: 0,
+      checkedInToday: false,
+      day: today(now),
+      todayShares: 0,
+      todayPosts: 0,
+      unlockedAgents: new Set(),
+      pins: new Map(),
+    };
+  }
+
+  // ---- users ----
+
+  userByEmail(email: string): UserRecord | undefined {
+    const uid = this.byEmail.get(normalizeEmail(email));
+    return uid === undefined ? undefined : this.users.get(uid);
+  }
+
+  user(uid: string): UserRecord | undefined {
+    const u = this.users.get(uid);
+    if (u) this.rollDay(u);
+    return u;
+  }
+
+  /** An account for the address, created (unverified, without password) when there is none. */
+  ensureUser(email: string, displayName?: string): { user: UserRecord; created: boolean } {
+    const existing = this.userByEmail(email);
+    if (existing) return { user: existing, created: false };
+    const normalized = normalizeEmail(email);
+    const record = this.newRecord(`u_${randomBytes(8).toString('hex')}`, normalized, displayName?.trim() || normalized.split('@')[0]);
+    this.users.set(record.uid, record);
+    this.byEmail.set(normalized, record.uid);
+    return { user: record, created: true };
+  }
+
+  setPassword(user: UserRecord, password: string): void {
+    user.password = hashPassword(password);
+  }
+
+  checkPassword(email: string, password: string): UserRecord | undefined {
+    const u = this.userByEmail(email);
+    return u?.password && passwordMatches(u.password, password) ? u : undefined;
+  }
+
+  deleteUser(uid: string): void {
+    const u = this.users.get(uid);
+    if (!u) return;
+    this.users.delete(uid);
+    this.byEmail.delete(normalizeEmail(u.email));
+    for (const [key, s] of this.sessions) if (s.uid === uid) this.sessions.delete(key);
+    for (const other of this.users.values()) other.following.delete(uid);
+  }
+
+  /** Daily counters start again on a new day. */
+  private rollDay(u: UserRecord): void {
+    const d = today(this.now());
+    if (u.day === d) return;
+    if (!u.checkedInToday) u.checkInStreak = 0;
+    u.day = d;
+    u.todayShares = 0;
+    u.todayPosts = 0;
+    u.checkedInToday = false;
+  }
+
+  // ---- sessions ----
+
+  issueSession(uid: string): { accessToken: string; expiresAt: number; expiresIn: number } {
+    const accessToken = randomBytes(32).toString('base64url');
+    const expiresAtMs = this.now() + SESSION_LIFETIME_S * 1000;
+    this.sessions.set(digest(accessToken), { uid, expiresAt: expiresAtMs });
+    return { accessToken, expiresAt: Math.floor(expiresAtMs / 1000), expiresIn: SESSION_LIFETIME_S };
+  }
+
+  /** The user of a token; undefined for an unknown, revoked or expired one. */
+  sessionUser(token: string): UserRecord | undefined {
+    if (!token) return undefined;
+    const key = digest(token);
+    const s = this.sessions.get(key);
+    if (!s) return undefined;
+    if (s.expiresAt <= this.now()) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    return this.user(s.uid);
+  }
+
+  revokeSession(token: string): boolean {
+    return this.sessions.delete(digest(token));
+  }
+
+  revokeAllSessions(uid: string): number {
+    let n = 0;
+    for (const [key, s] of this.sessions) {
+      if (s.uid === uid) {
+        this.sessions.delete(key);
+        n++;
+      }
+    }
+    return n;
+  }
+
+  // ---- one-time codes and sign-in links ----
+
+  issueCode(email: string): string {
+    const normalized = normalizeEmail(email);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.set(normalized, { code, email: normalized, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 });
+    this.lastSent.set(normalized, { kind: 'code', value: code });
+    return code;
+  }
+
+  /** Checks a six-digit code; a right one is used up, and five wrong ones make it void. */
+  checkCode(email: string, code: string): CodeCheck {
+    const normalized = normalizeEmail(email);
+    const pending = this.codes.get(normalized);
+    if (!pending) return { ok: false, reason: 'missing', attemptsLeft: 0 };
+    if (pending.expiresAt <= this.now()) {
+      this.codes.delete(normalized);
+      return { ok: false, reason: 'expired', attemptsLeft: 0 };
+    }
+    const a = Buffer.from(pending.code);
+    const b = Buffer.from(code);
+    if (a.length === b.length && timingSafeEqual(a, b)) {
+      this.codes.delete(normalized);
+      return { ok: true, email: normalized };
+    }
+    pending.attempts++;
+    const attemptsLeft = CODE_MAX_ATTEMPTS - pending.attempts;
+    if (attemptsLeft <= 0) {
+      this.codes.delete(normalized);
+      return { ok: false, reason: 'exhausted', attemptsLeft: 0 };
+    }
+    return { ok: false, reason: 'wrong', attemptsLeft };
+  }
+
+  /** A sign-in link's code: long and random, so it needs no attempt count. */
+  issueLink(email: string): string {
+    const normalized = normalizeEmail(email);
+    for (const [code, l] of this.links) if (l.email === normalized) this.links.delete(code);
+    const code = randomBytes(24).toString('base64url');
+    this.links.set(code, { email: normalized, expiresAt: this.now() + LINK_LIFETIME_MS });
+    this.lastSent.set(normalized, { kind: 'link', value: code });
+    return code;
+  }
+
+  /** The address a link code signs in, using the code up. */
+  useLink(code: string): string | undefined {
+    const l = this.links.get(code);
+    if (!l) return undefined;
+    this.links.delete(code);
+    return l.expiresAt > this.now() ? l.email : undefined;
+  }
+
+  lastSentTo(email: string): { kind: 'code' | 'link'; value: string } | undefined {
+    return this.lastSent.get(normalizeEmail(email));
+  }
+
+  // ---- web guests ----
+
+  /** Binds a web guest's id to an account once; a second claim, by anyone, is refused. */
+  claimWebGuest(webGuestId: string, uid: string): 'claimed' | 'already-yours' | 'taken' {
+    const owner = this.claimedWebGuests.get(webGuestId);
+    if (owner === undefined) {
+      this.claimedWebGuests.set(webGuestId, uid);
+      return 'claimed';
+    }
+    return owner === uid ? 'already-yours' : 'taken';
+  }
+
+  // ---- follows ----
+
+  follow(user: UserRecord, followeeId: string): boolean {
+    if (followeeId === user.uid || !this.users.has(followeeId)) return false;
+    if (!user.following.has(followeeId)) user.following.set(followeeId, this.now());
+    return true;
+  }
+
+  unfollow(user: UserRecord, followeeId: string): void {
+    user.following.delete(followeeId);
+  }
+
+  /** Who follows `uid`, with when each follow began. */
+  followersOf(uid: string): [UserRecord, number][] {
+    const out: [UserRecord, number][] = [];
+    for (const u of this.users.values()) {
+      const at = u.following.get(uid);
+      if (at !== undefined) out.push([u, at]);
+    }
+    return out;
+  }
+
+  badge(id: string): BadgeDefinition | undefined {
+    return this.badges.find((b) => b.id === id);
+  }
+}
