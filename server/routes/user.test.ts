@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
+
+let app: FastifyInstance;
+let ann: string;
+let bo: string;
+
+beforeAll(async () => {
+  ({ app } = await standIn());
+  ann = (await signInByCode(app, 'ann@example.com')).token;
+  bo = (await signInByCode(app, 'bo@example.com')).token;
+});
+afterAll(() => app.close());
+
+describe('the user comes from the token', () => {
+  test("Ann's token reads Ann's summary whatever uid the query names", async () => {
+    const r = await signed(app, 'GET', '/v1/credit/getUser?uid=u_bo', { token: ann });
+    expect(r.json.data).toMatchObject({ uid: 'u_ann', email: 'ann@example.com', remainingCredits: 25 });
+  });
+
+  test("a share reported with Bo's uid credits Ann, not Bo", async () => {
+    const before = (await signed(app, 'GET', '/v1/credit/getUser', { token: bo })).json.data.remainingCredits;
+    const r = await signed(app, 'POST', '/v1/credit/shareChat', { token: ann, body: { uid: 'u_bo', agentId: null } });
+    expect(r.json.data).toMatchObject({ creditsEarned: 2, newCreditBalance: 27, todayShares: 1, remainingShares: 2, unlockedAgents: [] });
+    expect((await signed(app, 'GET', '/v1/credit/getUser', { token: bo })).json.data.remainingCredits).toBe(before);
+  });
+
+  test("a profile edit naming Bo changes Ann's profile", async () => {
+    await signed(app, 'PUT', '/v1/user/profile', { token: ann, body: { uid: 'u_bo', displayName: 'Ann L.', bio: 'edited' } });
+    const annProfile = (await signed(app, 'GET', '/v1/user/profile/u_ann', { token: bo })).json.data;
+    const boProfile = (await signed(app, 'GET', '/v1/user/profile/u_bo', { token: bo })).json.data;
+    expect([annProfile.display_name, annProfile.bio]).toEqual(['Ann L.', 'edited']);
+    expect(boProfile.display_name).toBe('Bo Nilsson');
+  });
+
+  test('settings are per user', async () => {
+    await signed(app, 'POST', '/v1/user/setting', { token: ann, body: { upvote: true, userId: 'u_bo' } });
+    expect((await signed(app, 'GET', '/v1/user/setting', { token: ann })).json.data).toMatchObject({ userId: 'u_ann', upvote: true, mainNotification: true });
+    expect((await signed(app, 'GET', '/v1/user/setting', { token: bo })).json.data).toMatchObject({ userId: 'u_bo', upvote: false });
+  });
+
+  test.each([
+    ['no token', ''],
+    ['a made-up token', 'not-a-session'],
+  ])('%s gets the invalid-session code', async (_case, token) => {
+    for (const [method, url] of [
+      ['GET', '/v1/credit/getUser'],
+      ['GET', '/v1/user/setting'],
+      ['POST', '/v1/credit/shareChat'],
+      ['POST', '/v1/user/badgeList'],
+      ['DELETE', '/v1/user/account'],
+    ] as const) {
+      expect((await signed(app, method, url, { token, body: method === 'POST' ? {} : undefined })).json, url).toMatchObject({ success: false, error_code: 1602 });
+    }
+  });
+});
+
+describe('profile', () => {
+  test.each([
+    ['a number as the bio', { bio: 7 }],
+    ['a text as the location id', { locationId: '12' }],
+    ['a birthday in another form', { birthday: '03/02/1990' }],
+    ['an empty display name', { displayName: '' }],
+    ['a photo that is not a web address', { photoURL: 'javascript:alert(1)' }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    const r = await signed(app, 'PUT', '/v1/user/profile', { token: bo, body: { bio: 'should not stick', ...body } });
+    expect(r.json).toMatchObject({ success: false, error_code: 400 });
+    expect((await signed(app, 'GET', '/v1/user/profile/u_bo')).json.data.bio).toBe('I snap every meal.');
+  });
+});
+
+describe('follows and badges', () => {
+  test("the own lists by default, another user's by id, a private profile's not at all", async () => {
+    const mine = await signed(app, 'POST', '/v1/user/following', { token: ann, body: { userId: '', limit: 20, lastFollowedAt: 0, orderBy: 'asc' } });
+    expect(mine.json.data.list.map((i: { userId: string }) => i.userId)).toEqual(['u_bo', 'u_chen']);
+    const followers = await signed(app, 'POST', '/v1/user/followers', { token: ann, body: { userId: 'u_bo', limit: 20, lastFollowedAt: 0, orderBy: 'desc', name: 'dar' } });
+    expect(followers.json.data.list).toEqual([expect.objectContaining({ userId: 'u_dara', isFollowing: false })]);
+    const privateOne = await signed(app, 'POST', '/v1/user/following', { token: ann, body: { userId: 'u_chen', limit: 20, lastFollowedAt: 0, orderBy: 'desc' } });
+    expect(privateOne.json).toMatchObject({ success: false, error_code: 403 });
+  });
+
+  test('following and unfollowing shows in both lists', async () => {
+    await signed(app, 'POST', '/v1/user/follows', { token: bo, body: { followeeId: 'u_dara', action: 1 } });
+    const followers = (u: string) => signed(app, 'POST', '/v1/user/followers', { token: bo, body: { userId: u, limit: 20, lastFollowedAt: 0, orderBy: 'desc' } });
+    expect((await followers('u_dara')).json.data.list.map((i: { userId: string }) => i.userId)).toContain('u_bo');
+    await signed(app, 'POST', '/v1/user/follows', { token: bo, body: { followeeId: 'u_dara', action: 2 } });
+    expect((await followers('u_dara')).json.data.list.map((i: { userId: string }) => i.userId)).not.toContain('u_bo');
+  });
+
+  test('pages follow the cursor', async () => {
+    const page = (cursor: number) => signed(app, 'POST', '/v1/user/following', { token: ann, body: { userId: '', limit: 1, lastFollowedAt: cursor, orderBy: 'asc' } });
+    const first = (await page(0)).json.data.list;
+    const second = (await page(first[0].followedAt)).json.data.list;
+    expect([first[0].userId, second[0].userId]).toEqual(['u_bo', 'u_chen']);
+  });
+
+  test("the badge list is the user's, grouped by category, and a badge tells whether it is worn", async () => {
+    const list = (await signed(app, 'POST', '/v1/user/badgeList', { token: ann })).json.data.list;
+    expect(list.map((g: { category: { id: string }; items: unknown[] }) => [g.category.id, g.items.length])).toEqual([
+      ['milestones', 1],
+      ['agents', 1],
+    ]);
+    const detail = (await signed(app, 'GET', '/v1/badge/style_star', { token: ann })).json.data;
+    expect(detail).toMatchObject({ isWearing: true, details: { rules: expect.any(Array) } });
+    expect((await signed(app, 'GET', '/v1/badge/style_star', { token: bo })).json.data.isWearing).toBe(false);
+  });
+});
+
+describe('web guest claims and account deletion', () => {
+  test('a guest id goes to the first account that claims it', async () => {
+    const claim = (token: string) => signed(app, 'POST', '/v1/user/link-web-guest', { token, body: { webGuestId: 'web-guest-42' } });
+    expect((await claim(ann)).json.success).toBe(true);
+    expect((await claim(bo)).json).toMatchObject({ success: false, error_code: 409 });
+    expect((await claim(ann)).json.success).toBe(true);
+  });
+
+  test('deleting the account ends its session and frees the address', async () => {
+    const email = `leaving.${Date.now()}@example.com`;
+    const { token, data } = await signInByCode(app, email);
+    expect((await signed(app, 'DELETE', '/v1/user/account', { token })).json.success).toBe(true);
+    expect((await signed(app, 'GET', '/v1/user/setting', { token })).json.error_code).toBe(1602);
+    expect((await signed(app, 'GET', `/v1/user/profile/${data.user.uid}`)).status).toBe(404);
+    expect((await signInByCode(app, email)).data.action).toBe('register');
+  });
+});
