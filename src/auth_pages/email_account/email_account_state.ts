@@ -1,0 +1,66 @@
+// What the e-mail entry page does with "Send code": check the address, ask for a code, open the code page.
+import type { ApiResponse } from '../../request/api_response';
+import { debugLog } from '../../utils/debug_log';
+import { isSuccessReply } from '../auth_pages_hooks';
+import { isValidEmailAddress } from '../email_address_pattern';
+import type { EmailAccountModel } from './email_account_model';
+
+/** The backend's answer when the address belongs to a different account. */
+export const EMAIL_IN_USE_ERROR = 1007;
+
+export interface EmailAccountDeps {
+  sendCode(email: string): Promise<ApiResponse<unknown>>;
+  /** Opens the code page for the address. */
+  openCodePage(email: string): void;
+  trackEvent(name: string): void;
+  haptics: { warning(): void; pageSwitch(): void };
+  showError(message: string): void;
+  getText(key: string): string;
+}
+
+export class _EmailAccountWidgetState {
+  private disposed = false;
+
+  constructor(
+    readonly model: EmailAccountModel,
+    private readonly deps: EmailAccountDeps,
+    private readonly rebuild: () => void,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The "Send code" button and the keyboard's "done". */
+  async _handleSendCode(): Promise<void> {
+    const m = this.model;
+    const d = this.deps;
+    if (m.isLoading) return;
+    d.trackEvent('click_email_account_continue');
+    const email = (m.emailTextController?.text ?? '').trim();
+    if (email === '' || !isValidEmailAddress(email)) {
+      d.haptics.warning();
+      d.showError(d.getText('email_invalid'));
+      return;
+    }
+    d.haptics.pageSwitch();
+    m.isLoading = true;
+    this.rebuild();
+    try {
+      const reply = await d.sendCode(email);
+      if (this.disposed) return;
+      if (isSuccessReply(reply)) {
+        d.openCodePage(email);
+      } else {
+        d.haptics.warning();
+        d.showError(reply.errorCode === EMAIL_IN_USE_ERROR ? d.getText('auth_email_already_in_use') : reply.message || d.getText('resend_email_failed'));
+      }
+    } catch (e) {
+      debugLog(`[EmailAccount] sending the code failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!this.disposed) d.showError(d.getText('resend_email_failed'));
+    }
+    if (this.disposed) return;
+    m.isLoading = false;
+    this.rebuild();
+  }
+}

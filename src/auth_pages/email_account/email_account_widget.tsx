@@ -1,0 +1,113 @@
+// The first step of the e-mail code sign-in: the address, then "Send code".
+import { useEffect, useReducer, useRef } from 'react';
+import { BounceButton } from '../../components/bounce_button';
+import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { useModel } from '../../ff/model/use_model';
+import { UserService } from '../../request/services/user_service';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
+import { HapticUtil } from '../../utils/haptics';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { AuthBackHeader, AuthBusyLayer } from '../auth_page_parts';
+import { useKeyboardInset } from '../keyboard_inset';
+import { EmailAccountModel, EmailTextController } from './email_account_model';
+import { _EmailAccountWidgetState, type EmailAccountDeps } from './email_account_state';
+import styles from './email_account_widget.module.css';
+
+export function EmailAccountWidget({ deps: depsOverride }: { deps?: Partial<EmailAccountDeps> } & Partial<RoutePageProps>) {
+  useAnalyticsScreen('email_account');
+  const l10n = useFFLocalizations();
+  const router = useFFRouter();
+  const keyboardInset = useKeyboardInset();
+  const model = useModel(() => new EmailAccountModel(), EmailAccountModel);
+  model.emailTextController ??= new EmailTextController();
+  model.emailFocusNode ??= { focused: false };
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const stateRef = useRef<_EmailAccountWidgetState | null>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const deps: EmailAccountDeps = {
+      sendCode: (email) => UserService.instance.sendCode(email),
+      openCodePage: (email) => router.pushNamed('EmailVerifyCode', { queryParameters: { email } }),
+      trackEvent: (name) => AnalyticsManager.instance.trackEvent(name),
+      haptics: { warning: () => void HapticUtil.warning(), pageSwitch: () => void HapticUtil.pageSwitch() },
+      showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
+      getText: (key) => FFLocalizations.getText(key),
+      ...depsOverride,
+    };
+    const state = new _EmailAccountWidgetState(model, deps, () => live && rebuild());
+    stateRef.current = state;
+    rebuild();
+    return () => {
+      live = false;
+      state.dispose();
+      if (stateRef.current === state) stateRef.current = null;
+    };
+  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const send = () => void stateRef.current?._handleSendCode();
+  const controller = model.emailTextController;
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="email-account-page"
+      onPointerDown={(e) => {
+        if (e.target !== input.current) input.current?.blur();
+      }}
+    >
+      <AuthBackHeader
+        onBack={() => {
+          void HapticUtil.buttonTap();
+          router.safePop();
+        }}
+      />
+      <div className={styles.body}>
+        <h1 className={styles.title}>{l10n.getText('email_account_title')}</h1>
+        <p className={styles.subtitle}>{l10n.getText('email_account_subtitle')}</p>
+        <label className={styles.field}>
+          <input
+            ref={input}
+            className={styles.input}
+            type="email"
+            inputMode="email"
+            enterKeyHint="done"
+            autoComplete="email"
+            autoCapitalize="none"
+            spellCheck={false}
+            placeholder={l10n.getText('email_account_hint')}
+            value={controller.text}
+            data-testid="email-input"
+            onFocus={() => (model.emailFocusNode!.focused = true)}
+            onBlur={() => (model.emailFocusNode!.focused = false)}
+            onChange={(e) => {
+              controller.text = e.target.value;
+              rebuild();
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                send();
+              }
+            }}
+          />
+        </label>
+      </div>
+      <div className={styles.bottom} style={{ paddingBottom: `calc(32px + ${keyboardInset > 0 ? `${keyboardInset}px` : 'env(safe-area-inset-bottom, 0px)'})` }}>
+        <BounceButton className={styles.sendButton} borderRadius={100} onTap={send} data-testid="send-code">
+          {l10n.getText('email_account_send_code')}
+        </BounceButton>
+      </div>
+      {model.isLoading && <AuthBusyLayer />}
+    </div>
+  );
+}
+
+/** Route "EmailAccount". */
+export default function EmailAccountPage(_props: RoutePageProps) {
+  return <EmailAccountWidget />;
+}
