@@ -2,6 +2,10 @@
 import { FFAppState } from '../../app_state';
 import { RouterExtensions } from '../../ff/nav';
 import type { NamedNavigation } from '../../ff/nav';
+import { debugLog } from '../../utils/debug_log';
+
+/** A link kept from the intro page opens over the destination once its page transition is done. */
+export const HELD_LINK_DELAY_MS = 400;
 
 /** What the router needs of the page that completed the sign-in: its navigation (an `FFRouter`). */
 export interface AuthRouteContext {
@@ -24,6 +28,9 @@ export type AuthDestination =
 export class WelcomeNavigationHelper {
   private constructor() {}
 
+  /** Opens a link that waited for a session; the intro page's deferred links by default. */
+  static runHeldLink: () => Promise<unknown> = () => import('./deferred_deep_link').then((m) => m.runLinkHeldForSignIn());
+
   /**
    * Decides where a user goes after a successful sign-in and goes there, replacing the stack.
    * `isNewUser` is true exactly when the sign-in answered the action "register".
@@ -35,6 +42,9 @@ export class WelcomeNavigationHelper {
     } else {
       context.goNamed('Homepage', { queryParameters: { from: destination.from } });
     }
+    setTimeout(() => {
+      WelcomeNavigationHelper.runHeldLink().catch((e: unknown) => debugLog('[Welcome] held link failed', e));
+    }, HELD_LINK_DELAY_MS);
   }
 
   /** The decision with its state changes, without navigating. */
