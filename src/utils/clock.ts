@@ -31,7 +31,7 @@ interface PendingTimer {
 }
 
 /** Lets queued promise callbacks run; enough rounds for a few chained awaits. */
-export async function settleMicrotasks(rounds = 10): Promise<void> {
+export async function settleMicrotasks(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 

@@ -1,0 +1,245 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Role } from '../../backend/schema/enums/enums';
+import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import { ChatModel, ChatViewportMode } from '../chat_model';
+import { CotDisplayState } from './cot_thought_process_controller';
+import {
+  answerShape,
+  componentFixture,
+  detachedScroll,
+  installFakeEngine,
+  playScript,
+  resetChatEngineEnv,
+  scriptedAnswer,
+  settleMicrotasks,
+  type EngineRecorder,
+  type FakeAnswerStream,
+} from './engine_test_support';
+import { FollowUpSubmitter } from './follow_up_submitter';
+
+let rec: EngineRecorder;
+
+beforeEach(() => {
+  rec = installFakeEngine();
+});
+afterEach(() => resetChatEngineEnv());
+
+const FOLLOW_UP_DIALOGUE = 'd1alogue0-0000-0000-0000-000000000002';
+
+/** A page whose first answer has finished. */
+function answeredChat(): ChatModel {
+  const model = new ChatModel({ createScrollController: () => detachedScroll() });
+  model.initState();
+  model.agentId = 'general';
+  model.conversationId = 'conv-1';
+  model.dialogueId = 'd-first';
+  model.dialogueIdByIndex.set(0, 'd-first').set(1, 'd-first');
+  model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/p.jpg' }));
+  model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'First answer', structuralResult: '[{"component_name":"markdown","component_data":"First answer"}]' }));
+  model.timelineData.steps.push({ id: 's', title: 'T', description: '', metadata: null });
+  model.streamCompleted = true;
+  return model;
+}
+
+interface Sent {
+  model: ChatModel;
+  completes: () => number;
+  stream: FakeAnswerStream;
+}
+
+type Kind = 'overlay' | 'followUp';
+
+async function ask(model: ChatModel, kind: Kind, text = 'What about milk?'): Promise<Sent> {
+  let completes = 0;
+  model.textController!.text = text;
+  const rebuild = (change: () => void) => change();
+  const started =
+    kind === 'overlay'
+      ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, () => completes++, rebuild)
+      : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', model.conversationId ?? '', model, () => completes++, rebuild);
+  await rec.clock.advance(1000);
+  await started;
+  return { model, completes: () => completes, stream: rec.transport.lastChat.stream };
+}
+
+async function send(sent: Sent, json: Record<string, unknown>): Promise<void> {
+  sent.stream.push(json as never);
+  await settleMicrotasks();
+}
+
+function timeoutError(): AxiosError {
+  return new AxiosError('timeout of 120000ms exceeded', AxiosError.ETIMEDOUT, { headers: new AxiosHeaders() });
+}
+
+describe('a follow-up question', () => {
+  it('streams the scripted follow-up answer into a new answer with its own reasoning panel', async () => {
+    const model = answeredChat();
+    const sent = await ask(model, 'followUp');
+    const call = rec.transport.lastChat;
+    expect([call.agentId, call.conversationId, call.imageUrl, call.query, call.options.agentPath]).toEqual([
+      'general',
+      'conv-1',
+      '',
+      'What about milk?',
+      '/v4/chat/general',
+    ]);
+    expect(model.messages.map((m) => m.role)).toEqual([Role.USER, Role.SYSTEM, Role.USER, Role.SYSTEM]);
+    expect(model.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+    expect(model.lastSelectedFollowUpQuestion).toBeNull();
+
+    const events = scriptedAnswer('followup', { dialogueId: FOLLOW_UP_DIALOGUE });
+    await playScript(rec.clock, sent.stream, events);
+    const answers = events.map((e) => e.json.answer).filter((a) => typeof a === 'string');
+    expect(model.messages[3].content).toBe(answers.join(''));
+    expect(model.messages[1].content).toBe('First answer');
+    expect(model.followUpQuestions).toEqual(['Can you explain that in more detail?', 'What should I try first?']);
+    expect(model.dialogueId).toBe(FOLLOW_UP_DIALOGUE);
+    expect([model.dialogueIdByIndex.get(1), model.dialogueIdByIndex.get(2), model.dialogueIdByIndex.get(3)]).toEqual([
+      'd-first',
+      FOLLOW_UP_DIALOGUE,
+      FOLLOW_UP_DIALOGUE,
+    ]);
+    expect(model.originDialogueId).toBe(FOLLOW_UP_DIALOGUE);
+    const panel = model.getFollowUpCotController(3);
+    expect(panel.allSteps.map((s) => s.id)).toEqual(['step_1', 'step_2']);
+    expect(panel.state).toBe(CotDisplayState.completed);
+    expect(model.timelineData.steps.map((s) => s.id)).toEqual(['s']);
+    expect([model.streamCompleted, model.isStreaming, model.sliverPhase]).toEqual([true, false, 0]);
+    expect(sent.completes()).toBe(1);
+    expect(rec.transport.resumes).toHaveLength(0);
+  });
+
+  it('applies components as they arrive, without pacing', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    for (const name of ['key-figure', 'color-palette', 'blockquote']) {
+      sent.stream.push({ ui_component: componentFixture(name) } as never);
+    }
+    await settleMicrotasks();
+    expect(answerShape(sent.model)).toEqual(['key-figure', 'color-palette', 'blockquote']);
+  });
+
+  it('starts a new markdown component after a card and grows it with the next text', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    await send(sent, { ui_component: componentFixture('line-chart') });
+    await send(sent, { answer: 'After ' });
+    await send(sent, { answer: 'the chart' });
+    expect(answerShape(sent.model)).toEqual(['line-chart', 'markdown:After the chart']);
+    expect(sent.model.isTypingAnimation).toBe(false);
+  });
+
+  it('keeps the known conversation id when events carry none', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    await send(sent, { event: 'heartbeat' });
+    await send(sent, { answer: 'x' });
+    expect(sent.model.conversationId).toBe('conv-1');
+    await send(sent, { conversation_id: 'conv-2' });
+    expect(sent.model.conversationId).toBe('conv-2');
+  });
+
+  it('uses up the guest trials on 1608 in its own stream but not in a resume', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    await send(sent, { errorCode: 1608, dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'a' });
+    expect(rec.exhaustTrials).toBe(1);
+    sent.stream.end();
+    await settleMicrotasks();
+    rec.transport.lastResume.stream.push({ errorCode: 1608 } as never);
+    rec.transport.lastResume.stream.end();
+    await settleMicrotasks();
+    expect(rec.exhaustTrials).toBe(1);
+    expect(sent.model.errorCode).toBe(1608);
+  });
+});
+
+describe('an overlay question', () => {
+  it('on a page with fewer than 2 messages ignores reasoning and scrolls to the bottom', async () => {
+    const model = new ChatModel({ createScrollController: () => detachedScroll() });
+    model.initState();
+    const sent = await ask(model, 'overlay', 'Hello?');
+    await send(sent, { cot_title: 'Thinking', event: 'cot_step', data: { id: 'x', title: 'X', description: 'y' } });
+    await send(sent, { answer: 'Hi', dialogue_id: 'd-1' });
+    await send(sent, { event: 'analysis_complete' });
+    expect(model.viewportMode).toBe(ChatViewportMode.normal);
+    expect(model.followUpCotControllers.size).toBe(0);
+    expect(model.messages.map((m) => m.content)).toEqual(['Hello?', 'Hi']);
+    expect(rec.transport.lastChat.conversationId).toBe('');
+    expect(sent.completes()).toBe(1);
+  });
+
+  it('on an answered page is a follow-up answer with the last message\'s panel', async () => {
+    const sent = await ask(answeredChat(), 'overlay');
+    await send(sent, { event: 'cot_step', data: { id: 'x', title: 'X', description: 'y' } });
+    expect(sent.model.getFollowUpCotController(3).allSteps).toHaveLength(1);
+    expect(sent.model.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+  });
+});
+
+describe('early ends and failures of these answers', () => {
+  it.each<Kind>(['overlay', 'followUp'])('%s: forgets the previous dialogue and fails with -1000 when nothing arrives', async (kind) => {
+    const sent = await ask(answeredChat(), kind);
+    expect(sent.model.dialogueId).toBeNull();
+    await send(sent, { event: 'heartbeat' });
+    sent.stream.end();
+    await settleMicrotasks();
+    expect(rec.transport.resumes).toHaveLength(0);
+    expect([sent.model.hasStreamError, sent.model.streamErrorCode, sent.model.streamCompleted]).toEqual([true, -1000, true]);
+    expect(sent.completes()).toBe(1);
+  });
+
+  it.each<Kind>(['overlay', 'followUp'])('%s: resumes its own dialogue once after an early close', async (kind) => {
+    const sent = await ask(answeredChat(), kind);
+    await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Part one' });
+    await send(sent, { event: 'heartbeat' });
+    sent.stream.end();
+    await settleMicrotasks();
+    expect(rec.transport.resumes.map((r) => [r.dialogueId, r.offset])).toEqual([[FOLLOW_UP_DIALOGUE, 2]]);
+    const resumed = rec.transport.lastResume.stream;
+    resumed.push({ event: 'heartbeat' } as never);
+    resumed.push({ answer: ', part two' } as never);
+    resumed.push({ event: 'analysis_complete', bgcolor: '#FFFFFF' } as never);
+    await settleMicrotasks();
+    expect(sent.model.messages[3].content).toBe('Part one, part two');
+    expect(sent.model.eventsReceived).toBe(4);
+    expect(sent.model.bgcolor).toBe('#FFFFFF');
+    expect(resumed.cancelled).toBe(true);
+    expect(sent.completes()).toBe(1);
+  });
+
+  it.each<Kind>(['overlay', 'followUp'])('%s: a failure with nothing to resume leaves a finished, failed answer', async (kind) => {
+    const sent = await ask(answeredChat(), kind);
+    sent.stream.fail(timeoutError());
+    await settleMicrotasks();
+    expect([sent.model.hasStreamError, sent.model.streamErrorCode, sent.model.streamCompleted, sent.model.isStreaming]).toEqual([
+      true,
+      -1001,
+      true,
+      false,
+    ]);
+    expect(sent.completes()).toBe(1);
+  });
+
+  it('keeps what arrived when the resume fails too', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    rec.transport.onResume = (call) => call.stream.fail(new TypeError('fetch failed'));
+    await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Half' });
+    sent.stream.fail(new TypeError('terminated'));
+    await settleMicrotasks();
+    expect(rec.transport.resumes).toHaveLength(1);
+    expect(sent.model.messages[3].content).toBe('Half');
+    expect([sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual([true, -1000]);
+    expect(sent.completes()).toBe(1);
+  });
+
+  it('drops the request on stop and ends without completing or resuming', async () => {
+    const sent = await ask(answeredChat(), 'followUp');
+    await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Some' });
+    sent.model.stopGeneration();
+    await settleMicrotasks();
+    expect(sent.stream.cancelled).toBe(true);
+    sent.stream.push({ answer: ' late' } as never);
+    await settleMicrotasks();
+    expect(sent.model.messages[3].content).toBe('Some');
+    expect(rec.transport.resumes).toHaveLength(0);
+    expect(sent.completes()).toBe(0);
+  });
+});
