@@ -289,10 +289,8 @@ describe('component pacing', () => {
 describe('in-place replacement of placeholders', () => {
   const ID = 'comp-42';
   const finished = (name: string) => {
-    const data = { ...componentFixture(name).component_data, id: ID };
-    if (name === 'image-2-cols' || name === 'image-gallery') {
-      (data as { items: Array<Record<string, unknown>> }).items = (data as { items: Array<Record<string, unknown>> }).items.map((item, i) => ({ ...item, id: `p${i}` }));
-    }
+    const data: Record<string, unknown> = { ...componentFixture(name).component_data, id: ID };
+    if (Array.isArray(data.items)) data.items = data.items.map((item: Record<string, unknown>, i: number) => ({ ...item, id: `p${i}` }));
     return ui(name, data);
   };
 
