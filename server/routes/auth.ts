@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
 import { CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
+import { badgeImage } from './user.ts';
 import { DEV_GOOGLE_TOKEN_PREFIX } from '../../src/platform/google_sign_in/dev_google_client.ts';
 
 /** Server codes the sign-in pages react to. */
@@ -31,13 +32,13 @@ const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
 
   /** The reply of every successful sign-in: the user, a fresh session, and "register" on the account's first one. */
-  const signedIn = (reply: FastifyReply, user: UserRecord) => {
+  const signedIn = (req: FastifyRequest, reply: FastifyReply, user: UserRecord) => {
     const action = user.signedInBefore ? null : 'register';
     user.signedInBefore = true;
     const tokens = accounts.issueSession(user.uid);
     return reply.send(
       ok({
-        user: { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL, emailVerified: user.emailVerified, badge: user.wearingBadge },
+        user: { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL, emailVerified: user.emailVerified, badge: badgeImage(accounts, user, req) },
         tokens,
         action,
       }),
@@ -100,7 +101,7 @@ const auth: FastifyPluginAsync = async (app) => {
     }
     const { user } = accounts.ensureUser(check.email);
     user.emailVerified = true;
-    return signedIn(reply, user);
+    return signedIn(req, reply, user);
   });
 
   app.post('/v1/auth/loginByCode', async (req, reply) => {
@@ -109,14 +110,14 @@ const auth: FastifyPluginAsync = async (app) => {
     const user = email === undefined ? undefined : accounts.userByEmail(email);
     if (!user) return reply.send(fail(AuthErrorCode.wrongCode, 'This sign-in link is invalid or has expired.'));
     user.emailVerified = true;
-    return signedIn(reply, user);
+    return signedIn(req, reply, user);
   });
 
   app.post('/v1/auth/login', async (req, reply) => {
     const b = body(req);
     const user = isEmail(b.email) && typeof b.password === 'string' && b.password !== '' ? accounts.checkPassword(b.email, b.password) : undefined;
     if (!user) return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
-    return signedIn(reply, user);
+    return signedIn(req, reply, user);
   });
 
   app.post('/v1/auth/socialSignIn', async (req, reply) => {
@@ -128,7 +129,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!isEmail(email)) return reply.send(fail(401, 'The Google sign-in could not be verified.'));
     const { user } = accounts.ensureUser(email);
     user.emailVerified = true;
-    return signedIn(reply, user);
+    return signedIn(req, reply, user);
   });
 
   app.post('/v1/auth/resetPassword', async (req, reply) => {
