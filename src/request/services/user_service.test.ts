@@ -144,6 +144,21 @@ describe('saving the session', () => {
     expect(await h.service.readSessionToken()).toBe('secret-token-2');
   });
 
+  it('a restart finds the stored sign-in, and none after a sign-out', async () => {
+    const h = await harness({ 'POST /v1/auth/login': ok(signInData()) });
+    await h.service.login('ann@example.com', 'pw');
+    const restart = async () => {
+      FFAppState.debugReset();
+      await FFAppState.instance.initializePersistedState(await PreferencesStore.open(h.backend));
+      return [FFAppState.instance.loggedIn, FFAppState.instance.user?.email ?? null];
+    };
+    await h.prefs.flush();
+    expect(await restart()).toEqual([true, 'ann@example.com']);
+    await h.service.clearUserState();
+    await h.prefs.flush();
+    expect(await restart()).toEqual([false, null]);
+  });
+
   it('stores an absent e-mail as the empty text and tells the push service no e-mail', async () => {
     const h = await harness({ 'POST /v1/auth/verifyCode': ok(signInData({ user: { email: null, displayName: '  ' } })) });
     await h.service.verifyCode('123456', 'x@example.com');
