@@ -77,11 +77,6 @@ export class FakeClock implements Clock {
     await settleMicrotasks();
   }
 
-  /** Runs timers until none is left within `limitMs` from now. */
-  async runAll(limitMs = 600_000): Promise<void> {
-    await this.advance(limitMs);
-  }
-
   get pendingTimers(): number {
     return this.pending.length;
   }
