@@ -9,6 +9,7 @@ import appVersion from './app_version.ts';
 import appConfig from './app_config.ts';
 import chat from './chat.ts';
 import storage from './storage.ts';
+import collage from './collage.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -22,4 +23,5 @@ export const routeModules: FastifyPluginAsync[] = [
   appConfig,
   chat,
   storage,
+  collage,
 ];

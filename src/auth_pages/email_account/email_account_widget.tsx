@@ -16,7 +16,7 @@ import { EmailAccountModel, EmailTextController } from './email_account_model';
 import { _EmailAccountWidgetState, type EmailAccountDeps } from './email_account_state';
 import styles from './email_account_widget.module.css';
 
-export function EmailAccountWidget({ deps: depsOverride }: { deps?: Partial<EmailAccountDeps> } & Partial<RoutePageProps>) {
+export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: Partial<EmailAccountDeps> } & Partial<RoutePageProps>) {
   useAnalyticsScreen('email_account');
   const l10n = useFFLocalizations();
   const router = useFFRouter();
@@ -55,7 +55,7 @@ export function EmailAccountWidget({ deps: depsOverride }: { deps?: Partial<Emai
   return (
     <div
       className={styles.page}
-      data-testid="email-account-page"
+      data-testid="email-account-page" data-route={routeName}
       onPointerDown={(e) => {
         if (e.target !== input.current) input.current?.blur();
       }}
@@ -108,6 +108,6 @@ export function EmailAccountWidget({ deps: depsOverride }: { deps?: Partial<Emai
 }
 
 /** Route "EmailAccount". */
-export default function EmailAccountPage(_props: RoutePageProps) {
-  return <EmailAccountWidget />;
+export default function EmailAccountPage({ routeName }: RoutePageProps) {
+  return <EmailAccountWidget routeName={routeName} />;
 }

@@ -27,7 +27,7 @@ export interface EmailVerifyCodeWidgetProps {
   deps?: Partial<EmailVerifyCodeDeps>;
 }
 
-export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOverride }: EmailVerifyCodeWidgetProps & Partial<RoutePageProps>) {
+export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOverride, routeName }: EmailVerifyCodeWidgetProps & Partial<RoutePageProps>) {
   useAnalyticsScreen('email_verify_code');
   const l10n = useFFLocalizations();
   const router = useFFRouter();
@@ -122,7 +122,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
   return (
     <div
       className={styles.page}
-      data-testid="email-verify-code-page"
+      data-testid="email-verify-code-page" data-route={routeName}
       onPointerDown={(e) => {
         // A tap outside the boxes closes the keyboard.
         if (!(e.target instanceof Element) || !e.target.closest('[data-code-box]')) {
@@ -218,5 +218,5 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
 
 /** Route "EmailVerifyCode". */
 export default function EmailVerifyCodePage(props: { email: string } & RoutePageProps) {
-  return <EmailVerifyCodeWidget email={props.email} />;
+  return <EmailVerifyCodeWidget email={props.email} routeName={props.routeName} />;
 }

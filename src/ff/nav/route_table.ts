@@ -29,6 +29,9 @@ function placeholder<P extends object>(): PageLoader<P> {
 }
 
 const mainApp = lazyPage<MainAppProps>(() => import('../app/main_app_widget'));
+const loginPage = lazyPage<object>(() => import('../../auth_pages/login/login_widget'));
+const emailAccountPage = lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget'));
+const emailVerifyCodePage = lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget'));
 const capturedImageDebug = lazyPage<object>(
   () => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as Promise<{
     default: ComponentType<object & RoutePageProps>;
@@ -214,11 +217,11 @@ export const routeEntries: readonly RouteEntry[] = [
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),
   { kind: 'page', route: chatRoute as unknown as FFRoute<object> },
-  route('Login', '/login', noProps, fade400),
+  route('Login', '/login', noProps, fade400, loginPage),
   route('CreateAccount', '/createAccount', noProps),
   route('LoginWithEmail', '/loginWithEmail', noProps),
-  route('EmailAccount', '/emailAccount', noProps),
-  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') })),
+  route('EmailAccount', '/emailAccount', noProps, null, emailAccountPage),
+  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null, emailVerifyCodePage),
   route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') })),
   route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') })),
   { kind: 'page', route: cameraRoute as unknown as FFRoute<object> },
