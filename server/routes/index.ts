@@ -10,6 +10,17 @@ import appConfig from './app_config.ts';
 import chat from './chat.ts';
 import storage from './storage.ts';
 import collage from './collage.ts';
+import feedcards from './feedcards.ts';
+import notifications from './notifications.ts';
+import banner from './banner.ts';
+import popup from './popup.ts';
+import album from './album.ts';
+import diary from './diary.ts';
+import wardrobe from './wardrobe.ts';
+import shortLink from './short_link.ts';
+import redeem from './redeem.ts';
+import city from './city.ts';
+import dialogue from './dialogue.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -24,4 +35,15 @@ export const routeModules: FastifyPluginAsync[] = [
   chat,
   storage,
   collage,
+  feedcards,
+  notifications,
+  banner,
+  popup,
+  album,
+  diary,
+  wardrobe,
+  shortLink,
+  redeem,
+  city,
+  dialogue,
 ];

@@ -1,0 +1,296 @@
+// In-memory state of the public feed: cards seeded from fixtures/feed, who liked and bookmarked them,
+// and their comment threads. Counts start from the fixture's numbers (other people's likes) and move
+// with every like of a signed-in user.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'feed');
+
+export const FEED_PAGE_MAX = 50;
+export const COMMENT_PAGE_SIZE = 20;
+/** Replies delivered with each comment of a page; the rest come from the reply list. */
+export const REPLIES_WITH_COMMENT = 2;
+export const MAX_COMMENT_CHARS = 500;
+
+export interface CardRecord {
+  id: string;
+  authorId: string;
+  agentId: string | null;
+  createdAt: number;
+  title: string;
+  cardSummary: string | null;
+  bodyMarkdown: string;
+  bgimg: string;
+  bgcolor: string | null;
+  category: string | null;
+  tags: string[];
+  viewCount: number;
+  score: number;
+  /** Likes and bookmarks of people outside the stand-in's accounts. */
+  baseUpvotes: number;
+  baseBookmarks: number;
+  upvoters: Set<string>;
+  /** uid → when the bookmark was set. */
+  bookmarkers: Map<string, number>;
+  dialogueId: string | null;
+}
+
+export interface CommentRecord {
+  id: number;
+  feedcardId: string;
+  authorId: string;
+  createdAt: number;
+  content: string;
+  /** The top-level comment a reply belongs to; null for a top-level comment. */
+  parentId: number | null;
+  /** The comment a reply answers (a top-level comment or another reply). */
+  replyToId: number | null;
+  baseUpvotes: number;
+  upvoters: Set<string>;
+  language: string | null;
+}
+
+interface CardFixture {
+  id: string;
+  authorId: string;
+  agentId?: string;
+  hoursAgo: number;
+  title: string;
+  card_summary?: string;
+  body_markdown: string;
+  bgimg: string;
+  bgcolor?: string;
+  category?: string;
+  tags?: string[];
+  view_count?: number;
+  upvoteCount?: number;
+  likeCount?: number;
+  score?: number;
+}
+
+interface CommentFixture {
+  key: string;
+  feedcardId: string;
+  authorId: string;
+  minutesAgo: number;
+  content: string;
+  replyTo?: string;
+  upvoteCount?: number;
+  language?: string;
+}
+
+/** Newest first; ties by id, so that a cursor of (time, id) pages without gaps or repeats. */
+function newestFirst<T extends { createdAt: number; id: string | number }>(a: T, b: T): number {
+  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
+  return a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
+}
+
+function olderThan<T extends { createdAt: number; id: string | number }>(item: T, beforeAt: number, lastId: string | number | null): boolean {
+  if (beforeAt <= 0) return true;
+  if (item.createdAt !== beforeAt) return item.createdAt < beforeAt;
+  return lastId !== null && lastId !== '' && lastId !== 0 && item.id < lastId;
+}
+
+export type LikeAction = 1 | 2 | 3 | 4;
+
+export class FeedStore {
+  private readonly cards = new Map<string, CardRecord>();
+  private readonly comments = new Map<number, CommentRecord>();
+  private nextCommentId = 1001;
+
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    dir = FIXTURES,
+  ) {
+    const start = this.now();
+    const cards = JSON.parse(readFileSync(path.join(dir, 'cards.json'), 'utf8')) as CardFixture[];
+    for (const c of cards) {
+      this.cards.set(c.id, {
+        id: c.id,
+        authorId: c.authorId,
+        agentId: c.agentId ?? null,
+        createdAt: start - Math.round(c.hoursAgo * 3600_000),
+        title: c.title,
+        cardSummary: c.card_summary ?? null,
+        bodyMarkdown: c.body_markdown,
+        bgimg: c.bgimg,
+        bgcolor: c.bgcolor ?? null,
+        category: c.category ?? null,
+        tags: c.tags ?? [],
+        viewCount: c.view_count ?? 0,
+        score: c.score ?? 0,
+        baseUpvotes: c.upvoteCount ?? 0,
+        baseBookmarks: c.likeCount ?? 0,
+        upvoters: new Set(),
+        bookmarkers: new Map(),
+        dialogueId: null,
+      });
+    }
+    const byKey = new Map<string, CommentRecord>();
+    const comments = JSON.parse(readFileSync(path.join(dir, 'comments.json'), 'utf8')) as CommentFixture[];
+    for (const c of comments) {
+      const answered = c.replyTo === undefined ? undefined : byKey.get(c.replyTo);
+      const record: CommentRecord = {
+        id: this.nextCommentId++,
+        feedcardId: c.feedcardId,
+        authorId: c.authorId,
+        createdAt: start - Math.round(c.minutesAgo * 60_000),
+        content: c.content,
+        parentId: answered ? (answered.parentId ?? answered.id) : null,
+        replyToId: answered?.id ?? null,
+        baseUpvotes: c.upvoteCount ?? 0,
+        upvoters: new Set(),
+        language: c.language ?? null,
+      };
+      byKey.set(c.key, record);
+      this.comments.set(record.id, record);
+    }
+  }
+
+  // ---- cards ----
+
+  card(id: string): CardRecord | undefined {
+    return this.cards.get(id);
+  }
+
+  /** The feed, newest first, after the cursor of the previous page's last card. */
+  feed(beforeAt: number, lastFeedcardId: string | null, limit: number): CardRecord[] {
+    return [...this.cards.values()]
+      .sort(newestFirst)
+      .filter((c) => olderThan(c, beforeAt, lastFeedcardId))
+      .slice(0, limit);
+  }
+
+  /** The cards a user bookmarked, newest first. */
+  bookmarked(uid: string, beforeAt: number, lastFeedcardId: string | null, limit: number): CardRecord[] {
+    return [...this.cards.values()]
+      .filter((c) => c.bookmarkers.has(uid))
+      .sort(newestFirst)
+      .filter((c) => olderThan(c, beforeAt, lastFeedcardId))
+      .slice(0, limit);
+  }
+
+  publishedBy(uid: string, beforeAt: number, limit: number): CardRecord[] {
+    return [...this.cards.values()]
+      .filter((c) => c.authorId === uid)
+      .sort(newestFirst)
+      .filter((c) => olderThan(c, beforeAt, null))
+      .slice(0, limit);
+  }
+
+  upvoteCount(c: CardRecord): number {
+    return c.baseUpvotes + c.upvoters.size;
+  }
+
+  bookmarkCount(c: CardRecord): number {
+    return c.baseBookmarks + c.bookmarkers.size;
+  }
+
+  commentCount(c: CardRecord): number {
+    let n = 0;
+    for (const m of this.comments.values()) if (m.feedcardId === c.id) n++;
+    return n;
+  }
+
+  /** 1 likes, 2 removes the like, 3 bookmarks, 4 removes the bookmark. Repeating one changes nothing. */
+  like(uid: string, c: CardRecord, action: LikeAction): void {
+    if (action === 1) c.upvoters.add(uid);
+    else if (action === 2) c.upvoters.delete(uid);
+    else if (action === 3) {
+      if (!c.bookmarkers.has(uid)) c.bookmarkers.set(uid, this.now());
+    } else c.bookmarkers.delete(uid);
+  }
+
+  publish(uid: string, input: { dialogueId: string; title: string; body: string; bgimg: string; bgcolor: string | null; summary: string }): CardRecord {
+    const card: CardRecord = {
+      id: `fc_${randomBytes(6).toString('hex')}`,
+      authorId: uid,
+      agentId: null,
+      createdAt: this.now(),
+      title: input.title,
+      cardSummary: input.summary,
+      bodyMarkdown: input.body,
+      bgimg: input.bgimg,
+      bgcolor: input.bgcolor,
+      category: null,
+      tags: [],
+      viewCount: 0,
+      score: 0,
+      baseUpvotes: 0,
+      baseBookmarks: 0,
+      upvoters: new Set(),
+      bookmarkers: new Map(),
+      dialogueId: input.dialogueId,
+    };
+    this.cards.set(card.id, card);
+    return card;
+  }
+
+  deleteCard(id: string): void {
+    this.cards.delete(id);
+    for (const [cid, m] of this.comments) if (m.feedcardId === id) this.comments.delete(cid);
+  }
+
+  // ---- comments ----
+
+  comment(id: number): CommentRecord | undefined {
+    return this.comments.get(id);
+  }
+
+  /** Top-level comments of a card, newest first; a highlighted one leads the first page and is left out of the rest. */
+  topLevel(cardId: string, beforeAt: number, lastCommentId: number, highlight: CommentRecord | null): CommentRecord[] {
+    const all = [...this.comments.values()].filter((m) => m.feedcardId === cardId && m.parentId === null && m.id !== highlight?.id).sort(newestFirst);
+    const page = all.filter((m) => olderThan(m, beforeAt, lastCommentId)).slice(0, COMMENT_PAGE_SIZE);
+    return highlight && beforeAt <= 0 ? [highlight, ...page] : page;
+  }
+
+  /** Replies of a top-level comment, newest first, older than the cursor. */
+  replies(parentId: number, beforeAt: number, limit = COMMENT_PAGE_SIZE): CommentRecord[] {
+    return [...this.comments.values()]
+      .filter((m) => m.parentId === parentId)
+      .sort(newestFirst)
+      .filter((m) => olderThan(m, beforeAt, null))
+      .slice(0, limit);
+  }
+
+  replyCount(parentId: number): number {
+    let n = 0;
+    for (const m of this.comments.values()) if (m.parentId === parentId) n++;
+    return n;
+  }
+
+  /** A new comment, or a reply to `answered` (which belongs to the same card). */
+  addComment(uid: string, cardId: string, content: string, answered: CommentRecord | null, language: string | null): CommentRecord {
+    const record: CommentRecord = {
+      id: this.nextCommentId++,
+      feedcardId: cardId,
+      authorId: uid,
+      createdAt: this.now(),
+      content,
+      parentId: answered ? (answered.parentId ?? answered.id) : null,
+      replyToId: answered?.id ?? null,
+      baseUpvotes: 0,
+      upvoters: new Set(),
+      language,
+    };
+    this.comments.set(record.id, record);
+    return record;
+  }
+
+  commentUpvotes(m: CommentRecord): number {
+    return m.baseUpvotes + m.upvoters.size;
+  }
+
+  /** A top-level comment goes with its replies. */
+  deleteComment(m: CommentRecord): void {
+    this.comments.delete(m.id);
+    if (m.parentId === null) for (const [id, r] of this.comments) if (r.parentId === m.id) this.comments.delete(id);
+  }
+
+  /** The shape of the card ids the store seeds and hands out. */
+  static isCardId(v: unknown): v is string {
+    return typeof v === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(v);
+  }
+}

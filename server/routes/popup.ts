@@ -1,0 +1,71 @@
+// Server-driven pop-ups: the activity pop-up is shown until the user answers it, the feature education
+// until its current version has been seen.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../auth/session.ts';
+import { ok } from '../envelope.ts';
+import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
+import { absoluteUrl } from './user.ts';
+
+const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'banners', 'popup.json');
+
+interface PopupFixture {
+  agentId: string | null;
+  activityId: number | null;
+  popup: { id: number; backgroundImage: string; [key: string]: unknown };
+  featureEducation: { currentVersion: string; list: { backgroundImage: string; [key: string]: unknown }[]; [key: string]: unknown };
+}
+
+const popup: FastifyPluginAsync = async (app) => {
+  const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as PopupFixture;
+  /** uid → ids of the pop-ups answered; and the education versions seen. */
+  const answered = new Map<string, Set<number>>();
+  const seenEducation = new Map<string, Set<string>>();
+
+  app.post('/v1/popup/info', async (req, reply) => {
+    const me = requireUser(req, reply);
+    if (!me) return reply;
+    const p = fixture.popup;
+    const education = fixture.featureEducation;
+    const popupShown = !answered.get(me.uid)?.has(p.id);
+    const educationShown = !seenEducation.get(me.uid)?.has(education.currentVersion);
+    return reply.send(
+      ok({
+        popup: { ...p, backgroundImage: absoluteUrl(req, p.backgroundImage), shouldShowPopup: popupShown },
+        successPopup: null,
+        featureEducation: {
+          ...education,
+          shouldShow: educationShown,
+          list: education.list.map((e) => ({ ...e, backgroundImage: absoluteUrl(req, e.backgroundImage) })),
+        },
+        agentId: fixture.agentId,
+        activityId: fixture.activityId,
+      }),
+    );
+  });
+
+  app.post('/v1/popup/status', async (req, reply) => {
+    const me = requireUser(req, reply);
+    if (!me) return reply;
+    const b = bodyOf(req) ?? {};
+    const popupId = intIn(b, 'popupId', -1, 0);
+    const status = intIn(b, 'status', 0, 1, 2);
+    const version = textIn(b, 'currentVersion', null, 32);
+    if (popupId === undefined || popupId < 0 || !status || version === undefined) {
+      return refuse(reply, 400, 'Expected {"popupId", "status": 1 or 2, "currentVersion"}');
+    }
+    if (popupId === 0) {
+      if (version === null) return refuse(reply, 400, 'A feature education is reported with its "currentVersion"');
+      const seen = seenEducation.get(me.uid) ?? new Set<string>();
+      seenEducation.set(me.uid, seen.add(version));
+    } else {
+      const done = answered.get(me.uid) ?? new Set<number>();
+      answered.set(me.uid, done.add(popupId));
+    }
+    return reply.send(ok({}));
+  });
+};
+
+export default popup;

@@ -1,0 +1,103 @@
+// Short links of the web app and the multi-snap group sessions whose invitations use them. A code
+// answers with a redirect to its long link, or with the link in JSON for a client that asks for JSON
+// (a browser cannot read the target of a redirect it does not follow).
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth/session.ts';
+import { fail, ok } from '../envelope.ts';
+import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
+import { absoluteUrl } from './user.ts';
+
+const GRID_FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'grid', 'sessions.json');
+const CODE = /^[A-Za-z0-9]{4,16}$/;
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_URL = 2048;
+
+interface GridSession {
+  id: string;
+  creatorId: string;
+  status: number;
+  slotCount: number;
+  theme: string;
+  slots: { chatId: string | null; image: string | null; userId: string | null }[];
+}
+
+/** Codes of long links; the same long link always gets the same code. */
+export class ShortLinks {
+  private readonly byCode = new Map<string, string>();
+  private readonly byUrl = new Map<string, string>();
+
+  create(url: string): string {
+    const known = this.byUrl.get(url);
+    if (known) return known;
+    let code: string;
+    do code = randomBytes(6).toString('base64').replace(/[^A-Za-z0-9]/g, '').slice(0, 7);
+    while (code.length < 7 || this.byCode.has(code));
+    this.byCode.set(code, url);
+    this.byUrl.set(url, code);
+    return code;
+  }
+
+  resolve(code: string): string | undefined {
+    return this.byCode.get(code);
+  }
+}
+
+function isWebLink(v: string): boolean {
+  try {
+    const u = new URL(v);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Origin of the product's web app: the setting the app also reads, else this server. */
+function webOrigin(req: FastifyRequest): string {
+  const configured = process.env.VITE_WEB_BASE_URL?.replace(/\/+$/, '');
+  return configured || absoluteUrl(req, '/').replace(/\/$/, '');
+}
+
+function wantsJson(req: FastifyRequest): boolean {
+  const accept = req.headers.accept ?? '';
+  return /\bapplication\/json\b/i.test(Array.isArray(accept) ? accept.join(',') : accept);
+}
+
+const shortLink: FastifyPluginAsync = async (app) => {
+  const links = new ShortLinks();
+  const sessions = new Map((JSON.parse(readFileSync(GRID_FIXTURE, 'utf8')) as GridSession[]).map((s) => [s.id, s]));
+
+  app.post('/v1/share/create', async (req, reply) => {
+    const url = textIn(bodyOf(req) ?? {}, 'url', null, MAX_URL);
+    if (!url || !isWebLink(url)) return refuse(reply, 400, '"url" must be a web address');
+    return reply.send(ok({ code: links.create(url) }));
+  });
+
+  app.get<{ Params: { code: string } }>('/v1/r/:code', async (req, reply) => {
+    const target = CODE.test(req.params.code) ? links.resolve(req.params.code) : undefined;
+    if (!target) return reply.code(404).send(fail(404, 'Unknown short link'));
+    if (wantsJson(req)) return reply.send(ok({ location: target }));
+    return reply.code(302).header('location', target).send();
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/grid/session/:id', async (req, reply) => {
+    const s = ID.test(req.params.id) ? sessions.get(req.params.id) : undefined;
+    if (!s) return reply.code(404).send(fail(404, 'Group session not found'));
+    return reply.send(ok({ ...s, slots: s.slots.map((slot) => ({ ...slot, image: slot.image ? absoluteUrl(req, slot.image) : null })) }));
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/grid/session/:id/invite-link', async (req, reply) => {
+    const me = requireUser(req, reply);
+    if (!me) return reply;
+    const s = ID.test(req.params.id) ? sessions.get(req.params.id) : undefined;
+    if (!s) return reply.code(404).send(fail(404, 'Group session not found'));
+    const origin = webOrigin(req);
+    const code = links.create(`${origin}/cameraPage?gridSessionId=${encodeURIComponent(s.id)}`);
+    return reply.send(ok({ shortUrl: `${origin}/r/${code}?c=s` }));
+  });
+};
+
+export default shortLink;
