@@ -1,0 +1,148 @@
+// What the out-of-credits sheets use of the sharing layer (referral links, invite captions, the phone
+// hash) and of the phone (launching another app, the system share sheet). Start-up wires the
+// sharing layer's builders; until then the defaults say in the log what they were asked.
+import { Capacitor } from '@capacitor/core';
+import { FFAppState } from '../app_state';
+import { FFAppConstants } from '../ff/ff_app_constants';
+import { FFLocalizations } from '../ff/localization';
+import { localeToCode } from '../ff/localization/locale';
+import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
+import { debugLog } from '../utils/debug_log';
+
+/** One invite text with what analytics records of it. */
+export interface ReferralSharePayload {
+  readonly shareText: string;
+  toAnalyticsParameters(entrySurface: string, options?: { phoneHash?: string | null }): Record<string, unknown>;
+}
+
+export interface ZeroCreditHooks {
+  /** `ReferralLinkBuilder.buildShortUrl`; may throw. */
+  buildShortUrl(): Promise<string>;
+  /** `ReferralLinkBuilder.buildLongUrl`. */
+  buildLongUrl(): string;
+  /** `ReferralShareTextBuilder.buildPayload` with the copy group `zeroCreditEntrySheet`. */
+  buildPayload(link: string): ReferralSharePayload;
+  /** The phone hash of the sharing layer: the same number always gives the same text. */
+  phoneHash(phone: string): string;
+  /** Opens a URI of another app (sms:, instagram://); true when something took it. */
+  launchExternal(uri: string): Promise<boolean>;
+  /** The system share sheet with a text; resolves when it has closed. */
+  shareText(text: string): Promise<void>;
+  /** Opens a web page in the external browser. */
+  openWebPage(url: string): void;
+  /** The community invite address (a setting). */
+  communityInviteUrl(): string;
+}
+
+function notWired(what: string): void {
+  debugLog(`[ZeroCredit] not wired yet: ${what}`);
+}
+
+function longReferralUrl(): string {
+  const s = FFAppState.instance;
+  const query = new URLSearchParams({ rcode: s.userReferralCode, rname: s.user?.displayName ?? '', uid: s.user?.uid ?? '' });
+  return `${FFAppConstants.webBaseUrl}/referral-share.html?${query.toString()}`;
+}
+
+/** A browser says nothing about custom schemes: the page going to the background shows an app took over. */
+export function launchByNavigation(uri: string, waitMs = 1500): Promise<boolean> {
+  if (typeof document === 'undefined') return Promise.resolve(false);
+  return new Promise<boolean>((resolve) => {
+    let settled = false;
+    const finish = (opened: boolean) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onHide);
+      resolve(opened);
+    };
+    const onVisibility = () => document.visibilityState === 'hidden' && finish(true);
+    const onHide = () => finish(true);
+    const timer = setTimeout(() => finish(false), waitMs);
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onHide);
+    try {
+      const a = document.createElement('a');
+      a.href = uri;
+      a.rel = 'noopener';
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    } catch (e) {
+      debugLog('[ZeroCredit] launch failed', e);
+      finish(false);
+    }
+  });
+}
+
+export class ShareUnavailableError extends Error {
+  constructor() {
+    super('No share sheet on this device');
+    this.name = 'ShareUnavailableError';
+  }
+}
+
+async function systemShareText(text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text });
+    return;
+  }
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav?.share && (!nav.canShare || nav.canShare({ text }))) {
+    try {
+      await nav.share({ text });
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+      throw e;
+    }
+    return;
+  }
+  throw new ShareUnavailableError();
+}
+
+export const defaultZeroCreditHooks: ZeroCreditHooks = {
+  buildShortUrl: () => ShareLinkService.instance.shorten(longReferralUrl(), ShareLinkCampaign.referral),
+  buildLongUrl: longReferralUrl,
+  buildPayload: (link) => {
+    notWired('ReferralShareTextBuilder.buildPayload(zeroCreditEntrySheet) — sharing the link alone');
+    const locale = localeToCode(FFLocalizations.currentLocale);
+    return {
+      shareText: link.trim(),
+      toAnalyticsParameters: (entrySurface, options = {}) => ({
+        entry_surface: entrySurface,
+        locale,
+        message_style: 'random_caption_with_link',
+        message_pool: 'zero_credit_entry_sheet',
+        template_index: -1,
+        ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
+      }),
+    };
+  },
+  phoneHash: (phone) => {
+    notWired(`phone hash of a ${phone.length}-character number`);
+    return '';
+  },
+  launchExternal: (uri) => launchByNavigation(uri),
+  shareText: systemShareText,
+  openWebPage: (url) => {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
+};
+
+const hooks: ZeroCreditHooks = { ...defaultZeroCreditHooks };
+
+export function zeroCreditHooks(): ZeroCreditHooks {
+  return hooks;
+}
+
+export function setZeroCreditHooks(changes: Partial<ZeroCreditHooks>): void {
+  Object.assign(hooks, changes);
+}
+
+export function resetZeroCreditHooks(): void {
+  Object.assign(hooks, defaultZeroCreditHooks);
+}
