@@ -1,8 +1,16 @@
-// npm run bench: start-up figures of the app beside a bare React page built with the same tools,
-// measured side by side in one run, in Chromium with a 4x CPU slowdown.
-//   cold start: from navigation to the first screen drawn (median of several fresh starts)
-//   first-screen JS: gzip bytes of the JavaScript loaded before the first screen
-// BENCH_RUNS sets the number of starts (default 7); BENCH_VERBOSE=1 lists the scripts of one start.
+// npm run bench: every performance figure, measured side by side with what it is compared against,
+// in one run. It measures and prints; a figure over its budget is reported, not failed.
+//   start-up (Chromium, 4x CPU slowdown, the app beside a bare React page built with the same tools):
+//     cold start: from navigation to the first screen drawn (median of fresh starts)
+//     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
+//   markdown: render cost of a streamed answer against react-markdown and streamdown (bench/markdown_bench.mjs)
+//   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
+// Options (npm run bench -- --runs=21):
+//   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
+//   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
+//   --only=LIST    some of startup,markdown,stream (default all)
+// BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
+// scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
@@ -13,11 +21,34 @@ import { gzipSync } from 'node:zlib';
 import { ensureInstalled, root } from './lib.mjs';
 import { serveStatic } from './bench/static_server.mjs';
 
-ensureInstalled();
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
+const FIGURES = ['startup', 'markdown', 'stream'];
+/** The same browser window for the app and the floor: a phone held upright. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+function parseArgs(argv) {
+  const opts = { runs: Number(process.env.BENCH_STARTUP_RUNS ?? 15), appDir: process.env.BENCH_APP_DIR ?? null, only: FIGURES };
+  for (const arg of argv) {
+    const [key, value = ''] = arg.replace(/^--/, '').split('=');
+    if (key === 'runs') opts.runs = Number(value);
+    else if (key === 'app-dir') opts.appDir = path.resolve(value);
+    else if (key === 'only') opts.only = value.split(',').filter(Boolean);
+    else throw new Error(`Unknown option ${arg} (known: --runs=N, --app-dir=DIR, --only=${FIGURES.join(',')})`);
+  }
+  if (!Number.isInteger(opts.runs) || opts.runs < 1) throw new Error('--runs takes a whole number of at least 1');
+  const unknown = opts.only.filter((f) => !FIGURES.includes(f));
+  if (unknown.length) throw new Error(`Unknown figure ${unknown.join(', ')} (known: ${FIGURES.join(', ')})`);
+  if (opts.appDir && !existsSync(path.join(opts.appDir, 'index.html'))) throw new Error(`No built app in ${opts.appDir}`);
+  return opts;
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,13 +63,25 @@ function findChromium() {
   throw new Error('No Chromium found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
 }
 
-async function buildAll(work) {
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+
+// --- start-up ----------------------------------------------------------------------------------------
+
+async function buildStartupPages(work, appDir) {
   const { build } = await import('vite');
   const react = (await import('@vitejs/plugin-react')).default;
-  const appOut = path.join(work, 'app');
   const floorOut = path.join(work, 'floor');
-  // The app as released: no development pages.
-  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
+  let appOut = appDir;
+  if (!appOut) {
+    appOut = path.join(work, 'app');
+    // The app as released: no development pages.
+    await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appOut, emptyOutDir: true } });
+  }
   await build({
     root: path.join(root, 'scripts/bench/floor'),
     configFile: false,
@@ -52,7 +95,7 @@ async function buildAll(work) {
 
 /** One fresh start: milliseconds to the first screen and the script paths loaded before it. */
 async function coldStart(browser, url, selector, seed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -99,47 +142,32 @@ function gzipBytes(outDir, paths) {
   return total;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function main() {
+async function startupFigures(opts, chromiumPath) {
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-bench-'));
   const servers = [];
   let browser;
   try {
-    console.log('Building the app and the floor page...');
-    const { appOut, floorOut } = await buildAll(work);
+    console.log(opts.appDir ? `Start-up: building the floor page (the app from ${opts.appDir})...` : 'Start-up: building the app and the floor page...');
+    const { appOut, floorOut } = await buildStartupPages(work, opts.appDir);
     const app = await serveStatic(appOut);
     const floor = await serveStatic(floorOut);
     servers.push(app, floor);
 
     const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
 
     const appScreen = '[data-top] [data-testid="placeholder-page"], [data-top] [data-testid="main-app"]';
     const signedIn = { token: 'bench-token', uid: 'bench-user', email: 'bench@example.com', ff_asShowingWelcomeSllides: false };
     const cases = [
       { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
-      { name: 'app, first start', url: `${app.url}/`, selector: appScreen, dir: appOut },
-      { name: 'app, signed in', url: `${app.url}/`, selector: appScreen, dir: appOut, seed: signedIn },
+      { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut },
+      { name: 'signed in', url: `${app.url}/`, selector: appScreen, dir: appOut, seed: signedIn },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [] }]));
-    // One warm-up start of each, then the runs interleaved so that drift hits all alike.
+    console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
+    // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
     for (const c of cases) await coldStart(browser, c.url, c.selector, c.seed);
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < opts.runs; i++) {
       for (const c of cases) {
         const r = await coldStart(browser, c.url, c.selector, c.seed);
         results[c.name].ms.push(r.ms);
@@ -150,6 +178,12 @@ async function main() {
         }
       }
     }
+    if (process.env.BENCH_VERBOSE) {
+      for (const c of cases) {
+        const ms = results[c.name].ms;
+        console.log(`${c.name}: min ${Math.min(...ms).toFixed(0)}, quartiles ${quantile(ms, 0.25).toFixed(0)}–${quantile(ms, 0.75).toFixed(0)} ms`);
+      }
+    }
 
     const floorMs = median(results.floor.ms);
     const floorJs = median(results.floor.js);
@@ -157,21 +191,118 @@ async function main() {
     for (const c of cases.slice(1)) {
       const ms = median(results[c.name].ms);
       const js = median(results[c.name].js);
-      rows.push([`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, `${floorMs.toFixed(0)} ms`, ms / floorMs, BUDGET.coldStart]);
-      rows.push([`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, BUDGET.firstScreenJs]);
+      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, `floor ${floorMs.toFixed(0)} ms`, ms / floorMs, '<=', BUDGET.coldStart));
+      rows.push(
+        figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
+      );
     }
-    console.log(`\nStart-up, Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} fresh starts each\n`);
-    const header = ['figure', 'app', 'floor', 'ratio', 'budget', ''];
-    const table = rows.map(([name, a, f, ratio, budget]) => [name, a, f, `${ratio.toFixed(2)}x`, `<= ${budget}x`, ratio <= budget ? 'ok' : 'OVER']);
-    const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
-    const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-    console.log(line(header));
-    for (const r of table) console.log(line(r));
+    return { title: `Start-up: Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${opts.runs} fresh starts each`, rows };
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+// --- the other helpers' modules --------------------------------------------------------------------
+
+/** The module's `run`, or null (with the reason) while it does not offer one. */
+async function benchModule(file) {
+  if (!existsSync(path.join(root, 'scripts/bench', file))) return { run: null, why: `scripts/bench/${file} is not there` };
+  const m = await import(`./bench/${file}`);
+  return typeof m.run === 'function' ? { run: m.run, budget: m.BUDGET } : { run: null, why: `scripts/bench/${file} exports no run()` };
+}
+
+async function markdownFigures(chromiumPath) {
+  const m = await benchModule('markdown_bench.mjs');
+  if (!m.run) return { title: 'Markdown stream render', rows: [], missing: m.why };
+  console.log('Markdown: building the bench page and streaming the answer into each renderer...');
+  const budget = { versusReactMarkdown: 5, versusStreamdown: 1, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return {
+    title: r.name,
+    rows: [
+      figure('markdown render, cheaper than react-markdown by', `${r.ours} ms`, `react-markdown ${r.reactMarkdown} ms`, r.reactMarkdown / r.ours, '>=', budget.versusReactMarkdown),
+      figure('markdown render, cheaper than streamdown by', `${r.ours} ms`, `streamdown ${r.streamdown} ms`, r.streamdown / r.ours, '>', budget.versusStreamdown),
+    ],
+  };
+}
+
+async function streamFigures() {
+  const m = await benchModule('stream_bench.mjs');
+  if (!m.run) return { title: 'Answer stream reader', rows: [], missing: m.why };
+  console.log('Answer stream: reading the sample stream and 50 MB of events...');
+  const r = await m.run();
+  const mem = r.memory;
+  return {
+    title: `${r.name}; JSON.parse alone of lines split in advance: ${r.parseOnly.toLocaleString('en')}/s`,
+    rows: [
+      figure('answer stream reader, events/s', `${r.ours.toLocaleString('en')}/s`, `floor ${r.floor.toLocaleString('en')}/s`, r.ratio, '>=', r.budget),
+      {
+        name: `answer stream reader memory over ${(mem.streamedBytes / 1048576).toFixed(0)} MB`,
+        ours: `${mem.maxBufferedChars} chars held`,
+        against: `limit ${mem.limitChars}`,
+        ratio: `${(mem.maxBufferedChars / mem.limitChars).toFixed(2)}x`,
+        budget: '<= 1x',
+        ok: mem.ok,
+      },
+    ],
+  };
+}
+
+// --- printing --------------------------------------------------------------------------------------
+
+function figure(name, ours, against, ratio, cmp, budget) {
+  const ok = cmp === '<=' ? ratio <= budget : cmp === '>=' ? ratio >= budget : ratio > budget;
+  return { name, ours, against, ratio: `${ratio.toFixed(2)}x`, budget: `${cmp} ${budget}x`, ok };
+}
+
+function printTable(sections) {
+  const header = { name: 'figure', ours: 'ours', against: 'against', ratio: 'ratio', budget: 'budget', status: '' };
+  const cols = Object.keys(header);
+  const all = sections.flatMap((s) => s.rows.map((r) => ({ ...r, status: r.ok ? 'ok' : 'OVER' })));
+  const widths = Object.fromEntries(cols.map((k) => [k, Math.max(header[k].length, ...all.map((r) => String(r[k]).length))]));
+  const line = (r) => cols.map((k, i) => (i === 0 ? String(r[k]).padEnd(widths[k]) : String(r[k]).padStart(widths[k]))).join('  ');
+  console.log(`\n${line(header)}`);
+  for (const s of sections) {
+    console.log(`-- ${s.title}`);
+    if (s.missing) console.log(`   not measured: ${s.missing}`);
+    for (const r of s.rows) console.log(line({ ...r, status: r.ok ? 'ok' : 'OVER' }));
+  }
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  ensureInstalled();
+  const chromiumPath = findChromium();
+  const sections = [];
+  const failures = [];
+  const measure = async (what, fn) => {
+    if (!opts.only.includes(what)) return;
+    try {
+      sections.push(await fn());
+    } catch (e) {
+      failures.push(what);
+      sections.push({ title: what, rows: [], missing: `failed: ${e instanceof Error ? (process.env.BENCH_VERBOSE ? (e.stack ?? e.message) : e.message) : String(e)}` });
+    }
+  };
+  await measure('startup', () => startupFigures(opts, chromiumPath));
+  await measure('markdown', () => markdownFigures(chromiumPath));
+  await measure('stream', () => streamFigures());
+
+  printTable(sections);
+  const rows = sections.flatMap((s) => s.rows);
+  const met = rows.filter((r) => r.ok).map((r) => r.name);
+  const over = rows.filter((r) => !r.ok).map((r) => r.name);
+  const unmeasured = sections.filter((s) => s.missing).map((s) => s.title);
+  console.log(
+    `\n${over.length === 0 && unmeasured.length === 0 ? 'Every budget is met.' : 'Not every budget is met.'}` +
+      ` Met: ${met.length ? met.join('; ') : 'none'}.` +
+      (over.length ? ` Over budget: ${over.join('; ')}.` : '') +
+      (unmeasured.length ? ` Not measured: ${unmeasured.join('; ')}.` : ''),
+  );
+  // Figures over budget are findings, not errors; only a measurement that could not run fails.
+  if (failures.length) process.exitCode = 1;
 }
 
 main().catch((e) => {
