@@ -13,12 +13,14 @@ import { devRouteEntries } from './ff/nav/dev_routes';
 import { preloadFirstScreen } from './ff/nav/ff_router';
 import { routeEntries } from './ff/nav/route_table';
 import { wireZeroCreditFlow } from './zero_credit/wire_zero_credit';
+import { wireLoginSheet } from './auth_pages/login_sheet_wiring';
 import './ff/app/app_global.css';
 
 const entries = [...routeEntries, ...devRouteEntries];
 
 setStartupServices(telemetryStartupServices());
-wireZeroCreditFlow();
+void wireZeroCreditFlow();
+void wireLoginSheet();
 // A stored interface language reaches the push service of a signed-in user.
 FFLocalizations.setSignedInCheck(() => FFAppState.instance.loggedIn);
 FFLocalizations.setPushLanguageSetter((tag) => pushService.setLanguage(tag));

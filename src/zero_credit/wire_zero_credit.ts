@@ -1,8 +1,14 @@
-// Puts the out-of-credits flow behind the credits gate; its code loads when the gate first needs it.
-import { setCreditsCheckerHooks } from '../utils/device/credits_checker';
+// Puts the out-of-credits flow behind the credits gate. Neither the gate nor the sheets are part of
+// start-up: both load after the first page, the sheets only when the gate first needs them.
+import type { PageContext } from '../utils/device/credits_checker';
+import { debugLog } from '../utils/debug_log';
 
-export function wireZeroCreditFlow(): void {
-  setCreditsCheckerHooks({
-    showOutOfCredits: (context) => import('./out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
-  });
+export function wireZeroCreditFlow(): Promise<void> {
+  return import('../utils/device/credits_checker').then(
+    (gate) =>
+      gate.setCreditsCheckerHooks({
+        showOutOfCredits: (context: PageContext) => import('./out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
+      }),
+    (e: unknown) => debugLog('[ZeroCredit] the credits gate could not be loaded', e),
+  );
 }
