@@ -1,6 +1,7 @@
 // What the sign-in pages use of screens other parts of the app own: the post-sign-in router and the
-// home screen's warm-up. Each has a default until start-up wires the real one.
+// home screen's warm-up. Tests replace them; the home banners wait for start-up to wire them.
 import type { FFRouter } from '../ff/nav/ff_router';
+import { WelcomeNavigationHelper } from '../pages/onboarding/welcome_navigation_helper';
 import type { ApiResponse } from '../request/api_response';
 import { debugLog } from '../utils/debug_log';
 
@@ -17,11 +18,7 @@ export interface AuthPagesHooks {
 }
 
 export const defaultAuthPagesHooks: AuthPagesHooks = {
-  routeAfterAuthSuccess: (router, source, isNewUser) => {
-    debugLog(`[AuthPages] post-sign-in router not wired; asked for source=${source} isNewUser=${isNewUser}: going to the first screen`);
-    // The first screen sends a signed-in user to the welcome page or home.
-    router.go('/');
-  },
+  routeAfterAuthSuccess: (router, source, isNewUser) => WelcomeNavigationHelper.routeAfterAuthSuccess(router, source, isNewUser),
   preloadHomeBannerData: async () => debugLog('[AuthPages] not wired: HomepageHelper.preloadHomeBannerData()'),
   getHomeAgents: async () => {
     const { AgentService } = await import('../request/services/agent_service');

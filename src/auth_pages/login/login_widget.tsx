@@ -9,7 +9,7 @@ import { LanguageUtils } from '../../ff/localization';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { launchURL } from '../../ff/model/ff_util';
 import { useModel } from '../../ff/model/use_model';
-import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
+import { RouterExtensions } from '../../ff/nav';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { FFTheme } from '../../ff/theme/ff_theme';
@@ -58,7 +58,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
     let live = true;
     const deps: LoginDeps = {
       googleLogin: () => UserService.instance.googleLogin(),
-      prepareAuthEvent: () => AppStateNotifier.instance.prepareAuthEvent(),
+      prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
       routeAfterAuthSuccess: (source, isNewUser) => authPagesHooks().routeAfterAuthSuccess(router, source, isNewUser),
       openEmailAccount: () => router.pushNamed('EmailAccount'),
       openLanguageSelection: () => router.pushNamed('LanguageSelection'),

@@ -36,5 +36,20 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
           false,
         ),
       },
+      {
+        kind: 'page',
+        route: new FFRoute<object>(
+          'DevSignInSheet',
+          '/dev/sign-in-sheet',
+          () => ({}),
+          lazyPage<object>(
+            () => import('../../auth_pages/dev/dev_sign_in_sheet_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
+          ),
+          null,
+          null,
+          null,
+          false,
+        ),
+      },
     ]
   : [];
