@@ -1,0 +1,95 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { AlbumDetailResponse, AlbumListResponse } from '../../src/request/models/album_models.ts';
+import { DiaryListResponse } from '../../src/request/models/diary_models.ts';
+import { RecommendationResponse, WardrobeOverviewResponse, WardrobePreviewResponse } from '../../src/request/models/wardrobe_models.ts';
+import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
+import { dayText } from './diary.ts';
+
+let app: FastifyInstance;
+let ann: string;
+let bo: string;
+
+beforeAll(async () => {
+  ({ app } = await standIn());
+  ann = (await signInByCode(app, 'ann@example.com')).token;
+  bo = (await signInByCode(app, 'bo@example.com')).token;
+});
+afterAll(() => app.close());
+
+const albums = async (token: string) => AlbumListResponse.fromJson((await signed(app, 'POST', '/v1/album/list', { token })).json.data).list;
+const detail = async (token: string, albumId: string, beforeAt = 0, limit = 10) =>
+  AlbumDetailResponse.fromJson((await signed(app, 'POST', '/v1/album/detail', { token, body: { albumId, limit, beforeAt } })).json.data);
+
+describe('albums', () => {
+  test('pages an album newest first, with pictures that are served', async () => {
+    const list = await albums(ann);
+    expect(list.map((a) => a.id)).toEqual(['al_coffee', 'al_cats', 'al_plants']);
+    const first = await detail(ann, 'al_coffee', 0, 2);
+    const rest = await detail(ann, 'al_coffee', first.list[1].createdAt ?? 0, 2);
+    expect([first.photoCount, first.list.length, rest.list.length]).toEqual([3, 2, 1]);
+    expect(first.list[0].messages?.length).toBe(2);
+    expect(rest.list[0].messages).toBeNull();
+    for (const p of [...first.list, ...rest.list]) expect((await app.inject({ method: 'GET', url: new URL(p.imageUrl).pathname })).statusCode).toBe(200);
+  });
+
+  test('removing photos and an album changes only that user\'s albums', async () => {
+    const r = await signed(app, 'POST', '/v1/album/photo/delete', { token: ann, body: { chatIds: ['chat_cat_1'], albumId: 'al_cats' } });
+    expect(r.json.success).toBe(true);
+    expect((await detail(ann, 'al_cats')).list.map((p) => p.chatId)).toEqual(['chat_cat_2']);
+    expect((await signed(app, 'DELETE', '/v1/album/al_plants', { token: ann })).json.success).toBe(true);
+    expect((await albums(ann)).map((a) => a.id)).not.toContain('al_plants');
+    expect((await albums(bo)).map((a) => a.id)).toContain('al_plants');
+    expect((await detail(bo, 'al_cats')).list).toHaveLength(2);
+    expect((await signed(app, 'DELETE', '/v1/album/al_plants', { token: ann })).json.error_code).toBe(404);
+  });
+});
+
+describe('diary', () => {
+  test('pages days before a date, the hint card on the first page, a group session on its day', async () => {
+    const read = async (body: Record<string, unknown>) => DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token: ann, body })).json.data);
+    const first = await read({ groupBy: 'day', limit: 2 });
+    expect(first.list.map((d) => d.date)).toEqual([dayText(new Date(), 0), dayText(new Date(), 1)]);
+    expect(first.hintCard?.title).toBe('3-day streak');
+    const next = await read({ groupBy: 'day', limit: 10, beforeDate: first.list[1].date });
+    expect(next.hintCard).toBeNull();
+    expect(next.list.every((d) => d.date < first.list[1].date)).toBe(true);
+    const grid = next.list.flatMap((d) => d.items).find((i) => i.gridSession);
+    expect([grid?.gridSlotCount, grid?.gridSlotImages.length]).toEqual([3, 2]);
+    expect((await signed(app, 'POST', '/v2/chat/list', { token: ann, body: { groupBy: 'day', limit: 10, beforeDate: 'last week' } })).json.error_code).toBe(400);
+  });
+});
+
+describe('wardrobe', () => {
+  test('a week\'s overview holds only days of that week up to today, and the closet', async () => {
+    const today = new Date();
+    const start = dayText(today, 13);
+    const end = dayText(today, -1);
+    const r = await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body: { start_date: start, end_date: end } });
+    const o = WardrobeOverviewResponse.fromJson(r.json.data);
+    const days = o.trend?.days ?? [];
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every((d) => d.date >= start && d.date <= dayText(today, 0))).toBe(true);
+    expect(o.wardrobe?.items.every((i) => i.colorValue !== null)).toBe(true);
+    expect(o.wardrobe?.total).toBe(o.wardrobe?.items.length);
+    const again = WardrobeOverviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/overview', { token: bo, body: { start_date: start, end_date: end } })).json.data);
+    expect(again.trend?.days.map((d) => [d.date, d.score])).toEqual(days.map((d) => [d.date, d.score]));
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no dates', {}],
+    ['an end before the start', { start_date: '2025-01-12', end_date: '2025-01-06' }],
+    ['a day that does not exist', { start_date: '2025-02-30', end_date: '2025-03-02' }],
+    ['more than a month', { start_date: '2025-01-01', end_date: '2025-03-01' }],
+  ])('refuses an overview with %s', async (_name, body) => {
+    expect((await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body })).json.error_code).toBe(400);
+  });
+
+  test('the preview and the recommendations read with the app models', async () => {
+    const preview = WardrobePreviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/preview', { token: ann })).json.data);
+    expect(preview.weekStart && preview.weekStart <= dayText(new Date(), 0)).toBe(true);
+    const rec = RecommendationResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/recommendation', { token: ann })).json.data);
+    expect(rec.unlocked).toBe(true);
+    expect(rec.recommendations[0].items.length).toBeGreaterThan(0);
+  });
+});
