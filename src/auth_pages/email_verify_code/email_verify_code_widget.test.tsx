@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
+import { loadLanguage } from '../../ff/localization';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import type { ApiResponse } from '../../request/api_response';
@@ -9,6 +10,7 @@ import { FakeClock } from '../../utils/clock';
 import { EmailVerifyCodeWidget } from './email_verify_code_widget';
 
 afterEach(cleanup);
+beforeAll(() => loadLanguage('en'));
 
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
