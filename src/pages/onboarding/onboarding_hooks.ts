@@ -1,0 +1,90 @@
+// What the intro and welcome pages use of the home screen's helpers and of the camera subsystem's
+// photo picker and agent picker. The home and camera parts wire their own at start-up; until then
+// the defaults say in the log what they were asked and do the plainest thing that keeps the page usable.
+import { FFAppState } from '../../app_state';
+import { AgentService } from '../../request/services/agent_service';
+import { debugLog } from '../../utils/debug_log';
+import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
+
+export interface GalleryPickResult {
+  readonly imagePath: string;
+}
+
+export interface OnboardingHooks {
+  /** `HomepageHelper.preloadHomeBannerData`. */
+  preloadHomeBannerData(): Promise<void>;
+  /** `HomepageHelper.preloadBannerData`. */
+  preloadBannerData(): Promise<void>;
+  /** `HomepageHelper.preloadHomeFeed`. */
+  preloadHomeFeed(): Promise<void>;
+  /** `HomepageHelper.getCachedHomeBanners`. */
+  getCachedHomeBanners(): readonly { readonly image: string }[];
+  /** `HomepageHelper.getCachedBanners`. */
+  getCachedBanners(): readonly { readonly image: string }[];
+  /** `AgentService.getHomeAgents`: refreshes `FFAppState.homeAgents`. */
+  getHomeAgents(): Promise<unknown>;
+  /** Loads an image into the app's image cache. */
+  precacheImage(url: string): Promise<unknown>;
+  /** `CustomGalleryPage.pickPhoto` with `fromOnboarding`; null when closed without a photo. */
+  pickPhoto(fromOnboarding: boolean): Promise<GalleryPickResult | null>;
+  /** `AdAgentSelectionSheet.show`: the confirmed agent id, or null when closed. */
+  showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
+}
+
+function notWired(what: string): void {
+  debugLog(`[Onboarding] not wired yet: ${what}`);
+}
+
+/** The system image picker: a file input; the photo travels on as an object URL. */
+function pickWithFileInput(): Promise<GalleryPickResult | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const done = (result: GalleryPickResult | null) => {
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? { imagePath: URL.createObjectURL(file) } : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const defaultOnboardingHooks: OnboardingHooks = {
+  preloadHomeBannerData: async () => notWired('HomepageHelper.preloadHomeBannerData()'),
+  preloadBannerData: async () => notWired('HomepageHelper.preloadBannerData()'),
+  preloadHomeFeed: async () => notWired('HomepageHelper.preloadHomeFeed()'),
+  getCachedHomeBanners: () => FFAppState.instance.homeBanners,
+  getCachedBanners: () => FFAppState.instance.exploreBanners,
+  getHomeAgents: () => AgentService.instance.getHomeAgents(),
+  precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
+  pickPhoto: (fromOnboarding) => {
+    notWired(`CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
+    return pickWithFileInput();
+  },
+  showAdAgentSelection: async (preselected, _imagePath, source) => {
+    notWired(`AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);
+    return preselected;
+  },
+};
+
+const hooks: OnboardingHooks = { ...defaultOnboardingHooks };
+
+export function onboardingHooks(): OnboardingHooks {
+  return hooks;
+}
+
+export function setOnboardingHooks(changes: Partial<OnboardingHooks>): void {
+  Object.assign(hooks, changes);
+}
+
+export function resetOnboardingHooks(): void {
+  Object.assign(hooks, defaultOnboardingHooks);
+}

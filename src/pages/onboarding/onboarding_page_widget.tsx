@@ -1,0 +1,152 @@
+// The first screen of a fresh install: the intro video with its three typed lines, then the sign-in
+// page. It also warms the home screen and picks up a deferred install link.
+import { useEffect, useRef, useState } from 'react';
+import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { useFFRouter, usePopVeto } from '../../ff/nav/navigator_host';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { debugLog } from '../../utils/debug_log';
+import { HapticType, HapticUtil } from '../../utils/haptics';
+import { DeferredDeepLinkProcessor, defaultDeferredDeepLinkDeps } from './deferred_deep_link';
+import { preloadHome } from './home_preload';
+import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFrame } from './intro_typewriter';
+import styles from './onboarding_page_widget.module.css';
+
+export const PAGE_NAME = 'onboarding';
+export const INTRO_VIDEO_URL = `${import.meta.env.BASE_URL ?? '/'}onboarding/intro.webm`;
+const FADE_OUT_MS = 600;
+
+function once(target: HTMLMediaElement, ok: string, fail: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      target.removeEventListener(ok, done);
+      target.removeEventListener(fail, failed);
+      resolve();
+    };
+    const failed = () => {
+      target.removeEventListener(ok, done);
+      target.removeEventListener(fail, failed);
+      reject(target.error ?? new Error('video failed'));
+    };
+    target.addEventListener(ok, done);
+    target.addEventListener(fail, failed);
+  });
+}
+
+/** Loads and starts the video; its length in ms. Sound first; where the browser forbids that, muted. */
+async function startVideo(video: HTMLVideoElement): Promise<number> {
+  if (video.readyState < HTMLMediaElement.HAVE_METADATA) await once(video, 'loadedmetadata', 'error');
+  video.volume = 1;
+  video.loop = false;
+  try {
+    await video.play();
+  } catch (e) {
+    if (!(e instanceof DOMException) || e.name !== 'NotAllowedError') throw e;
+    video.muted = true;
+    await video.play();
+  }
+  const ms = Number.isFinite(video.duration) ? Math.round(video.duration * 1000) : 0;
+  debugLog(`[Onboarding] intro video: ${ms} ms`);
+  return ms;
+}
+
+export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
+  const router = useFFRouter();
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const navigating = useRef(false);
+  const alive = useRef(false);
+  const [videoReady, setVideoReady] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [fadingOut, setFadingOut] = useState(false);
+  const [line, setLine] = useState<TypewriterFrame>({ lineIndex: -1, text: '', visible: false });
+  // The back gesture never leaves the intro.
+  usePopVeto(true);
+
+  useEffect(() => {
+    let mounted = true;
+    alive.current = true;
+    const isMounted = () => mounted;
+    const video = videoRef.current;
+    const timers: Array<ReturnType<typeof setTimeout>> = [];
+    const typewriter = new IntroTypewriter({
+      onFrame: (f) => mounted && setLine(f),
+      onLineDone: () => void HapticUtil.vibrate(HapticType.medium),
+    });
+    const start = requestAnimationFrame(() => {
+      AnalyticsManager.instance.startPage(PAGE_NAME, { extras: { step: 1 } });
+      void preloadHome(isMounted);
+      void (async () => {
+        let videoMs = 0;
+        try {
+          if (!video) throw new Error('no video element');
+          videoMs = await startVideo(video);
+          if (mounted) setVideoReady(true);
+        } catch (e) {
+          debugLog('[Onboarding] the intro video could not play', e);
+        }
+        if (!mounted) return;
+        void new DeferredDeepLinkProcessor(defaultDeferredDeepLinkDeps(isMounted)).run(0);
+        setShown(true);
+        timers.push(setTimeout(() => mounted && typewriter.start(typingTimeFor(videoMs)), TYPE_START_DELAY_MS));
+      })();
+    });
+    return () => {
+      mounted = false;
+      alive.current = false;
+      cancelAnimationFrame(start);
+      for (const t of timers) clearTimeout(t);
+      typewriter.dispose();
+      video?.pause();
+      AnalyticsManager.instance.endPage(PAGE_NAME);
+    };
+  }, []);
+
+  const onVideoProgress = () => {
+    const v = videoRef.current;
+    if (!v || !alive.current || navigating.current) return;
+    const durationMs = Number.isFinite(v.duration) ? v.duration * 1000 : 0;
+    if (durationMs < 1 || v.currentTime * 1000 < durationMs) return;
+    navigating.current = true;
+    setFadingOut(true);
+    setTimeout(() => alive.current && router.goNamed('Login'), FADE_OUT_MS);
+  };
+
+  const onSkip = () => {
+    if (navigating.current) return;
+    navigating.current = true;
+    void HapticUtil.buttonTap();
+    AnalyticsManager.instance.trackEvent('click_onboarding_get_started', { action: 'skip' });
+    router.goNamed('Login');
+  };
+
+  return (
+    <main className={styles.page} data-route={routeName} data-testid="onboarding-page">
+      {fadingOut && <div className={styles.fadeBackdrop} />}
+      <div className={`${styles.stack} ${shown ? styles.shown : ''} ${fadingOut ? styles.fadingOut : ''}`}>
+        <video
+          ref={videoRef}
+          className={`${styles.video} ${videoReady ? '' : styles.hidden}`}
+          src={INTRO_VIDEO_URL}
+          playsInline
+          preload="auto"
+          onTimeUpdate={onVideoProgress}
+          onEnded={onVideoProgress}
+          data-testid="onboarding-video"
+        />
+        {!videoReady && (
+          <div className={styles.loading}>
+            <CustomLoadingWidget size={24} duration={800} />
+          </div>
+        )}
+        {line.lineIndex >= 0 && line.text !== '' && (
+          <p className={`${styles.line} ${line.visible ? styles.lineVisible : ''}`} data-testid="onboarding-line">
+            {line.text}
+          </p>
+        )}
+        <button type="button" className={styles.skip} onClick={onSkip} data-testid="onboarding-skip">
+          Skip
+        </button>
+      </div>
+    </main>
+  );
+}
