@@ -170,7 +170,9 @@ describe('submitting the code', () => {
   });
 
   test.each([
-    ['wrong code', new ApiResponse<LoginResponseData>(false, 'Code mismatch', 1702), 'Invalid verification code', '1702'],
+    ['wrong code', new ApiResponse<LoginResponseData>(false, 'Invalid verification code. 4 of 5 attempts left.', 1702), 'Invalid verification code. 4 of 5 attempts left.', '1702'],
+    ['wrong code without a text', new ApiResponse<LoginResponseData>(false, '', 1702), 'Invalid verification code', '1702'],
+    ['code used up by wrong tries', new ApiResponse<LoginResponseData>(false, 'Too many wrong attempts: this code no longer works. Request a new code.', 1702), 'Too many wrong attempts: this code no longer works. Request a new code.', '1702'],
     ['too many attempts', new ApiResponse<LoginResponseData>(false, 'Too many attempts. Request a new code.', 429), 'Too many attempts. Request a new code.', '429'],
     ['a failure without a message', new ApiResponse<LoginResponseData>(false, null, 500), 'Invalid verification code', '500'],
     ['success without data', new ApiResponse<LoginResponseData>(true, 'ok', 0, null), 'ok', '0'],

@@ -8,8 +8,6 @@ import type { ToastType } from '../../utils/overlays/toast_util';
 import { ToastPosition } from '../../utils/overlays/overlay_toast';
 import { CODE_BOX_COUNT, RESEND_COUNTDOWN_SECONDS, ZWSP, type EmailVerifyCodeModel } from './email_verify_code_model';
 
-/** The backend's answer to a wrong code. */
-export const WRONG_CODE_ERROR = 1702;
 export const SHAKE_MS = 500;
 /** The refusal toast stands near the boxes: this share of the screen height below the top. */
 export const ERROR_TOAST_OFFSET_SHARE = 0.43;
@@ -282,8 +280,9 @@ export class _EmailVerifyCodeWidgetState {
     const d = this.deps;
     d.haptics.error();
     d.trackEvent('verify_code_submit_fail', { error_code: String(reply.errorCode ?? 0) });
-    const invalid = d.getText('verify_code_invalid');
-    const message = reply.errorCode === WRONG_CODE_ERROR ? invalid : reply.message || invalid;
+    // The backend's text comes first, also for a wrong code: it says how many tries are left, or
+    // that the code no longer works and a new one is needed.
+    const message = reply.message || d.getText('verify_code_invalid');
     d.showToast(message, 'error', this.errorToastPosition());
     this.hasError = true;
     this.startShake();
