@@ -40,7 +40,8 @@ export class ApiResponse<T> {
 
   /**
    * Reads an envelope. "success" must be a boolean and "message" text when present; "error_code"
-   * is any number, truncated; "data" goes through `readData` only when present and not null.
+   * is any number, truncated; "data" goes through `readData` only when present and not null (a
+   * failed reply whose data does not read as the model keeps its message and code, without data).
    */
   static fromJson<T>(json: unknown, readData: (data: unknown) => T): ApiResponse<T> {
     if (!isJsonMap(json)) throw new TypeError('The reply is not a JSON object');
@@ -52,8 +53,18 @@ export class ApiResponse<T> {
     }
     const code = json.error_code;
     if (code !== undefined && code !== null && typeof code !== 'number') throw new TypeError('"error_code" is not a number');
-    const data = json.data === undefined || json.data === null ? null : readData(json.data);
-    return new ApiResponse<T>(success, message ?? null, typeof code === 'number' ? Math.trunc(code) : null, data);
+    const errorCode = typeof code === 'number' ? Math.trunc(code) : null;
+    const failed = !success || (errorCode !== null && errorCode !== 0);
+    let data: T | null = null;
+    if (json.data !== undefined && json.data !== null) {
+      try {
+        data = readData(json.data);
+      } catch (e) {
+        // A refusal may carry details of its own shape; its message and code are what count.
+        if (!failed) throw e;
+      }
+    }
+    return new ApiResponse<T>(success, message ?? null, errorCode, data);
   }
 
   /** All four keys, always; "data" through `writeData`, null when absent. */

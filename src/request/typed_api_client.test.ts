@@ -70,9 +70,12 @@ describe('typed client replies', () => {
     expect(r).toMatchObject({ success: false, errorCode: -1, message: 'Get item failed: "id" is not a number', data: null });
   });
 
-  it('passes a server code in a 2xx reply through untouched', async () => {
-    const r = await service({ status: 200, data: { success: false, error_code: 1603, message: 'unsafe' } }).detail('7');
-    expect(r).toMatchObject({ success: false, errorCode: 1603, message: 'unsafe' });
+  it.each([
+    ['without data', { success: false, error_code: 1603, message: 'unsafe' }],
+    ['with details of another shape', { success: false, error_code: 1702, message: '2 of 5 attempts left', data: { attemptsLeft: 2 } }],
+  ])('passes a server code in a 2xx reply through untouched, %s', async (_name, body) => {
+    const r = await service({ status: 200, data: body }).detail('7');
+    expect(r).toMatchObject({ success: false, errorCode: body.error_code, message: body.message, data: null });
     expect(r.isSuccess).toBe(false);
   });
 
