@@ -49,3 +49,23 @@ export function defaultBackendHooks(session: { isSignedIn(): Promise<boolean>; c
     lookupHost: null,
   };
 }
+
+// Hooks the app sets at start-up, before the shared client exists; the shared client takes them when
+// it is first created, so start-up does not have to load the client to wire it.
+let appHooks: Partial<BackendHooks> = {};
+
+const appHookListeners = new Set<(hooks: Partial<BackendHooks>) => void>();
+
+export function setAppBackendHooks(hooks: Partial<BackendHooks>): void {
+  appHooks = { ...appHooks, ...hooks };
+  for (const l of appHookListeners) l(hooks);
+}
+
+/** Later `setAppBackendHooks` calls reach a client that already exists through this. */
+export function onAppBackendHooks(listener: (hooks: Partial<BackendHooks>) => void): void {
+  appHookListeners.add(listener);
+}
+
+export function appBackendHooks(): Partial<BackendHooks> {
+  return appHooks;
+}

@@ -11,7 +11,7 @@ import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import { encodeJson } from '../utils/signing/json_number';
 import { serializeQuery } from '../utils/signing/signature';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api_config';
-import { defaultBackendHooks, type BackendHooks } from './backend_hooks';
+import { appBackendHooks, defaultBackendHooks, onAppBackendHooks, type BackendHooks } from './backend_hooks';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { DEDUP_EXCLUDED_PATHS, DedupInterceptor } from './interceptors/dedup_interceptor';
 import { ForcedSignOut, SessionInvalidHook } from './interceptors/forced_sign_out';
@@ -72,7 +72,12 @@ export class HttpClient {
   private static _instance: HttpClient | undefined;
 
   static get instance(): HttpClient {
-    return (HttpClient._instance ??= new HttpClient());
+    if (!HttpClient._instance) {
+      const client = new HttpClient({ hooks: appBackendHooks() });
+      onAppBackendHooks((hooks) => client.configureHooks(hooks));
+      HttpClient._instance = client;
+    }
+    return HttpClient._instance;
   }
 
   readonly client: AxiosInstance;

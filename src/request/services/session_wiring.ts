@@ -1,15 +1,18 @@
 // Connects the signed-in session to the parts of the app that read or end it: request signing, the
 // shared client's sign-out on a refused session, the app state's and start-up's session read-outs,
-// and the credits gate's credit calls. Start-up calls `wireSession()` once, before `main`.
+// and the credits gate's credit calls. Start-up calls `wireSession()` once, before `main`. Without
+// given parts the services load their code on first use, so wiring costs start-up nothing.
 import { FFAppState } from '../../app_state';
 import { setAppStateHooks } from '../../app_state_hooks';
 import { setStartupServices } from '../../ff/app/startup_services';
 import { setCreditsCheckerHooks } from '../../utils/device/credits_checker';
 import { LogoutEventManager } from '../../utils/events/logout_event_manager';
 import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
-import { HttpClient } from '../http_client';
-import { CreditService } from './credit_service';
-import { UserService } from './user_service';
+import { setAppBackendHooks, type BackendHooks } from '../backend_hooks';
+import type { HttpClient } from '../http_client';
+import type { CreditService } from './credit_service';
+import type { UserService } from './user_service';
+import { UserSessionStore } from './user_service_session';
 
 /** What gets connected; the process-wide instances unless given (tests). */
 export interface SessionParts {
@@ -22,31 +25,37 @@ export interface SessionParts {
 }
 
 export function wireSession(parts: Partial<SessionParts> = {}): void {
-  const users = parts.users ?? UserService.instance;
-  const credits = () => parts.credits ?? CreditService.instance;
+  const users = async (): Promise<UserService> =>
+    parts.users ?? (await import('./user_service')).UserService.instance;
+  const credits = async (): Promise<CreditService> =>
+    parts.credits ?? (await import('./credit_service')).CreditService.instance;
 
   // Requests carry the token opened from the secure storage; a 401 forgets it the same way.
-  (parts.authHeaders ?? AuthHeaderManager.instance).configure({ session: users.sessionSource });
-
-  (parts.http ?? HttpClient.instance).configureHooks({
-    isSignedIn: parts.isSignedIn ?? (() => FFAppState.instance.loggedIn),
-    clearUserState: () => users.clearUserState(),
-    notifyLogout: parts.notifyLogout ?? (() => LogoutEventManager.instance.notifyLogout()),
+  (parts.authHeaders ?? AuthHeaderManager.instance).configure({
+    session: parts.users?.sessionSource ?? new UserSessionStore(),
   });
 
+  const backend: Partial<BackendHooks> = {
+    isSignedIn: parts.isSignedIn ?? (() => FFAppState.instance.loggedIn),
+    clearUserState: async () => (await users()).clearUserState(),
+    notifyLogout: parts.notifyLogout ?? (() => LogoutEventManager.instance.notifyLogout()),
+  };
+  if (parts.http) parts.http.configureHooks(backend);
+  else setAppBackendHooks(backend);
+
   setAppStateHooks({
-    isLoggedIn: () => users.isLoggedIn(),
-    getCurrentUser: () => users.getCurrentUser(),
+    isLoggedIn: async () => (await users()).isLoggedIn(),
+    getCurrentUser: async () => (await users()).getCurrentUser(),
   });
 
   setStartupServices({
-    isLoggedIn: () => users.isLoggedIn(),
-    getCurrentUser: () => users.getCurrentUser(),
-    syncUserWithPush: (user) => users.syncUserWithOneSignal(user),
+    isLoggedIn: async () => (await users()).isLoggedIn(),
+    getCurrentUser: async () => (await users()).getCurrentUser(),
+    syncUserWithPush: async (user) => (await users()).syncUserWithOneSignal(user),
   });
 
   setCreditsCheckerHooks({
-    getUser: (uid) => credits().getUser(uid),
-    getCheckInList: () => credits().getCheckInList(),
+    getUser: async (uid) => (await credits()).getUser(uid),
+    getCheckInList: async () => (await credits()).getCheckInList(),
   });
 }

@@ -2,6 +2,9 @@
 // URL. Pairs can be fetched ahead of time into a pool, so that the uploads right after a capture skip
 // the presign request. Every upload has its own cancel token, so cancelling stops all of them.
 import { debugLog } from '../../utils/debug_log';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { DatadogConfig } from '../../utils/monitoring/datadog_config';
+import { ImageLocalPathCache } from '../../widget/cached_network_image/image_url_caches';
 import { ApiResponse, ClientErrorCode, RequestException } from '../api_response';
 import { HttpClient } from '../http_client';
 import '../http_types';
@@ -40,9 +43,9 @@ export interface UploadServiceHooks {
 }
 
 const defaultHooks: UploadServiceHooks = {
-  trackEvent: (name, parameters) => debugLog(`[GenerateService] not wired yet: trackEvent(${name}, ${JSON.stringify(parameters)})`),
-  saveLocalPathMapping: (url, path) => debugLog(`[GenerateService] not wired yet: ImageLocalPathCache.saveMapping(${url}, ${path})`),
-  reportImageProcessingError: (text) => debugLog(`[GenerateService] not wired yet: reportImageProcessingError(${text})`),
+  trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),
+  saveLocalPathMapping: (url, path) => ImageLocalPathCache.saveMapping(url, path),
+  reportImageProcessingError: (text) => DatadogConfig.logError(new Error(text)),
 };
 
 export interface GenerateServiceOptions {
