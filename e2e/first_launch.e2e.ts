@@ -40,3 +40,99 @@ describe('first launch on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+/**
+ * Preferences as the app's store writes them on the web, in place before the app's first load;
+ * later loads of the same tab find what the app made of them.
+ */
+async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}
+
+const session = { token: 'tok-1', uid: 'u1', email: 'ann@example.com', displayName: 'Ann' };
+
+describe('welcome on a phone', () => {
+  const app = useApp();
+
+  test('the legacy welcome animates into the phone; Skip marks the welcome done and goes home', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await page.goto('/');
+    await page.waitForURL('**/welcome');
+    const welcome = page.getByTestId('welcome-page');
+    await welcome.waitFor();
+    expect(await welcome.getAttribute('data-variant')).toBe('legacy');
+    // After gather, shrink and stickers (4.2 s) the stickers stand around the phone.
+    await page.waitForTimeout(4600);
+    const opacities = await page.getByTestId('welcome-sticker').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).style.opacity)));
+    expect(opacities).toEqual([1, 1, 1, 1, 1]);
+    await saveScreenshot(page, 'welcome_legacy');
+
+    await page.getByTestId('welcome-skip').tap();
+    await page.waitForURL('**/home');
+    expect(await testHook(page, (h) => (h.appState as { asShowingWelcomeSllides: boolean }).asShowingWelcomeSllides)).toBe(false);
+    await page.reload();
+    await page.waitForURL('**/home');
+  });
+
+  test('the invite welcome shows its carousel on white and advances on its own', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await page.goto('/welcome?variant=invite');
+    const carousel = page.getByTestId('hero-carousel');
+    await carousel.waitFor();
+    expect(await page.getByTestId('welcome-page').getAttribute('data-variant')).toBe('invite');
+    expect(await page.locator('[data-testid="hero-slide"][data-active="true"]').getAttribute('data-slide')).toBe('ootd');
+    await page.waitForTimeout(900);
+    await saveScreenshot(page, 'welcome_invite');
+    await page.waitForFunction(() => document.querySelector('[data-testid="hero-carousel"]')?.getAttribute('data-page') === '1001', null, {
+      timeout: 5000,
+    });
+    expect(await page.locator('[data-testid="hero-slide"][data-active="true"]').getAttribute('data-slide')).toBe('photo_mix');
+  });
+
+  test('Snap to Discover asks about location first; after "No Thanks" the camera opens, and the question is not asked again', async () => {
+    const { page, context } = app;
+    await context.clearPermissions();
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await page.goto('/welcome');
+    await page.getByTestId('welcome-snap').tap();
+    const popup = page.getByTestId('location-access-popup');
+    await popup.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'welcome_location_popup');
+    await page.getByTestId('location-access-deny').tap();
+    await page.waitForURL('**/cameraPage?from=onboarding');
+
+    await page.goBack();
+    await page.waitForURL('**/welcome');
+    await page.getByTestId('welcome-snap').tap();
+    // The camera opening at once shows the continuation ran without asking again.
+    await page.waitForURL('**/cameraPage?from=onboarding');
+    await popup.waitFor({ state: 'detached', timeout: 2000 });
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_never_show'))).toContain('true');
+  });
+});
+
+describe('out of credits on a phone', () => {
+  const app = useApp();
+
+  test('the first zero-credit moment shows the invite sheet; Invite Friends Now opens the credits page', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    const shown = testHook(page, (h) => (h.zeroCredit as { show(): Promise<void> }).show());
+    const sheet = page.getByTestId('zero-credit-entry-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'zero_credit_entry_sheet');
+    await page.getByTestId('zero-credit-invite').tap();
+    await shown;
+    await page.waitForURL('**/credit?initialTab=invite');
+  });
+});

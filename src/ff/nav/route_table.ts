@@ -30,6 +30,7 @@ function placeholder<P extends object>(): PageLoader<P> {
 
 const mainApp = lazyPage<MainAppProps>(() => import('../app/main_app_widget'));
 const onboardingPage = lazyPage<object>(() => import('../../pages/onboarding/onboarding_page_widget'));
+const welcomePage = lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget'));
 const loginPage = lazyPage<object>(() => import('../../auth_pages/login/login_widget'));
 const emailAccountPage = lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget'));
 const emailVerifyCodePage = lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget'));
@@ -216,7 +217,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
   route('OnboardingPage', '/onboarding', noProps, fade300, onboardingPage),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
-  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300),
+  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, welcomePage),
   { kind: 'page', route: chatRoute as unknown as FFRoute<object> },
   route('Login', '/login', noProps, fade400, loginPage),
   route('CreateAccount', '/createAccount', noProps),

@@ -1,0 +1,45 @@
+// The welcome for a new account that came through a friend's code: the extra credits, and a card of
+// example snaps with what comes back.
+import { useRef } from 'react';
+import { FFLocalizations } from '../../../ff/localization';
+import { FirstSnapHeroCarousel } from './first_snap_hero_carousel';
+import { heroCardSize } from './hero_timing';
+import type { WelcomeContentProps } from './legacy_welcome_content';
+import { useElementSize } from './use_screen_size';
+import styles from './welcome_content.module.css';
+
+export function InviteWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeContentProps) {
+  const areaRef = useRef<HTMLDivElement | null>(null);
+  const area = useElementSize(areaRef);
+  const card = heroCardSize(area.width, area.height);
+  const t = (k: string) => FFLocalizations.getText(k);
+  return (
+    <div className={styles.invite} data-testid="invite-welcome">
+      <div className={styles.closeRow}>
+        <button type="button" className={styles.close} onClick={onSkip} aria-label="Close" data-testid="welcome-skip">
+          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <div ref={areaRef} className={styles.cardArea}>
+        {card.width > 0 && (
+          <div className={styles.heroCard} style={{ width: card.width, height: card.height }}>
+            <FirstSnapHeroCarousel width={card.width} height={card.height} />
+            <div className={styles.heroFade} />
+            <h1 className={styles.heroTitle}>{t('onboarding_invite_welcome_title')}</h1>
+            <p className={styles.heroDesc}>{t('onboarding_invite_welcome_description')}</p>
+          </div>
+        )}
+      </div>
+      <div className={styles.inviteButtons}>
+        <button type="button" className={`${styles.action} ${styles.actionDark}`} onClick={onSnap} data-testid="welcome-snap">
+          {t('onboarding_take_snap')}
+        </button>
+        <button type="button" className={`${styles.action} ${styles.actionLight}`} onClick={onExplore} data-testid="welcome-explore">
+          {t('onboarding_upload_image')}
+        </button>
+      </div>
+    </div>
+  );
+}
