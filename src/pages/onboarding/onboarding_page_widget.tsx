@@ -134,7 +134,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
           data-testid="onboarding-video"
         />
         {!videoReady && (
-          <div className={styles.loading}>
+          <div className={styles.loading} data-testid="onboarding-loading">
             <CustomLoadingWidget size={24} duration={800} />
           </div>
         )}
