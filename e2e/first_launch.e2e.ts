@@ -126,6 +126,7 @@ describe('out of credits on a phone', () => {
     await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
     await page.goto('/');
     await page.waitForURL('**/home');
+    await page.waitForFunction(() => !!(window as unknown as { __quorviTest?: { zeroCredit?: unknown } }).__quorviTest?.zeroCredit);
     const shown = testHook(page, (h) => (h.zeroCredit as { show(): Promise<void> }).show());
     const sheet = page.getByTestId('zero-credit-entry-sheet');
     await sheet.waitFor();
