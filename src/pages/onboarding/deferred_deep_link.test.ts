@@ -57,6 +57,7 @@ function harness(initial: Record<string, string | boolean> = {}): Harness {
     isSignedIn: () => signedIn.value,
     savePendingCode: async (code, options) => void saved.push([code, options]),
     openLink: (url) => void opened.push(url),
+    canOpenLinks: () => true,
     track: (name, params) => void events.push([name, params]),
     sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
   };
@@ -147,6 +148,16 @@ describe('deferred link campaigns', () => {
     expect(h.events.at(-1)?.[1]).toMatchObject({ af_campaign: 'chat', af_content_id: 'd-7', af_uid: 'u9', af_conversion_status: 'deep_link_executed' });
     expect(await runLinkHeldForSignIn(h.deps)).toBe(false);
     expect(h.opened).toHaveLength(1);
+  });
+
+  test('a held link stays held while nothing can open links', async () => {
+    const h = harness(payload('chatf', 'fc1'));
+    await runToEnd(h);
+    const closed = { ...h.deps, canOpenLinks: () => false };
+    expect(await runLinkHeldForSignIn(closed)).toBe(false);
+    expect(h.store.data.has(HELD_SESSION_LINK_KEY)).toBe(true);
+    expect(await runLinkHeldForSignIn(h.deps)).toBe(true);
+    expect(h.opened).toEqual(['dizeduravodo://app/feedcard?feedcardId=fc1']);
   });
 
   test('leaving the page within the second keeps the payload and the held link; a try agent is already saved', async () => {

@@ -42,6 +42,8 @@ export interface DeferredDeepLinkDeps {
   savePendingCode(code: string, options: SavePendingCodeOptions): Promise<void>;
   /** `DeeplinkHandler.handleDeepLinkManually`. */
   openLink(url: string): void | Promise<void>;
+  /** Whether links can be opened now (the app's navigator and link handler are there). */
+  canOpenLinks(): boolean;
   track(name: string, parameters: Record<string, unknown>): void;
   sleep(ms: number): Promise<void>;
 }
@@ -56,6 +58,7 @@ export function defaultDeferredDeepLinkDeps(isMounted: () => boolean): DeferredD
     // The attribution bridge carries the code only; nothing in the app writes the two referral texts yet.
     savePendingCode: (code) => attributionHooks().savePendingReferralCode(code),
     openLink: (url) => attributionHooks().handleDeepLinkManually(url),
+    canOpenLinks: () => attributionHooks().hasNavigatorContext(),
     track: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),
     sleep,
   };
@@ -193,8 +196,12 @@ function readHeld(store: AttributionStore): HeldLink | null {
   }
 }
 
-/** Opens the held link once (it is removed first) and reports it; false when none was held. */
-async function runHeldLink(deps: Pick<DeferredDeepLinkDeps, 'openLink' | 'track'>, store: AttributionStore): Promise<boolean> {
+/** Opens the held link once (it is removed first) and reports it; false when none was held or none can open. */
+async function runHeldLink(deps: Pick<DeferredDeepLinkDeps, 'openLink' | 'track' | 'canOpenLinks'>, store: AttributionStore): Promise<boolean> {
+  if (!deps.canOpenLinks()) {
+    if (store.getString(HELD_SESSION_LINK_KEY)) debugLog('Deferred link kept: nothing can open links yet');
+    return false;
+  }
   const held = readHeld(store);
   store.remove(HELD_SESSION_LINK_KEY);
   if (!held) return false;
@@ -210,7 +217,7 @@ async function runHeldLink(deps: Pick<DeferredDeepLinkDeps, 'openLink' | 'track'
 
 /** After a sign-in: opens a conversation or feed-card link that was waiting for a session. */
 export async function runLinkHeldForSignIn(
-  deps: Pick<DeferredDeepLinkDeps, 'openLink' | 'track' | 'store'> = defaultDeferredDeepLinkDeps(() => true),
+  deps: Pick<DeferredDeepLinkDeps, 'openLink' | 'track' | 'store' | 'canOpenLinks'> = defaultDeferredDeepLinkDeps(() => true),
 ): Promise<boolean> {
   try {
     await deps.store.ensureInitialized();
