@@ -33,6 +33,7 @@ describe('first launch on a phone', () => {
     // The end of the video leads to the sign-in page.
     await page.waitForURL('**/login', { timeout: 20_000 });
     await page.locator('[data-route="Login"]').first().waitFor();
+    await page.waitForTimeout(500);
     await saveScreenshot(page, 'first_launch_sign_in');
     expect(pathOf(page)).toBe('/login');
     // The welcome is still pending for the first sign-in.
