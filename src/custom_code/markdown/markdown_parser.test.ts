@@ -1,5 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { BlockType, MdBlock, MdSpan, fixMarkdownBoldBoundary, parseMarkdown, unescapeHtml } from './markdown_parser';
+import {
+  BlockType,
+  MdBlock,
+  MdSpan,
+  extendWithPlainText,
+  fixMarkdownBoldBoundary,
+  parseMarkdown,
+  parseMarkdownInOnePiece,
+  splitIndependentSegments,
+  unescapeHtml,
+} from './markdown_parser';
 
 // A compact form of a block: its type name, marker and runs. Runs: plain text as a string; otherwise
 // the text with flags: b bold, m formula, c code, and the link target.
@@ -206,5 +216,75 @@ describe('pieces of the read', () => {
   test('any text reads without failing', () => {
     const hostile = ['$$', '$', '**', '``', '[', '](', '\u0000', '&#;', '<', '$$$$', '| |\n|-|', '> - > -'];
     for (const a of hostile) for (const b of hostile) expect(() => parseMarkdown(a + 'x' + b)).not.toThrow();
+  });
+});
+
+describe('reading a growing text', () => {
+  const STREAMED = [
+    `# Title here\n\nSome prose with **bold words** and *soft ones*, then $x^2 + y$ inline.\n\n$$\n\\frac{a}{b}\n$$\n\n| Col A | Col B |\n|---|---|\n| one | two |\n| 3 | 4 |\n\n1. first item\n2. second item\n   - nested one\n\n   after nested\n\n> quoted text with \`code\` here\n\nMail me at someone@example.com or see www.example.org/path, http://example.com too.\n\n这是**重点**内容，还有更多。\n\n<b>raw</b> &amp; entities &lt; ok\n\nEnd of text. Numbers 1.5 and 10. Done?`,
+    `Plain paragraph that goes on and on, with commas, question marks? and dots. Then\nanother line\n\n- a list item that grows\n- another one\n\n2. numbered from two\n\nText after`,
+    '```\ncode block here\nmore code\n```\n\ntext after code and `inline code` here',
+    'Formula $a+b$ then text, code `x` then text, and $$c$$ more.\n\n$y$ after a lone one\n\n**$z$** bold one and `q`\n\n```\nfence\n```\n\n- item with `code` and $f$ end\n\n> quote `c` tail   \n\n| a | b |\n|---|---|\n| $1$ | x |\n\n# Head $h$ tail',
+    'See [the label](https://x.com/a) after it, &copy; sign, snake_case_word, *em*phasis and ~~gone~~ text.\n\n<span>inline html</span> then words\n\nA footnote[^1] here and an image ![alt](x.png) end\n\nSetext title\n===\n\nlast words,here?',
+  ];
+
+  // Plain shape of blocks, for comparing two reads.
+  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+
+  test.each(STREAMED.flatMap((text, t) => [1, 2, 3, 5, 7, 11, 22].map((step) => ({ t, step, text }))))('text $t in steps of $step reads as the whole', ({ text, step }) => {
+    let previous = '';
+    let blocks: MdBlock[] = [];
+    let extended = 0;
+    for (let at = step; at < text.length + step; at += step) {
+      const next = text.slice(0, Math.min(at, text.length));
+      const quick = previous === '' ? null : extendWithPlainText(blocks, previous, next.slice(previous.length));
+      const full = parseMarkdown(next);
+      if (quick) {
+        extended++;
+        expect(form(quick), JSON.stringify(next.slice(-40))).toEqual(form(full));
+      }
+      blocks = quick ?? full;
+      previous = next;
+    }
+    // In small steps the shortcut is taken, or this would prove nothing.
+    if (step <= 7) expect(extended).toBeGreaterThan(0);
+  });
+
+  test.each([
+    { name: 'a numbered line may still become a list item', previous: 'Text\n\n1', added: '0' },
+    { name: 'a word may still become a mail link', previous: 'mail a@b', added: '.com' },
+    { name: 'a word may still become a web link', previous: 'see www', added: '.example.com' },
+    { name: 'a trailing blank is trimmed from the block', previous: 'word', added: 'more ' },
+    { name: 'a marker may close', previous: 'some **bold', added: '**' },
+    { name: 'a formula may close', previous: 'cost $x', added: '$' },
+    { name: 'a new line may change the block', previous: 'para', added: '\n===' },
+    { name: 'a link run is not extended', previous: '[a](https://e.com)', added: 'b' },
+    { name: 'a closing fence may take an info text', previous: '```\nx\n```', added: 'js' },
+    { name: 'a tab at the end may make code', previous: 'a\t', added: 'b' },
+  ])('$name: read in full', ({ previous, added }) => {
+    expect(extendWithPlainText(parseMarkdown(previous), previous, added)).toBeNull();
+  });
+});
+
+describe('reading in independent pieces', () => {
+  test.each([
+    { name: 'blocks at the margin after blank lines', text: 'a\n\nb\n\n# c', pieces: ['a\n\n', 'b\n\n', '# c'] },
+    { name: 'a list item after a blank line stays with its list', text: '1. a\n\n2. b\n\nc', pieces: ['1. a\n\n2. b\n\n', 'c'] },
+    { name: 'indented text stays with its block', text: '- a\n\n  b\n\nc', pieces: ['- a\n\n  b\n\n', 'c'] },
+    { name: 'blank lines inside fenced code stay inside', text: '```\nx\n\ny\n```\n\nz', pieces: ['```\nx\n\ny\n```\n\n', 'z'] },
+    { name: 'an unclosed fence takes the rest', text: '```\nx\n\ny', pieces: ['```\nx\n\ny'] },
+    { name: 'a definition may be used anywhere: no pieces', text: '[a]\n\n[a]: https://e.com', pieces: null },
+    { name: 'an HTML block that ends at its tag: no pieces', text: '<script>\n\nx\n\n</script>', pieces: null },
+  ])('$name', ({ text, pieces }) => {
+    expect(splitIndependentSegments(text)).toEqual(pieces);
+  });
+
+  test.each([
+    '# H\n\npara $a$ and $b$\n\n- x\n- y\n\n  more\n\n> q\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\n$$c$$\n\nend',
+    '1. a\n\n   b\n\n2. c\n\nd\n\n3. e',
+    'para\n\n---\n\nafter rule\n\n    code\n\ntext',
+  ])('read in pieces as in one %#', (text) => {
+    const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+    expect(form(parseMarkdown(text))).toEqual(form(parseMarkdownInOnePiece(text)));
   });
 });

@@ -102,6 +102,15 @@ const processor = unified().use(remarkParse).use(remarkGfm).freeze();
 
 /** Reads a markdown text into blocks; never fails on text input. */
 export function parseMarkdown(markdown: string): MdBlock[] {
+  return read(markdown, true);
+}
+
+/** The same read in one parse of the whole text, without reusing pieces read before. */
+export function parseMarkdownInOnePiece(markdown: string): MdBlock[] {
+  return read(markdown, false);
+}
+
+function read(markdown: string, inPieces: boolean): MdBlock[] {
   const maps: FormulaMaps = { display: new Map(), inline: new Map() };
   let text = fixMarkdownBoldBoundary(markdown);
   let d = 0;
@@ -117,6 +126,16 @@ export function parseMarkdown(markdown: string): MdBlock[] {
     return key;
   });
 
+  const segments = inPieces ? splitIndependentSegments(text) : null;
+  if (segments === null) return readSegment(text, maps);
+  const blocks: MdBlock[] = [];
+  for (const segment of segments) {
+    for (const block of readSegmentCached(segment, maps)) blocks.push(block);
+  }
+  return blocks;
+}
+
+function readSegment(text: string, maps: FormulaMaps): MdBlock[] {
   let tree: Root;
   try {
     tree = processor.parse(text);
@@ -130,6 +149,72 @@ export function parseMarkdown(markdown: string): MdBlock[] {
   const walker = new Walker(maps, collectDefinitions(tree));
   const blocks: MdBlock[] = [];
   for (const node of tree.children) walker.visitNode(node, blocks);
+  return blocks;
+}
+
+// --- reading in independent pieces ---------------------------------------------------------------
+//
+// A streamed answer is read again at every new piece. Its earlier blocks do not change once a blank
+// line and a new block at the left margin follow them, so those pieces are read once and kept: only
+// the growing end is parsed again. The blocks are the same as those of one read of the whole text.
+
+const SEGMENT_CACHE_LIMIT = 512;
+const segmentCache = new Map<string, readonly MdBlock[]>();
+
+// Constructs whose meaning reaches across blank lines: link and footnote definitions (used from
+// anywhere in the text) and the HTML blocks that end only at their closing tag.
+const NOT_SPLITTABLE = /\[[^\]\n]+\]:|<(?:script|pre|style|textarea)[\s>/]|<!--|<\?|<![A-Za-z[]/im;
+const FENCE = /^ {0,3}(`{3,}|~{3,})/;
+const LIST_ITEM = /^(?:[*+-]|\d{1,9}[.)])(?:[ \t]|$)/;
+
+/**
+ * The text cut where a new top-level block begins after a blank line (outside fenced code): at a
+ * line at the left margin that is no list item, so no list, quote or code block reaches across.
+ * Null when the text holds a construct that spans blank lines.
+ */
+export function splitIndependentSegments(text: string): string[] | null {
+  if (NOT_SPLITTABLE.test(text)) return null;
+  const lines = text.split('\n');
+  const segments: string[] = [];
+  let start = 0;
+  let offset = 0;
+  let fence: string | null = null;
+  let previousBlank = false;
+  for (const line of lines) {
+    const fenceMatch = FENCE.exec(line);
+    if (fence !== null) {
+      if (fenceMatch && fenceMatch[1][0] === fence[0] && fenceMatch[1].length >= fence.length && line.trim() === fenceMatch[0].trim()) fence = null;
+    } else {
+      const blank = line.trim() === '';
+      if (previousBlank && !blank && !/^[ \t]/.test(line) && !LIST_ITEM.test(line) && offset > start) {
+        segments.push(text.slice(start, offset));
+        start = offset;
+      }
+      if (fenceMatch) fence = fenceMatch[1];
+      previousBlank = blank;
+    }
+    offset += line.length + 1;
+  }
+  segments.push(text.slice(start));
+  return segments;
+}
+
+function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock[] {
+  // The placeholders stand for this text's formulas: the key carries the sources they stand for.
+  let key = segment;
+  PLACEHOLDER.lastIndex = 0;
+  for (let m = PLACEHOLDER.exec(segment); m !== null; m = PLACEHOLDER.exec(segment)) {
+    key += `\u0000${m[0]}=${maps.display.get(m[0]) ?? maps.inline.get(m[0]) ?? ''}`;
+  }
+  const hit = segmentCache.get(key);
+  if (hit) {
+    segmentCache.delete(key);
+    segmentCache.set(key, hit);
+    return hit;
+  }
+  const blocks = readSegment(segment, maps);
+  if (segmentCache.size >= SEGMENT_CACHE_LIMIT) segmentCache.delete(segmentCache.keys().next().value as string);
+  segmentCache.set(key, blocks);
   return blocks;
 }
 
@@ -312,4 +397,49 @@ class Walker {
     const restored = restoreSource(url, this.maps);
     return linkKind(restored) === null ? null : restored;
   }
+}
+
+// --- plain text added at the end ---------------------------------------------------------------------
+
+// Characters that cannot start, end or change any markdown construct when written inside a run of
+// text: letters, digits, marks, blanks and a few punctuation marks. Everything else is read in full.
+const PLAIN_TAIL = /^[\p{L}\p{N}\p{M} ,'?.]+$/u;
+const PLAIN_LAST = /[\p{L}\p{N}\p{M},'?.]$/u;
+
+/**
+ * The blocks of `previous + added`, from the blocks of `previous`, when `added` is plain text that
+ * only extends the last run of text (or follows a closed formula or code run); null when the text has
+ * to be read in full. The result equals what `parseMarkdown` gives for the whole text.
+ */
+export function extendWithPlainText(blocks: readonly MdBlock[], previous: string, added: string): MdBlock[] | null {
+  const last = blocks[blocks.length - 1];
+  if (!last || added === '' || !PLAIN_TAIL.test(added) || /\s$/.test(added)) return null;
+  const span = last.spans[last.spans.length - 1];
+  if (!span || span.href !== null) return null;
+  // Blanks at the end of the text were dropped from the block; they come back before the new text.
+  const blanks = /[ \t]*$/.exec(previous)![0];
+  if (blanks.includes('\t')) return null;
+  const before = previous.slice(0, previous.length - blanks.length);
+  const text = previous + added;
+  const line = text.slice(text.lastIndexOf('\n') + 1);
+  const previousLine = previous.slice(previous.lastIndexOf('\n') + 1);
+  // A line that may yet become a numbered item, and words that may yet become web or mail links.
+  for (const l of [previousLine, line]) if (/^\s*\d/.test(l) && !/^\s*\d{1,9}[.)][ \t]+\S/.test(l)) return null;
+  const lastWord = (s: string) => s.slice(Math.max(s.lastIndexOf(' '), s.lastIndexOf('\t'), s.lastIndexOf('\n')) + 1);
+  for (const word of [lastWord(before), lastWord(text)]) if (/[@:/]/.test(word) || /^www/i.test(word)) return null;
+
+  if (span.isMath || span.isCode) {
+    // Text right after a closed formula or code run starts a run of its own.
+    const closer = span.isMath ? '$' : '`';
+    if (!before.endsWith(closer) || span.isBold || /^ {0,3}(`{3,}|~{3,})/.test(line)) return null;
+    if (last.type === BlockType.mathBlock && last.spans.length !== 1) return null;
+    const type = last.type === BlockType.mathBlock ? BlockType.paragraph : last.type;
+    if (type === BlockType.listItem || type === BlockType.blockquote || type === BlockType.paragraph || type <= BlockType.heading3) {
+      return [...blocks.slice(0, -1), new MdBlock(type, [...last.spans, new MdSpan(blanks + added)], last.listMarker)];
+    }
+    return null;
+  }
+  if (last.type === BlockType.mathBlock || !PLAIN_LAST.test(before) || !before.endsWith(span.text.slice(-1))) return null;
+  const spans = [...last.spans.slice(0, -1), new MdSpan(span.text + blanks + added, span.isBold, null)];
+  return [...blocks.slice(0, -1), new MdBlock(last.type, spans, last.listMarker)];
 }

@@ -14,9 +14,9 @@ function draw(markdown: string, opts: Partial<Parameters<typeof createRenderCont
   return { root: view.getByTestId('root'), onLinkTap, ctx };
 }
 
-/** The root's children as "gap" or the tag of each block. */
+/** The root's blocks as their tags, "+" marking a 12 px gap above. */
 function layout(root: HTMLElement): string[] {
-  return [...root.children].map((el) => (el.getAttribute('aria-hidden') === 'true' ? 'gap' : el.tagName.toLowerCase()));
+  return [...root.children].map((el) => `${(el as HTMLElement).style.marginTop === '12px' ? '+' : ''}${el.tagName.toLowerCase()}`);
 }
 
 describe('drawing blocks', () => {
@@ -42,13 +42,12 @@ describe('drawing blocks', () => {
 
   test('a 12 px gap precedes every drawn block after the first position', () => {
     const { root } = draw('one\n\n- two\n\n> three');
-    expect(layout(root)).toEqual(['p', 'gap', 'div', 'gap', 'blockquote']);
-    expect((root.children[1] as HTMLElement).style.height).toBe('12px');
+    expect(layout(root)).toEqual(['p', '+div', '+blockquote']);
   });
 
   test('a blank formula draws nothing and adds no gap; the next block keeps its gap', () => {
     const { root } = draw('$$ $$\n\nafter');
-    expect(layout(root)).toEqual(['gap', 'p']);
+    expect(layout(root)).toEqual(['+p']);
   });
 
   test('bold next to CJK is drawn bold with the space in place', () => {
@@ -103,10 +102,11 @@ describe('drawing blocks', () => {
   test('characters at and past the visible limit are drawn at the fade opacity', () => {
     // "abcdef": the first four are shown, the rest at 0.5 of the colour's alpha.
     const { root, ctx } = draw('abcdef', { visibleCharLimit: 4, fadeAlpha: 0.5 });
-    const spans = [...root.querySelectorAll('p > span')] as HTMLElement[];
-    expect(spans.map((s) => s.textContent)).toEqual(['abcd', 'ef']);
-    expect(spans[0].style.color).toBe('');
-    expect(spans[1].style.color).toMatch(/^rgba\(\d+, \d+, \d+, 0\.50\d*\)$/);
+    const parts = [...(root.querySelector('p') as HTMLElement).childNodes];
+    expect(parts.map((n) => n.textContent)).toEqual(['abcd', 'ef']);
+    // The shown part takes the block's colour; the rest its colour at half the alpha.
+    expect(parts[0].nodeType).toBe(Node.TEXT_NODE);
+    expect((parts[1] as HTMLElement).style.color).toMatch(/^rgba\(\d+, \d+, \d+, 0\.50\d*\)$/);
     expect(ctx.charCursor).toBe(6);
   });
 

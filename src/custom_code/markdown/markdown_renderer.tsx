@@ -28,6 +28,8 @@ export interface RenderContext {
   fadeClassName?: string;
   /** Changes whenever a new fade starts, so the animation restarts on the new characters. */
   fadeKey?: string | number;
+  /** A class for every block's own element. */
+  blockClassName?: string;
 }
 
 export function createRenderContext(init: Partial<RenderContext> & Pick<RenderContext, 'onLinkTap'>): RenderContext {
@@ -39,20 +41,14 @@ const QUORVI_BLUE: ArgbColor = 0xff1631f3;
 const BLACK: ArgbColor = 0xff000000;
 const CODE_BACKGROUND: ArgbColor = 0x0f000000;
 
-/** Every block, with a 12 px gap before each drawn block but the first position. */
+/** Every block, with a 12 px gap above each drawn block but the one at the first position. */
 export function renderBlocks(blocks: readonly MdBlock[], ctx: RenderContext): ReactNode[] {
   const out: ReactNode[] = [];
   blocks.forEach((block, i) => {
-    const widget = renderBlock(block, ctx, i);
-    if (!widget) return;
-    if (i > 0) out.push(<BlockGap key={`g${i}`} />);
-    out.push(widget);
+    const widget = renderBlock(block, ctx, i, i > 0);
+    if (widget) out.push(widget);
   });
   return out;
-}
-
-export function BlockGap() {
-  return <div className={styles.gap} style={{ height: BLOCK_GAP }} aria-hidden="true" />;
 }
 
 /** Whether a block draws nothing at all (a formula that is blank). */
@@ -60,26 +56,33 @@ export function blockDrawsNothing(block: MdBlock): boolean {
   return block.type === BlockType.mathBlock && (block.spans[0]?.text ?? '') === '';
 }
 
-/** One block, or null when it draws nothing. Builds eagerly: the context's cursor moves as it goes. */
-export function renderBlock(block: MdBlock, ctx: RenderContext, key?: string | number): ReactElement | null {
+/**
+ * One block, or null when it draws nothing; `gapBefore` puts the 12 px gap above it. Builds eagerly:
+ * the context's cursor moves as it goes.
+ */
+export function renderBlock(block: MdBlock, ctx: RenderContext, key?: string | number, gapBefore = false): ReactElement | null {
   const theme = ctx.theme;
+  const gap: Gap = gapBefore ? GAP_STYLE : undefined;
   switch (block.type) {
     case BlockType.paragraph:
-      return buildRichText(block.spans, withLatinFallback(theme.getBodyDefault()), ctx, key, 'p');
+      return buildRichText(block.spans, withLatinFallback(theme.getBodyDefault()), ctx, key, 'p', gap);
     case BlockType.heading1:
-      return buildRichText(block.spans, withLatinFallback(theme.getTitleLarge()), ctx, key, 'h1');
+      return buildRichText(block.spans, withLatinFallback(theme.getTitleLarge()), ctx, key, 'h1', gap);
     case BlockType.heading2:
-      return buildRichText(block.spans, withLatinFallback(theme.getHeadline1()), ctx, key, 'h2');
+      return buildRichText(block.spans, withLatinFallback(theme.getHeadline1()), ctx, key, 'h2', gap);
     case BlockType.heading3:
-      return buildRichText(block.spans, withLatinFallback(theme.getHeadline2()), ctx, key, 'h3');
+      return buildRichText(block.spans, withLatinFallback(theme.getHeadline2()), ctx, key, 'h3', gap);
     case BlockType.listItem:
-      return buildListItem(block, ctx, key);
+      return buildListItem(block, ctx, key, gap);
     case BlockType.blockquote:
-      return buildBlockquote(block, ctx, key);
+      return buildBlockquote(block, ctx, key, gap);
     case BlockType.mathBlock:
-      return buildMathBlock(block, ctx, key);
+      return buildMathBlock(block, ctx, key, gap);
   }
 }
+
+type Gap = CSSProperties | undefined;
+const GAP_STYLE: CSSProperties = Object.freeze({ marginTop: BLOCK_GAP });
 
 // --- styles -------------------------------------------------------------------------------------------
 
@@ -112,21 +115,25 @@ function scaleAlpha(color: ArgbColor, factor: number): ArgbColor {
 
 // --- blocks -------------------------------------------------------------------------------------------
 
+function cls(own: string, ctx: RenderContext): string {
+  return ctx.blockClassName ? `${styles.block} ${own} ${ctx.blockClassName}` : `${styles.block} ${own}`;
+}
+
 type RichTag = 'p' | 'h1' | 'h2' | 'h3' | 'div';
 
-function buildRichText(spans: readonly MdSpan[], style: DrawStyle, ctx: RenderContext, key: string | number | undefined, tag: RichTag): ReactElement {
+function buildRichText(spans: readonly MdSpan[], style: DrawStyle, ctx: RenderContext, key: string | number | undefined, tag: RichTag, gap: Gap): ReactElement {
   const children: ReactNode[] = [];
   spans.forEach((span, i) => spanToInlineSpans(span, style, ctx, children, i));
-  if (children.length === 0) return <div key={key} className={styles.empty} data-md-block="" />;
+  if (children.length === 0) return <div key={key} className={cls(styles.empty, ctx)} style={gap} data-md-block="" />;
   const Tag = tag;
   return (
-    <Tag key={key} className={styles.rich} style={blockCss(style)} data-md-block="">
+    <Tag key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="">
       {children}
     </Tag>
   );
 }
 
-function buildListItem(block: MdBlock, ctx: RenderContext, key: string | number | undefined): ReactElement {
+function buildListItem(block: MdBlock, ctx: RenderContext, key: string | number | undefined, gap: Gap): ReactElement {
   const style = withLatinFallback(ctx.theme.getBodyDefault());
   let spans = block.spans;
   const first = spans[0];
@@ -136,9 +143,9 @@ function buildListItem(block: MdBlock, ctx: RenderContext, key: string | number 
   const children: ReactNode[] = [];
   spans.forEach((span, i) => spanToInlineSpans(span, style, ctx, children, i));
   return (
-    <div key={key} className={styles.listItem} style={blockCss(style)} data-md-block="">
+    <div key={key} className={cls(styles.listItem, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="">
       {block.listMarker !== null && (
-        <span className={styles.marker} style={{ paddingRight: 6 }}>
+        <span className={styles.marker} style={{ paddingRight: 6 }} data-md-marker="">
           {block.listMarker}
         </span>
       )}
@@ -147,13 +154,13 @@ function buildListItem(block: MdBlock, ctx: RenderContext, key: string | number 
   );
 }
 
-function buildBlockquote(block: MdBlock, ctx: RenderContext, key: string | number | undefined): ReactElement {
+function buildBlockquote(block: MdBlock, ctx: RenderContext, key: string | number | undefined, gap: Gap): ReactElement {
   const style: DrawStyle = withLatinFallback({ ...ctx.theme.getFootnoteExtraSmall(), color: ctx.theme.black60 });
   const children: ReactNode[] = [];
   // Code and formulas in a quote read as plain quote text.
   block.spans.forEach((span, i) => spanToTextSpans(span, style, ctx, children, i));
   return (
-    <blockquote key={key} className={styles.quote} data-md-block="">
+    <blockquote key={key} className={cls(styles.quote, ctx)} style={gap} data-md-block="">
       <span className={styles.quoteBar} style={{ backgroundColor: colorToCss(ctx.theme.black40) }} />
       <div className={styles.rich} style={blockCss(style)}>
         {children}
@@ -162,7 +169,7 @@ function buildBlockquote(block: MdBlock, ctx: RenderContext, key: string | numbe
   );
 }
 
-function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number | undefined): ReactElement | null {
+function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number | undefined, gap: Gap): ReactElement | null {
   const source = block.spans[0]?.text ?? '';
   if (source === '') return null;
   const body = withLatinFallback(ctx.theme.getBodyDefault());
@@ -170,15 +177,15 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   ctx.charCursor += source.length;
   if (html === null) {
     const children: ReactNode[] = [];
-    children.push(makeTextSpan(source, body, null, 1, ctx, 0));
+    children.push(makeTextSpan(source, body, false, null, 1, ctx, 0));
     return (
-      <p key={key} className={styles.rich} style={blockCss(body)} data-md-block="">
+      <p key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(body), ...gap }} data-md-block="">
         {children}
       </p>
     );
   }
   return (
-    <div key={key} className={styles.mathRow} data-md-block="">
+    <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="">
       <Formula html={html} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
     </div>
   );
@@ -224,41 +231,44 @@ function spanToInlineSpans(span: MdSpan, style: DrawStyle, ctx: RenderContext, o
 function spanToTextSpans(span: MdSpan, base: DrawStyle, ctx: RenderContext, out: ReactNode[], key: number): void {
   const text = span.text;
   if (text === '') return;
-  let style: DrawStyle = base;
-  if (span.isBold) style = { ...style, fontWeight: 600 };
-  if (span.href !== null) style = { ...style, color: QUORVI_BLUE, decoration: 'underline' };
   const a = ctx.charCursor;
   const b = ctx.visibleCharLimit;
   const n = text.length;
   if (b >= a + n) {
-    out.push(makeTextSpan(text, style, span.href, 1, ctx, key));
+    out.push(makeTextSpan(text, base, span.isBold, span.href, 1, ctx, key));
   } else {
-    if (b > a) out.push(makeTextSpan(text.slice(0, b - a), style, span.href, 1, ctx, `${key}o`));
-    out.push(makeTextSpan(b > a ? text.slice(b - a) : text, style, span.href, ctx.fadeAlpha, ctx, `${key}f`, true));
+    if (b > a) out.push(makeTextSpan(text.slice(0, b - a), base, span.isBold, span.href, 1, ctx, `${key}o`));
+    out.push(makeTextSpan(b > a ? text.slice(b - a) : text, base, span.isBold, span.href, ctx.fadeAlpha, ctx, `${key}f`, true));
   }
   ctx.charCursor = a + n;
 }
 
+/**
+ * One run of text. The block already carries the style, so a run only says what differs: weight 600
+ * when bold, the brand blue underlined when it is a link, a lower opacity while it fades in. A run
+ * with nothing of its own is a bare text node.
+ */
 function makeTextSpan(
   text: string,
-  style: DrawStyle,
+  base: DrawStyle,
+  bold: boolean,
   href: string | null,
   opacity: number,
   ctx: RenderContext,
   key: string | number,
   fading = false,
 ): ReactNode {
-  const css: CSSProperties = {};
-  const color = style.color ?? BLACK;
   const animated = fading && ctx.fadeClassName !== undefined;
-  // The colour goes on the run only where it differs from the block's own.
-  if (!animated && opacity !== 1) css.color = colorToCss(scaleAlpha(color, opacity));
-  else if (href !== null) css.color = colorToCss(color);
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.decoration === 'underline') css.textDecoration = 'underline';
+  const color = href !== null ? QUORVI_BLUE : (base.color ?? BLACK);
+  let css: CSSProperties | undefined;
+  if (!animated && opacity !== 1) css = { color: colorToCss(scaleAlpha(color, opacity)) };
+  else if (href !== null) css = { color: colorToCss(color) };
+  if (bold) css = { ...css, fontWeight: 600 };
+  if (href !== null) css = { ...css, textDecoration: 'underline' };
   const className = animated ? ctx.fadeClassName : undefined;
   const spanKey = animated ? `${key}:${ctx.fadeKey ?? ''}` : key;
   if (href === null) {
+    if (!css && !className) return text;
     return (
       <span key={spanKey} className={className} style={css}>
         {text}
@@ -289,6 +299,7 @@ function makeTextSpan(
 
 interface ConfirmedBlockProps {
   block: MdBlock;
+  gapBefore: boolean;
   onLinkTap: LinkTapHandler;
   /** Changes when the theme's styles change (the answer language), so the block is drawn again. */
   styleKey: string;
@@ -296,10 +307,10 @@ interface ConfirmedBlockProps {
 
 /** A block drawn fully opaque; drawn again only when its content, link handler or styles change. */
 export const ConfirmedBlock = memo(
-  function ConfirmedBlock({ block, onLinkTap }: ConfirmedBlockProps) {
-    return renderBlock(block, createRenderContext({ onLinkTap }));
+  function ConfirmedBlock({ block, gapBefore, onLinkTap }: ConfirmedBlockProps) {
+    return renderBlock(block, createRenderContext({ onLinkTap }), undefined, gapBefore);
   },
-  (a, b) => a.onLinkTap === b.onLinkTap && a.styleKey === b.styleKey && a.block.equals(b.block),
+  (a, b) => a.onLinkTap === b.onLinkTap && a.styleKey === b.styleKey && a.gapBefore === b.gapBefore && a.block.equals(b.block),
 );
 
 /** A key that changes when the theme's text styles would change. */
@@ -340,17 +351,24 @@ export function splitConfirmedBlocks(
   const widgets: ReactNode[] = [];
   for (let i = 0; i < upTo; i++) {
     const block = blocks[i];
-    if (active === null) {
-      // Every block is shown: the gaps follow block positions, as in a plain drawing.
-      if (blockDrawsNothing(block)) continue;
-      if (i > 0) widgets.push(<BlockGap key={`g${i}`} />);
-    } else {
-      if (blockDrawsNothing(block)) continue;
-      if (widgets.length > 0) widgets.push(<BlockGap key={`g${i}`} />);
-    }
-    widgets.push(<ConfirmedBlock key={`b${i}`} block={block} onLinkTap={onLinkTap} styleKey={styleKey} />);
+    if (blockDrawsNothing(block)) continue;
+    // Every block shown: the gaps follow block positions, as in a plain drawing; else they go
+    // between drawn blocks.
+    const gapBefore = active === null ? i > 0 : widgets.length > 0;
+    widgets.push(confirmedElement(block, i, gapBefore, onLinkTap, styleKey));
   }
   return { confirmedWidgets: widgets, firstActiveIndex: active, confirmedCharCount: p };
+}
+
+// The same block at the same place gives the very same element, which React passes over at once.
+const confirmedElements = new WeakMap<MdBlock, { index: number; gapBefore: boolean; onLinkTap: LinkTapHandler; styleKey: string; element: ReactElement }>();
+
+function confirmedElement(block: MdBlock, index: number, gapBefore: boolean, onLinkTap: LinkTapHandler, styleKey: string): ReactElement {
+  const kept = confirmedElements.get(block);
+  if (kept && kept.index === index && kept.gapBefore === gapBefore && kept.onLinkTap === onLinkTap && kept.styleKey === styleKey) return kept.element;
+  const element = <ConfirmedBlock key={`b${index}`} block={block} gapBefore={gapBefore} onLinkTap={onLinkTap} styleKey={styleKey} />;
+  confirmedElements.set(block, { index, gapBefore, onLinkTap, styleKey, element });
+  return element;
 }
 
 /** The blocks from the first active one on, drawn under the given context (cursor from `start`). */
@@ -365,9 +383,8 @@ export function renderActiveBlocks(
   const out: ReactNode[] = [];
   let drew = false;
   for (let i = firstActiveIndex; i < blocks.length; i++) {
-    const widget = renderBlock(blocks[i], ctx, `b${i}`);
+    const widget = renderBlock(blocks[i], ctx, `b${i}`, drew || hasConfirmed);
     if (!widget) continue;
-    if (drew || hasConfirmed) out.push(<BlockGap key={`g${i}`} />);
     out.push(widget);
     drew = true;
   }

@@ -204,13 +204,13 @@ describe('TypingMarkdown', () => {
     expect(t.host.querySelector('[data-md-block]')).toBe(first);
 
     const active = t.host.querySelector('[data-md-active]') as HTMLElement;
-    expect(active.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+    expect((active.firstElementChild as HTMLElement).style.marginTop).toBe('12px');
   });
 
   test('without shown blocks the first active block has no gap before it', () => {
     const t = setup('Only block');
     const active = t.host.querySelector('[data-md-active]') as HTMLElement;
-    expect(active.firstElementChild?.hasAttribute('data-md-block')).toBe(true);
+    expect((active.firstElementChild as HTMLElement).style.marginTop).toBe('');
   });
 
   test('a line that turns into a heading keeps its earlier characters opaque', () => {

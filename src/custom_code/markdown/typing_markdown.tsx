@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../ff/change_notifier';
 import { launchMarkdownLink } from './link_opener';
+import { extendWithPlainText } from './markdown_parser';
 import {
   createRenderContext,
   parseMarkdown,
@@ -251,8 +252,10 @@ export class TypingMarkdownModel {
   }
 
   private updateText(text: string): void {
+    // Text that only extends the last run is added to it; anything else is read again in full.
+    const extended = this.currentText !== '' && text.startsWith(this.currentText) ? extendWithPlainText(this.blocks, this.currentText, text.slice(this.currentText.length)) : null;
     this.currentText = text;
-    this.blocks = parseMarkdown(text);
+    this.blocks = extended ?? parseMarkdown(text);
     let total = 0;
     for (const b of this.blocks) total += b.charCount;
     this.totalChars = total;

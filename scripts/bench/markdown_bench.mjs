@@ -1,0 +1,125 @@
+// Render cost of a streamed answer: a long answer (formulas, tables, lists) arrives in 400 pieces and
+// is drawn after each one, by
+//   ours           the streamed markdown view (kept blocks drawn once, new characters faded in)
+//   reactMarkdown  react-markdown with GFM and KaTeX, re-rendering the whole text at every piece
+//   streamdown     streamdown in streaming mode with the same KaTeX plugins
+// measured in Chromium as the CPU time of the page's main thread over the whole stream (CDP
+// ThreadTime: script, style, layout and paint of every piece, while the view follows the stream),
+// side by side in one run, each in a fresh page, the median of BENCH_RUNS rounds (default 3).
+// Budget: at least 5x cheaper than react-markdown and cheaper than streamdown, same final text.
+// Run alone with `node scripts/bench/markdown_bench.mjs`; `run()` is what `npm run bench` calls.
+/* global window */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './static_server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const CHUNKS = 400;
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
+const KINDS = ['ours', 'reactMarkdown', 'streamdown'];
+export const BUDGET = { versusReactMarkdown: 5, versusStreamdown: 1 };
+
+async function buildPage(outDir) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: path.join(here, 'markdown'),
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
+  });
+}
+
+async function measure(browser, url, kind) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__mdBench !== undefined);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // CPU time of the page's main thread: what the work costs, whatever else the machine runs.
+    const threadSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value;
+    const before = await threadSeconds();
+    const result = await page.evaluate(([k, n]) => window.__mdBench.run(k, n), [kind, CHUNKS]);
+    const after = await threadSeconds();
+    return { ms: (after - before) * 1000, ...result };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const round = (x) => Math.round(x * 10) / 10;
+
+/** Builds the bench page, runs the three renderers side by side and returns the figure. */
+export async function run({ chromiumPath } = {}) {
+  const { chromium } = await import('playwright-core');
+  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-md-bench-'));
+  const outDir = path.join(work, 'page');
+  let server;
+  let browser;
+  try {
+    await buildPage(outDir);
+    server = await serveStatic(outDir);
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    const times = { ours: [], reactMarkdown: [], streamdown: [] };
+    const texts = {};
+    let length = 0;
+    for (let r = 0; r < ROUNDS; r++) {
+      // The order turns each round, so no renderer always goes first.
+      for (let i = 0; i < KINDS.length; i++) {
+        const kind = KINDS[(i + r) % KINDS.length];
+        const m = await measure(browser, `${server.url}/`, kind);
+        times[kind].push(m.ms);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms (of which ${Math.round(m.syncMs)} ms drawing and layout of the pieces)`);
+        texts[kind] = m.text;
+        length = m.length;
+      }
+    }
+    if (length < 8000) throw new Error(`The bench answer is too short (${length} characters)`);
+    for (const kind of KINDS.slice(1)) {
+      if (texts[kind] !== texts.ours) {
+        const at = [...texts.ours].findIndex((c, i) => c !== texts[kind][i]);
+        throw new Error(
+          `Final text differs between ours and ${kind} at ${at}: …${texts.ours.slice(Math.max(0, at - 30), at + 30)}… vs …${texts[kind].slice(Math.max(0, at - 30), at + 30)}…`,
+        );
+      }
+    }
+    const ours = median(times.ours);
+    const reactMarkdown = median(times.reactMarkdown);
+    const streamdown = median(times.streamdown);
+    return {
+      name: `markdown stream render (${length} characters in ${CHUNKS} chunks, main-thread CPU ms)`,
+      ours: round(ours),
+      reactMarkdown: round(reactMarkdown),
+      streamdown: round(streamdown),
+      ratio: round(reactMarkdown / ours),
+    };
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { execFileSync } = await import('node:child_process');
+  const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const figure = await run({ chromiumPath });
+  const vsStreamdown = figure.streamdown / figure.ours;
+  console.log(figure.name);
+  console.log(`  ours ${figure.ours} ms, react-markdown ${figure.reactMarkdown} ms, streamdown ${figure.streamdown} ms`);
+  console.log(`  ${figure.ratio}x cheaper than react-markdown (budget ≥ ${BUDGET.versusReactMarkdown}x), ${round(vsStreamdown)}x cheaper than streamdown (budget > ${BUDGET.versusStreamdown}x)`);
+  const ok = figure.ratio >= BUDGET.versusReactMarkdown && vsStreamdown > BUDGET.versusStreamdown;
+  console.log(ok ? '  within budget' : '  OVER BUDGET');
+  process.exitCode = ok ? 0 : 1;
+}
