@@ -156,7 +156,8 @@ async function startupFigures(opts, chromiumPath) {
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
 
-    const appScreen = '[data-top] [data-testid="placeholder-page"], [data-top] [data-testid="main-app"]';
+    // The first page drawn, whichever it is: the top layer holds more than the wait for its code.
+    const appScreen = '[data-top] > :not([data-page-pending])';
     const signedIn = { token: 'bench-token', uid: 'bench-user', email: 'bench@example.com', ff_asShowingWelcomeSllides: false };
     const cases = [
       { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },

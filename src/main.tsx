@@ -7,6 +7,7 @@ import { MyApp, MyAppState } from './ff/app/my_app';
 import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
 import { main } from './ff/app/startup';
 import { throttledDebugPrint } from './ff/app/debug_print_filter';
+import { afterFirstFrame } from './ff/app/first_frame';
 import { setStartupServices, startupServices } from './ff/app/startup_services';
 import { telemetryStartupServices } from './utils/analytics/telemetry_services';
 import { devRouteEntries } from './ff/nav/dev_routes';
@@ -19,8 +20,21 @@ import './ff/app/app_global.css';
 const entries = [...routeEntries, ...devRouteEntries];
 
 setStartupServices(telemetryStartupServices());
-void wireZeroCreditFlow();
-void wireLoginSheet();
+// What no first page needs waits until that page is on screen: the wiring of flows that load their
+// code then, and the browser tab's icon (its fetch and decode would otherwise share that frame).
+void afterFirstFrame().then(() => {
+  void wireZeroCreditFlow();
+  void wireLoginSheet();
+  addTabIcon();
+});
+
+function addTabIcon(): void {
+  const icon = document.createElement('link');
+  icon.rel = 'icon';
+  icon.type = 'image/svg+xml';
+  icon.href = `${import.meta.env.BASE_URL}favicon.svg`;
+  document.head.appendChild(icon);
+}
 // A stored interface language reaches the push service of a signed-in user.
 FFLocalizations.setSignedInCheck(() => FFAppState.instance.loggedIn);
 FFLocalizations.setPushLanguageSetter((tag) => pushService.setLanguage(tag));

@@ -2,6 +2,9 @@
 // exist are wired to their modules (loaded on first use, so that start-up stays small); the others are
 // stand-ins that write what they were asked and answer neutrally, until their modules replace them
 // through `setStartupServices`.
+// The browser's preferences store is read before the first page; kept in this bundle so that the
+// read does not wait for a download of its own.
+import '@capacitor/preferences/dist/esm/web';
 import type { PreferencesStore } from '../../platform/preferences';
 import { PreferencesStore as Prefs } from '../../platform/preferences';
 import type { UserModel } from '../../request/models/user_models';
@@ -157,12 +160,24 @@ export const defaultStartupServices: StartupServices = {
   checkPendingDeeplink: async () => {},
 
   loadPreferences: () => Prefs.getInstance(),
-  setPortraitUp: async () => (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp(),
-  initializeSupabase: async () => (await import('../../backend/supabase/supabase')).SupaFlow.initialize(),
+  // Started in their place at start-up; nothing on the first page needs them, so their code loads
+  // once that page is on screen instead of competing with it.
+  setPortraitUp: async () => {
+    await afterFirstFrame();
+    return (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp();
+  },
+  initializeSupabase: async () => {
+    await afterFirstFrame();
+    return (await import('../../backend/supabase/supabase')).SupaFlow.initialize();
+  },
   initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
   initializeKeyValueStore: async () => (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize(),
   startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
-  initializeDeviceInfo: async () => (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize(),
+  // The device id initializes itself on first read; the early start only warms it.
+  initializeDeviceInfo: async () => {
+    await afterFirstFrame();
+    return (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize();
+  },
 
   setMapAccessToken: (token) => {
     mapSettings.accessToken = token;

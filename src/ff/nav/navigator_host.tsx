@@ -423,7 +423,8 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
   const Page = loader.loaded;
-  if (!Page) return <div className={styles.loading} />;
+  // Marked so that a measure of start-up can tell the wait from the page.
+  if (!Page) return <div className={styles.loading} data-page-pending="" />;
   return (
     <PageRouteContext.Provider value={info}>
       <PageErrorBoundary>
@@ -456,7 +457,7 @@ function UnbuildablePage({ router, page }: { router: FFRouter; page: PageData })
     const t = setTimeout(() => (unknown ? router.go('/') : router.safePop()), 0);
     return () => clearTimeout(t);
   }, [router, page]);
-  return <div className={styles.blank} />;
+  return <div className={styles.blank} data-page-pending="" />;
 }
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
