@@ -1,27 +1,19 @@
 // The app's own backend client against the stand-in, over real HTTP: what the stand-in streams and
 // stores must read with the app's strict readers.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { buildServer } from '../app.ts';
-import { HttpClient } from '../../src/request/http_client';
 import type { ChatStreamResponse } from '../../src/request/models/chat_stream_response';
 import { ChatService } from '../../src/request/services/chat_service';
 import { ConfigService } from '../../src/request/services/config_service';
-import { AuthHeaderManager } from '../../src/utils/signing/auth_header_manager';
-import { DEV_APP_SIGNING_CONSTANT } from '../../src/utils/signing/dev_defaults';
+import { clearFaults, startStandIn } from '../../src/request/stand_in_test_support';
+import { standInClient } from '../../src/request/test_support';
 
 let app: FastifyInstance;
 let base: string;
 
-beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  app = await buildServer({ testSwitches: true, distDir: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+beforeAll(async () => ({ app, base } = await startStandIn()));
 afterAll(() => app.close());
-afterEach(() => fetch(`${base}/__test/faults`, { method: 'DELETE' }));
+afterEach(() => clearFaults(base));
 
 async function streamFault(stream: Record<string, unknown>, times?: number) {
   await fetch(`${base}/__test/faults`, {
@@ -32,27 +24,15 @@ async function streamFault(stream: Record<string, unknown>, times?: number) {
 }
 
 function services(deviceId: string) {
-  const authHeaderManager = new AuthHeaderManager({
-    session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
-    deviceId: () => deviceId,
-    appLanguage: () => 'ja',
-    systemLanguage: () => 'ja-JP',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-  });
-  const http = new HttpClient({
-    baseURL: base,
+  const http = standInClient({
+    base,
     timeoutMs: 10_000,
-    authHeaderManager,
-    hooks: {
-      isSignedIn: () => false,
-      clearUserState: async () => undefined,
-      notifyLogout: () => undefined,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
+    signedIn: false,
+    signing: {
+      session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
+      deviceId: () => deviceId,
+      appLanguage: () => 'ja',
+      systemLanguage: () => 'ja-JP',
     },
   });
   return { chat: new ChatService({ http, appGlobalConfig: () => null }), config: new ConfigService(http) };

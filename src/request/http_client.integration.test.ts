@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app.ts';
-import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import type { AuthHeaderSources } from '../utils/signing/auth_header_sources';
 import { DEV_APP_SIGNING_CONSTANT } from '../utils/signing/dev_defaults';
 import { encodeJson, jsonFloat } from '../utils/signing/json_number';
@@ -11,40 +10,20 @@ import { serializeQuery } from '../utils/signing/signature';
 import { HttpClient } from './http_client';
 import { isJsonMap } from './models/json_codec';
 import { serviceCall } from './service_call';
-import { settle } from './test_support';
+import { clearFaults, startStandIn } from './stand_in_test_support';
+import { memorySession, quietHooks, settle, testAuthHeaderManager } from './test_support';
 import { TypedApiClient, readUntyped } from './typed_api_client';
 
 let app: FastifyInstance;
 let base: string;
 
-beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  app = await buildServer({ testSwitches: true, distDir: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+beforeAll(async () => ({ app, base } = await startStandIn()));
 afterAll(() => app.close());
-afterEach(() => fetch(`${base}/__test/faults`, { method: 'DELETE' }));
+afterEach(() => clearFaults(base));
 
 function manager(over: Partial<AuthHeaderSources> = {}) {
-  const session = { uid: 'u-1', token: 'tok-1' };
-  const m = new AuthHeaderManager({
-    session: {
-      read: async () => ({ ...session }),
-      clearTokenAndUid: async () => {
-        session.uid = '';
-        session.token = '';
-      },
-    },
-    deviceId: () => 'device-1',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-    ...over,
-  });
+  const { session, source } = memorySession();
+  const m = testAuthHeaderManager({ session: source, signingConstant: DEV_APP_SIGNING_CONSTANT, ...over });
   return { m, session };
 }
 
@@ -57,15 +36,13 @@ function client(timeoutMs = 30_000, baseURL = base) {
     timeoutMs,
     authHeaderManager: m,
     hooks: {
+      ...quietHooks(true),
       isSignedIn: () => signedIn,
       clearUserState: async () => {
         record.clearUserState++;
         signedIn = false;
       },
       notifyLogout: () => void record.logout++,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
     },
   });
   return { http, session, record };

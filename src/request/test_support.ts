@@ -2,6 +2,8 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import type { LocationFix } from '../utils/signing/auth_header_payload';
+import type { AuthHeaderSources, SessionCredentials, SessionSource } from '../utils/signing/auth_header_sources';
+import { DEV_APP_SIGNING_CONSTANT } from '../utils/signing/dev_defaults';
 import type { BackendHooks } from './backend_hooks';
 import { HttpClient } from './http_client';
 
@@ -59,31 +61,81 @@ export interface TestClientOptions {
   failSigning?: boolean;
 }
 
-export function testClient({ network, location, hooks, failSigning }: TestClientOptions) {
-  const session = { uid: 'u-1', token: 'tok-1' };
-  const clock = { now: 1_700_000_000_000 };
-  const sent: InternalAxiosRequestConfig[] = [];
-  const record = { clearUserState: 0, logout: 0, signingAttempts: 0, reports: [] as Record<string, string>[] };
-  const manager = new AuthHeaderManager({
-    session: {
-      read: async () => ({ ...session }),
-      clearTokenAndUid: async () => {
-        session.token = '';
-        session.uid = '';
-      },
+/** A session held in memory; the backend's refusal empties it. */
+export function memorySession(initial: SessionCredentials = { uid: 'u-1', token: 'tok-1' }) {
+  const session = { ...initial };
+  const source: SessionSource = {
+    read: async () => ({ ...session }),
+    clearTokenAndUid: async () => {
+      session.uid = '';
+      session.token = '';
     },
+  };
+  return { session, source };
+}
+
+/** The signing of a test phone: an English Android 14 phone on version 1.0.0 that sends no location. */
+export function testAuthHeaderManager(over: Partial<AuthHeaderSources> = {}): AuthHeaderManager {
+  return new AuthHeaderManager({
     deviceId: () => 'device-1',
     appLanguage: () => 'en',
     systemLanguage: () => 'en-US',
     appVersion: () => '1.0.0',
+    androidRelease: () => '14',
+    locationSilently: null,
+    signingConstant: 'K',
+    ...over,
+  });
+}
+
+/** Hooks that report and clear nothing, on a phone that is always on wifi. */
+export function quietHooks(signedIn: boolean): Partial<BackendHooks> {
+  return {
+    isSignedIn: () => signedIn,
+    clearUserState: async () => undefined,
+    notifyLogout: () => undefined,
+    connectionTypes: async () => ['wifi'],
+    lookupHost: null,
+    addRumError: () => undefined,
+  };
+}
+
+export interface StandInClientOptions {
+  /** Where the stand-in listens. */
+  base: string;
+  /** The signing sources that differ from the test phone's. */
+  signing?: Partial<AuthHeaderSources>;
+  /** What the client's hooks say about the sign-in; their other hooks stay quiet. */
+  signedIn?: boolean;
+  hooks?: Partial<BackendHooks>;
+  timeoutMs?: number;
+  now?: () => number;
+}
+
+/** The real client, signing as the stand-in checks it, against the stand-in at `base`. */
+export function standInClient({ base, signing, signedIn = true, hooks, timeoutMs, now }: StandInClientOptions): HttpClient {
+  return new HttpClient({
+    baseURL: base,
+    timeoutMs,
+    now,
+    authHeaderManager: testAuthHeaderManager({ signingConstant: DEV_APP_SIGNING_CONSTANT, ...signing }),
+    hooks: { ...quietHooks(signedIn), ...hooks },
+  });
+}
+
+export function testClient({ network, location, hooks, failSigning }: TestClientOptions) {
+  const { session, source } = memorySession();
+  const clock = { now: 1_700_000_000_000 };
+  const sent: InternalAxiosRequestConfig[] = [];
+  const record = { clearUserState: 0, logout: 0, signingAttempts: 0, reports: [] as Record<string, string>[] };
+  const manager = testAuthHeaderManager({
+    session: source,
     androidRelease: () => {
       record.signingAttempts++;
       if (failSigning) throw new Error('device info unavailable');
       return '14';
     },
-    locationSilently: null,
     now: () => clock.now,
-    signingConstant: 'K',
   });
   if (location) manager.updateCachedLocation(location);
   const signedIn = { value: true };

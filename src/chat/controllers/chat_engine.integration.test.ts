@@ -1,14 +1,11 @@
 // The chat engine against the local stand-in, over real HTTP with signed requests: a scripted
 // answer cut at a chosen event is finished through the resume and ends as the uncut one does.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../server/app.ts';
-import { HttpClient } from '../../request/http_client';
 import { ChatService } from '../../request/services/chat_service';
+import { clearFaults, startStandIn } from '../../request/stand_in_test_support';
+import { standInClient } from '../../request/test_support';
 import { systemClock } from '../../utils/clock';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
-import { DEV_APP_SIGNING_CONSTANT } from '../../utils/signing/dev_defaults';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
@@ -20,41 +17,21 @@ let app: FastifyInstance;
 let base: string;
 let rec: EngineRecorder;
 
-beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  app = await buildServer({ testSwitches: true, distDir: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+beforeAll(async () => ({ app, base } = await startStandIn()));
 afterAll(() => app.close());
 afterEach(async () => {
-  await fetch(`${base}/__test/faults`, { method: 'DELETE' });
+  await clearFaults(base);
   resetChatEngineEnv();
 });
 
 function chatService(): ChatService {
-  const session = { uid: '', token: '' };
-  const authHeaderManager = new AuthHeaderManager({
-    session: { read: async () => ({ ...session }), clearTokenAndUid: async () => undefined },
-    deviceId: () => 'engine-device-1',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-  });
-  const http = new HttpClient({
-    baseURL: base,
+  const http = standInClient({
+    base,
     timeoutMs: 30_000,
-    authHeaderManager,
-    hooks: {
-      isSignedIn: () => false,
-      clearUserState: async () => undefined,
-      notifyLogout: () => undefined,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
+    signedIn: false,
+    signing: {
+      session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
+      deviceId: () => 'engine-device-1',
     },
   });
   return new ChatService({ http, appGlobalConfig: () => null });

@@ -1,13 +1,11 @@
 // The answer stream against the local stand-in of the backend, over real HTTP: every cut point of one
 // scripted answer, resumed from the number of events received, gives exactly the uncut answer.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../server/app.ts';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
-import { DEV_APP_SIGNING_CONSTANT } from '../../utils/signing/dev_defaults';
-import { HttpClient } from '../http_client';
+import type { HttpClient } from '../http_client';
 import type { ChatStreamResponse } from '../models/chat_stream_response';
+import { clearFaults, startStandIn } from '../stand_in_test_support';
+import { standInClient } from '../test_support';
 import { ChatService } from './chat_service';
 import { drain } from './chat_service_test_support';
 import { GenerateService } from './upload_service';
@@ -16,36 +14,16 @@ import { localFileFromBytes } from './upload_service_models';
 let app: FastifyInstance;
 let base: string;
 
-beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: () => undefined });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+beforeAll(async () => ({ app, base } = await startStandIn({ log: () => undefined })));
 afterAll(() => app.close());
-afterEach(() => fetch(`${base}/__test/faults`, { method: 'DELETE' }));
+afterEach(() => clearFaults(base));
 
 function signedClient(): HttpClient {
-  const manager = new AuthHeaderManager({
-    session: { read: async () => ({ uid: 'u-stream', token: 'tok' }), clearTokenAndUid: async () => undefined },
-    deviceId: () => 'device-stream',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-  });
-  return new HttpClient({
-    baseURL: base,
-    authHeaderManager: manager,
-    hooks: {
-      isSignedIn: () => true,
-      clearUserState: async () => undefined,
-      notifyLogout: () => undefined,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
+  return standInClient({
+    base,
+    signing: {
+      session: { read: async () => ({ uid: 'u-stream', token: 'tok' }), clearTokenAndUid: async () => undefined },
+      deviceId: () => 'device-stream',
     },
   });
 }

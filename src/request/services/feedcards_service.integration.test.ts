@@ -1,18 +1,16 @@
 // The app's feed, comment, notification and short-link clients against the stand-in over real HTTP,
 // every request signed by the real client with a session the stand-in issued.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../server/app.ts';
 import { signInByCode } from '../../../server/auth/session_test_support.ts';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
-import { DEV_APP_SIGNING_CONSTANT } from '../../utils/signing/dev_defaults';
-import { HttpClient } from '../http_client';
+import type { HttpClient } from '../http_client';
 import { FeedcardCommentRequest, FeedcardCommentsListRequest } from '../models/comment_models';
 import { FeedcardLikeAction, FeedcardLikeRequest, FeedcardsListRequest } from '../models/feedcard_models';
 import { _FeedcardsApi } from './feedcards_api';
 import { NotificationService } from './notification_service';
 import { ShareLinkService } from './short_link_service';
+import { startStandIn } from '../stand_in_test_support';
+import { standInClient } from '../test_support';
 
 let app: FastifyInstance;
 let base: string;
@@ -22,34 +20,16 @@ const mergeClock = { now: Date.now() };
 const pastMergeWindow = () => void (mergeClock.now += 1000);
 
 beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  app = await buildServer({ testSwitches: true, distDir: '/nonexistent' });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startStandIn());
   const { token, data } = await signInByCode(app, 'dara@example.com');
   const session = { uid: data.user.uid as string, token };
-  const authHeaderManager = new AuthHeaderManager({
-    session: { read: async () => ({ ...session }), clearTokenAndUid: async () => undefined },
-    deviceId: () => 'feed-device-1',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-  });
-  http = new HttpClient({
-    baseURL: base,
+  http = standInClient({
+    base,
     timeoutMs: 10_000,
-    authHeaderManager,
     now: () => mergeClock.now,
-    hooks: {
-      isSignedIn: () => true,
-      clearUserState: async () => undefined,
-      notifyLogout: () => undefined,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
+    signing: {
+      session: { read: async () => ({ ...session }), clearTokenAndUid: async () => undefined },
+      deviceId: () => 'feed-device-1',
     },
   });
 });

@@ -2,8 +2,7 @@
 // adapter honours the request's status check as the real adapters do.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HttpClient } from '../http_client';
-import type { ScriptedReply } from '../test_support';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
+import { memorySession, quietHooks, testAuthHeaderManager, type ScriptedReply } from '../test_support';
 
 export interface SentRequest {
   method: string;
@@ -49,37 +48,12 @@ export function scriptedBackend(script: Script = () => okReply({})) {
   const requests: SentRequest[] = [];
   const sent: InternalAxiosRequestConfig[] = [];
   const clock = { now: 1_700_000_000_000 };
-  const session = { uid: 'u-1', token: 'tok-1' };
-  const manager = new AuthHeaderManager({
-    session: {
-      read: async () => ({ ...session }),
-      clearTokenAndUid: async () => {
-        session.uid = '';
-        session.token = '';
-      },
-    },
-    deviceId: () => 'device-1',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    now: () => clock.now,
-    signingConstant: 'K',
-  });
   const http = new HttpClient({
     baseURL: 'https://api.test',
     adapter: adapter(script, requests, sent),
-    authHeaderManager: manager,
+    authHeaderManager: testAuthHeaderManager({ session: memorySession().source, now: () => clock.now }),
     now: () => clock.now,
-    hooks: {
-      isSignedIn: () => true,
-      clearUserState: async () => undefined,
-      notifyLogout: () => undefined,
-      connectionTypes: async () => ['wifi'],
-      lookupHost: null,
-      addRumError: () => undefined,
-    },
+    hooks: quietHooks(true),
   });
   /** Moves the clock past the window in which identical requests share one reply. */
   const pastMergeWindow = () => void (clock.now += 2000);

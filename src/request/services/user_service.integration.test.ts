@@ -1,8 +1,6 @@
 // The account services against the local stand-in, over real HTTP, wired as start-up wires them.
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../server/app.ts';
 import { FFAppState } from '../../app_state';
 import { resetAppStateHooks, appStateHooks } from '../../app_state_hooks';
 import { resetStartupServices } from '../../ff/app/startup_services';
@@ -10,10 +8,10 @@ import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { SecurePreferences, WebCryptoSecureStorage, memoryKeyVault } from '../../platform/secure_storage';
 import { resetCreditsCheckerHooks } from '../../utils/device/credits_checker';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
 import { DEV_APP_SIGNING_CONSTANT } from '../../utils/signing/dev_defaults';
 import { HttpClient } from '../http_client';
-import { settle } from '../test_support';
+import { startStandIn } from '../stand_in_test_support';
+import { settle, testAuthHeaderManager } from '../test_support';
 import { CreditService } from './credit_service';
 import { _CreditApi } from './credit_service_api';
 import { wireSession } from './session_wiring';
@@ -23,12 +21,7 @@ import { UserSessionStore } from './user_service_session';
 let server: FastifyInstance;
 let base: string;
 
-beforeAll(async () => {
-  delete process.env.VITE_APP_SIGNING_CONSTANT;
-  server = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: () => undefined });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-});
+beforeAll(async () => ({ app: server, base } = await startStandIn({ log: () => undefined })));
 afterAll(() => server.close());
 
 async function lastSent(email: string): Promise<string> {
@@ -45,15 +38,7 @@ async function phone() {
   const appState = FFAppState.instance;
   await appState.initializePersistedState(prefs);
   const session = new UserSessionStore({ prefs: prefsFn, secrets: new SecurePreferences(prefsFn, new WebCryptoSecureStorage(memoryKeyVault())) });
-  const authHeaders = new AuthHeaderManager({
-    deviceId: () => 'device-it-1',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
-    signingConstant: DEV_APP_SIGNING_CONSTANT,
-  });
+  const authHeaders = testAuthHeaderManager({ deviceId: () => 'device-it-1', signingConstant: DEV_APP_SIGNING_CONSTANT });
   const http = new HttpClient({ baseURL: base, authHeaderManager: authHeaders, hooks: { connectionTypes: async () => ['wifi'], addRumError: () => undefined } });
   const events: string[] = [];
   const push: string[] = [];
@@ -96,14 +81,9 @@ async function phone() {
 
 /** A request as the app would send it with a given token, straight to the stand-in. */
 async function withToken(token: string, path: string) {
-  const m = new AuthHeaderManager({
+  const m = testAuthHeaderManager({
     session: { read: async () => ({ uid: '', token }), clearTokenAndUid: async () => undefined },
     deviceId: () => 'device-it-2',
-    appLanguage: () => 'en',
-    systemLanguage: () => 'en-US',
-    appVersion: () => '1.0.0',
-    androidRelease: () => '14',
-    locationSilently: null,
     signingConstant: DEV_APP_SIGNING_CONSTANT,
   });
   const headers = (await m.buildPayload(undefined, path, null, { includeLocation: false })).toRequestHeaders();
