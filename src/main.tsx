@@ -15,11 +15,13 @@ import { preloadFirstScreen } from './ff/nav/ff_router';
 import { routeEntries } from './ff/nav/route_table';
 import { wireZeroCreditFlow } from './zero_credit/wire_zero_credit';
 import { wireLoginSheet } from './auth_pages/login_sheet_wiring';
+import { wireApp } from './ff/app/app_wiring';
 import './ff/app/app_global.css';
 
 const entries = [...routeEntries, ...devRouteEntries];
 
 setStartupServices(telemetryStartupServices());
+wireApp();
 // What no first page needs waits until that page is on screen: the wiring of flows that load their
 // code then, and the browser tab's icon (its fetch and decode would otherwise share that frame).
 void afterFirstFrame().then(() => {

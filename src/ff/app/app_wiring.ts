@@ -3,24 +3,13 @@
 // screen nothing.
 import { FFAppState } from '../../app_state';
 import { setAppStateHooks } from '../../app_state_hooks';
-import { LanguageUtils } from '../localization/language_utils';
 import { FFTheme } from '../theme/ff_theme';
 import { setAppBackendHooks } from '../../request/backend_hooks';
 import { wireSession } from '../../request/services/session_wiring';
-import { setAttributionHooks } from '../../utils/analytics/attribution';
-import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
-import { setCreditsCheckerHooks } from '../../utils/device/credits_checker';
-import { DeviceInfoManager } from '../../utils/device/device_info_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
 
 export function wireApp(): void {
   wireSession();
-
-  AuthHeaderManager.instance.configure({
-    deviceId: () => DeviceInfoManager.instance.getDeviceId(),
-    appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
-  });
 
   setAppBackendHooks({
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
@@ -33,17 +22,16 @@ export function wireApp(): void {
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
 
-  setCreditsCheckerHooks({
-    redeemCode: async (uid, code) =>
-      (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
-  });
-
-  setAttributionHooks({
-    resolveShortLink: async (code) =>
-      (await import('../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
-  });
-
-  GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
-    void import('../../utils/analytics/analytics_manager').then((m) => m.AnalyticsManager.instance.endOperation(name, params)),
+  // These two are read only long after start-up; their modules load on their own.
+  void import('../../utils/analytics/attribution').then((m) =>
+    m.setAttributionHooks({
+      resolveShortLink: async (code) =>
+        (await import('../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
+    }),
+  );
+  void import('../../utils/audio/global_audio_manager').then((m) =>
+    m.GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
+      void import('../../utils/analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params)),
+    ),
   );
 }

@@ -5,14 +5,13 @@
 import { FFAppState } from '../../app_state';
 import { setAppStateHooks } from '../../app_state_hooks';
 import { setStartupServices } from '../../ff/app/startup_services';
-import { setCreditsCheckerHooks } from '../../utils/device/credits_checker';
 import { LogoutEventManager } from '../../utils/events/logout_event_manager';
-import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
+import type { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
+import { secureSession } from '../../utils/signing/auth_header_sources';
 import { setAppBackendHooks, type BackendHooks } from '../backend_hooks';
 import type { HttpClient } from '../http_client';
 import type { CreditService } from './credit_service';
 import type { UserService } from './user_service';
-import { UserSessionStore } from './user_service_session';
 
 /** What gets connected; the process-wide instances unless given (tests). */
 export interface SessionParts {
@@ -27,13 +26,10 @@ export interface SessionParts {
 export function wireSession(parts: Partial<SessionParts> = {}): void {
   const users = async (): Promise<UserService> =>
     parts.users ?? (await import('./user_service')).UserService.instance;
-  const credits = async (): Promise<CreditService> =>
-    parts.credits ?? (await import('./credit_service')).CreditService.instance;
 
-  // Requests carry the token opened from the secure storage; a 401 forgets it the same way.
-  (parts.authHeaders ?? AuthHeaderManager.instance).configure({
-    session: parts.users?.sessionSource ?? new UserSessionStore(),
-  });
+  // Requests carry the token opened from the secure storage (the signing default does the same for
+  // the process-wide instances); a 401 forgets it the same way.
+  parts.authHeaders?.configure({ session: parts.users?.sessionSource ?? secureSession });
 
   const backend: Partial<BackendHooks> = {
     isSignedIn: parts.isSignedIn ?? (() => FFAppState.instance.loggedIn),
@@ -54,8 +50,11 @@ export function wireSession(parts: Partial<SessionParts> = {}): void {
     syncUserWithPush: async (user) => (await users()).syncUserWithOneSignal(user),
   });
 
-  setCreditsCheckerHooks({
-    getUser: async (uid) => (await credits()).getUser(uid),
-    getCheckInList: async () => (await credits()).getCheckInList(),
-  });
+  // The credits gate reaches the process-wide credit service by itself.
+  if (parts.credits) {
+    const given = parts.credits;
+    void import('../../utils/device/credits_checker').then((m) =>
+      m.setCreditsCheckerHooks({ getUser: (uid) => given.getUser(uid), getCheckInList: () => given.getCheckInList() }),
+    );
+  }
 }

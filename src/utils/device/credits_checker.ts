@@ -45,18 +45,10 @@ function notWired(what: string): void {
 }
 
 export const defaultCreditsCheckerHooks: CreditsCheckerHooks = {
-  getUser: async (uid) => {
-    notWired(`CreditService.getUser(${uid})`);
-    return ApiResponse.error('Credit service not available');
-  },
-  getCheckInList: async () => {
-    notWired('CreditService.getCheckInList()');
-    return ApiResponse.error('Credit service not available');
-  },
-  redeemCode: async (_uid, code) => {
-    notWired(`GenerateService.redeemCode(${code})`);
-    return ApiResponse.error('Redeem service not available');
-  },
+  getUser: async (uid) => (await import('../../request/services/credit_service')).CreditService.instance.getUser(uid),
+  getCheckInList: async () => (await import('../../request/services/credit_service')).CreditService.instance.getCheckInList(),
+  redeemCode: async (uid, code) =>
+    (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
   syncUserPreferences: () => notWired('UserPreferencesService.syncFromUserData()'),
   showLowCredits: () => showLowCreditsBottomSheetIfNeeded(),
   showOutOfCredits: async () => notWired('showOutOfQuorvisBottomSheet()'),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthHeaderManager } from './auth_header_manager';
 import type { LocationFix } from './auth_header_payload';
 import { defaultTimeZoneOffsetMinutes, type AuthHeaderSources } from './auth_header_sources';
@@ -197,13 +197,13 @@ describe('location cache', () => {
     const { manager, calls } = withLocationSource();
     manager.updateCachedLocation({ latitude: 1, longitude: 2 });
     const fresh = manager.buildPayload(undefined, '/v1/x', undefined, { waitForFreshLocation: true });
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    // The request asks for a fix after its other headers; wait for that ask however long it takes.
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0].resolve({ latitude: 7, longitude: 8 });
     expect((await fresh).location).toEqual({ latitude: 7, longitude: 8 });
 
     const fallback = manager.buildPayload(undefined, '/v1/x', undefined, { waitForFreshLocation: true });
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
     calls[1].resolve(null);
     expect((await fallback).location).toEqual({ latitude: 7, longitude: 8 });
   });

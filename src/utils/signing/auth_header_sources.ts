@@ -1,8 +1,6 @@
 // Where the signed header values come from. Each source is a hook that the app wires at start-up;
 // until then a default stands in, and defaults that cannot know the value say so in the debug log.
 import { Capacitor } from '@capacitor/core';
-import { PreferencesStore } from '../../platform/preferences';
-import { debugLog } from '../debug_log';
 import type { LocationFix } from './auth_header_payload';
 import { APP_SIGNING_CONSTANT } from './signing_config';
 
@@ -40,30 +38,16 @@ export interface AuthHeaderSources {
   signingConstant: string;
 }
 
-export const preferencesSession: SessionSource = {
-  async read() {
-    const prefs = await PreferencesStore.getInstance();
-    return { uid: prefs.getString('uid') ?? '', token: prefs.getString('token') ?? '' };
-  },
-  async clearTokenAndUid() {
-    const prefs = await PreferencesStore.getInstance();
-    await prefs.remove('token');
-    await prefs.remove('uid');
-  },
+// The session of the user service: the token is kept sealed, so every read opens it there. Loaded on
+// the first signed request, not at start-up.
+let sessionStore: Promise<SessionSource> | undefined;
+const userSessionStore = (): Promise<SessionSource> =>
+  (sessionStore ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+
+export const secureSession: SessionSource = {
+  read: async () => (await userSessionStore()).read(),
+  clearTokenAndUid: async () => (await userSessionStore()).clearTokenAndUid(),
 };
-
-const unwiredNoted = new Set<string>();
-
-/** A default for a value another part of the app provides once it is wired. */
-function notWired<T>(what: string, fallback: T): () => T {
-  return () => {
-    if (!unwiredNoted.has(what)) {
-      unwiredNoted.add(what);
-      debugLog(`🔐 [AuthHeaderManager] ${what} is not wired yet; sending ${JSON.stringify(fallback)}`);
-    }
-    return fallback;
-  };
-}
 
 function once<T>(read: () => Promise<T>): () => Promise<T> {
   let value: Promise<T> | undefined;
@@ -124,9 +108,15 @@ export function defaultTimeZoneOffsetMinutes(epochMs: number): number {
 
 export function defaultAuthHeaderSources(): AuthHeaderSources {
   return {
-    session: preferencesSession,
-    deviceId: notWired('device id', ''),
-    appLanguage: notWired('assistant language', 'en'),
+    session: secureSession,
+    deviceId: async () => (await import('../device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
+    appLanguage: async () => {
+      const [{ FFAppState }, { LanguageUtils }] = await Promise.all([
+        import('../../app_state'),
+        import('../../ff/localization/language_utils'),
+      ]);
+      return LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage);
+    },
     systemLanguage: defaultSystemLanguage,
     appVersion: defaultAppVersion,
     androidRelease: defaultAndroidRelease,
