@@ -93,6 +93,47 @@ function usableImage(url: string | null | undefined): string | null {
   return url && url !== 'null' ? url : null;
 }
 
+/** The leading fields of an agent and of a catalogue entry, under the same keys. */
+interface AgentBasics {
+  id: string;
+  name: string;
+  description: string;
+  remark: string;
+  icon: string;
+  type: number;
+  typeLabel: string;
+  cameraMask: string;
+  operationIcon: string | null;
+}
+
+function readAgentBasics(json: JsonMap): AgentBasics {
+  return {
+    id: reqString(json, 'id'),
+    name: reqString(json, 'name'),
+    description: reqString(json, 'description'),
+    remark: reqString(json, 'remark'),
+    icon: reqString(json, 'icon'),
+    type: reqInt(json, 'type'),
+    typeLabel: reqString(json, 'typeLabel'),
+    cameraMask: reqString(json, 'cameraMask'),
+    operationIcon: optString(json, 'operation_icon'),
+  };
+}
+
+function writeAgentBasics(agent: AgentBasics): JsonMap {
+  return {
+    id: agent.id,
+    name: agent.name,
+    description: agent.description,
+    remark: agent.remark,
+    icon: agent.icon,
+    type: agent.type,
+    typeLabel: agent.typeLabel,
+    cameraMask: agent.cameraMask,
+    operation_icon: agent.operationIcon,
+  };
+}
+
 export interface AgentInit {
   id: string;
   name: string;
@@ -159,15 +200,7 @@ export class Agent {
   static fromJson(value: unknown): Agent {
     const json = asJsonMap(value);
     return new Agent({
-      id: reqString(json, 'id'),
-      name: reqString(json, 'name'),
-      description: reqString(json, 'description'),
-      remark: reqString(json, 'remark'),
-      icon: reqString(json, 'icon'),
-      type: reqInt(json, 'type'),
-      typeLabel: reqString(json, 'typeLabel'),
-      cameraMask: reqString(json, 'cameraMask'),
-      operationIcon: optString(json, 'operation_icon'),
+      ...readAgentBasics(json),
       pin: optBool(json, 'pin'),
       pinIcon: optString(json, 'pin_icon'),
       guideImage: optString(json, 'guideImage'),
@@ -182,15 +215,7 @@ export class Agent {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      remark: this.remark,
-      icon: this.icon,
-      type: this.type,
-      typeLabel: this.typeLabel,
-      cameraMask: this.cameraMask,
-      operation_icon: this.operationIcon,
+      ...writeAgentBasics(this),
       pin: this.pin,
       pin_icon: this.pinIcon,
       guideImage: this.guideImage,
@@ -321,15 +346,7 @@ export class AgentDetail {
   static fromJson(value: unknown): AgentDetail {
     const json = asJsonMap(value);
     return new AgentDetail({
-      id: reqString(json, 'id'),
-      name: reqString(json, 'name'),
-      description: reqString(json, 'description'),
-      remark: reqString(json, 'remark'),
-      icon: reqString(json, 'icon'),
-      type: reqInt(json, 'type'),
-      typeLabel: reqString(json, 'typeLabel'),
-      cameraMask: reqString(json, 'cameraMask'),
-      operationIcon: optString(json, 'operation_icon'),
+      ...readAgentBasics(json),
       user: optObject(json, 'user', AgentUser.fromJson),
       backgroundUrl: optString(json, 'backgroundUrl'),
       backgroundColor: optString(json, 'backgroundColor'),
@@ -342,15 +359,7 @@ export class AgentDetail {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      remark: this.remark,
-      icon: this.icon,
-      type: this.type,
-      typeLabel: this.typeLabel,
-      cameraMask: this.cameraMask,
-      operation_icon: this.operationIcon,
+      ...writeAgentBasics(this),
       user: writeObject(this.user),
       backgroundUrl: this.backgroundUrl,
       backgroundColor: this.backgroundColor,
