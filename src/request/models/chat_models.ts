@@ -7,6 +7,7 @@ import {
   type JsonValue,
   asJsonMap,
   fieldsEqual,
+  namedFieldsEqual,
   optInt,
   optObject,
   optString,
@@ -22,10 +23,6 @@ import { ChatQuestion, ShareInfo, UIComponent } from './chat_stream_response';
 /** An object carried unchanged (the caller has checked that it is one). */
 function rawMap(value: unknown): JsonMap {
   return value as JsonMap;
-}
-
-function pairs(a: ReadonlyArray<readonly [string, unknown]>, b: ReadonlyArray<readonly [string, unknown]>) {
-  return a.map(([, v], i) => [v, b[i][1]] as const);
 }
 
 /** Text form of a loosely typed value; objects, lists and null give the empty text. */
@@ -68,7 +65,7 @@ export class ChatDetailMessage {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof ChatDetailMessage && fieldsEqual(pairs(this.fields(), other.fields())));
+    return other === this || (other instanceof ChatDetailMessage && namedFieldsEqual(this.fields(), other.fields()));
   }
 
   toString(): string {
@@ -117,7 +114,7 @@ export class CotStepDetail {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof CotStepDetail && fieldsEqual(pairs(this.fields(), other.fields())));
+    return other === this || (other instanceof CotStepDetail && namedFieldsEqual(this.fields(), other.fields()));
   }
 
   toString(): string {
@@ -185,7 +182,7 @@ export class ChatAgentModel {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof ChatAgentModel && fieldsEqual(pairs(this.fields(), other.fields())));
+    return other === this || (other instanceof ChatAgentModel && namedFieldsEqual(this.fields(), other.fields()));
   }
 
   toString(): string {
@@ -308,7 +305,7 @@ export class ChatDetailItem {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ChatDetailItem)) return false;
-    return fieldsEqual(pairs(this.equalityFields(), other.equalityFields()));
+    return namedFieldsEqual(this.equalityFields(), other.equalityFields());
   }
 
   toString(): string {
@@ -372,7 +369,7 @@ export class ChatHistoryAgent {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof ChatHistoryAgent && fieldsEqual(pairs(this.fields(), other.fields())));
+    return other === this || (other instanceof ChatHistoryAgent && namedFieldsEqual(this.fields(), other.fields()));
   }
 
   toString(): string {

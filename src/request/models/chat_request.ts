@@ -1,4 +1,4 @@
-import { type JsonMap, fieldsEqual, recordText } from './json_codec';
+import { type JsonMap, namedFieldsEqual, recordText } from './json_codec';
 
 export interface ChatRequestInit {
   query: string;
@@ -77,9 +77,7 @@ export class ChatRequest {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ChatRequest)) return false;
-    const a = this.fields();
-    const b = other.fields();
-    return fieldsEqual(a.map(([, v], i) => [v, b[i][1]] as const));
+    return namedFieldsEqual(this.fields(), other.fields());
   }
 
   /** The location text is cut to 50 characters so a log line stays short. */

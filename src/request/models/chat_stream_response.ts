@@ -7,6 +7,7 @@ import {
   type JsonValue,
   asJsonMap,
   fieldsEqual,
+  namedFieldsEqual,
   optInt,
   optList,
   optObject,
@@ -413,8 +414,7 @@ export class ChatStreamResponse {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ChatStreamResponse)) return false;
-    const theirs = other.valueFields();
-    return fieldsEqual(this.valueFields().map(([, mine], i) => [mine, theirs[i][1]] as const));
+    return namedFieldsEqual(this.valueFields(), other.valueFields());
   }
 
   toString(): string {

@@ -255,6 +255,11 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** True when two records' named fields, listed in the same order, are equal by `fieldEquals`. */
+export function namedFieldsEqual(a: ReadonlyArray<readonly [string, unknown]>, b: ReadonlyArray<readonly [string, unknown]>): boolean {
+  return a.every(([, value], i) => fieldEquals(value, b[i][1]));
+}
+
 /** True when every pair of fields is equal by `fieldEquals`. */
 export function fieldsEqual(pairs: ReadonlyArray<readonly [unknown, unknown]>): boolean {
   return pairs.every(([a, b]) => fieldEquals(a, b));
