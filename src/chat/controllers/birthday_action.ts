@@ -9,7 +9,7 @@ import {
   adoptConversationId,
   answerHasContent,
   appendAnswerText,
-  mergeComponent,
+  placeComponent,
   questionTitles,
   readComponent,
   toPanelStep,
@@ -155,17 +155,7 @@ export class BirthdayActionSubmitter {
     if (event.uiComponent !== null) {
       closePanel(cot);
       const component = readComponent(event);
-      if (component !== null) {
-        if (mergeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true })) {
-          model.isLoading = false;
-          model.firstIChatsThinking = false;
-        }
-        if (component.componentName === 'agent-not-found') {
-          model.firstIChatsThinking = false;
-          model.isLoading = false;
-          model.hasAgentNotFound = true;
-        }
-      }
+      if (component !== null) placeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true });
     }
     if (event.event === ChatStreamEvent.analysisComplete) {
       model.isStreaming = false;

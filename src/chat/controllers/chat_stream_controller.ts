@@ -15,7 +15,7 @@ import { DitlCountdownData, MultiSnapCollageData, type UiComponent } from '../mo
 import {
   appendAnswerText,
   lastComponentList,
-  mergeComponent,
+  placeComponent,
   questionTitles,
   readComponent,
   storeOuterAgentRecommendation,
@@ -386,15 +386,7 @@ export class ChatStreamController {
     if (this.reportFirstWord(onFirstWord)) this.endThinkingForContent(isFollowUp);
     const component = readComponent(event);
     if (component === null) return;
-    if (mergeComponent(model, component, { newStepRuns: true, markdownExtendsContent: false })) {
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
-    }
-    if (component.componentName === 'agent-not-found') {
-      model.firstIChatsThinking = false;
-      model.isLoading = false;
-      model.hasAgentNotFound = true;
-    }
+    placeComponent(model, component, { newStepRuns: true, markdownExtendsContent: false });
     storeOuterAgentRecommendation(model, component);
   }
 

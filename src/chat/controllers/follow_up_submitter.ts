@@ -13,6 +13,7 @@ import {
   answerHasContent,
   appendAnswerText,
   mergeComponent,
+  placeComponent,
   questionTitles,
   readComponent,
   storeOuterAgentRecommendation,
@@ -301,15 +302,7 @@ export class FollowUpSubmitter {
     closePanel(cot);
     const component = readComponent(event);
     if (component === null) return;
-    if (mergeComponent(model, component, { newStepRuns, markdownExtendsContent: true })) {
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
-    }
-    if (component.componentName === 'agent-not-found') {
-      model.firstIChatsThinking = false;
-      model.isLoading = false;
-      model.hasAgentNotFound = true;
-    }
+    placeComponent(model, component, { newStepRuns, markdownExtendsContent: true });
     storeOuterAgentRecommendation(model, component);
   }
 

@@ -107,6 +107,22 @@ export function mergeComponent(model: ChatModel, component: UiComponent, options
   }
 }
 
+/**
+ * A component placed into the answer: once one is stored the answer stops loading, and the card for an
+ * unknown agent marks the answer as such.
+ */
+export function placeComponent(model: ChatModel, component: UiComponent, options: MergeOptions): void {
+  if (mergeComponent(model, component, options)) {
+    model.isLoading = false;
+    model.firstIChatsThinking = false;
+  }
+  if (component.componentName === 'agent-not-found') {
+    model.firstIChatsThinking = false;
+    model.isLoading = false;
+    model.hasAgentNotFound = true;
+  }
+}
+
 /** Agent recommendations outside the answer's cards go into the timeline kept in the message. */
 export function storeOuterAgentRecommendation(model: ChatModel, component: UiComponent): void {
   const data = component.recommendedAgentData;
