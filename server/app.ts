@@ -44,6 +44,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
   }
 
+  // Browsers ask for this before the app adds its own icon; nothing to serve.
+  app.get('/favicon.ico', (_req, reply) => reply.code(204).send());
+
   app.setNotFoundHandler((req, reply) => {
     const urlPath = req.url.split('?')[0];
     if (req.method === 'GET' && !API_PREFIX.test(urlPath) && !path.extname(urlPath)) {

@@ -1,5 +1,6 @@
 // Haptic feedback of the device. On Android the Capacitor plugin drives the vibrator; in a browser it
 // falls back to the Vibration API, and where there is none (desktop, iOS Safari) nothing happens.
+import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 import { debugLog } from '../../utils/debug_log';
 
@@ -54,6 +55,10 @@ export class CapacitorHaptics implements HapticsPlatform {
   }
 
   private async run(step: () => Promise<void>): Promise<void> {
+    // A browser refuses vibration until the person has touched the page, and says so in the console.
+    if (!Capacitor.isNativePlatform() && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false) {
+      return;
+    }
     try {
       await step();
     } catch (e) {

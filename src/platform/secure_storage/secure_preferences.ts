@@ -28,6 +28,11 @@ export class SecurePreferences {
     if (sealed === null) return null;
     const cached = this.opened.get(key);
     if (cached && cached.sealed === sealed) return cached.value;
+    if (!this.storage.isSealed(sealed)) {
+      // Written in the clear by a version before sealing: keep the session and seal it now.
+      await this.set(key, sealed);
+      return sealed;
+    }
     const value = await this.storage.open(key, sealed);
     if (value === null) {
       this.opened.delete(key);

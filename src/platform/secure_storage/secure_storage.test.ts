@@ -79,15 +79,25 @@ describe('SecurePreferences', () => {
     expect(await later.get('token')).toBe(SECRET);
   });
 
-  it('gives null for a missing, removed or replaced-in-the-clear secret', async () => {
+  it('gives null for a missing, removed or altered secret', async () => {
     const { prefs, secure } = await setup();
     expect(await secure.get('token')).toBeNull();
     await secure.set('token', SECRET);
-    await prefs.setString('token', SECRET);
+    const sealed = prefs.getString('token')!;
+    await prefs.setString('token', sealed.slice(0, -2) + (sealed.endsWith('AA') ? 'BB' : 'AA'));
     expect(await secure.get('token')).toBeNull();
     await secure.set('token', SECRET);
     await secure.remove('token');
     expect(prefs.containsKey('token')).toBe(false);
     expect(await secure.get('token')).toBeNull();
+  });
+
+  it('keeps a secret that an older version wrote in the clear, and seals it at once', async () => {
+    const { backend, prefs, secure } = await setup();
+    await prefs.setString('token', SECRET);
+    expect(await secure.get('token')).toBe(SECRET);
+    await prefs.flush();
+    expect([...backend.data.values()].join('\n')).not.toContain(SECRET);
+    expect(await secure.get('token')).toBe(SECRET);
   });
 });

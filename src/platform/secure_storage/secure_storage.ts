@@ -10,6 +10,8 @@ export interface SecureStorage {
   seal(name: string, value: string): Promise<string>;
   /** The value sealed under `name`, or null when the text does not open (other name, altered, key gone). */
   open(name: string, sealed: string): Promise<string | null>;
+  /** Whether `text` has the form this storage seals to (anything else was written in the clear). */
+  isSealed(text: string): boolean;
 }
 
 /** The native side of the secure storage: an AES key held by the Android Keystore. */

@@ -57,6 +57,10 @@ export class WebCryptoSecureStorage implements SecureStorage {
     return `${SEALED_PREFIX}${toBase64Url(iv)}.${toBase64Url(new Uint8Array(cipher))}`;
   }
 
+  isSealed(text: string): boolean {
+    return text.startsWith(SEALED_PREFIX);
+  }
+
   async open(name: string, sealed: string): Promise<string | null> {
     if (!sealed.startsWith(SEALED_PREFIX)) return null;
     const [ivText, cipherText, ...rest] = sealed.slice(SEALED_PREFIX.length).split('.');

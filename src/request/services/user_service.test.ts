@@ -390,7 +390,7 @@ describe('session read-outs', () => {
   it.each([
     ['uid without e-mail', { uid: 'u1' }, false, null],
     ['uid and e-mail but an empty token', { uid: 'u1', email: 'a@b.c', token: '' }, false, 'u1'],
-    ['a token that is not sealed', { uid: 'u1', email: 'a@b.c', token: 'plain' }, false, 'u1'],
+    ['a token an earlier version kept in the clear', { uid: 'u1', email: 'a@b.c', token: 'plain' }, true, 'u1'],
   ])('%s', async (_case, stored, loggedIn, uid) => {
     const h = await harness();
     for (const [k, v] of Object.entries(stored)) await h.prefs.setString(k, v);
