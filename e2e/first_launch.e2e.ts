@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp } from './harness.ts';
+import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
 
 function pathOf(page: Page): string {
   const u = new URL(page.url());
@@ -54,14 +54,13 @@ async function storePreferences(page: Page, values: Record<string, string | numb
   }, values);
 }
 
-const session = { token: 'tok-1', uid: 'u1', email: 'ann@example.com', displayName: 'Ann' };
 
 describe('welcome on a phone', () => {
   const app = useApp();
 
   test('the legacy welcome animates into the phone; Skip marks the welcome done and goes home', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true });
     await page.goto('/');
     await page.waitForURL('**/welcome');
     const welcome = page.getByTestId('welcome-page');
@@ -82,7 +81,7 @@ describe('welcome on a phone', () => {
 
   test('the invite welcome shows its carousel on white and advances on its own', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true });
     await page.goto('/welcome?variant=invite');
     const carousel = page.getByTestId('hero-carousel');
     await carousel.waitFor();
@@ -99,7 +98,7 @@ describe('welcome on a phone', () => {
   test('Snap to Discover asks about location first; after "No Thanks" the camera opens, and the question is not asked again', async () => {
     const { page, context } = app;
     await context.clearPermissions();
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: true });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true });
     await page.goto('/welcome');
     await page.getByTestId('welcome-snap').tap();
     const popup = page.getByTestId('location-access-popup');
@@ -124,7 +123,7 @@ describe('out of credits on a phone', () => {
 
   test('the first zero-credit moment shows the invite sheet; Invite Friends Now opens the credits page', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
     await page.goto('/');
     await page.waitForURL('**/home');
     await page.waitForFunction(() => !!(window as unknown as { __quorviTest?: { zeroCredit?: unknown } }).__quorviTest?.zeroCredit);

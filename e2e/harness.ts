@@ -167,3 +167,24 @@ export async function testHook<T>(page: Page, fn: (hooks: Record<string, unknown
     fn.toString(),
   ) as Promise<T>;
 }
+
+export interface SeededSession {
+  uid: string;
+  email: string;
+  displayName: string;
+  token: string;
+}
+
+/**
+ * A real session of a fixture user, issued by the stand-in, in the preference keys the app reads at
+ * start (the app seals the token on first read, as it does for a session kept by an older version).
+ */
+export async function seededSession(standIn: StandIn, email = 'ann@example.com'): Promise<SeededSession> {
+  const r = await fetch(`${standIn.url}/__test/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!r.ok) throw new Error(`The stand-in has no user ${email}`);
+  return ((await r.json()) as { data: SeededSession }).data;
+}

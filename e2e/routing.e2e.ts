@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp } from './harness.ts';
+import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
 
 /**
  * Preferences as the app's store writes them on the web (JSON text under "CapacitorStorage." keys),
@@ -14,7 +14,6 @@ async function storePreferences(page: Page, values: Record<string, string | numb
   }, values);
 }
 
-const session = { token: 'tok-1', uid: 'u1', email: 'ann@example.com', displayName: 'Ann' };
 
 function pathOf(page: Page): string {
   const u = new URL(page.url());
@@ -57,7 +56,7 @@ describe('routing on a phone', () => {
 
   test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
     await page.goto('/');
     await page.waitForURL('**/home');
     const shell = page.getByTestId('main-app');
@@ -87,7 +86,7 @@ describe('routing on a phone', () => {
 
   test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
     await page.goto('/sf/42');
     await page.waitForURL('**/feedcardDetail?feedcardId=42');
     await page.locator('[data-route="FeedcardDetail"] [data-param="feedcardId"] dd').getByText('42').waitFor();
@@ -105,7 +104,7 @@ describe('routing on a phone', () => {
 
   test('the camera button opens the camera page over the shell, and back returns to the same shell', async () => {
     const { page } = app;
-    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, ff_userCredits: 5 });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 5 });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     await page.getByTestId('nav-camera').tap();

@@ -55,6 +55,14 @@ function registerTestRoutes(app: FastifyInstance): void {
     if (!sent) return reply.code(404).send(fail(404, 'Nothing was sent to that address'));
     return reply.send(ok(sent));
   });
+  // A session for a known user without going through a sign-in screen (browser tests seed it).
+  app.post('/__test/sessions', async (req, reply) => {
+    const email = (req.body as { email?: unknown } | undefined)?.email;
+    const user = typeof email === 'string' ? app.accounts.userByEmail(email) : undefined;
+    if (!user) return reply.code(404).send(fail(404, 'No such user'));
+    const tokens = app.accounts.issueSession(user.uid);
+    return reply.send(ok({ uid: user.uid, email: user.email, displayName: user.displayName, token: tokens.accessToken }));
+  });
   app.post('/__test/sessions/revoke', async (req, reply) => {
     const email = (req.body as { email?: unknown } | undefined)?.email;
     const user = typeof email === 'string' ? app.accounts.userByEmail(email) : undefined;
