@@ -100,34 +100,43 @@ async function coldStart(browser, url, selector, seed) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The page reports its first screen itself: polling for it from here would run on the very
+    // thread being measured, and more often the slower the start.
+    let reportShown;
+    const shown = new Promise((resolve) => (reportShown = resolve));
+    await page.exposeBinding('__benchFirstScreen', (_source, ms) => reportShown(ms));
     if (seed) {
       await page.addInitScript((values) => {
         for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       }, seed);
     }
     await page.addInitScript((sel) => {
-      const w = window;
+      let seen = false;
       const check = () => {
-        if (w.__firstScreen !== undefined || !document.querySelector(sel)) return;
+        if (seen || !document.querySelector(sel)) return;
+        seen = true;
         observer.disconnect();
         // The frame that shows it.
-        requestAnimationFrame(() => {
-          w.__firstScreen = performance.now();
-        });
+        requestAnimationFrame(() => window.__benchFirstScreen(performance.now()));
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true });
     }, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000, polling: 50 });
-    return await page.evaluate(() => {
-      const t = window.__firstScreen;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= t && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(new URL(e.name).pathname)))
-        .map((e) => new URL(e.name).pathname);
-      return { ms: t, scripts };
-    });
+    let timer;
+    const ms = await Promise.race([
+      shown,
+      new Promise((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`No first screen (${selector}) within 60 s at ${url}`)), 60_000))),
+    ]).finally(() => clearTimeout(timer));
+    const scripts = await page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd <= t && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(new URL(e.name).pathname)))
+          .map((e) => new URL(e.name).pathname),
+      ms,
+    );
+    return { ms, scripts };
   } finally {
     await context.close();
   }
@@ -192,12 +201,18 @@ async function startupFigures(opts, chromiumPath) {
     for (const c of cases.slice(1)) {
       const ms = median(results[c.name].ms);
       const js = median(results[c.name].js);
-      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, `floor ${floorMs.toFixed(0)} ms`, ms / floorMs, '<=', BUDGET.coldStart));
+      // Each round's start of the app against the floor's start just before it, so that a busy
+      // machine slows both sides of a ratio alike.
+      const ratio = median(results[c.name].ms.map((m, i) => m / results.floor.ms[i]));
+      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, `floor ${floorMs.toFixed(0)} ms`, ratio, '<=', BUDGET.coldStart));
       rows.push(
         figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
       );
     }
-    return { title: `Start-up: Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${opts.runs} fresh starts each`, rows };
+    return {
+      title: `Start-up: Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${opts.runs} fresh starts each (cold start ratio: median of the rounds' ratios)`,
+      rows,
+    };
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();
