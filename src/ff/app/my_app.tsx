@@ -128,6 +128,7 @@ export class MyAppState extends ChangeNotifier {
       go: (location: string) => this._router.go(location),
       pop: () => this._router.pop(),
     });
+    exposeForTests('locale', { set: (language: string) => this.setLocale(language) });
   }
 
   dispose(): void {

@@ -1,0 +1,30 @@
+import { describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot, saveScreenshot, testHook, useApp } from './harness.ts';
+
+const texts = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(path.join(repoRoot, 'src/ff/localization/texts', `${code}.json`), 'utf8'));
+
+describe('interface language', () => {
+  const app = useApp();
+
+  test('switching the language changes the texts on screen, and the choice survives a reload', async () => {
+    const { page } = app;
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ff_asShowingWelcomeSllides', 'false'));
+    await page.goto('/login');
+    const english = texts('en').continue_with_email;
+    const german = texts('de').continue_with_email;
+    expect(german).not.toBe(english);
+    await page.getByText(english).waitFor();
+
+    await testHook(page, (h) => (h.locale as { set(code: string): void }).set('de'));
+    await page.getByText(german).waitFor();
+    await saveScreenshot(page, 'language_german');
+
+    await page.reload();
+    await page.getByText(german).waitFor();
+    expect(await page.getByText(english).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
