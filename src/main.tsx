@@ -8,7 +8,7 @@ import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_re
 import { main } from './ff/app/startup';
 import { throttledDebugPrint } from './ff/app/debug_print_filter';
 import { afterFirstFrame } from './ff/app/first_frame';
-import { deferUntilFirstFrame, setStartupServices, startupServices } from './ff/app/startup_services';
+import { setStartupServices, startupServices } from './ff/app/startup_services';
 import { telemetryStartupServices } from './utils/analytics/telemetry_services';
 import { devRouteEntries } from './ff/nav/dev_routes';
 import { preloadFirstScreen } from './ff/nav/ff_router';
@@ -22,10 +22,6 @@ const entries = [...routeEntries, ...devRouteEntries];
 
 setStartupServices(telemetryStartupServices());
 wireApp();
-// The restore of the stored sign-in reads the session through the account service, whose code
-// (with the request stack) loads once the first page is on screen; the first page comes from the
-// persisted app state.
-deferUntilFirstFrame(startupServices, ['isLoggedIn', 'getCurrentUser', 'syncUserWithPush']);
 // What no first page needs waits until that page is on screen: the wiring of flows that load their
 // code then, and the browser tab's icon (its fetch and decode would otherwise share that frame).
 void afterFirstFrame().then(() => {

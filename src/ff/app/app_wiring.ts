@@ -7,7 +7,6 @@ import { FFTheme } from '../theme/ff_theme';
 import { setAppBackendHooks } from '../../request/backend_hooks';
 import { wireSession } from '../../request/services/session_wiring';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
-import { afterFirstFrame } from './first_frame';
 
 export function wireApp(): void {
   wireSession();
@@ -23,20 +22,16 @@ export function wireApp(): void {
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
 
-  // These two are read only long after start-up; their modules load once the first page is on screen.
-  void afterFirstFrame()
-    .then(() => import('../../utils/analytics/attribution'))
-    .then((m) =>
-      m.setAttributionHooks({
-        resolveShortLink: async (code) =>
-          (await import('../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
-      }),
-    );
-  void afterFirstFrame()
-    .then(() => import('../../utils/audio/global_audio_manager'))
-    .then((m) =>
-      m.GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
-        void import('../../utils/analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params)),
-      ),
-    );
+  // These two are read only long after start-up; their modules load on their own.
+  void import('../../utils/analytics/attribution').then((m) =>
+    m.setAttributionHooks({
+      resolveShortLink: async (code) =>
+        (await import('../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
+    }),
+  );
+  void import('../../utils/audio/global_audio_manager').then((m) =>
+    m.GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
+      void import('../../utils/analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params)),
+    ),
+  );
 }

@@ -246,26 +246,6 @@ export function setStartupServices(changes: Partial<StartupServices>): void {
   Object.assign(startupServices, changes);
 }
 
-/** The services that answer with a promise: they can wait before they start. */
-export type DeferrableServiceKey = {
-  [K in keyof StartupServices]: StartupServices[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof StartupServices];
-
-/**
- * Makes the named services, as wired now, wait for the first page on screen before they run (and
- * load their code); once it has been shown they run at once.
- */
-export function deferUntilFirstFrame(services: StartupServices, keys: readonly DeferrableServiceKey[]): void {
-  const table = services as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const key of keys) {
-    const run = table[key];
-    table[key] = async (...args: unknown[]) => {
-      await afterFirstFrame();
-      return run(...args);
-    };
-  }
-}
-
 /** Back to the defaults (tests). */
 export function resetStartupServices(): void {
   Object.assign(startupServices, defaultStartupServices);
