@@ -16,12 +16,27 @@ import { routeEntries } from './ff/nav/route_table';
 import { wireZeroCreditFlow } from './zero_credit/wire_zero_credit';
 import { wireLoginSheet } from './auth_pages/login_sheet_wiring';
 import { wireApp } from './ff/app/app_wiring';
+import type { UserSessionStore } from './request/services/user_service_session';
 import './ff/app/app_global.css';
 
 const entries = [...routeEntries, ...devRouteEntries];
 
 setStartupServices(telemetryStartupServices());
 wireApp();
+// The restore of the stored sign-in reads only the session on the phone (the same read-outs the
+// account service makes of it), so the account service and its request stack are not part of
+// start-up; its push sync waits for the first page.
+let sessionStore: Promise<UserSessionStore> | undefined;
+const session = () => (sessionStore ??= import('./request/services/user_service_session').then((m) => new m.UserSessionStore()));
+const syncUserWithPush = startupServices.syncUserWithPush;
+setStartupServices({
+  isLoggedIn: async () => (await session()).isLoggedIn(),
+  getCurrentUser: async () => (await session()).currentUser(),
+  syncUserWithPush: async (user) => {
+    await afterFirstFrame();
+    return syncUserWithPush(user);
+  },
+});
 // What no first page needs waits until that page is on screen: the wiring of flows that load their
 // code then, and the browser tab's icon (its fetch and decode would otherwise share that frame).
 void afterFirstFrame().then(() => {
