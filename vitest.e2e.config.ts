@@ -8,6 +8,6 @@ export default defineConfig({
     testTimeout: 90000,
     hookTimeout: 90000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 2,
   },
 });
