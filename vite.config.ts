@@ -2,21 +2,23 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * Asks V8 to compile every function of the entry chunk while it streams the file in, off the main
- * thread, instead of one by one on the main thread the first time each runs: nearly all of that
- * chunk runs before the first page. The hint only counts as the file's first line, so it goes in
- * after Vite has added its own lines.
+ * Asks V8 to compile every function of the chunks loaded at start (the entry and what it imports)
+ * while it streams them in, instead of one by one on the main thread the first time each runs:
+ * nearly all of that code runs before the first page. The hint only counts as a file's first line,
+ * so it goes in after Vite has added its own lines.
  */
-function eagerEntryCompile(): Plugin {
+function eagerStartCompile(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'quorvi:eager-entry-compile',
+    name: 'quorvi:eager-start-compile',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+        const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;
           chunk.code = hint + chunk.code;
           // One more line above the code, in the chunk's map and in the map file already made of it.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
@@ -33,8 +35,24 @@ function eagerEntryCompile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerEntryCompile()],
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  plugins: [react(), eagerStartCompile()],
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The code of start-up in two files of about the same size, React and the app, which the
+          // browser compiles side by side; every other chunk is split as usual.
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'index', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
