@@ -276,14 +276,14 @@ function figure(name, ours, against, ratio, cmp, budget) {
 function printTable(sections) {
   const header = { name: 'figure', ours: 'ours', against: 'against', ratio: 'ratio', budget: 'budget', status: '' };
   const cols = Object.keys(header);
-  const all = sections.flatMap((s) => s.rows.map((r) => ({ ...r, status: r.ok ? 'ok' : 'OVER' })));
+  const all = sections.flatMap((s) => s.rows.map((r) => ({ ...r, status: r.ok ? 'ok' : 'MISSED' })));
   const widths = Object.fromEntries(cols.map((k) => [k, Math.max(header[k].length, ...all.map((r) => String(r[k]).length))]));
   const line = (r) => cols.map((k, i) => (i === 0 ? String(r[k]).padEnd(widths[k]) : String(r[k]).padStart(widths[k]))).join('  ');
   console.log(`\n${line(header)}`);
   for (const s of sections) {
     console.log(`-- ${s.title}`);
     if (s.missing) console.log(`   not measured: ${s.missing}`);
-    for (const r of s.rows) console.log(line({ ...r, status: r.ok ? 'ok' : 'OVER' }));
+    for (const r of s.rows) console.log(line({ ...r, status: r.ok ? 'ok' : 'MISSED' }));
   }
 }
 
@@ -309,15 +309,15 @@ async function main() {
   printTable(sections);
   const rows = sections.flatMap((s) => s.rows);
   const met = rows.filter((r) => r.ok).map((r) => r.name);
-  const over = rows.filter((r) => !r.ok).map((r) => r.name);
+  const missed = rows.filter((r) => !r.ok).map((r) => r.name);
   const unmeasured = sections.filter((s) => s.missing).map((s) => s.title);
   console.log(
-    `\n${over.length === 0 && unmeasured.length === 0 ? 'Every budget is met.' : 'Not every budget is met.'}` +
+    `\n${missed.length === 0 && unmeasured.length === 0 ? 'Every budget is met.' : 'Not every budget is met.'}` +
       ` Met: ${met.length ? met.join('; ') : 'none'}.` +
-      (over.length ? ` Over budget: ${over.join('; ')}.` : '') +
+      (missed.length ? ` Missed: ${missed.join('; ')}.` : '') +
       (unmeasured.length ? ` Not measured: ${unmeasured.join('; ')}.` : ''),
   );
-  // Figures over budget are findings, not errors; only a measurement that could not run fails.
+  // A missed budget is a finding, not an error; only a measurement that could not run fails.
   if (failures.length) process.exitCode = 1;
 }
 
