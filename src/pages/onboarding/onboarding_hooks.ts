@@ -2,7 +2,6 @@
 // photo picker and agent picker. The home and camera parts wire their own at start-up; until then
 // the defaults say in the log what they were asked and do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
-import { AgentService } from '../../request/services/agent_service';
 import { debugLog } from '../../utils/debug_log';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 
@@ -63,7 +62,8 @@ export const defaultOnboardingHooks: OnboardingHooks = {
   preloadHomeFeed: async () => notWired('HomepageHelper.preloadHomeFeed()'),
   getCachedHomeBanners: () => FFAppState.instance.homeBanners,
   getCachedBanners: () => FFAppState.instance.exploreBanners,
-  getHomeAgents: () => AgentService.instance.getHomeAgents(),
+  // The request stack loads when the agents are first asked for, not with the intro page.
+  getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
   precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
   pickPhoto: (fromOnboarding) => {
     notWired(`CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
