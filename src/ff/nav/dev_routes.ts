@@ -4,52 +4,19 @@ import { FFRoute, lazyPage, type RouteEntry, type RoutePageProps } from './ff_ro
 
 const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 
+type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
+
+function devPage(name: string, path: string, load: () => Promise<unknown>): RouteEntry {
+  return {
+    kind: 'page',
+    route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => load() as PageModule), null, null, null, false),
+  };
+}
+
 export const devRouteEntries: readonly RouteEntry[] = devPages
   ? [
-      {
-        kind: 'page',
-        route: new FFRoute<object>(
-          'DevKit',
-          '/dev/kit',
-          () => ({}),
-          lazyPage<object>(
-            () => import('../../pages/dev_kit/dev_kit_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
-          ),
-          null,
-          null,
-          null,
-          false,
-        ),
-      },
-      {
-        kind: 'page',
-        route: new FFRoute<object>(
-          'DevMarkdown',
-          '/dev/markdown',
-          () => ({}),
-          lazyPage<object>(
-            () => import('../../pages/dev_markdown/dev_markdown_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
-          ),
-          null,
-          null,
-          null,
-          false,
-        ),
-      },
-      {
-        kind: 'page',
-        route: new FFRoute<object>(
-          'DevSignInSheet',
-          '/dev/sign-in-sheet',
-          () => ({}),
-          lazyPage<object>(
-            () => import('../../auth_pages/dev/dev_sign_in_sheet_page') as Promise<{ default: ComponentType<object & RoutePageProps> }>,
-          ),
-          null,
-          null,
-          null,
-          false,
-        ),
-      },
+      devPage('DevKit', '/dev/kit', () => import('../../pages/dev_kit/dev_kit_page')),
+      devPage('DevMarkdown', '/dev/markdown', () => import('../../pages/dev_markdown/dev_markdown_page')),
+      devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
     ]
   : [];
