@@ -400,7 +400,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
   /** True once while the flag is set; the key goes. */
   private consumeFlag(name: 'pendingInviteWelcomeEntry' | 'pendingWelcomeReferralRewardToast'): boolean {
-    if (!this.persisted(name)) return false;
+    if (!this.readPersisted(name)) return false;
     this.forgetPersisted(name);
     this.notifyListeners();
     return true;
@@ -410,7 +410,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
   /** The home row in display order (the held list itself). */
   get homeAgents(): Agent[] {
-    return this.persisted('homeAgents');
+    return this.readPersisted('homeAgents');
   }
 
   /** Stores the list in agent order and persists it; does not notify. */

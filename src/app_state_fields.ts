@@ -143,11 +143,12 @@ export class PersistedState<S extends FieldTable> extends ChangeNotifier {
   }
 
   /** The held value; for a store-kept field the stored one, its default when absent or unreadable. */
-  protected persisted<K extends keyof S>(name: K): FieldValue<S[K]> {
+  protected readPersisted<K extends keyof S>(name: K): FieldValue<S[K]> {
     const f = this.fields[name];
     if (f.kept === 'memory') return this.held[name];
+    if (!this.prefs) return f.initial() as FieldValue<S[K]>;
     try {
-      return (f.codec.read(this.prefs!, f.key) ?? f.initial()) as FieldValue<S[K]>;
+      return (f.codec.read(this.prefs, f.key) ?? f.initial()) as FieldValue<S[K]>;
     } catch {
       return f.initial() as FieldValue<S[K]>;
     }
@@ -199,7 +200,7 @@ export class PersistedState<S extends FieldTable> extends ChangeNotifier {
       Object.defineProperty(target.prototype, name, {
         configurable: true,
         get(this: PersistedState<FieldTable>) {
-          return this.persisted(name);
+          return this.readPersisted(name);
         },
         set:
           f.access === 'set'

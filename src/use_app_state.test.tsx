@@ -44,7 +44,7 @@ function mount<T>(selector: (s: FFAppState) => T, equal?: (a: T, b: T) => boolea
 }
 
 describe('useAppState re-renders only when what it selects changes', () => {
-  test.each<[string, (s: FFAppState) => unknown, ((a: never, b: never) => boolean) | undefined]>([
+  test.each<[string, (s: FFAppState) => unknown, ((a: unknown, b: unknown) => boolean) | undefined]>([
     ['a field', credits, undefined],
     ['an object built at each call, compared shallowly', creditsAndTab, shallowEqual],
   ])('%s', (_name, selector, equal) => {
