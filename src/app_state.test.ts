@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState, localDateTimeText, parseDateTime } from './app_state';
-import { resetAppStateHooks, setAppStateHooks } from './app_state_hooks';
+import { configureAppState, resetAppStateEnv } from './app_state_env';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from './platform/preferences';
 import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
@@ -17,7 +17,7 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   setDebugSink((l) => lines.push(l));
-  resetAppStateHooks();
+  resetAppStateEnv();
 });
 afterEach(() => {
   setDebugSink((l) => console.log(l));
@@ -226,7 +226,7 @@ describe('writes', () => {
 
   it('the assistant language gives the API layer its backend code', async () => {
     const setAppLanguage = vi.fn();
-    setAppStateHooks({ setAppLanguage });
+    configureAppState({ setAppLanguage });
     const { state } = await start();
     state.asModelLanguage = 'Chinese_TW';
     state.asModelLanguage = 'Klingon';
@@ -235,7 +235,7 @@ describe('writes', () => {
 
   it('the unread count updates the launcher badge and notifies', async () => {
     const updateBadgeCount = vi.fn(async () => {});
-    setAppStateHooks({ updateBadgeCount });
+    configureAppState({ updateBadgeCount });
     const { state } = await start();
     const listener = vi.fn();
     state.addListener(listener);
@@ -349,7 +349,7 @@ describe('clearUserData', () => {
   it('removes exactly the nine keys, resets their fields and leaves the rest', async () => {
     const clearRedeemCodeData = vi.fn(async () => {});
     const clearLibraryStaticCache = vi.fn();
-    setAppStateHooks({ clearRedeemCodeData, clearLibraryStaticCache });
+    configureAppState({ clearRedeemCodeData, clearLibraryStaticCache });
     const { state, store, backend } = await start({
       ...KEPT,
       ff_userCredits: enc(9), ff_userReferralCode: enc('R'), ff_userReferralCount: enc(2), ff_userCanCheckInToday: enc(true),
@@ -461,7 +461,7 @@ describe('sign-in', () => {
     ['signed out', false, null, 1],
   ])('updateUserLoginState with %s', async (_n, signedIn, uid, refreshes) => {
     const { state } = await start({ token: enc('t'), uid: enc('u1') });
-    setAppStateHooks({
+    configureAppState({
       isLoggedIn: async () => signedIn,
       getCurrentUser: async () => (uid ? new UserModel({ uid }) : null),
     });
@@ -479,7 +479,7 @@ describe('sign-in', () => {
 describe('clearHomepageCache', () => {
   it('empties the home content, keeps the catalogue and asks for a refresh', async () => {
     const clearLanguageDependentCache = vi.fn();
-    setAppStateHooks({ clearLanguageDependentCache });
+    configureAppState({ clearLanguageDependentCache });
     const { state, store, backend } = await start({
       ff_homeBanners: enc(enc([new Banner({ title: 'h' }).toJson()])),
       ff_exploreBanners: enc(enc([new Banner({ title: 'e' }).toJson()])),
@@ -563,14 +563,14 @@ describe('hasAvailableUpdate', () => {
     ['an empty applicable version', { data: { applicableVersions: '' } }, false],
     ['no data object', { data: 'x' }, false],
   ])('with %s', async (_n, body, want) => {
-    setAppStateHooks({ compareVersions: compare, getCurrentAppVersion: async () => '1.3.0' });
+    configureAppState({ compareVersions: compare, getCurrentAppVersion: async () => '1.3.0' });
     const { state } = await start();
     state.cachedAppVersionData = body as JsonMap | null;
     expect(await state.hasAvailableUpdate).toBe(want);
   });
 
   it('is false when the version cannot be read', async () => {
-    setAppStateHooks({ getCurrentAppVersion: async () => Promise.reject(new Error('no package info')) });
+    configureAppState({ getCurrentAppVersion: async () => Promise.reject(new Error('no package info')) });
     const { state } = await start();
     state.cachedAppVersionData = { data: { applicableVersions: '9.0.0' } };
     expect(await state.hasAvailableUpdate).toBe(false);

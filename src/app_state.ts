@@ -1,8 +1,19 @@
-import { appStateHooks } from './app_state_hooks';
+import { appStateEnv } from './app_state_env';
+import {
+  boolPref,
+  intPref,
+  jsonTextPref,
+  nonEmptyStringPref,
+  persisted,
+  persistedState,
+  stringListPref,
+  stringPref,
+  type PrefCodec,
+} from './app_state_fields';
 import { PaginationHelper } from './backend/feed/pagination_helper';
 import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { FlashModeEnums } from './backend/schema/enums/enums';
-import { ChangeNotifier } from './ff/change_notifier';
+import { errorText } from './ff/app/error_reporting';
 import { LanguageUtils } from './ff/localization/language_utils';
 import type { PreferencesStore } from './platform/preferences';
 import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
@@ -13,46 +24,9 @@ import { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
 import { exposeForTests } from './dev/test_hooks';
 
-/** Keys of the preferences store that the app state owns. */
-export const AppStateKeys = {
-  asIsShowingInfoSettingsPage: 'ff_asIsShowingInfoSettingsPage',
-  asIsShowWebSearchTip: 'ff_asIsShowWebSearchTip',
-  asShowingWelcomeSllides: 'ff_asShowingWelcomeSllides',
-  asShowingPermissionsSetup: 'ff_asShowingPermissionsSetup',
-  asIsShowingPosterGuide: 'ff_asIsShowingPosterGuide',
-  asNotificationGuideTimestamp: 'ff_asNotificationGuideTimestamp',
-  asShowAnalyticsToast: 'ff_asShowAnalyticsToast',
-  asResultLocationPopupShown: 'ff_asResultLocationPopupShown',
-  asCameraPhotoCount: 'ff_asCameraPhotoCount',
-  asModelLanguage: 'ff_asModelLanguage',
-  recentlyUsedAgentIds: 'ff_recentlyUsedAgentIds',
-  homeAgents: 'ff_homeAgents',
-  agentSections: 'ff_agentSections',
-  agentDetails: 'ff_agentDetails',
-  homeBanners: 'ff_homeBanners',
-  exploreBanners: 'ff_exploreBanners',
-  dismissedHomeHeroCards: 'ff_dismissedHomeHeroCards',
-  lastOpenDate: 'ff_lastOpenDate',
-  userCredits: 'ff_userCredits',
-  userReferralCode: 'ff_userReferralCode',
-  userReferralCount: 'ff_userReferralCount',
-  userCanCheckInToday: 'ff_userCanCheckInToday',
-  userIsInvited: 'ff_userIsInvited',
-  pendingWelcomeReferralRewardToast: 'ff_pendingWelcomeReferralRewardToast',
-  pendingInviteWelcomeEntry: 'ff_pendingInviteWelcomeEntry',
-  checkInList: 'ff_checkInList',
-  userDataLastUpdated: 'ff_userDataLastUpdated',
-  dismissedVersion: 'ff_dismissedVersion',
-  totalSnapCount: 'ff_totalSnapCount',
-  homeFeedCardsCache: 'ff_home_feedcards_cache',
-} as const;
-
-const K = AppStateKeys;
+/** Written by the home feed's cache; the app state only preloads it. */
+const HOME_FEEDCARDS_CACHE_KEY = 'ff_home_feedcards_cache';
 const RECENT_AGENTS_LIMIT = 10;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -98,11 +72,110 @@ export function parseDateTime(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// ---- how the persisted values are stored ----
+
+const agentListPref = jsonTextPref<Agent[]>(
+  (text) => readJsonList(decodeJsonList(text), Agent.fromJson),
+  (list) => list.map((a) => a.toJson()),
+);
+
+const bannerListPref = jsonTextPref<readonly Banner[]>(
+  (text) => readJsonList(decodeJsonList(text), Banner.fromJson),
+  (list) => list.map((b) => b.toJson()),
+  (list) => [...list],
+);
+
+const agentSectionsPref = jsonTextPref<AgentSectionsData>(
+  (text) => AgentSectionsData.fromJson(decodeJsonMap(text)),
+  (value) => value.toJson(),
+);
+
+const agentDetailsPref = jsonTextPref<ReadonlyMap<string, AgentDetailData>>(
+  (text) => new Map(Object.entries(decodeJsonMap(text)).map(([id, value]) => [id, AgentDetailData.fromJson(value)])),
+  (details) => Object.fromEntries([...details].map(([id, d]) => [id, d.toJson()])),
+);
+
+const checkInListPref = jsonTextPref<readonly CheckInItem[]>(
+  (text) => (text ? readJsonList(decodeJsonList(text), CheckInItem.fromJson) : null),
+  (list) => list.map((item) => item.toJson()),
+);
+
+/** A local date-time text without zone; text that does not parse restores nothing. */
+const localDateTimePref: PrefCodec<Date | null> = {
+  read: (p, key) => {
+    const text = p.getString(key);
+    return text === null ? null : parseDateTime(text);
+  },
+  write: (p, key, value) => (value ? p.setString(key, localDateTimeText(value)) : p.remove(key)),
+};
+
+/**
+ * Every persisted field of the app state, in restore order. Fields that get only a getter are
+ * written by the state's own methods; 'store'-kept ones are not held in memory.
+ */
+const PERSISTED_FIELDS = {
+  asIsShowingInfoSettingsPage: persisted('ff_asIsShowingInfoSettingsPage', boolPref, true),
+  asIsShowWebSearchTip: persisted('ff_asIsShowWebSearchTip', boolPref, true),
+  asShowingWelcomeSllides: persisted('ff_asShowingWelcomeSllides', boolPref, true, { access: 'set' }),
+  asShowingPermissionsSetup: persisted('ff_asShowingPermissionsSetup', boolPref, true),
+  asIsShowingPosterGuide: persisted('ff_asIsShowingPosterGuide', boolPref, true),
+  asNotificationGuideTimestamp: persisted('ff_asNotificationGuideTimestamp', intPref, 0, { access: 'set' }),
+  asShowAnalyticsToast: persisted('ff_asShowAnalyticsToast', boolPref, true),
+  asResultLocationPopupShown: persisted('ff_asResultLocationPopupShown', boolPref, false),
+  asCameraPhotoCount: persisted('ff_asCameraPhotoCount', intPref, 0),
+  /** The assistant language; setting it gives the API layer its backend code. */
+  asModelLanguage: persisted('ff_asModelLanguage', stringPref, 'English', {
+    access: 'set',
+    afterSet: (name) => appStateEnv().setAppLanguage(LanguageUtils.getLanguageFromModelV2(name)),
+  }),
+  /** Most recent first, at most ten. */
+  recentlyUsedAgentIds: persisted('ff_recentlyUsedAgentIds', stringListPref, () => []),
+  /** The home row in display order; its accessors sort it. */
+  homeAgents: persisted('ff_homeAgents', agentListPref, () => [], { access: 'none', clearedWith: 'homepage' }),
+  agentSections: persisted('ff_agentSections', agentSectionsPref, () => new AgentSectionsData([]), {
+    access: 'set',
+    logsReadErrors: true,
+  }),
+  agentDetails: persisted('ff_agentDetails', agentDetailsPref, () => new Map(), { clearedWith: 'homepage', logsReadErrors: true }),
+  homeBanners: persisted('ff_homeBanners', bannerListPref, () => [], { access: 'set', clearedWith: 'homepage', logsReadErrors: true }),
+  exploreBanners: persisted('ff_exploreBanners', bannerListPref, () => [], { access: 'set', clearedWith: 'homepage', logsReadErrors: true }),
+  dismissedHomeHeroCards: persisted('ff_dismissedHomeHeroCards', stringListPref, () => []),
+  lastOpenDate: persisted('ff_lastOpenDate', stringPref, ''),
+  userCredits: persisted('ff_userCredits', intPref, 0, { access: 'set', notifies: true, clearedWith: 'userData' }),
+  userReferralCode: persisted('ff_userReferralCode', stringPref, '', { clearedWith: 'userData' }),
+  userReferralCount: persisted('ff_userReferralCount', intPref, 0, { clearedWith: 'userData' }),
+  // Stored, not held: the credit refresh brings the current value.
+  userCanCheckInToday: persisted('ff_userCanCheckInToday', boolPref, false, { kept: 'store', access: 'none', clearedWith: 'userData' }),
+  userIsInvited: persisted('ff_userIsInvited', boolPref, false, { clearedWith: 'userData' }),
+  pendingWelcomeReferralRewardToast: persisted('ff_pendingWelcomeReferralRewardToast', boolPref, false, {
+    access: 'set',
+    notifies: true,
+    clearedWith: 'userData',
+  }),
+  pendingInviteWelcomeEntry: persisted('ff_pendingInviteWelcomeEntry', boolPref, false, {
+    access: 'set',
+    notifies: true,
+    clearedWith: 'userData',
+  }),
+  checkInList: persisted('ff_checkInList', checkInListPref, () => [], {
+    kept: 'store',
+    access: 'none',
+    clearedWith: 'userData',
+    logsReadErrors: true,
+  }),
+  userDataLastUpdated: persisted('ff_userDataLastUpdated', localDateTimePref, null, { clearedWith: 'userData' }),
+  /** An empty version removes the key. */
+  dismissedVersion: persisted('ff_dismissedVersion', nonEmptyStringPref, '', { access: 'set', notifies: true }),
+  /** Photos snapped so far. */
+  totalSnapCount: persisted('ff_totalSnapCount', intPref, 0, { kept: 'store' }),
+};
+
 /**
  * The process-wide, change-notifying state of the app. Part of it is persisted in the preferences
- * store under "ff_" keys; writes are started without waiting and the in-memory value is the truth.
+ * store under "ff_" keys (`PERSISTED_FIELDS`); writes are started without waiting and the in-memory
+ * value is the truth.
  */
-export class FFAppState extends ChangeNotifier {
+export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   private static _instance: FFAppState | undefined;
 
   static get instance(): FFAppState {
@@ -121,9 +194,6 @@ export class FFAppState extends ChangeNotifier {
   private constructor() {
     super();
   }
-
-  /** The preferences store; set by `initializePersistedState`. */
-  prefs: PreferencesStore | null = null;
 
   // ---- memory only ----
   readonly homeFeedPagination = new PaginationHelper();
@@ -148,153 +218,24 @@ export class FFAppState extends ChangeNotifier {
   private _asyncInitDone = false;
   private _asyncInitFuture: Promise<void> | null = null;
 
-  // ---- persisted ----
-  private _asShowingWelcomeSllides = true;
-  private _asNotificationGuideTimestamp = 0;
-  private _asModelLanguage = 'English';
-  private _homeAgents: Agent[] = [];
-  private _recentlyUsedAgentIds: string[] = [];
-  private _agentSections = new AgentSectionsData([]);
-  private _agentDetails = new Map<string, AgentDetailData>();
-  private _homeBanners: Banner[] = [];
-  private _exploreBanners: Banner[] = [];
-  private _lastOpenDate = '';
-  private _userCredits = 0;
-  private _userReferralCode = '';
-  private _userReferralCount = 0;
-  private _userIsInvited = false;
-  private _pendingWelcomeReferralRewardToast = false;
-  private _pendingInviteWelcomeEntry = false;
-  private _userDataLastUpdated: Date | null = null;
-  private _dismissedVersion = '';
-
-  // Restored at start-up; nothing else reads or writes them.
-  private _asIsShowingInfoSettingsPage = true;
-  private _asIsShowWebSearchTip = true;
-  private _asShowingPermissionsSetup = true;
-  private _asIsShowingPosterGuide = true;
-  private _asShowAnalyticsToast = true;
-  private _asResultLocationPopupShown = false;
-  private _asCameraPhotoCount = 0;
-  private _dismissedHomeHeroCards: string[] = [];
-
   // ================= loading =================
 
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
-    this.prefs = prefs;
     exposeForTests('appState', this);
-    const p = prefs;
-
-    this._safeInit(() => (this._asIsShowingInfoSettingsPage = p.getBool(K.asIsShowingInfoSettingsPage) ?? this._asIsShowingInfoSettingsPage));
-    this._safeInit(() => (this._asIsShowWebSearchTip = p.getBool(K.asIsShowWebSearchTip) ?? this._asIsShowWebSearchTip));
-    this._safeInit(() => (this._asShowingWelcomeSllides = p.getBool(K.asShowingWelcomeSllides) ?? this._asShowingWelcomeSllides));
-    this._safeInit(() => (this._asShowingPermissionsSetup = p.getBool(K.asShowingPermissionsSetup) ?? this._asShowingPermissionsSetup));
-    this._safeInit(() => (this._asIsShowingPosterGuide = p.getBool(K.asIsShowingPosterGuide) ?? this._asIsShowingPosterGuide));
-    this._safeInit(
-      () => (this._asNotificationGuideTimestamp = p.getInt(K.asNotificationGuideTimestamp) ?? this._asNotificationGuideTimestamp),
-    );
-    this._safeInit(() => (this._asShowAnalyticsToast = p.getBool(K.asShowAnalyticsToast) ?? this._asShowAnalyticsToast));
-    this._safeInit(
-      () => (this._asResultLocationPopupShown = p.getBool(K.asResultLocationPopupShown) ?? this._asResultLocationPopupShown),
-    );
-    this._safeInit(() => (this._asCameraPhotoCount = p.getInt(K.asCameraPhotoCount) ?? this._asCameraPhotoCount));
-    this._safeInit(() => (this._asModelLanguage = p.getString(K.asModelLanguage) ?? this._asModelLanguage));
-    this._safeInit(() => (this._recentlyUsedAgentIds = p.getStringList(K.recentlyUsedAgentIds) ?? this._recentlyUsedAgentIds));
-    this._safeInit(() => {
-      try {
-        const text = p.getString(K.homeAgents);
-        if (text !== null) this._homeAgents = readJsonList(decodeJsonList(text), Agent.fromJson);
-      } catch {
-        this._homeAgents = [];
-      }
-    });
-    this._safeInit(() => {
-      try {
-        const text = p.getString(K.agentSections);
-        if (text !== null) this._agentSections = AgentSectionsData.fromJson(decodeJsonMap(text));
-      } catch (e) {
-        debugLog('Error loading agentSections: ' + errorText(e));
-        this._agentSections = new AgentSectionsData([]);
-      }
-    });
-    this._safeInit(() => {
-      try {
-        const text = p.getString(K.agentDetails);
-        if (text === null) return;
-        const details = new Map<string, AgentDetailData>();
-        for (const [id, value] of Object.entries(decodeJsonMap(text))) details.set(id, AgentDetailData.fromJson(value));
-        this._agentDetails = details;
-      } catch (e) {
-        debugLog('Error loading agentDetails: ' + errorText(e));
-        this._agentDetails = new Map();
-      }
-    });
-    this._safeInit(() => (this._homeBanners = this.loadBanners(K.homeBanners, 'homeBanners')));
-    this._safeInit(() => (this._exploreBanners = this.loadBanners(K.exploreBanners, 'exploreBanners')));
-    this._safeInit(() => (this._dismissedHomeHeroCards = p.getStringList(K.dismissedHomeHeroCards) ?? this._dismissedHomeHeroCards));
-    this._safeInit(() => (this._lastOpenDate = p.getString(K.lastOpenDate) ?? this._lastOpenDate));
-    this._safeInit(() => (this._userCredits = p.getInt(K.userCredits) ?? this._userCredits));
-    this._safeInit(() => (this._userReferralCode = p.getString(K.userReferralCode) ?? this._userReferralCode));
-    this._safeInit(() => (this._userReferralCount = p.getInt(K.userReferralCount) ?? this._userReferralCount));
-    // Read to check it, not held: the credit refresh brings the current value.
-    this._safeInit(() => void p.getBool(K.userCanCheckInToday));
-    this._safeInit(() => (this._userIsInvited = p.getBool(K.userIsInvited) ?? this._userIsInvited));
-    this._safeInit(
-      () =>
-        (this._pendingWelcomeReferralRewardToast =
-          p.getBool(K.pendingWelcomeReferralRewardToast) ?? this._pendingWelcomeReferralRewardToast),
-    );
-    this._safeInit(
-      () => (this._pendingInviteWelcomeEntry = p.getBool(K.pendingInviteWelcomeEntry) ?? this._pendingInviteWelcomeEntry),
-    );
-    this._safeInit(() => {
-      const text = p.getString(K.checkInList);
-      if (!text) return;
-      try {
-        readJsonList(decodeJsonList(text), CheckInItem.fromJson);
-      } catch (e) {
-        debugLog('Error loading checkInList: ' + errorText(e));
-      }
-    });
-    this._safeInit(() => {
-      const text = p.getString(K.userDataLastUpdated);
-      if (text !== null) this._userDataLastUpdated = parseDateTime(text);
-    });
-    this._safeInit(() => (this._dismissedVersion = p.getString(K.dismissedVersion) ?? this._dismissedVersion));
-
+    this.restorePersisted(prefs);
     this._preloadFeedcardsCache();
 
     this._asyncInitDone = false;
     this._asyncInitFuture = null;
 
-    this.takeSignInSnapshot(p);
+    this.takeSignInSnapshot(prefs);
     // No notification: the root is not shown yet.
-  }
-
-  /** Runs one restore step; a failing key leaves its field at the default and the next key still loads. */
-  private _safeInit(step: () => unknown): void {
-    try {
-      step();
-    } catch {
-      // The field keeps its default.
-    }
-  }
-
-  private loadBanners(key: string, name: string): Banner[] {
-    try {
-      const text = this.prefs?.getString(key) ?? null;
-      if (text === null) return [];
-      return readJsonList(decodeJsonList(text), Banner.fromJson);
-    } catch (e) {
-      debugLog(`Error loading ${name}: ` + errorText(e));
-      return [];
-    }
   }
 
   private _preloadFeedcardsCache(): void {
     try {
-      const text = this.prefs?.getString(K.homeFeedCardsCache);
+      const text = this.prefs?.getString(HOME_FEEDCARDS_CACHE_KEY);
       if (!text) return;
       const decoded = JSON.parse(text) as unknown;
       if (!Array.isArray(decoded) || decoded.length === 0) return;
@@ -347,25 +288,6 @@ export class FFAppState extends ChangeNotifier {
     return this._asyncInitDone;
   }
 
-  // ================= persistence =================
-
-  private persist(key: string, write: (p: PreferencesStore) => Promise<boolean>): void {
-    const p = this.prefs;
-    if (!p) {
-      debugLog(`[FFAppState] preferences store not ready; ${key} kept in memory only`);
-      return;
-    }
-    try {
-      void write(p);
-    } catch (e) {
-      debugLog(`[FFAppState] could not save ${key}: ` + errorText(e));
-    }
-  }
-
-  private persistHomeAgents(): void {
-    this.persist(K.homeAgents, (p) => p.setString(K.homeAgents, JSON.stringify(this._homeAgents.map((a) => a.toJson()))));
-  }
-
   // ================= sign-in and user =================
 
   get loggedIn(): boolean {
@@ -384,9 +306,9 @@ export class FFAppState extends ChangeNotifier {
   }
 
   async updateUserLoginState(): Promise<void> {
-    const hooks = appStateHooks();
-    const isLoggedIn = await hooks.isLoggedIn(this._loggedIn);
-    const user = await hooks.getCurrentUser(this._user);
+    const env = appStateEnv();
+    const isLoggedIn = await env.isLoggedIn(this._loggedIn);
+    const user = await env.getCurrentUser(this._user);
     const changed = isLoggedIn !== this._loggedIn || (user?.uid ?? null) !== (this._user?.uid ?? null);
     this._loggedIn = isLoggedIn;
     this._user = isLoggedIn ? user : null;
@@ -405,60 +327,15 @@ export class FFAppState extends ChangeNotifier {
 
   /** Forgets the user's credit and referral data; sign-in state, agents, banners and flags stay. */
   clearUserData(): void {
-    this._userCredits = 0;
-    this._userReferralCode = '';
-    this._userReferralCount = 0;
-    this._userIsInvited = false;
-    this._pendingWelcomeReferralRewardToast = false;
-    this._pendingInviteWelcomeEntry = false;
-    this._userDataLastUpdated = null;
+    this.forgetGroup('userData');
     this._cachedUserProfile = null;
-    for (const key of [
-      K.userCredits,
-      K.userReferralCode,
-      K.userReferralCount,
-      K.userCanCheckInToday,
-      K.userIsInvited,
-      K.pendingWelcomeReferralRewardToast,
-      K.pendingInviteWelcomeEntry,
-      K.checkInList,
-      K.userDataLastUpdated,
-    ]) {
-      this.persist(key, (p) => p.remove(key));
-    }
-    const hooks = appStateHooks();
-    hooks.clearRedeemCodeData().catch((e: unknown) => debugLog('[FFAppState] clearing the referral code failed: ' + errorText(e)));
-    hooks.clearLibraryStaticCache();
+    const env = appStateEnv();
+    env.clearRedeemCodeData().catch((e: unknown) => debugLog('[FFAppState] clearing the referral code failed: ' + errorText(e)));
+    env.clearLibraryStaticCache();
     this.notifyListeners();
   }
 
   // ================= credits and referral =================
-
-  get userCredits(): number {
-    return this._userCredits;
-  }
-
-  set userCredits(value: number) {
-    this._userCredits = Math.trunc(value);
-    this.persist(K.userCredits, (p) => p.setInt(K.userCredits, this._userCredits));
-    this.notifyListeners();
-  }
-
-  get userReferralCode(): string {
-    return this._userReferralCode;
-  }
-
-  get userReferralCount(): number {
-    return this._userReferralCount;
-  }
-
-  get userIsInvited(): boolean {
-    return this._userIsInvited;
-  }
-
-  get userDataLastUpdated(): Date | null {
-    return this._userDataLastUpdated;
-  }
 
   updateUserCredits(values: {
     credits: number;
@@ -468,29 +345,17 @@ export class FFAppState extends ChangeNotifier {
     referralCount?: number | null;
   }): void {
     const { credits, canCheckInToday, isInvited, referralCode, referralCount } = values;
-    this._userCredits = Math.trunc(credits);
-    if (referralCode != null) this._userReferralCode = referralCode;
-    if (referralCount != null) this._userReferralCount = Math.trunc(referralCount);
-    if (isInvited != null) this._userIsInvited = isInvited;
-    const now = new Date();
-    this._userDataLastUpdated = now;
-
-    this.persist(K.userCredits, (p) => p.setInt(K.userCredits, this._userCredits));
-    if (referralCode != null) this.persist(K.userReferralCode, (p) => p.setString(K.userReferralCode, referralCode));
-    if (referralCount != null) this.persist(K.userReferralCount, (p) => p.setInt(K.userReferralCount, Math.trunc(referralCount)));
-    if (canCheckInToday != null) this.persist(K.userCanCheckInToday, (p) => p.setBool(K.userCanCheckInToday, canCheckInToday));
-    if (isInvited != null) this.persist(K.userIsInvited, (p) => p.setBool(K.userIsInvited, isInvited));
-    this.persist(K.userDataLastUpdated, (p) => p.setString(K.userDataLastUpdated, localDateTimeText(now)));
+    this.setPersisted('userCredits', credits);
+    if (referralCode != null) this.setPersisted('userReferralCode', referralCode);
+    if (referralCount != null) this.setPersisted('userReferralCount', referralCount);
+    if (canCheckInToday != null) this.setPersisted('userCanCheckInToday', canCheckInToday);
+    if (isInvited != null) this.setPersisted('userIsInvited', isInvited);
+    this.setPersisted('userDataLastUpdated', new Date());
     this.notifyListeners();
   }
 
   updateCheckInList(list: readonly CheckInItem[]): void {
-    try {
-      const text = JSON.stringify(list.map((item) => item.toJson()));
-      this.persist(K.checkInList, (p) => p.setString(K.checkInList, text));
-    } catch (e) {
-      debugLog('Error saving checkInList: ' + errorText(e));
-    }
+    this.setPersisted('checkInList', list);
     this.notifyListeners();
   }
 
@@ -521,42 +386,22 @@ export class FFAppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get pendingInviteWelcomeEntry(): boolean {
-    return this._pendingInviteWelcomeEntry;
-  }
-
-  set pendingInviteWelcomeEntry(value: boolean) {
-    this._pendingInviteWelcomeEntry = value;
-    this.persist(K.pendingInviteWelcomeEntry, (p) => p.setBool(K.pendingInviteWelcomeEntry, value));
-    this.notifyListeners();
-  }
-
-  get pendingWelcomeReferralRewardToast(): boolean {
-    return this._pendingWelcomeReferralRewardToast;
-  }
-
-  set pendingWelcomeReferralRewardToast(value: boolean) {
-    this._pendingWelcomeReferralRewardToast = value;
-    this.persist(K.pendingWelcomeReferralRewardToast, (p) => p.setBool(K.pendingWelcomeReferralRewardToast, value));
-    this.notifyListeners();
-  }
-
   clearPendingInviteWelcomeEntry(): void {
     this.consumePendingInviteWelcomeEntry();
   }
 
   consumePendingInviteWelcomeEntry(): boolean {
-    if (!this._pendingInviteWelcomeEntry) return false;
-    this._pendingInviteWelcomeEntry = false;
-    this.persist(K.pendingInviteWelcomeEntry, (p) => p.remove(K.pendingInviteWelcomeEntry));
-    this.notifyListeners();
-    return true;
+    return this.consumeFlag('pendingInviteWelcomeEntry');
   }
 
   consumePendingWelcomeReferralRewardToast(): boolean {
-    if (!this._pendingWelcomeReferralRewardToast) return false;
-    this._pendingWelcomeReferralRewardToast = false;
-    this.persist(K.pendingWelcomeReferralRewardToast, (p) => p.remove(K.pendingWelcomeReferralRewardToast));
+    return this.consumeFlag('pendingWelcomeReferralRewardToast');
+  }
+
+  /** True once while the flag is set; the key goes. */
+  private consumeFlag(name: 'pendingInviteWelcomeEntry' | 'pendingWelcomeReferralRewardToast'): boolean {
+    if (!this.readPersisted(name)) return false;
+    this.forgetPersisted(name);
     this.notifyListeners();
     return true;
   }
@@ -565,23 +410,18 @@ export class FFAppState extends ChangeNotifier {
 
   /** The home row in display order (the held list itself). */
   get homeAgents(): Agent[] {
-    return this._homeAgents;
+    return this.readPersisted('homeAgents');
   }
 
   /** Stores the list in agent order and persists it; does not notify. */
   set homeAgents(list: readonly Agent[]) {
-    this._homeAgents = this._sortAgents(list);
-    this.persistHomeAgents();
-  }
-
-  get recentlyUsedAgentIds(): readonly string[] {
-    return this._recentlyUsedAgentIds;
+    this.setPersisted('homeAgents', this._sortAgents(list));
   }
 
   /** Pinned first (list order), then recently used (most recent first), then the rest (list order). */
   _sortAgents(list: readonly Agent[]): Agent[] {
     const recent = new Map<string, number>();
-    this._recentlyUsedAgentIds.forEach((id, i) => {
+    this.recentlyUsedAgentIds.forEach((id, i) => {
       if (!recent.has(id)) recent.set(id, i);
     });
     const pinned = list.filter((a) => a.pin === true);
@@ -601,97 +441,42 @@ export class FFAppState extends ChangeNotifier {
 
   private changePin(agentId: string, pin: boolean): void {
     let replaced = false;
-    const next = this._homeAgents.map((a) => {
+    const next = this.homeAgents.map((a) => {
       if (a.id !== agentId || (a.pin === true) === pin) return a;
       replaced = true;
       return a.copyWith({ pin });
     });
     if (!replaced) return;
-    this._homeAgents = this._sortAgents(next);
-    this.persistHomeAgents();
+    this.setPersisted('homeAgents', this._sortAgents(next));
     this.notifyListeners();
   }
 
   markAgentAsRecentlyUsed(agentId: string): void {
-    this._incrementSnapCount();
+    this.setPersisted('totalSnapCount', this.totalSnapCount + 1);
     if (!agentId) return;
-    const ids = this._recentlyUsedAgentIds.filter((id) => id !== agentId);
+    const ids = this.recentlyUsedAgentIds.filter((id) => id !== agentId);
     ids.unshift(agentId);
     if (ids.length > RECENT_AGENTS_LIMIT) ids.length = RECENT_AGENTS_LIMIT;
-    this._recentlyUsedAgentIds = ids;
-    this.persist(K.recentlyUsedAgentIds, (p) => p.setStringList(K.recentlyUsedAgentIds, ids));
+    this.setPersisted('recentlyUsedAgentIds', ids);
     // The stored home row is not rewritten here.
-    this._homeAgents = this._sortAgents(this._homeAgents);
+    this.holdPersisted('homeAgents', this._sortAgents(this.homeAgents));
     this.notifyListeners();
   }
 
-  /** Photos snapped so far. */
-  get totalSnapCount(): number {
-    try {
-      return this.prefs?.getInt(K.totalSnapCount) ?? 0;
-    } catch {
-      return 0;
-    }
-  }
-
-  private _incrementSnapCount(): void {
-    const next = this.totalSnapCount + 1;
-    this.persist(K.totalSnapCount, (p) => p.setInt(K.totalSnapCount, next));
-  }
-
-  get agentSections(): AgentSectionsData {
-    return this._agentSections;
-  }
-
-  set agentSections(value: AgentSectionsData) {
-    this._agentSections = value;
-    this.persist(K.agentSections, (p) => p.setString(K.agentSections, JSON.stringify(value.toJson())));
-  }
-
-  get agentDetails(): ReadonlyMap<string, AgentDetailData> {
-    return this._agentDetails;
-  }
-
   setAgentDetail(agentId: string, data: AgentDetailData): void {
-    this._agentDetails.set(agentId, data);
-    const all = Object.fromEntries([...this._agentDetails].map(([id, d]) => [id, d.toJson()]));
-    this.persist(K.agentDetails, (p) => p.setString(K.agentDetails, JSON.stringify(all)));
+    this.setPersisted('agentDetails', new Map(this.agentDetails).set(agentId, data));
   }
 
   getAgentDetail(agentId: string): AgentDetailData | null {
-    return this._agentDetails.get(agentId) ?? null;
-  }
-
-  get homeBanners(): readonly Banner[] {
-    return this._homeBanners;
-  }
-
-  set homeBanners(list: readonly Banner[]) {
-    this._homeBanners = [...list];
-    this.persist(K.homeBanners, (p) => p.setString(K.homeBanners, JSON.stringify(list.map((b) => b.toJson()))));
-  }
-
-  get exploreBanners(): readonly Banner[] {
-    return this._exploreBanners;
-  }
-
-  set exploreBanners(list: readonly Banner[]) {
-    this._exploreBanners = [...list];
-    this.persist(K.exploreBanners, (p) => p.setString(K.exploreBanners, JSON.stringify(list.map((b) => b.toJson()))));
+    return this.agentDetails.get(agentId) ?? null;
   }
 
   /** On a change of language: the home content goes, the catalogue stays. */
   clearHomepageCache(): void {
     debugLog('[FFAppState] Clearing all homepage cache...');
-    this._homeBanners = [];
-    this._exploreBanners = [];
-    this._homeAgents = [];
+    this.forgetGroup('homepage');
     this.homeFeedPagination.clear();
-    this._agentDetails = new Map();
-    for (const key of [K.homeBanners, K.exploreBanners, K.homeAgents, K.agentDetails]) {
-      this.persist(key, (p) => p.remove(key));
-    }
-    appStateHooks().clearLanguageDependentCache();
+    appStateEnv().clearLanguageDependentCache();
     this.requestHomeFeedRefresh();
     debugLog('[FFAppState] Homepage cache cleared');
     this.notifyListeners();
@@ -720,20 +505,15 @@ export class FFAppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get lastOpenDate(): string {
-    return this._lastOpenDate;
-  }
-
   get isDailyFirstOpen(): boolean {
     return this._isDailyFirstOpen;
   }
 
   checkDailyFirstOpen(): void {
     const today = localDateText(new Date());
-    if (this._lastOpenDate === today || this._asShowingWelcomeSllides) return;
+    if (this.lastOpenDate === today || this.asShowingWelcomeSllides) return;
     this._isDailyFirstOpen = true;
-    this._lastOpenDate = today;
-    this.persist(K.lastOpenDate, (p) => p.setString(K.lastOpenDate, today));
+    this.setPersisted('lastOpenDate', today);
     this.notifyListeners();
   }
 
@@ -743,34 +523,6 @@ export class FFAppState extends ChangeNotifier {
   }
 
   // ================= flags, language and the rest =================
-
-  get asModelLanguage(): string {
-    return this._asModelLanguage;
-  }
-
-  set asModelLanguage(name: string) {
-    this._asModelLanguage = name;
-    appStateHooks().setAppLanguage(LanguageUtils.getLanguageFromModelV2(name));
-    this.persist(K.asModelLanguage, (p) => p.setString(K.asModelLanguage, name));
-  }
-
-  get asShowingWelcomeSllides(): boolean {
-    return this._asShowingWelcomeSllides;
-  }
-
-  set asShowingWelcomeSllides(value: boolean) {
-    this._asShowingWelcomeSllides = value;
-    this.persist(K.asShowingWelcomeSllides, (p) => p.setBool(K.asShowingWelcomeSllides, value));
-  }
-
-  get asNotificationGuideTimestamp(): number {
-    return this._asNotificationGuideTimestamp;
-  }
-
-  set asNotificationGuideTimestamp(value: number) {
-    this._asNotificationGuideTimestamp = Math.trunc(value);
-    this.persist(K.asNotificationGuideTimestamp, (p) => p.setInt(K.asNotificationGuideTimestamp, this._asNotificationGuideTimestamp));
-  }
 
   get asActiveMainTab(): string {
     return this._asActiveMainTab;
@@ -788,20 +540,9 @@ export class FFAppState extends ChangeNotifier {
 
   set notificationUnreadCount(value: number) {
     this._notificationUnreadCount = value;
-    appStateHooks()
+    appStateEnv()
       .updateBadgeCount(value)
       .catch((e: unknown) => debugLog('[FFAppState] badge update failed: ' + errorText(e)));
-    this.notifyListeners();
-  }
-
-  get dismissedVersion(): string {
-    return this._dismissedVersion;
-  }
-
-  set dismissedVersion(value: string) {
-    this._dismissedVersion = value;
-    if (value) this.persist(K.dismissedVersion, (p) => p.setString(K.dismissedVersion, value));
-    else this.persist(K.dismissedVersion, (p) => p.remove(K.dismissedVersion));
     this.notifyListeners();
   }
 
@@ -824,9 +565,9 @@ export class FFAppState extends ChangeNotifier {
         const raw = isJsonMap(data) ? data.applicableVersions : undefined;
         const applicable = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
         if (!applicable) return false;
-        const hooks = appStateHooks();
-        const current = await hooks.getCurrentAppVersion();
-        return hooks.compareVersions(current, applicable) < 0;
+        const env = appStateEnv();
+        const current = await env.getCurrentAppVersion();
+        return env.compareVersions(current, applicable) < 0;
       } catch {
         return false;
       }
@@ -837,39 +578,5 @@ export class FFAppState extends ChangeNotifier {
   update(change: () => void): void {
     change();
     this.notifyListeners();
-  }
-
-  // ---- restored flags that nothing else writes ----
-
-  get asIsShowingInfoSettingsPage(): boolean {
-    return this._asIsShowingInfoSettingsPage;
-  }
-
-  get asIsShowWebSearchTip(): boolean {
-    return this._asIsShowWebSearchTip;
-  }
-
-  get asShowingPermissionsSetup(): boolean {
-    return this._asShowingPermissionsSetup;
-  }
-
-  get asIsShowingPosterGuide(): boolean {
-    return this._asIsShowingPosterGuide;
-  }
-
-  get asShowAnalyticsToast(): boolean {
-    return this._asShowAnalyticsToast;
-  }
-
-  get asResultLocationPopupShown(): boolean {
-    return this._asResultLocationPopupShown;
-  }
-
-  get asCameraPhotoCount(): number {
-    return this._asCameraPhotoCount;
-  }
-
-  get dismissedHomeHeroCards(): readonly string[] {
-    return this._dismissedHomeHeroCards;
   }
 }

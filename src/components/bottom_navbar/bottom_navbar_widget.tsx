@@ -1,7 +1,6 @@
 // The bar at the foot of the main screen: home, the camera button, library.
 import { useEffect, useRef, useState } from 'react';
-import { FFAppState } from '../../app_state';
-import { useListenable } from '../../ff/change_notifier';
+import type { FFAppState } from '../../app_state';
 import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';
@@ -9,6 +8,7 @@ import { shellServices } from '../../ff/app/startup_services';
 import { HapticUtil } from '../../utils/haptics';
 import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
+import { useAppState } from '../../use_app_state';
 import { BounceButton } from '../bounce_button';
 import { BottomNavbarModel, isRepeatTap, type MainTabName } from './bottom_navbar_model';
 import icHome from './images/ic_nav_home.svg';
@@ -19,6 +19,8 @@ import icCamera from './images/homepage_camera.svg';
 import styles from './bottom_navbar_widget.module.css';
 
 const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
+
+const selectHasUnread = (s: FFAppState) => s.notificationUnreadCount > 0;
 
 interface NavigateOptions {
   durationMs?: number;
@@ -35,7 +37,7 @@ export interface BottomNavbarProps {
 export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const router = useFFRouter();
   const model = useModel(() => new BottomNavbarModel(), BottomNavbarModel);
-  const appState = useListenable(FFAppState.instance);
+  const hasUnread = useAppState(selectHasUnread);
   const [, redraw] = useState(0);
   const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
   const mounted = useRef(true);
@@ -124,7 +126,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
         >
           <span className={styles.libraryBox}>
             <img className={styles.icon} src={active === 'library' ? icLibraryActive : icLibrary} alt="" width={40} height={40} draggable={false} />
-            {appState.notificationUnreadCount > 0 && <span className={styles.dot} data-testid="nav-unread-dot" />}
+            {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
           </span>
         </BounceButton>
       </div>

@@ -2,7 +2,6 @@
 // before start-up; every service behind a hook loads its code on first use, so this costs the first
 // screen nothing.
 import { FFAppState } from '../../app_state';
-import { setAppStateHooks } from '../../app_state_hooks';
 import { FFTheme } from '../theme/ff_theme';
 import { setAppBackendHooks } from '../../request/backend_hooks';
 import { wireSession } from '../../request/services/session_wiring';
@@ -13,11 +12,6 @@ export function wireApp(): void {
 
   setAppBackendHooks({
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
-  });
-
-  setAppStateHooks({
-    clearLanguageDependentCache: () =>
-      void import('../../request/services/config_service').then((m) => m.ConfigService.instance.clearLanguageDependentCache()),
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);

@@ -3,7 +3,7 @@
 // and the credits gate's credit calls. Start-up calls `wireSession()` once, before `main`. Without
 // given parts the services load their code on first use, so wiring costs start-up nothing.
 import { FFAppState } from '../../app_state';
-import { setAppStateHooks } from '../../app_state_hooks';
+import { configureAppState } from '../../app_state_env';
 import { setStartupServices } from '../../ff/app/startup_services';
 import { LogoutEventManager } from '../../utils/events/logout_event_manager';
 import type { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
@@ -39,7 +39,7 @@ export function wireSession(parts: Partial<SessionParts> = {}): void {
   if (parts.http) parts.http.configureHooks(backend);
   else setAppBackendHooks(backend);
 
-  setAppStateHooks({
+  configureAppState({
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
   });

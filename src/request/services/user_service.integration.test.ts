@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../app_state';
-import { resetAppStateHooks, appStateHooks } from '../../app_state_hooks';
+import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
 import { resetStartupServices } from '../../ff/app/startup_services';
 import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
@@ -94,7 +94,7 @@ async function withToken(token: string, path: string) {
 
 beforeEach(() => UserService.debugReset());
 afterEach(() => {
-  resetAppStateHooks();
+  resetAppStateEnv();
   resetStartupServices();
   resetCreditsCheckerHooks();
   FFAppState.debugReset();
@@ -111,7 +111,7 @@ describe('an account from registration to sign-out', () => {
     const verified = await p.users.loginByCode(await lastSent(email));
     expect(verified.data?.action).toBe('register');
     expect(p.appState.loggedIn).toBe(true);
-    expect(await appStateHooks().isLoggedIn(false)).toBe(true);
+    expect(await appStateEnv().isLoggedIn(false)).toBe(true);
     const firstToken = await p.users.readSessionToken();
     expect([...p.backend.data.values()].join()).not.toContain(firstToken);
 

@@ -1,0 +1,67 @@
+// What the app state asks of the rest of the app, in one replaceable place. The defaults are the
+// real modules where they exist (the ones the first screen does not need load on first use); the
+// rest say in the log what they were asked and answer without changing anything, until the
+// subsystem named in the line is built. Start-up wiring and tests swap parts with `configureAppState`.
+import { ApiManager } from './backend/api_requests/api_manager';
+import { AppBadgeUtil } from './platform/badge/app_badge_util';
+import type { UserModel } from './request/models/user_models';
+import { notBuiltYet } from './utils/not_built_yet';
+
+export interface AppStateEnv {
+  /** `ApiManager.setAppLanguage`: the backend language code for the plain client's headers. */
+  setAppLanguage(code: string): void;
+  /** `AppBadgeUtil.updateBadgeCount`: the launcher badge. */
+  updateBadgeCount(count: number): Promise<void>;
+  /** `RedeemCodeManager.clearData`: forget the stored referral-code record. */
+  clearRedeemCodeData(): Promise<void>;
+  /** `LibraryModel.clearStaticCache`: forget the library's process-wide cache. */
+  clearLibraryStaticCache(): void;
+  /** `ConfigService.clearLanguageDependentCache`. */
+  clearLanguageDependentCache(): void;
+  /** `UserService.isLoggedIn`; `current` is the state's own flag. */
+  isLoggedIn(current: boolean): Promise<boolean>;
+  /** `UserService.getCurrentUser`; `current` is the state's own user. */
+  getCurrentUser(current: UserModel | null): Promise<UserModel | null>;
+  /** `compareVersions` of the update check: -1, 0 or 1. */
+  compareVersions(a: string, b: string): number;
+  /** The running app's version, as the update check compares it. */
+  getCurrentAppVersion(): Promise<string>;
+}
+
+const users = async () => (await import('./request/services/user_service')).UserService.instance;
+
+function defaultAppStateEnv(): AppStateEnv {
+  return {
+    setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
+    updateBadgeCount: (count) => AppBadgeUtil.updateBadgeCount(count),
+    clearRedeemCodeData: async () => notBuiltYet('RedeemCode', 'RedeemCodeManager.clearData()'),
+    clearLibraryStaticCache: () => notBuiltYet('Library', 'LibraryModel.clearStaticCache()'),
+    clearLanguageDependentCache: () =>
+      void import('./request/services/config_service').then((m) => m.ConfigService.instance.clearLanguageDependentCache()),
+    isLoggedIn: async () => (await users()).isLoggedIn(),
+    getCurrentUser: async () => (await users()).getCurrentUser(),
+    compareVersions: (a, b) => {
+      notBuiltYet('AppUpdate', `compareVersions(${a}, ${b})`);
+      return 0;
+    },
+    // Filled by `ApiManager.init` at start-up; before that it throws and the update check answers no.
+    getCurrentAppVersion: async () => ApiManager.instance.appVersion,
+  };
+}
+
+let current: AppStateEnv = defaultAppStateEnv();
+
+/** The app state's surroundings now in force. */
+export function appStateEnv(): AppStateEnv {
+  return current;
+}
+
+/** Replaces some parts; the others keep what they had (start-up wiring, tests). */
+export function configureAppState(parts: Partial<AppStateEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults (tests). */
+export function resetAppStateEnv(): void {
+  current = defaultAppStateEnv();
+}
