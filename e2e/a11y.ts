@@ -26,7 +26,7 @@ function axeScript(): string {
 export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ content: axeScript() });
-  const found = await page.evaluate(async () => {
+  const run = page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'] });
     return results.violations.map((v) => ({
@@ -36,6 +36,12 @@ export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
       targets: v.nodes.map((n) => n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))).join(' >> ')),
     }));
   });
+  // axe waits on the page's timers, so a page whose clock a test has paused never answers.
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Accessibility: axe did not finish within 20 s; is the page clock paused?')), 20_000);
+  });
+  const found = await Promise.race([run, stalled]).finally(() => clearTimeout(timer));
   return found.filter((v) => FAILING.includes(v.impact ?? null));
 }
 
