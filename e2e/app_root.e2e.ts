@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { saveScreenshot, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 describe('app root', () => {
   const app = useApp();
@@ -8,6 +9,7 @@ describe('app root', () => {
     await app.page.goto('/');
     await app.page.getByTestId('app-root').waitFor();
     await saveScreenshot(app.page, 'app_root');
+    await expectAccessible(app.page, 'the first screen');
     expect(app.errors).toEqual([]);
   });
 

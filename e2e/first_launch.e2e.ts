@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 function pathOf(page: Page): string {
   const u = new URL(page.url());
@@ -25,6 +26,7 @@ describe('first launch on a phone', () => {
     await line.waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="onboarding-line"]')?.textContent === 'Too much passes without notice');
     await saveScreenshot(page, 'first_launch_intro_first_line');
+    await expectAccessible(page, 'the intro');
     await page.waitForFunction(() => document.querySelector('[data-testid="onboarding-line"]')?.textContent === 'Step into it', null, {
       timeout: 15_000,
     });
@@ -35,6 +37,7 @@ describe('first launch on a phone', () => {
     await page.locator('[data-route="Login"]').first().waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'first_launch_sign_in');
+    await expectAccessible(page, 'the sign-in page after the intro');
     expect(pathOf(page)).toBe('/login');
     // The welcome is still pending for the first sign-in.
     expect(await testHook(page, (h) => (h.appState as { asShowingWelcomeSllides: boolean }).asShowingWelcomeSllides)).toBe(true);
@@ -71,6 +74,7 @@ describe('welcome on a phone', () => {
     const opacities = await page.getByTestId('welcome-sticker').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).style.opacity)));
     expect(opacities).toEqual([1, 1, 1, 1, 1]);
     await saveScreenshot(page, 'welcome_legacy');
+    await expectAccessible(page, 'the legacy welcome');
 
     await page.getByTestId('welcome-skip').tap();
     await page.waitForURL('**/home');
@@ -89,6 +93,7 @@ describe('welcome on a phone', () => {
     expect(await page.locator('[data-testid="hero-slide"][data-active="true"]').getAttribute('data-slide')).toBe('ootd');
     await page.waitForTimeout(900);
     await saveScreenshot(page, 'welcome_invite');
+    await expectAccessible(page, 'the invite welcome');
     await page.waitForFunction(() => document.querySelector('[data-testid="hero-carousel"]')?.getAttribute('data-page') === '1001', null, {
       timeout: 5000,
     });
@@ -105,6 +110,7 @@ describe('welcome on a phone', () => {
     await popup.waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'welcome_location_popup');
+    await expectAccessible(page, 'the location pre-prompt');
     await page.getByTestId('location-access-deny').tap();
     await page.waitForURL('**/cameraPage?from=onboarding');
 
@@ -132,6 +138,7 @@ describe('out of credits on a phone', () => {
     await sheet.waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'zero_credit_entry_sheet');
+    await expectAccessible(page, 'the out-of-credits sheet');
     await page.getByTestId('zero-credit-invite').tap();
     await shown;
     await page.waitForURL('**/credit?initialTab=invite');

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot, saveScreenshot, testHook, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(path.join(repoRoot, 'src/ff/localization/texts', `${code}.json`), 'utf8'));
@@ -21,6 +22,7 @@ describe('interface language', () => {
     await testHook(page, (h) => (h.locale as { set(code: string): void }).set('de'));
     await page.getByText(german).waitFor();
     await saveScreenshot(page, 'language_german');
+    await expectAccessible(page, 'the sign-in page in German');
 
     await page.reload();
     await page.getByText(german).waitFor();

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
 import { saveScreenshot, screenshotsDir, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 // The markdown page exists in test builds (VITE_DEV_PAGES=1). Link opening is recorded instead of
 // leaving the page, so nothing reaches outside this machine.
@@ -68,6 +69,7 @@ describe('markdown answers in the browser', () => {
 
     await answer.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'markdown_answer');
+    await expectAccessible(page, 'the markdown page');
     expect(unexpected(app.errors)).toEqual([]);
   });
 
@@ -105,6 +107,7 @@ describe('markdown answers in the browser', () => {
     // The formula macro bomb stopped at its limit, and the page still answers.
     expect(await page.evaluate(() => 1 + 1)).toBe(2);
     await saveScreenshot(page, 'markdown_hostile');
+    await expectAccessible(page, 'the markdown page after the hostile taps');
     expect(unexpected(app.errors)).toEqual([]);
   });
 
@@ -143,6 +146,7 @@ describe('markdown answers in the browser', () => {
     const pictureBottom = img.y + img.height / 2 + img.width / 4;
     expect(Math.abs(markBox.y + markBox.height - pictureBottom)).toBeLessThan(2);
     await saveScreenshot(page, 'image_viewer_generated');
+    await expectAccessible(page, 'the image viewer');
 
     const download = page.waitForEvent('download');
     await page.getByTestId('viewer-save').tap();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 /**
  * Preferences as the app's store writes them on the web (JSON text under "CapacitorStorage." keys),
@@ -33,6 +34,7 @@ describe('routing on a phone', () => {
     await page.waitForURL('**/onboarding');
     await page.locator('[data-route="OnboardingPage"]').waitFor();
     await saveScreenshot(page, 'routing_first_start_onboarding');
+    await expectAccessible(page, 'the intro');
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.ff_asShowingWelcomeSllides', 'false'));
     await page.goto('/');
@@ -47,11 +49,13 @@ describe('routing on a phone', () => {
     await page.waitForURL('**/login');
     await page.locator('[data-route="Login"]').waitFor();
     expect(await testHook(page, (h) => (h.nav as { heldLocation(): string | null }).heldLocation())).toBe('/settings?from=link');
+    await expectAccessible(page, 'the sign-in page holding a location');
 
     // Public pages stay where they are.
     await page.goto('/referral?rcode=X');
     await page.locator('[data-route="ReferralWidget"]').waitFor();
     expect(pathOf(page)).toBe('/referral?rcode=X');
+    await expectAccessible(page, 'the referral page');
   });
 
   test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {
@@ -65,6 +69,7 @@ describe('routing on a phone', () => {
     await page.locator('[data-route="Homepage"]').waitFor();
     await page.getByTestId('bottom-navbar').waitFor();
     await saveScreenshot(page, 'routing_home_tab');
+    await expectAccessible(page, 'the home tab');
 
     await page.getByTestId('nav-library').tap();
     await page.waitForURL('**/library');
@@ -75,6 +80,7 @@ describe('routing on a phone', () => {
     expect(await page.locator('[data-route="Homepage"]').count()).toBe(1);
     expect(await page.locator('[data-route="Homepage"]').isVisible()).toBe(false);
     expect(await page.getByTestId('bottom-navbar').getAttribute('data-active-tab')).toBe('library');
+    await expectAccessible(page, 'the library tab');
 
     await page.reload();
     await page.getByTestId('main-app').waitFor();
@@ -90,6 +96,7 @@ describe('routing on a phone', () => {
     await page.goto('/sf/42');
     await page.waitForURL('**/feedcardDetail?feedcardId=42');
     await page.locator('[data-route="FeedcardDetail"] [data-param="feedcardId"] dd').getByText('42').waitFor();
+    await expectAccessible(page, 'the feed card page');
 
     await page.goto('/s/x?uid=u2');
     await page.waitForURL('**/webview?**');
@@ -113,6 +120,7 @@ describe('routing on a phone', () => {
     // The shell stays below, with its state, while the camera page covers it.
     expect(await page.getByTestId('main-app').count()).toBe(1);
     expect(await shownRoute(page)).toBe('CameraPage');
+    await expectAccessible(page, 'the camera page over the shell');
 
     await page.goBack();
     await page.waitForURL('**/home');

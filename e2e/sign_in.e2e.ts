@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, testHook, useApp, type AppSession } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 const location = (page: Page) => testHook(page, (h) => (h.nav as { location(): string }).location());
 
@@ -35,6 +36,7 @@ async function requestCode(app: AppSession, email: string, shot?: string): Promi
     // Once the page has finished coming in.
     await page.waitForTimeout(500);
     await saveScreenshot(page, `${shot}_email_entry`);
+    await expectAccessible(page, 'the e-mail page');
   }
   await page.getByTestId('send-code').tap();
   await page.getByTestId('email-verify-code-page').waitFor();
@@ -87,6 +89,7 @@ describe('sign-in on a phone', () => {
     expect(Math.round(google.height)).toBe(Math.round(844 * 0.06));
     expect(Math.round(google.width)).toBe(390 - 48);
     await saveScreenshot(page, 'sign_in_page');
+    await expectAccessible(page, 'the sign-in page');
     expect(failed).toEqual([]);
   });
 
@@ -97,11 +100,13 @@ describe('sign-in on a phone', () => {
     expect(await page.getByTestId('masked-email').textContent()).toBe(`n***${email.split('@')[0].slice(-1)}@example.com`);
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'sign_in_new_code_page');
+    await expectAccessible(page, 'the code page');
     await typeCode(page, code);
     await page.waitForURL('**/welcome**');
     expect(await location(page)).toBe('/welcome?variant=legacy');
     expect(await testHook(page, (h) => (h.appState as { loggedIn: boolean }).loggedIn)).toBe(true);
     await saveScreenshot(page, 'sign_in_new_welcome');
+    await expectAccessible(page, 'the welcome after sign-in');
   });
 
   test('a returning account lands on the home screen', async () => {
@@ -130,6 +135,7 @@ describe('sign-in on a phone', () => {
     const toastBox = (await page.locator('[data-toast-type="error"]').boundingBox())!;
     expect(toastBox.y).toBeGreaterThan(844 * 0.43 - 20);
     await saveScreenshot(page, 'sign_in_wrong_code');
+    await expectAccessible(page, 'the code page with a wrong code');
     await page.locator('[data-testid="code-boxes"]:not([data-error])').waitFor();
     expect(await boxes.getAttribute('data-shaking')).toBeNull();
     expect(await boxDigits(page)).toEqual(['', '', '', '', '', '']);
@@ -197,6 +203,10 @@ describe('sign-in on a phone', () => {
     await page.clock.runFor(1_000);
     await page.getByTestId('resend-code').waitFor();
     await saveScreenshot(page, 'sign_in_resend_ready');
+    // The check runs on the page's timers: time moves while it looks, then stands still again.
+    await page.clock.resume();
+    await expectAccessible(page, 'the code page with the resend link');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId('resend-code').tap();
     await page.getByTestId('toast').getByText('Verification email sent successfully').waitFor();
     await page.getByTestId('resend-countdown').waitFor();
@@ -219,6 +229,7 @@ describe('sign-in on a phone', () => {
     await page.getByTestId('email-input').fill('someone@localhost');
     await page.getByTestId('email-input').press('Enter');
     await page.getByTestId('toast').getByText('Please enter a valid email').waitFor();
+    await expectAccessible(page, 'the e-mail page with an unusable address');
     expect(await location(page)).toBe('/emailAccount');
   });
 });
@@ -247,6 +258,7 @@ describe('sign-in sheet on a phone', () => {
     await page.waitForSelector('[data-kind="sheet"][data-state="open"]');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'sign_in_sheet');
+    await expectAccessible(page, 'the sign-in sheet');
 
     await page.getByTestId('login-sheet-google').tap();
     await sheet.waitFor({ state: 'detached' });
@@ -255,6 +267,7 @@ describe('sign-in sheet on a phone', () => {
     expect(await page.getByTestId('dev-account').textContent()).toBe('Signed in as ann@example.com');
     expect(await location(page)).toBe('/dev/sign-in-sheet');
     await saveScreenshot(page, 'sign_in_sheet_after');
+    await expectAccessible(page, 'the page after the sign-in sheet');
   });
 
   test('the credits gate offers the sheet with its default texts; dismissing it runs nothing', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
 
 // The kit page shows its failure states with two images that do not exist on purpose.
 const INTENDED_MISSING = ['/assets/images/missing_asset.png', '/no/such/file.jpg'];
@@ -44,6 +45,7 @@ describe('UI kit on a phone', () => {
     // Anchored to the bottom edge of the 844 px viewport.
     expect(Math.round(box.y + box.height)).toBe(844);
     await saveScreenshot(page, 'ui_kit_sheet');
+    await expectAccessible(page, 'the kit page with a sheet open');
 
     await page.getByTestId('sheet-close').tap();
     await sheet.waitFor({ state: 'detached' });
@@ -87,6 +89,7 @@ describe('UI kit on a phone', () => {
     expect(Math.round(box.width)).toBe(343);
     expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(1);
     await saveScreenshot(page, 'ui_kit_dialog');
+    await expectAccessible(page, 'the kit page with the confirmation dialog');
 
     await page.touchscreen.tap(195, 60);
     await dialog.waitFor({ state: 'detached' });
@@ -121,6 +124,7 @@ describe('UI kit on a phone', () => {
     // 50 px offset plus the 30 px top margin.
     expect(Math.round(box.y)).toBe(80);
     await saveScreenshot(page, 'ui_kit_toast');
+    await expectAccessible(page, 'the kit page with a toast');
 
     await toast.waitFor({ state: 'detached', timeout: 6000 });
     const gone = Date.now() - shownAt;

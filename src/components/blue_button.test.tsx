@@ -24,6 +24,7 @@ describe('BlueButton', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Snap')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Snap' }).getAttribute('aria-busy')).toBe('true');
     await act(async () => fail(new Error('upload failed')));
     expect(screen.getByText('Snap')).toBeTruthy();
     expect(lines).toContain('BlueButton error: Error: upload failed');

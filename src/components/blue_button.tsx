@@ -55,6 +55,8 @@ export function BlueButton({ onPressed, text, width, height = 50, textStyle, ico
       className={styles.button}
       style={{ width: width ?? '100%', height, background: colorToCss(backgroundColor) }}
       aria-busy={isLoading || undefined}
+      // The spinner takes the text's place; the button keeps its name.
+      aria-label={isLoading ? text : undefined}
       onClick={() => void handlePressed()}
       {...rest}
     >

@@ -1,4 +1,5 @@
-// The app's loading indicator: an image that turns once per `duration`.
+// The app's loading indicator: an image that turns once per `duration`. It has no words, so it is
+// hidden from assistive technology; the control or region it sits in says it is busy (aria-busy).
 import { useEffect, useState } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
@@ -37,7 +38,7 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
   const box = { width: size, height: size, animationDuration: `${duration}ms` };
   if (failed) {
     return (
-      <span className={styles.spin} style={box} role="progressbar" aria-busy="true" data-testid="loading-fallback">
+      <span className={styles.spin} style={box} aria-hidden="true" data-testid="loading-fallback">
         <ProgressRing size={size} stroke={3} color={color ?? FFTheme.of().primary} />
       </span>
     );
@@ -48,8 +49,7 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
       <span
         className={`${styles.spin} ${styles.tinted}`}
         style={{ ...box, backgroundColor: colorToCss(color), maskImage: mask, WebkitMaskImage: mask }}
-        role="progressbar"
-        aria-busy="true"
+        aria-hidden="true"
         data-testid="loading"
       />
     );
@@ -60,8 +60,7 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
       style={box}
       src={url}
       alt=""
-      role="progressbar"
-      aria-busy="true"
+      aria-hidden="true"
       data-testid="loading"
       onError={() => setFailedUrl(url)}
       draggable={false}

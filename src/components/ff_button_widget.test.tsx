@@ -42,6 +42,7 @@ describe('FFButtonWidget', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBe(button);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(1);
 

@@ -196,6 +196,8 @@ export function FFButtonWidget({ text, onPressed, options, showLoading = true, .
       style={style}
       disabled={!onPressed}
       aria-busy={busy || undefined}
+      // The spinner takes the label's place; the button keeps its name.
+      aria-label={showSpinner ? text : undefined}
       onClick={onPressed ? () => run(onPressed) : undefined}
       {...rest}
     >

@@ -9,7 +9,7 @@ import {
   ImagePlaceholderShape,
   shimmerGradient,
 } from './image_placeholders';
-import { letterAvatarChar } from './letter_avatar';
+import { LetterAvatar, letterAvatarChar } from './letter_avatar';
 
 afterEach(() => {
   cleanup();
@@ -28,6 +28,19 @@ describe('letter avatar character', () => {
     ['李雷', '李'],
   ])('%j shows %j', (name, shown) => {
     expect(letterAvatarChar(name)).toBe(shown);
+  });
+
+  it.each([
+    ['  anna  ', 'anna'],
+    ['李雷', '李雷'],
+    ['', null],
+    ['   ', null],
+    [null, null],
+  ])('%j is read out as %j', (name, spoken) => {
+    render(<LetterAvatar size={40} displayName={name} />);
+    const named = screen.queryByRole('img');
+    expect(named?.getAttribute('aria-label') ?? null).toBe(spoken);
+    expect(screen.getByTestId('letter-avatar').getAttribute('aria-hidden')).toBe(spoken === null ? 'true' : null);
   });
 });
 

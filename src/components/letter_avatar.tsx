@@ -11,11 +11,14 @@ export function letterAvatarChar(displayName: string | null | undefined): string
 
 export function LetterAvatar({ size, displayName }: { size: number; displayName?: string | null }) {
   const fontSize = size * 0.45;
+  const name = (displayName ?? '').trim();
   return (
     <div
       data-testid="letter-avatar"
-      role="img"
-      aria-label={displayName ?? undefined}
+      // Without a name the "?" tells a listener nothing.
+      role={name ? 'img' : undefined}
+      aria-label={name || undefined}
+      aria-hidden={name ? undefined : true}
       style={{
         width: size,
         height: size,

@@ -24,6 +24,12 @@ export const ServerErrorCode = {
   guestTrialsUsed: 1608,
 } as const;
 
+/**
+ * Who wrote a message: the backend, in its reply (words meant for a person), or the phone (a
+ * description of a failure, for the log).
+ */
+export type MessageSource = 'backend' | 'phone';
+
 /** The envelope of every backend reply and the result of every service call. */
 export class ApiResponse<T> {
   constructor(
@@ -31,7 +37,13 @@ export class ApiResponse<T> {
     readonly message: string | null = null,
     readonly errorCode: number | null = null,
     readonly data: T | null = null,
+    readonly messageSource: MessageSource = 'backend',
   ) {}
+
+  /** The backend's own message, when it sent one that is not blank. */
+  get backendMessage(): string | null {
+    return this.messageSource === 'backend' && this.message !== null && this.message.trim() !== '' ? this.message : null;
+  }
 
   /** The backend's flag is true and no error code (or 0) came with it. */
   get isSuccess(): boolean {
@@ -78,27 +90,34 @@ export class ApiResponse<T> {
   }
 
   static success<T>(data: T): ApiResponse<T> {
-    return new ApiResponse<T>(true, 'Success', 0, data);
+    return new ApiResponse<T>(true, 'Success', 0, data, 'phone');
   }
 
-  static error<T = never>(message: string, { errorCode = ClientErrorCode.other }: { errorCode?: number } = {}): ApiResponse<T> {
-    return new ApiResponse<T>(false, message, errorCode);
+  /**
+   * A failure made on the phone. Its message describes the failure for the log; `source: 'backend'`
+   * only when the message was read from the backend's reply.
+   */
+  static error<T = never>(
+    message: string,
+    { errorCode = ClientErrorCode.other, source = 'phone' }: { errorCode?: number; source?: MessageSource } = {},
+  ): ApiResponse<T> {
+    return new ApiResponse<T>(false, message, errorCode, null, source);
   }
 
   static networkError<T = never>(): ApiResponse<T> {
-    return new ApiResponse<T>(false, 'Network error', ClientErrorCode.networkError);
+    return new ApiResponse<T>(false, 'Network error', ClientErrorCode.networkError, null, 'phone');
   }
 
   static timeoutError<T = never>(): ApiResponse<T> {
-    return new ApiResponse<T>(false, 'Request timeout', ClientErrorCode.timeout);
+    return new ApiResponse<T>(false, 'Request timeout', ClientErrorCode.timeout, null, 'phone');
   }
 
   static serverError<T = never>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>(false, message, ClientErrorCode.serverError);
+    return new ApiResponse<T>(false, message, ClientErrorCode.serverError, null, 'phone');
   }
 
   static unauthorizedError<T = never>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>(false, message, ClientErrorCode.unauthorized);
+    return new ApiResponse<T>(false, message, ClientErrorCode.unauthorized, null, 'phone');
   }
 
   toString(): string {
@@ -117,6 +136,8 @@ export class RequestException extends Error {
     readonly errorCode: number,
     message: string,
     readonly originalException: unknown = null,
+    /** The backend's own message behind a refusal thrown as an exception; `message` is for the log. */
+    readonly backendMessage: string | null = null,
   ) {
     super(message);
     this.name = 'RequestException';

@@ -10,6 +10,7 @@ import { serializeQuery } from '../utils/signing/signature';
 import { HttpClient } from './http_client';
 import { isJsonMap } from './models/json_codec';
 import { serviceCall } from './service_call';
+import { shownMessage } from './shown_message';
 import { clearFaults, startStandIn } from './stand_in_test_support';
 import { memorySession, quietHooks, settle, testAuthHeaderManager } from './test_support';
 import { TypedApiClient, readUntyped } from './typed_api_client';
@@ -144,19 +145,23 @@ describe('signed requests', () => {
 
 describe('failures as the services see them', () => {
   const api = (http: HttpClient) => new _EchoApi(http.client);
+  // What a toast would say: the backend's words, else the text table's (never the log's).
+  const TABLE_TEXT = 'Failed to send verification email';
 
   it.each([
-    ['a server that never answers', { kind: 'hang' }, -1001, 'Request timeout'],
-    ['a slow reply', { kind: 'delay', ms: 1500 }, -1001, 'Request timeout'],
-    ['HTTP 503 with a JSON message', { kind: 'status', status: 503, message: 'busy' }, -1002, 'busy'],
-    ['HTTP 502 with an HTML page', { kind: 'status', status: 502, text: '<html>bad gateway</html>' }, -1002, 'Server error'],
-    ['HTTP 404 with a JSON message', { kind: 'status', status: 404, message: 'gone' }, 404, 'gone'],
-    ['HTTP 404 with plain text', { kind: 'status', status: 404, text: 'Not Found' }, 404, 'Server error'],
-    ['a server code in a 2xx reply', { kind: 'errorCode', code: 1607, message: 'out of credits' }, 1607, 'out of credits'],
-  ])('%s (fault %o) → %d "%s"', async (_name, f, code, message) => {
+    ['a server that never answers', { kind: 'hang' }, -1001, 'Request timeout', TABLE_TEXT],
+    ['a slow reply', { kind: 'delay', ms: 1500 }, -1001, 'Request timeout', TABLE_TEXT],
+    ['HTTP 503 with a JSON message', { kind: 'status', status: 503, message: 'busy' }, -1002, 'busy', 'busy'],
+    ['HTTP 502 with an HTML page', { kind: 'status', status: 502, text: '<html>bad gateway</html>' }, -1002, 'Server error', TABLE_TEXT],
+    ['HTTP 404 with a JSON message', { kind: 'status', status: 404, message: 'gone' }, 404, 'gone', 'gone'],
+    ['HTTP 404 with plain text', { kind: 'status', status: 404, text: 'Not Found' }, 404, 'Server error', TABLE_TEXT],
+    ['a server code in a 2xx reply', { kind: 'errorCode', code: 1607, message: 'out of credits' }, 1607, 'out of credits', 'out of credits'],
+    ['a 2xx reply that is no envelope', { kind: 'status', status: 200, text: 'OK' }, -1, 'Echo failed: The reply body is not a JSON object', TABLE_TEXT],
+  ])('%s (fault %o) → %d "%s", shown as "%s"', async (_name, f, code, message, shown) => {
     await fault({ path: '/v1/debug/echo', times: 1, fault: f });
     const r = await serviceCall('Echo failed: ', () => api(client(500).http).echo('GET'));
     expect(r).toMatchObject({ success: false, errorCode: code, message });
+    expect(shownMessage(r, TABLE_TEXT)).toBe(shown);
   });
 
   it('a cancelled request → -1003 "Request cancelled"', async () => {
@@ -178,6 +183,7 @@ describe('failures as the services see them', () => {
     await closed.close();
     const r = await serviceCall('Echo failed: ', () => api(client(2000, `http://127.0.0.1:${port}`).http).echo('GET'));
     expect(r).toMatchObject({ success: false, errorCode: -1000, message: 'Network error' });
+    expect(shownMessage(r, TABLE_TEXT)).toBe(TABLE_TEXT);
   });
 
   it('1602 in a 2xx reply while signed in: the envelope reaches the caller and the user is signed out once', async () => {

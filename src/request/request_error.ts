@@ -83,8 +83,11 @@ export function handleRequestError<T = never>(e: AxiosError): ApiResponse<T> {
       return ApiResponse.error('Certificate error', { errorCode: ClientErrorCode.certificateError });
     case 'badResponse': {
       const status = e.response?.status ?? 0;
-      const message = replyMessage(e.response?.data) ?? 'Server error';
-      return ApiResponse.error(message, { errorCode: status >= 500 ? ClientErrorCode.serverError : status });
+      const said = replyMessage(e.response?.data);
+      return ApiResponse.error(said ?? 'Server error', {
+        errorCode: status >= 500 ? ClientErrorCode.serverError : status,
+        source: said === null ? 'phone' : 'backend',
+      });
     }
     case 'cancel':
       return ApiResponse.error('Request cancelled', { errorCode: ClientErrorCode.cancelled });

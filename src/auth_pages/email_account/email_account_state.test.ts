@@ -54,6 +54,8 @@ describe('send code', () => {
     ['server refusal', async () => new ApiResponse<unknown>(false, 'Enter a valid e-mail address.', 400), 'Enter a valid e-mail address.'],
     ['failure without message', async () => new ApiResponse<unknown>(false, null, -1000), 'Failed to send verification email'],
     ['failure with an empty message', async () => new ApiResponse<unknown>(false, '', 500), 'Failed to send verification email'],
+    ['a time-out', async () => ApiResponse.timeoutError(), 'Failed to send verification email'],
+    ['a failure line of the service', async () => ApiResponse.error('Send code failed: TypeError: x is undefined'), 'Failed to send verification email'],
     [
       'thrown error',
       async () => {

@@ -1,5 +1,6 @@
 // What the e-mail entry page does with "Send code": check the address, ask for a code, open the code page.
 import type { ApiResponse } from '../../request/api_response';
+import { shownMessage } from '../../request/shown_message';
 import { debugLog } from '../../utils/debug_log';
 import { isSuccessReply } from '../auth_pages_hooks';
 import { isValidEmailAddress } from '../email_address_pattern';
@@ -53,7 +54,7 @@ export class _EmailAccountWidgetState {
         d.openCodePage(email);
       } else {
         d.haptics.warning();
-        d.showError(reply.errorCode === EMAIL_IN_USE_ERROR ? d.getText('auth_email_already_in_use') : reply.message || d.getText('resend_email_failed'));
+        d.showError(reply.errorCode === EMAIL_IN_USE_ERROR ? d.getText('auth_email_already_in_use') : shownMessage(reply, d.getText('resend_email_failed')));
       }
     } catch (e) {
       debugLog(`[EmailAccount] sending the code failed: ${e instanceof Error ? e.message : String(e)}`);

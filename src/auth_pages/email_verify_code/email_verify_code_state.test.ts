@@ -176,6 +176,8 @@ describe('submitting the code', () => {
     ['too many attempts', new ApiResponse<LoginResponseData>(false, 'Too many attempts. Request a new code.', 429), 'Too many attempts. Request a new code.', '429'],
     ['a failure without a message', new ApiResponse<LoginResponseData>(false, null, 500), 'Invalid verification code', '500'],
     ['success without data', new ApiResponse<LoginResponseData>(true, 'ok', 0, null), 'ok', '0'],
+    ['a time-out, the backend not reached', ApiResponse.timeoutError<LoginResponseData>(), 'Login failed. Please try again.', '-1001'],
+    ['a bad gateway page', ApiResponse.error<LoginResponseData>('Server error', { errorCode: -1002 }), 'Login failed. Please try again.', '-1002'],
   ])('%s: toast near the boxes, red shake, then empty boxes with the focus in the first', async (_name, reply, message, code) => {
     const h = setUp(async () => reply);
     h.state.onBoxPaste(0, '111111');
@@ -266,6 +268,12 @@ describe('resend countdown', () => {
     await h.state._resendCode();
     expect(h.toasts.at(-1)).toMatchObject({ message: 'Mail server down', type: 'error' });
     expect([h.model.canResend, h.model.isLoading]).toEqual([true, false]);
+
+    // A failure to reach the backend is said with the page's own text, not the client's.
+    h.deps.sendCode.mockImplementation(async () => ApiResponse.networkError());
+    await h.clock.advance(60_000);
+    await h.state._resendCode();
+    expect(h.toasts.at(-1)).toMatchObject({ message: 'Failed to send verification email', type: 'error' });
   });
 
   test('leaving the page stops the countdown', async () => {

@@ -2,6 +2,7 @@
 // the shake and clearing after a refused code, and the resend countdown. The page draws it.
 import type { ApiResponse } from '../../request/api_response';
 import type { LoginResponseData } from '../../request/models/user_models';
+import { shownMessage } from '../../request/shown_message';
 import type { Clock, ClockTimer } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { ToastType } from '../../utils/overlays/toast_util';
@@ -281,8 +282,9 @@ export class _EmailVerifyCodeWidgetState {
     d.haptics.error();
     d.trackEvent('verify_code_submit_fail', { error_code: String(reply.errorCode ?? 0) });
     // The backend's text comes first, also for a wrong code: it says how many tries are left, or
-    // that the code no longer works and a new one is needed.
-    const message = reply.message || d.getText('verify_code_invalid');
+    // that the code no longer works and a new one is needed. A backend not reached said nothing of the code.
+    const fallback = reply.messageSource === 'phone' ? 'login_failure_toast' : 'verify_code_invalid';
+    const message = shownMessage(reply, d.getText(fallback));
     d.showToast(message, 'error', this.errorToastPosition());
     this.hasError = true;
     this.startShake();
@@ -348,7 +350,7 @@ export class _EmailVerifyCodeWidgetState {
         d.showToast(d.getText('resend_email_success'), 'success');
         this._startCountdown();
       } else {
-        d.showToast(reply.message || d.getText('resend_email_failed'), 'error');
+        d.showToast(shownMessage(reply, d.getText('resend_email_failed')), 'error');
       }
     } catch (e) {
       debugLog(`[EmailVerifyCode] resend failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -69,6 +69,9 @@ describe('Google sign-in on the sign-in page', () => {
     ['token refused', new ApiResponse<LoginResponseData>(false, 'The Google sign-in could not be verified.', 401), 'The Google sign-in could not be verified.'],
     ['network failure', new ApiResponse<LoginResponseData>(false, 'Network error', -1000), 'Network error'],
     ['failure without a message', new ApiResponse<LoginResponseData>(false, null, 500), TEXTS.login_failure_toast],
+    ['a network failure on the phone', ApiResponse.networkError<LoginResponseData>(), TEXTS.login_failure_toast],
+    ['a Google step that threw', ApiResponse.error<LoginResponseData>('Google login failed: Error: popup closed'), TEXTS.login_failure_toast],
+    ['a text key the table lacks', ApiResponse.error<LoginResponseData>('google_unknown_step', { errorCode: -1002 }), TEXTS.login_failure_toast],
     ['success without the session', new ApiResponse<LoginResponseData>(true, 'success', 0, null), TEXTS.login_failure_toast],
   ])('%s', async (_name, reply, shown) => {
     const h = setUp(async () => reply);

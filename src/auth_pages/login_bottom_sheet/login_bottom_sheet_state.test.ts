@@ -58,6 +58,7 @@ describe('sign-in sheet', () => {
     ['server message', new ApiResponse<LoginResponseData>(false, 'The Google sign-in could not be verified.', 401), ['The Google sign-in could not be verified.']],
     ['no message', new ApiResponse<LoginResponseData>(false, null, -1), [TEXTS.login_failure_toast]],
     ['empty message of a real failure', new ApiResponse<LoginResponseData>(false, '', 500), [TEXTS.login_failure_toast]],
+    ['a network failure', ApiResponse.networkError<LoginResponseData>(), [TEXTS.login_failure_toast]],
   ])('%s: the sheet stays open and idle', async (_name, reply, errors) => {
     const h = setUp(async () => reply);
     await h.state._handleGoogleSignIn();

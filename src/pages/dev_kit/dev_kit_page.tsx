@@ -123,7 +123,7 @@ export function DevKitPage() {
               void CustomBottomSheetScaffold.show<string>(
                 (route, close) => (
                   <div className={styles.sheetBody} data-testid="kit-sheet-body">
-                    <span style={textStyleToCss(theme.getHeadline1())}>Standard sheet</span>
+                    <h2 style={{ ...textStyleToCss(theme.getHeadline1()), margin: 0 }}>Standard sheet</h2>
                     <span style={textStyleToCss(TextStyleHelper.override(theme.getCaptionDefault(), { color: theme.black60 }))}>
                       Drag down, tap outside, the close button or a choice below.
                     </span>

@@ -24,6 +24,8 @@ describe('fetchQuestionnaire reply shapes', () => {
   type Expect = {
     success: boolean;
     message?: string | null;
+    /** Set where the backend's own words matter: what a person may be shown. */
+    backendMessage?: string | null;
     errorCode: number | null;
     id?: string;
     items?: Array<[string, string, string, number]>;
@@ -60,8 +62,8 @@ describe('fetchQuestionnaire reply shapes', () => {
       { success: true, message: 'no', errorCode: 1603, items: [] },
     ],
     ['an envelope refusing', { data: { success: false, message: 'nope', error_code: 5 } }, { success: false, message: 'nope', errorCode: 5 }],
-    ['a 400 with an object body and a text code', { status: 400, data: { message: 'bad', error_code: '1603' } }, { success: false, message: 'bad', errorCode: 1603 }],
-    ['a 409 whose code is not a number', { status: 409, data: { error_code: 'x' } }, { success: false, message: 'Server error', errorCode: 409 }],
+    ['a 400 with an object body and a text code', { status: 400, data: { message: 'bad', error_code: '1603' } }, { success: false, message: 'bad', errorCode: 1603, backendMessage: 'bad' }],
+    ['a 409 whose code is not a number', { status: 409, data: { error_code: 'x' } }, { success: false, message: 'Server error', errorCode: 409, backendMessage: null }],
     ['a 502 with an HTML body', { status: 502, data: '<html>Bad gateway</html>' }, { success: false, message: 'Server error', errorCode: -1002 }],
     ['no body', { data: '' }, { success: false, message: 'Empty questionnaire response', errorCode: -1 }],
   ])('%s', async (_name, reply, want) => {
@@ -69,6 +71,7 @@ describe('fetchQuestionnaire reply shapes', () => {
     expect(r.success).toBe(want.success);
     expect(r.errorCode).toBe(want.errorCode);
     if (want.message !== undefined) expect(r.message).toBe(want.message);
+    if (want.backendMessage !== undefined) expect(r.backendMessage).toBe(want.backendMessage);
     if (want.id !== undefined) expect(r.data?.questionnaireId).toBe(want.id);
     if (want.items !== undefined) {
       expect(r.data?.items.map((i) => [i.id, i.text, i.query, i.questions.length])).toEqual(want.items);

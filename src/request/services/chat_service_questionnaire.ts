@@ -42,9 +42,9 @@ function parseDecimal(value: JsonValue | undefined): number | null {
 export function _handleQuestionnaireRequestError(e: AxiosError): ApiResponse<QuestionnaireResponseData> {
   const body: unknown = e.response?.data;
   if (requestErrorKind(e) === 'badResponse' && isJsonMap(body)) {
-    const message = body.message === undefined || body.message === null ? 'Server error' : textForm(body.message);
+    const said = body.message === undefined || body.message === null ? null : textForm(body.message);
     const code = parseDecimal(body.error_code) ?? e.response?.status ?? 0;
-    return ApiResponse.error(message, { errorCode: code });
+    return ApiResponse.error(said ?? 'Server error', { errorCode: code, source: said === null ? 'phone' : 'backend' });
   }
   return handleRequestError(e);
 }

@@ -15,15 +15,15 @@ describe('CityService.getCityList', () => {
     expect(b.requests[0]).toMatchObject({ method: 'POST', url: '/v1/city/list', body: { name: '' } });
   });
 
-  it.each<[string, Script, string, number]>([
-    ['a 400 with its own message and code', () => ({ status: 400, data: { message: 'Name too long', errorCode: 3 } }), 'Name too long', 3],
-    ['a 400 with the envelope code only', () => ({ status: 400, data: { error_code: 5 } }), 'Unknown error', -1],
-    ['a 400 with an HTML page', () => ({ status: 400, data: '<html>Bad Request</html>' }), 'Request failed with status code 400', 400],
-    ['a 500 whose code is not a whole number', () => ({ status: 500, data: { message: 'x', errorCode: 2.5 } }), 'Request failed with status code 500', 500],
-    ['a 422 whose message is not text', () => ({ status: 422, data: { message: 7, errorCode: 3 } }), 'Request failed with status code 422', 422],
-    ['no connection', (_r, config) => offline(config), 'Network Error', -1],
-  ])('maps %s', async (_name, script, message, code) => {
-    expect(await service(script).s.getCityList('Lis')).toMatchObject({ success: false, message, errorCode: code });
+  it.each<[string, Script, string, number, string | null]>([
+    ['a 400 with its own message and code', () => ({ status: 400, data: { message: 'Name too long', errorCode: 3 } }), 'Name too long', 3, 'Name too long'],
+    ['a 400 with the envelope code only', () => ({ status: 400, data: { error_code: 5 } }), 'Unknown error', -1, null],
+    ['a 400 with an HTML page', () => ({ status: 400, data: '<html>Bad Request</html>' }), 'Request failed with status code 400', 400, null],
+    ['a 500 whose code is not a whole number', () => ({ status: 500, data: { message: 'x', errorCode: 2.5 } }), 'Request failed with status code 500', 500, null],
+    ['a 422 whose message is not text', () => ({ status: 422, data: { message: 7, errorCode: 3 } }), 'Request failed with status code 422', 422, null],
+    ['no connection', (_r, config) => offline(config), 'Network Error', -1, null],
+  ])('maps %s', async (_name, script, message, code, backendMessage) => {
+    expect(await service(script).s.getCityList('Lis')).toMatchObject({ success: false, message, errorCode: code, backendMessage });
   });
 
   it('fails the whole list for one city without a name', async () => {

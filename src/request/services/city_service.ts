@@ -9,12 +9,12 @@ import { serviceCall } from '../service_call';
 import { _CityApi, type CityApi } from './city_api';
 
 /** A city error body's message and code, or null when the body is not of that shape. */
-function readCityErrorBody(body: unknown): { message: string; errorCode: number } | null {
+function readCityErrorBody(body: unknown): { message: string; errorCode: number; fromBackend: boolean } | null {
   if (!isJsonMap(body)) return null;
   const { message, errorCode } = body;
   if (message !== undefined && message !== null && typeof message !== 'string') return null;
   if (errorCode !== undefined && errorCode !== null && !(typeof errorCode === 'number' && Number.isInteger(errorCode))) return null;
-  return { message: message ?? 'Unknown error', errorCode: errorCode ?? ClientErrorCode.other };
+  return { message: message ?? 'Unknown error', errorCode: errorCode ?? ClientErrorCode.other, fromBackend: typeof message === 'string' };
 }
 
 export class CityService {
@@ -42,7 +42,7 @@ export class CityService {
     const reply = e.response;
     if (reply && reply.data !== undefined && reply.data !== null) {
       const read = readCityErrorBody(reply.data);
-      if (read) return ApiResponse.error(read.message, { errorCode: read.errorCode });
+      if (read) return ApiResponse.error(read.message, { errorCode: read.errorCode, source: read.fromBackend ? 'backend' : 'phone' });
       return ApiResponse.error(fallbackMessage, { errorCode: reply.status ?? ClientErrorCode.other });
     }
     return ApiResponse.error(fallbackMessage, { errorCode: ClientErrorCode.other });

@@ -21,14 +21,14 @@ describe('RedeemCodeService.redeemCode', () => {
     expect(b.requests.map((q) => [q.url, q.body])).toEqual([['/v1/credit/redeem', body]]);
   });
 
-  it.each<[string, Record<string, unknown>, number, string]>([
-    ['an already used code', { success: false, error_code: 1606, message: 'Code already used' }, 1606, 'Code already used'],
-    ['a refusal without message or code', { success: false }, 0, 'API returned success: false or null data'],
-  ])('throws for %s', async (_name, body, code, message) => {
+  it.each<[string, Record<string, unknown>, number, string, string | null]>([
+    ['an already used code', { success: false, error_code: 1606, message: 'Code already used' }, 1606, 'Code already used', 'Code already used'],
+    ['a refusal without message or code', { success: false }, 0, 'API returned success: false or null data', null],
+  ])('throws for %s', async (_name, body, code, message, backendMessage) => {
     const { s } = service(() => ({ data: body }));
     const error = await s.redeemCode('u-1', 'ANN123').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestException);
-    expect(error).toMatchObject({ errorCode: code, message });
+    expect(error).toMatchObject({ errorCode: code, message, backendMessage });
   });
 
   it('returns an accepted reply even with an error code, and -1 with its text offline or for an unreadable reply', async () => {

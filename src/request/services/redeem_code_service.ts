@@ -54,7 +54,7 @@ export class RedeemCodeService {
       return ApiResponse.error(`${FAILURE_TEXT}${errorText(e)}`, { errorCode: ClientErrorCode.other });
     }
     if (reply.success) return reply;
-    const refused = new RequestException(reply.errorCode ?? 0, reply.message ?? REFUSED_WITHOUT_MESSAGE);
+    const refused = new RequestException(reply.errorCode ?? 0, reply.message ?? REFUSED_WITHOUT_MESSAGE, null, reply.backendMessage);
     debugLog(`${FAILURE_TEXT}${refused.toString()}`);
     throw refused;
   }

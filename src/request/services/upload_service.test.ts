@@ -204,18 +204,19 @@ describe('GenerateService.uploadFile', () => {
       await flush();
       clock.advance(1);
     }
-    expect(await upload).toMatchObject({ success: false, message, errorCode: code, downloadUrl: null });
+    // The texts are the upload's own, for the log: none of them is the backend's.
+    expect(await upload).toMatchObject({ success: false, message, errorCode: code, downloadUrl: null, backendMessage: null });
     expect(events.map(([name]) => name)).toEqual(['event_get_upload_url']);
   });
 
-  it.each<[string, ScriptedReply, string]>([
-    ['success without data', { data: { success: true, message: 'no slot' } }, 'no slot'],
-    ['success without data or message', { data: { success: true } }, '获取预签名URL失败'],
-    ['a refusal', { data: { success: false, message: 'quota' } }, 'quota'],
-    ['a failed request', { status: 503 }, '获取预签名URL失败: Request failed with status code 503'],
-  ])('a presign reply of %s ends with code -1002 and no PUT', async (_name, reply, message) => {
+  it.each<[string, ScriptedReply, string, string | null]>([
+    ['success without data', { data: { success: true, message: 'no slot' } }, 'no slot', 'no slot'],
+    ['success without data or message', { data: { success: true } }, '获取预签名URL失败', null],
+    ['a refusal', { data: { success: false, message: 'quota' } }, 'quota', 'quota'],
+    ['a failed request', { status: 503 }, '获取预签名URL失败: Request failed with status code 503', null],
+  ])('a presign reply of %s ends with code -1002 and no PUT', async (_name, reply, message, backendMessage) => {
     const { service, puts, events } = setup({ presign: () => reply });
-    expect(await service.uploadFile(photo())).toMatchObject({ success: false, message, errorCode: -1002 });
+    expect(await service.uploadFile(photo())).toMatchObject({ success: false, message, errorCode: -1002, backendMessage });
     expect(puts).toHaveLength(0);
     expect(events).toEqual([['event_get_upload_url', { duration: 0, result: 'fail' }]]);
   });

@@ -189,7 +189,7 @@ export class GenerateService {
       }
       if (!reply.isSuccess || !reply.data) {
         this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'fail' });
-        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError);
+        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError, reply.backendMessage);
       }
       this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'success' });
       if (token.signal.aborted) {
@@ -216,7 +216,7 @@ export class GenerateService {
     } catch (e) {
       debugLog(`❌ [Image][Upload] 上传流程失败: ${errorText(e)}`);
       debugLog(`⏱️ [Image][Upload] 失败前耗时: ${Math.round(this.clock.now() - start)}ms`);
-      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode);
+      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode, e.backendMessage);
       return UploadResult.failed(`上传流程失败: ${errorText(e)}`, ClientErrorCode.serverError);
     } finally {
       signal?.removeEventListener('abort', onAbort);
@@ -293,7 +293,7 @@ export class GenerateService {
       debugLog(`📦 [Share][Upload] 图片大小: ${kib(bytes.byteLength)} KB`);
       const reply = await this.generatePresignedUrl(fileName, { type: 'share' });
       if (!reply.isSuccess || !reply.data) {
-        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError);
+        return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError, reply.backendMessage);
       }
       // The bytes go straight from memory; no temporary file is left behind.
       const stored = await this.uploadFileWithPut(reply.data.uploadUrl, localFileFromBytes(fileName, bytes), 'image/png');
@@ -305,7 +305,7 @@ export class GenerateService {
       return UploadResult.failed('分享海报上传失败', ClientErrorCode.serverError);
     } catch (e) {
       debugLog(`❌ [Share][Upload] 上传流程失败: ${errorText(e)}`);
-      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode);
+      if (e instanceof RequestException) return UploadResult.failed(e.message, e.errorCode, e.backendMessage);
       return UploadResult.failed(`上传流程失败: ${errorText(e)}`, ClientErrorCode.serverError);
     }
   }

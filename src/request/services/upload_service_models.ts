@@ -38,14 +38,16 @@ export class UploadResult {
     readonly downloadUrl: string | null = null,
     /** A client error code on failure. */
     readonly errorCode: number | null = null,
+    /** The backend's own message behind a failure; `message` describes the failure for the log. */
+    readonly backendMessage: string | null = null,
   ) {}
 
   static succeeded(message: string, downloadUrl: string): UploadResult {
     return new UploadResult(true, message, downloadUrl, null);
   }
 
-  static failed(message: string, errorCode: number): UploadResult {
-    return new UploadResult(false, message, null, errorCode);
+  static failed(message: string, errorCode: number, backendMessage: string | null = null): UploadResult {
+    return new UploadResult(false, message, null, errorCode, backendMessage);
   }
 
   toString(): string {

@@ -159,7 +159,8 @@ describe('redeemReferralCode', () => {
     { name: 'refused with a message', signedIn: true, reply: new ApiResponse(false, 'Code already used', 1606), result: { success: false, message: 'Code already used' }, asked: true },
     { name: 'refused without a message', signedIn: true, reply: new ApiResponse(false, null, 1606), result: { success: false, message: 'Redeem failed' }, asked: true },
     { name: 'another code', signedIn: true, reply: new ApiResponse(false, 'nope', 1500), result: { success: false, message: 'Redeem failed' }, asked: true },
-    { name: 'refusal raised', signedIn: true, reply: new RequestException(1606, 'Not your code'), result: { success: false, message: 'Not your code' }, asked: true },
+    { name: 'refusal raised', signedIn: true, reply: new RequestException(1606, 'Not your code', null, 'Not your code'), result: { success: false, message: 'Not your code' }, asked: true },
+    { name: 'refusal raised without a message', signedIn: true, reply: new RequestException(1606, 'API returned success: false or null data'), result: { success: false, message: 'Redeem failed' }, asked: true },
     { name: 'anything else raised', signedIn: true, reply: new Error('socket'), result: { success: false, message: 'Network error' }, asked: true },
   ])('$name', async ({ signedIn, reply, result, asked }) => {
     if (signedIn) signIn(0);

@@ -3,6 +3,7 @@ import { currentUserUid, loggedIn } from '../../backend/current_user';
 import { showLowCreditsBottomSheetIfNeeded } from '../../components/low_credits_bottomsheet';
 import { FFLocalizations } from '../../ff/localization';
 import { ApiResponse, RequestException, ServerErrorCode } from '../../request/api_response';
+import { shownMessage } from '../../request/shown_message';
 import type { CheckInListData, GetUserResponseData, RevisitAgentData } from '../../request/models/credit_models';
 import type { JsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../debug_log';
@@ -189,12 +190,14 @@ export class CreditsChecker {
       }
       debugLog(`22222兑换邀请码失败: ${reply.message ?? ''}`);
       if (reply.errorCode === ServerErrorCode.referralRefused) {
-        return { success: false, message: reply.message || hooks.getText('redeem_failed') };
+        return { success: false, message: shownMessage(reply, hooks.getText('redeem_failed')) };
       }
       return { success: false, message: hooks.getText('redeem_failed') };
     } catch (e) {
       debugLog(`Error redeeming referral code: ${errorText(e)}`);
-      if (e instanceof RequestException && e.errorCode === ServerErrorCode.referralRefused) return { success: false, message: e.message };
+      if (e instanceof RequestException && e.errorCode === ServerErrorCode.referralRefused) {
+        return { success: false, message: shownMessage(e, hooks.getText('redeem_failed')) };
+      }
       return { success: false, message: hooks.getText('network_error') };
     }
   }

@@ -4,6 +4,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -90,6 +92,23 @@ function useRouteFocus(ref: RefObject<HTMLElement | null>): void {
   }, [ref]);
 }
 
+/**
+ * The id naming a dialog or sheet that has no label of its own: its content's first heading, so a
+ * screen reader announces the title the person sees.
+ */
+function useHeadingName(ref: RefObject<HTMLElement | null>, label: string | undefined): string | undefined {
+  const ownId = useId();
+  const [headingId, setHeadingId] = useState<string>();
+  useLayoutEffect(() => {
+    if (label) return;
+    const heading = ref.current?.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (!heading) return;
+    if (!heading.id) heading.id = ownId;
+    setHeadingId(heading.id);
+  }, [ref, label, ownId]);
+  return label ? undefined : headingId;
+}
+
 function RouteView({ route, scoped }: { route: AnyOverlayRoute; scoped: boolean }) {
   const o = route.options;
   const entered = useEntered();
@@ -130,6 +149,7 @@ function RouteView({ route, scoped }: { route: AnyOverlayRoute; scoped: boolean 
 function DialogFrame({ route, visible, duration, children }: { route: AnyOverlayRoute; visible: boolean; duration: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useRouteFocus(ref);
+  const headingId = useHeadingName(ref, route.options.label);
   const grow = route.options.transition === 'fadeScale';
   const style: CSSProperties = {
     opacity: visible ? 1 : 0,
@@ -145,6 +165,7 @@ function DialogFrame({ route, visible, duration, children }: { route: AnyOverlay
         role="dialog"
         aria-modal="true"
         aria-label={route.options.label}
+        aria-labelledby={headingId}
         tabIndex={-1}
         data-transition={grow ? 'fadeScale' : 'fade'}
       >
@@ -175,6 +196,7 @@ function SheetFrame({ route, visible, duration, children }: { route: AnyOverlayR
   const suppressClick = useRef(false);
   const [offset, setOffset] = useState<number | null>(null);
   useRouteFocus(ref);
+  const headingId = useHeadingName(ref, o.label);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (o.enableDrag === false || route.isClosing || drag.current) return;
@@ -217,6 +239,7 @@ function SheetFrame({ route, visible, duration, children }: { route: AnyOverlayR
       role="dialog"
       aria-modal="true"
       aria-label={o.label}
+      aria-labelledby={headingId}
       tabIndex={-1}
       data-scroll-controlled={o.isScrollControlled ? '' : undefined}
       data-fill={o.fillHeight ? '' : undefined}

@@ -1,7 +1,7 @@
 // The welcome for a new account that came through a friend's code: the extra credits, and a card of
 // example snaps with what comes back.
 import { useRef } from 'react';
-import { FFLocalizations } from '../../../ff/localization';
+import { useFFLocalizations } from '../../../ff/localization';
 import { FirstSnapHeroCarousel } from './first_snap_hero_carousel';
 import { heroCardSize } from './hero_timing';
 import type { WelcomeContentProps } from './legacy_welcome_content';
@@ -12,7 +12,9 @@ export function InviteWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeConte
   const areaRef = useRef<HTMLDivElement | null>(null);
   const area = useElementSize(areaRef);
   const card = heroCardSize(area.width, area.height);
-  const t = (k: string) => FFLocalizations.getText(k);
+  // Drawn again when the text table arrives: the welcome can open before it.
+  const l10n = useFFLocalizations();
+  const t = (k: string) => l10n.getText(k);
   return (
     <div className={styles.invite} data-testid="invite-welcome">
       <div className={styles.closeRow}>

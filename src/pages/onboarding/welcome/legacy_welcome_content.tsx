@@ -1,7 +1,7 @@
 // The welcome for everyone who did not come through a referral: photos gather into a phone, the
 // app's screen appears in it, and result stickers fly out and bob. The controls work from the start.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { FFLocalizations } from '../../../ff/localization';
+import { useFFLocalizations } from '../../../ff/localization';
 import { welcomeImage } from './welcome_images';
 import { useElementSize } from './use_screen_size';
 import {
@@ -61,7 +61,9 @@ export function LegacyWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeConte
   const bouncing = e >= TOTAL_MS;
   const ready = W > 0 && H > 0;
   const phone = ready ? phoneGeometry(W, H) : null;
-  const t = (k: string) => FFLocalizations.getText(k);
+  // Drawn again when the text table arrives: the welcome can open before it.
+  const l10n = useFFLocalizations();
+  const t = (k: string) => l10n.getText(k);
 
   const sticker = (i: number) => {
     const item = LEGO_ITEMS[i];

@@ -1,0 +1,57 @@
+// Accessibility check for the browser tests: axe-core run on the page as it stands.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+/** Impacts that fail a test; "minor" and "moderate" ones are left to review. */
+const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+
+export interface A11yViolation {
+  id: string;
+  impact: ImpactValue | undefined;
+  help: string;
+  /** Selectors of the offending elements. */
+  targets: string[];
+}
+
+let axeSource: string | undefined;
+
+function axeScript(): string {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** Serious and critical violations on the page now (axe is injected once per document). */
+export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ content: axeScript() });
+  const run = page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? undefined,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))).join(' >> ')),
+    }));
+  });
+  // axe waits on the page's timers, so a page whose clock a test has paused never answers.
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Accessibility: axe did not finish within 20 s; is the page clock paused?')), 20_000);
+  });
+  const found = await Promise.race([run, stalled]).finally(() => clearTimeout(timer));
+  return found.filter((v) => FAILING.includes(v.impact ?? null));
+}
+
+export function describeViolations(state: string, violations: readonly A11yViolation[]): string {
+  const lines = violations.map((v) => `- ${v.id} (${v.impact}): ${v.help}\n    ${v.targets.join('\n    ')}`);
+  return `Accessibility: ${violations.length} serious or critical violation(s) on ${state}:\n${lines.join('\n')}`;
+}
+
+/** Fails with a readable list when the page, in the state named, has a serious or critical violation. */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  const violations = await seriousViolations(page);
+  if (violations.length) throw new Error(describeViolations(state, violations));
+}
