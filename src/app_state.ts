@@ -11,7 +11,7 @@ import { CheckInItem, type GetUserResponseData } from './request/models/credit_m
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
 import { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
-import { exposeForTests } from './dev/test_hooks';
+import { exposeForTests } from './dev/expose_for_tests';
 
 /** Keys of the preferences store that the app state owns. */
 export const AppStateKeys = {

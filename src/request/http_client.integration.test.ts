@@ -11,7 +11,7 @@ import { HttpClient } from './http_client';
 import { isJsonMap } from './models/json_codec';
 import { serviceCall } from './service_call';
 import { clearFaults, startStandIn } from './stand_in_test_support';
-import { memorySession, quietHooks, settle, testAuthHeaderManager } from './test_support';
+import { memorySession, quietBackendEnv, settle, testAuthHeaderManager } from './test_support';
 import { TypedApiClient, readUntyped } from './typed_api_client';
 
 let app: FastifyInstance;
@@ -35,8 +35,8 @@ function client(timeoutMs = 30_000, baseURL = base) {
     baseURL,
     timeoutMs,
     authHeaderManager: m,
-    hooks: {
-      ...quietHooks(true),
+    env: {
+      ...quietBackendEnv(true),
       isSignedIn: () => signedIn,
       clearUserState: async () => {
         record.clearUserState++;

@@ -132,7 +132,7 @@ describe('merging identical requests', () => {
         }
         return OK;
       },
-      hooks: { lookupHost: null },
+      env: { lookupHost: null },
     });
     const a = client.get('/v1/agents', { timeout: 1 });
     const b = client.get('/v1/agents', { timeout: 2 });
@@ -247,7 +247,7 @@ describe('chain order', () => {
         seen.push(`network signed=${config.headers.has('Signature')}`);
         return OK;
       },
-      hooks: {
+      env: {
         monitoringInterceptor: {
           onRequest: (config) => {
             seen.push(`monitor request signed=${config.headers.has('Signature')}`);
