@@ -31,7 +31,7 @@ const layerMessage = 'A lower layer imports a feature only as a type (`import ty
 /** One block per folder depth, so that each pattern knows how far up src/ is. */
 function layerBoundaries() {
   const blocks = [];
-  for (let depth = 0; depth <= 5; depth++) {
+  for (let depth = 0; depth <= 8; depth++) {
     const files =
       depth === 0
         ? ['src/app_state*.{ts,tsx}']
