@@ -22,7 +22,7 @@ import { CheckInItem, type GetUserResponseData } from './request/models/credit_m
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
 import { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
-import { exposeForTests } from './dev/test_hooks';
+import { exposeForTests } from './dev/expose_for_tests';
 
 /** Written by the home feed's cache; the app state only preloads it. */
 const HOME_FEEDCARDS_CACHE_KEY = 'ff_home_feedcards_cache';

@@ -1,6 +1,6 @@
 // Pieces the e-mail sign-in pages share: the header with the back button and the busy layer.
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
-import { resolveAssetImage } from '../components/assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './auth_page_parts.module.css';
 
 /** The status-bar spacer and the 56 px header with the back button 16 px from the left. */

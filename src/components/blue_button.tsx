@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ArgbColor, TextStyle } from '../ff/theme/ff_theme';
 import { colorToCss, textStyleToCss } from '../ff/theme/theme_css';
 import { debugLog } from '../utils/debug_log';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import { CustomLoadingWidget } from './custom_loading_widget';
 import styles from './blue_button.module.css';
 

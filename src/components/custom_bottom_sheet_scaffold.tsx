@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { OverlayController, DEFAULT_BARRIER_COLOR, type OverlayRouteHandle } from '../utils/overlays/overlay_controller';
 import { useOverlayRoute } from '../utils/overlays/overlay_host';
 import { afterNextFrame } from '../utils/overlays/frames';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './custom_bottom_sheet_scaffold.module.css';
 
 /** Builds a sheet's content; `close` closes the sheet without an answer. */

@@ -1,9 +1,9 @@
 // An image from the app's assets or from a local file, with a fit code, an optional shared-element
 // transition name and a grey error view.
 import { useState, type CSSProperties } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { localImageSrc } from '../utils/local_image_src';
 import { debugLog } from '../utils/debug_log';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './custom_image.module.css';
 
 export type ImageFit = 'fitWidth' | 'fitHeight' | 'contain' | 'cover';
@@ -20,12 +20,6 @@ export function fitFromCode(code: number): ImageFit {
     default:
       return 'cover';
   }
-}
-
-/** A URL the web view can load for a local path (file paths go through the native bridge). */
-export function localImageSrc(path: string): string {
-  if (/^(blob:|data:|https?:|capacitor:)/i.test(path)) return path;
-  return Capacitor.convertFileSrc(path);
 }
 
 /** A name usable as a view-transition name for a hero tag. */

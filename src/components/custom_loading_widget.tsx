@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './custom_loading_widget.module.css';
 
 export const DEFAULT_LOADING_IMAGE = 'assets/images/loading_new.png';

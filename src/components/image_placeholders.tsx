@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FFTheme, TextStyleHelper, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss, textStyleToCss, withAlpha } from '../ff/theme/theme_css';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import styles from './image_placeholders.module.css';

@@ -1,5 +1,5 @@
 // The round frosted lock over the icon of an agent that is still locked.
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './locked_agent_overlay.module.css';
 
 export function LockedAgentOverlay({ size }: { size: number }) {

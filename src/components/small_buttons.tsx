@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
 import { HapticUtil } from '../utils/haptics/haptic_util';
-import { resolveAssetImage } from './assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './small_buttons.module.css';
 
 export interface ScrollToBottomFabProps {

@@ -1,4 +1,4 @@
-import { exposeForTests } from '../dev/test_hooks';
+import { exposeForTests } from '../dev/expose_for_tests';
 import { debugLog } from '../utils/debug_log';
 import { ChatDetailsTable } from './chat_details_table';
 import { HistoryRecordsTable } from './history_records_table';

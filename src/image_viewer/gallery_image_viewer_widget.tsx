@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { FFTheme, type ArgbColor, type TextStyle } from '../ff/theme/ff_theme';
 import { colorToCss, textStyleToCss } from '../ff/theme/theme_css';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
-import { resolveAssetImage } from '../components/assets/asset_images';
+import { resolveAssetImage } from '../utils/assets/asset_images';
 import { BlurButtonWidget, ClosedIcon } from '../components/small_buttons';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { CustomImage } from '../components/custom_image';

@@ -2,7 +2,7 @@
 // copy first; other images go as they are. A save (not a share) also reports a share credit.
 import { Capacitor } from '@capacitor/core';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { localImageSrc } from '../components/custom_image';
+import { localImageSrc } from '../utils/local_image_src';
 import { currentUser, currentUserUid } from '../backend/current_user';
 import { GalleryPlatformRegistry, saveImageToGallery, type GalleryPlatform } from '../platform/gallery';
 import { SharePlatformRegistry, type SharePlatform } from '../platform/share';

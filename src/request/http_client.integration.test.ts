@@ -12,7 +12,7 @@ import { isJsonMap } from './models/json_codec';
 import { serviceCall } from './service_call';
 import { shownMessage } from './shown_message';
 import { clearFaults, startStandIn } from './stand_in_test_support';
-import { memorySession, quietHooks, settle, testAuthHeaderManager } from './test_support';
+import { memorySession, quietBackendEnv, settle, testAuthHeaderManager } from './test_support';
 import { TypedApiClient, readUntyped } from './typed_api_client';
 
 let app: FastifyInstance;
@@ -36,8 +36,8 @@ function client(timeoutMs = 30_000, baseURL = base) {
     baseURL,
     timeoutMs,
     authHeaderManager: m,
-    hooks: {
-      ...quietHooks(true),
+    env: {
+      ...quietBackendEnv(true),
       isSignedIn: () => signedIn,
       clearUserState: async () => {
         record.clearUserState++;

@@ -1,7 +1,9 @@
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureBackend, resetBackendEnv } from './backend_env';
+import { HttpClient } from './http_client';
 import { handleRequestError } from './request_error';
-import { connectionError, deferred, settle, testClient, type ScriptedReply } from './test_support';
+import { connectionError, deferred, memorySession, settle, testAuthHeaderManager, testClient, type ScriptedReply } from './test_support';
 
 const OK = { status: 200, data: { success: true, error_code: 0, data: { n: 1 } }, headers: { 'x-trace': 'a' } };
 
@@ -132,7 +134,7 @@ describe('merging identical requests', () => {
         }
         return OK;
       },
-      hooks: { lookupHost: null },
+      env: { lookupHost: null },
     });
     const a = client.get('/v1/agents', { timeout: 1 });
     const b = client.get('/v1/agents', { timeout: 2 });
@@ -247,7 +249,7 @@ describe('chain order', () => {
         seen.push(`network signed=${config.headers.has('Signature')}`);
         return OK;
       },
-      hooks: {
+      env: {
         monitoringInterceptor: {
           onRequest: (config) => {
             seen.push(`monitor request signed=${config.headers.has('Signature')}`);
@@ -260,5 +262,29 @@ describe('chain order', () => {
     await client.get('/v1/agents');
     await client.get('/v1/agents');
     expect(seen).toEqual(['monitor request signed=false', 'network signed=true', 'monitor response', 'monitor request signed=false']);
+  });
+});
+
+describe('the shared backend environment', () => {
+  afterEach(() => resetBackendEnv());
+
+  it('is read at each use: parts configured after the client was built sign the user out on a 401', async () => {
+    const http = new HttpClient({
+      baseURL: 'https://api.test',
+      authHeaderManager: testAuthHeaderManager({ session: memorySession().source }),
+      adapter: async (config) => {
+        const response = { status: 401, statusText: '401', data: {}, headers: new AxiosHeaders(), config, request: {} };
+        throw new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+      },
+    });
+    const calls: string[] = [];
+    configureBackend({
+      isSignedIn: () => true,
+      clearUserState: async () => void calls.push('clearUserState'),
+      notifyLogout: () => void calls.push('logout'),
+    });
+    await http.client.get('/v1/agents').catch(() => undefined);
+    await settle();
+    expect(calls).toEqual(['clearUserState', 'logout']);
   });
 });

@@ -11,7 +11,7 @@ import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import { encodeJson } from '../utils/signing/json_number';
 import { serializeQuery } from '../utils/signing/signature';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api_config';
-import { appBackendHooks, defaultBackendHooks, onAppBackendHooks, type BackendHooks } from './backend_hooks';
+import { backendEnv, type BackendEnv } from './backend_env';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { DEDUP_EXCLUDED_PATHS, DedupInterceptor } from './interceptors/dedup_interceptor';
 import { ForcedSignOut, SessionInvalidHook } from './interceptors/forced_sign_out';
@@ -25,7 +25,8 @@ export interface HttpClientOptions {
   /** Replaces the network (tests). */
   adapter?: AxiosAdapter;
   authHeaderManager?: AuthHeaderManager;
-  hooks?: Partial<BackendHooks>;
+  /** Parts of the backend environment this client uses instead of the shared one (tests). */
+  env?: Partial<BackendEnv>;
   /** Wall clock for the merging window. */
   now?: () => number;
 }
@@ -72,12 +73,7 @@ export class HttpClient {
   private static _instance: HttpClient | undefined;
 
   static get instance(): HttpClient {
-    if (!HttpClient._instance) {
-      const client = new HttpClient({ hooks: appBackendHooks() });
-      onAppBackendHooks((hooks) => client.configureHooks(hooks));
-      HttpClient._instance = client;
-    }
-    return HttpClient._instance;
+    return (HttpClient._instance ??= new HttpClient());
   }
 
   readonly client: AxiosInstance;
@@ -86,23 +82,14 @@ export class HttpClient {
   readonly networkErrorInterceptor: NetworkErrorInterceptor;
   readonly forcedSignOut: ForcedSignOut;
   readonly chain: InterceptorChain;
-  private hooks: BackendHooks;
+  private readonly envParts: Partial<BackendEnv>;
 
   constructor(options: HttpClientOptions = {}) {
     const manager = options.authHeaderManager ?? AuthHeaderManager.instance;
-    this.hooks = {
-      ...defaultBackendHooks({
-        isSignedIn: async () => {
-          const s = await manager.readSession();
-          return s.uid !== '' && s.token !== '';
-        },
-        clearTokenAndUid: () => manager.clearTokenAndUid(),
-      }),
-      ...options.hooks,
-    };
+    this.envParts = options.env ?? {};
     this.client = axios.create({ adapter: options.adapter });
     this.forcedSignOut = new ForcedSignOut(
-      () => this.hooks,
+      () => this.env(),
       () => this.clearMergedRequests(),
     );
     this.authInterceptor = new AuthInterceptor(manager, this.forcedSignOut);
@@ -113,7 +100,7 @@ export class HttpClient {
         return `${s.uid}\u0000${s.token}`;
       },
     });
-    this.networkErrorInterceptor = new NetworkErrorInterceptor(() => this.hooks);
+    this.networkErrorInterceptor = new NetworkErrorInterceptor(() => this.env());
     Object.assign(this.client.defaults, {
       baseURL: options.baseURL ?? API_BASE_URL,
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
@@ -124,7 +111,7 @@ export class HttpClient {
       transitional: { ...this.client.defaults.transitional, clarifyTimeoutError: true },
     });
     this.chain = new InterceptorChain([
-      new MonitoringStage(() => this.hooks.monitoringInterceptor),
+      new MonitoringStage(() => this.env().monitoringInterceptor),
       this.dedupInterceptor,
       this.authInterceptor,
       this.networkErrorInterceptor,
@@ -133,9 +120,9 @@ export class HttpClient {
     this.chain.attach(this.client);
   }
 
-  /** Wire what other parts of the app provide (sign-out, logout bus, monitoring, connectivity). */
-  configureHooks(hooks: Partial<BackendHooks>): void {
-    this.hooks = { ...this.hooks, ...hooks };
+  /** The shared environment, read at each use, with this client's own parts over it. */
+  private env(): BackendEnv {
+    return { ...backendEnv(), ...this.envParts };
   }
 
   /** Installs the same interceptor objects, in the same order, on another client (the answer stream). */

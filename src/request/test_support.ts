@@ -1,10 +1,10 @@
-// Test helpers: an HttpClient whose network is a scripted function, with its hooks recorded.
+// Test helpers: an HttpClient whose network is a scripted function, with what it asks of the app recorded.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import type { LocationFix } from '../utils/signing/auth_header_payload';
 import type { AuthHeaderSources, SessionCredentials, SessionSource } from '../utils/signing/auth_header_sources';
 import { DEV_APP_SIGNING_CONSTANT } from '../utils/signing/dev_defaults';
-import type { BackendHooks } from './backend_hooks';
+import type { BackendEnv } from './backend_env';
 import { HttpClient } from './http_client';
 
 export interface ScriptedReply {
@@ -57,7 +57,7 @@ export function connectionError(config: InternalAxiosRequestConfig): AxiosError 
 export interface TestClientOptions {
   network: Network;
   location?: LocationFix;
-  hooks?: Partial<BackendHooks>;
+  env?: Partial<BackendEnv>;
   failSigning?: boolean;
 }
 
@@ -88,8 +88,8 @@ export function testAuthHeaderManager(over: Partial<AuthHeaderSources> = {}): Au
   });
 }
 
-/** Hooks that report and clear nothing, on a phone that is always on wifi. */
-export function quietHooks(signedIn: boolean): Partial<BackendHooks> {
+/** A backend environment that reports and clears nothing, on a phone that is always on wifi. */
+export function quietBackendEnv(signedIn: boolean): Partial<BackendEnv> {
   return {
     isSignedIn: () => signedIn,
     clearUserState: async () => undefined,
@@ -105,25 +105,25 @@ export interface StandInClientOptions {
   base: string;
   /** The signing sources that differ from the test phone's. */
   signing?: Partial<AuthHeaderSources>;
-  /** What the client's hooks say about the sign-in; their other hooks stay quiet. */
+  /** What the client's environment says about the sign-in; the rest of it stays quiet. */
   signedIn?: boolean;
-  hooks?: Partial<BackendHooks>;
+  env?: Partial<BackendEnv>;
   timeoutMs?: number;
   now?: () => number;
 }
 
 /** The real client, signing as the stand-in checks it, against the stand-in at `base`. */
-export function standInClient({ base, signing, signedIn = true, hooks, timeoutMs, now }: StandInClientOptions): HttpClient {
+export function standInClient({ base, signing, signedIn = true, env, timeoutMs, now }: StandInClientOptions): HttpClient {
   return new HttpClient({
     baseURL: base,
     timeoutMs,
     now,
     authHeaderManager: testAuthHeaderManager({ signingConstant: DEV_APP_SIGNING_CONSTANT, ...signing }),
-    hooks: { ...quietHooks(signedIn), ...hooks },
+    env: { ...quietBackendEnv(signedIn), ...env },
   });
 }
 
-export function testClient({ network, location, hooks, failSigning }: TestClientOptions) {
+export function testClient({ network, location, env, failSigning }: TestClientOptions) {
   const { session, source } = memorySession();
   const clock = { now: 1_700_000_000_000 };
   const sent: InternalAxiosRequestConfig[] = [];
@@ -144,7 +144,7 @@ export function testClient({ network, location, hooks, failSigning }: TestClient
     adapter: scriptedAdapter(network, sent),
     authHeaderManager: manager,
     now: () => clock.now,
-    hooks: {
+    env: {
       isSignedIn: () => signedIn.value,
       clearUserState: async () => {
         record.clearUserState++;
@@ -154,7 +154,7 @@ export function testClient({ network, location, hooks, failSigning }: TestClient
       connectionTypes: async () => ['wifi'],
       lookupHost: null,
       addRumError: (attributes) => void record.reports.push(attributes),
-      ...hooks,
+      ...env,
     },
   });
   return { http, client: http.client, sent, session, clock, record, signedIn, manager };

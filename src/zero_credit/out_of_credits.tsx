@@ -1,6 +1,6 @@
 // The credits gate's out-of-credits step: the zero-credit flow, and the credits page on the tab the
 // user chose.
-import { appNavigatorKey } from '../ff/nav';
+import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { FFLocalizations } from '../ff/localization';
 import { CustomBottomSheetScaffold } from '../components/custom_bottom_sheet_scaffold';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';

@@ -5,7 +5,7 @@ import { FFLocalizations } from '../ff/localization';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { ShareUrlHolder, ZeroCreditEntrySheetContent, smsUri } from './zero_credit_sheets';
-import { ShareUnavailableError, resetZeroCreditHooks, setZeroCreditHooks, type ReferralSharePayload } from './zero_credit_hooks';
+import { ShareUnavailableError, resetZeroCreditEnv, configureZeroCredit, type ReferralSharePayload } from './zero_credit_env';
 
 const payload = (link: string): ReferralSharePayload => ({
   shareText: `Come try it\n\n${link}`,
@@ -24,7 +24,7 @@ beforeEach(() => {
   shared = [];
   vi.spyOn(AnalyticsManager.instance, 'trackEvent').mockImplementation((name, params) => void events.push([name, params]));
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  setZeroCreditHooks({
+  configureZeroCredit({
     buildShortUrl: async () => 'https://web/r/abc?c=referral',
     buildLongUrl: () => 'https://web/referral-share.html?rcode=X',
     buildPayload: payload,
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetZeroCreditHooks();
+  resetZeroCreditEnv();
   vi.restoreAllMocks();
 });
 
@@ -55,7 +55,7 @@ async function tap(testId: string) {
 
 describe('entry sheet shares', () => {
   test('Direct closes the sheet with "shared" first, and says so when Instagram does not open', async () => {
-    setZeroCreditHooks({ launchExternal: async (uri) => (launched.push(uri), false) });
+    configureZeroCredit({ launchExternal: async (uri) => (launched.push(uri), false) });
     const close = await openSheet();
     await tap('zero-credit-direct');
     expect(close).toHaveBeenCalledWith('shared');
@@ -68,7 +68,7 @@ describe('entry sheet shares', () => {
     ['an SMS app opens', true, [], ['click_zero_credit_entry_message', 'event_zero_credit_entry_sms_opened']],
     ['no SMS app: the share sheet gets the same text', false, ['Come try it\n\nhttps://web/r/abc?c=referral'], ['click_zero_credit_entry_message']],
   ])('Message when %s', async (_name, smsOpens, expectedShares, expectedEvents) => {
-    setZeroCreditHooks({
+    configureZeroCredit({
       launchExternal: async (uri) => (launched.push(uri), smsOpens),
       shareText: async (text) => void shared.push(text),
     });
@@ -84,7 +84,7 @@ describe('entry sheet shares', () => {
   test('Message with neither an SMS app nor a share sheet copies the text and still closes', async () => {
     const writeText = vi.fn(async () => undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    setZeroCreditHooks({
+    configureZeroCredit({
       launchExternal: async () => false,
       shareText: async () => {
         throw new ShareUnavailableError();
@@ -97,7 +97,7 @@ describe('entry sheet shares', () => {
   });
 
   test('a short link that fails falls back to the long link', async () => {
-    setZeroCreditHooks({
+    configureZeroCredit({
       buildShortUrl: async () => {
         throw new Error('offline');
       },

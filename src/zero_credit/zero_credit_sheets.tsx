@@ -7,7 +7,7 @@ import { debugLog } from '../utils/debug_log';
 import { HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { ContactPickerStrip, type PickedContact } from './contact_picker_strip';
-import { ShareUnavailableError, zeroCreditHooks, type ReferralSharePayload } from './zero_credit_hooks';
+import { ShareUnavailableError, zeroCreditEnv, type ReferralSharePayload } from './zero_credit_env';
 import type { ZeroCreditResult } from './zero_credit_flow_helper';
 import headerImage from './images/img_referral_credit.svg';
 import messageIcon from './images/ic_sm_result_share.svg';
@@ -33,24 +33,24 @@ export class ShareUrlHolder {
   readonly prefetch: Promise<void>;
 
   constructor() {
-    const hooks = zeroCreditHooks();
-    this.prefetch = hooks.buildShortUrl().then(
+    const env = zeroCreditEnv();
+    this.prefetch = env.buildShortUrl().then(
       (u) => void (this.url = u),
       (e: unknown) => {
         debugLog('Failed to prefetch referral link: ' + String(e));
-        this.url = hooks.buildLongUrl();
+        this.url = env.buildLongUrl();
       },
     );
   }
 
   async get(): Promise<string> {
     if (this.url) return this.url;
-    const hooks = zeroCreditHooks();
+    const env = zeroCreditEnv();
     try {
-      this.url = (await hooks.buildShortUrl()) || hooks.buildLongUrl();
+      this.url = (await env.buildShortUrl()) || env.buildLongUrl();
     } catch (e) {
       debugLog('Failed to build referral link: ' + String(e));
-      this.url = hooks.buildLongUrl();
+      this.url = env.buildLongUrl();
     }
     return this.url;
   }
@@ -62,7 +62,7 @@ interface EntryProps {
 }
 
 async function payloadFor(link: ShareUrlHolder): Promise<ReferralSharePayload> {
-  return zeroCreditHooks().buildPayload(await link.get());
+  return zeroCreditEnv().buildPayload(await link.get());
 }
 
 export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
@@ -80,12 +80,12 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
   const onDirect = () =>
     once(async () => {
       void HapticUtil.buttonTap();
-      const hooks = zeroCreditHooks();
+      const env = zeroCreditEnv();
       try {
         const payload = await payloadFor(link);
         track('click_zero_credit_entry_direct', payload.toAnalyticsParameters('zero_credit_entry_direct'));
         close('shared');
-        const opened = await hooks.launchExternal(`instagram://sharesheet?text=${encodeURIComponent(payload.shareText)}`);
+        const opened = await env.launchExternal(`instagram://sharesheet?text=${encodeURIComponent(payload.shareText)}`);
         if (!opened) throw new Error('Instagram did not open');
       } catch (e) {
         debugLog('[ZeroCredit] direct share failed', e);
@@ -97,14 +97,14 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
   const onMessage = () =>
     once(async () => {
       void HapticUtil.buttonTap();
-      const hooks = zeroCreditHooks();
+      const env = zeroCreditEnv();
       try {
         const payload = await payloadFor(link);
         const params = payload.toAnalyticsParameters('zero_credit_entry_message');
         track('click_zero_credit_entry_message', params);
         let launched = false;
         try {
-          launched = await hooks.launchExternal(smsUri(payload.shareText));
+          launched = await env.launchExternal(smsUri(payload.shareText));
         } catch {
           launched = false;
         }
@@ -114,7 +114,7 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
           return;
         }
         try {
-          await hooks.shareText(payload.shareText);
+          await env.shareText(payload.shareText);
         } catch (e) {
           if (!(e instanceof ShareUnavailableError)) throw e;
           // No composer and no share sheet (a desktop browser): the text goes to the clipboard.
@@ -130,13 +130,13 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
 
   const onContact = (contact: PickedContact) =>
     void once(async () => {
-      const hooks = zeroCreditHooks();
+      const env = zeroCreditEnv();
       try {
         const payload = await payloadFor(link);
         const phone = contact.phones[0];
-        const params = payload.toAnalyticsParameters('zero_credit_entry_contact', { phoneHash: hooks.phoneHash(phone) });
+        const params = payload.toAnalyticsParameters('zero_credit_entry_contact', { phoneHash: env.phoneHash(phone) });
         track('click_zero_credit_entry_contact', params);
-        if (await hooks.launchExternal(smsUri(payload.shareText, phone))) {
+        if (await env.launchExternal(smsUri(payload.shareText, phone))) {
           track('event_zero_credit_entry_sms_opened', params);
           close('shared');
         }
@@ -156,7 +156,7 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
         onAllowTap={() => track('click_zero_credit_entry_allow')}
         onPermissionResult={(result) => track('event_zero_credit_entry_permission', { result })}
         onContactsLoaded={(count) => track('event_zero_credit_entry_contacts_loaded', { count })}
-        launchSms={(uri) => zeroCreditHooks().launchExternal(uri)}
+        launchSms={(uri) => zeroCreditEnv().launchExternal(uri)}
       />
       <div className={styles.shareRow}>
         <button type="button" className={styles.round} onClick={() => void onMessage()} data-testid="zero-credit-message">
@@ -218,7 +218,7 @@ export function ZeroCreditDiscordSheetContent({ close }: { close: () => void }) 
     track('click_va_join_discord_button', { from: 'zero_credit' });
     close();
     try {
-      zeroCreditHooks().openWebPage(zeroCreditHooks().communityInviteUrl());
+      zeroCreditEnv().openWebPage(zeroCreditEnv().communityInviteUrl());
     } catch (e) {
       debugLog('[ZeroCredit] community link did not open', e);
     }

@@ -9,7 +9,7 @@ import { LanguageUtils } from '../../ff/localization';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { launchURL } from '../../ff/model/ff_util';
 import { useModel } from '../../ff/model/use_model';
-import { RouterExtensions } from '../../ff/nav';
+import { RouterExtensions } from '../../ff/nav/router_extensions';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { FFTheme } from '../../ff/theme/ff_theme';

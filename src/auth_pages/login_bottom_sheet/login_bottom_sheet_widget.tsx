@@ -5,7 +5,7 @@ import { BounceButton } from '../../components/bounce_button';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useModel } from '../../ff/model/use_model';
-import { RouterExtensions } from '../../ff/nav';
+import { RouterExtensions } from '../../ff/nav/router_extensions';
 import { FFRouter } from '../../ff/nav/ff_router';
 import { UserService } from '../../request/services/user_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';

@@ -114,10 +114,12 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
   return out;
 }
 
-let userProfileSource: (userId: string) => Promise<string | null> = async (userId) => {
-  debugLog(`[ChatEngine] no user profile source is wired; asked for the display name of user ${userId}`);
-  return null;
-};
+/** A user's display name from their public profile ("/v1/user/profile/" + id); null when the reply has none. */
+async function profileDisplayName(userId: string): Promise<string | null> {
+  const { UserService } = await import('../../request/services/user_service');
+  const reply = await UserService.instance.getUserProfile(userId);
+  return reply.isSuccess ? (reply.data?.displayName ?? null) : null;
+}
 
 function defaultEnv(): ChatEngineEnv {
   return {
@@ -140,7 +142,7 @@ function defaultEnv(): ChatEngineEnv {
       reportPreRequestError: (endpoint, reason, attributes) => DatadogClientReporter.reportPreRequestError(endpoint, reason, { attributes }),
     },
     exhaustTrials: () => DeviceInfoManager.instance.exhaustTrials(),
-    fetchUserDisplayName: (userId) => userProfileSource(userId),
+    fetchUserDisplayName: profileDisplayName,
     text: (key) => FFLocalizations.getText(key),
     agents: {
       homeAgents: () => FFAppState.instance.homeAgents,
@@ -164,11 +166,6 @@ export function configureChatEngine(parts: Partial<ChatEngineEnv>): void {
 /** Back to the defaults. */
 export function resetChatEngineEnv(): void {
   current = defaultEnv();
-}
-
-/** Start-up wiring: where a user's display name comes from ("/v1/user/profile/" + id). */
-export function setUserProfileSource(source: (userId: string) => Promise<string | null>): void {
-  userProfileSource = source;
 }
 
 export type { AppLifecycleState };

@@ -2,7 +2,8 @@
 // component list, changes it and writes its text back through the model, so the message views and
 // the component-list cache see one consistent update.
 import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
-import type { ChatStreamResponse, CotStep as StreamCotStep } from '../../request/models/chat_stream_response';
+import type { ChatDetailItem } from '../../request/models/chat_models';
+import type { ChatStreamResponse, CotStep as StreamCotStep, UIComponent } from '../../request/models/chat_stream_response';
 import type { ChatModel } from '../chat_model';
 import { CotStep } from '../controllers/cot_thought_process_controller';
 import { ComponentUpdateHelper, DataConverter, UiComponent, UiComponentList, isSupported } from '../models';
@@ -50,11 +51,21 @@ export function toPanelStep(step: StreamCotStep): CotStep {
   return new CotStep({ id: step.id, title: step.title, description: step.description, metadata: step.metadata });
 }
 
+/** A component record of the stream or of a stored answer as the engine's typed component; throws when its data cannot be read. */
+export function typedComponent(record: UIComponent): UiComponent {
+  return UiComponent.fromJson(record.toJson());
+}
+
+/** A stored answer's components as the engine's typed list; an unreadable component is left out. */
+export function storedComponentList(item: Pick<ChatDetailItem, 'structuralResult'>): UiComponentList {
+  return UiComponentList.fromJsonString(JSON.stringify(item.structuralResult.map((c) => c.toJson())));
+}
+
 /** The event's component in the app's form; null when its data cannot be read. */
 export function readComponent(event: ChatStreamResponse): UiComponent | null {
   if (!event.uiComponent) return null;
   try {
-    return event.uiComponent.toUiComponent();
+    return typedComponent(event.uiComponent);
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
-import { resetStartupServices, setStartupServices } from '../../ff/app/startup_services';
+import { configureStartup, resetStartupEnv } from '../../ff/app/startup_env';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
@@ -46,7 +46,7 @@ afterEach(() => {
   cancelScrolls();
   cleanup();
   vi.useRealTimers();
-  resetStartupServices();
+  resetStartupEnv();
 });
 
 describe('tab taps', () => {
@@ -89,7 +89,7 @@ describe('tab taps', () => {
 describe('camera button', () => {
   test('refused by the credits gate: nothing tracked, no toast dismissed, no navigation', async () => {
     const trackEvent = vi.fn();
-    setStartupServices({ checkCreditsBeforeCamera: async () => false, trackEvent });
+    configureStartup({ checkCreditsBeforeCamera: async () => false, trackEvent });
     const dismiss = vi.spyOn(ToastUtil, 'dismissAllToasts');
     const view = mount('home');
     tap(view.getByTestId('nav-camera'));
@@ -102,7 +102,7 @@ describe('camera button', () => {
 
   test('allowed: tracked, toasts dismissed, the camera page pushed from the bottom in 200 ms', async () => {
     const trackEvent = vi.fn();
-    setStartupServices({ checkCreditsBeforeCamera: async () => true, trackEvent });
+    configureStartup({ checkCreditsBeforeCamera: async () => true, trackEvent });
     const dismiss = vi.spyOn(ToastUtil, 'dismissAllToasts');
     const view = mount('library');
     tap(view.getByTestId('nav-camera'));

@@ -4,7 +4,7 @@ import type { FFAppState } from '../../app_state';
 import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';
-import { shellServices } from '../../ff/app/startup_services';
+import { startupEnv } from '../../ff/app/startup_env';
 import { HapticUtil } from '../../utils/haptics';
 import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
@@ -88,13 +88,13 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   const cameraTap = async () => {
     void HapticUtil.buttonTap();
-    const allowed = await shellServices.checkCreditsBeforeCamera({
+    const allowed = await startupEnv().checkCreditsBeforeCamera({
       get mounted() {
         return mounted.current;
       },
     });
     if (!allowed) return;
-    shellServices.trackEvent('click_camera_button', { from: 'bottom_navbar' });
+    startupEnv().trackEvent('click_camera_button', { from: 'bottom_navbar' });
     ToastUtil.dismissAllToasts();
     navigateTo('CameraPage', { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
   };

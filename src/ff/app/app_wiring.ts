@@ -1,31 +1,37 @@
-// Points the hooks of modules that are built apart at the modules that do the work. Runs once,
-// before start-up; every service behind a hook loads its code on first use, so this costs the first
-// screen nothing.
+// The composition root: points the environments of the subsystems at the features and services that
+// serve them, where a default cannot (a lower layer does not know the features above it). Runs once,
+// before start-up, and is the only writer of an environment at start-up; every service behind one
+// loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
+import { exposeForTests } from '../../dev/expose_for_tests';
+import type { UserSessionStore } from '../../request/services/user_service_session';
+import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
+import { configureSigning } from '../../utils/signing/signing_env';
 import { FFTheme } from '../theme/ff_theme';
-import { setAppBackendHooks } from '../../request/backend_hooks';
-import { wireSession } from '../../request/services/session_wiring';
-import { DatadogConfig } from '../../utils/monitoring/datadog_config';
+
+const outOfCredits = () => import('../../zero_credit/out_of_credits');
 
 export function wireApp(): void {
-  wireSession();
-
-  setAppBackendHooks({
-    addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
+  // Requests carry the token of the user service's session store: it is kept sealed, so every read
+  // opens it there. Loaded on the first signed request, not at start-up.
+  let store: Promise<UserSessionStore> | undefined;
+  const session = () => (store ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+  configureSigning({
+    session: {
+      read: async () => (await session()).read(),
+      clearTokenAndUid: async () => (await session()).clearTokenAndUid(),
+    },
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
 
-  // These two are read only long after start-up; their modules load on their own.
-  void import('../../utils/analytics/attribution').then((m) =>
-    m.setAttributionHooks({
-      resolveShortLink: async (code) =>
-        (await import('../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
-    }),
-  );
-  void import('../../utils/audio/global_audio_manager').then((m) =>
-    m.GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
-      void import('../../utils/analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params)),
-    ),
-  );
+  // The sheets the credits gate offers; each loads when the gate first shows it.
+  configureCreditsChecker({
+    showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
+    showOutOfCredits: (context) => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet(context)),
+    showLoginSheet: (context, onSignedIn) =>
+      import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
+  });
+  // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
+  exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }

@@ -2,7 +2,7 @@
 // nothing caught. Before that the browser's own reporting stands.
 import type { FrameworkErrorReport } from '../../platform/firebase';
 import { debugLog } from '../../utils/debug_log';
-import type { StartupServices } from './startup_services';
+import type { StartupEnv } from './startup_env';
 
 export type FrameworkErrorHandler = (report: FrameworkErrorReport) => void;
 export type PlatformErrorHandler = (error: unknown, stack: string | undefined) => boolean;
@@ -70,7 +70,7 @@ export function reportUncaughtError(error: unknown, stack?: string): boolean {
 }
 
 /** Crash reporting for framework errors; `previous` receives every report afterwards. */
-export function makeFrameworkErrorHandler(services: StartupServices, previous: FrameworkErrorHandler | null): FrameworkErrorHandler {
+export function makeFrameworkErrorHandler(services: StartupEnv, previous: FrameworkErrorHandler | null): FrameworkErrorHandler {
   return (report) => {
     if (isImageFrameworkError(report)) {
       void services.firebase.recordError(report.exception, report.stack, report.summary, false);
@@ -82,7 +82,7 @@ export function makeFrameworkErrorHandler(services: StartupServices, previous: F
   };
 }
 
-export function makePlatformErrorHandler(services: StartupServices): PlatformErrorHandler {
+export function makePlatformErrorHandler(services: StartupEnv): PlatformErrorHandler {
   return (error, stack) => {
     const fatal = !isNonFatalPlatformError(error);
     void services.firebase.recordError(error, stack, '', fatal);

@@ -6,7 +6,8 @@ import { LoginEventManager, LogoutEventManager } from '../../utils/events';
 import { FFLocalizations } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { MyAppState, deviceLanguageCode } from './my_app';
-import { defaultStartupServices, storedSessionSignedIn, storedSessionUser, type StartupServices } from './startup_services';
+import { UserModel } from '../../request/models/user_models';
+import { startupEnv, type StartupEnv } from './startup_env';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -16,9 +17,20 @@ let calls: string[];
 let lines: string[];
 let apps: MyAppState[];
 
-function services(prefs: PreferencesStore, over: Partial<StartupServices> = {}): StartupServices {
-  const s = { ...defaultStartupServices } as Record<string, unknown>;
-  for (const key of Object.keys(defaultStartupServices)) {
+// The session as the tests store it: the session keys in plain text.
+const storedSessionSignedIn = (prefs: PreferencesStore) => !!prefs.getString('token') && !!prefs.getString('uid');
+
+function storedSessionUser(prefs: PreferencesStore): UserModel | null {
+  const uid = prefs.getString('uid');
+  const email = prefs.getString('email');
+  if (!uid || !email) return null;
+  return new UserModel({ uid, email, displayName: prefs.getString('displayName'), photoURL: prefs.getString('photoURL'), emailVerified: prefs.getBool('emailVerified') });
+}
+
+function services(prefs: PreferencesStore, over: Partial<StartupEnv> = {}): StartupEnv {
+  const defaults = startupEnv();
+  const s = { ...defaults } as Record<string, unknown>;
+  for (const key of Object.keys(defaults)) {
     if (key === 'push' || key === 'firebase') continue;
     s[key] = (...args: unknown[]) => {
       calls.push(args.length ? `${key} ${JSON.stringify(args[0])}` : key);
@@ -30,10 +42,10 @@ function services(prefs: PreferencesStore, over: Partial<StartupServices> = {}):
     calls.push('getCurrentUser');
     return storedSessionUser(prefs);
   };
-  return Object.assign(s, over) as unknown as StartupServices;
+  return Object.assign(s, over) as unknown as StartupEnv;
 }
 
-async function start(opts: { services?: Partial<StartupServices>; prefs?: Record<string, unknown>; device?: string; now?: () => number } = {}) {
+async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number } = {}) {
   const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
   FFLocalizations._prefs = prefs;

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
-import { exposeForTests } from '../../dev/test_hooks';
+import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
@@ -19,7 +19,7 @@ import { FFRouterContext, NavigatorHost } from '../nav/navigator_host';
 import type { NavAppState } from '../nav/redirects';
 import { FFThemeRoot } from '../theme/ff_theme_root';
 import { errorText } from './error_reporting';
-import type { MonitoringUser, RootFrameContext, StartupServices } from './startup_services';
+import type { MonitoringUser, RootFrameContext, StartupEnv } from './startup_env';
 import styles from './my_app.module.css';
 
 export const APP_TITLE = 'Quorvi - Visual intelligence ';
@@ -61,7 +61,7 @@ export function deviceLanguageCode(tag: string): string {
 export const rootSlots: { globalAudioOverlay: ComponentType | null } = { globalAudioOverlay: null };
 
 export interface MyAppStateDeps {
-  readonly services: StartupServices;
+  readonly services: StartupEnv;
   readonly appState: FFAppState;
   readonly notifier?: AppStateNotifier;
   readonly routerOptions?: FFRouterOptions;
@@ -79,7 +79,7 @@ export class MyAppState extends ChangeNotifier {
   private _logoutSubscription: StreamSubscription | null = null;
   _lastMemoryCleanup: number | null = null;
   private mounted = false;
-  private readonly s: StartupServices;
+  private readonly s: StartupEnv;
   private readonly onLifecycle = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
 
   constructor(private readonly deps: MyAppStateDeps) {
@@ -264,7 +264,7 @@ export function useMyApp(): MyAppState {
 }
 
 /** Around every page: hands the frame to the link and sharing handlers after each build. */
-function AppFrame({ state, services }: { state: MyAppState; services: StartupServices }) {
+function AppFrame({ state, services }: { state: MyAppState; services: StartupEnv }) {
   const router = state.router;
   const subscribe = useMemo(
     () => (cb: () => void) => {
@@ -290,7 +290,7 @@ function AppFrame({ state, services }: { state: MyAppState; services: StartupSer
   );
 }
 
-export function MyApp({ state, services }: { state: MyAppState; services: StartupServices }) {
+export function MyApp({ state, services }: { state: MyAppState; services: StartupEnv }) {
   useListenable(state);
   const locale = state._locale;
   useEffect(() => {

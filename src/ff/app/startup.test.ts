@@ -12,7 +12,7 @@ import {
   setPlatformErrorHandler,
 } from './error_reporting';
 import { completeStartup, initializeFirebaseInBackground, main } from './startup';
-import { defaultStartupServices, type StartupServices } from './startup_services';
+import { startupEnv, type StartupEnv } from './startup_env';
 
 const never = () => new Promise<never>(() => {});
 const settle = async () => {
@@ -57,9 +57,9 @@ function fakePush(): PushService {
 }
 
 /** Every service records its call and answers at once, unless overridden. */
-function fakeServices(over: Partial<StartupServices> = {}): StartupServices {
+function fakeServices(over: Partial<StartupEnv> = {}): StartupEnv {
   const s = {} as Record<string, unknown>;
-  for (const key of Object.keys(defaultStartupServices)) {
+  for (const key of Object.keys(startupEnv())) {
     s[key] = (...args: unknown[]) => {
       calls.push(key);
       void args;
@@ -92,7 +92,7 @@ function fakeServices(over: Partial<StartupServices> = {}): StartupServices {
     push: fakePush(),
     firebase: fakeFirebase(),
   });
-  return Object.assign(s, over) as unknown as StartupServices;
+  return Object.assign(s, over) as unknown as StartupEnv;
 }
 
 function fakeAppState(over: Partial<Record<'initializePersistedState' | 'completeDeferredInitialization', () => Promise<void>>> = {}): FFAppState {
@@ -105,7 +105,7 @@ function fakeAppState(over: Partial<Record<'initializePersistedState' | 'complet
 
 let turns: Array<() => void>;
 
-function run(services: StartupServices, appState = fakeAppState()) {
+function run(services: StartupEnv, appState = fakeAppState()) {
   let shown = false;
   const done = main({
     services,
@@ -172,7 +172,7 @@ describe('start-up', () => {
     expect(lines).toContain('[Notification] 启动时权限状态: true');
   });
 
-  test.each<[string, (c: () => Promise<never>) => { services?: Partial<StartupServices>; appState?: FFAppState }]>([
+  test.each<[string, (c: () => Promise<never>) => { services?: Partial<StartupEnv>; appState?: FFAppState }]>([
     ['the preferences store', (p) => ({ services: { loadPreferences: p } })],
     ['monitoring', (p) => ({ services: { initializeMonitoring: p } })],
     ['the persisted app state', (p) => ({ appState: fakeAppState({ initializePersistedState: p }) })],
@@ -184,7 +184,7 @@ describe('start-up', () => {
     expect(shown()).toBe(false);
   });
 
-  test.each<[string, Partial<StartupServices>]>([
+  test.each<[string, Partial<StartupEnv>]>([
     ['the portrait lock', { setPortraitUp: never }],
     ['the Supabase client', { initializeSupabase: never }],
     ['the plain client', { initializeApiManager: never }],

@@ -16,7 +16,7 @@ import {
   setFrameworkErrorHandler,
   setPlatformErrorHandler,
 } from './error_reporting';
-import type { StartupServices } from './startup_services';
+import type { StartupEnv } from './startup_env';
 
 /** The decoded-image cache holds at most this many images and bytes. */
 export const IMAGE_CACHE_MAX_IMAGES = 50;
@@ -26,7 +26,7 @@ export const IMAGE_CACHE_MAX_BYTES = 104_857_600;
 export const MAP_ACCESS_TOKEN: string = (import.meta.env.VITE_MAPBOX_ACCESS_TOKEN as string | undefined) ?? '';
 
 export interface StartupDeps {
-  readonly services: StartupServices;
+  readonly services: StartupEnv;
   readonly appState: () => FFAppState;
   /** Shows the root over the loaded app state. */
   readonly showRoot: (appState: FFAppState) => void;
@@ -147,7 +147,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
 }
 
 /** Waits for the storage tasks and the deferred app state, then starts the late services. */
-export async function completeStartup(s: StartupServices, appState: FFAppState, tasks: readonly Promise<unknown>[]): Promise<void> {
+export async function completeStartup(s: StartupEnv, appState: FFAppState, tasks: readonly Promise<unknown>[]): Promise<void> {
   const results = await Promise.allSettled(tasks);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) {
@@ -171,7 +171,7 @@ export async function completeStartup(s: StartupServices, appState: FFAppState, 
 }
 
 /** Firebase, then crash reporting for framework and uncaught errors, then the analytics queue. */
-export async function initializeFirebaseInBackground(s: StartupServices): Promise<void> {
+export async function initializeFirebaseInBackground(s: StartupEnv): Promise<void> {
   try {
     await s.firebase.initFirebase();
   } catch (e) {

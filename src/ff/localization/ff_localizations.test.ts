@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from '../../platform/preferences';
 import { FFLocalizations, FFLocalizationsDelegate, LOCALE_PREFS_KEY } from './ff_localizations';
 import { createLocale, type Locale } from './locale';
+import { configureLocalization, resetLocalizationEnv } from './localization_env';
 import { mergeTranslationGroup, setTranslationSourcesForTests, type TranslationMap } from './translation_table';
 
 // A small table whose entries lack different languages, so every fallback path shows.
@@ -25,6 +26,7 @@ async function useLocale(code: string): Promise<void> {
 
 afterEach(() => {
   setTranslationSourcesForTests(null);
+  resetLocalizationEnv();
   FFLocalizations._prefs = undefined;
 });
 
@@ -189,11 +191,11 @@ describe('stored locale', () => {
     beforeEach(() => {
       push.mockReset();
       push.mockResolvedValue(undefined);
-      FFLocalizations.setPushLanguageSetter(push);
+      configureLocalization({ setPushLanguage: push });
     });
 
     it('signed out: stores the code and leaves the push service alone', async () => {
-      FFLocalizations.setSignedInCheck(() => false);
+      configureLocalization({ isSignedIn: () => false });
       const backend = memoryBackend();
       await storeWith({}, backend);
       await FFLocalizations.storeLocale('zh_Hant_HK');
@@ -206,14 +208,14 @@ describe('stored locale', () => {
       ['en_GB', 'en-GB'],
       ['pt', 'pt'],
     ])('signed in: %s is sent to the push service as %s', async (code, tag) => {
-      FFLocalizations.setSignedInCheck(() => true);
+      configureLocalization({ isSignedIn: () => true });
       await storeWith({});
       await FFLocalizations.storeLocale(code);
       expect(push).toHaveBeenCalledWith(tag);
     });
 
     it('a push-service failure is only logged; the locale stays stored', async () => {
-      FFLocalizations.setSignedInCheck(() => true);
+      configureLocalization({ isSignedIn: () => true });
       push.mockRejectedValue(new Error('notifications never allowed'));
       await storeWith({});
       await expect(FFLocalizations.storeLocale('ko')).resolves.toBeUndefined();
@@ -221,7 +223,7 @@ describe('stored locale', () => {
     });
 
     it('a failed write reaches the caller and the push service is not told', async () => {
-      FFLocalizations.setSignedInCheck(() => true);
+      configureLocalization({ isSignedIn: () => true });
       const backend = memoryBackend();
       backend.set = () => Promise.reject(new Error('disk full'));
       await storeWith({}, backend);

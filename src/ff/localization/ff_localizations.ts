@@ -13,21 +13,9 @@ import {
   setLanguageLoadListener,
 } from './translation_table';
 import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
+import { localizationEnv } from './localization_env';
 
 export const LOCALE_PREFS_KEY = '__locale_key__';
-
-/** Whether a user is signed in; the push service only learns the language of a signed-in user. */
-export type SignedInCheck = () => boolean;
-/** Sets the signed-in user's language tag ("zh-Hant-HK") in the push service. */
-export type PushLanguageSetter = (languageTag: string) => Promise<void> | void;
-
-let signedInCheck: SignedInCheck = () => {
-  debugLog('[Localization] no sign-in check wired; treating the user as signed out');
-  return false;
-};
-let pushLanguageSetter: PushLanguageSetter = (tag) => {
-  debugLog(`[Localization] no push service wired; asked to set the user language to ${tag}`);
-};
 
 const changes = new ChangeNotifier();
 setLanguageLoadListener(() => changes.notifyListeners());
@@ -125,13 +113,14 @@ export class FFLocalizations {
     const written = await prefs.setString(LOCALE_PREFS_KEY, code);
     if (!written) throw new Error(`Could not store the interface locale "${code}"`);
     try {
-      if (!signedInCheck()) {
+      const env = localizationEnv();
+      if (!env.isSignedIn()) {
         debugLog('[Localization] signed out; push-service language left unchanged');
         return;
       }
       const tag = localeToLanguageTag(createLocale(code));
       debugLog(`[Localization] setting push-service language to ${tag}`);
-      await pushLanguageSetter(tag);
+      await env.setPushLanguage(tag);
     } catch (e) {
       debugLog('[Localization] could not set the push-service language', e);
     }
@@ -152,16 +141,6 @@ export class FFLocalizations {
 
   static get changeVersion(): number {
     return changes.changeVersion;
-  }
-
-  /** Wiring for the account state: whether a user is signed in. */
-  static setSignedInCheck(check: SignedInCheck): void {
-    signedInCheck = check;
-  }
-
-  /** Wiring for the push service: sets the signed-in user's language tag. */
-  static setPushLanguageSetter(setter: PushLanguageSetter): void {
-    pushLanguageSetter = setter;
   }
 
   private static requirePrefs(): PreferencesStore {

@@ -1,5 +1,4 @@
 export { FFLocalizations, FFLocalizationsDelegate, useFFLocalizations, LOCALE_PREFS_KEY } from './ff_localizations';
-export type { SignedInCheck, PushLanguageSetter } from './ff_localizations';
 export { createLocale, localeToCode, localeToLanguageTag } from './locale';
 export type { Locale } from './locale';
 export { LanguageUtils } from './language_utils';

@@ -1,18 +1,11 @@
 // The app's route entries, in matching order.
 import type { Banner } from '../../request/models/banner_models';
 import { FFParameters } from './ff_parameters';
-import {
-  FFRoute,
-  lazyPage,
-  type MainAppProps,
-  type PageLoader,
-  type RouteEntry,
-  type RoutePageProps,
-} from './ff_route';
+import { FFRoute, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
+import { placeholderPage, routePages } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
-import type { ComponentType } from 'react';
 
 // --- transitions the table declares ---------------------------------------------------------------
 const spring = new TransitionInfo(true, 'rightToLeft', 300);
@@ -20,25 +13,6 @@ const upSheet = new TransitionInfo(true, 'bottomToTop', 300);
 const fade300 = new TransitionInfo(true, 'fade', 300);
 const fade400 = new TransitionInfo(true, 'fade', 400);
 const leftToRight250 = new TransitionInfo(true, 'leftToRight', 250);
-
-// --- pages ---------------------------------------------------------------------------------------
-// Pages whose own screens are not here yet share one plain page that names its route and parameters.
-const placeholderLoader = lazyPage<Record<string, unknown>>(() => import('../../pages/placeholder/placeholder_page'));
-function placeholder<P extends object>(): PageLoader<P> {
-  return placeholderLoader as unknown as PageLoader<P>;
-}
-
-const mainApp = lazyPage<MainAppProps>(() => import('../app/main_app_widget'));
-const onboardingPage = lazyPage<object>(() => import('../../pages/onboarding/onboarding_page_widget'));
-const welcomePage = lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget'));
-const loginPage = lazyPage<object>(() => import('../../auth_pages/login/login_widget'));
-const emailAccountPage = lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget'));
-const emailVerifyCodePage = lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget'));
-const capturedImageDebug = lazyPage<object>(
-  () => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as Promise<{
-    default: ComponentType<object & RoutePageProps>;
-  }>,
-);
 
 // --- parameter readers -----------------------------------------------------------------------------
 const text = (p: FFParameters, name: string): string | null => p.getParam<string>(name, 'String');
@@ -116,7 +90,7 @@ function route<P extends object>(
   path: string,
   builder: (p: FFParameters) => P | null,
   transition: TransitionInfo | null = null,
-  page: PageLoader<P> = placeholder<P>(),
+  page: PageLoader<P> = placeholderPage<P>(),
 ): RouteEntry {
   return { kind: 'page', route: new FFRoute<P>(name, path, builder, page, transition) as unknown as FFRoute<object> };
 }
@@ -144,7 +118,7 @@ const chatRoute = new FFRoute<ChatPageProps>(
     gridTheme: text(p, 'gridTheme'),
     gridCreatorName: text(p, 'gridCreatorName'),
   }),
-  placeholder<ChatPageProps>(),
+  placeholderPage<ChatPageProps>(),
   spring,
   null,
   chatIdentityKey,
@@ -161,7 +135,7 @@ const cameraRoute = new FFRoute(
     pushType: text(p, 'pushType'),
     gridSessionId: text(p, 'gridSessionId'),
   }),
-  placeholder(),
+  placeholderPage(),
   upSheet,
   'light',
 );
@@ -179,9 +153,9 @@ export const routeEntries: readonly RouteEntry[] = [
     path: '/home',
     tabIndex: 0,
     builder: (p) => ({ tabIndex: 0, from: p.state.queryParameters.from ?? null }),
-    page: mainApp,
+    page: routePages.mainApp,
   },
-  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page: mainApp },
+  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page: routePages.mainApp },
   { kind: 'redirect', name: null, path: '/Homepage', redirect: () => '/home' },
   { kind: 'redirect', name: null, path: '/Library', redirect: () => '/library' },
   {
@@ -215,15 +189,15 @@ export const routeEntries: readonly RouteEntry[] = [
     upSheet,
   ),
   route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
-  route('OnboardingPage', '/onboarding', noProps, fade300, onboardingPage),
+  route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
-  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, welcomePage),
+  route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, routePages.welcome),
   { kind: 'page', route: chatRoute as unknown as FFRoute<object> },
-  route('Login', '/login', noProps, fade400, loginPage),
+  route('Login', '/login', noProps, fade400, routePages.login),
   route('CreateAccount', '/createAccount', noProps),
   route('LoginWithEmail', '/loginWithEmail', noProps),
-  route('EmailAccount', '/emailAccount', noProps, null, emailAccountPage),
-  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null, emailVerifyCodePage),
+  route('EmailAccount', '/emailAccount', noProps, null, routePages.emailAccount),
+  route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null, routePages.emailVerifyCode),
   route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') })),
   route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') })),
   { kind: 'page', route: cameraRoute as unknown as FFRoute<object> },
@@ -248,7 +222,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('GenderSelection', '/gender-selection', noProps),
   route('BioEdit', '/bio-edit', noProps),
   route('UsernameEdit', '/username-edit', noProps),
-  route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null, capturedImageDebug),
+  route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null, routePages.capturedImageDebug),
   route('ExplorePage', '/explore', (p) => ({ banners: p.getExtra('banners', isObjectList) }), spring),
   route('AgentOrderPage', '/agent-order', noProps, spring),
   route(

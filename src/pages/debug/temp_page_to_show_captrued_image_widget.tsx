@@ -1,7 +1,7 @@
 // A test page reached only by its location: one fixed remote test image. Its route takes an
 // "imagePath" and does not pass it on, so the page never shows a captured photo.
 import { useEffect } from 'react';
-import { startupServices } from '../../ff/app/startup_services';
+import { startupEnv } from '../../ff/app/startup_env';
 import { FFModel } from '../../ff/model/ff_model';
 import { useModel, useSafeSetState } from '../../ff/model/use_model';
 import styles from './temp_page_to_show_captrued_image_widget.module.css';
@@ -22,7 +22,7 @@ export default function TempPageToShowCaptruedImageWidget() {
     // Tracking starts after the first frame, with one rebuild.
     let end: (() => void) | null = null;
     const t = setTimeout(() => {
-      end = startupServices.startScreenTracking('captured_image');
+      end = startupEnv().startScreenTracking('captured_image');
       safeSetState();
     }, 0);
     return () => {

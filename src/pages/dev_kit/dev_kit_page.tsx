@@ -24,7 +24,7 @@ import { COLOR_NAMES, FFTheme, STYLE_NAMES, TextStyleHelper, type StyleVariant }
 import { colorToCss, textStyleToCss } from '../../ff/theme/theme_css';
 import { ColorUtil } from '../../utils/color_utils';
 import { BottomSheetAnimationHelper } from '../../utils/overlays/bottom_sheet_animation_helper';
-import { CustomDialogUtil } from '../../utils/overlays/custom_dialog_util';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { ToastPosition } from '../../utils/overlays/overlay_toast';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { PasswordRules, StringUtil, TimeUtil } from '../../utils/text_utils';

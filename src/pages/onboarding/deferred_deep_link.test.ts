@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AttributionKeys, type AttributionStore } from '../../utils/analytics/attribution';
+import { AttributionKeys, type AttributionStore } from '../../utils/analytics/attribution/attribution_keys';
 import {
   DeferredDeepLinkProcessor,
   HELD_SESSION_LINK_KEY,

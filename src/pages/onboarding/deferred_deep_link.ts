@@ -3,7 +3,10 @@
 // their own key until the post-sign-in router runs them, so the sign-in page does not lose them.
 import { FFAppState } from '../../app_state';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { AppLinks, AttributionKeys, attributionHooks, mmkvAttributionStore, type AttributionStore } from '../../utils/analytics/attribution';
+import { AppLinks } from '../../utils/analytics/attribution/app_links';
+import { attributionEnv } from '../../utils/analytics/attribution/attribution_env';
+import { AttributionKeys, type AttributionStore } from '../../utils/analytics/attribution/attribution_keys';
+import { mmkvAttributionStore } from '../../utils/analytics/attribution/mmkv_attribution_store';
 import { debugLog } from '../../utils/debug_log';
 
 export const DEFERRED_RETRY_LIMIT = 10;
@@ -56,9 +59,9 @@ export function defaultDeferredDeepLinkDeps(isMounted: () => boolean): DeferredD
     isMounted,
     isSignedIn: () => FFAppState.instance.loggedIn,
     // The attribution bridge carries the code only; nothing in the app writes the two referral texts yet.
-    savePendingCode: (code) => attributionHooks().savePendingReferralCode(code),
-    openLink: (url) => attributionHooks().handleDeepLinkManually(url),
-    canOpenLinks: () => attributionHooks().hasNavigatorContext(),
+    savePendingCode: (code) => attributionEnv().savePendingReferralCode(code),
+    openLink: (url) => attributionEnv().handleDeepLinkManually(url),
+    canOpenLinks: () => attributionEnv().hasNavigatorContext(),
     track: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),
     sleep,
   };

@@ -7,11 +7,11 @@ import { LocationPermissionRegistry } from '../../components/location_popup';
 import { FFLocalizations } from '../../ff/localization';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
-import { AttributionKeys } from '../../utils/analytics/attribution';
+import { AttributionKeys } from '../../utils/analytics/attribution/attribution_keys';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { MMKVManager } from '../../utils/storage/mmkv_manager';
 import OnboardingPageWidget from './onboarding_page_widget';
-import { resetOnboardingHooks, setOnboardingHooks } from './onboarding_hooks';
+import { resetOnboardingEnv, configureOnboarding } from './onboarding_env';
 import WelcomePageWidget from './welcome_page_widget';
 
 interface Nav {
@@ -38,7 +38,7 @@ beforeEach(async () => {
   await MMKVManager.ensureInitialized();
   FFAppState.debugReset();
   LocationPermissionRegistry.set({ status: async () => 'granted', request: async () => true });
-  setOnboardingHooks({
+  configureOnboarding({
     getHomeAgents: async () => undefined,
     preloadHomeBannerData: async () => undefined,
     preloadBannerData: async () => undefined,
@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  resetOnboardingHooks();
+  resetOnboardingEnv();
   LocationPermissionRegistry.set(undefined);
   vi.restoreAllMocks();
 });
@@ -96,7 +96,7 @@ describe('welcome page', () => {
       MMKVManager.setString(AttributionKeys.pendingAdAgentSource, 'ads_try');
     }
     const picker = vi.fn(async () => chosen);
-    setOnboardingHooks({ pickPhoto: async () => ({ imagePath: 'blob:p1' }), showAdAgentSelection: picker });
+    configureOnboarding({ pickPhoto: async () => ({ imagePath: 'blob:p1' }), showAdAgentSelection: picker });
     render(withRouter(<WelcomePageWidget routeName="WelcomePage" variant="invite" />));
     fireEvent.click(screen.getByTestId('welcome-explore'));
     await settle();
@@ -109,7 +109,7 @@ describe('welcome page', () => {
   });
 
   test('a picker closed without a photo changes nothing', async () => {
-    setOnboardingHooks({ pickPhoto: async () => null });
+    configureOnboarding({ pickPhoto: async () => null });
     render(withRouter(<WelcomePageWidget routeName="WelcomePage" variant="invite" />));
     fireEvent.click(screen.getByTestId('welcome-explore'));
     await settle();

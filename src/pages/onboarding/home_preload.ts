@@ -1,7 +1,7 @@
 // Warms the home screen while the intro plays: banners, agents and the feed, and their images.
 import { FFAppState } from '../../app_state';
 import { debugLog } from '../../utils/debug_log';
-import { onboardingHooks, type OnboardingHooks } from './onboarding_hooks';
+import { onboardingEnv, type OnboardingEnv } from './onboarding_env';
 
 const AGENT_BATCH = 3;
 const BATCH_GAP_MS = 50;
@@ -9,14 +9,14 @@ const BATCH_GAP_MS = 50;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const isWebImage = (url: string | null | undefined): url is string => typeof url === 'string' && url.startsWith('http');
 
-function precacheBanners(h: OnboardingHooks, banners: readonly { readonly image: string }[], isMounted: () => boolean): void {
+function precacheBanners(h: OnboardingEnv, banners: readonly { readonly image: string }[], isMounted: () => boolean): void {
   if (!isMounted()) return;
   for (const b of banners) if (isWebImage(b.image)) h.precacheImage(b.image).catch(() => undefined);
 }
 
 /** Agent icons in batches of three, each awaited; stops when the page goes. Answers how many loaded. */
 export async function precacheAgentIcons(
-  h: Pick<OnboardingHooks, 'precacheImage'>,
+  h: Pick<OnboardingEnv, 'precacheImage'>,
   agents: readonly { readonly mainIcon: string | null; readonly icon: string }[],
   isMounted: () => boolean,
 ): Promise<number> {
@@ -42,7 +42,7 @@ export async function precacheAgentIcons(
   return loaded;
 }
 
-export async function preloadHome(isMounted: () => boolean, h: OnboardingHooks = onboardingHooks()): Promise<void> {
+export async function preloadHome(isMounted: () => boolean, h: OnboardingEnv = onboardingEnv()): Promise<void> {
   const quiet = (p: Promise<unknown>) => p.catch((e: unknown) => debugLog('[Onboarding] preload failed', e));
   await Promise.all([
     quiet(h.preloadHomeBannerData().then(() => precacheBanners(h, h.getCachedHomeBanners(), isMounted))),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AttributionKeys } from '../../utils/analytics/attribution';
+import { AttributionKeys } from '../../utils/analytics/attribution/attribution_keys';
 import { clearAdAgent, lookUpAdAgent, lookUpAdAgentSource, prefetchAdAgent } from './welcome_ad_agent';
 
 function store(initialised = true) {

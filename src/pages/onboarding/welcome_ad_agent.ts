@@ -1,5 +1,5 @@
 // The agent an ad or a web "try" link asked for, handed over through the key-value store.
-import { AttributionKeys, type AttributionStore } from '../../utils/analytics/attribution';
+import { AttributionKeys, type AttributionStore } from '../../utils/analytics/attribution/attribution_keys';
 import { debugLog } from '../../utils/debug_log';
 
 export const AD_AGENT_POLLS = 16;

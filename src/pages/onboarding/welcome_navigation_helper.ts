@@ -1,7 +1,7 @@
 // The one place every interactive sign-in lands: the welcome page or the home screen.
 import { FFAppState } from '../../app_state';
-import { RouterExtensions } from '../../ff/nav';
-import type { NamedNavigation } from '../../ff/nav';
+import { RouterExtensions } from '../../ff/nav/router_extensions';
+import type { NamedNavigation } from '../../ff/nav/ff_router';
 import { debugLog } from '../../utils/debug_log';
 
 /** A link kept from the intro page opens over the destination once its page transition is done. */

@@ -7,13 +7,13 @@ import { FFLocalizations } from '../../ff/localization';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { mmkvAttributionStore } from '../../utils/analytics/attribution';
+import { mmkvAttributionStore } from '../../utils/analytics/attribution/mmkv_attribution_store';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics';
 import { afterNextFrame } from '../../utils/overlays/frames';
 import { ToastUtil } from '../../utils/overlays/toast_util';
-import { onboardingHooks } from './onboarding_hooks';
+import { onboardingEnv } from './onboarding_env';
 import { clearAdAgent, lookUpAdAgent, lookUpAdAgentSource, prefetchAdAgent } from './welcome_ad_agent';
 import { InviteWelcomeContent } from './welcome/invite_welcome_content';
 import { LegacyWelcomeContent } from './welcome/legacy_welcome_content';
@@ -68,7 +68,7 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
     appState.addListener(checkRewardToast);
     afterNextFrame(() => {
       if (!mounted.current) return;
-      void onboardingHooks()
+      void onboardingEnv()
         .getHomeAgents()
         .catch((e: unknown) => debugLog('[Welcome] home agents failed', e));
       checkRewardToast();
@@ -103,8 +103,8 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
     void HapticUtil.buttonTap();
     track('click_onboarding_upload_image');
     const pickAndOpen = async () => {
-      const hooks = onboardingHooks();
-      const picked = await hooks.pickPhoto(true);
+      const env = onboardingEnv();
+      const picked = await env.pickPhoto(true);
       if (!picked || picked.imagePath === '' || !mounted.current) return;
       FFAppState.instance.asShowingWelcomeSllides = false;
       const agent = prefetchedAgent.current ?? lookUpAdAgent(mmkvAttributionStore);
@@ -112,7 +112,7 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
         router.pushNamed('CameraPage', { queryParameters: { imagePath: picked.imagePath, from: 'onboarding_upload' } });
         return;
       }
-      const chosen = await hooks.showAdAgentSelection(agent, picked.imagePath, lookUpAdAgentSource(mmkvAttributionStore));
+      const chosen = await env.showAdAgentSelection(agent, picked.imagePath, lookUpAdAgentSource(mmkvAttributionStore));
       if (!chosen || !mounted.current) return;
       clearAdAgent(mmkvAttributionStore);
       router.pushNamed('CameraPage', { queryParameters: { imagePath: picked.imagePath, from: 'onboarding_upload', agentId: chosen } });

@@ -74,3 +74,14 @@ export const webAttributionPlatform: AttributionPlatform = {
     return null;
   },
 };
+
+let platform: AttributionPlatform = webAttributionPlatform;
+
+/** The platform in use; a native build with an attribution plugin registers its own. */
+export function attributionPlatform(): AttributionPlatform {
+  return platform;
+}
+
+export function setAttributionPlatform(next: AttributionPlatform): void {
+  platform = next;
+}

@@ -155,3 +155,6 @@ export class WebFirebaseService implements FirebaseService {
     return getRemoteConfig(this.app);
   }
 }
+
+/** The app's Firebase. */
+export const firebaseService = new WebFirebaseService();

@@ -1,5 +1,5 @@
 // Saves an image given by URL or local path into the gallery: a web URL is downloaded first.
-import { localImageSrc } from '../../components/custom_image';
+import { localImageSrc } from '../../utils/local_image_src';
 import { debugLog } from '../../utils/debug_log';
 import { GalleryPlatformRegistry, type GalleryPlatform } from './gallery_platform';
 

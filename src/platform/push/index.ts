@@ -1,10 +1,3 @@
-import { WebPushService } from './web_push_service';
-
 export type { PushService, PushNotification, PushNotificationEvent, PushClickEvent, PushLogLevel } from './push_service';
 export { WebPushService } from './web_push_service';
-
-/** The app's push service. */
-export const pushService = new WebPushService();
-
-/** The push service's app id (a setting); empty leaves push notifications off. */
-export const pushAppId: string = (import.meta.env.VITE_ONESIGNAL_APP_ID as string | undefined) ?? '';
+export { pushAppId, pushService } from './app_push_service';

@@ -4,16 +4,16 @@ import type { AxiosResponse } from 'axios';
 import { debugLog } from '../../utils/debug_log';
 import { ServerErrorCode } from '../api_response';
 import { isJsonMap } from '../models/json_codec';
-import type { BackendHooks } from '../backend_hooks';
+import type { BackendEnv } from '../backend_env';
 import type { Interceptor } from './interceptor';
 
-type SignOutHooks = Pick<BackendHooks, 'isSignedIn' | 'clearUserState' | 'notifyLogout'>;
+type SignOutEnv = Pick<BackendEnv, 'isSignedIn' | 'clearUserState' | 'notifyLogout'>;
 
 export class ForcedSignOut {
   private running: Promise<void> | null = null;
 
   constructor(
-    private readonly hooks: () => SignOutHooks,
+    private readonly env: () => SignOutEnv,
     /** Runs after the state is cleared and before the logout event (clears merged replies). */
     private readonly afterClear: () => void = () => undefined,
   ) {}
@@ -31,8 +31,8 @@ export class ForcedSignOut {
 
   private async run(reason: string, prelude?: () => Promise<void>): Promise<void> {
     try {
-      const hooks = this.hooks();
-      const signedIn = await hooks.isSignedIn();
+      const env = this.env();
+      const signedIn = await env.isSignedIn();
       try {
         await prelude?.();
       } catch (e) {
@@ -40,9 +40,9 @@ export class ForcedSignOut {
       }
       if (!signedIn) return;
       debugLog(`[HttpClient] session refused (${reason}); signing out`);
-      await hooks.clearUserState();
+      await env.clearUserState();
       this.afterClear();
-      hooks.notifyLogout();
+      env.notifyLogout();
     } catch (e) {
       debugLog('[HttpClient] forced sign-out failed:', e);
     }

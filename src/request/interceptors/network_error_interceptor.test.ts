@@ -1,17 +1,17 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BackendHooks } from '../backend_hooks';
+import type { BackendEnv } from '../backend_env';
 import { NetworkErrorInterceptor, PUBLIC_HOST } from './network_error_interceptor';
 
 const config = { url: '/v1/agents', baseURL: 'https://api.quorvi.test', method: 'get', headers: {} } as unknown as InternalAxiosRequestConfig;
 
-function setup(hooks: Partial<Pick<BackendHooks, 'connectionTypes' | 'lookupHost'>>) {
+function setup(env: Partial<Pick<BackendEnv, 'connectionTypes' | 'lookupHost'>>) {
   const reports: Record<string, string>[] = [];
   const interceptor = new NetworkErrorInterceptor(() => ({
     connectionTypes: async () => ['wifi'],
     lookupHost: async () => true,
     addRumError: (attributes) => void reports.push(attributes),
-    ...hooks,
+    ...env,
   }));
   return { interceptor, reports };
 }
@@ -29,8 +29,8 @@ describe('network diagnosis', () => {
     ['both resolve: the server fails', { lookupHost: resolves(PUBLIC_HOST, 'api.quorvi.test') }, 'realServerIssue'],
     ['the platform cannot look names up', { lookupHost: null }, 'unknown'],
     ['the connectivity check throws', { connectionTypes: () => Promise.reject(new Error('no plugin')) }, 'unknown'],
-  ] as const)('%s → reported as %s', async (_name, hooks, reported) => {
-    const { interceptor, reports } = setup(hooks);
+  ] as const)('%s → reported as %s', async (_name, env, reported) => {
+    const { interceptor, reports } = setup(env);
     await interceptor._diagnoseAndReport(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
     expect(reports).toEqual(
       reported

@@ -3,7 +3,7 @@
 // changes or delays the failure the caller sees.
 import type { AxiosError } from 'axios';
 import { debugLog } from '../../utils/debug_log';
-import type { BackendHooks } from '../backend_hooks';
+import type { BackendEnv } from '../backend_env';
 import { requestPath } from '../http_types';
 import { requestErrorKind } from '../request_error';
 import type { Interceptor } from './interceptor';
@@ -22,7 +22,7 @@ export const LOOKUP_LIMIT_MS = 5000;
 /** A public name expected to resolve anywhere. */
 export const PUBLIC_HOST = 'example.com';
 
-type DiagnosisHooks = Pick<BackendHooks, 'connectionTypes' | 'lookupHost' | 'addRumError'>;
+type DiagnosisEnv = Pick<BackendEnv, 'connectionTypes' | 'lookupHost' | 'addRumError'>;
 
 const timedOut = Symbol('timedOut');
 
@@ -35,7 +35,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof timedOut
 }
 
 export class NetworkErrorInterceptor implements Interceptor {
-  constructor(private readonly hooks: () => DiagnosisHooks) {}
+  constructor(private readonly env: () => DiagnosisEnv) {}
 
   onError(error: AxiosError): void {
     const kind = requestErrorKind(error);
@@ -64,10 +64,10 @@ export class NetworkErrorInterceptor implements Interceptor {
 
   async _diagnose(error: AxiosError): Promise<NetworkErrorType> {
     try {
-      const hooks = this.hooks();
-      const types = await hooks.connectionTypes();
+      const env = this.env();
+      const types = await env.connectionTypes();
       if (types.length === 0 || types.includes('none')) return NetworkErrorType.noInternet;
-      if (!hooks.lookupHost) {
+      if (!env.lookupHost) {
         debugLog('🔍 [NetworkError] Diagnosis failed: name lookup is not available on this platform');
         return NetworkErrorType.unknown;
       }
@@ -80,7 +80,7 @@ export class NetworkErrorInterceptor implements Interceptor {
   }
 
   async _dnsLookup(host: string): Promise<boolean> {
-    const lookup = this.hooks().lookupHost;
+    const lookup = this.env().lookupHost;
     if (!lookup || !host) return false;
     try {
       return (await within(lookup(host), LOOKUP_LIMIT_MS)) === true;
@@ -90,7 +90,7 @@ export class NetworkErrorInterceptor implements Interceptor {
   }
 
   _reportToDatadog(error: AxiosError, verdict: NetworkErrorType): void {
-    this.hooks().addRumError(
+    this.env().addRumError(
       {
         'network.error_type': verdict,
         'network.request_path': requestPath(error.config ?? {}),

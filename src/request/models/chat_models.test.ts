@@ -94,13 +94,6 @@ describe('ChatDetailItem as the stored conversation', () => {
     expect(a.equals(new ChatDetailItem({ ...a, markdownContent: 'other' }))).toBe(false);
     expect(a.equals(ChatDetailItem.fromJson(fullItem()))).toBe(false);
   });
-
-  it('gives the answer components as the typed list of the chat engine', () => {
-    const list = ChatDetailItem.fromJson(fullItem()).componentList;
-    expect(list.components.map((c) => c.componentName)).toEqual(['markdown', 'score-card', 'future-type']);
-    expect(list.at(0).textContent).toBe('# A cup');
-    expect(list.at(2).toJson().component_data).toEqual([1, 'two', { three: 3 }]);
-  });
 });
 
 describe('ChatHistoryItem', () => {

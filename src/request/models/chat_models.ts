@@ -1,7 +1,6 @@
 // A user's conversations as the backend returns them and as the phone keeps them. The list of
 // `ChatDetailItem` written by `toJson` is also the stored copy of a conversation (the "chat_details"
 // table), so every writer here gives back exactly what its reader took, in a fixed key order.
-import { UiComponentList } from '../../chat/models/ui_component_list';
 import {
   type JsonMap,
   type JsonValue,
@@ -294,11 +293,6 @@ export class ChatDetailItem {
       restrictions: this.restrictions,
       gridSession: this.gridSession,
     };
-  }
-
-  /** The answer's components as the chat engine's typed list; an unreadable component is left out. */
-  get componentList(): UiComponentList {
-    return UiComponentList.fromJsonString(JSON.stringify(this.structuralResult.map((c) => c.toJson())));
   }
 
   /** Equality leaves out `restrictions` and `gridSession`. */

@@ -82,11 +82,6 @@ describe('UIComponent', () => {
     }
     expect(UIComponent.fromJson({}).toJson()).toEqual({ component_name: null, component_data: null, status: null });
   });
-
-  it('turns into the typed component of the chat engine', () => {
-    const typed = UIComponent.fromJson({ component_name: 'markdown', component_data: { content: '# Hi' } }).toUiComponent();
-    expect(typed.textContent).toBe('# Hi');
-  });
 });
 
 describe('ChatRequest.toJson', () => {

@@ -1,7 +1,6 @@
 // One event of the answer stream and the records nested in it. The same component, question and
 // sharing records are also part of a stored conversation, so their writers must give back exactly
 // what their readers took.
-import { UiComponent } from '../../chat/models/ui_component';
 import {
   type JsonMap,
   type JsonValue,
@@ -149,11 +148,6 @@ export class UIComponent {
 
   toJson(): JsonMap {
     return { component_name: this.componentName, component_data: this.componentData, status: this.status };
-  }
-
-  /** The typed component of the chat engine; throws when its data cannot be read. */
-  toUiComponent(): UiComponent {
-    return UiComponent.fromJson(this.toJson());
   }
 
   equals(other: unknown): boolean {

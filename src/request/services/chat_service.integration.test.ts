@@ -124,7 +124,7 @@ describe('answer stream against the stand-in', () => {
 
 describe('presigned upload against the stand-in', () => {
   it('uploads a photo and serves it back from its download URL', async () => {
-    const service = new GenerateService({ http: signedClient(), hooks: { trackEvent: () => undefined, saveLocalPathMapping: () => undefined } });
+    const service = new GenerateService({ http: signedClient(), env: { trackEvent: () => undefined, saveLocalPathMapping: () => undefined } });
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
     const r = await service.uploadFile(localFileFromBytes('/cache/photo.jpg', jpeg));
     expect(r.success).toBe(true);

@@ -10,6 +10,7 @@ import {
   FeedcardsListRequest,
 } from '../models/feedcard_models';
 import { _FeedcardsApi } from './feedcards_api';
+import { configureFeedcards, resetFeedcardsEnv } from './feedcards_env';
 import { FeedcardsService } from './feedcards_service';
 import { okReply, scriptedBackend } from './scripted_backend';
 
@@ -97,13 +98,15 @@ describe('_FeedcardsApi', () => {
 });
 
 describe('FeedcardsService.instance', () => {
-  afterEach(() => FeedcardsService.resetForTests());
+  afterEach(() => {
+    FeedcardsService.resetForTests();
+    resetFeedcardsEnv();
+  });
 
   it('initialises the feed record once, with the shared client and its base URL', () => {
     const b = scriptedBackend();
-    FeedcardsService.httpClient = () => b.http;
     const calls: [unknown, string][] = [];
-    FeedcardsService.setFeedRecordInitializer((client, baseUrl) => void calls.push([client, baseUrl]));
+    configureFeedcards({ httpClient: () => b.http, initializeFeedRecord: (client, baseUrl) => void calls.push([client, baseUrl]) });
     const first = FeedcardsService.instance;
     const second = FeedcardsService.instance;
     expect(second).toBe(first);

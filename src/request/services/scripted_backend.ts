@@ -2,7 +2,7 @@
 // adapter honours the request's status check as the real adapters do.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HttpClient } from '../http_client';
-import { memorySession, quietHooks, testAuthHeaderManager, type ScriptedReply } from '../test_support';
+import { memorySession, quietBackendEnv, testAuthHeaderManager, type ScriptedReply } from '../test_support';
 
 export interface SentRequest {
   method: string;
@@ -53,7 +53,7 @@ export function scriptedBackend(script: Script = () => okReply({})) {
     adapter: adapter(script, requests, sent),
     authHeaderManager: testAuthHeaderManager({ session: memorySession().source, now: () => clock.now }),
     now: () => clock.now,
-    hooks: quietHooks(true),
+    env: quietBackendEnv(true),
   });
   /** Moves the clock past the window in which identical requests share one reply. */
   const pastMergeWindow = () => void (clock.now += 2000);

@@ -40,7 +40,7 @@ function setup(options: { presign?: (body: Record<string, unknown>) => ScriptedR
     http: t.http,
     clock,
     fetch: fetchFn,
-    hooks: {
+    env: {
       trackEvent: (name, params) => events.push([name, params]),
       saveLocalPathMapping: (url, path) => mappings.push([url, path]),
       reportImageProcessingError: () => undefined,

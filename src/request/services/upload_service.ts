@@ -4,7 +4,7 @@
 import { debugLog } from '../../utils/debug_log';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
-import { ImageLocalPathCache } from '../../widget/cached_network_image/image_url_caches';
+import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { ApiResponse, ClientErrorCode, RequestException } from '../api_response';
 import { HttpClient } from '../http_client';
 import '../http_types';
@@ -34,15 +34,15 @@ export class _GenerateApi extends TypedApiClient implements GenerateApi {
   }
 }
 
-/** What the upload asks of other parts of the app; wired at start-up. */
-export interface UploadServiceHooks {
+/** What the upload asks of other parts of the app; a service built with other parts (tests) uses those. */
+export interface UploadServiceEnv {
   trackEvent(name: string, parameters: Record<string, string | number>): void;
   /** The uploaded image can be shown from its local file at once. */
   saveLocalPathMapping(downloadUrl: string, localPath: string): void;
   reportImageProcessingError(text: string): void;
 }
 
-const defaultHooks: UploadServiceHooks = {
+const defaultEnv: UploadServiceEnv = {
   trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),
   saveLocalPathMapping: (url, path) => ImageLocalPathCache.saveMapping(url, path),
   reportImageProcessingError: (text) => DatadogConfig.logError(new Error(text)),
@@ -53,7 +53,7 @@ export interface GenerateServiceOptions {
   clock?: Clock;
   /** The fetch of the storage PUT (tests). */
   fetch?: typeof fetch;
-  hooks?: Partial<UploadServiceHooks>;
+  env?: Partial<UploadServiceEnv>;
 }
 
 interface _PresignPoolEntry {
@@ -73,7 +73,7 @@ export class GenerateService {
   readonly _generateApi: GenerateApi;
   private readonly clock: Clock;
   private readonly fetchFn: typeof fetch | undefined;
-  private hooks: UploadServiceHooks;
+  private readonly env: UploadServiceEnv;
   private readonly pool: _PresignPoolEntry[] = [];
   /** The cancel tokens of the uploads in progress. */
   private readonly running = new Set<AbortController>();
@@ -82,11 +82,7 @@ export class GenerateService {
     this._generateApi = new _GenerateApi((options.http ?? HttpClient.instance).client);
     this.clock = options.clock ?? systemClock;
     this.fetchFn = options.fetch;
-    this.hooks = { ...defaultHooks, ...options.hooks };
-  }
-
-  configureHooks(hooks: Partial<UploadServiceHooks>): void {
-    this.hooks = { ...this.hooks, ...hooks };
+    this.env = { ...defaultEnv, ...options.env };
   }
 
   get poolSize(): number {
@@ -188,10 +184,10 @@ export class GenerateService {
         return cancelledResult();
       }
       if (!reply.isSuccess || !reply.data) {
-        this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'fail' });
+        this.env.trackEvent('event_get_upload_url', { duration: presignMs, result: 'fail' });
         return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError, reply.backendMessage);
       }
-      this.hooks.trackEvent('event_get_upload_url', { duration: presignMs, result: 'success' });
+      this.env.trackEvent('event_get_upload_url', { duration: presignMs, result: 'success' });
       if (token.signal.aborted) {
         debugLog('🚫 [Image][Upload] PUT上传前检测到取消');
         return cancelledResult();
@@ -204,14 +200,14 @@ export class GenerateService {
       const totalMs = Math.round(this.clock.now() - start);
       if (stored) {
         debugLog('✅ [Image][Upload] 上传成功');
-        this.hooks.saveLocalPathMapping(reply.data.downloadUrl, file.path);
+        this.env.saveLocalPathMapping(reply.data.downloadUrl, file.path);
         debugLog(`⏱️ [Image][Upload] 总耗时: ${totalMs}ms (获取URL: ${presignMs}ms + 上传: ${putMs}ms)`);
-        this.hooks.trackEvent('event_upload_url', { duration: putMs, result: 'success' });
+        this.env.trackEvent('event_upload_url', { duration: putMs, result: 'success' });
         return UploadResult.succeeded('文件上传成功', reply.data.downloadUrl);
       }
       debugLog('❌ [Image][Upload] 上传失败');
       debugLog(`⏱️ [Image][Upload] 总耗时: ${totalMs}ms`);
-      this.hooks.trackEvent('event_upload_url', { duration: putMs, result: 'fail' });
+      this.env.trackEvent('event_upload_url', { duration: putMs, result: 'fail' });
       return UploadResult.failed('文件上传失败', ClientErrorCode.serverError);
     } catch (e) {
       debugLog(`❌ [Image][Upload] 上传流程失败: ${errorText(e)}`);
@@ -239,7 +235,7 @@ export class GenerateService {
       bytes = await file.readAsBytes();
     } catch (e) {
       debugLog(`文件上传失败: ${errorText(e)}`);
-      this.hooks.reportImageProcessingError(errorText(e));
+      this.env.reportImageProcessingError(errorText(e));
       throw RequestException.serverError(e);
     }
     const abort = new AbortController();

@@ -2,19 +2,17 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../app_state';
-import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
-import { resetStartupServices } from '../../ff/app/startup_services';
+import { appStateEnv, configureAppState, resetAppStateEnv } from '../../app_state_env';
 import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { SecurePreferences, WebCryptoSecureStorage, memoryKeyVault } from '../../platform/secure_storage';
-import { resetCreditsCheckerHooks } from '../../utils/device/credits_checker';
+import { configureCreditsChecker, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
 import { DEV_APP_SIGNING_CONSTANT } from '../../utils/signing/dev_defaults';
 import { HttpClient } from '../http_client';
 import { startStandIn } from '../stand_in_test_support';
 import { settle, testAuthHeaderManager } from '../test_support';
 import { CreditService } from './credit_service';
 import { _CreditApi } from './credit_service_api';
-import { wireSession } from './session_wiring';
 import { UserService } from './user_service';
 import { UserSessionStore } from './user_service_session';
 
@@ -29,7 +27,7 @@ async function lastSent(email: string): Promise<string> {
   return ((await r.json()) as { data: { value: string } }).data.value;
 }
 
-/** One phone: its own stores, signed client and services, wired together. */
+/** One phone: its own stores, signed client and services, wired together as start-up wires the app's. */
 async function phone() {
   const backend = memoryBackend();
   const prefs = await PreferencesStore.open(backend);
@@ -38,12 +36,22 @@ async function phone() {
   const appState = FFAppState.instance;
   await appState.initializePersistedState(prefs);
   const session = new UserSessionStore({ prefs: prefsFn, secrets: new SecurePreferences(prefsFn, new WebCryptoSecureStorage(memoryKeyVault())) });
-  const authHeaders = testAuthHeaderManager({ deviceId: () => 'device-it-1', signingConstant: DEV_APP_SIGNING_CONSTANT });
-  const http = new HttpClient({ baseURL: base, authHeaderManager: authHeaders, hooks: { connectionTypes: async () => ['wifi'], addRumError: () => undefined } });
+  const authHeaders = testAuthHeaderManager({ session, deviceId: () => 'device-it-1', signingConstant: DEV_APP_SIGNING_CONSTANT });
   const events: string[] = [];
   const push: string[] = [];
   let logouts = 0;
-  const users = new UserService({
+  const http = new HttpClient({
+    baseURL: base,
+    authHeaderManager: authHeaders,
+    env: {
+      isSignedIn: () => FFAppState.instance.loggedIn,
+      clearUserState: () => users.clearUserState(),
+      notifyLogout: () => void logouts++,
+      connectionTypes: async () => ['wifi'],
+      addRumError: () => undefined,
+    },
+  });
+  const users: UserService = new UserService({
     http,
     session,
     prefs: prefsFn,
@@ -64,7 +72,8 @@ async function phone() {
     signedHeaders: async (path) => (await authHeaders.buildPayload(undefined, path, null, { includeLocation: false })).toRequestHeaders(),
   });
   const credits = new CreditService({ api: new _CreditApi(http.client), unlockAgent: () => undefined });
-  wireSession({ users, credits, http, authHeaders, notifyLogout: () => void logouts++ });
+  configureAppState({ isLoggedIn: () => users.isLoggedIn(), getCurrentUser: () => users.getCurrentUser() });
+  configureCreditsChecker({ getUser: (uid) => credits.getUser(uid), getCheckInList: () => credits.getCheckInList() });
   return {
     prefs,
     backend,
@@ -95,8 +104,7 @@ async function withToken(token: string, path: string) {
 beforeEach(() => UserService.debugReset());
 afterEach(() => {
   resetAppStateEnv();
-  resetStartupServices();
-  resetCreditsCheckerHooks();
+  resetCreditsCheckerEnv();
   FFAppState.debugReset();
 });
 

@@ -161,11 +161,6 @@ export class UserService {
     this.loginSubscription.cancel();
   }
 
-  /** The signed session as requests carry it (the token opened from the secure storage). */
-  get sessionSource(): UserSessionStore {
-    return this.deps.session;
-  }
-
   get cachedUserSetting(): UserSettingData | null {
     return this._cachedUserSetting;
   }

@@ -1,4 +1,4 @@
-import { exposeForTests } from '../../dev/test_hooks';
+import { exposeForTests } from '../../dev/expose_for_tests';
 import { debugLog } from '../debug_log';
 import { firebaseService, type FirebaseService } from '../../platform/firebase';
 import type { AnalyticsParams } from './analytics_parameters';

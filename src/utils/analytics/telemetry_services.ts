@@ -1,14 +1,14 @@
 // The analytics, screen-tracking, attribution and monitoring calls of start-up and the root, in the
-// shape start-up takes them (`setStartupServices(telemetryStartupServices())`).
-import type { StartupServices } from '../../ff/app/startup_services';
+// shape start-up takes them: they are part of the start-up environment's defaults.
+import type { StartupEnv } from '../../ff/app/startup_env';
 import { DatadogClientReporter } from '../monitoring/datadog_client_reporter';
 import { DatadogConfig } from '../monitoring/datadog_config';
 import { AnalyticsManager } from './analytics_manager';
 import { appFlyerInitSdk } from './attribution/install_attribution';
 import { startScreenTracking } from './use_analytics_screen';
 
-export type TelemetryStartupServices = Pick<
-  StartupServices,
+export type TelemetryStartupEnv = Pick<
+  StartupEnv,
   | 'markAppStart'
   | 'initializeMonitoring'
   | 'setMonitoringDeviceContext'
@@ -23,7 +23,7 @@ export type TelemetryStartupServices = Pick<
   | 'initAttribution'
 >;
 
-export function telemetryStartupServices(): TelemetryStartupServices {
+export function telemetryStartupServices(): TelemetryStartupEnv {
   return {
     markAppStart: () => DatadogConfig.markAppStart(),
     initializeMonitoring: () => DatadogConfig.initialize(),

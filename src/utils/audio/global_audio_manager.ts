@@ -31,8 +31,9 @@ const unwiredPlayback: SpeechPlayback = {
   resume: async () => debugLog('[GlobalAudio] no voice player registered: resume asked'),
 };
 
-const unwiredAnalytics: EndTimedEvent = (name, params) =>
-  debugLog(`[GlobalAudio] no analytics registered: end ${name} ${JSON.stringify(params)}`);
+// Analytics loads with the first event that ends, not with the player.
+const analyticsEndOperation: EndTimedEvent = (name, params) =>
+  void import('../analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params));
 
 /**
  * The state of the read-aloud player, shown by the floating mini player. It plays nothing
@@ -51,7 +52,7 @@ export class GlobalAudioManager extends ChangeNotifier {
   private _errorMessage: string | undefined;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private playback: SpeechPlayback = unwiredPlayback;
-  private endTimedEvent: EndTimedEvent = unwiredAnalytics;
+  private endTimedEvent: EndTimedEvent = analyticsEndOperation;
 
   get state(): AudioPlayerState {
     return this._state;
@@ -70,7 +71,7 @@ export class GlobalAudioManager extends ChangeNotifier {
     this.playback = playback;
   }
 
-  /** Wires the analytics operation that records how long reading took. */
+  /** Replaces the analytics operation that records how long reading took (tests). */
   setEndTimedEvent(end: EndTimedEvent): void {
     this.endTimedEvent = end;
   }

@@ -5,7 +5,8 @@ import { ApiResponse, RequestException } from '../../request/api_response';
 import { CheckInListData, GetUserResponseData } from '../../request/models/credit_models';
 import { UserModel } from '../../request/models/user_models';
 import { setDebugSink } from '../debug_log';
-import { CreditsChecker, resetCreditsCheckerHooks, setCreditsCheckerHooks } from './credits_checker';
+import { CreditsChecker } from './credits_checker';
+import { configureCreditsChecker, resetCreditsCheckerEnv } from './credits_checker_env';
 import { DeviceInfoManager } from './device_info_manager';
 
 const mounted = { mounted: true };
@@ -23,7 +24,7 @@ function wire(reply: ApiResponse<GetUserResponseData> | undefined) {
     showLoginSheet: vi.fn(async () => undefined),
     syncUserPreferences: vi.fn(),
   };
-  setCreditsCheckerHooks(calls);
+  configureCreditsChecker(calls);
   return calls;
 }
 
@@ -44,7 +45,7 @@ beforeEach(() => {
   setDebugSink(() => undefined);
 });
 afterEach(() => {
-  resetCreditsCheckerHooks();
+  resetCreditsCheckerEnv();
   setDebugSink((l) => console.log(l));
 });
 
@@ -169,7 +170,7 @@ describe('redeemReferralCode', () => {
       if (reply instanceof Error) throw reply;
       return reply as ApiResponse<unknown>;
     });
-    setCreditsCheckerHooks({ redeemCode, getText: (k) => texts[k] ?? '' });
+    configureCreditsChecker({ redeemCode, getText: (k) => texts[k] ?? '' });
     expect(await CreditsChecker.redeemReferralCode('ABC123')).toEqual(result);
     expect(redeemCode.mock.calls.length > 0).toBe(asked);
     if (asked) expect(redeemCode).toHaveBeenCalledWith('u1', 'ABC123');

@@ -1,12 +1,11 @@
 import { FFAppState } from '../../app_state';
 import { currentUserUid, loggedIn } from '../../backend/current_user';
-import { showLowCreditsBottomSheetIfNeeded } from '../../components/low_credits_bottomsheet';
-import { FFLocalizations } from '../../ff/localization';
 import { ApiResponse, RequestException, ServerErrorCode } from '../../request/api_response';
 import { shownMessage } from '../../request/shown_message';
-import type { CheckInListData, GetUserResponseData, RevisitAgentData } from '../../request/models/credit_models';
+import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { JsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../debug_log';
+import { creditsCheckerEnv } from './credits_checker_env';
 import { DeviceInfoManager } from './device_info_manager';
 
 /** What the gate needs of the page that asked: whether it is still on screen. */
@@ -19,52 +18,6 @@ export interface UserPreferencesValues {
   moreAboutYou: string | null;
   occupation: string | null;
   styleAndTone: string | null;
-}
-
-/** Services of other parts of the app that the gate and the credit refresh use. */
-export interface CreditsCheckerHooks {
-  /** `CreditService.getUser`. */
-  getUser(uid: string): Promise<ApiResponse<GetUserResponseData>>;
-  /** `CreditService.getCheckInList`. */
-  getCheckInList(): Promise<ApiResponse<CheckInListData>>;
-  /** `GenerateService.redeemCode`; may raise a `RequestException`. */
-  redeemCode(uid: string, code: string): Promise<ApiResponse<unknown>>;
-  /** `UserPreferencesService.syncFromUserData`. */
-  syncUserPreferences(values: UserPreferencesValues): void;
-  /** `showLowCreditsBottomSheetIfNeeded`. */
-  showLowCredits(context: PageContext): Promise<boolean>;
-  /** `showOutOfQuorvisBottomSheet`: the out-of-credits flow. */
-  showOutOfCredits(context: PageContext): Promise<void>;
-  /** The sign-in sheet `LoginBottomSheetWidget` with its default texts, slid up; resolves when it closes. */
-  showLoginSheet(context: PageContext, onSignedIn: () => void): Promise<void>;
-  /** A localised text. */
-  getText(key: string): string;
-}
-
-function notWired(what: string): void {
-  debugLog(`[CreditsChecker] not wired yet: ${what}`);
-}
-
-export const defaultCreditsCheckerHooks: CreditsCheckerHooks = {
-  getUser: async (uid) => (await import('../../request/services/credit_service')).CreditService.instance.getUser(uid),
-  getCheckInList: async () => (await import('../../request/services/credit_service')).CreditService.instance.getCheckInList(),
-  redeemCode: async (uid, code) =>
-    (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
-  syncUserPreferences: () => notWired('UserPreferencesService.syncFromUserData()'),
-  showLowCredits: () => showLowCreditsBottomSheetIfNeeded(),
-  showOutOfCredits: async () => notWired('showOutOfQuorvisBottomSheet()'),
-  showLoginSheet: async () => notWired('LoginBottomSheetWidget (sign-in sheet)'),
-  getText: (key) => FFLocalizations.getText(key),
-};
-
-const hooks: CreditsCheckerHooks = { ...defaultCreditsCheckerHooks };
-
-export function setCreditsCheckerHooks(changes: Partial<CreditsCheckerHooks>): void {
-  Object.assign(hooks, changes);
-}
-
-export function resetCreditsCheckerHooks(): void {
-  Object.assign(hooks, defaultCreditsCheckerHooks);
 }
 
 export interface UserCreditData {
@@ -97,16 +50,16 @@ export class CreditsChecker {
     if (loggedIn()) {
       const stored = appState.userCredits;
       if (stored >= 1) {
-        if (stored <= 3 && context.mounted) await hooks.showLowCredits(context);
+        if (stored <= 3 && context.mounted) await creditsCheckerEnv().showLowCredits(context);
         return true;
       }
       const refreshed = await CreditsChecker.getUserData();
       const balance = refreshed ? refreshed.remainingCredits : appState.userCredits;
       if (balance < 1) {
-        if (context.mounted) await hooks.showOutOfCredits(context);
+        if (context.mounted) await creditsCheckerEnv().showOutOfCredits(context);
         return false;
       }
-      if (balance <= 3 && context.mounted) await hooks.showLowCredits(context);
+      if (balance <= 3 && context.mounted) await creditsCheckerEnv().showLowCredits(context);
       return true;
     }
 
@@ -128,7 +81,7 @@ export class CreditsChecker {
         return undefined;
       }
       void CreditsChecker._fetchCheckInList();
-      const reply = await hooks.getUser(uid);
+      const reply = await creditsCheckerEnv().getUser(uid);
       const data = reply.data;
       if (!succeeded(reply) || !data) {
         debugLog(`获取用户数据失败: ${reply.message ?? ''}`);
@@ -145,7 +98,7 @@ export class CreditsChecker {
       if (data.todayShares !== null) appState.userTodayShares = data.todayShares;
       if (data.todayPosts !== null) appState.userTodayPosts = data.todayPosts;
       appState.updateCachedUserProfile(data);
-      hooks.syncUserPreferences({
+      creditsCheckerEnv().syncUserPreferences({
         customInstructions: data.customInstructions,
         moreAboutYou: data.moreAboutYou,
         occupation: data.occupation,
@@ -168,7 +121,7 @@ export class CreditsChecker {
 
   static async _fetchCheckInList(): Promise<void> {
     try {
-      const reply = await hooks.getCheckInList();
+      const reply = await creditsCheckerEnv().getCheckInList();
       if (succeeded(reply) && reply.data) FFAppState.instance.updateCheckInList(reply.data.list);
       else debugLog(`获取签到列表失败: ${reply.message ?? ''}`);
     } catch (e) {
@@ -180,25 +133,25 @@ export class CreditsChecker {
     const uid = currentUserUid();
     if (!uid) {
       debugLog('User not logged in');
-      return { success: false, message: hooks.getText('user_not_logged_in') };
+      return { success: false, message: creditsCheckerEnv().getText('user_not_logged_in') };
     }
     try {
-      const reply = await hooks.redeemCode(uid, code);
+      const reply = await creditsCheckerEnv().redeemCode(uid, code);
       if (reply.success && (reply.errorCode === null || reply.errorCode === 0)) {
         void CreditsChecker.getUserData();
-        return { success: true, message: hooks.getText('referral_code_redeemed_successfully'), data: reply.data };
+        return { success: true, message: creditsCheckerEnv().getText('referral_code_redeemed_successfully'), data: reply.data };
       }
       debugLog(`22222兑换邀请码失败: ${reply.message ?? ''}`);
       if (reply.errorCode === ServerErrorCode.referralRefused) {
-        return { success: false, message: shownMessage(reply, hooks.getText('redeem_failed')) };
+        return { success: false, message: shownMessage(reply, creditsCheckerEnv().getText('redeem_failed')) };
       }
-      return { success: false, message: hooks.getText('redeem_failed') };
+      return { success: false, message: creditsCheckerEnv().getText('redeem_failed') };
     } catch (e) {
       debugLog(`Error redeeming referral code: ${errorText(e)}`);
       if (e instanceof RequestException && e.errorCode === ServerErrorCode.referralRefused) {
-        return { success: false, message: shownMessage(e, hooks.getText('redeem_failed')) };
+        return { success: false, message: shownMessage(e, creditsCheckerEnv().getText('redeem_failed')) };
       }
-      return { success: false, message: hooks.getText('network_error') };
+      return { success: false, message: creditsCheckerEnv().getText('network_error') };
     }
   }
 
@@ -208,6 +161,6 @@ export class CreditsChecker {
   }
 
   static async showGuestLimitDialog(context: PageContext): Promise<void> {
-    await hooks.showLoginSheet(context, () => debugLog('✅ 游客登录成功，可以继续使用相机功能'));
+    await creditsCheckerEnv().showLoginSheet(context, () => debugLog('✅ 游客登录成功，可以继续使用相机功能'));
   }
 }

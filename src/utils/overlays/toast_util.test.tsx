@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveAssetImage } from '../../components/assets/asset_images';
+import { resolveAssetImage } from '../assets/asset_images';
 import { OverlayHost } from './overlay_host';
 import { OverlayToast, ToastPosition } from './overlay_toast';
 import { ToastUtil, type ToastType } from './toast_util';

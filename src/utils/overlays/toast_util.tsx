@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { FFTheme, TextStyleHelper } from '../../ff/theme/ff_theme';
 import { textStyleToCss } from '../../ff/theme/theme_css';
-import { resolveAssetImage } from '../../components/assets/asset_images';
+import { resolveAssetImage } from '../assets/asset_images';
 import { OverlayToast, ToastPosition, type ToastHandle } from './overlay_toast';
 import styles from './toast_util.module.css';
 

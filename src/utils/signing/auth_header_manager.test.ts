@@ -3,6 +3,7 @@ import { AuthHeaderManager } from './auth_header_manager';
 import type { LocationFix } from './auth_header_payload';
 import { defaultTimeZoneOffsetMinutes, type AuthHeaderSources } from './auth_header_sources';
 import { computeSignature } from './signature';
+import { configureSigning, resetSigningEnv } from './signing_env';
 
 const T0 = 1_700_000_000_123;
 
@@ -215,5 +216,27 @@ describe('location cache', () => {
       latitude: 1,
       longitude: 2,
     });
+  });
+});
+
+describe('the session handed to signing', () => {
+  afterEach(() => resetSigningEnv());
+
+  it('a manager without a session of its own reads and clears the one handed in, even after it was built', async () => {
+    const manager = new AuthHeaderManager({ deviceId: () => 'device-1' });
+    expect(await manager.readSession()).toEqual({ uid: '', token: '' });
+    const stored = { uid: 'u-9', token: 'tok-9' };
+    configureSigning({
+      session: {
+        read: async () => ({ ...stored }),
+        clearTokenAndUid: async () => {
+          stored.uid = '';
+          stored.token = '';
+        },
+      },
+    });
+    expect(await manager.readSession()).toEqual({ uid: 'u-9', token: 'tok-9' });
+    await manager.clearTokenAndUid();
+    expect(stored).toEqual({ uid: '', token: '' });
   });
 });

@@ -1,8 +1,9 @@
-// Where the signed header values come from. Each source is a hook that the app wires at start-up;
-// until then a default stands in, and defaults that cannot know the value say so in the debug log.
+// Where the signed header values come from. A manager built with its own sources (tests) uses them;
+// the defaults read the device and the app state, and the session start-up hands to signing.
 import { Capacitor } from '@capacitor/core';
 import type { LocationFix } from './auth_header_payload';
 import { APP_SIGNING_CONSTANT } from './signing_config';
+import { signingEnv } from './signing_env';
 
 export interface SessionCredentials {
   uid: string;
@@ -38,15 +39,10 @@ export interface AuthHeaderSources {
   signingConstant: string;
 }
 
-// The session of the user service: the token is kept sealed, so every read opens it there. Loaded on
-// the first signed request, not at start-up.
-let sessionStore: Promise<SessionSource> | undefined;
-const userSessionStore = (): Promise<SessionSource> =>
-  (sessionStore ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
-
-export const secureSession: SessionSource = {
-  read: async () => (await userSessionStore()).read(),
-  clearTokenAndUid: async () => (await userSessionStore()).clearTokenAndUid(),
+/** The session handed to signing, looked up at each use. */
+const handedSession: SessionSource = {
+  read: () => signingEnv().session.read(),
+  clearTokenAndUid: () => signingEnv().session.clearTokenAndUid(),
 };
 
 function once<T>(read: () => Promise<T>): () => Promise<T> {
@@ -108,7 +104,7 @@ export function defaultTimeZoneOffsetMinutes(epochMs: number): number {
 
 export function defaultAuthHeaderSources(): AuthHeaderSources {
   return {
-    session: secureSession,
+    session: handedSession,
     deviceId: async () => (await import('../device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
     appLanguage: async () => {
       const [{ FFAppState }, { LanguageUtils }] = await Promise.all([

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppCachedNetworkImage, PREVIOUSLY_FAILED_ERROR, defaultHttpHeaders, headersForPlatform } from './app_cached_network_image';
-import { FailedImageUrlCache, ImageLocalPathCache } from './image_url_caches';
+import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type ImageDecoder } from './network_image_memory';
 import { CustomCacheManager, type FileCache, type FileCacheStorage } from '../../utils/storage/custom_cache_manager';
 

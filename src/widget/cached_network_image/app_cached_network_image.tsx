@@ -4,12 +4,11 @@ import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } f
 import { Capacitor } from '@capacitor/core';
 import { FFTheme, type ArgbColor } from '../../ff/theme/ff_theme';
 import { colorToCss } from '../../ff/theme/theme_css';
-import { localImageSrc } from '../../components/custom_image';
-import { FailedImageUrlCache, ImageLocalPathCache } from './image_url_caches';
+import { localImageSrc } from '../../utils/local_image_src';
+import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type LoadedImage } from './network_image_memory';
 import styles from './app_cached_network_image.module.css';
 
-export { FailedImageUrlCache, ImageLocalPathCache } from './image_url_caches';
 export type { LoadedImage } from './network_image_memory';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

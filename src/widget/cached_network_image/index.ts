@@ -9,5 +9,4 @@ export {
   type BoxFit,
   type ColorBlendMode,
 } from './app_cached_network_image';
-export { FailedImageUrlCache, ImageLocalPathCache, type LocalFileCheck } from './image_url_caches';
 export { NetworkImageMemory, type ImageDecoder, type ImageFileSource, type LoadedImage } from './network_image_memory';

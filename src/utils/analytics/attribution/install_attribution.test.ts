@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { AttributionSdk, ConversionResult, DeepLinkResult } from '../../../platform/attribution';
 import { setDebugSink } from '../../debug_log';
-import type { AttributionHooks } from './attribution_hooks';
+import type { AttributionEnv } from './attribution_env';
 import type { AttributionStore } from './attribution_keys';
 import { AppsFlyerConversionTracker } from './appsflyer_conversion_tracker';
 import { AppsFlyerEventManager } from './appsflyer_event_manager';
@@ -48,7 +48,7 @@ function setup(options: { signedIn?: boolean; navigator?: boolean; resolved?: st
   const resolvedCodes: string[] = [];
   const attributionUpdates: Record<string, unknown>[] = [];
   const clock = { t: 10_000 };
-  const hooks: AttributionHooks = {
+  const env: AttributionEnv = {
     hasNavigatorContext: () => options.navigator ?? true,
     handleDeepLinkManually: (url) => void dispatched.push(url),
     savePendingReferralCode: async (code) => void referralCodes.push(code),
@@ -59,7 +59,7 @@ function setup(options: { signedIn?: boolean; navigator?: boolean; resolved?: st
   };
   const attribution = new InstallAttribution({
     store,
-    hooks: () => hooks,
+    env: () => env,
     track: (name, params) => tracked.push([name, params]),
     updateAppsFlyerData: async (data) => void attributionUpdates.push({ ...data }),
     currentUserUid: () => (options.signedIn ? 'me' : ''),

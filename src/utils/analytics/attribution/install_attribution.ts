@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../../debug_log';
 import { AnalyticsManager } from '../analytics_manager';
 import { AppLinks, APP_SCHEME, isSafeId, parseLink, pathSegments } from './app_links';
-import { attributionHooks, type AttributionHooks } from './attribution_hooks';
+import { attributionEnv, type AttributionEnv } from './attribution_env';
 import { AttributionKeys, type AttributionStore } from './attribution_keys';
 import { AppsFlyerEventManager } from './appsflyer_event_manager';
 import { mmkvAttributionStore } from './mmkv_attribution_store';
@@ -40,7 +40,7 @@ function isTryCampaign(campaign: string | null): boolean {
 
 export interface InstallAttributionDeps {
   store: AttributionStore;
-  hooks: () => AttributionHooks;
+  env: () => AttributionEnv;
   track: (name: string, parameters: Record<string, unknown>) => void;
   updateAppsFlyerData: (data: Readonly<Record<string, unknown>>) => Promise<void>;
   currentUserUid: () => string;
@@ -52,7 +52,7 @@ export interface InstallAttributionDeps {
 
 const defaultDeps = (): InstallAttributionDeps => ({
   store: mmkvAttributionStore,
-  hooks: attributionHooks,
+  env: attributionEnv,
   track: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
   updateAppsFlyerData: (data) => AnalyticsManager.instance.updateAppsFlyerData(data),
   currentUserUid,
@@ -269,7 +269,7 @@ export class InstallAttribution {
         debugLog('⚠️ [AppsFlyer] Ignored a referral code that is not a code');
       } else {
         try {
-          await this.deps.hooks().savePendingReferralCode(contentId);
+          await this.deps.env().savePendingReferralCode(contentId);
         } catch (e) {
           debugLog('❌ Failed to save referral code from AppsFlyer callback: ' + errorText(e));
         }
@@ -298,15 +298,15 @@ export class InstallAttribution {
       debugLog('❌ Failed to construct deep link URL - campaign: ' + realCampaign + ', contentId: ' + contentId);
       return;
     }
-    const hooks = this.deps.hooks();
-    if (!hooks.hasNavigatorContext()) {
+    const env = this.deps.env();
+    if (!env.hasNavigatorContext()) {
       this.deps.store.setString(AttributionKeys.pendingDeepLink, finalUrl);
       this.deps.store.setBool(AttributionKeys.shouldProcessDeepLink, true);
       debugLog('✅ Saved deep link for processing (context not ready): ' + finalUrl);
       return;
     }
     debugLog('[DL-DEBUG] [AppsFlyer] Dispatching to DeeplinkHandler: ' + finalUrl);
-    await hooks.handleDeepLinkManually(finalUrl);
+    await env.handleDeepLinkManually(finalUrl);
   }
 
   /** The app-scheme URL a campaign opens now, or null (some campaigns only store data). */
@@ -383,15 +383,15 @@ export class InstallAttribution {
 
   private async resolveReferralShortCode(code: string): Promise<void> {
     try {
-      const resolved = await this.deps.hooks().resolveShortLink(code);
+      const resolved = await this.deps.env().resolveShortLink(code);
       if (!resolved) return;
       const target = parseLink(resolved);
       if (!target || !target.pathname.includes('referral-share')) return;
       const rcode = target.searchParams.get('rcode') ?? '';
       if (rcode.length !== 6 || !isSafeId(rcode)) return;
-      const hooks = this.deps.hooks();
-      if (!hooks.hasNavigatorContext()) return;
-      await hooks.handleDeepLinkManually(AppLinks.referral(rcode, target.searchParams.get('rname') ?? ''));
+      const env = this.deps.env();
+      if (!env.hasNavigatorContext()) return;
+      await env.handleDeepLinkManually(AppLinks.referral(rcode, target.searchParams.get('rname') ?? ''));
     } catch (e) {
       debugLog('❌ [AppsFlyer] Failed to resolve referral short code: ' + errorText(e));
     }

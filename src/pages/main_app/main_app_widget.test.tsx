@@ -2,8 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { FFAppState } from '../../app_state';
-import type { FFRouter } from '../nav/ff_router';
-import { FFRouterContext } from '../nav/navigator_host';
+import type { FFRouter } from '../../ff/nav/ff_router';
+import { FFRouterContext } from '../../ff/nav/navigator_host';
 import MainAppWidget from './main_app_widget';
 
 const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));

@@ -1,6 +1,6 @@
 // What the out-of-credits sheets use of the sharing layer (referral links, invite captions, the phone
-// hash) and of the phone (launching another app, the system share sheet). Start-up wires the
-// sharing layer's builders; until then the defaults say in the log what they were asked.
+// hash) and of the phone (launching another app, the system share sheet). The sharing layer's
+// caption and hash builders come later; until then their defaults say in the log what they were asked.
 import { Capacitor } from '@capacitor/core';
 import { FFAppState } from '../app_state';
 import { FFAppConstants } from '../ff/ff_app_constants';
@@ -8,6 +8,7 @@ import { FFLocalizations } from '../ff/localization';
 import { localeToCode } from '../ff/localization/locale';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { debugLog } from '../utils/debug_log';
+import { notBuiltYet } from '../utils/not_built_yet';
 
 /** One invite text with what analytics records of it. */
 export interface ReferralSharePayload {
@@ -15,7 +16,7 @@ export interface ReferralSharePayload {
   toAnalyticsParameters(entrySurface: string, options?: { phoneHash?: string | null }): Record<string, unknown>;
 }
 
-export interface ZeroCreditHooks {
+export interface ZeroCreditEnv {
   /** `ReferralLinkBuilder.buildShortUrl`; may throw. */
   buildShortUrl(): Promise<string>;
   /** `ReferralLinkBuilder.buildLongUrl`. */
@@ -32,10 +33,6 @@ export interface ZeroCreditHooks {
   openWebPage(url: string): void;
   /** The community invite address (a setting). */
   communityInviteUrl(): string;
-}
-
-function notWired(what: string): void {
-  debugLog(`[ZeroCredit] not wired yet: ${what}`);
 }
 
 function longReferralUrl(): string {
@@ -103,46 +100,51 @@ async function systemShareText(text: string): Promise<void> {
   throw new ShareUnavailableError();
 }
 
-export const defaultZeroCreditHooks: ZeroCreditHooks = {
-  buildShortUrl: () => ShareLinkService.instance.shorten(longReferralUrl(), ShareLinkCampaign.referral),
-  buildLongUrl: longReferralUrl,
-  buildPayload: (link) => {
-    notWired('ReferralShareTextBuilder.buildPayload(zeroCreditEntrySheet) — sharing the link alone');
-    const locale = localeToCode(FFLocalizations.currentLocale);
-    return {
-      shareText: link.trim(),
-      toAnalyticsParameters: (entrySurface, options = {}) => ({
-        entry_surface: entrySurface,
-        locale,
-        message_style: 'random_caption_with_link',
-        message_pool: 'zero_credit_entry_sheet',
-        template_index: -1,
-        ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
-      }),
-    };
-  },
-  phoneHash: (phone) => {
-    notWired(`phone hash of a ${phone.length}-character number`);
-    return '';
-  },
-  launchExternal: (uri) => launchByNavigation(uri),
-  shareText: systemShareText,
-  openWebPage: (url) => {
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
-  },
-  communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
-};
-
-const hooks: ZeroCreditHooks = { ...defaultZeroCreditHooks };
-
-export function zeroCreditHooks(): ZeroCreditHooks {
-  return hooks;
+function defaultZeroCreditEnv(): ZeroCreditEnv {
+  return {
+    buildShortUrl: () => ShareLinkService.instance.shorten(longReferralUrl(), ShareLinkCampaign.referral),
+    buildLongUrl: longReferralUrl,
+    buildPayload: (link) => {
+      notBuiltYet('Sharing', 'ReferralShareTextBuilder.buildPayload(zeroCreditEntrySheet) — sharing the link alone');
+      const locale = localeToCode(FFLocalizations.currentLocale);
+      return {
+        shareText: link.trim(),
+        toAnalyticsParameters: (entrySurface, options = {}) => ({
+          entry_surface: entrySurface,
+          locale,
+          message_style: 'random_caption_with_link',
+          message_pool: 'zero_credit_entry_sheet',
+          template_index: -1,
+          ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
+        }),
+      };
+    },
+    phoneHash: (phone) => {
+      notBuiltYet('Sharing', `phone hash of a ${phone.length}-character number`);
+      return '';
+    },
+    launchExternal: (uri) => launchByNavigation(uri),
+    shareText: systemShareText,
+    openWebPage: (url) => {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
+  };
 }
 
-export function setZeroCreditHooks(changes: Partial<ZeroCreditHooks>): void {
-  Object.assign(hooks, changes);
+let current: ZeroCreditEnv = defaultZeroCreditEnv();
+
+/** The sheets' surroundings now in force. */
+export function zeroCreditEnv(): ZeroCreditEnv {
+  return current;
 }
 
-export function resetZeroCreditHooks(): void {
-  Object.assign(hooks, defaultZeroCreditHooks);
+/** Replaces parts of the sheets' surroundings (start-up wiring, tests). */
+export function configureZeroCredit(parts: Partial<ZeroCreditEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults (tests). */
+export function resetZeroCreditEnv(): void {
+  current = defaultZeroCreditEnv();
 }

@@ -1,5 +1,5 @@
 import { BottomNavbarModel } from '../../components/bottom_navbar/bottom_navbar_model';
-import { FFModel, type FFModelContext } from '../model/ff_model';
+import { FFModel, type FFModelContext } from '../../ff/model/ff_model';
 
 export class MainAppModel extends FFModel {
   private _bottomNavbarModel: BottomNavbarModel | null = null;

@@ -1,12 +1,12 @@
 // The app's one confirmation dialog and the three-button choice sheet.
 import type { ReactNode } from 'react';
-import { BounceButton } from '../../components/bounce_button';
-import { EdgeInsets, FFButtonWidget, type FFButtonOptions } from '../../components/ff_button_widget';
-import { reportTapError } from '../../components/tap_errors';
-import { FFTheme, TextStyleHelper } from '../../ff/theme/ff_theme';
-import { textStyleToCss } from '../../ff/theme/theme_css';
-import { readBottomInset } from './frames';
-import { OverlayController, type OverlayRoute } from './overlay_controller';
+import { BounceButton } from './bounce_button';
+import { EdgeInsets, FFButtonWidget, type FFButtonOptions } from './ff_button_widget';
+import { reportTapError } from './tap_errors';
+import { FFTheme, TextStyleHelper } from '../ff/theme/ff_theme';
+import { textStyleToCss } from '../ff/theme/theme_css';
+import { readBottomInset } from '../utils/overlays/frames';
+import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_controller';
 import styles from './custom_dialog_util.module.css';
 
 /**

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDialogUtil, type ConfirmationDialogOptions } from './custom_dialog_util';
-import { OverlayController } from './overlay_controller';
-import { OverlayHost } from './overlay_host';
+import { OverlayController } from '../utils/overlays/overlay_controller';
+import { OverlayHost } from '../utils/overlays/overlay_host';
 
 const reported: unknown[] = [];
 beforeEach(() => {

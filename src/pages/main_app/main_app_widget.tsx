@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { BottomNavbarWidget } from '../../components/bottom_navbar/bottom_navbar_widget';
-import { useModel, useSafeSetState, wrapWithModel } from '../model/use_model';
-import type { MainAppProps, RoutePageProps } from '../nav/ff_route';
+import { useModel, useSafeSetState, wrapWithModel } from '../../ff/model/use_model';
+import type { MainAppProps, RoutePageProps } from '../../ff/nav/ff_route';
 import { HomepageWidget, LibraryWidget } from './main_tabs';
 import { MainAppModel } from './main_app_model';
 import styles from './main_app_widget.module.css';

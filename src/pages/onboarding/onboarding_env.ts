@@ -1,15 +1,15 @@
 // What the intro and welcome pages use of the home screen's helpers and of the camera subsystem's
-// photo picker and agent picker. The home and camera parts wire their own at start-up; until then
-// the defaults say in the log what they were asked and do the plainest thing that keeps the page usable.
+// photo picker and agent picker. The home and camera parts come later; until then their defaults say
+// in the log what they were asked and do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
-import { debugLog } from '../../utils/debug_log';
+import { notBuiltYet } from '../../utils/not_built_yet';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 
 export interface GalleryPickResult {
   readonly imagePath: string;
 }
 
-export interface OnboardingHooks {
+export interface OnboardingEnv {
   /** `HomepageHelper.preloadHomeBannerData`. */
   preloadHomeBannerData(): Promise<void>;
   /** `HomepageHelper.preloadBannerData`. */
@@ -28,10 +28,6 @@ export interface OnboardingHooks {
   pickPhoto(fromOnboarding: boolean): Promise<GalleryPickResult | null>;
   /** `AdAgentSelectionSheet.show`: the confirmed agent id, or null when closed. */
   showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
-}
-
-function notWired(what: string): void {
-  debugLog(`[Onboarding] not wired yet: ${what}`);
 }
 
 /** The system image picker: a file input; the photo travels on as an object URL. */
@@ -56,35 +52,40 @@ function pickWithFileInput(): Promise<GalleryPickResult | null> {
   });
 }
 
-export const defaultOnboardingHooks: OnboardingHooks = {
-  preloadHomeBannerData: async () => notWired('HomepageHelper.preloadHomeBannerData()'),
-  preloadBannerData: async () => notWired('HomepageHelper.preloadBannerData()'),
-  preloadHomeFeed: async () => notWired('HomepageHelper.preloadHomeFeed()'),
-  getCachedHomeBanners: () => FFAppState.instance.homeBanners,
-  getCachedBanners: () => FFAppState.instance.exploreBanners,
-  // The request stack loads when the agents are first asked for, not with the intro page.
-  getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
-  precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
-  pickPhoto: (fromOnboarding) => {
-    notWired(`CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
-    return pickWithFileInput();
-  },
-  showAdAgentSelection: async (preselected, _imagePath, source) => {
-    notWired(`AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);
-    return preselected;
-  },
-};
-
-const hooks: OnboardingHooks = { ...defaultOnboardingHooks };
-
-export function onboardingHooks(): OnboardingHooks {
-  return hooks;
+function defaultOnboardingEnv(): OnboardingEnv {
+  return {
+    preloadHomeBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeBannerData()'),
+    preloadBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadBannerData()'),
+    preloadHomeFeed: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeFeed()'),
+    getCachedHomeBanners: () => FFAppState.instance.homeBanners,
+    getCachedBanners: () => FFAppState.instance.exploreBanners,
+    // The request stack loads when the agents are first asked for, not with the intro page.
+    getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
+    precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
+    pickPhoto: (fromOnboarding) => {
+      notBuiltYet('Camera', `CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
+      return pickWithFileInput();
+    },
+    showAdAgentSelection: async (preselected, _imagePath, source) => {
+      notBuiltYet('Camera', `AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);
+      return preselected;
+    },
+  };
 }
 
-export function setOnboardingHooks(changes: Partial<OnboardingHooks>): void {
-  Object.assign(hooks, changes);
+let current: OnboardingEnv = defaultOnboardingEnv();
+
+/** The first-launch pages' surroundings now in force. */
+export function onboardingEnv(): OnboardingEnv {
+  return current;
 }
 
-export function resetOnboardingHooks(): void {
-  Object.assign(hooks, defaultOnboardingHooks);
+/** Replaces parts of the pages' surroundings (start-up wiring, tests). */
+export function configureOnboarding(parts: Partial<OnboardingEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults (tests). */
+export function resetOnboardingEnv(): void {
+  current = defaultOnboardingEnv();
 }

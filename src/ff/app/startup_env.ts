@@ -1,0 +1,220 @@
+// Every outside service that start-up, the root and the main shell call, in one place. Services that
+// exist are their modules (loaded on first use, so that start-up stays small); the others come with
+// later subsystems, and until then their defaults write what they were asked and answer neutrally.
+// The browser's preferences store is read before the first page; kept in this bundle so that the
+// read does not wait for a download of its own.
+import '@capacitor/preferences/dist/esm/web';
+import type { PreferencesStore } from '../../platform/preferences';
+import { PreferencesStore as Prefs } from '../../platform/preferences';
+import type { UserModel } from '../../request/models/user_models';
+import type { UserSessionStore } from '../../request/services/user_service_session';
+import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
+import { debugLog } from '../../utils/debug_log';
+import { notBuiltYet } from '../../utils/not_built_yet';
+import { afterFirstFrame } from './first_frame';
+import { firebaseService, type FirebaseService } from '../../platform/firebase';
+import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
+
+export interface MonitoringUser {
+  readonly id: string;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly extraInfo: Readonly<Record<string, string>>;
+}
+
+/** What the root hands to services that need the app around them (the link handler, shared media). */
+export interface RootFrameContext {
+  readonly mounted: boolean;
+}
+
+export interface StartupEnv {
+  // Monitoring
+  markAppStart(): void;
+  initializeMonitoring(): Promise<void>;
+  setMonitoringDeviceContext(): Promise<void>;
+  updateMonitoringNetworkContext(): Promise<void>;
+  setMonitoringUser(user: MonitoringUser): void;
+  clearMonitoringUser(): void;
+  logError(error: unknown, stack?: string): void;
+
+  // Inbound links and shared media
+  startDeepLinkListening(): void;
+  initializeDeepLinks(context: RootFrameContext): void;
+  disposeDeepLinks(): void;
+  initializeSharingEarly(): Promise<void>;
+  initializeSharingWithContext(context: RootFrameContext): Promise<void>;
+  disposeSharing(): void;
+  initSharingPrecache(): void;
+  refreshInstalledShareApps(): void;
+  checkPendingDeeplink(): Promise<void>;
+
+  // Storage and device
+  loadPreferences(): Promise<PreferencesStore>;
+  setPortraitUp(): Promise<void>;
+  initializeSupabase(): Promise<void>;
+  initializeApiManager(): Promise<void>;
+  initializeKeyValueStore(): Promise<void>;
+  /** The two SQL tables and the purge of old conversation copies, in that order. */
+  startDatabaseTasks(): [Promise<void>, Promise<void>, Promise<void>];
+  initializeDeviceInfo(): Promise<void>;
+
+  // Look and caches
+  setMapAccessToken(token: string): void;
+  limitImageCache(maxImages: number, maxBytes: number): void;
+  clearImageCache(): void;
+  clearFailedImageUrls(): void;
+  clearFeedCardDetailCache(): void;
+  clearChatHistoryCache(): void;
+  clearPosterCache(): void;
+
+  // Push
+  readonly push: PushService;
+  notificationPermissionGranted(): Promise<boolean>;
+  foregroundDisplayHandler(seenConversationIds: Set<string>): (event: PushNotificationEvent) => void;
+  clickHandler(): (event: PushClickEvent) => void;
+  syncNotificationPermissionToPush(): Promise<void>;
+
+  // Firebase, analytics, attribution
+  readonly firebase: FirebaseService;
+  markAnalyticsReady(): void;
+  updateAnalyticsUserId(uid: string): Promise<void>;
+  trackEvent(name: string, params?: Readonly<Record<string, unknown>>): void;
+  /** Starts the view tracking of a screen; the returned function ends it. */
+  startScreenTracking(pageName: string): () => void;
+  initAttribution(userId: string): Promise<void>;
+
+  // Late services
+  initBadge(): Promise<void>;
+  getAppGlobalConfig(): Promise<unknown>;
+  initLibraryRemoteView(): Promise<void>;
+
+  // Account
+  isLoggedIn(): Promise<boolean>;
+  getCurrentUser(): Promise<UserModel | null>;
+  syncUserWithPush(user: UserModel): Promise<void>;
+  refreshCredits(): Promise<unknown>;
+  checkRedeemCode(): Promise<boolean>;
+
+  // Main shell
+  checkCreditsBeforeCamera(context: { readonly mounted: boolean }): Promise<boolean>;
+}
+
+// The restore of the stored sign-in reads only the session on the phone (the same read-outs the
+// account service makes of it), so the account service and its request stack are not part of
+// start-up.
+let sessionStore: Promise<UserSessionStore> | undefined;
+const session = () => (sessionStore ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+
+const database = () => import('../../database/app_database');
+let dbTasks: Promise<Promise<void>[]> | undefined;
+function dbTask(i: number): Promise<void> {
+  // Started now; its worker and files load once the first page is on screen.
+  dbTasks ??= afterFirstFrame()
+    .then(database)
+    .then((m) => m.startDatabaseTasks());
+  return dbTasks.then((tasks) => tasks[i]);
+}
+
+function defaultStartupEnv(): StartupEnv {
+  return {
+    ...telemetryStartupServices(),
+    startDeepLinkListening: () => notBuiltYet('Deeplink', 'DeeplinkHandler.startListening()'),
+    initializeDeepLinks: () => notBuiltYet('Deeplink', 'DeeplinkHandler.initialize(context)'),
+    disposeDeepLinks: () => notBuiltYet('Deeplink', 'DeeplinkHandler.dispose()'),
+    initializeSharingEarly: async () => notBuiltYet('Sharing', 'SharingHandler.initializeEarly()'),
+    initializeSharingWithContext: async () => notBuiltYet('Sharing', 'SharingHandler.initializeWithContext(context)'),
+    disposeSharing: () => notBuiltYet('Sharing', 'SharingHandler.dispose()'),
+    initSharingPrecache: () => notBuiltYet('Sharing', 'SharingPrecache.init()'),
+    refreshInstalledShareApps: () => notBuiltYet('Sharing', 'SharingPrecache.refreshInstalledApps()'),
+    checkPendingDeeplink: async () => {},
+
+    loadPreferences: () => Prefs.getInstance(),
+    // Started in their place at start-up; nothing on the first page needs them, so their code loads
+    // once that page is on screen instead of competing with it.
+    setPortraitUp: async () => {
+      await afterFirstFrame();
+      return (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp();
+    },
+    initializeSupabase: async () => {
+      await afterFirstFrame();
+      return (await import('../../backend/supabase/supabase')).SupaFlow.initialize();
+    },
+    initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
+    initializeKeyValueStore: async () => (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize(),
+    startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
+    // The device id initializes itself on first read; the early start only warms it.
+    initializeDeviceInfo: async () => {
+      await afterFirstFrame();
+      return (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize();
+    },
+
+    setMapAccessToken: (token) => {
+      mapSettings.accessToken = token;
+      debugLog(token ? '[Map] access token set' : '[Map] no access token; maps stay off');
+    },
+    limitImageCache: (maxImages, maxBytes) => {
+      imageCacheLimits.maxImages = maxImages;
+      imageCacheLimits.maxBytes = maxBytes;
+    },
+    clearImageCache: () => notBuiltYet('ImageCache', 'decoded image cache clear'),
+    // Caches that were never loaded hold nothing to clear.
+    clearFailedImageUrls: () => void import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear()),
+    clearFeedCardDetailCache: () => void import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear()),
+    clearChatHistoryCache: () => void import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear()),
+    clearPosterCache: () => notBuiltYet('Post', 'PosterCache.clearCache()'),
+
+    push: pushService,
+    notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
+    foregroundDisplayHandler: () => (event) => notBuiltYet('Push', `push foreground display (${event.notification.additionalData?.type ?? 'no type'})`),
+    clickHandler: () => (event) => notBuiltYet('Push', `push click (${event.notification.additionalData?.type ?? 'no type'})`),
+    syncNotificationPermissionToPush: async () => notBuiltYet('Push', '_syncNotificationPermissionToOneSignal()'),
+
+    firebase: firebaseService,
+
+    initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
+    getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),
+    initLibraryRemoteView: async () => notBuiltYet('Library', 'DiaryViewConfig.initRemoteConfig()'),
+
+    isLoggedIn: async () => (await session()).isLoggedIn(),
+    getCurrentUser: async () => (await session()).currentUser(),
+    // The account calls of the restore load their code once the first page is on screen.
+    syncUserWithPush: async (u) => {
+      await afterFirstFrame();
+      return (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u);
+    },
+    refreshCredits: async () => {
+      await afterFirstFrame();
+      return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
+    },
+    checkRedeemCode: async () => {
+      notBuiltYet('RedeemCode', 'RedeemCodeManager.checkRedeemCode()');
+      return false;
+    },
+
+    checkCreditsBeforeCamera: async (context) =>
+      (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
+  };
+}
+
+let current: StartupEnv = defaultStartupEnv();
+
+/** The services now in force: start-up, the root and the main shell read them here. */
+export function startupEnv(): StartupEnv {
+  return current;
+}
+
+/** Replaces some services (start-up wiring, tests); the others keep what they had. */
+export function configureStartup(parts: Partial<StartupEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults (tests). */
+export function resetStartupEnv(): void {
+  current = defaultStartupEnv();
+}
+
+/** The map service's settings; its module reads them when it loads. */
+export const mapSettings = { accessToken: '' };
+
+/** Bounds of the decoded-image cache; the image loader reads them. */
+export const imageCacheLimits = { maxImages: 0, maxBytes: 0 };

@@ -1,0 +1,41 @@
+// The pages the route table mounts, each loaded when first shown, and the development pages. The one
+// file of the router that names feature folders: the table declares routes, this file what they show.
+import type { ComponentType } from 'react';
+import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
+
+type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
+
+const placeholder = lazyPage<Record<string, unknown>>(() => import('../../pages/placeholder/placeholder_page'));
+
+/** Pages whose own screens are not here yet share one plain page that names its route and parameters. */
+export function placeholderPage<P extends object>(): PageLoader<P> {
+  return placeholder as unknown as PageLoader<P>;
+}
+
+export const routePages = {
+  mainApp: lazyPage<MainAppProps>(() => import('../../pages/main_app/main_app_widget')),
+  onboarding: lazyPage<object>(() => import('../../pages/onboarding/onboarding_page_widget')),
+  welcome: lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget')),
+  login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
+  emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
+  emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
+  capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
+};
+
+// Development pages: present in development builds and test builds (VITE_DEV_PAGES=1) only.
+const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
+
+function devPage(name: string, path: string, load: () => Promise<unknown>): RouteEntry {
+  return {
+    kind: 'page',
+    route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => load() as PageModule), null, null, null, false),
+  };
+}
+
+export const devRouteEntries: readonly RouteEntry[] = devPages
+  ? [
+      devPage('DevKit', '/dev/kit', () => import('../../pages/dev_kit/dev_kit_page')),
+      devPage('DevMarkdown', '/dev/markdown', () => import('../../pages/dev_markdown/dev_markdown_page')),
+      devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
+    ]
+  : [];

@@ -1,0 +1,62 @@
+// What the backend client asks of the rest of the app: the sign-in state, the full local sign-out,
+// the logout bus, monitoring and connectivity. The defaults are the app's own modules; a client built
+// with `env` parts (tests) uses those parts instead, and tests replace the shared ones with
+// `configureBackend`.
+import type { AxiosError } from 'axios';
+import { FFAppState } from '../app_state';
+import { LogoutEventManager } from '../utils/events/logout_event_manager';
+import { DatadogConfig } from '../utils/monitoring/datadog_config';
+import type { Interceptor } from './interceptors/interceptor';
+
+export interface BackendEnv {
+  /** Whether the app state counts the user as signed in. */
+  isSignedIn: () => boolean | Promise<boolean>;
+  /** The full local sign-out of the user service (session keys, state, caches). */
+  clearUserState: () => Promise<void>;
+  /** One event on the app-wide logout bus. */
+  notifyLogout: () => void;
+  /** The monitoring SDK's HTTP tracing stage, first in the chain. */
+  monitoringInterceptor: Interceptor | null;
+  /** Reports an error to monitoring. */
+  addRumError: (attributes: Record<string, string>, error: AxiosError, source: 'network', stackTrace?: string) => void;
+  /** Current connection types ("wifi", "cellular", "none", ...); empty or "none" means offline. */
+  connectionTypes: () => Promise<string[]>;
+  /** Resolves a host name; null where the platform offers no name lookup. */
+  lookupHost: ((host: string) => Promise<boolean>) | null;
+}
+
+async function capacitorConnectionTypes(): Promise<string[]> {
+  const { Network } = await import('@capacitor/network');
+  const status = await Network.getStatus();
+  return status.connected ? [status.connectionType] : ['none'];
+}
+
+function defaultBackendEnv(): BackendEnv {
+  return {
+    isSignedIn: () => FFAppState.instance.loggedIn,
+    // The user service loads with the first call that needs it; it builds on this client.
+    clearUserState: async () => (await import('./services/user_service')).UserService.instance.clearUserState(),
+    notifyLogout: () => LogoutEventManager.instance.notifyLogout(),
+    monitoringInterceptor: null,
+    addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
+    connectionTypes: capacitorConnectionTypes,
+    lookupHost: null,
+  };
+}
+
+let current: BackendEnv = defaultBackendEnv();
+
+/** The backend client's surroundings now in force. */
+export function backendEnv(): BackendEnv {
+  return current;
+}
+
+/** Replaces parts of the surroundings (start-up wiring, tests). */
+export function configureBackend(parts: Partial<BackendEnv>): void {
+  current = { ...current, ...parts };
+}
+
+/** Back to the defaults (tests). */
+export function resetBackendEnv(): void {
+  current = defaultBackendEnv();
+}
