@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { FFAppState } from '../../app_state';
 import { ProgressRing } from '../../components/custom_loading_widget';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { LanguageUtils } from '../../ff/localization';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';

@@ -1,7 +1,7 @@
 // The bar at the foot of the main screen: home, the camera button, library.
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';

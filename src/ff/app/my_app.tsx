@@ -11,7 +11,8 @@ import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
 import { OverlayHost } from '../../utils/overlays/overlay_host';
-import { ChangeNotifier, useListenable } from '../change_notifier';
+import { ChangeNotifier } from '../model/change_notifier';
+import { useListenable } from '../model/use_listenable';
 import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { FFRouter, type FFRouterOptions } from '../nav/ff_router';
@@ -131,7 +132,7 @@ export class MyAppState extends ChangeNotifier {
     exposeForTests('locale', { set: (language: string) => this.setLocale(language) });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.mounted = false;
     AppLifecycle.instance.removeListener(this.onLifecycle);
     this._loginSubscription?.cancel();

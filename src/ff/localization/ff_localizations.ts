@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier, type Listener } from '../change_notifier';
+import { ChangeNotifier, type Listener } from '../model/change_notifier';
 import type { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
 import { createLocale, localeToCode, localeToLanguageTag, type Locale } from './locale';
