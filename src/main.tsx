@@ -14,8 +14,7 @@ import { devRouteEntries } from './ff/nav/dev_routes';
 import { preloadFirstScreen } from './ff/nav/ff_router';
 import { routeEntries } from './ff/nav/route_table';
 import { wireZeroCreditFlow } from './zero_credit/wire_zero_credit';
-import { wireLoginSheet } from './auth_pages/login_sheet_wiring';
-import { wireApp } from './ff/app/app_wiring';
+import { wireApp, wireLoginSheet } from './ff/app/app_wiring';
 import type { UserSessionStore } from './request/services/user_service_session';
 import './ff/app/app_global.css';
 

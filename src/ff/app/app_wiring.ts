@@ -7,6 +7,7 @@ import { FFTheme } from '../theme/ff_theme';
 import { setAppBackendHooks } from '../../request/backend_hooks';
 import { wireSession } from '../../request/services/session_wiring';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
+import { debugLog } from '../../utils/debug_log';
 
 export function wireApp(): void {
   wireSession();
@@ -33,5 +34,20 @@ export function wireApp(): void {
     m.GlobalAudioManager.instance.setEndTimedEvent((name, params) =>
       void import('../../utils/analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params)),
     ),
+  );
+}
+
+/**
+ * Hands the sign-in sheet to the credits gate, which offers it to a guest whose trials are used up.
+ * Neither is part of start-up: the gate loads after the first page, the sheet when first shown.
+ */
+export function wireLoginSheet(): Promise<void> {
+  return import('../../utils/device/credits_checker').then(
+    (gate) =>
+      gate.setCreditsCheckerHooks({
+        showLoginSheet: (context, onSignedIn) =>
+          import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
+      }),
+    (e: unknown) => debugLog('[AuthPages] the credits gate could not be loaded', e),
   );
 }
