@@ -22,7 +22,7 @@ const pending = <T,>() => new Promise<T>(() => undefined);
 interface Fakes {
   trackEvent: Mock<(name: string) => void>;
   clock: FakeClock;
-  homeLoads: Mock<() => void>;
+  homeLoads: Mock<(what: string) => void>;
 }
 
 interface PageCase {
@@ -40,7 +40,7 @@ const cases: Record<string, PageCase> = {
     page: (f) => (
       <LoginWidget
         clock={f.clock}
-        deps={{ googleLogin: pending, prepareAuthEvent() {}, trackEvent: f.trackEvent, haptics, preloadHomeBannerData: async () => f.homeLoads(), getHomeAgents: async () => f.homeLoads() }}
+        deps={{ googleLogin: pending, prepareAuthEvent() {}, trackEvent: f.trackEvent, haptics, preloadHomeBannerData: async () => f.homeLoads('banners'), getHomeAgents: async () => f.homeLoads('agents') }}
       />
     ),
     texts: ['Seeing', 'Unseen', 'Continue with Google', 'Continue with Email', 'Privacy Policy', 'Terms of Service'],
@@ -74,20 +74,20 @@ function tapOn(el: HTMLElement): void {
 }
 
 function renderFirstFrame({ page, tap }: PageCase) {
-  const fakes: Fakes = { trackEvent: vi.fn<(name: string) => void>(), clock: new FakeClock(), homeLoads: vi.fn<() => void>() };
+  const fakes: Fakes = { trackEvent: vi.fn<(name: string) => void>(), clock: new FakeClock(), homeLoads: vi.fn<(what: string) => void>() };
   const router = { safePop: vi.fn(), pushNamed: vi.fn(), goNamed: vi.fn() } as unknown as FFRouter;
-  let firstFrame: { text: string; eventsAfterTap: string[] } | null = null;
+  const frames: Array<{ text: string; eventsAfterTap: string[] }> = [];
   render(
     <StrictMode>
       <FFRouterContext.Provider value={router}>
         <Profiler
           id="page"
           onRender={(_id, phase) => {
-            if (phase !== 'mount' || firstFrame) return;
+            if (phase !== 'mount' || frames.length > 0) return;
             // Committed, effects not run yet: what a person sees and can tap first.
             const text = document.body.textContent ?? '';
             tapOn(screen.getByTestId(tap));
-            firstFrame = { text, eventsAfterTap: fakes.trackEvent.mock.calls.map((c) => String(c[0])) };
+            frames.push({ text, eventsAfterTap: fakes.trackEvent.mock.calls.map((c) => c[0]) });
           }}
         >
           {page(fakes)}
@@ -95,7 +95,8 @@ function renderFirstFrame({ page, tap }: PageCase) {
       </FFRouterContext.Provider>
     </StrictMode>,
   );
-  return { fakes, firstFrame: firstFrame! as { text: string; eventsAfterTap: string[] } };
+  expect(frames).toHaveLength(1);
+  return { fakes, firstFrame: frames[0] };
 }
 
 describe.each(Object.entries(cases))('%s, first frame in strict mode', (_name, c) => {
@@ -113,7 +114,7 @@ describe.each(Object.entries(cases))('%s, first frame in strict mode', (_name, c
 describe('what the pages start, started once in strict mode', () => {
   test('the sign-in page warms the home screen once', () => {
     const { fakes } = renderFirstFrame(cases['sign-in page']);
-    expect(fakes.homeLoads).toHaveBeenCalledTimes(2);
+    expect(fakes.homeLoads.mock.calls).toEqual([['banners'], ['agents']]);
   });
 
   test('the e-mail code page runs one resend countdown', () => {

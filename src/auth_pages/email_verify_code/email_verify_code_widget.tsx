@@ -160,7 +160,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
                 style={boxStyle(i)}
                 data-code-box=""
                 onClick={() => {
-                  inputs.current[i]?.focus();
+                  model.focusNodes[i].requestFocus();
                   state.onBoxTap(i);
                 }}
               >
