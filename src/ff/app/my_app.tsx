@@ -2,7 +2,7 @@
 // reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
 // the frame around every page.
 import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/test_hooks';
@@ -267,14 +267,7 @@ export function useMyApp(): MyAppState {
 /** Around every page: hands the frame to the link and sharing handlers after each build. */
 function AppFrame({ state, services }: { state: MyAppState; services: StartupServices }) {
   const router = state.router;
-  const subscribe = useMemo(
-    () => (cb: () => void) => {
-      router.stack.addListener(cb);
-      return () => router.stack.removeListener(cb);
-    },
-    [router],
-  );
-  useSyncExternalStore(subscribe, () => router.stack.changeVersion);
+  useListenable(router.stack);
   useEffect(() => {
     const frame: RootFrameContext = { mounted: true };
     debugLog(`🔵 addPostFrameCallback triggered, context.mounted=${frame.mounted}`);
