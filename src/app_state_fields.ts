@@ -2,7 +2,7 @@
 // store, its default, how it is stored, which clear takes it away and which public accessors the
 // state gets. `persistedState(table)` turns the table into the state's base class, so that the
 // accessors, the restore at start-up, the writes and the clears all come from the one entry.
-import { ChangeNotifier } from './ff/change_notifier';
+import { ChangeNotifier } from './ff/model/change_notifier';
 import { errorText } from './ff/app/error_reporting';
 import type { PreferencesStore } from './platform/preferences';
 import { debugLog } from './utils/debug_log';

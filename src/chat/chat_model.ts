@@ -15,8 +15,10 @@ import { DataConverter, TimelineData, UiComponentList } from './models';
 import { chatEngineEnv, type ChatEngineEnv } from './controllers/chat_engine_env';
 import { CotThoughtProcessController } from './controllers/cot_thought_process_controller';
 import { Curves, DomScrollController, type ChatScrollController, type MessageAnchorKey } from './utils/chat_scroll_controller';
-import { IntCounter, ValueNotifier } from './utils/notifiers';
-import { TextController, type Disposable } from './utils/text_controller';
+import type { FocusNode } from '../ff/model/focus_node';
+import { TextEditingController } from '../ff/model/text_editing_controller';
+import { ValueNotifier } from '../ff/model/value_notifier';
+import { IntCounter } from './utils/notifiers';
 
 export enum ChatViewportMode {
   normal = 'normal',
@@ -104,10 +106,10 @@ export class ChatModel extends FFModel {
   onScrollChanged: (() => void) | null = null;
   spareScrollController: ChatScrollController | null = null;
   followUpScrollController: ChatScrollController | null = null;
-  inputFocusNode: Disposable | null = null;
-  auxFocusNode: Disposable | null = null;
-  textController: TextController | null = null;
-  auxTextController: TextController | null = null;
+  inputFocusNode: FocusNode | null = null;
+  auxFocusNode: FocusNode | null = null;
+  textController: TextEditingController | null = null;
+  auxTextController: TextEditingController | null = null;
 
   private readonly clock: Clock;
   private readonly afterFrame: (task: () => void) => void;
@@ -133,7 +135,7 @@ export class ChatModel extends FFModel {
     this.scrollController = this.createScrollController();
     this.scrollController.addListener(this.onScrollColumnChanged);
     this.spareScrollController = this.createScrollController();
-    this.textController = new TextController();
+    this.textController = new TextEditingController();
     this.followUpScrollController = this.createScrollController();
   }
 

@@ -7,7 +7,8 @@ import remarkGfm from 'remark-gfm';
 import remarkMath from 'remark-math';
 import rehypeKatex from 'rehype-katex';
 import { Streamdown } from 'streamdown';
-import { TypingMarkdown, ValueNotifier } from '../../../src/custom_code/markdown/typing_markdown';
+import { TypingMarkdown } from '../../../src/custom_code/markdown/typing_markdown';
+import { ValueNotifier } from '../../../src/ff/model/value_notifier';
 import { LONG_ANSWER } from './long_answer';
 
 type Kind = 'ours' | 'reactMarkdown' | 'streamdown';

@@ -1,7 +1,7 @@
 // Development page: actions that need an account, as a signed-out person meets them on a screen.
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { LoginMessageType } from '../../request/models/config_models';
 import { ConfigService } from '../../request/services/config_service';
 import { showLoginSheet } from '../login_bottom_sheet/show_login_sheet';

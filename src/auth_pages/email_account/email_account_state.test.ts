@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ApiResponse } from '../../request/api_response';
-import { EmailAccountModel, EmailTextController } from './email_account_model';
+import { EmailAccountModel } from './email_account_model';
 import { _EmailAccountWidgetState } from './email_account_state';
 
 const TEXTS: Record<string, string> = {
@@ -12,7 +12,6 @@ const TEXTS: Record<string, string> = {
 function setUp(typed: string, sendCode: () => Promise<ApiResponse<unknown>>) {
   const model = new EmailAccountModel();
   model._init({ router: null });
-  model.emailTextController = new EmailTextController();
   model.emailTextController.text = typed;
   const errors: string[] = [];
   const opened: string[] = [];
@@ -25,25 +24,25 @@ function setUp(typed: string, sendCode: () => Promise<ApiResponse<unknown>>) {
     showError: (m: string) => errors.push(m),
     getText: (k: string) => TEXTS[k] ?? k,
   };
-  const state = new _EmailAccountWidgetState(model, deps, () => undefined);
+  const state = new _EmailAccountWidgetState(model, deps);
   return { model, state, deps, errors, opened, events };
 }
 
 describe('send code', () => {
   test('an address typed with blanks around is sent and handed to the code page without them', async () => {
     const h = setUp('  ada@example.com \n', async () => ApiResponse.success({}));
-    await h.state._handleSendCode();
+    await h.state.handleSendCode();
     expect(h.deps.sendCode).toHaveBeenCalledWith('ada@example.com');
     expect(h.opened).toEqual(['ada@example.com']);
     expect(h.errors).toEqual([]);
     expect(h.model.isLoading).toBe(false);
-    expect(h.model.emailTextController!.text).toBe('  ada@example.com \n');
+    expect(h.model.emailTextController.text).toBe('  ada@example.com \n');
     expect(h.events).toEqual(['click_email_account_continue']);
   });
 
   test.each(['', '   ', 'ada@example', 'ada@example.com.', 'ada example.com'])('%j is refused before anything is sent', async (typed) => {
     const h = setUp(typed, async () => ApiResponse.success({}));
-    await h.state._handleSendCode();
+    await h.state.handleSendCode();
     expect(h.deps.sendCode).not.toHaveBeenCalled();
     expect(h.errors).toEqual(['Please enter a valid email']);
     expect(h.deps.haptics.warning).toHaveBeenCalledTimes(1);
@@ -65,18 +64,18 @@ describe('send code', () => {
     ],
   ])('%s: one error toast, the address stays and the page is idle again', async (_name, reply, message) => {
     const h = setUp('ada@example.com', reply);
-    await h.state._handleSendCode();
+    await h.state.handleSendCode();
     expect(h.errors).toEqual([message]);
     expect(h.opened).toEqual([]);
     expect(h.model.isLoading).toBe(false);
-    expect(h.model.emailTextController!.text).toBe('ada@example.com');
+    expect(h.model.emailTextController.text).toBe('ada@example.com');
   });
 
   test('a second press while the request runs does nothing', async () => {
     let answer!: (r: ApiResponse<unknown>) => void;
     const h = setUp('ada@example.com', () => new Promise((r) => (answer = r)));
-    const first = h.state._handleSendCode();
-    await h.state._handleSendCode();
+    const first = h.state.handleSendCode();
+    await h.state.handleSendCode();
     expect(h.deps.sendCode).toHaveBeenCalledTimes(1);
     answer(ApiResponse.success({}));
     await first;

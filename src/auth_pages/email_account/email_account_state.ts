@@ -1,8 +1,8 @@
 // What the e-mail entry page does with "Send code": check the address, ask for a code, open the code page.
 import type { ApiResponse } from '../../request/api_response';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { shownMessage } from '../../request/shown_message';
 import { debugLog } from '../../utils/debug_log';
-import { isSuccessReply } from '../auth_pages_hooks';
 import { isValidEmailAddress } from '../email_address_pattern';
 import type { EmailAccountModel } from './email_account_model';
 
@@ -19,26 +19,21 @@ export interface EmailAccountDeps {
   getText(key: string): string;
 }
 
-export class _EmailAccountWidgetState {
-  private disposed = false;
-
+export class _EmailAccountWidgetState extends ChangeNotifier {
   constructor(
     readonly model: EmailAccountModel,
     private readonly deps: EmailAccountDeps,
-    private readonly rebuild: () => void,
-  ) {}
-
-  dispose(): void {
-    this.disposed = true;
+  ) {
+    super();
   }
 
   /** The "Send code" button and the keyboard's "done". */
-  async _handleSendCode(): Promise<void> {
+  async handleSendCode(): Promise<void> {
     const m = this.model;
     const d = this.deps;
     if (m.isLoading) return;
     d.trackEvent('click_email_account_continue');
-    const email = (m.emailTextController?.text ?? '').trim();
+    const email = m.emailTextController.text.trim();
     if (email === '' || !isValidEmailAddress(email)) {
       d.haptics.warning();
       d.showError(d.getText('email_invalid'));
@@ -46,11 +41,11 @@ export class _EmailAccountWidgetState {
     }
     d.haptics.pageSwitch();
     m.isLoading = true;
-    this.rebuild();
+    this.notifyListeners();
     try {
       const reply = await d.sendCode(email);
-      if (this.disposed) return;
-      if (isSuccessReply(reply)) {
+      if (this.isDisposed) return;
+      if (reply.isSuccess) {
         d.openCodePage(email);
       } else {
         d.haptics.warning();
@@ -58,10 +53,10 @@ export class _EmailAccountWidgetState {
       }
     } catch (e) {
       debugLog(`[EmailAccount] sending the code failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (!this.disposed) d.showError(d.getText('resend_email_failed'));
+      if (!this.isDisposed) d.showError(d.getText('resend_email_failed'));
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     m.isLoading = false;
-    this.rebuild();
+    this.notifyListeners();
   }
 }

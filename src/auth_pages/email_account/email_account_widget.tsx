@@ -1,10 +1,12 @@
 // The first step of the e-mail code sign-in: the address, then "Send code".
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BounceButton } from '../../components/bounce_button';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
+import { usePageState } from '../../ff/model/use_page_state';
 import { UserService } from '../../request/services/user_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
@@ -12,7 +14,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { AuthBackHeader, AuthBusyLayer } from '../auth_page_parts';
 import { useKeyboardInset } from '../keyboard_inset';
-import { EmailAccountModel, EmailTextController } from './email_account_model';
+import { EmailAccountModel } from './email_account_model';
 import { _EmailAccountWidgetState, type EmailAccountDeps } from './email_account_state';
 import styles from './email_account_widget.module.css';
 
@@ -22,42 +24,34 @@ export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: P
   const router = useFFRouter();
   const keyboardInset = useKeyboardInset();
   const model = useModel(() => new EmailAccountModel(), EmailAccountModel);
-  model.emailTextController ??= new EmailTextController();
-  model.emailFocusNode ??= { focused: false };
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<_EmailAccountWidgetState | null>(null);
+  const state = usePageState(
+    () =>
+      new _EmailAccountWidgetState(model, {
+        sendCode: (email) => UserService.instance.sendCode(email),
+        openCodePage: (email) => router.pushNamed('EmailVerifyCode', { queryParameters: { email } }),
+        trackEvent: (name) => AnalyticsManager.instance.trackEvent(name),
+        haptics: { warning: () => void HapticUtil.warning(), pageSwitch: () => void HapticUtil.pageSwitch() },
+        showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
+        getText: (key) => FFLocalizations.getText(key),
+        ...depsOverride,
+      }),
+  );
+  const controller = useListenable(model.emailTextController);
+  const focusNode = model.emailFocusNode;
   const input = useRef<HTMLInputElement | null>(null);
-
   useEffect(() => {
-    let live = true;
-    const deps: EmailAccountDeps = {
-      sendCode: (email) => UserService.instance.sendCode(email),
-      openCodePage: (email) => router.pushNamed('EmailVerifyCode', { queryParameters: { email } }),
-      trackEvent: (name) => AnalyticsManager.instance.trackEvent(name),
-      haptics: { warning: () => void HapticUtil.warning(), pageSwitch: () => void HapticUtil.pageSwitch() },
-      showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
-      getText: (key) => FFLocalizations.getText(key),
-      ...depsOverride,
-    };
-    const state = new _EmailAccountWidgetState(model, deps, () => live && rebuild());
-    stateRef.current = state;
-    rebuild();
-    return () => {
-      live = false;
-      state.dispose();
-      if (stateRef.current === state) stateRef.current = null;
-    };
-  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
 
-  const send = () => void stateRef.current?._handleSendCode();
-  const controller = model.emailTextController;
+  const send = () => void state.handleSendCode();
 
   return (
     <div
       className={styles.page}
       data-testid="email-account-page" data-route={routeName}
       onPointerDown={(e) => {
-        if (e.target !== input.current) input.current?.blur();
+        if (e.target !== input.current) focusNode.unfocus();
       }}
     >
       <AuthBackHeader
@@ -82,12 +76,9 @@ export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: P
             placeholder={l10n.getText('email_account_hint')}
             value={controller.text}
             data-testid="email-input"
-            onFocus={() => (model.emailFocusNode!.focused = true)}
-            onBlur={() => (model.emailFocusNode!.focused = false)}
-            onChange={(e) => {
-              controller.text = e.target.value;
-              rebuild();
-            }}
+            onFocus={() => focusNode.setHasFocus(true)}
+            onBlur={() => focusNode.setHasFocus(false)}
+            onChange={(e) => (controller.text = e.target.value)}
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
                 e.preventDefault();

@@ -56,7 +56,6 @@ function setUp(
   const model = new EmailVerifyCodeModel();
   model._init({ router: null });
   const state = new _EmailVerifyCodeWidgetState(model, 'ada@example.com', deps, {
-    rebuild: () => undefined,
     focusBox: (i) => focused.push(i),
     unfocus: () => undefined,
   });
@@ -244,7 +243,7 @@ describe('resend countdown', () => {
     expect(h.model.secondsLeft).toBe(58);
     await h.clock.advance(58_000);
     expect([h.model.secondsLeft, h.model.canResend]).toEqual([0, false]);
-    await h.state._resendCode();
+    await h.state.resendCode();
     expect(h.deps.sendCode).not.toHaveBeenCalled();
     await h.clock.advance(999);
     expect(h.model.canResend).toBe(false);
@@ -257,7 +256,7 @@ describe('resend countdown', () => {
     let ok = true;
     const h = setUp(undefined, async () => (ok ? ApiResponse.success({}) : new ApiResponse(false, 'Mail server down', 500)));
     await h.clock.advance(60_000);
-    await h.state._resendCode();
+    await h.state.resendCode();
     expect(h.deps.sendCode).toHaveBeenCalledWith('ada@example.com');
     expect(h.toasts.at(-1)).toMatchObject({ message: 'Verification email sent successfully', type: 'success' });
     expect([h.model.secondsLeft, h.model.canResend, h.model.isLoading]).toEqual([59, false, false]);
@@ -265,14 +264,14 @@ describe('resend countdown', () => {
 
     await h.clock.advance(60_000);
     ok = false;
-    await h.state._resendCode();
+    await h.state.resendCode();
     expect(h.toasts.at(-1)).toMatchObject({ message: 'Mail server down', type: 'error' });
     expect([h.model.canResend, h.model.isLoading]).toEqual([true, false]);
 
     // A failure to reach the backend is said with the page's own text, not the client's.
     h.deps.sendCode.mockImplementation(async () => ApiResponse.networkError());
     await h.clock.advance(60_000);
-    await h.state._resendCode();
+    await h.state.resendCode();
     expect(h.toasts.at(-1)).toMatchObject({ message: 'Failed to send verification email', type: 'error' });
   });
 

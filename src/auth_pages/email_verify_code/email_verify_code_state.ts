@@ -1,5 +1,6 @@
 // What the e-mail code page does: box editing with the sentinel, paste, submit on the sixth digit,
 // the shake and clearing after a refused code, and the resend countdown. The page draws it.
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { ApiResponse } from '../../request/api_response';
 import type { LoginResponseData } from '../../request/models/user_models';
 import { shownMessage } from '../../request/shown_message';
@@ -38,14 +39,12 @@ export interface EmailVerifyCodeDeps {
 
 /** What the state asks of the page it is drawn in. */
 export interface EmailVerifyCodeView {
-  rebuild(): void;
   /** Moves the keyboard focus to a box. */
   focusBox(index: number): void;
   /** Removes the keyboard focus from every field. */
   unfocus(): void;
 }
 
-const isSuccess = (r: ApiResponse<unknown>) => r.success && (r.errorCode === null || r.errorCode === 0);
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** Horizontal offset of the box row at shake progress v (0..1): one and a half decaying swings. */
@@ -94,59 +93,56 @@ function insertedPart(before: string, after: string): string {
   return after.slice(start, after.length - end);
 }
 
-export class _EmailVerifyCodeWidgetState {
+export class _EmailVerifyCodeWidgetState extends ChangeNotifier {
   /** The boxes are drawn red (from a refused code until the shake has ended). */
   hasError = false;
   /** When the running shake started on the clock; null when none runs. */
   shakeStartedAt: number | null = null;
-  private _countdownTimer: ClockTimer | null = null;
+  private countdownTimer: ClockTimer | null = null;
   private shakeTimer: ClockTimer | null = null;
-  private disposed = false;
 
   constructor(
     readonly model: EmailVerifyCodeModel,
     readonly email: string,
     private readonly deps: EmailVerifyCodeDeps,
     private readonly view: EmailVerifyCodeView,
-  ) {}
-
-  get mounted(): boolean {
-    return !this.disposed;
+  ) {
+    super();
   }
 
   /** Page created: the countdown starts at once. */
   initState(): void {
-    this._startCountdown();
+    this.startCountdown();
   }
 
   /** After the first frame: the caret waits in the first box (the numeric keyboard opens). */
   afterFirstFrame(): void {
-    if (this.disposed) return;
-    this._ensureZwsp(0);
+    if (this.isDisposed) return;
+    this.ensureZwsp(0);
     this.focus(0);
-    this.view.rebuild();
+    this.notifyListeners();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    if (this._countdownTimer !== null) this.deps.clock.clearTimeout(this._countdownTimer);
+  override dispose(): void {
+    super.dispose();
+    if (this.countdownTimer !== null) this.deps.clock.clearTimeout(this.countdownTimer);
     if (this.shakeTimer !== null) this.deps.clock.clearTimeout(this.shakeTimer);
-    this._countdownTimer = null;
+    this.countdownTimer = null;
     this.shakeTimer = null;
   }
 
   // --- boxes --------------------------------------------------------------------------------------
 
-  _isEffectivelyEmpty(index: number): boolean {
+  isEffectivelyEmpty(index: number): boolean {
     const text = this.model.codeControllers[index].text;
     return text === '' || text === ZWSP;
   }
 
-  get _cleanCode(): string {
+  private get cleanCode(): string {
     return this.model.codeControllers.map((c) => c.text.split(ZWSP).join('')).join('');
   }
 
-  _ensureZwsp(index: number): void {
+  private ensureZwsp(index: number): void {
     const c = this.model.codeControllers[index];
     if (c.text === '') c.setValue(ZWSP, 1);
   }
@@ -154,14 +150,14 @@ export class _EmailVerifyCodeWidgetState {
   /** A tap on a box: an empty one gets its sentinel, a filled one its caret at the end. */
   onBoxTap(index: number): void {
     const c = this.model.codeControllers[index];
-    if (this._isEffectivelyEmpty(index)) {
-      this._ensureZwsp(index);
+    if (this.isEffectivelyEmpty(index)) {
+      this.ensureZwsp(index);
       // The caret must sit after the sentinel, or a backspace has nothing to delete.
       c.setValue(c.text, c.text.length);
     } else {
       c.setValue(c.text, c.text.length);
     }
-    this.view.rebuild();
+    this.notifyListeners();
   }
 
   /** A keystroke or other edit of box `index`, given the box's new text as the field produced it. */
@@ -171,45 +167,45 @@ export class _EmailVerifyCodeWidgetState {
     // A refused or filtered-out keystroke leaves the text as it was: no change to act on.
     if (input.kind === 'reject' || (input.kind === 'change' && input.text === c.text)) {
       c.setValue(c.text, c.text.length);
-      this.view.rebuild();
+      this.notifyListeners();
       return;
     }
     if (input.kind === 'paste') {
-      this._handlePaste(input.digits, index);
+      this.handlePaste(input.digits, index);
       return;
     }
-    this._onCodeChanged(index, input.text);
+    this.onCodeChanged(index, input.text);
   }
 
   /** A paste into box `index` (the clipboard's text): digits fill the boxes from there; nothing else counts. */
   onBoxPaste(index: number, clipboardText: string): void {
     const digits = digitsOf(clipboardText);
     if (digits.length === 0) return;
-    if (digits.length === 1) this._onCodeChanged(index, ZWSP + digits);
-    else this._handlePaste(digits, index);
+    if (digits.length === 1) this.onCodeChanged(index, ZWSP + digits);
+    else this.handlePaste(digits, index);
   }
 
-  _onCodeChanged(index: number, text: string): void {
+  private onCodeChanged(index: number, text: string): void {
     const c = this.model.codeControllers[index];
     c.setValue(text, null);
     const d = text.split(ZWSP).join('');
     if (d.length >= 2) {
-      this._handlePaste(d, index);
+      this.handlePaste(d, index);
       return;
     }
     if (d.length === 1) {
       c.setValue(ZWSP + d, 2);
       if (index < CODE_BOX_COUNT - 1) {
-        this._ensureZwsp(index + 1);
+        this.ensureZwsp(index + 1);
         this.focus(index + 1);
       }
-      this.view.rebuild();
-      if (this._cleanCode.length === CODE_BOX_COUNT) void this._submitCode();
+      this.notifyListeners();
+      if (this.cleanCode.length === CODE_BOX_COUNT) void this.submitCode();
       return;
     }
     if (text.includes(ZWSP)) {
-      this._ensureZwsp(index);
-      this.view.rebuild();
+      this.ensureZwsp(index);
+      this.notifyListeners();
       return;
     }
     // Backspace in an empty box took its sentinel: it goes back, and the previous digit is erased.
@@ -218,18 +214,18 @@ export class _EmailVerifyCodeWidgetState {
       this.model.codeControllers[index - 1].setValue(ZWSP, 1);
       this.focus(index - 1);
     }
-    this.view.rebuild();
+    this.notifyListeners();
   }
 
-  _handlePaste(text: string, start: number): void {
+  private handlePaste(text: string, start: number): void {
     const digits = digitsOf(text);
     const n = digits.length;
     for (let k = 0; k < n && start + k < CODE_BOX_COUNT; k++) {
       this.model.codeControllers[start + k].setValue(ZWSP + digits[k], null);
     }
     this.focus(Math.min(CODE_BOX_COUNT - 1, Math.max(0, start + n - 1)));
-    this.view.rebuild();
-    if (this._cleanCode.length === CODE_BOX_COUNT) void this._submitCode();
+    this.notifyListeners();
+    if (this.cleanCode.length === CODE_BOX_COUNT) void this.submitCode();
   }
 
   private focus(index: number): void {
@@ -238,25 +234,25 @@ export class _EmailVerifyCodeWidgetState {
 
   private clearBoxes(): void {
     for (const c of this.model.codeControllers) c.setValue('', 0);
-    this._ensureZwsp(0);
+    this.ensureZwsp(0);
     this.focus(0);
   }
 
   // --- submit -------------------------------------------------------------------------------------
 
-  async _submitCode(): Promise<void> {
-    const code = this._cleanCode;
+  private async submitCode(): Promise<void> {
+    const code = this.cleanCode;
     if (code.length !== CODE_BOX_COUNT) return;
     // A verify already on its way takes this code too.
     if (this.model.isLoading) return;
     const d = this.deps;
     this.view.unfocus();
     this.model.isLoading = true;
-    this.view.rebuild();
+    this.notifyListeners();
     try {
       const reply = await d.verifyCode(code, this.email);
-      if (this.disposed) return;
-      if (isSuccess(reply) && reply.data) {
+      if (this.isDisposed) return;
+      if (reply.isSuccess && reply.data) {
         d.haptics.pageSwitch();
         const isNewUser = reply.data.action === 'register';
         d.trackEvent('verify_code_submit_success', { action: isNewUser ? 'register' : 'login' });
@@ -266,15 +262,15 @@ export class _EmailVerifyCodeWidgetState {
       }
     } catch (e) {
       debugLog(`[EmailVerifyCode] verify failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (!this.disposed) {
+      if (!this.isDisposed) {
         d.trackEvent('verify_code_submit_fail', { error_code: 'exception', error: String(e) });
         // The digits stay, so that the same code can be sent again.
         d.showToast(d.getText('login_failure_toast'), 'error', this.errorToastPosition());
       }
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.model.isLoading = false;
-    this.view.rebuild();
+    this.notifyListeners();
   }
 
   private refuse(reply: ApiResponse<unknown>): void {
@@ -298,14 +294,14 @@ export class _EmailVerifyCodeWidgetState {
     const clock = this.deps.clock;
     if (this.shakeTimer !== null) clock.clearTimeout(this.shakeTimer);
     this.shakeStartedAt = clock.now();
-    this.view.rebuild();
+    this.notifyListeners();
     this.shakeTimer = clock.setTimeout(() => {
       this.shakeTimer = null;
       this.shakeStartedAt = null;
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.clearBoxes();
       this.hasError = false;
-      this.view.rebuild();
+      this.notifyListeners();
     }, SHAKE_MS);
   }
 
@@ -317,48 +313,48 @@ export class _EmailVerifyCodeWidgetState {
 
   // --- resend -------------------------------------------------------------------------------------
 
-  _startCountdown(): void {
+  private startCountdown(): void {
     const clock = this.deps.clock;
-    if (this._countdownTimer !== null) clock.clearTimeout(this._countdownTimer);
+    if (this.countdownTimer !== null) clock.clearTimeout(this.countdownTimer);
     this.model.secondsLeft = RESEND_COUNTDOWN_SECONDS;
     this.model.canResend = false;
     const tick = () => {
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (this.model.secondsLeft < 1) {
-        this._countdownTimer = null;
+        this.countdownTimer = null;
         this.model.canResend = true;
       } else {
         this.model.secondsLeft -= 1;
-        this._countdownTimer = clock.setTimeout(tick, 1000);
+        this.countdownTimer = clock.setTimeout(tick, 1000);
       }
-      this.view.rebuild();
+      this.notifyListeners();
     };
-    this._countdownTimer = clock.setTimeout(tick, 1000);
+    this.countdownTimer = clock.setTimeout(tick, 1000);
   }
 
-  async _resendCode(): Promise<void> {
+  async resendCode(): Promise<void> {
     if (!this.model.canResend || this.model.isLoading) return;
     const d = this.deps;
     d.haptics.selection();
     d.trackEvent('click_verify_code_resend');
     this.model.isLoading = true;
-    this.view.rebuild();
+    this.notifyListeners();
     try {
       const reply = await d.sendCode(this.email);
-      if (this.disposed) return;
-      if (isSuccess(reply)) {
+      if (this.isDisposed) return;
+      if (reply.isSuccess) {
         d.showToast(d.getText('resend_email_success'), 'success');
-        this._startCountdown();
+        this.startCountdown();
       } else {
         d.showToast(shownMessage(reply, d.getText('resend_email_failed')), 'error');
       }
     } catch (e) {
       debugLog(`[EmailVerifyCode] resend failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (!this.disposed) d.showToast(d.getText('resend_email_failed'), 'error');
+      if (!this.isDisposed) d.showToast(d.getText('resend_email_failed'), 'error');
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.model.isLoading = false;
-    this.view.rebuild();
+    this.notifyListeners();
   }
 
   // --- leaving ------------------------------------------------------------------------------------

@@ -1,23 +1,32 @@
 // @vitest-environment happy-dom
 import { loadLanguage } from '../../ff/localization';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
-import type { ApiResponse } from '../../request/api_response';
-import type { LoginResponseData } from '../../request/models/user_models';
+import { ApiResponse } from '../../request/api_response';
+import { LoginResponseData, TokensModel, UserModel } from '../../request/models/user_models';
 import { FakeClock } from '../../utils/clock';
+import { configureAuthPages, resetAuthPagesEnv } from '../auth_pages_env';
 import { EmailVerifyCodeWidget } from './email_verify_code_widget';
 
-afterEach(cleanup);
+const routed: Array<[FFRouter, string, boolean]> = [];
+beforeEach(() => {
+  routed.length = 0;
+  configureAuthPages({ routeAfterAuthSuccess: (router, source, isNewUser) => void routed.push([router, source, isNewUser]) });
+});
+afterEach(() => {
+  cleanup();
+  resetAuthPagesEnv();
+});
 beforeAll(() => loadLanguage('en'));
 
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
-function renderPage() {
+// The answer never comes unless a test gives one: most look at what is sent.
+function renderPage(answer: () => Promise<ApiResponse<LoginResponseData>> = () => new Promise(() => undefined)) {
   const clock = new FakeClock();
-  // The answer never comes: these tests look at what is sent.
-  const verifyCode = vi.fn(() => new Promise<ApiResponse<LoginResponseData>>(() => undefined));
+  const verifyCode = vi.fn(answer);
   const router = { safePop: vi.fn(), go: vi.fn() } as unknown as FFRouter;
   render(
     <FFRouterContext.Provider value={router}>
@@ -29,7 +38,7 @@ function renderPage() {
     </FFRouterContext.Provider>,
   );
   const box = (i: number) => screen.getByTestId(`code-box-${i}`) as HTMLInputElement;
-  return { clock, verifyCode, box };
+  return { clock, verifyCode, box, router };
 }
 
 function paste(el: HTMLElement, text: string) {
@@ -67,5 +76,17 @@ describe('code page boxes in the DOM', () => {
     expect(screen.getByTestId('resend-countdown').textContent).toBe('Resend code (0s)');
     await act(() => clock.advance(1_000));
     expect(screen.getByTestId('resend-code').textContent).toBe('Resend code');
+  });
+
+  test('an accepted code hands the page’s router to the post-sign-in router of the sign-in pages’ env', async () => {
+    const session = new LoginResponseData({
+      user: UserModel.fromJson({ uid: 'u1', email: 'ada@example.com', displayName: 'Ada', photoURL: '', emailVerified: true }),
+      tokens: TokensModel.fromJson({ accessToken: 't', expiresAt: 1, expiresIn: 1 }),
+      action: 'register',
+    });
+    const { box, router } = renderPage(async () => ApiResponse.success(session));
+    await frame();
+    await act(async () => paste(box(0), '123456'));
+    expect(routed).toEqual([[router, 'register_email', true]]);
   });
 });

@@ -6,6 +6,7 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { FFLocalizations } from '../../ff/localization';
 import { useModel } from '../../ff/model/use_model';
+import { usePageState } from '../../ff/model/use_page_state';
 import { FFTheme } from '../../ff/theme/ff_theme';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { UserService } from '../../request/services/user_service';
@@ -15,7 +16,7 @@ import { systemClock, type Clock } from '../../utils/clock';
 import { HapticStyle, HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { AuthBackHeader, AuthBusyLayer } from '../auth_page_parts';
-import { authPagesHooks } from '../auth_pages_hooks';
+import { authPagesEnv } from '../auth_pages_env';
 import { CODE_BOX_COUNT, EmailVerifyCodeModel, ZWSP } from './email_verify_code_model';
 import { _EmailVerifyCodeWidgetState, maskEmail, type EmailVerifyCodeDeps } from './email_verify_code_state';
 import styles from './email_verify_code_widget.module.css';
@@ -32,59 +33,58 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const model = useModel(() => new EmailVerifyCodeModel(), EmailVerifyCodeModel);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const inputs = useRef<Array<HTMLInputElement | null>>([]);
   const applied = useRef<number[]>([]);
   const caretCollapsed = useRef<boolean[]>(Array.from({ length: CODE_BOX_COUNT }, () => true));
-  const stateRef = useRef<_EmailVerifyCodeWidgetState | null>(null);
+  const state = usePageState(
+    () =>
+      new _EmailVerifyCodeWidgetState(
+        model,
+        email,
+        {
+          verifyCode: (code, address) => UserService.instance.verifyCode(code, address),
+          sendCode: (address) => UserService.instance.sendCode(address),
+          routeAfterAuthSuccess: (source, isNewUser) => authPagesEnv().routeAfterAuthSuccess(router, source as 'register_email', isNewUser),
+          safePop: () => router.safePop(),
+          trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
+          haptics: {
+            buttonTap: () => void HapticUtil.buttonTap(),
+            selection: () => void HapticUtil.selection(),
+            pageSwitch: () => void HapticUtil.pageSwitch(),
+            error: () => void HapticUtil.impact(HapticStyle.error),
+          },
+          showToast: (message, type, position) => ToastUtil.showToast(message, { type, position }),
+          getText: (key) => FFLocalizations.getText(key),
+          clock,
+          screenHeight: () => window.innerHeight,
+          ...depsOverride,
+        },
+        {
+          focusBox: (i) => model.focusNodes[i].requestFocus({ preventScroll: true }),
+          unfocus: () => {
+            const active = document.activeElement;
+            if (active instanceof HTMLElement) active.blur();
+          },
+        },
+      ),
+  );
 
   useEffect(() => {
-    const deps: EmailVerifyCodeDeps = {
-      verifyCode: (code, address) => UserService.instance.verifyCode(code, address),
-      sendCode: (address) => UserService.instance.sendCode(address),
-      routeAfterAuthSuccess: (source, isNewUser) => authPagesHooks().routeAfterAuthSuccess(router, source as 'register_email', isNewUser),
-      safePop: () => router.safePop(),
-      trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
-      haptics: {
-        buttonTap: () => void HapticUtil.buttonTap(),
-        selection: () => void HapticUtil.selection(),
-        pageSwitch: () => void HapticUtil.pageSwitch(),
-        error: () => void HapticUtil.impact(HapticStyle.error),
-      },
-      showToast: (message, type, position) => ToastUtil.showToast(message, { type, position }),
-      getText: (key) => FFLocalizations.getText(key),
-      clock,
-      screenHeight: () => window.innerHeight,
-      ...depsOverride,
-    };
-    let live = true;
-    const state = new _EmailVerifyCodeWidgetState(model, email, deps, {
-      rebuild: () => live && rebuild(),
-      focusBox: (i) => inputs.current[i]?.focus({ preventScroll: true }),
-      unfocus: () => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
-      },
-    });
-    stateRef.current = state;
-    state.initState();
+    model.focusNodes.forEach((node, i) => node.attach(inputs.current[i]));
+    // The caret waits in the first box once the page is drawn.
     const first = requestAnimationFrame(() => state.afterFirstFrame());
-    rebuild();
     return () => {
-      live = false;
       cancelAnimationFrame(first);
-      state.dispose();
-      if (stateRef.current === state) stateRef.current = null;
+      for (const node of model.focusNodes) node.attach(null);
     };
-    // One state per mounted page: the address and the services do not change while it is shown.
-  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [model, state]);
 
   // Each write of a box that names a caret position puts the caret there once the text is drawn.
   useLayoutEffect(() => {
     model.codeControllers.forEach((c, i) => {
       const el = inputs.current[i];
-      if (!el || applied.current[i] === c.version) return;
-      applied.current[i] = c.version;
+      if (!el || applied.current[i] === c.changeVersion) return;
+      applied.current[i] = c.changeVersion;
       if (c.selection !== null && document.activeElement === el) {
         const at = Math.min(c.selection, el.value.length);
         el.setSelectionRange(at, at);
@@ -92,24 +92,25 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
     });
   });
 
-  const state = stateRef.current;
-  const shaking = state?.shakeStartedAt != null;
+  // The shake is drawn frame by frame while it runs.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shaking = state.shakeStartedAt != null;
   useEffect(() => {
     if (!shaking) return;
     let frame = requestAnimationFrame(function step() {
-      rebuild();
+      redraw();
       frame = requestAnimationFrame(step);
     });
     return () => cancelAnimationFrame(frame);
   }, [shaking]);
 
   const theme = FFTheme.of();
-  const hasError = state?.hasError ?? false;
-  const offset = state?.currentShakeOffset() ?? 0;
+  const hasError = state.hasError;
+  const offset = state.currentShakeOffset();
   const resendLabel = l10n.getText('verify_code_resend');
 
   const boxStyle = (i: number): CSSProperties => {
-    const empty = state ? state._isEffectivelyEmpty(i) : true;
+    const empty = state.isEffectivelyEmpty(i);
     if (hasError) return { borderColor: colorToCss(theme.red), borderWidth: 1.5 };
     return { borderColor: empty ? 'rgba(0, 0, 0, 0.102)' : 'rgba(0, 0, 0, 0.4)', borderWidth: 0.5 };
   };
@@ -131,7 +132,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
         }
       }}
     >
-      <AuthBackHeader onBack={() => stateRef.current?.onBack()} />
+      <AuthBackHeader onBack={() => state.onBack()} />
       <div className={styles.scroll}>
         <h1 className={styles.title}>{l10n.getText('verify_code_title')}</h1>
         <p className={styles.subtitle}>{l10n.getText('verify_code_subtitle')}</p>
@@ -139,7 +140,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
           <span className={styles.maskedEmail} data-testid="masked-email">
             {maskEmail(email)}
           </span>
-          <button type="button" className={styles.change} onClick={() => stateRef.current?.onChangeEmail()} data-testid="change-email">
+          <button type="button" className={styles.change} onClick={() => state.onChangeEmail()} data-testid="change-email">
             {l10n.getText('verify_code_change')}
           </button>
         </div>
@@ -151,7 +152,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
           data-shaking={shaking ? '' : undefined}
         >
           {model.codeControllers.map((c, i) => {
-            const empty = state ? state._isEffectivelyEmpty(i) : true;
+            const empty = state.isEffectivelyEmpty(i);
             return (
               <div
                 key={i}
@@ -159,8 +160,8 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
                 style={boxStyle(i)}
                 data-code-box=""
                 onClick={() => {
-                  inputs.current[i]?.focus();
-                  stateRef.current?.onBoxTap(i);
+                  model.focusNodes[i].requestFocus();
+                  state.onBoxTap(i);
                 }}
               >
                 <input
@@ -176,23 +177,21 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
                   data-testid={`code-box-${i}`}
                   data-digit={c.text.split(ZWSP).join('')}
                   onFocus={() => {
-                    model.focusNodes[i].hasFocus = true;
+                    model.focusNodes[i].setHasFocus(true);
                     recordCaret(i);
                   }}
-                  onBlur={() => {
-                    model.focusNodes[i].hasFocus = false;
-                  }}
+                  onBlur={() => model.focusNodes[i].setHasFocus(false)}
                   onSelect={() => recordCaret(i)}
                   onKeyDown={() => recordCaret(i)}
                   onClick={(e) => {
                     e.stopPropagation();
-                    stateRef.current?.onBoxTap(i);
+                    state.onBoxTap(i);
                   }}
                   onPaste={(e) => {
                     e.preventDefault();
-                    stateRef.current?.onBoxPaste(i, e.clipboardData.getData('text'));
+                    state.onBoxPaste(i, e.clipboardData.getData('text'));
                   }}
-                  onChange={(e) => stateRef.current?.onBoxInput(i, e.target.value, caretCollapsed.current[i])}
+                  onChange={(e) => state.onBoxInput(i, e.target.value, caretCollapsed.current[i])}
                 />
               </div>
             );
@@ -201,7 +200,7 @@ export function EmailVerifyCodeWidget({ email, clock = systemClock, deps: depsOv
         <div className={styles.resendRow}>
           <span className={styles.noCode}>{l10n.getText('verify_code_no_code')}</span>
           {model.canResend ? (
-            <button type="button" className={styles.resend} onClick={() => void stateRef.current?._resendCode()} data-testid="resend-code">
+            <button type="button" className={styles.resend} onClick={() => void state.resendCode()} data-testid="resend-code">
               {resendLabel}
             </button>
           ) : (

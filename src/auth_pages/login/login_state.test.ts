@@ -40,7 +40,7 @@ function setUp(googleLogin: () => Promise<ApiResponse<LoginResponseData>>) {
     preloadHomeBannerData: async () => undefined,
     getHomeAgents: async () => undefined,
   };
-  const state = new _LoginWidgetState(model, deps, () => undefined);
+  const state = new _LoginWidgetState(model, deps);
   return { model, state, deps, errors, routes, seen };
 }
 
@@ -51,7 +51,7 @@ describe('Google sign-in on the sign-in page', () => {
     [null, false],
   ])('action %s hands over to the post-sign-in router with isNewUser %s', async (action, isNew) => {
     const h = setUp(async () => ApiResponse.success(data(action)));
-    await h.state._handleGoogleLogin();
+    await h.state.handleGoogleLogin();
     expect(h.seen).toEqual([[true, 'google']]);
     expect(h.deps.prepareAuthEvent).toHaveBeenCalledTimes(1);
     expect(h.routes).toEqual([['login_google', isNew]]);
@@ -75,7 +75,7 @@ describe('Google sign-in on the sign-in page', () => {
     ['success without the session', new ApiResponse<LoginResponseData>(true, 'success', 0, null), TEXTS.login_failure_toast],
   ])('%s', async (_name, reply, shown) => {
     const h = setUp(async () => reply);
-    await h.state._handleGoogleLogin();
+    await h.state.handleGoogleLogin();
     expect(h.errors).toEqual(shown === null ? [] : [shown]);
     expect(h.deps.haptics.warning).toHaveBeenCalledTimes(shown === null ? 0 : 1);
     expect(h.routes).toEqual([]);
@@ -85,21 +85,21 @@ describe('Google sign-in on the sign-in page', () => {
   test('while Google runs, a second tap and the e-mail button do nothing', async () => {
     let answer!: (r: ApiResponse<LoginResponseData>) => void;
     const h = setUp(() => new Promise((r) => (answer = r)));
-    const first = h.state._handleGoogleLogin();
-    await h.state._handleGoogleLogin();
-    h.state._handleEmailLogin();
+    const first = h.state.handleGoogleLogin();
+    await h.state.handleGoogleLogin();
+    h.state.handleEmailLogin();
     expect(h.deps.googleLogin).toHaveBeenCalledTimes(1);
     expect(h.deps.openEmailAccount).not.toHaveBeenCalled();
     answer(new ApiResponse<LoginResponseData>(false, '', -1001));
     await first;
-    h.state._handleEmailLogin();
+    h.state.handleEmailLogin();
     expect(h.deps.openEmailAccount).toHaveBeenCalledTimes(1);
   });
 
   test('a page left during the sign-in neither redraws nor navigates', async () => {
     let answer!: (r: ApiResponse<LoginResponseData>) => void;
     const h = setUp(() => new Promise((r) => (answer = r)));
-    const first = h.state._handleGoogleLogin();
+    const first = h.state.handleGoogleLogin();
     h.state.dispose();
     answer(ApiResponse.success(data('register')));
     await first;

@@ -1,9 +1,10 @@
 // What the sign-in page's buttons do: Google sign-in on the page, e-mail sign-in on the next page.
 import type { ApiResponse } from '../../request/api_response';
 import type { LoginResponseData } from '../../request/models/user_models';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { googleFailureMessage } from '../google_sign_in_feedback';
-import type { AuthSuccessSource } from '../auth_pages_hooks';
+import type { AuthSuccessSource } from '../auth_pages_env';
 import type { LoginModel } from './login_model';
 
 export interface LoginDeps {
@@ -20,34 +21,34 @@ export interface LoginDeps {
   getHomeAgents(): Promise<unknown>;
 }
 
-export class _LoginWidgetState {
-  private disposed = false;
-
+export class _LoginWidgetState extends ChangeNotifier {
   constructor(
     readonly model: LoginModel,
     private readonly deps: LoginDeps,
-    private readonly rebuild: () => void,
-  ) {}
-
-  dispose(): void {
-    this.disposed = true;
+  ) {
+    super();
   }
 
-  async _handleGoogleLogin(): Promise<void> {
+  /** Page shown: the home screen that follows a sign-in starts loading. */
+  initState(): void {
+    this.preloadHomepageData();
+  }
+
+  async handleGoogleLogin(): Promise<void> {
     const m = this.model;
     const d = this.deps;
     if (m.isLoading) return;
     m.isLoading = true;
     m.loadingProvider = 'google';
-    this.rebuild();
+    this.notifyListeners();
     d.haptics.buttonTap();
     d.trackEvent('click_login_type_button', { type: 'Google', source: 'login_page' });
     d.prepareAuthEvent();
     const reply = await d.googleLogin();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     m.isLoading = false;
     m.loadingProvider = null;
-    this.rebuild();
+    this.notifyListeners();
     if (reply.success && reply.data) {
       d.haptics.pageSwitch();
       d.routeAfterAuthSuccess('login_google', reply.data.action === 'register');
@@ -59,7 +60,7 @@ export class _LoginWidgetState {
     d.showError(message);
   }
 
-  _handleEmailLogin(): void {
+  handleEmailLogin(): void {
     if (this.model.isLoading) return;
     const d = this.deps;
     d.haptics.buttonTap();
@@ -74,7 +75,7 @@ export class _LoginWidgetState {
   }
 
   /** Fills the home banners and agents for the home screen that follows a sign-in. */
-  _preloadHomepageData(): void {
+  private preloadHomepageData(): void {
     const d = this.deps;
     void Promise.all([d.preloadHomeBannerData(), d.getHomeAgents()]).then(
       () => debugLog('[Login] home screen data preloaded'),

@@ -1,14 +1,15 @@
 // The landing page of a signed-out user: the photo collage around the headline, Google and e-mail
 // sign-in, the language button and the policy links.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FFAppState } from '../../app_state';
 import { ProgressRing } from '../../components/custom_loading_widget';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { LanguageUtils } from '../../ff/localization';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { launchURL } from '../../ff/model/ff_util';
 import { useModel } from '../../ff/model/use_model';
+import { usePageState } from '../../ff/model/use_page_state';
 import { RouterExtensions } from '../../ff/nav/router_extensions';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -21,7 +22,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { authAsset } from '../assets/auth_assets';
-import { authPagesHooks } from '../auth_pages_hooks';
+import { authPagesEnv } from '../auth_pages_env';
 import {
   BOUNCE_MS,
   COLLAGE_START_DELAY_MS,
@@ -51,38 +52,27 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const model = useModel(() => new LoginModel(), LoginModel);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const stateRef = useRef<_LoginWidgetState | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const deps: LoginDeps = {
-      googleLogin: () => UserService.instance.googleLogin(),
-      prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
-      routeAfterAuthSuccess: (source, isNewUser) => authPagesHooks().routeAfterAuthSuccess(router, source, isNewUser),
-      openEmailAccount: () => router.pushNamed('EmailAccount'),
-      openLanguageSelection: () => router.pushNamed('LanguageSelection'),
-      trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
-      haptics: {
-        buttonTap: () => void HapticUtil.buttonTap(),
-        pageSwitch: () => void HapticUtil.pageSwitch(),
-        warning: () => void HapticUtil.warning(),
-      },
-      showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
-      getText: (key) => FFLocalizations.getText(key),
-      preloadHomeBannerData: () => authPagesHooks().preloadHomeBannerData(),
-      getHomeAgents: () => authPagesHooks().getHomeAgents(),
-      ...depsOverride,
-    };
-    const state = new _LoginWidgetState(model, deps, () => live && rebuild());
-    stateRef.current = state;
-    state._preloadHomepageData();
-    return () => {
-      live = false;
-      state.dispose();
-      if (stateRef.current === state) stateRef.current = null;
-    };
-  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+  const state = usePageState(
+    () =>
+      new _LoginWidgetState(model, {
+        googleLogin: () => UserService.instance.googleLogin(),
+        prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
+        routeAfterAuthSuccess: (source, isNewUser) => authPagesEnv().routeAfterAuthSuccess(router, source, isNewUser),
+        openEmailAccount: () => router.pushNamed('EmailAccount'),
+        openLanguageSelection: () => router.pushNamed('LanguageSelection'),
+        trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
+        haptics: {
+          buttonTap: () => void HapticUtil.buttonTap(),
+          pageSwitch: () => void HapticUtil.pageSwitch(),
+          warning: () => void HapticUtil.warning(),
+        },
+        showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
+        getText: (key) => FFLocalizations.getText(key),
+        preloadHomeBannerData: () => authPagesEnv().preloadHomeBannerData(),
+        getHomeAgents: () => authPagesEnv().getHomeAgents(),
+        ...depsOverride,
+      }),
+  );
 
   const busy = model.isLoading;
   return (
@@ -106,7 +96,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
           testId="login-google"
           loading={model.loadingProvider === 'google'}
           disabled={busy}
-          onTap={() => void stateRef.current?._handleGoogleLogin()}
+          onTap={() => void state.handleGoogleLogin()}
           icon={authAsset('assets/images/google-logo-icon-PNG-Transparent-Background.png')}
           label={l10n.getText('rimp2tnw')}
         />
@@ -114,7 +104,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
           testId="login-email"
           loading={false}
           disabled={busy}
-          onTap={() => stateRef.current?._handleEmailLogin()}
+          onTap={() => state.handleEmailLogin()}
           label={l10n.getText('o7io47jp')}
         />
         <div className={styles.links}>
@@ -126,7 +116,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
           </button>
         </div>
       </div>
-      <LanguageButton onTap={() => stateRef.current?.onLanguageTap()} />
+      <LanguageButton onTap={() => state.onLanguageTap()} />
     </div>
   );
 }

@@ -39,14 +39,14 @@ function setUp(googleLogin: () => Promise<ApiResponse<LoginResponseData>>) {
     getText: (k: string) => TEXTS[k] ?? '',
   };
   const onLoginSuccess = vi.fn(() => order.push('onLoginSuccess'));
-  const state = new _LoginBottomSheetWidgetState(model, deps, () => undefined, onLoginSuccess);
+  const state = new _LoginBottomSheetWidgetState(model, deps, onLoginSuccess);
   return { model, state, deps, order, errors, onLoginSuccess, dismiss: () => (shown = false) };
 }
 
 describe('sign-in sheet', () => {
   test('a Google sign-in closes the sheet first, then runs the caller’s callback', async () => {
     const h = setUp(async () => signedIn());
-    await h.state._handleGoogleSignIn();
+    await h.state.handleGoogleSignIn();
     expect(h.order).toEqual(['prepareAuthEvent', 'close', 'onLoginSuccess']);
     expect(h.deps.trackEvent).toHaveBeenCalledWith('click_login_type_button', { type: 'Google', source: 'login_bottom_sheet' });
     expect(h.errors).toEqual([]);
@@ -61,7 +61,7 @@ describe('sign-in sheet', () => {
     ['a network failure', ApiResponse.networkError<LoginResponseData>(), [TEXTS.login_failure_toast]],
   ])('%s: the sheet stays open and idle', async (_name, reply, errors) => {
     const h = setUp(async () => reply);
-    await h.state._handleGoogleSignIn();
+    await h.state.handleGoogleSignIn();
     expect(h.errors).toEqual(errors);
     expect(h.order).toEqual(['prepareAuthEvent']);
     expect(h.onLoginSuccess).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('sign-in sheet', () => {
   test('a sheet dismissed during the sign-in runs no callback', async () => {
     let answer!: (r: ApiResponse<LoginResponseData>) => void;
     const h = setUp(() => new Promise((r) => (answer = r)));
-    const running = h.state._handleGoogleSignIn();
+    const running = h.state.handleGoogleSignIn();
     h.dismiss();
     answer(signedIn());
     await running;
@@ -82,14 +82,14 @@ describe('sign-in sheet', () => {
   test('while Google runs both buttons do nothing; "Continue with Email" then opens the registration page', async () => {
     let answer!: (r: ApiResponse<LoginResponseData>) => void;
     const h = setUp(() => new Promise((r) => (answer = r)));
-    const running = h.state._handleGoogleSignIn();
-    await h.state._handleGoogleSignIn();
-    h.state._handleEmailSignIn();
+    const running = h.state.handleGoogleSignIn();
+    await h.state.handleGoogleSignIn();
+    h.state.handleEmailSignIn();
     expect(h.deps.googleLogin).toHaveBeenCalledTimes(1);
     expect(h.order).toEqual(['prepareAuthEvent']);
     answer(new ApiResponse<LoginResponseData>(false, '', -1001));
     await running;
-    h.state._handleEmailSignIn();
+    h.state.handleEmailSignIn();
     expect(h.order).toEqual(['prepareAuthEvent', 'close', 'CreateAccount']);
     expect(h.onLoginSuccess).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 // What the sign-in sheet's buttons do. Unlike the sign-in page, a sign-in here closes the sheet and
 // runs the caller's callback, so the person stays on the screen where the action started.
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { ApiResponse } from '../../request/api_response';
 import type { LoginResponseData } from '../../request/models/user_models';
 import { googleFailureMessage } from '../google_sign_in_feedback';
@@ -18,28 +19,29 @@ export interface LoginBottomSheetDeps {
   getText(key: string): string;
 }
 
-export class _LoginBottomSheetWidgetState {
+export class _LoginBottomSheetWidgetState extends ChangeNotifier {
   constructor(
     readonly model: LoginBottomSheetModel,
     private readonly deps: LoginBottomSheetDeps,
-    private readonly rebuild: () => void,
     private readonly onLoginSuccess: (() => void) | null,
-  ) {}
+  ) {
+    super();
+  }
 
-  async _handleGoogleSignIn(): Promise<void> {
+  async handleGoogleSignIn(): Promise<void> {
     const m = this.model;
     const d = this.deps;
     if (m.isLoading) return;
     m.isLoading = true;
-    this.rebuild();
+    this.notifyListeners();
     d.haptics.buttonTap();
     d.trackEvent('click_login_type_button', { type: 'Google', source: 'login_bottom_sheet' });
     d.prepareAuthEvent();
     const reply = await d.googleLogin();
     // Dismissed meanwhile: a session made stays, but the caller's action does not run.
-    if (!d.isShown()) return;
+    if (this.isDisposed || !d.isShown()) return;
     m.isLoading = false;
-    this.rebuild();
+    this.notifyListeners();
     if (!reply.success || !reply.data) {
       d.haptics.warning();
       const message = googleFailureMessage(reply, d.getText);
@@ -51,7 +53,7 @@ export class _LoginBottomSheetWidgetState {
     this.onLoginSuccess?.();
   }
 
-  _handleEmailSignIn(): void {
+  handleEmailSignIn(): void {
     if (this.model.isLoading) return;
     const d = this.deps;
     d.haptics.pageSwitch();

@@ -1,10 +1,11 @@
 // The sheet offered when a signed-out person tries something that needs an account: Google sign-in
 // inside the sheet, or the registration page.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { BounceButton } from '../../components/bounce_button';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useModel } from '../../ff/model/use_model';
+import { usePageState } from '../../ff/model/use_page_state';
 import { RouterExtensions } from '../../ff/nav/router_extensions';
 import { FFRouter } from '../../ff/nav/ff_router';
 import { UserService } from '../../request/services/user_service';
@@ -31,42 +32,37 @@ export function LoginBottomSheetWidget({ title = null, subtitle = null, onLoginS
   const l10n = useFFLocalizations();
   const route = useOverlayRoute();
   const model = useModel(() => new LoginBottomSheetModel(), LoginBottomSheetModel);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const stateRef = useRef<_LoginBottomSheetWidgetState | null>(null);
-
-  if (stateRef.current === null) {
-    const deps: LoginBottomSheetDeps = {
-      googleLogin: () => UserService.instance.googleLogin(),
-      prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
-      isShown: () => mounted.current && !(route?.isClosing ?? false),
-      close: () => void route?.pop(),
-      openCreateAccount: () => FFRouter.current?.pushNamed('CreateAccount'),
-      trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
-      haptics: {
-        buttonTap: () => void HapticUtil.buttonTap(),
-        pageSwitch: () => void HapticUtil.pageSwitch(),
-        warning: () => void HapticUtil.warning(),
-        notification: () => void HapticUtil.notification(),
-      },
-      showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
-      getText: (key) => FFLocalizations.getText(key),
-      ...depsOverride,
-    };
-    stateRef.current = new _LoginBottomSheetWidgetState(model, deps, () => mounted.current && rebuild(), onLoginSuccess);
-  }
+  const state = usePageState(
+    () =>
+      new _LoginBottomSheetWidgetState(
+        model,
+        {
+          googleLogin: () => UserService.instance.googleLogin(),
+          prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
+          isShown: () => !(route?.isClosing ?? false),
+          close: () => void route?.pop(),
+          openCreateAccount: () => FFRouter.current?.pushNamed('CreateAccount'),
+          trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
+          haptics: {
+            buttonTap: () => void HapticUtil.buttonTap(),
+            pageSwitch: () => void HapticUtil.pageSwitch(),
+            warning: () => void HapticUtil.warning(),
+            notification: () => void HapticUtil.notification(),
+          },
+          showError: (message) => ToastUtil.showToast(message, { type: 'error' }),
+          getText: (key) => FFLocalizations.getText(key),
+          ...depsOverride,
+        },
+        onLoginSuccess,
+      ),
+  );
 
   useEffect(() => {
-    mounted.current = true;
     // Every showing counts, after its first frame.
     const frame = requestAnimationFrame(() => AnalyticsManager.instance.trackEvent('view_login_bottom_sheet'));
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
-  const state = stateRef.current;
   const busy = model.isLoading;
   return (
     <div className={styles.sheet} data-testid="login-sheet" data-busy={busy ? '' : undefined}>
@@ -77,13 +73,13 @@ export function LoginBottomSheetWidget({ title = null, subtitle = null, onLoginS
         <BounceButton
           className={styles.button}
           borderRadius={100}
-          onTap={() => void state._handleGoogleSignIn()}
+          onTap={() => void state.handleGoogleSignIn()}
           data-testid="login-sheet-google"
         >
           <img src={authAsset('assets/images/google-logo-icon-PNG-Transparent-Background.png')} alt="" draggable={false} />
           <span>{l10n.getText('login_with_google')}</span>
         </BounceButton>
-        <BounceButton className={styles.button} borderRadius={100} onTap={() => state._handleEmailSignIn()} data-testid="login-sheet-email">
+        <BounceButton className={styles.button} borderRadius={100} onTap={() => state.handleEmailSignIn()} data-testid="login-sheet-email">
           <img src={authAsset('assets/images/ic_email.png')} alt="" draggable={false} />
           <span>{l10n.getText('continue_with_email')}</span>
         </BounceButton>

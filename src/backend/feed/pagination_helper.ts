@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../ff/change_notifier';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import type { FeedcardsRecord } from './feedcards_record';
 import { HomeCacheManager } from './home_cache_manager';

@@ -1,6 +1,6 @@
 // The model behind one answer's reasoning panel: its state, heading, clock start, the steps received
 // and the lines revealed one per second while the answer streams.
-import { ChangeNotifier } from '../../ff/change_notifier';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { Clock, ClockTimer } from '../../utils/clock';
 import { HapticStyle } from '../../utils/haptics/haptic_manager';
 import { chatEngineEnv, type ChatHaptics } from './chat_engine_env';
@@ -147,7 +147,6 @@ export class CotThoughtProcessController extends ChangeNotifier {
   private pending: string[] = [];
   private processing = false;
   private timer: ClockTimer | null = null;
-  private disposed = false;
   private readonly clock: Clock;
   private readonly haptics: ChatHaptics;
 
@@ -156,10 +155,6 @@ export class CotThoughtProcessController extends ChangeNotifier {
     const env = chatEngineEnv();
     this.clock = deps.clock ?? env.clock;
     this.haptics = deps.haptics ?? env.haptics;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   onCotStart(): void {
@@ -251,17 +246,9 @@ export class CotThoughtProcessController extends ChangeNotifier {
     return this.queue.length > 0 || this.pending.length > 0 || this.processing;
   }
 
-  override notifyListeners(): void {
-    if (!this.disposed) super.notifyListeners();
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.cancelTimer();
-  }
-
-  override addListener(listener: () => void): void {
-    if (!this.disposed) super.addListener(listener);
   }
 
   private addToQueue(lines: string[], config: MetadataDisplayConfig, title: string | null = null): void {

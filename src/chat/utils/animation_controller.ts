@@ -1,7 +1,7 @@
 // A timed animation value from 0 to 1 as plain state: the page draws from `value` (read at each
 // frame) and listens for start, stop and completion. Time comes from the clock, so nothing ticks
 // while no one reads it.
-import { ChangeNotifier } from '../../ff/change_notifier';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { systemClock, type Clock, type ClockTimer } from '../../utils/clock';
 import type { Curve } from './chat_scroll_controller';
 
@@ -67,7 +67,7 @@ export class AnimationController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.halt();
   }
 

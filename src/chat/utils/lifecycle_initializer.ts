@@ -3,7 +3,7 @@ import { chatEngineEnv } from '../controllers/chat_engine_env';
 import { AnimationLifecycleController } from '../controllers/animation_lifecycle_controller';
 import { AnimationController, CurvedAnimation } from './animation_controller';
 import { Curves } from './chat_scroll_controller';
-import { ValueNotifier } from './notifiers';
+import { ValueNotifier } from '../../ff/model/value_notifier';
 
 export const IMAGE_HEIGHT_ANIMATION_MS = 250;
 export const CONTENT_FADE_ANIMATION_MS = 200;

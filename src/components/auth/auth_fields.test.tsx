@@ -6,7 +6,8 @@ import { PasswordStrength } from '../../utils/text_utils';
 import { FloatingLabelTextField } from './floating_label_text_field';
 import { PasswordFieldWidget } from './password_field_widget';
 import { TermsTextWidget } from './terms_text_widget';
-import { FocusNode, TextEditingController } from './text_field_controller';
+import { FocusNode } from '../../ff/model/focus_node';
+import { TextEditingController } from '../../ff/model/text_editing_controller';
 
 afterEach(cleanup);
 beforeAll(() => loadLanguage('en'));

@@ -1,8 +1,9 @@
 // A filled field whose label sits inside the box like a placeholder and floats up, smaller, while the
 // field has the focus or holds text; an optional error line below it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useListenable } from '../../ff/change_notifier';
-import type { FocusNode, TextEditingController } from './text_field_controller';
+import { useListenable } from '../../ff/model/use_listenable';
+import type { FocusNode } from '../../ff/model/focus_node';
+import type { TextEditingController } from '../../ff/model/text_editing_controller';
 import styles from './floating_label_text_field.module.css';
 
 export type FieldKeyboardType = 'text' | 'emailAddress';

@@ -1,10 +1,11 @@
 // A floating-label field for passwords, with a show/hide eye and an optional three-bar strength line.
 import { useState } from 'react';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { PasswordStrength } from '../../utils/text_utils';
 import { FloatingLabelTextField } from './floating_label_text_field';
-import type { FocusNode, TextEditingController } from './text_field_controller';
+import type { FocusNode } from '../../ff/model/focus_node';
+import type { TextEditingController } from '../../ff/model/text_editing_controller';
 import styles from './password_field_widget.module.css';
 
 export interface PasswordFieldWidgetProps {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { TypingMarkdown, ValueNotifier, graphemeCount, type FrameScheduler } from './typing_markdown';
+import { TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
+import { ValueNotifier } from '../../ff/model/value_notifier';
 import { renderFormulaHtml } from './katex_formula';
 
 // Counts formula typesetting, which every drawing of a block with a formula goes through.

@@ -2,7 +2,7 @@
 // already shown are kept as drawn widgets and only the new characters fade in, over 250 ms. Once the
 // fade of the latest text is over, the text's length is reported once, after the next frame.
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../ff/change_notifier';
+import type { ValueListenable } from '../../ff/model/value_notifier';
 import { launchMarkdownLink } from './link_opener';
 import { extendWithPlainText } from './markdown_parser';
 import {
@@ -18,29 +18,6 @@ import { MarkdownColumn } from './selection_area';
 import styles from './markdown.module.css';
 
 export const FADE_DURATION_MS = 250;
-
-/** A value that tells its listeners when it changes. */
-export interface ValueListenable<T> {
-  readonly value: T;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
-
-export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<T> {
-  constructor(private current: T) {
-    super();
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
 
 /** User-perceived characters (grapheme clusters) of a text. */
 let segmenter: Intl.Segmenter | null | undefined;

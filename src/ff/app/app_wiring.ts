@@ -35,3 +35,4 @@ export function wireApp(): void {
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }
+

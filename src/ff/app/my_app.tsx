@@ -2,7 +2,7 @@
 // reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
 // the frame around every page.
 import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
@@ -11,7 +11,8 @@ import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
 import { OverlayHost } from '../../utils/overlays/overlay_host';
-import { ChangeNotifier, useListenable } from '../change_notifier';
+import { ChangeNotifier } from '../model/change_notifier';
+import { useListenable } from '../model/use_listenable';
 import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { FFRouter, type FFRouterOptions } from '../nav/ff_router';
@@ -131,7 +132,7 @@ export class MyAppState extends ChangeNotifier {
     exposeForTests('locale', { set: (language: string) => this.setLocale(language) });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.mounted = false;
     AppLifecycle.instance.removeListener(this.onLifecycle);
     this._loginSubscription?.cancel();
@@ -266,14 +267,7 @@ export function useMyApp(): MyAppState {
 /** Around every page: hands the frame to the link and sharing handlers after each build. */
 function AppFrame({ state, services }: { state: MyAppState; services: StartupEnv }) {
   const router = state.router;
-  const subscribe = useMemo(
-    () => (cb: () => void) => {
-      router.stack.addListener(cb);
-      return () => router.stack.removeListener(cb);
-    },
-    [router],
-  );
-  useSyncExternalStore(subscribe, () => router.stack.changeVersion);
+  useListenable(router.stack);
   useEffect(() => {
     const frame: RootFrameContext = { mounted: true };
     debugLog(`🔵 addPostFrameCallback triggered, context.mounted=${frame.mounted}`);

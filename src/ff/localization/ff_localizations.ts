@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { ChangeNotifier, type Listener } from '../change_notifier';
+import { ChangeNotifier, type Listener } from '../model/change_notifier';
+import { useListenable } from '../model/use_listenable';
 import type { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
 import { createLocale, localeToCode, localeToLanguageTag, type Locale } from './locale';
@@ -177,12 +177,6 @@ export class FFLocalizationsDelegate {
 
 /** The current interface locale's texts; the calling component redraws when the locale changes. */
 export function useFFLocalizations(): FFLocalizations {
-  useSyncExternalStore(
-    (cb) => {
-      changes.addListener(cb);
-      return () => changes.removeListener(cb);
-    },
-    () => changes.changeVersion,
-  );
+  useListenable(changes);
   return FFLocalizations.current;
 }

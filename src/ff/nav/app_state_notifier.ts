@@ -1,6 +1,6 @@
 // The router's refresh signal: the signed-in user as the router sees it and the location a
 // signed-out user asked for before being sent to the sign-in page.
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../model/change_notifier';
 
 /** What the router needs of the signed-in user wrapper. */
 export interface RouterAuthUser {

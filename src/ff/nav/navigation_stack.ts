@@ -1,7 +1,7 @@
 // The stack of pages the navigator shows, kept beside the browser history: pushes add a page,
 // "go" replaces the stack, going back pops to the history entry's page. Pages leaving with an
 // animation stay until it has run.
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../model/change_notifier';
 import type { PageKind } from './transition_info';
 
 export type LayerStatus =

@@ -18,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import { markFirstFrameShown } from '../app/first_frame';
+import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
@@ -100,20 +101,12 @@ interface LayerMotion {
   readonly phase: 'start' | 'run';
 }
 
-function subscribeTo(notifier: { addListener(l: () => void): void; removeListener(l: () => void): void }) {
-  return (cb: () => void) => {
-    notifier.addListener(cb);
-    return () => notifier.removeListener(cb);
-  };
-}
-
 function isOpaque(layer: PageLayer<PageData>): boolean {
   return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
 }
 
 export function NavigatorHost({ router }: { router: FFRouter }) {
-  const subscribe = useMemo(() => subscribeTo(router.stack), [router]);
-  useSyncExternalStore(subscribe, () => router.stack.changeVersion);
+  useListenable(router.stack);
   const layers = router.stack.layers;
   const stack = router.stack.stack;
   const top = stack[stack.length - 1];

@@ -2,7 +2,8 @@
 // a hostile text, the streamed (typing) markdown, cached network images and the image viewer.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
-import { TypingMarkdown, ValueNotifier } from '../../custom_code/markdown/typing_markdown';
+import { TypingMarkdown } from '../../custom_code/markdown/typing_markdown';
+import { ValueNotifier } from '../../ff/model/value_notifier';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import { showGalleryImageViewer } from '../../image_viewer';
 import { ANSWER_MARKDOWN, HOSTILE_MARKDOWN } from './markdown_fixtures';

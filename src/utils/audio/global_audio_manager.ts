@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listener } from '../../ff/change_notifier';
+import { ChangeNotifier, type Listener } from '../../ff/model/change_notifier';
 import { debugLog } from '../debug_log';
 
 export enum AudioPlayerState {

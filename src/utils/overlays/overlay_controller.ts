@@ -2,7 +2,7 @@
 // A route's answer is the value it was closed with; closing by the barrier, a drag or the back action
 // answers nothing (undefined).
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../ff/change_notifier';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { ArgbColor } from '../../ff/theme/ff_theme';
 
 export type OverlayRouteKind = 'dialog' | 'sheet';
@@ -106,8 +106,8 @@ export class OverlayController extends ChangeNotifier {
     liveControllers.add(this);
   }
 
-  /** Forget this controller (a scoped host that went away). */
-  dispose(): void {
+  /** Forget this controller (a scoped host that went away). It stays usable: opening a route registers it again. */
+  override dispose(): void {
     liveControllers.delete(this);
   }
 

@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useListenable } from '../../ff/change_notifier';
+import { useListenable } from '../../ff/model/use_listenable';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { OverlayController, type AnyOverlayRoute, type OverlayRouteHandle } from './overlay_controller';
 import { OverlayToast, type ToastEntry } from './overlay_toast';

@@ -1,7 +1,7 @@
 // The overlay toast facility: timed entries with a position, a fade in and out, and dismiss-all.
 // Showing a toast first removes every toast still on screen, so a new one replaces the old.
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../ff/change_notifier';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 
 export type ToastAlignment = 'topCenter' | 'center' | 'bottomCenter';
 
