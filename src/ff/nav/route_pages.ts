@@ -19,6 +19,10 @@ export const routePages = {
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
   emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
+  loginWithEmail: lazyPage<object>(() => import('../../auth_pages/login_with_email/login_with_email_widget')),
+  loginWithEmailPassword: lazyPage<{ emailAddr: string | null }>(() => import('../../auth_pages/login_with_email_password/login_with_email_password_widget')),
+  createAccount: lazyPage<object>(() => import('../../auth_pages/create_account/create_account_widget')),
+  verifyEmail: lazyPage<{ code: string; email: string }>(() => import('../../auth_pages/verify_email/verify_email_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 
