@@ -52,7 +52,8 @@ export default function LoginWithEmailWidget({ routeName }: RoutePageProps) {
         <label className={styles.emailBox}>
           <input
             ref={input}
-            type="email"
+            // Text, not "email": the browser would trim an e-mail input, and the address is checked as typed.
+            type="text"
             inputMode="email"
             autoCapitalize="none"
             aria-label={l10n.getText('38vzxb22')}
