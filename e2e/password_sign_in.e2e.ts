@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { saveScreenshot, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
-const location = (page: Page) => testHook(page, (h) => (h.nav as { location(): string }).location());
+const appLocation = (page: Page) => testHook(page, (h) => (h.nav as { location(): string }).location());
 const analyticsEvents = (page: Page) => testHook(page, (h) => JSON.stringify((h.analytics as { events(): unknown[] }).events()));
 
 /** A password no screen, log, event or address may ever carry. */
@@ -49,7 +49,7 @@ describe('password sign-in and registration on a phone', () => {
     await page.getByTestId('verify-email-sign-in').waitFor();
     // Nothing signs in before the person confirms the address shown.
     await page.waitForTimeout(500);
-    expect(await location(page)).toContain('/verifyEmail');
+    expect(await appLocation(page)).toContain('/verifyEmail');
     await page.getByText(email).waitFor();
     await page.getByTestId('verify-email-sign-in').tap();
     await page.waitForFunction(() => location.pathname === '/welcome');

@@ -23,6 +23,12 @@ export const routePages = {
   loginWithEmailPassword: lazyPage<{ emailAddr: string | null }>(() => import('../../auth_pages/login_with_email_password/login_with_email_password_widget')),
   createAccount: lazyPage<object>(() => import('../../auth_pages/create_account/create_account_widget')),
   verifyEmail: lazyPage<{ code: string; email: string }>(() => import('../../auth_pages/verify_email/verify_email_widget')),
+  settings: lazyPage<object>(() => import('../../settings/settings_hub/settings_widget')),
+  account: lazyPage<object>(() => import('../../settings/account/account_widget')),
+  usernameEdit: lazyPage<object>(() => import('../../settings/profile_editors/username_edit_widget')),
+  bioEdit: lazyPage<object>(() => import('../../settings/profile_editors/bio_edit_widget')),
+  birthdaySelection: lazyPage<object>(() => import('../../settings/profile_editors/birthday_selection_widget')),
+  genderSelection: lazyPage<object>(() => import('../../settings/profile_editors/gender_selection_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -1,0 +1,23 @@
+// A round avatar: the photo when there is one and it loads, else the letter of the name.
+import { LetterAvatar } from '../components/letter_avatar';
+import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
+
+export function ProfileAvatar({ photoUrl, name, size }: { photoUrl: string | null | undefined; name: string; size: number }) {
+  return (
+    <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', display: 'inline-flex', flex: 'none' }} data-testid="profile-avatar" data-photo={photoUrl ?? ''}>
+      {photoUrl ? (
+        <AppCachedNetworkImage
+          imageUrl={photoUrl}
+          width={size}
+          height={size}
+          fit="cover"
+          alt={name}
+          placeholder={() => <span style={{ width: size, height: size, background: '#eee', display: 'block' }} />}
+          errorWidget={() => <LetterAvatar size={size} displayName={name} />}
+        />
+      ) : (
+        <LetterAvatar size={size} displayName={name} />
+      )}
+    </span>
+  );
+}
