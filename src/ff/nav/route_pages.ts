@@ -29,6 +29,9 @@ export const routePages = {
   bioEdit: lazyPage<object>(() => import('../../settings/profile_editors/bio_edit_widget')),
   birthdaySelection: lazyPage<object>(() => import('../../settings/profile_editors/birthday_selection_widget')),
   genderSelection: lazyPage<object>(() => import('../../settings/profile_editors/gender_selection_widget')),
+  languageSelection: lazyPage<object>(() => import('../../settings/language_selection/language_selection_widget')),
+  notificationSettings: lazyPage<object>(() => import('../../settings/switches/notification_settings_widget')),
+  privacySafety: lazyPage<object>(() => import('../../settings/switches/privacy_safety_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 
