@@ -18,6 +18,7 @@ export interface FeedcardsOptions {
 
 const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => {
   const store = options.store ?? new FeedStore();
+  app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
   const catalogue = new AgentCatalogue();
   const accounts = app.accounts;
 
