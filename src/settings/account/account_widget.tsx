@@ -1,4 +1,5 @@
 // The signed-in user's profile and the doors to changing it; password reset and sign-out.
+import { usePreloadLoginPage } from '../preload_login_page';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
@@ -29,6 +30,7 @@ export const NO_EMAIL_PLACEHOLDER = 'name@example.com';
 
 export default function AccountWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('account');
+  usePreloadLoginPage();
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const user = useAppState((s) => ({ name: s.user?.displayName ?? '', email: s.user?.email ?? '', photo: s.user?.photoURL ?? '' }), shallowEqual);

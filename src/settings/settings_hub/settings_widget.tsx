@@ -1,5 +1,6 @@
 // The settings hub: the profile card, the account, preference, community and information sections,
 // the version line and the sign-out.
+import { usePreloadLoginPage } from '../preload_login_page';
 import { useEffect, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_sheet';
@@ -62,6 +63,7 @@ export function confirmSignOut(state: { signOut(): Promise<boolean> }): Promise<
 
 export default function SettingsWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('settings');
+  usePreloadLoginPage();
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const env = settingsEnv();

@@ -1,4 +1,5 @@
 // Who sees the posts and follow lists, and the account's deletion.
+import { usePreloadLoginPage } from '../preload_login_page';
 import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
@@ -15,6 +16,7 @@ import { switchesDeps } from './use_switches_deps';
 
 export default function PrivacySafetyWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('privacy_safety');
+  usePreloadLoginPage();
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const state = usePageState(

@@ -1,0 +1,139 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, useApp, type AppSession } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+import { signInByCode, signed } from '../server/auth/session_test_support.ts';
+
+/** A new account of the stand-in, signed in on this phone with the welcome already seen. */
+async function signedInAs(app: AppSession, email: string): Promise<{ uid: string; token: string }> {
+  const { token, data } = await signInByCode(app.standIn.app, email);
+  const values = { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false };
+  await app.page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+  return { uid: data.user.uid, token };
+}
+
+const freshEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** The accessibility check once the page has finished coming in (and the one it covers going out). */
+async function settled(page: Page, state: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await expectAccessible(page, state);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.goto('/settings');
+  await page.getByTestId('settings-page').waitFor();
+  await page.getByTestId('settings-profile-card').waitFor();
+}
+
+describe('settings on a phone', () => {
+  const app = useApp();
+
+  test('a new user name shows at once and after a reload; an 81st bio character is cut', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('namer'));
+    await openSettings(page);
+    await saveScreenshot(page, 'settings_hub');
+    await settled(page, 'the settings hub');
+    await page.getByTestId('settings-edit-profile').tap();
+    await page.getByTestId('account-page').waitFor();
+    await page.getByTestId('account-username').tap();
+    await page.getByTestId('username-input').fill('Ada.Lovelace');
+    await page.getByTestId('settings-save').tap();
+    await page.getByText('Username updated').waitFor();
+    await page.getByTestId('account-page').waitFor();
+    await page.getByTestId('account-username').getByText('Ada.Lovelace').waitFor();
+    await saveScreenshot(page, 'account_new_name');
+    await settled(page, 'the account page');
+
+    await page.getByTestId('account-bio').tap();
+    await page.getByTestId('bio-input').waitFor();
+    await page.getByTestId('bio-input').pressSequentially('x'.repeat(81), { delay: 0 });
+    expect(await page.getByTestId('bio-input').inputValue()).toBe('x'.repeat(80));
+    await page.getByText('80/80').waitFor();
+    await saveScreenshot(page, 'bio_cut_at_80');
+    await settled(page, 'the bio editor');
+    await page.getByTestId('settings-save').tap();
+    await page.getByText('Bio updated').waitFor();
+
+    await page.reload();
+    await page.getByTestId('account-page').waitFor();
+    await page.getByTestId('account-username').getByText('Ada.Lovelace').waitFor();
+    await page.getByTestId('account-bio').getByText('x'.repeat(80)).waitFor();
+    await openSettings(page);
+    await expect.poll(() => page.getByTestId('settings-profile-name').textContent()).toBe('Ada.Lovelace');
+  });
+
+  test('"Deutsch" switches the texts; three switch changes within 500 ms send one request', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('switcher'));
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/v1/user/setting') saves.push(r.postData() ?? '');
+    });
+    await openSettings(page);
+    await page.getByTestId('settings-language').tap();
+    await page.getByTestId('language-selection-page').waitFor();
+    await settled(page, 'the language page');
+    await page.getByText('Deutsch').tap();
+    await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+    await page.getByText('Profil bearbeiten').waitFor();
+    await saveScreenshot(page, 'settings_in_german');
+    await page.getByTestId('settings-language').tap();
+    await page.getByText('English (US)').tap();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+
+    await page.getByTestId('settings-notification').getByRole('switch').tap();
+    await page.getByTestId('notification-settings-page').waitFor();
+    await page.getByTestId('switch-follows').waitFor();
+    await settled(page, 'the notification settings');
+    for (const field of ['follows', 'upvote', 'quorviPush']) await page.getByTestId(`switch-${field}`).tap();
+    await page.waitForTimeout(900);
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(saves[0])).toMatchObject({ follows: true, upvote: true, quorviPush: true, mainNotification: true });
+    await saveScreenshot(page, 'notification_settings');
+  });
+
+  test('signing out offline lands on "Login" and stays signed out after a reload', async () => {
+    const { page, context } = app;
+    await signedInAs(app, freshEmail('leaver'));
+    await openSettings(page);
+    await context.setOffline(true);
+    await page.getByTestId('settings-log-out').tap();
+    await page.getByRole('button', { name: 'Log Out' }).last().tap();
+    await page.getByTestId('login-page').waitFor();
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByTestId('login-page').waitFor();
+    await page.goto('/settings');
+    await page.getByTestId('login-page').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  });
+
+  test('"Delete Account" lands on "Login"; the old token is refused and the address comes back as a new account', async () => {
+    const { page, standIn } = app;
+    const email = freshEmail('deleter');
+    const { uid, token } = await signedInAs(app, email);
+    await signed(standIn.app, 'PUT', '/v1/user/profile', { token, body: { bio: 'old data' } });
+    await openSettings(page);
+    await page.getByTestId('settings-privacy').tap();
+    await page.getByTestId('privacy-safety-page').waitFor();
+    await page.getByTestId('switch-post').waitFor();
+    await settled(page, 'the privacy page');
+    await saveScreenshot(page, 'privacy_page');
+    await page.getByTestId('privacy-delete-account').tap();
+    await page.getByText('Your profile, settings, and all data will be permanently deleted. This cannot be undone.').waitFor();
+    await page.getByRole('button', { name: 'Delete Account' }).last().tap();
+    await page.getByTestId('login-page').waitFor();
+    expect((await signed(standIn.app, 'GET', '/v1/user/setting', { token })).json.error_code).toBe(1602);
+    const again = await signInByCode(standIn.app, email);
+    expect(again.data.action).toBe('register');
+    expect(again.data.user.uid).not.toBe(uid);
+    const summary = (await signed(standIn.app, 'GET', '/v1/credit/getUser', { token: again.token })).json.data;
+    expect(summary.bio ?? '').toBe('');
+  });
+});
