@@ -137,3 +137,38 @@ describe('settings on a phone', () => {
     expect(summary.bio ?? '').toBe('');
   });
 });
+
+describe('the collection on a phone', () => {
+  const app = useApp();
+
+  test('pages on scroll and keeps its cards, with a retry, when a page fails', async () => {
+    const { page, standIn } = app;
+    const { token } = await signedInAs(app, freshEmail('collector'));
+    const seeded = await standIn.app.inject({ method: 'POST', url: '/__test/feedcards/seed', payload: { count: 25 } });
+    const ids = (seeded.json() as { data: { ids: string[] } }).data.ids;
+    for (const id of ids) await signed(standIn.app, 'POST', '/v1/feedcards/like', { token, body: { feedcardId: id, action: 3 } });
+
+    await page.goto('/collectionList');
+    await page.getByTestId(`CollectionItem_${ids[0]}`).waitFor();
+    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(20);
+    await saveScreenshot(page, 'collection_first_page');
+    await settled(page, 'the collection');
+
+    await standIn.app.faults.add({ path: '/v1/feedcards/likeList', times: 1, fault: { kind: 'status', status: 500 } });
+    await page.getByTestId('collection-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('collection-retry').waitFor();
+    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(20);
+    await saveScreenshot(page, 'collection_page_failed');
+    await page.getByTestId('collection-retry').tap();
+    await page.getByTestId(`CollectionItem_${ids[24]}`).waitFor();
+    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(25);
+  });
+
+  test('no liked cards shows the empty collection', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('empty'));
+    await page.goto('/collectionList');
+    await page.getByText('No collection yet').waitFor();
+    await settled(page, 'the empty collection');
+  });
+});

@@ -32,6 +32,7 @@ export const routePages = {
   languageSelection: lazyPage<object>(() => import('../../settings/language_selection/language_selection_widget')),
   notificationSettings: lazyPage<object>(() => import('../../settings/switches/notification_settings_widget')),
   privacySafety: lazyPage<object>(() => import('../../settings/switches/privacy_safety_widget')),
+  collectionList: lazyPage<object>(() => import('../../settings/collection_list/collection_list_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -203,7 +203,7 @@ export const routeEntries: readonly RouteEntry[] = [
   { kind: 'page', route: cameraRoute as unknown as FFRoute<object> },
   route('Settings', '/settings', noProps, leftToRight250, routePages.settings),
   route('LanguageSelection', '/language-selection', noProps, null, routePages.languageSelection),
-  route('CollectionList', '/collectionList', noProps),
+  route('CollectionList', '/collectionList', noProps, null, routePages.collectionList),
   route('WardrobeCollection', '/wardrobe-collection', noProps, spring),
   route('Account', '/account', noProps, spring, routePages.account),
   route(
