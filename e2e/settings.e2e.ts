@@ -172,3 +172,20 @@ describe('the collection on a phone', () => {
     await settled(page, 'the empty collection');
   });
 });
+
+describe('the widget how-to on a phone', () => {
+  const app = useApp();
+
+  test('plays its preview muted and looping under the instruction', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('widget'));
+    await page.goto('/setup-widget');
+    await page.getByText('Long press to customize our quick widget to your home screen').waitFor();
+    await page.locator('[data-testid="widget-preview"][data-ready="true"]').waitFor();
+    const video = await page.locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, playing: !v.paused, width: v.getBoundingClientRect().width }));
+    expect(video).toMatchObject({ muted: true, loop: true, playing: true });
+    expect(video.width).toBeCloseTo(390 * 0.6, 0);
+    await saveScreenshot(page, 'setup_widget');
+    await settled(page, 'the widget how-to');
+  });
+});

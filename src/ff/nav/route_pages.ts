@@ -33,6 +33,7 @@ export const routePages = {
   notificationSettings: lazyPage<object>(() => import('../../settings/switches/notification_settings_widget')),
   privacySafety: lazyPage<object>(() => import('../../settings/switches/privacy_safety_widget')),
   collectionList: lazyPage<object>(() => import('../../settings/collection_list/collection_list_widget')),
+  setupWidget: lazyPage<object>(() => import('../../settings/setup_widget/setup_widget_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

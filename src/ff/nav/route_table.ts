@@ -216,7 +216,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('NotificationSettings', '/notification-settings', noProps, null, routePages.notificationSettings),
   route('PrivacySafety', '/privacy-safety', noProps, null, routePages.privacySafety),
   route('DevicePermissions', '/device-permissions', noProps),
-  route('SetupWidget', '/setup-widget', noProps),
+  route('SetupWidget', '/setup-widget', noProps, null, routePages.setupWidget),
   route('LocationSelection', '/location-selection', noProps),
   route('BirthdaySelection', '/birthday-selection', noProps, null, routePages.birthdaySelection),
   route('GenderSelection', '/gender-selection', noProps, null, routePages.genderSelection),
