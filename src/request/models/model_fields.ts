@@ -29,12 +29,23 @@ const copiedMap: Rule<JsonMap> = (v, key) => ({ ...map(v, key) });
 const array: Rule<JsonValue[]> = (v, key) => (Array.isArray(v) ? v : fail(key, 'array', v));
 const strings: Rule<string[]> = (v, key) => array(v, key).map((item, i) => text(item, `${key}[${i}]`));
 
-function records<T>(type: RecordType<T>): Rule<T[]> {
-  return (v, key) => readObjects(key, array(v, key), (item) => readRecord(type, item));
+/**
+ * The record class of a nested field. A record that holds records of its own class names it
+ * through a function with its return type written out, `(): RecordType<DataRecord> => Self`, and
+ * declares the member's own type in the class (`declare readonly replies: Self[] | null`).
+ */
+export type TypeRef<T> = RecordType<T> | (() => RecordType<T>);
+
+function resolve<T>(ref: TypeRef<T>): RecordType<T> {
+  return 'fields' in ref ? ref : ref();
 }
 
-function nestedRecord<T>(type: RecordType<T>): Rule<T> {
-  return (v, key) => readRecord(type, map(v, key));
+function records<T>(ref: TypeRef<T>): Rule<T[]> {
+  return (v, key) => readObjects(key, array(v, key), (item) => readRecord(resolve(ref), item));
+}
+
+function nestedRecord<T>(ref: TypeRef<T>): Rule<T> {
+  return (v, key) => readRecord(resolve(ref), map(v, key));
 }
 
 const writeRecord = (v: JsonWritable | null): JsonValue => (v === null ? null : v.toJson());
@@ -118,25 +129,25 @@ export function boolOr(keys: Keys, fallback: boolean, o: FieldOptions<boolean> =
 
 // ---- nested records and lists of them ----
 
-export function reqObject<T extends JsonWritable>(keys: Keys, type: RecordType<T>, o: FieldOptions<T> = {}) {
+export function reqObject<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T> = {}) {
   return req(keys, nestedRecord(type), 'object', { encode: writeRecord, ...o });
 }
 
-export function optObject<T extends JsonWritable>(keys: Keys, type: RecordType<T>, o: FieldOptions<T | null> = {}) {
+export function optObject<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T | null> = {}) {
   return opt(keys, nestedRecord(type), { encode: writeRecord, ...o });
 }
 
 /** An array whose every element is an object read as `type`; one bad element fails the whole list. */
-export function reqList<T extends JsonWritable>(keys: Keys, type: RecordType<T>, o: FieldOptions<T[]> = {}) {
+export function reqList<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T[]> = {}) {
   return req(keys, records(type), 'array', { encode: writeRecords, ...o });
 }
 
-export function optList<T extends JsonWritable>(keys: Keys, type: RecordType<T>, o: FieldOptions<T[] | null> = {}) {
+export function optList<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T[] | null> = {}) {
   return opt(keys, records(type), { encode: writeRecords, ...o });
 }
 
 /** As `optList`, but a missing key or null reads as the empty list. */
-export function listOr<T extends JsonWritable>(keys: Keys, type: RecordType<T>, o: FieldOptions<T[]> = {}) {
+export function listOr<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T[]> = {}) {
   return or(keys, records(type), () => [], { encode: writeRecords, ...o });
 }
 

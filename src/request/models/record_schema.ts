@@ -77,7 +77,7 @@ type ConstructorArgs<S extends Schema, A extends readonly string[] | undefined> 
 /**
  * `fromJson` of a record class. Called on the class it reads an instance of that class; taken
  * off it (`readModel(Agent.fromJson)`) it still reads the class it was taken from, and its type
- * names the record as the field table declares it. A class that adds members declares
+ * names the record as the field table declares it. A class that adds or narrows members declares
  * `static override readonly fromJson = reader(this)` so that the detached reader's type names it.
  */
 export type RecordReader<T> = (<C>(this: abstract new (...args: never[]) => C, json: unknown) => C) & JsonReader<T>;
