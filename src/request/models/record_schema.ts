@@ -25,7 +25,7 @@ export interface Field<T, M extends boolean = boolean, R extends boolean = boole
   readonly required?: R;
   read(source: JsonMap): T;
   write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
-  /** The constructor's value for a field not given. */
+  /** The constructor's value for a field not given (or given as null). */
   absent(): T;
   /** False leaves the field out of `equals`. */
   readonly equal?: boolean;
@@ -107,9 +107,15 @@ export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
   return new construct(FROM_FIELDS, init);
 }
 
-/** The reader of a record class: its argument must be a JSON object. */
-export function reader<T>(type: RecordType<T>): RecordReader<T> {
-  const read = (json: unknown) => readRecord(type, asJsonMap(json));
+/**
+ * The reader of a record class: its argument must be a JSON object. `select` picks the object that
+ * holds the fields, for a reply that may wrap them.
+ */
+export function reader<T>(type: RecordType<T>, select?: (json: JsonMap) => JsonMap): RecordReader<T> {
+  const read = (json: unknown) => {
+    const map = asJsonMap(json);
+    return readRecord(type, select ? select(map) : map);
+  };
   return read as RecordReader<T>;
 }
 
@@ -154,7 +160,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
             : ((values[0] as { [name: string]: unknown } | undefined) ?? {});
       const self = this as unknown as { [name: string]: unknown };
       for (const [key, field] of entries) {
-        self[key] = init[key] !== undefined ? init[key] : field.absent();
+        self[key] = init[key] ?? field.absent();
       }
     }
 
