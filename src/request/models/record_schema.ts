@@ -25,7 +25,7 @@ export interface Field<T, M extends boolean = boolean, R extends boolean = boole
   readonly required?: R;
   read(source: JsonMap): T;
   write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
-  /** The constructor's value for a field not given (or given as null). */
+  /** The constructor's value for a field not given. */
   absent(): T;
   /** False leaves the field out of `equals`. */
   readonly equal?: boolean;
@@ -160,7 +160,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
             : ((values[0] as { [name: string]: unknown } | undefined) ?? {});
       const self = this as unknown as { [name: string]: unknown };
       for (const [key, field] of entries) {
-        self[key] = init[key] ?? field.absent();
+        self[key] = init[key] !== undefined ? init[key] : field.absent();
       }
     }
 

@@ -1,33 +1,12 @@
-import { type JsonMap, asJsonMap, fieldsEqual, recordText, reqString } from '../models/json_codec';
+import { recordText } from '../models/json_codec';
+import { reqString } from '../models/model_fields';
+import { record } from '../models/record_schema';
 
 /** Where to PUT an object and the address it will have afterwards. */
-export class PresignedUrlData {
-  constructor(
-    readonly uploadUrl: string,
-    readonly downloadUrl: string,
-  ) {}
-
-  static fromJson(value: unknown): PresignedUrlData {
-    const json = asJsonMap(value);
-    return new PresignedUrlData(reqString(json, 'uploadUrl'), reqString(json, 'downloadUrl'));
-  }
-
-  toJson(): JsonMap {
-    return { uploadUrl: this.uploadUrl, downloadUrl: this.downloadUrl };
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    return other instanceof PresignedUrlData && fieldsEqual([[this.uploadUrl, other.uploadUrl], [this.downloadUrl, other.downloadUrl]]);
-  }
-
-  toString(): string {
-    return recordText('PresignedUrlData', [
-      ['uploadUrl', this.uploadUrl],
-      ['downloadUrl', this.downloadUrl],
-    ]);
-  }
-}
+export class PresignedUrlData extends record(
+  { uploadUrl: reqString('uploadUrl'), downloadUrl: reqString('downloadUrl') },
+  { name: 'PresignedUrlData', args: ['uploadUrl', 'downloadUrl'] },
+) {}
 
 /** The outcome of an upload; failures are reported here, never thrown. */
 export class UploadResult {
