@@ -11,7 +11,7 @@ import {
   reqString,
   withDefault,
 } from './model_fields';
-import { field, reader, record } from './record_schema';
+import { copyReplacing, field, reader, record } from './record_schema';
 
 /** Texts and image of an agent's unlock sheet. */
 export class AgentLockMessage extends record({
@@ -80,11 +80,7 @@ export class Agent extends record({
 
   /** A copy with `locked` and/or `pin` replaced when given; nested values are shared. */
   copyWith(changes: { locked?: boolean | null; pin?: boolean | null } = {}): Agent {
-    return new Agent({
-      ...this,
-      locked: changes.locked ?? this.locked,
-      pin: changes.pin ?? this.pin,
-    });
+    return copyReplacing<Agent>(this, changes);
   }
 }
 

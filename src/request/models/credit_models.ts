@@ -1,5 +1,5 @@
 import { optBool, optInt, optObject, optString, optStrings, reqBool, reqInt, reqList, reqString } from './model_fields';
-import { reader, record } from './record_schema';
+import { copyReplacing, reader, record } from './record_schema';
 
 /** The home screen's prompt to come back to an agent. */
 export class RevisitAgentData extends record(
@@ -61,11 +61,7 @@ export class GetUserResponseData extends record(
 
   /** A copy with the display name and/or photo URL replaced; a null argument keeps the old value. */
   copyWith(changes: { displayName?: string | null; photoUrl?: string | null } = {}): GetUserResponseData {
-    return new GetUserResponseData({
-      ...this,
-      displayName: changes.displayName ?? this.displayName,
-      photoUrl: changes.photoUrl ?? this.photoUrl,
-    });
+    return copyReplacing<GetUserResponseData>(this, changes);
   }
 }
 

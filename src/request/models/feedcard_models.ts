@@ -2,7 +2,7 @@
 // the small comment bodies. A card's "like" in the app is its upvote ("isUpvoted", "upvoteCount"); its
 // bookmark is the server's like ("isLiked", "likeCount").
 import { FeedcardComment } from './comment_models';
-import { type JsonMap, recordText, textForm } from './json_codec';
+import { recordText, textForm } from './json_codec';
 import { intOr, optBool, optInt, optMap, optObject, optString, optStrings, reqDouble, reqInt, reqList, reqString } from './model_fields';
 import { fieldTexts, reader, record } from './record_schema';
 
@@ -124,23 +124,7 @@ export class FeedcardLikeRequest extends record(
 ) {}
 
 /** Payload-less reply of a like toggle. */
-export class FeedcardLikeResponse {
-  static fromJson(_value: unknown): FeedcardLikeResponse {
-    return new FeedcardLikeResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FeedcardLikeResponse;
-  }
-
-  toString(): string {
-    return 'FeedcardLikeResponse()';
-  }
-}
+export class FeedcardLikeResponse extends record({}, { name: 'FeedcardLikeResponse' }) {}
 
 /** Body of a publish: the caption is sent only when there is one, the cover only when the user chose one. */
 export class FeedcardPublishRequest extends record(

@@ -76,56 +76,20 @@ export function withDefault<T>(f: Field<T, false, true>, fallback: () => T): Fie
   return { ...f, required: false, absent: fallback };
 }
 
-// ---- text ----
-
-export function reqString(keys: Keys, o: FieldOptions<string> = {}) {
-  return req(keys, text, 'text', o);
+/** The three kinds of one JSON type: required, optional (absent is null) and with a default. */
+function kinds<T>(rule: Rule<T>, expected: string) {
+  return {
+    req: (keys: Keys, o: FieldOptions<T> = {}) => req(keys, rule, expected, o),
+    opt: (keys: Keys, o: FieldOptions<T | null> = {}) => opt(keys, rule, o),
+    or: (keys: Keys, fallback: T, o: FieldOptions<T> = {}) => or(keys, rule, () => fallback, o),
+  };
 }
 
-export function optString(keys: Keys, o: FieldOptions<string | null> = {}) {
-  return opt(keys, text, o);
-}
-
-export function stringOr(keys: Keys, fallback: string, o: FieldOptions<string> = {}) {
-  return or(keys, text, () => fallback, o);
-}
-
-// ---- numbers ----
-
+export const { req: reqString, opt: optString, or: stringOr } = kinds(text, 'text');
 /** Any JSON number; the integer part is kept. */
-export function reqInt(keys: Keys, o: FieldOptions<number> = {}) {
-  return req(keys, integer, 'number', o);
-}
-
-export function optInt(keys: Keys, o: FieldOptions<number | null> = {}) {
-  return opt(keys, integer, o);
-}
-
-export function intOr(keys: Keys, fallback: number, o: FieldOptions<number> = {}) {
-  return or(keys, integer, () => fallback, o);
-}
-
-export function reqDouble(keys: Keys, o: FieldOptions<number> = {}) {
-  return req(keys, double, 'number', o);
-}
-
-export function optDouble(keys: Keys, o: FieldOptions<number | null> = {}) {
-  return opt(keys, double, o);
-}
-
-// ---- booleans ----
-
-export function reqBool(keys: Keys, o: FieldOptions<boolean> = {}) {
-  return req(keys, bool, 'bool', o);
-}
-
-export function optBool(keys: Keys, o: FieldOptions<boolean | null> = {}) {
-  return opt(keys, bool, o);
-}
-
-export function boolOr(keys: Keys, fallback: boolean, o: FieldOptions<boolean> = {}) {
-  return or(keys, bool, () => fallback, o);
-}
+export const { req: reqInt, opt: optInt, or: intOr } = kinds(integer, 'number');
+export const { req: reqDouble, opt: optDouble } = kinds(double, 'number');
+export const { req: reqBool, opt: optBool, or: boolOr } = kinds(bool, 'bool');
 
 // ---- nested records and lists of them ----
 

@@ -1,4 +1,3 @@
-import type { JsonMap } from './json_codec';
 import { reqInt } from './model_fields';
 import { record } from './record_schema';
 
@@ -6,12 +5,4 @@ import { record } from './record_schema';
 export class NotificationStatusData extends record({ newCount: reqInt('newCount') }, { args: ['newCount'] }) {}
 
 /** Payload-less reply of marking notifications read and deleting them. */
-export class EmptyNotificationResponse {
-  static fromJson(_value: unknown): EmptyNotificationResponse {
-    return new EmptyNotificationResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class EmptyNotificationResponse extends record({}) {}

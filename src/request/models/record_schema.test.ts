@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
-import { fieldTexts, reader, record } from './record_schema';
+import { copyReplacing, fieldTexts, reader, record } from './record_schema';
 
 class Tag extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Tag', args: ['id', 'label'] }) {}
 
@@ -58,6 +58,14 @@ describe('record classes', () => {
   it('takes positional constructor values, defaults filling those left out', () => {
     expect(new Tag(3).toJson()).toEqual({ id: 3, label: '' });
     expect(new Tag(3, 'x').equals(Tag.fromJson({ id: 3.2, label: 'x' }))).toBe(true);
+  });
+
+  it('copies with the given fields replaced, a null or missing one keeping its value', () => {
+    const post = Post.fromJson(json);
+    const copy = copyReplacing(post, { title: 'Bye', secret: null });
+    expect(copy).toBeInstanceOf(Post);
+    expect([copy.title, copy.secret, copy.cover]).toEqual(['Bye', 's3cret', post.cover]);
+    expect(copyReplacing(new Tag(1, 'a'), { label: 'b' }).toJson()).toEqual({ id: 1, label: 'b' });
   });
 
   it('compares the fields not left out, each by its own test, and only records of the same class', () => {

@@ -119,6 +119,14 @@ export function reader<T>(type: RecordType<T>, select?: (json: JsonMap) => JsonM
   return read as RecordReader<T>;
 }
 
+/** A copy of a record with the given fields replaced; a field given as null, or not given, keeps its value. */
+export function copyReplacing<T extends DataRecord>(value: T, changes: { [K in keyof T]?: T[K] | null }): T {
+  const init: Record<string, unknown> = { ...(value as object) };
+  for (const [key, changed] of Object.entries(changes)) if (!isAbsent(changed)) init[key] = changed;
+  const construct = value.constructor as new (token: symbol, init: Record<string, unknown>) => T;
+  return new construct(FROM_FIELDS, init);
+}
+
 /** The "name: value" texts of a record's shown fields, in order. */
 export function fieldTexts(value: DataRecord): string[] {
   const type = value.constructor as RecordType<unknown>;

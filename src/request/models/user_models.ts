@@ -12,7 +12,7 @@ import {
   reqStrings,
   stringOr,
 } from './model_fields';
-import { reader, record } from './record_schema';
+import { copyReplacing, reader, record } from './record_schema';
 
 /** The signed-in user. */
 export class UserModel extends record(
@@ -30,11 +30,7 @@ export class UserModel extends record(
 
   /** A copy with the display name and/or photo URL replaced; a null argument keeps the old value. */
   copyWith(changes: { displayName?: string | null; photoURL?: string | null } = {}): UserModel {
-    return new UserModel({
-      ...this,
-      displayName: changes.displayName ?? this.displayName,
-      photoURL: changes.photoURL ?? this.photoURL,
-    });
+    return copyReplacing<UserModel>(this, changes);
   }
 }
 

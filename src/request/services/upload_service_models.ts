@@ -1,5 +1,4 @@
-import { recordText } from '../models/json_codec';
-import { reqString } from '../models/model_fields';
+import { optInt, optString, reqBool, reqString } from '../models/model_fields';
 import { record } from '../models/record_schema';
 
 /** Where to PUT an object and the address it will have afterwards. */
@@ -9,31 +8,23 @@ export class PresignedUrlData extends record(
 ) {}
 
 /** The outcome of an upload; failures are reported here, never thrown. */
-export class UploadResult {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null = null,
+export class UploadResult extends record(
+  {
+    success: reqBool('success'),
+    message: optString('message'),
     /** The object's public URL, on success only. */
-    readonly downloadUrl: string | null = null,
+    downloadUrl: optString('downloadUrl'),
     /** A client error code on failure. */
-    readonly errorCode: number | null = null,
-  ) {}
-
+    errorCode: optInt('errorCode'),
+  },
+  { name: 'UploadResult', args: ['success', 'message', 'downloadUrl', 'errorCode'] },
+) {
   static succeeded(message: string, downloadUrl: string): UploadResult {
     return new UploadResult(true, message, downloadUrl, null);
   }
 
   static failed(message: string, errorCode: number): UploadResult {
     return new UploadResult(false, message, null, errorCode);
-  }
-
-  toString(): string {
-    return recordText('UploadResult', [
-      ['success', this.success],
-      ['message', this.message],
-      ['downloadUrl', this.downloadUrl],
-      ['errorCode', this.errorCode],
-    ]);
   }
 }
 
