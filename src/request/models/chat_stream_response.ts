@@ -74,7 +74,11 @@ export class ShareInfo extends record(
   { name: 'ShareInfo', args: ['message', 'images'] },
 ) {}
 
-/** One event of the answer stream; every field may be absent. A value of the wrong type throws, and the stream drops the line. */
+/**
+ * One event of the answer stream; every field may be absent. A value of the wrong type throws, and
+ * the stream drops the line. Every line of an answer is read here, so only the keys the event holds
+ * are looked at.
+ */
 export class ChatStreamResponse extends record(
   {
     answer: optString('answer'),
@@ -96,5 +100,5 @@ export class ChatStreamResponse extends record(
     restrictions: optMap('restrictions', notCompared),
     gridSession: optMap('gridSession'),
   },
-  { name: 'ChatStreamResponse' },
+  { name: 'ChatStreamResponse', sparse: true },
 ) {}

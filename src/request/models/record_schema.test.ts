@@ -98,6 +98,37 @@ describe('record classes', () => {
     expect(() => Page.fromJson({ posts: [json, broken] })).toThrow(TypeError);
   });
 
+  it('builds the same records once its busy constructor code is compiled', () => {
+    const inputs: unknown[] = [json, { ...json, note: 'n', score: null }, { ...json, tags: [] }, { ...json, id: 3 }, { ...json, cover: null }];
+    const outcome = (input: unknown) => {
+      try {
+        const post = Post.fromJson(input);
+        return [post.toString(), post.toJson(), new Post({ ...post }).toJson(), new Tag(2).toJson()];
+      } catch (e) {
+        return String(e);
+      }
+    };
+    const first = inputs.map(outcome);
+    for (let round = 0; round < 40; round++) expect(inputs.map(outcome)).toEqual(first);
+  });
+
+  it('reads a sparse record from the keys its object holds, the first of two keys winning', () => {
+    class Event extends record(
+      { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0) },
+      { name: 'Event', sparse: true },
+    ) {}
+    const cases: [object, string][] = [
+      [{}, 'Event(kind: null, id: null, count: 0)'],
+      [{ eventId: 'b', event_id: 'a', other: 1 }, 'Event(kind: null, id: a, count: 0)'],
+      [{ event_id: null, eventId: 'b', count: 2.5 }, 'Event(kind: null, id: b, count: 2)'],
+    ];
+    for (let round = 0; round < 40; round++) {
+      for (const [input, text] of cases) expect(Event.fromJson(input).toString()).toBe(text);
+      expect(() => Event.fromJson({ kind: 1 })).toThrow(new TypeError('"kind": expected text, got int'));
+    }
+    expect(() => record({ id: reqString('id') }, { sparse: true })).toThrow(TypeError);
+  });
+
   it('refuses anything but an object', () => {
     expect(() => Post.fromJson([json])).toThrow(new TypeError('value: expected object, got array'));
   });

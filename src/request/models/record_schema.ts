@@ -20,10 +20,14 @@ import {
 export interface Field<T, M extends boolean = boolean, R extends boolean = boolean> {
   /** The first JSON key; errors name it. */
   readonly key: string;
+  /** Every key the field reads, when it reads no others (see `RecordOptions.sparse`). */
+  readonly keys?: readonly string[];
   readonly mutable: M;
   /** True when the constructor must be given the value: reading requires it and there is no default. */
   readonly required?: R;
   read(source: JsonMap): T;
+  /** For a field of one key: its value from the key's own value, which may be null. */
+  readValue?(value: JsonValue, key: string): T;
   write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
   /** The constructor's value for a field not given. */
   absent(): T;
@@ -93,18 +97,14 @@ export type RecordType<T> = (new (...args: never[]) => T) & { readonly fields: S
 
 /** Passed first to a record's constructor: the second argument then holds every field by name. */
 const FROM_FIELDS = Symbol('fields');
+/** Passed first to a record's constructor: the second argument is the JSON object to read. */
+const FROM_JSON = Symbol('json');
 
+type Construct<T> = new (token: symbol, source: object) => T;
+
+/** Reads a record of `type` from an object; a field's `ComponentReadError` is extended with its key. */
 export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
-  const init: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(type.fields)) {
-    try {
-      init[name] = field.read(json);
-    } catch (e) {
-      throw e instanceof ComponentReadError ? e.within(field.key) : e;
-    }
-  }
-  const construct = type as unknown as new (token: symbol, init: Record<string, unknown>) => T;
-  return new construct(FROM_FIELDS, init);
+  return new (type as unknown as Construct<T>)(FROM_JSON, json);
 }
 
 /**
@@ -123,8 +123,7 @@ export function reader<T>(type: RecordType<T>, select?: (json: JsonMap) => JsonM
 export function copyReplacing<T extends DataRecord>(value: T, changes: { [K in keyof T]?: T[K] | null }): T {
   const init: Record<string, unknown> = { ...(value as object) };
   for (const [key, changed] of Object.entries(changes)) if (!isAbsent(changed)) init[key] = changed;
-  const construct = value.constructor as new (token: symbol, init: Record<string, unknown>) => T;
-  return new construct(FROM_FIELDS, init);
+  return new (value.constructor as Construct<T>)(FROM_FIELDS, init);
 }
 
 /** The "name: value" texts of a record's shown fields, in order. */
@@ -141,6 +140,136 @@ export interface RecordOptions<A extends readonly string[] | undefined> {
   readonly name?: string;
   /** The constructor's parameters in order, when it takes values rather than one object of them. */
   readonly args?: A;
+  /**
+   * Objects of this record hold few of its keys (the events of an answer stream): reading starts
+   * from the defaults and reads only the fields whose keys the object holds. Every field then names
+   * all the keys it reads and has a default.
+   */
+  readonly sparse?: boolean;
+}
+
+type Target = { [name: string]: unknown };
+const NOTHING_GIVEN: Target = Object.freeze({});
+
+function within(e: unknown, field: Field<unknown>): unknown {
+  return e instanceof ComponentReadError ? e.within(field.key) : e;
+}
+
+/** How a record's constructor sets its fields: read from JSON, or given (a field not given takes its default). */
+interface Fill {
+  read(self: Target, json: JsonMap): void;
+  give(self: Target, init: Target): void;
+}
+
+/** Constructions of one record class before its fill is compiled. */
+const COMPILE_AFTER = 64;
+
+/**
+ * The fill of a record class. It starts as loops over the fields; once the class has been built
+ * often, it is compiled into code with one assignment by name per field (and constant defaults
+ * written in), which stores many times faster than a store under a name held in a variable: every
+ * event of an answer stream is built here. Compiling only the busy classes keeps start-up free of
+ * it, and where the page may not compile code the loops go on.
+ */
+function fillOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
+  const loops = sparse ? sparseLoops(names, fields) : fullLoops(names, fields);
+  let built = 0;
+  const count = () => {
+    if (++built === COMPILE_AFTER) Object.assign(fill, compiledFill(names, fields, sparse) ?? loops);
+  };
+  const fill: Fill = {
+    read(self, json) {
+      count();
+      loops.read(self, json);
+    },
+    give(self, init) {
+      count();
+      loops.give(self, init);
+    },
+  };
+  return fill;
+}
+
+function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): Fill['give'] {
+  return (self, init) => {
+    fields.forEach((field, i) => {
+      self[names[i]] = init[names[i]] !== undefined ? init[names[i]] : field.absent();
+    });
+  };
+}
+
+function fullLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+  return {
+    read(self, json) {
+      fields.forEach((field, i) => {
+        try {
+          self[names[i]] = field.read(json);
+        } catch (e) {
+          throw within(e, field);
+        }
+      });
+    },
+    give: giveLoop(names, fields),
+  };
+}
+
+/** The fields by the keys they read, for a sparse record. */
+function fieldsByKey(names: readonly string[], fields: readonly Field<unknown>[]): Map<string, number> {
+  const byKey = new Map<string, number>();
+  fields.forEach((field, i) => {
+    if (!field.keys || field.required) throw new TypeError(`${names[i]}: a sparse record's fields name their keys and have defaults`);
+    for (const key of field.keys) byKey.set(key, i);
+  });
+  return byKey;
+}
+
+function sparseLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+  const byKey = fieldsByKey(names, fields);
+  const give = giveLoop(names, fields);
+  return {
+    read(self, json) {
+      give(self, NOTHING_GIVEN);
+      for (const key in json) {
+        const i = byKey.get(key);
+        // A field under two keys is read once per key the object holds, each time from the whole object.
+        if (i === undefined || !Object.hasOwn(json, key)) continue;
+        const { readValue } = fields[i];
+        self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
+      }
+    },
+    give,
+  };
+}
+
+/** A default the compiled code can spell: absent, null, a boolean, a finite number or a text. */
+function literal(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
+  return typeof value === 'string' ? JSON.stringify(value) : null;
+}
+
+function compiledFill(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill | null {
+  const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
+  const fallback = (i: number) => literal(fields[i].absent()) ?? `fields[${i}].absent()`;
+  const gives = names.map((name, i) => `v = init${member(name)}; self${member(name)} = v !== undefined ? v : ${fallback(i)};`);
+  let read: string;
+  if (sparse) {
+    const cases = [...fieldsByKey(names, fields)].map(
+      ([key, i]) =>
+        `case ${JSON.stringify(key)}: if (Object.hasOwn(json, key)) self${member(names[i])} = ${fields[i].readValue ? `fields[${i}].readValue(json[key], key)` : `fields[${i}].read(json)`}; break;`,
+    );
+    const blanks = names.map((name, i) => `self${member(name)} = ${fallback(i)};`);
+    read = `${blanks.join(' ')} for (const key in json) { switch (key) { ${cases.join(' ')} } }`;
+  } else {
+    const reads = names.map((name, i) => `self${member(name)} = fields[(i = ${i})].read(json);`);
+    read = `let i = 0; try { ${reads.join(' ')} } catch (e) { throw within(e, fields[i]); }`;
+  }
+  try {
+    const make = new Function('fields', 'within', `return { read(self, json) { ${read} }, give(self, init) { let v; ${gives.join(' ')} } };`);
+    return make(fields, within) as Fill;
+  } catch {
+    return null;
+  }
 }
 
 export function record<S extends Schema, const A extends readonly (keyof S & string)[] | undefined = undefined>(
@@ -148,7 +277,9 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   options: RecordOptions<A> = {},
 ): RecordClass<S, A> {
   const entries = Object.entries(fields);
-  const { name, args } = options;
+  const { name, args, sparse = false } = options;
+  const names = entries.map(([key]) => key);
+  const fill = fillOf(names, Object.values(fields), sparse);
   class FieldRecord {
     static readonly fields = fields;
 
@@ -159,17 +290,19 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       return read;
     }
 
-    constructor(...values: unknown[]) {
-      const init: { [name: string]: unknown } =
-        values[0] === FROM_FIELDS
-          ? (values[1] as { [name: string]: unknown })
-          : args
-            ? Object.fromEntries(args.map((arg, i) => [arg, values[i]]))
-            : ((values[0] as { [name: string]: unknown } | undefined) ?? {});
-      const self = this as unknown as { [name: string]: unknown };
-      for (const [key, field] of entries) {
-        self[key] = init[key] !== undefined ? init[key] : field.absent();
+    constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
+      const self = this as unknown as Target;
+      if (first === FROM_JSON) {
+        fill.read(self, second as JsonMap);
+        return;
       }
+      let init = first as Target | undefined;
+      if (first === FROM_FIELDS) init = second as Target;
+      else if (args) {
+        const values = [first, second, ...more];
+        init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
+      }
+      fill.give(self, init ?? NOTHING_GIVEN);
     }
 
     toJson(): JsonMap {
@@ -245,8 +378,12 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
   const writeKey = spec.writeKey ?? keys[0];
   const written = spec.written ?? 'always';
   const { missing, encode } = spec;
+  const [first] = keys;
+  const fallback = (value: null | undefined) => (missing ? missing(first, value) : spec.absent());
+  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : spec.rule(value, key));
   return {
-    key: keys[0],
+    key: first,
+    keys,
     mutable: false,
     required: spec.required,
     absent: spec.absent,
@@ -254,14 +391,18 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
     same: spec.same,
     shown: spec.shown,
     text: spec.text,
-    read(source) {
-      let value: JsonValue | undefined;
-      for (const key of keys) {
-        value = jsonGet(source, key);
-        if (!isAbsent(value)) return spec.rule(value, key);
-      }
-      return missing ? missing(keys[0], value as null | undefined) : spec.absent();
-    },
+    readValue: keys.length === 1 ? readValue : undefined,
+    read:
+      keys.length === 1
+        ? (source) => readValue(jsonGet(source, first), first)
+        : (source) => {
+            let value: JsonValue | undefined;
+            for (const key of keys) {
+              value = jsonGet(source, key);
+              if (!isAbsent(value)) return spec.rule(value, key);
+            }
+            return fallback(value as null | undefined);
+          },
     write(value, target) {
       if (shouldWrite(written, value)) target[writeKey] = encode ? encode(value) : (value as JsonValue);
     },
