@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
 import { copyReplacing, fieldTexts, reader, record } from './record_schema';
@@ -110,6 +110,19 @@ describe('record classes', () => {
     };
     const first = inputs.map(outcome);
     for (let round = 0; round < 40; round++) expect(inputs.map(outcome)).toEqual(first);
+  });
+
+  it('goes on with its loops where the page may not compile code', () => {
+    class Pair extends record({ a: reqInt('a'), b: stringOr('b', 'none') }, { name: 'Pair' }) {}
+    vi.stubGlobal('Function', function refused() {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    try {
+      for (let i = 0; i < 100; i++) expect(Pair.fromJson({ a: i }).toString()).toBe(`Pair(a: ${i}, b: none)`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(new Pair({ a: 1, b: 'x' }).toJson()).toEqual({ a: 1, b: 'x' });
   });
 
   it('reads a sparse record from the keys its object holds, the first of two keys winning', () => {
