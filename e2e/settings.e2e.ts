@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp, type AppSession } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import jsQR from 'jsqr';
+import { decodePng } from './fake_camera.ts';
 import { signInByCode, signed } from '../server/auth/session_test_support.ts';
 
 /** A new account of the stand-in, signed in on this phone with the welcome already seen. */
@@ -187,5 +189,34 @@ describe('the widget how-to on a phone', () => {
     expect(video.width).toBeCloseTo(390 * 0.6, 0);
     await saveScreenshot(page, 'setup_widget');
     await settled(page, 'the widget how-to');
+  });
+});
+
+describe('the profile code on a phone', () => {
+  const app = useApp();
+
+  test('the card\'s code reads as the user\'s own profile link and "Download" saves it as a PNG', async () => {
+    const { page } = app;
+    const { uid } = await signedInAs(app, freshEmail('sharer'));
+    await openSettings(page);
+    await page.getByTestId('settings-share-profile').tap();
+    await page.getByTestId('share-profile-qr').waitFor();
+    await settled(page, 'the share profile page');
+    await saveScreenshot(page, 'share_profile');
+    const shot = await page.getByTestId('share-profile-qr').screenshot();
+    const rgb = decodePng(shot);
+    const rgba = new Uint8ClampedArray(rgb.width * rgb.height * 4);
+    for (let i = 0; i < rgb.width * rgb.height; i++) {
+      const p = i * rgb.channels;
+      rgba.set([rgb.pixels[p], rgb.pixels[p + 1], rgb.pixels[p + 2], 255], i * 4);
+    }
+    const read = jsQR(rgba, rgb.width, rgb.height);
+    // The build's web address (its development default unless the build was given one).
+    expect(read?.data).toBe(`${process.env.VITE_WEB_BASE_URL || 'http://127.0.0.1:8787'}/sp/${uid}?utm_source=qr`);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('share-profile-download').tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^quorvi_qr_\d+\.png$/);
+    await page.getByText('QR code saved to gallery').waitFor();
   });
 });

@@ -211,6 +211,7 @@ export const routeEntries: readonly RouteEntry[] = [
     '/share-profile',
     (p) => ({ userId: text(p, 'userId'), displayName: text(p, 'displayName'), photoUrl: text(p, 'photoUrl') }),
     spring,
+    routePages.shareProfile,
   ),
   route('QrScanner', '/qr-scanner', noProps),
   route('NotificationSettings', '/notification-settings', noProps, null, routePages.notificationSettings),
