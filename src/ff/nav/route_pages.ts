@@ -35,6 +35,7 @@ export const routePages = {
   collectionList: lazyPage<object>(() => import('../../settings/collection_list/collection_list_widget')),
   setupWidget: lazyPage<object>(() => import('../../settings/setup_widget/setup_widget_widget')),
   shareProfile: lazyPage<{ userId: string | null; displayName: string | null; photoUrl: string | null }>(() => import('../../settings/share_profile/share_profile_widget')),
+  locationSelection: lazyPage<object>(() => import('../../settings/location_selection/location_selection_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -218,7 +218,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('PrivacySafety', '/privacy-safety', noProps, null, routePages.privacySafety),
   route('DevicePermissions', '/device-permissions', noProps),
   route('SetupWidget', '/setup-widget', noProps, null, routePages.setupWidget),
-  route('LocationSelection', '/location-selection', noProps),
+  route('LocationSelection', '/location-selection', noProps, null, routePages.locationSelection),
   route('BirthdaySelection', '/birthday-selection', noProps, null, routePages.birthdaySelection),
   route('GenderSelection', '/gender-selection', noProps, null, routePages.genderSelection),
   route('BioEdit', '/bio-edit', noProps, null, routePages.bioEdit),
