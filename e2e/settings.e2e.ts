@@ -39,8 +39,8 @@ describe('settings on a phone', () => {
     const { page } = app;
     await signedInAs(app, freshEmail('namer'));
     await openSettings(page);
-    await saveScreenshot(page, 'settings_hub');
     await settled(page, 'the settings hub');
+    await saveScreenshot(page, 'settings_hub');
     await page.getByTestId('settings-edit-profile').tap();
     await page.getByTestId('account-page').waitFor();
     await page.getByTestId('account-username').tap();
@@ -49,8 +49,8 @@ describe('settings on a phone', () => {
     await page.getByText('Username updated').waitFor();
     await page.getByTestId('account-page').waitFor();
     await page.getByTestId('account-username').getByText('Ada.Lovelace').waitFor();
-    await saveScreenshot(page, 'account_new_name');
     await settled(page, 'the account page');
+    await saveScreenshot(page, 'account_new_name');
 
     await page.getByTestId('account-bio').tap();
     await page.getByTestId('bio-input').waitFor();
@@ -153,8 +153,8 @@ describe('the collection on a phone', () => {
     await page.goto('/collectionList');
     await page.getByTestId(`CollectionItem_${ids[0]}`).waitFor();
     expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(20);
-    await saveScreenshot(page, 'collection_first_page');
     await settled(page, 'the collection');
+    await saveScreenshot(page, 'collection_first_page');
 
     await standIn.app.faults.add({ path: '/v1/feedcards/likeList', times: 1, fault: { kind: 'status', status: 500 } });
     await page.getByTestId('collection-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -187,8 +187,8 @@ describe('the widget how-to on a phone', () => {
     const video = await page.locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop, playing: !v.paused, width: v.getBoundingClientRect().width }));
     expect(video).toMatchObject({ muted: true, loop: true, playing: true });
     expect(video.width).toBeCloseTo(390 * 0.6, 0);
-    await saveScreenshot(page, 'setup_widget');
     await settled(page, 'the widget how-to');
+    await saveScreenshot(page, 'setup_widget');
   });
 });
 

@@ -17,7 +17,7 @@ import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { pickAndOpenProfilePhoto } from '../pick_profile_photo';
-import { ProfileAvatar } from '../profile_avatar';
+import { ProfileAvatarButton } from '../profile_avatar';
 import { bioOnOneLine, formatBirthday } from '../settings_format';
 import { SettingsIcon } from '../settings_icons';
 import { SettingsCard, SettingsContent, SettingsHeader, SettingsPage, SettingsRow, settingsStyles } from '../settings_parts';
@@ -81,21 +81,16 @@ export default function AccountWidget({ routeName }: RoutePageProps) {
       />
       <SettingsContent>
         <div className={styles.avatarWrap} data-route={routeName}>
-          <button
-            type="button"
-            className={styles.avatarButton}
-            aria-label={l10n.getText('profile_photo')}
-            onClick={() => {
+          <ProfileAvatarButton
+            photoUrl={user.photo}
+            name={user.name}
+            label={l10n.getText('profile_photo')}
+            onTap={() => {
               AnalyticsManager.instance.trackEvent('click_change_avatar');
               void pickAndOpenProfilePhoto(router, () => !state.isDisposed);
             }}
-            data-testid="account-avatar"
-          >
-            <ProfileAvatar photoUrl={user.photo} name={user.name} size={80} />
-            <span className={styles.badge}>
-              <SettingsIcon name="camera" size={16} />
-            </span>
-          </button>
+            testId="account-avatar"
+          />
         </div>
         <SettingsCard>
           <SettingsRow

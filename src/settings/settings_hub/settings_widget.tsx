@@ -22,7 +22,7 @@ import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { HapticUtil } from '../../utils/haptics';
 import { pickAndOpenProfilePhoto } from '../pick_profile_photo';
-import { ProfileAvatar } from '../profile_avatar';
+import { ProfileAvatarButton } from '../profile_avatar';
 import { settingsEnv } from '../settings_env';
 import { formatCount, joinedOnText } from '../settings_format';
 import { SectionTitle, SettingsCard, SettingsContent, SettingsHeader, SettingsPage, SettingsRow, settingsStyles } from '../settings_parts';
@@ -130,12 +130,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         <div data-route={routeName} />
         {app.loggedIn ? (
           <div className={styles.profile} data-testid="settings-profile-card">
-            <button type="button" className={styles.avatarButton} onClick={() => void pickAndOpenProfilePhoto(router, () => !state.isDisposed)} aria-label={l10n.getText('profile_photo')}>
-              <ProfileAvatar photoUrl={card.photoUrl} name={card.name} size={80} />
-              <span className={styles.badge}>
-                <SettingsIcon name="camera" size={16} />
-              </span>
-            </button>
+            <ProfileAvatarButton photoUrl={card.photoUrl} name={card.name} label={l10n.getText('profile_photo')} onTap={() => void pickAndOpenProfilePhoto(router, () => !state.isDisposed)} />
             <p className={styles.name} data-testid="settings-profile-name">
               {card.name}
             </p>
