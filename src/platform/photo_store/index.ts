@@ -1,0 +1,1 @@
+export { PhotoStore, memoryPhotoFiles, type PhotoFiles } from './photo_store';
