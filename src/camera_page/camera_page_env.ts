@@ -84,6 +84,8 @@ export interface CameraPageEnv {
   pickFromGallery(): Promise<GalleryPickResult | null>;
   /** Ends a running live session. */
   deactivateLiveMode(): void;
+  /** The agent pill's actions: pin, unpin and the agent's details. */
+  agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
 }
 
 /** Until detection lands: no objects, and the photo's size read from its header. */
@@ -124,6 +126,11 @@ function defaultCameraPageEnv(): CameraPageEnv {
       return imagePath ? { imagePath, location: null } : null;
     },
     deactivateLiveMode: () => notBuiltYet('LiveMode', 'deactivateLiveMode()'),
+    agentActions: {
+      pin: (agent) => notBuiltYet('AgentCarousel', `pin(${agent.id})`),
+      unpin: (agent) => notBuiltYet('AgentCarousel', `unpin(${agent.id})`),
+      openDetails: (agent) => notBuiltYet('AgentCarousel', `openDetails(${agent?.id ?? 'general'})`),
+    },
   };
 }
 

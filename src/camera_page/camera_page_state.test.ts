@@ -94,6 +94,7 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
     deactivateLiveMode: () => undefined,
+    agentActions: { pin: () => undefined, unpin: () => undefined, openDetails: () => undefined },
   };
   const nav: string[] = [];
   const deps: CameraPageDeps = {

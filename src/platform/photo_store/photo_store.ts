@@ -2,10 +2,9 @@
 // system under random names. A photo is known by its handle ("photo-store:<name>"), which the app
 // hands from page to page; nothing outside the app can name a file here.
 import { debugLog } from '../../utils/debug_log';
+import { PHOTO_HANDLE_SCHEME as SCHEME, isPhotoHandle, photoUrls } from './photo_handles';
 
-const SCHEME = 'photo-store:';
 const DIRECTORY = 'photos';
-const NAME = /^[0-9a-f-]{36}\.(jpg|png|webp|gif|heic|bin)$/;
 
 /** Where the files live: OPFS in a browser, memory where it has none (unit tests, old engines). */
 export interface PhotoFiles {
@@ -68,13 +67,13 @@ export class PhotoStore {
   }
 
   /** Object URLs of the photos read or written in this run, so that a handle draws at once. */
-  private readonly urls = new Map<string, string>();
+  private readonly urls = photoUrls;
 
   constructor(private readonly files: PhotoFiles) {}
 
   /** True for a handle of this store; anything else (paths, links) is no photo of the app's. */
   static isHandle(text: string | null | undefined): text is string {
-    return typeof text === 'string' && text.startsWith(SCHEME) && NAME.test(text.slice(SCHEME.length));
+    return isPhotoHandle(text);
   }
 
   private static nameOf(handle: string): string | null {

@@ -1,0 +1,23 @@
+import { describe, expect, test } from 'vitest';
+import { FFParameters, type NavState } from './ff_parameters';
+import { routeEntries } from './route_table';
+
+const camera = routeEntries.flatMap((e) => (e.kind === 'page' && e.route.name === 'CameraPage' ? [e.route] : []))[0];
+const HANDLE = 'photo-store:0f8e2a1c-3b4d-4e5f-8a9b-1c2d3e4f5a6b.jpg';
+
+function props(query: Record<string, string>, extra: unknown = undefined) {
+  const state: NavState = { path: '/cameraPage', location: '/cameraPage', pathParameters: {}, queryParameters: query, extra };
+  return camera.builder(new FFParameters(state)) as { imagePath: string | null; agentId: string | null };
+}
+
+describe('the camera route’s photo', () => {
+  test.each([
+    { name: 'a store handle in the extra map is taken', query: {}, extra: { imagePath: HANDLE }, path: HANDLE },
+    { name: '"none" in the extra map is kept', query: {}, extra: { imagePath: 'none' }, path: 'none' },
+    { name: 'a path in the link is never read', query: { imagePath: HANDLE }, extra: undefined, path: null },
+    { name: 'a file path in the extra map is refused', query: {}, extra: { imagePath: '/data/user/0/app/files/x.jpg' }, path: null },
+    { name: 'a handle with a path in its name is refused', query: {}, extra: { imagePath: 'photo-store:../../etc/passwd' }, path: null },
+  ])('$name', ({ query, extra, path }) => {
+    expect(props(query, extra).imagePath).toBe(path);
+  });
+});
