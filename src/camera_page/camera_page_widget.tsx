@@ -30,7 +30,7 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import { exposeForTests } from '../dev/expose_for_tests';
 import { cameraImages } from './camera_images';
-import { cameraPageEnv, uploadRequests } from './camera_page_env';
+import { cameraPageEnv, configureCameraPage, uploadRequests } from './camera_page_env';
 import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from './camera_page_state';
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
 import styles from './camera_page_widget.module.css';
@@ -146,7 +146,24 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
 
   useRouteAware({ didPopNext: () => void state.onReturnToPage() });
   useEffect(() => {
-    exposeForTests('camera', { state, manager, uploads: uploadRequests });
+    exposeForTests('camera', {
+      state,
+      manager,
+      uploads: uploadRequests,
+      env: { current: cameraPageEnv, configure: configureCameraPage },
+      /** The stored photo's size, byte count and the colours at a few points (browser tests). */
+      async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
+        const { PhotoStore } = await import('../platform/photo_store');
+        const blob = await PhotoStore.instance.read(handle);
+        if (!blob) return null;
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const colours = points.map(([fx, fy]) => Array.from(ctx.getImageData(Math.min(bitmap.width - 1, Math.floor(fx * bitmap.width)), Math.min(bitmap.height - 1, Math.floor(fy * bitmap.height)), 1, 1).data.slice(0, 3)));
+        return { width: bitmap.width, height: bitmap.height, bytes: blob.size, type: blob.type, colours };
+      },
+    });
   }, [state, manager]);
 
   const m = state.model;
