@@ -250,4 +250,11 @@ describe('the start and the frame', () => {
     expect(p.nav).toEqual(nav);
     expect(dispose).toHaveBeenCalled();
   });
+
+  test('leaving the page any other way releases the camera too', () => {
+    const p = page();
+    const dispose = vi.spyOn((p.state as unknown as { deps: CameraPageDeps }).deps.camera, 'dispose');
+    p.state.dispose();
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -249,6 +249,8 @@ export class CameraPageState extends ChangeNotifier {
   override dispose(): void {
     this.deps.camera.controllerNotifier.removeListener(this.onController);
     this.deps.env().detection.releaseDetector();
+    // Leaving by the system back as well as by the close button gives the camera up.
+    void this.deps.camera.dispose();
     super.dispose();
   }
 

@@ -5,8 +5,8 @@ import { routeEntries } from './route_table';
 const camera = routeEntries.flatMap((e) => (e.kind === 'page' && e.route.name === 'CameraPage' ? [e.route] : []))[0];
 const HANDLE = 'photo-store:0f8e2a1c-3b4d-4e5f-8a9b-1c2d3e4f5a6b.jpg';
 
-function props(query: Record<string, string>, extra: unknown = undefined) {
-  const state: NavState = { path: '/cameraPage', location: '/cameraPage', pathParameters: {}, queryParameters: query, extra };
+function props(query: Readonly<Record<string, string | undefined>>, extra: unknown = undefined) {
+  const state: NavState = { path: '/cameraPage', location: '/cameraPage', pathParameters: {}, queryParameters: query as Record<string, string>, extra };
   return camera.builder(new FFParameters(state)) as { imagePath: string | null; agentId: string | null };
 }
 

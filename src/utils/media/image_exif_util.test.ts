@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ImageExifUtil, extractLocationFromImgExif, extractLocationFromRawExif, localDateTimeMs, type ExifSections } from './image_exif_util';
 import { GPS, dms, jpegWithExif, type GpsTag } from './exif_test_support';
+import { setDebugSink } from '../debug_log';
 
 // A zone away from UTC, so GPS time (UTC) and camera time (local) come apart.
 const zone = process.env.TZ;
@@ -72,6 +73,18 @@ describe('the photo position from real EXIF bytes', () => {
     const none = await read(latN);
     expect(none?.timestamp).toBeNull();
     expect(none?.latitude).toBeCloseTo(37.775, 9);
+  });
+
+  test('the summary says what is known, never where', async () => {
+    const lines: string[] = [];
+    setDebugSink((l) => lines.push(l));
+    try {
+      expect(await read(latN, '2024:05:01 13:05:09')).not.toBeNull();
+    } finally {
+      setDebugSink((l) => console.log(l));
+    }
+    expect(lines.join('\n')).toContain('position: found');
+    expect(lines.join('\n')).not.toMatch(/37\.77|120\.5/);
   });
 
   test('the horizontal accuracy comes from GPSHPositioningError', async () => {
