@@ -1,17 +1,9 @@
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, testHook, useApp } from './harness.ts';
+import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { viewfinderCropRect } from '../src/platform/image_processor/capture_geometry.ts';
-
-async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
-    sessionStorage.setItem('__seeded', '1');
-  }, values);
-}
 
 type Described = { width: number; height: number; bytes: number; type: string; colours: number[][] } | null;
 

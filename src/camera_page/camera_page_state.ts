@@ -510,20 +510,8 @@ export class CameraPageState extends ChangeNotifier {
   cancelObjectConfirmation(): void {
     this.deps.trackEvent('click_object_cancel');
     this.detectionGeneration++;
-    const m = this.model;
-    m.isAwaitingConfirmation = false;
-    m.isDetecting = false;
-    m.isFullFrame = false;
-    m.confirmRect = null;
-    m.detectedRects = [];
-    m.detectedObjects = [];
-    m.selectedObjectIndex = 0;
-    m.isFromCamera = true;
-    m.imageSize = null;
-    this.cutoutObject = null;
-    this.isRectMaskFallback = false;
-    this.targetIndex = null;
-    this.cutoutAnimationDone = false;
+    this.clearDetection();
+    this.clearSubject();
     this.notifyListeners();
   }
 
@@ -578,10 +566,7 @@ export class CameraPageState extends ChangeNotifier {
     m.isPreparingPreview = false;
     m.isDetecting = false;
     void this.deps.camera.setExposureOffset(0);
-    this.cutoutObject = null;
-    this.isRectMaskFallback = false;
-    this.targetIndex = null;
-    this.cutoutAnimationDone = false;
+    this.clearSubject();
     this.notifyListeners();
   }
 
@@ -647,6 +632,28 @@ export class CameraPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** No subject picked out: no cut-out, no target. */
+  private clearSubject(): void {
+    this.cutoutObject = null;
+    this.isRectMaskFallback = false;
+    this.targetIndex = null;
+    this.cutoutAnimationDone = false;
+  }
+
+  /** No detection and no confirmation for the photo. */
+  private clearDetection(): void {
+    const m = this.model;
+    m.isAwaitingConfirmation = false;
+    m.isDetecting = false;
+    m.isFullFrame = false;
+    m.confirmRect = null;
+    m.detectedRects = [];
+    m.detectedObjects = [];
+    m.selectedObjectIndex = 0;
+    m.isFromCamera = true;
+    m.imageSize = null;
+  }
+
   resetPageState(notify = true): void {
     const m = this.model;
     m.previewImagePath = null;
@@ -664,19 +671,8 @@ export class CameraPageState extends ChangeNotifier {
     this.isAgentGuideShowing = false;
     void this.deps.camera.setExposureOffset(0);
     this.detectionGeneration++;
-    m.isAwaitingConfirmation = false;
-    m.confirmRect = null;
-    m.isDetecting = false;
-    m.isFullFrame = false;
-    m.detectedRects = [];
-    m.detectedObjects = [];
-    m.selectedObjectIndex = 0;
-    m.isFromCamera = true;
-    m.imageSize = null;
-    this.cutoutObject = null;
-    this.isRectMaskFallback = false;
-    this.targetIndex = null;
-    this.cutoutAnimationDone = false;
+    this.clearDetection();
+    this.clearSubject();
     if (notify) this.notifyListeners();
   }
 }

@@ -25,6 +25,7 @@ import { GlobalAudioManager } from '../utils/audio/global_audio_manager';
 import { CameraManager } from '../utils/device/camera_manager';
 import { HapticUtil } from '../utils/haptics';
 import { localImageSrc } from '../utils/local_image_src';
+import { readBottomInset, readTopInset } from '../utils/overlays/frames';
 import { LocationUtil } from '../utils/location/location_util';
 import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
@@ -35,29 +36,8 @@ import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
 import styles from './camera_page_widget.module.css';
 
-function readTopInset(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px);padding-bottom:env(safe-area-inset-bottom, 0px)';
-  document.body.appendChild(probe);
-  const cs = getComputedStyle(probe);
-  const top = parseFloat(cs.paddingTop);
-  probe.remove();
-  return Number.isFinite(top) ? top : 0;
-}
-
-function readBottomSafeArea(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
-  document.body.appendChild(probe);
-  const px = parseFloat(getComputedStyle(probe).paddingBottom);
-  probe.remove();
-  return Number.isFinite(px) ? px : 0;
-}
-
 function useScreen() {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomSafeArea() });
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomInset() });
   const [screen, setScreen] = useState(read);
   useEffect(() => {
     const on = () => setScreen(read());
@@ -93,7 +73,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           camera: manager,
           takePhoto: () =>
             takePhotoFromCamera(
-              getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomSafeArea() }, manager.orientationNotifier.value),
+              getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
               defaultCaptureDeps(manager, () => appState.isBackCamera),
             ),
           prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),

@@ -107,6 +107,18 @@ export interface CameraBottomBarProps {
   haptics: { buttonTap(): void; pageSwitch(): void };
 }
 
+/** A 50 × 50 icon button of the bottom bar; an empty box of the same size while a photo is shown. */
+function SquareButton(p: { hidden: boolean; dim: number; label: string; testId: string; icon: string; turns: number; onTap(): void }) {
+  if (p.hidden) return <span className={styles.square} />;
+  return (
+    <button type="button" className={styles.square} style={{ opacity: p.dim }} aria-label={p.label} data-testid={p.testId} onClick={p.onTap}>
+      <Turning turns={p.turns}>
+        <img src={p.icon} alt="" />
+      </Turning>
+    </button>
+  );
+}
+
 export function CameraBottomBar(p: CameraBottomBarProps) {
   const hasId = !!p.agent?.id;
   const name = p.agent?.name ? p.agent.name : p.texts.visualSearch;
@@ -114,25 +126,10 @@ export function CameraBottomBar(p: CameraBottomBarProps) {
   return (
     <div className={styles.bottomBar} data-testid="camera-bottom-bar">
       <div className={styles.controlRow}>
-        {p.photoShown ? (
-          <span className={styles.square} />
-        ) : (
-          <button
-            type="button"
-            className={styles.square}
-            style={{ opacity: dim }}
-            aria-label={p.texts.gallery}
-            data-testid="camera-gallery"
-            onClick={() => {
-              p.haptics.pageSwitch();
-              p.onGallery();
-            }}
-          >
-            <Turning turns={p.iconTurns}>
-              <img src={cameraImages.ic_photo_gallery} alt="" />
-            </Turning>
-          </button>
-        )}
+        <SquareButton hidden={p.photoShown} dim={dim} label={p.texts.gallery} testId="camera-gallery" icon={cameraImages.ic_photo_gallery} turns={p.iconTurns} onTap={() => {
+          p.haptics.pageSwitch();
+          p.onGallery();
+        }} />
         <div className={styles.pill}>
           {!p.photoShown && hasId ? (
             <button
@@ -171,25 +168,10 @@ export function CameraBottomBar(p: CameraBottomBarProps) {
             <span className={styles.gap} />
           )}
         </div>
-        {p.photoShown ? (
-          <span className={styles.square} />
-        ) : (
-          <button
-            type="button"
-            className={styles.square}
-            style={{ opacity: dim }}
-            aria-label={p.texts.switchCamera}
-            data-testid="camera-switch"
-            onClick={() => {
-              p.haptics.buttonTap();
-              p.onSwitchCamera();
-            }}
-          >
-            <Turning turns={p.iconTurns}>
-              <img src={cameraImages.ic_switch_camera} alt="" />
-            </Turning>
-          </button>
-        )}
+        <SquareButton hidden={p.photoShown} dim={dim} label={p.texts.switchCamera} testId="camera-switch" icon={cameraImages.ic_switch_camera} turns={p.iconTurns} onTap={() => {
+          p.haptics.buttonTap();
+          p.onSwitchCamera();
+        }} />
       </div>
       <div className={styles.privacy}>
         <img src={cameraImages.ic_camera_privacy} alt="" width={12} height={12} />
