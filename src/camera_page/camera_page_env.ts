@@ -84,6 +84,15 @@ export interface CameraPageEnv {
   pickFromGallery(): Promise<GalleryPickResult | null>;
   /** Ends a running live session. */
   deactivateLiveMode(): void;
+  /** The later camera pieces the page starts at its set times: the group session, snapshot tips,
+   * the agent guide, the snap coach marks and the advertised agent. */
+  later: {
+    fetchGridSession(sessionId: string): void;
+    loadSnapshotTips(): void;
+    checkAndShowAgentGuide(agentId: string | null): Promise<void>;
+    checkAndShowCameraSnapGuide(): Promise<void>;
+    checkAndScrollToAdAgent(): void;
+  };
   /** The agent pill's actions: pin, unpin and the agent's details. */
   agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
 }
@@ -126,6 +135,13 @@ function defaultCameraPageEnv(): CameraPageEnv {
       return imagePath ? { imagePath, location: null } : null;
     },
     deactivateLiveMode: () => notBuiltYet('LiveMode', 'deactivateLiveMode()'),
+    later: {
+      fetchGridSession: (id) => notBuiltYet('GridSession', `fetch(${id})`),
+      loadSnapshotTips: () => notBuiltYet('CameraToast', 'loadSnapshotTips()'),
+      checkAndShowAgentGuide: async (id) => notBuiltYet('AgentGuide', `checkAndShowAgentGuide(${id ?? 'general'})`),
+      checkAndShowCameraSnapGuide: async () => notBuiltYet('CameraCoachMarks', 'checkAndShowCameraSnapGuide()'),
+      checkAndScrollToAdAgent: () => notBuiltYet('AdAgent', 'checkAndScrollToAdAgent()'),
+    },
     agentActions: {
       pin: (agent) => notBuiltYet('AgentCarousel', `pin(${agent.id})`),
       unpin: (agent) => notBuiltYet('AgentCarousel', `unpin(${agent.id})`),

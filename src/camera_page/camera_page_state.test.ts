@@ -95,6 +95,13 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
     deactivateLiveMode: () => undefined,
     agentActions: { pin: () => undefined, unpin: () => undefined, openDetails: () => undefined },
+    later: {
+      fetchGridSession: () => undefined,
+      loadSnapshotTips: () => undefined,
+      checkAndShowAgentGuide: async () => undefined,
+      checkAndShowCameraSnapGuide: async () => undefined,
+      checkAndScrollToAdAgent: () => undefined,
+    },
   };
   const nav: string[] = [];
   const deps: CameraPageDeps = {
@@ -249,6 +256,16 @@ describe('the start and the frame', () => {
     p.state.close();
     expect(p.nav).toEqual(nav);
     expect(dispose).toHaveBeenCalled();
+  });
+
+  test('a rebuilt route with another agent id moves the id and keeps the agent; coming back to the app rereads the permissions', async () => {
+    const p = page({ agentId: 'stylist' }, { agents: [agent('stylist')] });
+    p.state.onRouteAgentIdChanged('plant');
+    expect([p.state.model.selectedAgentId, p.state.model.selectedAgent?.id]).toEqual(['plant', 'stylist']);
+    expect(p.state.model.cameraPermissionStatus).toBeNull();
+    p.state.onLifecycle('resumed');
+    await settle();
+    expect(p.state.model.cameraPermissionStatus).toBe('granted');
   });
 
   test('leaving the page any other way releases the camera too', () => {

@@ -240,7 +240,9 @@ export class CameraPageState extends ChangeNotifier {
 
   /** Start: after the page is on screen. */
   initState(): void {
+    if (this.model.gridSessionId) this.deps.env().later.fetchGridSession(this.model.gridSessionId);
     this.deps.closeGlobalAudio();
+    this.deps.env().later.loadSnapshotTips();
     this.deps.camera.controllerNotifier.addListener(this.onController);
     void this.deps.env().detection.warmUp().catch((e: unknown) => debugLog('[Camera] detector warm-up failed', e));
     void this.onPageLoad();
@@ -273,6 +275,21 @@ export class CameraPageState extends ChangeNotifier {
       this.deps.reportPermissionError();
       await this.deps.showCameraPermissionDialog();
     }
+    if (!this.mounted) return;
+    await this.deps.env().later.checkAndShowAgentGuide(this.model.selectedAgentId);
+  }
+
+  /** The app went to the background (live mode ends) or came back (the permissions may have changed). */
+  onLifecycle(state: 'paused' | 'resumed' | string): void {
+    if (state === 'paused' && this.model.isLiveMode) this.deps.env().deactivateLiveMode();
+    if (state === 'resumed') void this.refreshPermissionStatuses();
+  }
+
+  /** The route was rebuilt with another agent id: the id follows, the agent stays. */
+  onRouteAgentIdChanged(agentId: string | null): void {
+    if (agentId === this.model.selectedAgentId) return;
+    this.model.selectedAgentId = agentId;
+    this.notifyListeners();
   }
 
   async refreshPermissionStatuses(): Promise<void> {
@@ -294,15 +311,20 @@ export class CameraPageState extends ChangeNotifier {
     this.hasHandledCameraInit = true;
     void this.deps.markCameraPermissionRequested().catch(() => undefined);
     void this.refreshPermissionStatuses();
+    this.isFromOnboarding = this.route.from === 'onboarding' || this.route.from === 'onboarding_upload';
     void this.deps.delay(LOCATION_DELAY_MS).then(async () => {
       if (!this.mounted) return;
-      if (!(await this.deps.showLocationPopup())) return;
-      if (!(await this.deps.requestLocationPermission())) return;
-      void this.deps.currentLocation().then((loc) => {
-        if (loc) this.deps.updateCachedLocation(loc);
-      });
+      if (await this.deps.showLocationPopup()) {
+        if (await this.deps.requestLocationPermission()) {
+          void this.deps.currentLocation().then((loc) => {
+            if (loc) this.deps.updateCachedLocation(loc);
+          });
+        }
+      }
+      if (!this.mounted) return;
+      await this.deps.env().later.checkAndShowCameraSnapGuide();
+      this.deps.env().later.checkAndScrollToAdAgent();
     });
-    this.isFromOnboarding = this.route.from === 'onboarding' || this.route.from === 'onboarding_upload';
   }
 
   /** A photo handed over by the route. */

@@ -8,6 +8,7 @@ import {
   getAllPermissionStatuses,
   markCameraPermissionRequested,
   openAppPermissionSettings,
+  requestLocationPermission,
 } from '../custom_code/actions/photo_actions';
 import { defaultCaptureDeps, getViewfinderCropParams, takePhotoFromCamera, TOP_BAR_EXTRA, BOTTOM_BAR_EXTRA } from '../custom_code/actions/capture_actions';
 import { CameraPhoto } from '../custom_code/widgets/camera_photo/camera_photo';
@@ -17,6 +18,7 @@ import type { RoutePageProps } from '../ff/nav/ff_route';
 import { useFFRouter, useRouteAware } from '../ff/nav/navigator_host';
 import { useListenable } from '../ff/model/use_listenable';
 import { usePageState } from '../ff/model/use_page_state';
+import { AppLifecycle } from '../platform/app_lifecycle';
 import { GenerateService } from '../request/services/upload_service';
 import { useAppState } from '../use_app_state';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -101,13 +103,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               } };
               void LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false)).then(() => resolve(false));
             }),
-          requestLocationPermission: async () => {
-            const permission = LocationPermissionRegistry.instance;
-            const status = await permission.status();
-            if (status === 'granted') return true;
-            if (status !== 'prompt') return false;
-            return permission.request();
-          },
+          requestLocationPermission: () => requestLocationPermission(LocationPermissionRegistry.instance),
           currentLocation: () => LocationUtil.getCurrentLocation(),
           updateCachedLocation: (loc) => AuthHeaderManager.instance.updateCachedLocation(loc),
           trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
@@ -125,6 +121,12 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   stateRef = state;
 
   useRouteAware({ didPopNext: () => void state.onReturnToPage() });
+  useEffect(() => state.onRouteAgentIdChanged(props.agentId), [state, props.agentId]);
+  useEffect(() => {
+    const onLifecycle = (s: string) => state.onLifecycle(s);
+    AppLifecycle.instance.addListener(onLifecycle);
+    return () => AppLifecycle.instance.removeListener(onLifecycle);
+  }, [state]);
   useEffect(() => {
     exposeForTests('camera', {
       state,

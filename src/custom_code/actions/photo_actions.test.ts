@@ -1,6 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PhotoStore, memoryPhotoFiles } from '../../platform/photo_store';
-import { PERMISSION_CAMERA_REQUESTED, PERMISSION_GALLERY_REQUESTED, getAllPermissionStatuses, pickPhotoFromGallery, type PermissionStatusText } from './photo_actions';
+import {
+  PERMISSION_CAMERA_REQUESTED,
+  PERMISSION_GALLERY_REQUESTED,
+  getAllPermissionStatuses,
+  pickPhotoFromGallery,
+  requestLocationPermission,
+  type PermissionStatusText,
+} from './photo_actions';
 import { calculateRotationAngle } from './capture_actions';
 
 const file = (name: string, bytes = [1, 2, 3]) => new File([new Uint8Array(bytes)], name);
@@ -59,4 +66,17 @@ describe('the rotation of a capture', () => {
     [false, null, 0],
     [true, 7, 0],
   ])('front %s, orientation %s: %i°', (front, o, angle) => expect(calculateRotationAngle(front, o)).toBe(angle));
+});
+
+describe('requestLocationPermission', () => {
+  test.each([
+    { status: 'granted', answer: false, result: true, asked: 0 },
+    { status: 'prompt', answer: true, result: true, asked: 1 },
+    { status: 'prompt', answer: false, result: false, asked: 1 },
+    { status: 'denied', answer: true, result: false, asked: 0 },
+  ] as const)('$status (answer $answer): $result, asked $asked times', async ({ status, answer, result, asked }) => {
+    const request = vi.fn(async () => answer);
+    expect(await requestLocationPermission({ status: async () => status, request })).toBe(result);
+    expect(request).toHaveBeenCalledTimes(asked);
+  });
 });

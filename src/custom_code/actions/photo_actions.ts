@@ -138,3 +138,20 @@ export async function markCameraPermissionRequested(markers: () => Promise<Permi
 export async function openAppPermissionSettings(): Promise<void> {
   debugLog('[Permissions] this platform has no settings page for the app; the camera is allowed from the browser’s site settings');
 }
+
+/** The location permission as the camera page asks for it. */
+export interface LocationPermissionAccess {
+  status(): Promise<'granted' | 'denied' | 'prompt'>;
+  request(): Promise<boolean>;
+}
+
+/**
+ * Granted: true without asking. Not yet asked (the web's "prompt"): asked once. Refused for good
+ * ("denied" on the web): false, without showing anything.
+ */
+export async function requestLocationPermission(permission: LocationPermissionAccess): Promise<boolean> {
+  const status = await permission.status();
+  if (status === 'granted') return true;
+  if (status !== 'prompt') return false;
+  return permission.request();
+}
