@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, useApp, type AppSession } from './harness.ts';
+import path from 'node:path';
+import { repoRoot, saveScreenshot, useApp, type AppSession } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import jsQR from 'jsqr';
 import { decodePng } from './fake_camera.ts';
@@ -218,5 +219,47 @@ describe('the profile code on a phone', () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^quorvi_qr_\d+\.png$/);
     await page.getByText('QR code saved to gallery').waitFor();
+  });
+});
+
+describe('the profile photo on a phone', () => {
+  const app = useApp();
+
+  async function pickFixturePhoto(page: Page): Promise<void> {
+    await page.getByTestId('account-avatar').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Upload from Camera Roll').tap();
+    await (await chooser).setFiles(path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
+    await page.getByTestId('profile-photo-preview').waitFor();
+  }
+
+  test('a fixture photo from the file chooser becomes the avatar; a refused one (1604) keeps it', async () => {
+    const { page, standIn } = app;
+    await signedInAs(app, freshEmail('photographer'));
+    await page.goto('/account');
+    await page.getByTestId('account-page').waitFor();
+    await pickFixturePhoto(page);
+    await settled(page, 'the profile photo page');
+    await saveScreenshot(page, 'profile_photo_preview');
+    await page.getByTestId('profile-photo-save').tap();
+    await page.getByText('Modification successful!').waitFor();
+    await page.getByTestId('account-page').waitFor();
+    const avatar = page.getByTestId('account-avatar').getByTestId('profile-avatar');
+    await expect.poll(() => avatar.getAttribute('data-photo')).toMatch(/\/storage\//);
+    const first = await avatar.getAttribute('data-photo');
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'account_new_avatar');
+
+    await standIn.app.faults.add({ path: '/v1/user/profile', method: 'PUT', times: 1, fault: { kind: 'errorCode', code: 1604, message: 'image refused' } });
+    await pickFixturePhoto(page);
+    await page.getByTestId('profile-photo-save').tap();
+    await page.getByText('Sorry, this image can’t be posted. Please choose another.').waitFor();
+    expect(await page.getByTestId('profile-photo-page').isVisible()).toBe(true);
+    await page.getByTestId('settings-back').last().tap();
+    await page.getByTestId('account-page').waitFor();
+    expect(await avatar.getAttribute('data-photo')).toBe(first);
+    await page.reload();
+    await page.getByTestId('account-page').waitFor();
+    await expect.poll(() => avatar.getAttribute('data-photo')).toBe(first);
   });
 });

@@ -29,6 +29,8 @@ export interface SettingsEnv {
   openExternal(url: string): void;
   /** The system pick from the camera or the library, scaled to 400 × 400 at JPEG quality 0.8; null when cancelled. */
   pickProfilePhoto(source: 'camera' | 'gallery'): Promise<PickedProfilePhoto | null>;
+  /** The picked photo behind a handle; null for anything that is not one of the app's photos. */
+  readPickedPhoto(handle: string): Promise<Blob | null>;
   /** The complete-your-profile sheet, which limits itself to once a day and fewer than three dismissals. */
   showCompleteProfileBottomSheet(): Promise<void>;
   /** The installed app's version name. */
@@ -67,8 +69,13 @@ function defaultSettingsEnv(): SettingsEnv {
       });
     },
     pickProfilePhoto: async (source) => {
-      notBuiltYet('Camera', `pickProfilePhoto(${source})`);
-      return null;
+      const { pickProfilePhotoHandle } = await import('./profile_photo_source');
+      const handle = await pickProfilePhotoHandle(source);
+      return handle ? { handle } : null;
+    },
+    readPickedPhoto: async (handle) => {
+      const { PhotoStore } = await import('../platform/photo_store');
+      return PhotoStore.isHandle(handle) ? PhotoStore.instance.read(handle) : null;
     },
     showCompleteProfileBottomSheet: async () => notBuiltYet('Shared UI kit', 'showCompleteProfileBottomSheet()'),
     appVersion: async () => setting(env.VITE_APP_VERSION as string | undefined, ''),

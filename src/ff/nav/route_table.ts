@@ -264,7 +264,17 @@ export const routeEntries: readonly RouteEntry[] = [
     availableImages: p.getExtra('availableImages', isTextList),
     collageBytes: p.getExtra('collageBytes', isBytes),
   })),
-  route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
+  // The picked photo comes as a photo-store handle in the extra map; a path from a link is never read.
+  route(
+    'Profile',
+    '/profile',
+    (p) => {
+      const handle = p.extraMap.selectedPhotoHandle;
+      return { selectedPhotoHandle: typeof handle === 'string' ? handle : null };
+    },
+    null,
+    routePages.profilePhoto,
+  ),
   route('BadgeList', '/badge-list', noProps),
   route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
   route('Personalization', '/personalization', noProps),
