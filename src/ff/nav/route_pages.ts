@@ -48,6 +48,7 @@ export const routePages = {
   locationSelection: lazyPage<object>(() => import('../../settings/location_selection/location_selection_widget')),
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
+  qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -215,7 +215,7 @@ export const routeEntries: readonly RouteEntry[] = [
     spring,
     routePages.shareProfile,
   ),
-  route('QrScanner', '/qr-scanner', noProps),
+  route('QrScanner', '/qr-scanner', noProps, null, routePages.qrScanner),
   route('NotificationSettings', '/notification-settings', noProps, null, routePages.notificationSettings),
   route('PrivacySafety', '/privacy-safety', noProps, null, routePages.privacySafety),
   route('DevicePermissions', '/device-permissions', noProps),
