@@ -263,3 +263,24 @@ describe('the profile photo on a phone', () => {
     await expect.poll(() => avatar.getAttribute('data-photo')).toBe(first);
   });
 });
+
+describe('device permissions on a phone', () => {
+  const app = useApp();
+
+  test('each row reads its state; what the web cannot read is "Not allowed"', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('permissions'));
+    await openSettings(page);
+    await page.getByTestId('settings-device-permissions').tap();
+    await page.getByTestId('device-permissions-page').waitFor();
+    const status = (label: string) => page.getByTestId(`permission-${label}`).textContent();
+    // The phone context grants camera and location; the browser cannot tell how precise location is.
+    await expect.poll(() => status('camera')).toBe('CameraAllowed');
+    expect(await status('contacts')).toBe('ContactsNot allowed');
+    expect(await status('location_services')).toBe('Location ServicesAllowed');
+    expect(await status('notifications')).toBe('NotificationsNot allowed');
+    expect(await status('photos')).toBe('PhotosAllowed');
+    await settled(page, 'the device permissions');
+    await saveScreenshot(page, 'device_permissions');
+  });
+});

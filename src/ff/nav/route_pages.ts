@@ -49,6 +49,7 @@ export const routePages = {
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
   qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
+  devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

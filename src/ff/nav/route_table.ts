@@ -218,7 +218,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('QrScanner', '/qr-scanner', noProps, null, routePages.qrScanner),
   route('NotificationSettings', '/notification-settings', noProps, null, routePages.notificationSettings),
   route('PrivacySafety', '/privacy-safety', noProps, null, routePages.privacySafety),
-  route('DevicePermissions', '/device-permissions', noProps),
+  route('DevicePermissions', '/device-permissions', noProps, null, routePages.devicePermissions),
   route('SetupWidget', '/setup-widget', noProps, null, routePages.setupWidget),
   route('LocationSelection', '/location-selection', noProps, null, routePages.locationSelection),
   route('BirthdaySelection', '/birthday-selection', noProps, null, routePages.birthdaySelection),
