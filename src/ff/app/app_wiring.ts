@@ -10,6 +10,7 @@ import { configureSigning } from '../../utils/signing/signing_env';
 import { FFTheme } from '../theme/ff_theme';
 
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
+const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
 export function wireApp(): void {
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
@@ -27,6 +28,8 @@ export function wireApp(): void {
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
+    syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
+    clearUserPreferences: () => void userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
     showOutOfCredits: (context) => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet(context)),
     showLoginSheet: (context, onSignedIn) =>
