@@ -235,8 +235,8 @@ export const routeEntries: readonly RouteEntry[] = [
     spring,
   ),
   route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
-  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring),
-  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring),
+  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
+  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
   route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
   route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
   route(
