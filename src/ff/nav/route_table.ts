@@ -264,7 +264,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
   route('BadgeList', '/badge-list', noProps),
   route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
-  route('Personalization', '/personalization', noProps),
+  route('Personalization', '/personalization', noProps, null, routePages.personalization),
   route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
 ];
 
