@@ -85,7 +85,6 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
         <button
           type="button"
           className={styles.card}
-          aria-label={t(headingKey)}
           data-testid={`personalization-${field}`}
           onClick={async () => {
             (document.activeElement as HTMLElement | null)?.blur?.();

@@ -35,6 +35,8 @@ export function wireApp(): void {
     showLoginSheet: (context, onSignedIn) =>
       import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
   });
+  // Browser tests sign out as the account page does.
+  exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }
