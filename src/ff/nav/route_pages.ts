@@ -21,6 +21,7 @@ export const routePages = {
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
+  followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -187,6 +187,7 @@ export const routeEntries: readonly RouteEntry[] = [
       initialTab: p.getParam<TabType>('initialTab', 'Enum', { enumValues: TAB_TYPES }),
     }),
     upSheet,
+    routePages.followers,
   ),
   route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
