@@ -41,7 +41,7 @@ describe('NotificationCenterModel', () => {
 
   test('a load over 5 s calls the timeout once and still shows its result; a failed first load offers a retry', async () => {
     let finish!: (r: ApiResponse<NotificationListData>) => void;
-    const { model, clock } = setup({ getList: vi.fn(() => new Promise((r) => (finish = r))) });
+    const { model, clock } = setup({ getList: vi.fn(() => new Promise<ApiResponse<NotificationListData>>((r) => (finish = r))) });
     const onTimeout = vi.fn();
     const load = model.loadNotifications(onTimeout, true);
     await clock.advance(4999);
