@@ -33,6 +33,8 @@ export class NotificationCenterModel extends ChangeNotifier {
   isRefreshing = false;
   /** The first page could not be loaded: the page offers a retry, not the empty view. */
   loadFailed = false;
+  /** When the rows were last loaded: their ages count from there. */
+  loadedAt = 0;
   private readonly follows: FollowDebouncer<number>;
   /** The sender of each follow-back burst, by notification id. */
   private readonly followTargets = new Map<number, string>();
@@ -78,6 +80,7 @@ export class NotificationCenterModel extends ChangeNotifier {
         if (page.length > 0) this.nextBeforeAt = page[page.length - 1].createdAt;
         this.hasMore = page.length >= NOTIFICATION_PAGE;
         this.loadFailed = false;
+        this.loadedAt = this.deps.clock.now();
       } else {
         debugLog(`[NotificationCenter] page failed: ${reply.message ?? ''}`);
         this.loadFailed = this.items.length === 0;

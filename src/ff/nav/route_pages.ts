@@ -22,6 +22,7 @@ export const routePages = {
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
+  notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

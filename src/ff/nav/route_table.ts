@@ -177,7 +177,7 @@ export const routeEntries: readonly RouteEntry[] = [
     path: '/sf/:feedcardId',
     redirect: (nav) => feedcardRedirect(nav.pathParameters.feedcardId ?? ''),
   },
-  route('NotificationCenter', '/notification-center', noProps, upSheet),
+  route('NotificationCenter', '/notification-center', noProps, upSheet, routePages.notificationCenter),
   route(
     'Followers',
     '/followers',
