@@ -23,6 +23,8 @@ export const routePages = {
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
   notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
+  badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
+  badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

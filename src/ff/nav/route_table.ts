@@ -263,8 +263,8 @@ export const routeEntries: readonly RouteEntry[] = [
     collageBytes: p.getExtra('collageBytes', isBytes),
   })),
   route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
-  route('BadgeList', '/badge-list', noProps),
-  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
+  route('BadgeList', '/badge-list', noProps, null, routePages.badgeList),
+  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
   route('Personalization', '/personalization', noProps, null, routePages.personalization),
   route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
 ];
