@@ -23,7 +23,8 @@ export async function getCurrentAppVersion(): Promise<string> {
       const { App } = await import('@capacitor/app');
       return (await App.getInfo()).version || '0.0.0';
     }
-    return (import.meta.env.VITE_APP_VERSION as string | undefined) || '0.0.0';
+    // A setting on the web, whose documented default is the package's version.
+    return (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0';
   } catch (e) {
     debugLog('[AppVersion] version not readable', e);
     return '0.0.0';
