@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { BounceButton } from '../components/bounce_button';
+import { settledPage } from '../components/snap_pager';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { FFLocalizations } from '../ff/localization';
@@ -111,10 +112,8 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
     if (Math.abs(el.scrollLeft - left) > 2) el.scrollTo({ left, behavior: 'instant' as ScrollBehavior });
   }, [tab]);
   const onPagerScrollEnd = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== state.tabIndex) state.setTab(index, { animated: false });
+    const index = settledPage(pager.current);
+    if (index !== null && index !== state.tabIndex) state.setTab(index, { animated: false });
   };
 
   // A box's caret goes where the state asked, once its text is drawn.

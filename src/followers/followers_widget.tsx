@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { currentUserUid } from '../backend/current_user';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
+import { scrollToPage, settledPage } from '../components/snap_pager';
 import { NotificationPermissionHelper } from '../components/notification_prompt/notification_permission_helper';
 import { UserNameWithBadge } from '../components/user_name_with_badge';
 import { usePullToRefresh, VirtualList } from '../components/virtual_list';
@@ -215,13 +216,11 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
   const showTab = (tab: TabType, viaTap: boolean) => {
     void model.switchTab(tab);
     AnalyticsManager.instance.trackEvent('click_followers_tab', { tab });
-    const el = pager.current;
-    if (viaTap && el) el.scrollTo({ left: TABS.indexOf(tab) * el.clientWidth, behavior: 'smooth' });
+    if (viaTap) scrollToPage(pager.current, TABS.indexOf(tab));
   };
   const onPagerScrollEnd = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const tab = TABS[Math.round(el.scrollLeft / el.clientWidth)];
+    const index = settledPage(pager.current);
+    const tab = index === null ? undefined : TABS[index];
     if (tab && tab !== model.currentTab) showTab(tab, false);
   };
 

@@ -8,6 +8,7 @@ import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { CustomLoadingWidget } from '../custom_loading_widget';
+import { scrollToPage, settledPage } from '../snap_pager';
 import { FeatureEducationFlow, type FeatureEducationDeps } from './feature_education_flow';
 import styles from './feature_education_bottom_sheet.module.css';
 
@@ -41,10 +42,8 @@ function FeatureEducationSheet({ config, close, deps }: { config: FeatureEducati
   const items = f.items;
   const item = items[page];
   const onScrollEnd = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== f.currentPage) {
+    const index = settledPage(pager.current);
+    if (index !== null && index !== f.currentPage) {
       f.onPageChanged(index);
       setPage(index);
     }
@@ -74,7 +73,7 @@ function FeatureEducationSheet({ config, close, deps }: { config: FeatureEducati
         className={styles.button}
         onClick={() => {
           const next = f.onNextTap();
-          if (next !== null && pager.current) pager.current.scrollTo({ left: next * pager.current.clientWidth, behavior: 'smooth' });
+          if (next !== null) scrollToPage(pager.current, next);
         }}
       >
         {item?.buttonText ?? 'Next'}
