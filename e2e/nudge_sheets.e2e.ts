@@ -57,9 +57,10 @@ describe('nudge sheets on a phone', () => {
 
     const reports: string[] = [];
     page.on('request', (r) => r.url().endsWith('/v1/popup/status') && reports.push(r.postData() ?? ''));
-    const shown = testHook(page, (h) => (h.sheets as Sheets).featureEducation({ shouldShow: true, currentVersion: '2.3', list: [{ id: 1, title: 'Live mode', description: 'Talk while you point the camera.', buttonText: 'Next' }, { id: 2, title: 'Memories', description: 'Your snaps, gathered into albums.', buttonText: 'Got it' }] }));
+    const shown = testHook(page, (h) => (h.sheets as Sheets).featureEducation({ shouldShow: true, currentVersion: '2.3', list: [{ id: 1, title: 'Live mode', description: 'Talk while you point the camera.', buttonText: 'Next', backgroundImage: '/assets/feed/popup.svg' }, { id: 2, title: 'Memories', description: 'Your snaps, gathered into albums.', buttonText: 'Got it' }] }));
     const sheet = page.getByTestId('feature-education-content');
     await sheet.getByText('Live mode').waitFor();
+    await page.waitForTimeout(500);
     await saveScreenshot(page, 'sheet_feature_education');
     await expectAccessible(page, 'the feature-education sheet');
     await sheet.getByRole('button', { name: 'Next' }).tap();
