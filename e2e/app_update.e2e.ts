@@ -19,6 +19,7 @@ describe('app update on a phone', () => {
     await openSignedIn(page, app.standIn, '/home');
     const dialog = page.getByRole('dialog');
     await dialog.getByText('A new version is available').waitFor();
+    await page.waitForTimeout(300);
     await saveScreenshot(page, 'app_update_optional');
     await expectAccessible(page, 'the optional update dialog');
     await dialog.getByRole('button', { name: 'Dismiss' }).tap();

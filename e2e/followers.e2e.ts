@@ -29,6 +29,8 @@ describe('followers page on a phone', () => {
     await page.getByRole('tabpanel', { name: 'Following' }).getByText('Chen', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Sort by' }).tap();
     await page.getByTestId('sort-dialog').waitFor();
+    // The dialog fades in: its colours are judged once it is fully drawn.
+    await page.waitForTimeout(300);
     await saveScreenshot(page, 'followers_sort_dialog');
     await expectAccessible(page, 'the sort dialog');
     await page.getByTestId('sort-dialog').getByRole('button', { name: 'Cancel' }).tap();

@@ -65,6 +65,7 @@ describe('personalisation on a phone', () => {
     const sheet = page.getByTestId('personalization-edit-sheet');
     await sheet.waitFor();
     await sheet.locator('textarea').fill('   loves hiking   ');
+    await page.waitForTimeout(300);
     await saveScreenshot(page, 'personalization_edit_sheet');
     await expectAccessible(page, 'the edit sheet');
     await sheet.getByRole('button', { name: 'Done' }).tap();

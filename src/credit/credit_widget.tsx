@@ -20,7 +20,7 @@ import { CreditsChecker } from '../utils/device/credits_checker';
 import { HapticManager, HapticType, HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { creditEnv } from './credit_env';
-import { clampMissionCount, CREDIT_TAB_NAMES, CreditWidgetState, filterBoxInput, MISSION_MAX, REDEEM_BOX_COUNT, type CreditPageDeps, type InviteContactItem } from './credit_widget_state';
+import { clampMissionCount, CREDIT_TAB_NAMES, CreditWidgetState, filterBoxInput, MISSION_MAX, type CreditPageDeps, type InviteContactItem } from './credit_widget_state';
 import styles from './credit_widget.module.css';
 
 export interface CreditWidgetProps {
@@ -386,6 +386,3 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
 export default function CreditWidgetPage(props: { initialTab: string; prefillCode: string | null } & RoutePageProps) {
   return <CreditWidget {...props} />;
 }
-
-/** A redeem box count kept with the page for tests that type into it. */
-export const CREDIT_REDEEM_BOXES = REDEEM_BOX_COUNT;
