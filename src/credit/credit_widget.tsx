@@ -1,6 +1,6 @@
 // The credits page: the balance above three tabs, invite (code, share link, contacts), redeem (six
 // code boxes) and how it works (the rules and the daily missions).
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { BounceButton } from '../components/bounce_button';
 import { settledPage } from '../components/snap_pager';
@@ -37,6 +37,19 @@ function keyboardHeight(): number {
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!vv) return 0;
   return Math.max(0, window.innerHeight - vv.height - vv.offsetTop);
+}
+
+/** The keyboard's height, following the visual viewport as the keyboard opens and closes. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!vv) return;
+    const update = () => setHeight(keyboardHeight());
+    vv.addEventListener('resize', update);
+    return () => vv.removeEventListener('resize', update);
+  }, []);
+  return height;
 }
 
 export function CreditWidget({ initialTab, prefillCode, clock = systemClock, deps: depsOverride, routeName }: CreditWidgetProps & Partial<RoutePageProps>) {
@@ -96,6 +109,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
   const todayShares = useAppState((s) => s.userTodayShares);
   const todayPosts = useAppState((s) => s.userTodayPosts);
   const isInvited = useAppState((s) => s.userIsInvited);
+  const keyboard = useKeyboardHeight();
 
   useEffect(() => {
     const onLifecycle = (s: string) => s === 'resumed' && state.onResumed();
@@ -309,7 +323,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
           {state.isRedeeming ? <CustomLoadingWidget size={20} imagePath="assets/images/ic_loading_white.png" /> : t('credit_tab_redeem')}
         </BounceButton>
       </div>
-      <div className={keyboardHeight() > 0 ? styles.keyboardSpace : styles.bottomSpace} />
+      <div className={keyboard > 0 ? styles.keyboardSpace : styles.bottomSpace} />
     </div>
   );
 
