@@ -50,6 +50,12 @@ export const routePages = {
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
   qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
   devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
+  credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
+  personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
+  followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
+  notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
+  badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
+  badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 
