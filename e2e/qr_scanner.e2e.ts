@@ -41,7 +41,7 @@ describe('the QR scanner on a phone', () => {
       if (sessionStorage.getItem('__seeded') === '1') return;
       for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
       sessionStorage.setItem('__seeded', '1');
-    }, { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false });
+    }, { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false, complete_profile_bottomsheet_dismiss_count: 3 });
     await page.goto('/settings');
     await page.getByTestId('settings-share-profile').tap();
     await page.getByTestId('share-profile-scan').tap();

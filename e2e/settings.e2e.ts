@@ -8,9 +8,10 @@ import { decodePng } from './fake_camera.ts';
 import { signInByCode, signed } from '../server/auth/session_test_support.ts';
 
 /** A new account of the stand-in, signed in on this phone with the welcome already seen. */
-async function signedInAs(app: AppSession, email: string): Promise<{ uid: string; token: string }> {
+async function signedInAs(app: AppSession, email: string, { completeProfileSheet = false } = {}): Promise<{ uid: string; token: string }> {
   const { token, data } = await signInByCode(app.standIn.app, email);
-  const values = { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false };
+  // The complete-profile sheet has been turned down often enough not to cover the pages under test.
+  const values = { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false, complete_profile_bottomsheet_dismiss_count: completeProfileSheet ? 0 : 3 };
   await app.page.addInitScript((v) => {
     if (sessionStorage.getItem('__seeded') === '1') return;
     for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
@@ -266,6 +267,13 @@ describe('the profile photo on a phone', () => {
 
 describe('device permissions on a phone', () => {
   const app = useApp();
+
+  test('a profile without name, bio or photo is offered the complete-profile sheet in "Settings"', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('incomplete'), { completeProfileSheet: true });
+    await openSettings(page);
+    await page.getByTestId('complete-profile-sheet').waitFor();
+  });
 
   test('each row reads its state; what the web cannot read is "Not allowed"', async () => {
     const { page } = app;

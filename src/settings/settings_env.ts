@@ -1,9 +1,9 @@
 // What the settings pages use of the rest of the app: outside addresses (settings of the build), the
 // photo pick, the complete-profile sheet and the device copies removed with the account.
 import { FFAppConstants } from '../ff/ff_app_constants';
+import type { FFRouter } from '../ff/nav/ff_router';
 import { UrlLauncher } from '../platform/url_launcher';
 import { debugLog } from '../utils/debug_log';
-import { notBuiltYet } from '../utils/not_built_yet';
 
 export interface SettingsLinks {
   website: string;
@@ -32,7 +32,7 @@ export interface SettingsEnv {
   /** The picked photo behind a handle; null for anything that is not one of the app's photos. */
   readPickedPhoto(handle: string): Promise<Blob | null>;
   /** The complete-your-profile sheet, which limits itself to once a day and fewer than three dismissals. */
-  showCompleteProfileBottomSheet(): Promise<void>;
+  showCompleteProfileBottomSheet(context: { readonly mounted: boolean; readonly router: FFRouter }): Promise<void>;
   /** The installed app's version name. */
   appVersion(): Promise<string>;
 }
@@ -77,7 +77,10 @@ function defaultSettingsEnv(): SettingsEnv {
       const { PhotoStore } = await import('../platform/photo_store');
       return PhotoStore.isHandle(handle) ? PhotoStore.instance.read(handle) : null;
     },
-    showCompleteProfileBottomSheet: async () => notBuiltYet('Shared UI kit', 'showCompleteProfileBottomSheet()'),
+    showCompleteProfileBottomSheet: async (context) => {
+      const { showCompleteProfileBottomSheet } = await import('../components/nudge_sheets/nudge_sheets');
+      await showCompleteProfileBottomSheet(context);
+    },
     appVersion: async () => setting(env.VITE_APP_VERSION as string | undefined, ''),
   };
 }

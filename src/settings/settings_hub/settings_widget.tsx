@@ -77,7 +77,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         getUser: (uid) => CreditService.instance.getUser(uid),
         currentUid: () => currentUserUid(),
         cachedProfile: () => FFAppState.instance.cachedUserProfile,
-        showCompleteProfileSheet: () => settingsEnv().showCompleteProfileBottomSheet(),
+        showCompleteProfileSheet: () => settingsEnv().showCompleteProfileBottomSheet({ mounted: true, router }),
         appVersion: () => settingsEnv().appVersion(),
         updateUrl: () => new GetAppVersion().updateUrl(FFAppState.instance.cachedAppVersionData) ?? null,
         openUrl: (url) => settingsEnv().openExternal(url),
