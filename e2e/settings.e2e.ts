@@ -154,18 +154,21 @@ describe('the collection on a phone', () => {
 
     await page.goto('/collectionList');
     await page.getByTestId(`CollectionItem_${ids[0]}`).waitFor();
-    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(20);
+    // The grid draws only the rows near the view.
+    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBeLessThanOrEqual(20);
     await settled(page, 'the collection');
     await saveScreenshot(page, 'collection_first_page');
 
     await standIn.app.faults.add({ path: '/v1/feedcards/likeList', times: 1, fault: { kind: 'status', status: 500 } });
     await page.getByTestId('collection-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByTestId('collection-retry').waitFor();
-    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(20);
+    await page.getByTestId(`CollectionItem_${ids[19]}`).waitFor();
+    expect(await page.getByTestId(`CollectionItem_${ids[20]}`).count()).toBe(0);
     await saveScreenshot(page, 'collection_page_failed');
     await page.getByTestId('collection-retry').tap();
+    await page.getByTestId('collection-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByTestId(`CollectionItem_${ids[24]}`).waitFor();
-    expect(await page.locator('[data-testid^="CollectionItem_"]').count()).toBe(25);
+    expect(await page.getByTestId('collection-retry').count()).toBe(0);
   });
 
   test('no liked cards shows the empty collection', async () => {

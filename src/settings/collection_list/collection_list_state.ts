@@ -61,7 +61,12 @@ export class CollectionListState extends ChangeNotifier {
 
   /** Called as the grid scrolls: near the end, the next page. */
   onScroll(offset: number, maxExtent: number): void {
-    if (offset >= maxExtent - LOAD_MORE_EDGE_PX && this.hasMore && !this.isLoading && !this.pageFailed) void this.loadData({ loadMore: true });
+    if (offset >= maxExtent - LOAD_MORE_EDGE_PX) this.nearEnd();
+  }
+
+  /** The grid's end is in view: the next page, unless one runs, none is left or the last failed. */
+  nearEnd(): void {
+    if (this.hasMore && !this.isLoading && !this.pageFailed) void this.loadData({ loadMore: true });
   }
 
   async refresh(): Promise<void> {

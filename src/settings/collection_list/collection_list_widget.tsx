@@ -1,6 +1,7 @@
 // The liked feed cards as a two-column grid of library tiles, paged on scroll, pulled to refresh.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import { usePullToRefresh, VirtualList } from '../../components/virtual_list';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -15,7 +16,7 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';
 import { SettingsHeader, SettingsPage } from '../settings_parts';
-import { COLLECTION_PAGE_SIZE, CollectionListState, PULL_TO_REFRESH_PX } from './collection_list_state';
+import { COLLECTION_PAGE_SIZE, CollectionListState, LOAD_MORE_EDGE_PX, PULL_TO_REFRESH_PX } from './collection_list_state';
 import styles from './collection_list_widget.module.css';
 
 /** The card as the detail page shows it before its own load. */
@@ -42,6 +43,15 @@ export function collectionFeedCard(c: FeedcardModel) {
   };
 }
 
+/** Two tiles a row: a tile 0.8 as wide as high on half the width, and the 10 px gap. */
+const ROW_ESTIMATE_PX = 228;
+
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
 function likedPage(beforeAt: number) {
   const api = new _FeedcardsApi(HttpClient.instance.client);
   return serviceCall('Get liked feed cards failed: ', () => api.getLikedFeedcardsList(new FeedcardsListRequest(beforeAt, 0, '', COLLECTION_PAGE_SIZE)));
@@ -52,8 +62,8 @@ export default function CollectionListWidget({ routeName }: RoutePageProps) {
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const state = usePageState(() => new CollectionListState({ likedPage }));
-  const [pull, setPull] = useState(0);
-  const touch = useRef<{ startY: number; active: boolean }>({ startY: 0, active: false });
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(scroller, { threshold: PULL_TO_REFRESH_PX, onRefresh: () => void state.refresh(), disabled: state.refreshing });
   const open = (c: FeedcardModel) => {
     AnalyticsManager.instance.trackEvent('click_collection_card');
     void HapticUtil.pageSwitch();
@@ -72,59 +82,51 @@ export default function CollectionListWidget({ routeName }: RoutePageProps) {
     body = <LibraryEmptyStateWidget type="collection" />;
   } else {
     body = (
-      <div
+      <VirtualList
+        items={rowsOf(state.items)}
+        itemKey={(row) => row[0].id}
+        estimateSize={ROW_ESTIMATE_PX}
+        scrollRef={scroller}
+        onEndReached={() => state.nearEnd()}
+        endThreshold={LOAD_MORE_EDGE_PX}
         className={styles.scroller}
         data-testid="collection-scroller"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          state.onScroll(el.scrollTop + el.clientHeight, el.scrollHeight);
-        }}
-        onTouchStart={(e) => {
-          touch.current = { startY: e.touches[0].clientY, active: e.currentTarget.scrollTop <= 0 };
-        }}
-        onTouchMove={(e) => {
-          if (!touch.current.active || state.refreshing) return;
-          const d = e.touches[0].clientY - touch.current.startY;
-          setPull(d);
-          if (d >= PULL_TO_REFRESH_PX) {
-            touch.current.active = false;
-            setPull(0);
-            void state.refresh();
-          }
-        }}
-        onTouchEnd={() => {
-          touch.current.active = false;
-          setPull(0);
-        }}
-      >
-        <div className={styles.pull} style={{ height: headerHeight }}>
-          {(state.refreshing || pull > 0) && (
-            <span style={{ opacity: spinnerOpacity }}>
-              <CustomLoadingWidget size={32} duration={800} />
-            </span>
-          )}
-        </div>
-        <div className={styles.grid}>
-          {state.items.map((c) => (
-            <button key={c.id} type="button" className={styles.cell} onClick={() => open(c)} data-testid={`CollectionItem_${c.id}`} aria-label={c.title}>
-              <LibraryGridViewChildWidget title={c.title} coverImageUrl={c.bgimg} />
-            </button>
-          ))}
-          {state.isLoading && state.hasMore && state.items.length > 0 && (
-            <div className={styles.spinnerCell}>
-              <CustomLoadingWidget size={24} duration={800} />
-            </div>
-          )}
-          {state.pageFailed && (
-            <div className={styles.retry} role="status">
-              <span>{l10n.getText('network_error')}</span>
-              <button type="button" onClick={() => state.retry()} data-testid="collection-retry">
-                {l10n.getText('retry')}
+        header={
+          <div className={styles.pull} style={{ height: headerHeight }}>
+            {(state.refreshing || pull > 0) && (
+              <span style={{ opacity: spinnerOpacity }}>
+                <CustomLoadingWidget size={32} duration={800} />
+              </span>
+            )}
+          </div>
+        }
+        renderItem={(row) => (
+          <div className={styles.gridRow}>
+            {row.map((c) => (
+              <button key={c.id} type="button" className={styles.cell} onClick={() => open(c)} data-testid={`CollectionItem_${c.id}`} aria-label={c.title}>
+                <LibraryGridViewChildWidget title={c.title} coverImageUrl={c.bgimg} />
               </button>
-            </div>
-          )}
-        </div>
-      </div>
+            ))}
+          </div>
+        )}
+        footer={
+          <div className={styles.footer}>
+            {state.isLoading && state.hasMore && state.items.length > 0 && (
+              <div className={styles.spinnerCell}>
+                <CustomLoadingWidget size={24} duration={800} />
+              </div>
+            )}
+            {state.pageFailed && (
+              <div className={styles.retry} role="status">
+                <span>{l10n.getText('network_error')}</span>
+                <button type="button" onClick={() => state.retry()} data-testid="collection-retry">
+                  {l10n.getText('retry')}
+                </button>
+              </div>
+            )}
+          </div>
+        }
+      />
     );
   }
   return (
