@@ -36,10 +36,11 @@ export function ComponentEntranceAnimation({
 
   useEffect(() => {
     const env = chatEngineEnv();
+    const once = fired.current;
     let alive = true;
     const finish = () => {
-      if (fired.current.complete) return;
-      fired.current.complete = true;
+      if (once.complete) return;
+      once.complete = true;
       env.afterFrame(() => {
         if (alive) callbacks.current.onComplete?.();
       });
@@ -52,8 +53,8 @@ export function ComponentEntranceAnimation({
     }
     let timer: ReturnType<typeof setTimeout> | null = null;
     const start = () => {
-      if (fired.current.start) return;
-      fired.current.start = true;
+      if (once.start) return;
+      once.start = true;
       callbacks.current.onStart?.();
       setPhase('running');
       timer = setTimeout(() => {
@@ -71,7 +72,7 @@ export function ComponentEntranceAnimation({
       canStart?.removeListener(onFlag);
       if (timer !== null) clearTimeout(timer);
       // A view removed before its end never reports it; a remount starts over.
-      if (!fired.current.complete) fired.current.start = false;
+      if (!once.complete) once.start = false;
     };
   }, [animated, canStart, durationMs]);
 
