@@ -64,6 +64,8 @@ export class ChatModel extends FFModel {
   readonly canShowThinkingNotifier = new ValueNotifier(false);
   readonly isLoadingNotifier = new ValueNotifier(false);
   lastFollowUpQuery: string | null = null;
+  /** The assistant language once the first answer of a new chat has finished; empty before. */
+  answerLanguage = '';
   readonly firstIChatsThinkingNotifier = new ValueNotifier(true);
   readonly timelineVersionNotifier = new IntCounter();
   hasStreamError = false;
