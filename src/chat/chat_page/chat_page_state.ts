@@ -165,7 +165,7 @@ export class ChatPageState extends ChangeNotifier {
 
   async loadChatHistoryFromNetwork(): Promise<void> {
     const ref = this.props.chatRef ?? '';
-    let items: ChatDetailItem[] | null = null;
+    let items: ChatDetailItem[];
     try {
       const reply = await this.env.copies.fetch(ref);
       if (!this.isMounted) return;
