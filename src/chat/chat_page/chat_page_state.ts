@@ -98,7 +98,7 @@ export class ChatPageState extends ChangeNotifier {
     this.mounted = true;
     const model = this.model;
     const p = this.props;
-    model.initState();
+    if (model.scrollController === null) model.initState();
     model.agentId = p.agentId;
     model.activityId = p.activityId;
     model.preloadedBgColor = p.preloadedBgColor;
