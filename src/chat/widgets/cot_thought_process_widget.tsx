@@ -125,12 +125,13 @@ function StepItem({ step, last }: { step: CotStep; last: boolean }) {
   );
 }
 
-function showStepsSheet(steps: readonly CotStep[]): void {
+function showStepsSheet(steps: readonly CotStep[], title: string): void {
   void BottomSheetAnimationHelper.showWithSlide(
     null,
     <CustomBottomSheetScaffold
       builder={() => (
         <div className={styles.sheet} data-testid="cot-sheet">
+          <h2 className={styles.sheetTitle}>{title}</h2>
           {steps.map((s, i) => (
             <StepItem key={s.id + i} step={s} last={i === steps.length - 1} />
           ))}
@@ -185,7 +186,7 @@ export function CotThoughtProcessWidget({ controller, title, onLayoutChanged }: 
 
   const steps = controller.allSteps;
   const open = () => {
-    if (controller.state === CotDisplayState.completed && steps.length > 0) showStepsSheet(steps);
+    if (controller.state === CotDisplayState.completed && steps.length > 0) showStepsSheet(steps, title);
   };
   const text = chatScreenEnv().text;
 
@@ -218,6 +219,15 @@ export function CotThoughtProcessWidget({ controller, title, onLayoutChanged }: 
               const i = first + k;
               const config = configs[i] ?? null;
               const suffix = resultsSuffix(config, text);
+              if (config?.isSourcesRow && config.hasSources) {
+                return (
+                  <div key={`desc_${i}`} className={styles.sourcesRow} data-testid="cot-sources-row">
+                    {config.sources!.map((s, n) => (
+                      <SourceChip key={n} source={s} tappable={false} />
+                    ))}
+                  </div>
+                );
+              }
               return (
                 <div key={`desc_${i}`} className={styles.line} data-testid="cot-line">
                   <span className={styles.lineIcon} aria-hidden="true" />

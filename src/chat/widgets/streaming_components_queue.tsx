@@ -56,7 +56,7 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
           const j = slot.start;
           const text = components[j].textContent ?? '';
           return (
-            <div key={`typing_md_${j}`} className={styles.markdownSlot}>
+            <div key={`typing_md_${j}`} className={styles.markdownSlot} data-slot-start={j} data-slot-kind="markdown">
               <TypingMarkdown
                 text={text}
                 canStart={flag}
@@ -95,9 +95,11 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
                   ComponentDataSync.handleComponentDataChanged(index, list, messageIndex, model, parameters as never),
               });
         return (
-          <ComponentEntranceAnimationSlot key={`comp_entrance_${slot.start}`} flag={flag} model={model} onComplete={done}>
-            {card}
-          </ComponentEntranceAnimationSlot>
+          <div key={`comp_entrance_${slot.start}`} data-slot-start={slot.start} data-slot-kind={slot.kind === 'run' ? 'card-2-cols' : components[slot.start].componentName}>
+            <ComponentEntranceAnimationSlot flag={flag} model={model} onComplete={done}>
+              {card}
+            </ComponentEntranceAnimationSlot>
+          </div>
         );
       })}
     </div>

@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { repoRoot, saveScreenshot, seededSession, useApp, type StandIn } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}
+
+/** The fixture photo in the stand-in's storage, as the camera's upload leaves it. */
+async function uploadFixturePhoto(standIn: StandIn): Promise<string> {
+  const r = await fetch(`${standIn.url}/__test/presign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const { uploadUrl, downloadUrl } = ((await r.json()) as { data: { uploadUrl: string; downloadUrl: string } }).data;
+  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) });
+  if (!put.ok) throw new Error(`upload failed: ${put.status}`);
+  return downloadUrl;
+}
+
+async function fault(standIn: StandIn, rule: object): Promise<void> {
+  await fetch(`${standIn.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+}
+
+/** Opens "/chat" as the camera hands over after a snap, for a signed-in user. */
+async function openFromCamera(page: Page, standIn: StandIn, agentId = ''): Promise<string> {
+  await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+  const photo = await uploadFixturePhoto(standIn);
+  const q = new URLSearchParams({ agentId, paramUserQueryImageUrl: photo, isFromCameraPage: 'true', activityId: '0' });
+  await page.goto(`/chat?${q}`);
+  await page.getByTestId('chat-page').waitFor();
+  return photo;
+}
+
+/** The order in which the streaming answer's slots start showing. */
+async function watchAppearances(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const noted = new Set<string>();
+    (window as unknown as { __appeared: string[] }).__appeared = seen;
+    const note = () => {
+      document.querySelectorAll('[data-testid="streaming-queue"] [data-slot-start]').forEach((el) => {
+        const key = el.getAttribute('data-slot-start') ?? '';
+        const kind = el.getAttribute('data-slot-kind') ?? '';
+        const entrance = el.querySelector('[data-entrance]');
+        const shown = kind === 'markdown' ? (el.textContent ?? '').trim() !== '' : entrance !== null && entrance.getAttribute('data-entrance') !== 'waiting';
+        if (shown && !noted.has(key)) {
+          noted.add(key);
+          seen.push(kind);
+        }
+      });
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+describe('the conversation page on a phone', () => {
+  const app = useApp();
+
+  test('a snap streams its reasoning, types out its answer with a formula, and reveals its cards in order', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 10, silenceMs: 3000, silenceAt: 4 } } });
+    await watchAppearances(page);
+    await openFromCamera(page, standIn);
+
+    // Reasoning lines, one by one, in script order.
+    const lines = page.getByTestId('cot-line');
+    await expect.poll(() => lines.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const firstLine = await lines.first().textContent();
+    expect(firstLine).toContain('A ceramic cup with a saucer');
+    await page.getByText('Milk foam and crema point to a flat white').waitFor({ timeout: 20000 });
+    await page.getByText('About 160 ml in total').waitFor({ timeout: 20000 });
+    const shown = await lines.allTextContents();
+    expect(shown.map((l) => l.split(' ')[0])).toEqual(['A', 'Milk', 'About']);
+    await page.getByTestId('cot-sources-row').getByText('Coffee Guide').waitFor();
+    await page.waitForTimeout(600); // the newest line has settled
+    await saveScreenshot(page, 'chat_streaming');
+    await expectAccessible(page, 'a streaming answer');
+
+    // The answer types out, with its formula typeset.
+    await page.getByRole('heading', { name: 'Flat white, side by side' }).waitFor({ timeout: 20000 });
+    await page.locator('.katex').first().waitFor({ timeout: 20000 });
+
+    // The end: the panel folds to its header, the cards are all there.
+    await page.getByText('Is a flat white stronger than a latte?').first().waitFor({ timeout: 30000 });
+    await expect.poll(() => page.locator('[data-testid="cot-panel"][data-collapsed="true"]').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('cot-line').count()).resolves.toBe(0);
+    const appeared = await page.evaluate(() => (window as unknown as { __appeared: string[] }).__appeared);
+    expect(appeared).toEqual(['markdown', 'card-2-cols', 'markdown', 'price-range']);
+    // The two-column run is one card of all its tiles; the later type shows its neutral card.
+    await expect(page.locator('[data-testid="card-2-cols"]').count()).resolves.toBe(1);
+    await expect(page.getByTestId('card-item').count()).resolves.toBeGreaterThanOrEqual(6);
+    await page.locator('[data-testid="neutral-card"][data-type="price-range"]').getByText('Lumo Barista Pro espresso machine').waitFor();
+    await saveScreenshot(page, 'chat_finished');
+    await expectAccessible(page, 'a finished answer');
+
+    // Every reasoning step is listed in the sheet.
+    await page.locator('[data-testid="cot-panel"][data-collapsed="true"]').first().click();
+    const sheet = page.getByTestId('cot-sheet');
+    await sheet.waitFor();
+    for (const title of ['Spotting the cup', 'Comparing drinks', 'Weighing the cup']) await sheet.getByText(title).waitFor();
+    await expect(sheet.getByRole('button', { name: 'Coffee Guide' }).count()).resolves.toBe(1);
+    // A source without a web address is no link.
+    await expect(sheet.getByRole('button', { name: 'Local note' }).count()).resolves.toBe(0);
+    await page.waitForTimeout(500); // the sheet has finished rising
+    await expectAccessible(page, 'the reasoning sheet');
+    expect(app.errors).toEqual([]);
+  });
+});
