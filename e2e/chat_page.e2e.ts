@@ -110,4 +110,41 @@ describe('the conversation page on a phone', () => {
     await expectAccessible(page, 'the reasoning sheet');
     expect(app.errors).toEqual([]);
   });
+
+  test('a suggested question streams its own answer under the first one', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    const question = page.getByRole('button', { name: 'How do I steam milk like this at home?' });
+    await question.waitFor({ timeout: 30000 });
+    await question.click();
+    await page.getByTestId('question-bubble').getByText('How do I steam milk like this at home?').waitFor();
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+    // The suggestions of the first answer went; the follow-up brings its own.
+    await page.getByRole('button', { name: 'What should I try first?' }).waitFor({ timeout: 30000 });
+    await expect(question.count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an entry that needs clarification opens the questionnaire; Continue fills the composer and its send streams a follow-up', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards' } } });
+    await openFromCamera(page, standIn);
+    const entry = page.getByRole('button', { name: 'Show options under my budget' });
+    await entry.waitFor({ timeout: 30000 });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const questionnaire = page.getByTestId('questionnaire');
+    await questionnaire.getByText('What is your budget?').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'chat_questionnaire');
+    await expectAccessible(page, 'the questionnaire');
+    await questionnaire.getByRole('button', { name: '€50' }).click();
+    await questionnaire.getByRole('button', { name: 'Continue' }).click();
+    const field = page.getByRole('textbox', { name: 'Ask about this cup' });
+    await expect.poll(() => field.inputValue()).toBe('Show me similar cups under €50');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('question-bubble').getByText('Show me similar cups under €50').waitFor();
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+    expect(app.errors).toEqual([]);
+  });
 });
