@@ -147,4 +147,64 @@ describe('the conversation page on a phone', () => {
     await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
     expect(app.errors).toEqual([]);
   });
+
+  type Row = [string, object[], string[], string[]];
+  const refusal = (code: number): object[] => [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { errorCode: code } } }];
+  const rows: Row[] = [
+    ['1603', refusal(1603), ['Unable to Generate', 'Snap Again'], ['Skip']],
+    ['1604', refusal(1604), ['Unable to Generate', 'Snap Again'], ['Skip']],
+    ['1607', refusal(1607), ["It looks like you've used all your credits on recent snaps.", 'Invite Friends'], ['Skip']],
+    ['1608', refusal(1608), ["It looks like you've used all your credits on recent snaps.", 'Sign Up / Log In'], ['Skip']],
+    ['an unknown code', refusal(4242), ['Service Unavailable', 'Snap Again'], ['Skip']],
+    [
+      'agent-not-found without code',
+      [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'agent_missing' } } }],
+      ['This assistant is taking a break', 'Snap Again', 'Skip'],
+      [],
+    ],
+    [
+      'nothing received',
+      [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 0, cutHard: true } } }],
+      ['Connection Lost', 'Connection lost before content could be generated. Please try again.', 'Retry'],
+      ['View in History'],
+    ],
+    [
+      'a cut whose resume fails',
+      [
+        { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 6, cutHard: true } } },
+        { path: '/v4/chat/resume', method: 'POST', times: 3, fault: { kind: 'status', status: 500 } },
+      ],
+      // The resume was refused by the server: its banner names that, and sends the user to the library.
+      ['Service Unavailable', 'Connection lost. Content generated so far is still visible. The full result may be available in your history shortly.', 'View in History'],
+      ['Retry'],
+    ],
+  ];
+
+  test.each(rows)('error view: %s', async (name, faults, shown, absent) => {
+    const { page, standIn } = app;
+    for (const f of faults) await fault(standIn, f);
+    await openFromCamera(page, standIn);
+    for (const text of shown) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+    for (const text of absent) await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(0);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `chat_error_${name}`);
+    await expectAccessible(page, `the error view for ${name}`);
+    if (name === 'nothing received') {
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
+    }
+  });
+
+  test('a cut answer that resumes ends as the uncut one', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 10, cutHard: true } } });
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
+    await expect(page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).count()).resolves.toBe(1);
+    await expect(page.getByRole('heading', { name: 'How much caffeine?' }).count()).resolves.toBe(1);
+    await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
+    const text = await page.getByTestId('chat-scroller').innerText();
+    expect(text.split('lighter on milk than a latte.').length).toBe(2);
+  });
 });
