@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
@@ -206,5 +206,47 @@ describe('the conversation page on a phone', () => {
     await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
     const text = await page.getByTestId('chat-scroller').innerText();
     expect(text.split('lighter on milk than a latte.').length).toBe(2);
+  });
+
+  test('a finished answer leaves a history row; close goes to the library; reopening loads the conversation, and after a reload it shows from the phone', async () => {
+    const { page, standIn } = app;
+    const session = await seededSession(standIn);
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
+    type Row = { id: string; title: string; conversationId: string };
+    const rows = async () =>
+      testHook(page, async (h) => {
+        const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
+        return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
+      }) as Promise<Row[]>;
+    await expect.poll(async () => (await rows()).length, { timeout: 10000 }).toBe(1);
+    const [row] = await rows();
+    expect(row.title).toBe('A flat white in a ceramic cup');
+    expect(row.id).not.toBe('');
+    expect(session.uid).not.toBe('');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL('**/library');
+
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+    await page.goto(`/chat?paramChatRef=${row.conversationId}`);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20000 });
+    // The copies were dropped when the new answer's page was left: the backend was asked.
+    expect(requests).toContain(`/v3/chat/${row.conversationId}`);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'chat_reopened');
+    await expectAccessible(page, 'a reopened conversation');
+
+    // A reload finds the SQL copy; the backend answers only 5 s later, and no answer is asked for.
+    await fault(standIn, { path: `/v3/chat/${row.conversationId}`, method: 'GET', fault: { kind: 'delay', ms: 5000 } });
+    requests.length = 0;
+    const started = Date.now();
+    await page.reload();
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    await page.getByText('How much caffeine?', { exact: true }).waitFor();
+    expect(requests.filter((p) => p.startsWith('/v4/chat'))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
