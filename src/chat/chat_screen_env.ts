@@ -74,6 +74,8 @@ export interface ChatScreenEnv {
   /** Renders and uploads the conversation's link-preview poster. */
   preUploadLinkPreview(conversationId: string, shareId: string): Promise<void>;
   guide: ChatGuideStorage;
+  /** The card inviting a signed-in user to turn on notifications for finished analyses. */
+  analysisCard: { incrementCount(): Promise<void>; shouldShow(): Promise<boolean>; markDismissed(): Promise<void> };
 }
 
 const VISIT_COUNT_KEY = 'chat_page_visit_count';
@@ -150,6 +152,14 @@ function defaultEnv(): ChatScreenEnv {
     prefetchPoster: async (imageUrl, agentId) => notBuiltYet('Sharing', `poster prefetch for ${agentId} (${imageUrl === '' ? 'no photo' : 'photo'})`),
     preUploadLinkPreview: async (conversationId) => notBuiltYet('Sharing', `link-preview poster of ${conversationId}`),
     guide: defaultGuide(() => PreferencesStore.getInstance()),
+    analysisCard: {
+      incrementCount: async () => notBuiltYet('Notifications', 'count of analyses for the notification card'),
+      shouldShow: async () => {
+        notBuiltYet('Notifications', 'whether the notification card is due');
+        return false;
+      },
+      markDismissed: async () => notBuiltYet('Notifications', 'notification card dismissed'),
+    },
   };
 }
 

@@ -76,6 +76,7 @@ interface Fake {
   fetchReply: () => Promise<ApiResponse<ChatDetailItem[]>>;
   sqlWriteFails: boolean;
   loggedIn: boolean;
+  visits: number;
 }
 
 function fakeEnv(rec: EngineRecorder): Fake {
@@ -88,6 +89,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     fetchReply: async () => ApiResponse.success(storedItems('# From the backend')),
     sqlWriteFails: false,
     loggedIn: true,
+    visits: 1,
   } as Fake;
   const call = (name: string) => f.calls.push(name);
   f.env = {
@@ -133,7 +135,8 @@ function fakeEnv(rec: EngineRecorder): Fake {
     triggerLibraryRefresh: () => call('libraryRefresh'),
     prefetchPoster: async () => void call('posterPrefetch'),
     preUploadLinkPreview: async () => void call('linkPreview'),
-    guide: { incrementVisitCount: async () => 1, hasSeenGuide: async () => false, markGuideSeen: async () => undefined },
+    guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
+    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined },
   };
   return f;
 }
@@ -333,4 +336,59 @@ describe('a suggested question', () => {
     // Edited answers upload under their own ids.
     expect([...editedListsByDialogue(model).keys()].sort()).toEqual(['dlg-1', 'dlg-2']);
   });
+});
+
+describe('the chat guide', () => {
+  test.each([
+    [1, false],
+    [2, false],
+    [3, true],
+    [7, true],
+  ])('visit %s makes the guide due: %s', async (visits, due) => {
+    const f = fakeEnv(rec);
+    f.visits = visits;
+    const { state } = await answerToTheEnd(f);
+    state.checkGuideStart();
+    await rec.clock.advance(16);
+    expect(state.guideStep).toBe(due ? 0 : -1);
+  });
+
+  test.each([
+    [{ top: -1, height: 40 }, -1],
+    [{ top: 800, height: 45 }, -1],
+    [{ top: 400, height: 40 }, 1],
+  ])('after the first step, a post button at %j gives step %s', async (box, step) => {
+    const f = fakeEnv(rec);
+    f.visits = 3;
+    const { state } = await answerToTheEnd(f);
+    state.checkGuideStart();
+    await rec.clock.advance(16);
+    state.onChatGuideNext();
+    expect([state.guideStep, state.guideStepOneDone]).toEqual([-1, true]);
+    state.checkPostButtonVisibility(box, 844);
+    expect(state.guideStep).toBe(step);
+    if (step === 1) {
+      state.onChatGuideNext();
+      expect([state.guideStep, state.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
+    }
+  });
+});
+
+test.each([
+  [1, '', false],
+  [2, '# A flat white', true],
+])('screenshot data with %s messages', async (count, answer, rich) => {
+  const f = fakeEnv(rec);
+  if (count === 1) {
+    const { state, model } = page(rec, f, props());
+    model.initState();
+    model.addToMessages(new (await import('../../backend/schema/structs/messages_struct')).MessagesStruct({ content: '' }));
+    expect(state.getScreenshotData()).toMatchObject({ messageCount: 1, answerText: '', hasRichComponents: false });
+    return;
+  }
+  const { state } = await answerToTheEnd(f);
+  const data = state.getScreenshotData();
+  expect(data.answerText.startsWith(answer)).toBe(true);
+  expect(data.hasRichComponents).toBe(rich);
+  expect(data.imageUrl).toBe(PHOTO);
 });

@@ -43,6 +43,18 @@ export interface ChatPageDeps {
   afterFrame?: (task: () => void) => void;
 }
 
+/** The page as screenshot handling sees it. */
+export interface ScreenshotDetectionData {
+  messageCount: number;
+  dialogueId: string | null;
+  imageUrl: string | null;
+  agentId: string;
+  conversationId: string | null;
+  answerText: string;
+  isStreamCompleted: boolean;
+  hasRichComponents: boolean;
+}
+
 /** How the stored conversation was found. */
 export type HistorySource = 'memory' | 'sql' | 'network';
 
@@ -62,6 +74,11 @@ export class ChatPageState extends ChangeNotifier {
   /** The stored conversation could not be loaded: its banner's retry loads it again. */
   historyLoadFailed = false;
   guideDismissed = true;
+  /** The chat guide: -1 no bubble, 0 the first one, 1 the second one. */
+  guideStep = -1;
+  guideStepOneDone = false;
+  postButtonVisible = false;
+  showNotificationCard = false;
   overlay: FloatingInputHandle | null = null;
 
   private readonly env: ChatScreenEnv;
@@ -278,6 +295,7 @@ export class ChatPageState extends ChangeNotifier {
     const model = this.model;
     const p = this.props;
     const startedAt = this.env.clock.now();
+    if (p.isFromCameraPage && this.env.isLoggedIn()) this.env.analysisCard.incrementCount().catch(() => undefined);
     const agent = overrideAgentId ?? p.agentId ?? '';
     const params = (ms: number) => ({ duration: Math.trunc(ms), agentId: model.analyticsAgentId, conversation_id: model.conversationId ?? '' });
     await this.streamController?.processImageSearch({
@@ -296,7 +314,10 @@ export class ChatPageState extends ChangeNotifier {
       imageUrl: p.imageUrl ?? '',
       onComplete: () => this.handleStreamComplete(startedAt),
       onError: () => this.handleStreamError(),
-      onFirstThink: (ms) => this.env.trackEvent('event_get_first_think', params(ms)),
+      onFirstThink: (ms) => {
+        this.env.trackEvent('event_get_first_think', params(ms));
+        void this.maybeShowNotificationCard();
+      },
       onFirstWord: (ms) => this.env.trackEvent('event_get_first_word', params(ms)),
     });
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
@@ -313,6 +334,17 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  async maybeShowNotificationCard(): Promise<void> {
+    if (!this.props.isFromCameraPage || !this.env.isLoggedIn()) return;
+    const due = await this.env.analysisCard.shouldShow().catch(() => false);
+    if (!this.isMounted) return;
+    if (due) {
+      this.env.trackEvent('view_analysis_notif_card');
+      this.showNotificationCard = true;
+    }
+    this.rebuild();
+  }
+
   handleStreamError(): void {
     this.removePendingComponents(false);
     this.rebuild();
@@ -323,6 +355,10 @@ export class ChatPageState extends ChangeNotifier {
     const env = this.env;
     env.presence.setActive(model.conversationId);
     this.rebuild();
+    if (this.showNotificationCard) {
+      env.trackEvent('event_analysis_notif_card_expired');
+      this.showNotificationCard = false;
+    }
     if (!model.bgcolor && this.props.preloadedBgColor) model.bgcolor = this.props.preloadedBgColor;
     env.countReview().catch(() => undefined);
     env.trackEvent('event_analysis_completed', {
@@ -512,6 +548,81 @@ export class ChatPageState extends ChangeNotifier {
     this.env.preUploadLinkPreview(model.conversationId, shareId).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
   }
 
+  // ------------------------------------------------------------------ the chat guide
+
+  private get answerSettled(): boolean {
+    const m = this.model;
+    return m.streamCompleted && !m.isTypingAnimation && !m.hasErrorCode;
+  }
+
+  /** On each rebuild: the first bubble once an answer has settled, after the frame. */
+  checkGuideStart(): void {
+    if (this.guideStep !== -1 || this.guideDismissed || !this.answerSettled) return;
+    this.afterFrame(() => {
+      if (!this.isMounted || this.guideStep !== -1 || this.guideDismissed || this.guideStepOneDone) return;
+      this.guideStep = 0;
+      this.rebuild();
+    });
+  }
+
+  /**
+   * On each scroll of the list: the second bubble once the post button is wholly on screen after the
+   * first step; `postButton` is its box, or null when it is not drawn.
+   */
+  checkPostButtonVisibility(postButton: { top: number; height: number } | null, screenHeight: number): void {
+    if (this.guideDismissed) return;
+    if (this.guideStep === -1 && !this.guideStepOneDone && this.model.streamCompleted && !this.model.isTypingAnimation) {
+      this.afterFrame(() => {
+        if (!this.isMounted || this.guideStep !== -1) return;
+        this.guideStep = 0;
+        this.rebuild();
+      });
+      return;
+    }
+    if (!this.guideStepOneDone || this.guideStep !== -1 || postButton === null) return;
+    const visible = postButton.top >= 0 && postButton.top + postButton.height <= screenHeight;
+    if (visible === this.postButtonVisible) return;
+    this.postButtonVisible = visible;
+    if (!visible) return;
+    this.guideStep = 1;
+    this.model.forceUpdateMessagesVersion();
+    this.afterFrame(() => this.rebuild());
+  }
+
+  onChatGuideNext(): void {
+    if (this.guideStep !== 0) {
+      this.completeChatGuide();
+      return;
+    }
+    this.guideStep = -1;
+    this.guideStepOneDone = true;
+    this.afterFrame(() => this.rebuild());
+  }
+
+  completeChatGuide(): void {
+    this.guideStep = -1;
+    this.guideDismissed = true;
+    this.env.guide.markGuideSeen().catch((e: unknown) => debugLog('[ChatPage] guide flag: ' + String(e)));
+    this.rebuild();
+  }
+
+  // ------------------------------------------------------------------ screenshots
+
+  getScreenshotData(): ScreenshotDetectionData {
+    const model = this.model;
+    const two = model.messages.length >= 2;
+    return {
+      messageCount: model.messages.length,
+      dialogueId: model.dialogueId,
+      imageUrl: this.props.imageUrl,
+      agentId: model.analyticsAgentId,
+      conversationId: model.conversationId,
+      answerText: two ? (model.messages[1].content ?? '') : '',
+      isStreamCompleted: model.streamCompleted,
+      hasRichComponents: two && model.getComponentList(1).components.some((c) => c.componentName !== 'markdown'),
+    };
+  }
+
   // ------------------------------------------------------------------ leaving
 
   /** The record of a new answer handed to the library. */
@@ -573,6 +684,11 @@ export class ChatPageState extends ChangeNotifier {
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
     env.presence.clearWithDelay();
+    if (this.showNotificationCard) {
+      env.trackEvent('event_analysis_notif_card_leave');
+      this.showNotificationCard = false;
+      env.analysisCard.markDismissed().catch(() => undefined);
+    }
     const conversationId = model.conversationId ?? '';
     if (this.cacheStale && conversationId !== '') {
       env.copies.memoryRemove(conversationId);

@@ -114,11 +114,16 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
 
   useEffect(() => {
     state.overlay = { setStreamingState: (s) => overlay.current?.setStreamingState(s) };
-    model.onScrollChanged = () => followUpOptions.current?.checkVisibilityAndReport();
+    model.onScrollChanged = () => {
+      followUpOptions.current?.checkVisibilityAndReport();
+      // The post button (the second guide bubble's target) is drawn by the answer's buttons.
+      state.checkPostButtonVisibility(null, screenHeight);
+    };
     const controller = model.scrollController as { attach?: (el: HTMLElement | null) => void } | null;
     controller?.attach?.(scroller.current);
     return () => controller?.attach?.(null);
-  }, [model, state]);
+  }, [model, state, screenHeight]);
+  useEffect(() => state.checkGuideStart());
 
   const headerUrl = props.imageUrl ?? model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
