@@ -392,3 +392,18 @@ test.each([
   expect(data.hasRichComponents).toBe(rich);
   expect(data.imageUrl).toBe(PHOTO);
 });
+
+test('the page remembers an answer left loading in the background, and lets go of the lifecycle when it leaves', async () => {
+  const f = fakeEnv(rec);
+  const { state, model } = page(rec, f, props());
+  state.initState();
+  await rec.clock.advance(16);
+  rec.lifecycle.emit('paused');
+  expect(model.wasLoadingWhenPaused).toBe(true);
+  rec.lifecycle.emit('resumed');
+  expect(model.wasLoadingWhenPaused).toBe(false);
+  const before = rec.lifecycle.listenerCount;
+  state.dispose();
+  // The page's listener and the engine's go.
+  expect(rec.lifecycle.listenerCount).toBe(before - 2);
+});

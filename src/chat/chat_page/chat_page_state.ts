@@ -14,7 +14,7 @@ import { StringUtil } from '../../utils/text_utils';
 import type { ChatModel } from '../chat_model';
 import { HISTORY_SLIVER_PHASE } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
-import { chatEngineEnv } from '../controllers/chat_engine_env';
+import { chatEngineEnv, type AppLifecycleState } from '../controllers/chat_engine_env';
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
@@ -85,6 +85,16 @@ export class ChatPageState extends ChangeNotifier {
   private readonly afterFrame: (task: () => void) => void;
   private mounted = false;
   private pendingRemovalTimer: ReturnType<ChatScreenEnv['clock']['setTimeout']> | null = null;
+  /** The engine follows the app's lifecycle itself; the page keeps its own flags and view. */
+  private readonly onLifecycle = (state: AppLifecycleState) => {
+    const model = this.model;
+    if (state === 'inactive' || state === 'paused') {
+      model.wasLoadingWhenPaused = model.isLoading && !model.streamCompleted;
+    } else if (state === 'resumed') {
+      if (model.isLiveViewportTracking && !model.autoFollowLocked && !model.isFollowUpAnchoredViewport) model.scheduleStickToBottom();
+      model.wasLoadingWhenPaused = false;
+    }
+  };
 
   constructor(
     readonly model: ChatModel,
@@ -123,6 +133,7 @@ export class ChatPageState extends ChangeNotifier {
     model.followUpImpressionCount = 0;
     if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
+    chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
     void this.env.guide
       .incrementVisitCount()
@@ -684,6 +695,7 @@ export class ChatPageState extends ChangeNotifier {
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
     env.presence.clearWithDelay();
+    chatEngineEnv().lifecycle().removeListener(this.onLifecycle);
     if (this.showNotificationCard) {
       env.trackEvent('event_analysis_notif_card_leave');
       this.showNotificationCard = false;
