@@ -492,6 +492,38 @@ export class ChatModel extends FFModel {
     return DEFAULT_COT_TITLE;
   }
 
+  /** A new answer is on its way: loading, nothing typed, no error, the sections hidden again. */
+  beginAnswer(): void {
+    if (this.isDisposed) return;
+    this.isLoading = true;
+    this.isTypingAnimation = false;
+    this.streamCompleted = false;
+    this.resetSliverQueue();
+    this.hasErrorCode = false;
+    this.errorCode = null;
+    this.hasAgentNotFound = false;
+    this.hasStreamError = false;
+    this.streamErrorCode = null;
+  }
+
+  /** The answer is over, with whatever arrived. */
+  endAnswer(): void {
+    if (this.isDisposed) return;
+    this.isStreaming = false;
+    this.isLoading = false;
+    this.firstIChatsThinking = false;
+    this.canShowThinking = false;
+    this.streamCompleted = true;
+  }
+
+  /** The answer broke off with a client error code; it counts as over. */
+  failAnswer(code: number): void {
+    if (this.isDisposed) return;
+    this.endAnswer();
+    this.hasStreamError = true;
+    this.streamErrorCode = code;
+  }
+
   /**
    * Registers how a running answer stream is stopped; the answer's reader unregisters it with the
    * returned function when its stream is over.

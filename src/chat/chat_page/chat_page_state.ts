@@ -219,12 +219,8 @@ export class ChatPageState extends ChangeNotifier {
   }
 
   private failHistoryLoad(code: number): void {
-    const model = this.model;
     this.historyLoadFailed = true;
-    model.isLoading = false;
-    model.streamCompleted = true;
-    model.hasStreamError = true;
-    model.streamErrorCode = code;
+    this.model.failAnswer(code);
     this.rebuild();
   }
 
@@ -283,7 +279,7 @@ export class ChatPageState extends ChangeNotifier {
     const now = new Date(this.env.clock.now());
     model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', createdAt: now, imageUrl: this.props.imageUrl ?? undefined }));
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: now }));
-    this.resetAnswerFlags();
+    model.beginAnswer();
     model.isStreaming = true;
     model.startLiveViewportTracking();
     this.rebuild();
@@ -291,16 +287,6 @@ export class ChatPageState extends ChangeNotifier {
     if (this.isMounted) model.answerLanguage = this.env.modelLanguage();
   }
 
-  private resetAnswerFlags(): void {
-    const model = this.model;
-    model.isLoading = true;
-    model.isTypingAnimation = false;
-    model.streamCompleted = false;
-    model.resetSliverQueue();
-    model.hasErrorCode = false;
-    model.errorCode = null;
-    model.hasAgentNotFound = false;
-  }
 
   async processImageSearchWithStreaming(overrideAgentId?: string): Promise<void> {
     const model = this.model;
@@ -334,12 +320,8 @@ export class ChatPageState extends ChangeNotifier {
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
     this.streamController?.flushComponentQueue();
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
     model.stopLiveViewportTracking();
-    model.streamCompleted = true;
+    model.endAnswer();
     if (model.cotController.state !== CotDisplayState.completed) model.cotController.onCotEnd();
     this.removePendingComponents(true);
     this.rebuild();
@@ -446,9 +428,7 @@ export class ChatPageState extends ChangeNotifier {
     if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, extra: '', structuralResult: '' }));
     model.timelineData = new TimelineData();
     model.firstIChatsThinking = true;
-    this.resetAnswerFlags();
-    model.hasStreamError = false;
-    model.streamErrorCode = null;
+    model.beginAnswer();
     model.wasLoadingWhenPaused = false;
     model.isStreaming = true;
     this.rebuild();

@@ -77,12 +77,8 @@ export async function applySuggestedAnswerEvent(
   if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
   if (event.event === ChatStreamEvent.analysisComplete) {
     env.analytics.trackEvent('result_analysis_complete', { agent: model.agentId ?? '', conversation_id: model.conversationId ?? '' });
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.streamCompleted = true;
+    model.endAnswer();
     model.isTypingAnimation = false;
-    model.canShowThinking = false;
     onAnalysisComplete();
     rebuild(() => undefined);
   }
@@ -124,15 +120,7 @@ export async function askSuggestedQuestion(
   await delay(env.clock, SETTLE_MS);
   if (model.isDisposed) return;
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: new Date(env.clock.now()) }));
-  model.isLoading = true;
-  model.isTypingAnimation = false;
-  model.streamCompleted = false;
-  model.resetSliverQueue();
-  model.hasErrorCode = false;
-  model.errorCode = null;
-  model.hasAgentNotFound = false;
-  model.hasStreamError = false;
-  model.streamErrorCode = null;
+  model.beginAnswer();
   rebuild(() => undefined);
   await delay(env.clock, SETTLE_MS);
   if (model.isDisposed) return;
@@ -161,22 +149,12 @@ export async function askSuggestedQuestion(
       stream.cancel();
     }
     if (!model.streamCompleted) {
-      model.isStreaming = false;
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
-      model.canShowThinking = false;
-      model.streamCompleted = true;
+      model.endAnswer();
       complete();
       rebuild(() => undefined);
     }
   } catch (e) {
-    model.isLoading = false;
-    model.isStreaming = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.hasStreamError = true;
-    model.streamCompleted = true;
-    model.streamErrorCode = classifyStreamError(e);
+    model.failAnswer(classifyStreamError(e));
     rebuild(() => undefined);
   }
 }
