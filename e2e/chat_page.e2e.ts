@@ -63,7 +63,7 @@ describe('the conversation page on a phone', () => {
 
   test('a snap streams its reasoning, types out its answer with a formula, and reveals its cards in order', async () => {
     const { page, standIn } = app;
-    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 10, silenceMs: 3000, silenceAt: 4 } } });
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 10, silenceMs: 6000, silenceAt: 4 } } });
     await watchAppearances(page);
     await openFromCamera(page, standIn);
 
@@ -189,6 +189,14 @@ describe('the conversation page on a phone', () => {
     await page.waitForTimeout(600);
     await saveScreenshot(page, `chat_error_${name}`);
     await expectAccessible(page, `the error view for ${name}`);
+    if (name === 'agent-not-found without code') {
+      // Skip asks again without an agent, in the same conversation (the stand-in answers it as a continuation).
+      const asked = page.waitForRequest((r) => r.url().endsWith('/v4/chat') && r.method() === 'POST');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      expect(((await asked).postDataJSON() as { agentId: string }).agentId).toBe('');
+      await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('chat-error').count()).resolves.toBe(0);
+    }
     if (name === 'nothing received') {
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30000 });
