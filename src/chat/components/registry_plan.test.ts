@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { UiComponent } from '../models';
-import type { JsonObject } from '../models';
+import type { JsonMap as JsonObject } from '../../request/models/json_codec';
 import { isShareableComponent, neutralContent, planBatch, registryEntry, runCardData, type CardKind } from './registry_plan';
 
 const fixturesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../server/fixtures/components');

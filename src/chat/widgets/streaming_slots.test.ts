@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { UiComponent, type JsonObject } from '../models';
+import { UiComponent } from '../models';
+import type { JsonMap as JsonObject } from '../../request/models/json_codec';
 import { planSlots, SlotGate } from './streaming_slots';
 
 const c = (name: string, data: unknown = {}) => UiComponent.fromJson({ component_name: name, component_data: data } as JsonObject);
