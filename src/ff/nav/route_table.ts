@@ -3,7 +3,7 @@ import type { Banner } from '../../request/models/banner_models';
 import { FFParameters } from './ff_parameters';
 import { FFRoute, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
-import { placeholderPage, routePages } from './route_pages';
+import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
 
@@ -124,18 +124,20 @@ const chatRoute = new FFRoute<ChatPageProps>(
   chatIdentityKey,
 );
 
-const cameraRoute = new FFRoute(
+const cameraRoute = new FFRoute<CameraPageProps>(
   'CameraPage',
   '/cameraPage',
   (p) => ({
     agentId: text(p, 'agentId'),
     from: text(p, 'from'),
     activityId: int(p, 'activityId') ?? 0,
-    imagePath: text(p, 'imagePath'),
+    // A photo to process is handed over inside the app only (the extra map; the page takes only a
+    // photo-store handle): a link's query must never pick a file to read and upload.
+    imagePath: typeof p.extraMap.imagePath === 'string' ? p.extraMap.imagePath : null,
     pushType: text(p, 'pushType'),
     gridSessionId: text(p, 'gridSessionId'),
   }),
-  placeholderPage(),
+  routePages.cameraPage,
   upSheet,
   'light',
 );
@@ -177,7 +179,7 @@ export const routeEntries: readonly RouteEntry[] = [
     path: '/sf/:feedcardId',
     redirect: (nav) => feedcardRedirect(nav.pathParameters.feedcardId ?? ''),
   },
-  route('NotificationCenter', '/notification-center', noProps, upSheet),
+  route('NotificationCenter', '/notification-center', noProps, upSheet, routePages.notificationCenter),
   route(
     'Followers',
     '/followers',
@@ -187,6 +189,7 @@ export const routeEntries: readonly RouteEntry[] = [
       initialTab: p.getParam<TabType>('initialTab', 'Enum', { enumValues: TAB_TYPES }),
     }),
     upSheet,
+    routePages.followers,
   ),
   route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
@@ -235,8 +238,8 @@ export const routeEntries: readonly RouteEntry[] = [
     spring,
   ),
   route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
-  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring),
-  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring),
+  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
+  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
   route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
   route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
   route(
@@ -262,9 +265,9 @@ export const routeEntries: readonly RouteEntry[] = [
     collageBytes: p.getExtra('collageBytes', isBytes),
   })),
   route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
-  route('BadgeList', '/badge-list', noProps),
-  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
-  route('Personalization', '/personalization', noProps),
+  route('BadgeList', '/badge-list', noProps, null, routePages.badgeList),
+  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
+  route('Personalization', '/personalization', noProps, null, routePages.personalization),
   route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
 ];
 
