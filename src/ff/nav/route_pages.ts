@@ -1,6 +1,7 @@
 // The pages the route table mounts, each loaded when first shown, and the development pages. The one
 // file of the router that names feature folders: the table declares routes, this file what they show.
 import type { ComponentType } from 'react';
+import type { ChatPageProps } from './route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 
 /** The camera page's route values; a photo comes only as a handle of the app's photo store. */
@@ -46,6 +47,7 @@ export const routePages = {
   setupWidget: lazyPage<object>(() => import('../../settings/setup_widget/setup_widget_widget')),
   shareProfile: lazyPage<{ userId: string | null; displayName: string | null; photoUrl: string | null }>(() => import('../../settings/share_profile/share_profile_widget')),
   locationSelection: lazyPage<object>(() => import('../../settings/location_selection/location_selection_widget')),
+  chat: lazyPage<ChatPageProps>(() => import('../../chat/chat_page/chat_widget')),
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
   qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
