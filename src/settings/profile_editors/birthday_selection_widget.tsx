@@ -11,7 +11,7 @@ import { debugLog } from '../../utils/debug_log';
 import { formatLongDate, parseStoredDate } from '../settings_format';
 import { Chevron } from '../settings_parts';
 import { ProfileEditorFrame } from './profile_editor_frame';
-import { formatDateToSave, turnWheel } from './profile_field_rules';
+import { daysInMonth, formatDateToSave, turnWheel } from './profile_field_rules';
 import { useInitialExtra, useProfileEditor } from './use_profile_editor';
 import styles from './profile_editor_frame.module.css';
 
@@ -108,7 +108,7 @@ export default function BirthdaySelectionWidget({ routeName }: RoutePageProps) {
     setDate(next);
   };
   const months = Array.from({ length: 12 }, (_, i) => new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, i, 1))));
-  const days = Array.from({ length: 31 }, (_, i) => String(i + 1));
+  const days = Array.from({ length: daysInMonth(date.y, date.m) }, (_, i) => String(i + 1));
   const thisYear = new Date().getFullYear();
   const years = Array.from({ length: thisYear - 1900 + 1 }, (_, i) => String(1900 + i));
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { bioCounter, bioError, genderValue, parseGender, shapeBio, turnWheel, usernameError } from './profile_field_rules';
+import { bioCounter, bioError, daysInMonth, genderValue, parseGender, shapeBio, turnWheel, usernameError } from './profile_field_rules';
 
 describe('profile field rules', () => {
   test.each([
@@ -45,8 +45,19 @@ describe('profile field rules', () => {
   });
 
   test.each([
-    [{ y: 2000, m: 4, d: 6 }, 'day', 30, { y: 2000, m: 5, d: 1 }],
-    [{ y: 2001, m: 1, d: 30 }, 'month', 1, { y: 2001, m: 3, d: 2 }],
+    [{ y: 2000, m: 4, d: 6 }, 'day', 30, { y: 2000, m: 4, d: 30 }],
+    [{ y: 2001, m: 1, d: 30 }, 'month', 1, { y: 2001, m: 2, d: 28 }],
+    [{ y: 2000, m: 1, d: 31 }, 'month', 1, { y: 2000, m: 2, d: 29 }],
+    [{ y: 2000, m: 2, d: 29 }, 'year', 101, { y: 2001, m: 2, d: 28 }],
+    [{ y: 2000, m: 3, d: 31 }, 'month', 11, { y: 2000, m: 12, d: 31 }],
     [{ y: 2000, m: 11, d: 6 }, 'year', 0, { y: 1900, m: 11, d: 6 }],
   ] as const)('turning %j %s to %d', (date, wheel, index, result) => expect(turnWheel(date, wheel, index)).toEqual(result));
+
+  test.each([
+    [2000, 2, 29],
+    [1900, 2, 28],
+    [2001, 2, 28],
+    [2001, 4, 30],
+    [2001, 12, 31],
+  ])('%d-%d has %d days', (y, m, n) => expect(daysInMonth(y, m)).toBe(n));
 });

@@ -63,8 +63,15 @@ export function turnWheel(date: { y: number; m: number; d: number }, wheel: 'mon
   if (wheel === 'month') next.m = index + 1;
   else if (wheel === 'day') next.d = index + 1;
   else next.y = 1900 + index;
-  const js = new Date(Date.UTC(next.y, next.m - 1, next.d));
-  return { y: js.getUTCFullYear(), m: js.getUTCMonth() + 1, d: js.getUTCDate() };
+  // A day the month does not have becomes its last day: rolling 31 April over to 1 May would save a
+  // date nobody picked.
+  next.d = Math.min(next.d, daysInMonth(next.y, next.m));
+  return next;
+}
+
+/** 28 to 31; `month` counts from 1. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
 export function formatDateToSave(date: { y: number; m: number; d: number }): string {
