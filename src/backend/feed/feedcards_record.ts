@@ -11,7 +11,12 @@ import {
   reqString,
   stringOr,
 } from '../../request/models/json_codec';
+import type { AxiosInstance } from 'axios';
+import { FeedcardLikeAction, FeedcardLikeRequest } from '../../request/models/feedcard_models';
+import { _FeedcardsApi, type FeedcardsApi } from '../../request/services/feedcards_api';
+import { FeedcardsService } from '../../request/services/feedcards_service';
 import { debugLog } from '../../utils/debug_log';
+import { FavoriteActionType } from './favorite_state_manager';
 
 /** The account that published a feed card. */
 export class FeedcardUser {
@@ -164,6 +169,43 @@ export class FeedcardsRecord {
       agent: readAgent(json),
       score: 0,
     });
+  }
+
+  private static _client: FeedcardsApi | null = null;
+
+  /** Builds the feed record's own client on the shared client, with that client's base URL. */
+  static initialize(client: AxiosInstance, baseUrl: string): void {
+    FeedcardsRecord._client = new _FeedcardsApi(client, baseUrl);
+  }
+
+  /** Replaces the feed record's client (tests); null forgets it. */
+  static setClientForTests(client: FeedcardsApi | null): void {
+    FeedcardsRecord._client = client;
+  }
+
+  /**
+   * Sends an upvote (`like`) or bookmark change of a card; true only when the server accepted it.
+   * Comments have no toggle. Never throws and leaves `FavoriteStateManager` alone.
+   */
+  static async applyFavoriteState(feedcardId: string, type: FavoriteActionType, value: boolean): Promise<boolean> {
+    if (type === FavoriteActionType.comment) {
+      debugLog('applyFavoriteState does not support comment actions.');
+      return false;
+    }
+    try {
+      if (FeedcardsRecord._client === null) void FeedcardsService.instance;
+      const client = FeedcardsRecord._client;
+      if (client === null) throw new Error('The feed client is not initialised');
+      const action =
+        type === FavoriteActionType.like
+          ? value ? FeedcardLikeAction.like : FeedcardLikeAction.unlike
+          : value ? FeedcardLikeAction.bookmark : FeedcardLikeAction.removeBookmark;
+      const reply = await client.toggleFeedcardLike(new FeedcardLikeRequest(feedcardId, action));
+      return reply.isSuccess;
+    } catch (e) {
+      debugLog('Error toggling feedcard action: ', e);
+      return false;
+    }
   }
 
   /** Records are the same card when their ids are equal. */
