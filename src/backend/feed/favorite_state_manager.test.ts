@@ -124,7 +124,7 @@ describe('FeedcardsRecord.applyFavoriteState', () => {
     [bookmark, true, 3],
     [bookmark, false, 4],
   ])('%s set to %s sends action %i', async (type, value, action) => {
-    const sent = client(async () => new ApiResponse(true, null, 0, null));
+    const sent = client(async () => new ApiResponse<never>(true, null, 0, null));
     expect(await FeedcardsRecord.applyFavoriteState('c1', type, value)).toBe(true);
     expect(sent.map((r) => r.toJson())).toEqual([{ feedcardId: 'c1', action }]);
   });
@@ -139,7 +139,7 @@ describe('FeedcardsRecord.applyFavoriteState', () => {
   });
 
   it('refuses comments without a request', async () => {
-    const sent = client(async () => new ApiResponse(true));
+    const sent = client(async () => new ApiResponse<never>(true));
     expect(await FeedcardsRecord.applyFavoriteState('c1', comment, true)).toBe(false);
     expect(sent).toEqual([]);
   });
