@@ -60,6 +60,8 @@ export class FeedCardDetailState extends ChangeNotifier {
   isSendingComment = false;
   isLoadingMoreComments = false;
   imageHeight = IMAGE_HEIGHT;
+  /** The composer's text: kept across closes until a comment is sent. */
+  commentDraft = '';
   private removeScreenshotHandler: (() => void) | null = null;
   private view: FeedCardDetailView | null = null;
 
@@ -232,6 +234,11 @@ export class FeedCardDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setDraft(text: string): void {
+    this.commentDraft = text;
+    this.notifyListeners();
+  }
+
   get feedcardSource(): string {
     return this.feedCard && this.feedCard.user.id !== '' ? 'user_send' : 'system_recommend';
   }
@@ -255,6 +262,7 @@ export class FeedCardDetailState extends ChangeNotifier {
       const numeric = /^\d+$/.test(id) ? Number(id) : null;
       this.view?.refreshComments(numeric);
       this.replyToComment = null;
+      this.commentDraft = '';
       this.deps.showToast(this.deps.getText('comment_sent_successfully'), 'success', true);
       this.view?.maybeShowNotificationPrompt();
       return 'sent';

@@ -19,6 +19,9 @@ export const routePages = {
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
   emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
+  feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
+    () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
+  ),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 
