@@ -111,11 +111,11 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
       className={styles.toggle}
       style={{ margin: spec.margin, gap: props.gap ?? 4 }}
       aria-pressed={on}
-      aria-label={spec.label}
       data-testid={`${spec.type === FavoriteActionType.like ? 'upvote' : 'bookmark'}-${feedcardId}`}
       data-state={on ? 'on' : 'off'}
       onClick={tap}
     >
+      <span className={styles.srOnly}>{spec.label}</span>
       <span key={bump} className={bump > 0 ? styles.bump : undefined} style={{ width: props.iconSize ?? 16, height: props.iconSize ?? 16 }}>
         {spec.icon(on)}
       </span>

@@ -37,9 +37,12 @@ export function FeedCardActions(p: FeedCardActionsProps) {
         onChanged={promptWhenOn}
       />
       <span style={{ width: 12 }} />
-      <button type="button" className={styles.comment} onClick={p.onCommentTap} aria-label="Comments" data-testid="feedcard-comment-count">
+      <button type="button" className={styles.comment} onClick={p.onCommentTap}>
+        <span className={styles.srOnly}>Comments</span>
         <FeedIcon name="comment" size={16} color="rgba(0,0,0,0.9)" />
-        <span className={styles.count}>{formatCount(p.commentCount)}</span>
+        <span className={styles.count} data-testid="feedcard-comment-count">
+          {formatCount(p.commentCount)}
+        </span>
       </button>
       <span style={{ width: 12 }} />
       <BookmarkButton

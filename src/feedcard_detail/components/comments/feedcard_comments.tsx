@@ -215,12 +215,12 @@ function CommentRow({
       <button
         type="button"
         className={styles.like}
-        aria-label="Like"
         aria-pressed={comment.isLiked}
         disabled={state.liking.has(comment.id)}
         onClick={() => void state.toggleLike(comment)}
         data-testid="comment-like"
       >
+        <span className={styles.srOnly}>Like</span>
         <FeedIcon name={comment.isLiked ? 'heartFilled' : 'heart'} size={16} color={comment.isLiked ? '#FA5151' : '#666666'} />
         {comment.likeCount > 0 ? <span className={styles.likeCount}>{comment.likeCount}</span> : null}
       </button>
