@@ -39,6 +39,7 @@ describe('feed card page on a phone', () => {
     await page.getByText('Flat white', { exact: true }).waitFor();
     expect(await page.locator('[data-component-name="score-card"]').count()).toBe(1);
     expect(await page.locator('[data-component-name="follow-up-options"]').count()).toBe(0);
+    await page.waitForTimeout(600); // the content fades in after the header image
     await saveScreenshot(page, 'feedcard_detail_card');
     await expectAccessible(page, 'the feed card page');
 

@@ -50,10 +50,15 @@ export function defaultAnswerCards(components: readonly UiComponent[], options: 
   );
 }
 
+// Cards that steer a live conversation have no place in a still image.
+const NOT_STATIC = new Set(['follow-up-options', 'invite-block']);
+
 export function defaultStaticCards(components: readonly UiComponent[]): ReactNode {
+  const kept = components.filter((c) => !NOT_STATIC.has(c.componentName));
+  if (kept.length === 0) return null;
   return (
     <div className={styles.column}>
-      {components.map((c, i) => (
+      {kept.map((c, i) => (
         <ComponentCard key={i} component={c} />
       ))}
     </div>
