@@ -99,6 +99,8 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
     }
     void HapticUtil.buttonTap();
     setBump((n) => n + 1);
+    // A tap before the first frame's seeding still starts from this screen's values.
+    if (!queue.seeded) queue.seed(spec.state, spec.count);
     const next = queue.tap(token.current);
     const [event, params] = spec.analytics(next);
     AnalyticsManager.instance.trackEvent(event, params);

@@ -43,6 +43,11 @@ export class FavoriteToggleQueue {
     return this.syncing || this.pending !== null;
   }
 
+  /** A screen has given the queue its values of the card. */
+  get seeded(): boolean {
+    return this.hasBaseline;
+  }
+
   /** The last state and count the server is known to hold. */
   get baseline(): { state: boolean; count: number } {
     return { state: this.baselineState, count: this.baselineCount };
