@@ -12,6 +12,7 @@ import { ToastUtil } from '../utils/overlays/toast_util';
 import { FeedIcon } from './feed_icons';
 import { FavoriteToggleQueues, formatCount, type FavoriteToggleQueue } from './favorite_toggle_queue';
 import styles from './favorite_toggle_buttons.module.css';
+import hidden from './sr_only.module.css';
 
 interface ToggleCommonProps {
   feedcardId: string;
@@ -117,7 +118,7 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
       data-state={on ? 'on' : 'off'}
       onClick={tap}
     >
-      <span className={styles.srOnly}>{spec.label}</span>
+      <span className={hidden.srOnly}>{spec.label}</span>
       <span key={bump} className={bump > 0 ? styles.bump : undefined} style={{ width: props.iconSize ?? 16, height: props.iconSize ?? 16 }}>
         {spec.icon(on)}
       </span>

@@ -5,6 +5,7 @@ import { formatCount } from '../../components/favorite_toggle_queue';
 import { FeedIcon } from '../../components/feed_icons';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
 import styles from './feedcard_actions.module.css';
+import hidden from '../../components/sr_only.module.css';
 
 export interface FeedCardActionsProps {
   feedcardId: string;
@@ -38,7 +39,7 @@ export function FeedCardActions(p: FeedCardActionsProps) {
       />
       <span style={{ width: 12 }} />
       <button type="button" className={styles.comment} onClick={p.onCommentTap}>
-        <span className={styles.srOnly}>Comments</span>
+        <span className={hidden.srOnly}>Comments</span>
         <FeedIcon name="comment" size={16} color="rgba(0,0,0,0.9)" />
         <span className={styles.count} data-testid="feedcard-comment-count">
           {formatCount(p.commentCount)}

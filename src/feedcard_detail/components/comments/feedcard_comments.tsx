@@ -16,6 +16,7 @@ import type { FeedCardComment } from '../../feedcard_comment';
 import { feedCardDetailEnv } from '../../feedcard_detail_env';
 import { AI_ACCOUNT_ID, shouldShowTranslate, type FeedCardCommentsState } from './feedcard_comments_state';
 import styles from './feedcard_comments.module.css';
+import hidden from '../../../components/sr_only.module.css';
 
 export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
@@ -220,7 +221,7 @@ function CommentRow({
         onClick={() => void state.toggleLike(comment)}
         data-testid="comment-like"
       >
-        <span className={styles.srOnly}>Like</span>
+        <span className={hidden.srOnly}>Like</span>
         <FeedIcon name={comment.isLiked ? 'heartFilled' : 'heart'} size={16} color={comment.isLiked ? '#FA5151' : '#666666'} />
         {comment.likeCount > 0 ? <span className={styles.likeCount}>{comment.likeCount}</span> : null}
       </button>
