@@ -173,6 +173,38 @@ describe('sending a comment', () => {
   });
 });
 
+describe('the header image', () => {
+  it.each([
+    ['a pull stretches up to 600 px', 'b.png', [150, 150], 600],
+    ['a small pull adds to the height', 'b.png', [20], 413],
+    ['a card without an image does not stretch', '', [150], 393],
+  ])('%s', async (_n, bgimg, pulls, height) => {
+    const { state } = setup({ fetch: async () => card({ bgimg }) });
+    state.initState();
+    await settleMicrotasks();
+    for (const p of pulls) state.pullImage(p);
+    expect(state.imageHeight).toBe(height);
+    state.releaseImage();
+    expect(state.imageHeight).toBe(393);
+  });
+});
+
+describe('replying', () => {
+  it('a reply sends the answered comment; after it the next comment is top-level again', async () => {
+    const sent: unknown[] = [];
+    const s = setup({ add: (async (...a: unknown[]) => (sent.push(a[2]), '5')) as never });
+    s.state.initState();
+    await settleMicrotasks();
+    const answered = { id: 42 } as never;
+    s.state.startReply(answered);
+    expect(s.state.isReplying).toBe(true);
+    await s.state.sendComment('yes');
+    await s.state.sendComment('and again');
+    s.state.composerClosed();
+    expect([sent, s.state.isReplying, s.state.replyToComment]).toEqual([[42, null], false, null]);
+  });
+});
+
 describe('formatTimeAgo', () => {
   const now = 1_700_000_000_000;
   it.each([
