@@ -4,12 +4,9 @@
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { HomeCacheManager, type FeedcardMetrics } from './home_cache_manager';
 
-/** For feed cards `like` is the upvote and `bookmark` the collection (the record's `isLiked`). */
-export enum FavoriteActionType {
-  like = 'like',
-  bookmark = 'bookmark',
-  comment = 'comment',
-}
+import { FavoriteActionType } from './favorite_action_type';
+
+export { FavoriteActionType };
 
 export interface FavoriteSetOptions {
   notifyImmediately?: boolean;

@@ -12,11 +12,9 @@ import {
   stringOr,
 } from '../../request/models/json_codec';
 import type { AxiosInstance } from 'axios';
-import { FeedcardLikeAction, FeedcardLikeRequest } from '../../request/models/feedcard_models';
-import { _FeedcardsApi, type FeedcardsApi } from '../../request/services/feedcards_api';
-import { FeedcardsService } from '../../request/services/feedcards_service';
+import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';
-import { FavoriteActionType } from './favorite_state_manager';
+import { FavoriteActionType } from './favorite_action_type';
 
 /** The account that published a feed card. */
 export class FeedcardUser {
@@ -172,10 +170,24 @@ export class FeedcardsRecord {
   }
 
   private static _client: FeedcardsApi | null = null;
+  private static _clientSource: { client: AxiosInstance; baseUrl: string } | null = null;
 
-  /** Builds the feed record's own client on the shared client, with that client's base URL. */
+  /**
+   * Builds the feed record's own client on the shared client, with that client's base URL. The
+   * client's code loads with the first toggle: the records themselves are read at start-up.
+   */
   static initialize(client: AxiosInstance, baseUrl: string): void {
-    FeedcardsRecord._client = new _FeedcardsApi(client, baseUrl);
+    FeedcardsRecord._clientSource = { client, baseUrl };
+  }
+
+  private static async feedClient(): Promise<FeedcardsApi> {
+    if (FeedcardsRecord._client) return FeedcardsRecord._client;
+    const toggles = await import('./feed_toggle_client');
+    if (FeedcardsRecord._clientSource === null) toggles.initializeThroughService();
+    const source = FeedcardsRecord._clientSource;
+    if (source === null) throw new Error('The feed client is not initialised');
+    FeedcardsRecord._client ??= toggles.buildFeedClient(source.client, source.baseUrl);
+    return FeedcardsRecord._client;
   }
 
   /** Replaces the feed record's client (tests); null forgets it. */
@@ -193,14 +205,9 @@ export class FeedcardsRecord {
       return false;
     }
     try {
-      if (FeedcardsRecord._client === null) void FeedcardsService.instance;
-      const client = FeedcardsRecord._client;
-      if (client === null) throw new Error('The feed client is not initialised');
-      const action =
-        type === FavoriteActionType.like
-          ? value ? FeedcardLikeAction.like : FeedcardLikeAction.unlike
-          : value ? FeedcardLikeAction.bookmark : FeedcardLikeAction.removeBookmark;
-      const reply = await client.toggleFeedcardLike(new FeedcardLikeRequest(feedcardId, action));
+      const client = await FeedcardsRecord.feedClient();
+      const { likeRequest } = await import('./feed_toggle_client');
+      const reply = await client.toggleFeedcardLike(likeRequest(feedcardId, type, value));
       return reply.isSuccess;
     } catch (e) {
       debugLog('Error toggling feedcard action: ', e);

@@ -1,5 +1,4 @@
 import { PreferencesStore } from '../../platform/preferences';
-import { isJsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../../utils/debug_log';
 
 /** Values of one cached card that a like, a bookmark or a comment changes. */
@@ -34,34 +33,11 @@ export class HomeCacheManager {
    * written when the card is not cached. Failures are swallowed: the cache stays as it was.
    */
   static updateFeedcardMetrics(feedcardId: string, metrics: FeedcardMetrics): Promise<void> {
-    const run = HomeCacheManager.patches.then(() => HomeCacheManager.patch(feedcardId, metrics));
+    const run = HomeCacheManager.patches.then(async () => {
+      const { patchCachedCard } = await import('./home_cache_patch');
+      await patchCachedCard(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey, feedcardId, metrics);
+    });
     HomeCacheManager.patches = run.catch((e: unknown) => debugLog('⚠️ Error updating feedcard metrics in cache: ', e));
     return HomeCacheManager.patches;
-  }
-
-  private static async patch(feedcardId: string, metrics: FeedcardMetrics): Promise<void> {
-    const store = await HomeCacheManager.storeProvider();
-    const text = store.getString(HomeCacheManager.cacheKey);
-    if (!text) return;
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return;
-    const card = list.find((item) => isJsonMap(item) && item.id === feedcardId) as Record<string, unknown> | undefined;
-    if (!card) return;
-    let changed = false;
-    for (const key of ['isUpvote', 'isLiked'] as const) {
-      const v = metrics[key];
-      if (v !== undefined) {
-        card[key] = v;
-        changed = true;
-      }
-    }
-    for (const key of ['upvoteCount', 'likeCount', 'commentCount'] as const) {
-      const v = metrics[key];
-      if (v !== undefined) {
-        card[key] = Math.max(0, v);
-        changed = true;
-      }
-    }
-    if (changed) await store.setString(HomeCacheManager.cacheKey, JSON.stringify(list));
   }
 }

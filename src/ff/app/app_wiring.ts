@@ -4,7 +4,6 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { screenshotChannel } from '../../platform/screenshot_detector';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { configureSigning } from '../../utils/signing/signing_env';
@@ -35,7 +34,7 @@ export function wireApp(): void {
   });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
   // The web cannot see device screenshots; browser tests emit the detector's call instead.
-  exposeForTests('screenshot', { emit: () => screenshotChannel.emit('onScreenshot') });
+  exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }
 
