@@ -3,49 +3,29 @@
 // "likeCount"), "upvote" the thumbs-up.
 import type { FeedcardAgent, FeedcardsRecord } from '../backend/feed/feedcards_record';
 import type { FeedcardAgentModel, FeedcardModel, FeedcardPublishListItem } from '../request/models/feedcard_models';
-import { type JsonMap, isJsonMap } from '../request/models/json_codec';
+import type { JsonMap } from '../request/models/json_codec';
+import { optBool, optString, stringOr } from '../request/models/model_fields';
+import { record } from '../request/models/record_schema';
 
-const textOrEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** The author of a card or comment; missing or null texts read as empty, badge and mark stay none. */
+export class FeedCardUser extends record(
+  {
+    id: stringOr('id', ''),
+    displayName: stringOr('displayName', ''),
+    photoURL: stringOr('photoURL', ''),
+    badge: optString('badge'),
+    isSpecial: optBool('isSpecial'),
+  },
+  { name: 'FeedCardUser', args: ['id', 'displayName', 'photoURL', 'badge', 'isSpecial'] },
+) {}
 
-export class FeedCardUser {
-  constructor(
-    readonly id: string,
-    readonly displayName: string,
-    readonly photoURL: string,
-    readonly badge: string | null = null,
-    readonly isSpecial: boolean | null = null,
-  ) {}
-
-  /** Missing or null texts read as empty; badge and mark stay none unless given. */
-  static fromJson(value: unknown): FeedCardUser {
-    const json = isJsonMap(value) ? value : {};
-    return new FeedCardUser(
-      textOrEmpty(json.id),
-      textOrEmpty(json.displayName),
-      textOrEmpty(json.photoURL),
-      typeof json.badge === 'string' ? json.badge : null,
-      typeof json.isSpecial === 'boolean' ? json.isSpecial : null,
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, displayName: this.displayName, photoURL: this.photoURL, badge: this.badge, isSpecial: this.isSpecial };
-  }
-}
-
-export class FeedCardAgent {
-  constructor(
-    readonly id: string | null,
-    readonly shortName: string | null,
-    readonly icon: string | null,
-  ) {}
-
+/** The agent of a published conversation; written as the backend's agent model writes it. */
+export class FeedCardAgent extends record(
+  { id: optString('id'), shortName: optString('shortName'), icon: optString('icon') },
+  { name: 'FeedCardAgent', args: ['id', 'shortName', 'icon'] },
+) {
   static fromApiModel(model: FeedcardAgentModel): FeedCardAgent {
     return new FeedCardAgent(model.id, model.shortName, model.icon);
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, shortName: this.shortName, icon: this.icon };
   }
 }
 
