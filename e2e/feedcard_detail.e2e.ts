@@ -132,7 +132,11 @@ describe('feed card page on a phone', () => {
 
   test('comments: sending, a refusal, text shown as text, and what only one\'s own comment offers', async () => {
     const { page } = app;
-    page.on('dialog', (d) => void d.dismiss());
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
     await open(page, 'fc_tarot');
     await page.getByText('Called my friend. You were right.').waitFor();
     const count = page.getByTestId('feedcard-comment-count');
@@ -160,6 +164,7 @@ describe('feed card page on a phone', () => {
     const shown = page.getByTestId('comment-text').filter({ hasText: markup });
     await shown.waitFor();
     expect(await shown.locator('img, b').count()).toBe(0);
+    expect(dialogs).toEqual([]);
     expect(app.errors).toEqual([]);
 
     // Bo's comment: reply and heart, no delete; Ann's own: delete too.
