@@ -1,17 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import jsQR from 'jsqr';
-import { saveScreenshot, seededSession, testHook, useApp } from './harness.ts';
+import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-
-/** Preferences as the app's store writes them on the web, in place before the app's first load. */
-async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
-    sessionStorage.setItem('__seeded', '1');
-  }, values);
-}
 
 /** Requests to a path (and their JSON bodies) from now on. */
 function recordRequests(page: Page, pathPart: string): { bodies: unknown[] } {

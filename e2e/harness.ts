@@ -188,3 +188,15 @@ export async function seededSession(standIn: StandIn, email = 'ann@example.com')
   if (!r.ok) throw new Error(`The stand-in has no user ${email}`);
   return ((await r.json()) as { data: SeededSession }).data;
 }
+
+/**
+ * Preferences as the app's store writes them on the web (JSON text under "CapacitorStorage." keys),
+ * in place before the app's first load; later loads of the same tab find what the app made of them.
+ */
+export async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}

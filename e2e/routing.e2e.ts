@@ -21,9 +21,6 @@ function pathOf(page: Page): string {
   return u.pathname + u.search;
 }
 
-async function shownRoute(page: Page): Promise<string | null> {
-  return page.locator('[data-top] [data-testid="placeholder-page"]').first().getAttribute('data-route');
-}
 
 describe('routing on a phone', () => {
   const app = useApp();
@@ -120,7 +117,7 @@ describe('routing on a phone', () => {
     await page.locator('[data-route="CameraPage"]').waitFor();
     // The shell stays below, with its state, while the camera page covers it.
     expect(await page.getByTestId('main-app').count()).toBe(1);
-    expect(await shownRoute(page)).toBe('CameraPage');
+    expect(await page.locator('[data-top] [data-testid="camera-page"]').getAttribute('data-route')).toBe('CameraPage');
     await expectAccessible(page, 'the camera page over the shell');
 
     await page.goBack();

@@ -3,6 +3,16 @@
 import type { ComponentType } from 'react';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 
+/** The camera page's route values; a photo comes only as a handle of the app's photo store. */
+export interface CameraPageProps {
+  agentId: string | null;
+  from: string | null;
+  activityId: number;
+  imagePath: string | null;
+  pushType: string | null;
+  gridSessionId: string | null;
+}
+
 type PageModule = Promise<{ default: ComponentType<object & RoutePageProps> }>;
 
 const placeholder = lazyPage<Record<string, unknown>>(() => import('../../pages/placeholder/placeholder_page'));
@@ -22,6 +32,7 @@ export const routePages = {
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
     () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
   ),
+  cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

@@ -3,7 +3,7 @@ import type { Banner } from '../../request/models/banner_models';
 import { FFParameters } from './ff_parameters';
 import { FFRoute, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
-import { placeholderPage, routePages } from './route_pages';
+import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
 
@@ -124,18 +124,20 @@ const chatRoute = new FFRoute<ChatPageProps>(
   chatIdentityKey,
 );
 
-const cameraRoute = new FFRoute(
+const cameraRoute = new FFRoute<CameraPageProps>(
   'CameraPage',
   '/cameraPage',
   (p) => ({
     agentId: text(p, 'agentId'),
     from: text(p, 'from'),
     activityId: int(p, 'activityId') ?? 0,
-    imagePath: text(p, 'imagePath'),
+    // A photo to process is handed over inside the app only (the extra map; the page takes only a
+    // photo-store handle): a link's query must never pick a file to read and upload.
+    imagePath: typeof p.extraMap.imagePath === 'string' ? p.extraMap.imagePath : null,
     pushType: text(p, 'pushType'),
     gridSessionId: text(p, 'gridSessionId'),
   }),
-  placeholderPage(),
+  routePages.cameraPage,
   upSheet,
   'light',
 );

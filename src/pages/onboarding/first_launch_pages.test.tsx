@@ -21,9 +21,12 @@ interface Nav {
 }
 
 let navs: Nav[];
+const PHOTO = 'photo-store:0f8e2a1c-3b4d-4e5f-8a9b-1c2d3e4f5a6b.jpg';
 const router = {
-  goNamed: (name: string, nav?: { queryParameters?: Record<string, unknown> }) => void navs.push({ kind: 'go', name, query: nav?.queryParameters }),
-  pushNamed: (name: string, nav?: { queryParameters?: Record<string, unknown> }) => void navs.push({ kind: 'push', name, query: nav?.queryParameters }),
+  goNamed: (name: string, nav?: { queryParameters?: Record<string, unknown>; extra?: Record<string, unknown> }) =>
+    void navs.push({ kind: 'go', name, query: nav?.queryParameters, ...(nav?.extra ? { extra: nav.extra } : {}) }),
+  pushNamed: (name: string, nav?: { queryParameters?: Record<string, unknown>; extra?: Record<string, unknown> }) =>
+    void navs.push({ kind: 'push', name, query: nav?.queryParameters, ...(nav?.extra ? { extra: nav.extra } : {}) }),
 } as unknown as FFRouter;
 
 const withRouter = (ui: ReactNode) => <FFRouterContext.Provider value={router}>{ui}</FFRouterContext.Provider>;
@@ -87,8 +90,8 @@ describe('welcome page', () => {
   });
 
   test.each([
-    ['no ad agent', null, null, { imagePath: 'blob:p1', from: 'onboarding_upload' }, false],
-    ['an ad agent, confirmed as another', 'stylist', 'plant', { imagePath: 'blob:p1', from: 'onboarding_upload', agentId: 'plant' }, true],
+    ['no ad agent', null, null, { from: 'onboarding_upload' }, false],
+    ['an ad agent, confirmed as another', 'stylist', 'plant', { from: 'onboarding_upload', agentId: 'plant' }, true],
     ['an ad agent, picker closed', 'stylist', null, null, false],
   ])('Explore a Photo with %s', async (_name, adAgent, chosen, cameraQuery, keysCleared) => {
     if (adAgent) {
@@ -96,13 +99,14 @@ describe('welcome page', () => {
       MMKVManager.setString(AttributionKeys.pendingAdAgentSource, 'ads_try');
     }
     const picker = vi.fn(async () => chosen);
-    configureOnboarding({ pickPhoto: async () => ({ imagePath: 'blob:p1' }), showAdAgentSelection: picker });
+    configureOnboarding({ pickPhoto: async () => ({ imagePath: PHOTO }), showAdAgentSelection: picker });
     render(withRouter(<WelcomePageWidget routeName="WelcomePage" variant="invite" />));
     fireEvent.click(screen.getByTestId('welcome-explore'));
     await settle();
-    expect(navs).toEqual(cameraQuery ? [{ kind: 'push', name: 'CameraPage', query: cameraQuery }] : []);
+    // The photo travels in the extra map, never in the link.
+    expect(navs).toEqual(cameraQuery ? [{ kind: 'push', name: 'CameraPage', query: cameraQuery, extra: { imagePath: PHOTO } }] : []);
     expect(picker).toHaveBeenCalledTimes(adAgent ? 1 : 0);
-    if (adAgent) expect(picker).toHaveBeenCalledWith(adAgent, 'blob:p1', 'ads_try');
+    if (adAgent) expect(picker).toHaveBeenCalledWith(adAgent, PHOTO, 'ads_try');
     expect(MMKVManager.getString(AttributionKeys.pendingAdAgentScrollId) === null).toBe(adAgent === null || keysCleared);
     // The welcome is done once a photo was picked, whether or not the camera opened.
     expect(FFAppState.instance.asShowingWelcomeSllides).toBe(false);

@@ -30,26 +30,11 @@ export interface OnboardingEnv {
   showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
 }
 
-/** The system image picker: a file input; the photo travels on as an object URL. */
-function pickWithFileInput(): Promise<GalleryPickResult | null> {
-  if (typeof document === 'undefined') return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (result: GalleryPickResult | null) => {
-      input.remove();
-      resolve(result);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done(file ? { imagePath: URL.createObjectURL(file) } : null);
-    });
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
+/** The system photo pick, kept in the app's photo store; the handle is what travels on. */
+async function pickWithSystemPicker(): Promise<GalleryPickResult | null> {
+  const { pickPhotoFromGallery } = await import('../../custom_code/actions/photo_actions');
+  const imagePath = await pickPhotoFromGallery();
+  return imagePath ? { imagePath } : null;
 }
 
 function defaultOnboardingEnv(): OnboardingEnv {
@@ -64,7 +49,7 @@ function defaultOnboardingEnv(): OnboardingEnv {
     precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
     pickPhoto: (fromOnboarding) => {
       notBuiltYet('Camera', `CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
-      return pickWithFileInput();
+      return pickWithSystemPicker();
     },
     showAdAgentSelection: async (preselected, _imagePath, source) => {
       notBuiltYet('Camera', `AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);

@@ -109,13 +109,14 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
       FFAppState.instance.asShowingWelcomeSllides = false;
       const agent = prefetchedAgent.current ?? lookUpAdAgent(mmkvAttributionStore);
       if (!agent) {
-        router.pushNamed('CameraPage', { queryParameters: { imagePath: picked.imagePath, from: 'onboarding_upload' } });
+        // The photo is a handle of the app's store and travels in the extra map, never in the link.
+        router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding_upload' }, extra: { imagePath: picked.imagePath } });
         return;
       }
       const chosen = await env.showAdAgentSelection(agent, picked.imagePath, lookUpAdAgentSource(mmkvAttributionStore));
       if (!chosen || !mounted.current) return;
       clearAdAgent(mmkvAttributionStore);
-      router.pushNamed('CameraPage', { queryParameters: { imagePath: picked.imagePath, from: 'onboarding_upload', agentId: chosen } });
+      router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding_upload', agentId: chosen }, extra: { imagePath: picked.imagePath } });
     };
     const run = () => void pickAndOpen().catch((e: unknown) => debugLog('[Welcome] explore a photo failed', e));
     void LocationAccessPopupWidget.showIfNeeded(context, run, run);

@@ -4,13 +4,23 @@ export function afterNextFrame(fn: () => void): void {
   else setTimeout(fn, 16);
 }
 
-/** The bottom safe-area inset in px at this moment (0 where the platform has none). */
-export function readBottomInset(): number {
+function readSafeArea(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side}, 0px)`;
   document.body.appendChild(probe);
-  const px = parseFloat(getComputedStyle(probe).paddingBottom);
+  const style = getComputedStyle(probe);
+  const px = parseFloat(side === 'top' ? style.paddingTop : style.paddingBottom);
   probe.remove();
   return Number.isFinite(px) ? px : 0;
+}
+
+/** The bottom safe-area inset in px at this moment (0 where the platform has none). */
+export function readBottomInset(): number {
+  return readSafeArea('bottom');
+}
+
+/** The top safe-area inset in px at this moment (0 where the platform has none). */
+export function readTopInset(): number {
+  return readSafeArea('top');
 }

@@ -4,6 +4,7 @@ import type { LocationFix } from './auth_header_payload';
 import { defaultTimeZoneOffsetMinutes, type AuthHeaderSources } from './auth_header_sources';
 import { computeSignature } from './signature';
 import { configureSigning, resetSigningEnv } from './signing_env';
+import { setDebugSink } from '../debug_log';
 
 const T0 = 1_700_000_000_123;
 
@@ -101,6 +102,21 @@ describe('signed header set', () => {
     manager.updateCachedLocation(fix);
     const h = (await manager.buildPayload(undefined, '/v1/x', undefined)).toRequestHeaders();
     expect(Object.fromEntries(Object.entries(h).filter(([k]) => k.startsWith('X-User-')))).toEqual(expected);
+  });
+
+  it('writes no position to the log, whether the fix is stored, fetched or refreshed in the background', async () => {
+    const lines: string[] = [];
+    setDebugSink((l) => lines.push(l));
+    try {
+      const { manager } = setup({ locationSilently: async () => ({ latitude: 48.8566, longitude: 2.3522 }) });
+      manager.updateCachedLocation({ latitude: 48.8566, longitude: 2.3522 });
+      await manager._getLocation(true);
+      await manager.buildPayload(undefined, '/v1/x', undefined);
+    } finally {
+      setDebugSink((l) => console.log(l));
+    }
+    expect(lines.some((l) => l.includes('位置'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/48\.85|2\.35/);
   });
 
   it('leaves the location out when asked, and sends none when none is known', async () => {

@@ -82,7 +82,8 @@ export class AuthHeaderManager {
 
   updateCachedLocation(location: LocationFix): void {
     this.storeLocation(location);
-    debugLog(`📍 [AuthHeaderManager] 位置缓存已更新: ${location.latitude}, ${location.longitude}`);
+    // Where the user is stays out of the log.
+    debugLog('📍 [AuthHeaderManager] 位置缓存已更新');
   }
 
   /** A cached location exists and is at most 300 s old. */
@@ -121,7 +122,7 @@ export class AuthHeaderManager {
         const fresh = await source();
         if (fresh) {
           this.storeLocation(fresh);
-          debugLog(`📍 [AuthHeaderManager] 同步获取位置成功: ${fresh.latitude}, ${fresh.longitude}`);
+          debugLog('📍 [AuthHeaderManager] 同步获取位置成功');
           return fresh;
         }
       }
@@ -140,7 +141,7 @@ export class AuthHeaderManager {
       this.updating = false;
       if (location) {
         this.storeLocation(location);
-        debugLog(`📍 [AuthHeaderManager] 后台更新位置成功: ${location.latitude}, ${location.longitude}`);
+        debugLog('📍 [AuthHeaderManager] 后台更新位置成功');
       } else {
         debugLog('📍 [AuthHeaderManager] 后台更新位置失败: 返回null');
       }

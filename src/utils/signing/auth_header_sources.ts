@@ -72,29 +72,10 @@ function defaultSystemLanguage(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
-/** Silent web position: only when the permission is already granted, so no prompt ever appears. */
-export async function webLocationSilently(): Promise<LocationFix | null> {
-  try {
-    if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions) return null;
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    if (status.state !== 'granted') return null;
-    return await new Promise<LocationFix | null>((resolve) => {
-      navigator.geolocation.getCurrentPosition(
-        (pos) =>
-          resolve({
-            latitude: pos.coords.latitude,
-            longitude: pos.coords.longitude,
-            accuracy: pos.coords.accuracy,
-            altitude: pos.coords.altitude,
-            timestamp: Math.trunc(pos.timestamp),
-          }),
-        () => resolve(null),
-        { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
-      );
-    });
-  } catch {
-    return null;
-  }
+/** A silent position fix from the phone's location service: none without permission, never throws. */
+async function locationSilently(): Promise<LocationFix | null> {
+  const { LocationUtil } = await import('../location/location_util');
+  return LocationUtil.getLocationSilently();
 }
 
 export function defaultTimeZoneOffsetMinutes(epochMs: number): number {
@@ -116,7 +97,7 @@ export function defaultAuthHeaderSources(): AuthHeaderSources {
     systemLanguage: defaultSystemLanguage,
     appVersion: defaultAppVersion,
     androidRelease: defaultAndroidRelease,
-    locationSilently: webLocationSilently,
+    locationSilently,
     now: () => Date.now(),
     timeZoneOffsetMinutes: defaultTimeZoneOffsetMinutes,
     signingConstant: APP_SIGNING_CONSTANT,

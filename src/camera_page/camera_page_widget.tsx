@@ -1,0 +1,284 @@
+// The camera page: the live viewfinder with its bars and shutter, and after a snap or a pick the photo
+// frozen in the viewfinder band while detection, confirmation and upload run.
+import { useEffect, useMemo, useState } from 'react';
+import { FFAppState } from '../app_state';
+import { CustomDialogUtil } from '../components/custom_dialog_util';
+import { LocationAccessPopupWidget, LocationPermissionRegistry } from '../components/location_popup';
+import {
+  getAllPermissionStatuses,
+  markCameraPermissionRequested,
+  openAppPermissionSettings,
+  requestLocationPermission,
+} from '../custom_code/actions/photo_actions';
+import { defaultCaptureDeps, getViewfinderCropParams, takePhotoFromCamera, TOP_BAR_EXTRA, BOTTOM_BAR_EXTRA } from '../custom_code/actions/capture_actions';
+import { CameraPhoto } from '../custom_code/widgets/camera_photo/camera_photo';
+import { useFFLocalizations } from '../ff/localization/ff_localizations';
+import { FFLocalizations } from '../ff/localization';
+import type { RoutePageProps } from '../ff/nav/ff_route';
+import { useFFRouter, useRouteAware } from '../ff/nav/navigator_host';
+import { useListenable } from '../ff/model/use_listenable';
+import { usePageState } from '../ff/model/use_page_state';
+import { AppLifecycle } from '../platform/app_lifecycle';
+import { GenerateService } from '../request/services/upload_service';
+import { useAppState } from '../use_app_state';
+import { AnalyticsManager } from '../utils/analytics/analytics_manager';
+import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
+import { GlobalAudioManager } from '../utils/audio/global_audio_manager';
+import { CameraManager } from '../utils/device/camera_manager';
+import { HapticUtil } from '../utils/haptics';
+import { localImageSrc } from '../utils/local_image_src';
+import { readBottomInset, readTopInset } from '../utils/overlays/frames';
+import { LocationUtil } from '../utils/location/location_util';
+import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
+import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
+import { exposeForTests } from '../dev/expose_for_tests';
+import { cameraImages } from './camera_images';
+import { cameraPageEnv, configureCameraPage, uploadRequests } from './camera_page_env';
+import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from './camera_page_state';
+import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
+import styles from './camera_page_widget.module.css';
+
+function useScreen() {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomInset() });
+  const [screen, setScreen] = useState(read);
+  useEffect(() => {
+    const on = () => setScreen(read());
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return screen;
+}
+
+export type CameraPageWidgetProps = CameraRouteParams & RoutePageProps;
+
+export default function CameraPageWidget(props: CameraPageWidgetProps) {
+  const router = useFFRouter();
+  const l10n = useFFLocalizations();
+  const screen = useScreen();
+  const manager = CameraManager.instance;
+  const appState = FFAppState.instance;
+  const signedIn = useAppState((s) => s.loggedIn);
+  const credits = useAppState((s) => s.userCredits);
+  const orientation = useListenable(manager.orientationNotifier).value;
+
+  let stateRef: CameraPageState | null = null;
+  const tracking = useAnalyticsScreen('camera', { autoStartTracking: false, getPageExtras: () => stateRef?.pageExtras() ?? null });
+
+  const state = usePageState(
+    () =>
+      new CameraPageState(
+        { agentId: props.agentId, from: props.from, activityId: props.activityId, imagePath: props.imagePath, pushType: props.pushType, gridSessionId: props.gridSessionId },
+        {
+          env: cameraPageEnv,
+          homeAgents: () => appState.homeAgents,
+          appState,
+          camera: manager,
+          takePhoto: () =>
+            takePhotoFromCamera(
+              getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
+              defaultCaptureDeps(manager, () => appState.isBackCamera),
+            ),
+          prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),
+          cancelUploadAndClearPool: () => {
+            GenerateService.instance.cancelCurrentUpload();
+            GenerateService.instance.clearPresignPool();
+          },
+          permissionStatuses: () => getAllPermissionStatuses(),
+          markCameraPermissionRequested: () => markCameraPermissionRequested(),
+          showCameraPermissionDialog: async () => {
+            await CustomDialogUtil.showConfirmationDialog({
+              title: FFLocalizations.getText('jt5pn3ec'),
+              message: FFLocalizations.getText('5p4vc8eb'),
+              confirmText: FFLocalizations.getText('fdvkm1az'),
+              cancelText: FFLocalizations.getText('myqy95uk'),
+              isDismissible: true,
+              onConfirm: () => void openAppPermissionSettings(),
+              onCancel: () => router.goNamed('Homepage'),
+            });
+          },
+          showLocationPopup: () =>
+            new Promise<boolean>((resolve) => {
+              const context = { get mounted() {
+                return !state.isDisposed;
+              } };
+              void LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false)).then(() => resolve(false));
+            }),
+          requestLocationPermission: () => requestLocationPermission(LocationPermissionRegistry.instance),
+          currentLocation: () => LocationUtil.getCurrentLocation(),
+          updateCachedLocation: (loc) => AuthHeaderManager.instance.updateCachedLocation(loc),
+          trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
+          startTracking: () => tracking.startTracking(),
+          haptics: { takePhoto: () => void HapticUtil.takePhoto(), buttonTap: () => void HapticUtil.buttonTap(), pageSwitch: () => void HapticUtil.pageSwitch() },
+          reportPermissionError: () => DatadogClientReporter.reportPermissionError(),
+          reportUserCancellation: (attributes, waited) => DatadogClientReporter.reportUserCancellation(attributes, waited),
+          nav: { goNamed: (name) => router.goNamed(name), pushNamed: (name) => router.pushNamed(name), safePop: () => router.safePop() },
+          closeGlobalAudio: () => GlobalAudioManager.instance.onEnterCameraPage(),
+          now: () => Date.now(),
+          delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+        },
+      ),
+  );
+  stateRef = state;
+
+  useRouteAware({ didPopNext: () => void state.onReturnToPage() });
+  useEffect(() => state.onRouteAgentIdChanged(props.agentId), [state, props.agentId]);
+  useEffect(() => {
+    const onLifecycle = (s: string) => state.onLifecycle(s);
+    AppLifecycle.instance.addListener(onLifecycle);
+    return () => AppLifecycle.instance.removeListener(onLifecycle);
+  }, [state]);
+  useEffect(() => {
+    exposeForTests('camera', {
+      state,
+      manager,
+      uploads: uploadRequests,
+      env: { current: cameraPageEnv, configure: configureCameraPage },
+      /** The stored photo's size, byte count and the colours at a few points (browser tests). */
+      async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
+        const { PhotoStore } = await import('../platform/photo_store');
+        const blob = await PhotoStore.instance.read(handle);
+        if (!blob) return null;
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const colours = points.map(([fx, fy]) => Array.from(ctx.getImageData(Math.min(bitmap.width - 1, Math.floor(fx * bitmap.width)), Math.min(bitmap.height - 1, Math.floor(fy * bitmap.height)), 1, 1).data.slice(0, 3)));
+        return { width: bitmap.width, height: bitmap.height, bytes: blob.size, type: blob.type, colours };
+      },
+    });
+  }, [state, manager]);
+
+  const m = state.model;
+  const env = cameraPageEnv();
+  const topInset = screen.safeTop + TOP_BAR_EXTRA;
+  const bottomInset = screen.safeBottom + BOTTOM_BAR_EXTRA;
+  const bandHeight = screen.height - topInset - bottomInset;
+  const turns = ICON_TURNS[orientation] ?? 0;
+  const photoShown = state.photoShown;
+  const preparing = m.isPreparingPreview;
+  const confirming = m.isAwaitingConfirmation;
+  const insets = useMemo(() => photoInsets(screen.width, bandHeight, m.imageSize), [screen.width, bandHeight, m.imageSize]);
+  const dark = confirming ? 'rgba(0, 0, 0, 0.6)' : 'rgba(0, 0, 0, 0.3)';
+  const cameraMask = m.isGridMode || m.isLiveMode ? '' : (m.selectedAgent?.cameraMask ?? '');
+  const stateName = preparing ? 'preparing' : photoShown ? (confirming ? 'confirming' : m.isImageUploading ? 'uploading' : m.isDetecting ? 'detecting' : 'photo') : 'viewfinder';
+
+  const imageSrc = m.previewImagePath ? localImageSrc(m.previewImagePath) : '';
+  const [, redraw] = useState(0);
+  // A photo handed over from another page may need reading from the store before it can be drawn.
+  useEffect(() => {
+    const path = m.previewImagePath;
+    if (!path || imageSrc) return;
+    let live = true;
+    void import('../platform/photo_store').then(({ PhotoStore }) => PhotoStore.instance.objectUrl(path)).then(() => live && redraw((n) => n + 1));
+    return () => {
+      live = false;
+    };
+  }, [m.previewImagePath, imageSrc]);
+
+  return (
+    <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{l10n.getText('camera')}</h1>
+      <div className={styles.layer}>
+        {preparing ? (
+          <div className={styles.preparing} data-testid="camera-preparing" role="status" aria-label="Preparing photo">
+            <span className={styles.spinner} style={{ borderColor: 'rgba(255,255,255,0.25)', borderTopColor: '#fff' }} />
+          </div>
+        ) : photoShown ? (
+          m.imageSize ? (
+            <div className={styles.photoColumn}>
+              <div style={{ height: topInset, flex: 'none' }} />
+              <img className={styles.photoFit} src={imageSrc} alt={l10n.getText('camera')} data-testid="camera-photo" />
+              <div style={{ height: bottomInset, flex: 'none' }} />
+            </div>
+          ) : (
+            <img className={styles.photoCover} src={imageSrc} alt={l10n.getText('camera')} data-testid="camera-photo" />
+          )
+        ) : (
+          <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} />
+        )}
+      </div>
+
+      {photoShown && confirming && (
+        <div className={styles.band} style={{ top: topInset, bottom: bottomInset }} key={`confirm_${state.targetChangeCount}`}>
+          <env.ConfirmationLayer
+            initialRect={m.confirmRect}
+            objectRects={m.detectedRects}
+            selectedIndex={m.selectedObjectIndex}
+            imageInsets={insets}
+            onRectChanged={(r) => state.onConfirmRectChanged(r)}
+            onObjectTap={(i) => state.onObjectTap(i)}
+          />
+        </div>
+      )}
+
+      <CameraTopBar
+        photoShown={photoShown}
+        signedIn={signedIn}
+        credits={credits}
+        flashMode={appState.flashMode}
+        iconTurns={turns}
+        onClose={() => state.close()}
+        onFlashMode={(mode) => state.setFlashMode(mode)}
+        onBack={() => state.onTopBarLeft()}
+        onCredits={() => state.onCreditsTap()}
+        background={dark}
+        rightReplacement={confirming}
+        labels={{ close: 'Close', back: l10n.getText('back'), flash: 'Flash', credits: l10n.getText('credit_page_title') }}
+        onButtonHaptic={() => void HapticUtil.buttonTap()}
+      />
+
+      <div className={styles.bottomArea} style={{ height: bottomInset, background: dark }}>
+        <div className={styles.bottomInner}>
+          {!photoShown && !preparing && (
+            <div className={styles.controls}>
+              <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.onCaptureTap()} />
+            </div>
+          )}
+          {photoShown && !confirming && (
+            <CameraCaptureButton iconTurns={turns} uploading={m.isImageUploading} onCancel={() => state.onBackFromPreview()} label={l10n.getText('cancel')} onButtonHaptic={() => void HapticUtil.buttonTap()} />
+          )}
+          {photoShown && confirming && (
+            <div className={styles.confirmRow}>
+              <button type="button" className={styles.confirm} aria-label={l10n.getText('confirm')} aria-busy={m.isDetecting} disabled={m.isDetecting} data-testid="camera-confirm" onClick={() => state.onConfirmTap()}>
+                {m.isDetecting ? <span className={styles.spinner} /> : <img src={cameraImages.ic_object_confirm} alt="" width={28} height={28} />}
+              </button>
+              <button type="button" className={styles.fullFrame} aria-label="Full photo" data-testid="camera-full-frame" onClick={() => state.onFullFrameSelected()}>
+                <img src={cameraImages.ic_full_frame} alt="" width={20} height={20} />
+              </button>
+            </div>
+          )}
+          <CameraBottomBar
+            agent={m.selectedAgent}
+            iconTurns={turns}
+            onGallery={() => void state.onGalleryTap()}
+            onAgentName={() => env.agentActions.openDetails(m.selectedAgent)}
+            onSwitchCamera={() => state.switchCamera()}
+            onClearAgent={() => state.clearAgent()}
+            onPin={() => m.selectedAgent && env.agentActions.pin(m.selectedAgent)}
+            onUnpin={() => m.selectedAgent && env.agentActions.unpin(m.selectedAgent)}
+            pinned={m.selectedAgent?.pin === true}
+            photoShown={photoShown}
+            locked={m.selectedAgent?.locked === true}
+            texts={{
+              visualSearch: l10n.getText('visual_search'),
+              privacy: l10n.getText('camera_privacy_hint'),
+              gallery: 'Photo library',
+              switchCamera: 'Switch camera',
+              pin: 'Pin',
+              unpin: l10n.getText('agent_unpin'),
+              clear: 'Clear agent',
+            }}
+            haptics={{ buttonTap: () => void HapticUtil.buttonTap(), pageSwitch: () => void HapticUtil.pageSwitch() }}
+          />
+        </div>
+      </div>
+
+      {photoShown && m.isImageUploading && !confirming && (
+        <div className={styles.uploading} style={{ bottom: bottomInset + 16 }} data-testid="camera-uploading" role="status">
+          <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
+          <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
+        </div>
+      )}
+    </main>
+  );
+}

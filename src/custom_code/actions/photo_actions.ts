@@ -1,0 +1,157 @@
+// Small photo and permission actions that several screens use: the system photo pick, the dominant
+// colour, the camera and photo permission states and the app's settings page.
+import { Capacitor } from '@capacitor/core';
+import { ImageProcessorRegistry } from '../../platform/image_processor';
+import { PhotoStore } from '../../platform/photo_store';
+import { PreferencesStore } from '../../platform/preferences';
+import { debugLog } from '../../utils/debug_log';
+import { getDominantColor } from '../../utils/image/dominant_color';
+
+export { getDominantColor };
+export { saveImageToGallery } from '../../platform/gallery';
+
+export type PermissionStatusText = 'denied' | 'granted' | 'restricted' | 'limited' | 'permanently_denied' | 'provisional';
+
+export const PERMISSION_CAMERA_REQUESTED = 'permission_camera_requested';
+export const PERMISSION_GALLERY_REQUESTED = 'permission_gallery_requested';
+export const PICK_MAX_SIDE = 1440;
+export const PICK_QUALITY = 92;
+
+/** The system picker's one file: a file input on the web, the photo picker on the phone. */
+export type SystemPicker = () => Promise<File | null>;
+
+export function pickFileWithInput(doc: Document = document): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.setAttribute('aria-hidden', 'true');
+    input.setAttribute('data-testid', 'system-photo-picker');
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function pickWithCapacitorCamera(): Promise<File | null> {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  try {
+    const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, width: PICK_MAX_SIDE, height: PICK_MAX_SIDE, quality: PICK_QUALITY });
+    if (!photo.webPath) return null;
+    const blob = await (await fetch(photo.webPath)).blob();
+    return new File([blob], `picked.${photo.format || 'jpg'}`, { type: blob.type || `image/${photo.format}` });
+  } catch (e) {
+    // The picker closed without a photo.
+    debugLog('[Image][Gallery] picker closed: ', e);
+    return null;
+  }
+}
+
+const defaultPicker: SystemPicker = () => (Capacitor.isNativePlatform() ? pickWithCapacitorCamera() : pickFileWithInput());
+
+function formatLabel(name: string): string {
+  const ext = (name.split('.').pop() ?? '').toLowerCase();
+  return ({ png: 'PNG', heic: 'HEIF', heif: 'HEIF', webp: 'WebP', gif: 'GIF', bmp: 'BMP' } as Record<string, string>)[ext] ?? (ext ? ext.toUpperCase() : 'UNKNOWN');
+}
+
+/**
+ * One photo from the system picker, kept in the photo store as JPEG: a JPEG stays as it is, any other
+ * format is re-encoded (quality 92, within 1440 px). Null when cancelled or failed.
+ */
+export async function pickPhotoFromGallery(
+  picker: SystemPicker = defaultPicker,
+  store: Pick<PhotoStore, 'save'> = PhotoStore.instance,
+  convert: (bytes: Uint8Array) => Promise<Uint8Array | null> = (bytes) =>
+    ImageProcessorRegistry.instance.transform(bytes, { crop: null, rotation: 0, mirror: false, quality: PICK_QUALITY, maxSide: PICK_MAX_SIDE }),
+  now: () => number = () => performance.now(),
+): Promise<string | null> {
+  const started = now();
+  try {
+    const file = await picker();
+    if (!file) return null;
+    const name = file.name.toLowerCase();
+    let bytes: Uint8Array = new Uint8Array(await file.arrayBuffer());
+    if (!name.endsWith('.jpg') && !name.endsWith('.jpeg')) {
+      debugLog(`[Image][Gallery] converting ${formatLabel(file.name)} to JPEG`);
+      try {
+        const converted = await convert(bytes);
+        if (converted) bytes = converted;
+      } catch (e) {
+        debugLog('[Image][Gallery] conversion failed, keeping the picked file: ', e);
+      }
+    }
+    const handle = await store.save(bytes, 'image/jpeg');
+    debugLog(`[Image][Gallery] picked in ${Math.round(now() - started)}ms, ${bytes.length} bytes`);
+    return handle;
+  } catch (e) {
+    debugLog('[Image][Gallery] pick failed: ', e);
+    return null;
+  }
+}
+
+/** The two status reads the permission map needs. */
+export interface PermissionReaders {
+  camera(): Promise<PermissionStatusText>;
+  photos(): Promise<PermissionStatusText>;
+}
+
+/**
+ * The browser's camera permission: "prompt" can still be asked (Android's denied), "denied" cannot
+ * (permanently denied). A picked file needs no photo permission, which is closest to limited access.
+ */
+export const webPermissionReaders: PermissionReaders = {
+  async camera() {
+    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanently_denied' : 'denied';
+  },
+  async photos() {
+    return 'limited';
+  },
+};
+
+export interface PermissionMarkers {
+  setBool(key: string, value: boolean): Promise<unknown>;
+}
+
+export async function getAllPermissionStatuses(
+  readers: PermissionReaders = webPermissionReaders,
+  markers: () => Promise<PermissionMarkers> = () => PreferencesStore.getInstance(),
+): Promise<{ camera: PermissionStatusText; gallery: PermissionStatusText }> {
+  const [camera, gallery] = await Promise.all([readers.camera(), readers.photos()]);
+  const store = await markers();
+  if (camera !== 'denied') await store.setBool(PERMISSION_CAMERA_REQUESTED, true);
+  if (gallery !== 'denied') await store.setBool(PERMISSION_GALLERY_REQUESTED, true);
+  return { camera, gallery };
+}
+
+export async function markCameraPermissionRequested(markers: () => Promise<PermissionMarkers> = () => PreferencesStore.getInstance()): Promise<void> {
+  await (await markers()).setBool(PERMISSION_CAMERA_REQUESTED, true);
+}
+
+/** Opens the app's page of the system settings; a browser has none, so there it is only logged. */
+export async function openAppPermissionSettings(): Promise<void> {
+  debugLog('[Permissions] this platform has no settings page for the app; the camera is allowed from the browser’s site settings');
+}
+
+/** The location permission as the camera page asks for it. */
+export interface LocationPermissionAccess {
+  status(): Promise<'granted' | 'denied' | 'prompt'>;
+  request(): Promise<boolean>;
+}
+
+/**
+ * Granted: true without asking. Not yet asked (the web's "prompt"): asked once. Refused for good
+ * ("denied" on the web): false, without showing anything.
+ */
+export async function requestLocationPermission(permission: LocationPermissionAccess): Promise<boolean> {
+  const status = await permission.status();
+  if (status === 'granted') return true;
+  if (status !== 'prompt') return false;
+  return permission.request();
+}

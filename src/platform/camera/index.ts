@@ -1,0 +1,14 @@
+export {
+  CameraPlatformRegistry,
+  WebCameraController,
+  webCameraPlatform,
+  webLensDetector,
+  type CameraController,
+  type CameraDescription,
+  type CameraFlashMode,
+  type CameraLensDetectorPlatform,
+  type CameraPlatform,
+  type DeviceOrientationIndex,
+  type LensDirection,
+  type NormalisedPoint,
+} from './camera_platform';

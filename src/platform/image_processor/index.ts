@@ -1,0 +1,13 @@
+export {
+  applyAffine,
+  asQuarterTurn,
+  fitWithin,
+  roundHalfAway,
+  turnAndMirror,
+  viewfinderCropRect,
+  type Affine,
+  type CropRect,
+  type QuarterTurn,
+} from './capture_geometry';
+export { ImageProcessorRegistry, webImageProcessor, type ImageProcessorPlatform, type TransformOptions } from './image_processor';
+export { runImageJob } from './image_worker_client';

@@ -1,0 +1,158 @@
+// The phone's current position and city name. Nothing asks for the permission here (the screens do)
+// and nothing raises: no position is none. Positions never go to the log.
+import { Capacitor } from '@capacitor/core';
+import { LocationInfo } from '../../request/models/location_info';
+import { debugLog } from '../debug_log';
+
+export type GeoPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+export interface GeolocationSource {
+  /** The while-in-use permission, read without asking. */
+  permission(): Promise<GeoPermission>;
+  /** False when the phone's location service is off; a browser cannot tell and says true. */
+  serviceEnabled(): Promise<boolean>;
+  /** The position the system already knows, however old; none when it knows none. */
+  lastKnown(): Promise<LocationInfo | null>;
+  /** A fresh fix with medium accuracy within the time limit; rejects on failure or timeout. */
+  current(timeoutMs: number): Promise<LocationInfo>;
+}
+
+export interface Placemark {
+  readonly locality?: string | null;
+  readonly subAdministrativeArea?: string | null;
+  readonly administrativeArea?: string | null;
+  readonly country?: string | null;
+}
+
+export interface ReverseGeocoder {
+  placemarks(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
+}
+
+/** A browser has no reverse geocoder: no places, so no city name. */
+export const webGeocoder: ReverseGeocoder = {
+  placemarks: async () => {
+    debugLog('📍 [getCityName] this platform has no reverse geocoder');
+    return [];
+  },
+};
+
+type CapPosition = { coords: { latitude: number; longitude: number; accuracy: number; altitude: number | null }; timestamp: number };
+const toInfo = (p: CapPosition) =>
+  new LocationInfo({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, altitude: p.coords.altitude, timestamp: Math.trunc(p.timestamp) });
+
+export const capacitorGeolocation: GeolocationSource = {
+  async permission() {
+    const { Geolocation } = await import('@capacitor/geolocation');
+    return (await Geolocation.checkPermissions()).location as GeoPermission;
+  },
+  async serviceEnabled() {
+    return true;
+  },
+  async lastKnown() {
+    const { Geolocation } = await import('@capacitor/geolocation');
+    // A cached fix of any age, without waiting for a new one.
+    try {
+      return toInfo(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: Number.MAX_SAFE_INTEGER, timeout: Capacitor.isNativePlatform() ? 1 : 0 }));
+    } catch {
+      return null;
+    }
+  },
+  async current(timeoutMs) {
+    const { Geolocation } = await import('@capacitor/geolocation');
+    return toInfo(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: timeoutMs }));
+  },
+};
+
+const CITY_ENDINGS = [' Shi', ' Xian', ' Qu', ' Sheng', ' Diqu'];
+export const FRESH_FIX_TIMEOUT_MS = 10_000;
+
+export function cleanCityName(name: string): string {
+  for (const ending of CITY_ENDINGS) if (name.endsWith(ending)) return name.slice(0, -ending.length);
+  return name;
+}
+
+const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
+
+export class LocationUtil {
+  static source: GeolocationSource = capacitorGeolocation;
+  static geocoder: ReverseGeocoder = webGeocoder;
+
+  static async hasLocationPermission(): Promise<boolean> {
+    try {
+      return (await LocationUtil.source.permission()) === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  static async getCurrentLocation({ silent = false }: { silent?: boolean } = {}): Promise<LocationInfo | null> {
+    const src = LocationUtil.source;
+    try {
+      const status = await src.permission();
+      if (status !== 'granted') {
+        if (!silent) debugLog('🧭 [用户位置] 无位置权限，当前状态: ' + status);
+        return null;
+      }
+      if (!(await src.serviceEnabled())) {
+        debugLog('🧭 [用户位置] 位置服务未开启');
+        return null;
+      }
+      try {
+        const last = await src.lastKnown();
+        if (last) return last;
+      } catch (e) {
+        debugLog('🧭 [用户位置] getLastKnownPosition 异常: ', e);
+      }
+      try {
+        return await src.current(FRESH_FIX_TIMEOUT_MS);
+      } catch (e) {
+        debugLog('🧭 [用户位置] getCurrentPosition 失败: ', e);
+        try {
+          const again = await src.lastKnown();
+          if (again) {
+            debugLog('🧭 [用户位置] 超时后重试 getLastKnownPosition 成功');
+            return again;
+          }
+        } catch {
+          // counted below
+        }
+        debugLog('🧭 [用户位置] 所有获取方式均失败');
+        return null;
+      }
+    } catch (e) {
+      debugLog('🧭 [用户位置] 获取位置异常: ', e);
+      return null;
+    }
+  }
+
+  static async getLocationSilently(): Promise<LocationInfo | null> {
+    try {
+      return await LocationUtil.getCurrentLocation({ silent: true });
+    } catch {
+      return null;
+    }
+  }
+
+  static async getCityName(): Promise<string | null> {
+    try {
+      const location = await LocationUtil.getLocationSilently();
+      if (!location) {
+        debugLog('📍 [getCityName] 获取位置失败，location 为 null');
+        return null;
+      }
+      debugLog('📍 [getCityName] 开始反向地理编码');
+      const places = await LocationUtil.geocoder.placemarks(location.latitude, location.longitude, 'en_US');
+      if (places.length === 0) {
+        debugLog('📍 [getCityName] placemarks 为空');
+        return null;
+      }
+      const p = places[0];
+      debugLog(`📍 [getCityName] locality=${p.locality ?? ''}, subAdministrativeArea=${p.subAdministrativeArea ?? ''}, administrativeArea=${p.administrativeArea ?? ''}, country=${p.country ?? ''}`);
+      const name = nonEmpty(p.locality) ? p.locality : nonEmpty(p.subAdministrativeArea) ? p.subAdministrativeArea : (p.administrativeArea ?? '');
+      return cleanCityName(name);
+    } catch (e) {
+      debugLog('📍 [getCityName] 反向地理编码失败: ', e);
+      return null;
+    }
+  }
+}
