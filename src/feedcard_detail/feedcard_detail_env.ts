@@ -36,7 +36,8 @@ export interface FeedCardDetailEnv {
   /** Reads a text aloud in the assistant language; throws on failure. */
   textToSpeech(text: string, modelLanguage: string): Promise<void>;
   showLoginSheet(feature: LoginMessageType | null): Promise<void>;
-  maybeShowNotificationPrompt(): void;
+  /** The notification opt-in sheet, when due; only while the asking page is still shown. */
+  maybeShowNotificationPrompt(context: { readonly mounted: boolean }): void;
 }
 
 function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
@@ -52,7 +53,8 @@ function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
       const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');
       await showLoginSheet({ feature });
     },
-    maybeShowNotificationPrompt: () => notBuiltYet('Prompts', 'NotificationPermissionHelper.maybeShowNotificationPrompt()'),
+    maybeShowNotificationPrompt: (context) =>
+      void import('../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
   };
 }
 

@@ -22,7 +22,7 @@ const offerSignIn = () => {
   if (!FFAppState.instance.loggedIn) void feedCardDetailEnv().showLoginSheet(LoginMessageType.interaction);
 };
 const promptWhenOn = (on: boolean) => {
-  if (on) feedCardDetailEnv().maybeShowNotificationPrompt();
+  if (on) feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: true });
 };
 
 export function FeedCardActions(p: FeedCardActionsProps) {

@@ -117,7 +117,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       scrollToComments: scrollToComments_,
       refreshComments: (id) => void commentsRef.current?.refreshComments(id ?? undefined),
       offerSignIn: () => void feedCardDetailEnv().showLoginSheet(LoginMessageType.interaction),
-      maybeShowNotificationPrompt: () => feedCardDetailEnv().maybeShowNotificationPrompt(),
+      maybeShowNotificationPrompt: () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: !state.isDisposed }),
     });
     return () => state.attachView(null);
   }, [state, scrollToComments_]);
