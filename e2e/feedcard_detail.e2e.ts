@@ -139,6 +139,11 @@ describe('feed card page on a phone', () => {
     await saveScreenshot(page, 'feedcard_detail_composer');
     await page.getByTestId('comment-send').tap();
     await page.getByText('Comment sent successfully').waitFor();
+    // A first comment also offers notifications (once in 14 days); not now.
+    const prompt = page.getByTestId('notification-prompt');
+    await prompt.waitFor();
+    await page.getByTestId('sheet-close').tap();
+    await prompt.waitFor({ state: 'detached' });
     await page.getByTestId('comment-text').filter({ hasText: /^hello$/ }).waitFor();
     expect(Number(await count.textContent())).toBe(start + 1);
 
