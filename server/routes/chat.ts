@@ -95,7 +95,7 @@ const chat: FastifyPluginAsync = async (app) => {
     const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
     const events = refusal
       ? refusalEvents(refusal, conversationId, dialogueId)
-      : catalogue.instantiate(catalogue.scriptFor(agent.id, followUp), {
+      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp), {
           conversationId,
           dialogueId,
           agent,

@@ -35,6 +35,15 @@ const storage: FastifyPluginAsync = async (app) => {
     return reply.send(ok({ uploadUrl: `${base}?${query}`, downloadUrl: base }));
   });
 
+  // Browser tests put a fixture photo in storage as the camera's upload would, without a device.
+  if (app.faults.enabled) {
+    app.post('/__test/presign', async (req, reply) => {
+      const slot = store.presign('image');
+      const base = `${publicOrigin(req)}/storage/${slot.key}`;
+      return reply.send(ok({ uploadUrl: `${base}?${new URLSearchParams({ token: slot.token })}`, downloadUrl: base }));
+    });
+  }
+
   app.get<{ Params: { key: string } }>('/storage/:key', async (req, reply) => {
     const obj = store.get(req.params.key);
     if (!obj) return reply.code(404).send(fail(404, 'No such object'));

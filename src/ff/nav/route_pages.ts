@@ -1,6 +1,7 @@
 // The pages the route table mounts, each loaded when first shown, and the development pages. The one
 // file of the router that names feature folders: the table declares routes, this file what they show.
 import type { ComponentType } from 'react';
+import type { ChatPageProps } from './route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 
 /** The camera page's route values; a photo comes only as a handle of the app's photo store. */
@@ -32,6 +33,7 @@ export const routePages = {
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
     () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
   ),
+  chat: lazyPage<ChatPageProps>(() => import('../../chat/chat_page/chat_widget')),
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),

@@ -118,7 +118,7 @@ const chatRoute = new FFRoute<ChatPageProps>(
     gridTheme: text(p, 'gridTheme'),
     gridCreatorName: text(p, 'gridCreatorName'),
   }),
-  placeholderPage<ChatPageProps>(),
+  routePages.chat,
   spring,
   null,
   chatIdentityKey,
