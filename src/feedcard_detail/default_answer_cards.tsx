@@ -1,68 +1,43 @@
-// Plain stand-ins for the chat page's answer cards, its long-screenshot layout and its screenshot
-// preview, used until those pieces are wired in: markdown as text, every other component as a
-// neutral card with its title, and a preview that shows the finished image.
+// The feed card's answer cards through the chat page's registry, and stand-ins for the chat page's
+// long-screenshot layout and preview until those are wired in: the registry's cards without the
+// interactive ones, and a preview that shows the finished image.
 import { useEffect, useState, type ReactNode } from 'react';
-import { MARKDOWN_TYPE } from '../chat/models/component_types';
-import { MarkdownData } from '../chat/models/components';
+import { ComponentBuilder } from '../chat/components/component_registry';
 import type { UiComponent } from '../chat/models/ui_component';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
-import { CustomMarkdown } from '../custom_code/markdown/custom_markdown';
 import { notBuiltYet } from '../utils/not_built_yet';
 import { OverlayController } from '../utils/overlays/overlay_controller';
 import type { AnswerCardsOptions, LongScreenshotResult } from './feedcard_detail_env';
 import styles from './default_answer_cards.module.css';
 
-/** A component's own title when its data has one, else its type name. */
-export function componentTitle(component: UiComponent): string {
-  const data = component.componentData as { title?: unknown } | null;
-  return data && typeof data.title === 'string' && data.title.trim() !== '' ? data.title : component.componentName;
-}
+const noop = () => undefined;
 
-function ComponentCard({ component }: { component: UiComponent }) {
-  if (component.componentName === MARKDOWN_TYPE) {
-    const data = component.componentData;
-    return (
-      <div className={styles.markdown} data-component-name={component.componentName}>
-        <CustomMarkdown text={data instanceof MarkdownData ? data.content : ''} />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.card} data-component-name={component.componentName}>
-      <span className={styles.cardTitle}>{componentTitle(component)}</span>
-    </div>
-  );
-}
-
-let announced = false;
-
-export function defaultAnswerCards(components: readonly UiComponent[], options: AnswerCardsOptions): ReactNode {
-  if (!announced) {
-    announced = true;
-    notBuiltYet('ChatPage', `ComponentBuilder.buildBatchedComponents(…, sharePathPrefix: ${JSON.stringify(options.sharePathPrefix)})`);
-  }
-  return (
-    <div className={styles.column}>
-      {components.map((c, i) => (
-        <ComponentCard key={i} component={c} />
-      ))}
-    </div>
-  );
+/** The answer cards through the chat page's registry, with the feed cards' share prefix. */
+export function registryAnswerCards(components: readonly UiComponent[], options: AnswerCardsOptions): ReactNode {
+  return ComponentBuilder.buildBatchedComponents(components, options.agentId, noop, noop, false, {
+    trackingManager: options.trackingManager,
+    messageIndex: 0,
+    fallbackBgColor: options.fallbackBgColor,
+    headerImageUrl: options.headerImageUrl,
+    dialogueId: options.dialogueId,
+    sharePathPrefix: options.sharePathPrefix,
+  });
 }
 
 // Cards that steer a live conversation have no place in a still image.
 const NOT_STATIC = new Set(['follow-up-options', 'invite-block']);
 
-export function defaultStaticCards(components: readonly UiComponent[]): ReactNode {
+let announced = false;
+
+/** The registry's cards without the interactive ones, until the chat page's own static layout is wired in. */
+export function defaultStaticCards(components: readonly UiComponent[], agentId: string): ReactNode {
+  if (!announced) {
+    announced = true;
+    notBuiltYet('ChatPage', 'LongScreenshotBuilder.buildStaticComponents (the registry\'s cards are drawn instead)');
+  }
   const kept = components.filter((c) => !NOT_STATIC.has(c.componentName));
   if (kept.length === 0) return null;
-  return (
-    <div className={styles.column}>
-      {kept.map((c, i) => (
-        <ComponentCard key={i} component={c} />
-      ))}
-    </div>
-  );
+  return ComponentBuilder.buildBatchedComponents(kept, agentId, noop, noop, false, { sharePathPrefix: 'sf' });
 }
 
 function PreviewContent({ pending, close }: { pending: Promise<LongScreenshotResult | null>; close: () => void }) {

@@ -4,9 +4,10 @@
 // and still give the page something sound to draw.
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../chat/models/ui_component';
+import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
 import { LoginMessageType } from '../request/models/config_models';
 import { notBuiltYet } from '../utils/not_built_yet';
-import { defaultAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
+import { registryAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
 
 /** What the answer cards of a published conversation are drawn with. */
 export interface AnswerCardsOptions {
@@ -17,6 +18,8 @@ export interface AnswerCardsOptions {
   dialogueId: string;
   /** Share links of the cards start with this path ("sf" for feed cards). */
   sharePathPrefix: string;
+  /** Registers the cards for screenshot analytics. */
+  trackingManager: TrackedComponentsManager | null;
 }
 
 /** A rendered long screenshot. */
@@ -27,7 +30,7 @@ export interface LongScreenshotResult {
 }
 
 export interface FeedCardDetailEnv {
-  /** The chat page's batched component cards; each card root carries `data-component-name`. */
+  /** The chat page's batched component cards (its component registry). */
   renderAnswerComponents(components: readonly UiComponent[], options: AnswerCardsOptions): ReactNode;
   /** The static, non-interactive layout of components for long screenshots. */
   renderStaticComponents(components: readonly UiComponent[], agentId: string): ReactNode;
@@ -42,7 +45,7 @@ export interface FeedCardDetailEnv {
 
 function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
   return {
-    renderAnswerComponents: defaultAnswerCards,
+    renderAnswerComponents: registryAnswerCards,
     renderStaticComponents: defaultStaticCards,
     showFullScreenshotPreview: defaultScreenshotPreview,
     textToSpeech: async (text) => {

@@ -6,6 +6,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
 import { DataConverter } from '../../chat/models/data_converter';
+import type { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
 import { BlurButtonWidget, ClosedIcon } from '../../components/small_buttons';
 import { FeedIcon } from '../../components/feed_icons';
 import { ShimmerContainer } from '../../components/image_placeholders';
@@ -161,7 +162,17 @@ export function agentIconOf(card: FeedCard, appState: Pick<FFAppState, 'homeAgen
   return null;
 }
 
-export function FeedCardContent({ card, imageHeight, loadedFromCache }: { card: FeedCard; imageHeight: number; loadedFromCache: boolean }) {
+export function FeedCardContent({
+  card,
+  imageHeight,
+  loadedFromCache,
+  trackingManager,
+}: {
+  card: FeedCard;
+  imageHeight: number;
+  loadedFromCache: boolean;
+  trackingManager: TrackedComponentsManager;
+}) {
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const [shown, setShown] = useState(loadedFromCache);
@@ -233,7 +244,7 @@ export function FeedCardContent({ card, imageHeight, loadedFromCache }: { card: 
           {card.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(card.createdAt, Date.now())}</span> : null}
         </div>
         <div style={{ height: 32 }} />
-        <FeedCardBody card={card} />
+        <FeedCardBody card={card} trackingManager={trackingManager} />
         <div style={{ height: 16 }} />
         <p className={styles.disclaimer} data-testid="feedcard-disclaimer">
           <FeedIcon name="info" size={12} color="rgba(0,0,0,0.4)" />
@@ -261,7 +272,7 @@ export function FeedCardContent({ card, imageHeight, loadedFromCache }: { card: 
 
 const HIDDEN_TYPES = new Set(['follow-up-options', 'invite-block']);
 
-function FeedCardBody({ card }: { card: FeedCard }) {
+function FeedCardBody({ card, trackingManager }: { card: FeedCard; trackingManager: TrackedComponentsManager }) {
   if (card.fullContent !== '') {
     const components = DataConverter.parseComponentList(card.fullContent).components.filter((c) => !HIDDEN_TYPES.has(c.componentName));
     if (components.length === 0) return null;
@@ -274,6 +285,7 @@ function FeedCardBody({ card }: { card: FeedCard }) {
             headerImageUrl: card.bgimg === '' ? null : card.bgimg,
             dialogueId: card.id,
             sharePathPrefix: 'sf',
+            trackingManager,
           })}
         </div>
       </FeedCardContext.Provider>

@@ -4,6 +4,7 @@
 // device screenshot.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
+import { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
 import { FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
 import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -52,6 +53,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   const commentsRef = useRef<FeedCardCommentsState | null>(null);
   const bannersRef = useRef<ScreenshotBannersHandle>(null);
   const [service] = useState(() => FeedCardService.create());
+  const [tracking] = useState(() => new TrackedComponentsManager());
   const [gradient, setGradient] = useState(0);
 
   const state = usePageState(
@@ -105,14 +107,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
 
   useEffect(() => {
     state.attachView({
-      visibleComponents: () => {
-        const names: string[] = [];
-        for (const el of scrollRef.current?.querySelectorAll<HTMLElement>('[data-component-name]') ?? []) {
-          const r = el.getBoundingClientRect();
-          if (r.top >= 0 && r.bottom <= window.innerHeight && r.height > 0) names.push(el.dataset.componentName ?? '');
-        }
-        return names;
-      },
+      visibleComponents: () => visibleComponentTypes(tracking),
       showScreenshotBanner: () => bannersRef.current?.add(),
       scrollToComments: scrollToComments_,
       refreshComments: (id) => void commentsRef.current?.refreshComments(id ?? undefined),
@@ -120,7 +115,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       maybeShowNotificationPrompt: () => feedCardDetailEnv().maybeShowNotificationPrompt({ mounted: !state.isDisposed }),
     });
     return () => state.attachView(null);
-  }, [state, scrollToComments_]);
+  }, [state, scrollToComments_, tracking]);
 
   const openLongScreenshot = () => {
     const card = state.feedCard;
@@ -221,7 +216,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       <>
         <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="feedcard-scroll">
           <div className={pulling ? styles.stretching : styles.springBack}>
-            <FeedCardContent card={card} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache} />
+            <FeedCardContent card={card} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache} trackingManager={tracking} />
           </div>
           <CommentFieldRow onTap={() => showComposer(null)} />
           <div ref={commentsSectionRef}>
@@ -272,6 +267,16 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       <ScreenshotBanners ref={bannersRef} label={l10n.getText('generate_full_page')} onTap={openLongScreenshot} />
     </div>
   );
+}
+
+/** The types of the registered answer cards whose boxes lie fully inside the screen. */
+function visibleComponentTypes(tracking: TrackedComponentsManager): string[] {
+  const types: string[] = [];
+  for (const [id, key] of tracking.keys) {
+    const r = key.current?.getBoundingClientRect();
+    if (r && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight) types.push(tracking.types.get(id) ?? '');
+  }
+  return types;
 }
 
 function ErrorView({ icon, title, description, button, onTap }: { icon: 'image' | 'article'; title: string; description: string | null; button: string; onTap: () => void }) {
