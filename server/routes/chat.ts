@@ -64,6 +64,7 @@ function readChatBody(body: unknown): ChatBody | string {
 const chat: FastifyPluginAsync = async (app) => {
   const catalogue = new AnswerCatalogue();
   const store = new ChatStore();
+  app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
   const generalPath = catalogue.general.chatPath;
 
   /** On an agent's own path that agent answers; the general path serves whichever agent the body names. */

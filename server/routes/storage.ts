@@ -19,6 +19,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 
 const storage: FastifyPluginAsync = async (app) => {
   const store = new ObjectStore();
+  app.accounts.onUserDeleted((uid) => store.forgetOwner(uid));
 
   app.post(PRESIGN_PATH, async (req, reply) => {
     const body = req.body;
@@ -29,7 +30,7 @@ const storage: FastifyPluginAsync = async (app) => {
       return reply.code(400).send(fail(400, '"type" must be short text'));
     }
     // The file name only tells us an upload is coming; the object is named by us.
-    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image');
+    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', req.user?.uid ?? null);
     const base = `${publicOrigin(req)}/storage/${slot.key}`;
     const query = new URLSearchParams({ token: slot.token, expires: String(Math.floor(slot.expiresAt / 1000)) });
     return reply.send(ok({ uploadUrl: `${base}?${query}`, downloadUrl: base }));

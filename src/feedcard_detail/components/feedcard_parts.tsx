@@ -59,8 +59,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
     const link = await ShareLinkService.instance.shorten(longUrl, ShareLinkCampaign.feedcard);
     const platform = SharePlatformRegistry.instance;
     try {
-      if (!platform.shareUrl) throw new ShareUnavailableError();
-      await platform.shareUrl(link);
+      await platform.shareLink(link);
     } catch (e) {
       // No share sheet here: the link goes to the clipboard instead.
       if (!(e instanceof ShareUnavailableError)) debugLog('❌ Share failed: ', e);

@@ -9,8 +9,8 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface SharePlatform {
   /** Opens the share sheet with the files alone (no text, no subject); waits until it returns. */
   shareFiles(files: readonly File[]): Promise<ShareOutcome>;
-  /** Opens the share sheet with one link; waits until it returns. */
-  shareUrl?(url: string): Promise<ShareOutcome>;
+  /** Opens the share sheet with a link alone; waits until it returns. */
+  shareLink(url: string): Promise<ShareOutcome>;
 }
 
 export class ShareUnavailableError extends Error {
@@ -39,7 +39,7 @@ export const webShare: SharePlatform = {
       throw e;
     }
   },
-  async shareUrl(url) {
+  async shareLink(url) {
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
     if (!nav?.share) throw new ShareUnavailableError();
     try {
@@ -81,7 +81,7 @@ export const nativeShare: SharePlatform = {
       }
     }
   },
-  async shareUrl(url) {
+  async shareLink(url) {
     const { Share } = await import('@capacitor/share');
     try {
       await Share.share({ url });
