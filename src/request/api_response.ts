@@ -1,4 +1,5 @@
-import { isJsonMap, recordText, type JsonMap } from './models/json_codec';
+import { isJsonMap, recordText } from './models/json_codec';
+import { record } from './models/record_schema';
 
 /** Error codes made on the phone; HTTP statuses below 500 pass through as codes. */
 export const ClientErrorCode = {
@@ -165,20 +166,4 @@ export class RequestException extends Error {
 }
 
 /** Payload of replies without data: reads from any JSON object, writes {}; all instances are equal. */
-export class EmptyResponse {
-  static fromJson(_json: unknown): EmptyResponse {
-    return new EmptyResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof EmptyResponse;
-  }
-
-  toString(): string {
-    return 'EmptyResponse()';
-  }
-}
+export class EmptyResponse extends record({}, { name: 'EmptyResponse' }) {}

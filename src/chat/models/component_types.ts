@@ -1,7 +1,8 @@
 // The type table: for every type string with typed data, how its "component_data" is read and
 // written, and which typed getter of `UiComponent` answers for it.
-import { type JsonObject, isJsonObject } from './json';
-import { type DataRecord, type RecordType, readItems, readRecord } from './record_schema';
+import { type JsonMap, type JsonValue, isJsonMap } from '../../request/models/json_codec';
+import { type DataRecord, type RecordType, readRecord } from '../../request/models/record_schema';
+import { readItems } from '../../request/models/component_fields';
 import * as c from './components';
 
 export interface TypeRow {
@@ -10,18 +11,18 @@ export interface TypeRow {
   /** "component_data" (status already copied in) to data; throws `ComponentReadError`. */
   read(raw: unknown): unknown;
   /** Data to "component_data". */
-  write(data: unknown): unknown;
+  write(data: unknown): JsonValue;
 }
 
 function row<T extends DataRecord>(
   type: RecordType<T>,
   defaultData: () => T = () => new type(),
-  trace?: (raw: JsonObject) => void,
+  trace?: (raw: JsonMap) => void,
 ): TypeRow {
   return {
     type,
     read(raw) {
-      if (!isJsonObject(raw)) return defaultData();
+      if (!isJsonMap(raw)) return defaultData();
       trace?.(raw);
       return readRecord(type, raw);
     },
@@ -35,7 +36,7 @@ const GRID_ASPECT_RATIO = '4/3';
 const imageGrid: TypeRow = {
   type: c.ImageGridData,
   read(raw) {
-    if (isJsonObject(raw)) return readRecord(c.ImageGridData, raw);
+    if (isJsonMap(raw)) return readRecord(c.ImageGridData, raw);
     return new c.ImageGridData({ items: Array.isArray(raw) ? readItems(c.ProductItem, raw) : [] });
   },
   write(data) {
@@ -55,7 +56,7 @@ const mapView: TypeRow = {
   read(raw) {
     c.traceMapViewRaw(raw);
     const data = mapRow.read(raw) as c.MapboxComponentData;
-    if (isJsonObject(raw)) c.traceMapViewParsed(data);
+    if (isJsonMap(raw)) c.traceMapViewParsed(data);
     return data;
   },
 };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from './json';
+import { type JsonMap } from '../../request/models/json_codec';
 import { ComponentUpdateHelper, ComponentUpdateStrategy } from './component_update_helper';
 import { UiComponent } from './ui_component';
 import { UiComponentList } from './ui_component_list';
 
 const c = (component_name: string, component_data: unknown = {}, status?: string): UiComponent =>
-  UiComponent.fromJson({ component_name, component_data, ...(status ? { status } : {}) } as JsonObject);
+  UiComponent.fromJson({ component_name, component_data, ...(status ? { status } : {}) } as JsonMap);
 const md = (text: string) => c('markdown', text);
 
 /** Merges `incoming` into [markdown, ...earlier, markdown] and reports what ended up where. */

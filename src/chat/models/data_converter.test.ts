@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from './json';
+import { type JsonMap } from '../../request/models/json_codec';
 import { DataConverter } from './data_converter';
 import { TimelineData } from './timeline_data';
 import { RecommendedAgentData } from './components';
 
-const step = (id: string | undefined, title: string, description: string, isCompleted: boolean): JsonObject => ({
+const step = (id: string | undefined, title: string, description: string, isCompleted: boolean): JsonMap => ({
   component_name: 'step-view',
   component_data: id === undefined ? { title, description, isCompleted } : { title, description, id, isCompleted },
 });
 const markdown = { component_name: 'markdown', component_data: { content: 'Looking closer…' } };
 
 function stepsOf(text: string): unknown[] {
-  return (JSON.parse(text) as JsonObject[]).map((c) => c.component_data);
+  return (JSON.parse(text) as JsonMap[]).map((c) => c.component_data);
 }
 
 describe('DataConverter.filterDuplicateStepViews', () => {

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from './json';
+import { type JsonMap } from '../../request/models/json_codec';
 import { KNOWN_COMPONENT_TYPES, RAW_COMPONENT_TYPES, TYPED_COMPONENTS } from './component_types';
 import { UiComponent } from './ui_component';
 import { UiComponentList } from './ui_component_list';
 
 const FIXTURES = new URL('../../../server/fixtures/components/', import.meta.url);
 
-function fixture(type: string): JsonObject {
-  return JSON.parse(readFileSync(new URL(`${type}.json`, FIXTURES), 'utf8')) as JsonObject;
+function fixture(type: string): JsonMap {
+  return JSON.parse(readFileSync(new URL(`${type}.json`, FIXTURES), 'utf8')) as JsonMap;
 }
 
 describe('component fixtures', () => {

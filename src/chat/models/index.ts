@@ -1,5 +1,5 @@
 export * from './components';
-export { ComponentReadError, type JsonObject } from './json';
+export { ComponentReadError } from '../../request/models/json_codec';
 export { UiComponent } from './ui_component';
 export { ComponentListFormatError, UiComponentList } from './ui_component_list';
 export { DataConverter } from './data_converter';

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from './json';
+import { type JsonMap, type JsonValue } from '../../request/models/json_codec';
 import { KNOWN_COMPONENT_TYPES } from './component_types';
 import { isSupported } from './supported_component_types';
 import { UiComponent } from './ui_component';
 
 const FIXTURES = new URL('../../../server/fixtures/components/', import.meta.url);
 const fromFixture = (type: string) =>
-  UiComponent.fromJson(JSON.parse(readFileSync(new URL(`${type}.json`, FIXTURES), 'utf8')) as JsonObject);
-const component = (component_name: string, component_data: unknown) =>
+  UiComponent.fromJson(JSON.parse(readFileSync(new URL(`${type}.json`, FIXTURES), 'utf8')) as JsonMap);
+const component = (component_name: string, component_data: JsonValue) =>
   UiComponent.fromJson({ component_name, component_data });
 
 const REFUSED = new Set(['score-card', 'semi-circle-score']);

@@ -1,6 +1,6 @@
 // The reasoning timeline of one answer, kept as JSON text in the answer message's `extra`.
-import { type JsonObject, arrayOnly, isAbsent, jsonGet, objectOnly, stringOnly } from './json';
-import { readRecord } from './record_schema';
+import { type JsonMap, arrayOnly, isAbsent, jsonGet, objectOnly, stringOnly } from '../../request/models/json_codec';
+import { readRecord } from '../../request/models/record_schema';
 import { RecommendedAgentData } from './components';
 
 /** A reasoning step as the thought-process panel holds it. */
@@ -8,15 +8,15 @@ export interface TimelineStep {
   id: string;
   title: string;
   description: string;
-  metadata: JsonObject | null;
+  metadata: JsonMap | null;
 }
 
-function optionalString(source: JsonObject, key: string): string {
+function optionalString(source: JsonMap, key: string): string {
   const value = jsonGet(source, key);
   return isAbsent(value) ? '' : stringOnly(value);
 }
 
-export function readTimelineStep(json: JsonObject): TimelineStep {
+export function readTimelineStep(json: JsonMap): TimelineStep {
   const metadata = jsonGet(json, 'metadata');
   return {
     id: optionalString(json, 'id'),
@@ -58,8 +58,8 @@ export class TimelineData {
   }
 
   /** Step metadata is not written. */
-  toJson(): JsonObject {
-    const json: JsonObject = {
+  toJson(): JsonMap {
+    const json: JsonMap = {
       title: this.title,
       steps: this.steps.map((step) => ({ id: step.id, title: step.title, description: step.description })),
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from './json';
+import { type JsonMap, type JsonValue } from '../../request/models/json_codec';
 import { UiComponent } from './ui_component';
 import { UiComponentList } from './ui_component_list';
 import { isSupported } from './supported_component_types';
@@ -16,7 +16,7 @@ import {
   ScoreCardData,
 } from './components';
 
-const record = (component_name: unknown, component_data: unknown, status?: unknown): JsonObject =>
+const record = (component_name: JsonValue, component_data: JsonValue, status?: JsonValue): JsonMap =>
   status === undefined ? { component_name, component_data } : { component_name, component_data, status };
 
 describe('UiComponent record', () => {

@@ -1,5 +1,5 @@
 // One rich component of an answer: {"component_name", "component_data", "status"}.
-import { ComponentReadError, type JsonObject, asText, isAbsent, isJsonObject, jsonGet } from './json';
+import { ComponentReadError, type JsonMap, type JsonValue, asText, isAbsent, isJsonMap, jsonGet } from '../../request/models/json_codec';
 import {
   MARKDOWN_TYPE,
   RAW_COMPONENT_TYPES,
@@ -14,7 +14,7 @@ const NO_RAW = Symbol('no raw data');
 
 function markdownFromJson(raw: unknown): MarkdownData {
   if (typeof raw === 'string') return new MarkdownData({ content: raw });
-  if (isJsonObject(raw) && Object.hasOwn(raw, 'content')) {
+  if (isJsonMap(raw) && Object.hasOwn(raw, 'content')) {
     return new MarkdownData({ content: isAbsent(raw.content) ? '' : asText(raw.content) });
   }
   return new MarkdownData({ content: isAbsent(raw) ? '' : asText(raw) });
@@ -27,7 +27,7 @@ function markdownToJson(data: unknown): string {
 
 /** The record's status, copied into a data object that has none of its own. */
 function withStatus(raw: unknown, status: string | null): unknown {
-  if (status === null || !isJsonObject(raw) || !isAbsent(jsonGet(raw, 'status'))) return raw;
+  if (status === null || !isJsonMap(raw) || !isAbsent(jsonGet(raw, 'status'))) return raw;
   return { ...raw, status };
 }
 
@@ -40,7 +40,7 @@ export class UiComponent {
    * For a type string outside the type table: "component_data" exactly as it was read, written
    * back unchanged so that a type this build does not know survives edits and uploads.
    */
-  private keptRaw: unknown = NO_RAW;
+  private keptRaw: JsonValue | typeof NO_RAW = NO_RAW;
 
   constructor(
     /** The type string; empty when the record had none. */
@@ -52,7 +52,7 @@ export class UiComponent {
   ) {}
 
   /** Throws `ComponentReadError` when the data cannot be read. */
-  static fromJson(json: JsonObject): UiComponent {
+  static fromJson(json: JsonMap): UiComponent {
     const name = jsonGet(json, 'component_name');
     if (!isAbsent(name) && typeof name !== 'string') {
       throw new ComponentReadError(`component_name: expected a string, got ${typeof name}`);
@@ -63,14 +63,14 @@ export class UiComponent {
     const raw = jsonGet(json, 'component_data');
     const data = UiComponent.convertFromJsonByType(componentName, withStatus(raw, status));
     const component = new UiComponent(componentName, data, status);
-    if (UiComponent.isOutsideTable(componentName) && Object.hasOwn(json, 'component_data')) {
+    if (UiComponent.isOutsideTable(componentName) && raw !== undefined) {
       component.keptRaw = raw;
     }
     return component;
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = {
+  toJson(): JsonMap {
+    const json: JsonMap = {
       component_name: this.componentName,
       component_data:
         this.keptRaw !== NO_RAW ? this.keptRaw : UiComponent.convertToJsonByType(this.componentName, this.componentData),
@@ -103,11 +103,12 @@ export class UiComponent {
     return null;
   }
 
-  private static convertToJsonByType(componentName: string, data: unknown): unknown {
+  private static convertToJsonByType(componentName: string, data: unknown): JsonValue {
     if (Object.hasOwn(TYPED_COMPONENTS, componentName)) {
       return TYPED_COMPONENTS[componentName].write(data);
     }
-    if (RAW_COMPONENT_TYPES.has(componentName)) return data;
+    // Data of a raw type is the "component_data" as it was read.
+    if (RAW_COMPONENT_TYPES.has(componentName)) return data as JsonValue;
     return markdownToJson(data);
   }
 

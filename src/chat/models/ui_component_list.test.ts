@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '../../utils/debug_log';
-import { type JsonObject } from './json';
+import { type JsonMap } from '../../request/models/json_codec';
 import { DataConverter } from './data_converter';
 import { UiComponent } from './ui_component';
 import { UiComponentList } from './ui_component_list';
 
-const markdown = (text: string): JsonObject => ({ component_name: 'markdown', component_data: text });
+const markdown = (text: string): JsonMap => ({ component_name: 'markdown', component_data: text });
 const link = { component_name: 'link', component_data: { data: [{ text: 'Menu', link: 'https://x.example' }] } };
 const badTarot = {
   component_name: 'tarot-card',
@@ -57,7 +57,7 @@ describe('UiComponentList text', () => {
 });
 
 describe('UiComponentList changes', () => {
-  const listOf = (...records: JsonObject[]) => UiComponentList.fromJsonString(JSON.stringify(records));
+  const listOf = (...records: JsonMap[]) => UiComponentList.fromJsonString(JSON.stringify(records));
   const sources = { component_name: 'sources', component_data: {} };
 
   it.each([

@@ -1,6 +1,6 @@
 // The ordered components of one message and their JSON text, the one format in which a
 // message's rich content is stored, kept in history and uploaded.
-import { type JsonObject, isJsonObject } from './json';
+import { type JsonMap, isJsonMap } from '../../request/models/json_codec';
 import { MARKDOWN_TYPE } from './component_types';
 import { MarkdownData } from './components';
 import { UiComponent } from './ui_component';
@@ -92,7 +92,7 @@ export class UiComponentList {
     return new UiComponentList(components);
   }
 
-  toJsonList(): JsonObject[] {
+  toJsonList(): JsonMap[] {
     return this.items.map((component) => component.toJson());
   }
 
@@ -131,10 +131,10 @@ export class UiComponentList {
 
 function readElement(element: unknown, index: number): UiComponent | null {
   try {
-    if (!isJsonObject(element)) throw new Error('not a JSON object');
+    if (!isJsonMap(element)) throw new Error('not a JSON object');
     return UiComponent.fromJson(element);
   } catch (e) {
-    const name = isJsonObject(element) ? element.component_name : undefined;
+    const name = isJsonMap(element) ? element.component_name : undefined;
     const label = typeof name === 'string' ? `#${index} "${name}"` : `#${index}`;
     debugLog(`[UiComponentList] skipped component ${label}: ${e instanceof Error ? e.message : String(e)}`);
     return null;

@@ -9,7 +9,7 @@ import { delay } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { ChatModel } from '../chat_model';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
-import { UiComponent, type JsonObject, type UiComponentList } from '../models';
+import { UiComponent, type UiComponentList } from '../models';
 
 export const SYNC_DEBOUNCE_MS = 800;
 /** Waits before the further tries of a failed upload. */
@@ -17,7 +17,7 @@ export const SYNC_RETRY_DELAYS_MS: readonly number[] = [2000, 5000];
 
 interface PendingSync {
   timer: ClockTimer;
-  snapshot: JsonObject[];
+  snapshot: JsonMap[];
 }
 
 export class ComponentDataSync {
@@ -68,7 +68,7 @@ export class ComponentDataSync {
   }
 
   /** Queues the upload behind the dialogue's earlier ones; settles when it has ended. Never rejects. */
-  static _syncToServer(dialogueId: string, components: JsonObject[]): Promise<void> {
+  static _syncToServer(dialogueId: string, components: JsonMap[]): Promise<void> {
     const serial = (ComponentDataSync.uploadSerial.get(dialogueId) ?? 0) + 1;
     ComponentDataSync.uploadSerial.set(dialogueId, serial);
     const previous = ComponentDataSync.uploadChains.get(dialogueId) ?? Promise.resolve();
@@ -83,7 +83,7 @@ export class ComponentDataSync {
     return run;
   }
 
-  private static async upload(dialogueId: string, components: JsonObject[], serial: number): Promise<void> {
+  private static async upload(dialogueId: string, components: JsonMap[], serial: number): Promise<void> {
     const env = chatEngineEnv();
     for (let attempt = 0; ; attempt++) {
       let failure: string;

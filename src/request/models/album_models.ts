@@ -1,149 +1,65 @@
 // Memory albums: the album list, one album's paged detail and the removal of snaps from an album.
-import { type JsonMap, asJsonMap, boolOr, optInt, optList, optString, reqString, stringOr, writeList } from './json_codec';
+import { boolOr, intOr, listOr, optInt, optList, optString, reqInt, reqString, reqStrings, stringOr } from './model_fields';
+import { record } from './record_schema';
 
 /** Photos per album-detail page. */
 export const ALBUM_PAGE_SIZE = 10;
 
 /** Body of "/v1/album/detail"; `beforeAt` 0 for the first page, else the last shown photo's "createdAt". */
-export class AlbumDetailRequest {
-  constructor(
-    readonly albumId: string,
-    readonly beforeAt: number,
-    readonly limit = ALBUM_PAGE_SIZE,
-  ) {}
-
-  toJson(): JsonMap {
-    return { albumId: this.albumId, limit: this.limit, beforeAt: this.beforeAt };
-  }
-}
+export class AlbumDetailRequest extends record(
+  { albumId: reqString('albumId'), limit: intOr('limit', ALBUM_PAGE_SIZE), beforeAt: reqInt('beforeAt') },
+  { args: ['albumId', 'beforeAt', 'limit'] },
+) {}
 
 /** One message of a conversation excerpt under a photo. */
-export class AlbumMessage {
-  constructor(
-    readonly role: string | null = null,
-    readonly type: string | null = null,
-    readonly content: string | null = null,
-    readonly imageUrl: string | null = null,
-  ) {}
+export class AlbumMessage extends record(
+  { role: optString('role'), type: optString('type'), content: optString('content'), imageUrl: optString('image_url') },
+  { args: ['role', 'type', 'content', 'imageUrl'] },
+) {}
 
-  static fromJson(value: unknown): AlbumMessage {
-    const json = asJsonMap(value);
-    return new AlbumMessage(optString(json, 'role'), optString(json, 'type'), optString(json, 'content'), optString(json, 'image_url'));
-  }
-
-  toJson(): JsonMap {
-    return { role: this.role, type: this.type, content: this.content, image_url: this.imageUrl };
-  }
-}
-
-export class AlbumPhoto {
-  constructor(
-    readonly imageUrl: string,
-    readonly chatId: string | null = null,
-    readonly createdAt: number | null = null,
+export class AlbumPhoto extends record(
+  {
+    imageUrl: reqString('imageUrl'),
+    chatId: optString('chatId'),
+    createdAt: optInt('createdAt'),
     /** Absent when the reply has none (not an empty list). */
-    readonly messages: AlbumMessage[] | null = null,
-    readonly dominantColor: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): AlbumPhoto {
-    const json = asJsonMap(value);
-    return new AlbumPhoto(
-      reqString(json, 'imageUrl'),
-      optString(json, 'chatId'),
-      optInt(json, 'createdAt'),
-      optList(json, 'messages', AlbumMessage.fromJson),
-      optString(json, 'dominantColor'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      imageUrl: this.imageUrl,
-      chatId: this.chatId,
-      createdAt: this.createdAt,
-      messages: writeList(this.messages),
-      dominantColor: this.dominantColor,
-    };
-  }
-}
+    messages: optList('messages', AlbumMessage),
+    dominantColor: optString('dominantColor'),
+  },
+  { args: ['imageUrl', 'chatId', 'createdAt', 'messages', 'dominantColor'] },
+) {}
 
 /** One page of an album; the last photo's "createdAt" is the next page's cursor. */
-export class AlbumDetailResponse {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly description: string | null = null,
-    readonly photoCount: number | null = null,
-    readonly list: AlbumPhoto[] = [],
-  ) {}
-
-  static fromJson(value: unknown): AlbumDetailResponse {
-    const json = asJsonMap(value);
-    return new AlbumDetailResponse(
-      reqString(json, 'id'),
-      reqString(json, 'title'),
-      optString(json, 'description'),
-      optInt(json, 'photoCount'),
-      optList(json, 'list', AlbumPhoto.fromJson) ?? [],
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, title: this.title, description: this.description, photoCount: this.photoCount, list: writeList(this.list) };
-  }
-}
+export class AlbumDetailResponse extends record(
+  {
+    id: reqString('id'),
+    title: reqString('title'),
+    description: optString('description'),
+    photoCount: optInt('photoCount'),
+    list: listOr('list', AlbumPhoto),
+  },
+  { args: ['id', 'title', 'description', 'photoCount', 'list'] },
+) {}
 
 /** One album of the list; missing texts read as empty, a missing flag as false. */
-export class AlbumItem {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly coverImage = '',
-    readonly hasNew = false,
-    readonly feedDesc = '',
-  ) {}
+export class AlbumItem extends record(
+  {
+    id: reqString('id'),
+    title: reqString('title'),
+    coverImage: stringOr('coverImage', ''),
+    hasNew: boolOr('hasNew', false),
+    feedDesc: stringOr('feedDesc', ''),
+  },
+  { args: ['id', 'title', 'coverImage', 'hasNew', 'feedDesc'] },
+) {}
 
-  static fromJson(value: unknown): AlbumItem {
-    const json = asJsonMap(value);
-    return new AlbumItem(
-      reqString(json, 'id'),
-      reqString(json, 'title'),
-      stringOr(json, 'coverImage', ''),
-      boolOr(json, 'hasNew', false),
-      stringOr(json, 'feedDesc', ''),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, title: this.title, coverImage: this.coverImage, hasNew: this.hasNew, feedDesc: this.feedDesc };
-  }
-}
-
-export class AlbumListResponse {
-  constructor(
-    readonly list: AlbumItem[] = [],
-    readonly photoGuide: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): AlbumListResponse {
-    const json = asJsonMap(value);
-    return new AlbumListResponse(optList(json, 'list', AlbumItem.fromJson) ?? [], optString(json, 'photoGuide'));
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list), photoGuide: this.photoGuide };
-  }
-}
+export class AlbumListResponse extends record(
+  { list: listOr('list', AlbumItem), photoGuide: optString('photoGuide') },
+  { args: ['list', 'photoGuide'] },
+) {}
 
 /** Removes the snaps of these conversations from the album. */
-export class AlbumPhotoDeleteRequest {
-  constructor(
-    readonly chatIds: string[],
-    readonly albumId: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return { chatIds: [...this.chatIds], albumId: this.albumId };
-  }
-}
+export class AlbumPhotoDeleteRequest extends record(
+  { chatIds: reqStrings('chatIds'), albumId: reqString('albumId') },
+  { args: ['chatIds', 'albumId'] },
+) {}

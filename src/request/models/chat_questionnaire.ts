@@ -1,117 +1,66 @@
 // The clarification questionnaire behind a follow-up option. The backend has sent it under more
 // than one set of key names over time, so each field takes the first of its keys that holds a value.
-import { type JsonMap, type JsonValue, asJsonMap, isJsonMap, textForm } from './json_codec';
-
-function firstValue(json: JsonMap, keys: readonly string[]): JsonValue | null {
-  for (const key of keys) {
-    const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-    if (v !== undefined && v !== null) return v;
-  }
-  return null;
-}
+import { type JsonMap, type JsonValue, isJsonMap, textForm } from './json_codec';
+import { type Field, type RecordType, field, readRecord, reader, record } from './record_schema';
 
 /** The first present value of the keys in its text form, else the empty text. */
-function firstText(json: JsonMap, keys: readonly string[]): string {
-  const v = firstValue(json, keys);
-  return v === null ? '' : textForm(v);
+function firstText(keys: readonly string[]): Field<string, false> {
+  return field({ keys, rule: (v) => textForm(v), absent: () => '' });
 }
 
 /** The array under the first present key; a value that is not an array fails the read. */
-function firstArray(json: JsonMap, keys: readonly string[]): JsonValue[] {
-  for (const key of keys) {
-    const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-    if (v === undefined || v === null) continue;
-    if (!Array.isArray(v)) throw new TypeError(`"${key}": expected array`);
-    return v;
-  }
-  return [];
+function arrayRule<T>(each: (item: JsonValue, index: number) => T): (value: JsonValue, key: string) => T[] {
+  return (value, key) => {
+    if (!Array.isArray(value)) throw new TypeError(`"${key}": expected array`);
+    return value.map(each);
+  };
 }
 
-function objects<T>(values: JsonValue[], what: string, read: (json: JsonMap) => T): T[] {
-  return values.map((v, i) => {
-    if (!isJsonMap(v)) throw new TypeError(`${what}[${i}]: expected object`);
-    return read(v);
+/** A list of records under the first present key; `what` names it in errors. */
+function firstObjects<T extends { toJson(): JsonMap }>(keys: readonly string[], what: string, type: RecordType<T>): Field<T[], false> {
+  return field<T[]>({
+    keys,
+    rule: arrayRule((item, i) => {
+      if (!isJsonMap(item)) throw new TypeError(`${what}[${i}]: expected object`);
+      return readRecord(type, item);
+    }),
+    absent: () => [],
+    encode: (items) => items.map((item) => item.toJson()),
   });
 }
 
 /** One question of an option. */
-export class QuestionnaireQuestion {
-  constructor(
-    readonly id: string,
-    readonly question: string,
-    readonly options: readonly string[],
-    readonly placeholder: string,
-  ) {}
-
-  static fromJson(value: unknown): QuestionnaireQuestion {
-    const json = asJsonMap(value);
-    return new QuestionnaireQuestion(
-      firstText(json, ['question_id', 'id']),
-      firstText(json, ['question', 'title', 'label']),
-      firstArray(json, ['sample_options', 'options']).map((o) => textForm(o)),
-      firstText(json, ['input_placeholder', 'placeholder']),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { question_id: this.id, question: this.question, sample_options: [...this.options], input_placeholder: this.placeholder };
-  }
-}
+export class QuestionnaireQuestion extends record(
+  {
+    id: firstText(['question_id', 'id']),
+    question: firstText(['question', 'title', 'label']),
+    options: field<string[]>({ keys: ['sample_options', 'options'], rule: arrayRule((o) => textForm(o)), absent: () => [], encode: (o) => [...o] }),
+    placeholder: firstText(['input_placeholder', 'placeholder']),
+  },
+  { args: ['id', 'question', 'options', 'placeholder'] },
+) {}
 
 /** One option of the questionnaire. */
-export class QuestionnaireItem {
-  constructor(
-    readonly id: string,
-    readonly text: string,
+export class QuestionnaireItem extends record(
+  {
+    id: firstText(['option_id', 'id']),
+    text: firstText(['option_text', 'text', 'title']),
     /** What is sent as the question when the option is chosen. */
-    readonly query: string,
-    readonly questions: readonly QuestionnaireQuestion[],
-  ) {}
-
-  static fromJson(value: unknown): QuestionnaireItem {
-    const json = asJsonMap(value);
-    return new QuestionnaireItem(
-      firstText(json, ['option_id', 'id']),
-      firstText(json, ['option_text', 'text', 'title']),
-      firstText(json, ['query_template', 'query', 'option_text', 'text']),
-      objects(firstArray(json, ['questions', 'items']), 'questions', QuestionnaireQuestion.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      option_id: this.id,
-      option_text: this.text,
-      query_template: this.query,
-      questions: this.questions.map((q) => q.toJson()),
-    };
-  }
-}
+    query: firstText(['query_template', 'query', 'option_text', 'text']),
+    questions: firstObjects(['questions', 'items'], 'questions', QuestionnaireQuestion),
+  },
+  { args: ['id', 'text', 'query', 'questions'] },
+) {}
 
 /** A questionnaire offered for one follow-up option. */
-export class QuestionnaireResponseData {
-  constructor(
-    readonly conversationId: string,
-    readonly questionnaireId: string,
-    readonly items: readonly QuestionnaireItem[],
-  ) {}
-
+export class QuestionnaireResponseData extends record(
+  {
+    conversationId: firstText(['conversation_id']),
+    questionnaireId: firstText(['questionnaire_id']),
+    items: firstObjects(['items', 'options'], 'items', QuestionnaireItem),
+  },
+  { args: ['conversationId', 'questionnaireId', 'items'] },
+) {
   /** Reads the object itself, or the object under its "data" when that is an object. */
-  static fromJson(value: unknown): QuestionnaireResponseData {
-    const outer = asJsonMap(value);
-    const json = isJsonMap(outer.data) ? outer.data : outer;
-    return new QuestionnaireResponseData(
-      firstText(json, ['conversation_id']),
-      firstText(json, ['questionnaire_id']),
-      objects(firstArray(json, ['items', 'options']), 'items', QuestionnaireItem.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      conversation_id: this.conversationId,
-      questionnaire_id: this.questionnaireId,
-      items: this.items.map((i) => i.toJson()),
-    };
-  }
+  static override readonly fromJson = reader(this, (json) => (isJsonMap(json.data) ? json.data : json));
 }

@@ -1,134 +1,57 @@
 // Remote configuration objects served by key. Missing values read as the built-in defaults, so a
 // sparse object from the backend still configures the app.
-import {
-  type JsonMap,
-  asJsonMap,
-  boolOr,
-  intOr,
-  optList,
-  optObject,
-  optString,
-  reqList,
-  reqString,
-  stringOr,
-} from './json_codec';
+import { boolOr, intOr, listOr, optObject, optString, reqList, reqString, stringOr } from './model_fields';
+import { type Field, reader, record } from './record_schema';
 
 export const DEFAULT_CHAT_PATH = '/v4/chat';
 
 /** The chat endpoint the answer stream is posted to when the agent names none. */
-export class GeneralConfig {
-  constructor(readonly path: string = DEFAULT_CHAT_PATH) {}
+export class GeneralConfig extends record({ path: stringOr('path', DEFAULT_CHAT_PATH) }, { args: ['path'] }) {}
 
-  static fromJson(value: unknown): GeneralConfig {
-    return new GeneralConfig(stringOr(asJsonMap(value), 'path', DEFAULT_CHAT_PATH));
-  }
-
-  toJson(): JsonMap {
-    return { path: this.path };
-  }
-}
+const whenPresent = { written: 'present' } as const;
 
 /** One tool of the chat input bar. */
-export class ToolConfig {
-  constructor(
-    readonly type: string = '',
-    readonly title: string = '',
-    readonly desc: string | null = null,
-    readonly icon: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): ToolConfig {
-    const json = asJsonMap(value);
-    return new ToolConfig(stringOr(json, 'type', ''), stringOr(json, 'title', ''), optString(json, 'desc'), optString(json, 'icon'));
-  }
+export class ToolConfig extends record(
+  {
+    type: stringOr('type', ''),
+    title: stringOr('title', ''),
+    desc: optString('desc', whenPresent),
+    icon: optString('icon', whenPresent),
+  },
+  { args: ['type', 'title', 'desc', 'icon'] },
+) {
+  static override readonly fromJson = reader(this);
 
   get isGenerateImage(): boolean {
     return this.type === 'generate_image';
   }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { type: this.type, title: this.title };
-    if (this.desc !== null) json.desc = this.desc;
-    if (this.icon !== null) json.icon = this.icon;
-    return json;
-  }
 }
 
 /** The "appglobal" configuration. */
-export class AppGlobalConfigData {
-  constructor(
-    readonly isForcedLogin: boolean = true,
-    readonly minSnapsRank: number = 20,
-    readonly general: GeneralConfig | null = null,
-    readonly tools: readonly ToolConfig[] = [],
-    readonly libraryDefaultView: string | null = null,
-  ) {}
+export class AppGlobalConfigData extends record(
+  {
+    isForcedLogin: boolOr('isForcedLogin', true),
+    minSnapsRank: intOr('minSnapsRank', 20),
+    general: optObject('general', GeneralConfig, whenPresent),
+    tools: listOr('tools', ToolConfig),
+    libraryDefaultView: optString('libraryDefaultView', whenPresent),
+  },
+  { args: ['isForcedLogin', 'minSnapsRank', 'general', 'tools', 'libraryDefaultView'] },
+) {}
 
-  static fromJson(value: unknown): AppGlobalConfigData {
-    const json = asJsonMap(value);
-    return new AppGlobalConfigData(
-      boolOr(json, 'isForcedLogin', true),
-      intOr(json, 'minSnapsRank', 20),
-      optObject(json, 'general', GeneralConfig.fromJson),
-      optList(json, 'tools', ToolConfig.fromJson) ?? [],
-      optString(json, 'libraryDefaultView'),
-    );
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { isForcedLogin: this.isForcedLogin, minSnapsRank: this.minSnapsRank };
-    if (this.general !== null) json.general = this.general.toJson();
-    json.tools = this.tools.map((t) => t.toJson());
-    if (this.libraryDefaultView !== null) json.libraryDefaultView = this.libraryDefaultView;
-    return json;
-  }
-}
-
-export class SnapshotTipItem {
-  constructor(readonly content: string) {}
-
-  static fromJson(value: unknown): SnapshotTipItem {
-    return new SnapshotTipItem(reqString(asJsonMap(value), 'content'));
-  }
-
-  toJson(): JsonMap {
-    return { content: this.content };
-  }
-}
+export class SnapshotTipItem extends record({ content: reqString('content') }, { args: ['content'] }) {}
 
 /** The "snapshottip" configuration: the camera page's hints. */
-export class SnapshotTipData {
-  constructor(
-    readonly id: string | null,
-    readonly list: readonly SnapshotTipItem[],
-  ) {}
-
-  static fromJson(value: unknown): SnapshotTipData {
-    const json = asJsonMap(value);
-    return new SnapshotTipData(optString(json, 'id'), reqList(json, 'list', SnapshotTipItem.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, list: this.list.map((i) => i.toJson()) };
-  }
-}
+export class SnapshotTipData extends record(
+  { id: optString('id'), list: reqList('list', SnapshotTipItem) },
+  { args: ['id', 'list'] },
+) {}
 
 /** Title and subtitle of the sign-in sheet for one occasion. */
-export class LoginMessageItem {
-  constructor(
-    readonly title: string | null = null,
-    readonly subtitle: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): LoginMessageItem {
-    const json = asJsonMap(value);
-    return new LoginMessageItem(optString(json, 'title'), optString(json, 'subtitle'));
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title, subtitle: this.subtitle };
-  }
-}
+export class LoginMessageItem extends record(
+  { title: optString('title'), subtitle: optString('subtitle') },
+  { args: ['title', 'subtitle'] },
+) {}
 
 /** The occasions on which the sign-in sheet is offered, in the configuration's order. */
 export enum LoginMessageType {
@@ -150,27 +73,16 @@ export function loginMessageTypeText(type: LoginMessageType): string {
   return `LoginMessageType.${type}`;
 }
 
-/** The "loginmessage" configuration: one optional entry per occasion. */
-export class LoginMessageConfigData {
-  readonly entries: Readonly<Record<LoginMessageType, LoginMessageItem | null>>;
+const loginMessageFields = Object.fromEntries(LOGIN_MESSAGE_TYPES.map((type) => [type, optObject(type, LoginMessageItem)])) as {
+  [K in LoginMessageType]: Field<LoginMessageItem | null, false, false>;
+};
 
-  constructor(entries: Partial<Record<LoginMessageType, LoginMessageItem | null>> = {}) {
-    const all = {} as Record<LoginMessageType, LoginMessageItem | null>;
-    for (const type of LOGIN_MESSAGE_TYPES) all[type] = entries[type] ?? null;
-    this.entries = all;
-  }
+/** The "loginmessage" configuration: one optional entry per occasion, under the occasion's name. */
+export class LoginMessageConfigData extends record(loginMessageFields) {
+  static override readonly fromJson = reader(this);
 
-  static fromJson(value: unknown): LoginMessageConfigData {
-    const json = asJsonMap(value);
-    const entries: Partial<Record<LoginMessageType, LoginMessageItem | null>> = {};
-    for (const type of LOGIN_MESSAGE_TYPES) entries[type] = optObject(json, type, LoginMessageItem.fromJson);
-    return new LoginMessageConfigData(entries);
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const type of LOGIN_MESSAGE_TYPES) json[type] = this.entries[type]?.toJson() ?? null;
-    return json;
+  get entries(): Readonly<Record<LoginMessageType, LoginMessageItem | null>> {
+    return this;
   }
 }
 

@@ -1,5 +1,6 @@
 // Bodies and replies of the votes on one answer and of its report.
-import { type JsonMap, asJsonMap, fieldsEqual, recordText } from './json_codec';
+import { reqInt, reqString, reqStrings } from './model_fields';
+import { record } from './record_schema';
 
 /** Vote actions on an answer. */
 export const DialogueVoteAction = {
@@ -8,77 +9,19 @@ export const DialogueVoteAction = {
   dislike: 2,
 } as const;
 
-export class DialogueVoteRequest {
-  constructor(
-    readonly dialogueId: string,
-    readonly action: number,
-  ) {}
+export class DialogueVoteRequest extends record(
+  { dialogueId: reqString('dialogueId'), action: reqInt('action') },
+  { args: ['dialogueId', 'action'] },
+) {}
 
-  toJson(): JsonMap {
-    return { dialogueId: this.dialogueId, action: this.action };
-  }
-}
-
-/** Payload-less reply of a vote. */
-export class DialogueVoteResponse {
-  static fromJson(value: unknown): DialogueVoteResponse {
-    asJsonMap(value);
-    return new DialogueVoteResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+/** Payload-less reply of a vote: any object. */
+export class DialogueVoteResponse extends record({}) {}
 
 /** A user's report on one answer: the description trimmed, the picked reasons (possibly none). */
-export class DialogueReportRequest {
-  constructor(
-    readonly dialogueId: string,
-    readonly issueReport: string,
-    readonly tags: string[],
-  ) {}
-
-  toJson(): JsonMap {
-    return { dialogueId: this.dialogueId, issueReport: this.issueReport, tags: [...this.tags] };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DialogueReportRequest &&
-      fieldsEqual([
-        [other.dialogueId, this.dialogueId],
-        [other.issueReport, this.issueReport],
-        [other.tags, this.tags],
-      ])
-    );
-  }
-
-  toString(): string {
-    return recordText('DialogueReportRequest', [
-      ['dialogueId', this.dialogueId],
-      ['issueReport', this.issueReport],
-      ['tags', this.tags],
-    ]);
-  }
-}
+export class DialogueReportRequest extends record(
+  { dialogueId: reqString('dialogueId'), issueReport: reqString('issueReport'), tags: reqStrings('tags') },
+  { name: 'DialogueReportRequest', args: ['dialogueId', 'issueReport', 'tags'] },
+) {}
 
 /** Reply of a report: any object, its content ignored. */
-export class DialogueReportResponse {
-  static fromJson(value: unknown): DialogueReportResponse {
-    asJsonMap(value);
-    return new DialogueReportResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DialogueReportResponse;
-  }
-
-  toString(): string {
-    return 'DialogueReportResponse()';
-  }
-}
+export class DialogueReportResponse extends record({}, { name: 'DialogueReportResponse' }) {}

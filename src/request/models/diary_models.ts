@@ -1,109 +1,39 @@
 // The diary: the user's snaps grouped by day, with an optional hint card above the days.
 import { parseIsoDateTime } from './calendar_dates';
-import {
-  type JsonMap,
-  asJsonMap,
-  boolOr,
-  isJsonMap,
-  optInt,
-  optObject,
-  optString,
-  reqList,
-  reqString,
-  writeList,
-  writeObject,
-} from './json_codec';
+import { isJsonMap } from './json_codec';
+import { boolOr, intOr, optInt, optMap, optObject, optString, reqList, reqString, stringOr } from './model_fields';
+import { reader, record } from './record_schema';
 
 /** Days per diary page. */
 export const DIARY_PAGE_SIZE = 10;
 
 /** Body of "/v2/chat/list"; "beforeDate" only for a later page. */
-export class DiaryListRequest {
-  constructor(
-    readonly beforeDate: string | null = null,
-    readonly groupBy = 'day',
-    readonly limit = DIARY_PAGE_SIZE,
-  ) {}
+export class DiaryListRequest extends record(
+  {
+    groupBy: stringOr('groupBy', 'day'),
+    limit: intOr('limit', DIARY_PAGE_SIZE),
+    beforeDate: optString('beforeDate', { written: 'present' }),
+  },
+  { args: ['beforeDate', 'groupBy', 'limit'] },
+) {}
 
-  toJson(): JsonMap {
-    const json: JsonMap = { groupBy: this.groupBy, limit: this.limit };
-    if (this.beforeDate !== null) json.beforeDate = this.beforeDate;
-    return json;
-  }
-}
-
-export class DiaryAgent {
-  constructor(
-    readonly id: string,
-    readonly name: string | null = null,
-    readonly icon: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): DiaryAgent {
-    const json = asJsonMap(value);
-    return new DiaryAgent(reqString(json, 'id'), optString(json, 'name'), optString(json, 'icon'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, icon: this.icon };
-  }
-}
-
-export interface DiaryItemInit {
-  id: string;
-  imageUrl?: string | null;
-  title?: string | null;
-  createAt?: number | null;
-  conversationId?: string | null;
-  agent?: DiaryAgent | null;
-  gridSession?: JsonMap | null;
-}
+export class DiaryAgent extends record(
+  { id: reqString('id'), name: optString('name'), icon: optString('icon') },
+  { args: ['id', 'name', 'icon'] },
+) {}
 
 /** One snap of a diary day. */
-export class DiaryItem {
-  readonly id: string;
-  readonly imageUrl: string | null;
-  readonly title: string | null;
-  readonly createAt: number | null;
-  readonly conversationId: string | null;
-  readonly agent: DiaryAgent | null;
+export class DiaryItem extends record({
+  id: reqString('id'),
+  imageUrl: optString('imageUrl'),
+  title: optString('title'),
+  createAt: optInt('createAt'),
+  conversationId: optString('conversationId'),
+  agent: optObject('agent', DiaryAgent),
   /** The multi-photo session of the snap, kept as received. */
-  readonly gridSession: JsonMap | null;
-
-  constructor(init: DiaryItemInit) {
-    this.id = init.id;
-    this.imageUrl = init.imageUrl ?? null;
-    this.title = init.title ?? null;
-    this.createAt = init.createAt ?? null;
-    this.conversationId = init.conversationId ?? null;
-    this.agent = init.agent ?? null;
-    this.gridSession = init.gridSession ?? null;
-  }
-
-  static fromJson(value: unknown): DiaryItem {
-    const json = asJsonMap(value);
-    return new DiaryItem({
-      id: reqString(json, 'id'),
-      imageUrl: optString(json, 'imageUrl'),
-      title: optString(json, 'title'),
-      createAt: optInt(json, 'createAt'),
-      conversationId: optString(json, 'conversationId'),
-      agent: optObject(json, 'agent', DiaryAgent.fromJson),
-      gridSession: optObject(json, 'gridSession', (g) => ({ ...asJsonMap(g) })),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      imageUrl: this.imageUrl,
-      title: this.title,
-      createAt: this.createAt,
-      conversationId: this.conversationId,
-      agent: writeObject(this.agent),
-      gridSession: this.gridSession,
-    };
-  }
+  gridSession: optMap('gridSession', { copy: true }),
+}) {
+  static override readonly fromJson = reader(this);
 
   /**
    * Photo URLs of the session's slots, in slot order, empty ones left out. A session of the wrong
@@ -129,22 +59,16 @@ export class DiaryItem {
   }
 }
 
-export class DiaryDay {
-  constructor(
-    readonly date: string,
-    readonly items: DiaryItem[],
-    readonly headline: string | null = null,
-    readonly posterUrl: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): DiaryDay {
-    const json = asJsonMap(value);
-    return new DiaryDay(reqString(json, 'date'), reqList(json, 'items', DiaryItem.fromJson), optString(json, 'headline'), optString(json, 'posterUrl'));
-  }
-
-  toJson(): JsonMap {
-    return { date: this.date, headline: this.headline, posterUrl: this.posterUrl, items: writeList(this.items) };
-  }
+export class DiaryDay extends record(
+  {
+    date: reqString('date'),
+    headline: optString('headline'),
+    posterUrl: optString('posterUrl'),
+    items: reqList('items', DiaryItem),
+  },
+  { args: ['date', 'items', 'headline', 'posterUrl'] },
+) {
+  static override readonly fromJson = reader(this);
 
   /** The day as a local date-time; throws a `RangeError` for a date text that does not parse. */
   get dateTime(): Date {
@@ -152,74 +76,18 @@ export class DiaryDay {
   }
 }
 
-export interface DiaryHintCardInit {
-  emoji: string;
-  title: string;
-  subtitle: string;
-  progress?: string | null;
-  isMilestone?: boolean;
-  lottieUrl?: string | null;
-  actionUrl?: string | null;
-}
-
 /** The card shown above the days. */
-export class DiaryHintCardConfig {
-  readonly emoji: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly progress: string | null;
-  readonly isMilestone: boolean;
-  readonly lottieUrl: string | null;
-  readonly actionUrl: string | null;
+export class DiaryHintCardConfig extends record({
+  emoji: reqString('emoji'),
+  title: reqString('title'),
+  subtitle: reqString('subtitle'),
+  progress: optString('progress'),
+  isMilestone: boolOr('is_milestone', false),
+  lottieUrl: optString('lottie_url'),
+  actionUrl: optString('action_url'),
+}) {}
 
-  constructor(init: DiaryHintCardInit) {
-    this.emoji = init.emoji;
-    this.title = init.title;
-    this.subtitle = init.subtitle;
-    this.progress = init.progress ?? null;
-    this.isMilestone = init.isMilestone ?? false;
-    this.lottieUrl = init.lottieUrl ?? null;
-    this.actionUrl = init.actionUrl ?? null;
-  }
-
-  static fromJson(value: unknown): DiaryHintCardConfig {
-    const json = asJsonMap(value);
-    return new DiaryHintCardConfig({
-      emoji: reqString(json, 'emoji'),
-      title: reqString(json, 'title'),
-      subtitle: reqString(json, 'subtitle'),
-      progress: optString(json, 'progress'),
-      isMilestone: boolOr(json, 'is_milestone', false),
-      lottieUrl: optString(json, 'lottie_url'),
-      actionUrl: optString(json, 'action_url'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      emoji: this.emoji,
-      title: this.title,
-      subtitle: this.subtitle,
-      progress: this.progress,
-      is_milestone: this.isMilestone,
-      lottie_url: this.lottieUrl,
-      action_url: this.actionUrl,
-    };
-  }
-}
-
-export class DiaryListResponse {
-  constructor(
-    readonly list: DiaryDay[],
-    readonly hintCard: DiaryHintCardConfig | null = null,
-  ) {}
-
-  static fromJson(value: unknown): DiaryListResponse {
-    const json = asJsonMap(value);
-    return new DiaryListResponse(reqList(json, 'list', DiaryDay.fromJson), optObject(json, 'hint_card', DiaryHintCardConfig.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: writeList(this.list), hint_card: writeObject(this.hintCard) };
-  }
-}
+export class DiaryListResponse extends record(
+  { list: reqList('list', DiaryDay), hintCard: optObject('hint_card', DiaryHintCardConfig) },
+  { args: ['list', 'hintCard'] },
+) {}

@@ -1,10 +1,15 @@
 /**
- * Shared strict JSON reading and writing for the backend models.
+ * The app's one JSON vocabulary: the value types, the checks and lookups every reader uses, the
+ * coercions of the component data, and the text and equality forms of value records.
  *
- * Reading: a required key that is missing, null or of another JSON type throws a `TypeError`;
- * an optional key reads a missing key or null as absent (null) and still throws on another type.
- * Integer fields accept any JSON number and keep its integer part (truncation toward zero).
- * Writing: every key is written, absent values as null, nested models as their own objects.
+ * Two reading disciplines share it. Backend replies are strict: a required key that is missing,
+ * null or of another JSON type throws a `TypeError` (see `model_fields.ts`). Component data is
+ * tolerant and coerces where its rules say so; a value that breaks a rule throws a
+ * `ComponentReadError` naming where it sits (see `component_fields.ts`).
+ *
+ * Numbers: a JSON number arrives as one IEEE double, so 7 and 7.0 cannot be told apart here. An
+ * integer field keeps the integer part of any number (truncation toward zero); where the backend
+ * needs a floating-point spelling the signing's `jsonFloat` marks it.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
@@ -12,14 +17,30 @@ export interface JsonMap {
   [key: string]: JsonValue;
 }
 
-/** A model that writes itself as a JSON object. */
+/** A record that writes itself as a JSON object. */
 export interface JsonWritable {
   toJson(): JsonMap;
 }
 
 export type JsonReader<T> = (json: unknown) => T;
 
-/** The JSON type name of a decoded value, as error texts show it. */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Own property only: keys such as "constructor" must not reach the prototype. */
+export function jsonGet(source: JsonMap, key: string): JsonValue | undefined {
+  return Object.hasOwn(source, key) ? source[key] : undefined;
+}
+
+/** A missing key or JSON null. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+// ---- strict reading (backend replies) ----
+
+/** The JSON type name of a decoded value, as the strict readers' error texts show it. */
 export function jsonTypeName(value: unknown): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
@@ -31,18 +52,15 @@ export function jsonTypeName(value: unknown): string {
   return typeof value;
 }
 
-function mismatch(key: string | null, expected: string, value: unknown): TypeError {
+/** The strict readers' error: `"key": expected text, got int`. */
+export function typeMismatch(key: string | null, expected: string, value: unknown): TypeError {
   const where = key === null ? 'value' : `"${key}"`;
   return new TypeError(`${where}: expected ${expected}, got ${jsonTypeName(value)}`);
 }
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The value itself as a JSON object, or a type error. */
 export function asJsonMap(value: unknown, what = 'object'): JsonMap {
-  if (!isJsonMap(value)) throw mismatch(null, what, value);
+  if (!isJsonMap(value)) throw typeMismatch(null, what, value);
   return value;
 }
 
@@ -54,161 +72,108 @@ export function decodeJsonMap(text: string): JsonMap {
 /** Decodes JSON text that must hold an array. */
 export function decodeJsonList(text: string): unknown[] {
   const value = JSON.parse(text) as unknown;
-  if (!Array.isArray(value)) throw mismatch(null, 'array', value);
+  if (!Array.isArray(value)) throw typeMismatch(null, 'array', value);
   return value;
 }
 
-function present(json: JsonMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
-
-// ---- text ----
-
-export function reqString(json: JsonMap, key: string): string {
-  const v = present(json, key);
-  if (typeof v !== 'string') throw mismatch(key, 'text', v);
-  return v;
-}
-
-export function optString(json: JsonMap, key: string): string | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw mismatch(key, 'text', v);
-  return v;
-}
-
-/** Optional text with a default for a missing key or null. */
-export function stringOr(json: JsonMap, key: string, fallback: string): string {
-  return optString(json, key) ?? fallback;
-}
-
-// ---- numbers ----
-
-export function reqInt(json: JsonMap, key: string): number {
-  const v = present(json, key);
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw mismatch(key, 'number', v);
-  return Math.trunc(v);
-}
-
-export function optInt(json: JsonMap, key: string): number | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw mismatch(key, 'number', v);
-  return Math.trunc(v);
-}
-
-export function intOr(json: JsonMap, key: string, fallback: number): number {
-  return optInt(json, key) ?? fallback;
-}
-
-export function reqDouble(json: JsonMap, key: string): number {
-  const v = present(json, key);
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw mismatch(key, 'number', v);
-  return v;
-}
-
-export function optDouble(json: JsonMap, key: string): number | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw mismatch(key, 'number', v);
-  return v;
-}
-
-// ---- booleans ----
-
-export function reqBool(json: JsonMap, key: string): boolean {
-  const v = present(json, key);
-  if (typeof v !== 'boolean') throw mismatch(key, 'bool', v);
-  return v;
-}
-
-export function optBool(json: JsonMap, key: string): boolean | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw mismatch(key, 'bool', v);
-  return v;
-}
-
-export function boolOr(json: JsonMap, key: string, fallback: boolean): boolean {
-  return optBool(json, key) ?? fallback;
-}
-
-// ---- nested models and lists ----
-
-export function reqObject<T>(json: JsonMap, key: string, read: JsonReader<T>): T {
-  const v = present(json, key);
-  if (!isJsonMap(v)) throw mismatch(key, 'object', v);
-  return read(v);
-}
-
-export function optObject<T>(json: JsonMap, key: string, read: JsonReader<T>): T | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (!isJsonMap(v)) throw mismatch(key, 'object', v);
-  return read(v);
-}
-
-function readList<T>(key: string, v: unknown[], read: JsonReader<T>): T[] {
-  return v.map((item, i) => {
-    if (!isJsonMap(item)) throw mismatch(`${key}[${i}]`, 'object', item);
+/** Every element of an array read as an object by `read`; `key` names the array in errors. */
+export function readObjects<T>(key: string, values: readonly unknown[], read: (json: JsonMap) => T): T[] {
+  return values.map((item, i) => {
+    if (!isJsonMap(item)) throw typeMismatch(`${key}[${i}]`, 'object', item);
     return read(item);
   });
 }
 
-/** A required array whose every element is an object read by `read`. */
-export function reqList<T>(json: JsonMap, key: string, read: JsonReader<T>): T[] {
-  const v = present(json, key);
-  if (!Array.isArray(v)) throw mismatch(key, 'array', v);
-  return readList(key, v, read);
-}
-
-/** An optional array of objects; a missing key or null stays absent. */
-export function optList<T>(json: JsonMap, key: string, read: JsonReader<T>): T[] | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw mismatch(key, 'array', v);
-  return readList(key, v, read);
-}
-
-function readStrings(key: string, v: unknown[]): string[] {
-  return v.map((item, i) => {
-    if (typeof item !== 'string') throw mismatch(`${key}[${i}]`, 'text', item);
-    return item;
-  });
-}
-
-export function reqStringList(json: JsonMap, key: string): string[] {
-  const v = present(json, key);
-  if (!Array.isArray(v)) throw mismatch(key, 'array', v);
-  return readStrings(key, v);
-}
-
-export function optStringList(json: JsonMap, key: string): string[] | null {
-  const v = present(json, key);
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw mismatch(key, 'array', v);
-  return readStrings(key, v);
-}
-
 /** Reads every element of a decoded array as an object model (used for stored lists). */
 export function readJsonList<T>(values: unknown[], read: JsonReader<T>): T[] {
-  return readList('list', values, read);
+  return readObjects('list', values, read);
 }
 
-// ---- writing ----
+// ---- tolerant reading (component data) ----
 
-/** A nested model as its own object, or null. */
-export function writeObject(model: JsonWritable | null | undefined): JsonMap | null {
-  return model ? model.toJson() : null;
+/** A value that breaks its field's reading rule; it ends the reading of the whole component. */
+export class ComponentReadError extends Error {
+  constructor(
+    readonly reason: string,
+    readonly path: readonly string[] = [],
+  ) {
+    super(path.length > 0 ? `${path.join('.')}: ${reason}` : reason);
+    this.name = 'ComponentReadError';
+  }
+
+  /** The same error seen from the enclosing object or list. */
+  within(segment: string): ComponentReadError {
+    const [first, ...rest] = this.path;
+    const joined = first !== undefined && first.startsWith('[') ? [segment + first, ...rest] : [segment, ...this.path];
+    return new ComponentReadError(this.reason, joined);
+  }
 }
 
-/** A list of models as an array of objects, or null. */
-export function writeList(models: readonly JsonWritable[] | null | undefined): JsonMap[] | null {
-  return models ? models.map((m) => m.toJson()) : null;
+/** The kind of a value as the component errors name it. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value === 'object' ? 'object' : typeof value;
 }
 
-export function writeStrings(values: readonly string[] | null | undefined): string[] | null {
-  return values ? [...values] : null;
+function refuse(expected: string, value: unknown): never {
+  throw new ComponentReadError(`expected ${expected}, got ${kindOf(value)}`);
+}
+
+/** "as text": any value in its text form; objects and arrays as compact JSON. */
+export function asText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+      return String(value);
+    case 'undefined':
+      return '';
+    default:
+      return value === null ? 'null' : compactJson(value);
+  }
+}
+
+function compactJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+}
+
+/** "string only". */
+export function stringOnly(value: unknown): string {
+  return typeof value === 'string' ? value : refuse('a string', value);
+}
+
+/** "number only": a JSON number; a number inside a string is refused. */
+export function numberOnly(value: unknown): number {
+  return typeof value === 'number' ? value : refuse('a number', value);
+}
+
+/** "integer only" / "whole number only": a JSON number cut toward zero. */
+export function integerOnly(value: unknown): number {
+  return Math.trunc(numberOnly(value)) || 0;
+}
+
+export function objectOnly(value: unknown): JsonMap {
+  return isJsonMap(value) ? value : refuse('an object', value);
+}
+
+export function arrayOnly(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : refuse('an array', value);
+}
+
+const NUMBER_TEXT = /^[+-]?(?:Infinity|NaN|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** A decimal number written as text (white space around it ignored), or null when it is none. */
+export function parseNumberText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!NUMBER_TEXT.test(trimmed)) return null;
+  if (trimmed.endsWith('NaN')) return Number.NaN;
+  return Number(trimmed);
 }
 
 // ---- text forms ----
@@ -253,14 +218,4 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (isEquatable(a)) return a.equals(b);
   return false;
-}
-
-/** True when two records' named fields, listed in the same order, are equal by `fieldEquals`. */
-export function namedFieldsEqual(a: ReadonlyArray<readonly [string, unknown]>, b: ReadonlyArray<readonly [string, unknown]>): boolean {
-  return a.every(([, value], i) => fieldEquals(value, b[i][1]));
-}
-
-/** True when every pair of fields is equal by `fieldEquals`. */
-export function fieldsEqual(pairs: ReadonlyArray<readonly [unknown, unknown]>): boolean {
-  return pairs.every(([a, b]) => fieldEquals(a, b));
 }

@@ -1,40 +1,21 @@
 import { encodeJson, jsonFloat } from '../../utils/signing/json_number';
-import { type JsonMap, fieldsEqual, recordText } from './json_codec';
+import { optDouble, optInt, reqDouble } from './model_fields';
+import { record } from './record_schema';
 
-export interface LocationInfoInit {
-  latitude: number;
-  longitude: number;
-  accuracy?: number | null;
-  altitude?: number | null;
-  /** Milliseconds since the Unix epoch. */
-  timestamp?: number | null;
-}
+const whenKnown = { written: 'present' } as const;
 
-/** A position fix: degrees, metres and the time of the fix. */
-export class LocationInfo {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly accuracy: number | null;
-  readonly altitude: number | null;
-  readonly timestamp: number | null;
-
-  constructor(init: LocationInfoInit) {
-    this.latitude = init.latitude;
-    this.longitude = init.longitude;
-    this.accuracy = init.accuracy ?? null;
-    this.altitude = init.altitude ?? null;
-    this.timestamp = init.timestamp ?? null;
-  }
-
-  /** The position keys always; accuracy, altitude and time only when known. */
-  toJson(): JsonMap {
-    const json: JsonMap = { latitude: this.latitude, longitude: this.longitude };
-    if (this.accuracy !== null) json.accuracy = this.accuracy;
-    if (this.altitude !== null) json.altitude = this.altitude;
-    if (this.timestamp !== null) json.timestamp = Math.trunc(this.timestamp);
-    return json;
-  }
-
+/** A position fix: degrees, metres and the time of the fix. The position keys are always written; accuracy, altitude and time only when known. */
+export class LocationInfo extends record(
+  {
+    latitude: reqDouble('latitude'),
+    longitude: reqDouble('longitude'),
+    accuracy: optDouble('accuracy', whenKnown),
+    altitude: optDouble('altitude', whenKnown),
+    /** Milliseconds since the Unix epoch. */
+    timestamp: optInt('timestamp', { ...whenKnown, encode: (t) => (t === null ? null : Math.trunc(t)) }),
+  },
+  { name: 'LocationInfo' },
+) {
   /**
    * The JSON text the chat request carries. Degrees and metres are floating-point values to the
    * backend, so 37 travels as 37.0; the time stays an integer.
@@ -45,27 +26,5 @@ export class LocationInfo {
       if (typeof json[key] === 'number') json[key] = jsonFloat(json[key]);
     }
     return encodeJson(json);
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof LocationInfo)) return false;
-    return fieldsEqual([
-      [this.latitude, other.latitude],
-      [this.longitude, other.longitude],
-      [this.accuracy, other.accuracy],
-      [this.altitude, other.altitude],
-      [this.timestamp, other.timestamp],
-    ]);
-  }
-
-  toString(): string {
-    return recordText('LocationInfo', [
-      ['latitude', this.latitude],
-      ['longitude', this.longitude],
-      ['accuracy', this.accuracy],
-      ['altitude', this.altitude],
-      ['timestamp', this.timestamp],
-    ]);
   }
 }

@@ -1,25 +1,8 @@
-import { type JsonMap, asJsonMap, reqInt } from './json_codec';
+import { reqInt } from './model_fields';
+import { record } from './record_schema';
 
 /** The number of unread notifications. */
-export class NotificationStatusData {
-  constructor(readonly newCount: number) {}
-
-  static fromJson(value: unknown): NotificationStatusData {
-    return new NotificationStatusData(reqInt(asJsonMap(value), 'newCount'));
-  }
-
-  toJson(): JsonMap {
-    return { newCount: this.newCount };
-  }
-}
+export class NotificationStatusData extends record({ newCount: reqInt('newCount') }, { args: ['newCount'] }) {}
 
 /** Payload-less reply of marking notifications read and deleting them. */
-export class EmptyNotificationResponse {
-  static fromJson(_value: unknown): EmptyNotificationResponse {
-    return new EmptyNotificationResponse();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class EmptyNotificationResponse extends record({}) {}

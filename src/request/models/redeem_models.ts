@@ -1,51 +1,26 @@
 // Redeeming an invitation code for credits.
-import { type JsonMap, asJsonMap, optInt, optString, recordText } from './json_codec';
+import { optInt, optString, reqString } from './model_fields';
+import { record } from './record_schema';
+
+const whenKnown = { written: 'present' } as const;
 
 /** The invitation details are sent only when known; no key is sent with a null value. */
-export class RedeemCodeRequest {
-  constructor(
-    readonly uid: string,
-    readonly referralCode: string,
-    readonly inviteSource: string | null = null,
-    readonly inviteAgentId: string | null = null,
-  ) {}
+export class RedeemCodeRequest extends record(
+  {
+    uid: reqString('uid'),
+    referralCode: reqString('referralCode'),
+    inviteSource: optString('inviteSource', whenKnown),
+    inviteAgentId: optString('inviteAgentId', whenKnown),
+  },
+  { args: ['uid', 'referralCode', 'inviteSource', 'inviteAgentId'] },
+) {}
 
-  toJson(): JsonMap {
-    const json: JsonMap = { uid: this.uid, referralCode: this.referralCode };
-    if (this.inviteSource !== null) json.inviteSource = this.inviteSource;
-    if (this.inviteAgentId !== null) json.inviteAgentId = this.inviteAgentId;
-    return json;
-  }
-}
-
-export class RedeemCodeData {
-  constructor(
-    readonly creditsAdded: number | null = null,
-    readonly newTotalCredits: number | null = null,
-    readonly referrerName: string | null = null,
-    readonly redemptionTime: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): RedeemCodeData {
-    const json = asJsonMap(value);
-    return new RedeemCodeData(optInt(json, 'creditsAdded'), optInt(json, 'newTotalCredits'), optString(json, 'referrerName'), optString(json, 'redemptionTime'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      creditsAdded: this.creditsAdded,
-      newTotalCredits: this.newTotalCredits,
-      referrerName: this.referrerName,
-      redemptionTime: this.redemptionTime,
-    };
-  }
-
-  toString(): string {
-    return recordText('RedeemCodeData', [
-      ['creditsAdded', this.creditsAdded],
-      ['newTotalCredits', this.newTotalCredits],
-      ['referrerName', this.referrerName],
-      ['redemptionTime', this.redemptionTime],
-    ]);
-  }
-}
+export class RedeemCodeData extends record(
+  {
+    creditsAdded: optInt('creditsAdded'),
+    newTotalCredits: optInt('newTotalCredits'),
+    referrerName: optString('referrerName'),
+    redemptionTime: optString('redemptionTime'),
+  },
+  { name: 'RedeemCodeData', args: ['creditsAdded', 'newTotalCredits', 'referrerName', 'redemptionTime'] },
+) {}

@@ -1,22 +1,7 @@
-import { type JsonMap, asJsonMap, reqString } from './json_codec';
+import { reqString } from './model_fields';
+import { record } from './record_schema';
 
 /** Body of a short-link creation: the long link. */
-export class ShareLinkRequest {
-  constructor(readonly url: string) {}
+export class ShareLinkRequest extends record({ url: reqString('url') }, { args: ['url'] }) {}
 
-  toJson(): JsonMap {
-    return { url: this.url };
-  }
-}
-
-export class ShareLinkResponse {
-  constructor(readonly code: string) {}
-
-  static fromJson(value: unknown): ShareLinkResponse {
-    return new ShareLinkResponse(reqString(asJsonMap(value), 'code'));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code };
-  }
-}
+export class ShareLinkResponse extends record({ code: reqString('code') }, { args: ['code'] }) {}

@@ -1,4 +1,5 @@
-import { type JsonMap, asJsonMap, boolOr, reqString } from './json_codec';
+import { boolOr, reqString } from './model_fields';
+import { type Field, record } from './record_schema';
 
 /** The switches in the order the backend lists (and the settings pages send) them. */
 export const USER_SETTING_SWITCHES = [
@@ -29,42 +30,9 @@ export const USER_SETTING_DEFAULTS: Readonly<UserSettingSwitches> = {
   quorviPush: false,
 };
 
+const switchFields = Object.fromEntries(USER_SETTING_SWITCHES.map((key) => [key, boolOr(key, USER_SETTING_DEFAULTS[key])])) as {
+  [K in UserSettingSwitch]: Field<boolean, false, false>;
+};
+
 /** The user's privacy and notification switches. */
-export class UserSettingData implements UserSettingSwitches {
-  readonly userId: string;
-  readonly privateProfile: boolean;
-  readonly post: boolean;
-  readonly followList: boolean;
-  readonly mainNotification: boolean;
-  readonly commentReply: boolean;
-  readonly follows: boolean;
-  readonly upvote: boolean;
-  readonly collection: boolean;
-  readonly quorviPush: boolean;
-
-  constructor(init: { userId: string } & Partial<UserSettingSwitches>) {
-    this.userId = init.userId;
-    this.privateProfile = init.privateProfile ?? USER_SETTING_DEFAULTS.privateProfile;
-    this.post = init.post ?? USER_SETTING_DEFAULTS.post;
-    this.followList = init.followList ?? USER_SETTING_DEFAULTS.followList;
-    this.mainNotification = init.mainNotification ?? USER_SETTING_DEFAULTS.mainNotification;
-    this.commentReply = init.commentReply ?? USER_SETTING_DEFAULTS.commentReply;
-    this.follows = init.follows ?? USER_SETTING_DEFAULTS.follows;
-    this.upvote = init.upvote ?? USER_SETTING_DEFAULTS.upvote;
-    this.collection = init.collection ?? USER_SETTING_DEFAULTS.collection;
-    this.quorviPush = init.quorviPush ?? USER_SETTING_DEFAULTS.quorviPush;
-  }
-
-  static fromJson(value: unknown): UserSettingData {
-    const json = asJsonMap(value);
-    const switches = {} as UserSettingSwitches;
-    for (const key of USER_SETTING_SWITCHES) switches[key] = boolOr(json, key, USER_SETTING_DEFAULTS[key]);
-    return new UserSettingData({ userId: reqString(json, 'userId'), ...switches });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { userId: this.userId };
-    for (const key of USER_SETTING_SWITCHES) json[key] = this[key];
-    return json;
-  }
-}
+export class UserSettingData extends record({ userId: reqString('userId'), ...switchFields }) implements UserSettingSwitches {}

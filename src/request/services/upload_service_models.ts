@@ -1,62 +1,32 @@
-import { type JsonMap, asJsonMap, fieldsEqual, recordText, reqString } from '../models/json_codec';
+import { optInt, optString, reqBool, reqString } from '../models/model_fields';
+import { record } from '../models/record_schema';
 
 /** Where to PUT an object and the address it will have afterwards. */
-export class PresignedUrlData {
-  constructor(
-    readonly uploadUrl: string,
-    readonly downloadUrl: string,
-  ) {}
-
-  static fromJson(value: unknown): PresignedUrlData {
-    const json = asJsonMap(value);
-    return new PresignedUrlData(reqString(json, 'uploadUrl'), reqString(json, 'downloadUrl'));
-  }
-
-  toJson(): JsonMap {
-    return { uploadUrl: this.uploadUrl, downloadUrl: this.downloadUrl };
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    return other instanceof PresignedUrlData && fieldsEqual([[this.uploadUrl, other.uploadUrl], [this.downloadUrl, other.downloadUrl]]);
-  }
-
-  toString(): string {
-    return recordText('PresignedUrlData', [
-      ['uploadUrl', this.uploadUrl],
-      ['downloadUrl', this.downloadUrl],
-    ]);
-  }
-}
+export class PresignedUrlData extends record(
+  { uploadUrl: reqString('uploadUrl'), downloadUrl: reqString('downloadUrl') },
+  { name: 'PresignedUrlData', args: ['uploadUrl', 'downloadUrl'] },
+) {}
 
 /** The outcome of an upload; failures are reported here, never thrown. */
-export class UploadResult {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null = null,
+export class UploadResult extends record(
+  {
+    success: reqBool('success'),
+    message: optString('message'),
     /** The object's public URL, on success only. */
-    readonly downloadUrl: string | null = null,
+    downloadUrl: optString('downloadUrl'),
     /** A client error code on failure. */
-    readonly errorCode: number | null = null,
+    errorCode: optInt('errorCode'),
     /** The backend's own message behind a failure; `message` describes the failure for the log. */
-    readonly backendMessage: string | null = null,
-  ) {}
-
+    backendMessage: optString('backendMessage', { shown: false, written: 'present' }),
+  },
+  { name: 'UploadResult', args: ['success', 'message', 'downloadUrl', 'errorCode', 'backendMessage'] },
+) {
   static succeeded(message: string, downloadUrl: string): UploadResult {
     return new UploadResult(true, message, downloadUrl, null);
   }
 
   static failed(message: string, errorCode: number, backendMessage: string | null = null): UploadResult {
     return new UploadResult(false, message, null, errorCode, backendMessage);
-  }
-
-  toString(): string {
-    return recordText('UploadResult', [
-      ['success', this.success],
-      ['message', this.message],
-      ['downloadUrl', this.downloadUrl],
-      ['errorCode', this.errorCode],
-    ]);
   }
 }
 

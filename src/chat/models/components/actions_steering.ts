@@ -1,20 +1,8 @@
 // Data of the action components (contact, call, calendar, map) and of the components that
 // steer the conversation (step views, timeline, follow-up options, agent recommendations).
-import { type JsonObject, asText, isAbsent, jsonGet } from '../json';
-import {
-  type Field,
-  field,
-  int,
-  items,
-  mutable,
-  optItems,
-  optNested,
-  optNum,
-  optText,
-  record,
-  str,
-  text,
-} from '../record_schema';
+import { type JsonMap, asText, isAbsent, jsonGet } from '../../../request/models/json_codec';
+import { type Field, field, mutable, record } from '../../../request/models/record_schema';
+import { int, items, optItems, optNested, optNum, optText, str, text } from '../../../request/models/component_fields';
 import { debugLog } from '../../../utils/debug_log';
 
 export class AddContactData extends record({
@@ -116,7 +104,7 @@ const needsClarification: Field<boolean, false> = {
   key: 'needs_clarification',
   mutable: false,
   absent: () => false,
-  read: (source: JsonObject) =>
+  read: (source: JsonMap) =>
     clarificationFlag(
       Object.hasOwn(source, 'needs_clarification')
         ? source.needs_clarification

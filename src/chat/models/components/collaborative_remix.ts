@@ -1,7 +1,8 @@
 // Data of the collaborative components (invitation, multi-snap collage, its countdown) and of
 // the photo colour-and-pattern remix.
-import { ComponentReadError, asText, isAbsent, isJsonObject, jsonGet, numberOnly } from '../json';
-import { type Field, field, int, items, optInt, optText, record, text, texts, trueOnly } from '../record_schema';
+import { ComponentReadError, asText, isAbsent, isJsonMap, jsonGet, numberOnly } from '../../../request/models/json_codec';
+import { type Field, field, record } from '../../../request/models/record_schema';
+import { int, items, optInt, optText, text, texts, trueOnly } from '../../../request/models/component_fields';
 
 export class InviteBlockData extends record({
   agentId: text('agent_id'),
@@ -102,7 +103,7 @@ export interface RemixSample {
 
 function sample(element: unknown): RemixSample {
   const n = (key: keyof RemixSample) => {
-    const value = isJsonObject(element) ? jsonGet(element, key) : undefined;
+    const value = isJsonMap(element) ? jsonGet(element, key) : undefined;
     try {
       return isAbsent(value) ? 0 : numberOnly(value);
     } catch (e) {

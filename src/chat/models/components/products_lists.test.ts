@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../../request/models/json_codec';
 import { UiComponent } from '../ui_component';
 import { CategorizedItemListItem, FeaturedPicksItem, ImageDetailListData, PriceRangeData, ProductItem } from '.';
 
-const read = (component_name: string, component_data: unknown, status?: string) =>
+const read = (component_name: string, component_data: JsonValue, status?: string) =>
   UiComponent.fromJson({ component_name, component_data, ...(status ? { status } : {}) });
-const written = (component_name: string, component_data: unknown) =>
+const written = (component_name: string, component_data: JsonValue) =>
   read(component_name, component_data).toJson().component_data;
 
 describe('price range', () => {

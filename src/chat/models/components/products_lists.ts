@@ -1,16 +1,7 @@
 // Data of the product, price and list components.
-import { asText, isAbsent, isJsonObject, jsonGet } from '../json';
-import {
-  type Field,
-  items,
-  optText,
-  readItems,
-  readRecord,
-  record,
-  str,
-  text,
-  texts,
-} from '../record_schema';
+import { asText, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { type Field, readRecord, record } from '../../../request/models/record_schema';
+import { items, optText, readItems, str, text, texts } from '../../../request/models/component_fields';
 
 export class PurchaseLink extends record({
   favicon: text('favicon'),
@@ -54,7 +45,7 @@ const productTag: Field<TagLabel, false> = {
   absent: () => new TagLabel(),
   read(source) {
     const tag = jsonGet(source, 'tag_label');
-    if (isJsonObject(tag)) return readRecord(TagLabel, tag);
+    if (isJsonMap(tag)) return readRecord(TagLabel, tag);
     const price = jsonGet(source, 'price');
     return isAbsent(price) ? new TagLabel() : new TagLabel({ value: asText(price) });
   },
@@ -84,7 +75,7 @@ function optionalText(value: unknown): string | null {
  * status of the whole grid.
  */
 function withItemStatus(element: unknown, gridStatus: string | null): unknown {
-  if (!isJsonObject(element)) return element; // refused, with its index, by the item reader
+  if (!isJsonMap(element)) return element; // refused, with its index, by the item reader
   const imageUrl = jsonGet(element, 'image_url');
   const ownStatus = optionalText(jsonGet(element, 'status'));
   const status = ownStatus ?? (!isAbsent(imageUrl) && asText(imageUrl) !== '' ? 'completed' : gridStatus);

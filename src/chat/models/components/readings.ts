@@ -1,7 +1,8 @@
 // Data of the reading and profile components: daily tarot card, tarot card profile, calorie
 // estimate and the birthday request.
-import { type JsonObject, asText, isAbsent, isJsonObject, jsonGet } from '../json';
-import { type Field, int, items, nested, num, optInt, optNum, record, text, texts } from '../record_schema';
+import { type JsonMap, asText, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
+import { type Field, record } from '../../../request/models/record_schema';
+import { int, items, nested, num, optInt, optNum, text, texts } from '../../../request/models/component_fields';
 
 export class TarotDosDontsItem extends record({
   text: text('text'),
@@ -21,9 +22,9 @@ export class TarotCardData extends record({
   userAvatar: text('user_avatar', { written: 'notEmpty' }),
 }) {}
 
-function nameAndDescription(source: JsonObject, key: string): { name: string | null; description: string | null } {
+function nameAndDescription(source: JsonMap, key: string): { name: string | null; description: string | null } {
   const value = jsonGet(source, key);
-  if (!isJsonObject(value)) return { name: null, description: null };
+  if (!isJsonMap(value)) return { name: null, description: null };
   const optional = (v: unknown) => (isAbsent(v) ? null : asText(v));
   return { name: optional(value.name), description: optional(value.description) };
 }

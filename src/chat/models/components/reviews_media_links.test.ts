@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../../request/models/json_codec';
 import { UiComponent } from '../ui_component';
 import { FileViewData, LinkData, MusicTrack, ReviewData, ReviewItem, VideoGalleryData, VideoItem } from '.';
 
-const read = (component_name: string, component_data: unknown) =>
+const read = (component_name: string, component_data: JsonValue) =>
   UiComponent.fromJson({ component_name, component_data });
 
 describe('reviews', () => {

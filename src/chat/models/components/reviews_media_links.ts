@@ -1,6 +1,7 @@
 // Data of the review, music, video, file, sources and link components.
-import { isJsonObject } from '../json';
-import { field, items, nested, optText, readRecord, record, str, strings, textMap } from '../record_schema';
+import { isJsonMap } from '../../../request/models/json_codec';
+import { field, readRecord, record } from '../../../request/models/record_schema';
+import { items, nested, optText, str, strings, textMap } from '../../../request/models/component_fields';
 import { TagLabel } from './products_lists';
 
 const loading = (status: string | null) => status === 'pending';
@@ -64,7 +65,7 @@ export class VideoItem extends record({
   videoDescription: str('video_description'),
   tagLabel: field({
     keys: 'tag_label',
-    rule: (v) => (isJsonObject(v) ? readRecord(TagLabel, v) : new TagLabel()),
+    rule: (v) => (isJsonMap(v) ? readRecord(TagLabel, v) : new TagLabel()),
     absent: () => new TagLabel(),
     encode: (tag) => tag.toJson(),
   }),

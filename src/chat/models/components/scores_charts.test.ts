@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../../request/models/json_codec';
 import { UiComponent } from '../ui_component';
 import {
   CardItem,
@@ -14,7 +15,7 @@ import {
   TrendPulseItem,
 } from '.';
 
-const read = (component_name: string, component_data: unknown) =>
+const read = (component_name: string, component_data: JsonValue) =>
   UiComponent.fromJson({ component_name, component_data });
 
 describe('score card defaults', () => {

@@ -1,19 +1,7 @@
 // Data of the score, metric and chart components.
-import { asText, isAbsent, jsonGet, parseNumberText, stringOnly } from '../json';
-import {
-  type Field,
-
-  items,
-  nested,
-  num,
-  optNum,
-  optStr,
-  optText,
-  optTexts,
-  record,
-  str,
-  text,
-} from '../record_schema';
+import { type JsonMap, asText, isAbsent, jsonGet, parseNumberText, stringOnly } from '../../../request/models/json_codec';
+import { type Field, record } from '../../../request/models/record_schema';
+import { items, nested, num, optNum, optStr, optText, optTexts, str, text } from '../../../request/models/component_fields';
 import { debugLog } from '../../../utils/debug_log';
 
 function numberOr(text: string, fallback: number): number {
@@ -203,7 +191,7 @@ export class LineChartData extends record({
   dataPoints: items(['data_points', 'data'], ChartDataPoint, 'lenient', { writeKey: 'data' }),
 }) {}
 
-export function traceLineChartJson(raw: { [key: string]: unknown }): void {
+export function traceLineChartJson(raw: JsonMap): void {
   const shown = (key: string) => {
     const v = jsonGet(raw, key);
     return v === undefined ? 'null' : asText(v);

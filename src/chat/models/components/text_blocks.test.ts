@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../../request/models/json_codec';
 import { UiComponent } from '../ui_component';
 import { HashtagSuggestionData, InfoBlockData, PhraseCardData, PoemData, VisualCodePanelItem } from '.';
 
-const read = (component_name: string, component_data: unknown) =>
+const read = (component_name: string, component_data: JsonValue) =>
   UiComponent.fromJson({ component_name, component_data });
-const written = (component_name: string, component_data: unknown) =>
+const written = (component_name: string, component_data: JsonValue) =>
   read(component_name, component_data).toJson().component_data;
 
 describe('poem', () => {

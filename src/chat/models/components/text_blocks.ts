@@ -1,7 +1,8 @@
 // Data of the text-block components: scene card, titled texts, poem, quotation, sectioned
 // information, phrases, highlights, code panel, hashtags and colour palette.
-import { asText } from '../json';
-import { field, items, optStr, optText, record, str, text, texts, trueOnly } from '../record_schema';
+import { asText } from '../../../request/models/json_codec';
+import { field, record } from '../../../request/models/record_schema';
+import { items, optStr, optText, str, text, texts, trueOnly } from '../../../request/models/component_fields';
 
 /** The data of "markdown"; the component record writes it as the bare text. */
 export class MarkdownData extends record({ content: text('content') }) {}

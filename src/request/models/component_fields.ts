@@ -1,140 +1,20 @@
-// One declarative way to describe a component data record: each field names its JSON key(s),
-// its reading rule, its value when the key is missing or null, and when and how it is written.
-// `record(fields)` turns such a table into a class with `fromJson`, `toJson` and a constructor
-// that fills every field not given with its missing-key value.
+// Field kinds of the chat components' data, named after their reading rules: "as text" takes any
+// value in its text form, "string only" refuses anything but a string, lists are "lenient" (anything
+// but an array reads as empty) or "strict". A value that breaks a rule throws `ComponentReadError`,
+// which the record reader extends with the path of keys to it.
 import {
   ComponentReadError,
-  type JsonObject,
+  type JsonWritable,
   arrayOnly,
   asText,
   integerOnly,
   isAbsent,
-  isJsonObject,
-  jsonGet,
+  isJsonMap,
   numberOnly,
   objectOnly,
   stringOnly,
-} from './json';
-
-export interface Field<T, M extends boolean = boolean> {
-  /** The first JSON key; errors name it. */
-  readonly key: string;
-  readonly mutable: M;
-  read(source: JsonObject): T;
-  write(value: T, target: JsonObject, record: JsonObject): void;
-  absent(): T;
-}
-
-export type Schema = Record<string, Field<unknown>>;
-type ValueOf<F> = F extends Field<infer T> ? T : never;
-type MutableKeys<S> = { [K in keyof S]: S[K] extends { readonly mutable: true } ? K : never }[keyof S];
-
-export type RecordValues<S extends Schema> = {
-  readonly [K in Exclude<keyof S, MutableKeys<S>>]: ValueOf<S[K]>;
-} & { -readonly [K in MutableKeys<S>]: ValueOf<S[K]> };
-
-export type RecordInit<S extends Schema> = { [K in keyof S]?: ValueOf<S[K]> };
-
-export interface DataRecord {
-  toJson(): JsonObject;
-}
-
-export interface RecordClass<S extends Schema> {
-  new (init?: RecordInit<S>): RecordValues<S> & DataRecord;
-  readonly fields: S;
-  fromJson<T>(this: new (init?: RecordInit<S>) => T, json: JsonObject): T;
-}
-
-/** Any record class, as nested fields and the type table take it. */
-export type RecordType<T> = (new (init?: never) => T) & { readonly fields: Schema };
-
-export function readRecord<T>(type: RecordType<T>, json: JsonObject): T {
-  const init: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(type.fields)) {
-    try {
-      init[name] = field.read(json);
-    } catch (e) {
-      throw e instanceof ComponentReadError ? e.within(field.key) : e;
-    }
-  }
-  return new type(init as never);
-}
-
-export function record<S extends Schema>(fields: S): RecordClass<S> {
-  const entries = Object.entries(fields);
-  class FieldRecord {
-    static readonly fields = fields;
-
-    constructor(init: { [name: string]: unknown } = {}) {
-      const self = this as unknown as { [name: string]: unknown };
-      for (const [name, field] of entries) {
-        self[name] = init[name] !== undefined ? init[name] : field.absent();
-      }
-    }
-
-    static fromJson(this: RecordType<unknown>, json: JsonObject): unknown {
-      return readRecord(this, json);
-    }
-
-    toJson(): JsonObject {
-      const self = this as unknown as JsonObject;
-      const out: JsonObject = {};
-      for (const [name, field] of entries) field.write(self[name], out, self);
-      return out;
-    }
-  }
-  return FieldRecord as unknown as RecordClass<S>;
-}
-
-// ---- building fields ------------------------------------------------------------------------
-
-/** When a key is written: always, when the optional value is present, when the text/list is not empty. */
-export type Written<T> = 'always' | 'present' | 'notEmpty' | ((value: T) => boolean);
-
-function shouldWrite<T>(written: Written<T>, value: T): boolean {
-  if (written === 'always') return true;
-  if (written === 'present') return !isAbsent(value);
-  if (written === 'notEmpty') return !isAbsent(value) && (value as { length?: number }).length !== 0;
-  return written(value);
-}
-
-export interface FieldSpec<T> {
-  /** Keys read in order: a later key is consulted only while the earlier ones are missing or null. */
-  keys: string | readonly string[];
-  /** Converts a present, non-null value; throws `ComponentReadError` on a value of the wrong kind. */
-  rule: (value: unknown) => T;
-  absent: () => T;
-  written?: Written<T>;
-  /** Defaults to the first key. */
-  writeKey?: string;
-  encode?: (value: T) => unknown;
-}
-
-export function field<T>(spec: FieldSpec<T>): Field<T, false> {
-  const keys = typeof spec.keys === 'string' ? [spec.keys] : spec.keys;
-  const writeKey = spec.writeKey ?? keys[0];
-  const written = spec.written ?? 'always';
-  return {
-    key: keys[0],
-    mutable: false,
-    absent: spec.absent,
-    read(source) {
-      for (const key of keys) {
-        const value = jsonGet(source, key);
-        if (!isAbsent(value)) return spec.rule(value);
-      }
-      return spec.absent();
-    },
-    write(value, target) {
-      if (shouldWrite(written, value)) target[writeKey] = spec.encode ? spec.encode(value) : value;
-    },
-  };
-}
-
-/** A field that the engine may change after reading (the step view's texts and flag). */
-export function mutable<T>(f: Field<T, boolean>): Field<T, true> {
-  return { ...f, mutable: true };
-}
+} from './json_codec';
+import { type Field, type RecordType, type Written, field, readRecord } from './record_schema';
 
 type Keys = string | readonly string[];
 interface Options<T> {
@@ -197,7 +77,7 @@ export function trueOnly(keys: Keys, o: Options<boolean> = {}): Field<boolean, f
 }
 
 /** A nested record read from an object; missing or null reads as an empty object. */
-export function nested<T extends DataRecord>(keys: Keys, type: RecordType<T>): Field<T, false> {
+export function nested<T extends JsonWritable>(keys: Keys, type: RecordType<T>): Field<T, false> {
   return field({
     keys,
     rule: (v) => readRecord(type, objectOnly(v)),
@@ -207,7 +87,7 @@ export function nested<T extends DataRecord>(keys: Keys, type: RecordType<T>): F
 }
 
 /** "optional object": missing or null is none; anything but an object fails. */
-export function optNested<T extends DataRecord>(keys: Keys, type: RecordType<T>): Field<T | null, false> {
+export function optNested<T extends JsonWritable>(keys: Keys, type: RecordType<T>): Field<T | null, false> {
   return field<T | null>({
     keys,
     rule: (v) => readRecord(type, objectOnly(v)),
@@ -227,13 +107,13 @@ export function readItems<T>(type: RecordType<T>, array: readonly unknown[]): T[
   });
 }
 
-const encodeItems = (items: readonly DataRecord[] | null) => items?.map((item) => item.toJson()) ?? null;
+const encodeItems = (items: readonly JsonWritable[] | null) => items?.map((item) => item.toJson()) ?? null;
 
 /**
  * A list of records. "lenient": anything but an array reads as empty; "strict": absent or null
  * is empty, any other non-array fails. Every element must be an object.
  */
-export function items<T extends DataRecord>(
+export function items<T extends JsonWritable>(
   keys: Keys,
   type: RecordType<T>,
   mode: 'lenient' | 'strict' = 'lenient',
@@ -250,7 +130,7 @@ export function items<T extends DataRecord>(
 }
 
 /** "optional strict list": absent or null is none, an array is read, anything else fails. */
-export function optItems<T extends DataRecord>(keys: Keys, type: RecordType<T>): Field<readonly T[] | null, false> {
+export function optItems<T extends JsonWritable>(keys: Keys, type: RecordType<T>): Field<readonly T[] | null, false> {
   return field<readonly T[] | null>({
     keys,
     rule: (v) => readItems(type, arrayOnly(v)),
@@ -318,7 +198,7 @@ export function textMap(keys: Keys): Field<ReadonlyMap<string, string>, false> {
   return field<ReadonlyMap<string, string>>({
     keys,
     rule: (v) =>
-      new Map(isJsonObject(v) ? Object.entries(v).map(([k, e]) => [k, isAbsent(e) ? '' : asText(e)] as const) : []),
+      new Map(isJsonMap(v) ? Object.entries(v).map(([k, e]) => [k, isAbsent(e) ? '' : asText(e)] as const) : []),
     absent: () => new Map(),
     encode: (v) => Object.fromEntries(v),
   });

@@ -1,0 +1,148 @@
+import { describe, expect, it, vi } from 'vitest';
+import { textForm } from './json_codec';
+import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
+import { copyReplacing, fieldTexts, reader, record } from './record_schema';
+
+class Tag extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Tag', args: ['id', 'label'] }) {}
+
+class Post extends record(
+  {
+    id: reqString('id'),
+    title: stringOr('title', '', { same: (a, b) => a.toLowerCase() === b.toLowerCase() }),
+    secret: optString('secret', { text: (s) => (s === null ? 'null' : '***') }),
+    score: intOr('score', 0, { equal: false, shown: false }),
+    cover: reqObject('cover', Tag),
+    tags: reqList('tags', Tag),
+    note: optString('note', { written: 'present' }),
+  },
+  { name: 'Post' },
+) {
+  static override readonly fromJson = reader(this);
+
+  get shout(): string {
+    return this.title.toUpperCase();
+  }
+}
+
+class Page extends record({ posts: optList('posts', Post) }) {}
+
+const json = {
+  id: 'p1',
+  title: 'Hello',
+  secret: 's3cret',
+  score: 4.9,
+  cover: { id: 1, label: 'c' },
+  tags: [{ id: 2 }],
+};
+
+describe('record classes', () => {
+  it('reads through a reader taken off the class, as the class it was taken from', () => {
+    const read = Post.fromJson;
+    const post = read(json);
+    expect(post).toBeInstanceOf(Post);
+    expect(post.shout).toBe('HELLO');
+    expect(post.cover).toBeInstanceOf(Tag);
+    const page = [Page.fromJson][0]({ posts: [json] });
+    expect(page).toBeInstanceOf(Page);
+    expect(page.posts?.[0]).toBeInstanceOf(Post);
+  });
+
+  it('writes the keys in table order, absent values as null unless told, nested records as objects', () => {
+    const written = Post.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(['id', 'title', 'secret', 'score', 'cover', 'tags']);
+    expect(written).toEqual({ ...json, score: 4, tags: [{ id: 2, label: '' }] });
+    expect(Post.fromJson({ ...json, note: 'n' }).toJson().note).toBe('n');
+    expect(new Page().toJson()).toEqual({ posts: null });
+  });
+
+  it('takes positional constructor values, defaults filling those left out', () => {
+    expect(new Tag(3).toJson()).toEqual({ id: 3, label: '' });
+    expect(new Tag(3, 'x').equals(Tag.fromJson({ id: 3.2, label: 'x' }))).toBe(true);
+  });
+
+  it('copies with the given fields replaced, a null or missing one keeping its value', () => {
+    const post = Post.fromJson(json);
+    const copy = copyReplacing(post, { title: 'Bye', secret: null });
+    expect(copy).toBeInstanceOf(Post);
+    expect([copy.title, copy.secret, copy.cover]).toEqual(['Bye', 's3cret', post.cover]);
+    expect(copyReplacing(new Tag(1, 'a'), { label: 'b' }).toJson()).toEqual({ id: 1, label: 'b' });
+  });
+
+  it('compares the fields not left out, each by its own test, and only records of the same class', () => {
+    const post = Post.fromJson(json);
+    const same = (changes: object) => post.equals(new Post({ ...post, ...changes }));
+    expect(same({ score: 99 })).toBe(true);
+    expect(same({ title: 'HELLO' })).toBe(true);
+    expect(same({ cover: new Tag(1, 'c') })).toBe(true);
+    expect(same({ cover: new Tag(1, 'd') })).toBe(false);
+    // Lists compare by identity.
+    expect(same({ tags: [...post.tags] })).toBe(false);
+    expect(new Tag(1).equals({ id: 1, label: '' })).toBe(false);
+  });
+
+  it('gives a named record its text form and leaves an unnamed one the plain object form', () => {
+    const post = Post.fromJson(json);
+    expect(post.toString()).toBe('Post(id: p1, title: Hello, secret: ***, cover: Tag(id: 1, label: c), tags: [Tag(id: 2, label: )], note: null)');
+    expect(fieldTexts(new Tag(5, 'x'))).toEqual(['id: 5', 'label: x']);
+    expect(textForm(new Page())).toBe('{posts: null}');
+  });
+
+  it.each([
+    ['a required key missing', { ...json, id: undefined }, '"id": expected text, got missing'],
+    ['a required key null', { ...json, cover: null }, '"cover": expected object, got null'],
+    ['an optional key mistyped', { ...json, note: 1 }, '"note": expected text, got int'],
+    ['a list element not an object', { ...json, tags: [{ id: 1 }, 'x'] }, '"tags[1]": expected object, got text'],
+    ['a nested record mistyped', { ...json, cover: { id: 'one' } }, '"id": expected number, got text'],
+  ])('fails the whole reading on %s', (_, broken, message) => {
+    expect(() => Post.fromJson(broken)).toThrow(new TypeError(message));
+    expect(() => Page.fromJson({ posts: [json, broken] })).toThrow(TypeError);
+  });
+
+  it('builds the same records once its busy constructor code is compiled', () => {
+    const inputs: unknown[] = [json, { ...json, note: 'n', score: null }, { ...json, tags: [] }, { ...json, id: 3 }, { ...json, cover: null }];
+    const outcome = (input: unknown) => {
+      try {
+        const post = Post.fromJson(input);
+        return [post.toString(), post.toJson(), new Post({ ...post }).toJson(), new Tag(2).toJson()];
+      } catch (e) {
+        return String(e);
+      }
+    };
+    const first = inputs.map(outcome);
+    for (let round = 0; round < 40; round++) expect(inputs.map(outcome)).toEqual(first);
+  });
+
+  it('goes on with its loops where the page may not compile code', () => {
+    class Pair extends record({ a: reqInt('a'), b: stringOr('b', 'none') }, { name: 'Pair' }) {}
+    vi.stubGlobal('Function', function refused() {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    try {
+      for (let i = 0; i < 100; i++) expect(Pair.fromJson({ a: i }).toString()).toBe(`Pair(a: ${i}, b: none)`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(new Pair({ a: 1, b: 'x' }).toJson()).toEqual({ a: 1, b: 'x' });
+  });
+
+  it('reads a sparse record from the keys its object holds, the first of two keys winning', () => {
+    class Event extends record(
+      { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0) },
+      { name: 'Event', sparse: true },
+    ) {}
+    const cases: [object, string][] = [
+      [{}, 'Event(kind: null, id: null, count: 0)'],
+      [{ eventId: 'b', event_id: 'a', other: 1 }, 'Event(kind: null, id: a, count: 0)'],
+      [{ event_id: null, eventId: 'b', count: 2.5 }, 'Event(kind: null, id: b, count: 2)'],
+    ];
+    for (let round = 0; round < 40; round++) {
+      for (const [input, text] of cases) expect(Event.fromJson(input).toString()).toBe(text);
+      expect(() => Event.fromJson({ kind: 1 })).toThrow(new TypeError('"kind": expected text, got int'));
+    }
+    expect(() => record({ id: reqString('id') }, { sparse: true })).toThrow(TypeError);
+  });
+
+  it('refuses anything but an object', () => {
+    expect(() => Post.fromJson([json])).toThrow(new TypeError('value: expected object, got array'));
+  });
+});

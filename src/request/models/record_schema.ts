@@ -1,0 +1,415 @@
+// One declarative way to describe a data record: each field names its JSON key(s), its reading
+// rule, its value when the key is missing or null (or that the constructor must be given it), when
+// and how it is written, and whether it takes part in equality and in the text form.
+// `record(fields)` turns such a table into a class with a constructor, `fromJson`, `toJson` and
+// `equals`; a named record also gets `toString`. The field kinds live beside it: `model_fields.ts`
+// for backend replies and request bodies, `component_fields.ts` for the chat components' data.
+import {
+  ComponentReadError,
+  type JsonMap,
+  type JsonReader,
+  type JsonValue,
+  type JsonWritable,
+  asJsonMap,
+  fieldEquals,
+  isAbsent,
+  jsonGet,
+  textForm,
+} from './json_codec';
+
+export interface Field<T, M extends boolean = boolean, R extends boolean = boolean> {
+  /** The first JSON key; errors name it. */
+  readonly key: string;
+  /** Every key the field reads, when it reads no others (see `RecordOptions.sparse`). */
+  readonly keys?: readonly string[];
+  readonly mutable: M;
+  /** True when the constructor must be given the value: reading requires it and there is no default. */
+  readonly required?: R;
+  read(source: JsonMap): T;
+  /** For a field of one key: its value from the key's own value, which may be null. */
+  readValue?(value: JsonValue, key: string): T;
+  write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
+  /** The constructor's value for a field not given. */
+  absent(): T;
+  /** False leaves the field out of `equals`. */
+  readonly equal?: boolean;
+  /** Equality of two values of this field; `fieldEquals` unless given. */
+  same?(a: T, b: T): boolean;
+  /** False leaves the field out of the text form. */
+  readonly shown?: boolean;
+  /** The value as the text form shows it; `textForm` unless given. */
+  text?(value: T): string;
+}
+
+export type Schema = Record<string, Field<unknown>>;
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+type MutableKeys<S> = { [K in keyof S]: S[K] extends { readonly mutable: true } ? K : never }[keyof S];
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends { readonly required?: true } ? K : never }[keyof S];
+
+export type RecordValues<S extends Schema> = {
+  readonly [K in Exclude<keyof S, MutableKeys<S>>]: ValueOf<S[K]>;
+} & { -readonly [K in MutableKeys<S>]: ValueOf<S[K]> };
+
+/** What the constructor takes: the required fields, and any others to set. */
+export type RecordInit<S extends Schema> = { [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+  [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]>;
+};
+
+/** The methods every record has. */
+export interface DataRecord extends JsonWritable {
+  /** Same class and every compared field equal. */
+  equals(other: unknown): boolean;
+}
+
+export type RecordInstance<S extends Schema> = RecordValues<S> & DataRecord;
+
+type InitArgs<S extends Schema> = [RequiredKeys<S>] extends [never] ? [init?: RecordInit<S>] : [init: RecordInit<S>];
+
+/** Positional constructor parameters; one with a default may be left out, with all after it. */
+type PositionalArgs<S extends Schema, A extends readonly unknown[]> = A extends readonly [infer H, ...infer Rest]
+  ? H extends keyof S
+    ? S[H] extends { readonly required?: true }
+      ? [ValueOf<S[H]>, ...PositionalArgs<S, Rest>]
+      : [ValueOf<S[H]>?, ...PositionalArgs<S, Rest>]
+    : never
+  : [];
+
+type ConstructorArgs<S extends Schema, A extends readonly string[] | undefined> = A extends readonly string[]
+  ? PositionalArgs<S, A>
+  : InitArgs<S>;
+
+/**
+ * `fromJson` of a record class. Called on the class it reads an instance of that class; taken
+ * off it (`readModel(Agent.fromJson)`) it still reads the class it was taken from, and its type
+ * names the record as the field table declares it. A class that adds or narrows members declares
+ * `static override readonly fromJson = reader(this)` so that the detached reader's type names it.
+ */
+export type RecordReader<T> = (<C>(this: abstract new (...args: never[]) => C, json: unknown) => C) & JsonReader<T>;
+
+export interface RecordClass<S extends Schema, A extends readonly string[] | undefined = undefined> {
+  new (...args: ConstructorArgs<S, A>): RecordInstance<S>;
+  readonly fields: S;
+  readonly fromJson: RecordReader<RecordInstance<S>>;
+}
+
+/** Any record class, as nested fields and the type table take it. */
+export type RecordType<T> = (new (...args: never[]) => T) & { readonly fields: Schema };
+
+/** Passed first to a record's constructor: the second argument then holds every field by name. */
+const FROM_FIELDS = Symbol('fields');
+/** Passed first to a record's constructor: the second argument is the JSON object to read. */
+const FROM_JSON = Symbol('json');
+
+type Construct<T> = new (token: symbol, source: object) => T;
+
+/** Reads a record of `type` from an object; a field's `ComponentReadError` is extended with its key. */
+export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
+  return new (type as unknown as Construct<T>)(FROM_JSON, json);
+}
+
+/**
+ * The reader of a record class: its argument must be a JSON object. `select` picks the object that
+ * holds the fields, for a reply that may wrap them.
+ */
+export function reader<T>(type: RecordType<T>, select?: (json: JsonMap) => JsonMap): RecordReader<T> {
+  const read = (json: unknown) => {
+    const map = asJsonMap(json);
+    return readRecord(type, select ? select(map) : map);
+  };
+  return read as RecordReader<T>;
+}
+
+/** A copy of a record with the given fields replaced; a field given as null, or not given, keeps its value. */
+export function copyReplacing<T extends DataRecord>(value: T, changes: { [K in keyof T]?: T[K] | null }): T {
+  const init: Record<string, unknown> = { ...(value as object) };
+  for (const [key, changed] of Object.entries(changes)) if (!isAbsent(changed)) init[key] = changed;
+  return new (value.constructor as Construct<T>)(FROM_FIELDS, init);
+}
+
+/** The "name: value" texts of a record's shown fields, in order. */
+export function fieldTexts(value: DataRecord): string[] {
+  const type = value.constructor as RecordType<unknown>;
+  const self = value as unknown as Record<string, unknown>;
+  return Object.entries(type.fields)
+    .filter(([, field]) => field.shown !== false)
+    .map(([name, field]) => `${name}: ${field.text ? field.text(self[name]) : textForm(self[name])}`);
+}
+
+export interface RecordOptions<A extends readonly string[] | undefined> {
+  /** Names the record in its text form: "Name(field: value, ...)". Unnamed records keep the plain object's. */
+  readonly name?: string;
+  /** The constructor's parameters in order, when it takes values rather than one object of them. */
+  readonly args?: A;
+  /**
+   * Objects of this record hold few of its keys (the events of an answer stream): reading starts
+   * from the defaults and reads only the fields whose keys the object holds. Every field then names
+   * all the keys it reads and has a default.
+   */
+  readonly sparse?: boolean;
+}
+
+type Target = { [name: string]: unknown };
+const NOTHING_GIVEN: Target = Object.freeze({});
+
+function within(e: unknown, field: Field<unknown>): unknown {
+  return e instanceof ComponentReadError ? e.within(field.key) : e;
+}
+
+/** How a record's constructor sets its fields: read from JSON, or given (a field not given takes its default). */
+interface Fill {
+  read(self: Target, json: JsonMap): void;
+  give(self: Target, init: Target): void;
+}
+
+/** Constructions of one record class before its fill is compiled. */
+const COMPILE_AFTER = 64;
+
+/**
+ * The fill of a record class. It starts as loops over the fields; once the class has been built
+ * often, it is compiled into code with one assignment by name per field (and constant defaults
+ * written in), which stores many times faster than a store under a name held in a variable: every
+ * event of an answer stream is built here. Compiling only the busy classes keeps start-up free of
+ * it, and where the page may not compile code the loops go on.
+ */
+function fillOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
+  const loops = sparse ? sparseLoops(names, fields) : fullLoops(names, fields);
+  let built = 0;
+  const count = () => {
+    if (++built === COMPILE_AFTER) Object.assign(fill, compiledFill(names, fields, sparse) ?? loops);
+  };
+  const fill: Fill = {
+    read(self, json) {
+      count();
+      loops.read(self, json);
+    },
+    give(self, init) {
+      count();
+      loops.give(self, init);
+    },
+  };
+  return fill;
+}
+
+function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): Fill['give'] {
+  return (self, init) => {
+    fields.forEach((field, i) => {
+      self[names[i]] = init[names[i]] !== undefined ? init[names[i]] : field.absent();
+    });
+  };
+}
+
+function fullLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+  return {
+    read(self, json) {
+      fields.forEach((field, i) => {
+        try {
+          self[names[i]] = field.read(json);
+        } catch (e) {
+          throw within(e, field);
+        }
+      });
+    },
+    give: giveLoop(names, fields),
+  };
+}
+
+/** The fields by the keys they read, for a sparse record. */
+function fieldsByKey(names: readonly string[], fields: readonly Field<unknown>[]): Map<string, number> {
+  const byKey = new Map<string, number>();
+  fields.forEach((field, i) => {
+    if (!field.keys || field.required) throw new TypeError(`${names[i]}: a sparse record's fields name their keys and have defaults`);
+    for (const key of field.keys) byKey.set(key, i);
+  });
+  return byKey;
+}
+
+function sparseLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+  const byKey = fieldsByKey(names, fields);
+  const give = giveLoop(names, fields);
+  return {
+    read(self, json) {
+      give(self, NOTHING_GIVEN);
+      for (const key in json) {
+        const i = byKey.get(key);
+        // A field under two keys is read once per key the object holds, each time from the whole object.
+        if (i === undefined || !Object.hasOwn(json, key)) continue;
+        const { readValue } = fields[i];
+        self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
+      }
+    },
+    give,
+  };
+}
+
+/** A default the compiled code can spell: absent, null, a boolean, a finite number or a text. */
+function literal(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
+  return typeof value === 'string' ? JSON.stringify(value) : null;
+}
+
+function compiledFill(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill | null {
+  const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
+  const fallback = (i: number) => literal(fields[i].absent()) ?? `fields[${i}].absent()`;
+  const gives = names.map((name, i) => `v = init${member(name)}; self${member(name)} = v !== undefined ? v : ${fallback(i)};`);
+  let read: string;
+  if (sparse) {
+    const cases = [...fieldsByKey(names, fields)].map(
+      ([key, i]) =>
+        `case ${JSON.stringify(key)}: if (Object.hasOwn(json, key)) self${member(names[i])} = ${fields[i].readValue ? `fields[${i}].readValue(json[key], key)` : `fields[${i}].read(json)`}; break;`,
+    );
+    const blanks = names.map((name, i) => `self${member(name)} = ${fallback(i)};`);
+    read = `${blanks.join(' ')} for (const key in json) { switch (key) { ${cases.join(' ')} } }`;
+  } else {
+    const reads = names.map((name, i) => `self${member(name)} = fields[(i = ${i})].read(json);`);
+    read = `let i = 0; try { ${reads.join(' ')} } catch (e) { throw within(e, fields[i]); }`;
+  }
+  try {
+    const make = new Function('fields', 'within', `return { read(self, json) { ${read} }, give(self, init) { let v; ${gives.join(' ')} } };`);
+    return make(fields, within) as Fill;
+  } catch {
+    return null;
+  }
+}
+
+export function record<S extends Schema, const A extends readonly (keyof S & string)[] | undefined = undefined>(
+  fields: S,
+  options: RecordOptions<A> = {},
+): RecordClass<S, A> {
+  const entries = Object.entries(fields);
+  const { name, args, sparse = false } = options;
+  const names = entries.map(([key]) => key);
+  const fill = fillOf(names, Object.values(fields), sparse);
+  class FieldRecord {
+    static readonly fields = fields;
+
+    static get fromJson(): JsonReader<unknown> {
+      const read = reader(this as unknown as RecordType<unknown>);
+      // Bound once per class, so that a reader taken off the class reads that class.
+      Object.defineProperty(this, 'fromJson', { value: read });
+      return read;
+    }
+
+    constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
+      const self = this as unknown as Target;
+      if (first === FROM_JSON) {
+        fill.read(self, second as JsonMap);
+        return;
+      }
+      let init = first as Target | undefined;
+      if (first === FROM_FIELDS) init = second as Target;
+      else if (args) {
+        const values = [first, second, ...more];
+        init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
+      }
+      fill.give(self, init ?? NOTHING_GIVEN);
+    }
+
+    toJson(): JsonMap {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (const [key, field] of entries) field.write(self[key], out, self);
+      return out;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof this.constructor)) return false;
+      const a = this as unknown as Record<string, unknown>;
+      const b = other as Record<string, unknown>;
+      return entries.every(
+        ([key, field]) => field.equal === false || (field.same ? field.same(a[key], b[key]) : fieldEquals(a[key], b[key])),
+      );
+    }
+  }
+  if (name !== undefined) {
+    Object.defineProperty(FieldRecord.prototype, 'toString', {
+      value(this: DataRecord): string {
+        return `${name}(${fieldTexts(this).join(', ')})`;
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return FieldRecord as unknown as RecordClass<S, A>;
+}
+
+// ---- building fields ------------------------------------------------------------------------
+
+/** When a key is written: always, when the optional value is present, when the text/list is not empty. */
+export type Written<T> = 'always' | 'present' | 'notEmpty' | ((value: T) => boolean);
+
+function shouldWrite<T>(written: Written<T>, value: T): boolean {
+  if (written === 'always') return true;
+  if (written === 'present') return !isAbsent(value);
+  if (written === 'notEmpty') return !isAbsent(value) && (value as { length?: number }).length !== 0;
+  return written(value);
+}
+
+/** What a field takes part in beyond reading and writing. */
+export interface FieldRole<T> {
+  /** False leaves the field out of `equals`. */
+  equal?: boolean;
+  same?: (a: T, b: T) => boolean;
+  /** False leaves the field out of the text form. */
+  shown?: boolean;
+  text?: (value: T) => string;
+}
+
+export interface FieldSpec<T> extends FieldRole<T> {
+  /** Keys read in order: a later key is consulted only while the earlier ones are missing or null. */
+  keys: string | readonly string[];
+  /** Converts a present, non-null value; throws on a value of the wrong kind. */
+  rule: (value: JsonValue, key: string) => T;
+  /** The value of a missing or null key, and the constructor's default. */
+  absent: () => T;
+  /** A missing or null key fails the reading instead (the `absent` value then only fills the constructor). */
+  missing?: (key: string, value: null | undefined) => never;
+  /** The constructor must be given the value. */
+  required?: boolean;
+  written?: Written<T>;
+  /** Defaults to the first key. */
+  writeKey?: string;
+  encode?: (value: T) => JsonValue;
+}
+
+export function field<T>(spec: FieldSpec<T>): Field<T, false> {
+  const keys = typeof spec.keys === 'string' ? [spec.keys] : spec.keys;
+  const writeKey = spec.writeKey ?? keys[0];
+  const written = spec.written ?? 'always';
+  const { missing, encode } = spec;
+  const [first] = keys;
+  const fallback = (value: null | undefined) => (missing ? missing(first, value) : spec.absent());
+  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : spec.rule(value, key));
+  return {
+    key: first,
+    keys,
+    mutable: false,
+    required: spec.required,
+    absent: spec.absent,
+    equal: spec.equal,
+    same: spec.same,
+    shown: spec.shown,
+    text: spec.text,
+    readValue: keys.length === 1 ? readValue : undefined,
+    read:
+      keys.length === 1
+        ? (source) => readValue(jsonGet(source, first), first)
+        : (source) => {
+            let value: JsonValue | undefined;
+            for (const key of keys) {
+              value = jsonGet(source, key);
+              if (!isAbsent(value)) return spec.rule(value, key);
+            }
+            return fallback(value as null | undefined);
+          },
+    write(value, target) {
+      if (shouldWrite(written, value)) target[writeKey] = encode ? encode(value) : (value as JsonValue);
+    },
+  };
+}
+
+/** A field that the engine may change after reading (the step view's texts and flag). */
+export function mutable<T>(f: Field<T, boolean>): Field<T, true> {
+  return { ...f, mutable: true };
+}
