@@ -135,6 +135,20 @@ describe('the camera page on a phone', () => {
     await page.getByRole('button', { name: 'Confirm' }).waitFor();
   });
 
+  test('the welcome page hands its picked photo over inside the app: the link names no file', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true, ff_userCredits: 8 });
+    await page.goto('/welcome');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('welcome-explore').tap();
+    await (await chooser).setFiles(path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
+    await page.waitForURL('**/cameraPage?from=onboarding_upload');
+    expect(new URL(page.url()).searchParams.has('imagePath')).toBe(false);
+    await waitForState(page, 'confirming');
+    expect(await shownPhoto(page)).toMatch(/^photo-store:/);
+    expect(await page.getByTestId('camera-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(451);
+  });
+
   test('a selfie agent on the front camera reaches the upload at once', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });

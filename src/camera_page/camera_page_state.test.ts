@@ -218,12 +218,23 @@ describe('the gallery and the route photo', () => {
     expect(none.state.photoOrPreparing).toBe(false);
   });
 
+  const GIVEN = 'photo-store:0f8e2a1c-3b4d-4e5f-8a9b-1c2d3e4f5a6b.jpg';
+
   test('a route photo is prepared at once and skips the permission dialog', async () => {
-    const p = page({ imagePath: 'photo-store:given', agentId: 'stylist' });
+    const p = page({ imagePath: GIVEN, agentId: 'stylist' });
     expect(p.state.model.isPreparingPreview).toBe(true);
     await p.state.onPageLoad();
     await settle();
-    expect(p.uploads.map((u) => [u.imagePath, u.isFromCamera])).toEqual([['photo-store:given', false]]);
+    expect(p.uploads.map((u) => [u.imagePath, u.isFromCamera])).toEqual([[GIVEN, false]]);
+  });
+
+  test.each(['/data/user/0/app/files/x.jpg', 'photo-store:../../etc/passwd', 'https://example.com/x.jpg'])('a route photo %s that is no store photo is not read', async (path) => {
+    const p = page({ imagePath: path, agentId: 'stylist' });
+    expect(p.state.model.isPreparingPreview).toBe(false);
+    await p.state.onPageLoad();
+    await settle();
+    expect(p.uploads).toEqual([]);
+    expect(p.state.model.previewImagePath).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { FlashModeEnums } from '../backend/schema/enums/enums';
 import { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
 import type { CameraController } from '../platform/camera';
+import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
@@ -189,13 +190,19 @@ export class CameraPageState extends ChangeNotifier {
 
   private readonly onController = () => this.onCameraInitialized();
 
+  readonly route: CameraRouteParams;
+
   constructor(
-    readonly route: CameraRouteParams,
+    route: CameraRouteParams,
     private readonly deps: CameraPageDeps,
   ) {
     super();
+    // Only a photo of the app's own store is taken; any other path is no photo at all.
+    const given = route.imagePath;
+    this.route = { ...route, imagePath: given === 'none' || isPhotoHandle(given) ? given : null };
     this.resetPageState(false);
     const m = this.model;
+    route = this.route;
     m.selectedAgentId = route.agentId;
     m.selectedAgent = deps.homeAgents().find((a) => a.id === route.agentId) ?? null;
     const counts = m.selectedAgent?.multiSlotCounts ?? [];

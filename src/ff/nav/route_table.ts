@@ -4,7 +4,6 @@ import { FFParameters } from './ff_parameters';
 import { FFRoute, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
 import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
-import { isPhotoHandle } from '../../platform/photo_store/photo_handles';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
 
@@ -125,11 +124,6 @@ const chatRoute = new FFRoute<ChatPageProps>(
   chatIdentityKey,
 );
 
-function cameraPhotoHandle(v: unknown): string | null {
-  if (v === 'none') return 'none';
-  return typeof v === 'string' && isPhotoHandle(v) ? v : null;
-}
-
 const cameraRoute = new FFRoute<CameraPageProps>(
   'CameraPage',
   '/cameraPage',
@@ -137,9 +131,9 @@ const cameraRoute = new FFRoute<CameraPageProps>(
     agentId: text(p, 'agentId'),
     from: text(p, 'from'),
     activityId: int(p, 'activityId') ?? 0,
-    // A photo to process is handed over inside the app only (the extra map, a photo-store handle):
-    // a link's query must never pick a file to read and upload.
-    imagePath: cameraPhotoHandle(p.extraMap.imagePath),
+    // A photo to process is handed over inside the app only (the extra map; the page takes only a
+    // photo-store handle): a link's query must never pick a file to read and upload.
+    imagePath: typeof p.extraMap.imagePath === 'string' ? p.extraMap.imagePath : null,
     pushType: text(p, 'pushType'),
     gridSessionId: text(p, 'gridSessionId'),
   }),

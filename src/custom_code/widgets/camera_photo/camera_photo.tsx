@@ -132,7 +132,16 @@ export function CameraPhoto({ cameraMask, agentId, isLiveMode, topInset, bottomI
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      <video ref={video} className={styles.video} muted playsInline autoPlay aria-hidden="true" style={{ visibility: stream ? 'visible' : 'hidden' }} />
+      {/* The front camera is shown as a mirror, as its photo will be. */}
+      <video
+        ref={video}
+        className={styles.video}
+        muted
+        playsInline
+        autoPlay
+        aria-hidden="true"
+        style={{ visibility: stream ? 'visible' : 'hidden', transform: state.isBackCamera ? undefined : 'scaleX(-1)' }}
+      />
       {cameraMask !== '' && (
         <div className={styles.mask} style={{ transform: `translateY(${-(bottomInset - topInset) / 2}px)` }}>
           <img src={cameraAsset(cameraMask)} alt="" style={{ transform: `rotate(${TURNS[orientation]}turn) scale(${landscape ? 0.65 : 1})` }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
