@@ -94,12 +94,12 @@ describe('the camera page on a phone', () => {
     expect(asMirror).toBeLessThan(asSame);
     expect(asMirror).toBeLessThan(60);
 
-    // Confirming the default box uploads the full photo.
+    // Confirming the box the detector put on the cup uploads the photo with that subject.
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await waitForState(page, 'uploading');
     await page.getByText('Uploading...').waitFor();
     const uploads = await testHook(page, (h) => (h.camera as { uploads: { imagePath: string; objectSelectionBox: unknown }[] }).uploads.map((u) => [u.imagePath, u.objectSelectionBox]));
-    expect(uploads).toEqual([[front, null]]);
+    expect(uploads).toEqual([[front, [expect.any(Number), expect.any(Number), expect.any(Number), expect.any(Number)]]]);
     expect(app.errors).toEqual([]);
   });
 

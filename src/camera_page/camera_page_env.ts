@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
 import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
-import { PhotoStore } from '../platform/photo_store';
-import { headerSize, type PixelSize } from '../utils/image/image_header';
+import { ObjectDetectionService } from '../object_detection/object_detection_service';
+import type { PixelSize } from '../utils/image/image_header';
 import { notBuiltYet } from '../utils/not_built_yet';
 
 /** A box as fractions 0..1 of the photo's width and height. */
@@ -97,20 +97,6 @@ export interface CameraPageEnv {
   agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
 }
 
-/** Until detection lands: no objects, and the photo's size read from its header. */
-const headerOnlyDetection: ObjectDetection = {
-  warmUp: async () => notBuiltYet('ObjectDetection', 'warmUp()'),
-  async detectAllObjectsWithSize(path) {
-    notBuiltYet('ObjectDetection', 'detectAllObjectsWithSize() — answering no objects');
-    return { objects: [], size: await headerOnlyDetection.getImageSize(path) };
-  },
-  async getImageSize(path) {
-    const bytes = await PhotoStore.instance.readBytes(path);
-    return bytes ? headerSize(bytes) : null;
-  },
-  releaseDetector: () => notBuiltYet('ObjectDetection', 'releaseDetector()'),
-};
-
 /** Calls of the stand-in upload, newest last (browser tests read them). */
 export const uploadRequests: CaptureFlowRequest[] = [];
 
@@ -120,7 +106,7 @@ function NoConfirmationLayer() {
 
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
-    detection: headerOnlyDetection,
+    detection: ObjectDetectionService.instance,
     upload: {
       async handleImageCaptureFlow(request) {
         uploadRequests.push(request);

@@ -5,7 +5,7 @@ import type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } f
 import { ObjectDetectionRegistry, type ObjectDetectionChannel, type RawDetection } from '../platform/object_detection/object_detection_channel';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
-import { cocoLabel } from './coco_labels';
+import { cocoLabel } from '../platform/object_detection/coco_labels';
 
 export const MIN_AREA_FRACTION = 0.02;
 export const CONTAINER_AREA_FRACTION = 0.5;

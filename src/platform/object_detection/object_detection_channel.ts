@@ -15,8 +15,10 @@ export interface ObjectDetectionChannel {
   imageSize(imagePath: string): Promise<{ width: number; height: number } | null>;
 }
 
+import { webObjectDetectionChannel } from './object_detection_web';
+
 let channel: ObjectDetectionChannel | null = null;
-let factory: (() => ObjectDetectionChannel) | null = null;
+let factory: () => ObjectDetectionChannel = () => webObjectDetectionChannel();
 
 /** The channel the platform provides; the web form unless start-up or a test installed another. */
 export const ObjectDetectionRegistry = {
@@ -26,13 +28,12 @@ export const ObjectDetectionRegistry = {
   },
   get channel(): ObjectDetectionChannel {
     if (!channel) {
-      if (!factory) throw new Error('no object detection channel installed');
       channel = factory();
     }
     return channel;
   },
   reset(): void {
     channel = null;
-    factory = null;
+    factory = () => webObjectDetectionChannel();
   },
 };
