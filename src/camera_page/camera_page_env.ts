@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
+import type { CameraPageModel } from './camera_page_model';
 import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
@@ -55,8 +56,20 @@ export interface CaptureFlowRequest {
   readonly startedAt: number;
 }
 
+/** What the upload flow reads and writes of the page that started it. */
+export interface CameraUploadHost {
+  readonly model: CameraPageModel;
+  readonly route: { readonly from: string | null; readonly activityId: number; readonly pushType: string | null };
+  readonly isMounted: boolean;
+  /** A page left under a pushed conversation page resets itself when shown again. */
+  needsResetOnReturn: boolean;
+  notify(): void;
+  /** The page's cancel: back to the viewfinder, the running upload cancelled. */
+  cancelCurrentUploadOperation(): void;
+}
+
 export interface CameraUpload {
-  handleImageCaptureFlow(request: CaptureFlowRequest): Promise<void>;
+  handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
 }
 
 export interface ConfirmationLayerProps {
@@ -97,7 +110,7 @@ export interface CameraPageEnv {
   agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
 }
 
-/** Calls of the stand-in upload, newest last (browser tests read them). */
+/** Upload flows started, newest last (browser tests read them). */
 export const uploadRequests: CaptureFlowRequest[] = [];
 
 function NoConfirmationLayer() {
@@ -108,9 +121,10 @@ function defaultCameraPageEnv(): CameraPageEnv {
   return {
     detection: ObjectDetectionService.instance,
     upload: {
-      async handleImageCaptureFlow(request) {
+      async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
-        notBuiltYet('CameraUpload', `handleImageCaptureFlow(fromCamera: ${request.isFromCamera}, box: ${request.objectSelectionBox ? 'subject' : 'full photo'})`);
+        const { CameraUploadMixin } = await import('./mixins/camera_upload_mixin');
+        await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
       },
     },
     ConfirmationLayer: NoConfirmationLayer,

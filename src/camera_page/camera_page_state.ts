@@ -9,7 +9,7 @@ import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
-import type { CameraPageEnv, DetectedObject, RelativeRect } from './camera_page_env';
+import type { CameraPageEnv, CameraUploadHost, DetectedObject, RelativeRect } from './camera_page_env';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
 
 export const GENERAL_AGENT_TYPE = 10001;
@@ -174,6 +174,28 @@ export interface CameraPageDeps {
   delay(ms: number): Promise<void>;
 }
 
+function uploadHostOf(page: CameraPageState): CameraUploadHost {
+  return {
+    get model() {
+      return page.model;
+    },
+    get route() {
+      return page.route;
+    },
+    get isMounted() {
+      return !page.isDisposed;
+    },
+    get needsResetOnReturn() {
+      return page.needsResetOnReturn;
+    },
+    set needsResetOnReturn(v: boolean) {
+      page.needsResetOnReturn = v;
+    },
+    notify: () => page.notifyListeners(),
+    cancelCurrentUploadOperation: () => page.onBackFromPreview(),
+  };
+}
+
 export class CameraPageState extends ChangeNotifier {
   readonly model = new CameraPageModel();
   readonly pageName = 'camera';
@@ -218,6 +240,9 @@ export class CameraPageState extends ChangeNotifier {
     }
     if (route.gridSessionId) m.gridSessionId = route.gridSessionId;
   }
+
+  /** The page as the upload flow sees it. */
+  readonly uploadHost: CameraUploadHost = uploadHostOf(this);
 
   private get mounted(): boolean {
     return !this.isDisposed;
@@ -429,7 +454,7 @@ export class CameraPageState extends ChangeNotifier {
     this.model.uploadStartTime = this.deps.now();
     void this.deps
       .env()
-      .upload.handleImageCaptureFlow({ isFromCamera, isFromOnboarding: this.isFromOnboarding, imagePath: path, objectSelectionBox: box, startedAt: this.deps.now() })
+      .upload.handleImageCaptureFlow({ isFromCamera, isFromOnboarding: this.isFromOnboarding, imagePath: path, objectSelectionBox: box, startedAt: this.deps.now() }, this.uploadHost)
       .catch((e: unknown) => debugLog('[Camera] upload flow failed', e));
   }
 
