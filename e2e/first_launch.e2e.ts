@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { storePreferences } from './signed_in.ts';
 
 function pathOf(page: Page): string {
   const u = new URL(page.url());
@@ -49,13 +50,6 @@ describe('first launch on a phone', () => {
  * Preferences as the app's store writes them on the web, in place before the app's first load;
  * later loads of the same tab find what the app made of them.
  */
-async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
-    sessionStorage.setItem('__seeded', '1');
-  }, values);
-}
 
 
 describe('welcome on a phone', () => {

@@ -193,8 +193,9 @@ describe('sign-in on a phone', () => {
     await page.clock.install();
     const email = `resend.${Date.now()}@example.com`;
     const first = await requestCode(app, email);
-    // Time stands still from here on, and moves only as the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Time stands still from here on, and moves only as the test says. The pause is set a little ahead:
+    // on a loaded machine the page's clock can pass a point set closer before the call arrives.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     const countdown = page.getByTestId('resend-countdown');
     expect(await countdown.textContent()).toBe('Resend code (59s)');
     await page.clock.runFor(59_000);

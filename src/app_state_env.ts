@@ -5,6 +5,7 @@
 import { ApiManager } from './backend/api_requests/api_manager';
 import { AppBadgeUtil } from './platform/badge/app_badge_util';
 import type { UserModel } from './request/models/user_models';
+import { compareVersions, getCurrentAppVersion } from './utils/device/app_version';
 import { notBuiltYet } from './utils/not_built_yet';
 
 export interface AppStateEnv {
@@ -40,12 +41,8 @@ function defaultAppStateEnv(): AppStateEnv {
       void import('./request/services/config_service').then((m) => m.ConfigService.instance.clearLanguageDependentCache()),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
-    compareVersions: (a, b) => {
-      notBuiltYet('AppUpdate', `compareVersions(${a}, ${b})`);
-      return 0;
-    },
-    // Filled by `ApiManager.init` at start-up; before that it throws and the update check answers no.
-    getCurrentAppVersion: async () => ApiManager.instance.appVersion,
+    compareVersions,
+    getCurrentAppVersion,
   };
 }
 

@@ -9,6 +9,11 @@ export const REDEEM_CREDITS = 5;
 export const REFERRAL_CREDITS = 5;
 /** The backend's code for a refused redemption: the account already used an invitation. */
 export const CODE_ALREADY_USED = 1606;
+/** A promotion code any account may redeem once, beside a friend's code. */
+export const PROMO_CODE = 'QUORVI';
+export const PROMO_CREDITS = 3;
+/** Accounts that redeemed the promotion code. */
+const promoRedeemed = new WeakSet<object>();
 
 const redeem: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
@@ -22,6 +27,12 @@ const redeem: FastifyPluginAsync = async (app) => {
       return refuse(reply, 400, '"inviteSource" and "inviteAgentId" must be text');
     }
     if (!code) return refuse(reply, 400, '"referralCode" must be a non-empty text');
+    if (code === PROMO_CODE) {
+      if (promoRedeemed.has(me)) return refuse(reply, CODE_ALREADY_USED, 'This promo code has already been used on this account');
+      promoRedeemed.add(me);
+      me.credits += PROMO_CREDITS;
+      return reply.send(ok({ creditsAdded: PROMO_CREDITS, newTotalCredits: me.credits, referrerName: null, redemptionTime: new Date().toISOString() }));
+    }
     const owner = [...accounts.users.values()].find((u) => u.referralCode.toUpperCase() === code);
     if (!owner) return refuse(reply, 404, 'This invitation code does not exist');
     if (owner.uid === me.uid) return refuse(reply, 400, 'You cannot redeem your own invitation code');

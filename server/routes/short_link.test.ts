@@ -59,6 +59,13 @@ describe('redeeming an invitation code', () => {
     expect((await signed(app, 'GET', '/v1/credit/getUser', { token: chen })).json.data.isInvited).toBe(false);
   });
 
+  test('the promo code works once per account, also for an invited account', async () => {
+    const redeem = (token: string) => signed(app, 'POST', '/v1/credit/redeem', { token, body: { uid: 'x', referralCode: 'quorvi' } });
+    expect((await redeem(dara)).json).toMatchObject({ success: true, data: { creditsAdded: 3 } });
+    expect((await redeem(dara)).json).toMatchObject({ success: false, error_code: 1606 });
+    expect((await redeem(chen)).json.success).toBe(true);
+  });
+
   test.each<[string, Record<string, unknown>, number]>([
     ['an unknown code', { uid: 'x', referralCode: 'ZZZZZZ' }, 404],
     ['the user\'s own code', { uid: 'x', referralCode: 'CHEN88' }, 400],

@@ -195,6 +195,33 @@ describe('the shutter branches', () => {
   });
 });
 
+describe('the confirmed box to the subject box', () => {
+  const masked = (b: RelativeRect): DetectedObject => ({ ...obj(b), mask: new Float32Array(160 * 160).fill(0.5) });
+  const cup = { left: 0.3, top: 0.3, right: 0.7, bottom: 0.7 };
+  test.each([
+    { name: 'the targeted object with a mask under the box: its own box', objects: [masked(cup)], rect: { left: 0.2, top: 0.2, right: 0.8, bottom: 0.8 }, box: [0.3, 0.3, 0.7, 0.7], fallback: false },
+    { name: 'no mask: the drawn box itself', objects: [obj(cup)], rect: { left: 0.2, top: 0.2, right: 0.8, bottom: 0.8 }, box: [0.2, 0.2, 0.8, 0.8], fallback: true },
+    { name: 'a box over more than 0.9 of the photo: the full photo', objects: [masked(cup)], rect: { left: 0, top: 0, right: 0.96, bottom: 0.96 }, box: null, fallback: false },
+    {
+      name: 'two masked objects under a drawn box: their union',
+      objects: [masked({ left: 0.1, top: 0.1, right: 0.3, bottom: 0.3 }), masked({ left: 0.35, top: 0.2, right: 0.5, bottom: 0.4 })],
+      rect: { left: 0.05, top: 0.05, right: 0.6, bottom: 0.6 },
+      target: null,
+      box: [0.1, 0.1, 0.5, 0.4],
+      fallback: false,
+    },
+  ])('$name', async ({ objects, rect, box, fallback, ...rest }) => {
+    const p = page({}, { detection: async () => ({ objects, size: null }) });
+    await p.state.onCaptureTap();
+    await settle();
+    if ('target' in rest) p.state.onConfirmRectChanged(rect);
+    p.state.onObjectConfirmed(rect);
+    expect(p.uploads[0].objectSelectionBox).toEqual(box);
+    expect(p.state.isRectMaskFallback).toBe(fallback);
+    expect(p.state.model.isImageUploading).toBe(true);
+  });
+});
+
 describe('the gallery and the route photo', () => {
   test('a spent usage limit stops the gallery as it stops the shutter', async () => {
     const spent = agent('stylist', new AgentUsageLimit({ maxCount: 3, usedCount: 3, remaining: 0 }));

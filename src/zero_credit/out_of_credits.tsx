@@ -5,28 +5,47 @@ import { FFLocalizations } from '../ff/localization';
 import { CustomBottomSheetScaffold } from '../components/custom_bottom_sheet_scaffold';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
+import { HapticUtil } from '../utils/haptics';
+import referralArt from './images/img_referral_credit.svg';
 import { ZeroCreditFlowHelper, type ZeroCreditContext } from './zero_credit_flow_helper';
 import styles from './zero_credit_sheets.module.css';
 
 const CREDIT_TABS = new Set(['invite', 'rules', 'redeem']);
 
-/** The plain out-of-credits sheet, for when the flow itself failed: one way on, to the invite tab. */
-async function showPlainOutOfCreditsSheet(): Promise<void> {
+/**
+ * The older out-of-credits sheet, for when the flow itself failed: earn credits on the credits page
+ * or come back tomorrow. Its closing is always recorded; "Earn Credits" records its own tap too.
+ */
+export async function showLegacyOutOfQuorvisBottomSheet(): Promise<void> {
   const t = (k: string) => FFLocalizations.getText(k);
-  const chosen = await CustomBottomSheetScaffold.show<boolean>(
-    (route) => (
-      <div className={styles.entry} data-testid="out-of-credits-plain-sheet">
-        <h2 className={styles.title}>{t('zero_credit_entry_title')}</h2>
-        <p className={styles.desc}>{t('zero_credit_entry_desc')}</p>
-        <button type="button" className={styles.primary} onClick={() => route.pop(true)}>
-          {t('zero_credit_invite_friends_now')}
+  const analytics = AnalyticsManager.instance;
+  const earn = await CustomBottomSheetScaffold.show<boolean>(
+    (route, close) => (
+      <div className={styles.legacy} data-testid="out-of-credits-legacy-sheet">
+        <img className={styles.legacyImage} src={referralArt} alt="" />
+        <h2 className={styles.legacyTitle}>{t('out_of_credits_for_today')}</h2>
+        <p className={styles.desc}>{t('get_more_credits_or_come_back')}</p>
+        <button
+          type="button"
+          className={styles.primary}
+          onClick={() => {
+            void HapticUtil.pageSwitch();
+            analytics.trackEvent('click_credit_from_zero_quorvi');
+            route.pop(true);
+          }}
+        >
+          {t('earn_credits')}
+        </button>
+        <button type="button" className={styles.tomorrow} onClick={close}>
+          {t('come_back_tomorrow')}
         </button>
       </div>
     ),
     null,
     { useRootNavigator: true },
   );
-  if (chosen) appNavigatorKey.currentContext?.pushNamed('CreditWidget', { queryParameters: { initialTab: 'invite' } });
+  analytics.trackEvent('click_close_zero_quorvi_bottomsheet');
+  if (earn) appNavigatorKey.currentContext?.pushNamed('CreditWidget');
 }
 
 /** Completes when the user is done with the out-of-credits sheets. */
@@ -43,7 +62,7 @@ export async function showOutOfQuorvisBottomSheet(context: ZeroCreditContext): P
       appNavigatorKey.currentContext?.pushNamed('CreditWidget', { queryParameters: { initialTab: result } });
     }
   } catch (e) {
-    debugLog('[ZeroCredit] the out-of-credits flow failed; showing the plain sheet', e);
-    await showPlainOutOfCreditsSheet();
+    debugLog(`❌ [ZeroCreditEntry] Falling back to legacy out-of-quorvis sheet: ${String(e)}`);
+    await showLegacyOutOfQuorvisBottomSheet();
   }
 }

@@ -7,9 +7,11 @@ import { exposeForTests } from '../../dev/expose_for_tests';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { configureSigning } from '../../utils/signing/signing_env';
+import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
+const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
 export function wireApp(): void {
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
@@ -27,11 +29,29 @@ export function wireApp(): void {
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
+    syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
+    clearUserPreferences: () => void userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
     showOutOfCredits: (context) => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet(context)),
     showLoginSheet: (context, onSignedIn) =>
       import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
   });
+  // Browser tests open the nudge sheets as their callers (settings, home, the credits gate) would.
+  exposeForTests('sheets', {
+    completeProfile: () =>
+      import('../../components/nudge_sheets/nudge_sheets').then((m) => m.showCompleteProfileBottomSheet({ mounted: true, router: appNavigatorKey.currentContext! })),
+    revisitAgent: (data: Record<string, string>) =>
+      Promise.all([import('../../components/nudge_sheets/nudge_sheets'), import('../../request/models/credit_models')]).then(([m, models]) =>
+        m.showRevisitAgentBottomSheetIfNeeded({ mounted: true, router: appNavigatorKey.currentContext! }, models.RevisitAgentData.fromJson(data)),
+      ),
+    legacyOutOfCredits: () => outOfCredits().then((m) => m.showLegacyOutOfQuorvisBottomSheet()),
+    featureEducation: (json: unknown) =>
+      Promise.all([import('../../components/feature_education/feature_education_bottom_sheet'), import('../../request/models/popup_models')]).then(([m, models]) =>
+        m.FeatureEducationBottomSheet.show({ mounted: true }, models.FeatureEducationConfig.fromJson(json)),
+      ),
+  });
+  // Browser tests sign out as the account page does.
+  exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }

@@ -30,6 +30,12 @@ export const routePages = {
   emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
+  credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
+  personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
+  followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
+  notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
+  badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
+  badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

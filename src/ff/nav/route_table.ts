@@ -179,7 +179,7 @@ export const routeEntries: readonly RouteEntry[] = [
     path: '/sf/:feedcardId',
     redirect: (nav) => feedcardRedirect(nav.pathParameters.feedcardId ?? ''),
   },
-  route('NotificationCenter', '/notification-center', noProps, upSheet),
+  route('NotificationCenter', '/notification-center', noProps, upSheet, routePages.notificationCenter),
   route(
     'Followers',
     '/followers',
@@ -189,6 +189,7 @@ export const routeEntries: readonly RouteEntry[] = [
       initialTab: p.getParam<TabType>('initialTab', 'Enum', { enumValues: TAB_TYPES }),
     }),
     upSheet,
+    routePages.followers,
   ),
   route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
@@ -237,8 +238,8 @@ export const routeEntries: readonly RouteEntry[] = [
     spring,
   ),
   route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
-  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring),
-  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring),
+  route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
+  route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
   route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
   route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
   route(
@@ -264,9 +265,9 @@ export const routeEntries: readonly RouteEntry[] = [
     collageBytes: p.getExtra('collageBytes', isBytes),
   })),
   route('Profile', '/profile', (p) => ({ selectedImagePath: text(p, 'selectedImagePath') })),
-  route('BadgeList', '/badge-list', noProps),
-  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') })),
-  route('Personalization', '/personalization', noProps),
+  route('BadgeList', '/badge-list', noProps, null, routePages.badgeList),
+  route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
+  route('Personalization', '/personalization', noProps, null, routePages.personalization),
   route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
 ];
 

@@ -142,13 +142,16 @@ export class CreditsChecker {
         return { success: true, message: creditsCheckerEnv().getText('referral_code_redeemed_successfully'), data: reply.data };
       }
       debugLog(`22222兑换邀请码失败: ${reply.message ?? ''}`);
-      if (reply.errorCode === ServerErrorCode.referralRefused) {
-        return { success: false, message: shownMessage(reply, creditsCheckerEnv().getText('redeem_failed')) };
-      }
-      return { success: false, message: creditsCheckerEnv().getText('redeem_failed') };
+      const failed = creditsCheckerEnv().getText('redeem_failed');
+      if (reply.errorCode === ServerErrorCode.referralRefused) return { success: false, message: shownMessage(reply, failed) };
+      if (reply.success) return { success: false, message: failed };
+      // A failed envelope with a code of the phone's own: the backend was never reached.
+      if (reply.errorCode === null || reply.errorCode < 0) return { success: false, message: creditsCheckerEnv().getText('network_error') };
+      return { success: false, message: shownMessage(reply, failed) };
     } catch (e) {
       debugLog(`Error redeeming referral code: ${errorText(e)}`);
-      if (e instanceof RequestException && e.errorCode === ServerErrorCode.referralRefused) {
+      // The backend answered and refused: its own words say why.
+      if (e instanceof RequestException && e.errorCode >= 0) {
         return { success: false, message: shownMessage(e, creditsCheckerEnv().getText('redeem_failed')) };
       }
       return { success: false, message: creditsCheckerEnv().getText('network_error') };
@@ -158,6 +161,7 @@ export class CreditsChecker {
   /** Forgets the user's credit data (sign-out, account deletion, forced sign-out). */
   static clearCache(): void {
     FFAppState.instance.clearUserData();
+    creditsCheckerEnv().clearUserPreferences();
   }
 
   static async showGuestLimitDialog(context: PageContext): Promise<void> {

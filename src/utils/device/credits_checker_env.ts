@@ -17,6 +17,8 @@ export interface CreditsCheckerEnv {
   redeemCode(uid: string, code: string): Promise<ApiResponse<unknown>>;
   /** `UserPreferencesService.syncFromUserData`. */
   syncUserPreferences(values: UserPreferencesValues): void;
+  /** `UserPreferencesService.clearForSignOut`: the signed-out user's personalisation is forgotten. */
+  clearUserPreferences(): void;
   /** `showLowCreditsBottomSheetIfNeeded`. */
   showLowCredits(context: PageContext): Promise<boolean>;
   /** `showOutOfQuorvisBottomSheet`: the out-of-credits flow. */
@@ -36,6 +38,7 @@ function defaultCreditsCheckerEnv(): CreditsCheckerEnv {
     redeemCode: async (uid, code) =>
       (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
     syncUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.syncFromUserData()'),
+    clearUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.clearForSignOut()'),
     showLowCredits: async () => {
       debugLog('[CreditsChecker] no low-credits sheet handed in; showing none');
       return false;

@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest';
+import { saveScreenshot, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+import { openSignedIn } from './signed_in.ts';
+
+describe('followers page on a phone', () => {
+  const app = useApp();
+
+  test('three quick follow taps send one request; the following tab and the sort dialog', async () => {
+    const { page } = app;
+    const follows: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/user/follows')) follows.push(r.postData() ?? '');
+    });
+    await openSignedIn(page, app.standIn, '/followers?userId=u_ann&displayName=Ann%20Lee&initialTab=followers', 'ann@example.com', { ff_asNotificationGuideTimestamp: Date.now() });
+    const followers = page.getByRole('tabpanel', { name: 'Followers' });
+    const dara = followers.getByRole('listitem').filter({ hasText: 'Dara' });
+    await dara.waitFor();
+    await saveScreenshot(page, 'followers_page');
+    await expectAccessible(page, 'the followers page');
+    const button = dara.getByRole('button', { name: /^(Follow|Following)$/ });
+    expect(await button.textContent()).toBe('Follow');
+    for (let i = 0; i < 3; i++) await button.tap();
+    expect(await button.textContent()).toBe('Following');
+    await page.waitForTimeout(700);
+    expect(follows.map((b) => JSON.parse(b))).toEqual([{ followeeId: 'u_dara', action: 1 }]);
+
+    await page.getByRole('tab', { name: 'Following' }).tap();
+    await page.getByRole('tabpanel', { name: 'Following' }).getByText('Chen', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Sort by' }).tap();
+    await page.getByTestId('sort-dialog').waitFor();
+    // The dialog fades in: its colours are judged once it is fully drawn.
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'followers_sort_dialog');
+    await expectAccessible(page, 'the sort dialog');
+    await page.getByTestId('sort-dialog').getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByTestId('sort-dialog').waitFor({ state: 'detached' });
+  });
+
+  test('a failed first load offers a retry that loads the list', async () => {
+    const { page } = app;
+    await app.standIn.app.faults.add({ path: '/v1/user/followers', times: 1, fault: { kind: 'status', status: 500 } });
+    await openSignedIn(page, app.standIn, '/followers?userId=u_ann&displayName=Ann&initialTab=followers');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await page.getByText('No followers yet').count()).toBe(0);
+    await retry.tap();
+    await page.getByRole('tabpanel', { name: 'Followers' }).getByText('Dara', { exact: false }).waitFor();
+  });
+});

@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+import { openSignedIn } from './signed_in.ts';
+
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 8) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps });
+}
+
+describe('notification centre on a phone', () => {
+  const app = useApp();
+
+  test('the pre-prompt comes on opening, and not again within 14 days', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/notification-center', 'ann@example.com');
+    const prompt = page.getByTestId('notification-prompt');
+    await prompt.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'notification_prompt_sheet');
+    await expectAccessible(page, 'the notification pre-prompt');
+    await page.getByTestId('sheet-close').tap();
+    await prompt.waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('notification_1').waitFor();
+    await page.waitForTimeout(500);
+    expect(await prompt.count()).toBe(0);
+  });
+
+  test('ages and bold names; mark all clears the dots; a swipe deletes after a failed try; an 80-point pull refreshes', async () => {
+    const { page } = app;
+    let lists = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/notifications/list')) lists++;
+    });
+    await openSignedIn(page, app.standIn, '/notification-center', 'ann@example.com', { ff_asNotificationGuideTimestamp: Date.now() });
+    const first = page.getByTestId('notification_1');
+    await first.waitFor();
+    expect(await page.getByText('Activity', { exact: true }).count()).toBe(1);
+    expect(await first.locator('b').textContent()).toBe('Bo Nilsson');
+    expect(await first.textContent()).toContain('1h');
+    expect(await page.getByTestId('notification_3').locator('p').textContent()).toMatch(/5h$/);
+    expect(await page.getByTestId('unread-dot').count()).toBe(3);
+    await saveScreenshot(page, 'notification_center');
+    await expectAccessible(page, 'the notification centre');
+
+    await page.getByTestId('mark-all-read').tap();
+    await page.getByText('All caught up ✨').waitFor();
+    expect(await page.getByTestId('unread-dot').count()).toBe(0);
+
+    const box = (await page.getByTestId('notification_1').boundingBox())!;
+    await drag(page, { x: box.x + box.width - 40, y: box.y + box.height / 2 }, { x: -110, y: 0 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'notification_swiped_row');
+    await app.standIn.app.faults.add({ path: '/v1/notifications/del', times: 1, fault: { kind: 'errorCode', code: 500, message: 'Busy' } });
+    await page.locator('[data-open]').getByRole('button', { name: 'Delete' }).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Delete Notification?').waitFor();
+    await saveScreenshot(page, 'notification_delete_dialog');
+    await dialog.getByRole('button', { name: 'Delete' }).tap();
+    await page.getByText("Couldn't delete. Try again.").waitFor();
+    expect(await dialog.getByText('Delete Notification?').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Delete' }).tap();
+    await page.getByText('Deleted successfully 🗑️').waitFor();
+    await page.getByTestId('notification_1').waitFor({ state: 'detached' });
+
+    const before = lists;
+    const list = (await page.getByTestId('notification-list').boundingBox())!;
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 300 }, { x: 0, y: 79 });
+    await page.waitForTimeout(300);
+    expect(lists).toBe(before);
+    await page.mouse.up();
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 300 }, { x: 0, y: 90 }, 12);
+    await expect.poll(() => lists).toBe(before + 1);
+    await page.mouse.up();
+  });
+});

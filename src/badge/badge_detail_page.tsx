@@ -1,0 +1,3 @@
+import { BadgeDetailWidget } from './badge_pages';
+
+export default BadgeDetailWidget;

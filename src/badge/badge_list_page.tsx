@@ -1,0 +1,3 @@
+import { BadgeListWidget } from './badge_pages';
+
+export default BadgeListWidget;

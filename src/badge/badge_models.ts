@@ -1,0 +1,71 @@
+// The badge list and badge detail pages' data: loaded once when each opens (the list again on
+// Retry), with the backend's message when it fails.
+import { ChangeNotifier } from '../ff/model/change_notifier';
+import type { ApiResponse } from '../request/api_response';
+import type { BadgeDetailData, BadgeGroup, BadgeListData } from '../request/models/user_models';
+import { shownMessage } from '../request/shown_message';
+import { debugLog } from '../utils/debug_log';
+
+const succeeded = (r: ApiResponse<unknown>) => r.success && (r.errorCode === null || r.errorCode === 0);
+
+export class BadgeListModel extends ChangeNotifier {
+  isLoading = true;
+  badgeGroups: readonly BadgeGroup[] = [];
+  errorMessage: string | null = null;
+
+  constructor(private readonly getBadgeList: () => Promise<ApiResponse<BadgeListData>>) {
+    super();
+  }
+
+  async loadBadgeList(): Promise<void> {
+    this.isLoading = true;
+    this.errorMessage = null;
+    this.notify();
+    const reply = await this.getBadgeList();
+    if (succeeded(reply) && reply.data) {
+      this.badgeGroups = reply.data.list;
+    } else {
+      this.errorMessage = shownMessage(reply, 'Failed to load badge list');
+      this.badgeGroups = [];
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+
+  private notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}
+
+export class BadgeDetailModel extends ChangeNotifier {
+  badgeDetail: BadgeDetailData | null = null;
+  isLoading = true;
+  errorMessage: string | null = null;
+
+  constructor(private readonly getBadgeDetail: (id: string) => Promise<ApiResponse<BadgeDetailData>>) {
+    super();
+  }
+
+  async loadBadgeDetail(id: string): Promise<void> {
+    this.isLoading = true;
+    this.errorMessage = null;
+    try {
+      const reply = await this.getBadgeDetail(id);
+      if (succeeded(reply) && reply.data) this.badgeDetail = reply.data;
+      else this.errorMessage = shownMessage(reply, 'Failed to load badge detail');
+    } catch (e) {
+      debugLog('[BadgeDetail] load failed', e);
+      this.errorMessage = 'Failed to load badge detail';
+    }
+    this.isLoading = false;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}
+
+export const BANNER_FALLBACK = { width: 361, height: 200 };
+
+/** The banner's height for its image size on a card `cardWidth` wide: the image's proportion, 150..300. */
+export function bannerHeight(image: { width: number; height: number }, cardWidth: number): number {
+  if (image.width <= 0 || image.height <= 0) return 200;
+  return Math.min(300, Math.max(150, cardWidth / (image.width / image.height)));
+}

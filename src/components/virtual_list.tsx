@@ -1,0 +1,134 @@
+// A long list that draws only the rows in view, with an optional header and footer, a callback near
+// its end and a pull-down refresh driven by Pointer Events.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import styles from './virtual_list.module.css';
+
+export interface PullToRefreshOptions {
+  /** The pull (in px, within one drag) that starts a refresh at once. */
+  threshold: number;
+  onRefresh(): void;
+  /** While a refresh runs, pulling adds nothing. */
+  disabled?: boolean;
+}
+
+/**
+ * The current pull-down distance of `ref`'s list, which must be scrolled to the top. At the top the
+ * list leaves downward drags to us (touch-action pan-up), so the pointer keeps reporting them;
+ * anywhere else it scrolls natively. A drag's end, or any scroll away from the top, resets it.
+ */
+export function usePullToRefresh(ref: RefObject<HTMLElement | null>, options: PullToRefreshOptions): number {
+  const [distance, setDistance] = useState(0);
+  const opts = useRef(options);
+  useEffect(() => {
+    opts.current = options;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let pointer: number | null = null;
+    const atTop = () => el.scrollTop <= 0;
+    const setTouchAction = () => (el.style.touchAction = atTop() ? 'pan-up' : 'pan-y');
+    const reset = () => {
+      startY = null;
+      pointer = null;
+      setDistance(0);
+    };
+    const down = (e: PointerEvent) => {
+      if (!atTop() || opts.current.disabled) return;
+      startY = e.clientY;
+      pointer = e.pointerId;
+    };
+    const move = (e: PointerEvent) => {
+      if (startY === null || e.pointerId !== pointer) return;
+      if (!atTop()) return reset();
+      const d = Math.max(0, e.clientY - startY);
+      if (d >= opts.current.threshold && !opts.current.disabled) {
+        reset();
+        opts.current.onRefresh();
+        return;
+      }
+      setDistance(d);
+    };
+    const onScroll = () => {
+      setTouchAction();
+      if (!atTop()) setDistance(0);
+    };
+    setTouchAction();
+    el.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', reset);
+    window.addEventListener('pointercancel', reset);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', reset);
+      window.removeEventListener('pointercancel', reset);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [ref]);
+  return distance;
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey(item: T, index: number): string;
+  estimateSize: number;
+  renderItem(item: T, index: number): ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** Shown instead of rows when there are none. */
+  empty?: ReactNode;
+  /** Called on scroll when the end is within `endThreshold` px. */
+  onEndReached?: () => void;
+  endThreshold?: number;
+  onScroll?: () => void;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  className?: string;
+  style?: CSSProperties;
+  'aria-label'?: string;
+  'data-testid'?: string;
+}
+
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const ref = props.scrollRef ?? own;
+  const virtualizer = useVirtualizer({
+    count: props.items.length,
+    getScrollElement: () => ref.current,
+    estimateSize: () => props.estimateSize,
+    getItemKey: (i) => props.itemKey(props.items[i], i),
+    overscan: 6,
+  });
+  const onScroll = () => {
+    props.onScroll?.();
+    const el = ref.current;
+    if (el && props.onEndReached && el.scrollTop + el.clientHeight >= el.scrollHeight - (props.endThreshold ?? 200)) props.onEndReached();
+  };
+  return (
+    <div
+      ref={ref}
+      className={props.className ? `${styles.scroller} ${props.className}` : styles.scroller}
+      style={props.style}
+      onScroll={onScroll}
+      aria-label={props['aria-label']}
+      data-testid={props['data-testid']}
+    >
+      {props.header}
+      {props.items.length === 0 ? (
+        props.empty
+      ) : (
+        <div className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
+          {virtualizer.getVirtualItems().map((v) => (
+            <div key={v.key} role="listitem" data-index={v.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${v.start}px)` }}>
+              {props.renderItem(props.items[v.index], v.index)}
+            </div>
+          ))}
+        </div>
+      )}
+      {props.footer}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+// What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
+// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps). The
+// sharing layer's captions, hash and SMS builder come later: their defaults say what they were asked.
+import { FFLocalizations } from '../ff/localization';
+import { localeToCode } from '../ff/localization/locale';
+import { debugLog } from '../utils/debug_log';
+import { notBuiltYet } from '../utils/not_built_yet';
+import { zeroCreditEnv, type ReferralSharePayload } from '../zero_credit/zero_credit_env';
+
+export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
+
+/** A contact as the phone's address book gives it. */
+export interface DeviceContact {
+  readonly displayName: string;
+  readonly phones: readonly string[];
+  /** An image address of the contact's small photo, or null. */
+  readonly thumbnail: string | null;
+}
+
+export interface CreditEnv {
+  /** `ReferralLinkBuilder.buildShortUrl`: the long link when shortening fails; may throw. */
+  buildShortUrl(): Promise<string>;
+  /** `ReferralShareTextBuilder.buildPayload` with the copy group `creditWidget`. */
+  buildPayload(link: string): ReferralSharePayload;
+  /** The sharing layer's phone hash: one number always gives the same text. */
+  phoneHash(phone: string): string;
+  /** `buildSmsUri`. */
+  buildSmsUri(text: string, phone: string): string;
+  launchExternal(uri: string): Promise<boolean>;
+  shareText(text: string): Promise<void>;
+  copyText(text: string): Promise<void>;
+  contactsStatus(): Promise<ContactsPermissionStatus>;
+  requestContacts(): Promise<ContactsPermissionStatus>;
+  readContacts(withThumbnails: boolean): Promise<DeviceContact[]>;
+  openAppSettings(): void;
+  communityInviteUrl(): string;
+  /** Opens a web page outside the app; false when nothing could. */
+  openWebPage(url: string): boolean;
+}
+
+interface PickerContact {
+  name?: string[];
+  tel?: string[];
+  icon?: Blob[];
+}
+interface ContactsManager {
+  select(properties: string[], options?: { multiple?: boolean }): Promise<PickerContact[]>;
+}
+
+function contactsManager(): ContactsManager | null {
+  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { contacts?: ContactsManager }) : undefined;
+  return nav?.contacts && typeof nav.contacts.select === 'function' ? nav.contacts : null;
+}
+
+// The browser lists no address book: the contacts the person picks are what the page may show.
+let picked: DeviceContact[] | null = null;
+
+async function pickContacts(): Promise<ContactsPermissionStatus> {
+  const manager = contactsManager();
+  if (!manager) {
+    notBuiltYet('Contacts', 'reading the device contacts (this browser has no contact picker)');
+    return 'denied';
+  }
+  try {
+    const chosen = await manager.select(['name', 'tel', 'icon'], { multiple: true });
+    picked = chosen.map((c) => ({
+      displayName: c.name?.[0] ?? '',
+      phones: c.tel ?? [],
+      thumbnail: c.icon?.[0] ? URL.createObjectURL(c.icon[0]) : null,
+    }));
+    return picked.length > 0 ? 'granted' : 'denied';
+  } catch (e) {
+    debugLog('[CreditContacts] the contact picker failed', e);
+    return 'denied';
+  }
+}
+
+function defaultCreditEnv(): CreditEnv {
+  const zero = () => zeroCreditEnv();
+  return {
+    buildShortUrl: () => zero().buildShortUrl(),
+    buildPayload: (link) => {
+      notBuiltYet('Sharing', 'ReferralShareTextBuilder.buildPayload(creditWidget) — one fixed caption');
+      const caption = FFLocalizations.getText('credit_invite_hero_desc').trim();
+      const trimmedLink = link.trim();
+      const locale = localeToCode(FFLocalizations.currentLocale);
+      return {
+        shareText: [caption, trimmedLink].filter((t) => t !== '').join('\n\n'),
+        toAnalyticsParameters: (entrySurface, options = {}) => ({
+          entry_surface: entrySurface,
+          locale,
+          message_style: 'random_caption_with_link',
+          message_pool: 'credit_widget',
+          template_index: 0,
+          ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
+        }),
+      };
+    },
+    phoneHash: (phone) => zero().phoneHash(phone),
+    buildSmsUri: (text, phone) => {
+      notBuiltYet('Sharing', 'buildSmsUri(text, phone)');
+      return `sms:${phone}?body=${encodeURIComponent(text)}`;
+    },
+    launchExternal: (uri) => zero().launchExternal(uri),
+    shareText: (text) => zero().shareText(text),
+    copyText: async (text) => {
+      const { Clipboard } = await import('@capacitor/clipboard');
+      await Clipboard.write({ string: text });
+    },
+    contactsStatus: async () => (picked ? 'granted' : 'denied'),
+    requestContacts: pickContacts,
+    readContacts: async () => picked ?? [],
+    openAppSettings: () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
+    communityInviteUrl: () => zero().communityInviteUrl(),
+    openWebPage: (url) => {
+      if (typeof window === 'undefined') return false;
+      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+    },
+  };
+}
+
+let current: CreditEnv = defaultCreditEnv();
+
+export function creditEnv(): CreditEnv {
+  return current;
+}
+
+export function configureCredit(parts: Partial<CreditEnv>): void {
+  current = { ...current, ...parts };
+}
+
+export function resetCreditEnv(): void {
+  current = defaultCreditEnv();
+  picked = null;
+}

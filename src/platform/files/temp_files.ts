@@ -1,0 +1,90 @@
+// The app's temporary folder: Cache Storage in a browser, the cache directory through
+// @capacitor/filesystem on Android. Files are written whole or not at all: a writer collects into
+// a side file and only `commit` puts it under its name.
+import { Capacitor } from '@capacitor/core';
+
+export interface TempFileWriter {
+  append(chunk: Uint8Array): Promise<void>;
+  /** Moves the finished file into place under its name. */
+  commit(): Promise<void>;
+  /** Drops what was written. */
+  abort(): Promise<void>;
+}
+
+export interface TempFiles {
+  /** The folder's path; local paths are this, "/" and a name. */
+  readonly dirPath: string;
+  exists(path: string): Promise<boolean>;
+  createWriter(path: string): Promise<TempFileWriter>;
+  remove(path: string): Promise<void>;
+}
+
+const CACHE_NAME = 'quorvi-temp-files';
+const WEB_DIR = '/temp';
+
+/** Browser form: each file is one Cache Storage entry keyed by its path. */
+export function webTempFiles(caches: CacheStorage = globalThis.caches): TempFiles {
+  const key = (path: string) => new Request(new URL(path, 'https://temp.files.invalid/').href);
+  return {
+    dirPath: WEB_DIR,
+    exists: async (path) => (await (await caches.open(CACHE_NAME)).match(key(path))) !== undefined,
+    createWriter: async (path) => {
+      const parts: Uint8Array[] = [];
+      return {
+        append: async (chunk) => void parts.push(chunk),
+        commit: async () => {
+          const body = new Blob(parts as BlobPart[]);
+          await (await caches.open(CACHE_NAME)).put(key(path), new Response(body));
+        },
+        abort: async () => void (parts.length = 0),
+      };
+    },
+    remove: async (path) => void (await (await caches.open(CACHE_NAME)).delete(key(path))),
+  };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/** Android form: the cache directory; a side file ".part" renamed into place when complete. */
+export function nativeTempFiles(): TempFiles {
+  const fs = async () => (await import('@capacitor/filesystem')).Filesystem;
+  const dir = async () => (await import('@capacitor/filesystem')).Directory.Cache;
+  const name = (path: string) => path.split('/').pop() ?? path;
+  return {
+    dirPath: 'cache',
+    exists: async (path) => {
+      try {
+        await (await fs()).stat({ path: name(path), directory: await dir() });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    createWriter: async (path) => {
+      const f = await fs();
+      const directory = await dir();
+      const part = `${name(path)}.part`;
+      await f.writeFile({ path: part, directory, data: '' });
+      return {
+        append: async (chunk) => void (await f.appendFile({ path: part, directory, data: toBase64(chunk) })),
+        commit: async () => void (await f.rename({ from: part, to: name(path), directory, toDirectory: directory })),
+        abort: async () => void (await f.deleteFile({ path: part, directory }).catch(() => undefined)),
+      };
+    },
+    remove: async (path) => void (await (await fs()).deleteFile({ path: name(path), directory: await dir() }).catch(() => undefined)),
+  };
+}
+
+let current: TempFiles | null = null;
+
+export function tempFiles(): TempFiles {
+  return (current ??= Capacitor.isNativePlatform() ? nativeTempFiles() : webTempFiles());
+}
+
+export function setTempFiles(files: TempFiles | null): void {
+  current = files;
+}

@@ -1,0 +1,32 @@
+// The running app's version and how two versions compare.
+import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../debug_log';
+
+/** -1, 0 or 1: parts compared as numbers from the left; a missing or non-numeric part counts as 0. */
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.');
+  const pb = b.split('.');
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const x = Number.parseInt(pa[i] ?? '0', 10);
+    const y = Number.parseInt(pb[i] ?? '0', 10);
+    const nx = Number.isNaN(x) ? 0 : x;
+    const ny = Number.isNaN(y) ? 0 : y;
+    if (nx !== ny) return nx < ny ? -1 : 1;
+  }
+  return 0;
+}
+
+/** The installed app's version name; "0.0.0" when it cannot be read. */
+export async function getCurrentAppVersion(): Promise<string> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
+      return (await App.getInfo()).version || '0.0.0';
+    }
+    // A setting on the web, whose documented default is the package's version.
+    return (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0';
+  } catch (e) {
+    debugLog('[AppVersion] version not readable', e);
+    return '0.0.0';
+  }
+}
