@@ -6,6 +6,7 @@ import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
 import type { CameraPageModel } from './camera_page_model';
 import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
+import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
 import { notBuiltYet } from '../utils/not_built_yet';
@@ -113,10 +114,6 @@ export interface CameraPageEnv {
 /** Upload flows started, newest last (browser tests read them). */
 export const uploadRequests: CaptureFlowRequest[] = [];
 
-function NoConfirmationLayer() {
-  return null;
-}
-
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
     detection: ObjectDetectionService.instance,
@@ -127,7 +124,7 @@ function defaultCameraPageEnv(): CameraPageEnv {
         await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
       },
     },
-    ConfirmationLayer: NoConfirmationLayer,
+    ConfirmationLayer: CameraObjectConfirmationLayer,
     showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
     async pickFromGallery() {
       notBuiltYet('CustomGallery', 'pickPhoto() — using the system picker');
