@@ -11,6 +11,7 @@ import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
 import type { CameraPageEnv, CameraUploadHost, DetectedObject, RelativeRect } from './camera_page_env';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
+import { _buildRoundedRectMask } from './effects/subject_mask';
 
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
@@ -546,7 +547,7 @@ export class CameraPageState extends ChangeNotifier {
       let candidate = this.targetIndex !== null ? (m.detectedObjects[this.targetIndex] ?? null) : null;
       if (!candidate || !centreInside(candidate.box, rect) || !candidate.mask) candidate = mergeOverlappingMasks(m.detectedObjects, rect);
       if (!candidate || !candidate.mask) {
-        this.cutoutObject = { box: rect, confidence: 1, classId: -1, mask: null, maskWidth: 160, maskHeight: 160 };
+        this.cutoutObject = _buildRoundedRectMask(rect);
         this.isRectMaskFallback = true;
       } else {
         this.cutoutObject = candidate;
@@ -559,6 +560,13 @@ export class CameraPageState extends ChangeNotifier {
     const box = [b.left, b.top, b.right, b.bottom].map((v) => clamp(v, 0, 1));
     const path = source ? m.takenImagePath : m.imagePathPickedFromGallery;
     if (path) this.startUpload(source, path, fullFrame ? null : box);
+  }
+
+  /** The scan ring is 30 % grown: the edge glow may start. */
+  onScanThresholdReached(): void {
+    if (this.isDisposed || this.cutoutAnimationDone) return;
+    this.cutoutAnimationDone = true;
+    this.notifyListeners();
   }
 
   cancelObjectConfirmation(): void {
