@@ -1,10 +1,10 @@
 // The effects over the frozen photo while it uploads: the scan ring inside the subject, the veil
 // outside it, the glow along its outline and the glow over the whole photo. Canvas 2D, one frame per
 // tick of an injectable clock; none takes touches.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { RelativeRect } from '../camera_page_env';
 import type { Insets } from '../widgets/confirmation_geometry';
-import { displayClock, easeOut, revealCurve, useElapsed, type EffectClock } from './effect_clock';
+import { displayClock, easeOut, revealCurve, useElapsed, useElementSize, type EffectClock } from './effect_clock';
 import { EDGE_PHI, EDGE_PSI, GLOBAL_BLOBS, GemGlowConfig, blobPosition, glowValue, phaseAngle, revealRadius } from './gem_glow_config';
 import { glowBlob, imageArea, keepInside, layerCanvas, pixelsCanvas, traceSmooth, type Area } from './mask_canvas';
 import { binaryCrop, buildInverseMaskImage, contentCrop, contourRings, featheredPixels, maskCentre, maskPixels, ringPoints, smoothClosedCurve, type MaskImage, type MaskSource, type Point } from './subject_mask';
@@ -19,16 +19,8 @@ interface CanvasProps {
 /** A canvas over the preview area, drawn again on every render. */
 function EffectCanvas({ testId, draw }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    const o = new ResizeObserver(measure);
-    o.observe(el);
-    return () => o.disconnect();
-  }, []);
+  const { width: w, height: h } = useElementSize(ref);
+  const size = { w, h };
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size.w <= 0 || size.h <= 0) return;

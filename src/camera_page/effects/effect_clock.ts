@@ -1,6 +1,7 @@
 // The clock the analysis effects run on: frames of the display by default, a fixed time on the
 // development page and in tests, so each frame can be looked at on its own.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { cubicBezier } from '../../ff/nav/page_motion';
 
 export interface EffectClock {
   now(): number;
@@ -39,22 +40,20 @@ export function useElapsed(clock: EffectClock, running: boolean): number | null 
   return clock === displayClock ? clock.now() - start.current : clock.now();
 }
 
-/** A CSS-style cubic curve y(x) through (0, 0), (x1, y1), (x2, y2), (1, 1). */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
+export const easeOut = cubicBezier(0, 0, 0.58, 1);
+export const revealCurve = cubicBezier(0, 0, 0.31, 1);
 
-export const easeOut = cubicCurve(0, 0, 0.58, 1);
-export const revealCurve = cubicCurve(0, 0, 0.31, 1);
+/** The element's size in layout pixels, followed as it changes. */
+export function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}

@@ -1,10 +1,11 @@
 // The subject confirmation overlay: the photo dimmed outside a rounded box with glowing brackets, the
 // box moved or resized by its edges and corners, a pulsing dot on every other detected object, and a
 // drag hint shown once per installation.
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
 import type { ConfirmationLayerProps, RelativeRect } from '../camera_page_env';
+import { useElementSize } from '../effects/effect_clock';
 import dragHint from '../images/ic_drag_gesture_hint.svg';
 import { bracketPaths, cornerRadius, DEFAULT_SELECTION, dotIndexes, dragRect, handleZones, toLayer, type DragHandle } from './confirmation_geometry';
 import styles from './camera_object_confirmation_layer.module.css';
@@ -28,22 +29,12 @@ const markGuideSeen = () =>
 export function CameraObjectConfirmationLayer(props: ConfirmationLayerProps) {
   const { initialRect, objectRects, selectedIndex, imageInsets, onRectChanged, onObjectTap } = props;
   const root = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const size = useElementSize(root);
   const [selection, setSelection] = useState<RelativeRect>(initialRect ?? DEFAULT_SELECTION);
   const [showGuide, setShowGuide] = useState(false);
   const drag = useRef<Drag | null>(null);
   const guideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const previousInitial = useRef(initialRect);
-
-  useLayoutEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   // A new starting box from the page replaces the box; a first one runs the hint check again.
   const hadInitial = useRef(initialRect !== null);
