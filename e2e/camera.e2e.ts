@@ -152,8 +152,8 @@ describe('the camera page on a phone', () => {
   test('a selfie agent on the front camera reaches the upload at once', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });
-    // The upload is held, so the uploading state stays until the stop button.
-    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'hang' } });
+    // The upload is held back, so the uploading state stays until the stop button.
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'delay', ms: 8000 } });
     await page.goto('/cameraPage?agentId=skin_assessment');
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
     await page.getByTestId('camera-switch').tap();

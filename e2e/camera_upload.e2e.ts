@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
@@ -39,6 +42,39 @@ async function dragHandle(page: Page, handle: string, dx: number, dy: number): P
   await page.mouse.down();
   for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y + (dy * i) / 5);
   await page.mouse.up();
+}
+
+/** An APP1 segment with a GPS block: 48° 8' 13.2" N, 11° 34' 30" E. */
+function gpsExif(): Buffer {
+  const tiff = Buffer.alloc(128);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  tiff.writeUInt16BE(1, 8);
+  tiff.writeUInt16BE(0x8825, 10);
+  tiff.writeUInt16BE(4, 12);
+  tiff.writeUInt32BE(1, 14);
+  tiff.writeUInt32BE(26, 18);
+  tiff.writeUInt32BE(0, 22);
+  tiff.writeUInt16BE(4, 26);
+  const entry = (i: number, tag: number, type: number, count: number, value: (at: number) => void) => {
+    const at = 28 + i * 12;
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    value(at + 8);
+  };
+  const rationals = (at: number, parts: [number, number][]) => parts.forEach(([n, d], i) => (tiff.writeUInt32BE(n, at + i * 8), tiff.writeUInt32BE(d, at + i * 8 + 4)));
+  entry(0, 1, 2, 2, (at) => tiff.write('N\0', at, 'latin1'));
+  entry(1, 2, 5, 3, (at) => tiff.writeUInt32BE(80, at));
+  entry(2, 3, 2, 2, (at) => tiff.write('E\0', at, 'latin1'));
+  entry(3, 4, 5, 3, (at) => tiff.writeUInt32BE(104, at));
+  tiff.writeUInt32BE(0, 76);
+  rationals(80, [[48, 1], [8, 1], [132, 10]]);
+  rationals(104, [[11, 1], [34, 1], [30, 1]]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const head = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return Buffer.concat([head, body]);
 }
 
 const chatParam = (page: Page, key: string) => page.locator(`[data-testid="placeholder-page"][data-route="Chat"] [data-param="${key}"] dd`).textContent();
@@ -152,5 +188,39 @@ describe('confirming the subject and handing over to the conversation page', () 
     expect(await page.getByText('Connection Failed').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/cameraPage');
     await saveScreenshot(page, 'upload_cancelled_while_hung');
+  });
+
+  test('a picked JPEG with GPS EXIF is uploaded without it; its location goes along on its own', async () => {
+    const { page } = app;
+    await openCamera(page, app);
+    const jpeg = Buffer.from(
+      await page.evaluate(async () => {
+        const c = new OffscreenCanvas(300, 400);
+        const ctx = c.getContext('2d')!;
+        ctx.fillStyle = '#7a5230';
+        ctx.fillRect(0, 0, 300, 400);
+        ctx.fillStyle = '#f2e6d0';
+        ctx.fillRect(80, 120, 140, 160);
+        return Array.from(new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer()));
+      }),
+    );
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'quorvi-exif-')), 'located.jpg');
+    writeFileSync(file, Buffer.concat([jpeg.subarray(0, 2), gpsExif(), jpeg.subarray(2)]));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await (await chooser).setFiles(file);
+    await waitForState(page, 'confirming');
+    await page.getByTestId('camera-full-frame').tap();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
+    const location = JSON.parse((await chatParam(page, 'imageLocation')) ?? 'null') as { latitude: number; longitude: number };
+    expect(location.latitude).toBeCloseTo(48.137, 3);
+    expect(location.longitude).toBeCloseTo(11.575, 3);
+    const stored = await page.evaluate(async (u) => Array.from(new Uint8Array(await (await fetch(u)).arrayBuffer())), (await chatParam(page, 'imageUrl')) ?? '');
+    const text = Buffer.from(stored).toString('latin1');
+    expect(text.startsWith('\xff\xd8')).toBe(true);
+    expect(text.includes('Exif')).toBe(false);
+    expect(stored.length).toBe(jpeg.length);
+    await saveScreenshot(page, 'gallery_exif_chat_parameters');
   });
 });
