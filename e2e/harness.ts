@@ -54,8 +54,9 @@ export async function startStandIn(): Promise<StandIn> {
   return { app, url: `http://127.0.0.1:${port}`, logs, close: () => app.close() };
 }
 
-export async function launchChromium(): Promise<Browser> {
-  const camera = fakeCameraFile(path.join(repoRoot, 'e2e/fixtures/coffee.png'), path.join(artifactsDir, 'fake_camera'));
+/** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
+export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png')): Promise<Browser> {
+  const camera = fakeCameraFile(cameraPng, path.join(artifactsDir, 'fake_camera'));
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -5,12 +5,13 @@
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //   markdown: render cost of a streamed answer against react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
+//   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,capture,detection (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,capture,detection (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -25,7 +26,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'capture', 'detection'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'capture', 'detection'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const BROWSER_ARGS = [
@@ -268,6 +269,15 @@ async function streamFigures() {
   };
 }
 
+async function reopenFigures(chromiumPath) {
+  const m = await benchModule('reopen_bench.mjs');
+  if (!m.run) return { title: 'Conversation reopen', rows: [], missing: m.why };
+  console.log('Conversation reopen: drawing 20 stored answers and the floor of the same markup...');
+  const budget = { versusFloor: 2, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return { title: r.name, rows: [figure('conversation reopen, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+}
+
 async function captureFigures(chromiumPath) {
   const m = await benchModule('capture_bench.mjs');
   if (!m.run) return { title: 'Capture pipeline', rows: [], missing: m.why };
@@ -329,6 +339,7 @@ async function main() {
   await measure('startup', () => startupFigures(opts, chromiumPath));
   await measure('markdown', () => markdownFigures(chromiumPath));
   await measure('stream', () => streamFigures());
+  await measure('reopen', () => reopenFigures(chromiumPath));
   await measure('capture', () => captureFigures(chromiumPath));
   await measure('detection', () => detectionFigures(chromiumPath));
 

@@ -21,6 +21,8 @@ export type StreamFault = {
   errorCode?: number;
   /** Multiply the scripted pacing (0 = no pauses). */
   pace?: number;
+  /** Answer with this script of fixtures/answers instead of the agent's own. */
+  script?: string;
 };
 
 export type Fault =

@@ -280,6 +280,14 @@ export class Accounts {
     return u?.password && passwordMatches(u.password, password) ? u : undefined;
   }
 
+  private readonly deletionListeners: ((uid: string) => void)[] = [];
+
+  /** Stores that keep a user's things elsewhere (cards, conversations, uploads) forget them here. */
+  onUserDeleted(listener: (uid: string) => void): void {
+    this.deletionListeners.push(listener);
+  }
+
+  /** Everything the stand-in holds for the user: sessions, profile, follows both ways, and what listeners keep. */
   deleteUser(uid: string): void {
     const u = this.users.get(uid);
     if (!u) return;
@@ -287,6 +295,7 @@ export class Accounts {
     this.byEmail.delete(normalizeEmail(u.email));
     for (const [key, s] of this.sessions) if (s.uid === uid) this.sessions.delete(key);
     for (const other of this.users.values()) other.following.delete(uid);
+    for (const listener of this.deletionListeners) listener(uid);
   }
 
   /** Daily counters start again on a new day. */

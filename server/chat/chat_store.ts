@@ -47,6 +47,12 @@ export class ChatStore {
     return this.lastStamp;
   }
 
+  /** A deleted account's dialogues and conversations. */
+  forgetUser(userId: string): void {
+    for (const [id, d] of this.dialogues) if (d.userId === userId) this.dialogues.delete(id);
+    for (const [id, c] of this.conversations) if (c.userId === userId) this.conversations.delete(id);
+  }
+
   conversation(userId: string, id: string): ConversationRecord | undefined {
     const c = this.conversations.get(id);
     return c && c.userId === userId ? c : undefined;

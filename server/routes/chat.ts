@@ -64,6 +64,7 @@ function readChatBody(body: unknown): ChatBody | string {
 const chat: FastifyPluginAsync = async (app) => {
   const catalogue = new AnswerCatalogue();
   const store = new ChatStore();
+  app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
   const generalPath = catalogue.general.chatPath;
 
   /** On an agent's own path that agent answers; the general path serves whichever agent the body names. */
@@ -95,7 +96,7 @@ const chat: FastifyPluginAsync = async (app) => {
     const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
     const events = refusal
       ? refusalEvents(refusal, conversationId, dialogueId)
-      : catalogue.instantiate(catalogue.scriptFor(agent.id, followUp), {
+      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp), {
           conversationId,
           dialogueId,
           agent,

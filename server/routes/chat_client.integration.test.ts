@@ -104,7 +104,7 @@ describe('the app client against the stand-in', () => {
     const { chat, config } = services('client-device-4');
     const q = await chat.fetchQuestionnaire(null, 'en', '');
     expect(q.success).toBe(true);
-    expect(q.data?.items.map((i) => i.id)).toEqual(['opt_budget', 'opt_occasion']);
+    expect(q.data?.items.map((i) => i.id)).toEqual(['opt_budget', 'opt_occasion', 'q1']);
     const global = await config.getAppGlobalConfig();
     expect(global?.general?.path).toBe('/v4/chat');
     expect(global?.tools[0].title).toBe('画像を作成');

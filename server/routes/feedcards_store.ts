@@ -289,6 +289,22 @@ export class FeedStore {
     if (m.parentId === null) for (const [id, r] of this.comments) if (r.parentId === m.id) this.comments.delete(id);
   }
 
+  /** A deleted account: its cards and comments go, its likes, bookmarks and comment votes with them. */
+  forgetUser(uid: string): void {
+    for (const c of [...this.cards.values()]) {
+      if (c.authorId === uid) this.deleteCard(c.id);
+      else {
+        c.upvoters.delete(uid);
+        c.bookmarkers.delete(uid);
+      }
+    }
+    for (const m of [...this.comments.values()]) {
+      if (!this.comments.has(m.id)) continue;
+      if (m.authorId === uid) this.deleteComment(m);
+      else m.upvoters.delete(uid);
+    }
+  }
+
   /** The shape of the card ids the store seeds and hands out. */
   static isCardId(v: unknown): v is string {
     return typeof v === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(v);

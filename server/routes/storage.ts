@@ -19,6 +19,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 
 const storage: FastifyPluginAsync = async (app) => {
   const store = new ObjectStore();
+  app.accounts.onUserDeleted((uid) => store.forgetOwner(uid));
 
   app.post(PRESIGN_PATH, async (req, reply) => {
     const body = req.body;
@@ -29,11 +30,20 @@ const storage: FastifyPluginAsync = async (app) => {
       return reply.code(400).send(fail(400, '"type" must be short text'));
     }
     // The file name only tells us an upload is coming; the object is named by us.
-    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image');
+    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', req.user?.uid ?? null);
     const base = `${publicOrigin(req)}/storage/${slot.key}`;
     const query = new URLSearchParams({ token: slot.token, expires: String(Math.floor(slot.expiresAt / 1000)) });
     return reply.send(ok({ uploadUrl: `${base}?${query}`, downloadUrl: base }));
   });
+
+  // Browser tests put a fixture photo in storage as the camera's upload would, without a device.
+  if (app.faults.enabled) {
+    app.post('/__test/presign', async (req, reply) => {
+      const slot = store.presign('image');
+      const base = `${publicOrigin(req)}/storage/${slot.key}`;
+      return reply.send(ok({ uploadUrl: `${base}?${new URLSearchParams({ token: slot.token })}`, downloadUrl: base }));
+    });
+  }
 
   app.get<{ Params: { key: string } }>('/storage/:key', async (req, reply) => {
     const obj = store.get(req.params.key);

@@ -15,12 +15,15 @@ interface UploadSlot {
   token: string;
   expiresAt: number;
   purpose: string;
+  /** The account that asked for the slot; null for a guest. */
+  owner: string | null;
 }
 
 export interface StoredObject {
   bytes: Buffer;
   contentType: ImageType;
   storedAt: number;
+  owner: string | null;
 }
 
 /** The image type the bytes really are, by their signature; none for anything else. */
@@ -41,12 +44,12 @@ export class ObjectStore {
   private storedBytes = 0;
 
   /** A new object name and the token its upload must carry. */
-  presign(purpose: string): { key: string; token: string; expiresAt: number } {
+  presign(purpose: string, owner: string | null = null): { key: string; token: string; expiresAt: number } {
     this.dropExpiredSlots();
     const key = randomUUID();
     const token = randomBytes(32).toString('base64url');
     const expiresAt = Date.now() + UPLOAD_TTL_MS;
-    this.slots.set(key, { token, expiresAt, purpose });
+    this.slots.set(key, { token, expiresAt, purpose, owner });
     return { key, token, expiresAt };
   }
 
@@ -69,7 +72,7 @@ export class ObjectStore {
       return { ok: false, status: 415, message: 'Only JPEG, PNG and WebP images are accepted' };
     }
     this.slots.delete(key);
-    this.objects.set(key, { bytes, contentType: actual, storedAt: Date.now() });
+    this.objects.set(key, { bytes, contentType: actual, storedAt: Date.now(), owner: slot.owner });
     this.storedBytes += bytes.length;
     for (const [oldKey, o] of this.objects) {
       if (this.storedBytes <= MAX_STORED_BYTES) break;
@@ -77,6 +80,16 @@ export class ObjectStore {
       this.storedBytes -= o.bytes.length;
     }
     return { ok: true };
+  }
+
+  /** A deleted account's uploads and open slots. */
+  forgetOwner(uid: string): void {
+    for (const [k, s] of this.slots) if (s.owner === uid) this.slots.delete(k);
+    for (const [k, o] of this.objects) {
+      if (o.owner !== uid) continue;
+      this.objects.delete(k);
+      this.storedBytes -= o.bytes.length;
+    }
   }
 
   get(key: string): StoredObject | undefined {

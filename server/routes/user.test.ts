@@ -123,4 +123,30 @@ describe('web guest claims and account deletion', () => {
     expect((await signed(app, 'GET', `/v1/user/profile/${data.user.uid}`)).status).toBe(404);
     expect((await signInByCode(app, email)).data.action).toBe('register');
   });
+
+  test('deletion removes what the account left elsewhere: likes, bookmarks, comments, follows, uploads, the summary', async () => {
+    const email = `gone.${Date.now()}@example.com`;
+    const { token } = await signInByCode(app, email);
+    const card = (await signed(app, 'POST', '/v1/feedcards/list', { token, body: { beforeAt: 0, limit: 1 } })).json.data[0];
+    await signed(app, 'POST', '/v1/feedcards/like', { token, body: { feedcardId: card.id, action: 3 } });
+    await signed(app, 'POST', '/v1/feedcards/comment', { token, body: { feedcardId: card.id, content: 'mine', replyCommentId: 0 } });
+    await signed(app, 'POST', '/v1/user/follows', { token, body: { followeeId: 'u_bo', action: 1 } });
+    const presigned = (await signed(app, 'POST', '/v1/object/generatePresignedUrl', { token, body: { filename: 'a.png' } })).json.data;
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4d60000000049454e44ae426082', 'hex');
+    const upload = new URL(presigned.uploadUrl);
+    expect((await app.inject({ method: 'PUT', url: `${upload.pathname}${upload.search}`, headers: { 'content-type': 'image/png' }, payload: png })).statusCode).toBe(200);
+    const summary = (await signed(app, 'GET', '/v1/credit/getUser', { token })).json.data;
+    expect(summary.createdAt).toBeGreaterThan(0);
+    const commentsOf = async () => JSON.stringify((await signed(app, 'POST', '/v1/feedcards/comments/list', { token: bo, body: { feedcardId: card.id, beforeAt: 0, lastCommentId: 0 } })).json.data);
+    expect(await commentsOf()).toContain('"mine"');
+
+    expect((await signed(app, 'DELETE', '/v1/user/account', { token })).json.success).toBe(true);
+
+    expect((await app.inject({ method: 'GET', url: new URL(presigned.downloadUrl).pathname })).statusCode).toBe(404);
+    expect(await commentsOf()).not.toContain('"mine"');
+    const again = await signInByCode(app, email);
+    expect(again.data.action).toBe('register');
+    expect((await signed(app, 'POST', '/v1/feedcards/likeList', { token: again.token, body: { beforeAt: 0, limit: 20 } })).json.data).toEqual([]);
+    expect((await signed(app, 'POST', '/v1/user/following', { token: again.token, body: { userId: '', limit: 20, lastFollowedAt: 0, orderBy: 'desc' } })).json.data.list).toEqual([]);
+  });
 });

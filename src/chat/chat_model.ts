@@ -64,6 +64,8 @@ export class ChatModel extends FFModel {
   readonly canShowThinkingNotifier = new ValueNotifier(false);
   readonly isLoadingNotifier = new ValueNotifier(false);
   lastFollowUpQuery: string | null = null;
+  /** The assistant language once the first answer of a new chat has finished; empty before. */
+  answerLanguage = '';
   readonly firstIChatsThinkingNotifier = new ValueNotifier(true);
   readonly timelineVersionNotifier = new IntCounter();
   hasStreamError = false;
@@ -488,6 +490,38 @@ export class ChatModel extends FFModel {
       if (agent) return env.text('seeing_with_agent').replaceAll('%s', agent.name);
     }
     return DEFAULT_COT_TITLE;
+  }
+
+  /** A new answer is on its way: loading, nothing typed, no error, the sections hidden again. */
+  beginAnswer(): void {
+    if (this.isDisposed) return;
+    this.isLoading = true;
+    this.isTypingAnimation = false;
+    this.streamCompleted = false;
+    this.resetSliverQueue();
+    this.hasErrorCode = false;
+    this.errorCode = null;
+    this.hasAgentNotFound = false;
+    this.hasStreamError = false;
+    this.streamErrorCode = null;
+  }
+
+  /** The answer is over, with whatever arrived. */
+  endAnswer(): void {
+    if (this.isDisposed) return;
+    this.isStreaming = false;
+    this.isLoading = false;
+    this.firstIChatsThinking = false;
+    this.canShowThinking = false;
+    this.streamCompleted = true;
+  }
+
+  /** The answer broke off with a client error code; it counts as over. */
+  failAnswer(code: number): void {
+    if (this.isDisposed) return;
+    this.endAnswer();
+    this.hasStreamError = true;
+    this.streamErrorCode = code;
   }
 
   /**

@@ -241,4 +241,10 @@ export class HistoryRecordsTable {
       throw e;
     }
   }
+
+  /** Every conversation the user's rows name, deleted rows included (what an account's removal clears). */
+  async conversationIdsOf(uid: string): Promise<string[]> {
+    const rows = await this.helper.query(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);
+    return [...new Set(rows.map(toEntry).map((e) => e.conversationId).filter((id) => id !== ''))];
+  }
 }

@@ -198,16 +198,8 @@ export class FollowUpSubmitter {
     await delay(env.clock, SETTLE_MS);
 
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: new Date(env.clock.now()) }));
-    model.isLoading = true;
-    model.isTypingAnimation = false;
-    model.streamCompleted = false;
+    model.beginAnswer();
     model.eventsReceived = 0;
-    model.resetSliverQueue();
-    model.hasErrorCode = false;
-    model.errorCode = null;
-    model.hasAgentNotFound = false;
-    model.hasStreamError = false;
-    model.streamErrorCode = null;
     // The new answer gets its own dialogue id from its stream; until then nothing may resume the last one.
     model.dialogueId = null;
     rebuild(() => undefined);

@@ -68,7 +68,8 @@ export function FloatingLabelTextField(props: FloatingLabelTextFieldProps) {
             className={styles.input}
             value={controller.text}
             readOnly={readOnly}
-            type={obscureText ? 'password' : email ? 'email' : 'text'}
+            // An address is kept as typed: an "email" input would trim it.
+            type={obscureText ? 'password' : 'text'}
             inputMode={email ? 'email' : 'text'}
             autoCapitalize={props.textCapitalization === 'sentences' ? 'sentences' : 'none'}
             autoCorrect={email ? 'off' : undefined}

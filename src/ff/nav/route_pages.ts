@@ -1,6 +1,7 @@
 // The pages the route table mounts, each loaded when first shown, and the development pages. The one
 // file of the router that names feature folders: the table declares routes, this file what they show.
 import type { ComponentType } from 'react';
+import type { ChatPageProps } from './route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 
 /** The camera page's route values; a photo comes only as a handle of the app's photo store. */
@@ -29,7 +30,28 @@ export const routePages = {
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
   emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
+  loginWithEmail: lazyPage<object>(() => import('../../auth_pages/login_with_email/login_with_email_widget')),
+  loginWithEmailPassword: lazyPage<{ emailAddr: string | null }>(() => import('../../auth_pages/login_with_email_password/login_with_email_password_widget')),
+  createAccount: lazyPage<object>(() => import('../../auth_pages/create_account/create_account_widget')),
+  verifyEmail: lazyPage<{ code: string; email: string }>(() => import('../../auth_pages/verify_email/verify_email_widget')),
+  settings: lazyPage<object>(() => import('../../settings/settings_hub/settings_widget')),
+  account: lazyPage<object>(() => import('../../settings/account/account_widget')),
+  usernameEdit: lazyPage<object>(() => import('../../settings/profile_editors/username_edit_widget')),
+  bioEdit: lazyPage<object>(() => import('../../settings/profile_editors/bio_edit_widget')),
+  birthdaySelection: lazyPage<object>(() => import('../../settings/profile_editors/birthday_selection_widget')),
+  genderSelection: lazyPage<object>(() => import('../../settings/profile_editors/gender_selection_widget')),
+  languageSelection: lazyPage<object>(() => import('../../settings/language_selection/language_selection_widget')),
+  notificationSettings: lazyPage<object>(() => import('../../settings/switches/notification_settings_widget')),
+  privacySafety: lazyPage<object>(() => import('../../settings/switches/privacy_safety_widget')),
+  collectionList: lazyPage<object>(() => import('../../settings/collection_list/collection_list_widget')),
+  setupWidget: lazyPage<object>(() => import('../../settings/setup_widget/setup_widget_widget')),
+  shareProfile: lazyPage<{ userId: string | null; displayName: string | null; photoUrl: string | null }>(() => import('../../settings/share_profile/share_profile_widget')),
+  locationSelection: lazyPage<object>(() => import('../../settings/location_selection/location_selection_widget')),
+  chat: lazyPage<ChatPageProps>(() => import('../../chat/chat_page/chat_widget')),
   cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
+  profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
+  qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
+  devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),

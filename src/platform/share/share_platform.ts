@@ -9,6 +9,8 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface SharePlatform {
   /** Opens the share sheet with the files alone (no text, no subject); waits until it returns. */
   shareFiles(files: readonly File[]): Promise<ShareOutcome>;
+  /** Opens the share sheet with a link alone; waits until it returns. */
+  shareLink(url: string): Promise<ShareOutcome>;
 }
 
 export class ShareUnavailableError extends Error {
@@ -31,6 +33,17 @@ export const webShare: SharePlatform = {
     if (!nav?.share || (nav.canShare && !nav.canShare(data))) throw new ShareUnavailableError();
     try {
       await nav.share(data);
+      return 'shared';
+    } catch (e) {
+      if (isDismissal(e)) return 'dismissed';
+      throw e;
+    }
+  },
+  async shareLink(url) {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (!nav?.share) throw new ShareUnavailableError();
+    try {
+      await nav.share({ url });
       return 'shared';
     } catch (e) {
       if (isDismissal(e)) return 'dismissed';
@@ -66,6 +79,16 @@ export const nativeShare: SharePlatform = {
       for (const path of written) {
         await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch((e: unknown) => debugLog('[Share] could not remove a temporary file', e));
       }
+    }
+  },
+  async shareLink(url) {
+    const { Share } = await import('@capacitor/share');
+    try {
+      await Share.share({ url });
+      return 'shared';
+    } catch (e) {
+      if (isDismissal(e)) return 'dismissed';
+      throw e;
     }
   },
 };

@@ -138,11 +138,14 @@ export class DatadogConfig {
   ): void {
     DatadogConfig.guarded('Datadog RUM: 添加 Error 失败: ', (sdk) => {
       const context: Record<string, unknown> = { 'error.kind': typeNameOf(error), 'error.origin': source, ...attributes };
+      // Only the message and the stack leave the phone: an HTTP error holds its request, body included
+      // (a sign-in's password), and the SDK would read what it finds on the object.
       let reported: unknown = error;
-      if (options.stackTrace) {
-        const withStack = new Error(typeof error === 'string' ? error : errorText(error));
-        withStack.stack = options.stackTrace;
-        reported = withStack;
+      if (typeof error !== 'string' || options.stackTrace) {
+        const plain = new Error(typeof error === 'string' ? error : error instanceof Error ? error.message : String(error));
+        plain.name = error instanceof Error ? error.name : 'Error';
+        plain.stack = options.stackTrace ?? (error instanceof Error ? error.stack : undefined);
+        reported = plain;
       }
       sdk.addError(reported, context);
       debugLog('Datadog RUM: Error added - ' + (typeof error === 'string' ? error : errorText(error)));

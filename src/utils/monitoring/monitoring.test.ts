@@ -110,6 +110,20 @@ describe('before initialisation', () => {
     expect(sdk.users).toEqual([{ id: 'u1' }, null]);
   });
 
+  test('an HTTP error reaches the SDK as its message and stack only, never with its request body', async () => {
+    await DatadogConfig.initialize();
+    const http = Object.assign(new Error('Request failed with status code 500'), {
+      name: 'AxiosError',
+      config: { url: '/v1/auth/login', data: '{"email":"a@b.co","password":"marker-Pw-41"}' },
+      response: { data: { message: 'no' } },
+    });
+    DatadogConfig.addRumError({ 'error.type': 'network' }, http, 'network');
+    const reported = sdk.errors[sdk.errors.length - 1][0] as Error;
+    expect(reported).toBeInstanceOf(Error);
+    expect([reported.name, reported.message]).toEqual(['AxiosError', 'Request failed with status code 500']);
+    expect(JSON.stringify({ ...reported, stack: reported.stack })).not.toContain('marker-Pw-41');
+  });
+
   test.each<[string, Partial<Parameters<typeof DatadogConfig.configureForTests>[0]>]>([
     ['without settings', { settings: undefined }],
     ['when the SDK fails to start', { loader: async () => Promise.reject(new Error('blocked')) }],

@@ -1,0 +1,260 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}
+
+/** The fixture photo in the stand-in's storage, as the camera's upload leaves it. */
+async function uploadFixturePhoto(standIn: StandIn): Promise<string> {
+  const r = await fetch(`${standIn.url}/__test/presign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const { uploadUrl, downloadUrl } = ((await r.json()) as { data: { uploadUrl: string; downloadUrl: string } }).data;
+  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) });
+  if (!put.ok) throw new Error(`upload failed: ${put.status}`);
+  return downloadUrl;
+}
+
+async function fault(standIn: StandIn, rule: object): Promise<void> {
+  await fetch(`${standIn.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+}
+
+/** Opens "/chat" as the camera hands over after a snap, for a signed-in user. */
+async function openFromCamera(page: Page, standIn: StandIn, agentId = ''): Promise<string> {
+  await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+  const photo = await uploadFixturePhoto(standIn);
+  const q = new URLSearchParams({ agentId, paramUserQueryImageUrl: photo, isFromCameraPage: 'true', activityId: '0' });
+  await page.goto(`/chat?${q}`);
+  await page.getByTestId('chat-page').waitFor();
+  return photo;
+}
+
+/** The order in which the streaming answer's slots start showing. */
+async function watchAppearances(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const noted = new Set<string>();
+    (window as unknown as { __appeared: string[] }).__appeared = seen;
+    const note = () => {
+      document.querySelectorAll('[data-testid="streaming-queue"] [data-slot-start]').forEach((el) => {
+        const key = el.getAttribute('data-slot-start') ?? '';
+        const kind = el.getAttribute('data-slot-kind') ?? '';
+        const entrance = el.querySelector('[data-entrance]');
+        const shown = kind === 'markdown' ? (el.textContent ?? '').trim() !== '' : entrance !== null && entrance.getAttribute('data-entrance') !== 'waiting';
+        if (shown && !noted.has(key)) {
+          noted.add(key);
+          seen.push(kind);
+        }
+      });
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+describe('the conversation page on a phone', () => {
+  const app = useApp();
+
+  test('a snap streams its reasoning, types out its answer with a formula, and reveals its cards in order', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 10, silenceMs: 6000, silenceAt: 4 } } });
+    await watchAppearances(page);
+    await openFromCamera(page, standIn);
+
+    // Reasoning lines, one by one, in script order.
+    const lines = page.getByTestId('cot-line');
+    await expect.poll(() => lines.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const firstLine = await lines.first().textContent();
+    expect(firstLine).toContain('A ceramic cup with a saucer');
+    await page.getByText('Milk foam and crema point to a flat white').waitFor({ timeout: 20000 });
+    await page.getByText('About 160 ml in total').waitFor({ timeout: 20000 });
+    const shown = await lines.allTextContents();
+    expect(shown.map((l) => l.split(' ')[0])).toEqual(['A', 'Milk', 'About']);
+    await page.getByTestId('cot-sources-row').getByText('Coffee Guide').waitFor();
+    await page.waitForTimeout(600); // the newest line has settled
+    await saveScreenshot(page, 'chat_streaming');
+    await expectAccessible(page, 'a streaming answer');
+
+    // The answer types out, with its formula typeset.
+    await page.getByRole('heading', { name: 'Flat white, side by side' }).waitFor({ timeout: 20000 });
+    await page.locator('.katex').first().waitFor({ timeout: 20000 });
+
+    // The end: the panel folds to its header, the cards are all there.
+    await page.getByText('Is a flat white stronger than a latte?').first().waitFor({ timeout: 30000 });
+    await expect.poll(() => page.locator('[data-testid="cot-panel"][data-collapsed="true"]').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('cot-line').count()).resolves.toBe(0);
+    const appeared = await page.evaluate(() => (window as unknown as { __appeared: string[] }).__appeared);
+    expect(appeared).toEqual(['markdown', 'card-2-cols', 'markdown', 'price-range']);
+    // The two-column run is one card of all its tiles; the later type shows its neutral card.
+    await expect(page.locator('[data-testid="card-2-cols"]').count()).resolves.toBe(1);
+    await expect(page.getByTestId('card-item').count()).resolves.toBeGreaterThanOrEqual(6);
+    await page.locator('[data-testid="neutral-card"][data-type="price-range"]').getByText('Lumo Barista Pro espresso machine').waitFor();
+    await saveScreenshot(page, 'chat_finished');
+    await expectAccessible(page, 'a finished answer');
+
+    // Every reasoning step is listed in the sheet.
+    await page.locator('[data-testid="cot-panel"][data-collapsed="true"]').first().click();
+    const sheet = page.getByTestId('cot-sheet');
+    await sheet.waitFor();
+    for (const title of ['Spotting the cup', 'Comparing drinks', 'Weighing the cup']) await sheet.getByText(title).waitFor();
+    await expect(sheet.getByRole('button', { name: 'Coffee Guide' }).count()).resolves.toBe(1);
+    // A source without a web address is no link.
+    await expect(sheet.getByRole('button', { name: 'Local note' }).count()).resolves.toBe(0);
+    await page.waitForTimeout(500); // the sheet has finished rising
+    await expectAccessible(page, 'the reasoning sheet');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a suggested question streams its own answer under the first one', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    const question = page.getByRole('button', { name: 'How do I steam milk like this at home?' });
+    await question.waitFor({ timeout: 30000 });
+    await question.click();
+    await page.getByTestId('question-bubble').getByText('How do I steam milk like this at home?').waitFor();
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+    // The suggestions of the first answer went; the follow-up brings its own.
+    await page.getByRole('button', { name: 'What should I try first?' }).waitFor({ timeout: 30000 });
+    await expect(question.count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an entry that needs clarification opens the questionnaire; Continue fills the composer and its send streams a follow-up', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards' } } });
+    await openFromCamera(page, standIn);
+    const entry = page.getByRole('button', { name: 'Show options under my budget' });
+    await entry.waitFor({ timeout: 30000 });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const questionnaire = page.getByTestId('questionnaire');
+    await questionnaire.getByText('What is your budget?').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'chat_questionnaire');
+    await expectAccessible(page, 'the questionnaire');
+    await questionnaire.getByRole('button', { name: '€50' }).click();
+    await questionnaire.getByRole('button', { name: 'Continue' }).click();
+    const field = page.getByRole('textbox', { name: 'Ask about this cup' });
+    await expect.poll(() => field.inputValue()).toBe('Show me similar cups under €50');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('question-bubble').getByText('Show me similar cups under €50').waitFor();
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  type Row = [string, object[], string[], string[]];
+  const refusal = (code: number): object[] => [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { errorCode: code } } }];
+  const rows: Row[] = [
+    ['1603', refusal(1603), ['Unable to Generate', 'Snap Again'], ['Skip']],
+    ['1604', refusal(1604), ['Unable to Generate', 'Snap Again'], ['Skip']],
+    ['1607', refusal(1607), ["It looks like you've used all your credits on recent snaps.", 'Invite Friends'], ['Skip']],
+    ['1608', refusal(1608), ["It looks like you've used all your credits on recent snaps.", 'Sign Up / Log In'], ['Skip']],
+    ['an unknown code', refusal(4242), ['Service Unavailable', 'Snap Again'], ['Skip']],
+    [
+      'agent-not-found without code',
+      [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'agent_missing' } } }],
+      ['This assistant is taking a break', 'Snap Again', 'Skip'],
+      [],
+    ],
+    [
+      'nothing received',
+      [{ path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 0, cutHard: true } } }],
+      ['Connection Lost', 'Connection lost before content could be generated. Please try again.', 'Retry'],
+      ['View in History'],
+    ],
+    [
+      'a cut whose resume fails',
+      [
+        { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 6, cutHard: true } } },
+        { path: '/v4/chat/resume', method: 'POST', times: 3, fault: { kind: 'status', status: 500 } },
+      ],
+      // The resume was refused by the server: its banner names that, and sends the user to the library.
+      ['Service Unavailable', 'Connection lost. Content generated so far is still visible. The full result may be available in your history shortly.', 'View in History'],
+      ['Retry'],
+    ],
+  ];
+
+  test.each(rows)('error view: %s', async (name, faults, shown, absent) => {
+    const { page, standIn } = app;
+    for (const f of faults) await fault(standIn, f);
+    await openFromCamera(page, standIn);
+    for (const text of shown) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+    for (const text of absent) await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(0);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `chat_error_${name}`);
+    await expectAccessible(page, `the error view for ${name}`);
+    if (name === 'agent-not-found without code') {
+      // Skip asks again without an agent, in the same conversation (the stand-in answers it as a continuation).
+      const asked = page.waitForRequest((r) => r.url().endsWith('/v4/chat') && r.method() === 'POST');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      expect(((await asked).postDataJSON() as { agentId: string }).agentId).toBe('');
+      await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('chat-error').count()).resolves.toBe(0);
+    }
+    if (name === 'nothing received') {
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
+    }
+  });
+
+  test('a cut answer that resumes ends as the uncut one', async () => {
+    const { page, standIn } = app;
+    await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { cutAfter: 10, cutHard: true } } });
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
+    await expect(page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).count()).resolves.toBe(1);
+    await expect(page.getByRole('heading', { name: 'How much caffeine?' }).count()).resolves.toBe(1);
+    await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
+    const text = await page.getByTestId('chat-scroller').innerText();
+    expect(text.split('lighter on milk than a latte.').length).toBe(2);
+  });
+
+  test('a finished answer leaves a history row; close goes to the library; reopening loads the conversation, and after a reload it shows from the phone', async () => {
+    const { page, standIn } = app;
+    const session = await seededSession(standIn);
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
+    type Row = { id: string; title: string; conversationId: string };
+    const rows = async () =>
+      testHook(page, async (h) => {
+        const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
+        return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
+      }) as Promise<Row[]>;
+    await expect.poll(async () => (await rows()).length, { timeout: 10000 }).toBe(1);
+    const [row] = await rows();
+    expect(row.title).toBe('A flat white in a ceramic cup');
+    expect(row.id).not.toBe('');
+    expect(session.uid).not.toBe('');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL('**/library');
+
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+    await page.goto(`/chat?paramChatRef=${row.conversationId}`);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20000 });
+    // The copies were dropped when the new answer's page was left: the backend was asked.
+    expect(requests).toContain(`/v3/chat/${row.conversationId}`);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'chat_reopened');
+    await expectAccessible(page, 'a reopened conversation');
+
+    // A reload finds the SQL copy; the backend answers only 5 s later, and no answer is asked for.
+    await fault(standIn, { path: `/v3/chat/${row.conversationId}`, method: 'GET', fault: { kind: 'delay', ms: 5000 } });
+    requests.length = 0;
+    const started = Date.now();
+    await page.reload();
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 4000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    await page.getByText('How much caffeine?', { exact: true }).waitFor();
+    expect(requests.filter((p) => p.startsWith('/v4/chat'))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

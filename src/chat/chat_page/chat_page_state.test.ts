@@ -1,0 +1,409 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ApiResponse } from '../../request/api_response';
+import { ChatDetailItem } from '../../request/models/chat_models';
+import type { ChatPageProps } from '../../ff/nav/route_table';
+import { setDebugSink } from '../../utils/debug_log';
+import { ChatHistoryCache } from '../../utils/storage/chat_history_cache';
+import { ChatModel } from '../chat_model';
+import type { ChatScreenEnv } from '../chat_screen_env';
+import {
+  detachedScroll,
+  installFakeEngine,
+  playScript,
+  resetChatEngineEnv,
+  scriptedAnswer,
+  settleMicrotasks,
+  type EngineRecorder,
+} from '../controllers/engine_test_support';
+import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
+import { ChatPageState, editedListsByDialogue, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
+
+const PHOTO = 'https://img.example.com/photo.jpg';
+const CONV = 'c0nversation-0000-0000-0000-000000000001';
+
+function props(over: Partial<ChatPageProps> = {}): ChatPageProps {
+  return {
+    agentId: null,
+    imageUrl: PHOTO,
+    chatRef: null,
+    isFromCameraPage: true,
+    imagePathFromCamera: null,
+    feedcardId: null,
+    imageLocation: null,
+    croppedImageUrl: null,
+    activityId: 0,
+    preloadedBgColor: null,
+    agentPath: null,
+    isFromOnboarding: false,
+    from: null,
+    gridSessionId: null,
+    gridSlotCount: null,
+    gridSlotIndex: null,
+    gridTheme: null,
+    gridCreatorName: null,
+    ...over,
+  };
+}
+
+/** A stored conversation of one answer as the backend keeps it. */
+function storedItems(title = '# Stored answer'): ChatDetailItem[] {
+  return [
+    ChatDetailItem.fromJson({
+      id: 'd1',
+      conversationId: CONV,
+      messages: [
+        { role: 'USER', content: '', type: 'image', image_url: PHOTO },
+        { role: 'SYSTEM', content: JSON.stringify([{ component_name: 'markdown', component_data: title }]), type: 'text', image_url: null },
+      ],
+      questions: [{ title: 'Next?' }],
+      structuralResult: [],
+      cot: { title: 'Thought', steps: [{ id: 's1', title: 'Step', description: 'Line', status: 'done', metadata: null }] },
+      action: 0,
+      markdownContent: title,
+      publishStatus: 1,
+      createdAt: '2026-01-02T03:04:05Z',
+    }),
+  ];
+}
+
+interface Fake {
+  env: ChatScreenEnv;
+  calls: string[];
+  rows: Array<{ id: string; title: string }>;
+  memory: ChatHistoryCache;
+  sql: Map<string, ChatDetailItem[]>;
+  fetches: number;
+  fetchReply: () => Promise<ApiResponse<ChatDetailItem[]>>;
+  sqlWriteFails: boolean;
+  loggedIn: boolean;
+  visits: number;
+}
+
+function fakeEnv(rec: EngineRecorder): Fake {
+  const f = {
+    calls: [] as string[],
+    rows: [] as Array<{ id: string; title: string }>,
+    memory: new ChatHistoryCache(() => rec.clock.now()),
+    sql: new Map<string, ChatDetailItem[]>(),
+    fetches: 0,
+    fetchReply: async () => ApiResponse.success(storedItems('# From the backend')),
+    sqlWriteFails: false,
+    loggedIn: true,
+    visits: 1,
+  } as Fake;
+  const call = (name: string) => f.calls.push(name);
+  f.env = {
+    clock: rec.clock,
+    text: (k) => k,
+    trackEvent: (name) => call(`event:${name}`),
+    reportErrorStateShown: () => call('report'),
+    checkCreditsBeforeCamera: async () => true,
+    refreshUserData: async () => void call('refreshUserData'),
+    showOutOfCredits: async () => undefined,
+    showLoginSheet: async () => undefined,
+    openWebPage: () => undefined,
+    fetchQuestionnaire: async () => ApiResponse.error('none'),
+    currentUserUid: () => (f.loggedIn ? 'u1' : ''),
+    isLoggedIn: () => f.loggedIn,
+    modelLanguage: () => 'English',
+    copies: {
+      memoryGet: (id) => (call('memoryGet'), f.memory.get(id)),
+      memorySet: (id, items) => (call('memorySet'), f.memory.set(id, items)),
+      memoryRemove: (id) => (call('memoryRemove'), f.memory.remove(id)),
+      sqlGet: async (id) => (call('sqlGet'), f.sql.get(id)),
+      sqlUpsert: async (id, items) => {
+        call('sqlUpsert');
+        if (f.sqlWriteFails) throw new Error('disk full');
+        f.sql.set(id, [...items]);
+      },
+      sqlDelete: async (id) => void (call('sqlDelete'), f.sql.delete(id)),
+      fetch: async () => {
+        call('fetch');
+        f.fetches++;
+        return f.fetchReply();
+      },
+    },
+    writeHistoryRows: async (_uid, entries) => {
+      call('historyRow');
+      f.rows.push(...entries.map((e) => ({ id: e.id, title: e.title })));
+    },
+    presence: { setActive: (id) => call(`presence:${id ?? ''}`), clearWithDelay: () => call('presenceClear') },
+    countReview: async () => void call('review'),
+    trackSpend: async () => void call('spend'),
+    consumeGuestTrial: async () => void call('guestTrial'),
+    saveGuestLastPhoto: async () => void call('guestPhoto'),
+    triggerLibraryRefresh: () => call('libraryRefresh'),
+    prefetchPoster: async () => void call('posterPrefetch'),
+    preUploadLinkPreview: async () => void call('linkPreview'),
+    guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
+    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined },
+  };
+  return f;
+}
+
+const navigator = (): ChatNavigator & { went: string[] } => {
+  const went: string[] = [];
+  return { went, canPop: true, goNamed: (name) => void went.push(name), pop: () => void went.push('pop'), safePop: () => void went.push('safePop') };
+};
+
+function page(rec: EngineRecorder, f: Fake, p: ChatPageProps) {
+  const model = new ChatModel({ createScrollController: () => detachedScroll() });
+  const nav = navigator();
+  const state = new ChatPageState(model, p, { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16) });
+  return { model, state, nav };
+}
+
+let rec: EngineRecorder;
+let logs: string[];
+beforeEach(() => {
+  rec = installFakeEngine();
+  logs = [];
+  setDebugSink((l) => logs.push(l));
+});
+afterEach(() => {
+  resetChatEngineEnv();
+  setDebugSink((l) => console.log(l));
+});
+
+async function answerToTheEnd(f: Fake, p = props()) {
+  const { model, state, nav } = page(rec, f, p);
+  state.initState();
+  await rec.clock.advance(16);
+  const stream = rec.transport.chats[0].stream;
+  await playScript(rec.clock, stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
+  await rec.clock.advance(1000);
+  return { model, state, nav, stream };
+}
+
+describe('a new answer', () => {
+  test.each([
+    [true, ['presence:' + CONV, 'review', 'event:event_analysis_completed', 'spend', 'linkPreview', 'posterPrefetch', 'refreshUserData', 'historyRow']],
+    [false, ['presence:' + CONV, 'review', 'event:event_analysis_completed', 'spend', 'linkPreview', 'posterPrefetch', 'refreshUserData', 'guestTrial', 'guestPhoto']],
+  ])('signed in %s: its completion runs in order', async (loggedIn, order) => {
+    const f = fakeEnv(rec);
+    f.loggedIn = loggedIn;
+    const { state } = await answerToTheEnd(f);
+    const relevant = f.calls.filter((c) => order.includes(c));
+    expect(relevant).toEqual(order);
+    expect(f.rows).toEqual(loggedIn ? [{ id: 'dlg-1', title: 'A flat white in a ceramic cup' }] : []);
+    expect(state.cacheStale).toBe(true);
+  });
+
+  test('leaving after a new answer lets go in order and drops both copies', async () => {
+    const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    f.calls.length = 0;
+    state.dispose();
+    expect(f.calls).toEqual(['presenceClear', 'memoryRemove', 'sqlDelete', 'libraryRefresh']);
+    expect(model.isDisposed).toBe(true);
+  });
+
+  test('pending placeholders go 500 ms after the end, at once after an error', async () => {
+    const f = fakeEnv(rec);
+    const { model, state } = page(rec, f, props());
+    state.initState();
+    await rec.clock.advance(16);
+    const pendingList = JSON.stringify([
+      { component_name: 'markdown', component_data: 'Text' },
+      { component_name: 'image-gallery', component_data: { id: 'g' }, status: 'pending' },
+    ]);
+    model.updateMessagesAtIndex(1, (m) => Object.assign(Object.create(Object.getPrototypeOf(m)), m, { structuralResult: pendingList }));
+    state.removePendingComponents(true);
+    await rec.clock.advance(PENDING_REMOVAL_DELAY_MS - 1);
+    expect(model.getComponentList(1).length).toBe(2);
+    await rec.clock.advance(1);
+    expect(model.getComponentList(1).components.map((c) => c.componentName)).toEqual(['markdown']);
+
+    model.updateMessagesAtIndex(1, (m) => Object.assign(Object.create(Object.getPrototypeOf(m)), m, { structuralResult: pendingList }));
+    state.handleStreamError();
+    expect(model.getComponentList(1).length).toBe(1);
+  });
+
+  test('stop cancels the running request and keeps what arrived', async () => {
+    const f = fakeEnv(rec);
+    const { model, state } = page(rec, f, props());
+    state.initState();
+    await rec.clock.advance(16);
+    const stream = rec.transport.chats[0].stream;
+    await playScript(rec.clock, stream, scriptedAnswer('general', { conversationId: CONV }).slice(0, 10), { end: false });
+    const before = model.messages[1].content;
+    state.stop();
+    expect(stream.cancelled).toBe(true);
+    expect(model.streamCompleted).toBe(true);
+    expect(model.messages[1].content).toBe(before);
+  });
+
+  test('an empty override asks without an agent, even when the route named one', async () => {
+    const f = fakeEnv(rec);
+    const { state } = page(rec, f, props({ agentId: 'stylist' }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect(rec.transport.chats[0].agentId).toBe('stylist');
+    state.clearAndRequest('');
+    await settleMicrotasks();
+    expect(rec.transport.chats.at(-1)?.agentId).toBe('');
+  });
+});
+
+describe('opening a stored conversation', () => {
+  const MINUTE = 60_000;
+  test.each([
+    ['a fresh memory copy', 'memory', 9 * MINUTE, true, ['memoryGet', 'fetch', 'memorySet']],
+    ['a memory copy older than 10 minutes', 'sql', 11 * MINUTE, true, ['memoryGet', 'sqlGet', 'memorySet', 'fetch', 'memorySet']],
+    ['an empty memory list', 'sql', 0, false, ['memoryGet', 'sqlGet', 'memorySet', 'fetch', 'memorySet']],
+  ])('%s is shown from %s', async (_, source, age, memoryFull, order) => {
+    const f = fakeEnv(rec);
+    f.memory.set(CONV, memoryFull ? storedItems('# In memory') : []);
+    f.sql.set(CONV, storedItems('# In SQL'));
+    await rec.clock.advance(age);
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect(state.historySource).toBe(source);
+    expect(model.messages[1].content).toBe(source === 'memory' ? '# In memory' : '# In SQL');
+    expect(f.calls.filter((c) => order.includes(c) || c === 'sqlGet')).toEqual(order);
+  });
+
+  test('with no copy on the phone the backend is asked, and the answer applied', async () => {
+    const f = fakeEnv(rec);
+    f.sql.set(CONV, []);
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect(state.historySource).toBe('network');
+    expect(model.messages.map((m) => m.content)).toEqual(['', '# From the backend']);
+    expect(model.dialogueIdByIndex.get(1)).toBe('d1');
+    expect(model.sliverPhase).toBe(99);
+    expect(model.followUpQuestions).toEqual(['Next?']);
+    expect(f.sql.get(CONV)).toHaveLength(1);
+  });
+
+  test('a copy that cannot be written still shows the answer and logs the failure', async () => {
+    const f = fakeEnv(rec);
+    f.sqlWriteFails = true;
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect(model.messages[1].content).toBe('# From the backend');
+    expect(model.hasStreamError).toBe(false);
+    expect(logs.some((l) => l.includes('stored copy not written') && l.includes('disk full'))).toBe(true);
+  });
+
+  test('the retry after a failed load loads again instead of asking a new question', async () => {
+    const f = fakeEnv(rec);
+    f.fetchReply = async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' });
+    const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect([model.hasStreamError, model.streamErrorCode, model.messages.length]).toEqual([true, -1003, 0]);
+    f.fetchReply = async () => ApiResponse.success(storedItems());
+    state.onBannerRetry();
+    await rec.clock.advance(16);
+    expect(rec.transport.chats).toHaveLength(0);
+    expect(f.fetches).toBe(2);
+    expect(model.messages[1].content).toBe('# Stored answer');
+    expect(model.hasStreamError).toBe(false);
+  });
+
+  test('leaving a stored conversation without a new answer or edits keeps the copies', async () => {
+    const f = fakeEnv(rec);
+    f.memory.set(CONV, storedItems());
+    const { state } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    f.calls.length = 0;
+    state.dispose();
+    expect(f.calls).toEqual(['presenceClear', 'libraryRefresh']);
+    expect(f.memory.get(CONV)).toHaveLength(1);
+  });
+});
+
+describe('a suggested question', () => {
+  test('its answer keeps its own dialogue id and the conversation keeps its id', async () => {
+    const f = fakeEnv(rec);
+    const { model } = await answerToTheEnd(f);
+    expect(model.dialogueIdByIndex.get(1)).toBe('dlg-1');
+    const done = askSuggestedQuestion('', model, () => undefined, 'Why?', (c) => c());
+    await rec.clock.advance(1000);
+    const call = rec.transport.chats[1];
+    expect([call.query, call.conversationId, call.imageUrl]).toEqual(['Why?', CONV, '']);
+    call.options.onHeaderDialogueId?.('dlg-2');
+    // A follow-up event without a conversation id does not clear the conversation's.
+    await playScript(rec.clock, call.stream, scriptedAnswer('followup', { conversationId: '', dialogueId: 'dlg-2' }));
+    await done;
+    expect(model.conversationId).toBe(CONV);
+    expect([model.dialogueIdByIndex.get(2), model.dialogueIdByIndex.get(3)]).toEqual(['dlg-2', 'dlg-2']);
+    // Edited answers upload under their own ids.
+    expect([...editedListsByDialogue(model).keys()].sort()).toEqual(['dlg-1', 'dlg-2']);
+  });
+});
+
+describe('the chat guide', () => {
+  test.each([
+    [1, false],
+    [2, false],
+    [3, true],
+    [7, true],
+  ])('visit %s makes the guide due: %s', async (visits, due) => {
+    const f = fakeEnv(rec);
+    f.visits = visits;
+    const { state } = await answerToTheEnd(f);
+    state.checkGuideStart();
+    await rec.clock.advance(16);
+    expect(state.guideStep).toBe(due ? 0 : -1);
+  });
+
+  test.each([
+    [{ top: -1, height: 40 }, -1],
+    [{ top: 800, height: 45 }, -1],
+    [{ top: 400, height: 40 }, 1],
+  ])('after the first step, a post button at %j gives step %s', async (box, step) => {
+    const f = fakeEnv(rec);
+    f.visits = 3;
+    const { state } = await answerToTheEnd(f);
+    state.checkGuideStart();
+    await rec.clock.advance(16);
+    state.onChatGuideNext();
+    expect([state.guideStep, state.guideStepOneDone]).toEqual([-1, true]);
+    state.checkPostButtonVisibility(box, 844);
+    expect(state.guideStep).toBe(step);
+    if (step === 1) {
+      state.onChatGuideNext();
+      expect([state.guideStep, state.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
+    }
+  });
+});
+
+test.each([
+  [1, '', false],
+  [2, '# A flat white', true],
+])('screenshot data with %s messages', async (count, answer, rich) => {
+  const f = fakeEnv(rec);
+  if (count === 1) {
+    const { state, model } = page(rec, f, props());
+    model.initState();
+    model.addToMessages(new (await import('../../backend/schema/structs/messages_struct')).MessagesStruct({ content: '' }));
+    expect(state.getScreenshotData()).toMatchObject({ messageCount: 1, answerText: '', hasRichComponents: false });
+    return;
+  }
+  const { state } = await answerToTheEnd(f);
+  const data = state.getScreenshotData();
+  expect(data.answerText.startsWith(answer)).toBe(true);
+  expect(data.hasRichComponents).toBe(rich);
+  expect(data.imageUrl).toBe(PHOTO);
+});
+
+test('the page remembers an answer left loading in the background, and lets go of the lifecycle when it leaves', async () => {
+  const f = fakeEnv(rec);
+  const { state, model } = page(rec, f, props());
+  state.initState();
+  await rec.clock.advance(16);
+  rec.lifecycle.emit('paused');
+  expect(model.wasLoadingWhenPaused).toBe(true);
+  rec.lifecycle.emit('resumed');
+  expect(model.wasLoadingWhenPaused).toBe(false);
+  const before = rec.lifecycle.listenerCount;
+  state.dispose();
+  // The page's listener and the engine's go.
+  expect(rec.lifecycle.listenerCount).toBe(before - 2);
+});

@@ -1,0 +1,717 @@
+// The conversation page's state: the start (a stored conversation or a new answer), the engine's
+// callbacks and the end-of-answer work, the retries, the sends and stop, the close and back
+// hand-over to the library, and the fixed order in which everything is let go when the page leaves.
+import { Role } from '../../backend/schema/enums/enums';
+import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import type { ChatPageProps } from '../../ff/nav/route_table';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
+import type { NamedNavigation } from '../../ff/nav/ff_router';
+import type { ChatDetailItem } from '../../request/models/chat_models';
+import { LocationInfo } from '../../request/models/location_info';
+import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
+import { debugLog } from '../../utils/debug_log';
+import { StringUtil } from '../../utils/text_utils';
+import type { ChatModel } from '../chat_model';
+import { HISTORY_SLIVER_PHASE } from '../chat_model';
+import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
+import { chatEngineEnv, type AppLifecycleState } from '../controllers/chat_engine_env';
+import { ChatStreamController } from '../controllers/chat_stream_controller';
+import { CotDisplayState } from '../controllers/cot_thought_process_controller';
+import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
+import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recovery';
+import { DataConverter, TimelineData } from '../models';
+import { ComponentDataSync } from '../utils/component_data_sync';
+import { TrackedComponentsManager } from '../utils/tracked_components_manager';
+import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
+
+export const PENDING_REMOVAL_DELAY_MS = 500;
+export const GUIDE_FROM_VISIT = 3;
+
+/** The navigation the page uses. */
+export interface ChatNavigator {
+  goNamed(name: string, nav?: NamedNavigation): void;
+  readonly canPop: boolean;
+  pop(): void;
+  safePop(): void;
+}
+
+export interface ChatPageDeps {
+  navigator: ChatNavigator;
+  env?: ChatScreenEnv;
+  createStreamController?: (model: ChatModel) => ChatStreamController;
+  /** Runs after the next frame (the start, and work that must not run during a build). */
+  afterFrame?: (task: () => void) => void;
+}
+
+/** The page as screenshot handling sees it. */
+export interface ScreenshotDetectionData {
+  messageCount: number;
+  dialogueId: string | null;
+  imageUrl: string | null;
+  agentId: string;
+  conversationId: string | null;
+  answerText: string;
+  isStreamCompleted: boolean;
+  hasRichComponents: boolean;
+}
+
+/** How the stored conversation was found. */
+export type HistorySource = 'memory' | 'sql' | 'network';
+
+/** Keeps the page's ids apart from the overlay's: the main input and follow-up inputs. */
+export interface FloatingInputHandle {
+  setStreamingState(streaming: boolean): void;
+}
+
+export class ChatPageState extends ChangeNotifier {
+  readonly trackingManager = new TrackedComponentsManager();
+  streamController: ChatStreamController | null = null;
+  headerImageFailed = false;
+  historyLoadedFromCache = false;
+  historySource: HistorySource | null = null;
+  /** An answer (first or follow-up) was completed here: leaving drops the cached copies. */
+  cacheStale = false;
+  /** The stored conversation could not be loaded: its banner's retry loads it again. */
+  historyLoadFailed = false;
+  guideDismissed = true;
+  /** The chat guide: -1 no bubble, 0 the first one, 1 the second one. */
+  guideStep = -1;
+  guideStepOneDone = false;
+  postButtonVisible = false;
+  showNotificationCard = false;
+  overlay: FloatingInputHandle | null = null;
+
+  private readonly env: ChatScreenEnv;
+  private readonly afterFrame: (task: () => void) => void;
+  private mounted = false;
+  private pendingRemovalTimer: ReturnType<ChatScreenEnv['clock']['setTimeout']> | null = null;
+  /** The engine follows the app's lifecycle itself; the page keeps its own flags and view. */
+  private readonly onLifecycle = (state: AppLifecycleState) => {
+    const model = this.model;
+    if (state === 'inactive' || state === 'paused') {
+      model.wasLoadingWhenPaused = model.isLoading && !model.streamCompleted;
+    } else if (state === 'resumed') {
+      if (model.isLiveViewportTracking && !model.autoFollowLocked && !model.isFollowUpAnchoredViewport) model.scheduleStickToBottom();
+      model.wasLoadingWhenPaused = false;
+    }
+  };
+
+  constructor(
+    readonly model: ChatModel,
+    readonly props: ChatPageProps,
+    private readonly deps: ChatPageDeps,
+  ) {
+    super();
+    this.env = deps.env ?? chatScreenEnv();
+    this.afterFrame = deps.afterFrame ?? ((task) => chatEngineEnv().afterFrame(task));
+  }
+
+  get isMounted(): boolean {
+    return this.mounted && !this.isDisposed;
+  }
+
+  /** A stored conversation is shown unless the camera opened the page. */
+  get isHistoryVisit(): boolean {
+    return (this.props.chatRef ?? '') !== '' && !this.props.isFromCameraPage;
+  }
+
+  private rebuild(): void {
+    if (this.isMounted) this.notifyListeners();
+  }
+
+  // ------------------------------------------------------------------ start
+
+  initState(): void {
+    this.mounted = true;
+    const model = this.model;
+    const p = this.props;
+    if (model.scrollController === null) model.initState();
+    model.agentId = p.agentId;
+    model.activityId = p.activityId;
+    model.preloadedBgColor = p.preloadedBgColor;
+    model.sentQuestionCount = 0;
+    model.followUpImpressionCount = 0;
+    if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
+    this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
+    chatEngineEnv().lifecycle().addListener(this.onLifecycle);
+    this.env.presence.setActive(p.chatRef);
+    void this.env.guide
+      .incrementVisitCount()
+      .then(async (count) => {
+        if (count < GUIDE_FROM_VISIT) return;
+        const seen = await this.env.guide.hasSeenGuide();
+        if (!seen && this.isMounted) this.guideDismissed = false;
+      })
+      .catch((e: unknown) => debugLog('[ChatPage] guide count: ' + String(e)));
+    this.afterFrame(() => {
+      if (this.isMounted) void this.start();
+    });
+  }
+
+  async start(): Promise<void> {
+    if (this.isHistoryVisit) await this.openStoredConversation();
+    else await this.startNewAnswer();
+  }
+
+  // ------------------------------------------------------------------ a stored conversation
+
+  async openStoredConversation(): Promise<void> {
+    const ref = this.props.chatRef ?? '';
+    const model = this.model;
+    model.isHistoryMode = true;
+    model.sliverPhase = HISTORY_SLIVER_PHASE;
+    const inMemory = this.env.copies.memoryGet(ref);
+    if (inMemory && inMemory.length > 0) {
+      this.showStored(inMemory, 'memory');
+    } else {
+      let stored: ChatDetailItem[] | undefined;
+      try {
+        stored = await this.env.copies.sqlGet(ref);
+      } catch (e) {
+        debugLog('[ChatPage] stored copy unreadable: ' + String(e));
+      }
+      if (!this.isMounted) return;
+      if (stored && stored.length > 0) {
+        this.showStored(stored, 'sql');
+        this.env.copies.memorySet(ref, stored);
+      } else {
+        this.historyLoadedFromCache = false;
+        model.isLoading = true;
+        this.rebuild();
+        await this.loadChatHistoryFromNetwork();
+        return;
+      }
+    }
+    void this.silentRefreshChatHistory();
+  }
+
+  private showStored(items: ChatDetailItem[], source: HistorySource): void {
+    this.historyLoadedFromCache = true;
+    this.historySource = source;
+    this.applyChatHistoryData(items);
+  }
+
+  async loadChatHistoryFromNetwork(): Promise<void> {
+    const ref = this.props.chatRef ?? '';
+    let items: ChatDetailItem[];
+    try {
+      const reply = await this.env.copies.fetch(ref);
+      if (!this.isMounted) return;
+      if (!reply.isSuccess || !reply.data) {
+        this.failHistoryLoad(ERROR_SERVER);
+        return;
+      }
+      items = reply.data;
+    } catch (e) {
+      if (this.isMounted) this.failHistoryLoad(classifyStreamError(e));
+      return;
+    }
+    this.env.copies.memorySet(ref, items);
+    this.historySource = 'network';
+    this.historyLoadFailed = false;
+    // The answer is here: a copy that could not be written is only logged.
+    this.applyChatHistoryData(items);
+    try {
+      await this.env.copies.sqlUpsert(ref, items);
+    } catch (e) {
+      debugLog('[ChatPage] stored copy not written: ' + String(e));
+    }
+  }
+
+  private failHistoryLoad(code: number): void {
+    this.historyLoadFailed = true;
+    this.model.failAnswer(code);
+    this.rebuild();
+  }
+
+  /** The banner's retry after a failed load: the load again, not a new question. */
+  async retryHistoryLoad(): Promise<void> {
+    const model = this.model;
+    model.hasStreamError = false;
+    model.streamErrorCode = null;
+    model.streamCompleted = false;
+    model.isLoading = true;
+    this.rebuild();
+    await this.loadChatHistoryFromNetwork();
+  }
+
+  async silentRefreshChatHistory(): Promise<void> {
+    const ref = this.props.chatRef ?? '';
+    try {
+      const reply = await this.env.copies.fetch(ref);
+      if (!this.isMounted || this.cacheStale || this.model.hasLocalComponentEdits) return;
+      if (reply.isSuccess && reply.data) {
+        this.env.copies.memorySet(ref, reply.data);
+        await this.env.copies.sqlUpsert(ref, reply.data);
+      }
+    } catch (e) {
+      debugLog('[ChatPage] silent refresh: ' + String(e));
+    }
+  }
+
+  applyChatHistoryData(items: readonly ChatDetailItem[]): void {
+    const model = this.model;
+    const { creatorId } = applyChatHistoryData(model, items, {
+      chatRef: this.props.chatRef ?? '',
+      now: this.env.clock.now(),
+      defaultCotTitle: () => model.getDefaultCotTitle(),
+    });
+    if (creatorId !== '' && creatorId !== this.env.currentUserUid()) {
+      chatEngineEnv()
+        .fetchUserDisplayName(creatorId)
+        .then((name) => {
+          if (name && this.isMounted) {
+            model.gridCreatorName = name;
+            this.rebuild();
+          }
+        })
+        .catch((e: unknown) => debugLog('[ChatPage] creator name: ' + String(e)));
+    }
+    const photo = model.userImageUrl;
+    if (photo) this.env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
+    this.rebuild();
+  }
+
+  // ------------------------------------------------------------------ a new answer
+
+  async startNewAnswer(): Promise<void> {
+    const model = this.model;
+    const now = new Date(this.env.clock.now());
+    model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', createdAt: now, imageUrl: this.props.imageUrl ?? undefined }));
+    model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: now }));
+    model.beginAnswer();
+    model.isStreaming = true;
+    model.startLiveViewportTracking();
+    this.rebuild();
+    await this.processImageSearchWithStreaming();
+    if (this.isMounted) model.answerLanguage = this.env.modelLanguage();
+  }
+
+
+  async processImageSearchWithStreaming(overrideAgentId?: string): Promise<void> {
+    const model = this.model;
+    const p = this.props;
+    const startedAt = this.env.clock.now();
+    if (p.isFromCameraPage && this.env.isLoggedIn()) this.env.analysisCard.incrementCount().catch(() => undefined);
+    const agent = overrideAgentId ?? p.agentId ?? '';
+    const params = (ms: number) => ({ duration: Math.trunc(ms), agentId: model.analyticsAgentId, conversation_id: model.conversationId ?? '' });
+    await this.streamController?.processImageSearch({
+      activityId: p.activityId,
+      agentId: agent,
+      agentPath: p.agentPath,
+      bgcolor: p.preloadedBgColor,
+      conversationId: model.conversationId,
+      croppedImageUrl: p.croppedImageUrl,
+      feedcardId: p.feedcardId,
+      gridSessionId: p.gridSessionId,
+      gridSlotCount: p.gridSlotCount,
+      gridSlotIndex: p.gridSlotIndex,
+      gridTheme: p.gridTheme,
+      imageLocation: p.imageLocation ? new LocationInfo(p.imageLocation) : null,
+      imageUrl: p.imageUrl ?? '',
+      onComplete: () => this.handleStreamComplete(startedAt),
+      onError: () => this.handleStreamError(),
+      onFirstThink: (ms) => {
+        this.env.trackEvent('event_get_first_think', params(ms));
+        void this.maybeShowNotificationCard();
+      },
+      onFirstWord: (ms) => this.env.trackEvent('event_get_first_word', params(ms)),
+    });
+    if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
+    // The stream ended and nobody closed the answer: the page closes it.
+    this.streamController?.flushComponentQueue();
+    model.stopLiveViewportTracking();
+    model.endAnswer();
+    if (model.cotController.state !== CotDisplayState.completed) model.cotController.onCotEnd();
+    this.removePendingComponents(true);
+    this.rebuild();
+  }
+
+  async maybeShowNotificationCard(): Promise<void> {
+    if (!this.props.isFromCameraPage || !this.env.isLoggedIn()) return;
+    const due = await this.env.analysisCard.shouldShow().catch(() => false);
+    if (!this.isMounted) return;
+    if (due) {
+      this.env.trackEvent('view_analysis_notif_card');
+      this.showNotificationCard = true;
+    }
+    this.rebuild();
+  }
+
+  handleStreamError(): void {
+    this.removePendingComponents(false);
+    this.rebuild();
+  }
+
+  handleStreamComplete(startedAt: number): void {
+    const model = this.model;
+    const env = this.env;
+    env.presence.setActive(model.conversationId);
+    this.rebuild();
+    if (this.showNotificationCard) {
+      env.trackEvent('event_analysis_notif_card_expired');
+      this.showNotificationCard = false;
+    }
+    if (!model.bgcolor && this.props.preloadedBgColor) model.bgcolor = this.props.preloadedBgColor;
+    env.countReview().catch(() => undefined);
+    env.trackEvent('event_analysis_completed', {
+      duration: Math.trunc(env.clock.now() - startedAt),
+      agentId: model.analyticsAgentId,
+      conversation_id: model.conversationId ?? '',
+    });
+    env.trackSpend(model.analyticsAgentId).catch(() => undefined);
+    this.removePendingComponents(true);
+    this.updateCacheAfterStream();
+    const photo = this.props.imageUrl ?? '';
+    if (photo !== '') env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
+    void (async () => {
+      try {
+        await env.refreshUserData();
+        if (!env.isLoggedIn()) {
+          await env.consumeGuestTrial();
+          if (photo !== '') await env.saveGuestLastPhoto(photo);
+        }
+      } catch (e) {
+        debugLog('[ChatPage] credit refresh: ' + String(e));
+      }
+    })();
+    if (env.isLoggedIn()) {
+      const last = model.messages[model.messages.length - 1];
+      env
+        .writeHistoryRows(env.currentUserUid(), [
+          {
+            id: model.dialogueId ?? '',
+            title: StringUtil.getFirstMarkdownTitle(last?.content ?? ''),
+            imageUrl: photo,
+            createAt: env.clock.now(),
+            conversationId: model.conversationId ?? '',
+            path: null,
+            extra: null,
+          },
+        ])
+        .catch((e: unknown) => debugLog('[ChatPage] history row: ' + String(e)));
+    }
+    this.rebuild();
+  }
+
+  /** Components still "pending" when the answer ended go: 500 ms later, or at once after an error. */
+  removePendingComponents(delayed: boolean): void {
+    if (!delayed) {
+      this.doRemovePendingComponents();
+      return;
+    }
+    const clock = this.env.clock;
+    if (this.pendingRemovalTimer !== null) clock.clearTimeout(this.pendingRemovalTimer);
+    this.pendingRemovalTimer = clock.setTimeout(() => {
+      this.pendingRemovalTimer = null;
+      if (this.isMounted) this.doRemovePendingComponents();
+    }, PENDING_REMOVAL_DELAY_MS);
+  }
+
+  doRemovePendingComponents(): void {
+    const model = this.model;
+    const index = model.messages.length - 1;
+    if (index < 0) return;
+    const text = model.messages[index].structuralResult ?? '';
+    if (text === '') return;
+    const list = DataConverter.parseComponentList(text);
+    if (!list.components.some((c) => c.status === 'pending')) return;
+    list.removePendingComponents();
+    const json = list.toJsonString();
+    model.updateMessagesAtIndex(index, (m) => new MessagesStruct({ ...m, structuralResult: json }));
+  }
+
+  /** Asks the first question again; an empty override asks without an agent. */
+  clearAndRequest(overrideAgentId?: string): void {
+    const model = this.model;
+    const last = model.messages.length - 1;
+    if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, extra: '', structuralResult: '' }));
+    model.timelineData = new TimelineData();
+    model.firstIChatsThinking = true;
+    model.beginAnswer();
+    model.wasLoadingWhenPaused = false;
+    model.isStreaming = true;
+    this.rebuild();
+    void this.processImageSearchWithStreaming(overrideAgentId);
+  }
+
+  /** The banner's retry with three or more messages: the last follow-up question again. */
+  retryLastFollowUp(): void {
+    const model = this.model;
+    let question = '';
+    if (model.messages.length > 2) {
+      for (let i = model.messages.length - 1; i >= 0; i--) {
+        if (model.messages[i].role === Role.USER) {
+          question = model.messages[i].content ?? '';
+          break;
+        }
+      }
+    }
+    if (question === '') {
+      this.clearAndRequest();
+      return;
+    }
+    if (model.messages[model.messages.length - 1].role === Role.SYSTEM) model.removeAtIndexFromMessages(model.messages.length - 1);
+    if (model.messages[model.messages.length - 1]?.role === Role.USER) model.removeAtIndexFromMessages(model.messages.length - 1);
+    model.hasStreamError = false;
+    model.streamErrorCode = null;
+    this.rebuild();
+    this.handleFollowUpSend(question, 'retry');
+  }
+
+  /** The inline banner's retry: a failed stored conversation loads again; otherwise by message count. */
+  onBannerRetry(): void {
+    if (this.historyLoadFailed) {
+      void this.retryHistoryLoad();
+      return;
+    }
+    if (this.model.messages.length < 3) this.clearAndRequest();
+    else this.retryLastFollowUp();
+  }
+
+  // ------------------------------------------------------------------ sends and stop
+
+  handleMainInputSend(text: string): void {
+    const model = this.model;
+    if (text.trim() === '') return;
+    if (model.messages.length > 1) {
+      model.sentQuestionCount += 1;
+      model.followUpPrefill = null;
+      this.env.trackEvent('follow_up_options_send', { type: 'text_input', types: 'user_input', conversation_id: model.conversationId ?? '' });
+    }
+    this.overlay?.setStreamingState(true);
+    if (model.textController) model.textController.text = text;
+    void FollowUpSubmitter.submitChatMessageFromOverlay(this.props.agentId ?? '', model, () => this.afterSubmission(), (change) => this.safeSetState(change));
+  }
+
+  handleFollowUpSend(text: string, type: string): void {
+    const model = this.model;
+    if (text.trim() === '') return;
+    model.sentQuestionCount += 1;
+    model.invalidateFullPageCache();
+    const prefill = model.followUpPrefill;
+    const types = prefill ? (prefill.trim() === text.trim() ? 'auto_generated' : 'follow_up_edited') : 'user_input';
+    model.followUpPrefill = null;
+    this.env.trackEvent('follow_up_options_send', { type, types, conversation_id: model.conversationId ?? '' });
+    model.lastFollowUpQuery = type;
+    this.overlay?.setStreamingState(true);
+    if (model.textController) model.textController.text = text;
+    void FollowUpSubmitter.submitFollowUpMessage(
+      this.props.agentId ?? '',
+      this.props.agentPath,
+      model.conversationId ?? '',
+      model,
+      () => {
+        model.lastFollowUpQuery = null;
+        this.afterSubmission();
+      },
+      (change) => this.safeSetState(change),
+    );
+  }
+
+  private afterSubmission(): void {
+    this.overlay?.setStreamingState(false);
+    this.updateCacheAfterStream();
+    this.rebuild();
+  }
+
+  safeSetState(change: () => void): void {
+    change();
+    this.rebuild();
+  }
+
+  /** The user's stop: the running answer's request is cancelled and what arrived stays. */
+  stop(): void {
+    const model = this.model;
+    this.env.trackEvent('click_stop_generation', { conversation_id: model.conversationId ?? '', agent_id: normalizeAgentId(model.agentId) });
+    model.stopGeneration();
+    this.overlay?.setStreamingState(false);
+    this.rebuild();
+  }
+
+  /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */
+  updateCacheAfterStream(): void {
+    this.cacheStale = true;
+    const model = this.model;
+    const shareId = model.originDialogueId ?? model.dialogueId ?? '';
+    const last = model.messages[model.messages.length - 1];
+    if (!model.conversationId || shareId === '' || !last || (last.content ?? '') === '') return;
+    this.env.preUploadLinkPreview(model.conversationId, shareId).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
+  }
+
+  // ------------------------------------------------------------------ the chat guide
+
+  private get answerSettled(): boolean {
+    const m = this.model;
+    return m.streamCompleted && !m.isTypingAnimation && !m.hasErrorCode;
+  }
+
+  /** On each rebuild: the first bubble once an answer has settled, after the frame. */
+  checkGuideStart(): void {
+    if (this.guideStep !== -1 || this.guideDismissed || !this.answerSettled) return;
+    this.afterFrame(() => {
+      if (!this.isMounted || this.guideStep !== -1 || this.guideDismissed || this.guideStepOneDone) return;
+      this.guideStep = 0;
+      this.rebuild();
+    });
+  }
+
+  /**
+   * On each scroll of the list: the second bubble once the post button is wholly on screen after the
+   * first step; `postButton` is its box, or null when it is not drawn.
+   */
+  checkPostButtonVisibility(postButton: { top: number; height: number } | null, screenHeight: number): void {
+    if (this.guideDismissed) return;
+    if (this.guideStep === -1 && !this.guideStepOneDone && this.model.streamCompleted && !this.model.isTypingAnimation) {
+      this.afterFrame(() => {
+        if (!this.isMounted || this.guideStep !== -1) return;
+        this.guideStep = 0;
+        this.rebuild();
+      });
+      return;
+    }
+    if (!this.guideStepOneDone || this.guideStep !== -1 || postButton === null) return;
+    const visible = postButton.top >= 0 && postButton.top + postButton.height <= screenHeight;
+    if (visible === this.postButtonVisible) return;
+    this.postButtonVisible = visible;
+    if (!visible) return;
+    this.guideStep = 1;
+    this.model.forceUpdateMessagesVersion();
+    this.afterFrame(() => this.rebuild());
+  }
+
+  onChatGuideNext(): void {
+    if (this.guideStep !== 0) {
+      this.completeChatGuide();
+      return;
+    }
+    this.guideStep = -1;
+    this.guideStepOneDone = true;
+    this.afterFrame(() => this.rebuild());
+  }
+
+  completeChatGuide(): void {
+    this.guideStep = -1;
+    this.guideDismissed = true;
+    this.env.guide.markGuideSeen().catch((e: unknown) => debugLog('[ChatPage] guide flag: ' + String(e)));
+    this.rebuild();
+  }
+
+  // ------------------------------------------------------------------ screenshots
+
+  getScreenshotData(): ScreenshotDetectionData {
+    const model = this.model;
+    const two = model.messages.length >= 2;
+    return {
+      messageCount: model.messages.length,
+      dialogueId: model.dialogueId,
+      imageUrl: this.props.imageUrl,
+      agentId: model.analyticsAgentId,
+      conversationId: model.conversationId,
+      answerText: two ? (model.messages[1].content ?? '') : '',
+      isStreamCompleted: model.streamCompleted,
+      hasRichComponents: two && model.getComponentList(1).components.some((c) => c.componentName !== 'markdown'),
+    };
+  }
+
+  // ------------------------------------------------------------------ leaving
+
+  /** The record of a new answer handed to the library. */
+  buildNewChatRecord(): Record<string, unknown> {
+    const model = this.model;
+    const last = model.messages[model.messages.length - 1];
+    return {
+      id: model.dialogueId ?? '',
+      title: StringUtil.getFirstMarkdownTitle(last?.content ?? ''),
+      imageUrl: this.props.imageUrl ?? '',
+      createAt: this.env.clock.now(),
+      conversationId: model.conversationId ?? '',
+      path: null,
+      extra: null,
+    };
+  }
+
+  navigateToLibraryWithNewRecord(): void {
+    const p = this.props;
+    const nav = this.deps.navigator;
+    if (p.isFromOnboarding) {
+      nav.goNamed('Homepage');
+      return;
+    }
+    if (p.from === 'h5') {
+      nav.pop();
+      if (nav.canPop) nav.pop();
+      return;
+    }
+    if (p.isFromCameraPage && (this.model.conversationId ?? '') !== '') {
+      const extra: Record<string, unknown> = { newChatRecord: this.buildNewChatRecord() };
+      if (p.agentId === 'ootd_fitchecker') extra.initialTab = 'insight';
+      nav.goNamed('Library', { extra });
+      return;
+    }
+    nav.goNamed('Library');
+  }
+
+  close(): void {
+    const model = this.model;
+    this.env.trackEvent('click_result_back_button', {
+      flow_status: model.isStreaming || model.isLoading ? 'interrupted' : 'completed',
+      conversation_id: model.conversationId ?? '',
+    });
+    if (this.props.isFromCameraPage) this.navigateToLibraryWithNewRecord();
+    else this.deps.navigator.safePop();
+  }
+
+  /** The system back on a page opened from the camera goes to the library instead of popping. */
+  get vetoesSystemBack(): boolean {
+    return this.props.isFromCameraPage;
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    const env = this.env;
+    const model = this.model;
+    this.mounted = false;
+    if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
+    this.streamController?.dispose();
+    env.presence.clearWithDelay();
+    chatEngineEnv().lifecycle().removeListener(this.onLifecycle);
+    if (this.showNotificationCard) {
+      env.trackEvent('event_analysis_notif_card_leave');
+      this.showNotificationCard = false;
+      env.analysisCard.markDismissed().catch(() => undefined);
+    }
+    const conversationId = model.conversationId ?? '';
+    if (this.cacheStale && conversationId !== '') {
+      env.copies.memoryRemove(conversationId);
+      env.copies.sqlDelete(conversationId).catch((e: unknown) => debugLog('[ChatPage] stored copy not dropped: ' + String(e)));
+    }
+    if (model.hasLocalComponentEdits && model.messages.length > 0) {
+      ComponentDataSync.cancelPendingSync();
+      const cached = conversationId !== '' ? env.copies.memoryGet(conversationId) : undefined;
+      if (!this.cacheStale && cached && cached.length > 0) {
+        syncModifiedComponentDataToCache(cached, model.messages);
+        env.copies.memorySet(conversationId, cached);
+        env.copies.sqlUpsert(conversationId, cached).catch((e: unknown) => debugLog('[ChatPage] edited copy not written: ' + String(e)));
+      }
+      void ComponentDataSync.flushSync(editedListsByDialogue(model));
+    }
+    env.triggerLibraryRefresh();
+    model.dispose();
+    super.dispose();
+  }
+}
+
+/**
+ * The edited answers by their own dialogue id. An answer without a known id of its own is not
+ * uploaded, so no edit lands on another answer.
+ */
+export function editedListsByDialogue(model: ChatModel): Map<string, ReturnType<ChatModel['getComponentList']>> {
+  const out = new Map<string, ReturnType<ChatModel['getComponentList']>>();
+  model.messages.forEach((m, i) => {
+    if (m.role !== Role.SYSTEM || (m.structuralResult ?? '') === '') return;
+    const own = model.dialogueIdByIndex.get(i) ?? (model.messages.length === 2 ? model.dialogueId : null);
+    if (own) out.set(own, model.getComponentList(i));
+  });
+  return out;
+}

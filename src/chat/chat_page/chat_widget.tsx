@@ -1,0 +1,251 @@
+// The conversation page (route "Chat"): the photo header, the messages, the error banner and the
+// sections under a finished answer in one scrolling column, with the close button, the
+// scroll-to-bottom button and the floating composer above it.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Role } from '../../backend/schema/enums/enums';
+import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
+import type { RoutePageProps } from '../../ff/nav/ff_route';
+import type { ChatPageProps } from '../../ff/nav/route_table';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { useListenable } from '../../ff/model/use_listenable';
+import { useModel } from '../../ff/model/use_model';
+import { usePageState } from '../../ff/model/use_page_state';
+import { ScrollToBottomFab } from '../../components/small_buttons';
+import { ShimmerContainer } from '../../components/image_placeholders';
+import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
+import { ChatModel } from '../chat_model';
+import { chatScreenEnv } from '../chat_screen_env';
+import { followUpOptionsOf } from '../components/registry_plan';
+import { DataConverter } from '../models';
+import { useListenables } from '../utils/use_listenables';
+import { ChatInlineErrorBanner } from '../widgets/chat_error_views';
+import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
+import { ComponentEntranceAnimation } from '../widgets/component_entrance_animation';
+import { FloatingInputOverlay, type FloatingInputApi } from '../widgets/floating_input_overlay';
+import type { FloatingInputRequest } from '../widgets/floating_input_request';
+import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandle } from '../widgets/follow_up_widgets';
+import { MessagesList } from '../widgets/messages_list';
+import { ChatPageState } from './chat_page_state';
+import styles from './chat_widget.module.css';
+
+const HEADER_RATIO = 0.45;
+
+function useScreenHeight(): number {
+  // Measured once: rotation or a resize keeps the first value.
+  const [h] = useState(() => (typeof window !== 'undefined' ? window.innerHeight : 800));
+  return h;
+}
+
+/** The recommended agents of the first answer, from its message or the page's timeline. */
+function recommendedFromExtra(model: ChatModel): unknown {
+  const answer = model.messages[1];
+  return answer ? DataConverter.parseTimelineData(answer.extra ?? '').recommendedAgentData : null;
+}
+
+function ChatSkeleton() {
+  const width = typeof window !== 'undefined' ? window.innerWidth - 32 : 358;
+  const bar = (w: number | string, h: number, key: string) => (
+    <ShimmerContainer key={key} width={typeof w === 'number' ? w : width} height={h} borderRadius={4} />
+  );
+  return (
+    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label="Loading">
+      {bar(110, 20, 'a')}
+      <div style={{ height: 24 }} />
+      <div style={{ padding: '4px 0' }}>{bar('full', 32, 'b')}</div>
+      <div style={{ height: 24 }} />
+      {[0, 1].map((p) => (
+        <div key={p} className={styles.paragraph}>
+          {[0, 1, 2].map((l) => bar('full', 20, `${p}_${l}`))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface SectionProps {
+  model: ChatModel;
+  spec: SectionSpec;
+  children: () => ReactNode;
+}
+
+/** One section under the answer: present while its predicate holds, started once its phase is reached. */
+function Section({ model, spec, children }: SectionProps) {
+  useListenables([
+    model.isTypingAnimationNotifier,
+    model.firstIChatsThinkingNotifier,
+    model.streamCompletedNotifier,
+    model.hasErrorCodeNotifier,
+    model.followUpQuestionsVersionNotifier,
+    model.messagesVersionNotifier,
+    model.sliverPhaseNotifier,
+  ]);
+  const [latch] = useState(() => new PhaseLatch(spec.phase, model.sliverPhase));
+  latch.update(model.sliverPhase);
+  if (!spec.visible(model)) return null;
+  if (!latch.started && !model.isHistoryMode) return null;
+  return (
+    <ComponentEntranceAnimation
+      animate={!model.isHistoryMode}
+      onStart={() => {
+        if (!model.isHistoryMode && !model.autoFollowLocked) model.scheduleStickToBottom();
+      }}
+      onComplete={() => model.advanceSliverQueue()}
+    >
+      <div data-section={spec.name}>{children()}</div>
+    </ComponentEntranceAnimation>
+  );
+}
+
+export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps>) {
+  useAnalyticsScreen('chat_result');
+  useFFLocalizations();
+  const router = useFFRouter();
+  const model = useModel(() => new ChatModel(), ChatModel);
+  const state = usePageState(() => new ChatPageState(model, props, { navigator: router }));
+  const overlay = useRef<FloatingInputApi | null>(null);
+  const followUpOptions = useRef<FollowUpOptionsHandle | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const screenHeight = useScreenHeight();
+  const env = chatScreenEnv();
+  usePopVeto(state.vetoesSystemBack);
+
+  useListenables([model.messageCountNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
+  const showFab = useListenable(model.showScrollToBottomButtonNotifier).value;
+
+  useEffect(() => {
+    state.overlay = { setStreamingState: (s) => overlay.current?.setStreamingState(s) };
+    model.onScrollChanged = () => {
+      followUpOptions.current?.checkVisibilityAndReport();
+      // The post button (the second guide bubble's target) is drawn by the answer's buttons.
+      state.checkPostButtonVisibility(null, screenHeight);
+    };
+    const controller = model.scrollController as { attach?: (el: HTMLElement | null) => void } | null;
+    controller?.attach?.(scroller.current);
+    return () => controller?.attach?.(null);
+  }, [model, state, screenHeight]);
+  useEffect(() => state.checkGuideStart());
+
+  const headerUrl = props.imageUrl ?? model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
+  const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
+  const skeleton = (props.chatRef ?? '') !== '' && !props.isFromCameraPage && model.isLoading && model.messages.length === 0;
+  const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
+  const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
+  const hasPartialContent =
+    model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
+    model.cotController.allSteps.length > 0;
+  const onRecommendedAgent = (agentId: string) => router.goNamed('CameraPage', { queryParameters: { agentId, from: 'chat_recommend' } });
+  const onAgentNotFound = () => state.clearAndRequest('');
+  const onShowInput = (request: FloatingInputRequest) => {
+    if (request.prefill !== '') model.followUpPrefill = request.prefill;
+    overlay.current?.showFloatingInput(request);
+  };
+
+  const specs = sectionSpecs((m) => hasRecommendedAgent(m, () => recommendedFromExtra(m)));
+  const section = (spec: SectionSpec): ReactNode => {
+    switch (spec.name) {
+      case 'followUp': {
+        const last = model.messages.length - 1;
+        const data = last >= 0 && (model.messages[last].structuralResult ?? '') !== ''
+          ? model.getComponentList(last).components.map(followUpOptionsOf).find((d) => d !== null) ?? null
+          : null;
+        return (
+          <div className={styles.followUp}>
+            {data ? (
+              <FollowUpOptionsWidget ref={followUpOptions} data={data} conversationId={model.conversationId ?? ''} model={model} onShowInput={onShowInput} />
+            ) : (
+              <FollowUpQuestionsList
+                agentId={props.agentId ?? ''}
+                model={model}
+                onStreamComplete={() => state.updateCacheAfterStream()}
+                questions={model.followUpQuestions.slice(0, 3)}
+                rebuild={(change) => state.safeSetState(change)}
+              />
+            )}
+          </div>
+        );
+      }
+      // The hint, sources, disclaimer, buttons and agent cards are drawn by other parts of the app;
+      // their sections hold their place and keep the order of the reveal.
+      default:
+        return null;
+    }
+  };
+
+  const hideHint = (props.chatRef ?? '') !== '' && !props.isFromCameraPage;
+  return (
+    <div className={styles.page} data-testid="chat-page" data-route="Chat">
+      <FloatingInputOverlay
+        ref={overlay}
+        onFollowUpSend={(t, type) => state.handleFollowUpSend(t, type)}
+        onMainSend={(t) => state.handleMainInputSend(t)}
+        onStop={() => state.stop()}
+        agentId={props.agentId ?? ''}
+        isThinking={model.isStreaming}
+        allowInput={allowInput}
+      >
+        <div ref={scroller} className={styles.scroller} data-testid="chat-scroller">
+          {hasHeader ? (
+            <div className={styles.header} style={{ height: screenHeight * HEADER_RATIO }}>
+              <img
+                className={styles.headerImage}
+                src={(headerUrl ?? '') !== '' ? (headerUrl as string) : (props.imagePathFromCamera as string)}
+                alt="Your photo"
+                onError={() => {
+                  if (!state.headerImageFailed) state.safeSetState(() => (state.headerImageFailed = true));
+                }}
+              />
+            </div>
+          ) : (
+            <div style={{ height: 60 }} />
+          )}
+          <div style={{ height: 20 }} />
+          {skeleton ? (
+            <ChatSkeleton />
+          ) : (
+            <div className={state.historyLoadedFromCache ? styles.content : `${styles.content} ${styles.fadeIn}`}>
+              <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
+              {model.hasStreamError && model.streamErrorCode !== null && (
+                <div className={styles.banner}>
+                  <ChatInlineErrorBanner
+                    hasPartialContent={hasPartialContent}
+                    errorCode={model.streamErrorCode}
+                    agentId={model.agentId}
+                    conversationId={model.conversationId}
+                    onRetry={() => state.onBannerRetry()}
+                  />
+                </div>
+              )}
+            </div>
+          )}
+          {!skeleton &&
+            specs.map((spec) =>
+              spec.name === 'hint' && hideHint ? null : (
+                <Section key={spec.name} model={model} spec={spec}>
+                  {() => section(spec)}
+                </Section>
+              ),
+            )}
+          <div style={{ height: !skeleton && !(model.hasStreamError && model.streamErrorCode !== null) ? bottomSpace(model, screenHeight) : 0 }} />
+        </div>
+        <div className={styles.topBar}>
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => state.close()}>
+            <span className={styles.closeIcon} aria-hidden="true" />
+          </button>
+        </div>
+        <ScrollToBottomFab
+          visible={showFab}
+          onTap={() => {
+            env.trackEvent('click_scroll_to_bottom', { conversation_id: model.conversationId ?? '', is_generating: !model.streamCompleted });
+            model.handleScrollButtonTap();
+          }}
+        />
+      </FloatingInputOverlay>
+    </div>
+  );
+}
+
+function bottomSpace(model: ChatModel, screenHeight: number): number {
+  const inProgress = model.isStreaming || !model.streamCompleted;
+  if (model.messages.length < 3 || !inProgress) return 110;
+  return model.isFollowUpAnchoredViewport ? 0.75 * screenHeight : 110;
+}

@@ -1,0 +1,190 @@
+// What the conversation page and its cards use of the rest of the app, in one replaceable place:
+// texts, analytics, monitoring, the credits gate and its sheets, the conversation copies (memory,
+// SQL, backend), the history rows, presence, credits and guest trials, the library's refresh and
+// links. The app runs on the defaults; tests swap parts with `configureChatScreen`.
+import { FFAppState } from '../app_state';
+import { currentUserUid } from '../backend/current_user';
+import { ChatDetailsTable } from '../database/chat_details_table';
+import { HistoryRecordsTable, type HistoryEntry } from '../database/history_records_table';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import type { ApiResponse } from '../request/api_response';
+import type { ChatDetailItem } from '../request/models/chat_models';
+import type { QuestionnaireResponseData } from '../request/models/chat_questionnaire';
+import { ChatService } from '../request/services/chat_service';
+import { PreferencesStore } from '../platform/preferences';
+import { UrlLauncher } from '../platform/url_launcher';
+import { AnalyticsManager } from '../utils/analytics/analytics_manager';
+import { AppsFlyerEventManager } from '../utils/analytics/attribution/appsflyer_event_manager';
+import { systemClock, type Clock } from '../utils/clock';
+import { AppReviewConditions } from '../utils/device/app_review_conditions';
+import { CreditsChecker, type PageContext } from '../utils/device/credits_checker';
+import { DeviceInfoManager } from '../utils/device/device_info_manager';
+import { ChatPresenceManager } from '../utils/events/chat_presence_manager';
+import { LibraryRefreshEventManager } from '../utils/events/library_refresh_event_manager';
+import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
+import { notBuiltYet } from '../utils/not_built_yet';
+import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
+import type { AnalyticsParameters } from './controllers/chat_engine_env';
+
+export interface ConversationCopies {
+  /** The memory copy; an entry older than 10 minutes is absent. */
+  memoryGet(conversationId: string): ChatDetailItem[] | undefined;
+  memorySet(conversationId: string, items: ChatDetailItem[]): void;
+  memoryRemove(conversationId: string): void;
+  /** The SQL copy; a read or decode failure is a miss. */
+  sqlGet(conversationId: string): Promise<ChatDetailItem[] | undefined>;
+  sqlUpsert(conversationId: string, items: readonly ChatDetailItem[]): Promise<void>;
+  sqlDelete(conversationId: string): Promise<void>;
+  /** "/v3/chat/" + id. */
+  fetch(conversationId: string): Promise<ApiResponse<ChatDetailItem[]>>;
+}
+
+export interface ChatGuideStorage {
+  incrementVisitCount(): Promise<number>;
+  hasSeenGuide(): Promise<boolean>;
+  markGuideSeen(): Promise<void>;
+}
+
+export interface ChatScreenEnv {
+  clock: Clock;
+  text(key: string): string;
+  trackEvent(name: string, parameters?: AnalyticsParameters): void;
+  /** Monitoring: an error view or banner is on screen. */
+  reportErrorStateShown(agentId: string | null, conversationId: string | null, code: number | null, sourcePage: string): void;
+  checkCreditsBeforeCamera(context: PageContext): Promise<boolean>;
+  refreshUserData(): Promise<void>;
+  showOutOfCredits(context: PageContext): Promise<void>;
+  showLoginSheet(onSignedIn: () => void): Promise<void>;
+  /** Opens an outside web page. */
+  openWebPage(url: string): void;
+  fetchQuestionnaire(conversationId: string, language: string, userId: string): Promise<ApiResponse<QuestionnaireResponseData>>;
+  currentUserUid(): string;
+  isLoggedIn(): boolean;
+  modelLanguage(): string;
+  copies: ConversationCopies;
+  writeHistoryRows(userId: string, entries: readonly HistoryEntry[]): Promise<void>;
+  presence: { setActive(conversationId: string | null): void; clearWithDelay(): void };
+  countReview(): Promise<void>;
+  trackSpend(agentId: string): Promise<void>;
+  consumeGuestTrial(): Promise<void>;
+  saveGuestLastPhoto(url: string): Promise<void>;
+  triggerLibraryRefresh(): void;
+  /** Warms the poster caches of a finished answer (its photo, logo, avatar, cut-out). */
+  prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
+  /** Renders and uploads the conversation's link-preview poster. */
+  preUploadLinkPreview(conversationId: string, shareId: string): Promise<void>;
+  guide: ChatGuideStorage;
+  /** The card inviting a signed-in user to turn on notifications for finished analyses. */
+  analysisCard: { incrementCount(): Promise<void>; shouldShow(): Promise<boolean>; markDismissed(): Promise<void> };
+}
+
+const VISIT_COUNT_KEY = 'chat_page_visit_count';
+const GUIDE_SEEN_KEY = 'chat_guide_bubble_seen';
+
+function defaultGuide(prefs: () => Promise<PreferencesStore>): ChatGuideStorage {
+  return {
+    async incrementVisitCount() {
+      const store = await prefs();
+      const next = (store.getInt(VISIT_COUNT_KEY) ?? 0) + 1;
+      await store.setInt(VISIT_COUNT_KEY, next);
+      return next;
+    },
+    async hasSeenGuide() {
+      return (await prefs()).getBool(GUIDE_SEEN_KEY) ?? false;
+    },
+    async markGuideSeen() {
+      await (await prefs()).setBool(GUIDE_SEEN_KEY, true);
+    },
+  };
+}
+
+function plain(parameters: AnalyticsParameters | undefined): Record<string, string | number | boolean> | undefined {
+  if (!parameters) return undefined;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [k, v] of Object.entries(parameters)) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+function defaultEnv(): ChatScreenEnv {
+  return {
+    clock: systemClock,
+    text: (key) => FFLocalizations.getText(key),
+    trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, plain(parameters)),
+    reportErrorStateShown: (agentId, conversationId, code, sourcePage) =>
+      DatadogClientReporter.reportNetworkErrorStateShown(agentId, conversationId, code, sourcePage),
+    checkCreditsBeforeCamera: (context) => CreditsChecker.checkCreditsBeforeCamera(context),
+    refreshUserData: async () => {
+      await CreditsChecker.getUserData();
+    },
+    showOutOfCredits: (context) => import('../zero_credit/out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
+    showLoginSheet: (onSignedIn) =>
+      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn })),
+    openWebPage: (url) => void UrlLauncher.launch(url),
+    fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),
+    currentUserUid: () => currentUserUid(),
+    isLoggedIn: () => FFAppState.instance.loggedIn,
+    modelLanguage: () => FFAppState.instance.asModelLanguage,
+    copies: {
+      memoryGet: (id) => ChatHistoryCache.instance.get(id),
+      memorySet: (id, items) => ChatHistoryCache.instance.set(id, items),
+      memoryRemove: (id) => ChatHistoryCache.instance.remove(id),
+      sqlGet: (id) => ChatDetailsTable.instance.get(id),
+      sqlUpsert: async (id, items) => {
+        await ChatDetailsTable.instance.upsert(id, items);
+      },
+      sqlDelete: async (id) => {
+        await ChatDetailsTable.instance.delete(id);
+      },
+      fetch: (id) => ChatService.instance.getChatDetail(id),
+    },
+    writeHistoryRows: (userId, entries) => HistoryRecordsTable.instance.upsertChatHistoryBatch(userId, entries),
+    presence: {
+      setActive: (id) => ChatPresenceManager.setActive(id),
+      clearWithDelay: () => ChatPresenceManager.clearWithDelay(),
+    },
+    countReview: () => AppReviewConditions.instance.incrementCount(),
+    trackSpend: (agentId) => AppsFlyerEventManager.instance.trackSpend(agentId),
+    consumeGuestTrial: async () => {
+      await DeviceInfoManager.instance.consumeTrial();
+    },
+    saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
+    triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
+    prefetchPoster: async (imageUrl, agentId) => notBuiltYet('Sharing', `poster prefetch for ${agentId} (${imageUrl === '' ? 'no photo' : 'photo'})`),
+    preUploadLinkPreview: async (conversationId) => notBuiltYet('Sharing', `link-preview poster of ${conversationId}`),
+    guide: defaultGuide(() => PreferencesStore.getInstance()),
+    analysisCard: {
+      incrementCount: async () => notBuiltYet('Notifications', 'count of analyses for the notification card'),
+      shouldShow: async () => {
+        notBuiltYet('Notifications', 'whether the notification card is due');
+        return false;
+      },
+      markDismissed: async () => notBuiltYet('Notifications', 'notification card dismissed'),
+    },
+  };
+}
+
+let current: ChatScreenEnv = defaultEnv();
+
+export function chatScreenEnv(): ChatScreenEnv {
+  return current;
+}
+
+export function configureChatScreen(parts: Partial<ChatScreenEnv>): void {
+  current = { ...current, ...parts };
+}
+
+export function resetChatScreenEnv(): void {
+  current = defaultEnv();
+}
+
+/** Only plain web links leave the app from an answer. */
+export function safeWebUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+

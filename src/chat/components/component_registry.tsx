@@ -1,0 +1,151 @@
+// The component registry: the card of each answer component, and a message's cards with runs of
+// two-column cards merged into one grid. Every screen that shows answer components goes through it
+// (the conversation page, feed cards with their own share prefix, long screenshots). Types whose
+// cards are drawn elsewhere get a neutral card of their title and texts; missing or mistyped data,
+// blank markdown and type strings outside the table get nothing.
+import { Fragment, type ReactNode } from 'react';
+import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
+import { isSupported as supportTest, type UiComponent } from '../models';
+import { ScreenshotTrackingConfig, TrackedComponentsManager, type TrackedKey } from '../utils/tracked_components_manager';
+import { AgentNotFoundWidget } from './agent_not_found_widget';
+import { Card2ColsWidget } from './card_2_cols_widget';
+import { NeutralCard } from './neutral_card';
+import { asCardData, isShareableComponent, planBatch, registryEntry, runCardData } from './registry_plan';
+import styles from './cards.module.css';
+
+export type ComponentDataChanged = (componentIndex: number, parameters: Record<string, unknown>) => void;
+
+export interface BuildComponentOptions {
+  componentIndex?: number | null;
+  conversationId?: string | null;
+  dialogueId?: string | null;
+  errorCode?: number | null;
+  fallbackBgColor?: string | null;
+  gridCreatorName?: string | null;
+  gridFilledCount?: number | null;
+  gridSlotCount?: number | null;
+  hasErrorCode?: boolean;
+  messageIndex?: number | null;
+  onComponentDataChanged?: ComponentDataChanged | null;
+  trackingManager?: TrackedComponentsManager | null;
+}
+
+export interface BatchOptions extends Omit<BuildComponentOptions, 'componentIndex' | 'hasErrorCode'> {
+  headerImageUrl?: string | null;
+  isHistory?: boolean;
+  isStreamCompleted?: boolean;
+  /** Path prefix of share links: "s" on the conversation page, "sf" for feed cards. */
+  sharePathPrefix?: string;
+}
+
+function trackingKey(typeName: string, options: Pick<BuildComponentOptions, 'trackingManager' | 'messageIndex' | 'componentIndex'>): TrackedKey | null {
+  const { trackingManager, messageIndex, componentIndex } = options;
+  if (!trackingManager || messageIndex == null || componentIndex == null || !ScreenshotTrackingConfig.shouldTrack(typeName)) return null;
+  const key: TrackedKey = { current: null };
+  trackingManager.registerComponent(TrackedComponentsManager.generateComponentId(typeName, messageIndex, componentIndex), typeName, key);
+  return key;
+}
+
+const refOf = (key: TrackedKey | null) => (key ? (el: HTMLElement | null) => void (key.current = el) : undefined);
+
+export const ComponentBuilder = {
+  isSupported: (component: UiComponent): boolean => supportTest(component),
+
+  isShareableComponent,
+
+  buildComponent(
+    component: UiComponent,
+    agentId: string,
+    isHistory: boolean,
+    isStreamCompleted: boolean,
+    onRecommendedAgent: (agentId: string) => void,
+    onAgentNotFound: () => void,
+    options: BuildComponentOptions = {},
+  ): ReactNode {
+    void isHistory;
+    void isStreamCompleted;
+    void onRecommendedAgent;
+    const type = component.componentName;
+    const key = trackingKey(type, options);
+    const entry = registryEntry(component);
+    let card: ReactNode;
+    switch (entry.kind) {
+      case 'empty':
+        return null;
+      case 'markdown':
+        card = <CustomMarkdown text={component.textContent ?? ''} />;
+        break;
+      case 'card-2-cols':
+        card = <Card2ColsWidget data={asCardData(component)!} />;
+        break;
+      case 'agent-not-found':
+        card = (
+          <AgentNotFoundWidget
+            component={component}
+            agentId={agentId}
+            onRetry={onAgentNotFound}
+            hasErrorCode={options.hasErrorCode ?? false}
+            errorCode={options.errorCode ?? null}
+          />
+        );
+        break;
+      case 'neutral':
+        card = <NeutralCard component={component} />;
+        break;
+    }
+    const frameKey = entry.frame === 'padded' ? refOf(key) : undefined;
+    const cardKey = entry.frame === 'padded' ? undefined : refOf(key);
+    const body = (
+      <div ref={cardKey} data-component-type={type} data-testid="answer-card">
+        {card}
+      </div>
+    );
+    if (entry.frame === 'bare') return body;
+    return (
+      <div ref={frameKey} className={type === 'markdown' ? styles.markdownFrame : styles.padded}>
+        {body}
+      </div>
+    );
+  },
+
+  /**
+   * One message's cards in order, 24 px apart: singles, and each run of two-column components as
+   * one grid of all their tiles under the run's last title.
+   */
+  buildBatchedComponents(
+    components: readonly UiComponent[],
+    agentId: string,
+    onAgentNotFound: () => void,
+    onRecommendedAgent: (agentId: string) => void,
+    hasErrorCode: boolean,
+    options: BatchOptions = {},
+  ): ReactNode {
+    const { isHistory = true, isStreamCompleted = true, trackingManager = null, messageIndex = null } = options;
+    const items: ReactNode[] = [];
+    for (const item of planBatch(components)) {
+      if (item.kind === 'single') {
+        const c = components[item.index];
+        items.push(
+          <Fragment key={`c_${item.index}`}>
+            {ComponentBuilder.buildComponent(c, agentId, isHistory, isStreamCompleted, onRecommendedAgent, onAgentNotFound, {
+              ...options,
+              hasErrorCode,
+              componentIndex: item.index,
+            })}
+          </Fragment>,
+        );
+        continue;
+      }
+      const run = components.slice(item.start, item.end);
+      const data = runCardData(run);
+      if (data.data.length === 0) continue;
+      const key = trackingKey(run[0].componentName, { trackingManager, messageIndex, componentIndex: item.start });
+      items.push(
+        <div key={`r_${item.start}`} ref={refOf(key)} className={styles.padded} data-component-type={run[0].componentName} data-testid="answer-card">
+          <Card2ColsWidget data={data} />
+        </div>,
+      );
+    }
+    return <div className={styles.batch}>{items}</div>;
+  },
+};

@@ -1,0 +1,43 @@
+import { describe, expect, test } from 'vitest';
+import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, shownErrorTexts } from './chat_error_config';
+
+describe('error view by type and code', () => {
+  test.each([
+    [true, 1603, ChatErrorType.unableToGenerate, 1603],
+    [true, 1604, ChatErrorType.unableToGenerate, 1603],
+    [true, 1607, ChatErrorType.outOfCredits, 1607],
+    [true, 1608, ChatErrorType.guestRestricted, 1608],
+    [true, 4242, ChatErrorType.agentNotFound, null],
+    [false, 1604, ChatErrorType.agentNotFound, null],
+    [true, null, ChatErrorType.agentNotFound, null],
+  ])('flag %s code %s shows %s, reported as %s', (flag, code, type, reported) => {
+    const t = errorTypeForCode(flag, code);
+    expect(t).toBe(type);
+    expect(ERROR_CONFIGS[t].reportedCode).toBe(reported);
+  });
+
+  const key = (k: string) => `<${k}>`;
+  test.each([
+    [ChatErrorType.outOfCredits, { title: 'T', description: 'D' }, { title: '<chat_error_out_of_credits_title>', description: '' }],
+    [ChatErrorType.guestRestricted, {}, { title: '<chat_error_out_of_credits_title>', description: '<chat_error_out_of_credits_desc>' }],
+    [ChatErrorType.guestRestricted, { title: 'T', description: 'D' }, { title: 'T', description: 'D' }],
+    [ChatErrorType.agentNotFound, { title: '', description: null }, { title: '<chat_error_service_unavailable_title>', description: '<chat_error_service_unavailable_desc>' }],
+  ])('%s with %j shows %j', (type, supplied, shown) => {
+    expect(shownErrorTexts(type, supplied, key)).toEqual(shown);
+  });
+});
+
+describe('inline banner', () => {
+  test.each([
+    [-1001, false, 'timedOut', 'chat_error_timed_out_title', 'retry'],
+    [-1002, false, 'connectionLost', 'chat_error_connection_lost_title', 'retry'],
+    [-1003, false, 'serviceUnavailable', 'chat_error_service_unavailable_title', 'retry'],
+    [-1000, false, 'noInternet', 'chat_error_connection_lost_title', 'retry'],
+    [null, false, 'noInternet', 'chat_error_connection_lost_title', 'retry'],
+    [-1002, true, 'connectionLost', 'chat_error_connection_lost_title', 'viewHistory'],
+  ])('code %s, partial %s', (code, partial, illustration, title, action) => {
+    const b = bannerConfig(code, partial);
+    expect([b.illustration, b.titleKey, b.action]).toEqual([illustration, title, action]);
+    expect(b.descriptionKey).toBe(partial ? 'chat_inline_error_partial_desc' : 'chat_inline_error_no_content_desc');
+  });
+});

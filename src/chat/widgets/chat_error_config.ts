@@ -1,0 +1,145 @@
+// Which error view a failed answer gets, its illustration, texts and action, and what monitoring
+// is told; all texts are keys of the text table.
+export enum ChatErrorType {
+  noInternet = 'noInternet',
+  unableToGenerate = 'unableToGenerate',
+  timedOut = 'timedOut',
+  connectionLost = 'connectionLost',
+  outOfCredits = 'outOfCredits',
+  guestRestricted = 'guestRestricted',
+  serviceUnavailable = 'serviceUnavailable',
+  agentNotFound = 'agentNotFound',
+}
+
+export type ErrorAction = 'back' | 'camera' | 'cameraWithCheck' | 'zeroCredit' | 'signIn';
+export type Illustration = 'noInternet' | 'unableToGenerate' | 'timedOut' | 'connectionLost' | 'outOfCredits' | 'serviceUnavailable';
+
+export interface ErrorConfig {
+  illustration: Illustration;
+  titleKey: string;
+  descriptionKey: string | null;
+  buttonKey: string;
+  action: ErrorAction;
+  /** The code monitoring is told; none for an agent that was not found. */
+  reportedCode: number | null;
+}
+
+export const ERROR_CONFIGS: Readonly<Record<ChatErrorType, ErrorConfig>> = {
+  [ChatErrorType.noInternet]: {
+    illustration: 'noInternet',
+    titleKey: 'chat_error_no_internet_title',
+    descriptionKey: 'chat_error_no_internet_desc',
+    buttonKey: 'retry',
+    action: 'back',
+    reportedCode: -1000,
+  },
+  [ChatErrorType.unableToGenerate]: {
+    illustration: 'unableToGenerate',
+    titleKey: 'chat_error_unable_generate_title',
+    descriptionKey: 'chat_error_unable_generate_desc',
+    buttonKey: 'chat_error_snap_again',
+    action: 'camera',
+    reportedCode: 1603,
+  },
+  [ChatErrorType.timedOut]: {
+    illustration: 'timedOut',
+    titleKey: 'chat_error_timed_out_title',
+    descriptionKey: 'chat_error_timed_out_desc',
+    buttonKey: 'chat_error_snap_again',
+    action: 'camera',
+    reportedCode: -1001,
+  },
+  [ChatErrorType.connectionLost]: {
+    illustration: 'connectionLost',
+    titleKey: 'chat_error_connection_lost_title',
+    descriptionKey: 'chat_error_connection_lost_desc',
+    buttonKey: 'try_again',
+    action: 'back',
+    reportedCode: -1002,
+  },
+  [ChatErrorType.outOfCredits]: {
+    illustration: 'outOfCredits',
+    titleKey: 'chat_error_out_of_credits_title',
+    descriptionKey: null,
+    buttonKey: 'invite_friends',
+    action: 'zeroCredit',
+    reportedCode: 1607,
+  },
+  [ChatErrorType.guestRestricted]: {
+    illustration: 'outOfCredits',
+    titleKey: 'chat_error_out_of_credits_title',
+    descriptionKey: 'chat_error_out_of_credits_desc',
+    buttonKey: 'login_or_register',
+    action: 'signIn',
+    reportedCode: 1608,
+  },
+  [ChatErrorType.serviceUnavailable]: {
+    illustration: 'serviceUnavailable',
+    titleKey: 'chat_error_service_unavailable_title',
+    descriptionKey: 'chat_error_service_unavailable_desc',
+    buttonKey: 'try_again',
+    action: 'back',
+    reportedCode: -1003,
+  },
+  [ChatErrorType.agentNotFound]: {
+    illustration: 'serviceUnavailable',
+    titleKey: 'chat_error_service_unavailable_title',
+    descriptionKey: 'chat_error_service_unavailable_desc',
+    buttonKey: 'chat_error_snap_again',
+    action: 'cameraWithCheck',
+    reportedCode: null,
+  },
+};
+
+/** The view of an agent-not-found card: by the answer's code when it ended with one. */
+export function errorTypeForCode(hasErrorCode: boolean, errorCode: number | null | undefined): ChatErrorType {
+  if (!hasErrorCode || errorCode === null || errorCode === undefined) return ChatErrorType.agentNotFound;
+  switch (errorCode) {
+    case 1603:
+    case 1604:
+      return ChatErrorType.unableToGenerate;
+    case 1607:
+      return ChatErrorType.outOfCredits;
+    case 1608:
+      return ChatErrorType.guestRestricted;
+    default:
+      return ChatErrorType.agentNotFound;
+  }
+}
+
+export interface ShownErrorTexts {
+  title: string;
+  description: string;
+}
+
+/** The texts a view shows: a supplied title and description replace the configured ones, except out of credits. */
+export function shownErrorTexts(
+  type: ChatErrorType,
+  supplied: { title?: string | null; description?: string | null },
+  text: (key: string) => string,
+): ShownErrorTexts {
+  const config = ERROR_CONFIGS[type];
+  if (type === ChatErrorType.outOfCredits) return { title: text(config.titleKey), description: '' };
+  const title = supplied.title ? supplied.title : text(config.titleKey);
+  const description = supplied.description ? supplied.description : config.descriptionKey ? text(config.descriptionKey) : '';
+  return { title, description };
+}
+
+export interface BannerConfig {
+  illustration: Illustration;
+  titleKey: string;
+  descriptionKey: string;
+  buttonKey: string;
+  action: 'retry' | 'viewHistory';
+}
+
+/** The inline banner of a broken stream: partial content sends the user to the library instead of retrying. */
+export function bannerConfig(errorCode: number | null | undefined, hasPartialContent: boolean): BannerConfig {
+  const illustration: Illustration =
+    errorCode === -1001 ? 'timedOut' : errorCode === -1002 ? 'connectionLost' : errorCode === -1003 ? 'serviceUnavailable' : 'noInternet';
+  const titleKey =
+    errorCode === -1001 ? 'chat_error_timed_out_title' : errorCode === -1003 ? 'chat_error_service_unavailable_title' : 'chat_error_connection_lost_title';
+  return hasPartialContent
+    ? { illustration, titleKey, descriptionKey: 'chat_inline_error_partial_desc', buttonKey: 'chat_inline_error_view_history', action: 'viewHistory' }
+    : { illustration, titleKey, descriptionKey: 'chat_inline_error_no_content_desc', buttonKey: 'retry', action: 'retry' };
+}

@@ -1,0 +1,115 @@
+// The last answer while it streams: its components are revealed slot by slot. A markdown block
+// types itself out, every other card (or run of two-column cards) fades and slides in, and each slot
+// starts a frame after the one before it finished. A component replaced in place redraws its card
+// in the same slot; the slot's entrance is not played again.
+import { useEffect, useState, type ReactNode } from 'react';
+import { TypingMarkdown } from '../../custom_code/markdown/typing_markdown';
+import type { ValueNotifier } from '../../ff/model/value_notifier';
+import type { ChatModel } from '../chat_model';
+import { ComponentBuilder } from '../components/component_registry';
+import { chatEngineEnv } from '../controllers/chat_engine_env';
+import type { UiComponentList } from '../models';
+import { ComponentDataSync } from '../utils/component_data_sync';
+import type { TrackedComponentsManager } from '../utils/tracked_components_manager';
+import { ComponentEntranceAnimation } from './component_entrance_animation';
+import { planSlots, SlotGate } from './streaming_slots';
+import styles from './messages.module.css';
+
+export interface StreamingComponentsQueueProps {
+  list: UiComponentList;
+  messageIndex: number;
+  model: ChatModel;
+  onAgentNotFound: () => void;
+  onRecommendedAgent: (agentId: string) => void;
+  trackingManager: TrackedComponentsManager | null;
+}
+
+/** The group-snap values a card of the stream is drawn with. */
+export function gridValues(model: ChatModel): { gridSlotCount: number | null; gridFilledCount: number | null } {
+  const session = model.gridSession;
+  if (!session) return { gridSlotCount: null, gridFilledCount: null };
+  const count = session.slotCount;
+  const slots = session.slots;
+  return {
+    gridSlotCount: typeof count === 'number' && Number.isInteger(count) ? count : null,
+    gridFilledCount: Array.isArray(slots)
+      ? slots.filter((s) => typeof s === 'object' && s !== null && ((s as Record<string, unknown>).imageUrl != null || (s as Record<string, unknown>).image != null)).length
+      : null,
+  };
+}
+
+export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNotFound, onRecommendedAgent, trackingManager }: StreamingComponentsQueueProps) {
+  const [gate] = useState(() => new SlotGate((task) => chatEngineEnv().afterFrame(task)));
+  useEffect(() => () => gate.dispose(), [gate]);
+
+  const components = list.components;
+  const agentId = model.agentId ?? '';
+  const fallbackBgColor = model.isHistoryMode ? model.bgcolor : model.preloadedBgColor;
+  const slots = planSlots(components);
+
+  return (
+    <div className={styles.queue} data-testid="streaming-queue">
+      {slots.map((slot, s) => {
+        const flag = gate.flag(s);
+        const done = () => gate.complete(s);
+        if (slot.kind === 'markdown') {
+          const j = slot.start;
+          const text = components[j].textContent ?? '';
+          return (
+            <div key={`typing_md_${j}`} className={styles.markdownSlot} data-slot-start={j} data-slot-kind="markdown">
+              <TypingMarkdown
+                text={text}
+                canStart={flag}
+                onTextUpdated={() => model.notifyStreamContentLayoutChanged()}
+                onComplete={() => {
+                  done();
+                  const later = list.components.slice(j + 1).some((c) => c.componentName === 'markdown');
+                  model.isTypingAnimation = model.isLoading || later;
+                }}
+              />
+            </div>
+          );
+        }
+        const common = {
+          conversationId: model.conversationId,
+          errorCode: model.errorCode,
+          fallbackBgColor,
+          messageIndex,
+          trackingManager,
+        };
+        const card =
+          slot.kind === 'run'
+            ? ComponentBuilder.buildBatchedComponents(components.slice(slot.start, slot.end), agentId, onAgentNotFound, onRecommendedAgent, model.hasErrorCode, {
+                ...common,
+                dialogueId: model.originDialogueId ?? model.dialogueId,
+                isHistory: model.isHistoryMode,
+                isStreamCompleted: model.streamCompleted,
+              })
+            : ComponentBuilder.buildComponent(components[slot.start], agentId, model.isHistoryMode, model.streamCompleted, onRecommendedAgent, onAgentNotFound, {
+                ...common,
+                hasErrorCode: model.hasErrorCode,
+                componentIndex: slot.start,
+                gridCreatorName: model.gridCreatorName,
+                ...gridValues(model),
+                onComponentDataChanged: (index, parameters) =>
+                  ComponentDataSync.handleComponentDataChanged(index, list, messageIndex, model, parameters as never),
+              });
+        return (
+          <div key={`comp_entrance_${slot.start}`} data-slot-start={slot.start} data-slot-kind={slot.kind === 'run' ? 'card-2-cols' : components[slot.start].componentName}>
+            <ComponentEntranceAnimationSlot flag={flag} model={model} onComplete={done}>
+              {card}
+            </ComponentEntranceAnimationSlot>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ComponentEntranceAnimationSlot({ flag, model, onComplete, children }: { flag: ValueNotifier<boolean>; model: ChatModel; onComplete: () => void; children: ReactNode }) {
+  return (
+    <ComponentEntranceAnimation animate canStart={flag} durationMs={500} slideOffset={12} onStart={() => model.scheduleStickToBottom()} onComplete={onComplete}>
+      {children}
+    </ComponentEntranceAnimation>
+  );
+}
