@@ -1,5 +1,38 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The on-device detector's model and its tensor backend's WASM binaries, served from the app itself. */
+const DETECTOR_DIR = 'detector/';
+function detectorFiles(): Record<string, string> {
+  const modules = path.join(path.dirname(new URL(import.meta.url).pathname), 'node_modules');
+  const human = path.join(modules, '@vladmandic', 'human');
+  const wasm = path.join(modules, '@tensorflow', 'tfjs-backend-wasm', 'dist');
+  const files: Record<string, string> = {};
+  for (const f of ['centernet.json', 'centernet.bin']) files[f] = path.join(human, 'models', f);
+  for (const f of ['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm', 'tfjs-backend-wasm-threaded-simd.wasm']) files[f] = path.join(wasm, f);
+  return files;
+}
+
+function detectorAssets(): Plugin {
+  return {
+    name: 'quorvi:detector-assets',
+    generateBundle() {
+      for (const [name, file] of Object.entries(detectorFiles())) this.emitFile({ type: 'asset', fileName: DETECTOR_DIR + name, source: readFileSync(file) });
+    },
+    configureServer(server) {
+      const files = detectorFiles();
+      server.middlewares.use((req, res, next) => {
+        const name = req.url?.startsWith(`/${DETECTOR_DIR}`) ? req.url.slice(DETECTOR_DIR.length + 1).split('?')[0] : null;
+        const file = name ? files[name] : undefined;
+        if (!file) return next();
+        res.setHeader('Content-Type', name!.endsWith('.wasm') ? 'application/wasm' : name!.endsWith('.json') ? 'application/json' : 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+  };
+}
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry and what it imports)
@@ -35,7 +68,7 @@ function eagerStartCompile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerStartCompile()],
+  plugins: [react(), eagerStartCompile(), detectorAssets()],
   build: {
     outDir: 'dist',
     sourcemap: false,

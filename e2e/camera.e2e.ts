@@ -94,12 +94,12 @@ describe('the camera page on a phone', () => {
     expect(asMirror).toBeLessThan(asSame);
     expect(asMirror).toBeLessThan(60);
 
-    // Confirming the default box uploads the full photo.
+    // Confirming the box the detector put on the cup uploads the photo with that subject.
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await waitForState(page, 'uploading');
     await page.getByText('Uploading...').waitFor();
     const uploads = await testHook(page, (h) => (h.camera as { uploads: { imagePath: string; objectSelectionBox: unknown }[] }).uploads.map((u) => [u.imagePath, u.objectSelectionBox]));
-    expect(uploads).toEqual([[front, null]]);
+    expect(uploads).toEqual([[front, [expect.any(Number), expect.any(Number), expect.any(Number), expect.any(Number)]]]);
     expect(app.errors).toEqual([]);
   });
 
@@ -152,6 +152,8 @@ describe('the camera page on a phone', () => {
   test('a selfie agent on the front camera reaches the upload at once', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });
+    // The upload is held back, so the uploading state stays until the stop button.
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'delay', ms: 8000 } });
     await page.goto('/cameraPage?agentId=skin_assessment');
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
     await page.getByTestId('camera-switch').tap();

@@ -92,7 +92,8 @@ describe('routing on a phone', () => {
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
     await page.goto('/sf/42');
     await page.waitForURL('**/feedcardDetail?feedcardId=42');
-    await page.locator('[data-route="FeedcardDetail"] [data-param="feedcardId"] dd').getByText('42').waitFor();
+    // The stand-in has no card 42: the feed card page itself says so.
+    await page.locator('[data-route="FeedcardDetail"]').getByText('Post has been deleted').waitFor();
     await expectAccessible(page, 'the feed card page');
 
     await page.goto('/s/x?uid=u2');

@@ -27,6 +27,12 @@ describe('stand-in', () => {
     expect(next.statusCode).toBe(200);
   });
 
+  test('an exact rule leaves longer paths alone', async () => {
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v1/app/ver', exact: true, times: 1, fault: { kind: 'status', status: 503 } } });
+    expect((await app.inject({ method: 'GET', url: '/v1/app/version' })).statusCode).toBe(200);
+    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+  });
+
   test('a delay holds the reply back', async () => {
     await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v1/app/version', times: 1, fault: { kind: 'delay', ms: 150 } } });
     const t0 = Date.now();

@@ -35,6 +35,8 @@ export type Fault =
 export interface FaultRule {
   /** Path prefix to match (query ignored). */
   path: string;
+  /** Match the path exactly rather than as a prefix ("/v1/feedcards/comment" and not ".../comments/list"). */
+  exact?: boolean;
   method?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
@@ -60,7 +62,7 @@ export class FaultSwitch {
     const out: Fault[] = [];
     for (const r of this.rules) {
       if (r.method && r.method.toUpperCase() !== method.toUpperCase()) continue;
-      if (!path.startsWith(r.path)) continue;
+      if (r.exact ? path !== r.path : !path.startsWith(r.path)) continue;
       if (kinds && !kinds.includes(r.fault.kind)) continue;
       if (r.times !== undefined) {
         if (r.times <= 0) continue;

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { buildServer } from '../app.ts';
 import type { StreamFault } from '../faults.ts';
 import { rawRequest, signedHeaders, type RawReply } from '../chat/test_support.ts';
+import { setAnswerGate } from '../chat/answer_gate.ts';
 
 type Json = Record<string, unknown>;
 const COMPONENT_FIXTURES = new Set(readdirSync(new URL('../fixtures/components', import.meta.url)).map((f) => f.replace(/\.json$/, '')));
@@ -14,6 +15,8 @@ let port: number;
 
 beforeAll(async () => {
   app = await buildServer({ testSwitches: true, distDir: '/nonexistent' });
+  // The stream itself is under test here; what a question costs is tested with the allowance.
+  setAnswerGate(null);
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as { port: number }).port;
 });

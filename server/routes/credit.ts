@@ -5,6 +5,8 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
 import type { UserRecord } from '../auth/session_store.ts';
 import { AgentCatalogue } from './agents_catalogue.ts';
+import { AnswerAllowance } from './answer_allowance.ts';
+import { setAnswerGate } from '../chat/answer_gate.ts';
 import { absoluteUrl, badgeImage } from './user.ts';
 
 export const SHARE_REWARD_CREDITS = 2;
@@ -16,6 +18,9 @@ export const CHECK_IN_CREDITS = [1, 1, 2, 1, 1, 2, 5] as const;
 const credit: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
   const catalogue = new AgentCatalogue();
+  const allowance = new AnswerAllowance(accounts, (id) => catalogue.agent(id));
+  setAnswerGate(allowance.gate);
+  app.addHook('onClose', async () => setAnswerGate(null));
 
   app.get('/v1/credit/getUser', async (req, reply) => {
     const me = requireUser(req, reply);

@@ -64,7 +64,7 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
       upvoteCount: store.upvoteCount(c),
       agent: agent ? { id: agent.id, shortName: agent.shortName ?? agent.name, icon: absoluteUrl(req, agent.iconPath) } : null,
       isUpvoted: upvoted,
-      fullContent: detail ? c.bodyMarkdown : null,
+      fullContent: detail ? c.fullContent : null,
       user: author,
     };
   };

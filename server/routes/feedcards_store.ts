@@ -35,6 +35,8 @@ export interface CardRecord {
   /** uid → when the bookmark was set. */
   bookmarkers: Map<string, number>;
   dialogueId: string | null;
+  /** JSON text of the published component list; null for a card that carries only its markdown. */
+  fullContent: string | null;
 }
 
 export interface CommentRecord {
@@ -68,6 +70,8 @@ interface CardFixture {
   upvoteCount?: number;
   likeCount?: number;
   score?: number;
+  /** Answer components (files of fixtures/components) published after the body as markdown. */
+  components?: string[];
 }
 
 interface CommentFixture {
@@ -94,6 +98,15 @@ function olderThan<T extends { createdAt: number; id: string | number }>(item: T
 }
 
 export type LikeAction = 1 | 2 | 3 | 4;
+
+const COMPONENTS = path.resolve(FIXTURES, '..', 'components');
+const COMPONENT_NAME = /^[a-z0-9-]{1,40}$/;
+
+/** The component list of a published answer: its text as markdown, then the named fixture cards. */
+function publishedComponents(body: string, names: readonly string[]): string {
+  const cards = names.filter((n) => COMPONENT_NAME.test(n)).map((n) => JSON.parse(readFileSync(path.join(COMPONENTS, `${n}.json`), 'utf8')) as unknown);
+  return JSON.stringify([{ component_name: 'markdown', component_data: body }, ...cards]);
+}
 
 export class FeedStore {
   private readonly cards = new Map<string, CardRecord>();
@@ -126,6 +139,7 @@ export class FeedStore {
         upvoters: new Set(),
         bookmarkers: new Map(),
         dialogueId: null,
+        fullContent: c.components ? publishedComponents(c.body_markdown, c.components) : null,
       });
     }
     const byKey = new Map<string, CommentRecord>();
@@ -223,6 +237,7 @@ export class FeedStore {
       upvoters: new Set(),
       bookmarkers: new Map(),
       dialogueId: input.dialogueId,
+      fullContent: null,
     };
     this.cards.set(card.id, card);
     return card;

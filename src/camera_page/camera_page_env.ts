@@ -4,9 +4,11 @@
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
+import type { CameraPageModel } from './camera_page_model';
 import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
-import { PhotoStore } from '../platform/photo_store';
-import { headerSize, type PixelSize } from '../utils/image/image_header';
+import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
+import { ObjectDetectionService } from '../object_detection/object_detection_service';
+import type { PixelSize } from '../utils/image/image_header';
 import { notBuiltYet } from '../utils/not_built_yet';
 
 /** A box as fractions 0..1 of the photo's width and height. */
@@ -55,8 +57,20 @@ export interface CaptureFlowRequest {
   readonly startedAt: number;
 }
 
+/** What the upload flow reads and writes of the page that started it. */
+export interface CameraUploadHost {
+  readonly model: CameraPageModel;
+  readonly route: { readonly from: string | null; readonly activityId: number; readonly pushType: string | null };
+  readonly isMounted: boolean;
+  /** A page left under a pushed conversation page resets itself when shown again. */
+  needsResetOnReturn: boolean;
+  notify(): void;
+  /** The page's cancel: back to the viewfinder, the running upload cancelled. */
+  cancelCurrentUploadOperation(): void;
+}
+
 export interface CameraUpload {
-  handleImageCaptureFlow(request: CaptureFlowRequest): Promise<void>;
+  handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
 }
 
 export interface ConfirmationLayerProps {
@@ -97,37 +111,20 @@ export interface CameraPageEnv {
   agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
 }
 
-/** Until detection lands: no objects, and the photo's size read from its header. */
-const headerOnlyDetection: ObjectDetection = {
-  warmUp: async () => notBuiltYet('ObjectDetection', 'warmUp()'),
-  async detectAllObjectsWithSize(path) {
-    notBuiltYet('ObjectDetection', 'detectAllObjectsWithSize() — answering no objects');
-    return { objects: [], size: await headerOnlyDetection.getImageSize(path) };
-  },
-  async getImageSize(path) {
-    const bytes = await PhotoStore.instance.readBytes(path);
-    return bytes ? headerSize(bytes) : null;
-  },
-  releaseDetector: () => notBuiltYet('ObjectDetection', 'releaseDetector()'),
-};
-
-/** Calls of the stand-in upload, newest last (browser tests read them). */
+/** Upload flows started, newest last (browser tests read them). */
 export const uploadRequests: CaptureFlowRequest[] = [];
-
-function NoConfirmationLayer() {
-  return null;
-}
 
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
-    detection: headerOnlyDetection,
+    detection: ObjectDetectionService.instance,
     upload: {
-      async handleImageCaptureFlow(request) {
+      async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
-        notBuiltYet('CameraUpload', `handleImageCaptureFlow(fromCamera: ${request.isFromCamera}, box: ${request.objectSelectionBox ? 'subject' : 'full photo'})`);
+        const { CameraUploadMixin } = await import('./mixins/camera_upload_mixin');
+        await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
       },
     },
-    ConfirmationLayer: NoConfirmationLayer,
+    ConfirmationLayer: CameraObjectConfirmationLayer,
     showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
     async pickFromGallery() {
       notBuiltYet('CustomGallery', 'pickPhoto() — using the system picker');

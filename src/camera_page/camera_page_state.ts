@@ -9,8 +9,9 @@ import { isPhotoHandle } from '../platform/photo_store/photo_handles';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
-import type { CameraPageEnv, DetectedObject, RelativeRect } from './camera_page_env';
+import type { CameraPageEnv, CameraUploadHost, DetectedObject, RelativeRect } from './camera_page_env';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
+import { _buildRoundedRectMask } from './effects/subject_mask';
 
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
@@ -174,6 +175,28 @@ export interface CameraPageDeps {
   delay(ms: number): Promise<void>;
 }
 
+function uploadHostOf(page: CameraPageState): CameraUploadHost {
+  return {
+    get model() {
+      return page.model;
+    },
+    get route() {
+      return page.route;
+    },
+    get isMounted() {
+      return !page.isDisposed;
+    },
+    get needsResetOnReturn() {
+      return page.needsResetOnReturn;
+    },
+    set needsResetOnReturn(v: boolean) {
+      page.needsResetOnReturn = v;
+    },
+    notify: () => page.notifyListeners(),
+    cancelCurrentUploadOperation: () => page.onBackFromPreview(),
+  };
+}
+
 export class CameraPageState extends ChangeNotifier {
   readonly model = new CameraPageModel();
   readonly pageName = 'camera';
@@ -218,6 +241,9 @@ export class CameraPageState extends ChangeNotifier {
     }
     if (route.gridSessionId) m.gridSessionId = route.gridSessionId;
   }
+
+  /** The page as the upload flow sees it. */
+  readonly uploadHost: CameraUploadHost = uploadHostOf(this);
 
   private get mounted(): boolean {
     return !this.isDisposed;
@@ -429,7 +455,7 @@ export class CameraPageState extends ChangeNotifier {
     this.model.uploadStartTime = this.deps.now();
     void this.deps
       .env()
-      .upload.handleImageCaptureFlow({ isFromCamera, isFromOnboarding: this.isFromOnboarding, imagePath: path, objectSelectionBox: box, startedAt: this.deps.now() })
+      .upload.handleImageCaptureFlow({ isFromCamera, isFromOnboarding: this.isFromOnboarding, imagePath: path, objectSelectionBox: box, startedAt: this.deps.now() }, this.uploadHost)
       .catch((e: unknown) => debugLog('[Camera] upload flow failed', e));
   }
 
@@ -521,7 +547,7 @@ export class CameraPageState extends ChangeNotifier {
       let candidate = this.targetIndex !== null ? (m.detectedObjects[this.targetIndex] ?? null) : null;
       if (!candidate || !centreInside(candidate.box, rect) || !candidate.mask) candidate = mergeOverlappingMasks(m.detectedObjects, rect);
       if (!candidate || !candidate.mask) {
-        this.cutoutObject = { box: rect, confidence: 1, classId: -1, mask: null, maskWidth: 160, maskHeight: 160 };
+        this.cutoutObject = _buildRoundedRectMask(rect);
         this.isRectMaskFallback = true;
       } else {
         this.cutoutObject = candidate;
@@ -534,6 +560,13 @@ export class CameraPageState extends ChangeNotifier {
     const box = [b.left, b.top, b.right, b.bottom].map((v) => clamp(v, 0, 1));
     const path = source ? m.takenImagePath : m.imagePathPickedFromGallery;
     if (path) this.startUpload(source, path, fullFrame ? null : box);
+  }
+
+  /** The scan ring is 30 % grown: the edge glow may start. */
+  onScanThresholdReached(): void {
+    if (this.isDisposed || this.cutoutAnimationDone) return;
+    this.cutoutAnimationDone = true;
+    this.notifyListeners();
   }
 
   cancelObjectConfirmation(): void {

@@ -35,6 +35,7 @@ import { exposeForTests } from '../dev/expose_for_tests';
 import { cameraImages } from './camera_images';
 import { cameraPageEnv, configureCameraPage, uploadRequests } from './camera_page_env';
 import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from './camera_page_state';
+import { CameraAnalysisEffects } from './effects/camera_analysis_effects';
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
 import styles from './camera_page_widget.module.css';
 
@@ -197,6 +198,20 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} />
         )}
       </div>
+
+      {photoShown && m.isImageUploading && !confirming && (
+        <div className={styles.band} style={{ top: topInset, bottom: bottomInset }}>
+          <CameraAnalysisEffects
+            cutoutObject={state.cutoutObject}
+            isRectMaskFallback={state.isRectMaskFallback}
+            isDetecting={m.isDetecting}
+            isHomeAgent={state.isHomeAgent}
+            cutoutAnimationDone={state.cutoutAnimationDone}
+            imageInsets={insets}
+            onThresholdReached={() => state.onScanThresholdReached()}
+          />
+        </div>
+      )}
 
       {photoShown && confirming && (
         <div className={styles.band} style={{ top: topInset, bottom: bottomInset }} key={`confirm_${state.targetChangeCount}`}>

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app.ts';
+import { setAnswerGate } from '../../server/chat/answer_gate.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -12,11 +13,13 @@ export interface StandIn {
 
 /**
  * Starts the stand-in with its test switches on and no built app. The signing constant comes from the
- * built-in development value on both sides, so a value in the environment is dropped first.
+ * built-in development value on both sides, so a value in the environment is dropped first. Questions
+ * cost nothing here: what they cost is the stand-in's own tests' business.
  */
 export async function startStandIn(options: { log?: (line: string) => void } = {}): Promise<StandIn> {
   delete process.env.VITE_APP_SIGNING_CONSTANT;
   const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', ...options });
+  setAnswerGate(null);
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
 }

@@ -1,7 +1,10 @@
 import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../request/models/json_codec';
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
 import { type RecordInit, field, readRecord, reader, record } from '../../request/models/record_schema';
+import type { AxiosInstance } from 'axios';
+import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';
+import { FavoriteActionType } from './favorite_action_type';
 
 /** The account that published a feed card. */
 export class FeedcardUser extends record(
@@ -70,6 +73,52 @@ export class FeedcardsRecord extends record(
    * kept. A key of the wrong type, or a missing id, title, body or image, throws.
    */
   static readonly fromCacheJson = reader(this);
+
+  private static _client: FeedcardsApi | null = null;
+  private static _clientSource: { client: AxiosInstance; baseUrl: string } | null = null;
+
+  /**
+   * Builds the feed record's own client on the shared client, with that client's base URL. The
+   * client's code loads with the first toggle: the records themselves are read at start-up.
+   */
+  static initialize(client: AxiosInstance, baseUrl: string): void {
+    FeedcardsRecord._clientSource = { client, baseUrl };
+  }
+
+  private static async feedClient(): Promise<FeedcardsApi> {
+    if (FeedcardsRecord._client) return FeedcardsRecord._client;
+    const toggles = await import('./feed_toggle_client');
+    if (FeedcardsRecord._clientSource === null) toggles.initializeThroughService();
+    const source = FeedcardsRecord._clientSource;
+    if (source === null) throw new Error('The feed client is not initialised');
+    FeedcardsRecord._client ??= toggles.buildFeedClient(source.client, source.baseUrl);
+    return FeedcardsRecord._client;
+  }
+
+  /** Replaces the feed record's client (tests); null forgets it. */
+  static setClientForTests(client: FeedcardsApi | null): void {
+    FeedcardsRecord._client = client;
+  }
+
+  /**
+   * Sends an upvote (`like`) or bookmark change of a card; true only when the server accepted it.
+   * Comments have no toggle. Never throws and leaves `FavoriteStateManager` alone.
+   */
+  static async applyFavoriteState(feedcardId: string, type: FavoriteActionType, value: boolean): Promise<boolean> {
+    if (type === FavoriteActionType.comment) {
+      debugLog('applyFavoriteState does not support comment actions.');
+      return false;
+    }
+    try {
+      const client = await FeedcardsRecord.feedClient();
+      const { likeRequest } = await import('./feed_toggle_client');
+      const reply = await client.toggleFeedcardLike(likeRequest(feedcardId, type, value));
+      return reply.isSuccess;
+    } catch (e) {
+      debugLog('Error toggling feedcard action: ', e);
+      return false;
+    }
+  }
 
   override equals(other: unknown): boolean {
     return other instanceof FeedcardsRecord && other.id === this.id;

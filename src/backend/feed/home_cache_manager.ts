@@ -1,4 +1,14 @@
 import { PreferencesStore } from '../../platform/preferences';
+import { debugLog } from '../../utils/debug_log';
+
+/** Values of one cached card that a like, a bookmark or a comment changes. */
+export interface FeedcardMetrics {
+  isUpvote?: boolean;
+  isLiked?: boolean;
+  upvoteCount?: number;
+  likeCount?: number;
+  commentCount?: number;
+}
 
 /** The home feed's cache in the preferences store: the cards, and when they were saved. */
 export class HomeCacheManager {
@@ -8,9 +18,26 @@ export class HomeCacheManager {
   /** The store the cache lives in: the process-wide preferences store unless a test sets another. */
   static storeProvider: () => Promise<PreferencesStore> = () => PreferencesStore.getInstance();
 
+  // Each patch reads, changes and writes the stored array without yielding in between; chained so
+  // that a caller can wait for every patch started so far.
+  private static patches: Promise<void> = Promise.resolve();
+
   static async clearFeedcards(): Promise<void> {
     const store = await HomeCacheManager.storeProvider();
     await store.remove(HomeCacheManager.cacheKey);
     await store.remove(HomeCacheManager.cacheTimestampKey);
+  }
+
+  /**
+   * Patches the given values of the cached card with that id (negative counts as 0); nothing is
+   * written when the card is not cached. Failures are swallowed: the cache stays as it was.
+   */
+  static updateFeedcardMetrics(feedcardId: string, metrics: FeedcardMetrics): Promise<void> {
+    const run = HomeCacheManager.patches.then(async () => {
+      const { patchCachedCard } = await import('./home_cache_patch');
+      await patchCachedCard(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey, feedcardId, metrics);
+    });
+    HomeCacheManager.patches = run.catch((e: unknown) => debugLog('⚠️ Error updating feedcard metrics in cache: ', e));
+    return HomeCacheManager.patches;
   }
 }

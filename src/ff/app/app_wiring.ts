@@ -53,6 +53,8 @@ export function wireApp(): void {
   // Browser tests sign out as the account page does.
   exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
+  // The web cannot see device screenshots; browser tests emit the detector's call instead.
+  exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }
 

@@ -30,6 +30,9 @@ export const routePages = {
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
   emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
   emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
+  feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
+    () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
+  ),
   loginWithEmail: lazyPage<object>(() => import('../../auth_pages/login_with_email/login_with_email_widget')),
   loginWithEmailPassword: lazyPage<{ emailAddr: string | null }>(() => import('../../auth_pages/login_with_email_password/login_with_email_password_widget')),
   createAccount: lazyPage<object>(() => import('../../auth_pages/create_account/create_account_widget')),
@@ -76,5 +79,6 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
       devPage('DevKit', '/dev/kit', () => import('../../pages/dev_kit/dev_kit_page')),
       devPage('DevMarkdown', '/dev/markdown', () => import('../../pages/dev_markdown/dev_markdown_page')),
       devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
+      devPage('DevCameraEffects', '/dev/camera-effects', () => import('../../camera_page/dev/dev_camera_effects_page')),
     ]
   : [];

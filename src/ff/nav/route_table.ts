@@ -253,6 +253,7 @@ export const routeEntries: readonly RouteEntry[] = [
       initialData: p.getExtra('initialData', isObject),
     }),
     spring,
+    routePages.feedcardDetail,
   ),
   route<PostPageProps>('Post', '/post', (p) => ({
     bgimg: textOr(p, 'bgimg', ''),

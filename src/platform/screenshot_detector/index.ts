@@ -1,7 +1,9 @@
 export {
   ScreenshotDetector,
+  ScreenshotChannel,
+  screenshotChannel,
   webScreenshotDetector,
   SCREENSHOT_DETECTOR_CHANNEL,
   ENABLE_SCREENSHOT_DETECTOR_METHOD,
 } from './screenshot_detector';
-export type { ScreenshotDetectorPlugin } from './screenshot_detector';
+export type { ScreenshotDetectorPlugin, ScreenshotCallHandler } from './screenshot_detector';

@@ -23,3 +23,37 @@ export const webScreenshotDetector: ScreenshotDetectorPlugin = {
 export const ScreenshotDetector = registerPlugin<ScreenshotDetectorPlugin>('ScreenshotDetector', {
   web: webScreenshotDetector,
 });
+
+/** Receives the detector's calls ("onScreenshot"). */
+export type ScreenshotCallHandler = (method: string) => void;
+
+/**
+ * The channel's handlers as a stack: the page on top receives the calls, and when it leaves the page
+ * below gets its handler back (a single slot would leave that page deaf).
+ */
+export class ScreenshotChannel {
+  private readonly handlers: { handler: ScreenshotCallHandler }[] = [];
+
+  /** Installs a handler on top; the returned function removes exactly this one. */
+  push(handler: ScreenshotCallHandler): () => void {
+    const entry = { handler };
+    this.handlers.push(entry);
+    return () => {
+      const at = this.handlers.indexOf(entry);
+      if (at >= 0) this.handlers.splice(at, 1);
+    };
+  }
+
+  /** A call of the native detector (on the web: of a test), delivered to the top handler only. */
+  emit(method: string): void {
+    const top = this.handlers[this.handlers.length - 1];
+    if (top) top.handler(method);
+    else debugLog(`[ScreenshotDetector] ${method}: no handler installed`);
+  }
+
+  get depth(): number {
+    return this.handlers.length;
+  }
+}
+
+export const screenshotChannel = new ScreenshotChannel();

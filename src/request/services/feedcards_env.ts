@@ -1,8 +1,7 @@
 // What the feed-card service asks of the rest of the app: the shared client, and the feed record's
-// builder of its own feed-card client. That builder comes with the feed; until then its default says
-// in the log what it was asked.
+// builder of its own feed-card client.
 import type { AxiosInstance } from 'axios';
-import { notBuiltYet } from '../../utils/not_built_yet';
+import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
 import { HttpClient } from '../http_client';
 
 export interface FeedcardsEnv {
@@ -15,7 +14,7 @@ export interface FeedcardsEnv {
 function defaultFeedcardsEnv(): FeedcardsEnv {
   return {
     httpClient: () => HttpClient.instance,
-    initializeFeedRecord: (_client, baseUrl) => notBuiltYet('Feed', `FeedcardsRecord.initialize(client, ${JSON.stringify(baseUrl)})`),
+    initializeFeedRecord: (client, baseUrl) => FeedcardsRecord.initialize(client, baseUrl),
   };
 }
 

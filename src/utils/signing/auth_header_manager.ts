@@ -86,6 +86,11 @@ export class AuthHeaderManager {
     debugLog('📍 [AuthHeaderManager] 位置缓存已更新');
   }
 
+  /** The cached location while it is valid, else none. */
+  get validCachedLocation(): LocationFix | null {
+    return this.isCacheValid ? this.cachedLocation : null;
+  }
+
   /** A cached location exists and is at most 300 s old. */
   get isCacheValid(): boolean {
     return this.cachedLocation !== null && this.cacheTime !== null && this.sources.now() - this.cacheTime <= LOCATION_CACHE_MS;

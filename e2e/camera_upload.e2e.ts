@@ -1,0 +1,226 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+type Box = [number, number, number, number];
+
+async function waitForState(page: Page, state: string): Promise<void> {
+  await page.locator(`[data-testid="camera-page"][data-state="${state}"]`).waitFor();
+}
+
+async function layerBox(page: Page): Promise<Box> {
+  const text = await page.getByTestId('confirmation-layer').getAttribute('data-box');
+  return (text ?? '').split(',').map(Number) as Box;
+}
+
+async function openCamera(page: Page, app: ReturnType<typeof useApp>, extra: Record<string, string | number | boolean> = {}): Promise<void> {
+  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8, ...extra });
+  await page.goto('/home');
+  await page.getByTestId('main-app').waitFor();
+  await page.getByTestId('nav-camera').tap();
+  await page.waitForURL('**/cameraPage?agentId=');
+  await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+}
+
+async function snap(page: Page): Promise<void> {
+  await page.getByTestId('camera-shutter').tap();
+  await waitForState(page, 'confirming');
+  await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
+}
+
+/** Drags from the centre of a handle's zone by (dx, dy) pixels. */
+async function dragHandle(page: Page, handle: string, dx: number, dy: number): Promise<void> {
+  const b = await page.locator(`[data-handle="${handle}"]`).boundingBox();
+  if (!b) throw new Error(`no ${handle} handle`);
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y + (dy * i) / 5);
+  await page.mouse.up();
+}
+
+/** An APP1 segment with a GPS block: 48° 8' 13.2" N, 11° 34' 30" E. */
+function gpsExif(): Buffer {
+  const tiff = Buffer.alloc(128);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  tiff.writeUInt16BE(1, 8);
+  tiff.writeUInt16BE(0x8825, 10);
+  tiff.writeUInt16BE(4, 12);
+  tiff.writeUInt32BE(1, 14);
+  tiff.writeUInt32BE(26, 18);
+  tiff.writeUInt32BE(0, 22);
+  tiff.writeUInt16BE(4, 26);
+  const entry = (i: number, tag: number, type: number, count: number, value: (at: number) => void) => {
+    const at = 28 + i * 12;
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    value(at + 8);
+  };
+  const rationals = (at: number, parts: [number, number][]) => parts.forEach(([n, d], i) => (tiff.writeUInt32BE(n, at + i * 8), tiff.writeUInt32BE(d, at + i * 8 + 4)));
+  entry(0, 1, 2, 2, (at) => tiff.write('N\0', at, 'latin1'));
+  entry(1, 2, 5, 3, (at) => tiff.writeUInt32BE(80, at));
+  entry(2, 3, 2, 2, (at) => tiff.write('E\0', at, 'latin1'));
+  entry(3, 4, 5, 3, (at) => tiff.writeUInt32BE(104, at));
+  tiff.writeUInt32BE(0, 76);
+  rationals(80, [[48, 1], [8, 1], [132, 10]]);
+  rationals(104, [[11, 1], [34, 1], [30, 1]]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const head = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return Buffer.concat([head, body]);
+}
+
+const chatParam = (page: Page, key: string) => page.locator(`[data-testid="placeholder-page"][data-route="Chat"] [data-param="${key}"] dd`).textContent();
+
+describe('confirming the subject and handing over to the conversation page', () => {
+  const app = useApp();
+
+  test('the box starts on the cup, a corner drag resizes it, full frame and back work, the hint shows once; Chat gets the photo, the crop, the colour and the location', async () => {
+    const { page, context } = app;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.137, longitude: 11.575 });
+    await openCamera(page, app);
+    await snap(page);
+    const detected = await testHook(page, (h) => (h.camera as { state: { model: { detectedRects: { left: number; top: number; right: number; bottom: number }[] } } }).state.model.detectedRects);
+    expect(detected.length).toBeGreaterThan(0);
+    const start = await layerBox(page);
+    const cup = detected[0];
+    expect(start.map((v) => v.toFixed(2))).toEqual([cup.left, cup.top, cup.right, cup.bottom].map((v) => Math.min(0.99, Math.max(0.01, v)).toFixed(2)));
+    await page.getByTestId('drag-hint').waitFor();
+    await saveScreenshot(page, 'confirm_box_on_cup_with_hint');
+    await expectAccessible(page, 'the subject confirmation layer');
+
+    await dragHandle(page, 'bottomRight', -60, -80);
+    const resized = await layerBox(page);
+    expect(resized.slice(0, 2)).toEqual(start.slice(0, 2));
+    expect(resized[2]).toBeLessThan(start[2]);
+    expect(resized[3]).toBeLessThan(start[3]);
+    expect(await page.getByTestId('drag-hint').count()).toBe(0);
+    await saveScreenshot(page, 'confirm_box_resized');
+
+    await page.getByTestId('camera-full-frame').tap();
+    await expect.poll(() => layerBox(page)).toEqual([0.01, 0.01, 0.99, 0.99]);
+    await saveScreenshot(page, 'confirm_full_frame');
+    // Back to the viewfinder, snap again: the box is on the cup again, the hint does not come back.
+    await page.getByTestId('camera-close').tap();
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await snap(page);
+    expect((await layerBox(page)).map((v) => v.toFixed(2))).toEqual(start.map((v) => v.toFixed(2)));
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('drag-hint').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
+    await saveScreenshot(page, 'chat_parameters');
+    expect(await chatParam(page, 'agentId')).toBe('""');
+    expect(await chatParam(page, 'isFromCameraPage')).toBe('true');
+    expect(await chatParam(page, 'activityId')).toBe('0');
+    expect(await chatParam(page, 'imageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/[0-9a-f-]{36}$/);
+    expect(await chatParam(page, 'preloadedBgColor')).toMatch(/^#[0-9a-f]{6}$/);
+    expect(JSON.parse((await chatParam(page, 'imageLocation')) ?? 'null')).toMatchObject({ latitude: 48.137, longitude: 11.575 });
+    const cropUrl = (await chatParam(page, 'croppedImageUrl')) ?? '';
+    expect(cropUrl).toMatch(/\/storage\/[0-9a-f-]{36}$/);
+    // The stored crop is the confirmed box of the photo.
+    const photoUrl = (await chatParam(page, 'imageUrl')) ?? '';
+    const sizes = await page.evaluate(async (urls) => {
+      const out = [];
+      for (const u of urls) {
+        const b = await createImageBitmap(await (await fetch(u)).blob());
+        out.push([b.width, b.height]);
+      }
+      return out;
+    }, [photoUrl, cropUrl]);
+    const [[pw, ph], [cw, ch]] = sizes;
+    expect(Math.abs(cw - Math.round((start[2] - start[0]) * pw))).toBeLessThanOrEqual(2);
+    expect(Math.abs(ch - Math.round((start[3] - start[1]) * ph))).toBeLessThanOrEqual(2);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a failed PUT shows "Connection Failed"; Retry opens Chat without "from" and crop', async () => {
+    const { page } = app;
+    await openCamera(page, app);
+    await page.goto('/cameraPage?agentId=&from=widget');
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await snap(page);
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', times: 2, fault: { kind: 'status', status: 500 } });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByText('Connection Failed').waitFor();
+    await page.getByText("We couldn't upload your photo. Check your internet connection and try again.").waitFor();
+    await saveScreenshot(page, 'upload_failed_dialog');
+    await expectAccessible(page, 'the upload failure dialog');
+    await page.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
+    expect(await chatParam(page, 'from')).toBe('—');
+    expect(await chatParam(page, 'croppedImageUrl')).toBe('—');
+    expect(await chatParam(page, 'imageUrl')).toMatch(/\/storage\//);
+    await saveScreenshot(page, 'upload_retry_chat');
+  });
+
+  test('Cancel in the dialog returns to the viewfinder; Cancel during a hung PUT shows no dialog and never navigates', async () => {
+    const { page } = app;
+    await openCamera(page, app);
+    await snap(page);
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', times: 2, fault: { kind: 'status', status: 500 } });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByText('Connection Failed').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await waitForState(page, 'viewfinder');
+    await saveScreenshot(page, 'upload_cancelled_viewfinder');
+
+    app.standIn.app.faults.clear();
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'hang' } });
+    await snap(page);
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await waitForState(page, 'uploading');
+    await page.waitForTimeout(500);
+    await page.getByTestId('camera-close').tap();
+    await waitForState(page, 'viewfinder');
+    app.standIn.app.faults.clear();
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Connection Failed').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/cameraPage');
+    await saveScreenshot(page, 'upload_cancelled_while_hung');
+  });
+
+  test('a picked JPEG with GPS EXIF is uploaded without it; its location goes along on its own', async () => {
+    const { page } = app;
+    await openCamera(page, app);
+    const jpeg = Buffer.from(
+      await page.evaluate(async () => {
+        const c = new OffscreenCanvas(300, 400);
+        const ctx = c.getContext('2d')!;
+        ctx.fillStyle = '#7a5230';
+        ctx.fillRect(0, 0, 300, 400);
+        ctx.fillStyle = '#f2e6d0';
+        ctx.fillRect(80, 120, 140, 160);
+        return Array.from(new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer()));
+      }),
+    );
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'quorvi-exif-')), 'located.jpg');
+    writeFileSync(file, Buffer.concat([jpeg.subarray(0, 2), gpsExif(), jpeg.subarray(2)]));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await (await chooser).setFiles(file);
+    await waitForState(page, 'confirming');
+    await page.getByTestId('camera-full-frame').tap();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
+    const location = JSON.parse((await chatParam(page, 'imageLocation')) ?? 'null') as { latitude: number; longitude: number };
+    expect(location.latitude).toBeCloseTo(48.137, 3);
+    expect(location.longitude).toBeCloseTo(11.575, 3);
+    const stored = await page.evaluate(async (u) => Array.from(new Uint8Array(await (await fetch(u)).arrayBuffer())), (await chatParam(page, 'imageUrl')) ?? '');
+    const text = Buffer.from(stored).toString('latin1');
+    expect(text.startsWith('\xff\xd8')).toBe(true);
+    expect(text.includes('Exif')).toBe(false);
+    expect(stored.length).toBe(jpeg.length);
+    await saveScreenshot(page, 'gallery_exif_chat_parameters');
+  });
+});

@@ -1,0 +1,59 @@
+// First detection after warm-up: `detectAllObjectsWithSize` on the fixture photo right after `warmUp`
+// (the app's detector worker, its photo read and decode, parsing and ranking) against the library's
+// bare detect of the same decoded photo on a detector that has already run, in Chromium, on the WASM
+// backend, the model and binaries served from the page itself. Budget: at most 1.5x.
+// Run alone with `node scripts/bench/detection_bench.mjs`; `run()` is what `npm run bench` calls.
+/* global window */
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './static_server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+export const BUDGET = { ratio: 1.5 };
+
+function publicFiles(dir) {
+  const detector = path.join(dir, 'detector');
+  mkdirSync(detector, { recursive: true });
+  const human = path.join(root, 'node_modules/@vladmandic/human/models');
+  const wasm = path.join(root, 'node_modules/@tensorflow/tfjs-backend-wasm/dist');
+  for (const f of ['centernet.json', 'centernet.bin']) copyFileSync(path.join(human, f), path.join(detector, f));
+  for (const f of ['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm', 'tfjs-backend-wasm-threaded-simd.wasm']) copyFileSync(path.join(wasm, f), path.join(detector, f));
+  copyFileSync(path.join(root, 'e2e/fixtures/coffee.png'), path.join(dir, 'coffee.png'));
+}
+
+export async function run({ chromiumPath } = {}) {
+  const { build } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-detection-bench-'));
+  const outDir = path.join(work, 'page');
+  const pub = path.join(work, 'public');
+  let server;
+  let browser;
+  try {
+    publicFiles(pub);
+    await build({ root: path.join(here, 'detection'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: pub, worker: { format: 'es' }, build: { outDir, emptyOutDir: true } });
+    server = await serveStatic(outDir);
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    const page = await browser.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__detectionBench !== undefined);
+    const r = await page.evaluate(() => window.__detectionBench.run());
+    return { name: `First detection after warm-up (coffee.png, ${r.backend} backend; found ${r.found.join(', ') || 'nothing'})`, ours: Math.round(r.ours), floor: Math.round(r.floor), ratio: r.ours / r.floor, budget: BUDGET.ratio };
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const r = await run({ chromiumPath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  console.log(r);
+}

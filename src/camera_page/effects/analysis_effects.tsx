@@ -1,0 +1,260 @@
+// The effects over the frozen photo while it uploads: the scan ring inside the subject, the veil
+// outside it, the glow along its outline and the glow over the whole photo. Canvas 2D, one frame per
+// tick of an injectable clock; none takes touches.
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { RelativeRect } from '../camera_page_env';
+import type { Insets } from '../widgets/confirmation_geometry';
+import { displayClock, easeOut, revealCurve, useElapsed, useElementSize, type EffectClock } from './effect_clock';
+import { EDGE_PHI, EDGE_PSI, GLOBAL_BLOBS, GemGlowConfig, blobPosition, glowValue, phaseAngle, revealRadius } from './gem_glow_config';
+import { glowBlob, imageArea, keepInside, layerCanvas, pixelsCanvas, traceSmooth, type Area } from './mask_canvas';
+import { binaryCrop, buildInverseMaskImage, contentCrop, contourRings, featheredPixels, maskCentre, maskPixels, ringPoints, smoothClosedCurve, type MaskImage, type MaskSource, type Point } from './subject_mask';
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+interface CanvasProps {
+  readonly testId: string;
+  draw(ctx: CanvasRenderingContext2D, W: number, H: number): void;
+}
+
+/** A canvas over the preview area, drawn again on every render. */
+function EffectCanvas({ testId, draw }: CanvasProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const { width: w, height: h } = useElementSize(ref);
+  const size = { w, h };
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || size.w <= 0 || size.h <= 0) return;
+    const dpr = window.devicePixelRatio || 1;
+    el.width = Math.round(size.w * dpr);
+    el.height = Math.round(size.h * dpr);
+    const ctx = el.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, size.w, size.h);
+    draw(ctx, size.w, size.h);
+  });
+  return <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+}
+
+/** Draws `paint` into its own layer, then onto the canvas. */
+function inLayer(ctx: CanvasRenderingContext2D, W: number, H: number, paint: (l: CanvasRenderingContext2D) => void, opacity = 1): void {
+  const { canvas, ctx: l } = layerCanvas(W, H);
+  paint(l);
+  ctx.globalAlpha = opacity;
+  ctx.drawImage(canvas, 0, 0, W, H);
+  ctx.globalAlpha = 1;
+}
+
+export interface MaskEffectProps {
+  readonly source: MaskSource;
+  readonly imageInsets: Insets;
+  readonly clock?: EffectClock;
+}
+
+export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, color = '255,255,255', duration = 900, repeatCount = 1, onThresholdReached }: MaskEffectProps & { color?: string; duration?: number; repeatCount?: number; onThresholdReached?: () => void }) {
+  const prepared = useMemo(() => {
+    const c = contentCrop(source);
+    return c ? { image: pixelsCanvas(c.cw, c.ch, maskPixels(source, c)), centre: maskCentre(source, c) } : null;
+  }, [source]);
+  const elapsed = useElapsed(clock, prepared !== null);
+  const fired = useRef(false);
+  const pass = elapsed === null ? 0 : Math.floor(elapsed / duration);
+  const t = elapsed === null ? 0 : pass >= repeatCount ? 1 : clamp01((elapsed % duration) / duration);
+  useEffect(() => {
+    if (!fired.current && pass === 0 && t >= 0.3) {
+      fired.current = true;
+      onThresholdReached?.();
+    }
+  });
+  return (
+    <EffectCanvas
+      testId="effect-scan-ring"
+      draw={(ctx, W, H) => {
+        if (!prepared) return;
+        const a = imageArea(W, H, imageInsets);
+        if (a.width <= 0 || a.height <= 0) return;
+        const rho = 0.5 * Math.hypot(a.width, a.height) * t;
+        const pts = ringPoints(a.left + prepared.centre.x * a.width, a.top + prepared.centre.y * a.height, rho);
+        inLayer(ctx, W, H, (l) => {
+          l.lineJoin = 'round';
+          l.beginPath();
+          traceSmooth(l, pts);
+          l.save();
+          l.filter = 'blur(5px)';
+          l.strokeStyle = `rgba(${color},${60 / 255})`;
+          l.lineWidth = 10;
+          l.stroke();
+          l.restore();
+          l.strokeStyle = `rgba(${color},${200 / 255})`;
+          l.lineWidth = 1.5;
+          l.stroke();
+          keepInside(l, prepared.image, a);
+        });
+      }}
+    />
+  );
+}
+
+/** Stretches a mask over the area and its edges over the padding round it. */
+function drawClamped(ctx: CanvasRenderingContext2D, img: HTMLCanvasElement, a: Area, W: number, H: number): void {
+  ctx.drawImage(img, a.left, a.top, a.width, a.height);
+  const w = img.width;
+  const h = img.height;
+  if (a.left > 0) ctx.drawImage(img, 0, 0, 1, h, 0, a.top, a.left, a.height);
+  if (a.left + a.width < W) ctx.drawImage(img, w - 1, 0, 1, h, a.left + a.width, a.top, W - a.left - a.width, a.height);
+  if (a.top > 0) ctx.drawImage(img, 0, 0, w, 1, a.left, 0, a.width, a.top);
+  if (a.top + a.height < H) ctx.drawImage(img, 0, h - 1, w, 1, a.left, a.top + a.height, a.width, H - a.top - a.height);
+}
+
+export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = displayClock }: { maskImage?: MaskImage | null; source?: MaskSource | null; imageInsets: Insets; clock?: EffectClock }) {
+  const image = useMemo(() => {
+    const m = maskImage ?? (source ? buildInverseMaskImage(source) : null);
+    return m ? pixelsCanvas(m.width, m.height, m.pixels) : null;
+  }, [maskImage, source]);
+  const elapsed = useElapsed(clock, image !== null);
+  const opacity = elapsed === null ? 0 : easeOut(clamp01(elapsed / 500));
+  return (
+    <EffectCanvas
+      testId="effect-cutout"
+      draw={(ctx, W, H) => {
+        if (!image) return;
+        const a = imageArea(W, H, imageInsets);
+        inLayer(ctx, W, H, (l) => {
+          l.fillStyle = `rgba(0,0,0,${115 / 255})`;
+          l.fillRect(0, 0, W, H);
+          // The stretched mask goes on a layer of its own first: each draw in destination-in would
+          // clear what the one before it kept.
+          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H);
+          drawClamped(m, image, a, W, H);
+          l.globalCompositeOperation = 'destination-in';
+          l.drawImage(maskLayer, 0, 0, W, H);
+        }, opacity);
+      }}
+    />
+  );
+}
+
+/** The outline rings as one polyline per ring, for walking along them. */
+function polylines(rings: readonly Point[][], a: Area): Point[][] {
+  return rings.map((ring) => {
+    const pts = ring.map((p) => ({ x: a.left + p.x * a.width, y: a.top + p.y * a.height }));
+    const segs = smoothClosedCurve(pts);
+    const out: Point[] = [pts[0]];
+    let from = pts[0];
+    for (const s of segs) {
+      for (let k = 1; k <= 12; k++) {
+        const t = k / 12;
+        const u = 1 - t;
+        out.push({
+          x: u ** 3 * from.x + 3 * u * u * t * s.c1.x + 3 * u * t * t * s.c2.x + t ** 3 * s.to.x,
+          y: u ** 3 * from.y + 3 * u * u * t * s.c1.y + 3 * u * t * t * s.c2.y + t ** 3 * s.to.y,
+        });
+      }
+      from = s.to;
+    }
+    return out;
+  });
+}
+
+function pointAt(lines: readonly Point[][], dist: number): Point | null {
+  let left = dist;
+  for (const line of lines) {
+    for (let i = 1; i < line.length; i++) {
+      const len = Math.hypot(line[i].x - line[i - 1].x, line[i].y - line[i - 1].y);
+      if (left <= len) {
+        const f = len === 0 ? 0 : left / len;
+        return { x: line[i - 1].x + (line[i].x - line[i - 1].x) * f, y: line[i - 1].y + (line[i].y - line[i - 1].y) * f };
+      }
+      left -= len;
+    }
+  }
+  return null;
+}
+
+const lengthOf = (lines: readonly Point[][]) => lines.reduce((s, l) => s + l.slice(1).reduce((t, p, i) => t + Math.hypot(p.x - l[i].x, p.y - l[i].y), 0), 0);
+
+export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = displayClock }: MaskEffectProps & { shouldStart: boolean }) {
+  const prepared = useMemo(() => {
+    const c = contentCrop(source);
+    if (!c || c.cw <= 2 || c.ch <= 2) return null;
+    const rings = contourRings(source);
+    if (!rings.length) return null;
+    return { rings, image: pixelsCanvas(c.cw, c.ch, featheredPixels(source, c, binaryCrop(source, c))) };
+  }, [source]);
+  const elapsed = useElapsed(clock, prepared !== null && shouldStart);
+  return (
+    <EffectCanvas
+      testId="effect-edge-glow"
+      draw={(ctx, W, H) => {
+        if (!prepared || elapsed === null) return;
+        const a = imageArea(W, H, imageInsets);
+        if (a.width <= 0 || a.height <= 0) return;
+        const lines = polylines(prepared.rings, a);
+        const L = lengthOf(lines);
+        if (L <= 0) return;
+        const all = lines.flat();
+        const xs = all.map((p) => p.x);
+        const ys = all.map((p) => p.y);
+        const D = Math.hypot(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+        const g = glowValue(elapsed);
+        const h = phaseAngle(g);
+        const alphas = GemGlowConfig.alphaValues(clamp01(elapsed / 1500));
+        inLayer(ctx, W, H, (l) => {
+          for (let i = 0; i < 5; i++) {
+            const p = pointAt(lines, blobPosition(i, g, h) * L);
+            if (!p) continue;
+            const R = 0.35 * D * (1 + 0.2 * Math.sin(2 * h + EDGE_PHI[i]));
+            const c = 0.18 * Math.sin(1.2 * h + EDGE_PSI[i]);
+            glowBlob(l, p.x, p.y, R, 1 + c, 1 - c, GemGlowConfig.palette[i], alphas, GemGlowConfig.stops);
+          }
+          keepInside(l, prepared.image, a);
+        });
+      }}
+    />
+  );
+}
+
+export function GlobalAnalyzeEffect({ imageInsets, focusRect, revealFromBottom, clock = displayClock }: { imageInsets: Insets; focusRect: RelativeRect | null; revealFromBottom: boolean; clock?: EffectClock }) {
+  const elapsed = useElapsed(clock, true) ?? 0;
+  const spreadMs = revealFromBottom ? 1800 : 400;
+  return (
+    <EffectCanvas
+      testId="effect-global-glow"
+      draw={(ctx, W, H) => {
+        const a = imageArea(W, H, imageInsets);
+        if (a.width <= 0 || a.height <= 0) return;
+        const D = Math.hypot(a.width, a.height);
+        const spread = !focusRect && !revealFromBottom ? 1 : clamp01(elapsed / spreadMs);
+        const d = revealFromBottom ? revealCurve(spread) : easeOut(spread);
+        let region = a;
+        if (focusRect && d < 1) {
+          const f = { left: a.left + focusRect.left * a.width, top: a.top + focusRect.top * a.height, width: (focusRect.right - focusRect.left) * a.width, height: (focusRect.bottom - focusRect.top) * a.height };
+          region = { left: f.left + (a.left - f.left) * d, top: f.top + (a.top - f.top) * d, width: f.width + (a.width - f.width) * d, height: f.height + (a.height - f.height) * d };
+        }
+        const cx = region.left + region.width / 2;
+        const cy = region.top + region.height / 2;
+        const g = glowValue(elapsed);
+        const h = phaseAngle(g);
+        const alphas = GemGlowConfig.alphaValuesGlobal(clamp01(elapsed / 400));
+        const R = D * (0.2 + 0.35 * d);
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(a.left, a.top, a.width, a.height);
+        ctx.clip();
+        if (revealFromBottom && d < 1) {
+          ctx.beginPath();
+          ctx.arc(a.left + a.width / 2, a.top + a.height, revealRadius(D, d), 0, 2 * Math.PI);
+          ctx.clip();
+        }
+        GLOBAL_BLOBS.forEach((b, i) => {
+          const x = cx + 0.4 * region.width * (Math.sin(b.fx * h + b.px) + 0.15 * Math.sin(b.fx2 * h + b.px2));
+          const y = cy + 0.4 * region.height * (Math.sin(b.fy * h + b.py) + 0.15 * Math.sin(b.fy2 * h + b.py2));
+          const A = 1 + 0.2 * Math.sin(2 * h + b.phi);
+          const c = 0.18 * Math.sin(1.2 * h + b.psi);
+          glowBlob(ctx, x, y, R, A * (1 + c), A * (1 - c), GemGlowConfig.palette[i], alphas, GemGlowConfig.stops);
+        });
+        ctx.restore();
+      }}
+    />
+  );
+}

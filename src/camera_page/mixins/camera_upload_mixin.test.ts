@@ -1,0 +1,299 @@
+import { describe, expect, test } from 'vitest';
+import { TRANSITION_INFO_KEY } from '../../ff/nav/transition_info';
+import { ApiResponse, ClientErrorCode } from '../../request/api_response';
+import { Agent } from '../../request/models/agent_models';
+import { LocationInfo } from '../../request/models/location_info';
+import { PresignedUrlData, UploadResult, type LocalFile } from '../../request/services/upload_service_models';
+import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
+import { CameraPageModel } from '../camera_page_model';
+import { CHAT_TRANSITION, CameraUploadMixin, chatRoute, cropRectFor, type CameraUploadDeps } from './camera_upload_mixin';
+
+/** A 200 × 100 PNG header: enough for the header read. */
+function pngHeader(width: number, height: number): Uint8Array {
+  const b = new Uint8Array(33);
+  b.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  new DataView(b.buffer).setUint32(16, width);
+  new DataView(b.buffer).setUint32(20, height);
+  return b;
+}
+
+const here = LocationInfo.fromJson({ latitude: 48.1, longitude: 11.5 });
+
+interface Harness {
+  upload: CameraUploadMixin;
+  host: CameraUploadHost;
+  m: CameraPageModel;
+  log: string[];
+  navs: { mode: string; name: string; query: Record<string, string | null>; extra: Record<string, unknown> }[];
+  dialogs: { title: string; onConfirm(): void; onCancel(): void }[];
+  puts: string[];
+  /** Resolves the next held upload. */
+  release: ((r: UploadResult) => void)[];
+  deps: CameraUploadDeps;
+}
+
+function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: UploadResult[] } = {}, route: Partial<CameraUploadHost['route']> = {}): Harness {
+  const m = new CameraPageModel();
+  m.selectedAgentId = '';
+  m.takenImagePath = 'photo-store:shot.jpg';
+  m.previewImagePath = 'photo-store:shot.jpg';
+  const log: string[] = [];
+  const navs: Harness['navs'] = [];
+  const dialogs: Harness['dialogs'] = [];
+  const puts: string[] = [];
+  const release: Harness['release'] = [];
+  const results = [...(over.results ?? [])];
+  let clock = 1000;
+  let pool = 2;
+  const host: CameraUploadHost = {
+    model: m,
+    route: { from: null, activityId: 0, pushType: null, ...route },
+    isMounted: true,
+    needsResetOnReturn: false,
+    notify: () => log.push('notify'),
+    cancelCurrentUploadOperation: () => {
+      m.cancelRecordTime = clock++;
+      m.psIsImageCanceled = true;
+      log.push('cancel');
+    },
+  };
+  const deps: CameraUploadDeps = {
+    uploads: {
+      uploadFile: (file: LocalFile) => {
+        log.push(`upload ${file.path}`);
+        if (over.hold) return new Promise((r) => release.push(r));
+        return Promise.resolve(results.shift() ?? UploadResult.succeeded('ok', 'https://store.test/full.jpg'));
+      },
+      takeFromPool: () => (pool-- > 0 ? new PresignedUrlData(`https://store.test/put/${pool}`, `https://store.test/crop/${pool}`) : null),
+      generatePresignedUrl: async () => ApiResponse.success(new PresignedUrlData('https://store.test/put/new', 'https://store.test/crop/new')),
+      uploadFileWithPut: async (url) => {
+        puts.push(url);
+        return true;
+      },
+    },
+    readPhoto: async () => pngHeader(200, 100),
+    cropImage: async (_b, rect) => {
+      log.push(`crop ${rect.x},${rect.y},${rect.width},${rect.height}`);
+      return new Uint8Array([1, 2, 3]);
+    },
+    cropInWorker: async () => null,
+    dominantColor: async () => 0xff1a2b3c,
+    currentLocation: async () => here,
+    cachedLocation: () => null,
+    updateCachedLocation: () => log.push('cache location'),
+    exifLocation: async () => null,
+    trackEvent: (name, params) => log.push(`event ${name}${params?.error ? ` ${String(params.error)}` : ''}`),
+    startOperation: (n) => log.push(`start ${n}`),
+    endOperation: (n) => log.push(`end ${n}`),
+    reportDuration: () => log.push('duration'),
+    markAgentAsRecentlyUsed: () => log.push('recent'),
+    disposeCamera: async () => void log.push('release camera'),
+    incrementPhotoSessionCount: async () => void log.push('session'),
+    navigate: (mode, name, nav) => navs.push({ mode, name, query: { ...(nav.queryParameters ?? {}) } as Record<string, string | null>, extra: { ...(nav.extra ?? {}) } }),
+    showConfirmationDialog: (o) => dialogs.push(o),
+    getText: (k) => k,
+    now: () => clock++,
+    ...over,
+  };
+  return { upload: new CameraUploadMixin(deps), host, m, log, navs, dialogs, puts, release, deps };
+}
+
+const request = (over: Partial<CaptureFlowRequest> = {}): CaptureFlowRequest => ({
+  isFromCamera: true,
+  isFromOnboarding: false,
+  imagePath: 'photo-store:shot.jpg',
+  objectSelectionBox: null,
+  startedAt: 500,
+  ...over,
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('crop rectangle', () => {
+  test.each<[string, number[], number, unknown]>([
+    ['a box inside the photo', [0.1, 0.2, 0.6, 0.9], 200, { x: 20, y: 20, width: 100, height: 70 }],
+    ['halves round away from zero', [0.125, 0.375, 0.625, 0.875], 4, { x: 1, y: 2, width: 2, height: 2 }],
+    ['an empty box still crops one pixel', [0.5, 0.5, 0.5, 0.5], 200, { x: 100, y: 50, width: 1, height: 1 }],
+    ['outside the photo is clamped', [-0.2, -0.1, 1.3, 1.2], 200, { x: 0, y: 0, width: 200, height: 100 }],
+  ])('%s', (_n, box, W, want) => {
+    expect(cropRectFor(box, W, W === 4 ? 4 : 100)).toEqual(want);
+  });
+
+  test.each([
+    ['at the right edge', [1, 0.2, 1, 0.8]],
+    ['at the bottom edge', [0.2, 1, 0.8, 1]],
+  ])('a box %s leaves no pixel and fails', (_n, box) => {
+    expect(() => cropRectFor(box, 200, 100)).toThrow(RangeError);
+  });
+});
+
+describe('the route "Chat"', () => {
+  const route = { from: 'widget', activityId: 7, pushType: null };
+  test('the first path carries the crop, "from" and the onboarding flag; a retry none of them', () => {
+    const m = new CameraPageModel();
+    m.selectedAgentId = 'stylist';
+    m.selectedAgent = new Agent({ id: 'stylist', name: 'Stylist', description: '', remark: '', icon: '', type: 1, typeLabel: '', cameraMask: '', path: '/v4/chat/agent/stylist' });
+    m.preloadedBgColor = '#1a2b3c';
+    const first = chatRoute(m, route, { downloadUrl: 'u', imagePath: 'p', location: here, first: { croppedUrl: 'c', isFromOnboarding: true } });
+    expect(first.queryParameters).toEqual({ agentId: 'stylist', paramUserQueryImageUrl: 'u', isFromCameraPage: 'true', imagePathFromCamera: 'p', activityId: '7', from: 'widget' });
+    expect(first.extra).toEqual({ imageLocation: here, croppedImageUrl: 'c', preloadedBgColor: '#1a2b3c', agentPath: '/v4/chat/agent/stylist', isFromOnboarding: true, [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+    const retry = chatRoute(m, route, { downloadUrl: 'u', imagePath: 'p', location: here, first: null });
+    expect(Object.keys(retry.queryParameters)).not.toContain('from');
+    expect(Object.keys(retry.extra).sort()).toEqual(['__transition_info__', 'agentPath', 'imageLocation', 'preloadedBgColor']);
+    expect(chatRoute(new CameraPageModel(), { from: null, activityId: 0, pushType: null }, { downloadUrl: 'u', imagePath: null, location: null, first: { croppedUrl: null, isFromOnboarding: false } }).queryParameters).toMatchObject({ agentId: '', activityId: '0' });
+  });
+
+  test.each<[string, (m: CameraPageModel) => void, Record<string, unknown>]>([
+    ['a local grid of three', (m) => Object.assign(m, { isGridMode: true, gridLayout: 'three' }), { gridSlotCount: 3 }],
+    ['a joined session', (m) => Object.assign(m, { isGridMode: true, gridSessionId: 's1', gridCreatorName: 'Ann', gridSessionData: { slotCount: 4, theme: 'Brunch', slots: [{ imageUrl: 'a' }, null] } }), { gridSessionId: 's1', gridSlotCount: 4, gridSlotIndex: 1, gridTheme: 'Brunch', gridCreatorName: 'Ann' }],
+    ['a session without data or name', (m) => Object.assign(m, { gridSessionId: 's2' }), { gridSessionId: 's2' }],
+  ])('grid keys: %s', (_n, setUp, want) => {
+    const m = new CameraPageModel();
+    setUp(m);
+    const { extra } = chatRoute(m, { from: null, activityId: 0, pushType: null }, { downloadUrl: 'u', imagePath: null, location: null, first: null });
+    const grid = Object.fromEntries(Object.entries(extra).filter(([k]) => k.startsWith('grid')));
+    expect(grid).toEqual(want);
+  });
+});
+
+describe('the upload flow', () => {
+  test('a subject: crop and full photo from the pool, side by side, then Chat replacing the stack', async () => {
+    const h = harness();
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.2, 0.6, 0.9] }), h.host);
+    expect(h.log.filter((l) => l.startsWith('crop') || l.startsWith('upload')).sort()).toEqual(['crop 20,20,100,70', 'upload shot.jpg']);
+    // The crop's URL came from the pool: no presign request of its own.
+    expect(h.puts).toEqual(['https://store.test/put/1']);
+    expect(h.navs).toHaveLength(1);
+    expect(h.navs[0]).toMatchObject({ mode: 'go', name: 'Chat', query: { paramUserQueryImageUrl: 'https://store.test/full.jpg' }, extra: { croppedImageUrl: 'https://store.test/crop/1', imageLocation: here, preloadedBgColor: '#1a2b3c' } });
+    expect(h.host.needsResetOnReturn).toBe(true);
+    expect(h.log).toEqual(expect.arrayContaining(['cache location', 'start camera_upload', 'end camera_upload', 'event valid_scan', 'recent', 'duration', 'release camera', 'session']));
+  });
+
+  test('a box at the right edge: "event_crop_upload_failed", and Chat opens without a crop', async () => {
+    const h = harness();
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [1, 0.1, 1, 0.5] }), h.host);
+    expect(h.log.find((l) => l.startsWith(`event event_crop_upload_failed RangeError`))).toBeTruthy();
+    expect(h.navs[0].extra.croppedImageUrl).toBeNull();
+  });
+
+  test('the PUT carries the photo without its EXIF', async () => {
+    const exifJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0, 0xff, 0xda, 0, 2, 1, 0xff, 0xd9]);
+    const sent: number[][] = [];
+    const h = harness({ readPhoto: async () => exifJpeg });
+    h.deps.uploads.uploadFile = async (file) => {
+      sent.push(Array.from(await file.readAsBytes()));
+      return UploadResult.succeeded('ok', 'https://store.test/full.jpg');
+    };
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(sent).toEqual([[0xff, 0xd8, 0xff, 0xda, 0, 2, 1, 0xff, 0xd9]]);
+  });
+
+  test('"h5" pushes the conversation page', async () => {
+    const h = harness({}, { from: 'h5' });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.navs.map((n) => [n.mode, n.query.from])).toEqual([['push', 'h5']]);
+  });
+
+  test.each([
+    ['a timeout', ClientErrorCode.timeout, 'upload_timeout_title'],
+    ['any other failure', ClientErrorCode.serverError, 'upload_connection_interrupted_title'],
+  ])('%s shows its dialog; Retry opens Chat without "from" or crop, always replacing', async (_n, code, title) => {
+    const h = harness({ results: [UploadResult.failed('x', code)] }, { from: 'h5' });
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.5, 0.5] }), h.host);
+    expect(h.dialogs.map((d) => d.title)).toEqual([title]);
+    h.dialogs[0].onConfirm();
+    await settle();
+    expect(h.navs).toHaveLength(1);
+    expect(h.navs[0].mode).toBe('go');
+    expect(h.navs[0].query.from).toBeUndefined();
+    expect('croppedImageUrl' in h.navs[0].extra).toBe(false);
+    expect(h.log).not.toContain('event valid_scan');
+  });
+
+  test('Cancel in the dialog runs the page cancel and nothing else', async () => {
+    const h = harness({ results: [UploadResult.failed('x', ClientErrorCode.serverError)] });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    h.dialogs[0].onCancel();
+    expect(h.log.at(-1)).toBe('cancel');
+    expect(h.navs).toEqual([]);
+  });
+
+  test('cancel during a hung PUT: no dialog and no navigation, whatever the PUT ends with', async () => {
+    for (const end of [UploadResult.failed('cancelled', -1003), UploadResult.succeeded('ok', 'https://store.test/late.jpg')]) {
+      const h = harness({ hold: true });
+      const flow = h.upload.handleImageCaptureFlow(request(), h.host);
+      await settle();
+      h.host.cancelCurrentUploadOperation();
+      h.release[0](end);
+      await flow;
+      expect([h.dialogs, h.navs]).toEqual([[], []]);
+    }
+  });
+
+  test('a cancelled retry shows no dialog and its late success never navigates', async () => {
+    const h = harness({ results: [UploadResult.failed('x', ClientErrorCode.serverError)] });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    let hold: (r: UploadResult) => void = () => undefined;
+    h.deps.uploads.uploadFile = () => new Promise((r) => (hold = r));
+    h.dialogs[0].onConfirm();
+    await settle();
+    h.host.cancelCurrentUploadOperation();
+    hold(UploadResult.succeeded('ok', 'https://store.test/late.jpg'));
+    await settle();
+    expect(h.dialogs).toHaveLength(1);
+    expect(h.navs).toEqual([]);
+  });
+
+  test("the gallery retry uploads the gallery photo, with the gallery's location", async () => {
+    const h = harness({ results: [UploadResult.failed('x', ClientErrorCode.serverError)] });
+    h.m.takenImagePath = null;
+    h.m.imagePathPickedFromGallery = 'photo-store:picked.jpg';
+    h.m.galleryPickLocation = here;
+    await h.upload.handleImageCaptureFlow(request({ isFromCamera: false, imagePath: 'photo-store:picked.jpg' }), h.host);
+    h.dialogs[0].onConfirm();
+    await settle();
+    expect(h.log.filter((l) => l.startsWith('upload'))).toEqual(['upload picked.jpg', 'upload picked.jpg']);
+    expect(h.navs[0]).toMatchObject({ query: { imagePathFromCamera: 'photo-store:picked.jpg' }, extra: { imageLocation: here } });
+  });
+
+  test('a success without a URL retries once by itself', async () => {
+    const h = harness({ results: [UploadResult.succeeded('ok', '')] });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    await settle();
+    expect(h.log.filter((l) => l.startsWith('upload'))).toHaveLength(2);
+    expect(h.navs).toHaveLength(1);
+  });
+
+  test.each<[string, Partial<CameraUploadDeps>, LocationInfo | null]>([
+    ['a fresh fix', {}, here],
+    ['no fix, a valid cache', { currentLocation: async () => null, cachedLocation: () => here }, here],
+    ['no fix, no cache', { currentLocation: async () => null }, null],
+  ])('shutter location: %s', async (_n, over, want) => {
+    const h = harness(over);
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.navs[0].extra.imageLocation).toEqual(want);
+  });
+
+  test("the colour is the current photo's: cleared per photo, none when not ready", async () => {
+    let finish: (argb: number) => void = () => undefined;
+    const h = harness({ dominantColor: () => new Promise((r) => (finish = r)) });
+    h.m.preloadedBgColor = '#ffffff';
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.navs[0].extra.preloadedBgColor).toBeNull();
+    // A late colour of a photo no longer shown is dropped.
+    h.m.previewImagePath = 'photo-store:other.jpg';
+    finish(0xff000000);
+    await settle();
+    expect(h.m.preloadedBgColor).toBeNull();
+  });
+
+  test('cancelled while the location was looked up: the flow stops before uploading', async () => {
+    const h = harness({ currentLocation: async () => {
+      h.m.psIsImageCanceled = true;
+      return null;
+    } });
+    await h.upload.handleImageCaptureFlow(request(), h.host);
+    expect(h.log.some((l) => l.startsWith('upload'))).toBe(false);
+    expect(h.m.isImageUploading).toBe(false);
+  });
+});

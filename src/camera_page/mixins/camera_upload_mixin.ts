@@ -1,0 +1,293 @@
+// The camera page's upload and hand-over: the photo's location and colour, the full upload and the
+// subject crop side by side, then the conversation page with all it needs. Failures get a dialog with
+// a retry; a flow the user cancelled ends silently, its retries included.
+import type { ExtraMap } from '../../ff/nav/ff_parameters';
+import type { NamedNavigation } from '../../ff/nav/ff_router';
+import { Curves, TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
+import { roundHalfAway, type CropRect } from '../../platform/image_processor';
+import { ClientErrorCode, type ApiResponse } from '../../request/api_response';
+import type { LocationInfo } from '../../request/models/location_info';
+import type { PresignedUrlData, UploadResult, LocalFile } from '../../request/services/upload_service_models';
+import { localFileFromBytes } from '../../request/services/upload_service_models';
+import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
+import { debugLog } from '../../utils/debug_log';
+import { colorToHex } from '../../utils/image/dominant_color';
+import { headerSize } from '../../utils/image/image_header';
+import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
+import type { CameraPageModel, GridLayout } from '../camera_page_model';
+import { stripJpegMetadata } from './jpeg_metadata';
+
+export const CROP_QUALITY = 92;
+export const CROP_FAILED_EVENT = 'event_crop_upload_failed';
+const ERROR_TEXT_MAX = 200;
+export const CHAT_TRANSITION = new TransitionInfo(true, 'bottomToTop', 150, Curves.fastOutSlowIn, true);
+
+const GRID_SLOTS: Readonly<Record<GridLayout, number>> = { twoHorizontal: 2, twoVertical: 2, three: 3, four: 4 };
+
+export interface CameraUploadDeps {
+  uploads: {
+    uploadFile(file: LocalFile): Promise<UploadResult>;
+    takeFromPool(): PresignedUrlData | null;
+    generatePresignedUrl(fileName: string): Promise<ApiResponse<PresignedUrlData>>;
+    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string): Promise<boolean>;
+  };
+  readPhoto(path: string): Promise<Uint8Array | null>;
+  /** The native processor's crop; none when it cannot. */
+  cropImage(bytes: Uint8Array, rect: CropRect, quality: number): Promise<Uint8Array | null>;
+  /** The background worker's crop (full decode); none when it cannot. */
+  cropInWorker(bytes: Uint8Array, rect: CropRect, quality: number): Promise<Uint8Array | null>;
+  /** The photo's dominant colour as ARGB. */
+  dominantColor(bytes: Uint8Array): Promise<number>;
+  currentLocation(): Promise<LocationInfo | null>;
+  cachedLocation(): LocationInfo | null;
+  updateCachedLocation(location: LocationInfo): void;
+  exifLocation(path: string): Promise<LocationInfo | null>;
+  trackEvent(name: string, params?: Record<string, string | number | boolean>): void;
+  startOperation(name: string): void;
+  endOperation(name: string, params: Record<string, string>): void;
+  reportDuration(attributes: Record<string, string>, durationMs: number): void;
+  markAgentAsRecentlyUsed(agentId: string): void;
+  disposeCamera(): Promise<void>;
+  incrementPhotoSessionCount(): Promise<void>;
+  navigate(mode: 'go' | 'push', name: string, nav: NamedNavigation): void;
+  showConfirmationDialog(options: { title: string; message: string; confirmText: string; cancelText: string; onConfirm(): void; onCancel(): void }): void;
+  getText(key: string): string;
+  now(): number;
+}
+
+/** A pixel rectangle; throws where the box leaves no pixel to crop. */
+export function cropRectFor(box: readonly number[], W: number, H: number): CropRect {
+  const [left, top, right, bottom] = box;
+  const clampTo = (v: number, lo: number, hi: number) => {
+    if (lo > hi) throw new RangeError(`Invalid argument(s): ${lo} > ${hi}`);
+    return Math.min(hi, Math.max(lo, v));
+  };
+  const x = clampTo(roundHalfAway(left * W), 0, W);
+  const y = clampTo(roundHalfAway(top * H), 0, H);
+  const x2 = clampTo(roundHalfAway(right * W), 0, W);
+  const y2 = clampTo(roundHalfAway(bottom * H), 0, H);
+  return { x, y, width: clampTo(x2 - x, 1, W - x), height: clampTo(y2 - y, 1, H - y) };
+}
+
+export interface ChatRouteInput {
+  readonly downloadUrl: string;
+  readonly imagePath: string | null;
+  readonly location: LocationInfo | null;
+  /** The first path: the crop, the route's "from" and the onboarding flag go along; a retry has none. */
+  readonly first: { readonly croppedUrl: string | null; readonly isFromOnboarding: boolean } | null;
+}
+
+/** The route "Chat" as the camera writes it. */
+export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): { queryParameters: Record<string, string | null>; extra: ExtraMap } {
+  const queryParameters: Record<string, string | null> = {
+    agentId: m.selectedAgentId ?? '',
+    paramUserQueryImageUrl: input.downloadUrl,
+    isFromCameraPage: 'true',
+    imagePathFromCamera: input.imagePath,
+    activityId: String(Math.trunc(route.activityId || 0)),
+  };
+  if (input.first && route.from) queryParameters.from = route.from;
+  const extra: Record<string, unknown> = { imageLocation: input.location };
+  if (input.first) extra.croppedImageUrl = input.first.croppedUrl;
+  extra.preloadedBgColor = m.preloadedBgColor;
+  extra.agentPath = m.selectedAgent?.path ?? null;
+  if (input.first?.isFromOnboarding) extra.isFromOnboarding = true;
+  if (m.gridSessionId) extra.gridSessionId = m.gridSessionId;
+  if (m.gridSessionData) {
+    extra.gridSlotCount = m.gridSessionSlotCount;
+    extra.gridSlotIndex = m.gridSessionNextSlotIndex;
+    if (m.gridSessionTheme) extra.gridTheme = m.gridSessionTheme;
+  }
+  if (m.gridSessionId && m.gridCreatorName) extra.gridCreatorName = m.gridCreatorName;
+  if (!m.gridSessionId && m.isGridMode) extra.gridSlotCount = GRID_SLOTS[m.gridLayout];
+  extra[TRANSITION_INFO_KEY] = CHAT_TRANSITION;
+  return { queryParameters, extra };
+}
+
+export class CameraUploadMixin {
+  private static _instance: CameraUploadMixin | undefined;
+
+  /** The app's upload flow over the real services, loaded on first use. */
+  static get instance(): { handleImageCaptureFlow(r: CaptureFlowRequest, h: CameraUploadHost): Promise<void> } {
+    return {
+      async handleImageCaptureFlow(r, h) {
+        if (!CameraUploadMixin._instance) {
+          const { defaultCameraUploadDeps } = await import('./camera_upload_deps');
+          CameraUploadMixin._instance ??= new CameraUploadMixin(defaultCameraUploadDeps());
+        }
+        await CameraUploadMixin._instance.handleImageCaptureFlow(r, h);
+      },
+    };
+  }
+
+  constructor(private readonly deps: CameraUploadDeps) {}
+
+  analyticsAgentId(m: CameraPageModel): string {
+    return normalizeAgentId(m.selectedAgentId);
+  }
+
+  /** The file the upload sends: the photo's bytes without metadata (the location has its own field). */
+  private photoFile(path: string): LocalFile {
+    let bytes: Promise<Uint8Array> | null = null;
+    const read = () =>
+      (bytes ??= this.deps.readPhoto(path).then((b) => {
+        if (!b) throw new Error('the photo is gone');
+        return stripJpegMetadata(b);
+      }));
+    const name = `${path.slice(path.lastIndexOf(':') + 1)}`;
+    return { path: name.includes('.') ? name : `${name}.jpg`, length: async () => (await read()).byteLength, readAsBytes: read };
+  }
+
+  /** Starts the colour of the current photo; the value of an earlier photo never stands in for it. */
+  preloadBgColor(path: string, host: CameraUploadHost): void {
+    host.model.preloadedBgColor = null;
+    void (async () => {
+      try {
+        const bytes = await this.deps.readPhoto(path);
+        if (!bytes) return;
+        const argb = await this.deps.dominantColor(bytes);
+        if (host.isMounted && host.model.previewImagePath === path) host.model.preloadedBgColor = colorToHex(argb);
+      } catch (e) {
+        debugLog('[Camera] photo colour failed', e);
+      }
+    })();
+  }
+
+  private async locationFor(request: CaptureFlowRequest, m: CameraPageModel): Promise<LocationInfo | null> {
+    if (request.isFromCamera) {
+      const fresh = await this.deps.currentLocation().catch(() => null);
+      if (fresh) {
+        this.deps.updateCachedLocation(fresh);
+        return fresh;
+      }
+      return this.deps.cachedLocation();
+    }
+    return m.galleryPickLocation ?? (await this.deps.exifLocation(request.imagePath).catch(() => null));
+  }
+
+  async handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void> {
+    const m = host.model;
+    const start = request.startedAt;
+    m.uploadStartTime = start;
+    this.preloadBgColor(request.imagePath, host);
+    const location = await this.locationFor(request, m);
+    const stale = () => !host.isMounted || start < m.cancelRecordTime;
+    if (stale()) return;
+    m.imageLocation = location;
+    if (m.psIsImageCanceled) {
+      m.isImageUploading = false;
+      host.notify();
+      return;
+    }
+    const operation = request.isFromCamera ? 'camera_upload' : 'gallery_upload';
+    this.deps.startOperation(operation);
+    const box = request.objectSelectionBox;
+    const cropTask = box ? this._cropAndUploadIndependent(box, request.imagePath) : Promise.resolve(null);
+    const result = await this.deps.uploads.uploadFile(this.photoFile(request.imagePath));
+    if (stale()) return;
+    this.deps.endOperation(operation, { agent_id: this.analyticsAgentId(m) });
+    if (result.success && result.downloadUrl) {
+      const croppedUrl = await cropTask;
+      if (stale()) return;
+      this._navigateToChat(host, request, result.downloadUrl, location, croppedUrl);
+    } else if (result.success) {
+      if (!m.psIsImageCanceled) void this.retryUpload(host, request.isFromCamera, start);
+    } else {
+      this.showUploadErrorDialog(result, () => host.cancelCurrentUploadOperation(), () => void this.retryUpload(host, request.isFromCamera, start));
+    }
+  }
+
+  async _cropAndUploadIndependent(box: readonly number[], path: string): Promise<string | null> {
+    try {
+      const bytes = await this.deps.readPhoto(path);
+      const size = bytes ? headerSize(bytes) : null;
+      if (!bytes || !size) return null;
+      const rect = cropRectFor(box, size.width, size.height);
+      let crop = await this.deps.cropImage(bytes, rect, CROP_QUALITY).catch((e: unknown) => {
+        debugLog('[Camera] native crop failed', e);
+        return null;
+      });
+      crop ??= await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null);
+      if (!crop) return null;
+      const fileName = `cropped_${this.deps.now()}.jpg`;
+      let presigned = this.deps.uploads.takeFromPool();
+      if (!presigned) {
+        const reply = await this.deps.uploads.generatePresignedUrl(fileName);
+        if (!reply.isSuccess || !reply.data) return null;
+        presigned = reply.data;
+      }
+      const stored = await this.deps.uploads.uploadFileWithPut(presigned.uploadUrl, localFileFromBytes(fileName, crop), 'image/jpeg');
+      return stored ? presigned.downloadUrl : null;
+    } catch (e) {
+      const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+      this.deps.trackEvent(CROP_FAILED_EVENT, { error: text.length > ERROR_TEXT_MAX ? text.slice(0, ERROR_TEXT_MAX) : text });
+      return null;
+    }
+  }
+
+  _navigateToChat(host: CameraUploadHost, request: CaptureFlowRequest, downloadUrl: string, location: LocationInfo | null, croppedUrl: string | null): void {
+    const m = host.model;
+    const source = request.isFromCamera ? 'camera' : 'gallery';
+    const agentId = this.analyticsAgentId(m);
+    this.deps.trackEvent('valid_scan', { agent_id: agentId, source, ...(host.route.pushType ? { push_type: host.route.pushType } : {}) });
+    this.deps.markAgentAsRecentlyUsed(m.selectedAgentId ?? '');
+    this.deps.reportDuration({ source, agent_id: agentId }, this.deps.now() - request.startedAt);
+    host.needsResetOnReturn = true;
+    m.isImageUploading = false;
+    void this.deps.disposeCamera().catch(() => undefined);
+    void this.deps.incrementPhotoSessionCount().catch(() => undefined);
+    const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
+    const nav = chatRoute(m, host.route, { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
+    this.deps.navigate(host.route.from === 'h5' ? 'push' : 'go', 'Chat', nav);
+  }
+
+  /** Uploads the same photo again; the first attempt's cancel still holds. */
+  async retryUpload(host: CameraUploadHost, isFromCamera: boolean, start: number): Promise<void> {
+    const m = host.model;
+    const path = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
+    if (!path) return;
+    m.isImageUploading = true;
+    host.notify();
+    const result = await this.deps.uploads.uploadFile(this.photoFile(path));
+    if (!host.isMounted || start < m.cancelRecordTime) return;
+    if (result.success) {
+      m.retryUploadedImageUrl = result.downloadUrl;
+      if (result.downloadUrl) this._handleRetrySuccess(host, isFromCamera, result.downloadUrl);
+      else if (!m.psIsImageCanceled) {
+        m.isImageUploading = false;
+        host.notify();
+      }
+      return;
+    }
+    this.showUploadErrorDialog(result, () => host.cancelCurrentUploadOperation(), () => void this.retryUpload(host, isFromCamera, start));
+  }
+
+  retryUploadFromCamera(host: CameraUploadHost, start: number): Promise<void> {
+    return this.retryUpload(host, true, start);
+  }
+
+  retryUploadFromGallery(host: CameraUploadHost, start: number): Promise<void> {
+    return this.retryUpload(host, false, start);
+  }
+
+  _handleRetrySuccess(host: CameraUploadHost, isFromCamera: boolean, downloadUrl: string): void {
+    const m = host.model;
+    m.isImageUploading = false;
+    void this.deps.disposeCamera().catch(() => undefined);
+    const imagePath = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
+    this.deps.navigate('go', 'Chat', chatRoute(m, host.route, { downloadUrl, imagePath, location: m.imageLocation, first: null }));
+  }
+
+  showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {
+    const timeout = result.errorCode === ClientErrorCode.timeout;
+    const t = (k: string) => this.deps.getText(k);
+    this.deps.showConfirmationDialog({
+      title: t(timeout ? 'upload_timeout_title' : 'upload_connection_interrupted_title'),
+      message: t(timeout ? 'upload_timeout_content' : 'upload_connection_interrupted_content'),
+      confirmText: t('try_again'),
+      cancelText: t('cancel'),
+      onConfirm: onRetry,
+      onCancel,
+    });
+  }
+}

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FavoriteActionType, FavoriteStateManager } from '../backend/feed/favorite_state_manager';
+import { FavoriteStateContext } from '../backend/feed/use_favorite_state';
+import { FakeClock } from '../utils/clock';
+import { BookmarkButton, UpvoteButton } from './favorite_toggle_buttons';
+import { FavoriteToggleQueues } from './favorite_toggle_queue';
+
+afterEach(cleanup);
+
+function setup(signedIn: boolean) {
+  const clock = new FakeClock();
+  const store = new FavoriteStateManager();
+  store.patchCache = () => undefined;
+  const sent: [string, FavoriteActionType, boolean][] = [];
+  const queues = new FavoriteToggleQueues({ store, clock, send: async (...a) => (sent.push(a), true) });
+  const hooks: string[] = [];
+  const view = render(
+    <FavoriteStateContext.Provider value={store}>
+      <UpvoteButton feedcardId="c1" isUpvoted={false} upvoteCount={5} sourcePage="T" feedcardSource="user_send" onTap={() => hooks.push('tap')} isSignedIn={() => signedIn} queues={queues} />
+      <BookmarkButton feedcardId="c1" isBookmarked={false} bookmarkCount={2} sourcePage="T" feedcardSource="user_send" isSignedIn={() => signedIn} queues={queues} />
+    </FavoriteStateContext.Provider>,
+  );
+  return { clock, store, sent, hooks, view };
+}
+
+describe('the toggles', () => {
+  it('signed out, a tap only offers sign-in: nothing flips and nothing is sent', async () => {
+    const { clock, sent, hooks } = setup(false);
+    fireEvent.click(screen.getByTestId('upvote-c1'));
+    await act(() => clock.advance(400));
+    expect([screen.getByTestId('upvote-c1').dataset.state, screen.getByTestId('upvote-c1').textContent]).toEqual(['off', 'Upvote5']);
+    expect([sent, hooks]).toEqual([[], ['tap']]);
+  });
+
+  it('signed in, a tap flips at once; a change still waiting when the button goes is sent', async () => {
+    const { clock, sent, view } = setup(true);
+    fireEvent.click(screen.getByTestId('upvote-c1'));
+    fireEvent.click(screen.getByTestId('bookmark-c1'));
+    expect([screen.getByTestId('upvote-c1').dataset.state, screen.getByTestId('upvote-c1').textContent]).toEqual(['on', 'Upvote6']);
+    view.unmount();
+    await act(() => clock.advance(400));
+    expect(sent).toEqual([
+      ['c1', FavoriteActionType.like, true],
+      ['c1', FavoriteActionType.bookmark, true],
+    ]);
+  });
+});

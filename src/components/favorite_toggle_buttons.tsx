@@ -1,0 +1,174 @@
+// The upvote and bookmark toggles of a feed card: an icon with a count that flips at once and is sent
+// after a 300 ms pause through the card's shared queue. Every screen showing the card reads the same
+// store, so they all agree. Signed out, a tap only offers sign-in (through `onTap`).
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FFAppState } from '../app_state';
+import { FavoriteActionType } from '../backend/feed/favorite_state_manager';
+import { useFavoriteStateManager } from '../backend/feed/use_favorite_state';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { AnalyticsManager } from '../utils/analytics/analytics_manager';
+import { HapticUtil } from '../utils/haptics';
+import { ToastUtil } from '../utils/overlays/toast_util';
+import { FeedIcon } from './feed_icons';
+import { FavoriteToggleQueues, formatCount, type FavoriteToggleQueue } from './favorite_toggle_queue';
+import styles from './favorite_toggle_buttons.module.css';
+import hidden from './sr_only.module.css';
+
+interface ToggleCommonProps {
+  feedcardId: string;
+  /** After every tap; signed out it is the only thing a tap does (the screens offer sign-in there). */
+  onTap?: () => void;
+  /** After a change the server confirmed. */
+  onChanged?: (state: boolean) => void;
+  sourcePage: string;
+  feedcardSource: string;
+  iconSize?: number;
+  gap?: number;
+  isSignedIn?: () => boolean;
+  queues?: FavoriteToggleQueues;
+}
+
+export interface UpvoteButtonProps extends ToggleCommonProps {
+  isUpvoted: boolean;
+  upvoteCount: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  countColor?: string;
+}
+
+export interface BookmarkButtonProps extends ToggleCommonProps {
+  isBookmarked: boolean;
+  bookmarkCount: number;
+  /** The icon for a state; the outlined or filled bookmark by default. */
+  iconBuilder?: (bookmarked: boolean) => ReactNode;
+  analyticsEvent?: string;
+}
+
+const signedIn = () => FFAppState.instance.loggedIn;
+
+interface ToggleSpec {
+  type: FavoriteActionType;
+  state: boolean;
+  count: number;
+  label: string;
+  icon: (on: boolean) => ReactNode;
+  countColor: string;
+  margin: number;
+  analytics: (on: boolean) => [string, Record<string, string>];
+  onOutcome: (o: { kind: 'confirmed'; state: boolean } | { kind: 'failed' }) => void;
+}
+
+function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommonProps }) {
+  const store = useFavoriteStateManager();
+  const { feedcardId } = props;
+  const queue: FavoriteToggleQueue = (props.queues ?? FavoriteToggleQueues.instance).of(feedcardId, spec.type);
+  const token = useRef({});
+  const [bump, setBump] = useState(0);
+  const latest = useRef(spec);
+  useEffect(() => {
+    latest.current = spec;
+  });
+
+  // A screen's own values: seeded into the store once, taken again when they change while idle.
+  const seeded = useRef<string | null>(null);
+  useEffect(() => {
+    const first = seeded.current === null;
+    const force = !first;
+    const key = `${feedcardId}|${spec.state}|${spec.count}`;
+    if (seeded.current === key) return;
+    seeded.current = key;
+    const frame = requestAnimationFrame(() => queue.seed(spec.state, spec.count, { force }));
+    return () => cancelAnimationFrame(frame);
+  }, [queue, feedcardId, spec.state, spec.count]);
+
+  useEffect(
+    () =>
+      queue.addOutcomeListener((o) => {
+        if (o.tapper !== token.current) return;
+        latest.current.onOutcome(o);
+      }),
+    [queue],
+  );
+
+  const on = store.hasState(feedcardId, spec.type) ? store.isLiked(feedcardId, spec.type) : spec.state;
+  const count = store.hasCount(feedcardId, spec.type) ? store.getFavoriteCount(feedcardId, spec.type) : spec.count;
+
+  const tap = () => {
+    if (!(props.isSignedIn ?? signedIn)()) {
+      props.onTap?.();
+      return;
+    }
+    void HapticUtil.buttonTap();
+    setBump((n) => n + 1);
+    // A tap before the first frame's seeding still starts from this screen's values.
+    if (!queue.seeded) queue.seed(spec.state, spec.count);
+    const next = queue.tap(token.current);
+    const [event, params] = spec.analytics(next);
+    AnalyticsManager.instance.trackEvent(event, params);
+    props.onTap?.();
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.toggle}
+      style={{ margin: spec.margin, gap: props.gap ?? 4 }}
+      aria-pressed={on}
+      data-testid={`${spec.type === FavoriteActionType.like ? 'upvote' : 'bookmark'}-${feedcardId}`}
+      data-state={on ? 'on' : 'off'}
+      onClick={tap}
+    >
+      <span className={hidden.srOnly}>{spec.label}</span>
+      <span key={bump} className={bump > 0 ? styles.bump : undefined} style={{ width: props.iconSize ?? 16, height: props.iconSize ?? 16 }}>
+        {spec.icon(on)}
+      </span>
+      <span className={styles.count} style={{ color: spec.countColor }}>
+        {formatCount(count)}
+      </span>
+    </button>
+  );
+}
+
+export function UpvoteButton(props: UpvoteButtonProps) {
+  const active = props.activeColor ?? '#FF383C';
+  const inactive = props.inactiveColor ?? 'rgba(0, 0, 0, 0.9)';
+  const spec: ToggleSpec = {
+    type: FavoriteActionType.like,
+    state: props.isUpvoted,
+    count: props.upvoteCount,
+    label: 'Upvote',
+    icon: (on) => <FeedIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
+    countColor: props.countColor ?? 'rgba(0, 0, 0, 0.9)',
+    margin: 2,
+    analytics: (on) => ['click_feedcard_like_btn', { source_page: props.sourcePage, feedcard_source: props.feedcardSource, action: on ? 'upvote' : 'unupvote' }],
+    onOutcome: (o) => {
+      if (o.kind === 'confirmed') props.onChanged?.(o.state);
+    },
+  };
+  return <FavoriteToggle spec={spec} props={props} />;
+}
+
+export function BookmarkButton(props: BookmarkButtonProps) {
+  const spec: ToggleSpec = {
+    type: FavoriteActionType.bookmark,
+    state: props.isBookmarked,
+    count: props.bookmarkCount,
+    label: 'Bookmark',
+    icon: (on) => props.iconBuilder?.(on) ?? <FeedIcon name={on ? 'bookmarkFilled' : 'bookmark'} size={props.iconSize ?? 16} color={on ? '#F5A623' : 'rgba(0, 0, 0, 0.9)'} />,
+    countColor: 'rgba(0, 0, 0, 0.9)',
+    margin: 4,
+    analytics: (on) => [
+      props.analyticsEvent ?? 'click_feedcard_collect_btn',
+      { source_page: props.sourcePage, feedcard_source: props.feedcardSource, action: on ? 'bookmark' : 'unbookmark' },
+    ],
+    onOutcome: (o) => {
+      if (o.kind === 'confirmed') {
+        props.onChanged?.(o.state);
+        ToastUtil.showSuccess(FFLocalizations.getText(o.state ? 'collect_success' : 'uncollect_success'));
+      } else {
+        ToastUtil.showError(FFLocalizations.getText('operation_failed'));
+      }
+    },
+  };
+  return <FavoriteToggle spec={spec} props={props} />;
+}

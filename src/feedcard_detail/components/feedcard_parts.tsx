@@ -1,0 +1,301 @@
+// The pieces that draw one feed card on its page: the floating header, the skeleton, the card's
+// content (image, author and time, the answer, disclaimer, copy, report, try-the-agent) and the
+// author context the answer cards read.
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Clipboard } from '@capacitor/clipboard';
+import { FFAppState } from '../../app_state';
+import { currentUserUid } from '../../backend/current_user';
+import { DataConverter } from '../../chat/models/data_converter';
+import type { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
+import { BlurButtonWidget, ClosedIcon } from '../../components/small_buttons';
+import { FeedIcon } from '../../components/feed_icons';
+import { ShimmerContainer } from '../../components/image_placeholders';
+import { LetterAvatar } from '../../components/letter_avatar';
+import { ReportDialogHelper } from '../../components/report_dialog_helper';
+import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
+import { FFAppConstants } from '../../ff/ff_app_constants';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import { SharePlatformRegistry, ShareUnavailableError } from '../../platform/share';
+import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { debugLog } from '../../utils/debug_log';
+import { HapticUtil } from '../../utils/haptics';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { AppCachedNetworkImage } from '../../widget/cached_network_image';
+import { feedCardDetailEnv } from '../feedcard_detail_env';
+import type { FeedCard } from '../feedcard_models';
+import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
+import styles from './feedcard_parts.module.css';
+
+const TTS_FAILED = '音频生成失败，请重试';
+
+/** The author of the card around its answer cards. */
+export interface FeedCardContextValue {
+  readonly authorName: string;
+  readonly authorId: string;
+}
+const FeedCardContext = createContext<FeedCardContextValue | null>(null);
+
+export function useFeedCardContext(): FeedCardContextValue | null {
+  return useContext(FeedCardContext);
+}
+
+export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcardId: string; agentId: string | null; bodyMarkdown: string }) {
+  const router = useFFRouter();
+  const readAloud = () => {
+    const audio = GlobalAudioManager.instance;
+    if (audio.state === AudioPlayerState.loading || audio.state === AudioPlayerState.playing) return;
+    AnalyticsManager.instance.startOperation('click_voice_play_button');
+    audio.startLoading(bodyMarkdown);
+    feedCardDetailEnv()
+      .textToSpeech(bodyMarkdown, FFAppState.instance.asModelLanguage)
+      .catch(() => audio.onAudioError(TTS_FAILED));
+  };
+  const share = async () => {
+    AnalyticsManager.instance.trackEvent('click_feedcard_share_btn', { source: 'button', agent_id: agentId });
+    const longUrl = `${FFAppConstants.webBaseUrl}/sf/${feedcardId}?uid=${currentUserUid()}`;
+    const link = await ShareLinkService.instance.shorten(longUrl, ShareLinkCampaign.feedcard);
+    const platform = SharePlatformRegistry.instance;
+    try {
+      await platform.shareLink(link);
+    } catch (e) {
+      // No share sheet here: the link goes to the clipboard instead.
+      if (!(e instanceof ShareUnavailableError)) debugLog('❌ Share failed: ', e);
+      await Clipboard.write({ string: link }).catch(() => undefined);
+      ToastUtil.showToast('Copied', { type: 'success' });
+    }
+  };
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.headerTap} aria-label="Close" onClick={() => router.safePop()}>
+        <BlurButtonWidget size={40}>
+          <ClosedIcon />
+        </BlurButtonWidget>
+      </button>
+      <div className={styles.headerRight}>
+        {bodyMarkdown !== '' ? (
+          <button type="button" className={styles.headerTap} aria-label="Read aloud" onClick={readAloud}>
+            <BlurButtonWidget size={40}>
+              <FeedIcon name="speaker" color="rgba(0,0,0,0.9)" />
+            </BlurButtonWidget>
+          </button>
+        ) : null}
+        <button type="button" className={styles.headerTap} aria-label="Share" onClick={() => void share()} data-testid="feedcard-share">
+          <BlurButtonWidget size={40}>
+            <FeedIcon name="share" color="rgba(0,0,0,0.9)" />
+          </BlurButtonWidget>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function SkeletonAuthor() {
+  return (
+    <div className={styles.skeletonAuthor}>
+      <div className={styles.row}>
+        <ShimmerContainer width={40} height={40} borderRadius={20} />
+        <ShimmerContainer width={110} height={20} borderRadius={4} />
+      </div>
+      <ShimmerContainer width={50} height={20} borderRadius={4} />
+    </div>
+  );
+}
+
+export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  return (
+    <div className={styles.skeleton} data-testid="feedcard-skeleton" aria-busy="true">
+      {initialData ? (
+        <div className={styles.heroBox} style={{ height: 393 }}>
+          <AppCachedNetworkImage imageUrl={initialData.bgimg} fit="cover" height={393} alt="" />
+        </div>
+      ) : (
+        <ShimmerContainer height={393} borderRadius={0} />
+      )}
+      <div className={styles.skeletonBody}>
+        <SkeletonAuthor />
+        <div className={styles.skeletonTitle}>
+          <ShimmerContainer height={26} borderRadius={4} />
+          <ShimmerContainer height={26} borderRadius={4} />
+          <ShimmerContainer width={160} height={26} borderRadius={4} />
+        </div>
+        {initialData ? (
+          <div className={styles.skeletonText}>
+            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
+            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
+            <ShimmerContainer width={(width - 32) * 0.65} height={16} borderRadius={4} />
+          </div>
+        ) : (
+          <ShimmerContainer width={160} height={20} borderRadius={4} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Avatar({ url, name }: { url: string; name: string }) {
+  if (url === '') return <LetterAvatar size={40} displayName={name} />;
+  return (
+    <div className={styles.avatar}>
+      <AppCachedNetworkImage imageUrl={url} width={40} height={40} fit="cover" errorWidget={() => <LetterAvatar size={40} displayName={name} />} alt="" />
+    </div>
+  );
+}
+
+/** The agent's icon: the card's, else the home row's, else the catalogue's. */
+export function agentIconOf(card: FeedCard, appState: Pick<FFAppState, 'homeAgents' | 'agentSections'>): string | null {
+  if (card.agent?.icon) return card.agent.icon;
+  const id = card.agent?.id;
+  if (!id) return null;
+  for (const a of appState.homeAgents) {
+    if (a.id !== id) continue;
+    if (a.mainIcon) return a.mainIcon;
+    if (a.icon) return a.icon;
+  }
+  for (const section of appState.agentSections.list) {
+    for (const a of [...section.primary, ...section.secondary]) if (a.id === id && a.icon) return a.icon;
+  }
+  return null;
+}
+
+export function FeedCardContent({
+  card,
+  imageHeight,
+  loadedFromCache,
+  trackingManager,
+}: {
+  card: FeedCard;
+  imageHeight: number;
+  loadedFromCache: boolean;
+  trackingManager: TrackedComponentsManager;
+}) {
+  const l10n = useFFLocalizations();
+  const router = useFFRouter();
+  const [shown, setShown] = useState(loadedFromCache);
+  useEffect(() => {
+    if (shown) return;
+    const t = setTimeout(() => setShown(true), 300);
+    return () => clearTimeout(t);
+  }, [shown]);
+
+  const openAuthor = () => {
+    void HapticUtil.pageSwitch();
+    if (!FFAppState.instance.loggedIn) {
+      void feedCardDetailEnv().showLoginSheet(null);
+      return;
+    }
+    if (card.user.id === currentUserUid()) {
+      router.goNamed('Library');
+    } else if (card.user.id !== '') {
+      router.pushNamed('UserLibrary', { pathParameters: { userId: card.user.id } });
+    }
+  };
+  const copy = async () => {
+    AnalyticsManager.instance.trackEvent('click_copy_button');
+    await Clipboard.write({ string: card.bodyMarkdown }).catch((e: unknown) => debugLog('⚠️ Copy failed: ', e));
+    ToastUtil.showToast(l10n.getText('Copied'));
+  };
+  const report = () =>
+    void ReportDialogHelper.showReportBottomSheet(card.id, ReportDialogHelper.getCardList(), () => undefined, l10n.getText('card_reporting_post_title'));
+  const tryAgent = (agentId: string) => {
+    void HapticUtil.buttonTap();
+    AnalyticsManager.instance.trackEvent('click_camera_button', { from: 'feedcard_try_same_agent', agent_id: agentId });
+    router.pushNamed('CameraPage', { queryParameters: { agentId } });
+  };
+  const agentId = card.agent?.id ?? '';
+  const icon = agentIconOf(card, FFAppState.instance);
+
+  return (
+    <div className={styles.content}>
+      {card.bgimg !== '' ? (
+        <button
+          type="button"
+          className={styles.heroBox}
+          style={{ height: imageHeight }}
+          aria-label="Open image"
+          onClick={() => void import('../../image_viewer/show_gallery_image_viewer').then((m) => m.showGalleryImageViewer({ images: [card.bgimg], initialIndex: 0 }))}
+        >
+          <AppCachedNetworkImage
+            imageUrl={card.bgimg}
+            fit="cover"
+            height={imageHeight}
+            alt=""
+            errorWidget={() => (
+              <div className={styles.heroError} style={{ height: imageHeight }}>
+                <FeedIcon name="image" size={48} color="rgba(0,0,0,0.4)" />
+              </div>
+            )}
+          />
+        </button>
+      ) : (
+        <div style={{ height: 100 }} />
+      )}
+      <div style={{ height: 16 }} />
+      <div className={shown ? `${styles.fade} ${styles.fadeIn}` : styles.fade} style={loadedFromCache ? { transition: 'none' } : undefined}>
+        <div className={styles.authorRow}>
+          <button type="button" className={styles.authorTap} onClick={openAuthor} aria-label={card.user.displayName || 'User'}>
+            <Avatar url={card.user.photoURL} name={card.user.displayName} />
+            <span className={styles.authorName}>{card.user.displayName || 'User'}</span>
+          </button>
+          {card.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(card.createdAt, Date.now())}</span> : null}
+        </div>
+        <div style={{ height: 32 }} />
+        <FeedCardBody card={card} trackingManager={trackingManager} />
+        <div style={{ height: 16 }} />
+        <p className={styles.disclaimer} data-testid="feedcard-disclaimer">
+          <FeedIcon name="info" size={12} color="rgba(0,0,0,0.4)" />
+          <span>{l10n.getText('disclaimer')}</span>
+        </p>
+        <div className={styles.actionRow}>
+          <button type="button" className={styles.iconButton} aria-label="Copy" onClick={() => void copy()}>
+            <FeedIcon name="copy" size={17} color="rgba(128,128,128,0.5)" />
+          </button>
+          <button type="button" className={styles.iconButton} aria-label="Report" onClick={report} data-testid="feedcard-report">
+            <FeedIcon name="flag" size={17} color="rgba(128,128,128,0.5)" />
+          </button>
+          <span className={styles.flex} />
+          {agentId !== '' ? (
+            <button type="button" className={styles.tryAgent} onClick={() => tryAgent(agentId)}>
+              {icon ? <img className={styles.agentIcon} src={icon} alt="" /> : <FeedIcon name="sparkle" size={20} color="#1631F3" />}
+              <span>{l10n.getText('try_same_agent')}</span>
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const HIDDEN_TYPES = new Set(['follow-up-options', 'invite-block']);
+
+function FeedCardBody({ card, trackingManager }: { card: FeedCard; trackingManager: TrackedComponentsManager }) {
+  if (card.fullContent !== '') {
+    const components = DataConverter.parseComponentList(card.fullContent).components.filter((c) => !HIDDEN_TYPES.has(c.componentName));
+    if (components.length === 0) return null;
+    return (
+      <FeedCardContext.Provider value={{ authorName: card.user.displayName, authorId: card.user.id }}>
+        <div data-testid="feedcard-answer">
+          {feedCardDetailEnv().renderAnswerComponents(components, {
+            agentId: card.agent?.id ?? '',
+            fallbackBgColor: card.bgcolor,
+            headerImageUrl: card.bgimg === '' ? null : card.bgimg,
+            dialogueId: card.id,
+            sharePathPrefix: 'sf',
+            trackingManager,
+          })}
+        </div>
+      </FeedCardContext.Provider>
+    );
+  }
+  if (card.bodyMarkdown !== '') {
+    return (
+      <div className={styles.markdown} data-testid="feedcard-answer">
+        <CustomMarkdown text={card.bodyMarkdown} />
+      </div>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,78 @@
+// What the feed card page uses of other parts of the app, in one replaceable place: the answer cards
+// of the chat page, its long-screenshot layout and preview, reading aloud, the sign-in sheet and the
+// notification prompt. Pieces whose owners have not landed yet have defaults that say so in the log
+// and still give the page something sound to draw.
+import type { ReactNode } from 'react';
+import type { UiComponent } from '../chat/models/ui_component';
+import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
+import { LoginMessageType } from '../request/models/config_models';
+import { notBuiltYet } from '../utils/not_built_yet';
+import { registryAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
+
+/** What the answer cards of a published conversation are drawn with. */
+export interface AnswerCardsOptions {
+  agentId: string;
+  /** The card's colour, the cards' fallback background. */
+  fallbackBgColor: string | null;
+  headerImageUrl: string | null;
+  dialogueId: string;
+  /** Share links of the cards start with this path ("sf" for feed cards). */
+  sharePathPrefix: string;
+  /** Registers the cards for screenshot analytics. */
+  trackingManager: TrackedComponentsManager | null;
+}
+
+/** A rendered long screenshot. */
+export interface LongScreenshotResult {
+  readonly bytes: Blob;
+  /** Where the image is kept: an object URL on the web (no temporary file). */
+  readonly filePath: string;
+}
+
+export interface FeedCardDetailEnv {
+  /** The chat page's batched component cards (its component registry). */
+  renderAnswerComponents(components: readonly UiComponent[], options: AnswerCardsOptions): ReactNode;
+  /** The static, non-interactive layout of components for long screenshots. */
+  renderStaticComponents(components: readonly UiComponent[], agentId: string): ReactNode;
+  /** Opens the long-screenshot preview (save and share) at once; the image arrives later. */
+  showFullScreenshotPreview(options: { pendingResult: Promise<LongScreenshotResult | null>; source: string }): void;
+  /** Reads a text aloud in the assistant language; throws on failure. */
+  textToSpeech(text: string, modelLanguage: string): Promise<void>;
+  showLoginSheet(feature: LoginMessageType | null): Promise<void>;
+  /** The notification opt-in sheet, when due; only while the asking page is still shown. */
+  maybeShowNotificationPrompt(context: { readonly mounted: boolean }): void;
+}
+
+function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
+  return {
+    renderAnswerComponents: registryAnswerCards,
+    renderStaticComponents: defaultStaticCards,
+    showFullScreenshotPreview: defaultScreenshotPreview,
+    textToSpeech: async (text) => {
+      notBuiltYet('Voice', `textToSpeech(${text.length} characters)`);
+      throw new Error('Read-aloud is not available yet');
+    },
+    showLoginSheet: async (feature) => {
+      const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');
+      await showLoginSheet({ feature });
+    },
+    maybeShowNotificationPrompt: (context) =>
+      void import('../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
+  };
+}
+
+let current: FeedCardDetailEnv | undefined;
+
+export function feedCardDetailEnv(): FeedCardDetailEnv {
+  return (current ??= defaultFeedCardDetailEnv());
+}
+
+export function configureFeedCardDetail(parts: Partial<FeedCardDetailEnv>): void {
+  current = { ...feedCardDetailEnv(), ...parts };
+}
+
+export function resetFeedCardDetailEnv(): void {
+  current = undefined;
+}
+
+export { LoginMessageType };

@@ -1,0 +1,312 @@
+// What the feed card page does: the cache-first load with a silent refresh, the error views by kind,
+// the shared like and bookmark state, screenshots, and sending comments. The page draws it.
+import { FavoriteActionType, type FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
+import { RequestException, ServerErrorCode } from '../../request/api_response';
+import type { Clock } from '../../utils/clock';
+import { debugLog } from '../../utils/debug_log';
+import { FeedCardActionsController } from '../components/feedcard_actions_controller';
+import type { FeedCardComment } from '../feedcard_comment';
+import type { FeedCard } from '../feedcard_models';
+import { FeedCardLoadError, type FeedCardLoadFailure } from '../feedcard_service';
+
+export const IMAGE_HEIGHT = 393;
+export const MAX_IMAGE_HEIGHT = 600;
+
+export interface FeedCardDetailDeps {
+  fetchFeedCardDetail(id: string): Promise<FeedCard>;
+  addComment(feedcardId: string, content: string, replyCommentId: number | null): Promise<string>;
+  cache: { get(id: string): FeedCard | undefined; set(id: string, card: FeedCard): void };
+  favorites: FavoriteStateManager;
+  /** Installs the page's screenshot handler; the returned function removes it. */
+  listenForScreenshots(handler: (method: string) => void): () => void;
+  trackEvent(name: string, params?: Record<string, string | null>): void;
+  trackConversionStatus(status: string, params: Record<string, string>): void;
+  isSignedIn(): boolean;
+  showToast(message: string, type: 'success' | 'error' | 'info', bottom?: boolean): void;
+  getText(key: string): string;
+  clock: Clock;
+  /** Builds the bar's controller (tests pass one without the home cache). */
+  createActionsController?(card: FeedCard): FeedCardActionsController;
+}
+
+/** What the state asks of the page it is drawn in. */
+export interface FeedCardDetailView {
+  /** Names of answer components fully on screen. */
+  visibleComponents(): string[];
+  showScreenshotBanner(): void;
+  /** Scrolls to the comment section (after the card is drawn). */
+  scrollToComments(): void;
+  /** Reloads the thread's first page, scrolling to the new comment when it is there. */
+  refreshComments(scrollToCommentId: number | null): void;
+  offerSignIn(): void;
+  maybeShowNotificationPrompt(): void;
+}
+
+/** What a sent comment became. */
+export type SendOutcome = 'blank' | 'signIn' | 'busy' | 'sent' | 'refused' | 'failed';
+
+export class FeedCardDetailState extends ChangeNotifier {
+  feedCard: FeedCard | null = null;
+  /** What the skeleton draws: the route's partial card, later the loaded one. */
+  initialCard: FeedCard | null;
+  isLoading = true;
+  loadFailure: FeedCardLoadFailure | null = null;
+  loadedFromCache = false;
+  actionsController: FeedCardActionsController | null = null;
+  shouldScrollToComments: boolean;
+  replyToComment: FeedCardComment | null = null;
+  isReplying = false;
+  isSendingComment = false;
+  isLoadingMoreComments = false;
+  imageHeight = IMAGE_HEIGHT;
+  /** The composer's text: kept across closes until a comment is sent. */
+  commentDraft = '';
+  private removeScreenshotHandler: (() => void) | null = null;
+  private view: FeedCardDetailView | null = null;
+
+  constructor(
+    readonly feedcardId: string,
+    options: { initialData: FeedCard | null; scrollToComments: boolean; highlightCommentId: number | null },
+    private readonly deps: FeedCardDetailDeps,
+  ) {
+    super();
+    this.initialCard = options.initialData;
+    this.shouldScrollToComments = options.scrollToComments || (options.highlightCommentId !== null && options.highlightCommentId >= 1);
+  }
+
+  attachView(view: FeedCardDetailView | null): void {
+    this.view = view;
+  }
+
+  initState(): void {
+    this.deps.trackConversionStatus('feedcard_viewed', { feedcard_id: this.feedcardId });
+    void this.loadFeedCard();
+    this.removeScreenshotHandler = this.deps.listenForScreenshots((method) => {
+      if (method === 'onScreenshot' && !this.isDisposed) this.handleScreenshotDetected();
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.actionsController?.dispose();
+    this.actionsController = null;
+    this.removeScreenshotHandler?.();
+    this.removeScreenshotHandler = null;
+  }
+
+  async loadFeedCard(): Promise<void> {
+    if (this.isDisposed) return;
+    const cached = this.deps.cache.get(this.feedcardId);
+    if (cached) {
+      this.loadedFromCache = true;
+      this.initActionsController(cached);
+      this.updateFavoriteState(cached);
+      this.feedCard = cached;
+      this.initialCard = cached;
+      this.isLoading = false;
+      this.loadFailure = null;
+      this.notifyListeners();
+      void this.silentRefresh();
+      this.handleScrollToComments();
+      return;
+    }
+    this.loadedFromCache = false;
+    this.isLoading = true;
+    this.loadFailure = null;
+    this.notifyListeners();
+    await this.fetchFromNetwork();
+  }
+
+  private async fetchFromNetwork(): Promise<void> {
+    let card: FeedCard;
+    try {
+      card = await this.deps.fetchFeedCardDetail(this.feedcardId);
+    } catch (e) {
+      if (this.isDisposed) return;
+      this.loadFailure = e instanceof FeedCardLoadError ? e.failure : 'other';
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.deps.cache.set(this.feedcardId, card);
+    this.updateFavoriteState(card);
+    this.initActionsController(card);
+    this.feedCard = card;
+    this.initialCard = card;
+    this.isLoading = false;
+    this.notifyListeners();
+    this.handleScrollToComments();
+  }
+
+  private async silentRefresh(): Promise<void> {
+    try {
+      const card = await this.deps.fetchFeedCardDetail(this.feedcardId);
+      if (this.isDisposed) return;
+      this.deps.cache.set(this.feedcardId, card);
+      this.updateFavoriteState(card);
+      if (this.feedCard) {
+        this.feedCard = card;
+        this.actionsController?.updateCounts(card.likeCount, card.commentCount, card.upvoteCount);
+        this.notifyListeners();
+      }
+    } catch (e) {
+      debugLog('⚠️ Silent refresh of the feed card failed: ', e);
+    }
+  }
+
+  private updateFavoriteState(card: FeedCard): void {
+    const m = this.deps.favorites;
+    const quiet = { notifyImmediately: false };
+    const changes = [
+      m.setFavoriteState(card.id, card.isUpvoted, FavoriteActionType.like, quiet),
+      m.setFavoriteState(card.id, card.isLiked, FavoriteActionType.bookmark, quiet),
+      m.setFavoriteCount(card.id, card.upvoteCount, FavoriteActionType.like, quiet),
+      m.setFavoriteCount(card.id, card.likeCount, FavoriteActionType.bookmark, quiet),
+      m.setFavoriteCount(card.id, card.commentCount, FavoriteActionType.comment, quiet),
+    ];
+    if (changes.some(Boolean)) m.notifyListeners();
+  }
+
+  private initActionsController(card: FeedCard): void {
+    this.actionsController?.dispose();
+    this.actionsController =
+      this.deps.createActionsController?.(card) ??
+      new FeedCardActionsController(
+        this.feedcardId,
+        { bookmarkCount: card.likeCount, commentCount: card.commentCount, isBookmarked: card.isLiked, isUpvoted: card.isUpvoted, upvoteCount: card.upvoteCount },
+        this.deps.favorites,
+      );
+  }
+
+  /** Once per page, after the card is first shown. */
+  private handleScrollToComments(): void {
+    if (!this.shouldScrollToComments) return;
+    this.shouldScrollToComments = false;
+    this.deps.clock.setTimeout(() => {
+      if (!this.isDisposed) this.view?.scrollToComments();
+    }, 300);
+  }
+
+  // --- the header image -------------------------------------------------------------------------
+
+  /** A pull past the top stretches the image (only a card with an image), up to 600 px. */
+  pullImage(overscroll: number): void {
+    if (!this.feedCard || this.feedCard.bgimg === '') return;
+    const next = Math.min(MAX_IMAGE_HEIGHT, Math.max(IMAGE_HEIGHT, this.imageHeight + overscroll));
+    if (next === this.imageHeight) return;
+    this.imageHeight = next;
+    this.notifyListeners();
+  }
+
+  releaseImage(): void {
+    if (this.imageHeight === IMAGE_HEIGHT) return;
+    this.imageHeight = IMAGE_HEIGHT;
+    this.notifyListeners();
+  }
+
+  // --- screenshots ------------------------------------------------------------------------------
+
+  handleScreenshotDetected(): void {
+    const card = this.feedCard;
+    if (!card) return;
+    const names = this.view?.visibleComponents() ?? [];
+    const agentId = card.agent?.id ?? null;
+    for (const name of names.length > 0 ? names : ['components_offscreen']) {
+      this.deps.trackEvent('screenshot_feed_page', { visible_component: name, agent_id: agentId, feedcard_id: card.id });
+    }
+    this.view?.showScreenshotBanner();
+  }
+
+  // --- the composer -----------------------------------------------------------------------------
+
+  startReply(comment: FeedCardComment | null): void {
+    this.replyToComment = comment;
+    this.isReplying = comment !== null;
+    this.notifyListeners();
+  }
+
+  composerClosed(): void {
+    if (this.isDisposed) return;
+    this.replyToComment = null;
+    this.isReplying = false;
+    this.notifyListeners();
+  }
+
+  setDraft(text: string): void {
+    this.commentDraft = text;
+    this.notifyListeners();
+  }
+
+  get feedcardSource(): string {
+    return this.feedCard && this.feedCard.user.id !== '' ? 'user_send' : 'system_recommend';
+  }
+
+  /** Sends the trimmed text; the caller keeps the text unless the outcome is "sent". */
+  async sendComment(text: string): Promise<SendOutcome> {
+    const content = text.trim();
+    if (content === '') return 'blank';
+    if (!this.deps.isSignedIn()) {
+      this.view?.offerSignIn();
+      return 'signIn';
+    }
+    if (this.isSendingComment) return 'busy';
+    this.deps.trackEvent('click_feedcard_comment_send_btn', { feedcard_source: this.feedcardSource });
+    this.isSendingComment = true;
+    this.notifyListeners();
+    try {
+      const id = await this.deps.addComment(this.feedcardId, content, this.replyToComment?.id ?? null);
+      if (this.isDisposed) return 'sent';
+      this.actionsController?.incrementCommentCount();
+      const numeric = /^\d+$/.test(id) ? Number(id) : null;
+      this.view?.refreshComments(numeric);
+      this.replyToComment = null;
+      this.commentDraft = '';
+      this.deps.showToast(this.deps.getText('comment_sent_successfully'), 'success', true);
+      this.view?.maybeShowNotificationPrompt();
+      return 'sent';
+    } catch (e) {
+      if (this.isDisposed) return 'failed';
+      const refused = e instanceof RequestException && e.errorCode === ServerErrorCode.unsafeContent;
+      this.deps.showToast(this.deps.getText(refused ? 'common_tips' : 'comment_send_failed'), 'error');
+      return refused ? 'refused' : 'failed';
+    } finally {
+      if (!this.isDisposed) {
+        this.isSendingComment = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** A comment was deleted: the card's count goes down everywhere. */
+  commentDeleted(): void {
+    this.actionsController?.decrementCommentCount();
+  }
+
+  async loadMoreComments(load: () => Promise<void>): Promise<void> {
+    if (this.isLoadingMoreComments || this.isDisposed) return;
+    this.isLoadingMoreComments = true;
+    this.notifyListeners();
+    try {
+      await load();
+    } finally {
+      if (!this.isDisposed) {
+        this.isLoadingMoreComments = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+/** " d", " h", " min" or "now" for a time in ms since the epoch; future times are "now". */
+export function formatTimeAgo(timeMs: number, nowMs: number): string {
+  const d = nowMs - timeMs;
+  const days = Math.trunc(d / 86_400_000);
+  if (days >= 1) return `${days} d`;
+  const hours = Math.trunc(d / 3_600_000);
+  if (hours >= 1) return `${hours} h`;
+  const minutes = Math.trunc(d / 60_000);
+  if (minutes < 1) return 'now';
+  return `${minutes} min`;
+}

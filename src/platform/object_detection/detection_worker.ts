@@ -1,0 +1,106 @@
+// The detector's worker: the object model on the WASM tensor backend, both loaded from the app's own
+// build. Answers each photo's boxes in the channel's reply shape (photo pixels, no mask: the model
+// gives boxes only).
+import { Human, type Config } from '@vladmandic/human';
+import { COCO_LABELS } from './coco_labels';
+import { DETECTOR_ASSET_DIR, type DetectionMessage, type DetectionReply } from './detection_protocol';
+import type { RawDetection } from './object_detection_channel';
+
+/** Photos are letterboxed into this square, so every detection runs on one input shape. */
+const INPUT = 640;
+
+const base = new URL(`/${DETECTOR_ASSET_DIR}`, self.location.origin).href;
+
+const config: Partial<Config> = {
+  backend: 'wasm',
+  wasmPath: base,
+  modelBasePath: base,
+  cacheModels: false,
+  debug: false,
+  warmup: 'none',
+  filter: { enabled: false },
+  face: { enabled: false },
+  body: { enabled: false },
+  hand: { enabled: false },
+  gesture: { enabled: false },
+  segmentation: { enabled: false },
+  object: { enabled: true, modelPath: 'centernet.json', minConfidence: 0.2, maxDetected: 10, skipFrames: 0, skipTime: 0 },
+} as Partial<Config>;
+
+let human: Human | null = null;
+let ready: Promise<Human> | null = null;
+
+function load(): Promise<Human> {
+  ready ??= (async () => {
+    const h = new Human(config);
+    await h.load();
+    // One run on a blank input of the size every photo is brought to compiles the kernels of that
+    // shape, so the first photo does not pay for it.
+    const blank = new OffscreenCanvas(INPUT, INPUT);
+    blank.getContext('2d')?.fillRect(0, 0, INPUT, INPUT);
+    await h.detect(blank);
+    human = h;
+    return h;
+  })().catch((e: unknown) => {
+    ready = null;
+    throw e;
+  });
+  return ready;
+}
+
+async function detect(bytes: Uint8Array): Promise<RawDetection[]> {
+  const h = await load();
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+  try {
+    const { width, height } = bitmap;
+    const scale = INPUT / Math.max(width, height);
+    const padX = (INPUT - width * scale) / 2;
+    const padY = (INPUT - height * scale) / 2;
+    const canvas = new OffscreenCanvas(INPUT, INPUT);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = 'rgb(114,114,114)';
+    ctx.fillRect(0, 0, INPUT, INPUT);
+    ctx.drawImage(bitmap, padX, padY, width * scale, height * scale);
+    const result = await h.detect(canvas);
+    const toPhoto = (v: number, pad: number, size: number) => Math.min(size, Math.max(0, (v * INPUT - pad) / scale));
+    return result.object.map((o) => {
+      const [x, y, w, hh] = o.boxRaw;
+      const classId = COCO_LABELS.indexOf(o.label);
+      return {
+        x1: toPhoto(x, padX, width),
+        y1: toPhoto(y, padY, height),
+        x2: toPhoto(x + w, padX, width),
+        y2: toPhoto(y + hh, padY, height),
+        confidence: o.score,
+        classId: classId >= 0 ? classId : o.class,
+        letterboxScale: scale,
+        letterboxPadX: padX,
+        letterboxPadY: padY,
+        imgWidth: width,
+        imgHeight: height,
+      };
+    });
+  } finally {
+    bitmap.close();
+  }
+}
+
+self.onmessage = async (event: MessageEvent<DetectionMessage>) => {
+  const { id, job } = event.data;
+  let reply: DetectionReply;
+  try {
+    if (job.op === 'warmUp') {
+      const h = await load();
+      reply = { id, ok: true, backend: h.tf.getBackend() as string };
+    } else if (job.op === 'detect') reply = { id, ok: true, detections: await detect(job.bytes) };
+    else {
+      human?.tf.disposeVariables();
+      human = null;
+      ready = null;
+      reply = { id, ok: true };
+    }
+  } catch (e) {
+    reply = { id, ok: false, error: e instanceof Error ? e.message : String(e) };
+  }
+  (self as unknown as Worker).postMessage(reply);
+};

@@ -1,0 +1,39 @@
+// The on-device detector, reached as the native companion's "com.quorvi.object_detection" channel:
+// "warmUp" loads the model, "detect" answers the raw detections of a photo, "release" frees it.
+
+/** One raw detection as the detector answers it: box in photo pixels, optional mask and letterbox. */
+export type RawDetection = Readonly<Record<string, unknown>>;
+
+export interface ObjectDetectionChannel {
+  warmUp(): Promise<void>;
+  /** The detections of the photo at `imagePath`, or null when the detector has no answer. */
+  detect(imagePath: string): Promise<readonly RawDetection[] | null>;
+  release(): Promise<void>;
+  /** Whether the photo exists at all. */
+  exists(imagePath: string): Promise<boolean>;
+  /** The photo's size from its first frame, or null. */
+  imageSize(imagePath: string): Promise<{ width: number; height: number } | null>;
+}
+
+import { webObjectDetectionChannel } from './object_detection_web';
+
+let channel: ObjectDetectionChannel | null = null;
+let factory: () => ObjectDetectionChannel = () => webObjectDetectionChannel();
+
+/** The channel the platform provides; the web form unless start-up or a test installed another. */
+export const ObjectDetectionRegistry = {
+  setFactory(f: () => ObjectDetectionChannel): void {
+    factory = f;
+    channel = null;
+  },
+  get channel(): ObjectDetectionChannel {
+    if (!channel) {
+      channel = factory();
+    }
+    return channel;
+  },
+  reset(): void {
+    channel = null;
+    factory = () => webObjectDetectionChannel();
+  },
+};
