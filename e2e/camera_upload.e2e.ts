@@ -77,7 +77,21 @@ function gpsExif(): Buffer {
   return Buffer.concat([head, body]);
 }
 
-const chatParam = (page: Page, key: string) => page.locator(`[data-testid="placeholder-page"][data-route="Chat"] [data-param="${key}"] dd`).textContent();
+interface HandOver {
+  /** The conversation page's query parameters. */
+  query: URLSearchParams;
+  /** What the conversation page asked the answer stream with. */
+  body: Record<string, unknown>;
+}
+
+/** Taps Confirm (or runs `act`) and reads the hand-over: the Chat link and the first answer request. */
+async function handOver(page: Page, act: () => Promise<void>): Promise<HandOver> {
+  const request = page.waitForRequest((r) => r.method() === 'POST' && /\/v4\/chat(\/agent\/[a-z_]+)?$/.test(new URL(r.url()).pathname), { timeout: 30000 });
+  await act();
+  const r = await request;
+  await page.waitForURL('**/chat?**');
+  return { query: new URL(page.url()).searchParams, body: JSON.parse(r.postData() ?? '{}') as Record<string, unknown> };
+}
 
 describe('confirming the subject and handing over to the conversation page', () => {
   const app = useApp();
@@ -116,19 +130,19 @@ describe('confirming the subject and handing over to the conversation page', () 
     await page.waitForTimeout(1200);
     expect(await page.getByTestId('drag-hint').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Confirm' }).tap();
-    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
-    await saveScreenshot(page, 'chat_parameters');
-    expect(await chatParam(page, 'agentId')).toBe('""');
-    expect(await chatParam(page, 'isFromCameraPage')).toBe('true');
-    expect(await chatParam(page, 'activityId')).toBe('0');
-    expect(await chatParam(page, 'imageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/[0-9a-f-]{36}$/);
-    expect(await chatParam(page, 'preloadedBgColor')).toMatch(/^#[0-9a-f]{6}$/);
-    expect(JSON.parse((await chatParam(page, 'imageLocation')) ?? 'null')).toMatchObject({ latitude: 48.137, longitude: 11.575 });
-    const cropUrl = (await chatParam(page, 'croppedImageUrl')) ?? '';
+    const h = await handOver(page, () => page.getByRole('button', { name: 'Confirm' }).tap());
+    await saveScreenshot(page, 'chat_after_hand_over');
+    expect(h.query.get('agentId')).toBe('');
+    expect(h.query.get('isFromCameraPage')).toBe('true');
+    expect(h.query.get('activityId')).toBe('0');
+    const photoUrl = String(h.body.imageUrl);
+    expect(photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/[0-9a-f-]{36}$/);
+    expect(h.query.get('paramUserQueryImageUrl')).toBe(photoUrl);
+    expect(h.body.bgcolor).toMatch(/^#[0-9a-f]{6}$/);
+    expect(JSON.parse(String(h.body.imageLocation))).toMatchObject({ latitude: 48.137, longitude: 11.575 });
+    const cropUrl = String(h.body.croppedImageUrl);
     expect(cropUrl).toMatch(/\/storage\/[0-9a-f-]{36}$/);
     // The stored crop is the confirmed box of the photo.
-    const photoUrl = (await chatParam(page, 'imageUrl')) ?? '';
     const sizes = await page.evaluate(async (urls) => {
       const out = [];
       for (const u of urls) {
@@ -155,11 +169,10 @@ describe('confirming the subject and handing over to the conversation page', () 
     await page.getByText("We couldn't upload your photo. Check your internet connection and try again.").waitFor();
     await saveScreenshot(page, 'upload_failed_dialog');
     await expectAccessible(page, 'the upload failure dialog');
-    await page.getByRole('button', { name: 'Retry' }).tap();
-    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
-    expect(await chatParam(page, 'from')).toBe('—');
-    expect(await chatParam(page, 'croppedImageUrl')).toBe('—');
-    expect(await chatParam(page, 'imageUrl')).toMatch(/\/storage\//);
+    const h = await handOver(page, () => page.getByRole('button', { name: 'Retry' }).tap());
+    expect(h.query.has('from')).toBe(false);
+    expect(h.body.croppedImageUrl ?? null).toBeNull();
+    expect(String(h.body.imageUrl)).toMatch(/\/storage\//);
     await saveScreenshot(page, 'upload_retry_chat');
   });
 
@@ -211,12 +224,11 @@ describe('confirming the subject and handing over to the conversation page', () 
     await (await chooser).setFiles(file);
     await waitForState(page, 'confirming');
     await page.getByTestId('camera-full-frame').tap();
-    await page.getByRole('button', { name: 'Confirm' }).tap();
-    await page.locator('[data-testid="placeholder-page"][data-route="Chat"]').waitFor();
-    const location = JSON.parse((await chatParam(page, 'imageLocation')) ?? 'null') as { latitude: number; longitude: number };
+    const h = await handOver(page, () => page.getByRole('button', { name: 'Confirm' }).tap());
+    const location = JSON.parse(String(h.body.imageLocation)) as { latitude: number; longitude: number };
     expect(location.latitude).toBeCloseTo(48.137, 3);
     expect(location.longitude).toBeCloseTo(11.575, 3);
-    const stored = await page.evaluate(async (u) => Array.from(new Uint8Array(await (await fetch(u)).arrayBuffer())), (await chatParam(page, 'imageUrl')) ?? '');
+    const stored = await page.evaluate(async (u) => Array.from(new Uint8Array(await (await fetch(u)).arrayBuffer())), String(h.body.imageUrl));
     const text = Buffer.from(stored).toString('latin1');
     expect(text.startsWith('\xff\xd8')).toBe(true);
     expect(text.includes('Exif')).toBe(false);

@@ -6,9 +6,6 @@ import { COCO_LABELS } from './coco_labels';
 import { DETECTOR_ASSET_DIR, type DetectionMessage, type DetectionReply } from './detection_protocol';
 import type { RawDetection } from './object_detection_channel';
 
-/** Photos are letterboxed into this square, so every detection runs on one input shape. */
-const INPUT = 640;
-
 const base = new URL(`/${DETECTOR_ASSET_DIR}`, self.location.origin).href;
 
 const config: Partial<Config> = {
@@ -34,10 +31,9 @@ function load(): Promise<Human> {
   ready ??= (async () => {
     const h = new Human(config);
     await h.load();
-    // One run on a blank input of the size every photo is brought to compiles the kernels of that
-    // shape, so the first photo does not pay for it.
-    const blank = new OffscreenCanvas(INPUT, INPUT);
-    blank.getContext('2d')?.fillRect(0, 0, INPUT, INPUT);
+    // One run on a blank frame compiles the model's kernels, so the first photo does not pay for it.
+    const blank = new OffscreenCanvas(64, 64);
+    blank.getContext('2d')?.fillRect(0, 0, 64, 64);
     await h.detect(blank);
     human = h;
     return h;
@@ -53,29 +49,19 @@ async function detect(bytes: Uint8Array): Promise<RawDetection[]> {
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
     const { width, height } = bitmap;
-    const scale = INPUT / Math.max(width, height);
-    const padX = (INPUT - width * scale) / 2;
-    const padY = (INPUT - height * scale) / 2;
-    const canvas = new OffscreenCanvas(INPUT, INPUT);
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = 'rgb(114,114,114)';
-    ctx.fillRect(0, 0, INPUT, INPUT);
-    ctx.drawImage(bitmap, padX, padY, width * scale, height * scale);
+    const canvas = new OffscreenCanvas(width, height);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
     const result = await h.detect(canvas);
-    const toPhoto = (v: number, pad: number, size: number) => Math.min(size, Math.max(0, (v * INPUT - pad) / scale));
     return result.object.map((o) => {
       const [x, y, w, hh] = o.boxRaw;
       const classId = COCO_LABELS.indexOf(o.label);
       return {
-        x1: toPhoto(x, padX, width),
-        y1: toPhoto(y, padY, height),
-        x2: toPhoto(x + w, padX, width),
-        y2: toPhoto(y + hh, padY, height),
+        x1: x * width,
+        y1: y * height,
+        x2: (x + w) * width,
+        y2: (y + hh) * height,
         confidence: o.score,
         classId: classId >= 0 ? classId : o.class,
-        letterboxScale: scale,
-        letterboxPadX: padX,
-        letterboxPadY: padY,
         imgWidth: width,
         imgHeight: height,
       };

@@ -1,0 +1,95 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { saveScreenshot, testHook, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+async function lastCode(url: string, email: string): Promise<string> {
+  const res = await fetch(`${url}/__test/last-code?email=${encodeURIComponent(email)}`);
+  return ((await res.json()) as { data: { value: string } }).data.value;
+}
+
+type Row = { id: string; title: string; conversationId: string };
+const historyRows = (page: Page) =>
+  testHook(page, async (h) => {
+    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
+    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
+  }) as Promise<Row[]>;
+
+describe('the main road', () => {
+  const app = useApp();
+
+  test('a new user: intro, e-mail code, welcome skipped, a snap of the cup, its answer, and the conversation again after a reload', async () => {
+    const { page } = app;
+    const origin = new URL(app.url).origin;
+    const foreign: string[] = [];
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.protocol.startsWith('http') && u.origin !== origin) foreign.push(r.url());
+      seen.push(`${r.method()} ${u.pathname}`);
+    });
+
+    await page.goto('/');
+    await page.waitForURL('**/onboarding');
+    await page.getByTestId('onboarding-page').waitFor();
+    await saveScreenshot(page, 'main_road_1_intro');
+    await page.waitForURL('**/login', { timeout: 30_000 });
+    await page.getByTestId('login-page').waitFor();
+    await saveScreenshot(page, 'main_road_2_sign_in');
+
+    const email = `road.${Date.now()}@example.com`;
+    await page.getByTestId('login-email').tap();
+    await page.getByTestId('email-account-page').waitFor();
+    await page.getByTestId('email-input').fill(email);
+    await page.getByTestId('send-code').tap();
+    await page.getByTestId('email-verify-code-page').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
+    for (const digit of await lastCode(app.url, email)) await page.keyboard.type(digit);
+    await page.waitForURL('**/welcome**');
+    await page.getByTestId('welcome-page').waitFor();
+    await saveScreenshot(page, 'main_road_3_welcome');
+    await page.getByTestId('welcome-skip').tap();
+    await page.getByTestId('main-app').waitFor();
+    await saveScreenshot(page, 'main_road_4_home');
+
+    await page.getByTestId('nav-camera').tap();
+    await page.waitForURL('**/cameraPage?agentId=');
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await saveScreenshot(page, 'main_road_5_viewfinder');
+    await page.getByTestId('camera-shutter').tap();
+    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
+    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
+    // The cup, seen from above in this framing, is the detector's one subject.
+    const labels = await testHook(page, (h) => (h.camera as { state: { model: { detectedObjects: { label?: string }[] } } }).state.model.detectedObjects.map((o) => o.label));
+    expect(labels.length).toBeGreaterThan(0);
+    await saveScreenshot(page, 'main_road_6_confirm_cup');
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+
+    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await page.getByTestId('cot-line').first().waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'main_road_7_reasoning');
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'main_road_8_answer_typing');
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'main_road_9_cards');
+    await expectAccessible(page, 'the answer');
+
+    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
+    const [row] = await historyRows(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL((u) => !u.pathname.startsWith('/chat'));
+    await saveScreenshot(page, 'main_road_10_back');
+    await page.reload();
+    await page.waitForLoadState('load');
+    const rows = await historyRows(page);
+    expect(rows.map((r) => r.conversationId)).toEqual([row.conversationId]);
+    await page.goto(`/chat?paramChatRef=${rows[0].conversationId}`);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, 'main_road_11_reopened');
+
+    expect(foreign).toEqual([]);
+    expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
+    expect(seen.filter((s) => /^POST \/v4\/chat$/.test(s))).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+});
