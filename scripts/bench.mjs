@@ -29,13 +29,6 @@ const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
 const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'capture', 'detection'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-const BROWSER_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 function parseArgs(argv) {
   const opts = { runs: Number(process.env.BENCH_STARTUP_RUNS ?? 15), appDir: process.env.BENCH_APP_DIR ?? null, only: FIGURES };
@@ -165,8 +158,8 @@ async function startupFigures(opts, chromiumPath) {
     const floor = await serveStatic(floorOut);
     servers.push(app, floor);
 
-    const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
+    const { launchBenchBrowser } = await import('./bench/browser.mjs');
+    browser = await launchBenchBrowser(chromiumPath);
 
     // The first page drawn, whichever it is: the top layer holds more than the wait for its code.
     const appScreen = '[data-top] > :not([data-page-pending])';

@@ -19,7 +19,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run({ chromiumPath } = {}) {
   const { build } = await import('vite');
-  const { chromium } = await import('playwright-core');
+  const { launchBenchBrowser } = await import('./browser.mjs');
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-capture-bench-'));
   const outDir = path.join(work, 'page');
   let server;
@@ -27,11 +27,7 @@ export async function run({ chromiumPath } = {}) {
   try {
     await build({ root: path.join(here, 'capture'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: path.join(root, 'e2e/fixtures'), build: { outDir, emptyOutDir: true } });
     server = await serveStatic(outDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
     const page = await browser.newPage();
     await page.goto(server.url);
     await page.waitForFunction(() => window.__captureBench !== undefined);

@@ -26,7 +26,7 @@ function publicFiles(dir) {
 
 export async function run({ chromiumPath } = {}) {
   const { build } = await import('vite');
-  const { chromium } = await import('playwright-core');
+  const { launchBenchBrowser } = await import('./browser.mjs');
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-detection-bench-'));
   const outDir = path.join(work, 'page');
   const pub = path.join(work, 'public');
@@ -36,11 +36,7 @@ export async function run({ chromiumPath } = {}) {
     publicFiles(pub);
     await build({ root: path.join(here, 'detection'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: pub, worker: { format: 'es' }, build: { outDir, emptyOutDir: true } });
     server = await serveStatic(outDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
     const page = await browser.newPage();
     await page.goto(server.url);
     await page.waitForFunction(() => window.__detectionBench !== undefined);

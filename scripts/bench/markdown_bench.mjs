@@ -58,7 +58,7 @@ const round = (x) => Math.round(x * 10) / 10;
 
 /** Builds the bench page, runs the three renderers side by side and returns the figure. */
 export async function run({ chromiumPath } = {}) {
-  const { chromium } = await import('playwright-core');
+  const { launchBenchBrowser } = await import('./browser.mjs');
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-md-bench-'));
   const outDir = path.join(work, 'page');
   let server;
@@ -66,11 +66,7 @@ export async function run({ chromiumPath } = {}) {
   try {
     await buildPage(outDir);
     server = await serveStatic(outDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
     const times = { ours: [], reactMarkdown: [], streamdown: [] };
     const texts = {};
     let length = 0;

@@ -32,7 +32,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x) => Math.round(x * 10) / 10;
 
 export async function run({ chromiumPath } = {}) {
-  const { chromium } = await import('playwright-core');
+  const { launchBenchBrowser } = await import('./browser.mjs');
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-reopen-bench-'));
   const outDir = path.join(work, 'page');
   let server;
@@ -40,11 +40,7 @@ export async function run({ chromiumPath } = {}) {
   try {
     await buildPage(outDir);
     server = await serveStatic(outDir);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
+    browser = await launchBenchBrowser(chromiumPath);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
