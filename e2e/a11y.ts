@@ -22,8 +22,25 @@ function axeScript(): string {
   return axeSource;
 }
 
+/**
+ * Waits (at most 3 s) for running fades and slides to end: axe blends a half-faded toast into its
+ * background and reports contrast the user never sees once it has settled.
+ */
+async function settled(page: Page): Promise<void> {
+  const done = page.evaluate(async () => {
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+  let timer: NodeJS.Timeout | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, 3_000);
+  });
+  await Promise.race([done, cap]).finally(() => clearTimeout(timer));
+}
+
 /** Serious and critical violations on the page now (axe is injected once per document). */
 export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
+  await settled(page);
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ content: axeScript() });
   const run = page.evaluate(async () => {
