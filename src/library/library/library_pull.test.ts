@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { handleScrollNotification, nextPullDistance, refreshIndicatorLook, type ScrollNotification } from './library_pull';
 import { PullToRefreshNotifier } from './pull_to_refresh_notifier';
 
-const at = (pixels: number, extra: Partial<ScrollNotification> = {}) => ({ pixels, minExtent: 0, maxExtent: 1000, ...extra }) as ScrollNotification;
+const at = (pixels: number) => ({ pixels, minExtent: 0, maxExtent: 1000 });
 
 describe('pull distance', () => {
   test.each<[string, ScrollNotification, number, boolean, number]>([
