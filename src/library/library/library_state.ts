@@ -71,7 +71,8 @@ export class LibraryState extends ChangeNotifier {
   guideDue = false;
 
   private lastUserId: string;
-  private started = false;
+  /** The first frame has been drawn and the first load started. */
+  started = false;
   private pendingHandOver: HandOver | null = null;
   private readonly handled = new Set<string>();
   private guideChecked = false;

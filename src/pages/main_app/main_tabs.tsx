@@ -1,6 +1,6 @@
-// The two tab pages of the main screen. Their screens are not built yet: each shows the plain page
-// of its route with what it was given.
-import { useEffect } from 'react';
+// The two tab pages of the main screen. The home screen is not built yet: it shows the plain page of
+// its route. The library loads when its tab is first shown.
+import { lazy, Suspense, useEffect } from 'react';
 import PlaceholderPage from '../placeholder/placeholder_page';
 
 export function HomepageWidget({ from }: { from: string | null }) {
@@ -12,6 +12,13 @@ export function HomepageWidget({ from }: { from: string | null }) {
   return <PlaceholderPage routeName="Homepage" from={from} />;
 }
 
-export function LibraryWidget() {
-  return <PlaceholderPage routeName="Library" />;
+const LibraryScreen = lazy(() => import('../../library/library/library_widget'));
+
+/** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
+export function LibraryWidget({ extra }: { extra?: unknown }) {
+  return (
+    <Suspense fallback={null}>
+      <LibraryScreen extra={extra} />
+    </Suspense>
+  );
 }
