@@ -73,7 +73,7 @@ const diary: FastifyPluginAsync = async (app) => {
       .slice(0, limit)
       .map(([date, items]) => ({
         date,
-        headline: `${items.length} ${items.length === 1 ? 'snap' : 'snaps'} today`,
+        headline: `${items.length} ${items.length === 1 ? 'snap' : 'snaps'} that day`,
         posterUrl: null,
         items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: c.agent, gridSession: c.gridSession })),
       }));

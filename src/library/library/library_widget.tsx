@@ -41,6 +41,7 @@ import { LibraryGuestCard } from './widgets/library_guest_card';
 import { LibraryHistoryGuide, LibraryHistoryGuideOverlay } from './widgets/library_history_guide_overlay';
 import { LibraryTabButtons } from './widgets/library_tab_buttons';
 import { LibraryTopBar } from './widgets/library_top_bar';
+import srOnly from '../../components/sr_only.module.css';
 import styles from './library_widget.module.css';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
@@ -199,13 +200,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             key={id}
             ref={rowIndex === 0 && i === 0 ? (el) => void (firstTile.current = el) : undefined}
             className={styles.cell}
-            role="button"
-            tabIndex={0}
-            aria-label={item.title ?? ''}
             data-testid={`history-tile-${item.conversationId ?? id}`}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') state.openHistoryItem(item);
-            }}
             {...longPressHandlers(
               () => state.openHistoryItem(item),
               () => void state.deleteHistoryItem(item),
@@ -221,6 +216,16 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
               onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
               isGridCreator={item.isGridCreator(uid)}
             />
+            <button
+              type="button"
+              className={srOnly.srOnly}
+              onClick={(e) => {
+                e.stopPropagation();
+                state.openHistoryItem(item);
+              }}
+            >
+              {item.title ?? ''}
+            </button>
           </div>
         );
       })}
@@ -233,9 +238,6 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <div
           key={item.id}
           className={styles.cell}
-          role="button"
-          tabIndex={0}
-          aria-label={item.title}
           data-testid={`published-tile-${item.id}`}
           {...longPressHandlers(
             () => state.openPublished(item, publishedFeedCard(item)),
@@ -340,7 +342,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
       </div>
       <div ref={pager} className={styles.pager}>
-        <div className={styles.pagerPage}>
+        <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
           <LibraryTabPage
             name="history"
             notifier={state.historyRefreshNotifier}
@@ -354,7 +356,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             sidePadding={state.viewMode !== 'diary'}
           />
         </div>
-        <div className={styles.pagerPage}>
+        <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
           <LibraryTabPage
             name="insight"
             notifier={state.insightRefreshNotifier}
@@ -372,6 +374,11 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
       {guideRect && <LibraryHistoryGuide targetRect={guideRect} onDismiss={() => state.dismissGuide()} />}
     </div>
   );
+}
+
+/** The page out of view is left out of the accessibility tree and of taps until it is swiped in. */
+function pageAttrs(current: boolean) {
+  return current ? { 'data-current-page': '' } : { 'aria-hidden': true, inert: true };
 }
 
 /** The partial card the detail page shows before its own load. */

@@ -66,7 +66,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={l10n.getText('notifications')}
+        aria-label={unread > 0 ? `${l10n.getText('notifications')} ${badgeCountText(unread)}` : l10n.getText('notifications')}
         onClick={() => {
           void HapticUtil.pageSwitch();
           if (signedIn) router.pushNamed('NotificationCenter');
