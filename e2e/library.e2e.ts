@@ -29,11 +29,17 @@ function countRequests(page: Page, path: string, method = 'POST') {
 }
 
 /** A finger dragging down by `dy` px on the history page, in small moves, then lifted. */
-async function pull(cdp: CDPSession, x: number, y: number, dy: number) {
+async function pull(page: Page, cdp: CDPSession, x: number, y: number, dy: number) {
+  // One move a frame, as a finger's moves reach the page.
+  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 8;
-  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
+    await frame();
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await frame();
 }
 
 /** Navigates as the app's own router does, with an extra map. */
@@ -119,13 +125,15 @@ describe('the library tab', () => {
     // A 79 px pull does nothing; 80 px refreshes once.
     await historyPage(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await page.getByTestId(`history-tile-${ids[0]}`).waitFor();
+    // The finger lands between the tab row and the first tiles.
+    const top = (await historyPage(page).getByTestId('library-refresh').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    await pull(cdp, 200, 400, 79);
+    await pull(page, cdp, 200, top.y + 8, 79);
     await page.waitForTimeout(400);
     expect(lists.n).toBe(3);
-    await pull(cdp, 200, 400, 80);
+    await pull(page, cdp, 200, top.y + 8, 80);
     await expect.poll(() => lists.n).toBe(4);
-    await expect.poll(() => page.getByTestId('library-refresh').getAttribute('data-refreshing')).toBe('false');
+    await expect.poll(() => historyPage(page).getByTestId('library-refresh').getAttribute('data-refreshing')).toBe('false');
     await page.waitForTimeout(300);
     expect(lists.n).toBe(4);
 

@@ -171,6 +171,15 @@ const chat: FastifyPluginAsync = async (app) => {
     });
   }
 
+  if (app.faults.enabled) {
+    // Test-only: a user's first history page without a signed request (the bench's floor page).
+    app.get<{ Querystring: { email?: string } }>('/__test/history/page', async (req, reply) => {
+      const user = app.accounts.userByEmail(req.query.email ?? '');
+      if (!user) return reply.code(404).send(fail(404, 'No such user'));
+      return reply.send(ok(store.history(`user:${user.uid}`, 0, 20)));
+    });
+  }
+
   app.post('/v1/chat/list', async (req, reply) => {
     const body = isObject(req.body) ? req.body : {};
     const beforeAt = typeof body.beforeAt === 'number' && Number.isFinite(body.beforeAt) ? Math.trunc(body.beforeAt) : 0;

@@ -3,6 +3,7 @@ import { ChatHistoryItem } from '../../request/models/chat_models';
 import { DiaryViewConfig, MILESTONE_ACHIEVED_KEY, VIEW_MODE_KEY, type ViewModeStore } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { handOverKey, readHandOver } from './library_handover';
+import { tabContent } from './library_tab_content';
 import {
   badgeCountText,
   creditsAreLow,
@@ -220,5 +221,18 @@ describe('hand-over', () => {
     const h = readHandOver({ newChatRecord: rec({ title: 3, createAt: '5', path: 1 }) })!;
     expect(h.record).toEqual({ id: 'd1', title: '', imageUrl: 'u', createAt: 0, conversationId: 'c1', path: null, extra: null });
     expect(handOverKey(h)).toBe('c1/d1');
+  });
+});
+
+describe('grid tab content', () => {
+  test.each([
+    ['empty before the first load: the skeleton', 0, false, false, true, { kind: 'skeleton' }],
+    ['empty after a load: the empty state', 0, false, true, false, { kind: 'empty' }],
+    ['empty while reloading: nothing but the spacer', 0, true, true, true, { kind: 'nothing' }],
+    ['rows, a next page on its way: the indicator', 3, true, true, true, { kind: 'rows', pagingIndicator: true }],
+    ['rows, loading without more: no indicator', 3, true, true, false, { kind: 'rows', pagingIndicator: false }],
+    ['rows at rest: no indicator', 3, false, true, true, { kind: 'rows', pagingIndicator: false }],
+  ])('%s', (_name, n, isLoading, isLoaded, hasMore, expected) => {
+    expect(tabContent({ items: Array.from({ length: n }, (_, i) => i), isLoading, isLoaded, hasMore })).toEqual(expected);
   });
 });

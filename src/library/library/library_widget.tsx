@@ -32,6 +32,7 @@ import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
 import { groupByAgent } from './library_rules';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
+import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
@@ -250,12 +251,11 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     </div>
   );
 
-  const gridContent = <T,>(items: readonly T[], loading: boolean, loaded: boolean, hasMore: boolean, empty: 'history' | 'published', row: (r: T[], i: number) => ReactNode, key: (t: T) => string) => {
-    if (items.length === 0) {
-      return { rows: [], empty: !loaded ? <GridSkeleton /> : !loading ? <LibraryEmptyStateWidget type={empty} /> : null, footer: null };
-    }
+  const gridContent = <T,>(items: readonly T[], isLoading: boolean, isLoaded: boolean, hasMore: boolean, empty: 'history' | 'published', row: (r: T[], i: number) => ReactNode, key: (t: T) => string) => {
+    const c = tabContent({ items, isLoading, isLoaded, hasMore });
+    if (c.kind !== 'rows') return { rows: [], empty: c.kind === 'skeleton' ? <GridSkeleton /> : c.kind === 'empty' ? <LibraryEmptyStateWidget type={empty} /> : null, footer: null };
     const rows: TabRow[] = rowsOfTwo(items).map((r, i) => ({ key: key(r[0]), render: () => row(r, i) }));
-    return { rows, empty: null, footer: loading && hasMore && loaded ? <PagingIndicator /> : null };
+    return { rows, empty: null, footer: c.pagingIndicator ? <PagingIndicator /> : null };
   };
 
   const m = state.model;

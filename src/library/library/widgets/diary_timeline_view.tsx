@@ -28,29 +28,45 @@ export interface DiaryTimelineProps {
   onLongDiary(): void;
 }
 
-/** Fires `onLongPress` after 500 ms of holding still; a plain tap runs `onTap`. */
+/** Fires `onLongPress` after 500 ms of holding still; a plain tap runs `onTap`; a drag cancels both. */
 export function longPressHandlers(onTap: () => void, onLongPress: () => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let fired = false;
+  let moved = false;
+  let start: { x: number; y: number } | null = null;
   const clear = () => {
     if (timer) clearTimeout(timer);
     timer = null;
   };
+  const track = (x: number, y: number) => {
+    if (start && Math.hypot(x - start.x, y - start.y) > 10) {
+      moved = true;
+      clear();
+    }
+  };
   return {
-    onPointerDown: () => {
+    onPointerDown: (e: { clientX: number; clientY: number }) => {
       fired = false;
+      moved = false;
+      start = { x: e.clientX, y: e.clientY };
       clear();
       timer = setTimeout(() => {
+        timer = null;
         fired = true;
         onLongPress();
       }, 500);
+    },
+    onPointerMove: (e: { clientX: number; clientY: number }) => track(e.clientX, e.clientY),
+    onTouchMove: (e: { touches: ArrayLike<{ clientX: number; clientY: number }> }) => {
+      const t = e.touches[0];
+      if (t) track(t.clientX, t.clientY);
     },
     onPointerUp: clear,
     onPointerLeave: clear,
     onPointerCancel: clear,
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
     onClick: () => {
-      if (!fired) onTap();
+      if (!fired && !moved) onTap();
       fired = false;
     },
   };
