@@ -73,7 +73,7 @@ export async function run({ chromiumPath } = {}) {
     }, { ...session, ff_asShowingWelcomeSllides: false });
     const page = await context.newPage();
     await page.goto('/home');
-    await page.waitForFunction(() => window.__quorviTest?.db !== undefined);
+    await page.waitForFunction(() => window.__quorviTest?.db !== undefined, null, { timeout: 60_000 });
     // 2,000 rows in the SQL copy, as a long-used phone holds them.
     await page.evaluate(async ({ uid, n }) => {
       const rows = Array.from({ length: n }, (_, i) => ({ id: `row_${i}`, conversationId: `conv_${i}`, imageUrl: '', title: `Stored ${i}`, createAt: 1_700_000_000_000 - i * 1000 }));
@@ -91,7 +91,7 @@ export async function run({ chromiumPath } = {}) {
         window.__benchStart();
         document.querySelector('[data-testid="nav-library"]').click();
       });
-      return page.evaluate(() => window.__benchDone);
+      return page.evaluate(() => Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no tiles: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]));
     };
     const floor = async () => {
       await page.goto(`/bench-floor/?email=${encodeURIComponent(EMAIL)}`);

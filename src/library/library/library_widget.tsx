@@ -44,6 +44,7 @@ import { LibraryTabButtons } from './widgets/library_tab_buttons';
 import { LibraryTopBar } from './widgets/library_top_bar';
 import srOnly from '../../components/sr_only.module.css';
 import styles from './library_widget.module.css';
+import shared from './widgets/library_widgets.module.css';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 
@@ -99,7 +100,7 @@ function GridSkeleton() {
   return (
     <div className={styles.grid} data-testid="library-skeleton" aria-hidden="true">
       {Array.from({ length: 6 }, (_, i) => (
-        <span key={i} className={`${styles.cell} ${styles.shimmer}`} />
+        <span key={i} className={`${styles.cell} ${shared.shimmer}`} />
       ))}
     </div>
   );
@@ -318,13 +319,13 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     const ready = state.insightLoaded || preview !== null;
     return (
       <div className={styles.insightCard} data-testid="insight-placeholder" data-loaded={ready}>
-        <span className={`${styles.shimmer} ${styles.insightLine}`} />
+        <span className={`${shared.shimmer} ${styles.insightLine}`} />
         <div className={styles.insightDays}>
           {Array.from({ length: 7 }, (_, i) =>
             ready ? (
               <button key={i} type="button" className={styles.insightDay} aria-label={days[i]?.date ?? `Day ${i + 1}`} onClick={() => state.insightDayTap(days[i] ?? null)} />
             ) : (
-              <span key={i} className={`${styles.insightDay} ${styles.shimmer}`} />
+              <span key={i} className={`${styles.insightDay} ${shared.shimmer}`} />
             ),
           )}
         </div>
