@@ -83,6 +83,14 @@ describe('the library tab', () => {
     await page.getByTestId('diary-ribbon').locator('svg').waitFor();
     await saveScreenshot(page, 'library_diary');
     await expectAccessible(page, 'the diary');
+    // A day's share icon opens its recap poster.
+    await page.locator('[data-current-page]').getByRole('button', { name: 'Share' }).first().tap();
+    const poster = page.getByTestId('diary-poster-viewer');
+    await poster.getByText(new Intl.DateTimeFormat('en', { year: 'numeric' }).format(new Date())).first().waitFor();
+    expect(await poster.getByText('@ Ann', { exact: false }).count()).toBeGreaterThan(0);
+    await saveScreenshot(page, 'library_recap_poster');
+    await poster.getByRole('button', { name: 'Close' }).tap();
+    await poster.waitFor({ state: 'detached' });
 
     // The filter menu lists its three views; the choice survives a reload.
     await page.locator('[data-current-page]').getByTestId('library-tab-history').tap();

@@ -3,7 +3,7 @@
 // built with the same tools that fetches the same first page and draws 20 plain image tiles. Median
 // of BENCH_RUNS rounds (default 5), the two sides alternating in one run. Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, location, MutationObserver, requestAnimationFrame */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -87,10 +87,8 @@ export async function run({ chromiumPath } = {}) {
       await page.getByTestId('nav-library').waitFor();
       await page.waitForTimeout(300);
       await page.evaluate(armWatch, ['[data-testid^="history-tile-"]', 2]);
-      await page.evaluate(() => {
-        window.__benchStart();
-        document.querySelector('[data-testid="nav-library"]').click();
-      });
+      await page.evaluate(() => window.__benchStart());
+      await page.getByTestId('nav-library').tap();
       return page.evaluate(() => Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no tiles: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]));
     };
     const floor = async () => {
@@ -98,10 +96,8 @@ export async function run({ chromiumPath } = {}) {
       await page.getByTestId('floor-open').waitFor();
       await page.waitForTimeout(300);
       await page.evaluate(armWatch, ['[data-testid="floor-tile"]', 2]);
-      await page.evaluate(() => {
-        window.__benchStart();
-        document.querySelector('[data-testid="floor-open"]').click();
-      });
+      await page.evaluate(() => window.__benchStart());
+      await page.getByTestId('floor-open').tap();
       return page.evaluate(() => window.__benchDone);
     };
     await ours();

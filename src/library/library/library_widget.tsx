@@ -338,7 +338,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   );
   const history = historyContent();
   return (
-    <div className={styles.screen} data-testid="library-page">
+    <div className={styles.screen} data-testid="library-page" data-route="Library">
       <div className={styles.top}>
         <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
       </div>

@@ -7,14 +7,33 @@ import PlaceholderPage from '../placeholder/placeholder_page';
 export function HomepageWidget({ from }: { from: string | null }) {
   // The update check starts after the home screen's first frame (once per run).
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void import('../../components/app_update/check_for_updates').then((m) => m.checkForUpdates()));
-    return () => cancelAnimationFrame(frame);
+    let cancelPrefetch = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      void import('../../components/app_update/check_for_updates').then((m) => m.checkForUpdates());
+      cancelPrefetch = prefetchLibrary();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelPrefetch();
+    };
   }, []);
   return <PlaceholderPage routeName="Homepage" from={from} />;
 }
 
 // The stored view is read when the screen is built, so the key-value store is open first.
-const LibraryScreen = lazy(() => Promise.all([import('../../library/library/library_widget'), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => m));
+const loadLibrary = () => import('../../library/library/library_widget');
+const LibraryScreen = lazy(() => Promise.all([loadLibrary(), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => m));
+
+/** Fetches the library's code once the first screen is up and the page is idle, so its tab opens at once. */
+function prefetchLibrary(): () => void {
+  const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  if (w.requestIdleCallback) {
+    const id = w.requestIdleCallback(() => void loadLibrary().catch(() => undefined));
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(() => void loadLibrary().catch(() => undefined), 1000);
+  return () => clearTimeout(id);
+}
 
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
 export function LibraryWidget({ extra }: { extra?: unknown }) {
