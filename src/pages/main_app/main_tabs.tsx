@@ -1,6 +1,6 @@
 // The two tab pages of the main screen. The home screen is not built yet: it shows the plain page of
 // its route. The library loads when its tab is first shown.
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { MMKVManager } from '../../utils/storage/mmkv_manager';
 import PlaceholderPage from '../placeholder/placeholder_page';
 
@@ -21,8 +21,12 @@ export function HomepageWidget({ from }: { from: string | null }) {
 }
 
 // The stored view is read when the screen is built, so the key-value store is open first.
-const loadLibrary = () => import('../../library/library/library_widget');
-const LibraryScreen = lazy(() => Promise.all([loadLibrary(), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => m));
+type LibraryModule = typeof import('../../library/library/library_widget');
+let libraryModule: LibraryModule | null = null;
+// The stored view is read when the screen is built, so the key-value store is open first.
+const loadLibrary = () =>
+  Promise.all([import('../../library/library/library_widget'), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => (libraryModule = m));
+const LibraryScreen = lazy(loadLibrary);
 
 /** Fetches the library's code once the first screen is up and the page is idle, so its tab opens at once. */
 function prefetchLibrary(): () => void {
@@ -37,6 +41,9 @@ function prefetchLibrary(): () => void {
 
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
 export function LibraryWidget({ extra }: { extra?: unknown }) {
+  // Code already fetched is drawn in this frame, not after a suspended one; chosen once per mount.
+  const [loaded] = useState(() => libraryModule);
+  if (loaded) return <loaded.default extra={extra} />;
   return (
     <Suspense fallback={null}>
       <LibraryScreen extra={extra} />
