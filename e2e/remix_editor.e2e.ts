@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function uploadFixturePhoto(standIn: StandIn): Promise<string> {
@@ -26,6 +26,31 @@ async function openRemixAnswer(page: Page, standIn: StandIn): Promise<void> {
   await page.getByTestId('remix-editor').waitFor({ timeout: 30_000 });
 }
 
+type Row = { conversationId: string };
+const historyRows = (page: Page) =>
+  testHook(page, async (h) => {
+    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
+    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
+  }) as Promise<Row[]>;
+
+/** The remix component of each components upload the page sends. */
+function watchUploads(page: Page): Record<string, unknown>[] {
+  const uploads: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST' || !/^\/v3\/chat\/[^/]+\/components$/.test(new URL(r.url()).pathname)) return;
+    const list = (JSON.parse(r.postData() ?? '{}') as { structuralResult?: { component_name: string; component_data: Record<string, unknown> }[] }).structuralResult ?? [];
+    const remix = list.find((c) => c.component_name === 'photo-color-pattern-remix');
+    if (remix) uploads.push(remix.component_data);
+  });
+  return uploads;
+}
+
+async function pickOption(page: Page, row: RegExp, option: string): Promise<void> {
+  await page.getByRole('button', { name: row }).tap();
+  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).tap();
+  await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+}
+
 describe('the remix editor on a phone', () => {
   const app = useApp();
 
@@ -37,6 +62,94 @@ describe('the remix editor on a phone', () => {
     await page.waitForTimeout(1000);
     await saveScreenshot(page, 'remix_editor');
     await expectAccessible(page, 'the remix editor');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('shape, colours, custom colour, taps and undo, download; the edits are saved once and come back after a reload', async () => {
+    const { page, standIn } = app;
+    const uploads = watchUploads(page);
+    await openRemixAnswer(page, standIn);
+    const editor = page.getByTestId('remix-editor');
+    for (const tab of ['Layout', 'Background', 'Dot']) await editor.getByRole('tab', { name: tab }).waitFor();
+
+    // Shape: the recommended circle keeps its flame after Star is picked.
+    await editor.getByRole('tab', { name: 'Dot' }).tap();
+    await pickOption(page, /^Shape: Circle/, 'Star');
+    await page.getByRole('button', { name: /^Shape: Star/ }).waitFor();
+    await page.getByRole('button', { name: /^Shape: Star/ }).tap();
+    const circle = page.getByRole('listbox').getByRole('option', { name: 'Circle', exact: true });
+    expect(await circle.locator('svg').count()).toBe(1);
+    expect(await page.getByRole('listbox').getByRole('option', { name: 'Star', exact: true }).getAttribute('aria-selected')).toBe('true');
+    await saveScreenshot(page, 'remix_shape_popup');
+    await page.getByTestId('remix-popup-layer').click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+
+    // A palette colour, then a custom one from the picker.
+    await editor.getByRole('tab', { name: 'Background' }).tap();
+    await pickOption(page, /^Solid color: #6B4226/, '#A67C52');
+    await page.getByRole('button', { name: 'Solid color: #A67C52' }).tap();
+    await page.getByRole('listbox').getByRole('option', { name: 'Custom color' }).tap();
+    const square = page.getByTestId('color-picker-square');
+    await square.waitFor();
+    // The sheet rises first: drag once it stands still.
+    let box = (await square.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const now = (await square.boundingBox())!;
+        const still = now.y === box.y;
+        box = now;
+        return still;
+      })
+      .toBe(true);
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + 30, { steps: 5 });
+    await page.mouse.up();
+    const hex = (await page.getByTestId('color-picker-hex').textContent())!;
+    expect(hex).toMatch(/^#[0-9A-F]{6}$/);
+    expect(hex).not.toBe('#A67C52');
+    await saveScreenshot(page, 'remix_color_picker');
+    await expectAccessible(page, 'the custom colour sheet');
+    await page.getByRole('button', { name: 'Select' }).tap();
+    await page.getByRole('button', { name: `Solid color: ${hex}` }).waitFor();
+
+    // Tapped shapes, mirrored; undo takes the last one back.
+    await editor.getByRole('tab', { name: 'Dot' }).tap();
+    await pickOption(page, /^Dot layout: Random/, 'Tap (mirror)');
+    const preview = page.getByTestId('remix-preview');
+    await preview.scrollIntoViewIfNeeded();
+    const before = uploads.length;
+    for (const [x, y] of [[40, 60], [200, 90], [120, 200]]) await preview.tap({ position: { x, y } });
+    await page.getByRole('button', { name: 'Undo' }).tap();
+    await saveScreenshot(page, 'remix_tapped_shapes');
+    // The burst of edits goes up once, 800 ms after the last of them.
+    await expect.poll(() => uploads.length, { timeout: 10_000 }).toBe(before + 1);
+    await page.waitForTimeout(1500);
+    expect(uploads.length).toBe(before + 1);
+    const saved = uploads.at(-1)!;
+    expect(saved).toMatchObject({ shape: 'star', solid_color: hex, pattern: 'manual', sync: true });
+    expect(saved.manual_paired_samples).toHaveLength(2);
+
+    // Download hands over a PNG of the composition.
+    const download = page.waitForEvent('download');
+    await editor.getByRole('button', { name: 'Download' }).tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^photo_color_pattern_remix_\d+\.png$/);
+    const png = readFileSync((await file.path())!);
+    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([2048, 2048]);
+    await page.getByText('Image saved to album').waitFor();
+
+    // After a reload the stored answer shows the edits.
+    const [row] = await historyRows(page);
+    await page.goto(`/chat?paramChatRef=${row.conversationId}`);
+    await page.getByTestId('remix-editor').waitFor({ timeout: 30_000 });
+    await page.getByTestId('remix-editor').getByRole('tab', { name: 'Dot' }).tap();
+    await page.getByRole('button', { name: /^Shape: Star/ }).waitFor();
+    await page.getByRole('button', { name: 'Dot layout: Tap (mirror)' }).waitFor();
+    await page.getByTestId('remix-editor').getByRole('tab', { name: 'Background' }).tap();
+    await page.getByRole('button', { name: `Solid color: ${hex}` }).waitFor();
+    await saveScreenshot(page, 'remix_after_reload');
     expect(app.errors).toEqual([]);
   });
 });
