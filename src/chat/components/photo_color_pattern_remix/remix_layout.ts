@@ -1,6 +1,6 @@
 // Where the remix's two panels sit, and the plan of its export: the same split as the preview,
 // scaled so the long side is 2048 pixels.
-import { panelScale, parseColor, renderPositions, stripeDirection, hasRenderableCharacter, type PanelStyle, type ShapePosition, type Size } from './remix_painting';
+import { clampThickness, panelScale, parseColor, renderPositions, stripeDirection, hasRenderableCharacter, type PanelStyle, type ShapePosition, type Size } from './remix_painting';
 import { panelSamples, type RemixSettings, type ShapeSample } from './remix_settings';
 
 export interface Rect {
@@ -90,13 +90,14 @@ export function coverRect(canvas: Size, image: Size): Rect | null {
   return { left: (canvas.width - w) / 2, top: (canvas.height - h) / 2, width: w, height: h };
 }
 
-export function panelStyle(s: RemixSettings, thickness = s.stripeThickness): PanelStyle {
+/** What the painters take of the settings; `scale` grows the stripes with an exported panel. */
+export function panelStyle(s: RemixSettings, scale = 1): PanelStyle {
   return {
     baseMap: s.baseMap,
     solidColor: parseColor(s.solidColor),
     stripeColorOne: parseColor(s.stripeColorOne),
     stripeColorTwo: parseColor(s.stripeColorTwo),
-    stripeThickness: thickness,
+    stripeThickness: clampThickness(s.stripeThickness) * scale,
     stripeDirection: stripeDirection(s.splicing),
     shape: s.shape,
     characterText: s.characterText,
@@ -144,7 +145,7 @@ export function exportPlan(s: RemixSettings, randomSamples: readonly ShapeSample
     return {
       size,
       at: { left: scaled.left - c.left, top: scaled.top - c.top, width: scaled.width, height: scaled.height },
-      style: panelStyle(s, s.stripeThickness * panelScale(reference, size)),
+      style: panelStyle(s, panelScale(reference, size)),
       positions: panelPositions(s, randomSamples, side, size, reference),
     };
   };

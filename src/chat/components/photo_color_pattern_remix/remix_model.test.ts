@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhotoColorPatternRemixData, defaultRemixData } from '../../models/components/collaborative_remix';
 import { currentParams, distributionModeFromData, distributionModeFromRaw, paramsChanged, settingsFromData, withdrawLastShape, type RemixSettings } from './remix_settings';
-import { characterFontStack, parseColor, panelScale, randomSamples, renderPositions, stripeBands, stripeDirection } from './remix_painting';
+import { characterFontStack, clampThickness, parseColor, panelScale, randomSamples, renderPositions, stripeBands, stripeDirection } from './remix_painting';
 import { aspectRatioValue, contentBoundsForExport, coverRect, exportPlan, hitPreviewSide, relativeTap, splitLayoutForSize } from './remix_layout';
 import { hexString, hsvFromColorText, thumbs, updateHue, updateSV } from './color_picker_model';
 import { popupRight } from './remix_popups';
@@ -100,8 +100,8 @@ describe('painting rules', () => {
     [224, 0, 224, 0],
     [224, 200, 3, 64],
   ])('stripes on %d px at thickness %d: %d bands, the last %d px past the edge', (extent, t, bands, past) => {
-    const starts = stripeBands(extent, t);
-    const width = Math.min(96, Math.max(1, t));
+    const width = clampThickness(t);
+    const starts = stripeBands(extent, width);
     expect(starts).toHaveLength(bands);
     expect(starts.at(-1)! + width - extent).toBe(past);
   });
@@ -181,6 +181,10 @@ describe('split layout and export', () => {
     expect(exportPlan(s, [], { width: 300, height: 300 })).toMatchObject({ width: 2048, height: 2048 });
     const bounds = contentBoundsForExport(splitLayoutForSize(preview, 'left', 50), preview);
     expect(bounds).toEqual({ left: 0, top: 0, width: 313, height: 224 });
+  });
+  it('the export scales the clamped stripe width with the panel, as the preview shows it', () => {
+    const wide = read({ base_map: 'stripe', stripe_thickness: 200 });
+    expect(exportPlan(wide, [], preview)!.paper!.style.stripeThickness).toBeCloseTo(96 * (2048 / 313));
   });
   it('the export scales shapes and stripes with the panel', () => {
     const s = read({ splicing: 'top', proportion: 50, base_map: 'stripe', stripe_thickness: 24, size: 16, size_differences: 0, pattern: 'manual', sync: true, manual_paired_samples: [{ x: 0.5, y: 0.5, v: 0.5, p: 0 }] });

@@ -33,11 +33,14 @@ export function cssColor(argb: Argb): string {
 /** Stripes run along the line where the panels meet. */
 export const stripeDirection = (splicing: string): StripeDirection => (splicing === 'left' || splicing === 'right' ? 'vertical' : 'horizontal');
 
-/** Bands of the striped sheet: [start, thickness] along the stripes' cross axis, colour one first. */
+/** Stripe widths are 1..96 preview pixels; the export scales the clamped width with its panel. */
+export const clampThickness = (t: number) => Math.min(96, Math.max(1, t));
+
+/** Starts of the striped sheet's bands along its cross axis, colour one first; the last may run past the edge. */
 export function stripeBands(extent: number, thickness: number): number[] {
-  const t = Math.min(96, Math.max(1, thickness));
   const starts: number[] = [];
-  for (let at = 0; at < extent; at += t) starts.push(at);
+  if (!(thickness > 0)) return starts;
+  for (let at = 0; at < extent; at += thickness) starts.push(at);
   return starts;
 }
 
@@ -47,7 +50,7 @@ export function paintPatternBackground(ctx: Ctx2D, size: Size, baseMap: string, 
     ctx.fillRect(0, 0, size.width, size.height);
     return;
   }
-  const t = Math.min(96, Math.max(1, thickness));
+  const t = thickness;
   const extent = direction === 'horizontal' ? size.height : size.width;
   stripeBands(extent, t).forEach((at, i) => {
     ctx.fillStyle = cssColor(i % 2 === 0 ? one : two);
