@@ -1,41 +1,8 @@
-// The remix export Worker: fetches and decodes the photo once per address, draws the plan, encodes PNG.
-import { composeExport } from './remix_compose';
-import type { ExportReply, ExportRequest, PhotoSource } from './remix_export_protocol';
-
-const decoded = new Map<string, Promise<ImageBitmap>>();
-const KEEP = 3;
-
-async function fetchPhoto(url: string): Promise<Blob> {
-  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
-  if (!response.ok) throw new Error(`Photo could not be loaded: ${response.status}`);
-  return response.blob();
-}
-
-function photo(source: PhotoSource): Promise<ImageBitmap> {
-  const key = 'url' in source ? source.url : source.key;
-  let found = decoded.get(key);
-  if (!found) {
-    found = ('url' in source ? fetchPhoto(source.url) : Promise.resolve(source.blob)).then((b) => createImageBitmap(b));
-    found.catch(() => decoded.delete(key));
-    decoded.set(key, found);
-    while (decoded.size > KEEP) {
-      const [oldest, bitmap] = decoded.entries().next().value as [string, Promise<ImageBitmap>];
-      decoded.delete(oldest);
-      void bitmap.then((b) => b.close(), () => undefined);
-    }
-  }
-  return found;
-}
+// The remix export Worker, kept for the session by the page's export client.
+import { runExportJob } from './remix_export_job';
+import type { ExportRequest } from './remix_export_protocol';
 
 self.onmessage = async (event: MessageEvent<ExportRequest>) => {
-  const { id, plan, photo: source } = event.data;
-  let reply: ExportReply;
-  try {
-    const blob = await composeExport(plan, await photo(source));
-    reply = { id, ok: true, png: await blob.arrayBuffer() };
-  } catch (e) {
-    reply = { id, ok: false, error: e instanceof Error ? e.message : String(e) };
-  }
-  const transfer = reply.ok ? [reply.png] : [];
-  (self as unknown as Worker).postMessage(reply, transfer);
+  const reply = await runExportJob(event.data);
+  (self as unknown as Worker).postMessage(reply, reply.ok ? [reply.png] : []);
 };
