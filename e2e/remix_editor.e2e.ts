@@ -59,9 +59,18 @@ describe('the remix editor on a phone', () => {
     await openRemixAnswer(page, standIn);
     await page.getByText('Play with It').waitFor();
     await page.getByTestId('remix-editor').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1000);
+    await page.getByTestId('remix-canvas-paper').waitFor();
     await saveScreenshot(page, 'remix_editor');
     await expectAccessible(page, 'the remix editor');
+    // In random mode a tap on the preview shows the exported picture full screen.
+    await page.getByTestId('remix-preview').tap({ position: { x: 100, y: 100 } });
+    const viewer = page.getByTestId('gallery-image-viewer');
+    await viewer.waitFor();
+    const src = await viewer.locator('img[src^="blob:"]').first().getAttribute('src');
+    expect(src).toMatch(/^blob:/);
+    await saveScreenshot(page, 'remix_full_screen');
+    await page.getByTestId('viewer-close').tap();
+    await expect.poll(() => viewer.count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -92,15 +101,9 @@ describe('the remix editor on a phone', () => {
     const square = page.getByTestId('color-picker-square');
     await square.waitFor();
     // The sheet rises first: drag once it stands still.
-    let box = (await square.boundingBox())!;
-    await expect
-      .poll(async () => {
-        const now = (await square.boundingBox())!;
-        const still = now.y === box.y;
-        box = now;
-        return still;
-      })
-      .toBe(true);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.waitForTimeout(100);
+    const box = (await square.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.9, box.y + 30, { steps: 5 });
