@@ -1,17 +1,8 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
+import { saveScreenshot, seededSession, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-
-async function uploadFixturePhoto(standIn: StandIn): Promise<string> {
-  const r = await fetch(`${standIn.url}/__test/presign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const { uploadUrl, downloadUrl } = ((await r.json()) as { data: { uploadUrl: string; downloadUrl: string } }).data;
-  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) });
-  if (!put.ok) throw new Error(`upload failed: ${put.status}`);
-  return downloadUrl;
-}
 
 async function openRemixAnswer(page: Page, standIn: StandIn): Promise<void> {
   const session = await seededSession(standIn);

@@ -6,22 +6,7 @@ import { PhotoColorPatternRemixData } from '../../../src/chat/models/components/
 import { exportPlan } from '../../../src/chat/components/photo_color_pattern_remix/remix_layout';
 import { randomSamples } from '../../../src/chat/components/photo_color_pattern_remix/remix_painting';
 import { settingsFromData } from '../../../src/chat/components/photo_color_pattern_remix/remix_settings';
-
-async function makePhoto(): Promise<Blob> {
-  const source = await createImageBitmap(await (await fetch('./coffee.png')).blob());
-  const canvas = new OffscreenCanvas(4000, 3000);
-  const ctx = canvas.getContext('2d')!;
-  ctx.drawImage(source, 0, 0, 4000, 3000);
-  const grain = ctx.getImageData(0, 0, 4000, 3000);
-  for (let i = 0; i < grain.data.length; i += 4) {
-    const n = ((i * 2654435761) >>> 27) - 16;
-    grain.data[i] += n;
-    grain.data[i + 1] += n;
-    grain.data[i + 2] += n;
-  }
-  ctx.putImageData(grain, 0, 0);
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-}
+import { makeTwelveMegapixelJpeg } from '../twelve_mp_photo';
 
 const worker = new Worker(new URL('./bench_worker.ts', import.meta.url), { type: 'module' });
 const ask = (message: unknown) =>
@@ -42,7 +27,7 @@ const data = PhotoColorPatternRemixData.fromJson({
 
 (window as unknown as { __remixBench: unknown }).__remixBench = {
   async run(rounds: number) {
-    const blob = await makePhoto();
+    const blob = await makeTwelveMegapixelJpeg();
     const oursOnce = async (round: number) => {
       const t = performance.now();
       const settings = settingsFromData(data, { randomSeed: 0, aspectRatio: '1:1', manualPairedSamples: [], manualPaperSamples: [], manualPhotoSamples: [] });
