@@ -80,8 +80,10 @@ describe('the remix editor on a phone', () => {
     const circle = page.getByRole('listbox').getByRole('option', { name: 'Circle', exact: true });
     expect(await circle.locator('svg').count()).toBe(1);
     expect(await page.getByRole('listbox').getByRole('option', { name: 'Star', exact: true }).getAttribute('aria-selected')).toBe('true');
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await saveScreenshot(page, 'remix_shape_popup');
-    await page.getByTestId('remix-popup-layer').click({ position: { x: 5, y: 5 } });
+    await expectAccessible(page, 'the shape pop-up');
+    await page.getByTestId('overlay-barrier').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
 
     // A palette colour, then a custom one from the picker.

@@ -17,7 +17,8 @@ import { RemixExportRegistry, photoSource, renderExport } from './remix_export';
 import { aspectRatioValue, panelPositions, panelStyle, splitLayoutForSize, type Rect } from './remix_layout';
 import { cssColor, paintPaper, paintPhotoShapes, parseColor, type PanelStyle, type ShapePosition, type Size } from './remix_painting';
 import { DISTRIBUTION_RAW } from './remix_settings';
-import { anchorOf, CUSTOM_COLOR, PopupItemText, RECOMMENDED_MARKER, RemixPopup, showCustomColorPicker, type PopupSpec } from './remix_popups';
+import { anchorOf, CUSTOM_COLOR, openRemixPopup, PopupItemText, RECOMMENDED_MARKER, showCustomColorPicker, type PopupSpec } from './remix_popups';
+import type { OverlayRoute } from '../../../utils/overlays/overlay_controller';
 import { DownArrow, ImageIcon, ShuffleIcon, UndoIcon } from './remix_icons';
 import styles from './remix.module.css';
 
@@ -160,7 +161,7 @@ function Preview({ state }: { state: RemixEditorState }) {
   );
 }
 
-type OpenPopup = (spec: PopupSpec | null) => void;
+type OpenPopup = (spec: PopupSpec) => void;
 
 function Row({ first, children, testId }: { first?: boolean; children: ReactNode; testId?: string }) {
   return (
@@ -183,7 +184,7 @@ function DropdownRow(props: { label: string; values: readonly string[]; texts: r
         aria-label={`${props.label}: ${props.currentText.replace(RECOMMENDED_MARKER, '')}`}
         onClick={() => {
           const box = anchorOf(anchor.current);
-          if (box) props.open({ kind: 'options', anchor: box, values: props.values, texts: props.texts, current: props.current, onSelected: props.onSelected });
+          if (box) props.open({ kind: 'options', label: props.label, anchor: box, values: props.values, texts: props.texts, current: props.current, onSelected: props.onSelected });
         }}
       >
         <PopupItemText text={props.currentText} color="rgba(0,0,0,0.9)" />
@@ -209,6 +210,7 @@ function ColorRow({ label, color, palette, onSelected, open }: { label: string; 
           if (!box) return;
           open({
             kind: 'colors',
+            label,
             anchor: box,
             palette: palette.filter((c) => c !== ''),
             customText: t('photo_color_pattern_remix_custom_color', 'Custom color'),
@@ -390,7 +392,13 @@ function DotControls({ state, open }: { state: RemixEditorState; open: OpenPopup
 
 export function PhotoColorPatternRemixWidget({ data, conversationId = null, onParamsChanged = null, deps }: PhotoColorPatternRemixWidgetProps) {
   const state = usePageState(() => new RemixEditorState(data, conversationId, onParamsChanged, { ...defaultDeps(), ...deps }));
-  const [popup, setPopup] = useState<PopupSpec | null>(null);
+  // At most one pop-up: a new one replaces it, and it goes with the card.
+  const popup = useRef<OverlayRoute<void> | null>(null);
+  const open = (spec: PopupSpec) => {
+    popup.current?.pop();
+    popup.current = openRemixPopup(spec);
+  };
+  useEffect(() => () => void popup.current?.pop(), []);
   useEffect(() => {
     state.update(data, conversationId, onParamsChanged);
   }, [state, data, conversationId, onParamsChanged]);
@@ -413,11 +421,10 @@ export function PhotoColorPatternRemixWidget({ data, conversationId = null, onPa
           </button>
         ))}
       </div>
-      <Controls state={state} open={setPopup} />
+      <Controls state={state} open={open} />
       <button type="button" className={styles.download} onClick={() => void state.download()} aria-busy={state.isDownloading}>
         {t('photo_color_pattern_remix_button_download', 'Download')}
       </button>
-      {popup && <RemixPopup spec={popup} onClose={() => setPopup(null)} />}
     </div>
   );
 }

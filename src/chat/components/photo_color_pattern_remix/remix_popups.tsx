@@ -2,8 +2,7 @@
 // color"), one at a time, over a full-screen layer that a tap outside closes; and the custom colour
 // sheet.
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { OverlayController } from '../../../utils/overlays/overlay_controller';
+import { OverlayController, type OverlayRoute } from '../../../utils/overlays/overlay_controller';
 import { cssColor, parseColor } from './remix_painting';
 import { cssOf, hexString, hsvFromColorText, SV_HEIGHT, thumbs, updateHue, updateSV, type Hsv } from './color_picker_model';
 import { AddCircleIcon, FlameIcon } from './remix_icons';
@@ -35,9 +34,10 @@ export function PopupItemText({ text, color }: { text: string; color: string }) 
   );
 }
 
-export type PopupSpec =
+export type PopupSpec = { label: string } & (
   | { kind: 'options'; anchor: AnchorBox; values: readonly string[]; texts: readonly string[]; current: string; onSelected: (value: string) => void }
-  | { kind: 'colors'; anchor: AnchorBox; palette: readonly string[]; customText: string; current: string; onSelected: (value: string) => void };
+  | { kind: 'colors'; anchor: AnchorBox; palette: readonly string[]; customText: string; current: string; onSelected: (value: string) => void }
+);
 
 /** The anchor's box on screen at opening, or none when it is not laid out. */
 export function anchorOf(el: Element | null): AnchorBox | null {
@@ -47,7 +47,7 @@ export function anchorOf(el: Element | null): AnchorBox | null {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-export function RemixPopup({ spec, onClose }: { spec: PopupSpec; onClose: () => void }) {
+function RemixPopupList({ spec, onPick }: { spec: PopupSpec; onPick: (value: string) => void }) {
   const screenWidth = document.documentElement.clientWidth;
   const right = popupRight(screenWidth, spec.anchor);
   const items: { value: string; label: ReactNode; selected: boolean }[] =
@@ -78,9 +78,8 @@ export function RemixPopup({ spec, onClose }: { spec: PopupSpec; onClose: () => 
             ),
           },
         ];
-  return createPortal(
-    <div className={styles.popupLayer} data-testid="remix-popup-layer" onPointerDown={(e) => e.target === e.currentTarget && onClose()}>
-      <div className={styles.popup} role="listbox" style={{ top: spec.anchor.top + spec.anchor.height + 6, right }}>
+  return (
+    <div className={styles.popup} role="listbox" aria-label={spec.label} style={{ top: spec.anchor.top + spec.anchor.height + 6, right }}>
         {items.map((it) => (
           <button
             key={it.value}
@@ -88,17 +87,32 @@ export function RemixPopup({ spec, onClose }: { spec: PopupSpec; onClose: () => 
             role="option"
             aria-selected={it.selected}
             className={it.selected ? `${styles.popupItem} ${styles.popupItemSelected}` : styles.popupItem}
-            onClick={() => {
-              onClose();
-              spec.onSelected(it.value);
-            }}
+            onClick={() => onPick(it.value)}
           >
             {it.label}
           </button>
         ))}
-      </div>
-    </div>,
-    document.body,
+    </div>
+  );
+}
+
+/**
+ * Opens a pop-up in the overlay host above the screen: a see-through layer takes every tap, one
+ * outside the list closes it; an item closes it, then answers its value. Answers the open route, which
+ * the caller closes before opening another or when the card goes.
+ */
+export function openRemixPopup(spec: PopupSpec, controller: OverlayController = OverlayController.root): OverlayRoute<void> {
+  return controller.open<void>(
+    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: true, barrierLabel: 'Close', forwardDuration: 120, reverseDuration: 100, transition: 'fade', label: spec.label },
+    (route) => (
+      <RemixPopupList
+        spec={spec}
+        onPick={(value) => {
+          route.pop();
+          spec.onSelected(value);
+        }}
+      />
+    ),
   );
 }
 
