@@ -17,7 +17,7 @@ import { RemixExportRegistry, photoSource, renderExport } from './remix_export';
 import { aspectRatioValue, panelPositions, panelStyle, splitLayoutForSize, type Rect } from './remix_layout';
 import { cssColor, paintPaper, paintPhotoShapes, parseColor, type PanelStyle, type ShapePosition, type Size } from './remix_painting';
 import { DISTRIBUTION_RAW } from './remix_settings';
-import { anchorOf, CUSTOM_COLOR, openRemixPopup, PopupItemText, RECOMMENDED_MARKER, showCustomColorPicker, type PopupSpec } from './remix_popups';
+import { anchorOf, CUSTOM_COLOR, openRemixPopup, PopupItemText, RECOMMENDED_MARKER, showCustomColorPicker, type PopupRequest } from './remix_popups';
 import type { OverlayRoute } from '../../../utils/overlays/overlay_controller';
 import { DownArrow, ImageIcon, ShuffleIcon, UndoIcon } from './remix_icons';
 import styles from './remix.module.css';
@@ -161,7 +161,7 @@ function Preview({ state }: { state: RemixEditorState }) {
   );
 }
 
-type OpenPopup = (spec: PopupSpec) => void;
+type OpenPopup = (request: PopupRequest) => void;
 
 function Row({ first, children, testId }: { first?: boolean; children: ReactNode; testId?: string }) {
   return (
@@ -394,9 +394,9 @@ export function PhotoColorPatternRemixWidget({ data, conversationId = null, onPa
   const state = usePageState(() => new RemixEditorState(data, conversationId, onParamsChanged, { ...defaultDeps(), ...deps }));
   // At most one pop-up: a new one replaces it, and it goes with the card.
   const popup = useRef<OverlayRoute<void> | null>(null);
-  const open = (spec: PopupSpec) => {
+  const open = (request: PopupRequest) => {
     popup.current?.pop();
-    popup.current = openRemixPopup(spec);
+    popup.current = openRemixPopup(request);
   };
   useEffect(() => () => void popup.current?.pop(), []);
   useEffect(() => {

@@ -34,7 +34,7 @@ export function PopupItemText({ text, color }: { text: string; color: string }) 
   );
 }
 
-export type PopupSpec = { label: string } & (
+export type PopupRequest = { label: string } & (
   | { kind: 'options'; anchor: AnchorBox; values: readonly string[]; texts: readonly string[]; current: string; onSelected: (value: string) => void }
   | { kind: 'colors'; anchor: AnchorBox; palette: readonly string[]; customText: string; current: string; onSelected: (value: string) => void }
 );
@@ -47,19 +47,19 @@ export function anchorOf(el: Element | null): AnchorBox | null {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-function RemixPopupList({ spec, onPick }: { spec: PopupSpec; onPick: (value: string) => void }) {
+function RemixPopupList({ request, onPick }: { request: PopupRequest; onPick: (value: string) => void }) {
   const screenWidth = document.documentElement.clientWidth;
-  const right = popupRight(screenWidth, spec.anchor);
+  const right = popupRight(screenWidth, request.anchor);
   const items: { value: string; label: ReactNode; selected: boolean }[] =
-    spec.kind === 'options'
-      ? spec.values.map((value, i) => ({ value, label: null as ReactNode, selected: value === spec.current, text: spec.texts[i] ?? value })).map((it) => ({
+    request.kind === 'options'
+      ? request.values.map((value, i) => ({ value, label: null as ReactNode, selected: value === request.current, text: request.texts[i] ?? value })).map((it) => ({
           ...it,
           label: <PopupItemText text={it.text} color={it.selected ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.6)'} />,
         }))
       : [
-          ...spec.palette.map((c) => ({
+          ...request.palette.map((c) => ({
             value: c,
-            selected: c.toLowerCase() === spec.current.toLowerCase(),
+            selected: c.toLowerCase() === request.current.toLowerCase(),
             label: (
               <>
                 <span className={styles.popupSwatch} style={{ background: cssColor(parseColor(c)) }} />
@@ -73,13 +73,13 @@ function RemixPopupList({ spec, onPick }: { spec: PopupSpec; onPick: (value: str
             label: (
               <>
                 <AddCircleIcon />
-                <span>{spec.customText}</span>
+                <span>{request.customText}</span>
               </>
             ),
           },
         ];
   return (
-    <div className={styles.popup} role="listbox" aria-label={spec.label} style={{ top: spec.anchor.top + spec.anchor.height + 6, right }}>
+    <div className={styles.popup} role="listbox" aria-label={request.label} style={{ top: request.anchor.top + request.anchor.height + 6, right }}>
         {items.map((it) => (
           <button
             key={it.value}
@@ -101,15 +101,15 @@ function RemixPopupList({ spec, onPick }: { spec: PopupSpec; onPick: (value: str
  * outside the list closes it; an item closes it, then answers its value. Answers the open route, which
  * the caller closes before opening another or when the card goes.
  */
-export function openRemixPopup(spec: PopupSpec, controller: OverlayController = OverlayController.root): OverlayRoute<void> {
+export function openRemixPopup(request: PopupRequest, controller: OverlayController = OverlayController.root): OverlayRoute<void> {
   return controller.open<void>(
-    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: true, barrierLabel: 'Close', forwardDuration: 120, reverseDuration: 100, transition: 'fade', label: spec.label },
+    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: true, barrierLabel: 'Close', forwardDuration: 120, reverseDuration: 100, transition: 'fade', label: request.label },
     (route) => (
       <RemixPopupList
-        spec={spec}
+        request={request}
         onPick={(value) => {
           route.pop();
-          spec.onSelected(value);
+          request.onSelected(value);
         }}
       />
     ),
