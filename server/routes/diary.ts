@@ -14,19 +14,9 @@ const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..',
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const DIARY_PAGE_MAX = 31;
 
-interface ItemFixture {
-  id: string;
-  imageUrl: string;
-  title: string;
-  minutesIntoDay: number;
-  conversationId: string;
-  agentId: string;
-  gridSession?: { slots?: { image: string | null }[]; [key: string]: unknown };
-}
-
+/** The plain hint card of a diary that has not reached seven days yet. */
 interface DiaryFixture {
   hint_card: Record<string, unknown> | null;
-  days: { daysAgo: number; headline?: string; posterUrl?: string; items: ItemFixture[] }[];
 }
 
 /** The local calendar date `daysAgo` days before `now`, as year-month-day. */
