@@ -6,7 +6,6 @@ import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_s
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
-import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import type { FFRouter } from '../../ff/nav/ff_router';
@@ -120,7 +119,6 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const routerRef = useRef(router);
   routerRef.current = router;
   const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current)));
-  useListenable(state.historyRefreshNotifier);
   const signedIn = useAppState((s) => s.loggedIn);
   const uid = useAppState((s) => s.user?.uid ?? '');
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
