@@ -30,12 +30,18 @@ function useImageCached(url: string): boolean | null {
   useEffect(() => {
     if (cached !== null) return;
     let live = true;
-    CustomCacheManager.instance
-      .getFileFromCache(url)
-      .then((f) => live && setCached(f !== undefined))
-      .catch(() => live && setCached(false));
+    // Asked when the page is idle: an unknown answer shows the image without a fade meanwhile.
+    const ask = () =>
+      CustomCacheManager.instance
+        .getFileFromCache(url)
+        .then((f) => live && setCached(f !== undefined))
+        .catch(() => live && setCached(false));
+    const idle = typeof window.requestIdleCallback === 'function';
+    const id = idle ? window.requestIdleCallback(() => void ask()) : window.setTimeout(() => void ask(), 0);
     return () => {
       live = false;
+      if (idle) window.cancelIdleCallback(id);
+      else clearTimeout(id);
     };
     // Asked once per tile, not again when the URL changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

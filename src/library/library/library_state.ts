@@ -101,7 +101,8 @@ export class LibraryState extends ChangeNotifier {
       this.started = true;
       void this.loadInitialData().then(() => this.handleNewChatRecord());
     });
-    if (this.uid !== '') this.deps.refreshCredits();
+    // The credit summary waits for the first frame, behind the tab's own first request.
+    if (this.uid !== '') this.deps.afterFrame(() => this.deps.refreshCredits());
     else {
       void this.loadGuestTrials();
       this.deps.loadLoginMessages();
@@ -197,19 +198,23 @@ export class LibraryState extends ChangeNotifier {
       return;
     }
     const uid = this.uid;
-    void this.loadNotificationUnreadCount();
-    if (uid !== '') void this.loadUserProfile();
+    const side = () => {
+      void this.loadNotificationUnreadCount();
+      if (uid !== '') void this.loadUserProfile();
+    };
     if (this.pendingHandOver) {
+      side();
       this.historyLoaded = true;
       return;
     }
-    if (this.model.restoredFromCache && this.currentTab === 'history') void this.silentRefreshAfterCacheRestore();
-    else if (this.currentTab === 'insight') await this.loadInsightData();
-    else if (this.viewMode === 'published') await this.loadPublishedData();
-    else {
-      await this.loadHistoryData();
-      if (this.viewMode === 'diary') void this.loadDiaryData();
-    }
+    // The tab's own request goes out first; the badge and profile requests follow it.
+    let first: Promise<void>;
+    if (this.model.restoredFromCache && this.currentTab === 'history') first = this.silentRefreshAfterCacheRestore();
+    else if (this.currentTab === 'insight') first = this.loadInsightData();
+    else if (this.viewMode === 'published') first = this.loadPublishedData();
+    else first = this.loadHistoryData().then(() => void (this.viewMode === 'diary' && this.loadDiaryData()));
+    side();
+    if (!(this.model.restoredFromCache && this.currentTab === 'history')) await first;
   }
 
   async loadTabData(tab: LibraryTabType): Promise<void> {
