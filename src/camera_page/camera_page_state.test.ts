@@ -3,6 +3,7 @@ import { FlashModeEnums } from '../backend/schema/enums/enums';
 import { ValueNotifier } from '../ff/model/value_notifier';
 import { Agent, AgentUsageLimit } from '../request/models/agent_models';
 import type { CameraController } from '../platform/camera';
+import type { CameraPeripheryDeps } from './mixins/camera_periphery_deps';
 import type { CameraPageEnv, CaptureFlowRequest, DetectedObject, DetectionResult, RelativeRect } from './camera_page_env';
 import {
   CameraPageState,
@@ -78,6 +79,38 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+function fakePeriphery(over: Partial<CameraPeripheryDeps> = {}): CameraPeripheryDeps & { prefData: Map<string, unknown> } {
+  const prefData = new Map<string, unknown>();
+  return {
+    prefData,
+    prefs: {
+      getBool: async (k) => (prefData.get(k) as boolean | undefined) ?? null,
+      setBool: async (k, v) => void prefData.set(k, v),
+      getInt: async (k) => (prefData.get(k) as number | undefined) ?? null,
+      setInt: async (k, v) => void prefData.set(k, v),
+    },
+    signedIn: () => true,
+    currentUserId: () => 'u_me',
+    userCredits: () => 8,
+    pinAgent: () => undefined,
+    unpinAgent: () => undefined,
+    updateAgentAction: async () => ({ success: true }),
+    showPinSignIn: async () => undefined,
+    awardShareCredit: async () => [],
+    loadSnapshotTips: async () => null,
+    getGridSession: async () => ({ success: false, errorCode: null, data: null }),
+    creatorName: async () => null,
+    openConversation: () => undefined,
+    showInfoToast: () => undefined,
+    text: (k) => k,
+    adAgentStore: { isInitialized: () => true, getString: () => null, remove: () => undefined },
+    afterFrame: (run) => run(),
+    haptics: { selection: () => undefined, unlockSuccess: () => undefined },
+    log: () => undefined,
+    ...over,
+  };
+}
+
 function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; back?: boolean; detection?: () => Promise<DetectionResult>; picked?: string | null } = {}) {
   const uploads: CaptureFlowRequest[] = [];
   const events: string[] = [];
@@ -94,14 +127,7 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
     deactivateLiveMode: () => undefined,
-    agentActions: { pin: () => undefined, unpin: () => undefined, openDetails: () => undefined },
-    later: {
-      fetchGridSession: () => undefined,
-      loadSnapshotTips: () => undefined,
-      checkAndShowAgentGuide: async () => undefined,
-      checkAndShowCameraSnapGuide: async () => undefined,
-      checkAndScrollToAdAgent: () => undefined,
-    },
+    sheets: { inviteToUnlock: async () => undefined, inviteUnlockUrl: async () => '', agentDetail: async () => undefined },
   };
   const nav: string[] = [];
   const deps: CameraPageDeps = {
@@ -134,6 +160,7 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     closeGlobalAudio: () => undefined,
     now: () => 1000,
     delay: async () => undefined,
+    periphery: fakePeriphery(),
   };
   const state = new CameraPageState({ agentId: null, from: null, activityId: 0, imagePath: null, pushType: null, gridSessionId: null, ...route }, deps);
   return { state, uploads, events, limitShown, nav };

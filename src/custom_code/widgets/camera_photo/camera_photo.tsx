@@ -1,3 +1,4 @@
+import type { SelfieGuideResult } from '../../../selfie_guide/selfie_guide_result';
 // The live viewfinder: the camera's picture covering the page, the agent's mask centred in the
 // viewfinder band, pinch zoom, tap to focus with its ring and the exposure slider.
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -19,6 +20,8 @@ export interface CameraPhotoProps {
   /** The top and bottom insets of the viewfinder band (logical pixels). */
   readonly topInset: number;
   readonly bottomInset: number;
+  /** Each verdict of the selfie coach while it runs, and null when it stops. */
+  readonly onSelfieGuideResult?: (result: SelfieGuideResult | null) => void;
 }
 
 const TURNS = [0, 0.25, 0.5, -0.25];
