@@ -245,32 +245,21 @@ export class CameraPageState extends ChangeNotifier {
     private readonly deps: CameraPageDeps,
   ) {
     super();
-    const page = this;
     this.toast = new CameraToastMixin({
-      get mounted() {
-        return !page.isDisposed;
-      },
-      get isAgentGuideShowing() {
-        return page.guide.isAgentGuideShowing;
-      },
-      clearSelfieGuideResult: () => (page.selfieGuideResult = null),
-      notify: () => page.notifyListeners(),
+      mounted: () => !this.isDisposed,
+      isAgentGuideShowing: () => this.guide.isAgentGuideShowing,
+      clearSelfieGuideResult: () => (this.selfieGuideResult = null),
+      notify: () => this.notifyListeners(),
     });
     this.guide = new CameraGuideMixin({
-      get mounted() {
-        return !page.isDisposed;
-      },
-      get selectedAgent() {
-        return page.model.selectedAgent;
-      },
-      get selectedAgentId() {
-        return page.model.selectedAgentId;
-      },
+      mounted: () => !this.isDisposed,
+      selectedAgent: () => this.model.selectedAgent,
+      selectedAgentId: () => this.model.selectedAgentId,
       homeAgents: () => deps.homeAgents(),
       prefs: deps.periphery.prefs,
       trackEvent: (name, params) => deps.trackEvent(name, params),
-      showDescriptionToastOrCarousel: () => page.showDescriptionToastOrCarousel(),
-      notify: () => page.notifyListeners(),
+      showDescriptionToastOrCarousel: () => this.showDescriptionToastOrCarousel(),
+      notify: () => this.notifyListeners(),
     });
     // Only a photo of the app's own store is taken; any other path is no photo at all.
     const given = route.imagePath;
@@ -1013,9 +1002,7 @@ export class CameraPageState extends ChangeNotifier {
     const m = this.model;
     const p = this.deps.periphery;
     const outcome = await joinGridSession(sessionId, {
-      get mounted() {
-        return true;
-      },
+      mounted: () => this.mounted,
       currentUserId: () => p.currentUserId(),
       getSession: (id) => p.getGridSession(id),
       creatorName: (uid) => p.creatorName(uid),

@@ -22,9 +22,9 @@ export const AgentGuideOverlay = {
 const usableGuide = (image: string | null | undefined): image is string => !!image && image !== 'null';
 
 export interface CameraGuideHost {
-  readonly mounted: boolean;
-  readonly selectedAgent: Agent | null;
-  readonly selectedAgentId: string | null;
+  mounted(): boolean;
+  selectedAgent(): Agent | null;
+  selectedAgentId(): string | null;
   homeAgents(): readonly Agent[];
   prefs: GuidePrefs;
   trackEvent(name: string, params: Record<string, string>): void;
@@ -49,16 +49,16 @@ export class CameraGuideMixin {
   }
 
   async checkAndShowAgentGuide(): Promise<void> {
-    const id = this.host.selectedAgentId;
+    const id = this.host.selectedAgentId();
     this.agentGuideAgentId = id;
     if (!id) {
       this.host.showDescriptionToastOrCarousel();
       return;
     }
-    const agent = this.host.selectedAgent;
+    const agent = this.host.selectedAgent();
     const image = agent?.guideImage ?? null;
     if (await this.shouldShowGuide(id, agent?.locked === true, image)) {
-      if (this.host.mounted && this.agentGuideAgentId === id) this.show(image!);
+      if (this.host.mounted() && this.agentGuideAgentId === id) this.show(image!);
     } else {
       this.host.showDescriptionToastOrCarousel();
     }
@@ -73,14 +73,14 @@ export class CameraGuideMixin {
     const agent = this.host.homeAgents().find((a) => a.id === agentId);
     const image = agent?.guideImage ?? null;
     if (await this.shouldShowGuide(agentId, agent?.locked === true, image)) {
-      if (this.host.mounted && this.agentGuideAgentId === agentId) this.show(image!);
+      if (this.host.mounted() && this.agentGuideAgentId === agentId) this.show(image!);
     } else if (this.agentGuideAgentId === agentId) {
       this.hide();
     }
   }
 
   dismissAgentGuide(): void {
-    const agent = this.host.selectedAgent;
+    const agent = this.host.selectedAgent();
     if (agent && agent.locked !== true && agent.id) void AgentGuideOverlay.markGuideSeen(this.host.prefs, agent.id);
     this.hide();
     this.host.showDescriptionToastOrCarousel();

@@ -4,8 +4,8 @@ export const TOAST_HIDE_MS = 3000;
 export const TIP_INTERVAL_MS = 3000;
 
 export interface CameraToastHost {
-  readonly mounted: boolean;
-  readonly isAgentGuideShowing: boolean;
+  mounted(): boolean;
+  isAgentGuideShowing(): boolean;
   /** Hiding the line also forgets the selfie result it showed. */
   clearSelfieGuideResult(): void;
   notify(): void;
@@ -32,7 +32,7 @@ export class CameraToastMixin {
   }
 
   showToastText(text: string, { isPerfect = false }: { isPerfect?: boolean } = {}): void {
-    if (!this.host.mounted || this.host.isAgentGuideShowing) return;
+    if (!this.host.mounted() || this.host.isAgentGuideShowing()) return;
     this.cancelHide();
     this.toastText = text;
     this.isToastVisible = true;
@@ -41,14 +41,14 @@ export class CameraToastMixin {
   }
 
   hideToastText(): void {
-    if (!this.host.mounted) return;
+    if (!this.host.mounted()) return;
     this.isToastVisible = false;
     this.host.clearSelfieGuideResult();
     this.host.notify();
   }
 
   startHomeAgentCarousel(): void {
-    if (this.snapshotTips.length === 0 || !this.host.mounted || this.host.isAgentGuideShowing) return;
+    if (this.snapshotTips.length === 0 || !this.host.mounted() || this.host.isAgentGuideShowing()) return;
     this.isCarouselRunning = true;
     this.cancelHide();
     this.cancelCarousel();
@@ -56,7 +56,7 @@ export class CameraToastMixin {
     this.isToastVisible = true;
     this.host.notify();
     this.carouselTimer = setInterval(() => {
-      if (!this.host.mounted || !this.isCarouselRunning) {
+      if (!this.host.mounted() || !this.isCarouselRunning) {
         this.cancelCarousel();
         return;
       }

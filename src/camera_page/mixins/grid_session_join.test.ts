@@ -5,7 +5,7 @@ import { joinGridSession, sessionNextSlotIndex, type GridSessionHost } from './g
 function host(data: JsonMap | null, over: Partial<GridSessionHost> = {}) {
   const calls: string[] = [];
   const h: GridSessionHost = {
-    mounted: true,
+    mounted: () => true,
     currentUserId: () => '42',
     getSession: async () => ({ success: data !== null, errorCode: 0, data }),
     creatorName: async (id) => (id === 'u_bo' ? 'Bo' : null),
@@ -86,7 +86,7 @@ describe('joining a session', () => {
   });
 
   test('a page gone when the reply comes does nothing', async () => {
-    const { h, calls } = host({ status: 1, creatorId: '42', slots: [slot('42', null, 'c')] }, { mounted: false });
+    const { h, calls } = host({ status: 1, creatorId: '42', slots: [slot('42', null, 'c')] }, { mounted: () => false });
     expect(await joinGridSession('g', h)).toBeNull();
     expect(calls).toEqual([]);
   });

@@ -24,7 +24,7 @@ export function sessionNextSlotIndex(data: JsonMap | null): number {
 }
 
 export interface GridSessionHost {
-  readonly mounted: boolean;
+  mounted(): boolean;
   currentUserId(): string;
   getSession(id: string): Promise<{ success: boolean; errorCode: number | null; data: JsonMap | null }>;
   creatorName(userId: string): Promise<string | null>;
@@ -45,7 +45,7 @@ export type JoinOutcome =
 export async function joinGridSession(sessionId: string, host: GridSessionHost): Promise<JoinOutcome | null> {
   try {
     const reply = await host.getSession(sessionId);
-    if (!host.mounted) return null;
+    if (!host.mounted()) return null;
     if (!reply.success || (reply.errorCode !== null && reply.errorCode !== 0) || !reply.data) return { kind: 'dropped' };
     const data = reply.data;
     const status = typeof data.status === 'number' ? data.status : 0;
@@ -56,7 +56,7 @@ export async function joinGridSession(sessionId: string, host: GridSessionHost):
       const slots = Array.isArray(data.slots) ? (data.slots as unknown[]) : [];
       const own = slots.find((s): s is JsonMap => !!s && typeof s === 'object' && text((s as JsonMap).userId) === creatorId);
       const chatId = own ? text(own.chatId) : '';
-      if (chatId !== '' && host.mounted) {
+      if (chatId !== '' && host.mounted()) {
         host.openOwnConversation(chatId);
         return { kind: 'ownConversation', chatId };
       }
@@ -75,7 +75,7 @@ export async function joinGridSession(sessionId: string, host: GridSessionHost):
     const count = sessionSlotCount(data);
     const next = sessionNextSlotIndex(data);
     if (count > 0 && next >= count) {
-      if (host.mounted) host.showFullToast();
+      if (host.mounted()) host.showFullToast();
       return { kind: 'full' };
     }
     if (count < 1) return { kind: 'kept', data, creatorName };
