@@ -33,7 +33,7 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import { exposeForTests } from '../dev/expose_for_tests';
 import { cameraImages } from './camera_images';
-import { cameraPageEnv, configureCameraPage, uploadRequests } from './camera_page_env';
+import { cameraPageEnv, configureCameraPage, inviteRequests, uploadRequests } from './camera_page_env';
 import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from './camera_page_state';
 import { CameraAnalysisEffects } from './effects/camera_analysis_effects';
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
@@ -159,6 +159,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       state,
       manager,
       uploads: uploadRequests,
+      invites: inviteRequests,
       env: { current: cameraPageEnv, configure: configureCameraPage },
       /** The stored photo's size, byte count and the colours at a few points (browser tests). */
       async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
