@@ -51,9 +51,13 @@ function defaultOnboardingEnv(): OnboardingEnv {
       notBuiltYet('Camera', `CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
       return pickWithSystemPicker();
     },
-    showAdAgentSelection: async (preselected, _imagePath, source) => {
-      notBuiltYet('Camera', `AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);
-      return preselected;
+    showAdAgentSelection: async (preselected, imagePath, source) => {
+      const [{ AdAgentSelectionSheet }, { appNavigatorKey }] = await Promise.all([
+        import('../../camera_page/widgets/ad_agent_selection_sheet'),
+        import('../../ff/nav/router_extensions'),
+      ]);
+      const router = appNavigatorKey.currentContext;
+      return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
     },
   };
 }
