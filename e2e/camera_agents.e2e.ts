@@ -205,6 +205,15 @@ describe('collage grids and group sessions', () => {
 describe('the toast line and the coach marks', () => {
   const app = useApp();
 
+  test('the selfie agent on the front camera finds no face in the cup and shows no line', async () => {
+    const { page } = app;
+    await openCamera(page, app, 'agentId=skin_assessment');
+    await page.getByTestId('camera-switch').tap();
+    // The coach reports "no face" for the cup: no line is drawn for it.
+    await page.waitForFunction(() => (window as unknown as { __quorviTest: { camera: { state: { selfieGuideResult: { type: string } | null } } } }).__quorviTest.camera.state.selfieGuideResult?.type === 'noFace', undefined, { timeout: 45000, polling: 'raf' });
+    expect(await page.getByTestId('camera-toast').count()).toBe(0);
+  });
+
   test('tips turn every 3 s; with 3 credits the second visit shows "One Snap = One Credit", gone for good after a tap outside', async () => {
     const { page } = app;
     // Bo has 3 credits on the server, which the app reads back at start.

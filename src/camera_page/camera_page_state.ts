@@ -17,13 +17,15 @@ import { joinGridSession, sessionSlotCount } from './mixins/grid_session_join';
 import { CameraAgentSelectGuideOverlay, chooseCoachMark } from './widgets/camera_coach_marks';
 import type { EffectSelectorHandle } from './widgets/camera_effect_selector';
 import type { SelfieGuideResult } from '../selfie_guide/selfie_guide_result';
+import { shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
+
+export { SELFIE_AGENTS, shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
 import { AttributionKeys } from '../utils/analytics/attribution/attribution_keys';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
 import { _buildRoundedRectMask } from './effects/subject_mask';
 
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
-export const SELFIE_AGENTS: readonly string[] = ['skin_assessment', 'color_test'];
 export const FULL_FRAME_AREA = 0.9;
 export const DEFAULT_CONFIRM_RECT: RelativeRect = { left: 0.01, top: 0.01, right: 0.99, bottom: 0.99 };
 export const CONFIRM_WITHOUT_RECT: RelativeRect = { left: 0.1, top: 0.1, right: 0.9, bottom: 0.9 };
@@ -33,7 +35,6 @@ export function generalAgent(): Agent {
   return new Agent({ id: '', name: '', description: '', remark: '', icon: '', type: GENERAL_AGENT_TYPE, typeLabel: '', cameraMask: GENERAL_AGENT_MASK });
 }
 
-export const shouldUseSelfieGuide = (agentId: string | null | undefined): boolean => SELFIE_AGENTS.includes(agentId ?? '');
 
 export function gridLayoutFor(slotCount: number | undefined): GridLayout {
   if (slotCount === undefined) return 'four';

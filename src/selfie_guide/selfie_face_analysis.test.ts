@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { analysisSize, analyzeFace, yPlaneFromRgba, type DetectedFace, type YPlane } from './selfie_face_analysis';
+import { yPlaneFromRgba } from '../platform/face_detection/frame_planes';
+import { analysisSize, analyzeFace, type DetectedFace, type YPlane } from './selfie_face_analysis';
 
 const W = 200;
 const H = 200;

@@ -1,13 +1,9 @@
 // The thirteen ordered tests of a found face: light on the face and behind it, shadow, evenness, then
 // framing, distance and head turn. Luminance is read from the frame's Y plane as stored.
+import type { YPlane } from '../platform/face_detection/frame_planes';
 import { selfieGuideResult, type SelfieGuideResult } from './selfie_guide_result';
 
-export interface YPlane {
-  readonly bytes: Uint8Array;
-  readonly rowStride: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type { YPlane };
 
 export interface FaceBox {
   readonly left: number;
@@ -22,13 +18,6 @@ export interface DetectedFace {
   readonly yaw: number | null;
   /** Head tilt about the viewing axis, degrees. */
   readonly roll: number | null;
-}
-
-/** Luminance by BT.601 from upright RGBA pixels. */
-export function yPlaneFromRgba(rgba: Uint8ClampedArray | Uint8Array, width: number, height: number): YPlane {
-  const bytes = new Uint8Array(width * height);
-  for (let i = 0, p = 0; i < bytes.length; i++, p += 4) bytes[i] = Math.round(0.299 * rgba[p] + 0.587 * rgba[p + 1] + 0.114 * rgba[p + 2]);
-  return { bytes, rowStride: width, width, height };
 }
 
 const clampInt = (v: number, hi: number) => Math.min(hi, Math.max(0, Math.trunc(v)));
