@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
 import type { CameraPageModel } from './camera_page_model';
-import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
@@ -116,7 +115,7 @@ export interface CameraPageEnv {
   ConfirmationLayer: ComponentType<ConfirmationLayerProps>;
   /** The sheet shown when an agent's usage limit is spent. */
   showUsageLimit(agent: Agent): Promise<void>;
-  /** The in-app photo picker; the system pick until it lands. */
+  /** The in-app photo picker. */
   pickFromGallery(): Promise<GalleryPickResult | null>;
   /** Ends a running live session. */
   deactivateLiveMode(): void;
@@ -140,9 +139,9 @@ function defaultCameraPageEnv(): CameraPageEnv {
     ConfirmationLayer: CameraObjectConfirmationLayer,
     showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
     async pickFromGallery() {
-      notBuiltYet('CustomGallery', 'pickPhoto() — using the system picker');
-      const imagePath = await pickPhotoFromGallery();
-      return imagePath ? { imagePath, location: null } : null;
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../components/custom_gallery/custom_gallery_page'), import('../ff/nav/router_extensions')]);
+      const router = appNavigatorKey.currentContext;
+      return router ? pickPhoto(router) : null;
     },
     deactivateLiveMode: () => notBuiltYet('LiveMode', 'deactivateLiveMode()'),
     sheets: {

@@ -99,11 +99,15 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           homeAgents: () => appState.homeAgents,
           appState,
           camera: manager,
-          takePhoto: () =>
-            takePhotoFromCamera(
+          takePhoto: async () => {
+            const path = await takePhotoFromCamera(
               getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
               defaultCaptureDeps(manager, () => appState.isBackCamera),
-            ),
+            );
+            // Captures join the library's camera album, where the in-app picker finds them.
+            if (path) void import('../platform/photo_library/web_photo_library').then(({ PhotoLibraryRegistry }) => PhotoLibraryRegistry.platform.add(path, 'camera'));
+            return path;
+          },
           prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),
           cancelUploadAndClearPool: () => {
             GenerateService.instance.cancelCurrentUpload();
