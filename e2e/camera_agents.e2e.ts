@@ -1,9 +1,13 @@
 // The camera's periphery on a phone: the agent carousel and its actions, the agent guide and the
-// locked agent's invite, collage grids and group sessions, the tip carousel and the coach marks.
+// locked agent's invite, collage grids and group sessions, the tip carousel and the coach marks, the
+// in-app photo picker and the advertised agent's sheet.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedHeaders } from '../server/chat/test_support.ts';
-import { saveScreenshot, seededSession, storePreferences, testHook, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp, type StandIn } from './harness.ts';
+import { pickThroughGallery } from './gallery_pick.ts';
 import { expectAccessible } from './a11y.ts';
 
 /** The home row as the app stores it after loading it from the stand-in. */
@@ -236,5 +240,66 @@ describe('the toast line and the coach marks', () => {
     // The third visit brings the gallery mark, never the credit one again.
     await page.getByText('Use a Photo You Have').waitFor();
     expect(await page.getByText('One Snap = One Credit').count()).toBe(0);
+  });
+});
+
+describe('the in-app photo picker and the advertised agent', () => {
+  const app = useApp();
+
+  test('"Manage" → "Select more photos" imports two photos and a video; the video is refused; a photo is prepared on the camera', async () => {
+    const { page } = app;
+    await openCamera(page, app, 'agentId=');
+    await page.getByRole('button', { name: 'Photo library' }).tap();
+    await page.getByTestId('custom-gallery').waitFor();
+    await page.getByText("You've allowed Quorvi to access selected photos.").waitFor();
+    await page.getByText('No photos yet').waitFor();
+    await saveScreenshot(page, 'gallery_empty_limited');
+    await expectAccessible(page, 'the empty photo picker');
+    await page.getByRole('button', { name: 'Manage' }).tap();
+    await page.getByRole('button', { name: 'Change settings' }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select more photos' }).tap();
+    await (await chooser).setFiles([
+      { name: 'coffee.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) },
+      { name: 'chelsea.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/chelsea.png')) },
+      { name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('1a45dfa3', 'hex') },
+    ]);
+    const cells = page.getByTestId('gallery-cell');
+    await expect.poll(() => cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual(['video', 'image', 'image']);
+    // Thumbnails arrive from the image worker.
+    await page.locator('[data-testid="gallery-cell"][data-kind="image"] img').nth(1).waitFor();
+    await saveScreenshot(page, 'gallery_imported');
+    await expectAccessible(page, 'the photo picker grid');
+    await cells.first().tap();
+    await page.getByText('Videos are not supported, please select a photo').waitFor();
+    expect(await page.getByTestId('custom-gallery').count()).toBe(1);
+    // The newest photo first: the cat, prepared on the camera as a JPEG.
+    await cells.nth(1).tap();
+    await page.getByTestId('custom-gallery').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
+    const picked = await testHook(page, (h) => (h.camera as { state: { model: { previewImagePath: string; imageSize: { width: number; height: number } } } }).state.model);
+    expect(picked.previewImagePath).toMatch(/^photo-store:.+\.jpg$/);
+    expect(picked.imageSize).toEqual({ width: 451, height: 300 });
+  });
+
+  test('a pending ad agent is preselected in the welcome page\'s sheet; confirming opens the camera with the photo and the agent', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true, ff_userCredits: 8, ff_homeAgents: await homeAgents(app.standIn) });
+    await page.addInitScript(() => {
+      localStorage.setItem('mmkv.pending_ad_agent_scroll_id', JSON.stringify({ t: 's', v: 'plant_doctor' }));
+      localStorage.setItem('mmkv.pending_ad_agent_source', JSON.stringify({ t: 's', v: 'ads_try' }));
+    });
+    await page.goto('/welcome');
+    await page.getByTestId('welcome-explore').tap();
+    await pickThroughGallery(page, path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
+    const sheet = page.getByTestId('ad-agent-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByRole('radio', { checked: true }).getAttribute('data-agent')).toBe('plant_doctor');
+    await saveScreenshot(page, 'ad_agent_sheet');
+    await expectAccessible(page, 'the ad agent sheet');
+    await sheet.getByRole('button', { name: 'Confirm' }).tap();
+    await page.waitForURL('**/cameraPage?from=onboarding_upload&agentId=plant_doctor');
+    await page.locator('[data-testid="camera-page"][data-state="uploading"], [data-testid="camera-page"][data-state="photo"]').first().waitFor();
+    expect(await pill(page)).toBe('Plant Doctor');
   });
 });
