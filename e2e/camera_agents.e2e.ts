@@ -54,6 +54,13 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.detach();
 }
 
+/** Waits until the carousel has snapped to an entry and stays there. */
+async function atRest(page: Page): Promise<void> {
+  const offset = () => page.getByTestId('camera-effect-selector').evaluate((e) => Math.round(e.scrollLeft) % Math.round(e.clientWidth / 5));
+  await expect.poll(offset).toBe(0);
+  await expect.poll(offset).toBe(0);
+}
+
 describe('the agent carousel', () => {
   const app = useApp();
 
@@ -71,6 +78,7 @@ describe('the agent carousel', () => {
     // One entry to the left: Nutrition Coach, its name in the pill and its description as the line.
     await swipe(page, 78);
     await expect.poll(() => centred(page)).toBe('nutrition_coach');
+    await atRest(page);
     expect(await pill(page)).toBe('Nutrition Coach');
     await page.getByText('Calories and nutrients of your meal at a glance').waitFor();
     await saveScreenshot(page, 'camera_carousel_swiped');
@@ -79,6 +87,7 @@ describe('the agent carousel', () => {
     await page.getByRole('button', { name: 'Clear agent' }).tap();
     await expect.poll(() => centred(page)).toBe('10001');
     await expect.poll(() => pill(page)).toBe('Visual Search');
+    await atRest(page);
     await page.getByTestId('camera-shutter').tap();
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
     await page.getByTestId('camera-close').tap();
