@@ -1,21 +1,13 @@
 // The face detector's worker: BlazeFace for the box and the face mesh for the head's angles, on the
 // WASM tensor backend, loaded from the app's own build. Also returns the frame's luminance plane.
 import { Human, type Config } from '@vladmandic/human';
-import { DETECTOR_ASSET_DIR } from '../object_detection/detection_protocol';
+import { humanConfig } from '../object_detection/human_config';
 import { MIN_FACE_SIZE, type DetectedFaceBox, type FaceMessage, type FaceReply } from './face_detection_protocol';
 import { yPlaneFromRgba } from './frame_planes';
 
-const base = new URL(`/${DETECTOR_ASSET_DIR}`, self.location.origin).href;
 const DEGREES = 180 / Math.PI;
 
-const config: Partial<Config> = {
-  backend: 'wasm',
-  wasmPath: base,
-  modelBasePath: base,
-  cacheModels: false,
-  debug: false,
-  warmup: 'none',
-  filter: { enabled: false },
+const config = humanConfig(self.location.origin, {
   face: {
     enabled: true,
     detector: { modelPath: 'blazeface.json', rotation: false, maxDetected: 1, minConfidence: 0.3, skipFrames: 0, skipTime: 0 },
@@ -28,12 +20,7 @@ const config: Partial<Config> = {
     liveness: { enabled: false },
     gear: { enabled: false },
   },
-  body: { enabled: false },
-  hand: { enabled: false },
-  object: { enabled: false },
-  gesture: { enabled: false },
-  segmentation: { enabled: false },
-} as Partial<Config>;
+} as Partial<Config>);
 
 let ready: Promise<Human> | null = null;
 
