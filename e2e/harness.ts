@@ -118,15 +118,16 @@ function watch(page: Page, errors: string[]): void {
 }
 
 /**
- * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file, a new
- * phone context per test, and a screenshot of the page when a test fails.
+ * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file (its fake
+ * camera showing `cameraPng`, the coffee cup unless told), a new phone context per test, and a
+ * screenshot of the page when a test fails.
  */
-export function useApp(): AppSession {
+export function useApp(options: { cameraPng?: string } = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
   beforeAll(async () => {
     session.standIn = await startStandIn();
     session.url = session.standIn.url;
-    session.browser = await launchChromium();
+    session.browser = await launchChromium(options.cameraPng);
   });
   beforeEach(async (ctx) => {
     await session.context?.close();

@@ -36,7 +36,10 @@ describe('short links', () => {
 
   test('a group session reads with its pictures, and its invite link resolves to the session', async () => {
     const s = await signed(app, 'GET', '/v1/grid/session/grid_open');
-    expect(s.json.data).toMatchObject({ status: 1, creatorId: 'u_bo', slotCount: 4, theme: 'street food' });
+    expect(s.json.data).toMatchObject({ status: 1, creatorId: 'u_bo', slotCount: 4, theme: 'street food', agentId: 'fridge_chef' });
+    const slots = s.json.data.slots as ({ imageUrl: string } | null)[];
+    expect(slots[0]!.imageUrl).toMatch(/^http:\/\/.+\/assets\/feed\/salad\.svg$/);
+    expect(slots.slice(1)).toEqual([null, null, null]);
     expect((await signed(app, 'GET', '/v1/grid/session/nope')).status).toBe(404);
     const invite = await signed(app, 'POST', '/v1/grid/session/grid_open/invite-link', { token: dara });
     const shortUrl = new URL(invite.json.data.shortUrl as string);
