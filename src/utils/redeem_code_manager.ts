@@ -2,7 +2,7 @@
 // signed-in user, or refused by the server as used (1606), and then never sent again.
 import { FFAppState } from '../app_state';
 import { PreferencesStore } from '../platform/preferences';
-import { ApiResponse } from '../request/api_response';
+import { ApiResponse, RequestException } from '../request/api_response';
 import type { RedeemCodeData } from '../request/models/redeem_models';
 import { debugLog } from './debug_log';
 
@@ -46,8 +46,7 @@ function defaultDeps(): RedeemCodeDeps {
 
 /** A refusal the backend gave, with its error code (the redeem service throws these). */
 function errorCodeOf(e: unknown): number | null {
-  const code = (e as { code?: unknown } | null)?.code;
-  return typeof code === 'number' ? code : null;
+  return e instanceof RequestException ? e.errorCode : null;
 }
 
 export class RedeemCodeManager {
