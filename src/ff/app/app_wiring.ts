@@ -9,11 +9,38 @@ import { configureCreditsChecker } from '../../utils/device/credits_checker_env'
 import { configureSigning } from '../../utils/signing/signing_env';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
+import { configureAppState } from '../../app_state_env';
+import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
+import { appLinks } from '../../platform/app_links';
+import { UrlLauncher } from '../../platform/url_launcher';
+import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
+import { configureStartup } from './startup_env';
 
+const links = () => import('../../deeplink/deeplink_handler').then((m) => m.DeeplinkHandler.instance);
+const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
+const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
 export function wireApp(): void {
+  // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
+  // gets the root's frame after every build; in-app openers hand it app links.
+  configureStartup({
+    startDeepLinkListening: () => void links().then((h) => h.startListening(appLinks)),
+    initializeDeepLinks: (frame) => void links().then((h) => h.initialize(frame)),
+    disposeDeepLinks: () => void links().then((h) => h.dispose()),
+    checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
+    checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
+  });
+  configureAttribution({
+    hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
+    handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
+    savePendingReferralCode: async (code) => (await redeemCodes()).savePendingCode(code),
+  });
+  configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
+  UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
+  UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.
   let store: Promise<UserSessionStore> | undefined;

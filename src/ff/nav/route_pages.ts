@@ -55,6 +55,7 @@ export const routePages = {
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
   qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
   devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
+  referral: lazyPage<{ inviteCode: string | null; rcode: string | null }>(() => import('../../deeplink/referral_entry_widget')),
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),

@@ -1,0 +1,1 @@
+export { appLinks, webLaunchLink, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
