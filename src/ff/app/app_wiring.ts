@@ -15,6 +15,9 @@ import { appLinks } from '../../platform/app_links';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup } from './startup_env';
+import { afterFirstFrame } from './first_frame';
+import { pushService } from '../../platform/push';
+import { registerServiceWorker } from '../../platform/service_worker';
 
 const links = () => import('../../deeplink/deeplink_handler').then((m) => m.DeeplinkHandler.instance);
 const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
@@ -40,6 +43,14 @@ export function wireApp(): void {
   configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+  // The service worker (notifications, shared files) once the first page is on screen.
+  void afterFirstFrame()
+    .then(registerServiceWorker)
+    .then(() => pushService.listenForWorkerTaps());
+  // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
+  exposeForTests('push', {
+    connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
+  });
 
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.

@@ -14,6 +14,9 @@ import { notBuiltYet } from '../../utils/not_built_yet';
 import { afterFirstFrame } from './first_frame';
 import { firebaseService, type FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
+import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
+import { clickHandler, foregroundDisplayHandler } from '../../utils/push/push_handlers';
+import { pushHandlerDeps } from '../../utils/push/push_handlers_deps';
 
 export interface MonitoringUser {
   readonly id: string;
@@ -165,9 +168,16 @@ function defaultStartupEnv(): StartupEnv {
 
     push: pushService,
     notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
-    foregroundDisplayHandler: () => (event) => notBuiltYet('Push', `push foreground display (${event.notification.additionalData?.type ?? 'no type'})`),
-    clickHandler: () => (event) => notBuiltYet('Push', `push click (${event.notification.additionalData?.type ?? 'no type'})`),
-    syncNotificationPermissionToPush: async () => notBuiltYet('Push', '_syncNotificationPermissionToOneSignal()'),
+    foregroundDisplayHandler: (seen) => foregroundDisplayHandler(seen, pushHandlerDeps),
+    clickHandler: () => clickHandler(pushHandlerDeps),
+    syncNotificationPermissionToPush: async () => {
+      const granted = await isNotificationPermissionGranted();
+      setNotificationPermissionGranted(granted);
+      if (granted && !pushService.hasPermission) {
+        void pushService.requestPermission(false);
+        debugLog('✅ [Notification] 检测到系统通知权限已开启，同步到 OneSignal');
+      }
+    },
 
     firebase: firebaseService,
 

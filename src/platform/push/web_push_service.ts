@@ -4,6 +4,7 @@
 // `receive`/`tap` (the stand-in and tests use them), showing a browser notification when the
 // foreground handler lets the system show it.
 import { debugLog } from '../../utils/debug_log';
+import { onServiceWorkerMessage, serviceWorkerSupported } from '../service_worker';
 import type { PushClickEvent, PushLogLevel, PushNotification, PushNotificationEvent, PushService } from './push_service';
 
 const APP_ID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -102,6 +103,11 @@ export class WebPushService implements PushService {
   /** A notification arriving while the app is open: the handlers decide, else the browser shows it. */
   receive(notification: PushNotification): 'shown' | 'prevented' | 'off' {
     if (!this.enabled) return 'off';
+    return this.deliver(notification);
+  }
+
+  /** The vendor's delivery of a notification to the handlers (the stand-in's test stream calls it). */
+  deliver(notification: PushNotification): 'shown' | 'prevented' {
     let prevented = false;
     const event: PushNotificationEvent = {
       notification,
@@ -124,6 +130,10 @@ export class WebPushService implements PushService {
   /** A tap on a notification. */
   tap(notification: PushNotification): void {
     if (!this.enabled) return;
+    this.deliverTap(notification);
+  }
+
+  deliverTap(notification: PushNotification): void {
     for (const h of [...this.clicks]) {
       try {
         h({ notification });
@@ -135,12 +145,25 @@ export class WebPushService implements PushService {
 
   private showSystemNotification(n: PushNotification): void {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    try {
-      const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });
-      shown.onclick = () => this.tap(n);
-    } catch (e) {
-      if (this.level !== 'none') debugLog('[Push] browser notification failed:', e);
-    }
+    // Shown through the app's service worker where it runs (taps come back as its messages), else
+    // as a page notification.
+    void (serviceWorkerSupported() ? navigator.serviceWorker.getRegistration() : Promise.resolve(undefined))
+      .then((reg) => {
+        if (reg) return reg.showNotification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId, data: { notification: n } });
+        const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });
+        shown.onclick = () => this.tap(n);
+      })
+      .catch((e: unknown) => {
+        if (this.level !== 'none') debugLog('[Push] browser notification failed:', e);
+      });
+  }
+
+  /** Taps on notifications the service worker showed. */
+  listenForWorkerTaps(): () => void {
+    return onServiceWorkerMessage('quorvi-push-tap', (data) => {
+      const n = data.notification as PushNotification | null;
+      if (n) this.tap(n);
+    });
   }
 
   private off(call: string): void {
