@@ -22,6 +22,7 @@ import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
 import testPush from './test_push.ts';
+import webPages from './web_pages.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -48,4 +49,5 @@ export const routeModules: FastifyPluginAsync[] = [
   city,
   dialogue,
   testPush,
+  webPages,
 ];

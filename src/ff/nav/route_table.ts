@@ -243,8 +243,8 @@ export const routeEntries: readonly RouteEntry[] = [
   route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring, routePages.referral),
   route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
   route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
-  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
-  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
+  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') }), null, routePages.webview),
+  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') }), null, routePages.activityWebview),
   route(
     'FeedcardDetail',
     '/feedcardDetail',
