@@ -55,7 +55,7 @@ export async function startStandIn(): Promise<StandIn> {
 }
 
 /** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
-export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png')): Promise<Browser> {
+export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png'), extraArgs: readonly string[] = []): Promise<Browser> {
   const camera = fakeCameraFile(cameraPng, path.join(artifactsDir, 'fake_camera'));
   return chromium.launch({
     executablePath: findChromium(),
@@ -71,6 +71,7 @@ export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtur
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${camera}`,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }
@@ -121,12 +122,12 @@ function watch(page: Page, errors: string[]): void {
  * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file, a new
  * phone context per test, and a screenshot of the page when a test fails.
  */
-export function useApp(): AppSession {
+export function useApp(options: { chromiumArgs?: (standIn: StandIn) => string[] } = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
   beforeAll(async () => {
     session.standIn = await startStandIn();
     session.url = session.standIn.url;
-    session.browser = await launchChromium();
+    session.browser = await launchChromium(undefined, options.chromiumArgs?.(session.standIn) ?? []);
   });
   beforeEach(async (ctx) => {
     await session.context?.close();

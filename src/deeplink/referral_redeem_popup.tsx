@@ -40,9 +40,9 @@ function ReferralRedeemDialog({ route, code, referrerName }: { route: OverlayRou
         <h2 className={styles.title} style={title}>
           {referralPopupTitle(referrerName)}
         </h2>
-        <div className={styles.code} aria-label={`Code ${code}`}>
+        <div className={styles.code}>
           {[...code].map((c, i) => (
-            <span key={i} className={styles.box} aria-hidden="true">
+            <span key={i} className={styles.box}>
               {c}
             </span>
           ))}

@@ -47,6 +47,8 @@ export function wireApp(): void {
   void afterFirstFrame()
     .then(registerServiceWorker)
     .then(() => pushService.listenForWorkerTaps());
+  // Browser tests hand links to the handler as an in-app opener would.
+  exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
   // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
   exposeForTests('push', {
     connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),

@@ -38,12 +38,15 @@ class NativeAppLinks implements AppLinks {
   }
 }
 
+// Read when the app's code first runs, before the router replaces the location with a page's.
+const launchLocation = typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname } : null;
+
 class WebAppLinks implements AppLinks {
   private delivered = false;
 
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     try {
-      const link = typeof window !== 'undefined' && !this.delivered ? webLaunchLink(window.location) : null;
+      const link = launchLocation && !this.delivered ? webLaunchLink(launchLocation) : null;
       this.delivered = true;
       if (link) queueMicrotask(() => onLink(link));
     } catch (e) {

@@ -186,7 +186,7 @@ function PushBannerView({ kind, title, body, signal, onTap, onRemoved }: ViewPro
             className={styles.card}
             role="button"
             tabIndex={0}
-            aria-label={[title, body].filter((t) => t !== '').join('. ') || 'Notification'}
+            aria-label={title === '' && body === '' ? 'Notification' : undefined}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
