@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signed } from '../server/auth/session_test_support.ts';
 import { expectAccessible } from './a11y.ts';
-import { saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
+import path from 'node:path';
+import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
 import { openSignedIn, storePreferences } from './signed_in.ts';
 
 const BRIDGE_HOST = 'bridge.quorvi.test';
@@ -144,4 +145,31 @@ describe('links into the app', () => {
     expect(await page.getByRole('heading', { name: 'Quest board' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Done' }).count()).toBe(0);
   });
+
+  test('a photo shared into the app opens the camera with it', async () => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/home', 'ann@example.com');
+    await page.getByTestId('app-root').waitFor();
+    // The worker is registered after the first page; then it takes the share as the system would hand it over.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 15000 });
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'POST';
+      form.action = '/share-target';
+      form.enctype = 'multipart/form-data';
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.name = 'media';
+      input.id = 'shared-media';
+      form.append(input);
+      document.body.append(form);
+    });
+    await page.setInputFiles('#shared-media', path.join(repoRoot, 'e2e/fixtures/coffee.png'));
+    await page.evaluate(() => (document.querySelector('#shared-media') as HTMLInputElement).form!.submit());
+    await page.waitForURL(/\/cameraPage\?from=share_extension/, { timeout: 20000 });
+    expect((await testHook(page, (h) => (h.nav as { stack(): string[] }).stack())).at(-1)).toBe('CameraPage');
+    // The share was handed over once: the worker's copy is gone.
+    expect(await page.evaluate(async () => (await caches.keys()).includes('quorvi-shared'))).toBe(false);
+  });
 });
+

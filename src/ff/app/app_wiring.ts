@@ -20,6 +20,7 @@ import { pushService } from '../../platform/push';
 import { registerServiceWorker } from '../../platform/service_worker';
 
 const links = () => import('../../deeplink/deeplink_handler').then((m) => m.DeeplinkHandler.instance);
+const sharing = () => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance);
 const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
 const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
@@ -34,6 +35,9 @@ export function wireApp(): void {
     disposeDeepLinks: () => void links().then((h) => h.dispose()),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
+    initializeSharingEarly: async () => (await sharing()).initializeEarly(),
+    initializeSharingWithContext: async (frame) => (await sharing()).initializeWithContext(frame),
+    disposeSharing: () => void sharing().then((h) => h.dispose()),
   });
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,

@@ -39,7 +39,12 @@ class NativeAppLinks implements AppLinks {
 }
 
 // Read when the app's code first runs, before the router replaces the location with a page's.
-const launchLocation = typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname } : null;
+const launchLocation = typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname, search: window.location.search } : null;
+
+/** The query the app was opened with (the web's share target adds "shared=1"). */
+export function launchQuery(): string {
+  return launchLocation?.search ?? '';
+}
 
 class WebAppLinks implements AppLinks {
   private delivered = false;

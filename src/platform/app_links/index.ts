@@ -1,1 +1,1 @@
-export { appLinks, webLaunchLink, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
+export { appLinks, launchQuery, webLaunchLink, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
