@@ -267,7 +267,7 @@ export const routeEntries: readonly RouteEntry[] = [
     conversationId: text(p, 'conversationId'),
     availableImages: p.getExtra('availableImages', isTextList),
     collageBytes: p.getExtra('collageBytes', isBytes),
-  })),
+  }), upSheet, routePages.post),
   // The picked photo comes as a photo-store handle in the extra map; a path from a link is never read.
   route(
     'Profile',
