@@ -173,3 +173,49 @@ describe('links into the app', () => {
   });
 });
 
+
+describe('publishing a conversation', () => {
+  const app = useApp();
+
+  test('a post sends the trimmed caption and the chosen cover, then goes home; offline it keeps the draft', async () => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/home', 'ann@example.com');
+    await page.getByTestId('app-root').waitFor();
+    const image = (n: string) => `${standIn.url}/assets/feed/${n}.svg`;
+    const bodies: unknown[] = [];
+    page.on('request', (r) => new URL(r.url()).pathname === '/v1/feedcards/publish' && bodies.push(r.postDataJSON()));
+    await testHook(page, async (h) => {
+      const base = location.origin;
+      (h.nav as { pushNamed(n: string, q: object, e: object): void }).pushNamed(
+        'Post',
+        { bgimg: `${base}/assets/feed/avatar.svg`, bgcolor: '#336699', markdown: '# A jacket for the rain', dialogueId: 'd_post_1', agentId: 'stylist', conversationId: 'c_post_1' },
+        { availableImages: [`${base}/assets/feed/jacket.svg`, 'https://elsewhere.example/x.jpg'] },
+      );
+    });
+    await page.getByRole('heading', { name: 'A jacket for the rain' }).waitFor();
+    const covers = page.getByRole('radiogroup', { name: 'Choose cover image' }).getByRole('radio');
+    expect(await covers.count()).toBe(2);
+    await covers.nth(1).tap();
+    await page.getByRole('textbox', { name: 'Say something…' }).fill('  Ready for the rain  ');
+    // The new cover's own colour becomes the card's.
+    const card = page.getByTestId('post-card');
+    await expect.poll(() => card.getAttribute('data-color')).not.toBe('#336699');
+    const color = await card.getAttribute('data-color');
+    expect(color).toMatch(/^#[0-9a-f]{6}$/);
+    await page.waitForTimeout(350);
+    await saveScreenshot(page, 'post_page');
+    await expectAccessible(page, 'the post page');
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Post' }).tap();
+    await page.getByText('Connection lost. Draft auto-saved.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Say something…' }).inputValue()).toBe('  Ready for the rain  ');
+    await page.context().setOffline(false);
+    // The toast of the same text is not repeated within 3 s; the second press publishes.
+    await page.getByRole('button', { name: 'Post' }).tap();
+    await page.waitForURL(/\/home\?from=published/);
+    expect(bodies.at(-1)).toEqual({ dialogueId: 'd_post_1', bgcolor: color, content: 'Ready for the rain', bgimg: image('jacket') });
+    const mine = await signed(standIn.app, 'POST', '/v1/feedcards/publish/list', { token: (await seededSession(standIn)).token, body: { limit: 5, beforeAt: 0, userId: '' } });
+    expect((mine.json.data as { title: string }[])[0].title).toBe('Ready for the rain');
+  });
+});

@@ -6,7 +6,12 @@ import { FFLocalizations } from '../ff/localization';
 import type { FeedcardsRecord } from '../backend/feed/feedcards_record';
 import type { ApiResponse } from '../request/api_response';
 import type { FeedcardPublishData, FeedcardPublishRequest } from '../request/models/feedcard_models';
+import { HttpClient } from '../request/http_client';
+import { _FeedcardsApi } from '../request/services/feedcards_api';
+import { GenerateService } from '../request/services/upload_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
+import { getDominantColor } from '../utils/image/dominant_color';
+import { ColorCache } from '../utils/storage/color_cache';
 import { notBuiltYet } from '../utils/not_built_yet';
 import { ToastUtil } from '../utils/overlays/toast_util';
 
@@ -31,25 +36,25 @@ export interface PostEnv {
   now(): number;
 }
 
-let publishClient: Promise<(r: FeedcardPublishRequest) => Promise<ApiResponse<FeedcardPublishData>>> | null = null;
+// Loaded with the page (its own chunk), so that a press without network still reaches the client.
+let publishClient: ((r: FeedcardPublishRequest) => Promise<ApiResponse<FeedcardPublishData>>) | null = null;
 
 function defaultPostEnv(): PostEnv {
   const text = (k: string) => FFLocalizations.getText(k);
   return {
-    dominantColorOf: async (url, fallback) => (await import('../utils/storage/color_cache')).ColorCache.instance.getDominantColor(url, fallback),
-    dominantColorOfBytes: async (bytes) => (await import('../utils/image/dominant_color')).getDominantColor(bytes),
+    dominantColorOf: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
+    dominantColorOfBytes: (bytes) => getDominantColor(bytes),
     uploadSharePoster: async (bytes, fileName) => {
-      const result = await (await import('../request/services/upload_service')).GenerateService.instance.uploadSharePoster(bytes, fileName);
+      const result = await GenerateService.instance.uploadSharePoster(bytes, fileName);
       return result.success && result.downloadUrl ? result.downloadUrl : null;
     },
     publish: async (request) => {
-      publishClient ??= Promise.all([import('../request/http_client'), import('../request/services/feedcards_api')]).then(([http, api]) => {
+      if (!publishClient) {
         // Its own client: the shared one's options and interceptors, with 10 s time-outs.
-        const client = new http.HttpClient({ timeoutMs: PUBLISH_TIMEOUT_MS });
-        const feedcards = new api._FeedcardsApi(client.client);
-        return (r: FeedcardPublishRequest) => feedcards.publishFeedcard(r);
-      });
-      return (await publishClient)(request);
+        const feedcards = new _FeedcardsApi(new HttpClient({ timeoutMs: PUBLISH_TIMEOUT_MS }).client);
+        publishClient = (r) => feedcards.publishFeedcard(r);
+      }
+      return publishClient(request);
     },
     addToHomeFeed: (record) => notBuiltYet('Homepage', `PaginationHelper.addItem(${record.id})`),
     setPublishedActivityId: (id) => notBuiltYet('Homepage', `FFAppState.publishedActivityId = ${id}`),

@@ -39,7 +39,7 @@ describe('post rules', () => {
 
 type Reply = 'ok' | 'refused' | 'offline' | 'server';
 
-function setup(route: Partial<PostRoute> = {}, { reply = 'ok' as Reply, upload = 'https://img.quorvi.test/collage.png' as string | null } = {}) {
+function setup(route: Partial<PostRoute> = {}, { reply = 'ok' as Reply } = {}) {
   const sent: FeedcardPublishRequest[] = [];
   const log: string[] = [];
   let finishUpload: (v: string | null) => void = () => undefined;
