@@ -1,10 +1,10 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
-// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps). The
-// sharing layer's captions, hash and SMS builder come later: their defaults say what they were asked.
-import { FFLocalizations } from '../ff/localization';
-import { localeToCode } from '../ff/localization/locale';
+// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
 import { debugLog } from '../utils/debug_log';
 import { notBuiltYet } from '../utils/not_built_yet';
+import { buildSmsUri } from '../utils/referral_link_builder';
+import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
+import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 import { zeroCreditEnv, type ReferralSharePayload } from '../zero_credit/zero_credit_env';
 
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
@@ -79,28 +79,9 @@ function defaultCreditEnv(): CreditEnv {
   const zero = () => zeroCreditEnv();
   return {
     buildShortUrl: () => zero().buildShortUrl(),
-    buildPayload: (link) => {
-      notBuiltYet('Sharing', 'ReferralShareTextBuilder.buildPayload(creditWidget) — one fixed caption');
-      const caption = FFLocalizations.getText('credit_invite_hero_desc').trim();
-      const trimmedLink = link.trim();
-      const locale = localeToCode(FFLocalizations.currentLocale);
-      return {
-        shareText: [caption, trimmedLink].filter((t) => t !== '').join('\n\n'),
-        toAnalyticsParameters: (entrySurface, options = {}) => ({
-          entry_surface: entrySurface,
-          locale,
-          message_style: 'random_caption_with_link',
-          message_pool: 'credit_widget',
-          template_index: 0,
-          ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
-        }),
-      };
-    },
+    buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.creditWidget, link),
     phoneHash: (phone) => zero().phoneHash(phone),
-    buildSmsUri: (text, phone) => {
-      notBuiltYet('Sharing', 'buildSmsUri(text, phone)');
-      return `sms:${phone}?body=${encodeURIComponent(text)}`;
-    },
+    buildSmsUri: (text, phone) => buildSmsUri(text, phone),
     launchExternal: (uri) => zero().launchExternal(uri),
     shareText: (text) => zero().shareText(text),
     copyText: async (text) => {
