@@ -5,7 +5,7 @@ import { signed } from '../server/auth/session_test_support.ts';
 import { expectAccessible } from './a11y.ts';
 import path from 'node:path';
 import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
-import { openSignedIn, storePreferences } from './signed_in.ts';
+import { fakeShareSheet, openSignedIn, sharedTexts, storePreferences } from './signed_in.ts';
 
 const BRIDGE_HOST = 'bridge.quorvi.test';
 const LOOKALIKE_HOST = 'bridge.quorvi.test.evil.test';
@@ -217,5 +217,42 @@ describe('publishing a conversation', () => {
     expect(bodies.at(-1)).toEqual({ dialogueId: 'd_post_1', bgcolor: color, content: 'Ready for the rain', bgimg: image('jacket') });
     const mine = await signed(standIn.app, 'POST', '/v1/feedcards/publish/list', { token: (await seededSession(standIn)).token, body: { limit: 5, beforeAt: 0, userId: '' } });
     expect((mine.json.data as { title: string }[])[0].title).toBe('Ready for the rain');
+  });
+});
+
+describe('unlocking an agent by an invite', () => {
+  const app = useApp();
+
+  test('sharing the invite of a locked agent unlocks it: "You\'ve unlocked", and "Try It" opens its camera', async () => {
+    const { page, standIn } = app;
+    await fakeShareSheet(page);
+    const session = await openSignedIn(page, standIn, '/home', 'ann@example.com');
+    await page.getByTestId('app-root').waitFor();
+    const sections = (await signed(standIn.app, 'GET', '/v1/agents/sections', { token: session.token })).raw;
+    const list = JSON.parse(sections) as unknown;
+    const found: { id: string; name: string; locked?: boolean }[] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') {
+        const o = v as { id?: unknown; locked?: unknown; name?: unknown };
+        if (o.locked === true && typeof o.id === 'string') found.push(o as { id: string; name: string });
+        Object.values(o).forEach(walk);
+      }
+    };
+    walk(list);
+    const locked = found[0];
+    expect(locked).toBeDefined();
+    await testHook(page, () => true);
+    void page.evaluate((json) => (window as unknown as { __quorviTest: { unlock: { show(j: unknown): Promise<void> } } }).__quorviTest.unlock.show(json), locked);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText("You've unlocked").waitFor({ timeout: 15000 });
+    await dialog.getByText(locked.name).waitFor();
+    const [text] = await sharedTexts(page);
+    expect(text).toContain(`af_sub1=${locked.id}`);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'unlock_dialog');
+    await expectAccessible(page, 'the unlock dialog');
+    await dialog.getByRole('button', { name: 'Try It' }).tap();
+    await page.waitForURL(new RegExp(`/cameraPage\\?agentId=${locked.id}`));
   });
 });

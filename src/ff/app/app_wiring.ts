@@ -53,6 +53,13 @@ export function wireApp(): void {
     .then(() => pushService.listenForWorkerTaps());
   // Browser tests hand links to the handler as an in-app opener would.
   exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
+  // Browser tests offer a locked agent as its entry points would.
+  exposeForTests('unlock', {
+    show: (json: unknown) =>
+      Promise.all([import('../../request/models/agent_models'), import('../../sharing/invite_unlock')]).then(([models, u]) =>
+        u.showInviteUnlockSheet(models.Agent.fromJson(json), { mounted: true }),
+      ),
+  });
   // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
   exposeForTests('push', {
     connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
