@@ -171,11 +171,6 @@ describe('links into the app', () => {
     // The share was handed over once: the worker's copy is gone.
     expect(await page.evaluate(async () => (await caches.keys()).includes('quorvi-shared'))).toBe(false);
   });
-});
-
-
-describe('publishing a conversation', () => {
-  const app = useApp();
 
   test('a post sends the trimmed caption and the chosen cover, then goes home; offline it keeps the draft', async () => {
     const { page, standIn } = app;
@@ -218,10 +213,6 @@ describe('publishing a conversation', () => {
     const mine = await signed(standIn.app, 'POST', '/v1/feedcards/publish/list', { token: (await seededSession(standIn)).token, body: { limit: 5, beforeAt: 0, userId: '' } });
     expect((mine.json.data as { title: string }[])[0].title).toBe('Ready for the rain');
   });
-});
-
-describe('unlocking an agent by an invite', () => {
-  const app = useApp();
 
   test('sharing the invite of a locked agent unlocks it: "You\'ve unlocked", and "Try It" opens its camera', async () => {
     const { page, standIn } = app;
@@ -254,5 +245,32 @@ describe('unlocking an agent by an invite', () => {
     await expectAccessible(page, 'the unlock dialog');
     await dialog.getByRole('button', { name: 'Try It' }).tap();
     await page.waitForURL(new RegExp(`/cameraPage\\?agentId=${locked.id}`));
+  });
+
+  test('a contact picked in the out-of-credits sheet gets the invite by SMS', async () => {
+    const { page, standIn } = app;
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'contacts', {
+        configurable: true,
+        value: { select: async () => [{ name: ['Bo Li'], tel: ['+1 555 0100'], icon: [] }], getProperties: async () => ['name', 'tel', 'icon'] },
+      });
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.href.startsWith('sms:')) opened.push(this.href);
+        else click.call(this);
+      };
+    });
+    await openSignedIn(page, standIn, '/home', 'ann@example.com');
+    await page.getByTestId('app-root').waitFor();
+    void testHook(page, (h) => (h.zeroCredit as { show(): Promise<void> }).show());
+    const sheet = page.getByTestId('zero-credit-entry-sheet');
+    await sheet.getByTestId('contact-access-row').tap();
+    await sheet.getByRole('button', { name: 'B Bo Li' }).tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toHaveLength(1);
+    const [uri] = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(uri.startsWith('sms:%2B1%20555%200100?body=')).toBe(true);
+    expect(decodeURIComponent(uri.split('?body=')[1])).toContain('/r/');
   });
 });
