@@ -144,6 +144,12 @@ describe('links into the app', () => {
     await lookalike.getByText('No answer from the app').waitFor({ timeout: 15000 });
     expect(await page.getByRole('heading', { name: 'Quest board' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Done' }).count()).toBe(0);
+
+    // The plain page has no bridge; its challenge button opens the agent's camera.
+    await testHook(page, (h) => (h.nav as { pushNamed(n: string, q: object): void }).pushNamed('Webview', { url: 'http://bridge.quorvi.test/web/activity', quorviAgentId: 'stylist' }));
+    await page.locator('iframe').last().contentFrame().getByText('No answer from the app').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Challenge Now' }).tap();
+    await page.waitForURL(/\/cameraPage\?agentId=stylist/);
   });
 
   test('a photo shared into the app opens the camera with it', async () => {

@@ -42,7 +42,7 @@ export function wireApp(): void {
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
-    savePendingReferralCode: async (code) => (await redeemCodes()).savePendingCode(code),
+    savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
   });
   configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
