@@ -1,6 +1,6 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
 // phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
-import { debugLog } from '../utils/debug_log';
+import { contactsPlatform } from '../platform/contacts';
 import { notBuiltYet } from '../utils/not_built_yet';
 import { buildSmsUri } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
@@ -38,43 +38,6 @@ export interface CreditEnv {
   openWebPage(url: string): boolean;
 }
 
-interface PickerContact {
-  name?: string[];
-  tel?: string[];
-  icon?: Blob[];
-}
-interface ContactsManager {
-  select(properties: string[], options?: { multiple?: boolean }): Promise<PickerContact[]>;
-}
-
-function contactsManager(): ContactsManager | null {
-  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { contacts?: ContactsManager }) : undefined;
-  return nav?.contacts && typeof nav.contacts.select === 'function' ? nav.contacts : null;
-}
-
-// The browser lists no address book: the contacts the person picks are what the page may show.
-let picked: DeviceContact[] | null = null;
-
-async function pickContacts(): Promise<ContactsPermissionStatus> {
-  const manager = contactsManager();
-  if (!manager) {
-    notBuiltYet('Contacts', 'reading the device contacts (this browser has no contact picker)');
-    return 'denied';
-  }
-  try {
-    const chosen = await manager.select(['name', 'tel', 'icon'], { multiple: true });
-    picked = chosen.map((c) => ({
-      displayName: c.name?.[0] ?? '',
-      phones: c.tel ?? [],
-      thumbnail: c.icon?.[0] ? URL.createObjectURL(c.icon[0]) : null,
-    }));
-    return picked.length > 0 ? 'granted' : 'denied';
-  } catch (e) {
-    debugLog('[CreditContacts] the contact picker failed', e);
-    return 'denied';
-  }
-}
-
 function defaultCreditEnv(): CreditEnv {
   const zero = () => zeroCreditEnv();
   return {
@@ -88,9 +51,9 @@ function defaultCreditEnv(): CreditEnv {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
     },
-    contactsStatus: async () => (picked ? 'granted' : 'denied'),
-    requestContacts: pickContacts,
-    readContacts: async () => picked ?? [],
+    contactsStatus: () => contactsPlatform.status(),
+    requestContacts: () => contactsPlatform.request(),
+    readContacts: () => contactsPlatform.read(),
     openAppSettings: () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
     communityInviteUrl: () => zero().communityInviteUrl(),
     openWebPage: (url) => {
@@ -112,5 +75,4 @@ export function configureCredit(parts: Partial<CreditEnv>): void {
 
 export function resetCreditEnv(): void {
   current = defaultCreditEnv();
-  picked = null;
 }

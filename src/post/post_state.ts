@@ -2,6 +2,7 @@
 // the conversation's images, a caption, and publishing.
 import { FeedcardsRecord, FeedcardUser } from '../backend/feed/feedcards_record';
 import { ChangeNotifier } from '../ff/model/change_notifier';
+import type { PostPageProps } from '../ff/nav/route_table';
 import { FeedcardPublishRequest } from '../request/models/feedcard_models';
 import { isRequestError, requestErrorKind } from '../request/request_error';
 import { debugLog } from '../utils/debug_log';
@@ -10,17 +11,7 @@ import { buildImageList, colorToHex, COLLAGE_URL, extractTitle, getContrastingTe
 
 export const MAX_CAPTION = 200;
 
-export interface PostRoute {
-  bgimg: string;
-  bgcolor: string;
-  markdown: string;
-  dialogueId: string;
-  agentId: string;
-  activityId: number;
-  conversationId: string | null;
-  availableImages: readonly string[] | null;
-  collageBytes: Uint8Array | null;
-}
+export type PostRoute = PostPageProps;
 
 export interface PostNavigation {
   goHomePublished(): void;

@@ -23,12 +23,7 @@ export class WebViewNavButton {
   ) {}
 
   static fromJson(json: JsonMap): WebViewNavButton {
-    const opt = (key: string): string | null => {
-      const v = json[key];
-      if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text`);
-      return v.trim();
-    };
+    const opt = (key: string) => optText(json, key);
     const id = opt('id');
     if (!id) throw new TypeError('Nav button id is required');
     const text = json.text === undefined || json.text === null ? opt('title') : opt('text');
@@ -45,12 +40,7 @@ export class WebViewShareRequest {
   ) {}
 
   static fromJson(json: JsonMap): WebViewShareRequest {
-    const opt = (key: string): string | null => {
-      const v = json[key];
-      if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text`);
-      return v.trim();
-    };
+    const opt = (key: string) => optText(json, key);
     return new WebViewShareRequest(opt('text'), opt('url'), opt('subject'));
   }
 
@@ -61,6 +51,14 @@ export class WebViewShareRequest {
     if (this.subject) out.subject = this.subject;
     return out;
   }
+}
+
+/** A trimmed text value, none when absent; any other type is an error. */
+function optText(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text`);
+  return v.trim();
 }
 
 function isMap(v: unknown): v is JsonMap {
