@@ -123,6 +123,20 @@ describe('who is answered', () => {
 });
 
 describe('allowed origins', () => {
+  test('a bridge without allowed origins answers nobody', () => {
+    const posted: unknown[] = [];
+    const bridge = new WebViewJSBridgeHandler([], { window: frameWindow, post: (m) => void posted.push(m) }, {
+      onNavButtons: () => undefined,
+      onShare: async () => undefined,
+      onTitle: () => undefined,
+      onRefreshAgents: () => undefined,
+      onOpenCamera: () => undefined,
+      onNavigate: () => undefined,
+    });
+    bridge.handleWindowMessage({ origin: GOOD, source: frameWindow, data: { channel: 'QuorviAppBridge', hello: true } });
+    expect([posted, bridge.scriptInjected]).toEqual([[], false]);
+  });
+
   test.each<[string | undefined, boolean, string[]]>([
     [undefined, false, ['http://127.0.0.1:8787']],
     [undefined, true, []],
