@@ -136,8 +136,8 @@ describe('links into the app', () => {
     await frame.getByText('Tapped done').waitFor();
     await saveScreenshot(page, 'activity_webview');
     await expectAccessible(page, 'the activity page');
-    await frame.getByRole('link', { name: 'Open settings' }).tap();
-    await page.waitForURL(/\/settings\?from=webview/);
+    await frame.getByRole('link', { name: 'Choose a language' }).tap();
+    await page.waitForURL(/\/language-selection\?from=webview/);
 
     await testHook(page, (h) => (h.nav as { pushNamed(n: string, q: object): void }).pushNamed('ActivityWebview', { url: 'http://bridge.quorvi.test.evil.test/web/activity' }));
     const lookalike = page.locator('iframe').last().contentFrame();
@@ -157,7 +157,7 @@ describe('links into the app', () => {
     await openSignedIn(page, standIn, '/home', 'ann@example.com');
     await page.getByTestId('app-root').waitFor();
     // The worker is registered after the first page; then it takes the share as the system would hand it over.
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, { timeout: 15000 });
+    await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration('/share-target'))?.active, undefined, { timeout: 15000 });
     await page.evaluate(() => {
       const form = document.createElement('form');
       form.method = 'POST';

@@ -9,11 +9,14 @@ async function lastCode(url: string, email: string): Promise<string> {
 }
 
 type Row = { id: string; title: string; conversationId: string };
-const historyRows = (page: Page) =>
-  testHook(page, async (h) => {
+const historyRows = async (page: Page) => {
+  // The database's hook comes once its tables are open, after the first page.
+  await page.waitForFunction(() => !!(window as unknown as { __quorviTest?: { db?: unknown } }).__quorviTest?.db);
+  return testHook(page, async (h) => {
     const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
     return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
   }) as Promise<Row[]>;
+};
 
 describe('the main road', () => {
   const app = useApp();

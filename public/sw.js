@@ -33,7 +33,7 @@ async function takeShare(request) {
     items.push({ key, name: f.name || '', type: f.type || '' });
   }
   await cache.put('/__shared/index', new Response(JSON.stringify(items), { headers: { 'content-type': 'application/json' } }));
-  const windows = await self.clients.matchAll({ type: 'window' });
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const w of windows) w.postMessage({ type: 'quorvi-shared' });
   return Response.redirect('/?shared=1', 303);
 }

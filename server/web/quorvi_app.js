@@ -69,7 +69,7 @@
     };
     try {
       window.dispatchEvent(new Event('QuorviAppReady'));
-    } catch (e) {
+    } catch {
       console.warn('[QuorviAppBridge] dispatch QuorviAppReady failed');
     }
   }

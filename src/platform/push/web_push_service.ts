@@ -4,7 +4,7 @@
 // `receive`/`tap` (the stand-in and tests use them), showing a browser notification when the
 // foreground handler lets the system show it.
 import { debugLog } from '../../utils/debug_log';
-import { onServiceWorkerMessage, serviceWorkerSupported } from '../service_worker';
+import { onServiceWorkerMessage, registerServiceWorker, serviceWorkerSupported } from '../service_worker';
 import type { PushClickEvent, PushLogLevel, PushNotification, PushNotificationEvent, PushService } from './push_service';
 
 const APP_ID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -147,7 +147,7 @@ export class WebPushService implements PushService {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     // Shown through the app's service worker where it runs (taps come back as its messages), else
     // as a page notification.
-    void (serviceWorkerSupported() ? navigator.serviceWorker.getRegistration() : Promise.resolve(undefined))
+    void (serviceWorkerSupported() ? registerServiceWorker() : Promise.resolve(null))
       .then((reg) => {
         if (reg) return reg.showNotification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId, data: { notification: n } });
         const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });

@@ -11,7 +11,9 @@ export function serviceWorkerSupported(): boolean {
 /** Registers the worker (once); null where the browser has none. */
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | null> {
   if (!serviceWorkerSupported()) return Promise.resolve(null);
-  registration ??= navigator.serviceWorker.register(`${import.meta.env.BASE_URL ?? '/'}sw.js`).catch((e: unknown) => {
+  const base = import.meta.env.BASE_URL ?? '/';
+  // Its scope is the share target alone: the app's own pages are never routed through the worker.
+  registration ??= navigator.serviceWorker.register(`${base}sw.js`, { scope: `${base}share-target` }).catch((e: unknown) => {
     debugLog('[ServiceWorker] registration failed', e);
     return null;
   });
