@@ -30,12 +30,16 @@ export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
-    startDeepLinkListening: () => void links().then((h) => h.startListening(appLinks)),
+    // The launch link is read when the app's code starts; the handler's own code loads after the first page.
+    startDeepLinkListening: () => void afterFirstFrame().then(links).then((h) => h.startListening(appLinks)),
     initializeDeepLinks: (frame) => void links().then((h) => h.initialize(frame)),
     disposeDeepLinks: () => void links().then((h) => h.dispose()),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
-    initializeSharingEarly: async () => (await sharing()).initializeEarly(),
+    initializeSharingEarly: async () => {
+      await afterFirstFrame();
+      return (await sharing()).initializeEarly();
+    },
     initializeSharingWithContext: async (frame) => (await sharing()).initializeWithContext(frame),
     disposeSharing: () => void sharing().then((h) => h.dispose()),
   });
