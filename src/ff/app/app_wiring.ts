@@ -11,37 +11,67 @@ import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { configureAppState } from '../../app_state_env';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
-import { appLinks } from '../../platform/app_links';
+import { appLinks, mayReceiveShares } from '../../platform/app_links';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
-import { configureStartup } from './startup_env';
+import { configureStartup, type RootFrameContext } from './startup_env';
+import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
+import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import { pushService } from '../../platform/push';
 import { registerServiceWorker } from '../../platform/service_worker';
 
-const links = () => import('../../deeplink/deeplink_handler').then((m) => m.DeeplinkHandler.instance);
-const sharing = () => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance);
+// The link handler's code loads only once there is a link: the launch link (read when the app's code
+// starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
+// root's latest frame.
+let linkFrame: RootFrameContext | null = null;
+let linkHandler: Promise<DeeplinkHandler> | null = null;
+const links = (): Promise<DeeplinkHandler> =>
+  (linkHandler ??= import('../../deeplink/deeplink_handler').then((m) => {
+    const h = m.DeeplinkHandler.instance;
+    h.startListening(appLinks);
+    if (linkFrame) h.initialize(linkFrame);
+    return h;
+  }));
+// The share intake likewise: only when something was shared into the app.
+let shareHandler: Promise<SharingHandler> | null = null;
+const sharing = (): Promise<SharingHandler> => (shareHandler ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
 const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
 const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
+/** Resolves when the page has a quiet moment (at most 3 s later). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
 export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
-    // The launch link is read when the app's code starts; the handler's own code loads after the first page.
-    startDeepLinkListening: () => void afterFirstFrame().then(links).then((h) => h.startListening(appLinks)),
-    initializeDeepLinks: (frame) => void links().then((h) => h.initialize(frame)),
-    disposeDeepLinks: () => void links().then((h) => h.dispose()),
+    startDeepLinkListening: () => {
+      if (appLinks.mayDeliver()) void afterFirstFrame().then(links);
+    },
+    initializeDeepLinks: (frame) => {
+      linkFrame = frame;
+      void linkHandler?.then((h) => h.initialize(frame));
+    },
+    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose()),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
     initializeSharingEarly: async () => {
+      if (!mayReceiveShares()) return;
       await afterFirstFrame();
       return (await sharing()).initializeEarly();
     },
-    initializeSharingWithContext: async (frame) => (await sharing()).initializeWithContext(frame),
-    disposeSharing: () => void sharing().then((h) => h.dispose()),
+    initializeSharingWithContext: async (frame) => {
+      if (mayReceiveShares()) await (await sharing()).initializeWithContext(frame);
+    },
+    disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
   });
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
@@ -53,6 +83,7 @@ export function wireApp(): void {
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (notifications, shared files) once the first page is on screen.
   void afterFirstFrame()
+    .then(whenIdle)
     .then(registerServiceWorker)
     .then(() => pushService.listenForWorkerTaps());
   // Browser tests hand links to the handler as an in-app opener would.

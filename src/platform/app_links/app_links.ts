@@ -9,6 +9,8 @@ export type LinkErrorListener = (error: unknown) => void;
 export interface AppLinks {
   /** Delivers the launch link (once) and every later link; returns the unsubscribe. */
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void;
+  /** Whether it may ever deliver a link (the web: only a launch link). */
+  mayDeliver(): boolean;
 }
 
 /** Paths of the web app that only the link handler reads (the router has no page for them). */
@@ -19,6 +21,10 @@ export function webLaunchLink(location: Pick<Location, 'href' | 'pathname'>): st
 }
 
 class NativeAppLinks implements AppLinks {
+  mayDeliver(): boolean {
+    return true;
+  }
+
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     let removed = false;
     let remove: (() => void) | null = null;
@@ -46,8 +52,17 @@ export function launchQuery(): string {
   return launchLocation?.search ?? '';
 }
 
+/** Whether files may be shared into this run: Android's intents, or a web launch through the share target. */
+export function mayReceiveShares(): boolean {
+  return Capacitor.isNativePlatform() || new URLSearchParams(launchQuery()).get('shared') === '1';
+}
+
 class WebAppLinks implements AppLinks {
   private delivered = false;
+
+  mayDeliver(): boolean {
+    return launchLocation !== null && webLaunchLink(launchLocation) !== null;
+  }
 
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     try {

@@ -1,1 +1,1 @@
-export { appLinks, launchQuery, webLaunchLink, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
+export { appLinks, launchQuery, mayReceiveShares, webLaunchLink, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
