@@ -11,7 +11,7 @@ import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { configureAppState } from '../../app_state_env';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
-import { appLinks, mayReceiveShares } from '../../platform/app_links';
+import { mayReceiveLinks, mayReceiveShares } from '../../platform/app_links/launch_location';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
@@ -19,7 +19,6 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import { pushService } from '../../platform/push';
-import { registerServiceWorker } from '../../platform/service_worker';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -27,9 +26,9 @@ import { registerServiceWorker } from '../../platform/service_worker';
 let linkFrame: RootFrameContext | null = null;
 let linkHandler: Promise<DeeplinkHandler> | null = null;
 const links = (): Promise<DeeplinkHandler> =>
-  (linkHandler ??= import('../../deeplink/deeplink_handler').then((m) => {
+  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links')]).then(([m, source]) => {
     const h = m.DeeplinkHandler.instance;
-    h.startListening(appLinks);
+    h.startListening(source.appLinks);
     if (linkFrame) h.initialize(linkFrame);
     return h;
   }));
@@ -54,7 +53,7 @@ export function wireApp(): void {
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
     startDeepLinkListening: () => {
-      if (appLinks.mayDeliver()) void afterFirstFrame().then(links);
+      if (mayReceiveLinks()) void afterFirstFrame().then(links);
     },
     initializeDeepLinks: (frame) => {
       linkFrame = frame;
@@ -84,21 +83,10 @@ export function wireApp(): void {
   // The service worker (notifications, shared files) once the first page is on screen.
   void afterFirstFrame()
     .then(whenIdle)
-    .then(registerServiceWorker)
+    .then(() => import('../../platform/service_worker'))
+    .then((m) => m.registerServiceWorker())
     .then(() => pushService.listenForWorkerTaps());
-  // Browser tests hand links to the handler as an in-app opener would.
-  exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
-  // Browser tests offer a locked agent as its entry points would.
-  exposeForTests('unlock', {
-    show: (json: unknown) =>
-      Promise.all([import('../../request/models/agent_models'), import('../../sharing/invite_unlock')]).then(([models, u]) =>
-        u.showInviteUnlockSheet(models.Agent.fromJson(json), { mounted: true }),
-      ),
-  });
-  // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
-  exposeForTests('push', {
-    connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
-  });
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') exposeLinkHooks();
 
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.
@@ -144,3 +132,19 @@ export function wireApp(): void {
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
 }
 
+/** What browser tests reach of links, pushes and unlocks (development and test builds only). */
+function exposeLinkHooks(): void {
+  // Browser tests hand links to the handler as an in-app opener would.
+  exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
+  // Browser tests offer a locked agent as its entry points would.
+  exposeForTests('unlock', {
+    show: (json: unknown) =>
+      Promise.all([import('../../request/models/agent_models'), import('../../sharing/invite_unlock')]).then(([models, u]) =>
+        u.showInviteUnlockSheet(models.Agent.fromJson(json), { mounted: true }),
+      ),
+  });
+  // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
+  exposeForTests('push', {
+    connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
+  });
+}

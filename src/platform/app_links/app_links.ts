@@ -2,6 +2,7 @@
 // app plugin delivers app links and intents; on the web the app is itself opened at a web link, so
 // the launch location is the launch link when it is one the router cannot show (a short link).
 import { Capacitor } from '@capacitor/core';
+import { launchLocation, webLaunchLink } from './launch_location';
 
 export type LinkListener = (url: string) => void;
 export type LinkErrorListener = (error: unknown) => void;
@@ -9,22 +10,10 @@ export type LinkErrorListener = (error: unknown) => void;
 export interface AppLinks {
   /** Delivers the launch link (once) and every later link; returns the unsubscribe. */
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void;
-  /** Whether it may ever deliver a link (the web: only a launch link). */
-  mayDeliver(): boolean;
 }
 
-/** Paths of the web app that only the link handler reads (the router has no page for them). */
-const WEB_LAUNCH_PATHS = [/^\/r\/[^/]+\/?$/];
-
-export function webLaunchLink(location: Pick<Location, 'href' | 'pathname'>): string | null {
-  return WEB_LAUNCH_PATHS.some((p) => p.test(location.pathname)) ? location.href : null;
-}
 
 class NativeAppLinks implements AppLinks {
-  mayDeliver(): boolean {
-    return true;
-  }
-
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     let removed = false;
     let remove: (() => void) | null = null;
@@ -44,25 +33,8 @@ class NativeAppLinks implements AppLinks {
   }
 }
 
-// Read when the app's code first runs, before the router replaces the location with a page's.
-const launchLocation = typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname, search: window.location.search } : null;
-
-/** The query the app was opened with (the web's share target adds "shared=1"). */
-export function launchQuery(): string {
-  return launchLocation?.search ?? '';
-}
-
-/** Whether files may be shared into this run: Android's intents, or a web launch through the share target. */
-export function mayReceiveShares(): boolean {
-  return Capacitor.isNativePlatform() || new URLSearchParams(launchQuery()).get('shared') === '1';
-}
-
 class WebAppLinks implements AppLinks {
   private delivered = false;
-
-  mayDeliver(): boolean {
-    return launchLocation !== null && webLaunchLink(launchLocation) !== null;
-  }
 
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     try {

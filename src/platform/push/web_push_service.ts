@@ -4,7 +4,6 @@
 // `receive`/`tap` (the stand-in and tests use them), showing a browser notification when the
 // foreground handler lets the system show it.
 import { debugLog } from '../../utils/debug_log';
-import { onServiceWorkerMessage, registerServiceWorker, serviceWorkerSupported } from '../service_worker';
 import type { PushClickEvent, PushLogLevel, PushNotification, PushNotificationEvent, PushService } from './push_service';
 
 const APP_ID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -147,7 +146,8 @@ export class WebPushService implements PushService {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     // Shown through the app's service worker where it runs (taps come back as its messages), else
     // as a page notification.
-    void (serviceWorkerSupported() ? registerServiceWorker() : Promise.resolve(null))
+    void import('../service_worker')
+      .then((sw) => (sw.serviceWorkerSupported() ? sw.registerServiceWorker() : null))
       .then((reg) => {
         if (reg) return reg.showNotification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId, data: { notification: n } });
         const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });
@@ -159,8 +159,9 @@ export class WebPushService implements PushService {
   }
 
   /** Taps on notifications the service worker showed. */
-  listenForWorkerTaps(): () => void {
-    return onServiceWorkerMessage('quorvi-push-tap', (data) => {
+  async listenForWorkerTaps(): Promise<() => void> {
+    const sw = await import('../service_worker');
+    return sw.onServiceWorkerMessage('quorvi-push-tap', (data) => {
       const n = data.notification as PushNotification | null;
       if (n) this.tap(n);
     });

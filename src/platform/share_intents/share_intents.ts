@@ -3,7 +3,7 @@
 // Either way each image ends up in the photo store and travels as its handle.
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { launchQuery } from '../app_links';
+import { launchQuery } from '../app_links/launch_location';
 import { PhotoStore } from '../photo_store';
 import { onServiceWorkerMessage } from '../service_worker';
 
