@@ -55,7 +55,7 @@ export async function startStandIn(): Promise<StandIn> {
 }
 
 /** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
-export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png')): Promise<Browser> {
+export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png'), extraArgs: readonly string[] = []): Promise<Browser> {
   const camera = fakeCameraFile(cameraPng, path.join(artifactsDir, 'fake_camera'));
   return chromium.launch({
     executablePath: findChromium(),
@@ -71,6 +71,7 @@ export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtur
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${camera}`,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }
@@ -122,12 +123,12 @@ function watch(page: Page, errors: string[]): void {
  * camera showing `cameraPng`, the coffee cup unless told), a new phone context per test, and a
  * screenshot of the page when a test fails.
  */
-export function useApp(options: { cameraPng?: string } = {}): AppSession {
+export function useApp(options: { cameraPng?: string; chromiumArgs?: (standIn: StandIn) => string[] } = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
   beforeAll(async () => {
     session.standIn = await startStandIn();
     session.url = session.standIn.url;
-    session.browser = await launchChromium(options.cameraPng);
+    session.browser = await launchChromium(options.cameraPng, options.chromiumArgs?.(session.standIn) ?? []);
   });
   beforeEach(async (ctx) => {
     await session.context?.close();

@@ -21,6 +21,8 @@ import shortLink from './short_link.ts';
 import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
+import testPush from './test_push.ts';
+import webPages from './web_pages.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -46,4 +48,6 @@ export const routeModules: FastifyPluginAsync[] = [
   redeem,
   city,
   dialogue,
+  testPush,
+  webPages,
 ];

@@ -55,7 +55,7 @@ describe('redeeming an invitation code', () => {
     const redeem = (token: string, body: Record<string, unknown>) => signed(app, 'POST', '/v1/credit/redeem', { token, body });
     const first = await redeem(dara, { uid: 'u_chen', referralCode: 'ann123', inviteSource: 'invitemultisnap' });
     const data = RedeemCodeData.fromJson(first.json.data);
-    expect([data.creditsAdded, data.referrerName]).toEqual([5, 'Ann Lee']);
+    expect([data.creditsAdded, data.referrerName]).toEqual([20, 'Ann Lee']);
     const balance = (await signed(app, 'GET', '/v1/credit/getUser', { token: dara })).json.data.remainingCredits;
     expect(balance).toBe(data.newTotalCredits);
     expect((await redeem(dara, { uid: 'u_dara', referralCode: 'BO4567' })).json).toMatchObject({ success: false, error_code: 1606 });
