@@ -10,7 +10,13 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import type { ApiResponse } from '../request/api_response';
 import type { ChatDetailItem } from '../request/models/chat_models';
 import type { QuestionnaireResponseData } from '../request/models/chat_questionnaire';
+import type { JsonMap } from '../request/models/json_codec';
 import { ChatService } from '../request/services/chat_service';
+import { GridSessionService } from '../request/services/grid_session_service';
+import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
+import { SharePlatformRegistry } from '../platform/share/share_platform';
+import { FFAppConstants } from '../ff/ff_app_constants';
+import { ToastUtil } from '../utils/overlays/toast_util';
 import { PreferencesStore } from '../platform/preferences';
 import { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -45,8 +51,20 @@ export interface ChatGuideStorage {
   markGuideSeen(): Promise<void>;
 }
 
+/** What the photo header needs: the grid's invite link, the share sheet and the image viewer. */
+export interface ChatHeaderServices {
+  createInviteLink(gridSessionId: string): Promise<ApiResponse<JsonMap>>;
+  /** A short link of `longUrl`, or `longUrl` itself when none could be made. */
+  shorten(longUrl: string): Promise<string>;
+  webBaseUrl(): string;
+  shareLink(url: string): Promise<void>;
+  showViewer(images: string[], agentId: string | null, conversationId: string | null): void;
+  showErrorToast(text: string): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
+  header: ChatHeaderServices;
   text(key: string): string;
   trackEvent(name: string, parameters?: AnalyticsParameters): void;
   /** Monitoring: an error view or banner is on screen. */
@@ -108,6 +126,19 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
 function defaultEnv(): ChatScreenEnv {
   return {
     clock: systemClock,
+    header: {
+      createInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
+      shorten: (url) => ShareLinkService.instance.shorten(url, ShareLinkCampaign.share),
+      webBaseUrl: () => FFAppConstants.webBaseUrl,
+      shareLink: async (url) => {
+        await SharePlatformRegistry.instance.shareLink(url);
+      },
+      showViewer: (images, agentId, conversationId) =>
+        void import('../image_viewer/show_gallery_image_viewer').then((m) =>
+          m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
+        ),
+      showErrorToast: (text) => ToastUtil.showError(text),
+    },
     text: (key) => FFLocalizations.getText(key),
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, plain(parameters)),
     reportErrorStateShown: (agentId, conversationId, code, sourcePage) =>

@@ -11,6 +11,7 @@ import icGuideStar from './images/ic_guide_star.svg';
 import icLoadingWhite from './images/ic_loading_white.svg';
 import icSucc from './images/ic_succ.svg';
 import loadingNew from './images/loading_new.svg';
+import multiPhotoWaiting from './images/multi_photo_waiting.svg';
 
 const BUNDLED: Record<string, string> = {
   'assets/images/card_failed.png': cardFailed,
@@ -24,6 +25,7 @@ const BUNDLED: Record<string, string> = {
   'assets/images/ic_loading_white.png': icLoadingWhite,
   'assets/images/ic_succ.png': icSucc,
   'assets/images/loading_new.png': loadingNew,
+  'assets/images/multi_photo_waiting.png': multiPhotoWaiting,
 };
 
 /** The URL of an asset image path. */
