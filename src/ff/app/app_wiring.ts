@@ -4,6 +4,7 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { exposeForTests } from '../../dev/expose_for_tests';
+import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { configureSigning } from '../../utils/signing/signing_env';
@@ -56,5 +57,12 @@ export function wireApp(): void {
   // The web cannot see device screenshots; browser tests emit the detector's call instead.
   exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
+  // A headless browser has no soft keyboard: browser tests feed the composer its insets.
+  exposeForTests('keyboard', {
+    feed: (px: number) => {
+      if (!(KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets)) KeyboardInsetsRegistry.set(new FedKeyboardInsets());
+      (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
+    },
+  });
 }
 
