@@ -22,6 +22,7 @@ import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
 import transcribe from './transcribe.ts';
+import tts from './tts.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -48,4 +49,5 @@ export const routeModules: FastifyPluginAsync[] = [
   city,
   dialogue,
   transcribe,
+  tts,
 ];

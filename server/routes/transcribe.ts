@@ -70,7 +70,6 @@ function isStartMessage(m: unknown): boolean {
 }
 
 const transcribe: FastifyPluginAsync = async (app: FastifyInstance) => {
-  app.signing.exempt('/v1/transcribe/stream');
   let switches: TranscribeSwitches = {};
   let last: TranscribeSession | null = null;
 

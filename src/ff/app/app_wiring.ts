@@ -3,6 +3,9 @@
 // before start-up, and is the only writer of an environment at start-up; every service behind one
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
+import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
+import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
 import type { UserSessionStore } from '../../request/services/user_service_session';
@@ -27,6 +30,15 @@ export function wireApp(): void {
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
+
+  // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
+  rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
+  const speech = () => import('../../custom_code/actions/text_to_speech');
+  GlobalAudioManager.instance.setPlayback({
+    stop: () => speech().then((m) => m.stopSpeech()),
+    pause: () => speech().then((m) => m.pauseSpeech()),
+    resume: () => speech().then((m) => m.resumeSpeech()),
+  });
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
