@@ -20,6 +20,8 @@ export interface TranscribeSwitches {
   closeAfter?: number;
   /** Refuse the next connection. */
   refuse?: boolean;
+  /** Voiced audio (ms) that releases each result; 350 unless told. */
+  voicedMsPerResult?: number;
 }
 
 export interface TranscribeSession {
@@ -120,7 +122,7 @@ const transcribe: FastifyPluginAsync = async (app: FastifyInstance) => {
       const seconds = (lastAudioAt - firstAudioAt) / 1000;
       if (seconds > 0.5) session.sampleRate = Math.round(session.bytes / 2 / seconds);
       session.voicedMs += voicedMs(data);
-      owed = Math.floor(session.voicedMs / VOICED_MS_PER_RESULT);
+      owed = Math.floor(session.voicedMs / (config.voicedMsPerResult ?? VOICED_MS_PER_RESULT));
       while (session.sent < Math.min(owed, script.length)) {
         const step = script[session.sent];
         if (config.error) socket.send(JSON.stringify({ type: 'error', message: 'Recogniser hiccup' }));

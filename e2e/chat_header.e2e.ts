@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './a11y.ts';
+import { nextAnswer, openFromCamera } from './answer_page.ts';
+import { saveScreenshot, useApp } from './harness.ts';
+import { fakeShareSheet } from './signed_in.ts';
+
+const SCREEN_HEIGHT = 844;
+
+async function headerHeight(page: Page): Promise<number> {
+  return page.getByTestId('chat-header').evaluate((el) => el.getBoundingClientRect().height);
+}
+
+/** A finger pulling the list down from `fromY` to `toY`, as the touch screen reports it; lifted by the returned call. */
+async function pull(page: Page, fromY: number, toY: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: fromY }] });
+  for (let y = fromY; y <= toY; y += 40) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+describe('the conversation header on a phone', () => {
+  const app = useApp();
+
+  test('pins while the answer is thought out, then scrolls with the list; a pull stretches it to 0.8 and it springs back', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 2500, silenceAt: 1 });
+    await openFromCamera(page, standIn);
+    const header = page.getByTestId('chat-header');
+    await expect.poll(() => header.getAttribute('data-pinned'), { timeout: 15000 }).toBe('true');
+    await expect.poll(() => headerHeight(page)).toBeCloseTo(0.45 * SCREEN_HEIGHT, 0);
+    await saveScreenshot(page, 'chat_header_pinned');
+
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20000 });
+    await expect.poll(() => header.getAttribute('data-pinned')).toBe('false');
+    expect(await page.getByTestId('chat-scroller').getByTestId('chat-header').count()).toBe(1);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'conversation with its photo header');
+
+    await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => page.getByTestId('chat-scroller').evaluate((el) => el.scrollTop)).toBe(0);
+    const lift = await pull(page, 200, 840);
+    await expect.poll(() => headerHeight(page)).toBeCloseTo(0.8 * SCREEN_HEIGHT, 0);
+    await saveScreenshot(page, 'chat_header_stretched');
+    await lift();
+    await expect.poll(() => headerHeight(page), { timeout: 3000 }).toBeCloseTo(0.45 * SCREEN_HEIGHT, 0);
+  });
+
+  test('a photo that fails to load drops the header; the answer still shows', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'general', { pace: 0 });
+    await openFromCamera(page, standIn, { photo: `${standIn.url}/storage/gone/missing.png` });
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20000 });
+    await expect.poll(() => page.getByTestId('chat-header').count()).toBe(0);
+  });
+
+  test('a group snap of four slots with two photos offers two "Invite" slots that share a short link; an invitee sees "Waiting"', async () => {
+    const { page, standIn } = app;
+    await fakeShareSheet(page);
+    await nextAnswer(standIn, 'grid', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await page.getByRole('heading', { name: 'Street food, together' }).waitFor({ timeout: 20000 });
+    const grid = page.getByTestId('chat-header-grid');
+    await grid.waitFor();
+    await expect.poll(() => grid.getByRole('img', { name: /^Slot \d$/ }).count()).toBe(2);
+    const invites = grid.getByRole('button', { name: 'Invite' });
+    expect(await invites.count()).toBe(2);
+    expect(await grid.getAttribute('data-complete')).toBe('false');
+    await saveScreenshot(page, 'chat_header_grid_creator');
+    await expectAccessible(page, 'group snap header');
+    await invites.first().click();
+    await expect
+      .poll(() => page.evaluate(() => ((window as unknown as { __shared?: { url?: string }[] }).__shared ?? []).map((d) => d.url ?? '')))
+      .toEqual([expect.stringMatching(/\/r\/[A-Za-z0-9]+\?c=s$/)]);
+
+    const invitee = await app.newInstall();
+    await nextAnswer(standIn, 'grid', { pace: 0 });
+    await openFromCamera(invitee, standIn, { email: 'bo@example.com', query: { gridSessionId: 'grid_open', gridSlotCount: '4' } });
+    await invitee.getByRole('heading', { name: 'Street food, together' }).waitFor({ timeout: 20000 });
+    const theirs = invitee.getByTestId('chat-header-grid');
+    await expect.poll(() => theirs.getByText('Waiting').count()).toBe(2);
+    expect(await theirs.getByRole('button', { name: 'Invite' }).count()).toBe(0);
+    await saveScreenshot(invitee, 'chat_header_grid_invitee');
+  });
+});
