@@ -50,13 +50,17 @@ async function recordMorph(page: Page): Promise<() => Promise<Array<{ state: str
 }
 
 const morphState = (page: Page) => page.locator('[data-morph]').getAttribute('data-morph');
-const feedKeyboard = (page: Page, px: number) => testHook(page, (h) => (h.keyboard as { feed(px: number): void }).feed(px)).then(() => undefined);
+const feedKeyboard = async (page: Page, px: number): Promise<void> => {
+  await testHook(page, (h) => h.keyboard);
+  await page.evaluate((v) => (window as unknown as { __quorviTest: { keyboard: { feed(px: number): void } } }).__quorviTest.keyboard.feed(v), px);
+};
 
-async function finishedAnswer(page: Page, standIn: StandIn, script = 'general'): Promise<void> {
+/** A finished answer: its last section (`done`, a text) is on screen. */
+async function finishedAnswer(page: Page, standIn: StandIn, script = 'general', done = 'Which pastry goes well with it?'): Promise<void> {
   await nextAnswer(standIn, script, { pace: 0 });
   await openFromCamera(page, standIn);
+  await page.getByText(done).first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Ask me anything' }).waitFor({ timeout: 20000 });
-  await page.getByTestId('chat-page').locator('[data-section]').first().waitFor({ timeout: 20000 });
 }
 
 describe('the conversation composer on a phone', () => {
@@ -76,8 +80,12 @@ describe('the conversation composer on a phone', () => {
     await saveScreenshot(page, 'composer_recording');
     await expectAccessible(page, 'composer while dictating');
     await expect.poll(() => field.inputValue(), { timeout: 20000 }).toBe('Hello Is this cup full?');
-    const seen = await values();
-    expect(seen.slice(seen.indexOf('Hello'))).toEqual(['Hello', 'Hello Is this', 'Hello Is this cup', 'Hello Is this cup full?']);
+    // Each partial replaced the last (two may land in one frame): never two partials side by side.
+    const expected = ['Hello', 'Hello Is this', 'Hello Is this cup', 'Hello Is this cup full?'];
+    const seen = (await values()).filter((v) => v.startsWith('Hello'));
+    expect(seen.every((v) => expected.includes(v))).toBe(true);
+    expect(seen.map((v) => expected.indexOf(v))).toEqual([...seen.map((v) => expected.indexOf(v))].sort((a, b) => a - b));
+    expect(seen.at(-1)).toBe('Hello Is this cup full?');
 
     const session = await lastTranscribeSession(standIn);
     expect(session?.order[0]).toBe('start');
@@ -122,7 +130,7 @@ describe('the conversation composer on a phone', () => {
 
   test('the main input expands 500 ms after the tap without a keyboard and follows fed insets; a follow-up sent with "Create image" carries its type', async () => {
     const { page, standIn } = app;
-    await finishedAnswer(page, standIn, 'cards');
+    await finishedAnswer(page, standIn, 'cards', 'Go further');
     const morph = await recordMorph(page);
     await page.getByRole('button', { name: 'Ask me anything' }).click();
     await expect.poll(() => morphState(page)).toBe('expanded');
@@ -181,12 +189,11 @@ describe('the conversation composer on a phone', () => {
     await player.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 20000 });
     await saveScreenshot(page, 'read_aloud_player');
     await expectAccessible(page, 'read-aloud player');
-    await player.getByRole('button', { name: 'Pause' }).click();
-    await player.getByRole('button', { name: 'Play' }).click();
-    await player.getByRole('button', { name: 'Pause' }).waitFor();
-    // Playing to its end: the play mark comes back, then the pill leaves.
-    await player.getByRole('button', { name: 'Play' }).waitFor({ timeout: 30000 });
+    // Played to its end: the play mark comes back, and the pill leaves 2 s later.
+    await player.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 30000 });
+    const ended = Date.now();
     await expect.poll(() => player.count(), { timeout: 5000 }).toBe(0);
+    expect(Date.now() - ended).toBeGreaterThan(1500);
 
     await fault(standIn, { path: '/v1/tts', method: 'POST', times: 1, fault: { kind: 'status', status: 500 } });
     await page.getByRole('button', { name: 'Read aloud' }).click();

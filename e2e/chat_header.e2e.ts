@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
-import { saveScreenshot, useApp } from './harness.ts';
+import { saveScreenshot, testHook, useApp } from './harness.ts';
 import { fakeShareSheet } from './signed_in.ts';
 
 const SCREEN_HEIGHT = 844;
@@ -83,5 +83,48 @@ describe('the conversation header on a phone', () => {
     await expect.poll(() => theirs.getByText('Waiting').count()).toBe(2);
     expect(await theirs.getByRole('button', { name: 'Invite' }).count()).toBe(0);
     await saveScreenshot(invitee, 'chat_header_grid_invitee');
+  });
+
+  test('the notification card under the header: Turn On granted, Turn On denied, close; gone once the answer completes', async () => {
+    const { standIn } = app;
+    /** The system's answer to the permission question, as the person gives it. */
+    const answering = async (page: Page, answer: 'granted' | 'denied') =>
+      page.addInitScript((a) => {
+        let permission: NotificationPermission = 'default';
+        Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+        Notification.requestPermission = async () => (permission = a);
+      }, answer);
+    const events = (page: Page) =>
+      testHook(page, (h) => (h.analytics as { events(): Array<{ name: string; parameters: Record<string, unknown> }> }).events()).then((list) =>
+        list.filter((e) => e.name === 'click_analysis_notif_turn_on' || e.name === 'notification_permission_popup_dismiss').map((e) => `${e.name}:${String(e.parameters.result ?? e.parameters.action)}`),
+      );
+    const cases = [
+      { answer: 'granted' as const, button: 'Turn On', event: 'click_analysis_notif_turn_on:granted' },
+      { answer: 'denied' as const, button: 'Turn On', event: 'click_analysis_notif_turn_on:denied' },
+      { answer: 'denied' as const, button: 'Close the notification card', event: 'notification_permission_popup_dismiss:close' },
+    ];
+    for (const c of cases) {
+      const page = await app.newInstall();
+      await answering(page, c.answer);
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 4000, silenceAt: 5 });
+      await openFromCamera(page, standIn);
+      const card = page.getByTestId('analysis-notification-card');
+      await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
+      if (c === cases[0]) {
+        await saveScreenshot(page, 'chat_notification_card');
+        await expectAccessible(page, 'notification card');
+      }
+      await card.getByRole('button', { name: c.button }).click();
+      await expect.poll(() => card.count()).toBe(0);
+      await expect.poll(() => events(page)).toEqual([c.event]);
+    }
+
+    const untouched = await app.newInstall();
+    await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 2000, silenceAt: 5 });
+    await openFromCamera(untouched, standIn);
+    const card = untouched.getByTestId('analysis-notification-card');
+    await card.waitFor({ timeout: 15000 });
+    await untouched.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    expect(await card.count()).toBe(0);
   });
 });

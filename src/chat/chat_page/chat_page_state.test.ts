@@ -137,7 +137,8 @@ function fakeEnv(rec: EngineRecorder): Fake {
     prefetchPoster: async () => void call('posterPrefetch'),
     preUploadLinkPreview: async () => void call('linkPreview'),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
-    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined },
+    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
+    notificationPermission: chatScreenEnv().notificationPermission,
   };
   return f;
 }

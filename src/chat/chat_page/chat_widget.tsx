@@ -29,6 +29,7 @@ import { ChatScrollReactions } from './chat_scroll_reactions';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import { DataConverter, MultiSnapCollageData } from '../models';
 import { ChatHeaderWidget, HEADER_BLURHASH } from '../widgets/chat_header_widget';
+import { AnalysisNotificationCard } from '../widgets/analysis_notification_card';
 import {
   gridRole,
   gridSessionId,
@@ -199,6 +200,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     messages: model.messages,
     firstIChatsThinking: model.firstIChatsThinking,
   });
+  const showCard = state.showNotificationCard && !model.streamCompleted;
   const header = (
     <ChatHeaderWidget
       imagePath={props.imagePathFromCamera}
@@ -288,7 +290,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           onWheel={() => reactions.wheel()}
         >
           {pinned ? (
-            <HeaderSpace ratio={reactions.ratio} screenHeight={screenHeight} extra={PINNED_LIST_GAP} />
+            <HeaderSpace ratio={reactions.ratio} screenHeight={screenHeight} extra={showCard ? 16 : PINNED_LIST_GAP} />
           ) : hasHeader ? (
             <HeaderBox ratio={reactions.ratio} screenHeight={screenHeight} pinned={false}>
               {header}
@@ -296,7 +298,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           ) : (
             <div style={{ height: 60 }} />
           )}
-          {!pinned && <div style={{ height: 20 }} />}
+          {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
+          {showCard && <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />}
           {skeleton ? (
             <ChatSkeleton />
           ) : (

@@ -27,6 +27,8 @@ export interface ChatInputBarProps {
   isStreaming: boolean;
   showCollapsedBar: boolean;
   m: number;
+  /** The composer is opening or open: the field exists (and takes focus) before the card shows. */
+  open: boolean;
   request: FloatingInputRequest;
   field: RefObject<HTMLTextAreaElement | null>;
   tools: readonly ToolConfig[];
@@ -62,7 +64,7 @@ function RecordingStop({ onTap }: { onTap: () => void }) {
 }
 
 export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(function ChatInputBar(props, ref) {
-  const { agentId, isThinking, isStreaming, showCollapsedBar, m, request, field, tools, onExpand, onSend, onStop, onCollapse } = props;
+  const { agentId, isThinking, isStreaming, showCollapsedBar, m, open, request, field, tools, onExpand, onSend, onStop, onCollapse } = props;
   const router = useFFRouter();
   const env = chatScreenEnv();
   const haptics = chatEngineEnv().haptics;
@@ -278,8 +280,8 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
             } else setDragOffset(0);
           }}
         >
-          {m > 0 && (
-            <div className={styles.expanded} style={{ opacity: expandedOpacity, pointerEvents: m === 0 ? 'none' : 'auto' }}>
+          {(m > 0 || open) && (
+            <div className={m > 0 ? styles.expanded : `${styles.expanded} ${styles.expandedHidden}`} style={{ opacity: expandedOpacity, pointerEvents: m === 0 ? 'none' : 'auto' }}>
               <textarea
                 ref={field}
                 className={styles.field}

@@ -105,6 +105,7 @@ export const FloatingInputOverlay = forwardRef<FloatingInputApi, FloatingInputOv
             isStreaming={streaming}
             showCollapsedBar={allowInput}
             m={morph.m}
+            open={morph.isOpen}
             request={morph.request}
             field={field}
             tools={tools}
