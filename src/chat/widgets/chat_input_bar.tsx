@@ -123,8 +123,10 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     setText(request.prefill);
     partial.current = null;
   }
-  if (request.defaultToolType !== lastDefaultTool.current) {
+  const lastTools = useRef(tools);
+  if (request.defaultToolType !== lastDefaultTool.current || (tools !== lastTools.current && selectedToolType === null)) {
     lastDefaultTool.current = request.defaultToolType;
+    lastTools.current = tools;
     setSelectedToolType(selectToolType(tools, request.defaultToolType));
   }
   if (m === 0 && hasSent) setHasSent(false);

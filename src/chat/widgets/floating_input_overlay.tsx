@@ -2,7 +2,7 @@
 // the pill into the card as the keyboard opens (and back as it closes), standing just above it; an
 // input opened by an answer card opens fully at once. A sent text goes to the page's main handler
 // or, for a card's input, to its follow-up handler with the tool type.
-import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
@@ -46,8 +46,6 @@ export const FloatingInputOverlay = forwardRef<FloatingInputApi, FloatingInputOv
   const field = useRef<HTMLTextAreaElement | null>(null);
   const bar = useRef<ChatInputBarHandle | null>(null);
   const [streaming, setStreaming] = useState(false);
-  // Read once per composer: a configuration fetched later shows from the next page.
-  const [tools] = useState(() => ConfigService.instance.appGlobalConfig?.tools ?? []);
   const [morph] = useState(
     () =>
       new FloatingMorph({
@@ -60,6 +58,9 @@ export const FloatingInputOverlay = forwardRef<FloatingInputApi, FloatingInputOv
       }),
   );
   useListenable(morph);
+  // Read as each input opens: a page opened before the configuration arrived still gets its tools.
+  const sequence = morph.request.sequence;
+  const tools = useMemo(() => (sequence >= 0 ? (ConfigService.instance.appGlobalConfig?.tools ?? []) : []), [sequence]);
   useEffect(() => () => morph.dispose(), [morph]);
 
   // One keyboard reading per frame while the composer follows it.
