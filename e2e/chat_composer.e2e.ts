@@ -141,15 +141,16 @@ describe('the conversation composer on a phone', () => {
     await page.getByTestId('input-catcher').click({ position: { x: 200, y: 100 } });
     await expect.poll(() => morphState(page)).toBe('collapsed');
 
-    // A keyboard that opens over a few frames: the card follows it and stands on it.
+    // A keyboard: the card expands once its height holds for three frames, and stands on it as it changes.
+    const bottom = () => page.locator('[data-morph]').evaluate((el) => (el as HTMLElement).style.bottom);
     await feedKeyboard(page, 0);
     await page.getByRole('button', { name: 'Ask me anything' }).click();
     await feedKeyboard(page, 150);
-    await expect.poll(() => page.locator('[data-morph]').evaluate((el) => (el as HTMLElement).style.bottom)).toBe('150px');
-    expect(await morphState(page)).toBe('expanding');
-    await feedKeyboard(page, 300);
     await expect.poll(() => morphState(page)).toBe('expanded');
-    expect(await page.locator('[data-morph]').evaluate((el) => (el as HTMLElement).style.bottom)).toBe('300px');
+    expect(await bottom()).toBe('150px');
+    await feedKeyboard(page, 300);
+    await expect.poll(bottom).toBe('300px');
+    expect(await morphState(page)).toBe('expanded');
     await saveScreenshot(page, 'composer_on_keyboard');
     // The system closes the keyboard: the composer goes with it.
     await feedKeyboard(page, 0);
