@@ -127,4 +127,37 @@ describe('the conversation header on a phone', () => {
     await untouched.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
     expect(await card.count()).toBe(0);
   });
+
+  test('a map card becomes a 358 × 200 picture of the stand-in map with its marker at the centre', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'general', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await testHook(page, (h) => h.mapSnapshot);
+    const picture = await page.evaluate(async () => {
+      const hook = (window as unknown as { __quorviTest: { mapSnapshot: { of(p: object[]): Promise<Uint8Array | null> } } }).__quorviTest.mapSnapshot;
+      const bytes = await hook.of([{ latitude: 52.52, longitude: 13.405 }]);
+      if (!bytes) return null;
+      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      // Shown over the page for the kept screenshot.
+      const img = document.createElement('img');
+      img.src = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      img.alt = 'Map picture';
+      img.style.cssText = 'position:fixed;left:16px;top:120px;width:358px;height:200px;z-index:9999;border:1px solid #ccc';
+      document.body.appendChild(img);
+      await img.decode();
+      // The pin stands on the centre: its body above the centre point, the map beside it.
+      return { width: bitmap.width, height: bitmap.height, pin: at(179, 100 - 6), map: at(20, 20) };
+    });
+    expect(picture).not.toBeNull();
+    expect([picture!.width, picture!.height]).toEqual([358, 200]);
+    const [r, g, b] = picture!.pin;
+    expect(r).toBeGreaterThan(180);
+    expect(Math.max(g, b)).toBeLessThan(120);
+    expect(picture!.map).toEqual([238, 241, 234]);
+    await saveScreenshot(page, 'map_snapshot');
+  });
 });

@@ -13,3 +13,20 @@ export const BROWSER_ARGS = [
 export function launchBenchBrowser(chromiumPath) {
   return chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
 }
+
+/** Builds a bench page (a folder with index.html and its script) into `outDir`, for production. */
+export async function buildBenchPage(pageDir, outDir, logLevel = 'error') {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: pageDir,
+    configFile: false,
+    logLevel,
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
+  });
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const round = (x) => Math.round(x * 10) / 10;

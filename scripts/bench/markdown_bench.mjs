@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './static_server.mjs';
+import { buildBenchPage, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHUNKS = 400;
@@ -21,18 +22,6 @@ const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const KINDS = ['ours', 'reactMarkdown', 'streamdown'];
 export const BUDGET = { versusReactMarkdown: 5, versusStreamdown: 1 };
 
-async function buildPage(outDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({
-    root: path.join(here, 'markdown'),
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
-  });
-}
 
 async function measure(browser, url, kind) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -53,8 +42,6 @@ async function measure(browser, url, kind) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const round = (x) => Math.round(x * 10) / 10;
 
 /** Builds the bench page, runs the three renderers side by side and returns the figure. */
 export async function run({ chromiumPath } = {}) {
@@ -64,7 +51,7 @@ export async function run({ chromiumPath } = {}) {
   let server;
   let browser;
   try {
-    await buildPage(outDir);
+    await buildBenchPage(path.join(here, 'markdown'), outDir, 'warn');
     server = await serveStatic(outDir);
     browser = await launchBenchBrowser(chromiumPath);
     const times = { ours: [], reactMarkdown: [], streamdown: [] };

@@ -23,6 +23,7 @@ import city from './city.ts';
 import dialogue from './dialogue.ts';
 import transcribe from './transcribe.ts';
 import tts from './tts.ts';
+import mapStyle from './map_style.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -50,4 +51,5 @@ export const routeModules: FastifyPluginAsync[] = [
   dialogue,
   transcribe,
   tts,
+  mapStyle,
 ];

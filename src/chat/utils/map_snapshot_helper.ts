@@ -102,3 +102,32 @@ export class MapSnapshotHelper {
     return MARKER_IMAGE;
   }
 }
+
+/** The marker drawn for the picture: a red pin, 60 × 75, its point at the bottom centre. */
+async function drawnMarker(): Promise<{ width: number; height: number; bytes: Uint8Array }> {
+  const canvas = new OffscreenCanvas(60, 75);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('No 2D canvas');
+  ctx.fillStyle = '#e53935';
+  ctx.beginPath();
+  ctx.arc(30, 28, 26, Math.PI * 0.85, Math.PI * 2.15);
+  ctx.lineTo(30, 75);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(30, 28, 10, 0, Math.PI * 2);
+  ctx.fill();
+  const blob = await canvas.convertToBlob({ type: 'image/png' });
+  return { width: 60, height: 75, bytes: new Uint8Array(await blob.arrayBuffer()) };
+}
+
+/** The helper on the web's off-screen map, with the style of the settings (by default the stand-in's). */
+export function defaultMapSnapshotHelper(): MapSnapshotHelper {
+  const configured = (import.meta.env?.VITE_MAP_STYLE_URL as string | undefined) ?? '';
+  return new MapSnapshotHelper({
+    snapshotter: { create: (size, ratio) => import('../../platform/maps/maplibre_snapshotter').then((m) => m.maplibreSnapshotter.create(size, ratio)) },
+    styleUri: configured !== '' ? configured : '/map/style.json',
+    markerImage: drawnMarker,
+  });
+}

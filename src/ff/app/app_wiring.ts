@@ -69,6 +69,13 @@ export function wireApp(): void {
   // The web cannot see device screenshots; browser tests emit the detector's call instead.
   exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
+  // Browser tests draw a map picture as the long screenshot will, for one map card.
+  exposeForTests('mapSnapshot', {
+    of: (places: Array<{ latitude: number; longitude: number }>) =>
+      Promise.all([import('../../chat/utils/map_snapshot_helper'), import('../../chat/models')]).then(([h, models]) =>
+        h.defaultMapSnapshotHelper().snapshotMap(models.MapboxComponentData.fromJson({ data: places }), 1),
+      ),
+  });
   // A headless browser has no soft keyboard: browser tests feed the composer its insets.
   exposeForTests('keyboard', {
     feed: (px: number) => {
