@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp } from './harness.ts';
+import { historyRows, saveScreenshot, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function lastCode(url: string, email: string): Promise<string> {
@@ -8,18 +7,13 @@ async function lastCode(url: string, email: string): Promise<string> {
   return ((await res.json()) as { data: { value: string } }).data.value;
 }
 
-type Row = { id: string; title: string; conversationId: string };
-const historyRows = (page: Page) =>
-  testHook(page, async (h) => {
-    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
-    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
-  }) as Promise<Row[]>;
-
 describe('the main road', () => {
   const app = useApp();
 
   test('a new user: intro, e-mail code, welcome skipped, a snap of the cup, its answer, and the conversation again after a reload', async () => {
     const { page } = app;
+    // The stand-in lives for the whole file: count only what this run of the test made it write.
+    const logsFrom = app.standIn.logs.length;
     const origin = new URL(app.url).origin;
     const foreign: string[] = [];
     const seen: string[] = [];
@@ -59,9 +53,9 @@ describe('the main road', () => {
     await page.getByTestId('camera-shutter').tap();
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
-    // The cup, seen from above in this framing, is the detector's one subject.
+    // The whole cup is in the band, and it is what the detector offers to confirm.
     const labels = await testHook(page, (h) => (h.camera as { state: { model: { detectedObjects: { label?: string }[] } } }).state.model.detectedObjects.map((o) => o.label));
-    expect(labels.length).toBeGreaterThan(0);
+    expect(labels[0]).toBe('cup');
     await saveScreenshot(page, 'main_road_6_confirm_cup');
     await page.getByRole('button', { name: 'Confirm' }).tap();
 
@@ -88,8 +82,11 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_11_reopened');
 
     expect(foreign).toEqual([]);
+    // The stand-in's own account: the photo and its crop stored, one answer streamed.
+    const logs = app.standIn.logs.slice(logsFrom);
+    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
+    expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
-    expect(seen.filter((s) => /^POST \/v4\/chat$/.test(s))).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
