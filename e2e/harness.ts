@@ -70,6 +70,10 @@ export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtur
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${camera}`,
+      // The fake microphone asks a question (made by scripts/make_speech_fixtures.mjs).
+      `--use-file-for-fake-audio-capture=${path.join(repoRoot, 'e2e/fixtures/dictation.wav')}`,
+      // Read-aloud starts playing when its speech arrives, after the tap (the Android shell allows it too).
+      '--autoplay-policy=no-user-gesture-required',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ...extraArgs,
     ],

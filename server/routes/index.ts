@@ -23,6 +23,9 @@ import city from './city.ts';
 import dialogue from './dialogue.ts';
 import testPush from './test_push.ts';
 import webPages from './web_pages.ts';
+import transcribe from './transcribe.ts';
+import tts from './tts.ts';
+import mapStyle from './map_style.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -50,4 +53,7 @@ export const routeModules: FastifyPluginAsync[] = [
   dialogue,
   testPush,
   webPages,
+  transcribe,
+  tts,
+  mapStyle,
 ];

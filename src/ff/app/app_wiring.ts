@@ -4,7 +4,11 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
+import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
+import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
@@ -104,6 +108,15 @@ export function wireApp(): void {
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
 
+  // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
+  rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
+  const speech = () => import('../../custom_code/actions/text_to_speech');
+  GlobalAudioManager.instance.setPlayback({
+    stop: () => speech().then((m) => m.stopSpeech()),
+    pause: () => speech().then((m) => m.pauseSpeech()),
+    resume: () => speech().then((m) => m.resumeSpeech()),
+  });
+
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
     syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
@@ -143,6 +156,20 @@ export function wireApp(): void {
   // The web cannot see device screenshots; browser tests emit the detector's call instead.
   exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
+  // Browser tests draw a map picture as the long screenshot will, for one map card.
+  exposeForTests('mapSnapshot', {
+    of: (places: Array<{ latitude: number; longitude: number }>) =>
+      Promise.all([import('../../chat/utils/map_snapshot_helper'), import('../../chat/models')]).then(([h, models]) =>
+        h.defaultMapSnapshotHelper().snapshotMap(models.MapboxComponentData.fromJson({ data: places }), 1),
+      ),
+  });
+  // A headless browser has no soft keyboard: browser tests feed the composer its insets.
+  exposeForTests('keyboard', {
+    feed: (px: number) => {
+      if (!(KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets)) KeyboardInsetsRegistry.set(new FedKeyboardInsets());
+      (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
+    },
+  });
 }
 
 /** What browser tests reach of links, pushes and unlocks (development and test builds only). */

@@ -6,6 +6,7 @@ import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
 import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
+import { isPhotoHandle } from '../../platform/photo_store/photo_handles';
 
 // --- transitions the table declares ---------------------------------------------------------------
 const spring = new TransitionInfo(true, 'rightToLeft', 300);
@@ -103,7 +104,9 @@ const chatRoute = new FFRoute<ChatPageProps>(
     imageUrl: text(p, 'paramUserQueryImageUrl'),
     chatRef: text(p, 'paramChatRef'),
     isFromCameraPage: bool(p, 'isFromCameraPage') ?? false,
-    imagePathFromCamera: text(p, 'imagePathFromCamera'),
+    // The capture is handed over inside the app only (the extra map, a photo-store handle): a link's
+    // text never names a file for the header to draw.
+    imagePathFromCamera: isPhotoHandle(p.extraMap.imagePathFromCamera as string | null | undefined) ? (p.extraMap.imagePathFromCamera as string) : null,
     feedcardId: text(p, 'feedcardId'),
     imageLocation: p.getExtra('imageLocation', isLocationInfo),
     croppedImageUrl: text(p, 'croppedImageUrl'),

@@ -13,6 +13,7 @@ import icLoadingWhite from './images/ic_loading_white.svg';
 import icSucc from './images/ic_succ.svg';
 import imgQuickGuideResult from './images/img_quick_guide_result.svg';
 import loadingNew from './images/loading_new.svg';
+import multiPhotoWaiting from './images/multi_photo_waiting.svg';
 
 const BUNDLED: Record<string, string> = {
   'assets/images/card_failed.png': cardFailed,
@@ -28,6 +29,7 @@ const BUNDLED: Record<string, string> = {
   'assets/images/ic_succ.png': icSucc,
   'assets/images/img_quick_guide_result.png': imgQuickGuideResult,
   'assets/images/loading_new.png': loadingNew,
+  'assets/images/multi_photo_waiting.png': multiPhotoWaiting,
 };
 
 /** The URL of an asset image path. */
