@@ -14,7 +14,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'menu-recommend-card': ['What to order here', 'Most ordered', 'Cacio e pepe', 'Tonnarelli cacio e pepe', '€15', '€13', 'Vegetarian'],
   'music-recommendation': ['A soundtrack for this view', 'Harbour Lights', 'The Quiet Tides · 3:42', 'Slow Sunday', 'Mira Vale · 4:05'],
   'nutri-calorie-card': ['640', '/2000kcal', 'Calorie', 'Protein'],
-  'numbered-grid': ['VISUAL READ', '01', '03', 'Warm neutral colours around you'],
+  'numbered-grid': ['ENERGY READ', '01', '03', 'Warm neutral colours around you'],
   'poll-gauge': ['Would people wear this to work?', '68%', '68% say yes', '1,284', 'Yes', 'No'],
   'poster-card': ['Quiet Amber', 'Warm, steady and easy to trust today', 'Social Projection', 'Daily Signal', 'Share My Aura Card'],
   'price-range': ['Lumo Barista Pro espresso machine', 'Official Price: $699', '$420', '$560', 'Northwind Market', 'Harbor Home Store'],
@@ -22,7 +22,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'semi-circle-score': ['Freshness', '8.7', '/10', 'Very fresh'],
   'tarot-card': ['Reveal Your Destiny'],
   'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
-  'timeline-bar': ['Energy Forecast', 'peaks this evening', 'Daily Energy', 'Evening', 'Save the conversation'],
+  'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };

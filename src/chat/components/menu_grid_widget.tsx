@@ -9,7 +9,7 @@ import { getAspectRatio } from '../models/aspect_ratio';
 import type { UiComponent } from '../models';
 import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
-import { PendingPlaceholder, SelectionArea, textCss, theme } from './card_kit';
+import { PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './menu_grid_widget.module.css';
 
 export interface MenuItem {
@@ -61,7 +61,8 @@ export interface ViewerRequest {
 /** What the viewer opens with for a tap on item `index` of the grid; null when nothing opens. */
 export function viewerRequest(items: readonly MenuItem[], index: number): ViewerRequest | null {
   const item = items[index];
-  if (!item || item.imageUrl === '') return null;
+  // Only web pictures open in the viewer.
+  if (!item || !isHttpUrl(item.imageUrl)) return null;
   const withImage = items.filter((i) => i.imageUrl !== '');
   const title = (i: MenuItem) => (i.displayName !== '' ? i.displayName : i.name);
   if (isGeneratedImage(item.imageUrl)) {

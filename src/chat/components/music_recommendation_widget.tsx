@@ -19,7 +19,7 @@ export type MusicOpen = { kind: 'app'; platform: string; url: string } | { kind:
  * Null when the track has no links at all.
  */
 export async function musicOpenTarget(track: MusicTrack, canOpenInApp: (url: string) => Promise<boolean>): Promise<MusicOpen | null> {
-  const links = Object.entries(track.streamingLinks);
+  const links = [...track.streamingLinks.entries()];
   if (links.length === 0) return null;
   for (const [platform, url] of links) {
     if (url === '' || !isHttpUrl(url)) continue;
