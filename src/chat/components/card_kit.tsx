@@ -94,7 +94,10 @@ export function passesHslGate({ lightness, saturation }: { lightness: number; sa
   return lightness >= 0.15 && lightness <= 0.85 && saturation >= 0.1;
 }
 
-/** The laid-out content width of an element, kept current as it changes (0 before the first layout). */
+/**
+ * The laid-out content width of an element, kept current as it changes (0 before the first layout).
+ * It is read from the resize observer after layout, never by forcing a layout while drawing.
+ */
 export function useElementWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
   const [width, setWidth] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
@@ -102,11 +105,24 @@ export function useElementWidth<T extends HTMLElement>(): [RefCallback<T>, numbe
     observer.current?.disconnect();
     observer.current = null;
     if (!el) return;
-    setWidth(el.clientWidth);
-    observer.current = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.current = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setWidth(box.width);
+    });
     observer.current.observe(el);
   }, []);
   return [ref, width];
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** Width of one line of text in a CSS font, measured without laying anything out (0 where it cannot). */
+export function textWidth(text: string, style: CSSProperties): number {
+  measureContext ??= typeof document !== 'undefined' ? (document.createElement('canvas').getContext('2d') ?? null) : null;
+  if (!measureContext) return 0;
+  const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '16px');
+  measureContext.font = `${style.fontWeight ?? 400} ${size} ${style.fontFamily ?? 'sans-serif'}`;
+  return measureContext.measureText(text).width;
 }
 
 /** The placeholder of content still being made: black at alpha 5 and 51, scale 1.1, keyed. */

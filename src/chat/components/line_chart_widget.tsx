@@ -1,13 +1,12 @@
 // One data series as a smooth line over a soft area, the highest point marked by a dot and a flame
 // label with the answer's value, five axis labels and a caption. The conversation's colour chooses
 // the line colour when it is neither too light, too dark nor too grey.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { area, curveBumpX, line } from 'd3-shape';
 import { scaleLinear } from 'd3-scale';
 import type { ChartDataPoint, LineChartData } from '../models';
 import { ChartDataPoint as Point } from '../models';
 import { CARD_ASSETS } from './card_assets';
-import { CardFrame, SelectionArea, css, textCss, theme, useElementWidth, usableBackgroundColor } from './card_kit';
+import { CardFrame, SelectionArea, css, textCss, textWidth, theme, useElementWidth, usableBackgroundColor } from './card_kit';
 import styles from './charts.module.css';
 
 export interface PlatformOption {
@@ -87,15 +86,13 @@ export function peakLabelLeft(x: number, label: number, chart: number): number {
 }
 
 function PeakLabel({ text, x, width }: { text: string; x: number; width: number }) {
-  const ref = useRef<HTMLSpanElement | null>(null);
-  const [textWidth, setTextWidth] = useState(0);
-  useLayoutEffect(() => setTextWidth(ref.current?.scrollWidth ?? 0), [text]);
-  const labelWidth = Math.min(textWidth + 22 + 4, width);
+  const style = textCss(theme().getCaptionEmphasized());
+  const labelWidth = Math.min(textWidth(text, style) + 22 + 4, width);
   return (
     <div className={styles.peakStrip}>
       <div className={styles.peakLabel} style={{ left: peakLabelLeft(x, labelWidth, width), width: labelWidth }} data-testid="peak-label">
         <img src={CARD_ASSETS.flame} alt="" width={20} height={20} />
-        <span ref={ref} className={styles.peakText} style={textCss(theme().getCaptionEmphasized())}>
+        <span className={styles.peakText} style={style}>
           {text}
         </span>
       </div>

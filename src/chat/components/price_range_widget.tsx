@@ -1,14 +1,13 @@
 // A product with its official price marked on a green–orange–red bar of its second-hand price range,
 // the range's ends under the bar and purchase links that open outside the app. A pending component
 // shows a generating placeholder.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '../../utils/debug_log';
 import { ColorUtil } from '../../utils/color_utils';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { PriceRangeData, PurchaseLink } from '../models';
 import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
-import { CardFrame, PendingPlaceholder, SelectionArea, css, textCss, theme, useElementWidth } from './card_kit';
+import { CardFrame, PendingPlaceholder, SelectionArea, css, textCss, textWidth, theme, useElementWidth } from './card_kit';
 import { linkKind } from '../../platform/url_launcher';
 import styles from './price_range_widget.module.css';
 
@@ -88,13 +87,12 @@ export async function openPurchaseLink(url: string): Promise<void> {
   }
 }
 
+const BUBBLE_FONT = { fontSize: 13, fontWeight: 400, fontFamily: '-apple-system, system-ui, Roboto, sans-serif' } as const;
+
 function Bubble({ text, anchorX, maxWidth, color }: { text: string; anchorX: number; maxWidth: number; color: number }) {
-  const ref = useRef<HTMLSpanElement | null>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => setWidth(ref.current?.offsetWidth ?? 0), [text, maxWidth]);
+  const width = Math.min(textWidth(text, BUBBLE_FONT) + 16, maxWidth);
   return (
     <span
-      ref={ref}
       className={styles.bubble}
       style={{ left: bubbleLeft(anchorX, width, maxWidth), maxWidth, color: css(color), background: css(bubbleBackground(color)) }}
       data-testid="price-bubble"
