@@ -46,6 +46,13 @@ describe('answer cards as a person uses them', () => {
     await saveScreenshot(page, 'tarot_face');
     await expectAccessible(page, 'tarot card face up');
 
+    // The picture opens the face full screen, without turning the card.
+    await page.getByTestId('tarot-picture').click();
+    await page.getByTestId('gallery-image-viewer').locator('img[src^="blob:"]').first().waitFor();
+    await page.getByTestId('viewer-close').click();
+    await page.getByTestId('gallery-image-viewer').waitFor({ state: 'detached' });
+    await expect(card.getAttribute('data-side')).resolves.toBe('face');
+
     const face = (await page.getByTestId('tarot-face').boundingBox())!;
     await page.getByRole('button', { name: 'Share Your Daily Tarot' }).click();
     await expect.poll(async () => (await shared(page)).length, { timeout: 15000 }).toBe(1);
