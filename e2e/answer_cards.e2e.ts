@@ -102,6 +102,17 @@ describe('answer cards as a person uses them', () => {
     await expect.poll(() => page.getByTestId('viewer-counter').textContent()).toBe('2 / 2');
     await page.getByTestId('viewer-close').click();
 
+    // Past six photos the row is clipped inside its card.
+    await openGallery(page, '?type=users-reviews');
+    const rows = page.getByTestId('card-users-reviews').getByTestId('review-photos');
+    await expect.poll(() => rows.count()).toBe(2);
+    const clip = await rows.nth(1).evaluate((row) => {
+      const card = row.closest('[data-testid="review-card"]')!.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      return { photos: row.children.length, overflows: row.scrollWidth > row.clientWidth, inside: box.right <= card.right - 23 };
+    });
+    expect(clip).toEqual({ photos: 7, overflows: true, inside: true });
+
     for (const [entry, text] of [
       ['price-range-pending', 'Official Price: $699'],
       ['music-recommendation-pending', 'Harbour Lights'],
