@@ -34,7 +34,7 @@ function setup(links: Record<string, string>, claimed: string[]) {
 const event = (platform: string, open_type: string) => ['click_music_track', { track_title: 'Harbour Lights', track_artist: 'Tides', platform, open_type }];
 
 describe('a tap on a track', () => {
-  test.each([
+  test.each<{ name: string; links: Record<string, string>; claimed: string[]; events: unknown[]; opened: string[]; pushed: number }>([
     { name: 'opens the app that claims its link', links: { Tunefield: 'https://t.example.com/1' }, claimed: ['https://t.example.com/1'], events: [event('Tunefield', 'app')], opened: ['https://t.example.com/1'], pushed: 0 },
     { name: 'else opens its web page in the app', links: { App: 'tunefield://1', Web: 'https://w.example.com/1' }, claimed: [], events: [event('Web', 'webview')], opened: [], pushed: 1 },
     { name: 'with no web link reports "none" and opens nothing', links: { A: 'javascript:alert(1)' }, claimed: [], events: [event('none', 'none')], opened: [], pushed: 0 },
