@@ -1,5 +1,7 @@
 import { PreferencesStore } from '../../platform/preferences';
+import { isJsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../../utils/debug_log';
+import { FeedcardsRecord } from './feedcards_record';
 
 /** Values of one cached card that a like, a bookmark or a comment changes. */
 export interface FeedcardMetrics {
@@ -21,6 +23,28 @@ export class HomeCacheManager {
   // Each patch reads, changes and writes the stored array without yielding in between; chained so
   // that a caller can wait for every patch started so far.
   private static patches: Promise<void> = Promise.resolve();
+
+  /** Writes the records in cache form, then the time of the save. */
+  static async saveFeedcards(records: readonly FeedcardsRecord[]): Promise<void> {
+    const text = JSON.stringify(records.map((r) => r.toCacheJson()));
+    const store = await HomeCacheManager.storeProvider();
+    await store.setString(HomeCacheManager.cacheKey, text);
+    await store.setInt(HomeCacheManager.cacheTimestampKey, Date.now());
+  }
+
+  /** The cached records; empty when there are none or anything in the cache does not read. */
+  static async loadFeedcards(): Promise<FeedcardsRecord[]> {
+    try {
+      const store = await HomeCacheManager.storeProvider();
+      const text = store.getString(HomeCacheManager.cacheKey);
+      if (!text) return [];
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) return [];
+      return list.filter(isJsonMap).map((item) => FeedcardsRecord.fromCacheJson(item));
+    } catch {
+      return [];
+    }
+  }
 
   static async clearFeedcards(): Promise<void> {
     const store = await HomeCacheManager.storeProvider();
