@@ -6,7 +6,7 @@ export const FALLBACK_IMAGE_SIZE = { width: 272, height: 200 } as const;
 /** The picture card's height for an image of this size in pixels. */
 export function calculateAdaptiveHeight(size: { width: number; height: number }): number {
   if (size.width <= 0 || size.height <= 0) return 200;
-  const h = POPUP_IMAGE_WIDTH / (size.width / size.height);
+  const h = (POPUP_IMAGE_WIDTH * size.height) / size.width;
   return Math.min(Math.max(h, 150), 300);
 }
 
