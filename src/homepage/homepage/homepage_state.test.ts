@@ -8,7 +8,6 @@ function harness({ requested = false, version = 0, fromCache = true } = {}) {
   const releases: (() => void)[] = [];
   const src = { homeFeedRefreshRequested: requested, homeFeedRefreshVersion: version, clearHomeFeedRefreshRequested: () => (src.homeFeedRefreshRequested = false) };
   const pager: HomeFeedPager = {
-    hasItems: true,
     loadInitialData: async (useCache) => {
       log.push(`initial useCache=${useCache}`);
       return useCache && fromCache;

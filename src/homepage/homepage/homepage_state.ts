@@ -36,7 +36,6 @@ export function gradientAlphas(v: number): [number, number, number, number] {
 }
 
 export interface HomeFeedPager {
-  readonly hasItems: boolean;
   loadInitialData(useCache: boolean): Promise<boolean>;
   refresh(): Promise<void>;
   loadNext(): Promise<void>;

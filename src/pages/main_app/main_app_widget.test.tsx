@@ -46,11 +46,11 @@ test('switching tabs keeps the page built first and follows the tab', async () =
   show(1);
   await frame();
   expect(FFAppState.instance.asActiveMainTab).toBe('library');
-  const home = view.container.querySelector('[data-route="Homepage"]')!;
+  const home = view.container.querySelector('[data-testid="homepage"]')!;
   expect(home).not.toBeNull();
   show(0);
   await frame();
-  expect(view.container.querySelector('[data-route="Homepage"]')).toBe(home);
+  expect(view.container.querySelector('[data-testid="homepage"]')).toBe(home);
   expect(FFAppState.instance.asActiveMainTab).toBe('home');
 });
 

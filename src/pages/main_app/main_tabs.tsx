@@ -1,17 +1,18 @@
-// The two tab pages of the main screen. Their screens are not built yet: each shows the plain page
-// of its route with what it was given.
-import { useEffect } from 'react';
-import PlaceholderPage from '../placeholder/placeholder_page';
+// The two tab pages of the main screen. The home is the first screen of a signed-in user and loads
+// with the shell; the library tab loads when first shown.
+import { lazy, Suspense } from 'react';
+import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
+
+const LibraryPage = lazy(() => import('./library_tab'));
 
 export function HomepageWidget({ from }: { from: string | null }) {
-  // The update check starts after the home screen's first frame (once per run).
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void import('../../components/app_update/check_for_updates').then((m) => m.checkForUpdates()));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return <PlaceholderPage routeName="Homepage" from={from} />;
+  return <Home from={from} />;
 }
 
 export function LibraryWidget() {
-  return <PlaceholderPage routeName="Library" />;
+  return (
+    <Suspense fallback={null}>
+      <LibraryPage />
+    </Suspense>
+  );
 }
