@@ -84,8 +84,11 @@ export class HomepageHelper {
         debugLog(`[HomepageHelper] ${category} banners unchanged`);
         return;
       }
-      if (category === 'home') state.homeBanners = next;
-      else state.exploreBanners = next;
+      // The setters only store; the screens that show the lists redraw on the notification.
+      state.update(() => {
+        if (category === 'home') state.homeBanners = next;
+        else state.exploreBanners = next;
+      });
       debugLog(`[HomepageHelper] ${category} banners updated: ${next.length}`);
     } catch (e) {
       debugLog(`⚠️ [HomepageHelper] ${category} banners failed: ${String(e)}`);

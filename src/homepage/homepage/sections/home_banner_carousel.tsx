@@ -170,6 +170,8 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       <div
         ref={pagerRef}
         className={styles.pager}
+        tabIndex={0}
+        aria-label="Banner pages"
         onScroll={onScroll}
         onPointerDown={() => {
           state.current.touching = true;

@@ -42,6 +42,7 @@ function MenuOverlay({ agent, anchor, iconUrl, onGone }: MenuProps) {
   const [pressed, setPressed] = useState(false);
   const mounted = useRef(true);
   const menuRef = useRef<HTMLDivElement | null>(null);
+  const backdropArmed = useRef(false);
   const t = (k: string) => FFLocalizations.getText(k);
 
   useEffect(() => {
@@ -86,7 +87,18 @@ function MenuOverlay({ agent, anchor, iconUrl, onGone }: MenuProps) {
   const style = { '--spring': SPRING } as CSSProperties;
   return (
     <div className={styles.layer} style={style} data-open={phase === 'open' || undefined} data-closing={phase === 'closing' || undefined} data-testid="agent-context-menu">
-      <button type="button" className={styles.backdrop} aria-label="Close menu" onClick={() => void animateDismiss()} />
+      <button
+        type="button"
+        className={styles.backdrop}
+        aria-label="Close menu"
+        // The finger that opened the menu lifts over the backdrop: only a touch that began here closes it.
+        onPointerDown={() => (backdropArmed.current = true)}
+        onClick={(e) => {
+          if (!backdropArmed.current && e.detail !== 0) return;
+          backdropArmed.current = false;
+          void animateDismiss();
+        }}
+      />
       <div className={styles.icon} style={{ left: anchor.x - 38, top: anchor.y - 38 }}>
         {iconUrl && <AppCachedNetworkImage imageUrl={iconUrl} width={76} height={76} fit="cover" />}
       </div>
