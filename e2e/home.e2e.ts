@@ -33,7 +33,7 @@ describe('home screen on a phone', () => {
 
   /** Signed in as `email` with the welcome done; the coach mark and tip seen unless told. */
   async function openHome(page: Page, { email = 'ann@example.com', guideSeen = true } = {}) {
-    const seen = guideSeen ? { homepage_guide_seen: true, agent_long_press_tip_seen: true } : {};
+    const seen: Record<string, boolean> = guideSeen ? { homepage_guide_seen: true, agent_long_press_tip_seen: true } : {};
     await storePreferences(page, { ...(await seededSession(app.standIn, email)), ff_asShowingWelcomeSllides: false, ...seen });
     await page.goto('/home');
   }
@@ -91,7 +91,7 @@ describe('home screen on a phone', () => {
       .poll(async () => {
         if (!failed) await drag(cdp, 200, 300, 400);
         return failed;
-      }, { intervals: [400, 700, 1000] })
+      }, { interval: 700 })
       .toBe(true);
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.getByText('Pull up to retry').waitFor();
