@@ -125,7 +125,7 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
     },
     ConfirmationLayer: CameraObjectConfirmationLayer,
-    showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
+    showUsageLimit: async (agent) => void (await (await import('../components/usage_limit_dialog')).UsageLimitDialog.checkAndShow(agent)),
     async pickFromGallery() {
       notBuiltYet('CustomGallery', 'pickPhoto() — using the system picker');
       const imagePath = await pickPhotoFromGallery();
