@@ -167,6 +167,56 @@ describe('home screen on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('Explore More opens the catalogue; Try It opens the camera; Manage moves an agent between its groups', async () => {
+    const { page } = app;
+    await quietPopups(page);
+    await openHome(page, { email: 'bo@example.com' });
+    await page.getByText('Explore More').tap();
+    await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
+    await page.getByTestId('explore-agent').first().waitFor();
+    await saveScreenshot(page, 'explore_page');
+    await expectAccessible(page, 'the explore page');
+
+    // A card opens the agent's sheet.
+    await page.getByTestId('explore-agent').first().locator('button').first().tap();
+    await page.getByTestId('agent-detail-sheet').waitFor();
+    await saveScreenshot(page, 'explore_agent_sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('agent-detail-sheet').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Try It' }).first().tap();
+    await page.waitForURL(/cameraPage\?agentId=/);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
+
+    await page.getByRole('button', { name: 'Manage' }).tap();
+    await page.getByRole('heading', { name: 'Manage' }).waitFor();
+    await page.getByText('Saved').waitFor();
+    await page.getByText('Discovery').waitFor();
+    await saveScreenshot(page, 'agent_order_page');
+    await expectAccessible(page, 'the agent order page');
+    const saved = page.getByTestId('saved-group').getByTestId('order-agent');
+    const discovery = page.getByTestId('discovery-group').getByTestId('order-agent');
+    const moving = (await discovery.first().textContent())!;
+    const savedBefore = await saved.count();
+    await discovery.first().getByRole('button').tap();
+    await expect.poll(() => saved.count()).toBe(savedBefore + 1);
+    expect(await saved.last().textContent()).toBe(moving);
+    // The home row has it pinned as well.
+    await page.goBack();
+    await page.goBack();
+    await page.getByText('Worth a closer look').waitFor();
+    await expect.poll(() => page.getByTestId('home-agent').filter({ hasText: moving }).getByTestId('pin-badge').count()).toBe(1);
+
+    // The agent detail page, reached by its path.
+    await page.goto('/agentDetail?agentId=stylist');
+    await page.getByText('User Rating').waitFor();
+    await page.getByRole('button', { name: 'Snap It' }).waitFor();
+    await saveScreenshot(page, 'agent_detail_page');
+    await expectAccessible(page, 'the agent detail page');
+    expect(app.errors).toEqual([]);
+  });
+
   test('an upvote made on the card page shows on its tile and after a reload', async () => {
     const { page } = app;
     await quietPopups(page);

@@ -88,7 +88,7 @@ function DetailView({ agentId }: { agentId: string }) {
         </div>
       </div>
       {detail.images.length > 0 && (
-        <div className={styles.images} tabIndex={0} aria-label="Sample images">
+        <div className={styles.images} tabIndex={0} role="group" aria-label="Sample images">
           {detail.images.map((img, i) => (
             <img key={i} className={styles.sample} src={img.url} alt="" style={{ width: tileW, height: (tileW * 16) / 9 }} />
           ))}

@@ -188,7 +188,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
           </div>
         )}
         {banners.length > 1 && (
-          <div ref={pagerRef} className={styles.pager} tabIndex={0} aria-label="Banners">
+          <div ref={pagerRef} className={styles.pager} tabIndex={0} role="group" aria-label="Banners">
             {banners.map((b, i) => (
               <div key={i} className={styles.pagerPage}>
                 <BannerCard banner={b} router={router} />

@@ -28,6 +28,7 @@ function harness(o: { seenGuide?: boolean; tip?: boolean; welcome?: boolean; sig
     flags,
     mounted: () => true,
     isCurrent: () => true,
+    pageCurrent: () => true,
     welcomePending: () => o.welcome ?? false,
     signedIn: () => o.signedIn ?? true,
     loadPopupData: async (force) => {

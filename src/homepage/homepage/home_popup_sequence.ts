@@ -25,8 +25,10 @@ export interface PopupSequenceDeps {
   clock: Clock;
   flags: ProcessFlags;
   mounted(): boolean;
-  /** The home is the page on top. */
+  /** The home is the page on top, with no dialog or sheet over it. */
   isCurrent(): boolean;
+  /** The home's page is the top page (a dialog may be open over it). */
+  pageCurrent(): boolean;
   welcomePending(): boolean;
   signedIn(): boolean;
   loadPopupData(force: boolean): Promise<void>;
@@ -134,7 +136,7 @@ export class HomePopupSequence {
     if (await this.d.hasSeenGuide()) return;
     if (!this.d.mounted()) return;
     await delay(this.d.clock, GUIDE_DELAY_MS);
-    if (this.d.mounted() && this.d.isCurrent()) this.d.showGuide();
+    if (this.d.mounted() && this.d.pageCurrent()) this.d.showGuide();
   }
 
   private async checkTip(): Promise<void> {

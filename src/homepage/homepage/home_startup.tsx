@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { useListenable } from '../../ff/model/use_listenable';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { delay, systemClock } from '../../utils/clock';
+import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { debugLog } from '../../utils/debug_log';
 import { homepageEnv } from './homepage_env';
 import { HomepageHelper } from './homepage_helper';
@@ -55,7 +56,9 @@ export class HomeOverlays extends ChangeNotifier {
       clock: systemClock,
       flags: processFlags,
       mounted: () => o.context.mounted && !this.isDisposed,
-      isCurrent: () => o.isCurrent(),
+      // A dialog or sheet over the home counts as a page on top of it.
+      isCurrent: () => o.isCurrent() && OverlayController.root.openRoutes.length === 0,
+      pageCurrent: () => o.isCurrent(),
       welcomePending: () => appState.asShowingWelcomeSllides,
       signedIn: () => appState.loggedIn,
       loadPopupData: (force) => HomepageHelper.loadActivityPopupData(force),
@@ -175,13 +178,13 @@ export class HomeOverlays extends ChangeNotifier {
   /** The layer of the coach mark and the tip. */
   readonly Component = () => <OverlayLayer overlays={this} />;
 
-  render() {
+  render(dialogOpen = false) {
     const width = Math.min(window.innerWidth, 600);
     return (
       <>
         {this.guideWanted && (
           <HomepageGuideOverlay
-            shown={!this.guideCovered}
+            shown={!this.guideCovered && !dialogOpen}
             onComplete={() => this.guideCompleted()}
             agentRowSelector='[data-guide-target="agent-row"]'
             feedTitleSelector='[data-guide-target="feed-title"]'
@@ -203,7 +206,9 @@ export class HomeOverlays extends ChangeNotifier {
 
 function OverlayLayer({ overlays }: { overlays: HomeOverlays }) {
   useListenable(overlays);
-  return overlays.render();
+  // The coach mark waits under a dialog or sheet and comes back when it closes.
+  const dialogs = useListenable(OverlayController.root);
+  return overlays.render(dialogs.openRoutes.length > 0);
 }
 
 export function startHome(o: HomeStartOptions): HomeOverlays {

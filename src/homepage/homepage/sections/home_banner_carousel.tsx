@@ -171,6 +171,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
         ref={pagerRef}
         className={styles.pager}
         tabIndex={0}
+        role="group"
         aria-label="Banner pages"
         onScroll={onScroll}
         onPointerDown={() => {
