@@ -1,11 +1,9 @@
-// What a feed request needs beyond the records: the feed client, the request bodies and the reading of
-// a page. One module, loaded with the first page or toggle, so that reading records at start-up stays light.
+// What a like or bookmark toggle needs beyond the records: the feed client and the request body. One
+// module, loaded with the first page or toggle, so that reading records at start-up stays light.
 import type { AxiosInstance } from 'axios';
-import type { ApiResponse } from '../../request/api_response';
-import { FeedcardLikeAction, FeedcardLikeRequest, FeedcardsListRequest, type FeedcardModel } from '../../request/models/feedcard_models';
+import { FeedcardLikeAction, FeedcardLikeRequest } from '../../request/models/feedcard_models';
 import { _FeedcardsApi, type FeedcardsApi } from '../../request/services/feedcards_api';
 import { FeedcardsService } from '../../request/services/feedcards_service';
-import { debugLog } from '../../utils/debug_log';
 import { FavoriteActionType } from './favorite_action_type';
 import { FeedcardsRecord } from './feedcards_record';
 
@@ -13,20 +11,6 @@ import { FeedcardsRecord } from './feedcards_record';
 export function initializeThroughService(): void {
   FeedcardsService.setFeedRecordInitializer((client, baseUrl) => FeedcardsRecord.initialize(client, baseUrl));
   void FeedcardsService.instance;
-}
-
-/** The list request of one page; "lastFeedcardId" is always sent, also when empty. */
-export function listRequest(beforeAt: number, lastFeedcardId: string, lastScore: number): FeedcardsListRequest {
-  return new FeedcardsListRequest(beforeAt, lastScore, lastFeedcardId, 20);
-}
-
-/** The records of a successful page; anything else throws with the reply's message. */
-export function pageOf(reply: ApiResponse<FeedcardModel[]>): FeedcardsRecord[] {
-  if (!reply.isSuccess || reply.data === null) throw new Error(reply.message || `Feed request failed (${reply.errorCode ?? 'no data'})`);
-  const records = reply.data.map((m) => FeedcardsRecord.fromApiModel(m));
-  debugLog(`Successfully converted ${records.length} feedcards`);
-  if (records.length > 0) debugLog(`First feedcard: ${records[0].title}`);
-  return records;
 }
 
 export function buildFeedClient(client: AxiosInstance, baseUrl: string): FeedcardsApi {

@@ -2,7 +2,6 @@ import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../reques
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
 import { type RecordInit, field, readRecord, reader, record } from '../../request/models/record_schema';
 import type { AxiosInstance } from 'axios';
-import type { FeedcardModel } from '../../request/models/feedcard_models';
 import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';
 import { FavoriteActionType } from './favorite_action_type';
@@ -31,16 +30,6 @@ function readUser(value: JsonValue): FeedcardUser | null {
   }
   const { id, displayName, photoURL } = FeedcardUser.fields;
   return new FeedcardUser(id.read(value), displayName.read(value), photoURL.read(value));
-}
-
-/** The author as the backend sends it, badge included. */
-function readApiUser(value: JsonValue): FeedcardUser | null {
-  if (!isJsonMap(value)) {
-    debugLog('Unexpected user type: ' + jsonTypeName(value));
-    return null;
-  }
-  const text = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : '');
-  return new FeedcardUser(text('id'), text('displayName'), text('photoURL'), typeof value.badge === 'string' ? value.badge : null);
 }
 
 const notShown = { shown: false } as const;
@@ -85,60 +74,6 @@ export class FeedcardsRecord extends record(
    */
   static readonly fromCacheJson = reader(this);
 
-  /**
-   * A record from the backend's card model: the like is the model's "isUpvoted" (its second flag
-   * "isUpvote" is not used), absent flags and counts are false and 0.
-   */
-  static fromApiModel(model: FeedcardModel): FeedcardsRecord {
-    const user = model.user === null ? null : readApiUser(model.user);
-    const agent = model.agent === null ? null : new FeedcardAgent(model.agent.id ?? '', model.agent.shortName ?? '', model.agent.icon ?? '');
-    return new FeedcardsRecord({
-      id: model.id,
-      title: model.title,
-      bgimg: model.bgimg,
-      bgcolor: model.bgcolor,
-      category: model.category,
-      bodyMarkdown: model.bodyMarkdown,
-      cardSummary: model.cardSummary,
-      isLiked: model.isLiked ?? false,
-      isUpvote: model.isUpvoted ?? false,
-      createdAt: model.createdAt ?? 0,
-      viewCount: model.viewCount ?? 0,
-      commentCount: model.commentCount ?? 0,
-      likeCount: model.likeCount ?? 0,
-      upvoteCount: model.upvoteCount ?? 0,
-      author: model.author,
-      tags: model.tags,
-      user,
-      agent,
-      score: model.score ?? 0,
-    });
-  }
-
-  /** The record in the home cache's form: fixed key order, absent values as null, no score, no badge. */
-  toCacheJson(): Record<string, JsonValue> {
-    return {
-      id: this.id,
-      title: this.title,
-      body_markdown: this.bodyMarkdown,
-      card_summary: this.cardSummary,
-      bgimg: this.bgimg,
-      created_at: this.createdAt,
-      view_count: this.viewCount,
-      category: this.category,
-      author: this.author,
-      tags: this.tags === null ? null : [...this.tags],
-      bgcolor: this.bgcolor,
-      isLiked: this.isLiked,
-      isUpvote: this.isUpvote,
-      commentCount: this.commentCount,
-      likeCount: this.likeCount,
-      upvoteCount: this.upvoteCount,
-      user: this.user === null ? null : { id: this.user.id, displayName: this.user.displayName, photoURL: this.user.photoURL },
-      agent: this.agent === null ? null : { id: this.agent.id, shortName: this.agent.shortName, icon: this.agent.icon },
-    };
-  }
-
   /** `createdAt` of a page's last card; 0 for an empty page. */
   static getNextPageBeforeAt(page: readonly FeedcardsRecord[]): number {
     return page.at(-1)?.createdAt ?? 0;
@@ -154,21 +89,14 @@ export class FeedcardsRecord extends record(
     return page.at(-1)?.id ?? '';
   }
 
-  /**
-   * One page of the public feed (20 cards) after the cursors. A reply that is not a success throws
-   * with its message, so that the pager can tell a failed page from the end of the feed.
-   */
+  /** One page of the public feed after the cursors; a reply that is not a success throws with its message. */
   static async getFeedcardsList(beforeAt: number, lastFeedcardId: string, lastScore: number): Promise<FeedcardsRecord[]> {
-    const client = await FeedcardsRecord.feedClient();
-    const { listRequest, pageOf } = await import('./feed_toggle_client');
-    return pageOf(await client.getFeedcardsList(listRequest(beforeAt, lastFeedcardId, lastScore)));
+    return (await import('./feed_pages')).fetchFeedPage(await FeedcardsRecord.feedClient(), beforeAt, lastFeedcardId, lastScore);
   }
 
   /** One page of the signed-in user's bookmarked cards, paged by `beforeAt` alone; failures throw likewise. */
   static async getLikedFeedcardsList(beforeAt: number): Promise<FeedcardsRecord[]> {
-    const client = await FeedcardsRecord.feedClient();
-    const { listRequest, pageOf } = await import('./feed_toggle_client');
-    return pageOf(await client.getLikedFeedcardsList(listRequest(beforeAt, '', 0)));
+    return (await import('./feed_pages')).fetchLikedPage(await FeedcardsRecord.feedClient(), beforeAt);
   }
 
   private static _client: FeedcardsApi | null = null;
@@ -182,7 +110,7 @@ export class FeedcardsRecord extends record(
     FeedcardsRecord._clientSource = { client, baseUrl };
   }
 
-  private static async feedClient(): Promise<FeedcardsApi> {
+  static async feedClient(): Promise<FeedcardsApi> {
     if (FeedcardsRecord._client) return FeedcardsRecord._client;
     const toggles = await import('./feed_toggle_client');
     if (FeedcardsRecord._clientSource === null) toggles.initializeThroughService();

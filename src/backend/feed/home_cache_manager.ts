@@ -1,7 +1,6 @@
 import { PreferencesStore } from '../../platform/preferences';
-import { isJsonMap } from '../../request/models/json_codec';
 import { debugLog } from '../../utils/debug_log';
-import { FeedcardsRecord } from './feedcards_record';
+import type { FeedcardsRecord } from './feedcards_record';
 
 /** Values of one cached card that a like, a bookmark or a comment changes. */
 export interface FeedcardMetrics {
@@ -26,21 +25,16 @@ export class HomeCacheManager {
 
   /** Writes the records in cache form, then the time of the save. */
   static async saveFeedcards(records: readonly FeedcardsRecord[]): Promise<void> {
-    const text = JSON.stringify(records.map((r) => r.toCacheJson()));
-    const store = await HomeCacheManager.storeProvider();
-    await store.setString(HomeCacheManager.cacheKey, text);
-    await store.setInt(HomeCacheManager.cacheTimestampKey, Date.now());
+    const snapshot = [...records];
+    const { saveFeedcards } = await import('./feed_pages');
+    await saveFeedcards(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey, HomeCacheManager.cacheTimestampKey, snapshot);
   }
 
   /** The cached records; empty when there are none or anything in the cache does not read. */
   static async loadFeedcards(): Promise<FeedcardsRecord[]> {
     try {
-      const store = await HomeCacheManager.storeProvider();
-      const text = store.getString(HomeCacheManager.cacheKey);
-      if (!text) return [];
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) return [];
-      return list.filter(isJsonMap).map((item) => FeedcardsRecord.fromCacheJson(item));
+      const { loadFeedcards } = await import('./feed_pages');
+      return loadFeedcards(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey);
     } catch {
       return [];
     }

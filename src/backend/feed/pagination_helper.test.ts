@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { FeedcardModel } from '../../request/models/feedcard_models';
+import { recordFromApiModel, toCacheJson } from './feed_pages';
 import { FeedcardsRecord } from './feedcards_record';
 import { HomeCacheManager } from './home_cache_manager';
 import { PaginationHelper, type PaginationDeps } from './pagination_helper';
@@ -151,7 +152,7 @@ describe('HomeCacheManager', () => {
       isLiked: true, isUpvote: false, isUpvoted: true, commentCount: 4, likeCount: 3, upvoteCount: 9, score: 88,
       user: { id: 'u', displayName: 'Ann', photoURL: 'p', badge: 'gold' }, agent: { id: 'a', shortName: 'Sty' },
     });
-    const record = FeedcardsRecord.fromApiModel(model);
+    const record = recordFromApiModel(model);
     expect([record.isUpvote, record.score, record.user?.badge, record.agent?.icon]).toEqual([true, 88, 'gold', '']);
     await HomeCacheManager.saveFeedcards([record]);
     const text = store.getString(HomeCacheManager.cacheKey)!;
@@ -161,7 +162,7 @@ describe('HomeCacheManager', () => {
     ]);
     expect(store.getInt(HomeCacheManager.cacheTimestampKey)).toBeGreaterThan(0);
     const [back] = await HomeCacheManager.loadFeedcards();
-    expect(back.toCacheJson()).toEqual(record.toCacheJson());
+    expect(toCacheJson(back)).toEqual(toCacheJson(record));
     expect([back.score, back.user?.badge, back.isUpvote]).toEqual([0, null, true]);
   });
 

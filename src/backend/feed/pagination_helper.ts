@@ -24,10 +24,6 @@ const defaultDeps: PaginationDeps = {
   forgetFavoriteStates: async (ids) => (await import('./favorite_state_manager')).FavoriteStateManager.instance.clearStatesForItems(ids),
 };
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * The home feed's pager: the loaded cards with their cursors and flags, one page request at a time.
  * A failed page keeps the cards and `hasMore` and says why in `loadError`; a refresh asked while a page
@@ -36,7 +32,8 @@ function errorText(e: unknown): string {
 export class PaginationHelper extends ChangeNotifier {
   static readonly pageSize = 20;
 
-  private _items: FeedcardsRecord[] = [];
+  /** The list itself (the page loader's, internal); readers take `items`. */
+  _items: FeedcardsRecord[] = [];
   isLoading = false;
   hasMore = true;
   loadError: string | null = null;
@@ -45,7 +42,7 @@ export class PaginationHelper extends ChangeNotifier {
   cursorLastFeedcardId = '';
   /** The items came from the cache or a preload: the next load starts again at the first page. */
   fromCache = false;
-  private deps: PaginationDeps;
+  readonly deps: PaginationDeps;
   private _inFlight: Promise<void> | null = null;
   private _queuedRefresh: Promise<void> | null = null;
 
@@ -68,37 +65,24 @@ export class PaginationHelper extends ChangeNotifier {
   }
 
   private async _load(isRefresh: boolean): Promise<void> {
+    // Marked at once, so that a second call while the loader's code arrives does nothing.
     this.isLoading = true;
     this.loadError = null;
     this.notifyListeners();
-    const fromStart = this.fromCache || isRefresh;
-    const beforeAt = fromStart ? 0 : this.cursorBeforeAt;
     try {
-      const page = await this.deps.fetchPage(beforeAt, fromStart ? '' : this.cursorLastFeedcardId, fromStart ? 0 : this.cursorLastScore);
-      this.hasMore = page.length >= PaginationHelper.pageSize;
-      if (page.length > 0) {
-        if (this.fromCache || isRefresh) {
-          this._items = dedupe([], page);
-          this.fromCache = false;
-        } else {
-          this._items = dedupe(this._items, page);
-        }
-        const last = page[page.length - 1];
-        this.cursorBeforeAt = last.createdAt;
-        this.cursorLastScore = last.score;
-        this.cursorLastFeedcardId = last.id;
-        if (beforeAt === 0) this.deps.saveCache(this.items).catch((e: unknown) => debugLog('Error saving feedcards cache: ', e));
-      } else if (beforeAt === 0) {
-        this.fromCache = false;
-      }
+      await (await import('./pagination_loading')).loadPage(this, isRefresh);
     } catch (e) {
-      this.loadError = errorText(e);
+      this.loadError = e instanceof Error ? e.message : String(e);
       this.hasMore = true;
-      debugLog('Pagination error: ' + this.loadError);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /** Replaces the list (the page loader's, internal). */
+  _setItems(list: FeedcardsRecord[]): void {
+    this._items = list;
   }
 
   /**
@@ -117,18 +101,7 @@ export class PaginationHelper extends ChangeNotifier {
   }
 
   private async _refreshNow(): Promise<void> {
-    const ids = this._items.map((r) => r.id);
-    this.cursorBeforeAt = 0;
-    this.cursorLastScore = 0;
-    this.cursorLastFeedcardId = '';
-    this.hasMore = true;
-    this.loadError = null;
-    this.fromCache = false;
-    this.notifyListeners();
-    await this.loadNext({ isRefresh: true });
-    if (ids.length > 0) await this.deps.forgetFavoriteStates(ids).catch((e: unknown) => debugLog('Error clearing favourite states: ', e));
-    this.notifyListeners();
-    if (this.loadError !== null) throw new Error(this.loadError);
+    await (await import('./pagination_loading')).refreshFromStart(this);
   }
 
   /** With the cache allowed: true when cards are already there or come from the cache (no request). */
@@ -183,14 +156,3 @@ export class PaginationHelper extends ChangeNotifier {
   }
 }
 
-/** `list` followed by the cards of `page` it does not hold yet (nor holds twice within the page). */
-function dedupe(list: readonly FeedcardsRecord[], page: readonly FeedcardsRecord[]): FeedcardsRecord[] {
-  const seen = new Set(list.map((r) => r.id));
-  const out = [...list];
-  for (const r of page) {
-    if (seen.has(r.id)) continue;
-    seen.add(r.id);
-    out.push(r);
-  }
-  return out;
-}

@@ -24,6 +24,9 @@ import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
 
+/** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
+const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
+
 function screenSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
   return { width: Math.min(window.innerWidth, 600), height: window.innerHeight };
@@ -195,7 +198,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
           {t('explore_curiosities')}
         </h2>
         <div className={styles.gap16} />
-        <HomeFeedList cards={pager.items} isLoading={pager.isLoading} hasMore={pager.hasMore} error={pager.loadError} onTap={onFeedTap} router={router} scrollRef={scrollRef} />
+        <HomeFeedList cards={pager.items} isLoading={pager.isLoading} hasMore={pager.hasMore} error={pager.loadError} onTap={onFeedTap} router={router} scrollRef={scrollRef} initialMargin={height + FEED_OFFSET_BELOW_BANNER} />
         <div className={styles.gap100} />
       </div>
       <div

@@ -15,10 +15,11 @@ import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import { LoginMessageType } from '../../../request/models/config_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { debugLog } from '../../../utils/debug_log';
 import { HapticUtil } from '../../../utils/haptics';
-import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
+import { HomeImage } from '../widgets/home_image';
 import {
   argbToCss,
   authorName,
@@ -83,7 +84,7 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
   };
   return (
     <button type="button" className={styles.agentTag} onClick={tap}>
-      <span className={styles.agentIcon}>{hasAgent ? <AppCachedNetworkImage imageUrl={agent.icon} width={20} height={20} fit="cover" alt="" /> : <CameraGlyph size={20} />}</span>
+      <span className={styles.agentIcon}>{hasAgent ? <HomeImage src={agent.icon} size={20} fallback={<CameraGlyph size={20} />} /> : <CameraGlyph size={20} />}</span>
       {t('try_same_agent')}
     </button>
   );
@@ -136,7 +137,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
         <div className={styles.footer}>
           <div className={styles.author}>
             <button type="button" className={styles.avatar} aria-label={name} onClick={avatarTap}>
-              {system ? <AppAvatar /> : card.user?.photoURL ? <AppCachedNetworkImage imageUrl={card.user.photoURL} width={28} height={28} fit="cover" alt="" placeholder={() => <LetterAvatar size={28} displayName={name} />} errorWidget={() => <LetterAvatar size={28} displayName={name} />} /> : <LetterAvatar size={28} displayName={name} />}
+              {system ? <AppAvatar /> : <HomeImage src={card.user?.photoURL ?? ''} size={28} fallback={<LetterAvatar size={28} displayName={name} />} />}
             </button>
             <span className={styles.name} style={{ color: text }}>
               {name}
@@ -210,27 +211,36 @@ export interface HomeFeedListProps {
   onTap: (card: FeedcardsRecord) => void;
   router: FFRouter;
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** Where the list is expected to start in the page, until it is measured (the first frame draws cards at once). */
+  initialMargin: number;
 }
 
-export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, scrollRef }: HomeFeedListProps) {
+export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, scrollRef, initialMargin }: HomeFeedListProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [encounters, setEncounters] = useState<readonly VisualMemoryCard[]>([]);
-  const [margin, setMargin] = useState(0);
+  const [margin, setMargin] = useState(initialMargin);
   const lastIds = useRef<string[] | null>(null);
   const items: FeedItem[] = mergeFeedItems(cards, encounters);
   const footer = feedFooter(isLoading, error, hasMore);
   const rowCount = items.length + (footer !== null ? 1 : 0);
 
+  // The albums ask the network: after the first frame, never before the cards are drawn.
   useEffect(() => {
     let live = true;
-    homepageEnv()
-      .albumList()
-      .then((reply) => {
-        if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
-      })
-      .catch((e: unknown) => console.debug('⚠️ Load encounter cards error: ' + String(e)));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        homepageEnv()
+          .albumList()
+          .then((reply) => {
+            if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
+          })
+          .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
+      }, 0),
+    );
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
 
@@ -266,6 +276,8 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     overscan: 2,
     scrollMargin: margin,
     lanes: 1,
+    // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
+    initialRect: { width: typeof window === 'undefined' ? 390 : window.innerWidth, height: typeof window === 'undefined' ? 844 : window.innerHeight },
   });
 
   if (cards.length === 0) {

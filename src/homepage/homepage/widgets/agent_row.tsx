@@ -9,10 +9,10 @@ import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Agent } from '../../../request/models/agent_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { HapticUtil } from '../../../utils/haptics';
-import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from '../homepage_env';
 import { HomepageHelper } from '../homepage_helper';
 import { ForwardArrow, PinBadge } from './home_icons';
+import { HomeImage } from './home_image';
 import styles from './agent_row.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -108,7 +108,9 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
       }}
     >
       <span className={styles.picture}>
-        <span className={styles.circle}>{picture && <AppCachedNetworkImage imageUrl={picture} width={76} height={76} fit="cover" alt="" />}</span>
+        <span className={styles.circle}>
+          <HomeImage src={picture} size={76} />
+        </span>
         {badge?.kind === 'pin' && (
           <span className={styles.badge} data-testid="pin-badge">
             <PinBadge />
