@@ -161,6 +161,11 @@ export class HomeOverlays extends ChangeNotifier {
     this.sequence.onGuideCompleted();
   }
 
+  /** The home was opened again after a publication. */
+  centreFirstCardSoon(): void {
+    void this.centreFirstCard(0);
+  }
+
   /** Centres the first feed card after a publication; retries while the feed is not laid out. */
   private async centreFirstCard(k: number): Promise<void> {
     if (k > 10 || !this.o.context.mounted) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, settleMicrotasks } from '../../utils/clock';
-import { HomepageState, gradientFor, pullIndicator, shouldLoadMore, type HomeFeedPager } from './homepage_state';
+import { HomepageState, firstCardVisible, gradientFor, isTopStripTap, pullIndicator, shouldLoadMore, topStripHeight, type HomeFeedPager } from './homepage_state';
 import { linkTarget } from './banner_links';
 
 function harness({ requested = false, version = 0, fromCache = true } = {}) {
@@ -130,6 +130,35 @@ describe('scrolling', () => {
     [10, 0, false],
   ])('offset %i of %i loads more: %s', (offset, max, more) => {
     expect(shouldLoadMore(offset, max)).toBe(more);
+  });
+});
+
+describe('top strip and first card', () => {
+  it.each([
+    [0, 36],
+    [20, 44],
+    [40, 56],
+  ])('a status bar of %i px gives a %i px strip', (inset, strip) => {
+    expect(topStripHeight(inset)).toBe(strip);
+  });
+
+  it.each([
+    ['touch', { x: 10, y: 10 }, { x: 12, y: 12 }, true],
+    ['touch', { x: 10, y: 10 }, { x: 30, y: 10 }, false],
+    ['touch', { x: 10, y: 10 }, { x: 10, y: 50 }, false],
+    ['mouse', { x: 10, y: 10 }, { x: 10, y: 10 }, false],
+    ['pen', { x: 10, y: 30 }, { x: 10, y: 34 }, true],
+  ])('%s from %j to %j is a top tap: %s', (kind, down, up, tap) => {
+    expect(isTopStripTap(kind, down, up, 36)).toBe(tap);
+  });
+
+  it.each([
+    [-480, 480, 844, false],
+    [-470, 480, 844, true],
+    [843, 480, 844, true],
+    [844, 480, 844, false],
+  ])('a card at %i, %i high, on %i: visible %s', (top, h, screen, visible) => {
+    expect(firstCardVisible(top, h, screen)).toBe(visible);
   });
 });
 

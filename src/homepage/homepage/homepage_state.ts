@@ -30,6 +30,22 @@ export function shouldLoadMore(offset: number, maxExtent: number): boolean {
   return maxExtent > 0 && offset > 0 && maxExtent - offset <= LOAD_MORE_REMAINING_PX;
 }
 
+/** The band at the top of the screen whose tap scrolls the home to its top: inset + 24, within 36..56. */
+export function topStripHeight(topInset: number): number {
+  return Math.min(Math.max(topInset + 24, 36), 56);
+}
+
+/** A tap in the top strip: a touch (not a mouse) that went down and up inside it, moving at most 12 px. */
+export function isTopStripTap(kind: string, down: { x: number; y: number }, up: { x: number; y: number }, strip: number, maxMove = 12): boolean {
+  if (kind !== 'touch' && kind !== 'pen' && kind !== '') return false;
+  return down.y <= strip && up.y <= strip && Math.hypot(up.x - down.x, up.y - down.y) <= maxMove;
+}
+
+/** Part of the first card is on screen (its box from the top of the screen). */
+export function firstCardVisible(top: number, height: number, screenHeight: number): boolean {
+  return top + height > 8 && top < screenHeight;
+}
+
 /** The four white stops of the status-bar gradient for strength v. */
 export function gradientAlphas(v: number): [number, number, number, number] {
   return [Math.trunc(v * 255), Math.trunc(v * 153), Math.trunc(v * 77), 0];

@@ -15,7 +15,9 @@ import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
 import { ToastUtil } from '../../utils/overlays/toast_util';
-import { HomepageState, gradientAlphas, pullIndicator } from './homepage_state';
+import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
+import { HapticUtil } from '../../utils/haptics';
+import { readTopInset } from '../../utils/overlays/frames';
 import { bannerHeight } from './sections/carousel_math';
 import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
 import { HomeFeedList } from './sections/home_feed_list';
@@ -128,7 +130,45 @@ export function HomepageWidget({ from }: { from: string | null }) {
     overlayRef.current?.onHomeScroll();
     state.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
     if (el.scrollTop > 0 && state.pullDistance > 0) state.setPull(0);
+    // The daily first-open flag goes once the user's own scroll brings the first card into view.
+    if (touch.current !== null || dragging.current) dismissDailyTipIfFirstCardVisible();
   };
+
+  const dragging = useRef(false);
+  const dismissDailyTipIfFirstCardVisible = () => {
+    if (!appState.isDailyFirstOpen) return;
+    const first = scrollRef.current?.querySelector('[data-testid="feed-tile"]');
+    const box = first?.getBoundingClientRect();
+    if (box && firstCardVisible(box.top, box.height, window.innerHeight)) appState.dismissDailyFeedTip();
+  };
+
+  // A tap in the strip under the status bar scrolls the home to its top.
+  const topTaps = useRef(new Map<number, { x: number; y: number }>());
+  const onPointerDown = (e: React.PointerEvent) => {
+    dragging.current = e.pointerType === 'touch';
+    if (e.clientY <= topStripHeight(readTopInset())) topTaps.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    dragging.current = false;
+    const down = topTaps.current.get(e.pointerId);
+    topTaps.current.delete(e.pointerId);
+    const el = scrollRef.current;
+    if (!down || !el || !isTopStripTap(e.pointerType, down, { x: e.clientX, y: e.clientY }, topStripHeight(readTopInset()))) return;
+    if (el.scrollTop > 0) {
+      void HapticUtil.buttonTap();
+      el.scrollTo({ top: 0, behavior: 'smooth' });
+    }
+  };
+
+  // Opened again with "published" (a new post): the new card, first in the feed, is centred.
+  const lastFrom = useRef(from);
+  useEffect(() => {
+    const was = lastFrom.current;
+    lastFrom.current = from;
+    if (from !== 'published' || was === 'published') return;
+    const timer = setTimeout(() => overlayRef.current?.centreFirstCardSoon(), 500);
+    return () => clearTimeout(timer);
+  }, [from]);
 
   // Pull to refresh: a finger dragged down while the page is at its top.
   const touch = useRef<{ id: number; y: number } | null>(null);
@@ -176,7 +216,17 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const Overlays = overlays?.Component ?? null;
 
   return (
-    <div className={styles.page} data-testid="homepage" data-status-icons={state.gradient > 0 || bannerIsLight ? 'dark' : 'light'}>
+    <div
+      className={styles.page}
+      data-testid="homepage"
+      data-status-icons={state.gradient > 0 || bannerIsLight ? 'dark' : 'light'}
+      onPointerDownCapture={onPointerDown}
+      onPointerUpCapture={onPointerUp}
+      onPointerCancelCapture={(e) => {
+        dragging.current = false;
+        topTaps.current.delete(e.pointerId);
+      }}
+    >
       <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} data-testid="home-scroll">
         {banners.length > 0 ? (
           <HomeBannerCarousel banners={banners} height={height} router={router} context={context} onBrightness={setBannerIsLight} />
