@@ -1,15 +1,13 @@
 // The campaign pop-up of the home: a picture card with texts and two buttons. The primary one opens the
 // campaign link, either one reports the answer to the backend.
 import { useEffect, useState } from 'react';
-import { FFTheme } from '../ff/theme/ff_theme';
 import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { openBackendLink } from '../homepage/homepage/banner_links';
 import { PopupCloseRequest, PopupCloseStatus, type PopupConfig } from '../request/models/popup_models';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
-import { OverlayController } from '../utils/overlays/overlay_controller';
-import { CustomLoadingWidget } from './custom_loading_widget';
 import { FALLBACK_IMAGE_SIZE, calculateAdaptiveHeight, getImageSize } from './popup_image_size';
+import { PopupImage, PopupTextsAndButtons, openPopup } from './popups/popup_parts';
 import styles from './popups/popup_dialogs.module.css';
 
 function BrokenImageIcon() {
@@ -22,7 +20,6 @@ function BrokenImageIcon() {
 
 function Picture({ url, title, description }: { url: string; title: string; description: string }) {
   const [height, setHeight] = useState(() => calculateAdaptiveHeight(FALLBACK_IMAGE_SIZE));
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   useEffect(() => {
     let live = true;
     void getImageSize(url).then((size) => live && setHeight(calculateAdaptiveHeight(size)));
@@ -32,17 +29,7 @@ function Picture({ url, title, description }: { url: string; title: string; desc
   }, [url]);
   return (
     <div className={styles.picture} style={{ height }} data-testid="activity-popup-picture">
-      {url && state !== 'failed' && <img src={url} alt="" onLoad={() => setState('loaded')} onError={() => setState('failed')} />}
-      {state === 'loading' && (
-        <div className={styles.pictureCentre}>
-          <CustomLoadingWidget size={24} />
-        </div>
-      )}
-      {state === 'failed' && (
-        <div className={styles.pictureCentre}>
-          <BrokenImageIcon />
-        </div>
-      )}
+      <PopupImage url={url} failedGlyph={<BrokenImageIcon />} />
       <div className={styles.onImage}>
         <p className={styles.onImageTitle}>{title}</p>
         <p className={styles.onImageDesc}>{description}</p>
@@ -68,24 +55,12 @@ export const ActivityPopupDialog = {
     const common = { agent_id: agentId ?? '', popup_id: popup.id === null ? '' : String(popup.id), url: popup.url ?? '', title: popup.title ?? '' };
     const analytics = AnalyticsManager.instance;
     analytics.startPage('activity_popup', { extras: common });
-    const dialogTitle = (popup.dialogTitle ?? '').trim();
-    const dialogText = (popup.dialogDescription ?? '').trim();
-    const answer = await OverlayController.root.push<'primary' | 'secondary'>(
-      { kind: 'dialog', barrierColor: FFTheme.of().dimming, barrierDismissible: false, transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200, label: dialogTitle || popup.title || 'Activity' },
-      (route) => (
-        <div className={styles.card} data-testid="activity-popup">
-          <Picture url={popup.backgroundImage ?? ''} title={popup.title ?? ''} description={popup.description ?? ''} />
-          {dialogTitle && <h2 className={styles.heading}>{dialogTitle}</h2>}
-          {dialogText && <p className={styles.text}>{dialogText}</p>}
-          <button type="button" className={styles.primary} onClick={() => route.pop('primary')}>
-            {popup.primaryButtonText ?? ''}
-          </button>
-          <button type="button" className={styles.secondary} onClick={() => route.pop('secondary')}>
-            {popup.secondaryButtonText ?? ''}
-          </button>
-        </div>
-      ),
-    );
+    const answer = await openPopup((popup.dialogTitle ?? '').trim() || popup.title || 'Activity', (route) => (
+      <div className={styles.card} data-testid="activity-popup">
+        <Picture url={popup.backgroundImage ?? ''} title={popup.title ?? ''} description={popup.description ?? ''} />
+        <PopupTextsAndButtons title={popup.dialogTitle} text={popup.dialogDescription} primary={popup.primaryButtonText} secondary={popup.secondaryButtonText} route={route} />
+      </div>
+    ));
     if (answer === undefined) return;
     analytics.trackEvent(`click_activity_popup_${answer}_button`, common);
     analytics.endPage('activity_popup', { extras: { ...common, action: `${answer}_button` } });

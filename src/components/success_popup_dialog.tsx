@@ -1,15 +1,14 @@
 // The thank-you pop-up after taking part in a campaign: a badge, texts, two buttons, and a ribbon that
 // plays once over the card a second after it shows. The animation library loads with this pop-up.
-import { useEffect, useRef, useState } from 'react';
-import { FFTheme } from '../ff/theme/ff_theme';
+import { useEffect, useRef } from 'react';
 import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { openBackendLink } from '../homepage/homepage/banner_links';
 import type { SuccessPopupConfig } from '../request/models/popup_models';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
 import { debugLog } from '../utils/debug_log';
-import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_controller';
-import { CustomLoadingWidget } from './custom_loading_widget';
+import type { OverlayRoute } from '../utils/overlays/overlay_controller';
+import { PopupImage, PopupTextsAndButtons, openPopup, type PopupAnswer } from './popups/popup_parts';
 import styles from './popups/popup_dialogs.module.css';
 
 /** The ribbon starts this long after the first frame and plays over one second. */
@@ -39,42 +38,27 @@ function Ribbon() {
 }
 
 function Badge({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <div className={styles.badge}>
-      {url && state !== 'failed' && <img src={url} alt="" onLoad={() => setState('loaded')} onError={() => setState('failed')} />}
-      {state === 'loading' && (
-        <div className={styles.pictureCentre}>
-          <CustomLoadingWidget size={24} />
-        </div>
-      )}
-      {state === 'failed' && (
-        <div className={styles.pictureCentre}>
+      <PopupImage
+        url={url}
+        failedGlyph={
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" fill="rgba(0,0,0,0.4)" />
           </svg>
-        </div>
-      )}
+        }
+      />
     </div>
   );
 }
 
-function SuccessPopupContent({ popup, agentId, route }: { popup: SuccessPopupConfig; agentId: string | null; route: OverlayRoute<'primary' | 'secondary'> }) {
+function SuccessPopupContent({ popup, agentId, route }: { popup: SuccessPopupConfig; agentId: string | null; route: OverlayRoute<PopupAnswer> }) {
   useAnalyticsScreen('success_popup', { getPageExtras: () => ({ agent_id: agentId ?? '' }) });
-  const title = (popup.title ?? '').trim();
-  const text = (popup.description ?? '').trim();
   return (
     <div className={styles.frame}>
       <div className={styles.card} data-testid="success-popup">
         <Badge url={popup.badgeImage ?? ''} />
-        {title && <h2 className={styles.heading}>{title}</h2>}
-        {text && <p className={styles.text}>{text}</p>}
-        <button type="button" className={styles.primary} onClick={() => route.pop('primary')}>
-          {popup.primaryButtonText ?? ''}
-        </button>
-        <button type="button" className={styles.secondary} onClick={() => route.pop('secondary')}>
-          {popup.secondaryButtonText ?? ''}
-        </button>
+        <PopupTextsAndButtons title={popup.title} text={popup.description} primary={popup.primaryButtonText} secondary={popup.secondaryButtonText} route={route} />
       </div>
       <Ribbon />
     </div>
@@ -84,10 +68,7 @@ function SuccessPopupContent({ popup, agentId, route }: { popup: SuccessPopupCon
 export const SuccessPopupDialog = {
   /** Completes when the pop-up has closed. */
   async show(popup: SuccessPopupConfig, agentId: string | null): Promise<void> {
-    const answer = await OverlayController.root.push<'primary' | 'secondary'>(
-      { kind: 'dialog', barrierColor: FFTheme.of().dimming, barrierDismissible: false, transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200, label: popup.title ?? 'Success' },
-      (route) => <SuccessPopupContent popup={popup} agentId={agentId} route={route} />,
-    );
+    const answer = await openPopup(popup.title ?? 'Success', (route) => <SuccessPopupContent popup={popup} agentId={agentId} route={route} />);
     if (answer === undefined) return;
     AnalyticsManager.instance.trackEvent(`click_success_popup_${answer}_button`, { agent_id: agentId ?? '' });
     const router = appNavigatorKey.currentContext;
