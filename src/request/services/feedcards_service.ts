@@ -9,6 +9,11 @@ export class FeedcardsService {
   /** Sets what the first use runs to build the feed record's client (the record registers itself). */
   static setFeedRecordInitializer(init: (client: AxiosInstance, baseUrl: string) => void): void {
     setFeedRecordInitializer(init);
+    // Registered after the service was first used elsewhere: the record is built now, on the same client.
+    if (FeedcardsService._instance !== undefined) {
+      const http = feedcardsEnv().httpClient();
+      init(http.client, http.client.defaults.baseURL ?? '');
+    }
   }
 
   /** The first use initialises the feed record's client; later uses only return the service. */
