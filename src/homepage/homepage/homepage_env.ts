@@ -32,7 +32,8 @@ export interface HomepageEnv {
   notificationStatus(): Promise<ApiResponse<NotificationStatusData>>;
   albumList(): Promise<ApiResponse<AlbumListResponse>>;
   checkForUpdates(): Promise<void>;
-  showLoginSheet(feature: LoginMessageType): Promise<void>;
+  /** The sign-in sheet with the texts of one occasion of the login-message configuration. */
+  showLoginSheet(feature: `${LoginMessageType}`): Promise<void>;
   showActivityPopup(popup: PopupConfig, agentId: string | null): Promise<void>;
   showSuccessPopup(popup: SuccessPopupConfig, agentId: string | null): Promise<void>;
   showFeatureEducation(config: FeatureEducationConfig): Promise<void>;
@@ -69,7 +70,7 @@ function defaultHomepageEnv(): HomepageEnv {
     notificationStatus: async () => (await import('../../request/services/notification_service')).NotificationService.instance.getStatus(),
     albumList: async () => (await import('../../request/services/memory_service')).MemoryService.instance.getAlbumList(),
     checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),
-    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature }),
+    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature: feature as LoginMessageType }),
     showActivityPopup: async (popup, agentId) => (await import('../../components/activity_popup_dialog')).ActivityPopupDialog.show(popup, agentId),
     showSuccessPopup: async (popup, agentId) => (await import('../../components/success_popup_dialog')).SuccessPopupDialog.show(popup, agentId),
     showFeatureEducation: async (config) =>

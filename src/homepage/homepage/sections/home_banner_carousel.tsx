@@ -9,7 +9,6 @@ import type { Banner } from '../../../request/models/banner_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { resolveAssetImage } from '../../../utils/assets/asset_images';
 import { HapticUtil } from '../../../utils/haptics';
-import { openBackendLink } from '../banner_links';
 import { homepageEnv } from '../homepage_env';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
@@ -135,7 +134,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       if (await homepageEnv().checkCredits(context)) router.pushNamed('CameraPage', {});
       return;
     }
-    await openBackendLink(router, link);
+    await (await import('../banner_links')).openBackendLink(router, link);
   };
 
   const onButton = () => {
@@ -156,7 +155,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     if (b.link === '') return;
     void HapticUtil.pageSwitch();
     AnalyticsManager.instance.trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
-    void openBackendLink(router, b.link);
+    void import('../banner_links').then((m) => m.openBackendLink(router, b.link));
   };
 
   const textBottom = multi ? 104 : 80;

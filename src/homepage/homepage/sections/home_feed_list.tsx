@@ -13,7 +13,6 @@ import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
-import { LoginMessageType } from '../../../request/models/config_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { debugLog } from '../../../utils/debug_log';
 import { HapticUtil } from '../../../utils/haptics';
@@ -102,7 +101,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
   const avatarTap = (e: React.MouseEvent) => {
     e.stopPropagation();
     if (!signedIn()) {
-      void homepageEnv().showLoginSheet(LoginMessageType.profile);
+      void homepageEnv().showLoginSheet('profile');
       return;
     }
     const authorId = card.user?.id ?? '';
@@ -156,7 +155,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
               sourcePage="HomePage"
               feedcardSource={feedcardSource(card)}
               onTap={() => {
-                if (!signedIn()) void homepageEnv().showLoginSheet(LoginMessageType.interaction);
+                if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
               }}
             />
             <AgentTag card={card} router={router} />

@@ -10,7 +10,7 @@ import type { Agent } from '../../../request/models/agent_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { HapticUtil } from '../../../utils/haptics';
 import { homepageEnv } from '../homepage_env';
-import { HomepageHelper } from '../homepage_helper';
+import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
 import { HomeImage } from './home_image';
 import styles from './agent_row.module.css';
@@ -143,7 +143,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
           className={styles.more}
           onClick={() => {
             AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'home_header' });
-            router.pushNamed('ExplorePage', { extra: { banners: [...HomepageHelper.getCachedBanners()] } });
+            router.pushNamed('ExplorePage', { extra: { banners: [...FFAppState.instance.exploreBanners] } });
           }}
         >
           {t('explore_view_more')}
