@@ -130,7 +130,8 @@ describe('home screen on a phone', () => {
   });
 
   test('the coach mark walks through its three steps once; the activity pop-up once per process', async () => {
-    const { page } = app;
+    const { page, standIn } = app;
+    await standIn.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } });
     await openHome(page, { email: 'chen@example.com', guideSeen: false });
     // The campaign pop-up comes first; answered, it stays away for the rest of the process.
     await page.getByText('Join style week').waitFor();
@@ -164,6 +165,7 @@ describe('home screen on a phone', () => {
     await page.getByText('Worth a closer look').waitFor();
     await page.waitForTimeout(1200);
     expect(await page.getByTestId('homepage-guide').count()).toBe(0);
+    await standIn.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: false } });
     expect(app.errors).toEqual([]);
   });
 

@@ -9,7 +9,13 @@ async function lastCode(url: string, email: string): Promise<string> {
 }
 
 type Row = { id: string; title: string; conversationId: string };
-const historyRows = (page: Page) =>
+const historyRows = async (page: Page) => {
+  // The tables start with the app's start-up tasks, which may come after the first test hooks.
+  await page.waitForFunction(() => (window as unknown as { __quorviTest?: { db?: unknown } }).__quorviTest?.db !== undefined);
+  return historyRowsNow(page);
+};
+
+const historyRowsNow = (page: Page) =>
   testHook(page, async (h) => {
     const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
     return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
@@ -50,7 +56,11 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_3_welcome');
     await page.getByTestId('welcome-skip').tap();
     await page.getByTestId('main-app').waitFor();
+    // A new user's home first shows its coach mark over everything; closed, the camera button answers.
+    await page.getByText('Start to Snap').waitFor();
     await saveScreenshot(page, 'main_road_4_home');
+    await page.getByTestId('homepage-guide').getByRole('button', { name: 'Close' }).tap();
+    await page.getByTestId('homepage-guide').waitFor({ state: 'detached' });
 
     await page.getByTestId('nav-camera').tap();
     await page.waitForURL('**/cameraPage?agentId=');
