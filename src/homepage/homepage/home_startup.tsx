@@ -95,6 +95,7 @@ export class HomeOverlays extends ChangeNotifier {
     const env = homepageEnv();
     const appState = FFAppState.instance;
     this.sequence.loadPopupDataAtStart();
+    void env.startTelemetry(currentUserUid()).catch((e: unknown) => debugLog('⚠️ Analytics start failed: ' + String(e)));
     void env.agentService().then(async (s) => {
       await s.getHomeAgents();
       await s.getAgentSections();
@@ -135,9 +136,9 @@ export class HomeOverlays extends ChangeNotifier {
 
   didPopNext(): void {
     this.set(() => (this.guideCovered = FFAppState.instance.asActiveMainTab !== 'home'));
-    void homepageEnv()
-      .agentService()
-      .then((s) => s.getHomeAgents());
+    const env = homepageEnv();
+    void env.onReturnHome().catch((e: unknown) => debugLog('⚠️ Return to the home: ' + String(e)));
+    void env.agentService().then((s) => s.getHomeAgents());
   }
 
   /** Any scroll of the home hides the tip for good. */

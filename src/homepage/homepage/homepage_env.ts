@@ -38,6 +38,10 @@ export interface HomepageEnv {
   showSuccessPopup(popup: SuccessPopupConfig, agentId: string | null): Promise<void>;
   showFeatureEducation(config: FeatureEducationConfig): Promise<void>;
   showRevisitSheet(data: RevisitAgentData): Promise<void>;
+  /** Analytics and attribution start after the home's first frame (the user id, or "unauthenticated"). */
+  startTelemetry(userId: string): Promise<void>;
+  /** A page over the home was closed: the review prompt when due, and the attribution's "returned_home". */
+  onReturnHome(): Promise<void>;
 }
 
 /** The comma-separated setting, else the product web app's own host. */
@@ -82,6 +86,25 @@ function defaultHomepageEnv(): HomepageEnv {
       ]);
       const router = appNavigatorKey.currentContext;
       if (router) await showRevisitAgentBottomSheetIfNeeded({ mounted: true, router }, data);
+    },
+    startTelemetry: async (userId) => {
+      const [{ AnalyticsManager }, attribution] = await Promise.all([
+        import('../../utils/analytics/analytics_manager'),
+        import('../../utils/analytics/attribution/install_attribution'),
+      ]);
+      const analytics = AnalyticsManager.instance;
+      await analytics.initialize();
+      if (userId) await analytics.updateUserId(userId);
+      analytics.trackFirstLaunch();
+      await attribution.appFlyerInit(userId || 'unauthenticated');
+    },
+    onReturnHome: async () => {
+      const [{ AppReviewUtils }, { AppsFlyerConversionTracker }] = await Promise.all([
+        import('../../components/app_prompts/app_review_utils'),
+        import('../../utils/analytics/attribution/appsflyer_conversion_tracker'),
+      ]);
+      await AppReviewUtils.instance.requestReviewIfNeeded();
+      AppsFlyerConversionTracker.instance.trackConversionStatus('returned_home');
     },
   };
 }
