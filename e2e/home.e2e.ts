@@ -188,7 +188,9 @@ describe('home screen on a phone', () => {
 
     await page.getByRole('button', { name: 'Try It' }).first().tap();
     await page.waitForURL(/cameraPage\?agentId=/);
-    await page.goBack();
+    // Back to the catalogue from a fresh home (the camera's own way out is not what this checks).
+    await page.goto('/home');
+    await page.getByText('Explore More').tap();
     await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
 
     await page.getByRole('button', { name: 'Manage' }).tap();
@@ -206,6 +208,7 @@ describe('home screen on a phone', () => {
     expect(await saved.last().textContent()).toBe(moving);
     // The home row has it pinned as well.
     await page.goBack();
+    await page.getByTestId('agent-order-page').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByText('Worth a closer look').waitFor();
     await expect.poll(() => page.getByTestId('home-agent').filter({ hasText: moving }).getByTestId('pin-badge').count()).toBe(1);

@@ -23,6 +23,7 @@ import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
+import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
 
@@ -92,7 +93,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
       appState.removeListener(onAppState);
       sub.cancel();
       overlayRef.current?.dispose();
-      void import('./widgets/agent_context_menu').then((m) => m.AgentContextMenu.dismiss());
+      dismissOpenAgentMenu();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -12,6 +12,7 @@ import { HapticStyle, HapticUtil } from '../../../utils/haptics';
 import { ToastUtil } from '../../../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from '../homepage_env';
+import { setOpenMenuDismiss } from './agent_menu_handle';
 import { togglePin } from './agent_pin';
 import { PinBadge } from './home_icons';
 import { springLinear } from './spring_easing';
@@ -141,6 +142,7 @@ export const AgentContextMenu = {
     const root = createRoot(host);
     const entry = { root, host };
     open = entry;
+    setOpenMenuDismiss(() => AgentContextMenu.dismiss());
     root.render(
       <MenuOverlay
         agent={agent}
@@ -157,6 +159,7 @@ export const AgentContextMenu = {
   dismiss(): void {
     const entry = open;
     open = null;
+    setOpenMenuDismiss(null);
     if (!entry) return;
     entry.root.unmount();
     entry.host.remove();
