@@ -80,8 +80,8 @@ describe('home screen on a phone', () => {
 
     // A failed page keeps the cards and offers the retry hint.
     const cards = await page.getByTestId('feed-tile').count();
-    // (Reaching the end asks again, so the fault holds for a few requests.)
-    standIn.app.faults.add({ path: '/v1/feedcards/list', times: 4, fault: { kind: 'status', status: 500 } });
+    // (Reaching the end asks again, so the fault holds for every list request until it is cleared.)
+    standIn.app.faults.add({ path: '/v1/feedcards/list', fault: { kind: 'status', status: 500 } });
     // A reply is reused for 500 ms by the request merging, so pull until the failing request is made.
     let failed = false;
     page.on('response', (r) => {
