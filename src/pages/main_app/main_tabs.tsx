@@ -1,18 +1,50 @@
 // The two tab pages of the main screen. The home is the first screen of a signed-in user and loads
-// with the shell; the library tab loads when first shown.
-import { lazy, Suspense } from 'react';
+// with the shell; the library loads when its tab is first shown, or once the page is idle after the
+// home's first frame.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
-
-const LibraryPage = lazy(() => import('./library_tab'));
+import { MMKVManager } from '../../utils/storage/mmkv_manager';
 
 export function HomepageWidget({ from }: { from: string | null }) {
+  useEffect(() => {
+    let cancelPrefetch = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      cancelPrefetch = prefetchLibrary();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelPrefetch();
+    };
+  }, []);
   return <Home from={from} />;
 }
 
-export function LibraryWidget() {
+type LibraryModule = typeof import('../../library/library/library_widget');
+let libraryModule: LibraryModule | null = null;
+// The stored view is read when the screen is built, so the key-value store is open first.
+const loadLibrary = () =>
+  Promise.all([import('../../library/library/library_widget'), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => (libraryModule = m));
+const LibraryScreen = lazy(loadLibrary);
+
+/** Fetches the library's code once the first screen is up and the page is idle, so its tab opens at once. */
+function prefetchLibrary(): () => void {
+  const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  if (w.requestIdleCallback) {
+    const id = w.requestIdleCallback(() => void loadLibrary().catch(() => undefined));
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(() => void loadLibrary().catch(() => undefined), 1000);
+  return () => clearTimeout(id);
+}
+
+/** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
+export function LibraryWidget({ extra }: { extra?: unknown }) {
+  // Code already fetched is drawn in this frame, not after a suspended one; chosen once per mount.
+  const [loaded] = useState(() => libraryModule);
+  if (loaded) return <loaded.default extra={extra} />;
   return (
     <Suspense fallback={null}>
-      <LibraryPage />
+      <LibraryScreen extra={extra} />
     </Suspense>
   );
 }
