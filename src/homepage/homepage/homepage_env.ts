@@ -1,6 +1,5 @@
 // What the home screen and its pages use of the rest of the app. Every service loads its code on first
-// use, so that the home's first frame draws from the app state alone; parts built by later subsystems
-// say in the log what they were asked.
+// use, so that the home's first frame draws from the app state alone.
 import type { BannerApi } from '../../request/services/banner_api';
 import type { PopupApi } from '../../request/services/popup_api';
 import type { Agent } from '../../request/models/agent_models';
@@ -13,7 +12,6 @@ import type { FeatureEducationConfig, PopupConfig, SuccessPopupConfig } from '..
 import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { LoginMessageType } from '../../request/models/config_models';
 import { FFAppConstants } from '../../ff/ff_app_constants';
-import { notBuiltYet } from '../../utils/not_built_yet';
 
 export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
@@ -65,8 +63,9 @@ function defaultHomepageEnv(): HomepageEnv {
     bannerApi: async () => new (await import('../../request/services/banner_api'))._BannerApi(await http()),
     popupApi: async () => new (await import('../../request/services/popup_api'))._PopupApi(await http()),
     agentService: async () => (await import('../../request/services/agent_service')).AgentService.instance,
-    handleDeepLink: async (url) => notBuiltYet('Deeplink', `DeeplinkHandler.handleDeepLinkManually(${url})`),
-    showInviteUnlockSheet: async (agent) => notBuiltYet('InviteUnlock', `showInviteUnlockSheet(${agent.id})`),
+    // The app's link handler, as the start-up wired it for every in-app link opener.
+    handleDeepLink: async (url) => (await import('../../utils/analytics/attribution/attribution_env')).attributionEnv().handleDeepLinkManually(url),
+    showInviteUnlockSheet: async (agent) => (await import('../../sharing/invite_unlock')).showInviteUnlockSheet(agent, { mounted: true }),
     activityLinkHosts: linkHosts,
     communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
     checkCredits: async (context) => (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
