@@ -34,7 +34,7 @@ async function frameSize(page: Page): Promise<{ width: number; height: number }>
 }
 
 async function openCameraFromHome(page: Page, app: ReturnType<typeof useApp>): Promise<void> {
-  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });
+  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
   await page.goto('/home');
   await page.getByTestId('main-app').waitFor();
   await page.getByTestId('nav-camera').tap();
@@ -150,7 +150,7 @@ describe('the camera page on a phone', () => {
 
   test('a selfie agent on the front camera reaches the upload at once', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
     // The upload is held back, so the uploading state stays until the stop button.
     app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'delay', ms: 8000 } });
     await page.goto('/cameraPage?agentId=skin_assessment');
@@ -179,7 +179,7 @@ describe('the camera page on a phone', () => {
     const { targetInfo } = await pageCdp.send('Target.getTargetInfo');
     const cdp = await context.browser()!.newBrowserCDPSession();
     await cdp.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied', origin: url, browserContextId: targetInfo.browserContextId });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8 });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
     await page.goto('/cameraPage?agentId=');
     await page.getByText('Permission required').waitFor();
     await page.getByText('To unlock your story, we need your lens.').waitFor();

@@ -19,7 +19,7 @@ async function layerBox(page: Page): Promise<Box> {
 }
 
 async function openCamera(page: Page, app: ReturnType<typeof useApp>, extra: Record<string, string | number | boolean> = {}): Promise<void> {
-  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 8, ...extra });
+  await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8, ...extra });
   await page.goto('/home');
   await page.getByTestId('main-app').waitFor();
   await page.getByTestId('nav-camera').tap();

@@ -44,7 +44,11 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_3_welcome');
     await page.getByTestId('welcome-skip').tap();
     await page.getByTestId('main-app').waitFor();
+    // A new user's home first shows its coach mark over everything; closed, the camera button answers.
+    await page.getByText('Start to Snap').waitFor();
     await saveScreenshot(page, 'main_road_4_home');
+    await page.getByTestId('homepage-guide').getByRole('button', { name: 'Close' }).tap();
+    await page.getByTestId('homepage-guide').waitFor({ state: 'detached' });
 
     await page.getByTestId('nav-camera').tap();
     await page.waitForURL('**/cameraPage?agentId=');

@@ -58,13 +58,13 @@ describe('routing on a phone', () => {
 
   test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
     await page.goto('/');
     await page.waitForURL('**/home');
     const shell = page.getByTestId('main-app');
     await shell.waitFor();
     expect(await shell.getAttribute('data-tab-index')).toBe('0');
-    await page.locator('[data-route="Homepage"]').waitFor();
+    await page.getByTestId('homepage').waitFor();
     await page.getByTestId('bottom-navbar').waitFor();
     await saveScreenshot(page, 'routing_home_tab');
     await expectAccessible(page, 'the home tab');
@@ -75,8 +75,8 @@ describe('routing on a phone', () => {
     expect(await shell.getAttribute('data-tab-index')).toBe('1');
     // The same shell, both tab pages in it; home is only hidden.
     expect(await page.getByTestId('main-app').count()).toBe(1);
-    expect(await page.locator('[data-route="Homepage"]').count()).toBe(1);
-    expect(await page.locator('[data-route="Homepage"]').isVisible()).toBe(false);
+    expect(await page.getByTestId('homepage').count()).toBe(1);
+    expect(await page.getByTestId('homepage').isVisible()).toBe(false);
     expect(await page.getByTestId('bottom-navbar').getAttribute('data-active-tab')).toBe('library');
     await expectAccessible(page, 'the library tab');
 

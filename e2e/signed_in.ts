@@ -11,10 +11,10 @@ export async function storePreferences(page: Page, values: Record<string, string
   }, values);
 }
 
-/** Signs `email` in on `page` (welcome done) and opens `path`. */
+/** Signs `email` in on `page` (welcome and the home's coach mark and tip done) and opens `path`. */
 export async function openSignedIn(page: Page, standIn: StandIn, path: string, email = 'ann@example.com', extra: Record<string, string | number | boolean> = {}) {
   const session = await seededSession(standIn, email);
-  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, ...extra });
+  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ...extra });
   await page.goto(path);
   return session;
 }

@@ -3,6 +3,8 @@
 //   start-up (Chromium, 4x CPU slowdown, the app beside a bare React page built with the same tools):
 //     cold start: from navigation to the first screen drawn (median of fresh starts)
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
+//     (signed out: the first page drawn; a returning signed-in user, on the stand-in with a real session
+//     and the store of its last run: the first feed card drawn)
 //   markdown: render cost of a streamed answer against react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
@@ -94,7 +96,7 @@ async function buildStartupPages(work, appDir) {
 }
 
 /** One fresh start: milliseconds to the first screen and the script paths loaded before it. */
-async function coldStart(browser, url, selector, seed) {
+async function coldStart(browser, url, selector, seed, raw = false) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -105,7 +107,11 @@ async function coldStart(browser, url, selector, seed) {
     let reportShown;
     const shown = new Promise((resolve) => (reportShown = resolve));
     await page.exposeBinding('__benchFirstScreen', (_source, ms) => reportShown(ms));
-    if (seed) {
+    if (seed && raw) {
+      await page.addInitScript((values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, seed);
+    } else if (seed) {
       await page.addInitScript((values) => {
         for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       }, seed);
@@ -151,6 +157,66 @@ function gzipBytes(outDir, paths) {
   return total;
 }
 
+/** The stand-in serving the built app, on a free port, with its test switches (sessions). */
+async function startStandInFor(appOut) {
+  const { spawn } = await import('node:child_process');
+  const net = await import('node:net');
+  const port = await new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const p = probe.address().port;
+      probe.close(() => resolve(p));
+    });
+  });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), QUORVI_TEST_SWITCHES: '1', QUORVI_DIST_DIR: appOut },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The stand-in did not start within 60 s')), 60_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('is running at')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`The stand-in stopped (${code})`)));
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGINT');
+      }),
+  };
+}
+
+/**
+ * What a signed-in user's app keeps in its store after a run: one start with a fresh session of the
+ * stand-in, left until the feed is drawn and saved, then the whole store as the next start finds it.
+ */
+async function returningUserStorage(browser, url) {
+  const r = await fetch(`${url}/__test/sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'ann@example.com' }) });
+  const { data } = await r.json();
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      sessionStorage.setItem('__seeded', '1');
+    }, { ...data, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await page.goto(`${url}/home`);
+    await page.waitForSelector('[data-testid="feed-tile"]', { timeout: 60_000 });
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_home_feedcards_cache') !== null && localStorage.getItem('CapacitorStorage.ff_homeBanners') !== null, null, { timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    return await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+  } finally {
+    await context.close();
+  }
+}
+
 async function startupFigures(opts, chromiumPath) {
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-bench-'));
   const servers = [];
@@ -167,19 +233,23 @@ async function startupFigures(opts, chromiumPath) {
 
     // The first page drawn, whichever it is: the top layer holds more than the wait for its code.
     const appScreen = '[data-top] > :not([data-page-pending])';
-    const signedIn = { token: 'bench-token', uid: 'bench-user', email: 'bench@example.com', ff_asShowingWelcomeSllides: false };
+    // A returning signed-in user: a real session of the stand-in and what the app stored on its last
+    // run (banners, agents, the feed); drawn when the first feed card is.
+    const standIn = await startStandInFor(appOut);
+    servers.push(standIn);
+    const returning = await returningUserStorage(browser, standIn.url);
     const cases = [
       { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
       { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut },
-      { name: 'signed in', url: `${app.url}/`, selector: appScreen, dir: appOut, seed: signedIn },
+      { name: 'returning, signed in, first feed card', url: `${standIn.url}/`, selector: '[data-testid="feed-tile"]', dir: appOut, seed: returning, raw: true },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [] }]));
     console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
     // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
-    for (const c of cases) await coldStart(browser, c.url, c.selector, c.seed);
+    for (const c of cases) await coldStart(browser, c.url, c.selector, c.seed, c.raw);
     for (let i = 0; i < opts.runs; i++) {
       for (const c of cases) {
-        const r = await coldStart(browser, c.url, c.selector, c.seed);
+        const r = await coldStart(browser, c.url, c.selector, c.seed, c.raw);
         results[c.name].ms.push(r.ms);
         results[c.name].js.push(gzipBytes(c.dir, r.scripts));
         if (process.env.BENCH_VERBOSE && i === 0) {

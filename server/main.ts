@@ -4,7 +4,7 @@ const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1' });
+  const app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1', distDir: process.env.QUORVI_DIST_DIR || undefined });
   try {
     await app.listen({ port, host });
   } catch (e) {

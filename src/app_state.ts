@@ -486,6 +486,11 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     return this._homeFeedRefreshRequested;
   }
 
+  /** A fresh first page of the home feed has been loaded since the last request. */
+  clearHomeFeedRefreshRequested(): void {
+    this._homeFeedRefreshRequested = false;
+  }
+
   get homeFeedRefreshVersion(): number {
     return this._homeFeedRefreshVersion;
   }

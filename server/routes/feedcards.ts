@@ -23,10 +23,10 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
   if (app.faults.enabled) {
     // Test-only: more published cards than the fixtures hold, for paging.
     app.post('/__test/feedcards/seed', async (req, reply) => {
-      const count = Math.min(Math.max(Number((req.body as { count?: unknown } | undefined)?.count) || 0, 0), 200);
+      const count = Math.min(Math.max(Number((req.body as { count?: unknown } | undefined)?.count) || 0, 0), 1000);
       const ids: string[] = [];
       for (let i = 0; i < count; i++) {
-        const card = store.publish('u_ann', { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: '', bgcolor: null, summary: '' });
+        const card = store.publish('u_ann', { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: DEFAULT_COVER, bgcolor: null, summary: '' });
         // One second apart, newest first, so that time cursors page them without ties.
         card.createdAt -= (i + 1) * 1000;
         ids.push(card.id);

@@ -72,6 +72,9 @@ describe('banners and pop-ups', () => {
 
   test('a pop-up stays until answered, the education until its version is seen, per user', async () => {
     const info = async (token: string) => PopupData.fromJson((await signed(app, 'POST', '/v1/popup/info', { token })).json.data);
+    // Without the campaign there is nothing to show.
+    expect([(await info(chen)).popup?.shouldShowPopup, (await info(chen)).featureEducation?.shouldShow]).toEqual([false, false]);
+    expect((await app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } })).statusCode).toBe(200);
     const first = await info(bo);
     expect([first.popup?.shouldShowPopup, first.featureEducation?.shouldShow, first.featureEducation?.list?.length]).toEqual([true, true, 2]);
     const close = (body: unknown) => signed(app, 'POST', '/v1/popup/status', { token: bo, body });

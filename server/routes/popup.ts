@@ -1,5 +1,5 @@
-// Server-driven pop-ups: the activity pop-up is shown until the user answers it, the feature education
-// until its current version has been seen.
+// Server-driven pop-ups: while the campaign runs, the activity pop-up is shown until the user answers it
+// and the feature education until its current version has been seen.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,14 +23,22 @@ const popup: FastifyPluginAsync = async (app) => {
   /** uid → ids of the pop-ups answered; and the education versions seen. */
   const answered = new Map<string, Set<number>>();
   const seenEducation = new Map<string, Set<string>>();
+  // The campaign runs only when a test switches it on, so that other tests meet a quiet home.
+  let campaignOn = false;
+  if (app.faults.enabled) {
+    app.post('/__test/popup', async (req, reply) => {
+      campaignOn = (req.body as { on?: unknown } | undefined)?.on === true;
+      return reply.send(ok({ on: campaignOn }));
+    });
+  }
 
   app.post('/v1/popup/info', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
     const p = fixture.popup;
     const education = fixture.featureEducation;
-    const popupShown = !answered.get(me.uid)?.has(p.id);
-    const educationShown = !seenEducation.get(me.uid)?.has(education.currentVersion);
+    const popupShown = campaignOn && !answered.get(me.uid)?.has(p.id);
+    const educationShown = campaignOn && !seenEducation.get(me.uid)?.has(education.currentVersion);
     return reply.send(
       ok({
         popup: { ...p, backgroundImage: absoluteUrl(req, p.backgroundImage), shouldShowPopup: popupShown },

@@ -2,7 +2,8 @@
 // home screen's warm-up. The app runs on the defaults; tests swap parts with `configureAuthPages`.
 import type { FFRouter } from '../ff/nav/ff_router';
 import { WelcomeNavigationHelper } from '../pages/onboarding/welcome_navigation_helper';
-import { notBuiltYet } from '../utils/not_built_yet';
+
+const homepageHelper = () => import('../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
 
 /** Where a completed sign-in came from, as the post-sign-in router takes it. */
 export type AuthSuccessSource = 'login_google' | 'register_email' | 'login_email';
@@ -19,7 +20,7 @@ export interface AuthPagesEnv {
 function defaultAuthPagesEnv(): AuthPagesEnv {
   return {
     routeAfterAuthSuccess: (router, source, isNewUser) => WelcomeNavigationHelper.routeAfterAuthSuccess(router, source, isNewUser),
-    preloadHomeBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeBannerData()'),
+    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
     getHomeAgents: async () => {
       const { AgentService } = await import('../request/services/agent_service');
       return AgentService.instance.getHomeAgents();

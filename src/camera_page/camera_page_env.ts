@@ -137,7 +137,7 @@ function defaultCameraPageEnv(): CameraPageEnv {
       },
     },
     ConfirmationLayer: CameraObjectConfirmationLayer,
-    showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
+    showUsageLimit: async (agent) => void (await (await import('../components/usage_limit_dialog')).UsageLimitDialog.checkAndShow(agent)),
     async pickFromGallery() {
       const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../components/custom_gallery/custom_gallery_page'), import('../ff/nav/router_extensions')]);
       const router = appNavigatorKey.currentContext;

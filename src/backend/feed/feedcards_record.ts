@@ -74,6 +74,31 @@ export class FeedcardsRecord extends record(
    */
   static readonly fromCacheJson = reader(this);
 
+  /** `createdAt` of a page's last card; 0 for an empty page. */
+  static getNextPageBeforeAt(page: readonly FeedcardsRecord[]): number {
+    return page.at(-1)?.createdAt ?? 0;
+  }
+
+  /** `score` of a page's last card; 0 for an empty page. */
+  static getNextPageLastScore(page: readonly FeedcardsRecord[]): number {
+    return page.at(-1)?.score ?? 0;
+  }
+
+  /** `id` of a page's last card; "" for an empty page. */
+  static getNextPageLastFeedcardId(page: readonly FeedcardsRecord[]): string {
+    return page.at(-1)?.id ?? '';
+  }
+
+  /** One page of the public feed after the cursors; a reply that is not a success throws with its message. */
+  static async getFeedcardsList(beforeAt: number, lastFeedcardId: string, lastScore: number): Promise<FeedcardsRecord[]> {
+    return (await import('./feed_pages')).fetchFeedPage(await FeedcardsRecord.feedClient(), beforeAt, lastFeedcardId, lastScore);
+  }
+
+  /** One page of the signed-in user's bookmarked cards, paged by `beforeAt` alone; failures throw likewise. */
+  static async getLikedFeedcardsList(beforeAt: number): Promise<FeedcardsRecord[]> {
+    return (await import('./feed_pages')).fetchLikedPage(await FeedcardsRecord.feedClient(), beforeAt);
+  }
+
   private static _client: FeedcardsApi | null = null;
   private static _clientSource: { client: AxiosInstance; baseUrl: string } | null = null;
 
@@ -85,7 +110,7 @@ export class FeedcardsRecord extends record(
     FeedcardsRecord._clientSource = { client, baseUrl };
   }
 
-  private static async feedClient(): Promise<FeedcardsApi> {
+  static async feedClient(): Promise<FeedcardsApi> {
     if (FeedcardsRecord._client) return FeedcardsRecord._client;
     const toggles = await import('./feed_toggle_client');
     if (FeedcardsRecord._clientSource === null) toggles.initializeThroughService();

@@ -1,5 +1,6 @@
 import { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
+import type { FeedcardsRecord } from './feedcards_record';
 
 /** Values of one cached card that a like, a bookmark or a comment changes. */
 export interface FeedcardMetrics {
@@ -21,6 +22,23 @@ export class HomeCacheManager {
   // Each patch reads, changes and writes the stored array without yielding in between; chained so
   // that a caller can wait for every patch started so far.
   private static patches: Promise<void> = Promise.resolve();
+
+  /** Writes the records in cache form, then the time of the save. */
+  static async saveFeedcards(records: readonly FeedcardsRecord[]): Promise<void> {
+    const snapshot = [...records];
+    const { saveFeedcards } = await import('./feed_pages');
+    await saveFeedcards(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey, HomeCacheManager.cacheTimestampKey, snapshot);
+  }
+
+  /** The cached records; empty when there are none or anything in the cache does not read. */
+  static async loadFeedcards(): Promise<FeedcardsRecord[]> {
+    try {
+      const { loadFeedcards } = await import('./feed_pages');
+      return loadFeedcards(await HomeCacheManager.storeProvider(), HomeCacheManager.cacheKey);
+    } catch {
+      return [];
+    }
+  }
 
   static async clearFeedcards(): Promise<void> {
     const store = await HomeCacheManager.storeProvider();

@@ -5,8 +5,6 @@ import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
-import { FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
-import { FavoriteStateContext } from '../../backend/feed/use_favorite_state';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import type { UserModel } from '../../request/models/user_models';
@@ -297,17 +295,16 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
   }, [locale]);
   return (
     <MyAppContext.Provider value={state}>
-      <FavoriteStateContext.Provider value={FavoriteStateManager.instance}>
-        <FFRouterContext.Provider value={state.router}>
-          <FFThemeRoot className={styles.root}>
-            <OverlayHost>
-              <div className={styles.root} data-testid="app-root">
-                <AppFrame state={state} services={services} />
-              </div>
-            </OverlayHost>
-          </FFThemeRoot>
-        </FFRouterContext.Provider>
-      </FavoriteStateContext.Provider>
+      {/* The like and bookmark state is the process-wide manager, loaded with the screens that show it. */}
+      <FFRouterContext.Provider value={state.router}>
+        <FFThemeRoot className={styles.root}>
+          <OverlayHost>
+            <div className={styles.root} data-testid="app-root">
+              <AppFrame state={state} services={services} />
+            </div>
+          </OverlayHost>
+        </FFThemeRoot>
+      </FFRouterContext.Provider>
     </MyAppContext.Provider>
   );
 }

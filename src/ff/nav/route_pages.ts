@@ -65,6 +65,9 @@ export const routePages = {
   notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
   badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
   badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
+  explore: lazyPage<{ banners: readonly object[] | null }>(() => import('../../homepage/homepage/explore_page_widget')),
+  agentOrder: lazyPage<object>(() => import('../../homepage/homepage/agent_order_page_widget')),
+  agentDetail: lazyPage<{ agentId: string }>(() => import('../../homepage/homepage/agent_detail_page_widget')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

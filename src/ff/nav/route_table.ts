@@ -232,8 +232,8 @@ export const routeEntries: readonly RouteEntry[] = [
   route('BioEdit', '/bio-edit', noProps, null, routePages.bioEdit),
   route('UsernameEdit', '/username-edit', noProps, null, routePages.usernameEdit),
   route('tempPageToShowCaptruedImage', '/tempPageToShowCaptruedImage', noProps, null, routePages.capturedImageDebug),
-  route('ExplorePage', '/explore', (p) => ({ banners: p.getExtra('banners', isObjectList) }), spring),
-  route('AgentOrderPage', '/agent-order', noProps, spring),
+  route('ExplorePage', '/explore', (p) => ({ banners: p.getExtra('banners', isObjectList) }), spring, routePages.explore),
+  route('AgentOrderPage', '/agent-order', noProps, spring, routePages.agentOrder),
   route(
     'AgentDetailPage',
     '/agentDetail',
@@ -242,6 +242,7 @@ export const routeEntries: readonly RouteEntry[] = [
       return agentId === null ? null : { agentId };
     },
     spring,
+    routePages.agentDetail,
   ),
   route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring, routePages.referral),
   route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),

@@ -53,11 +53,11 @@ test('switching tabs keeps the page built first and follows the tab', async () =
   await frame();
   show(1);
   await afterFrame(activeTab('library'));
-  const home = view.container.querySelector('[data-route="Homepage"]')!;
+  const home = view.container.querySelector('[data-testid="homepage"]')!;
   expect(home).not.toBeNull();
   show(0);
   await afterFrame(activeTab('home'));
-  expect(view.container.querySelector('[data-route="Homepage"]')).toBe(home);
+  expect(view.container.querySelector('[data-testid="homepage"]')).toBe(home);
 });
 
 test('two tab changes within one frame sync once, to the last tab', async () => {

@@ -1,15 +1,14 @@
-// The two tab pages of the main screen. The home screen is not built yet: it shows the plain page of
-// its route. The library loads when its tab is first shown.
+// The two tab pages of the main screen. The home is the first screen of a signed-in user and loads
+// with the shell; the library loads when its tab is first shown, or once the page is idle after the
+// home's first frame.
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
 import { MMKVManager } from '../../utils/storage/mmkv_manager';
-import PlaceholderPage from '../placeholder/placeholder_page';
 
 export function HomepageWidget({ from }: { from: string | null }) {
-  // The update check starts after the home screen's first frame (once per run).
   useEffect(() => {
     let cancelPrefetch = () => undefined as void;
     const frame = requestAnimationFrame(() => {
-      void import('../../components/app_update/check_for_updates').then((m) => m.checkForUpdates());
       cancelPrefetch = prefetchLibrary();
     });
     return () => {
@@ -17,10 +16,9 @@ export function HomepageWidget({ from }: { from: string | null }) {
       cancelPrefetch();
     };
   }, []);
-  return <PlaceholderPage routeName="Homepage" from={from} />;
+  return <Home from={from} />;
 }
 
-// The stored view is read when the screen is built, so the key-value store is open first.
 type LibraryModule = typeof import('../../library/library/library_widget');
 let libraryModule: LibraryModule | null = null;
 // The stored view is read when the screen is built, so the key-value store is open first.

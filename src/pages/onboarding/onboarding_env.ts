@@ -1,9 +1,10 @@
 // What the intro and welcome pages use of the home screen's helpers and of the camera subsystem's
-// photo picker and agent picker. The home and camera parts come later; until then their defaults say
-// in the log what they were asked and do the plainest thing that keeps the page usable.
+// photo picker and agent picker. The camera parts come later; until then their defaults say in the
+// log what they were asked and do the plainest thing that keeps the page usable.
 import { FFAppState } from '../../app_state';
-import { notBuiltYet } from '../../utils/not_built_yet';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
+
+const homepageHelper = () => import('../../homepage/homepage/homepage_helper').then((m) => m.HomepageHelper);
 
 export interface GalleryPickResult {
   readonly imagePath: string;
@@ -32,9 +33,9 @@ export interface OnboardingEnv {
 
 function defaultOnboardingEnv(): OnboardingEnv {
   return {
-    preloadHomeBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeBannerData()'),
-    preloadBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadBannerData()'),
-    preloadHomeFeed: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeFeed()'),
+    preloadHomeBannerData: async () => (await homepageHelper()).preloadHomeBannerData(),
+    preloadBannerData: async () => (await homepageHelper()).preloadBannerData(),
+    preloadHomeFeed: async () => (await homepageHelper()).preloadHomeFeed(),
     getCachedHomeBanners: () => FFAppState.instance.homeBanners,
     getCachedBanners: () => FFAppState.instance.exploreBanners,
     // The request stack loads when the agents are first asked for, not with the intro page.

@@ -113,3 +113,17 @@ describe('FeedcardsService.instance', () => {
     expect(calls).toEqual([[b.client, 'https://api.test']]);
   });
 });
+
+describe('FeedcardsService.setFeedRecordInitializer', () => {
+  it('builds the record client at once when the service was used before the record registered', () => {
+    FeedcardsService.resetForTests();
+    const b = { http: { client: { defaults: { baseURL: 'http://x' } } } } as unknown as { http: import('../http_client').HttpClient };
+    configureFeedcards({ httpClient: () => b.http });
+    void FeedcardsService.instance;
+    const calls: string[] = [];
+    FeedcardsService.setFeedRecordInitializer((_c, baseUrl) => void calls.push(baseUrl));
+    expect(calls).toEqual(['http://x']);
+    FeedcardsService.resetForTests();
+    resetFeedcardsEnv();
+  });
+});

@@ -1,8 +1,15 @@
 // What the feed-card service asks of the rest of the app: the shared client, and the feed record's
 // builder of its own feed-card client.
 import type { AxiosInstance } from 'axios';
-import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
+import { debugLog } from '../../utils/debug_log';
 import { HttpClient } from '../http_client';
+
+// The feed record lives below the services; it hands its initialiser over rather than being imported.
+let recordInitializer: ((client: AxiosInstance, baseUrl: string) => void) | null = null;
+
+export function setFeedRecordInitializer(init: (client: AxiosInstance, baseUrl: string) => void): void {
+  recordInitializer = init;
+}
 
 export interface FeedcardsEnv {
   /** The shared client. */
@@ -14,7 +21,10 @@ export interface FeedcardsEnv {
 function defaultFeedcardsEnv(): FeedcardsEnv {
   return {
     httpClient: () => HttpClient.instance,
-    initializeFeedRecord: (client, baseUrl) => FeedcardsRecord.initialize(client, baseUrl),
+    initializeFeedRecord: (client, baseUrl) => {
+      if (recordInitializer) recordInitializer(client, baseUrl);
+      else debugLog('FeedcardsService: no feed record initialiser registered');
+    },
   };
 }
 

@@ -1,0 +1,62 @@
+// The pager's page loading and refresh, loaded with the first page: the start-up keeps only the pager's
+// state and its seeding from the cache.
+import { debugLog } from '../../utils/debug_log';
+import type { FeedcardsRecord } from './feedcards_record';
+import { PaginationHelper } from './pagination_helper';
+
+/** `list` followed by the cards of `page` it does not hold yet (nor holds twice within the page). */
+export function dedupe(list: readonly FeedcardsRecord[], page: readonly FeedcardsRecord[]): FeedcardsRecord[] {
+  const seen = new Set(list.map((r) => r.id));
+  const out = [...list];
+  for (const r of page) {
+    if (seen.has(r.id)) continue;
+    seen.add(r.id);
+    out.push(r);
+  }
+  return out;
+}
+
+/** Fetches and applies one page; the caller has marked the pager loading and clears the mark after. */
+export async function loadPage(p: PaginationHelper, isRefresh: boolean): Promise<void> {
+  const fromStart = p.fromCache || isRefresh;
+  const beforeAt = fromStart ? 0 : p.cursorBeforeAt;
+  try {
+    const page = await p.deps.fetchPage(beforeAt, fromStart ? '' : p.cursorLastFeedcardId, fromStart ? 0 : p.cursorLastScore);
+    p.hasMore = page.length >= PaginationHelper.pageSize;
+    if (page.length > 0) {
+      if (p.fromCache || isRefresh) {
+        p._setItems(dedupe([], page));
+        p.fromCache = false;
+      } else {
+        p._setItems(dedupe(p._items, page));
+      }
+      const last = page[page.length - 1];
+      p.cursorBeforeAt = last.createdAt;
+      p.cursorLastScore = last.score;
+      p.cursorLastFeedcardId = last.id;
+      if (beforeAt === 0) p.deps.saveCache(p.items).catch((e: unknown) => debugLog('Error saving feedcards cache: ', e));
+    } else if (beforeAt === 0) {
+      p.fromCache = false;
+    }
+  } catch (e) {
+    p.loadError = e instanceof Error ? e.message : String(e);
+    p.hasMore = true;
+    debugLog('Pagination error: ' + p.loadError);
+  }
+}
+
+/** Restarts the feed from the first page; fails with the load's error text. */
+export async function refreshFromStart(p: PaginationHelper): Promise<void> {
+  const ids = p._items.map((r) => r.id);
+  p.cursorBeforeAt = 0;
+  p.cursorLastScore = 0;
+  p.cursorLastFeedcardId = '';
+  p.hasMore = true;
+  p.loadError = null;
+  p.fromCache = false;
+  p.notifyListeners();
+  await p.loadNext({ isRefresh: true });
+  if (ids.length > 0) await p.deps.forgetFavoriteStates(ids).catch((e: unknown) => debugLog('Error clearing favourite states: ', e));
+  p.notifyListeners();
+  if (p.loadError !== null) throw new Error(p.loadError);
+}

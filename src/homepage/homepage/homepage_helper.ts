@@ -1,0 +1,125 @@
+// The home's remote data kept in the app state: the home and catalogue banner lists, the activity
+// pop-up configuration and a first feed page loaded ahead of the home. Nothing here throws.
+import { FFAppState } from '../../app_state';
+import { BannerListRequest, Banner, type BannerItem } from '../../request/models/banner_models';
+import type { PopupData } from '../../request/models/popup_models';
+import { debugLog } from '../../utils/debug_log';
+import { homepageEnv } from './homepage_env';
+
+export type BannerCategory = 'home' | 'va';
+
+/** The agent a banner link names: "quorvi_agent_id" first, else "agentId", else none. */
+export function bannerAgentId(link: string): string | null {
+  if (!link) return null;
+  try {
+    const url = new URL(link, 'http://relative.invalid');
+    return url.searchParams.get('quorvi_agent_id') || url.searchParams.get('agentId') || null;
+  } catch (e) {
+    debugLog(`Banner link does not parse: ${link} (${String(e)})`);
+    return null;
+  }
+}
+
+/** The app's banner from one list item; the id and the item's own agent and category are not kept. */
+export function bannerFromItem(item: BannerItem): Banner {
+  return new Banner({
+    id: null,
+    title: item.title,
+    description: item.description,
+    link: item.link,
+    image: item.image,
+    quorviAgentId: bannerAgentId(item.link),
+    color: item.color,
+    buttonText: item.buttonText || null,
+    buttonIcon: item.buttonIcon || null,
+  });
+}
+
+/** Equal lists hold equal banners in every field, so that an edited text, colour or button arrives. */
+export function bannersEqual(a: readonly Banner[], b: readonly Banner[]): boolean {
+  return a.length === b.length && a.every((x, i) => x.equals(b[i]));
+}
+
+export class HomepageHelper {
+  /** The last pop-up configuration loaded in this process. */
+  static cachedPopupData: PopupData | null = null;
+
+  static getCachedHomeBanners(): readonly Banner[] {
+    return FFAppState.instance.homeBanners;
+  }
+
+  static getCachedBanners(): readonly Banner[] {
+    return FFAppState.instance.exploreBanners;
+  }
+
+  static async preloadHomeBannerData(): Promise<void> {
+    if (FFAppState.instance.homeBanners.length === 0) await HomepageHelper._fetch('home');
+  }
+
+  static async preloadBannerData(): Promise<void> {
+    if (FFAppState.instance.exploreBanners.length === 0) await HomepageHelper._fetch('va');
+  }
+
+  static async refreshHomeBannersInBackground(): Promise<void> {
+    debugLog('[HomepageHelper] refreshing home banners');
+    await HomepageHelper._fetch('home');
+  }
+
+  static async refreshExploreBannersInBackground(): Promise<void> {
+    debugLog('[HomepageHelper] refreshing explore banners');
+    await HomepageHelper._fetch('va');
+  }
+
+  /** Fetches one list; only a successful, non-empty and different list replaces the stored one. */
+  static async _fetch(category: BannerCategory): Promise<void> {
+    try {
+      const api = await homepageEnv().bannerApi();
+      const reply = await api.getBannerList(new BannerListRequest(category));
+      const items = reply.data;
+      if (!reply.isSuccess || !items || items.length === 0) return;
+      const next = items.map(bannerFromItem);
+      const state = FFAppState.instance;
+      const stored = category === 'home' ? state.homeBanners : state.exploreBanners;
+      if (bannersEqual(stored, next)) {
+        debugLog(`[HomepageHelper] ${category} banners unchanged`);
+        return;
+      }
+      // The setters only store; the screens that show the lists redraw on the notification.
+      state.update(() => {
+        if (category === 'home') state.homeBanners = next;
+        else state.exploreBanners = next;
+      });
+      debugLog(`[HomepageHelper] ${category} banners updated: ${next.length}`);
+    } catch (e) {
+      debugLog(`⚠️ [HomepageHelper] ${category} banners failed: ${String(e)}`);
+    }
+  }
+
+  /** Loads the pop-up configuration once per process for a signed-in user, or again when forced. */
+  static async loadActivityPopupData(forceRefresh: boolean): Promise<void> {
+    if (!FFAppState.instance.loggedIn) {
+      debugLog('[HomepageHelper] no pop-up data while signed out');
+      return;
+    }
+    if (!forceRefresh && HomepageHelper.cachedPopupData !== null) return;
+    try {
+      const reply = await (await homepageEnv().popupApi()).getActivityPopupConfig();
+      if (reply.isSuccess && reply.data) {
+        HomepageHelper.cachedPopupData = reply.data;
+        debugLog(`[HomepageHelper] pop-up loaded, shouldShowPopup: ${reply.data.popup?.shouldShowPopup ?? false}`);
+      }
+    } catch (e) {
+      debugLog(`⚠️ [HomepageHelper] pop-up data failed: ${String(e)}`);
+    }
+  }
+
+  /** The feed's next page (the first when nothing or only the cache is held), ahead of the home. */
+  static async preloadHomeFeed(): Promise<void> {
+    try {
+      await FFAppState.instance.homeFeedPagination.loadNext();
+      debugLog('[HomepageHelper] home feed preloaded');
+    } catch (e) {
+      debugLog(`⚠️ [HomepageHelper] home feed preload failed: ${String(e)}`);
+    }
+  }
+}

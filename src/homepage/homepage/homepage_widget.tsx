@@ -1,0 +1,262 @@
+// The home tab: the banner carousel, the agent row, the pull-to-refresh band, "Worth a closer look" and
+// the public feed, under a white status-bar gradient that grows as the page scrolls. The first frame is
+// drawn from the app state alone (cached banners, agents and feed); everything else loads after it.
+import { useCallback, useEffect, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { FFAppState } from '../../app_state';
+import type { FeedcardsRecord } from '../../backend/feed/feedcards_record';
+import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { useListenable } from '../../ff/model/use_listenable';
+import { usePageState } from '../../ff/model/use_page_state';
+import { useFFRouter, usePageRoute, useRouteAware } from '../../ff/nav/navigator_host';
+import { useAppState } from '../../use_app_state';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { systemClock } from '../../utils/clock';
+import { debugLog } from '../../utils/debug_log';
+import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
+import { HapticUtil } from '../../utils/haptics';
+import { readTopInset } from '../../utils/overlays/frames';
+import { bannerHeight } from './sections/carousel_math';
+import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
+import { HomeFeedList } from './sections/home_feed_list';
+import { feedcardSource } from './sections/home_feed_items';
+import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
+import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
+import type { HomeOverlays } from './home_startup';
+import styles from './homepage_widget.module.css';
+
+/** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
+const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
+
+function screenSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 390, height: 844 };
+  return { width: Math.min(window.innerWidth, 600), height: window.innerHeight };
+}
+
+export function HomepageWidget({ from }: { from: string | null }) {
+  const router = useFFRouter();
+  const route = usePageRoute();
+  const appState = FFAppState.instance;
+  const pager = useListenable(appState.homeFeedPagination);
+  const banners = useAppState((s) => s.homeBanners);
+  const agents = useAppState((s) => s.homeAgents);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+  const context = useRef({
+    get mounted() {
+      return mounted.current;
+    },
+  }).current;
+  const [bannerIsLight, setBannerIsLight] = useState(false);
+  const [overlays, setOverlays] = useState<HomeOverlays | null>(null);
+  const overlayRef = useRef<HomeOverlays | null>(null);
+  const state = usePageState(
+    () =>
+      new HomepageState({
+        pager: appState.homeFeedPagination,
+        refreshSource: appState,
+        clock: systemClock,
+        showRefreshed: () => ToastUtil.showSuccess(FFLocalizations.getText('refresh_successful')),
+        showAlmostThere: () => ToastUtil.showInfo(FFLocalizations.getText('loading_almost_there')),
+      }),
+  );
+  const t = (k: string) => FFLocalizations.getText(k);
+  const size = screenSize();
+  const height = bannerHeight(size.width, size.height);
+
+  // First load, refresh requests from the app state, and the work that waits for the first frame.
+  useEffect(() => {
+    mounted.current = true;
+    void state.initFeedData();
+    const onAppState = () => {
+      if (state.onRefreshVersion() && (appState.homeBanners.length === 0 || appState.homeAgents.length === 0)) {
+        void import('./home_startup').then((m) => m.reloadAllHomepageData());
+      }
+    };
+    appState.addListener(onAppState);
+    const sub = ScrollToTopEventManager.instance.scrollToTopStream.listen(() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' }));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        void import('./home_startup').then((m) => {
+          if (!mounted.current) return;
+          const o = m.startHome({ from, context, router, isCurrent: () => routeRef.current?.isCurrent ?? true });
+          overlayRef.current = o;
+          setOverlays(o);
+        });
+      });
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      appState.removeListener(onAppState);
+      sub.cancel();
+      overlayRef.current?.dispose();
+      dismissOpenAgentMenu();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  useRouteAware({
+    didPopNext: () => overlayRef.current?.didPopNext(),
+    didPushNext: () => overlayRef.current?.didPushNext(),
+  });
+
+  // Page tracking follows the active tab.
+  useEffect(() => {
+    let last = appState.asActiveMainTab;
+    const analytics = AnalyticsManager.instance;
+    const extras = () => ({ status: appState.loggedIn ? 'login' : 'unlogin', ...(from ? { from } : {}) });
+    const frame = requestAnimationFrame(() => analytics.startPage('home', { extras: extras() }));
+    const onTab = () => {
+      const now = appState.asActiveMainTab;
+      if (now === last) return;
+      if (last !== 'home' && now === 'home') analytics.startPage('home', { extras: extras() });
+      if (last === 'home' && now !== 'home') analytics.endPage('home', { extras: extras() });
+      last = now;
+    };
+    appState.addListener(onTab);
+    return () => {
+      cancelAnimationFrame(frame);
+      appState.removeListener(onTab);
+      if (last === 'home') analytics.endPage('home', { extras: extras() });
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    overlayRef.current?.onHomeScroll();
+    state.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    if (el.scrollTop > 0 && state.pullDistance > 0) state.setPull(0);
+    // The daily first-open flag goes once the user's own scroll brings the first card into view.
+    if (touch.current !== null || dragging.current) dismissDailyTipIfFirstCardVisible();
+  };
+
+  const dragging = useRef(false);
+  const dismissDailyTipIfFirstCardVisible = () => {
+    if (!appState.isDailyFirstOpen) return;
+    const first = scrollRef.current?.querySelector('[data-testid="feed-tile"]');
+    const box = first?.getBoundingClientRect();
+    if (box && firstCardVisible(box.top, box.height, window.innerHeight)) appState.dismissDailyFeedTip();
+  };
+
+  // A tap in the strip under the status bar scrolls the home to its top.
+  const topTaps = useRef(new Map<number, { x: number; y: number }>());
+  const onPointerDown = (e: React.PointerEvent) => {
+    dragging.current = e.pointerType === 'touch';
+    if (e.clientY <= topStripHeight(readTopInset())) topTaps.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    dragging.current = false;
+    const down = topTaps.current.get(e.pointerId);
+    topTaps.current.delete(e.pointerId);
+    const el = scrollRef.current;
+    if (!down || !el || !isTopStripTap(e.pointerType, down, { x: e.clientX, y: e.clientY }, topStripHeight(readTopInset()))) return;
+    if (el.scrollTop > 0) {
+      void HapticUtil.buttonTap();
+      el.scrollTo({ top: 0, behavior: 'smooth' });
+    }
+  };
+
+  // Opened again with "published" (a new post): the new card, first in the feed, is centred.
+  const lastFrom = useRef(from);
+  useEffect(() => {
+    const was = lastFrom.current;
+    lastFrom.current = from;
+    if (from !== 'published' || was === 'published') return;
+    const timer = setTimeout(() => overlayRef.current?.centreFirstCardSoon(), 500);
+    return () => clearTimeout(timer);
+  }, [from]);
+
+  // Pull to refresh: a finger dragged down while the page is at its top.
+  const touch = useRef<{ id: number; y: number } | null>(null);
+  const onTouchStart = (e: ReactTouchEvent) => {
+    const el = scrollRef.current;
+    const f = e.touches[0];
+    touch.current = el && el.scrollTop <= 0 && f ? { id: f.identifier, y: f.clientY } : null;
+  };
+  const onTouchMove = (e: ReactTouchEvent) => {
+    const start = touch.current;
+    const el = scrollRef.current;
+    if (!start || !el) return;
+    const f = Array.from(e.touches).find((x) => x.identifier === start.id);
+    if (!f) return;
+    if (el.scrollTop > 0) {
+      touch.current = null;
+      state.setPull(0);
+      return;
+    }
+    state.setPull(f.clientY - start.y);
+    if (state.pullRefreshing) touch.current = null;
+  };
+  const onTouchEnd = () => {
+    touch.current = null;
+    if (!state.pullRefreshing) state.setPull(0);
+  };
+
+  const onFeedTap = useCallback(
+    (card: FeedcardsRecord) => {
+      AnalyticsManager.instance.trackEvent('click_home_card_to_feedcard', {
+        feedcard_source: feedcardSource(card),
+        record_id: card.id,
+        ...(card.user ? { author_id: card.user.id } : {}),
+        agent_id: card.agent?.id ?? '',
+      });
+      void import('../../feedcard_detail/feedcard_models')
+        .then(({ FeedCard }) => router.pushNamed('FeedcardDetail', { queryParameters: { feedcardId: card.id }, extra: { initialData: FeedCard.fromFeedRecord(card) } }))
+        .catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
+    },
+    [router],
+  );
+
+  const pull = pullIndicator(state.pullDistance, state.pullRefreshing);
+  const [a0, a1, a2] = gradientAlphas(state.gradient);
+  const Overlays = overlays?.Component ?? null;
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="homepage"
+      data-status-icons={state.gradient > 0 || bannerIsLight ? 'dark' : 'light'}
+      onPointerDownCapture={onPointerDown}
+      onPointerUpCapture={onPointerUp}
+      onPointerCancelCapture={(e) => {
+        dragging.current = false;
+        topTaps.current.delete(e.pointerId);
+      }}
+    >
+      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} data-testid="home-scroll">
+        {banners.length > 0 ? (
+          <HomeBannerCarousel banners={banners} height={height} router={router} context={context} onBrightness={setBannerIsLight} />
+        ) : (
+          <HomeBannerCarouselSkeleton height={height} />
+        )}
+        <div className={styles.gap10} />
+        <div data-guide-target="agent-row">
+          {agents.length > 0 ? <AgentRow agents={agents} router={router} context={context} onLongPress={() => overlayRef.current?.onAgentLongPress()} /> : <AgentRowSkeleton />}
+        </div>
+        <div className={styles.pull} style={{ height: pull.height, opacity: pull.progress > 0 ? 1 : 0 }} aria-hidden={pull.height <= 0 || undefined} data-testid="pull-indicator">
+          {pull.height > 0 && (
+            <div className={styles.pullBox} style={{ opacity: pull.alpha / 255 }}>
+              <CustomLoadingWidget size={24} />
+            </div>
+          )}
+        </div>
+        <h2 className={styles.feedTitle} data-guide-target="feed-title">
+          {t('explore_curiosities')}
+        </h2>
+        <div className={styles.gap16} />
+        <HomeFeedList cards={pager.items} isLoading={pager.isLoading} hasMore={pager.hasMore} error={pager.loadError} onTap={onFeedTap} router={router} scrollRef={scrollRef} initialMargin={height + FEED_OFFSET_BELOW_BANNER} />
+        <div className={styles.gap100} />
+      </div>
+      <div
+        className={styles.statusGradient}
+        style={{ background: `linear-gradient(to bottom, rgba(255,255,255,${a0 / 255}) 24.5%, rgba(255,255,255,${a1 / 255}) 49.5%, rgba(255,255,255,${a2 / 255}) 63.8%, rgba(255,255,255,0) 88.8%)` }}
+      />
+      {Overlays && <Overlays />}
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+// The home's hero: an endless, auto-advancing pager of the home banners with a dot window and a white
+// call-to-action pill. It also reports whether the picture under the status bar is light.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FFAppState } from '../../../app_state';
+import { ShimmerContainer } from '../../../components/image_placeholders';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
+import type { FFRouter } from '../../../ff/nav/ff_router';
+import type { Banner } from '../../../request/models/banner_models';
+import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { resolveAssetImage } from '../../../utils/assets/asset_images';
+import { HapticUtil } from '../../../utils/haptics';
+import { homepageEnv } from '../homepage_env';
+import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
+import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
+import styles from './home_banner_carousel.module.css';
+
+/** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
+export function bannerButtonIcon(banner: Banner, agents: readonly { id: string; mainIcon: string | null; icon: string }[]): 'invite' | string | null {
+  if (banner.link.includes('/invite')) return 'invite';
+  if (!banner.quorviAgentId) return null;
+  for (const a of agents) {
+    if (a.id !== banner.quorviAgentId) continue;
+    if (a.mainIcon) return a.mainIcon;
+    if (a.icon) return a.icon;
+  }
+  return null;
+}
+
+function pictureSrc(image: string): string | null {
+  if (!image) return null;
+  return image.startsWith('assets/') ? resolveAssetImage(image) : image;
+}
+
+interface Props {
+  banners: readonly Banner[];
+  height: number;
+  router: FFRouter;
+  context: { readonly mounted: boolean };
+  onBrightness: (light: boolean) => void;
+}
+
+export function HomeBannerCarousel({ banners, height, router, context, onBrightness }: Props) {
+  const n = banners.length;
+  const pagerRef = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600)));
+  const [page, setPage] = useState(() => initialVirtualPage(n));
+  const [fraction, setFraction] = useState(() => initialVirtualPage(n));
+  const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n) });
+  const [bottomColors, setBottomColors] = useState<ReadonlyMap<string, number>>(new Map());
+  const impression = useRef(false);
+  const index = realIndex(page, n);
+  const multi = n >= 2;
+
+  // The width of one page, and the first page once it is known.
+  useLayoutEffect(() => {
+    const el = pagerRef.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.clientWidth || width;
+      setWidth(w);
+      el.scrollLeft = state.current.page * w;
+    };
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (impression.current || n === 0) return;
+    impression.current = true;
+    AnalyticsManager.instance.trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
+  }, [n, banners]);
+
+  // Autoplay every 8 s while nobody touches the pager.
+  useEffect(() => {
+    if (!multi) return;
+    const timer = setInterval(() => {
+      const el = pagerRef.current;
+      if (!el || state.current.touching || !context.mounted) return;
+      el.scrollTo({ left: (state.current.page + 1) * el.clientWidth, behavior: 'smooth' });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [multi, context]);
+
+  // The colour under each picture's lower third, worked out once per picture after the first frame.
+  useEffect(() => {
+    let live = true;
+    const urls = [...new Set(banners.map((b) => b.image).filter((u) => u && !u.startsWith('assets/')))];
+    const todo = urls.filter((u) => !bottomColors.has(u));
+    if (todo.length === 0) return;
+    void import('./bottom_color').then(async ({ computeBottomColor }) => {
+      for (const url of todo) {
+        const color = await computeBottomColor(url);
+        if (!live) return;
+        if (color !== null) setBottomColors((m) => new Map(m).set(url, color));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [banners]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const current = index < n ? banners[index] : null;
+  const light = current ? isLightBackground(bottomColors.get(current.image) ?? FALLBACK_COLOR) : false;
+  const reported = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (reported.current === light) return;
+    reported.current = light;
+    onBrightness(light);
+  }, [light, onBrightness]);
+
+  const onScroll = () => {
+    const el = pagerRef.current;
+    if (!el || el.clientWidth === 0) return;
+    const p = el.scrollLeft / el.clientWidth;
+    setFraction(p);
+    const whole = Math.round(p);
+    if (Math.abs(p - whole) > 0.02 || whole === state.current.page) return;
+    const oldIndex = realIndex(state.current.page, n);
+    state.current.page = whole;
+    setPage(whole);
+    const manual = state.current.touchedSinceChange;
+    state.current.lastManual = manual;
+    state.current.touchedSinceChange = false;
+    if (manual) {
+      const b = banners[realIndex(whole, n)];
+      AnalyticsManager.instance.trackEvent('home_banner_slide', { from_index: oldIndex, to_index: realIndex(whole, n), banner_id: b.id === null ? '' : String(b.id), banner_title: b.title });
+    }
+  };
+
+  const dispatch = async (link: string) => {
+    if (link === '') {
+      if (await homepageEnv().checkCredits(context)) router.pushNamed('CameraPage', {});
+      return;
+    }
+    await (await import('../banner_links')).openBackendLink(router, link);
+  };
+
+  const onButton = () => {
+    void HapticUtil.pageSwitch();
+    const b = current;
+    AnalyticsManager.instance.trackEvent('click_camera_button', {
+      from: 'home_banner',
+      banner_id: b?.id == null ? '' : String(b.id),
+      banner_title: b?.title ?? '',
+      link: b?.link ?? '',
+      index,
+      is_manual_slide: state.current.lastManual,
+    });
+    void dispatch(b?.link ?? '');
+  };
+
+  const onCard = (b: Banner, real: number) => {
+    if (b.link === '') return;
+    void HapticUtil.pageSwitch();
+    AnalyticsManager.instance.trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
+    void import('../banner_links').then((m) => m.openBackendLink(router, b.link));
+  };
+
+  const textBottom = multi ? 104 : 80;
+  const pages = [page - 1, page, page + 1].filter((p) => p >= 0 && p < VIRTUAL_PAGES);
+  const icon = current ? bannerButtonIcon(current, FFAppState.instance.homeAgents) : null;
+  const dots = indicatorDots(fraction, n);
+  const t = (k: string) => FFLocalizations.getText(k);
+
+  return (
+    <section className={styles.carousel} style={{ height }} aria-roledescription="carousel" aria-label="Banners" data-testid="home-banner-carousel">
+      <div
+        ref={pagerRef}
+        className={styles.pager}
+        tabIndex={0}
+        role="group"
+        aria-label="Banner pages"
+        onScroll={onScroll}
+        onPointerDown={() => {
+          state.current.touching = true;
+          state.current.touchedSinceChange = true;
+        }}
+        onPointerUp={() => (state.current.touching = false)}
+        onPointerCancel={() => (state.current.touching = false)}
+      >
+        <div className={styles.track} style={{ width: VIRTUAL_PAGES * width }}>
+          {pages.map((p) => {
+            const real = realIndex(p, n);
+            const b = banners[real];
+            const src = pictureSrc(b.image);
+            return (
+              <div
+                key={p}
+                className={styles.page}
+                style={{ left: p * width, width }}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${real + 1} / ${n}`}
+                aria-hidden={p !== page || undefined}
+                onClick={() => onCard(b, real)}
+                data-testid={p === page ? 'banner-current' : undefined}
+              >
+                {src ? <img className={styles.picture} src={src} alt="" draggable={false} crossOrigin="anonymous" /> : <div className={styles.picture} />}
+                <div className={styles.veil} />
+                <div className={styles.text} style={{ bottom: textBottom }}>
+                  {b.title && <p className={styles.title}>{b.title}</p>}
+                  {b.description && <p className={styles.description}>{b.description}</p>}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      {multi && (
+        <div className={styles.dots} aria-hidden="true">
+          {dots.map((d, i) => (
+            <span key={i} className={styles.dot} style={{ width: d.size, height: d.size, borderRadius: d.round ? '50%' : 2, background: `rgba(255,255,255,${d.opacity.toFixed(3)})` }} />
+          ))}
+        </div>
+      )}
+      <button type="button" className={styles.cta} onClick={onButton}>
+        <span className={styles.ctaIcon}>
+          {icon === 'invite' ? <InviteGlyph /> : icon ? <img src={icon} alt="" width={20} height={20} /> : <CameraGlyph />}
+        </span>
+        <span className={styles.ctaText}>{current?.buttonText || t('snap_to_know')}</span>
+      </button>
+    </section>
+  );
+}
+
+export function HomeBannerCarouselSkeleton({ height }: { height: number }) {
+  return (
+    <div className={styles.skeleton} style={{ height }} aria-hidden="true" data-testid="home-banner-skeleton">
+      <div className={styles.skelText}>
+        <ShimmerContainer width={200} height={32} duration={2000} />
+        <ShimmerContainer height={48} duration={2000} />
+      </div>
+      <div className={styles.skelDots}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <span key={i} className={i === 2 ? styles.skelDotActive : styles.skelDot} />
+        ))}
+      </div>
+      <div className={styles.skelPill}>
+        <ShimmerContainer height={48} borderRadius={999} duration={2000} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,318 @@
+// The home's public feed: feed-card tiles (with up to two encounter cards mixed in), drawn only near the
+// view on the page's own scroll element, a skeleton while the first page loads and a footer that shows
+// loading, the retry hint or the end.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { FFAppState } from '../../../app_state';
+import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
+import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
+import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
+import { UpvoteButton } from '../../../components/favorite_toggle_buttons';
+import { ShimmerContainer } from '../../../components/image_placeholders';
+import { LetterAvatar } from '../../../components/letter_avatar';
+import { currentUserUid } from '../../../backend/current_user';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
+import type { FFRouter } from '../../../ff/nav/ff_router';
+import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { debugLog } from '../../../utils/debug_log';
+import { HapticUtil } from '../../../utils/haptics';
+import { homepageEnv } from '../homepage_env';
+import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
+import { HomeImage } from '../widgets/home_image';
+import {
+  argbToCss,
+  authorName,
+  contrastingTextIsBlack,
+  encounterCardsFrom,
+  feedFooter,
+  feedcardSource,
+  gapAbove,
+  isSystemCard,
+  mergeFeedItems,
+  showsSkeleton,
+  tileBackground,
+  type FeedItem,
+  type VisualMemoryCard,
+} from './home_feed_items';
+import styles from './home_feed_list.module.css';
+
+export const TILE_HEIGHT = 480;
+
+/** Seeds the like, bookmark and comment values the manager does not hold yet; true when any was new. */
+export function seedFavoriteStates(manager: FavoriteStateManager, cards: readonly FeedcardsRecord[]): boolean {
+  const by = <V,>(f: (c: FeedcardsRecord) => V) => new Map(cards.map((c) => [c.id, f(c)]));
+  const results = [
+    manager.setFavoriteStates(by((c) => c.isUpvote), FavoriteActionType.like),
+    manager.setFavoriteStates(by((c) => c.isLiked), FavoriteActionType.bookmark),
+    manager.setFavoriteCounts(by((c) => c.upvoteCount), FavoriteActionType.like),
+    manager.setFavoriteCounts(by((c) => c.likeCount), FavoriteActionType.bookmark),
+    manager.setFavoriteCounts(by((c) => c.commentCount), FavoriteActionType.comment),
+  ];
+  const changed = results.some(Boolean);
+  if (changed) manager.notifyListeners();
+  return changed;
+}
+
+interface TileProps {
+  card: FeedcardsRecord;
+  router: FFRouter;
+  onTap: (card: FeedcardsRecord) => void;
+}
+
+function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter }) {
+  const agent = card.agent;
+  const hasAgent = !!agent && agent.shortName !== '' && agent.icon !== '';
+  const t = (k: string) => FFLocalizations.getText(k);
+  const tap = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    void HapticUtil.buttonTap();
+    const analytics = AnalyticsManager.instance;
+    if (!hasAgent) {
+      analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent' });
+      router.pushNamed('CameraPage', {});
+      return;
+    }
+    const home = FFAppState.instance.homeAgents.find((a) => a.id === agent.id);
+    if (home && home.locked === true) {
+      analytics.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'home_feed' });
+      void homepageEnv().showInviteUnlockSheet(home);
+      return;
+    }
+    analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent', agent_id: agent.id });
+    router.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+  };
+  return (
+    <button type="button" className={styles.agentTag} onClick={tap}>
+      <span className={styles.agentIcon}>{hasAgent ? <HomeImage src={agent.icon} size={20} fallback={<CameraGlyph size={20} />} /> : <CameraGlyph size={20} />}</span>
+      {t('try_same_agent')}
+    </button>
+  );
+}
+
+const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
+  const bg = tileBackground(card.bgcolor);
+  const blackText = contrastingTextIsBlack(bg);
+  const text = blackText ? '#000000' : '#FFFFFF';
+  const [loaded, setLoaded] = useState(false);
+  const system = isSystemCard(card);
+  const name = authorName(card);
+  const signedIn = () => FFAppState.instance.loggedIn;
+
+  const avatarTap = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (!signedIn()) {
+      void homepageEnv().showLoginSheet('profile');
+      return;
+    }
+    const authorId = card.user?.id ?? '';
+    if (authorId !== '' && authorId === currentUserUid()) {
+      void HapticUtil.buttonTap();
+      router.goNamed('Library');
+    } else if (!system && authorId !== '') {
+      void HapticUtil.buttonTap();
+      router.pushNamed('UserLibrary', { pathParameters: { userId: authorId } });
+    }
+  };
+
+  return (
+    <article
+      className={styles.tile}
+      style={{ backgroundColor: argbToCss(bg) }}
+      data-testid="feed-tile"
+      data-feedcard-id={card.id}
+      aria-label={card.title}
+      onClick={() => {
+        void HapticUtil.pageSwitch();
+        onTap(card);
+      }}
+    >
+      {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
+      {card.bgimg && <img className={styles.image} src={card.bgimg} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
+      <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
+      <div className={styles.bottom}>
+        <h3 className={styles.title} style={{ color: text }}>
+          {card.title}
+        </h3>
+        <div className={styles.footer}>
+          <div className={styles.author}>
+            <button type="button" className={styles.avatar} aria-label={name} onClick={avatarTap}>
+              {system ? <AppAvatar /> : <HomeImage src={card.user?.photoURL ?? ''} size={28} fallback={<LetterAvatar size={28} displayName={name} />} />}
+            </button>
+            <span className={styles.name} style={{ color: text }}>
+              {name}
+            </span>
+          </div>
+          <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+            <UpvoteButton
+              feedcardId={card.id}
+              isUpvoted={card.isUpvote}
+              upvoteCount={card.upvoteCount}
+              activeColor={text}
+              inactiveColor={text}
+              countColor={text}
+              iconSize={16}
+              gap={4}
+              sourcePage="HomePage"
+              feedcardSource={feedcardSource(card)}
+              onTap={() => {
+                if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
+              }}
+            />
+            <AgentTag card={card} router={router} />
+          </div>
+        </div>
+      </div>
+    </article>
+  );
+});
+
+function EncounterCard({ card }: { card: VisualMemoryCard }) {
+  return (
+    <div className={styles.encounter} data-testid="encounter-card">
+      {card.images[0] && <img className={styles.encounterCover} src={card.images[0]} alt="" />}
+      <div>
+        <p className={styles.encounterTitle}>{card.title}</p>
+        <p className={styles.encounterText}>{card.feedDesc}</p>
+      </div>
+    </div>
+  );
+}
+
+export function FeedSkeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true" data-testid="feed-skeleton">
+      <div className={styles.skelImage}>
+        <div className={styles.skelTitles}>
+          <ShimmerContainer height={26} duration={2000} />
+          <ShimmerContainer height={26} duration={2000} />
+        </div>
+      </div>
+      <div className={styles.skelLines}>
+        <ShimmerContainer height={17} duration={2000} />
+        <ShimmerContainer height={17} duration={2000} />
+        <ShimmerContainer width={204} height={17} duration={2000} />
+      </div>
+      <div className={styles.skelFoot}>
+        <span className={styles.skelCircle} />
+        <ShimmerContainer width={71} height={20} duration={2000} />
+        <span style={{ flex: 1 }} />
+        <ShimmerContainer width={154} height={20} duration={2000} />
+      </div>
+    </div>
+  );
+}
+
+export interface HomeFeedListProps {
+  cards: readonly FeedcardsRecord[];
+  isLoading: boolean;
+  hasMore: boolean;
+  error: string | null;
+  onTap: (card: FeedcardsRecord) => void;
+  router: FFRouter;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Where the list is expected to start in the page, until it is measured (the first frame draws cards at once). */
+  initialMargin: number;
+}
+
+export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, scrollRef, initialMargin }: HomeFeedListProps) {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [encounters, setEncounters] = useState<readonly VisualMemoryCard[]>([]);
+  const [margin, setMargin] = useState(initialMargin);
+  const lastIds = useRef<string[] | null>(null);
+  const items: FeedItem[] = mergeFeedItems(cards, encounters);
+  const footer = feedFooter(isLoading, error, hasMore);
+  const rowCount = items.length + (footer !== null ? 1 : 0);
+
+  // The albums ask the network: after the first frame, never before the cards are drawn.
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        homepageEnv()
+          .albumList()
+          .then((reply) => {
+            if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
+          })
+          .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // Seed the like state of cards the manager does not know yet, once per new sequence of ids.
+  useEffect(() => {
+    if (cards.length === 0) return;
+    const ids = cards.map((c) => c.id);
+    const prev = lastIds.current;
+    lastIds.current = ids;
+    if (prev === null) return;
+    if (prev.length === ids.length && prev.every((id, i) => id === ids[i])) return;
+    const frame = requestAnimationFrame(() => seedFavoriteStates(FavoriteStateManager.instance, cards));
+    return () => cancelAnimationFrame(frame);
+  }, [cards]);
+
+  // Where the list starts inside the page's scroll content.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return;
+    const measure = () => setMargin(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    if (ro && list.parentElement) ro.observe(list.parentElement);
+    return () => ro?.disconnect();
+  }, [scrollRef]);
+
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (i < items.length ? (items[i].kind === 'card' ? TILE_HEIGHT : 140) + gapAbove(items, i) : 72),
+    getItemKey: (i) => (i < items.length ? `${items[i].kind}:${items[i].card.id}` : 'footer'),
+    overscan: 2,
+    scrollMargin: margin,
+    lanes: 1,
+    // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
+    initialRect: { width: typeof window === 'undefined' ? 390 : window.innerWidth, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+  });
+
+  if (cards.length === 0) {
+    if (!showsSkeleton(0, isLoading, error)) return <div ref={listRef} className={styles.list} />;
+    return (
+      <div ref={listRef} className={styles.list}>
+        <FeedSkeleton />
+        <FeedSkeleton />
+        <FeedSkeleton />
+      </div>
+    );
+  }
+
+  const t = (k: string) => FFLocalizations.getText(k);
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="home-feed-list">
+      {virtualizer.getVirtualItems().map((v) => {
+        const i = v.index;
+        return (
+          <div key={v.key} ref={virtualizer.measureElement} data-index={i} className={styles.row} style={{ transform: `translateY(${v.start - margin}px)` }}>
+            {i < items.length ? (
+              <div style={{ paddingTop: gapAbove(items, i) }}>
+                {items[i].kind === 'card' ? <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} /> : <EncounterCard card={items[i].card as VisualMemoryCard} />}
+              </div>
+            ) : footer === 'loading' ? (
+              <div className={styles.loading}>
+                <CustomLoadingWidget size={24} />
+              </div>
+            ) : footer === 'error' ? (
+              <p className={styles.message}>{t('feed_pull_up_retry')}</p>
+            ) : (
+              <p className={styles.message}>{t('comment_end_of_list')}</p>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+// The home's agent row: "Ways of seeing" with a link to the catalogue, and the user's agents as round
+// icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
+// a locked agent offers its unlock instead.
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { ShimmerContainer } from '../../../components/image_placeholders';
+import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
+import type { FFRouter } from '../../../ff/nav/ff_router';
+import type { Agent } from '../../../request/models/agent_models';
+import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { HapticUtil } from '../../../utils/haptics';
+import { homepageEnv } from '../homepage_env';
+import { FFAppState } from '../../../app_state';
+import { ForwardArrow, PinBadge } from './home_icons';
+import { HomeImage } from './home_image';
+import styles from './agent_row.module.css';
+
+const LONG_PRESS_MS = 500;
+const MOVE_CANCEL_PX = 10;
+
+/** The icon shown for an agent: its main icon, else its icon. */
+export function agentPicture(agent: Pick<Agent, 'mainIcon' | 'icon'>): string {
+  return agent.mainIcon || agent.icon;
+}
+
+/** What the corner of an agent's icon shows: the pin beats the operation badge. */
+export function agentBadge(agent: Pick<Agent, 'pin' | 'operationIcon'>): { kind: 'pin' } | { kind: 'image'; url: string } | null {
+  if (agent.pin === true) return { kind: 'pin' };
+  return agent.operationIcon ? { kind: 'image', url: agent.operationIcon } : null;
+}
+
+interface Ctx {
+  readonly mounted: boolean;
+}
+
+export async function openAgentCamera(agent: Agent, index: number, router: FFRouter, context: Ctx): Promise<void> {
+  const analytics = AnalyticsManager.instance;
+  analytics.trackEvent('click_agent_card', { agent_id: agent.id, agent_name: agent.name, position: index });
+  if (agent.locked === true) {
+    analytics.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'home_agent' });
+    void HapticUtil.buttonTap();
+    await homepageEnv().showInviteUnlockSheet(agent);
+    return;
+  }
+  if (!(await homepageEnv().checkCredits(context))) return;
+  analytics.trackEvent('click_camera_button', { from: 'home_agent', agent_id: agent.id });
+  void HapticUtil.pageSwitch();
+  router.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+}
+
+function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agent; index: number; router: FFRouter; context: Ctx; onLongPress: () => void }) {
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);
+  const self = useRef<HTMLButtonElement | null>(null);
+  const picture = agentPicture(agent);
+  const badge = agentBadge(agent);
+
+  const longPress = () => {
+    if (!agent.id) return;
+    if (agent.locked === true) {
+      void HapticUtil.buttonTap();
+      void homepageEnv().showInviteUnlockSheet(agent);
+      return;
+    }
+    onLongPress();
+    const box = self.current?.getBoundingClientRect();
+    if (!box) return;
+    const anchor = { x: box.left + box.width / 2, y: box.top + 38 };
+    void import('./agent_context_menu').then((m) => m.AgentContextMenu.show(agent, anchor, picture));
+  };
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer);
+  };
+  const down = (e: ReactPointerEvent) => {
+    cancel();
+    const p = { timer: setTimeout(() => {
+      p.fired = true;
+      longPress();
+    }, LONG_PRESS_MS), x: e.clientX, y: e.clientY, fired: false };
+    press.current = p;
+  };
+  const move = (e: ReactPointerEvent) => {
+    const p = press.current;
+    if (p && !p.fired && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_CANCEL_PX) {
+      cancel();
+      press.current = null;
+    }
+  };
+
+  return (
+    <button
+      ref={self}
+      type="button"
+      className={styles.item}
+      data-testid="home-agent"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={cancel}
+      onPointerCancel={() => {
+        cancel();
+        press.current = null;
+      }}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        const p = press.current;
+        press.current = null;
+        if (p?.fired) return;
+        void openAgentCamera(agent, index, router, context);
+      }}
+    >
+      <span className={styles.picture}>
+        <span className={styles.circle}>
+          <HomeImage src={picture} size={76} />
+        </span>
+        {badge?.kind === 'pin' && (
+          <span className={styles.badge} data-testid="pin-badge">
+            <PinBadge />
+          </span>
+        )}
+        {badge?.kind === 'image' && (
+          <span className={styles.badge}>
+            <img className={styles.badgeImage} src={badge.url} alt="" />
+          </span>
+        )}
+        {agent.locked === true && (
+          <span className={styles.lock}>
+            <LockedAgentOverlay size={76} />
+          </span>
+        )}
+      </span>
+      <span className={styles.name}>{agent.name}</span>
+    </button>
+  );
+}
+
+export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
+  const t = (k: string) => FFLocalizations.getText(k);
+  return (
+    <section aria-label={t('5wzxppnh')} data-testid="agent-row">
+      <div className={styles.header}>
+        <h2 className={styles.heading}>{t('5wzxppnh')}</h2>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => {
+            AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'home_header' });
+            router.pushNamed('ExplorePage', { extra: { banners: [...FFAppState.instance.exploreBanners] } });
+          }}
+        >
+          {t('explore_view_more')}
+          <ForwardArrow />
+        </button>
+      </div>
+      <div className={styles.row}>
+        {agents.length === 0 ? (
+          <span />
+        ) : (
+          agents.map((a, i) => [
+            <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />,
+            <span key={`gap${i}`} className={styles.gap} />,
+          ])
+        )}
+      </div>
+    </section>
+  );
+}
+
+export function AgentRowSkeleton() {
+  const t = (k: string) => FFLocalizations.getText(k);
+  return (
+    <section className={styles.skeleton} aria-hidden="true" data-testid="agent-row-skeleton">
+      <div className={styles.header}>
+        <h2 className={styles.heading}>{t('5wzxppnh')}</h2>
+        <span className={styles.more}>
+          {t('n2rng0mu')}
+          <ForwardArrow color="rgba(0,0,0,0.9)" />
+        </span>
+      </div>
+      <div className={styles.row}>
+        {[0, 1, 2, 3].map((i) => (
+          <span key={i} className={styles.skelItem}>
+            <span className={styles.skelCircle} />
+            <ShimmerContainer width={88} height={18} borderRadius={4} duration={2000} />
+          </span>
+        ))}
+      </div>
+    </section>
+  );
+}
