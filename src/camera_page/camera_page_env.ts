@@ -157,7 +157,8 @@ function defaultCameraPageEnv(): CameraPageEnv {
         });
       },
       inviteUnlockUrl: async (agentId) => (await import('../utils/referral_link_builder')).OneLinkBuilder.buildInviteUnlockUrl(agentId),
-      agentDetail: async (agent, source) => notBuiltYet('AgentDetailSheet', `show(${agent.id}, from: ${source})`),
+      agentDetail: async (agent) =>
+        (await import('../homepage/homepage/agent_detail_bottom_sheet')).showAgentDetailBottomSheetFromCamera(agent.description, agent.mainIcon || agent.icon, agent.id, agent.name),
     },
   };
 }
