@@ -56,8 +56,8 @@ function defaultPostEnv(): PostEnv {
       }
       return publishClient(request);
     },
-    addToHomeFeed: (record) => notBuiltYet('Homepage', `PaginationHelper.addItem(${record.id})`),
-    setPublishedActivityId: (id) => notBuiltYet('Homepage', `FFAppState.publishedActivityId = ${id}`),
+    addToHomeFeed: (record) => FFAppState.instance.homeFeedPagination.addItem(record),
+    setPublishedActivityId: (id) => void (FFAppState.instance.publishedActivityId = id),
     markPostPublished: () => notBuiltYet('AppReview', 'AppReviewConditions.setCondition2()'),
     trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params as never),
     getText: text,
