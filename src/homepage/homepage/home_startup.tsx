@@ -220,5 +220,7 @@ function OverlayLayer({ overlays }: { overlays: HomeOverlays }) {
 export function startHome(o: HomeStartOptions): HomeOverlays {
   const overlays = new HomeOverlays(o);
   overlays.start();
+  // A link the attribution callback left behind runs now that the home exists.
+  void import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingAppsFlyerDeeplink());
   return overlays;
 }
