@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import type { AgentDetailData, RatingProgress } from '../../request/models/agent_models';
@@ -30,7 +30,9 @@ export function ratingShare(p: RatingProgress, stars: 1 | 2 | 3 | 4 | 5): number
 function DetailView({ agentId }: { agentId: string }) {
   const [detail, setDetail] = useState<AgentDetailData | null>(() => FFAppState.instance.getAgentDetail(agentId));
   const [loading, setLoading] = useState(detail === null);
-  const t = (k: string) => FFLocalizations.getText(k);
+  // Redrawn when the texts arrive: a page opened by its address may draw before they are loaded.
+  const l10n = useFFLocalizations();
+  const t = (k: string) => l10n.getText(k);
 
   useEffect(() => {
     if (detail !== null) return;
@@ -112,6 +114,7 @@ function DetailView({ agentId }: { agentId: string }) {
 }
 
 export default function AgentDetailPageWidget({ agentId }: { agentId: string } & Partial<RoutePageProps>) {
+  const l10n = useFFLocalizations();
   useAnalyticsScreen('agent_detail', { getPageExtras: () => ({ agent_id: agentId }) });
   const router = useFFRouter();
   const mounted = useRef(true);
@@ -149,7 +152,7 @@ export default function AgentDetailPageWidget({ agentId }: { agentId: string } &
       <div className={styles.snapStrip}>
         <button type="button" className={styles.snapButton} onClick={() => void snapIt()}>
           <CameraGlyph size={24} color="#fff" />
-          {FFLocalizations.getText('snap_it')}
+          {l10n.getText('snap_it')}
         </button>
       </div>
     </div>
