@@ -1,0 +1,128 @@
+// The Android shell cannot be built here (no Android SDK), so its manifest and build settings are
+// read as files: every permission, link, share target and the orientation the app relies on.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Window } from 'happy-dom';
+import { describe, expect, it } from 'vitest';
+import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
+import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
+import config from '../../capacitor.config';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const app = path.join(root, 'android', 'app');
+const read = (file: string) => readFileSync(path.join(app, file), 'utf8');
+
+function parseXml(file: string): Document {
+  const doc = new new Window().DOMParser().parseFromString(read(file), 'application/xml') as unknown as Document;
+  expect(doc.getElementsByTagName('parsererror'), `${file} is not well-formed`).toHaveLength(0);
+  return doc;
+}
+
+const attr = (e: Element, name: string) => e.getAttribute(`android:${name}`);
+const all = (parent: Document | Element, tag: string) => [...parent.getElementsByTagName(tag)];
+
+const manifest = parseXml('src/main/AndroidManifest.xml');
+const activity = all(manifest, 'activity').find((a) => attr(a, 'name') === '.MainActivity')!;
+
+/** An intent filter as text: its action, categories and data, to compare whole. */
+function describeFilter(filter: Element) {
+  return {
+    actions: all(filter, 'action').map((a) => attr(a, 'name')),
+    categories: all(filter, 'category').map((c) => attr(c, 'name')).sort(),
+    data: all(filter, 'data').map((d) => Object.fromEntries(['scheme', 'host', 'mimeType'].flatMap((k) => (attr(d, k) ? [[k, attr(d, k)]] : [])))),
+    autoVerify: attr(filter, 'autoVerify'),
+  };
+}
+
+describe('AndroidManifest.xml', () => {
+  it('asks for exactly the permissions the app uses, the legacy storage ones capped at their last release', () => {
+    const permissions = Object.fromEntries(all(manifest, 'uses-permission').map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')]));
+    const p = (name: string) => `android.permission.${name}`;
+    expect(permissions).toEqual({
+      [p('INTERNET')]: null,
+      [p('ACCESS_NETWORK_STATE')]: null,
+      [p('CAMERA')]: null,
+      [p('RECORD_AUDIO')]: null,
+      [p('MODIFY_AUDIO_SETTINGS')]: null,
+      [p('ACCESS_COARSE_LOCATION')]: null,
+      [p('ACCESS_FINE_LOCATION')]: null,
+      [p('POST_NOTIFICATIONS')]: null,
+      [p('READ_MEDIA_IMAGES')]: null,
+      // Partial photo access on Android 14 and later.
+      [p('READ_MEDIA_VISUAL_USER_SELECTED')]: null,
+      [p('READ_EXTERNAL_STORAGE')]: '32',
+      [p('WRITE_EXTERNAL_STORAGE')]: '28',
+      [p('VIBRATE')]: null,
+      [p('READ_CONTACTS')]: null,
+      [p('DETECT_SCREEN_CAPTURE')]: null,
+    });
+  });
+
+  it('keeps the main activity in portrait, as the only exported entry', () => {
+    expect(activity).toBeDefined();
+    expect(attr(activity, 'screenOrientation')).toBe('portrait');
+    expect(attr(activity, 'launchMode')).toBe('singleTask');
+    expect(all(manifest, 'activity').filter((a) => attr(a, 'exported') === 'true')).toEqual([activity]);
+  });
+
+  it('opens the launcher, app-scheme links, verified web links and shared images', () => {
+    const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+    expect(all(activity, 'intent-filter').map(describeFilter)).toEqual([
+      { actions: ['android.intent.action.MAIN'], categories: ['android.intent.category.LAUNCHER'], data: [], autoVerify: null },
+      { actions: ['android.intent.action.VIEW'], categories: browsable, data: [{ scheme: 'dizeduravodo' }], autoVerify: null },
+      { actions: ['android.intent.action.VIEW'], categories: browsable, data: [{ scheme: 'https' }, { host: '${webHost}' }], autoVerify: 'true' },
+      { actions: ['android.intent.action.SEND'], categories: ['android.intent.category.DEFAULT'], data: [{ mimeType: 'image/*' }], autoVerify: null },
+      { actions: ['android.intent.action.SEND_MULTIPLE'], categories: ['android.intent.category.DEFAULT'], data: [{ mimeType: 'image/*' }], autoVerify: null },
+    ]);
+    // The scheme the app builds and reads its own links with.
+    expect(new Set([APP_LINK_SCHEME, APP_SCHEME])).toEqual(new Set(['dizeduravodo']));
+  });
+
+  it('can see the apps it checks for and the hand-offs it opens', () => {
+    const packages = all(manifest, 'package').map((p) => attr(p, 'name'));
+    expect(packages).toEqual(expect.arrayContaining(['com.instagram.android', 'com.whatsapp', 'org.telegram.messenger', 'com.google.android.apps.maps']));
+    const intents = all(manifest, 'queries').flatMap((q) => all(q, 'intent')).map(describeFilter);
+    const handOffs = intents.map((i) => `${i.actions[0]} ${i.data.map((d) => d.scheme ?? d.mimeType).join()}`);
+    expect(handOffs).toEqual(
+      expect.arrayContaining([
+        'android.intent.action.SEND image/*',
+        'android.intent.action.INSERT vnd.android.cursor.dir/event',
+        'android.intent.action.INSERT vnd.android.cursor.dir/contact',
+        'android.intent.action.VIEW https',
+      ]),
+    );
+  });
+});
+
+describe('build settings of the shell', () => {
+  it('lets cleartext through only in the debug build, and only to the local stand-in', () => {
+    expect(attr(manifest.getElementsByTagName('application')[0], 'networkSecurityConfig')).toBe('@xml/network_security_config');
+    const release = parseXml('src/main/res/xml/network_security_config.xml');
+    expect(all(release, 'base-config').map((b) => b.getAttribute('cleartextTrafficPermitted'))).toEqual(['false']);
+    expect(all(release, 'domain-config')).toHaveLength(0);
+    const debug = parseXml('src/debug/res/xml/network_security_config.xml');
+    expect(all(debug, 'base-config').map((b) => b.getAttribute('cleartextTrafficPermitted'))).toEqual(['false']);
+    const open = all(debug, 'domain-config').filter((d) => d.getAttribute('cleartextTrafficPermitted') === 'true');
+    expect(open.flatMap((d) => all(d, 'domain').map((x) => x.textContent?.trim()))).toEqual(['localhost', '127.0.0.1', '10.0.2.2']);
+  });
+
+  it('takes the web-link host from the web build setting and adds push only when its app id is given', () => {
+    const gradle = read('build.gradle');
+    expect(gradle).toMatch(/def webHost = new URI\(appSetting\('VITE_WEB_BASE_URL'\)/);
+    expect(gradle).toMatch(/manifestPlaceholders = \[webHost: webHost, onesignalAppId: onesignalAppId\]/);
+    const gated = /if \(onesignalAppId\) \{\s*sourceSets\.debug\.manifest\.srcFile 'src\/push\/AndroidManifest\.xml'\s*sourceSets\.release\.manifest\.srcFile 'src\/push\/AndroidManifest\.xml'\s*\}/;
+    expect(gradle).toMatch(gated);
+    expect(gradle).toMatch(/if \(onesignalAppId\) implementation 'com\.onesignal:OneSignal:/);
+    // Nothing of the push vendor is in the app's own manifest.
+    expect(read('src/main/AndroidManifest.xml')).not.toMatch(/onesignal/i);
+    const push = parseXml('src/push/AndroidManifest.xml');
+    expect(all(push, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'value')])).toEqual([['onesignal_app_id', '${onesignalAppId}']]);
+  });
+
+  it('packages the built web app under the app id the store link names', () => {
+    expect(config).toMatchObject({ appId: 'com.quorvi.app', appName: 'Quorvi', webDir: 'dist' });
+    expect(read('build.gradle')).toContain('applicationId "com.quorvi.app"');
+    expect(readFileSync(path.join(root, '.env.example'), 'utf8')).toContain('id=com.quorvi.app');
+  });
+});
