@@ -95,6 +95,24 @@ describe('AndroidManifest.xml', () => {
   });
 });
 
+describe('the quick widget', () => {
+  it('is declared with its provider info and opens the camera through the app-scheme link', () => {
+    const receiver = all(manifest, 'receiver').find((r) => attr(r, 'name') === '.widget.QuickWidgetProvider')!;
+    expect(receiver).toBeDefined();
+    expect(attr(receiver, 'exported')).toBe('false');
+    expect(all(receiver, 'action').map((a) => attr(a, 'name'))).toEqual(['android.appwidget.action.APPWIDGET_UPDATE']);
+    const meta = all(receiver, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'resource')]);
+    expect(meta).toEqual([['android.appwidget.provider', '@xml/quick_widget_info']]);
+    const info = parseXml('src/main/res/xml/quick_widget_info.xml').documentElement;
+    expect([attr(info, 'initialLayout'), attr(info, 'widgetCategory')]).toEqual(['@layout/quick_widget', 'home_screen']);
+    const strings = parseXml('src/main/res/values/strings.xml');
+    const link = all(strings, 'string').find((e) => e.getAttribute('name') === 'quick_widget_link')?.textContent ?? '';
+    const url = new URL(link);
+    // The link handler takes the keyword from the path and ignores the host.
+    expect([url.protocol, url.pathname, url.searchParams.get('from')]).toEqual([`${APP_SCHEME}:`, '/camera', 'home_widget']);
+  });
+});
+
 describe('build settings of the shell', () => {
   it('lets cleartext through only in the debug build, and only to the local stand-in', () => {
     expect(attr(manifest.getElementsByTagName('application')[0], 'networkSecurityConfig')).toBe('@xml/network_security_config');
