@@ -59,7 +59,7 @@ class MainActivity : BridgeActivity() {
 
 let dir: string | null = null;
 
-function check(files: { ts?: string | null; kotlin?: string | null; activity?: string }) {
+function check(files: { ts?: string | null; kotlin?: string | null; activity?: string; packagePlugins?: Map<string, string> }) {
   dir = mkdtempSync(path.join(os.tmpdir(), 'native-plugins-'));
   const platformDir = path.join(dir, 'src', 'platform');
   const kotlinDir = path.join(dir, 'android', 'java');
@@ -70,7 +70,7 @@ function check(files: { ts?: string | null; kotlin?: string | null; activity?: s
   writeFileSync(path.join(platformDir, 'demo', 'demo_platform.test.ts'), `declare function registerPlugin<T>(n: string): T;\nregisterPlugin<{ x(): Promise<void> }>('OnlyInTests');`);
   if (files.kotlin !== null) writeFileSync(path.join(kotlinDir, 'demo', 'DemoPlugin.kt'), files.kotlin ?? KOTLIN);
   writeFileSync(path.join(kotlinDir, 'MainActivity.kt'), files.activity ?? ACTIVITY);
-  return checkNativePlugins({ root: dir, platformDir, kotlinDir });
+  return checkNativePlugins({ root: dir, platformDir, kotlinDir, packagePlugins: files.packagePlugins });
 }
 
 afterEach(() => {
@@ -112,6 +112,12 @@ describe('checkNativePlugins', () => {
   it.each(drifts)('names $what', ({ ts, kotlin, activity, problem }) => {
     const { problems } = check({ ts, kotlin, activity });
     expect(problems.some((p) => p.includes(problem)), problems.join('\n')).toBe(true);
+  });
+
+  it('leaves a plugin that an installed package serves to that package', () => {
+    const result = check({ kotlin: null, packagePlugins: new Map([['Demo', '@vendor/demo']]) });
+    expect(result.problems).toEqual([]);
+    expect(result.checked).toEqual(['pkg  Demo: native side from the package @vendor/demo (src/platform/demo/demo_platform.ts:9)']);
   });
 
   it('names the interface that has no Kotlin side, and the Kotlin plugin that has no interface', () => {

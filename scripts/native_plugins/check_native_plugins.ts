@@ -11,6 +11,8 @@ import { readTsPlugins, type FieldShape, type Shape, type TsPlugin } from './plu
 
 export interface Layout {
   readonly root: string;
+  /** The plugin names that installed Capacitor plugin packages serve natively, by name; these are not checked. */
+  readonly packagePlugins?: ReadonlyMap<string, string>;
   /** The platform layer's folder (src/platform). */
   readonly platformDir: string;
   /** The app's Kotlin sources (android/app/src/main/java). */
@@ -119,6 +121,11 @@ export function checkNativePlugins(layout: Layout): CheckResult {
   for (const kt of ktPlugins) byName.set(kt.pluginName, [...(byName.get(kt.pluginName) ?? []), kt]);
 
   for (const ts of tsPlugins) {
+    const fromPackage = layout.packagePlugins?.get(ts.pluginName);
+    if (fromPackage && !byName.has(ts.pluginName)) {
+      checked.push(`pkg  ${ts.pluginName}: native side from the package ${fromPackage} (${ts.file})`);
+      continue;
+    }
     problems.push(...ts.problems);
     const natives = byName.get(ts.pluginName) ?? [];
     if (natives.length === 0) {
@@ -141,10 +148,33 @@ export function checkNativePlugins(layout: Layout): CheckResult {
   return { problems, checked };
 }
 
+/** The plugins each installed Capacitor plugin package declares in its Android sources. */
+export function installedPackagePlugins(root: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
+  for (const name of Object.keys(manifest.dependencies ?? {})) {
+    const dir = path.join(root, 'node_modules', name);
+    let pkg: { capacitor?: { android?: { src?: string } } };
+    try {
+      pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as typeof pkg;
+    } catch {
+      continue;
+    }
+    const src = pkg.capacitor?.android?.src;
+    if (!src) continue;
+    for (const file of filesUnder(path.join(dir, src), (f) => /\.(kt|java)$/.test(f))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/@CapacitorPlugin\s*\(\s*name\s*=\s*"([^"]+)"/g)) found.set(m[1], name);
+    }
+  }
+  return found;
+}
+
 function main(): void {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
   const { problems, checked } = checkNativePlugins({
     root,
+    packagePlugins: installedPackagePlugins(root),
     platformDir: path.join(root, 'src', 'platform'),
     kotlinDir: path.join(root, 'android', 'app', 'src', 'main', 'java'),
   });
