@@ -95,6 +95,7 @@ describe('checkNativePlugins', () => {
     { what: 'an annotation left only in a comment', kotlin: KOTLIN.replace('@PluginMethod\n    fun stop', '// @PluginMethod\n    fun stop'), problem: 'method "stop" has no @PluginMethod' },
     { what: 'an argument field not read', kotlin: KOTLIN.replace('call.getInt("count")', 'call.getInt("amount")'), problem: 'ping does not read the argument field "count"' },
     { what: 'a field read that is never sent', kotlin: KOTLIN.replace('call.getInt("count")', 'call.getInt("amount")'), problem: 'ping reads "amount", which the TypeScript interface does not send' },
+    { what: 'a field read as another type', kotlin: KOTLIN.replace('call.getInt("count")', 'call.getString("count")'), problem: 'ping reads "count" with getString, but the interface sends a number' },
     { what: 'a nested result field missing', kotlin: KOTLIN.replace('put("id", "1")', 'put("key", "1")'), problem: 'ping does not resolve the field "id"' },
     { what: 'a result field not declared', kotlin: KOTLIN.replace('put("id", "1")', 'put("key", "1")'), problem: 'ping resolves "key", which the TypeScript interface does not declare' },
     { what: 'a method that never resolves', kotlin: KOTLIN.replace('call.resolve()', 'call.reject("no")'), problem: 'stop never calls call.resolve' },

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readKotlinFile, registeredClasses, type KotlinPlugin } from './kotlin_plugins';
-import { readTsPlugins, type FieldShape, type Shape, type TsPlugin } from './plugin_interfaces';
+import { readTsPlugins, type FieldShape, type Shape, type TsPlugin, type ValueKind } from './plugin_interfaces';
 
 export interface Layout {
   readonly root: string;
@@ -54,6 +54,19 @@ function fieldsOf(shape: Shape): readonly FieldShape[] {
   return shape.kind === 'fields' ? shape.fields : [];
 }
 
+/** The kind of value each call getter takes; `hasOption` takes any. */
+const GETTER_KINDS: Readonly<Record<string, ValueKind | null>> = {
+  getString: 'string',
+  getInt: 'number',
+  getLong: 'number',
+  getFloat: 'number',
+  getDouble: 'number',
+  getBoolean: 'boolean',
+  getObject: 'object',
+  getArray: 'array',
+  hasOption: null,
+};
+
 function comparePlugin(ts: TsPlugin, kt: KotlinPlugin): string[] {
   const problems: string[] = [];
   const label = `plugin "${ts.pluginName}" (${ts.interfaceName}, ${ts.file}; Kotlin ${kt.className} in ${kt.file})`;
@@ -65,7 +78,16 @@ function comparePlugin(ts: TsPlugin, kt: KotlinPlugin): string[] {
     }
     const argNames = allNames(fieldsOf(method.args));
     for (const field of fieldsOf(method.args)) {
-      if (!native.reads.has(field.name)) problems.push(`${label}: ${method.name} does not read the argument field "${field.name}"`);
+      if (!native.reads.has(field.name)) {
+        problems.push(`${label}: ${method.name} does not read the argument field "${field.name}"`);
+        continue;
+      }
+      for (const getter of native.readsWith.get(field.name) ?? []) {
+        const kind = GETTER_KINDS[getter];
+        if (kind && field.kind !== 'mixed' && kind !== field.kind) {
+          problems.push(`${label}: ${method.name} reads "${field.name}" with ${getter}, but the interface sends a ${field.kind}`);
+        }
+      }
     }
     for (const read of native.reads) {
       if (!argNames.has(read)) problems.push(`${label}: ${method.name} reads "${read}", which the TypeScript interface does not send`);

@@ -7,6 +7,8 @@
 export interface KotlinMethod {
   readonly name: string;
   readonly reads: ReadonlySet<string>;
+  /** The call getters each field is read with ("getString", "hasOption", ...). */
+  readonly readsWith: ReadonlyMap<string, ReadonlySet<string>>;
   readonly puts: ReadonlySet<string>;
   readonly resolves: boolean;
 }
@@ -135,9 +137,15 @@ function functionsOf(source: string, masked: string): KtFunction[] {
   return found;
 }
 
-const READ = /\b\w*[cC]all\??\.(?:get(?:String|Int|Long|Float|Double|Boolean|Object|Array)|hasOption)\(\s*"([^"]+)"/g;
+const READ = /\b\w*[cC]all\??\.(get(?:String|Int|Long|Float|Double|Boolean|Object|Array)|hasOption)\(\s*"([^"]+)"/g;
 const PUT = /\bput\(\s*"([^"]+)"/g;
 const NOTIFY = /\bnotifyListeners\(\s*"([^"]+)"/g;
+
+function readsIn(text: string): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  for (const m of text.matchAll(READ)) found.set(m[2], new Set([...(found.get(m[2]) ?? []), m[1]]));
+  return found;
+}
 
 function matches(re: RegExp, text: string): Set<string> {
   return new Set([...text.matchAll(re)].map((m) => m[1]));
@@ -188,9 +196,11 @@ export function readKotlinFile(file: string, original: string): KotlinPlugin[] {
     for (const fn of inClass) {
       const text = reachableText(fn, functions, source, masked);
       if (/@PluginMethod\b/.test(fn.annotations)) {
+        const readsWith = readsIn(text);
         methods.set(fn.name, {
           name: fn.name,
-          reads: matches(READ, text),
+          reads: new Set(readsWith.keys()),
+          readsWith,
           puts: matches(PUT, text),
           resolves: /\.resolve\s*\(/.test(maskKotlin(text)),
         });

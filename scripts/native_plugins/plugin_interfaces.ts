@@ -4,9 +4,13 @@ import path from 'node:path';
 import ts from 'typescript';
 
 /** The fields of one object shape; a nested object or list of objects keeps its own fields. */
+/** What a field holds, as far as the native side can tell values apart. */
+export type ValueKind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'mixed';
+
 export interface FieldShape {
   readonly name: string;
   readonly optional: boolean;
+  readonly kind: ValueKind;
   readonly nested: readonly FieldShape[];
 }
 
@@ -60,6 +64,19 @@ function isPlainObject(checker: ts.TypeChecker, type: ts.Type): boolean {
   return type.getCallSignatures().length === 0;
 }
 
+function kindOf(checker: ts.TypeChecker, type: ts.Type): ValueKind {
+  const kinds = new Set<ValueKind>();
+  for (const t of withoutNullish(type)) {
+    if (t.flags & ts.TypeFlags.StringLike) kinds.add('string');
+    else if (t.flags & ts.TypeFlags.NumberLike) kinds.add('number');
+    else if (t.flags & ts.TypeFlags.BooleanLike) kinds.add('boolean');
+    else if (checker.isArrayType(t) || checker.isTupleType(t)) kinds.add('array');
+    else if (t.flags & ts.TypeFlags.Object) kinds.add('object');
+    else kinds.add('mixed');
+  }
+  return kinds.size === 1 ? [...kinds][0] : 'mixed';
+}
+
 function shapeOf(checker: ts.TypeChecker, type: ts.Type, depth: number): Shape {
   const parts = withoutNullish(type);
   if (parts.length === 0) return { kind: 'none' };
@@ -74,7 +91,7 @@ function shapeOf(checker: ts.TypeChecker, type: ts.Type, depth: number): Shape {
         const propType = checker.getTypeOfSymbol(prop);
         const nested = depth < MAX_DEPTH ? shapeOf(checker, propType, depth + 1) : { kind: 'none' as const };
         const optional = (prop.flags & ts.SymbolFlags.Optional) !== 0 || withoutNullish(propType).length < (propType.isUnion() ? propType.types.length : 1);
-        fields.set(prop.getName(), { name: prop.getName(), optional, nested: nested.kind === 'fields' ? nested.fields : [] });
+        fields.set(prop.getName(), { name: prop.getName(), optional, kind: kindOf(checker, propType), nested: nested.kind === 'fields' ? nested.fields : [] });
       }
     }
   }
