@@ -10,6 +10,10 @@ const config: CapacitorConfig = {
   android: {
     path: 'android',
   },
+  plugins: {
+    // Notifications, the launcher badge's silent one among them, show the lens in the status bar.
+    LocalNotifications: { smallIcon: 'ic_stat_quorvi', iconColor: '#111111' },
+  },
 };
 
 export default config;

@@ -143,4 +143,10 @@ describe('build settings of the shell', () => {
     expect(read('build.gradle')).toContain('applicationId "com.quorvi.app"');
     expect(readFileSync(path.join(root, '.env.example'), 'utf8')).toContain('id=com.quorvi.app');
   });
+
+  it('gives notifications a status-bar icon that exists as a drawable', () => {
+    const icon = (config.plugins?.LocalNotifications as { smallIcon?: string } | undefined)?.smallIcon;
+    expect(icon).toBe('ic_stat_quorvi');
+    expect(parseXml(`src/main/res/drawable/${icon}.xml`).documentElement.tagName).toBe('vector');
+  });
 });
