@@ -5,7 +5,7 @@ import android.database.ContentObserver
 import android.net.Uri
 import android.os.Build
 import android.os.Handler
-import android.os.Looper
+import android.os.HandlerThread
 import android.os.SystemClock
 import android.provider.MediaStore
 import com.getcapacitor.JSObject
@@ -26,12 +26,17 @@ class ScreenshotDetectorPlugin : Plugin() {
     private var observer: ContentObserver? = null
     private var lastUri: Uri? = null
     private var lastAt = 0L
+    // Media-store rows are read off the main thread; the last report is only touched there.
+    private val watchThread by lazy { HandlerThread("ScreenshotWatch").apply { start() } }
 
     @PluginMethod
     fun enableScreenshotDetector(call: PluginCall) {
-        if (!enabled) {
-            enabled = true
-            start()
+        // The detector's state is only touched on the main thread, where the lifecycle calls arrive.
+        activity.runOnUiThread {
+            if (!enabled) {
+                enabled = true
+                start()
+            }
         }
         call.resolve()
     }
@@ -61,7 +66,7 @@ class ScreenshotDetectorPlugin : Plugin() {
 
     private fun startObserver() {
         if (observer != null) return
-        val watcher = object : ContentObserver(Handler(Looper.getMainLooper())) {
+        val watcher = object : ContentObserver(Handler(watchThread.looper)) {
             override fun onChange(selfChange: Boolean, uri: Uri?) {
                 if (uri != null && isNewScreenshot(uri)) sendScreenshot()
             }
