@@ -128,7 +128,7 @@ describe('build settings of the shell', () => {
   it('takes the web-link host from the web build setting and adds push only when its app id is given', () => {
     const gradle = read('build.gradle');
     expect(gradle).toMatch(/def webHost = new URI\(appSetting\('VITE_WEB_BASE_URL'\)/);
-    expect(gradle).toMatch(/manifestPlaceholders = \[webHost: webHost, onesignalAppId: onesignalAppId\]/);
+    expect(gradle).toMatch(/manifestPlaceholders\.putAll\(\[webHost: webHost, onesignalAppId: onesignalAppId\]\)/);
     const gated = /if \(onesignalAppId\) \{\s*sourceSets\.debug\.manifest\.srcFile 'src\/push\/AndroidManifest\.xml'\s*sourceSets\.release\.manifest\.srcFile 'src\/push\/AndroidManifest\.xml'\s*\}/;
     expect(gradle).toMatch(gated);
     expect(gradle).toMatch(/if \(onesignalAppId\) implementation 'com\.onesignal:OneSignal:/);
