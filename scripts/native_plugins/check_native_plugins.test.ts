@@ -115,6 +115,11 @@ describe('checkNativePlugins', () => {
     expect(problems.some((p) => p.includes(problem)), problems.join('\n')).toBe(true);
   });
 
+  it('names a Kotlin syntax error with its place', () => {
+    const { problems } = check({ kotlin: KOTLIN.replace('val text = call.getString("text")', 'val text = call.getString("text"') });
+    expect(problems).toContainEqual(expect.stringMatching(/^android\/java\/demo\/DemoPlugin\.kt:8:\d+: Kotlin syntax: /));
+  });
+
   it('leaves a plugin that an installed package serves to that package', () => {
     const result = check({ kotlin: null, packagePlugins: new Map([['Demo', '@vendor/demo']]) });
     expect(result.problems).toEqual([]);

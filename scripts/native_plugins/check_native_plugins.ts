@@ -1,12 +1,14 @@
 // Checks that the Kotlin side of every plugin of the platform layer implements its TypeScript
 // interface: each method exists as a @PluginMethod of the same name, reads the fields the web side
 // sends (and no others), and resolves the fields the web side expects (and no others); each event
-// of `addListener` is sent with its fields; each plugin class is registered by the activity.
+// of `addListener` is sent with its fields; each plugin class is registered by the activity; and
+// every Kotlin source of the app parses.
 // Run: `npx tsx scripts/native_plugins/check_native_plugins.ts`; exits 1 and names every gap.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readKotlinFile, registeredClasses, type KotlinPlugin } from './kotlin_plugins';
+import { kotlinSyntaxErrors } from './kotlin_syntax';
 import { readTsPlugins, type FieldShape, type Shape, type TsPlugin, type ValueKind } from './plugin_interfaces';
 
 export interface Layout {
@@ -132,12 +134,13 @@ export function checkNativePlugins(layout: Layout): CheckResult {
   const ktFiles = filesUnder(layout.kotlinDir, (f) => f.endsWith('.kt'));
   const ktPlugins: KotlinPlugin[] = [];
   const registered = new Set<string>();
+  const problems: string[] = [];
   for (const file of ktFiles) {
     const source = readFileSync(file, 'utf8');
+    problems.push(...kotlinSyntaxErrors(path.relative(layout.root, file), source));
     ktPlugins.push(...readKotlinFile(path.relative(layout.root, file), source));
     if (/\bBridgeActivity\b/.test(source)) for (const c of registeredClasses(source)) registered.add(c);
   }
-  const problems: string[] = [];
   const checked: string[] = [];
   const byName = new Map<string, KotlinPlugin[]>();
   for (const kt of ktPlugins) byName.set(kt.pluginName, [...(byName.get(kt.pluginName) ?? []), kt]);
