@@ -99,6 +99,13 @@ describe('checkNativePlugins', () => {
     { what: 'a nested result field missing', kotlin: KOTLIN.replace('put("id", "1")', 'put("key", "1")'), problem: 'ping does not resolve the field "id"' },
     { what: 'a result field not declared', kotlin: KOTLIN.replace('put("id", "1")', 'put("key", "1")'), problem: 'ping resolves "key", which the TypeScript interface does not declare' },
     { what: 'a method that never resolves', kotlin: KOTLIN.replace('call.resolve()', 'call.reject("no")'), problem: 'stop never calls call.resolve' },
+    { what: 'a private method', kotlin: KOTLIN.replace('@PluginMethod\n    fun stop', '@PluginMethod\n    private fun stop'), problem: 'stop cannot be called by the bridge: it is private' },
+    { what: 'an internal method', kotlin: KOTLIN.replace('@PluginMethod\n    fun stop', '@PluginMethod\n    internal fun stop'), problem: 'stop cannot be called by the bridge: it is internal' },
+    {
+      what: 'a method that does not take the call',
+      kotlin: KOTLIN.replace('fun stop(call: PluginCall)', 'fun stop(call: PluginCall, again: Boolean)'),
+      problem: 'stop cannot be called by the bridge: it takes (call: PluginCall, again: Boolean) instead of one PluginCall',
+    },
     { what: 'a method the interface lacks', ts: TS.replace('  stop(): Promise<void>;\n', ''), problem: '@PluginMethod stop is not in the TypeScript interface' },
     { what: 'an event never sent', kotlin: KOTLIN.replace('notifyListeners("tick"', 'notifyListeners("tock"'), problem: 'event "tick" is never sent' },
     { what: 'an event sent without its field', kotlin: KOTLIN.replace('put("at", 1)', 'put("when", 1)'), problem: 'event "tick" is sent without the field "at"' },

@@ -78,6 +78,7 @@ function comparePlugin(ts: TsPlugin, kt: KotlinPlugin): string[] {
       problems.push(`${label}: method "${method.name}" has no @PluginMethod fun ${method.name}(call: PluginCall) on the Kotlin side`);
       continue;
     }
+    if (native.unreachable) problems.push(`${label}: ${method.name} cannot be called by the bridge: ${native.unreachable}`);
     const argNames = allNames(fieldsOf(method.args));
     for (const field of fieldsOf(method.args)) {
       if (!native.reads.has(field.name)) {

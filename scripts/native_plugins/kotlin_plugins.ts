@@ -11,6 +11,8 @@ export interface KotlinMethod {
   readonly readsWith: ReadonlyMap<string, ReadonlySet<string>>;
   readonly puts: ReadonlySet<string>;
   readonly resolves: boolean;
+  /** Why the bridge cannot call it, when it cannot: Capacitor finds public methods taking one PluginCall only. */
+  readonly unreachable: string | null;
 }
 
 export interface KotlinEvent {
@@ -109,7 +111,10 @@ interface KtFunction {
   readonly name: string;
   readonly start: number;
   readonly end: number;
+  /** Annotations and modifiers written before `fun`. */
   readonly annotations: string;
+  /** The parameter list, with its parentheses. */
+  readonly params: string;
 }
 
 /** Every `fun` of the file with a block body, and the annotations written just before it. */
@@ -129,10 +134,18 @@ function functionsOf(source: string, masked: string): KtFunction[] {
     if (!body) continue;
     const at = i + 1 + body[0].length - 1;
     const end = body[1] === '{' ? closingBrace(masked, at) : expressionEnd(masked, at + 1);
-    const before = masked.slice(Math.max(0, m.index - 400), m.index);
-    const lastBreak = Math.max(before.lastIndexOf('}'), before.lastIndexOf('{'), before.lastIndexOf(';'));
-    const annotations = source.slice(Math.max(0, m.index - 400) + lastBreak + 1, m.index);
-    found.push({ name: m[1], start: m.index, end, annotations });
+    // The modifiers on the line of `fun`, and the lines of annotations just above it.
+    let lineStart = source.lastIndexOf('\n', m.index - 1) + 1;
+    let annotations = source.slice(lineStart, m.index);
+    while (lineStart > 0) {
+      const above = source.lastIndexOf('\n', lineStart - 2) + 1;
+      const line = source.slice(above, lineStart - 1).trim();
+      if (!/^(@[\w.]+(\([^)]*\))?\s*)+$/.test(line)) break;
+      annotations = line + '\n' + annotations;
+      lineStart = above;
+    }
+    const params = source.slice(m.index + m[0].length - 1, i + 1);
+    found.push({ name: m[1], start: m.index, end, annotations, params });
   }
   return found;
 }
@@ -197,12 +210,19 @@ export function readKotlinFile(file: string, original: string): KotlinPlugin[] {
       const text = reachableText(fn, functions, source, masked);
       if (/@PluginMethod\b/.test(fn.annotations)) {
         const readsWith = readsIn(text);
+        const hidden = /\b(private|protected|internal)\b/.exec(fn.annotations.replace(/@\w+(\([^)]*\))?/g, ''));
+        const unreachable = hidden
+          ? `it is ${hidden[1]}`
+          : /^\(\s*\w+\s*:\s*PluginCall\s*\)$/.test(fn.params.replace(/\s+/g, ' '))
+            ? null
+            : `it takes ${fn.params.replace(/\s+/g, ' ')} instead of one PluginCall`;
         methods.set(fn.name, {
           name: fn.name,
           reads: new Set(readsWith.keys()),
           readsWith,
           puts: matches(PUT, text),
           resolves: /\.resolve\s*\(/.test(maskKotlin(text)),
+          unreachable,
         });
       }
       const own = source.slice(fn.start, fn.end);
