@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
 import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
 import config from '../../capacitor.config';
+import { androidString, widgetStringFiles } from './widget_strings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const app = path.join(root, 'android', 'app');
@@ -110,6 +111,31 @@ describe('the quick widget', () => {
     const url = new URL(link);
     // The link handler takes the keyword from the path and ignores the host.
     expect([url.protocol, url.pathname, url.searchParams.get('from')]).toEqual([`${APP_SCHEME}:`, '/camera', 'home_widget']);
+  });
+});
+
+describe('the quick widget texts', () => {
+  it('follow the text table in every language of the app', () => {
+    const files = widgetStringFiles(root);
+    expect(files.size).toBe(17);
+    for (const [file, content] of files) {
+      expect(readFileSync(path.join(root, file), 'utf8'), `${file} lags behind the text table: run npx tsx scripts/android/widget_strings.ts`).toBe(content);
+    }
+    const german = parseXml('src/main/res/values-de/widget_strings.xml');
+    expect(all(german, 'string').map((e) => [e.getAttribute('name'), e.textContent])).toEqual([
+      ['quick_widget_action', 'Jetzt knipsen'],
+      ['quick_widget_description', 'Foto aufnehmen'],
+    ]);
+  });
+
+  it.each([
+    ["C'est l'heure", "C\\'est l\\'heure"],
+    ['say "hi" & <go>', 'say \\"hi\\" &amp; &lt;go>'],
+    ['@home', '\\@home'],
+    ['?', '\\?'],
+    ['a\\b', 'a\\\\b'],
+  ])('writes %j as the resource value %j', (text, value) => {
+    expect(androidString(text)).toBe(value);
   });
 });
 
