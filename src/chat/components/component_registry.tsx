@@ -3,7 +3,7 @@
 // (the conversation page, feed cards with their own share prefix, long screenshots). Types whose
 // cards are drawn elsewhere get a neutral card of their title and texts; missing or mistyped data,
 // blank markdown and type strings outside the table get nothing.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { isSupported as supportTest, type UiComponent } from '../models';
 import { ScreenshotTrackingConfig, TrackedComponentsManager, type TrackedKey } from '../utils/tracked_components_manager';
@@ -12,6 +12,9 @@ import { Card2ColsWidget } from './card_2_cols_widget';
 import { NeutralCard } from './neutral_card';
 import { asCardData, isShareableComponent, planBatch, registryEntry, runCardData } from './registry_plan';
 import styles from './cards.module.css';
+
+// The editor's code loads with the first answer that holds one.
+const PhotoColorPatternRemixWidget = lazy(() => import('./photo_color_pattern_remix/photo_color_pattern_remix_widget'));
 
 export type ComponentDataChanged = (componentIndex: number, parameters: Record<string, unknown>) => void;
 
@@ -89,6 +92,19 @@ export const ComponentBuilder = {
           />
         );
         break;
+      case 'remix': {
+        const { onComponentDataChanged, componentIndex } = options;
+        card = (
+          <Suspense fallback={null}>
+            <PhotoColorPatternRemixWidget
+              data={component.photoColorPatternRemixData!}
+              conversationId={options.conversationId ?? null}
+              onParamsChanged={onComponentDataChanged && componentIndex != null ? (params) => onComponentDataChanged(componentIndex, params) : null}
+            />
+          </Suspense>
+        );
+        break;
+      }
       case 'neutral':
         card = <NeutralCard component={component} />;
         break;
