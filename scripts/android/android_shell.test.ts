@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
 import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
 import config from '../../capacitor.config';
@@ -168,6 +168,19 @@ describe('build settings of the shell', () => {
     expect(config).toMatchObject({ appId: 'com.quorvi.app', appName: 'Quorvi', webDir: 'dist' });
     expect(read('build.gradle')).toContain('applicationId "com.quorvi.app"');
     expect(readFileSync(path.join(root, '.env.example'), 'utf8')).toContain('id=com.quorvi.app');
+  });
+
+  it('loads the app from the stand-in only when a sync is told to, through no cleartext switch of its own', async () => {
+    expect(config.server).toBeUndefined();
+    vi.resetModules();
+    process.env.QUORVI_DEV_SERVER_URL = 'http://10.0.2.2:8787';
+    try {
+      const { default: dev } = await import('../../capacitor.config');
+      // Plain HTTP is the debug network security config's to allow, not the CLI's (which would allow it in release too).
+      expect(dev.server).toEqual({ url: 'http://10.0.2.2:8787' });
+    } finally {
+      delete process.env.QUORVI_DEV_SERVER_URL;
+    }
   });
 
   it('gives notifications a status-bar icon that exists as a drawable', () => {

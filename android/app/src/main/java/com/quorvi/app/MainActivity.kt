@@ -1,8 +1,6 @@
 package com.quorvi.app
 
-import android.content.pm.ApplicationInfo
 import android.os.Bundle
-import android.webkit.WebSettings
 import androidx.activity.EdgeToEdge
 import com.getcapacitor.BridgeActivity
 import com.quorvi.app.camera.CameraLensPlugin
@@ -21,10 +19,5 @@ class MainActivity : BridgeActivity() {
         registerPlugin(CameraLensPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
-        // A debug build talks to the local stand-in over plain HTTP from the app's HTTPS origin; a
-        // release build keeps the web view's default and loads nothing insecure.
-        if ((applicationInfo.flags and ApplicationInfo.FLAG_DEBUGGABLE) != 0) {
-            bridge.webView.settings.mixedContentMode = WebSettings.MIXED_CONTENT_ALWAYS_ALLOW
-        }
     }
 }
