@@ -21,6 +21,11 @@ import shortLink from './short_link.ts';
 import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
+import testPush from './test_push.ts';
+import webPages from './web_pages.ts';
+import transcribe from './transcribe.ts';
+import tts from './tts.ts';
+import mapStyle from './map_style.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -46,4 +51,9 @@ export const routeModules: FastifyPluginAsync[] = [
   redeem,
   city,
   dialogue,
+  testPush,
+  webPages,
+  transcribe,
+  tts,
+  mapStyle,
 ];
