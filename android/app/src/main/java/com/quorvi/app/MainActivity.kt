@@ -8,6 +8,7 @@ import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
+import com.quorvi.app.shareintents.ShareIntentsPlugin
 
 class MainActivity : BridgeActivity() {
     override fun onCreate(savedInstanceState: Bundle?) {
@@ -17,6 +18,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(GalleryPlugin::class.java)
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
+        registerPlugin(ShareIntentsPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
