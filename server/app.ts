@@ -29,7 +29,7 @@ declare module 'fastify' {
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const API_PREFIX = /^\/(v\d+|__test)\//;
+const API_PREFIX = /^\/(v\d+|__test|__dev)\//;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Closing drops open connections too: a test's hung request must not hold the stand-in open.

@@ -21,6 +21,7 @@ import shortLink from './short_link.ts';
 import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
+import componentAssets from './component_assets.ts';
 import testPush from './test_push.ts';
 import webPages from './web_pages.ts';
 import transcribe from './transcribe.ts';
@@ -51,6 +52,7 @@ export const routeModules: FastifyPluginAsync[] = [
   redeem,
   city,
   dialogue,
+  componentAssets,
   testPush,
   webPages,
   transcribe,

@@ -27,3 +27,9 @@ export function MarkdownColumn({ children, testId }: { children: ReactNode; test
     </Area>
   );
 }
+
+/** Makes the texts inside selectable through the chat screen's selection area (the answer cards). */
+export function SelectionArea({ children }: { children: ReactNode }) {
+  const Area = selectionArea;
+  return <Area>{children}</Area>;
+}

@@ -1,0 +1,60 @@
+// Drawing an answer of 30 answer cards (made from the stand-in fixtures) through the registry: main-
+// thread CPU time until the last card is drawn, under a 4x CPU slowdown, against a floor that draws
+// the same markup (captured in the run) with bare React,
+// side by side in one run (median of BENCH_RUNS rounds, default 9). Budget: at most 1.5x the floor.
+// Run alone with `node scripts/bench/cards_bench.mjs`; `run()` is what `npm run bench` calls.
+/* global window */
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { withBenchPage } from './bench_page.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+export const BUDGET = { versusFloor: 1.5 };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const round = (x) => Math.round(x * 10) / 10;
+
+export async function run({ chromiumPath } = {}) {
+  return withBenchPage({ name: 'cards', root: path.join(here, 'cards'), react: true, chromiumPath }, async ({ browser, url }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.__cardsBench !== undefined);
+    await page.evaluate(() => window.__cardsBench.ready);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+    const measure = async (kind) => {
+      const before = await taskSeconds();
+      const drawn = await page.evaluate((k) => window.__cardsBench.run(k), kind);
+      return { ms: ((await taskSeconds()) - before) * 1000, ...drawn };
+    };
+    // The first drawing of ours captures the markup the floor draws; it also warms both paths.
+    const warm = await measure('ours');
+    if (warm.cards !== 30) throw new Error(`The answer shows ${warm.cards} cards instead of 30`);
+    await measure('floor');
+    const times = { ours: [], floor: [] };
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
+        const m = await measure(kind);
+        times[kind].push(m.ms);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms, ${m.elements} elements`);
+      }
+    }
+    const ours = median(times.ours);
+    const floor = median(times.floor);
+    return { name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { execFileSync } = await import('node:child_process');
+  const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const figure = await run({ chromiumPath });
+  console.log(figure.name);
+  console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x)`);
+  process.exitCode = figure.ratio <= BUDGET.versusFloor ? 0 : 1;
+}
