@@ -3,6 +3,7 @@ package com.quorvi.app
 import android.os.Bundle
 import androidx.activity.EdgeToEdge
 import com.getcapacitor.BridgeActivity
+import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
@@ -19,6 +20,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
+        registerPlugin(AppLinksPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
