@@ -49,7 +49,10 @@ function vitest(name, args, reportFile) {
 check('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 vitest('unit tests', [], path.join(out, 'unit.json'));
+check('native plugin interfaces', bin('tsx'), ['scripts/native_plugins/check_native_plugins.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn'], { VITE_DEV_PAGES: '1' });
+// The Android project takes the built app and the plugins' lists; nothing is fetched.
+if (built) check('android sync', process.execPath, ['scripts/cap.mjs', 'sync', 'android']);
 if (built) vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], path.join(out, 'e2e.json'));
 else {
   totals.failed++;

@@ -6,4 +6,4 @@ export {
   SCREENSHOT_DETECTOR_CHANNEL,
   ENABLE_SCREENSHOT_DETECTOR_METHOD,
 } from './screenshot_detector';
-export type { ScreenshotDetectorPlugin, ScreenshotCallHandler } from './screenshot_detector';
+export type { NativeScreenshotDetectorPlugin, ScreenshotDetectorPlugin, ScreenshotCallHandler } from './screenshot_detector';

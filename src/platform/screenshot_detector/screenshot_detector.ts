@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 /** The native channel of the screenshot detector and its one method. */
@@ -20,7 +20,12 @@ export const webScreenshotDetector: ScreenshotDetectorPlugin = {
   },
 };
 
-export const ScreenshotDetector = registerPlugin<ScreenshotDetectorPlugin>('ScreenshotDetector', {
+/** The native plugin: the detector, and its "onScreenshot" event for each screenshot taken. */
+export interface NativeScreenshotDetectorPlugin extends ScreenshotDetectorPlugin {
+  addListener(eventName: 'onScreenshot', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+const NativeScreenshotDetector = registerPlugin<NativeScreenshotDetectorPlugin>('ScreenshotDetector', {
   web: webScreenshotDetector,
 });
 
@@ -57,3 +62,33 @@ export class ScreenshotChannel {
 }
 
 export const screenshotChannel = new ScreenshotChannel();
+
+/**
+ * The detector the app starts: on Android the native events are forwarded to `channel` as the
+ * channel's "onScreenshot" call, subscribed once however often the detector is enabled.
+ */
+export function forwardingScreenshotDetector(
+  plugin: NativeScreenshotDetectorPlugin,
+  channel: ScreenshotChannel,
+  native: boolean,
+): ScreenshotDetectorPlugin {
+  let subscribed: Promise<PluginListenerHandle> | null = null;
+  return {
+    async enableScreenshotDetector() {
+      if (native && !subscribed) {
+        subscribed = plugin.addListener('onScreenshot', () => channel.emit('onScreenshot')).catch((e: unknown) => {
+          subscribed = null; // the next enable tries again
+          throw e;
+        });
+      }
+      await subscribed;
+      await plugin.enableScreenshotDetector();
+    },
+  };
+}
+
+export const ScreenshotDetector: ScreenshotDetectorPlugin = forwardingScreenshotDetector(
+  NativeScreenshotDetector,
+  screenshotChannel,
+  Capacitor.isNativePlatform(),
+);

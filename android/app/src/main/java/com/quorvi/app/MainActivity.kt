@@ -1,0 +1,27 @@
+package com.quorvi.app
+
+import android.os.Bundle
+import androidx.activity.EdgeToEdge
+import com.getcapacitor.BridgeActivity
+import com.quorvi.app.applinks.AppLinksPlugin
+import com.quorvi.app.camera.CameraLensPlugin
+import com.quorvi.app.gallery.GalleryPlugin
+import com.quorvi.app.imageprocessor.ImageProcessorPlugin
+import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
+import com.quorvi.app.securestorage.SecureStoragePlugin
+import com.quorvi.app.shareintents.ShareIntentsPlugin
+
+class MainActivity : BridgeActivity() {
+    override fun onCreate(savedInstanceState: Bundle?) {
+        // The app's own plugins are registered before the bridge starts, so the web side finds them at once.
+        registerPlugin(SecureStoragePlugin::class.java)
+        registerPlugin(ScreenshotDetectorPlugin::class.java)
+        registerPlugin(GalleryPlugin::class.java)
+        registerPlugin(ImageProcessorPlugin::class.java)
+        registerPlugin(CameraLensPlugin::class.java)
+        registerPlugin(ShareIntentsPlugin::class.java)
+        registerPlugin(AppLinksPlugin::class.java)
+        super.onCreate(savedInstanceState)
+        EdgeToEdge.enable(this)
+    }
+}
