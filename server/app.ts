@@ -26,7 +26,7 @@ declare module 'fastify' {
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const API_PREFIX = /^\/(v\d+|__test)\//;
+const API_PREFIX = /^\/(v\d+|__test|__dev)\//;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });

@@ -10,6 +10,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withAbsoluteAssets } from './asset_urls.ts';
 
 export type StreamEvent = Record<string, unknown>;
 
@@ -32,6 +33,8 @@ export interface ScriptContext {
   dialogueId: string;
   agent: AgentFixture;
   shareImages: { url: string; isUpload: boolean }[];
+  /** Origin that the components' "/assets/..." pictures are made absolute with; kept as they are without one. */
+  assetOrigin?: string;
 }
 
 export const DEFAULT_DELAY_MS = 35;
@@ -184,6 +187,10 @@ export class AnswerCatalogue {
       agent_name: ctx.agent.name,
     };
     const exact = { '{{share_images}}': ctx.shareImages };
-    return script.map((s) => ({ event: fill(s.event, texts, exact) as StreamEvent, delayMs: s.delayMs }));
+    return script.map((s) => {
+      const event = fill(s.event, texts, exact) as StreamEvent;
+      if (ctx.assetOrigin !== undefined && event.ui_component !== undefined) event.ui_component = withAbsoluteAssets(event.ui_component, ctx.assetOrigin);
+      return { event, delayMs: s.delayMs };
+    });
   }
 }

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
+import { origin } from '../chat/asset_urls.ts';
 import { ChatStore } from '../chat/chat_store.ts';
 import { currentUserId, isValidId, newId } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
@@ -101,6 +102,7 @@ const chat: FastifyPluginAsync = async (app) => {
           dialogueId,
           agent,
           shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
+          assetOrigin: origin(req),
         });
     store.add({
       userId,

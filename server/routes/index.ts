@@ -21,6 +21,7 @@ import shortLink from './short_link.ts';
 import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
+import componentAssets from './component_assets.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -46,4 +47,5 @@ export const routeModules: FastifyPluginAsync[] = [
   redeem,
   city,
   dialogue,
+  componentAssets,
 ];

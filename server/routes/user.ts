@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
 import { SETTING_SWITCHES, type Accounts, type UserRecord } from '../auth/session_store.ts';
+import { origin } from '../chat/asset_urls.ts';
 
 const MAX_TEXT = 2000;
 const FOLLOW_PAGE_MAX = 50;
@@ -12,10 +13,6 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 function body(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
-
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
 /** Turns a fixture's root-relative picture into a URL on this server. */

@@ -1,13 +1,15 @@
 // The component registry: the card of each answer component, and a message's cards with runs of
 // two-column cards merged into one grid. Every screen that shows answer components goes through it
-// (the conversation page, feed cards with their own share prefix, long screenshots). Types whose
-// cards are drawn elsewhere get a neutral card of their title and texts; missing or mistyped data,
-// blank markdown and type strings outside the table get nothing.
+// (the conversation page, feed cards with their own share prefix, long screenshots). Cards of their
+// own come from the card table (`card_table.tsx`); types without an entry there yet get a neutral card
+// of their title and texts; missing or mistyped data, blank markdown and type strings outside the
+// table get nothing.
 import { Fragment, type ReactNode } from 'react';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { isSupported as supportTest, type UiComponent } from '../models';
 import { ScreenshotTrackingConfig, TrackedComponentsManager, type TrackedKey } from '../utils/tracked_components_manager';
 import { AgentNotFoundWidget } from './agent_not_found_widget';
+import { cardBuilderOf } from './card_table';
 import { Card2ColsWidget } from './card_2_cols_widget';
 import { NeutralCard } from './neutral_card';
 import { asCardData, isShareableComponent, planBatch, registryEntry, runCardData } from './registry_plan';
@@ -62,9 +64,6 @@ export const ComponentBuilder = {
     onAgentNotFound: () => void,
     options: BuildComponentOptions = {},
   ): ReactNode {
-    void isHistory;
-    void isStreamCompleted;
-    void onRecommendedAgent;
     const type = component.componentName;
     const key = trackingKey(type, options);
     const entry = registryEntry(component);
@@ -89,9 +88,16 @@ export const ComponentBuilder = {
           />
         );
         break;
-      case 'neutral':
-        card = <NeutralCard component={component} />;
+      case 'neutral': {
+        const own = cardBuilderOf(type);
+        if (own === null) {
+          card = <NeutralCard component={component} />;
+          break;
+        }
+        card = own({ component, agentId, isHistory, isStreamCompleted, onRecommendedAgent, onAgentNotFound, options });
+        if (card === null || card === undefined) return null;
         break;
+      }
     }
     const frameKey = entry.frame === 'padded' ? refOf(key) : undefined;
     const cardKey = entry.frame === 'padded' ? undefined : refOf(key);

@@ -80,5 +80,6 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
       devPage('DevMarkdown', '/dev/markdown', () => import('../../pages/dev_markdown/dev_markdown_page')),
       devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
       devPage('DevCameraEffects', '/dev/camera-effects', () => import('../../camera_page/dev/dev_camera_effects_page')),
+      devPage('DevCards', '/dev/cards', () => import('../../chat/components/dev/dev_cards_page')),
     ]
   : [];

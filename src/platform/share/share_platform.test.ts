@@ -22,6 +22,18 @@ describe('web share sheet', () => {
     expect(calls).toEqual([{ files: [expect.any(File)] }]);
   });
 
+  test('a text goes with the files; an empty text is left out', async () => {
+    const calls: { files?: File[]; text?: string }[] = [];
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async (d: { files?: File[]; text?: string }) => void calls.push(d) });
+    await webShare.shareFiles([file()], 'The Star, upright');
+    await webShare.shareFiles([file()], '');
+    expect(calls.map((c) => [c.files?.map((f) => f.name), c.text])).toEqual([
+      [['image_1.png'], 'The Star, upright'],
+      [['image_1.png'], undefined],
+    ]);
+    expect('text' in calls[1]).toBe(false);
+  });
+
   test('any other failure reaches the caller', async () => {
     vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
     await expect(webShare.shareFiles([file()])).rejects.toThrow('denied');

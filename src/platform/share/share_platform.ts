@@ -7,8 +7,8 @@ import { debugLog } from '../../utils/debug_log';
 export type ShareOutcome = 'shared' | 'dismissed';
 
 export interface SharePlatform {
-  /** Opens the share sheet with the files alone (no text, no subject); waits until it returns. */
-  shareFiles(files: readonly File[]): Promise<ShareOutcome>;
+  /** Opens the share sheet with the files, and the text when one is given (no subject); waits until it returns. */
+  shareFiles(files: readonly File[], text?: string): Promise<ShareOutcome>;
   /** Opens the share sheet with a link alone; waits until it returns. */
   shareLink(url: string): Promise<ShareOutcome>;
 }
@@ -27,9 +27,9 @@ function isDismissal(e: unknown): boolean {
 }
 
 export const webShare: SharePlatform = {
-  async shareFiles(files) {
+  async shareFiles(files, text) {
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    const data = { files: [...files] };
+    const data: ShareData = { files: [...files], ...(text ? { text } : {}) };
     if (!nav?.share || (nav.canShare && !nav.canShare(data))) throw new ShareUnavailableError();
     try {
       await nav.share(data);
@@ -60,7 +60,7 @@ async function toBase64(blob: Blob): Promise<string> {
 }
 
 export const nativeShare: SharePlatform = {
-  async shareFiles(files) {
+  async shareFiles(files, text) {
     const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
     const written: string[] = [];
     try {
@@ -70,7 +70,7 @@ export const nativeShare: SharePlatform = {
         written.push(file.name);
         uris.push(result.uri);
       }
-      await Share.share({ files: uris });
+      await Share.share({ files: uris, ...(text ? { text } : {}) });
       return 'shared';
     } catch (e) {
       if (isDismissal(e)) return 'dismissed';

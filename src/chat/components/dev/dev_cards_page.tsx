@@ -1,0 +1,72 @@
+// Development gallery of answer cards: each registry type drawn from its stand-in fixture through the
+// registry, like an answer would draw it. `?type=` keeps one type (or one extra entry),
+// `&variant=sparse|hostile` draws the fixtures cut down or with hostile texts and links.
+import { useEffect, useMemo, useState } from 'react';
+import { API_BASE_URL } from '../../../request/api_config';
+import type { JsonMap } from '../../../request/models/json_codec';
+import { debugLog } from '../../../utils/debug_log';
+import { UiComponent } from '../../models';
+import { ComponentBuilder } from '../component_registry';
+import { fixtureIn, galleryEntries, variantOf, type GalleryEntry, type GalleryVariant } from './card_gallery';
+import styles from './dev_cards_page.module.css';
+
+type Fixtures = Record<string, unknown>;
+
+const noop = () => undefined;
+
+function GalleryCard({ entry, fixtures, variant, index }: { entry: GalleryEntry; fixtures: Fixtures; variant: GalleryVariant; index: number }) {
+  const [finished, setFinished] = useState(false);
+  const name = finished && entry.finished ? entry.finished : entry.fixture;
+  const component = useMemo(() => UiComponent.fromJson(fixtureIn(fixtures, name, variant) as JsonMap), [fixtures, name, variant]);
+  return (
+    <section className={styles.entry} aria-label={entry.id} data-testid={`gallery-${entry.id}`}>
+      <h2 className={styles.label}>{entry.id}</h2>
+      <div data-testid={`card-${entry.id}`}>
+        {ComponentBuilder.buildComponent(component, '', true, true, noop, noop, {
+          componentIndex: index,
+          messageIndex: 0,
+          conversationId: `dev-cards-${entry.id}`,
+          dialogueId: `dev-cards-${entry.id}`,
+        })}
+      </div>
+      {entry.finished && !finished && (
+        <button type="button" className={styles.finish} onClick={() => setFinished(true)}>
+          Finish
+        </button>
+      )}
+    </section>
+  );
+}
+
+export function DevCardsPage() {
+  const query = useMemo(() => new URLSearchParams(window.location.search), []);
+  const only = query.get('type');
+  const variant = variantOf(query.get('variant'));
+  const [fixtures, setFixtures] = useState<Fixtures | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    fetch(`${API_BASE_URL}/__dev/components`)
+      .then((r) => (r.ok ? (r.json() as Promise<Fixtures>) : Promise.reject(new Error(`status ${r.status}`))))
+      .then((f) => live && setFixtures(f))
+      .catch((e: unknown) => {
+        debugLog('[DevCards] fixtures did not load', e);
+        if (live) setFailed(true);
+      });
+    return () => void (live = false);
+  }, []);
+
+  const entries = fixtures ? galleryEntries(fixtures, only) : [];
+  return (
+    <main className={styles.page} data-testid="dev-cards-page" data-variant={variant}>
+      {failed && <p className={styles.status}>The card fixtures could not be loaded.</p>}
+      {!failed && !fixtures && <p className={styles.status}>Loading cards…</p>}
+      {fixtures && entries.length === 0 && <p className={styles.status}>No card of this type.</p>}
+      {fixtures &&
+        entries.map((e, i) => <GalleryCard key={`${e.id}_${variant}`} entry={e} fixtures={fixtures} variant={variant} index={i} />)}
+    </main>
+  );
+}
+
+export default DevCardsPage;
