@@ -27,3 +27,9 @@ export function MarkdownColumn({ children, testId }: { children: ReactNode; test
     </Area>
   );
 }
+
+/** The selection area around a card's texts (the chat screen's, once start-up has set it). */
+export function CardSelectionArea({ children }: { children: ReactNode }) {
+  const Area = selectionArea;
+  return <Area>{children}</Area>;
+}
