@@ -1,0 +1,39 @@
+// Hashtag chips that copy themselves to the clipboard.
+import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { debugLog } from '../../utils/debug_log';
+import { chatScreenEnv } from '../chat_screen_env';
+import type { HashtagSuggestionData } from '../models';
+import { CardHeading } from './card_heading';
+import s from './answer_cards.module.css';
+import styles from './text_cards.module.css';
+
+async function copy(tag: string): Promise<void> {
+  const env = chatScreenEnv();
+  try {
+    await env.cards.copyText(tag);
+    env.cards.toast(env.text('Copied'), 'info');
+  } catch (e) {
+    debugLog('[Hashtags] copy failed', e);
+  }
+}
+
+export function HashtagSuggestionWidget({ data }: { data: HashtagSuggestionData }) {
+  if (data.tags.length === 0) return null;
+  const heading = (data.title ?? '') !== '' || (data.description ?? '') !== '';
+  return (
+    <div data-testid="hashtag-suggestion">
+      {heading && (
+        <CardSelectionArea>
+          <CardHeading title={data.title} description={data.description} />
+        </CardSelectionArea>
+      )}
+      <div className={styles.chips}>
+        {data.tags.map((tag, i) => (
+          <button key={i} type="button" className={`${s.plainButton} ${styles.chip}`} onClick={() => void copy(tag)}>
+            {tag}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

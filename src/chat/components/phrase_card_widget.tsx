@@ -1,0 +1,53 @@
+// Phrases of one language with their pronunciation and translation; a speak button reads the
+// original aloud, a second tap stops it.
+import { useEffect, useState } from 'react';
+import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { useListenable } from '../../ff/model/use_listenable';
+import { chatScreenEnv } from '../chat_screen_env';
+import type { PhraseCardData } from '../models';
+import { StopIcon, VolumeIcon } from './card_icons';
+import { PhraseSpeech } from './phrase_speech';
+import s from './answer_cards.module.css';
+import styles from './text_cards.module.css';
+
+export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
+  const [speech] = useState(() => new PhraseSpeech(chatScreenEnv().cards.textToSpeech(), () => data.languageCode));
+  useListenable(speech);
+  useEffect(() => () => speech.dispose(), [speech]);
+  if (data.items.length === 0) return null;
+  return (
+    <CardSelectionArea>
+      <div data-testid="phrase-card">
+        {data.title !== '' && <h3 className={`${s.headline1} ${styles.below8}`}>{data.title}</h3>}
+        <div className={s.frame}>
+          {data.items.map((item, i) => {
+            const speaking = speech.speakingIndex === i;
+            return (
+              <div key={i}>
+                {i > 0 && <div className={styles.divider} />}
+                <div className={styles.phraseRow}>
+                  <span className={styles.phraseTexts}>
+                    <span className={styles.phraseOriginal} lang={data.languageCode}>
+                      {item.original}
+                    </span>
+                    {item.pronunciation !== '' && <span className={styles.phrasePronunciation}>{item.pronunciation}</span>}
+                    {item.translation !== '' && <span className={styles.phraseTranslation}>{item.translation}</span>}
+                  </span>
+                  <button
+                    type="button"
+                    className={`${s.iconButton} ${speaking ? `${styles.speak} ${styles.speaking}` : styles.speak}`}
+                    onClick={() => void speech.tap(i, item.original)}
+                    aria-label={speaking ? 'Stop reading' : `Read aloud: ${item.original}`}
+                    aria-pressed={speaking}
+                  >
+                    {speaking ? <StopIcon /> : <VolumeIcon />}
+                  </button>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </CardSelectionArea>
+  );
+}
