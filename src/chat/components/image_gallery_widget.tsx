@@ -28,7 +28,7 @@ export function ImageGalleryWidget({ data, agentId, conversationId }: ImageGalle
     return (
       <div className={styles.railCard} data-testid="image-gallery">
         {heading}
-        <div className={styles.rail} style={{ height }}>
+        <div className={styles.rail} style={{ height }} tabIndex={0} role="region" aria-label="Images being made">
           {[0, 1, 2, 3].map((i) => (
             <ImageGeneratingPlaceholder
               key={i}

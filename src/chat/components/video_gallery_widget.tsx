@@ -73,7 +73,7 @@ export function VideoGalleryWidget({ data }: { data: VideoGalleryData }) {
       <div className={styles.railHeading}>
         <CardHeading title={data.title} description={data.description} />
       </div>
-      <div className={styles.rail}>
+      <div className={styles.rail} {...(data.isLoading ? { tabIndex: 0, role: 'region', 'aria-label': 'Videos being found' } : {})}>
         {data.isLoading
           ? [0, 1].map((i) => (
               <ImageGeneratingPlaceholder
