@@ -5,7 +5,7 @@ import { CustomBottomSheetScaffold } from '../../components/custom_bottom_sheet_
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import type { SourceItem, SourcesData } from '../models';
 import { openInApp } from './card_links';
-import { overlappingFavicons } from './media_rules';
+import { isLaunchableLink, overlappingFavicons } from './media_rules';
 import s from './answer_cards.module.css';
 import styles from './steering_cards.module.css';
 
@@ -59,7 +59,8 @@ export function SourcesWidget({ data }: { data: SourcesData }) {
               key={i}
               item={item}
               onOpen={(it) => {
-                if (it.sourceUrl === '') return;
+                // Empty and unsafe links (javascript:, data:, intent:, file: ...) make the item inert.
+                if (!isLaunchableLink(it.sourceUrl.trim())) return;
                 close();
                 openInApp(router, it.sourceUrl, it.sourceTitle);
               }}
