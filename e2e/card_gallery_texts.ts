@@ -41,5 +41,12 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'video-gallery': ['Learn the pour', 'Short videos on latte art', 'Rosetta in 60 seconds', 'Brew Lab', '1:02'],
   'video-gallery-pending': ['Learn the pour', '%'],
   'visual-code-panel': ['HTML', 'CSS', 'Preview', 'Book a table'],
+  'horizontal-cards': ['Guidance for today', 'Say it plainly', 'Keep the first hour free of messages.'],
+  'labeled-card': ['LUCKY DETAIL', 'A silver ring', 'Small cool accents balance'],
   markdown: ['A flat white in a ceramic cup', 'Best enjoyed within 3 minutes of pouring'],
+  'numbered-grid': ['VISUAL READ', '01', '03', 'Warm neutral colours around you'],
+  'poster-card': ['Quiet Amber', 'Warm, steady and easy to trust today', 'Social Projection', 'Daily Signal', 'Share My Aura Card'],
+  'tarot-card': ['Reveal Your Destiny'],
+  'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
+  'timeline-bar': ['Energy Forecast', 'peaks this evening', 'Daily Energy', 'Evening', 'Save the conversation'],
 };

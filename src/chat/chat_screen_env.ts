@@ -25,7 +25,6 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { notBuiltYet } from '../utils/not_built_yet';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
-import { defaultCardServices, type CardServices } from './components/card_services';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -77,8 +76,6 @@ export interface ChatScreenEnv {
   guide: ChatGuideStorage;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
   analysisCard: { incrementCount(): Promise<void>; shouldShow(): Promise<boolean>; markDismissed(): Promise<void> };
-  /** What the answer cards use: clipboard, toasts, gallery, downloads, speech, the image viewer. */
-  cards: CardServices;
 }
 
 const VISIT_COUNT_KEY = 'chat_page_visit_count';
@@ -163,7 +160,6 @@ function defaultEnv(): ChatScreenEnv {
       },
       markDismissed: async () => notBuiltYet('Notifications', 'notification card dismissed'),
     },
-    cards: defaultCardServices(),
   };
 }
 

@@ -1,4 +1,3 @@
-import { defaultCardServices } from '../components/card_services';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ApiResponse } from '../../request/api_response';
 import { ChatDetailItem } from '../../request/models/chat_models';
@@ -138,7 +137,6 @@ function fakeEnv(rec: EngineRecorder): Fake {
     preUploadLinkPreview: async () => void call('linkPreview'),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
     analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined },
-    cards: defaultCardServices(),
   };
   return f;
 }

@@ -3,7 +3,7 @@
 // starts again at 1 January 2000.
 import { createContext, useContext, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { BirthdayAction } from '../controllers/birthday_action';
 import type { BirthdayInfoData } from '../models';
 import { INITIAL_BIRTHDAY, birthdayText, daysInMonth, displayDate, monthNames, updateDate, yearItems, FIRST_YEAR, type DateParts } from './birthday_date';
@@ -53,7 +53,7 @@ export interface BirthdayInfoWidgetProps {
 }
 
 export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayInfoWidgetProps) {
-  const env = chatScreenEnv();
+  const env = answerCardsEnv();
   const notify = useContext(BirthdayActionNotification);
   const [held, setHeld] = useState<DateParts>(INITIAL_BIRTHDAY);
   const [expanded, setExpanded] = useState(false);

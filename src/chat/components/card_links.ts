@@ -3,7 +3,7 @@
 // file: ...) opens nothing.
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import { isLaunchableLink, isWebLink } from './media_rules';
 
 type Pusher = Pick<FFRouter, 'pushNamed'>;
@@ -15,7 +15,7 @@ export function openInApp(router: Pusher, url: string, title: string): void {
     router.pushNamed('Webview', { queryParameters: { url: target, title } });
     return;
   }
-  if (isLaunchableLink(target)) void chatScreenEnv().cards.launch(target);
+  if (isLaunchableLink(target)) void answerCardsEnv().openExternal(target);
   else if (target !== '') debugLog('[Cards] link not opened (not a web or app link)');
 }
 
@@ -26,7 +26,7 @@ export function openOutside(url: string): void {
     if (target !== '') debugLog('[Cards] link not opened (not a web or app link)');
     return;
   }
-  chatScreenEnv()
-    .cards.launch(target)
+  answerCardsEnv()
+    .openExternal(target)
     .catch((e: unknown) => debugLog('[Cards] link failed', e));
 }

@@ -5,6 +5,13 @@
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../models';
 import type { BuildComponentOptions } from './component_registry';
+import { AuraGuidanceTagsWidget } from './horizontal_cards_widget';
+import { LabeledCardWidget } from './labeled_card_widget';
+import { AuraVisualCuesWidget } from './numbered_grid_widget';
+import { AuraHeroCardWidget } from './poster_card_widget';
+import { TarotCardProfileWidget } from './tarot_card_profile_widget';
+import { TarotCardWidget } from './tarot_card_widget';
+import { AuraEnergyTimelineWidget } from './timeline_bar_widget';
 // The families cards set are bundled with the cards.
 import './card_fonts';
 import { ImageGeneratingPlaceholder } from '../../components/image_placeholders';
@@ -82,6 +89,13 @@ function fileView({ component }: CardArgs): ReactNode {
   return data.url !== '' ? <VideoPlayerWidget url={data.url} /> : null;
 }
 
+function withMap(build: (data: Record<string, unknown>, args: CardArgs) => ReactNode): CardBuilder {
+  return (args) => {
+    const data = rawMap(args.component);
+    return data ? build(data, args) : null;
+  };
+}
+
 export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
   'birthday-info': (a) => {
     const data = a.component.birthdayInfoData;
@@ -128,6 +142,19 @@ export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
   timeline: ({ component: c }) => (c.timelineData ? <TimelineWidget data={c.timelineData} /> : null),
   'video-gallery': ({ component: c }) => (c.videoGalleryData ? <VideoGalleryWidget data={c.videoGalleryData} /> : null),
   'visual-code-panel': ({ component: c }) => (c.visualCodePanelData ? <VisualCodePanelWidget data={c.visualCodePanelData} /> : null),
+  'horizontal-cards': withMap((data) => <AuraGuidanceTagsWidget data={data} />),
+  'labeled-card': withMap((data) => <LabeledCardWidget data={data} />),
+  'numbered-grid': withMap((data) => <AuraVisualCuesWidget data={data} />),
+  'poster-card': withMap((data, { options }) => <AuraHeroCardWidget data={data} conversationId={options.conversationId ?? null} />),
+  'tarot-card': ({ component, options }) => {
+    const data = component.tarotCardData;
+    return data ? <TarotCardWidget data={data} conversationId={options.conversationId ?? null} /> : null;
+  },
+  'tarot-card-profile': ({ component }) => {
+    const data = component.tarotCardProfileData;
+    return data ? <TarotCardProfileWidget data={data} /> : null;
+  },
+  'timeline-bar': withMap((data) => <AuraEnergyTimelineWidget data={data} />),
 };
 
 export function cardBuilderOf(type: string): CardBuilder | null {

@@ -1,6 +1,6 @@
 // Items with prices (the dishes of a menu): emoji, name and origin name at the left, the price and
 // the original price at the right, an arrow for the recommended ones.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { CategorizedItemListData } from '../models';
 import { RecommendedIcon } from './card_icons';
 import s from './answer_cards.module.css';
@@ -8,7 +8,7 @@ import styles from './text_cards.module.css';
 
 export function CategorizedItemListWidget({ data }: { data: CategorizedItemListData }) {
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="categorized-item-list">
         {data.title !== '' && <h3 className={`${s.headline1} ${styles.below12}`}>{data.title}</h3>}
         <div className={`${s.frame} ${styles.stack16}`}>
@@ -30,6 +30,6 @@ export function CategorizedItemListWidget({ data }: { data: CategorizedItemListD
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

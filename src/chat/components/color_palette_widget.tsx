@@ -1,8 +1,8 @@
 // Colour swatches, four per row, each with its colour code; a tap copies the code.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { ColorPaletteData } from '../models';
 import { CardHeading } from './card_heading';
 import { paletteCode, paletteColor, rowsOf } from './metric_rules';
@@ -10,9 +10,9 @@ import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';
 
 function copy(code: string): void {
-  const cards = chatScreenEnv().cards;
+  const cards = answerCardsEnv();
   cards.copyText(code).catch((e: unknown) => debugLog('[Palette] copy failed', e));
-  cards.toast(`Copied ${code}`, 'success');
+  cards.showToast(`Copied ${code}`, 'success');
 }
 
 export function ColorPaletteWidget({ data }: { data: ColorPaletteData }) {
@@ -21,14 +21,14 @@ export function ColorPaletteWidget({ data }: { data: ColorPaletteData }) {
   return (
     <div data-testid="color-palette">
       {hasTitle ? (
-        <CardSelectionArea>
+        <SelectionArea>
           <CardHeading title={data.title} description={data.description} gap={12} />
-        </CardSelectionArea>
+        </SelectionArea>
       ) : (
         (data.label ?? '') !== '' && (
-          <CardSelectionArea>
+          <SelectionArea>
             <CardHeading title={null} label={data.label} />
-          </CardSelectionArea>
+          </SelectionArea>
         )
       )}
       <div className={styles.paletteRows}>

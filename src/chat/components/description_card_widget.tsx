@@ -1,5 +1,5 @@
 // A titled description.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { DescriptionCardData } from '../models';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
@@ -7,11 +7,11 @@ import styles from './text_cards.module.css';
 export function DescriptionCardWidget({ data }: { data: DescriptionCardData }) {
   if (data.title === '' && data.description === '') return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div className={`${s.frame} ${styles.column12}`} data-testid="description-card">
         {data.title !== '' && <h3 className={s.headline2Semi}>{data.title}</h3>}
         {data.description !== '' && <p className={s.bodySecondary}>{data.description}</p>}
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -1,6 +1,6 @@
 // Scales between two opposite labels, each with a knob at the fraction "right_percent" of its width.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { DualScaleBarData, DualScaleBarItem } from '../models';
 import { CardHeading } from './card_heading';
 import { knobLeft } from './metric_rules';
@@ -36,7 +36,7 @@ export function DualScaleBarItemWidget({ item }: { item: DualScaleBarItem }) {
 export function DualScaleBarWidget({ data }: { data: DualScaleBarData }) {
   if (data.data.length === 0) return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="dual-scale-bar">
         <CardHeading title={data.title} description={data.description} />
         <div className={`${s.frame24} ${styles.stack16}`}>
@@ -45,6 +45,6 @@ export function DualScaleBarWidget({ data }: { data: DualScaleBarData }) {
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -1,17 +1,17 @@
 // Hashtag chips that copy themselves to the clipboard.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { HashtagSuggestionData } from '../models';
 import { CardHeading } from './card_heading';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 
 async function copy(tag: string): Promise<void> {
-  const env = chatScreenEnv();
+  const env = answerCardsEnv();
   try {
-    await env.cards.copyText(tag);
-    env.cards.toast(env.text('Copied'), 'info');
+    await env.copyText(tag);
+    env.showToast(env.text('Copied'), 'info');
   } catch (e) {
     debugLog('[Hashtags] copy failed', e);
   }
@@ -23,9 +23,9 @@ export function HashtagSuggestionWidget({ data }: { data: HashtagSuggestionData 
   return (
     <div data-testid="hashtag-suggestion">
       {heading && (
-        <CardSelectionArea>
+        <SelectionArea>
           <CardHeading title={data.title} description={data.description} />
-        </CardSelectionArea>
+        </SelectionArea>
       )}
       <div className={styles.chips}>
         {data.tags.map((tag, i) => (

@@ -1,5 +1,5 @@
 // Highlights, each an emoji or an icon, a short title and one or two lines of content.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import type { HighlightItem, HighlightSummaryData } from '../models';
 import { CardHeading } from './card_heading';
@@ -29,7 +29,7 @@ function HighlightRow({ item }: { item: HighlightItem }) {
 
 export function HighlightSummaryWidget({ data }: { data: HighlightSummaryData }) {
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="highlight-summary">
         <CardHeading title={data.title} description={data.description} />
         <div className={`${s.frame} ${styles.highlightPanel}`}>
@@ -38,6 +38,6 @@ export function HighlightSummaryWidget({ data }: { data: HighlightSummaryData })
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ImageErrorPlaceholder, ImageGeneratingPlaceholder, ImageLoadingPlaceholder } from '../../components/image_placeholders';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import { getAspectRatio, type ImageDetailListData } from '../models';
 import { ChevronDownIcon } from './card_icons';
 import { boundedRatio } from './media_rules';
@@ -30,7 +30,7 @@ export function ImageDetailListWidget({ data, agentId, conversationId }: ImageDe
   if (shown !== flags) setFlags(shown);
   const ratio = boundedRatio(getAspectRatio(data.aspectRatio));
   const open = () =>
-    chatScreenEnv().cards.showImageViewer({ images: [data.imageUrl], initialIndex: 0, isGenerated: false, agentId, conversationId });
+    answerCardsEnv().openImageViewer({ images: [data.imageUrl], initialIndex: 0, isGenerated: false, agentId, conversationId });
   let image;
   if (data.isLoading) {
     image = (

@@ -2,7 +2,7 @@
 // images at the tapped one. While pending the rail shows four generating placeholders.
 import { ImageErrorPlaceholder, ImageGeneratingPlaceholder, ImageLoadingPlaceholder } from '../../components/image_placeholders';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import { getAspectRatio, type ImageGridData } from '../models';
 import { CardHeading } from './card_heading';
 import { boundedRatio, galleryViewerTarget, halfWidth } from './media_rules';
@@ -49,7 +49,7 @@ export function ImageGalleryWidget({ data, agentId, conversationId }: ImageGalle
   if (urls.length === 0) return null;
   const open = (url: string) => {
     const { images, index } = galleryViewerTarget(urls, url);
-    chatScreenEnv().cards.showImageViewer({ images, initialIndex: index, isGenerated: false, agentId, conversationId });
+    answerCardsEnv().openImageViewer({ images, initialIndex: index, isGenerated: false, agentId, conversationId });
   };
   return (
     <div className={styles.railCard} data-testid="image-gallery">

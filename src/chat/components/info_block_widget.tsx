@@ -1,5 +1,5 @@
 // Sectioned notes: each section a title and items, an item a bullet or plain text with bold runs.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { InfoBlockData, InfoBlockItem } from '../models';
 import { BoldText } from './bold_text';
 import s from './answer_cards.module.css';
@@ -21,7 +21,7 @@ function Item({ item }: { item: InfoBlockItem }) {
 export function InfoBlockWidget({ data }: { data: InfoBlockData }) {
   if (data.sections.length === 0) return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div className={`${s.frame} ${styles.sections}`} data-testid="info-block">
         {data.sections.map((section, i) => (
           <div key={i} className={styles.section}>
@@ -32,6 +32,6 @@ export function InfoBlockWidget({ data }: { data: InfoBlockData }) {
           </div>
         ))}
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -1,5 +1,5 @@
 // One headline number in a panel, with its interpretation under it.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { KeyFigureData } from '../models';
 import { CardHeading } from './card_heading';
 import s from './answer_cards.module.css';
@@ -8,7 +8,7 @@ import styles from './metric_cards.module.css';
 export function KeyFigureWidget({ data }: { data: KeyFigureData }) {
   if (data.number === '') return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="key-figure">
         <CardHeading title={data.title} description={data.description} label={data.label} gap={12} />
         <div className={`${s.frame} ${styles.centred}`}>
@@ -16,6 +16,6 @@ export function KeyFigureWidget({ data }: { data: KeyFigureData }) {
           {data.interpretation !== '' && <p className={`${s.caption} ${styles.interpretation}`}>{data.interpretation}</p>}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -1,6 +1,6 @@
 // A one-line opinion with a copy button.
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { KeyOpinionCopyData } from '../models';
 import { CopyIcon } from './card_icons';
 import s from './answer_cards.module.css';
@@ -9,12 +9,12 @@ import styles from './text_cards.module.css';
 export function KeyOpinionCopyWidget({ data }: { data: KeyOpinionCopyData }) {
   if (data.text === '') return null;
   const copy = () => {
-    const env = chatScreenEnv();
+    const env = answerCardsEnv();
     // The clipboard is not waited for; a failure is not the person's concern.
-    env.cards.copyText(data.text).catch((e: unknown) => debugLog('[KeyOpinion] copy failed', e));
-    env.cards.buttonTap();
+    env.copyText(data.text).catch((e: unknown) => debugLog('[KeyOpinion] copy failed', e));
+    env.buttonTap();
     env.trackEvent('click_key_opinion_copy', { text: data.text });
-    env.cards.toast(env.text('Copied'), 'success');
+    env.showToast(env.text('Copied'), 'success');
   };
   return (
     <div className={`${s.frame} ${styles.copyRow}`} data-testid="key-opinion-copy">

@@ -3,7 +3,7 @@
 import { arc } from 'd3-shape';
 import { useId } from 'react';
 import { ImageErrorPlaceholder, ImageLoadingPlaceholder, ImagePlaceholderShape } from '../../components/image_placeholders';
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import type { OotdOverallSummaryData } from '../models';
@@ -65,12 +65,12 @@ export function OotdOverallSummaryWidget({ data }: { data: OotdOverallSummaryDat
         </span>
       </div>
       {(data.title !== '' || data.comment !== '') && (
-        <CardSelectionArea>
+        <SelectionArea>
           <div className={styles.centred}>
             {data.title !== '' && <h3 className={s.headline2Bold}>{data.title}</h3>}
             {data.comment !== '' && <p className={s.body}>{data.comment}</p>}
           </div>
-        </CardSelectionArea>
+        </SelectionArea>
       )}
     </div>
   );

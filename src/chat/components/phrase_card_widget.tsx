@@ -1,9 +1,9 @@
 // Phrases of one language with their pronunciation and translation; a speak button reads the
 // original aloud, a second tap stops it.
 import { useEffect, useState } from 'react';
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { useListenable } from '../../ff/model/use_listenable';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { PhraseCardData } from '../models';
 import { StopIcon, VolumeIcon } from './card_icons';
 import { PhraseSpeech } from './phrase_speech';
@@ -11,12 +11,12 @@ import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 
 export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
-  const [speech] = useState(() => new PhraseSpeech(chatScreenEnv().cards.textToSpeech(), () => data.languageCode));
+  const [speech] = useState(() => new PhraseSpeech(answerCardsEnv().textToSpeech(), () => data.languageCode));
   useListenable(speech);
   useEffect(() => () => speech.dispose(), [speech]);
   if (data.items.length === 0) return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="phrase-card">
         {data.title !== '' && <h3 className={`${s.headline1} ${styles.below8}`}>{data.title}</h3>}
         <div className={s.frame}>
@@ -48,6 +48,6 @@ export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
           })}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

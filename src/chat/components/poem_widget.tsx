@@ -1,9 +1,9 @@
 // A poem that can be saved to the gallery as a picture of the whole card, at three device pixels
 // per pixel.
 import { useRef } from 'react';
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { debugLog } from '../../utils/debug_log';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { PoemData } from '../models';
 import { DownloadIcon } from './card_icons';
 import s from './answer_cards.module.css';
@@ -14,17 +14,17 @@ export function PoemWidget({ data }: { data: PoemData }) {
   const mounted = useRef(true);
   if (data.text === '') return null;
   const save = async () => {
-    const env = chatScreenEnv();
+    const env = answerCardsEnv();
     const el = card.current;
     if (!el) return;
     try {
-      const png = await env.cards.capturePng(el);
+      const png = await env.capturePng(el);
       if (png.size === 0) return;
-      await env.cards.saveImage(png, `poem_${Date.now()}.png`);
-      if (mounted.current) env.cards.toast(env.text('m486c9xc'), 'success');
+      await env.saveImage(png, `poem_${Date.now()}.png`);
+      if (mounted.current) env.showToast(env.text('m486c9xc'), 'success');
     } catch (e) {
       debugLog('[Poem] save failed', e);
-      if (mounted.current) env.cards.toast(env.text('save_failed'), 'error');
+      if (mounted.current) env.showToast(env.text('save_failed'), 'error');
     }
   };
   return (
@@ -41,9 +41,9 @@ export function PoemWidget({ data }: { data: PoemData }) {
           <DownloadIcon />
         </button>
       </div>
-      <CardSelectionArea>
+      <SelectionArea>
         <p className={styles.poemText}>{data.text}</p>
-      </CardSelectionArea>
+      </SelectionArea>
     </div>
   );
 }

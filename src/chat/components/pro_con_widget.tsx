@@ -1,5 +1,5 @@
 // Pros and cons: a green ring for a "pro", a red one for anything else, then title and description.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { ProConData } from '../models';
 import { CardHeading } from './card_heading';
 import s from './answer_cards.module.css';
@@ -7,7 +7,7 @@ import styles from './text_cards.module.css';
 
 export function ProConWidget({ data }: { data: ProConData }) {
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="pros-cons-list">
         <CardHeading title={data.title} description={data.description} gap={12} />
         <div className={`${s.frame} ${styles.shrinkFrame} ${styles.stack12}`} style={data.items.length > 0 ? { width: '100%' } : undefined}>
@@ -22,6 +22,6 @@ export function ProConWidget({ data }: { data: ProConData }) {
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

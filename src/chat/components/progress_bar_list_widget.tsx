@@ -1,5 +1,5 @@
 // A list of titled bars, each filled to its score (0 to 1) in its own colour.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import type { ProgressBarItem, ProgressBarListData } from '../models';
 import { CardHeading } from './card_heading';
@@ -22,7 +22,7 @@ function ProgressBarItemWidget({ item }: { item: ProgressBarItem }) {
 export function ProgressBarListWidget({ data }: { data: ProgressBarListData }) {
   if (data.data.length === 0) return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="progress-bar-list">
         <CardHeading title={data.title} description={data.description} label={data.label} gap={12} />
         <div className={`${s.frame24} ${styles.stack16}`}>
@@ -31,6 +31,6 @@ export function ProgressBarListWidget({ data }: { data: ProgressBarListData }) {
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -6,15 +6,15 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { Agent } from '../../request/models/agent_models';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { RecommendedAgentData, RecommendedAgentItem } from '../models';
-import type { CardServices } from './card_services';
+import type { AnswerCardsEnv } from './answer_cards_env';
 import { ForwardIcon, PersonIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './steering_cards.module.css';
 
 /** The phone's agent of this id: the home row first, then the catalogue in order. */
-export function resolveAgentFromLocal(id: string, cards: Pick<CardServices, 'homeAgents' | 'catalogueAgents'>): Agent | null {
+export function resolveAgentFromLocal(id: string, cards: Pick<AnswerCardsEnv, 'homeAgents' | 'catalogueAgents'>): Agent | null {
   if (id === '') return null;
   return cards.homeAgents().find((a) => a.id === id) ?? cards.catalogueAgents().find((a) => a.id === id) ?? null;
 }
@@ -35,7 +35,7 @@ export interface RecommendedAgentWidgetProps {
 }
 
 export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentWidgetProps) {
-  const env = chatScreenEnv();
+  const env = answerCardsEnv();
   const router = useFFRouter();
   const t = useFFLocalizations();
   const mounted = useRef(true);
@@ -65,7 +65,7 @@ export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentW
 
   const explore = () => {
     env.trackEvent('click_explore_entry', { from: 'chat_recommend' });
-    router.pushNamed('ExplorePage', { extra: { banners: env.cards.cachedExploreBanners() } });
+    router.pushNamed('ExplorePage', { extra: { banners: env.cachedExploreBanners() } });
   };
 
   const blank = (
@@ -86,7 +86,7 @@ export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentW
       )}
       {data.body !== '' && <p className={styles.agentsBody}>{data.body}</p>}
       {items.map((item, i) => {
-        const shown = agentCardTexts(item, resolveAgentFromLocal(item.id, env.cards));
+        const shown = agentCardTexts(item, resolveAgentFromLocal(item.id, env));
         return (
           <div key={`${item.id}_${i}`} className={styles.agentCard}>
             <span className={styles.agentIcon}>

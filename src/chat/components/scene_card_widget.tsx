@@ -3,7 +3,7 @@
 // texts below, or a tall image with the texts beside it. A tap opens the viewer.
 import { useEffect, useRef, useState } from 'react';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import type { SceneCardData } from '../models';
 import { SceneImpressions, sceneLayout } from './media_rules';
 import s from './answer_cards.module.css';
@@ -20,7 +20,7 @@ export interface SceneCardWidgetProps {
 }
 
 export function SceneCardWidget({ data, agentId, conversationId }: SceneCardWidgetProps) {
-  const env = chatScreenEnv();
+  const env = answerCardsEnv();
   const [ratio, setRatio] = useState<number | null>(null);
   const [color, setColor] = useState<number | null>(null);
   const reported = useRef(false);
@@ -29,7 +29,7 @@ export function SceneCardWidget({ data, agentId, conversationId }: SceneCardWidg
   useEffect(() => {
     let live = true;
     if (data.imageUrl !== '') {
-      void env.cards.dominantColor(data.imageUrl, SCENE_FALLBACK_COLOR).then((c) => live && setColor(c));
+      void env.dominantColor(data.imageUrl, SCENE_FALLBACK_COLOR).then((c) => live && setColor(c));
     }
     if (!reported.current && SceneImpressions.shouldReport(conversationId)) {
       reported.current = true;
@@ -44,7 +44,7 @@ export function SceneCardWidget({ data, agentId, conversationId }: SceneCardWidg
   const layout = sceneLayout(ratio);
   const open = () => {
     env.trackEvent('scene_card_tap', ids);
-    env.cards.showImageViewer({
+    env.openImageViewer({
       images: [data.imageUrl],
       initialIndex: 0,
       isGenerated: false,

@@ -1,6 +1,6 @@
 // Score tiles, two per row: the label, the score as received and a gradient bar filled to
 // score ÷ full score.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import type { ColorGradient, ScoreCardData, ScoreItem } from '../models';
 import { CardHeading } from './card_heading';
@@ -27,7 +27,7 @@ export function ScoreCardWidget({ data }: { data: ScoreCardData }) {
   if (data.items.length === 0) return null;
   const full = numberOr(data.fullScore, 100);
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="score-card">
         <CardHeading title={data.title} description={data.description} />
         <div className={styles.scoreRows}>
@@ -42,6 +42,6 @@ export function ScoreCardWidget({ data }: { data: ScoreCardData }) {
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -1,5 +1,5 @@
 // A vertical timeline: a rail of blue dots joined by a line, each with its time and content.
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { TimelineComponentData } from '../models';
 import { CardHeading } from './card_heading';
 import s from './answer_cards.module.css';
@@ -8,7 +8,7 @@ import styles from './text_cards.module.css';
 export function TimelineWidget({ data }: { data: TimelineComponentData }) {
   const last = data.data.length - 1;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div data-testid="timeline">
         <CardHeading title={data.title} description={data.description} />
         <div className={`${s.frame} ${styles.shrinkFrame}`} style={data.data.length > 0 ? { width: '100%' } : undefined}>
@@ -27,6 +27,6 @@ export function TimelineWidget({ data }: { data: TimelineComponentData }) {
           ))}
         </div>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import { StepViewComponentData } from '../models';
 import { DownloadIcon, PauseIcon, PlayIcon } from './card_icons';
 import { StepViewWidget } from './step_view_widget';
@@ -13,7 +13,7 @@ import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';
 
 function newState(): VideoPlayerState {
-  const cards = chatScreenEnv().cards;
+  const cards = answerCardsEnv();
   return new VideoPlayerState({
     download: (url, callbacks) => cards.download(url, callbacks),
     openFile: async (path) => {
@@ -23,8 +23,8 @@ function newState(): VideoPlayerState {
     },
     release: (address) => URL.revokeObjectURL(address),
     saveVideo: (path) => cards.saveVideo(path, `video_${Date.now()}${/\.[a-z0-9]+$/i.exec(path)?.[0] ?? '.mp4'}`),
-    toast: (message, type) => cards.toast(message, type),
-    text: (key) => chatScreenEnv().text(key),
+    toast: (message, type) => cards.showToast(message, type),
+    text: (key) => answerCardsEnv().text(key),
   });
 }
 

@@ -1,11 +1,11 @@
 // A tabbed panel of code pieces (monospaced, with a copy action) and images (with a save action).
 // Rebuilt with fewer tabs, the panel shows the last one.
 import { useState } from 'react';
-import { CardSelectionArea } from '../../custom_code/markdown/selection_area';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { debugLog } from '../../utils/debug_log';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { ImageErrorPlaceholder } from '../../components/image_placeholders';
-import { chatScreenEnv } from '../chat_screen_env';
+import { answerCardsEnv } from './answer_cards_env';
 import { getAspectRatio, type VisualCodePanelData, type VisualCodePanelItem } from '../models';
 import { CARD_FONTS } from './card_fonts';
 import { CopyIcon, DownloadIcon } from './card_icons';
@@ -32,13 +32,13 @@ function Content({ item }: { item: VisualCodePanelItem }) {
   const code = item.content ?? '';
   if (code === '') return null;
   return (
-    <CardSelectionArea>
+    <SelectionArea>
       <div className={styles.codeScroll} tabIndex={0} role="region" aria-label={item.title === '' ? 'Code' : item.title}>
         <pre className={styles.code} style={{ fontFamily: CARD_FONTS.robotoMono }}>
           {code}
         </pre>
       </div>
-    </CardSelectionArea>
+    </SelectionArea>
   );
 }
 
@@ -50,22 +50,22 @@ export function VisualCodePanelWidget({ data }: { data: VisualCodePanelData }) {
   const item = items[index];
   const isCode = item.type === 'code';
   const act = async () => {
-    const env = chatScreenEnv();
+    const env = answerCardsEnv();
     if (isCode) {
       const code = item.content ?? '';
       if (code === '') return;
-      env.cards.copyText(code).catch((e: unknown) => debugLog('[CodePanel] copy failed', e));
-      env.cards.toast(env.text('Copied'), 'info');
+      env.copyText(code).catch((e: unknown) => debugLog('[CodePanel] copy failed', e));
+      env.showToast(env.text('Copied'), 'info');
       return;
     }
     const url = item.imageUrl ?? '';
     if (item.type !== 'image' || url === '') return;
     try {
-      await env.cards.saveImage(url, `image_${Date.now()}.png`);
-      env.cards.toast(env.text('m486c9xc'), 'success');
+      await env.saveImage(url, `image_${Date.now()}.png`);
+      env.showToast(env.text('m486c9xc'), 'success');
     } catch (e) {
       debugLog('[CodePanel] save failed', e);
-      env.cards.toast(env.text('save_failed'), 'error');
+      env.showToast(env.text('save_failed'), 'error');
     }
   };
   return (

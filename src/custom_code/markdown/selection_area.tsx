@@ -28,8 +28,8 @@ export function MarkdownColumn({ children, testId }: { children: ReactNode; test
   );
 }
 
-/** The selection area around a card's texts (the chat screen's, once start-up has set it). */
-export function CardSelectionArea({ children }: { children: ReactNode }) {
+/** Makes the texts inside selectable through the chat screen's selection area (the answer cards). */
+export function SelectionArea({ children }: { children: ReactNode }) {
   const Area = selectionArea;
   return <Area>{children}</Area>;
 }

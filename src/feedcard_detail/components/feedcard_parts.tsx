@@ -1,7 +1,8 @@
 // The pieces that draw one feed card on its page: the floating header, the skeleton, the card's
 // content (image, author and time, the answer, disclaimer, copy, report, try-the-agent) and the
 // author context the answer cards read.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { FeedCardContext } from '../feed_card_context';
 import { Clipboard } from '@capacitor/clipboard';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
@@ -31,16 +32,7 @@ import styles from './feedcard_parts.module.css';
 
 const TTS_FAILED = '音频生成失败，请重试';
 
-/** The author of the card around its answer cards. */
-export interface FeedCardContextValue {
-  readonly authorName: string;
-  readonly authorId: string;
-}
-const FeedCardContext = createContext<FeedCardContextValue | null>(null);
-
-export function useFeedCardContext(): FeedCardContextValue | null {
-  return useContext(FeedCardContext);
-}
+export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
 export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcardId: string; agentId: string | null; bodyMarkdown: string }) {
   const router = useFFRouter();

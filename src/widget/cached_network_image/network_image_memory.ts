@@ -14,6 +14,17 @@ export interface LoadedImage {
   readonly naturalHeight: number;
 }
 
+/** Whether an image may be loaded from this address: http(s) and blob: (relative ones against the page). */
+export function isImageAddress(url: string): boolean {
+  try {
+    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    const protocol = new URL(url, base).protocol;
+    return protocol === 'http:' || protocol === 'https:' || protocol === 'blob:';
+  } catch {
+    return false;
+  }
+}
+
 /** Decodes an image file; rejects when it is no image. */
 export type ImageDecoder = (src: string) => Promise<{ width: number; height: number }>;
 
@@ -89,6 +100,9 @@ export class NetworkImageMemory {
 
   private async load(url: string, headers: Record<string, string>, entry: Entry): Promise<LoadedImage> {
     try {
+      // Pictures come from web and in-memory addresses only: javascript:, data:, file: and app
+      // schemes from answers are never fetched nor handed to the page.
+      if (!isImageAddress(url)) throw new Error('Not an image address');
       let blob: Blob;
       try {
         blob = await this.files().getSingleFile(url, headers);

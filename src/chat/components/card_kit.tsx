@@ -1,0 +1,94 @@
+// Small parts the answer cards share: the white card frame, theme text styles as inline CSS, the
+// selectable-text wrapper and link checks.
+import type { CSSProperties, ReactNode } from 'react';
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
+import { FFTheme, TextStyleHelper, type ArgbColor, type OverrideOptions, type TextStyle } from '../../ff/theme/ff_theme';
+import { colorToCss, textStyleToCss } from '../../ff/theme/theme_css';
+import styles from './card_kit.module.css';
+
+export { SelectionArea };
+
+export const theme = (): FFTheme => FFTheme.of();
+
+/** A theme style as inline CSS, with the colour (and any attribute given) replaced. */
+export function textCss(style: TextStyle, o?: Partial<OverrideOptions>): CSSProperties {
+  if (!o) return textStyleToCss(style);
+  const color = o.color ?? style.color ?? 0xff000000;
+  return textStyleToCss(TextStyleHelper.override(style, { ...o, color }));
+}
+
+export const css = (argb: ArgbColor): string => colorToCss(argb);
+
+export interface CardFrameProps {
+  children: ReactNode;
+  radius?: 24 | 28 | 20 | 16 | 12;
+  /** The thin 0.5 px border at 10 % instead of 1 px at 5 %. */
+  thinBorder?: boolean;
+  /** Shadow alpha of 255; 0 for none. */
+  shadowAlpha?: number;
+  padding?: string;
+  className?: string;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+export function CardFrame({ children, radius = 28, thinBorder = false, shadowAlpha = 12, padding = '24px', className, testId, style }: CardFrameProps) {
+  return (
+    <div
+      className={`${styles.frame} ${className ?? ''}`}
+      data-testid={testId}
+      style={{
+        borderRadius: radius,
+        border: thinBorder ? '0.5px solid rgba(0, 0, 0, 0.1)' : '1px solid rgba(0, 0, 0, 0.05)',
+        boxShadow: shadowAlpha > 0 ? `0 4px 20px rgba(0, 0, 0, ${+(shadowAlpha / 255).toFixed(4)})` : 'none',
+        padding,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Whether a link target is an http(s) address (exact lower-case prefixes). */
+export function isHttpUrl(url: string): boolean {
+  return url.startsWith('http://') || url.startsWith('https://');
+}
+
+/** Hexadecimal RRGGBB or AARRGGBB text, with or without "#", to ARGB; null when it does not read. */
+export function parseHexArgb(text: string | null | undefined): ArgbColor | null {
+  if (text === null || text === undefined) return null;
+  const hex = text.trim().replace(/^#/, '');
+  if (!/^[0-9a-fA-F]{6}$|^[0-9a-fA-F]{8}$/.test(hex)) return null;
+  return parseInt(hex.length === 6 ? `FF${hex}` : hex, 16) >>> 0;
+}
+
+/** Lightness and saturation of an opaque colour by the standard HSL rule. */
+export function hsl(argb: ArgbColor): { lightness: number; saturation: number } {
+  const r = ((argb >>> 16) & 0xff) / 255;
+  const g = ((argb >>> 8) & 0xff) / 255;
+  const b = (argb & 0xff) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const d = max - min;
+  const saturation = d === 0 ? 0 : d / (1 - Math.abs(2 * lightness - 1));
+  return { lightness, saturation };
+}
+
+/**
+ * The conversation's background colour as a chart colour: six hexadecimal digits (a leading "#"
+ * allowed), opaque, neither too light nor too dark nor too grey (bounds inclusive); else null.
+ */
+export function usableBackgroundColor(text: string | null | undefined): ArgbColor | null {
+  if (!text) return null;
+  const hex = text.startsWith('#') ? text.slice(1) : text;
+  if (!/^[0-9a-fA-F]{6}$/.test(hex)) return null;
+  const argb = parseInt(`FF${hex}`, 16) >>> 0;
+  return passesHslGate(hsl(argb)) ? argb : null;
+}
+
+/** Lightness within 0.15..0.85 and saturation at least 0.1, all bounds included. */
+export function passesHslGate({ lightness, saturation }: { lightness: number; saturation: number }): boolean {
+  return lightness >= 0.15 && lightness <= 0.85 && saturation >= 0.1;
+}

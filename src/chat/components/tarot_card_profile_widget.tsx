@@ -1,0 +1,79 @@
+// A reference card about one tarot card: picture, orientation, names, keywords, its element and
+// astrology, and its meaning. Read-only.
+import { AppCachedNetworkImage } from '../../widget/cached_network_image';
+import type { TarotCardProfileData } from '../models';
+import { CardFrame, SelectionArea, textCss, theme } from './card_kit';
+import styles from './tarot_card_profile_widget.module.css';
+
+export function profileOrientationLabel(orientation: string): 'Reversed' | 'Upright' {
+  return orientation.toLowerCase() === 'reversed' ? 'Reversed' : 'Upright';
+}
+
+function Attribute({ caption, name, description }: { caption: string; name: string; description: string | null }) {
+  const t = theme();
+  return (
+    <div className={styles.attr}>
+      <span style={textCss(t.getFootnoteDefault(), { color: 0x66000000, fontWeight: 600, letterSpacing: 0.5 })}>{caption}</span>
+      <span className={styles.attrName} style={textCss(t.getBodyDefault(), { color: 0xe6000000, fontWeight: 600 })}>
+        {name}
+      </span>
+      {(description ?? '') !== '' && (
+        <span className={styles.attrDescription} style={textCss(t.getFootnoteDefault(), { color: 0x66000000 })}>
+          {description}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function TarotCardProfileWidget({ data }: { data: TarotCardProfileData }) {
+  const t = theme();
+  return (
+    <CardFrame thinBorder={false} testId="tarot-card-profile" style={{ border: '0.5px solid rgba(0, 0, 0, 0.05)' }}>
+      <SelectionArea>
+        <div className={styles.column}>
+          <div className={styles.header}>
+            <div className={styles.picture}>
+              {data.cardImage !== '' ? (
+                <AppCachedNetworkImage imageUrl={data.cardImage} width={80} height={120} fit="cover" alt={data.cardName} />
+              ) : (
+                <span style={textCss(t.getHeadline3(), { color: 0x99000000 })} aria-hidden="true">
+                  ✦
+                </span>
+              )}
+            </div>
+            <div className={styles.names}>
+              <span className={styles.pill}>{profileOrientationLabel(data.cardOrientation)}</span>
+              <span className={styles.name} style={textCss(t.getHeadline2SemiBold(), { color: 0xe6000000 })}>
+                {data.cardName}
+              </span>
+              {data.cardNameEn !== data.cardName && (
+                <span className={styles.nameEn} style={textCss(t.getCaptionDefault(), { color: 0x99000000 })}>
+                  {data.cardNameEn}
+                </span>
+              )}
+            </div>
+          </div>
+          {data.keywords.length > 0 && (
+            <div className={styles.keywords}>
+              {data.keywords.map((k, i) => (
+                <span key={i} className={styles.keyword} style={textCss(t.getCaptionDefault(), { color: 0x99000000, fontWeight: 500 })}>
+                  {k}
+                </span>
+              ))}
+            </div>
+          )}
+          <div className={styles.band} data-testid="tarot-profile-band">
+            {data.elementName !== null && <Attribute caption="ELEMENT" name={data.elementName} description={data.elementDescription} />}
+            {data.astrologyName !== null && <Attribute caption="ASTROLOGY" name={data.astrologyName} description={data.astrologyDescription} />}
+          </div>
+          {data.meaning !== '' && (
+            <p className={styles.meaning} style={textCss(t.getBodyDefault(), { color: 0x99000000, lineHeight: 1.6 })}>
+              {data.meaning}
+            </p>
+          )}
+        </div>
+      </SelectionArea>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,115 @@
+// The aura energy forecast: a heading, a headline card whose "**" words stand out and whose period
+// emoji become small icons (or the older keyword headline), and a segmented bar of the day's periods
+// with the peak darkened.
+import { Fragment } from 'react';
+import { CARD_ASSETS } from './card_assets';
+import { SelectionArea, textCss, theme } from './card_kit';
+import { entryText, rawList, rawOptText, rawText, type RawMap } from './raw_map';
+import styles from './timeline_bar_widget.module.css';
+
+const PERIOD_ICONS = [CARD_ASSETS.energyMorning, CARD_ASSETS.energyAfternoon, CARD_ASSETS.energyEvening, CARD_ASSETS.energyNight];
+/** The emoji that stand for the periods in a headline, by period index. */
+export const PERIOD_EMOJI = ['\u2600\uFE0F', '\u{1F317}', '\u{1F319}', '\u2728'] as const;
+
+export type HeadlinePiece = { kind: 'text'; text: string; strong: boolean } | { kind: 'icon'; index: number };
+
+/** The headline as muted and strong runs ("**...**" without its asterisks), split at the period emoji. */
+export function headlinePieces(text: string): HeadlinePiece[] {
+  const runs: { text: string; strong: boolean }[] = [];
+  let cursor = 0;
+  for (const m of text.matchAll(/\*\*(.+?)\*\*/g)) {
+    const start = m.index ?? 0;
+    if (cursor < start) runs.push({ text: text.slice(cursor, start), strong: false });
+    runs.push({ text: m[1], strong: true });
+    cursor = start + m[0].length;
+  }
+  if (cursor < text.length) runs.push({ text: text.slice(cursor), strong: false });
+  const pieces: HeadlinePiece[] = [];
+  const split = new RegExp(`(${PERIOD_EMOJI.join('|')})`, 'u');
+  for (const run of runs) {
+    for (const part of run.text.split(split)) {
+      if (part === '') continue;
+      const index = (PERIOD_EMOJI as readonly string[]).indexOf(part);
+      pieces.push(index >= 0 ? { kind: 'icon', index } : { kind: 'text', text: part, strong: run.strong });
+    }
+  }
+  return pieces;
+}
+
+export function timelineHeading(data: RawMap): string {
+  const title = rawOptText(data, 'title');
+  if (title !== null) return title;
+  return rawOptText(data, 'label') ?? 'Energy Forecast';
+}
+
+function PeriodIcon({ index }: { index: number }) {
+  const src = PERIOD_ICONS[index];
+  return src ? <img className={styles.icon} src={src} alt="" width={20} height={20} /> : <span className={styles.icon} />;
+}
+
+const MUTED = styles.muted;
+const STRONG = styles.strong;
+
+export function AuraEnergyTimelineWidget({ data }: { data: RawMap }) {
+  const t = theme();
+  const periods = rawList(data, 'periods').map(entryText);
+  if (periods.length === 0) return null;
+  const peak = Math.trunc(Number(data.peak_index ?? 0)) || 0;
+  const headline = rawText(data, 'energy_headline');
+  const keyword = rawText(data, 'energy_keyword');
+  const advice = rawText(data, 'advice');
+  const insight = rawText(data, 'insight');
+  const barTitle = rawOptText(data, 'bar_title') ?? 'Daily Energy';
+  const n = periods.length;
+  return (
+    <SelectionArea>
+      <div className={styles.column} data-testid="aura-timeline">
+        <h3 className={styles.heading} style={textCss(t.getHeadline1(), { color: 0xff0b0b0d })}>
+          {timelineHeading(data)}
+        </h3>
+        {headline !== '' ? (
+          <div className={styles.headlineCard}>
+            <p className={styles.headline}>
+              {headlinePieces(headline).map((p, i) =>
+                p.kind === 'icon' ? (
+                  <PeriodIcon key={i} index={p.index} />
+                ) : (
+                  <span key={i} className={p.strong ? STRONG : MUTED}>
+                    {p.text}
+                  </span>
+                ),
+              )}
+            </p>
+          </div>
+        ) : keyword !== '' ? (
+          <div className={styles.headlineCard}>
+            <p className={styles.headline}>
+              <span className={MUTED}>This </span>
+              <PeriodIcon index={peak} />
+              <span className={STRONG}> {peak >= 0 && peak < n ? periods[peak] : ''}</span>
+              <span className={MUTED}>, your </span>
+              <span className={STRONG}>{keyword} is at its peak</span>
+              {advice !== '' && <span className={MUTED}>—{advice}.</span>}
+            </p>
+          </div>
+        ) : null}
+        <div className={styles.energyCard}>
+          <div className={styles.barTitle}>{barTitle}</div>
+          <div className={styles.bar} style={{ gridTemplateColumns: `repeat(${n}, 1fr)` }}>
+            {periods.map((_, i) => (
+              <span key={i} className={i === peak ? styles.segmentPeak : styles.segment} data-peak={i === peak} />
+            ))}
+          </div>
+          <div className={styles.labels} style={{ gridTemplateColumns: `repeat(${n}, 1fr)` }}>
+            {periods.map((p, i) => (
+              <Fragment key={i}>
+                <span className={i === peak ? styles.labelPeak : styles.label}>{p}</span>
+              </Fragment>
+            ))}
+          </div>
+          {insight !== '' && <p className={styles.insight}>{insight}</p>}
+        </div>
+      </div>
+    </SelectionArea>
+  );
+}
