@@ -80,6 +80,13 @@ describe('DownloadManager', () => {
     expect(await manager.read('/tmp/none')).toBeNull();
   });
 
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:video/webm;base64,AAAA', 'intent://v#Intent;end'])('%s is not fetched and fails', async (url) => {
+    const { manager, fetchMock } = await setup(async () => body(['x'], true));
+    const cb = { onError: vi.fn() };
+    expect(await manager.download(url, cb)).toBeNull();
+    expect([fetchMock.mock.calls.length, cb.onError.mock.calls]).toEqual([0, [['Download failed']]]);
+  });
+
   test('a transfer broken midway leaves no file under the name', async () => {
     const broken = new ReadableStream<Uint8Array>({
       start(ctrl) {

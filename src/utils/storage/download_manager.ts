@@ -3,6 +3,7 @@
 // never share a file) and only appears under that name once it is complete.
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { tempFiles, type TempFiles } from '../../platform/files/temp_files';
+import { linkKind } from '../../platform/url_launcher/link_policy';
 import { debugLog } from '../debug_log';
 
 export const DOWNLOAD_MAP_KEY = 'download_manager_cache_map';
@@ -79,6 +80,12 @@ export class DownloadManager {
 
   /** The local path of `url`'s file, downloading it when needed; null on failure. */
   async download(url: string, callbacks: DownloadCallbacks = {}): Promise<string | null> {
+    // Files come from web addresses only; anything else an answer names is not fetched.
+    if (linkKind(url) !== 'web') {
+      debugLog('Not downloaded: not a web address');
+      callbacks.onError?.('Download failed');
+      return null;
+    }
     if (!this.initialised) await this.init;
     const known = this.fileMap.get(url);
     if (known !== undefined) {

@@ -1,5 +1,6 @@
 // Decoded network images held in memory: one object URL per image URL, shared by every view that shows
 // it and revoked once no view has used it for a while.
+import { isImageAddress } from '../../platform/url_launcher';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 
 /** What the views need of the image file cache. */
@@ -12,17 +13,6 @@ export interface LoadedImage {
   readonly src: string;
   readonly naturalWidth: number;
   readonly naturalHeight: number;
-}
-
-/** Whether an image may be loaded from this address: http(s) and blob: (relative ones against the page). */
-export function isImageAddress(url: string): boolean {
-  try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    const protocol = new URL(url, base).protocol;
-    return protocol === 'http:' || protocol === 'https:' || protocol === 'blob:';
-  } catch {
-    return false;
-  }
 }
 
 /** Decodes an image file; rejects when it is no image. */
