@@ -34,12 +34,13 @@ function navigate(page: Page, how: 'push' | 'pop' | 'go', target = ''): Promise<
   );
 }
 
-/** The page going to the background and back, as the browser reports it. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
+/** The page going to the background and back, as the browser reports it; answers the page's time of it. */
+async function setHidden(page: Page, hidden: boolean): Promise<number> {
+  return page.evaluate((h) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
     document.dispatchEvent(new Event('visibilitychange'));
+    return Date.now();
   }, hidden);
 }
 
@@ -80,17 +81,19 @@ describe('screen analytics', () => {
     const { page } = app;
     await page.goto('/login');
     const view = await waitForEvent(page, 'view_login');
-    await setHidden(page, true);
+    const hiddenAt = await setHidden(page, true);
     await page.waitForTimeout(3200);
-    await setHidden(page, false);
+    const shownAt = await setHidden(page, false);
     await waitForEvent(page, 'view_launch');
     await page.waitForTimeout(1100);
     await navigate(page, 'go', '/createAccount');
     const leave = await waitForEvent(page, 'leave_login');
     const elapsed = Math.floor((leave.at - view.at) / 1000);
     expect(elapsed).toBeGreaterThanOrEqual(4);
-    // At most the foreground time of about one second (whole seconds, each side rounded down).
-    expect(leave.parameters.page_stay_duration).toBeLessThanOrEqual(2);
+    // The foreground time on either side of the background, in whole seconds (each side rounded down).
+    const foreground = (hiddenAt - view.at + (leave.at - shownAt)) / 1000;
+    expect(leave.parameters.page_stay_duration).toBeGreaterThanOrEqual(Math.floor(foreground) - 1);
+    expect(leave.parameters.page_stay_duration).toBeLessThanOrEqual(Math.ceil(foreground));
     expect(leave.parameters.page_stay_duration).toBeLessThanOrEqual(elapsed - 3);
     const launch = (await sentEvents(page)).find((e) => e.name === 'view_launch');
     expect(launch?.parameters.launch_type).toBe('hot');

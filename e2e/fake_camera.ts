@@ -99,11 +99,28 @@ export function toY4m(img: Rgb): Buffer {
 
 const clamp = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
 
-/** The .y4m form of a fixture photo, made once and kept under test-artifacts/. */
+/** Width over height of the frames a phone's rear camera gives when held upright. */
+const PORTRAIT = 2 / 3;
+
+/**
+ * A landscape photo centred on a grey portrait frame, as a phone held upright would frame it: the
+ * viewfinder band then shows the whole photo instead of cutting its sides off.
+ */
+export function padToPortrait(img: Rgb): Rgb {
+  const height = Math.round(img.width / PORTRAIT);
+  if (height <= img.height) return img;
+  const top = Math.floor((height - img.height) / 2);
+  const pixels = new Uint8Array(img.width * height * img.channels).fill(128);
+  if (img.channels === 4) for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
+  pixels.set(img.pixels, top * img.width * img.channels);
+  return { ...img, height, pixels };
+}
+
+/** The .y4m form of a fixture photo in a portrait frame, made once and kept under test-artifacts/. */
 export function fakeCameraFile(pngPath: string, outDir: string): string {
-  const out = path.join(outDir, path.basename(pngPath, '.png') + '.y4m');
+  const out = path.join(outDir, path.basename(pngPath, '.png') + '.portrait.y4m');
   if (existsSync(out) && statSync(out).mtimeMs >= statSync(pngPath).mtimeMs) return out;
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(out, toY4m(decodePng(readFileSync(pngPath))));
+  writeFileSync(out, toY4m(padToPortrait(decodePng(readFileSync(pngPath)))));
   return out;
 }

@@ -64,9 +64,8 @@ describe('welcome on a phone', () => {
     await welcome.waitFor();
     expect(await welcome.getAttribute('data-variant')).toBe('legacy');
     // After gather, shrink and stickers (4.2 s) the stickers stand around the phone.
-    await page.waitForTimeout(4600);
-    const opacities = await page.getByTestId('welcome-sticker').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).style.opacity)));
-    expect(opacities).toEqual([1, 1, 1, 1, 1]);
+    const opacities = () => page.getByTestId('welcome-sticker').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).style.opacity)));
+    await expect.poll(opacities, { timeout: 15_000 }).toEqual([1, 1, 1, 1, 1]);
     await saveScreenshot(page, 'welcome_legacy');
     await expectAccessible(page, 'the legacy welcome');
 

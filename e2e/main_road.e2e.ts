@@ -59,9 +59,9 @@ describe('the main road', () => {
     await page.getByTestId('camera-shutter').tap();
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
-    // The cup, seen from above in this framing, is the detector's one subject.
+    // The whole cup is in the band, and it is what the detector offers to confirm.
     const labels = await testHook(page, (h) => (h.camera as { state: { model: { detectedObjects: { label?: string }[] } } }).state.model.detectedObjects.map((o) => o.label));
-    expect(labels.length).toBeGreaterThan(0);
+    expect(labels[0]).toBe('cup');
     await saveScreenshot(page, 'main_road_6_confirm_cup');
     await page.getByRole('button', { name: 'Confirm' }).tap();
 
@@ -88,8 +88,10 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_11_reopened');
 
     expect(foreign).toEqual([]);
+    // The stand-in's own account: the photo and its crop stored, one answer streamed.
+    expect(app.standIn.logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
+    expect(app.standIn.logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
-    expect(seen.filter((s) => /^POST \/v4\/chat$/.test(s))).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });

@@ -88,7 +88,9 @@ describe('settings on a phone', () => {
     await page.getByText('Profil bearbeiten').waitFor();
     await saveScreenshot(page, 'settings_in_german');
     await page.getByTestId('settings-language').tap();
-    await page.getByText('English (US)').tap();
+    // The first visit's page may still be sliding away: pick on the one that stays.
+    await expect.poll(() => page.getByTestId('language-selection-page').count()).toBe(1);
+    await page.getByRole('radio', { name: 'English (US)' }).tap();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
 
     await page.getByTestId('settings-notification').getByRole('switch').tap();
@@ -96,6 +98,8 @@ describe('settings on a phone', () => {
     await page.getByTestId('switch-follows').waitFor();
     await settled(page, 'the notification settings');
     for (const field of ['follows', 'upvote', 'quorviPush']) await page.getByTestId(`switch-${field}`).tap();
+    await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
+    // Nothing follows the one coalesced save.
     await page.waitForTimeout(900);
     expect(saves).toHaveLength(1);
     expect(JSON.parse(saves[0])).toMatchObject({ follows: true, upvote: true, quorviPush: true, mainNotification: true });

@@ -29,7 +29,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const API_PREFIX = /^\/(v\d+|__test|__dev)\//;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  // Closing drops open connections too: a test's hung request must not hold the stand-in open.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
   const faults = new FaultSwitch(options.testSwitches === true);
   app.decorate('faults', faults);
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));

@@ -110,6 +110,7 @@ const chat: FastifyPluginAsync = async (app) => {
       events,
       answered: !refusal,
     });
+    app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
     await stream(req, reply, events, dialogueId, fault);
     return reply;
   };

@@ -74,6 +74,7 @@ const storage: FastifyPluginAsync = async (app) => {
         const bytes = body === undefined || body === null ? Buffer.alloc(0) : Buffer.isBuffer(body) ? body : undefined;
         const verdict = store.put(req.params.key, req.query.token, req.headers['content-type'], bytes);
         if (!verdict.ok) return reply.code(verdict.status).send(fail(verdict.status, verdict.message));
+        app.standInLog(`Stored upload ${req.params.key} (${bytes?.length ?? 0} bytes)`);
         return reply.code(200).send(ok({}));
       },
     );

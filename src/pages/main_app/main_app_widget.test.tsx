@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import MainAppWidget from './main_app_widget';
 
 const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));
+/** Waits out the frame the tab sync runs after, however late a loaded machine draws it. */
+const afterFrame = (check: () => void) => act(() => vi.waitFor(check, { timeout: 2000, interval: 20 }));
+const activeTab = (tab: string) => () => expect(FFAppState.instance.asActiveMainTab).toBe(tab);
 
 function mount(tabIndex: 0 | 1) {
   const el = (t: 0 | 1) => (
@@ -35,8 +38,8 @@ afterEach(() => {
 test('opened on the library tab, the active tab becomes "library" after the first frame, with one notification', async () => {
   mount(1);
   expect(FFAppState.instance.asActiveMainTab).toBe('home');
+  await afterFrame(activeTab('library'));
   await frame();
-  expect(FFAppState.instance.asActiveMainTab).toBe('library');
   expect(notifications).toBe(1);
 });
 
@@ -44,14 +47,12 @@ test('switching tabs keeps the page built first and follows the tab', async () =
   const { view, show } = mount(0);
   await frame();
   show(1);
-  await frame();
-  expect(FFAppState.instance.asActiveMainTab).toBe('library');
+  await afterFrame(activeTab('library'));
   const home = view.container.querySelector('[data-route="Homepage"]')!;
   expect(home).not.toBeNull();
   show(0);
-  await frame();
+  await afterFrame(activeTab('home'));
   expect(view.container.querySelector('[data-route="Homepage"]')).toBe(home);
-  expect(FFAppState.instance.asActiveMainTab).toBe('home');
 });
 
 test('two tab changes within one frame sync once, to the last tab', async () => {
@@ -59,7 +60,7 @@ test('two tab changes within one frame sync once, to the last tab', async () => 
   show(1);
   show(0);
   show(1);
+  await afterFrame(activeTab('library'));
   await frame();
-  expect(FFAppState.instance.asActiveMainTab).toBe('library');
   expect(notifications).toBe(1);
 });

@@ -24,6 +24,9 @@ const config: Partial<Config> = {
   object: { enabled: true, modelPath: 'centernet.json', minConfidence: 0.2, maxDetected: 10, skipFrames: 0, skipTime: 0 },
 } as Partial<Config>;
 
+/** About the size of an upright photo from the viewfinder band. */
+const WARM_UP_FRAME = { width: 1080, height: 1440 };
+
 let human: Human | null = null;
 let ready: Promise<Human> | null = null;
 
@@ -31,9 +34,10 @@ function load(): Promise<Human> {
   ready ??= (async () => {
     const h = new Human(config);
     await h.load();
-    // One run on a blank frame compiles the model's kernels, so the first photo does not pay for it.
-    const blank = new OffscreenCanvas(64, 64);
-    blank.getContext('2d')?.fillRect(0, 0, 64, 64);
+    // One run on a blank frame of a photo's size sets up the model's kernels and grows the backend's
+    // memory, so the first photo pays for neither.
+    const blank = new OffscreenCanvas(WARM_UP_FRAME.width, WARM_UP_FRAME.height);
+    blank.getContext('2d')?.fillRect(0, 0, WARM_UP_FRAME.width, WARM_UP_FRAME.height);
     await h.detect(blank);
     human = h;
     return h;
