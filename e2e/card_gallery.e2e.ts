@@ -21,6 +21,16 @@ describe('the card gallery on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the sparse variant draws every card from one entry per list, without errors', async () => {
+    const { page } = app;
+    await openGallery(page, '?variant=sparse');
+    await expect(page.getByTestId('dev-cards-page').getAttribute('data-variant')).resolves.toBe('sparse');
+    await page.getByTestId('card-trend-pulse').getByText('#quietluxury').waitFor();
+    await expect(page.getByTestId('card-trend-pulse').getByText('#capsulewardrobe').count()).resolves.toBe(0);
+    await expect(page.getByTestId('card-music-recommendation').getByTestId('music-track').count()).resolves.toBe(1);
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
   test('the whole gallery is accessible', async () => {
     const { page } = app;
     await openGallery(page, '');

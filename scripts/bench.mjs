@@ -6,12 +6,13 @@
 //   markdown: render cost of a streamed answer against react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
+//   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,capture,detection (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,capture,detection (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -26,7 +27,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'capture', 'detection'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'capture', 'detection'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -271,6 +272,15 @@ async function reopenFigures(chromiumPath) {
   return { title: r.name, rows: [figure('conversation reopen, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
 }
 
+async function cardsFigures(chromiumPath) {
+  const m = await benchModule('cards_bench.mjs');
+  if (!m.run) return { title: 'Answer cards', rows: [], missing: m.why };
+  console.log('Answer cards: drawing 30 cards through the registry and the floor of the same markup...');
+  const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return { title: r.name, rows: [figure('answer cards, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+}
+
 async function captureFigures(chromiumPath) {
   const m = await benchModule('capture_bench.mjs');
   if (!m.run) return { title: 'Capture pipeline', rows: [], missing: m.why };
@@ -333,6 +343,7 @@ async function main() {
   await measure('markdown', () => markdownFigures(chromiumPath));
   await measure('stream', () => streamFigures());
   await measure('reopen', () => reopenFigures(chromiumPath));
+  await measure('cards', () => cardsFigures(chromiumPath));
   await measure('capture', () => captureFigures(chromiumPath));
   await measure('detection', () => detectionFigures(chromiumPath));
 

@@ -9,10 +9,15 @@ export class ColorUtil {
    * Empty or non-hexadecimal text gives white. Never throws.
    */
   static parseColor(text: string): ArgbColor {
-    if (text === '') return WHITE;
+    return ColorUtil.parseColorOr(text, WHITE);
+  }
+
+  /** The same reading with another colour for empty or unreadable text. */
+  static parseColorOr(text: string, fallback: ArgbColor): ArgbColor {
+    if (text === '') return fallback;
     let hex = text.replace(/#/g, '');
     if (hex.length === 6) hex = `FF${hex}`;
-    if (!/^[0-9a-fA-F]+$/.test(hex)) return WHITE;
+    if (!/^[0-9a-fA-F]+$/.test(hex)) return fallback;
     return Number(BigInt(`0x${hex}`) & 0xffffffffn);
   }
 }

@@ -1,6 +1,7 @@
 // Small parts the answer cards share: the white card frame, theme text styles as inline CSS, the
 // selectable-text wrapper and link checks.
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { ImageGeneratingPlaceholder, ImagePlaceholderShape } from '../../components/image_placeholders';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { FFTheme, TextStyleHelper, type ArgbColor, type OverrideOptions, type TextStyle } from '../../ff/theme/ff_theme';
 import { colorToCss, textStyleToCss } from '../../ff/theme/theme_css';
@@ -91,4 +92,61 @@ export function usableBackgroundColor(text: string | null | undefined): ArgbColo
 /** Lightness within 0.15..0.85 and saturation at least 0.1, all bounds included. */
 export function passesHslGate({ lightness, saturation }: { lightness: number; saturation: number }): boolean {
   return lightness >= 0.15 && lightness <= 0.85 && saturation >= 0.1;
+}
+
+/**
+ * The laid-out content width of an element, kept current as it changes (0 before the first layout).
+ * It is read from the resize observer after layout, never by forcing a layout while drawing.
+ */
+export function useElementWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: T | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el) return;
+    observer.current = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setWidth(box.width);
+    });
+    observer.current.observe(el);
+  }, []);
+  return [ref, width];
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** Width of one line of text in a CSS font, measured without laying anything out (0 where it cannot). */
+export function textWidth(text: string, style: CSSProperties): number {
+  measureContext ??= typeof document !== 'undefined' ? (document.createElement('canvas').getContext('2d') ?? null) : null;
+  if (!measureContext) return 0;
+  const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '16px');
+  measureContext.font = `${style.fontWeight ?? 400} ${size} ${style.fontFamily ?? 'sans-serif'}`;
+  return measureContext.measureText(text).width;
+}
+
+/** The placeholder of content still being made: black at alpha 5 and 51, scale 1.1, keyed. */
+export function PendingPlaceholder({ width, height, radius, cacheKey, progress }: { width?: number; height?: number; radius: number; cacheKey: string | null; progress?: number }) {
+  return (
+    <ImageGeneratingPlaceholder
+      width={width}
+      height={height}
+      shape={ImagePlaceholderShape.rectangular}
+      borderRadius={radius}
+      baseColor={0x05000000}
+      highlightColor={0x33000000}
+      scale={1.1}
+      progress={progress}
+      cacheKey={cacheKey}
+    />
+  );
+}
+
+/** Shows its children and runs `run` once, after the frame in which it was first drawn. */
+export function AfterFirstFrame({ run, children }: { run: () => void; children: ReactNode }) {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => run());
+    return () => cancelAnimationFrame(id);
+  }, [run]);
+  return <>{children}</>;
 }

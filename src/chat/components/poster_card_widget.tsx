@@ -115,9 +115,11 @@ export function AuraHeroCardWidget({ data, conversationId = null }: { data: RawM
   useLayoutEffect(() => {
     const el = posterRef.current;
     if (!el) return;
-    const fit = () => setScale(Math.min(el.clientWidth / POSTER_DESIGN.width, el.clientHeight / POSTER_DESIGN.height) || 1);
-    fit();
-    const observer = new ResizeObserver(fit);
+    // Sized from the observer after layout, never by forcing a layout while drawing.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setScale(Math.min(box.width / POSTER_DESIGN.width, box.height / POSTER_DESIGN.height) || 1);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [visible]);

@@ -231,7 +231,7 @@ export function TarotCardWidget({ data, conversationId = null }: TarotCardWidget
         className={styles.area}
         role="button"
         tabIndex={0}
-        aria-label={showFace ? data.cardName : l10n.getText('tarot_reveal_button')}
+        aria-label={showFace ? undefined : l10n.getText('tarot_reveal_button')}
         onClick={toggle}
         onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && toggle()}
         style={{ transform: `perspective(1000px) rotateY(${-value * 180}deg)` }}

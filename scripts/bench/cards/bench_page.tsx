@@ -1,0 +1,54 @@
+// The page the answer-cards bench drives: one answer of 30 cards made from the stand-in fixtures of
+// the card table, drawn through the registry as the conversation page draws a message, against a
+// floor that draws the same markup, captured from the first, with bare React.
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { loadLanguage } from '../../../src/ff/localization';
+import type { FFRouter } from '../../../src/ff/nav/ff_router';
+import { FFRouterContext } from '../../../src/ff/nav/navigator_host';
+import type { JsonMap } from '../../../src/request/models/json_codec';
+import { UiComponent } from '../../../src/chat/models';
+import { CARD_TABLE } from '../../../src/chat/components/card_table';
+import { ComponentBuilder } from '../../../src/chat/components/component_registry';
+import { captureDom, domToReact, type DomNode } from '../dom_copy';
+
+const CARDS = 30;
+const files = import.meta.glob('../../../server/fixtures/components/*.json', { eager: true, import: 'default' }) as Record<string, { component_name: string }>;
+const fixtures = Object.values(files).filter((f) => Object.hasOwn(CARD_TABLE, f.component_name));
+// Loading pictures is not part of the figure: their addresses are left empty on both sides.
+const ANSWER = JSON.stringify(Array.from({ length: CARDS }, (_, i) => fixtures[i % fixtures.length])).replace(/"\/assets\/[^"]*"/g, '""');
+const router = { pushNamed: () => undefined, safePop: () => undefined } as unknown as FFRouter;
+const settle = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+let captured: string | null = null;
+let root: Root | null = null;
+
+async function run(kind: 'ours' | 'floor'): Promise<{ cards: number; elements: number }> {
+  const host = document.getElementById('root')!;
+  root?.unmount();
+  host.innerHTML = '';
+  root = createRoot(host);
+  await settle();
+  if (kind === 'ours') {
+    const components = (JSON.parse(ANSWER) as JsonMap[]).map((j) => UiComponent.fromJson(j));
+    flushSync(() =>
+      root!.render(
+        <FFRouterContext.Provider value={router}>
+          {ComponentBuilder.buildBatchedComponents(components, 'agent', () => undefined, () => undefined, false, { conversationId: 'bench', messageIndex: 0 })}
+        </FFRouterContext.Provider>,
+      ),
+    );
+  } else {
+    JSON.parse(ANSWER);
+    const tree = JSON.parse(captured ?? 'null') as DomNode;
+    flushSync(() => root!.render(domToReact(tree, 0, true)));
+  }
+  host.getBoundingClientRect();
+  // Cards that size themselves draw once more after their first layout.
+  await settle();
+  host.getBoundingClientRect();
+  if (kind === 'ours' && captured === null) captured = JSON.stringify(captureDom(host.firstElementChild!));
+  return { cards: host.querySelectorAll('[data-testid="answer-card"]').length, elements: host.querySelectorAll('*').length };
+}
+
+(window as unknown as { __cardsBench: unknown }).__cardsBench = { ready: loadLanguage('en').then(() => true), run };

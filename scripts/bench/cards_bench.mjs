@@ -1,0 +1,88 @@
+// Drawing an answer of 30 answer cards (made from the stand-in fixtures) through the registry: main-
+// thread CPU time until the last card is drawn, under a 4x CPU slowdown, against a floor that draws
+// the same markup (captured in the run) with bare React,
+// side by side in one run (median of BENCH_RUNS rounds, default 9). Budget: at most 1.5x the floor.
+// Run alone with `node scripts/bench/cards_bench.mjs`; `run()` is what `npm run bench` calls.
+/* global window */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './static_server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+export const BUDGET = { versusFloor: 1.5 };
+
+async function buildPage(outDir) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: path.join(here, 'cards'),
+    configFile: false,
+    logLevel: 'error',
+    mode: 'production',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
+    server: { fs: { allow: [path.resolve(here, '../..')] } },
+  });
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const round = (x) => Math.round(x * 10) / 10;
+
+export async function run({ chromiumPath } = {}) {
+  const { launchBenchBrowser } = await import('./browser.mjs');
+  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-cards-bench-'));
+  const outDir = path.join(work, 'page');
+  let server;
+  let browser;
+  try {
+    await buildPage(outDir);
+    server = await serveStatic(outDir);
+    browser = await launchBenchBrowser(chromiumPath);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => window.__cardsBench !== undefined);
+    await page.evaluate(() => window.__cardsBench.ready);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+    const measure = async (kind) => {
+      const before = await taskSeconds();
+      const drawn = await page.evaluate((k) => window.__cardsBench.run(k), kind);
+      return { ms: ((await taskSeconds()) - before) * 1000, ...drawn };
+    };
+    // The first drawing of ours captures the markup the floor draws; it also warms both paths.
+    const warm = await measure('ours');
+    if (warm.cards !== 30) throw new Error(`The answer shows ${warm.cards} cards instead of 30`);
+    await measure('floor');
+    const times = { ours: [], floor: [] };
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
+        const m = await measure(kind);
+        times[kind].push(m.ms);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms, ${m.elements} elements`);
+      }
+    }
+    const ours = median(times.ours);
+    const floor = median(times.floor);
+    return { name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { execFileSync } = await import('node:child_process');
+  const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const figure = await run({ chromiumPath });
+  console.log(figure.name);
+  console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x)`);
+  process.exitCode = figure.ratio <= BUDGET.versusFloor ? 0 : 1;
+}

@@ -1,0 +1,85 @@
+// A food's calories with an optional maximum and a black progress ring, then one small card per
+// nutrient with its amount, its maximum and a ring in one of three accent colours.
+import type { ReactNode } from 'react';
+import { arc } from 'd3-shape';
+import type { NutriCalorieCardData, NutriNutrientItem } from '../models';
+import { CARD_ASSETS } from './card_assets';
+import { CARD_FONTS } from './card_fonts';
+import { SelectionArea } from './card_kit';
+import styles from './nutri_calorie_card_widget.module.css';
+
+export const NUTRIENT_ACCENTS = ['#FFDE5C', '#0088FF', '#00C8B3'] as const;
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/** A nutrient ring's share: its progress when given, else value over a maximum of at least 1, else 0. */
+export function nutrientProgress(item: NutriNutrientItem): number {
+  if (item.progress !== null) return clamp01(item.progress);
+  if (item.maxValue !== null && item.maxValue >= 1) return clamp01(item.value / item.maxValue);
+  return 0;
+}
+
+function Ring({ size, stroke, progress, color, children }: { size: number; stroke: number; progress: number; color: string; children?: ReactNode }) {
+  const r = size / 2 - stroke / 2;
+  const progressPath =
+    progress > 0
+      ? (arc().cornerRadius(stroke / 2)({ innerRadius: r - stroke / 2, outerRadius: r + stroke / 2, startAngle: 0, endAngle: progress * 2 * Math.PI }) ?? '')
+      : '';
+  return (
+    <div className={styles.ring} style={{ width: size, height: size }} data-progress={progress.toFixed(3)}>
+      <svg width={size} height={size} aria-hidden="true">
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="rgba(0,0,0,0.05)" strokeWidth={stroke} />
+        {progressPath !== '' && <path d={progressPath} transform={`translate(${size / 2},${size / 2})`} fill={color} />}
+      </svg>
+      <div className={styles.ringCenter}>{children}</div>
+    </div>
+  );
+}
+
+export function NutriCalorieCardWidget({ data }: { data: NutriCalorieCardData }) {
+  const cal = data.calories;
+  return (
+    <SelectionArea>
+      <div className={styles.column} data-testid="nutri-calorie-card">
+        <div className={styles.main}>
+          <div className={styles.mainTexts}>
+            <div className={styles.baseline}>
+              <span className={styles.calories} style={{ fontFamily: CARD_FONTS.poppins }}>
+                {cal.value}
+              </span>
+              {cal.maxValue !== null && (
+                <span className={styles.caloriesMax} style={{ fontFamily: CARD_FONTS.poppins }}>
+                  /{cal.maxValue}kcal
+                </span>
+              )}
+            </div>
+            <div className={styles.calorieLabel} style={{ fontFamily: CARD_FONTS.sfProDisplay }}>
+              {cal.label}
+            </div>
+          </div>
+          <Ring size={112} stroke={10} progress={clamp01(cal.progress)} color="#000">
+            <img src={CARD_ASSETS.fire} alt="" width={20} height={20} />
+          </Ring>
+        </div>
+        {data.nutrients.length > 0 && (
+          <div className={styles.nutrients}>
+            {data.nutrients.map((n, i) => (
+              <div key={i} className={styles.nutrient}>
+                <div className={styles.baseline}>
+                  <span className={styles.nutrientValue} style={{ fontFamily: CARD_FONTS.sfProDisplay }}>
+                    {n.value}
+                  </span>
+                  {n.maxValue !== null ? <span className={styles.nutrientMax}>/{`${n.maxValue}${n.unit}`}</span> : <span className={styles.nutrientUnit}>{n.unit}</span>}
+                </div>
+                <div className={styles.nutrientTitle}>{n.title}</div>
+                <Ring size={74} stroke={7} progress={nutrientProgress(n)} color={NUTRIENT_ACCENTS[i % 3]}>
+                  {n.emoji !== '' && <span className={styles.emoji}>{n.emoji}</span>}
+                </Ring>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </SelectionArea>
+  );
+}
