@@ -5,9 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, useApp } from './harness.ts';
+import { saveScreenshot, seededSession, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openGallery, openedLinks } from './card_gallery.ts';
+import { storePreferences } from './signed_in.ts';
 
 const VIDEO = '/assets/videos/remix_result.webm';
 
@@ -139,6 +140,26 @@ describe('answer cards a person acts on', () => {
     await page.getByRole('button', { name: 'Stop reading' }).tap();
     await expect.poll(spoken).toEqual(['cancel', { text: 'ホットコーヒーをひとつください', lang: 'ja', rate: 0.45 }, 'cancel']);
     await page.getByRole('button', { name: 'Read aloud: ホットコーヒーをひとつください' }).waitFor();
+  });
+
+  test('a source opens its page in the app; an internal video too, an external one outside', async () => {
+    const { page, standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+    await openGallery(page, '?type=sources');
+    await page.getByTestId('sources-line').tap();
+    await page.getByTestId('sources-sheet').waitFor();
+    await expectAccessible(page, 'sources sheet');
+    await page.getByTestId('source-item').first().tap();
+    await page.waitForURL('**/webview?**');
+    expect(new URL(page.url()).searchParams.get('url')).toBe('https://coffee-guide.example.org/drinks/flat-white');
+
+    await openGallery(page, '?type=video-gallery');
+    await page.getByTestId('video-card').nth(1).tap();
+    expect(await openedLinks(page)).toEqual(['https://videos.example.com/watch/tulip-latte-art']);
+    await page.getByTestId('video-card').first().tap();
+    await page.waitForURL('**/webview?**');
+    expect(new URL(new URL(page.url()).searchParams.get('url') ?? '').pathname).toBe('/assets/videos/rosetta_basics.mp4');
+    expect(new URL(page.url()).searchParams.get('title')).toBe('Rosetta in 60 seconds');
   });
 
   test('hostile texts and links: markup stays text, nothing runs or opens', async () => {

@@ -68,7 +68,7 @@ export function SourcesWidget({ data }: { data: SourcesData }) {
           ))}
         </div>
       </div>
-    ));
+    ), null, { label: data.title !== '' ? data.title : 'Sources' });
   return (
     <button type="button" className={`${s.plainButton} ${styles.sourcesLine}`} onClick={openSheet} data-testid="sources-line">
       {line}
