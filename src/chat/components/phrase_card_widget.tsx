@@ -1,8 +1,7 @@
 // Phrases of one language with their pronunciation and translation; a speak button reads the
 // original aloud, a second tap stops it.
-import { useEffect, useState } from 'react';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
-import { useListenable } from '../../ff/model/use_listenable';
+import { usePageState } from '../../ff/model/use_page_state';
 import { answerCardsEnv } from './answer_cards_env';
 import type { PhraseCardData } from '../models';
 import { StopIcon, VolumeIcon } from './card_icons';
@@ -11,9 +10,7 @@ import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 
 export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
-  const [speech] = useState(() => new PhraseSpeech(answerCardsEnv().textToSpeech(), () => data.languageCode));
-  useListenable(speech);
-  useEffect(() => () => speech.dispose(), [speech]);
+  const speech = usePageState(() => new PhraseSpeech(answerCardsEnv().textToSpeech(), () => data.languageCode));
   if (data.items.length === 0) return null;
   return (
     <SelectionArea>

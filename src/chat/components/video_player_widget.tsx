@@ -2,7 +2,7 @@
 // play/pause, a seek slider and a save to the gallery. A failed download or opening shows an error
 // with a retry; a new URL starts over.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useListenable } from '../../ff/model/use_listenable';
+import { usePageState } from '../../ff/model/use_page_state';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { answerCardsEnv } from './answer_cards_env';
 import { StepViewComponentData } from '../models';
@@ -30,8 +30,7 @@ function newState(): VideoPlayerState {
 
 export function VideoPlayerWidget({ url }: { url: string }) {
   const t = useFFLocalizations();
-  const [state] = useState(newState);
-  useListenable(state);
+  const state = usePageState(newState);
   const video = useRef<HTMLVideoElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -40,7 +39,6 @@ export function VideoPlayerWidget({ url }: { url: string }) {
   useEffect(() => {
     state.setUrl(url);
   }, [state, url]);
-  useEffect(() => () => state.dispose(), [state]);
 
   const ready = state.phase === 'ready';
   if (state.phase === 'failed') {
