@@ -46,6 +46,13 @@ describe('answer cards as a person uses them', () => {
     await saveScreenshot(page, 'tarot_face');
     await expectAccessible(page, 'tarot card face up');
 
+    // The picture opens the face full screen, without turning the card.
+    await page.getByTestId('tarot-picture').click();
+    await page.getByTestId('gallery-image-viewer').locator('img[src^="blob:"]').first().waitFor();
+    await page.getByTestId('viewer-close').click();
+    await page.getByTestId('gallery-image-viewer').waitFor({ state: 'detached' });
+    await expect(card.getAttribute('data-side')).resolves.toBe('face');
+
     const face = (await page.getByTestId('tarot-face').boundingBox())!;
     await page.getByRole('button', { name: 'Share Your Daily Tarot' }).click();
     await expect.poll(async () => (await shared(page)).length, { timeout: 15000 }).toBe(1);
@@ -94,6 +101,17 @@ describe('answer cards as a person uses them', () => {
     await page.getByTestId('gallery-image-viewer').waitFor();
     await expect.poll(() => page.getByTestId('viewer-counter').textContent()).toBe('2 / 2');
     await page.getByTestId('viewer-close').click();
+
+    // Past six photos the row is clipped inside its card.
+    await openGallery(page, '?type=users-reviews');
+    const rows = page.getByTestId('card-users-reviews').getByTestId('review-photos');
+    await expect.poll(() => rows.count()).toBe(2);
+    const clip = await rows.nth(1).evaluate((row) => {
+      const card = row.closest('[data-testid="review-card"]')!.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      return { photos: row.children.length, overflows: row.scrollWidth > row.clientWidth, inside: box.right <= card.right - 23 };
+    });
+    expect(clip).toEqual({ photos: 7, overflows: true, inside: true });
 
     for (const [entry, text] of [
       ['price-range-pending', 'Official Price: $699'],

@@ -91,10 +91,11 @@ describe('the conversation page on a phone', () => {
     await expect(page.getByTestId('cot-line').count()).resolves.toBe(0);
     const appeared = await page.evaluate(() => (window as unknown as { __appeared: string[] }).__appeared);
     expect(appeared).toEqual(['markdown', 'card-2-cols', 'markdown', 'price-range']);
-    // The two-column run is one card of all its tiles; the later type shows its neutral card.
+    // The two-column run is one card of all its tiles; the price range draws as its own card.
     await expect(page.locator('[data-testid="card-2-cols"]').count()).resolves.toBe(1);
     await expect(page.getByTestId('card-item').count()).resolves.toBeGreaterThanOrEqual(6);
-    await page.locator('[data-testid="neutral-card"][data-type="price-range"]').getByText('Lumo Barista Pro espresso machine').waitFor();
+    await page.getByTestId('price-range').getByText('Lumo Barista Pro espresso machine').waitFor();
+    await page.getByTestId('price-range').getByText('Official Price: $699').waitFor();
     await saveScreenshot(page, 'chat_finished');
     await expectAccessible(page, 'a finished answer');
 

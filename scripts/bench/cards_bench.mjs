@@ -8,26 +8,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildBenchPage } from './build_page.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 export const BUDGET = { versusFloor: 1.5 };
-
-async function buildPage(outDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({
-    root: path.join(here, 'cards'),
-    configFile: false,
-    logLevel: 'error',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
-    server: { fs: { allow: [path.resolve(here, '../..')] } },
-  });
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x) => Math.round(x * 10) / 10;
@@ -39,7 +26,7 @@ export async function run({ chromiumPath } = {}) {
   let server;
   let browser;
   try {
-    await buildPage(outDir);
+    await buildBenchPage(path.join(here, 'cards'), outDir);
     server = await serveStatic(outDir);
     browser = await launchBenchBrowser(chromiumPath);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });

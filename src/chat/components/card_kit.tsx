@@ -150,3 +150,20 @@ export function AfterFirstFrame({ run, children }: { run: () => void; children: 
   }, [run]);
   return <>{children}</>;
 }
+
+/**
+ * A card's heading: the title in the headline style, then the description in the body style in
+ * secondary grey. The title stands 8 px above a description, else `gap` above what follows; the
+ * description stands `gap` above what follows. Empty texts take no line and no gap.
+ */
+export function CardHeading({ title, description, gap }: { title: string; description: string; gap: 12 | 16 }) {
+  const t = theme();
+  return (
+    <>
+      {title !== '' && (
+        <h3 style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), margin: 0, marginBottom: description !== '' ? 8 : gap }}>{title}</h3>
+      )}
+      {description !== '' && <p style={{ ...textCss(t.getBodyDefault(), { color: 0xff45454d }), margin: 0, marginBottom: gap }}>{description}</p>}
+    </>
+  );
+}

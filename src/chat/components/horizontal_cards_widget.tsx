@@ -1,11 +1,10 @@
 // The aura's guidance: with a title, large cards stacked under it; without, small cards side by side
 // under a caption.
-import { SelectionArea, textCss, theme } from './card_kit';
+import { CardHeading, SelectionArea } from './card_kit';
 import { isRawMap, rawList, rawText, type RawMap } from './raw_map';
 import styles from './aura_small_cards.module.css';
 
 export function AuraGuidanceTagsWidget({ data }: { data: RawMap }) {
-  const t = theme();
   const items = rawList(data, 'items').map((v) => (isRawMap(v) ? v : {}));
   if (items.length === 0) return null;
   const title = rawText(data, 'title');
@@ -14,14 +13,7 @@ export function AuraGuidanceTagsWidget({ data }: { data: RawMap }) {
     return (
       <SelectionArea>
         <div className={styles.column} data-testid="aura-guidance">
-          <h3 className={styles.title} style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), marginBottom: description !== '' ? 8 : 12 }}>
-            {title}
-          </h3>
-          {description !== '' && (
-            <p className={styles.description} style={textCss(t.getBodyDefault(), { color: 0xff45454d })}>
-              {description}
-            </p>
-          )}
+          <CardHeading title={title} description={description} gap={12} />
           <div className={styles.stack}>
             {items.map((item, i) => {
               const itemTitle = rawText(item, 'title');

@@ -1,5 +1,5 @@
 // One card with a headline and a body: under a title (and description), or with a caption inside.
-import { SelectionArea, textCss, theme } from './card_kit';
+import { CardHeading, SelectionArea, textCss, theme } from './card_kit';
 import { rawText, type RawMap } from './raw_map';
 import styles from './aura_small_cards.module.css';
 
@@ -22,14 +22,7 @@ export function LabeledCardWidget({ data }: { data: RawMap }) {
       <div className={styles.column} data-testid="labeled-card">
         {title !== '' ? (
           <>
-            <h3 className={styles.title} style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), marginBottom: description !== '' ? 8 : 12 }}>
-              {title}
-            </h3>
-            {description !== '' && (
-              <p className={styles.description} style={textCss(t.getBodyDefault(), { color: 0xff45454d })}>
-                {description}
-              </p>
-            )}
+            <CardHeading title={title} description={description} gap={12} />
             <div className={styles.labeledTitled}>{content}</div>
           </>
         ) : (

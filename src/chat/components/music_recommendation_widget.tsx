@@ -8,7 +8,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { MusicRecommendationData, MusicTrack } from '../models';
 import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
-import { CardFrame, PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
+import { CardFrame, CardHeading, PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './music_recommendation_widget.module.css';
 
 export type MusicOpen = { kind: 'app'; platform: string; url: string } | { kind: 'webview'; platform: string; url: string } | { kind: 'none' };
@@ -92,16 +92,7 @@ export function MusicRecommendationWidget({ data }: { data: MusicRecommendationD
       {(title !== '' || description !== '') && (
         <SelectionArea>
           <div className={styles.header}>
-            {title !== '' && (
-              <h3 className={styles.title} style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), marginBottom: description !== '' ? 8 : 16 }}>
-                {title}
-              </h3>
-            )}
-            {description !== '' && (
-              <p className={styles.description} style={textCss(t.getBodyDefault(), { color: 0xff45454d })}>
-                {description}
-              </p>
-            )}
+            <CardHeading title={title} description={description} gap={16} />
           </div>
         </SelectionArea>
       )}

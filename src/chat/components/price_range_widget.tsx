@@ -72,6 +72,15 @@ export function bubbleBackground(color: number): number {
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
+/**
+ * The bubble's text: the marker colour taken 45 % of the way to black, so the price stays readable on
+ * the pale bubble (the marker colour itself is too light on it for small text).
+ */
+export function bubbleText(color: number): number {
+  const dark = (shift: number) => Math.round(((color >>> shift) & 0xff) * 0.55);
+  return ((0xff << 24) | (dark(16) << 16) | (dark(8) << 8) | dark(0)) >>> 0;
+}
+
 /** Left edge of a bubble of width w centred on the anchor, kept inside the bar. */
 export function bubbleLeft(anchorX: number, bubbleWidth: number, maxWidth: number): number {
   return Math.min(Math.max(0, anchorX - bubbleWidth / 2), Math.max(0, maxWidth - bubbleWidth));
@@ -94,7 +103,7 @@ function Bubble({ text, anchorX, maxWidth, color }: { text: string; anchorX: num
   return (
     <span
       className={styles.bubble}
-      style={{ left: bubbleLeft(anchorX, width, maxWidth), maxWidth, color: css(color), background: css(bubbleBackground(color)) }}
+      style={{ left: bubbleLeft(anchorX, width, maxWidth), maxWidth, color: css(bubbleText(color)), background: css(bubbleBackground(color)) }}
       data-testid="price-bubble"
     >
       {text}
