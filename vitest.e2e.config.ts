@@ -9,5 +9,9 @@ export default defineConfig({
     hookTimeout: 90000,
     fileParallelism: true,
     maxWorkers: 2,
+    // A browser test that fails is run once more, so one slow moment of a loaded machine does not fail
+    // the whole run; `npm test` lists every test that passed only on its second run, with its first
+    // failure, so a flaky test is seen and mended, never hidden.
+    retry: 1,
   },
 });

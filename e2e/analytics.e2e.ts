@@ -79,6 +79,9 @@ describe('screen analytics', () => {
 
   test('time in the background is not counted and the return is a warm launch', async () => {
     const { page } = app;
+    // The sink notes an event when it arrives, a little after the page counted it: bound the page's
+    // own times from outside, the opening before the page starts and the leave after it ends.
+    const opened = Date.now();
     await page.goto('/login');
     const view = await waitForEvent(page, 'view_login');
     const hiddenAt = await setHidden(page, true);
@@ -88,13 +91,13 @@ describe('screen analytics', () => {
     await page.waitForTimeout(1100);
     await navigate(page, 'go', '/createAccount');
     const leave = await waitForEvent(page, 'leave_login');
-    const elapsed = Math.floor((leave.at - view.at) / 1000);
-    expect(elapsed).toBeGreaterThanOrEqual(4);
-    // The foreground time on either side of the background, in whole seconds (each side rounded down).
-    const foreground = (hiddenAt - view.at + (leave.at - shownAt)) / 1000;
-    expect(leave.parameters.page_stay_duration).toBeGreaterThanOrEqual(Math.floor(foreground) - 1);
-    expect(leave.parameters.page_stay_duration).toBeLessThanOrEqual(Math.ceil(foreground));
-    expect(leave.parameters.page_stay_duration).toBeLessThanOrEqual(elapsed - 3);
+    const stay = leave.parameters.page_stay_duration as number;
+    const background = Math.floor((shownAt - hiddenAt) / 1000);
+    expect(background).toBeGreaterThanOrEqual(3);
+    // Whole seconds: at most the longest the page can have been open, less the whole seconds away...
+    expect(stay).toBeLessThanOrEqual(Math.floor((leave.at - opened) / 1000) - background);
+    // ...and at least the foreground time seen here, give or take the rounding of each side.
+    expect(stay).toBeGreaterThanOrEqual(Math.floor((hiddenAt - view.at + (leave.at - shownAt)) / 1000) - 1);
     const launch = (await sentEvents(page)).find((e) => e.name === 'view_launch');
     expect(launch?.parameters.launch_type).toBe('hot');
   });

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
+import { saveScreenshot, seededSession, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
@@ -14,14 +12,6 @@ async function storePreferences(page: Page, values: Record<string, string | numb
 }
 
 /** The fixture photo in the stand-in's storage, as the camera's upload leaves it. */
-async function uploadFixturePhoto(standIn: StandIn): Promise<string> {
-  const r = await fetch(`${standIn.url}/__test/presign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const { uploadUrl, downloadUrl } = ((await r.json()) as { data: { uploadUrl: string; downloadUrl: string } }).data;
-  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) });
-  if (!put.ok) throw new Error(`upload failed: ${put.status}`);
-  return downloadUrl;
-}
-
 async function fault(standIn: StandIn, rule: object): Promise<void> {
   await fetch(`${standIn.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
 }

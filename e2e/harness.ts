@@ -2,7 +2,7 @@
 // Chromium driven by playwright-core as a phone would be.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -200,4 +200,13 @@ export async function storePreferences(page: Page, values: Record<string, string
     for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
     sessionStorage.setItem('__seeded', '1');
   }, values);
+}
+
+/** The fixture photo in the stand-in's storage, as the camera's upload leaves it; answers its address. */
+export async function uploadFixturePhoto(standIn: StandIn, file = path.join(repoRoot, 'e2e/fixtures/coffee.png')): Promise<string> {
+  const r = await fetch(`${standIn.url}/__test/presign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const { uploadUrl, downloadUrl } = ((await r.json()) as { data: { uploadUrl: string; downloadUrl: string } }).data;
+  const put = await fetch(uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: readFileSync(file) });
+  if (!put.ok) throw new Error(`upload failed: ${put.status}`);
+  return downloadUrl;
 }

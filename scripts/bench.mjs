@@ -9,10 +9,11 @@
 //   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
+//   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,capture,detection (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,capture,detection,remix (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -27,7 +28,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'capture', 'detection'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'capture', 'detection', 'remix'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -303,6 +304,14 @@ async function detectionFigures(chromiumPath) {
   };
 }
 
+async function remixFigures(chromiumPath) {
+  const m = await benchModule('remix_bench.mjs');
+  if (!m.run) return { title: 'Remix export', rows: [], missing: m.why };
+  console.log('Remix export: making a 12 MP photo and exporting remixes of it in a Worker...');
+  const r = await m.run({ chromiumPath });
+  return { title: r.name, rows: [figure('remix export', `${r.ours} ms`, `bare canvas ${r.floor} ms`, r.ratio, '<=', r.budget)] };
+}
+
 // --- printing --------------------------------------------------------------------------------------
 
 function figure(name, ours, against, ratio, cmp, budget) {
@@ -346,6 +355,7 @@ async function main() {
   await measure('cards', () => cardsFigures(chromiumPath));
   await measure('capture', () => captureFigures(chromiumPath));
   await measure('detection', () => detectionFigures(chromiumPath));
+  await measure('remix', () => remixFigures(chromiumPath));
 
   printTable(sections);
   const rows = sections.flatMap((s) => s.rows);

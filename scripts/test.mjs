@@ -9,6 +9,7 @@ mkdirSync(out, { recursive: true });
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let failedSteps = [];
+const flaky = [];
 
 function check(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
@@ -36,6 +37,11 @@ function vitest(name, args, reportFile) {
   totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   // A suite that failed to load counts as a failure even when no test inside it ran.
   const brokenSuites = report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  // Passed, yet with a failure on record: it passed only when run again.
+  const retried = report.testResults.flatMap((s) => s.assertionResults.filter((a) => a.status === 'passed' && a.failureMessages.length > 0));
+  for (const a of retried) {
+    flaky.push(`${a.fullName}\n    first run: ${String(a.failureMessages[0]).split('\n')[0]}`);
+  }
   totals.failed += brokenSuites;
   if (r.status !== 0 || report.numFailedTests > 0 || brokenSuites > 0) failedSteps.push(name);
 }
@@ -50,6 +56,7 @@ else {
   failedSteps.push('browser tests (not run: the build failed)');
 }
 
+if (flaky.length) console.log(`\nPassed only when run again (flaky, to be mended):\n  ${flaky.join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);

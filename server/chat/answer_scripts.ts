@@ -5,7 +5,8 @@
 //   "$component": name of a file in fixtures/components, sent as the event's "ui_component"
 //   "$data": fields that replace those of that component's data
 //   "$status": the component's status
-// Texts may hold {{conversation_id}}, {{dialogue_id}}, {{agent_id}} and {{agent_name}}; the exact text
+// Texts may hold {{conversation_id}}, {{dialogue_id}}, {{agent_id}}, {{agent_name}} and {{image_url}}
+// (the question's photo, empty without one); the exact text
 // "{{share_images}}" becomes the list of sharing images of the question's photo.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -185,6 +186,7 @@ export class AnswerCatalogue {
       dialogue_id: ctx.dialogueId,
       agent_id: ctx.agent.id,
       agent_name: ctx.agent.name,
+      image_url: ctx.shareImages[0]?.url ?? '',
     };
     const exact = { '{{share_images}}': ctx.shareImages };
     return script.map((s) => {

@@ -3,22 +3,10 @@
 // decode + encode of the same photo, rounds interleaved.
 import { runImageJob } from '../../../src/platform/image_processor/image_worker_client';
 import { viewfinderCropRect } from '../../../src/platform/image_processor/capture_geometry';
+import { makeTwelveMegapixelJpeg } from '../twelve_mp_photo';
 
 async function makePhoto(): Promise<Uint8Array> {
-  const source = await createImageBitmap(await (await fetch('./coffee.png')).blob());
-  const canvas = new OffscreenCanvas(4000, 3000);
-  const ctx = canvas.getContext('2d')!;
-  ctx.drawImage(source, 0, 0, 4000, 3000);
-  // A little grain, so the encoder has the detail of a real photo to work through.
-  const grain = ctx.getImageData(0, 0, 4000, 3000);
-  for (let i = 0; i < grain.data.length; i += 4) {
-    const n = ((i * 2654435761) >>> 27) - 16;
-    grain.data[i] += n;
-    grain.data[i + 1] += n;
-    grain.data[i + 2] += n;
-  }
-  ctx.putImageData(grain, 0, 0);
-  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer());
+  return new Uint8Array(await (await makeTwelveMegapixelJpeg()).arrayBuffer());
 }
 
 async function timed(job: Parameters<typeof runImageJob>[0]): Promise<number> {

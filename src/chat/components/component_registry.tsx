@@ -4,7 +4,7 @@
 // own come from the card table (`card_table.tsx`); types without an entry there yet get a neutral card
 // of their title and texts; missing or mistyped data, blank markdown and type strings outside the
 // table get nothing.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { isSupported as supportTest, type UiComponent } from '../models';
 import { ScreenshotTrackingConfig, TrackedComponentsManager, type TrackedKey } from '../utils/tracked_components_manager';
@@ -14,6 +14,9 @@ import { Card2ColsWidget } from './card_2_cols_widget';
 import { NeutralCard } from './neutral_card';
 import { asCardData, isShareableComponent, planBatch, registryEntry, runCardData } from './registry_plan';
 import styles from './cards.module.css';
+
+// The editor's code loads with the first answer that holds one.
+const PhotoColorPatternRemixWidget = lazy(() => import('./photo_color_pattern_remix/photo_color_pattern_remix_widget'));
 
 export type ComponentDataChanged = (componentIndex: number, parameters: Record<string, unknown>) => void;
 
@@ -88,6 +91,19 @@ export const ComponentBuilder = {
           />
         );
         break;
+      case 'remix': {
+        const { onComponentDataChanged, componentIndex } = options;
+        card = (
+          <Suspense fallback={null}>
+            <PhotoColorPatternRemixWidget
+              data={component.photoColorPatternRemixData!}
+              conversationId={options.conversationId ?? null}
+              onParamsChanged={onComponentDataChanged && componentIndex != null ? (params) => onComponentDataChanged(componentIndex, params) : null}
+            />
+          </Suspense>
+        );
+        break;
+      }
       case 'neutral': {
         const own = cardBuilderOf(type);
         if (own === null) {

@@ -21,6 +21,7 @@ const OURS: Record<string, CardKind> = {
   'card-2-cols-metric': 'card-2-cols',
   'card-2-cols-progress-metric': 'card-2-cols',
   'agent-not-found': 'agent-not-found',
+  'photo-color-pattern-remix': 'remix',
   'follow-up-options': 'empty',
   'score-card': 'empty',
 };

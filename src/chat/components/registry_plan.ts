@@ -4,7 +4,7 @@
 import { UiComponent } from '../models';
 import { AgentNotFoundData, CardData, FollowUpOptionsData, MetricCardData, ProgressMetricCardData } from '../models';
 
-export type CardKind = 'markdown' | 'card-2-cols' | 'agent-not-found' | 'neutral' | 'empty';
+export type CardKind = 'markdown' | 'card-2-cols' | 'agent-not-found' | 'remix' | 'neutral' | 'empty';
 export type Frame = 'padded' | 'paddedKeyOnCard' | 'bare';
 
 export interface RegistryEntry {
@@ -77,6 +77,7 @@ export function registryEntry(component: UiComponent): RegistryEntry {
   if (type === 'agent-not-found') return { kind: component.componentData instanceof AgentNotFoundData ? 'agent-not-found' : 'empty', frame };
   // A two-column card without tiles draws nothing, its title included.
   if (TWO_COLUMN_TYPES.has(type)) return { kind: (asCardData(component)?.data.length ?? 0) > 0 ? 'card-2-cols' : 'empty', frame };
+  if (type === 'photo-color-pattern-remix') return { kind: component.photoColorPatternRemixData ? 'remix' : 'empty', frame };
   return { kind: 'neutral', frame };
 }
 
