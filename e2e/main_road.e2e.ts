@@ -9,11 +9,12 @@ async function lastCode(url: string, email: string): Promise<string> {
 }
 
 type Row = { id: string; title: string; conversationId: string };
+// After a reload the database's hook appears once the database is open: wait for it.
 const historyRows = (page: Page) =>
-  testHook(page, async (h) => {
+  page.waitForFunction(() => (window as unknown as { __quorviTest?: { db?: unknown } }).__quorviTest?.db !== undefined).then(() => testHook(page, async (h) => {
     const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
     return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
-  }) as Promise<Row[]>;
+  }) as Promise<Row[]>);
 
 describe('the main road', () => {
   const app = useApp();
