@@ -91,6 +91,21 @@ describe('answer cards a person acts on', () => {
     await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
   });
 
+  test('pending media show their placeholders, then the finished card in place', async () => {
+    const { page } = app;
+    await openGallery(page, '?type=image-gallery-pending');
+    const card = page.getByTestId('gallery-image-gallery-pending');
+    await expect.poll(() => card.getByText('%').count()).toBe(4);
+    await card.getByRole('button', { name: 'Finish' }).tap();
+    await card.getByRole('button', { name: 'Image 2' }).waitFor();
+    expect(await card.getByText('%').count()).toBe(0);
+    await openGallery(page, '?type=video-gallery-pending');
+    const videos = page.getByTestId('gallery-video-gallery-pending');
+    await expect.poll(() => videos.getByText('%').count()).toBe(2);
+    await videos.getByRole('button', { name: 'Finish' }).tap();
+    await videos.getByText('Rosetta in 60 seconds').waitFor();
+  });
+
   test('scene images take their three layouts', async () => {
     const { page } = app;
     await openGallery(page, '?type=scene-card');
