@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, seededSession, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { historyRows, saveScreenshot, seededSession, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
@@ -212,12 +212,7 @@ describe('the conversation page on a phone', () => {
     const session = await seededSession(standIn);
     await openFromCamera(page, standIn);
     await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30000 });
-    type Row = { id: string; title: string; conversationId: string };
-    const rows = async () =>
-      testHook(page, async (h) => {
-        const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
-        return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
-      }) as Promise<Row[]>;
+    const rows = () => historyRows(page);
     await expect.poll(async () => (await rows()).length, { timeout: 10000 }).toBe(1);
     const [row] = await rows();
     expect(row.title).toBe('A flat white in a ceramic cup');

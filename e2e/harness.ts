@@ -210,3 +210,19 @@ export async function uploadFixturePhoto(standIn: StandIn, file = path.join(repo
   if (!put.ok) throw new Error(`upload failed: ${put.status}`);
   return downloadUrl;
 }
+
+export interface HistoryRow {
+  id: string;
+  title: string;
+  conversationId: string;
+}
+
+/** The signed-in user's conversation history rows in the phone's database, newest first. */
+export async function historyRows(page: Page): Promise<HistoryRow[]> {
+  // The database's hook comes with its first use, after the other hooks.
+  await page.waitForFunction(() => (window as unknown as { __quorviTest?: { db?: unknown } }).__quorviTest?.db !== undefined);
+  return testHook(page, async (h) => {
+    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
+    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
+  }) as Promise<HistoryRow[]>;
+}

@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp } from './harness.ts';
+import { historyRows, saveScreenshot, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function lastCode(url: string, email: string): Promise<string> {
@@ -8,19 +7,13 @@ async function lastCode(url: string, email: string): Promise<string> {
   return ((await res.json()) as { data: { value: string } }).data.value;
 }
 
-type Row = { id: string; title: string; conversationId: string };
-// After a reload the database's hook appears once the database is open: wait for it.
-const historyRows = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as { __quorviTest?: { db?: unknown } }).__quorviTest?.db !== undefined).then(() => testHook(page, async (h) => {
-    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
-    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
-  }) as Promise<Row[]>);
-
 describe('the main road', () => {
   const app = useApp();
 
   test('a new user: intro, e-mail code, welcome skipped, a snap of the cup, its answer, and the conversation again after a reload', async () => {
     const { page } = app;
+    // The stand-in lives for the whole file: count only what this run of the test made it write.
+    const logsFrom = app.standIn.logs.length;
     const origin = new URL(app.url).origin;
     const foreign: string[] = [];
     const seen: string[] = [];
@@ -90,8 +83,9 @@ describe('the main road', () => {
 
     expect(foreign).toEqual([]);
     // The stand-in's own account: the photo and its crop stored, one answer streamed.
-    expect(app.standIn.logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
-    expect(app.standIn.logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
+    const logs = app.standIn.logs.slice(logsFrom);
+    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
+    expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
     expect(app.errors).toEqual([]);
   });

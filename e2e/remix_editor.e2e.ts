@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, seededSession, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { historyRows, saveScreenshot, seededSession, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function openRemixAnswer(page: Page, standIn: StandIn): Promise<void> {
@@ -16,13 +16,6 @@ async function openRemixAnswer(page: Page, standIn: StandIn): Promise<void> {
   await page.goto(`/chat?${q}`);
   await page.getByTestId('remix-editor').waitFor({ timeout: 30_000 });
 }
-
-type Row = { conversationId: string };
-const historyRows = (page: Page) =>
-  testHook(page, async (h) => {
-    const db = h.db as { history: { queryChatHistory(uid: string): Promise<unknown[]> } };
-    return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
-  }) as Promise<Row[]>;
 
 /** The remix component of each components upload the page sends. */
 function watchUploads(page: Page): Record<string, unknown>[] {

@@ -4,11 +4,9 @@
 // interleaved, medians of BENCH_RUNS rounds (default 7). Budget: at most 1.3x.
 // Run alone with `node scripts/bench/capture_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './static_server.mjs';
+import { withBenchPage } from './bench_page.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -18,28 +16,15 @@ export const BUDGET = { ratio: 1.3 };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run({ chromiumPath } = {}) {
-  const { build } = await import('vite');
-  const { launchBenchBrowser } = await import('./browser.mjs');
-  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-capture-bench-'));
-  const outDir = path.join(work, 'page');
-  let server;
-  let browser;
-  try {
-    await build({ root: path.join(here, 'capture'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: path.join(root, 'e2e/fixtures'), build: { outDir, emptyOutDir: true } });
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(chromiumPath);
+  return withBenchPage({ name: 'capture', root: path.join(here, 'capture'), publicDir: path.join(root, 'e2e/fixtures'), chromiumPath }, async ({ browser, url }) => {
     const page = await browser.newPage();
-    await page.goto(server.url);
+    await page.goto(url);
     await page.waitForFunction(() => window.__captureBench !== undefined);
     const r = await page.evaluate((n) => window.__captureBench.run(n), ROUNDS);
     const full = median(r.full);
     const plain = median(r.plain);
     return { name: `Capture pipeline, 12 MP (4000 × 3000 JPEG of ${(r.bytes / 1048576).toFixed(1)} MB, ${ROUNDS} rounds)`, full: Math.round(full), plain: Math.round(plain), ratio: full / plain, budget: BUDGET.ratio };
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -4,11 +4,10 @@
 // backend, the model and binaries served from the page itself. Budget: at most 1.5x.
 // Run alone with `node scripts/bench/detection_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './static_server.mjs';
+import { withBenchPage } from './bench_page.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -25,28 +24,13 @@ function publicFiles(dir) {
 }
 
 export async function run({ chromiumPath } = {}) {
-  const { build } = await import('vite');
-  const { launchBenchBrowser } = await import('./browser.mjs');
-  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-detection-bench-'));
-  const outDir = path.join(work, 'page');
-  const pub = path.join(work, 'public');
-  let server;
-  let browser;
-  try {
-    publicFiles(pub);
-    await build({ root: path.join(here, 'detection'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: pub, worker: { format: 'es' }, build: { outDir, emptyOutDir: true } });
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(chromiumPath);
+  return withBenchPage({ name: 'detection', root: path.join(here, 'detection'), publicFiles, workers: true, chromiumPath }, async ({ browser, url }) => {
     const page = await browser.newPage();
-    await page.goto(server.url);
+    await page.goto(url);
     await page.waitForFunction(() => window.__detectionBench !== undefined);
     const r = await page.evaluate(() => window.__detectionBench.run());
     return { name: `First detection after warm-up (coffee.png, ${r.backend} backend; found ${r.found.join(', ') || 'nothing'})`, ours: Math.round(r.ours), floor: Math.round(r.floor), ratio: r.ours / r.floor, budget: BUDGET.ratio };
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

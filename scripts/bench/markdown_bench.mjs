@@ -9,30 +9,15 @@
 // Budget: at least 5x cheaper than react-markdown and cheaper than streamdown, same final text.
 // Run alone with `node scripts/bench/markdown_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './static_server.mjs';
+import { withBenchPage } from './bench_page.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHUNKS = 400;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const KINDS = ['ours', 'reactMarkdown', 'streamdown'];
 export const BUDGET = { versusReactMarkdown: 5, versusStreamdown: 1 };
-
-async function buildPage(outDir) {
-  const { build } = await import('vite');
-  const react = (await import('@vitejs/plugin-react')).default;
-  await build({
-    root: path.join(here, 'markdown'),
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
-  });
-}
 
 async function measure(browser, url, kind) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -58,15 +43,7 @@ const round = (x) => Math.round(x * 10) / 10;
 
 /** Builds the bench page, runs the three renderers side by side and returns the figure. */
 export async function run({ chromiumPath } = {}) {
-  const { launchBenchBrowser } = await import('./browser.mjs');
-  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-md-bench-'));
-  const outDir = path.join(work, 'page');
-  let server;
-  let browser;
-  try {
-    await buildPage(outDir);
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(chromiumPath);
+  return withBenchPage({ name: 'md', root: path.join(here, 'markdown'), react: true, chromiumPath }, async ({ browser, url }) => {
     const times = { ours: [], reactMarkdown: [], streamdown: [] };
     const texts = {};
     let length = 0;
@@ -74,7 +51,7 @@ export async function run({ chromiumPath } = {}) {
       // The order turns each round, so no renderer always goes first.
       for (let i = 0; i < KINDS.length; i++) {
         const kind = KINDS[(i + r) % KINDS.length];
-        const m = await measure(browser, `${server.url}/`, kind);
+        const m = await measure(browser, `${url}/`, kind);
         times[kind].push(m.ms);
         if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms (of which ${Math.round(m.syncMs)} ms drawing and layout of the pieces)`);
         texts[kind] = m.text;
@@ -100,11 +77,7 @@ export async function run({ chromiumPath } = {}) {
       streamdown: round(streamdown),
       ratio: round(reactMarkdown / ours),
     };
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

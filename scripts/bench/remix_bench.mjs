@@ -5,11 +5,9 @@
 // longest task while it runs is printed beside (the work belongs off the main thread).
 // Run alone with `node scripts/bench/remix_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './static_server.mjs';
+import { withBenchPage } from './bench_page.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -19,18 +17,9 @@ export const BUDGET = { ratio: 1.3 };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run({ chromiumPath } = {}) {
-  const { build } = await import('vite');
-  const { launchBenchBrowser } = await import('./browser.mjs');
-  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-remix-bench-'));
-  const outDir = path.join(work, 'page');
-  let server;
-  let browser;
-  try {
-    await build({ root: path.join(here, 'remix'), configFile: false, logLevel: 'warn', mode: 'production', publicDir: path.join(root, 'e2e/fixtures'), worker: { format: 'es' }, build: { outDir, emptyOutDir: true } });
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(chromiumPath);
+  return withBenchPage({ name: 'remix', root: path.join(here, 'remix'), publicDir: path.join(root, 'e2e/fixtures'), workers: true, chromiumPath }, async ({ browser, url }) => {
     const page = await browser.newPage();
-    await page.goto(server.url);
+    await page.goto(url);
     await page.waitForFunction(() => window.__remixBench !== undefined);
     const r = await page.evaluate((n) => window.__remixBench.run(n), ROUNDS);
     const ours = median(r.ours);
@@ -42,11 +31,7 @@ export async function run({ chromiumPath } = {}) {
       ratio: ours / floor,
       budget: BUDGET.ratio,
     };
-  } finally {
-    await browser?.close();
-    await server?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
