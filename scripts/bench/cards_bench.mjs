@@ -4,12 +4,9 @@
 // side by side in one run (median of BENCH_RUNS rounds, default 9). Budget: at most 1.5x the floor.
 // Run alone with `node scripts/bench/cards_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildBenchPage } from './build_page.mjs';
-import { serveStatic } from './static_server.mjs';
+import { withBenchPage } from './bench_page.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
@@ -20,18 +17,10 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x) => Math.round(x * 10) / 10;
 
 export async function run({ chromiumPath } = {}) {
-  const { launchBenchBrowser } = await import('./browser.mjs');
-  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-cards-bench-'));
-  const outDir = path.join(work, 'page');
-  let server;
-  let browser;
-  try {
-    await buildBenchPage(path.join(here, 'cards'), outDir);
-    server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(chromiumPath);
+  return withBenchPage({ name: 'cards', root: path.join(here, 'cards'), react: true, chromiumPath }, async ({ browser, url }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(`${server.url}/`);
+    await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__cardsBench !== undefined);
     await page.evaluate(() => window.__cardsBench.ready);
     const cdp = await context.newCDPSession(page);
@@ -58,11 +47,7 @@ export async function run({ chromiumPath } = {}) {
     const ours = median(times.ours);
     const floor = median(times.floor);
     return { name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -26,8 +26,9 @@ function Ring({ size, stroke, progress, color, children }: { size: number; strok
       ? (arc().cornerRadius(stroke / 2)({ innerRadius: r - stroke / 2, outerRadius: r + stroke / 2, startAngle: 0, endAngle: progress * 2 * Math.PI }) ?? '')
       : '';
   return (
-    <div className={styles.ring} style={{ width: size, height: size }} data-progress={progress.toFixed(3)}>
-      <svg width={size} height={size} aria-hidden="true">
+    // A narrow nutrient card shrinks its ring rather than letting it spill over the card.
+    <div className={styles.ring} style={{ width: `min(${size}px, 100%)` }} data-progress={progress.toFixed(3)}>
+      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true">
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="rgba(0,0,0,0.05)" strokeWidth={stroke} />
         {progressPath !== '' && <path d={progressPath} transform={`translate(${size / 2},${size / 2})`} fill={color} />}
       </svg>
