@@ -238,4 +238,24 @@ describe('feed card page on a phone', () => {
     const code = jsQR(new Uint8ClampedArray(Buffer.from(pixels.base64, 'base64')), pixels.width, pixels.height);
     expect(code?.data).toMatch(/\/sf\/fc_latte$/);
   });
+
+  test('a thread of 150 comments pages to its end with only the comments near the view drawn', async () => {
+    const { page, standIn } = app;
+    await fetch(`${standIn.url}/__test/feedcards/fc_tarot/comments/seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 150 }) });
+    const pages = recordRequests(page, '/v1/feedcards/comments/list');
+    await open(page, 'fc_tarot');
+    await page.getByText('Seeded comment 150').waitFor();
+    const scroller = page.getByTestId('feedcard-scroll');
+    const drawn: number[] = [];
+    for (let step = 0; step < 80 && (await page.getByText('- End -').count()) === 0; step++) {
+      await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+      await page.waitForTimeout(60);
+      drawn.push(await page.getByTestId('comment-block').count());
+    }
+    await page.getByText('- End -').waitFor();
+    await page.getByText('Seeded comment 1', { exact: true }).waitFor();
+    expect(pages.bodies.length).toBeGreaterThanOrEqual(8);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(16);
+    await saveScreenshot(page, 'feedcard_long_thread_end');
+  });
 });

@@ -33,6 +33,17 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
       }
       return reply.send(ok({ ids }));
     });
+    // Test-only: a long thread under a card, oldest first, one second apart.
+    app.post<{ Params: { cardId: string } }>('/__test/feedcards/:cardId/comments/seed', async (req, reply) => {
+      const count = Math.min(Math.max(Number((req.body as { count?: unknown } | undefined)?.count) || 0, 0), 500);
+      const authors = ['u_bo', 'u_chen', 'u_dara'];
+      const start = Date.now() - count * 1000;
+      for (let i = 0; i < count; i++) {
+        const m = store.addComment(authors[i % authors.length], req.params.cardId, `Seeded comment ${i + 1}`, null, 'en');
+        m.createdAt = start + i * 1000;
+      }
+      return reply.send(ok({ count }));
+    });
   }
   const catalogue = new AgentCatalogue();
   const accounts = app.accounts;

@@ -2,7 +2,7 @@
 // disclaimer and report/copy row, the comment thread, and a bottom bar with the comment prompt and
 // the upvote, comment and bookmark buttons. Loads cache-first; offers a long screenshot after a
 // device screenshot.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
 import { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
 import { FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
@@ -229,6 +229,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
               stateRef={commentsRef}
               onDeleted={() => state.commentDeleted()}
               onReply={(c, el) => showComposer(c, el)}
+              scrollRef={scrollRef}
             />
           </div>
           {state.isLoadingMoreComments ? <div className={styles.moreLoader} aria-hidden="true" /> : null}
@@ -320,6 +321,7 @@ function CommentsSection({
   stateRef,
   onDeleted,
   onReply,
+  scrollRef,
 }: {
   feedcardId: string;
   cardAuthorId: string;
@@ -328,8 +330,14 @@ function CommentsSection({
   stateRef: { current: FeedCardCommentsState | null };
   onDeleted: () => void;
   onReply: (c: FeedCardComment, el: HTMLElement) => void;
+  scrollRef: RefObject<HTMLDivElement | null>;
 }) {
+  const scrollElement = useCallback(() => scrollRef.current, [scrollRef]);
+  const setThreadScroller = useCallback((scrollTo: ((id: number, alignment: number) => boolean) | null) => {
+    threadScroller.current = scrollTo;
+  }, []);
   const latestDeleted = useRef(onDeleted);
+  const threadScroller = useRef<((id: number, alignment: number) => boolean) | null>(null);
   useEffect(() => {
     latestDeleted.current = onDeleted;
   });
@@ -345,6 +353,7 @@ function CommentsSection({
         onCommentDeleted: () => latestDeleted.current(),
         scrollToComment: (id, alignment) =>
           requestAnimationFrame(() => {
+            if (threadScroller.current?.(id, alignment)) return;
             const el = document.querySelector<HTMLElement>(`[data-testid="feedcard-scroll"] [data-comment-id="${id}"]`);
             const scroller = el?.closest<HTMLElement>('[data-testid="feedcard-scroll"]');
             if (!el || !scroller) return;
@@ -359,7 +368,15 @@ function CommentsSection({
       if (stateRef.current === comments) stateRef.current = null;
     };
   }, [comments, stateRef]);
-  return <FeedCardComments state={comments} onReply={onReply} interfaceLanguage={FFLocalizations.currentLocale.languageCode} />;
+  return (
+    <FeedCardComments
+      state={comments}
+      onReply={onReply}
+      interfaceLanguage={FFLocalizations.currentLocale.languageCode}
+      scrollElement={scrollElement}
+      onScrollerReady={setThreadScroller}
+    />
+  );
 }
 
 function BottomBar({ state, onComment }: { state: FeedCardDetailState; onComment: () => void }) {

@@ -1,5 +1,6 @@
 // The comment section under a feed card. Comments, names and answered names are drawn as text only.
-import { memo, useLayoutEffect, useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../../app_state';
 import { currentUserUid } from '../../../backend/current_user';
 import { CustomDialogUtil } from '../../../components/custom_dialog_util';
@@ -22,18 +23,69 @@ export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
   onReply(comment: FeedCardComment, element: HTMLElement): void;
   interfaceLanguage: string;
+  /** The page's scroller, which the thread's rows are drawn in as they come into view. */
+  scrollElement(): HTMLElement | null;
+  /** Receives the thread's way to bring a comment into view, drawn or not. */
+  onScrollerReady?(scrollTo: ((id: number, alignment: number) => boolean) | null): void;
 }
 
-export function FeedCardComments({ state, onReply, interfaceLanguage }: FeedCardCommentsProps) {
+/** Long threads draw only the comments near the view; each block is measured as it is drawn. */
+export function FeedCardComments({ state, onReply, interfaceLanguage, scrollElement, onScrollerReady }: FeedCardCommentsProps) {
   useListenable(state);
   const l10n = useFFLocalizations();
   const { comments } = state;
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  // Where the thread starts inside the scroller's content: above it stand the card and its actions,
+  // whose height changes as pictures load.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollElement();
+    if (!list || !scroller) return;
+    const measure = () => {
+      const at = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(at - m) > 0.5 ? at : m));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const el of [scroller, ...Array.from(scroller.children)]) observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+  const virtualizer = useVirtualizer({
+    count: comments.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => 120,
+    overscan: 4,
+    scrollMargin: margin,
+    getItemKey: (i) => comments[i]?.id ?? i,
+  });
+  const latest = useRef({ comments, virtualizer });
+  latest.current = { comments, virtualizer };
+  useLayoutEffect(() => {
+    onScrollerReady?.((id, alignment) => {
+      const { comments: list, virtualizer: v } = latest.current;
+      const index = list.findIndex((c) => c.id === id);
+      if (index < 0) return false;
+      v.scrollToIndex(index, { align: alignment >= 0.5 ? 'center' : 'start' });
+      return true;
+    });
+    return () => onScrollerReady?.(null);
+  }, [onScrollerReady]);
+  const rows = virtualizer.getVirtualItems();
   return (
     <section className={styles.section} aria-label="Comments" data-testid="feedcard-comments">
       <div style={{ height: 16 }} />
-      {comments.map((c, i) => (
-        <CommentBlock key={c.id} comment={c} state={state} last={i === comments.length - 1} onReply={onReply} interfaceLanguage={interfaceLanguage} version={versionOf(state, c)} />
-      ))}
+      <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const c = comments[row.index];
+          return (
+            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start - margin}px)` }}>
+              <CommentBlock comment={c} state={state} last={row.index === comments.length - 1} onReply={onReply} interfaceLanguage={interfaceLanguage} version={versionOf(state, c)} />
+            </div>
+          );
+        })}
+      </div>
       {state.isLoading ? (
         <div className={styles.loader}>
           <CustomLoadingWidget size={24} />
