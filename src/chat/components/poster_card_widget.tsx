@@ -2,14 +2,13 @@
 // width, with the aura's name, two lines, a picture, two short sections titled in the script of the
 // name and the logo, above a button that shares the poster as a picture. The share and publish flows
 // take the same picture through `AuraPosterExport`.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
-import { debugLog } from '../../utils/debug_log';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import { answerCardsEnv } from './answer_cards_env';
-import { BUNDLED_FONT_FACES } from './card_fonts';
 import { CARD_ASSETS } from './card_assets';
 import { AuraPosterExport } from './card_export_registry';
+import { useCardPicture } from './card_picture';
 import { SelectionArea, textCss, theme } from './card_kit';
 import { rawText, type RawMap } from './raw_map';
 import styles from './poster_card_widget.module.css';
@@ -107,9 +106,14 @@ export function AuraHeroCardWidget({ data, conversationId = null }: { data: RawM
   const l10n = useFFLocalizations();
   const posterRef = useRef<HTMLDivElement | null>(null);
   const [scale, setScale] = useState(1);
-  const [sharing, setSharing] = useState(false);
-  const sharingRef = useRef(false);
-  const mounted = useRef(true);
+  const { sharing, share } = useCardPicture({
+    registry: AuraPosterExport,
+    conversationId,
+    picture: posterRef,
+    fileStem: 'aura_poster',
+    logName: 'Aura poster',
+    emptyCapture: 'Failed to capture poster image',
+  });
   const visible = rawText(data, 'aura_name') !== '';
 
   useLayoutEffect(() => {
@@ -124,44 +128,7 @@ export function AuraHeroCardWidget({ data, conversationId = null }: { data: RawM
     return () => observer.disconnect();
   }, [visible]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const card = {
-      capture: async () => {
-        const el = posterRef.current;
-        if (!el) return null;
-        const png = await answerCardsEnv().capturePng(el, { pixelRatio: 3, fonts: BUNDLED_FONT_FACES });
-        return new Uint8Array(await png.arrayBuffer());
-      },
-    };
-    AuraPosterExport.mount(conversationId, card);
-    return () => {
-      mounted.current = false;
-      AuraPosterExport.unmount(conversationId, card);
-    };
-  }, [conversationId]);
-
   if (!visible) return null;
-
-  const share = async () => {
-    if (sharingRef.current) return;
-    sharingRef.current = true;
-    setSharing(true);
-    const env = answerCardsEnv();
-    try {
-      const el = posterRef.current;
-      if (!el) throw new Error('Cannot find repaint boundary');
-      const png = await env.capturePng(el, { pixelRatio: 3, fonts: BUNDLED_FONT_FACES });
-      if (png.size === 0) throw new Error('Failed to capture poster image');
-      await env.shareFile(new File([png], `aura_poster_${env.now()}.png`, { type: 'image/png' }), posterShareText(data));
-    } catch (e) {
-      debugLog(`Aura poster share failed: ${String(e)}`);
-      if (mounted.current) env.showToast('Share failed', 'error');
-    } finally {
-      sharingRef.current = false;
-      if (mounted.current) setSharing(false);
-    }
-  };
 
   return (
     <SelectionArea>
@@ -176,7 +143,7 @@ export function AuraHeroCardWidget({ data, conversationId = null }: { data: RawM
             </div>
           </div>
         </div>
-        <button type="button" className={styles.button} disabled={sharing} onClick={() => void share()}>
+        <button type="button" className={styles.button} disabled={sharing} onClick={() => void share(posterShareText(data))}>
           <span className={styles.buttonLabel}>{l10n.getText('aura_share_button')}</span>
         </button>
       </div>

@@ -10,14 +10,13 @@ import { debugLog } from '../../utils/debug_log';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { TarotCardData, TarotDosDontsItem } from '../models';
 import { answerCardsEnv } from './answer_cards_env';
-import { BUNDLED_FONT_FACES } from './card_fonts';
 import { CARD_ASSETS } from './card_assets';
 import { TarotCardExport } from './card_export_registry';
+import { useCardPicture } from './card_picture';
 import { SelectionArea } from './card_kit';
 import styles from './tarot_card_widget.module.css';
 
 export const FLIP_MS = 600;
-export const TAROT_PIXEL_RATIO = 3;
 
 export function isReversed(orientation: string): boolean {
   return orientation.toLowerCase() === 'reversed';
@@ -64,10 +63,6 @@ function useFlip() {
   }, []);
 
   return { value, toggle };
-}
-
-async function pngOf(face: HTMLElement): Promise<Blob> {
-  return answerCardsEnv().capturePng(face, { pixelRatio: TAROT_PIXEL_RATIO, fonts: BUNDLED_FONT_FACES });
 }
 
 function DoRow({ item }: { item: TarotDosDontsItem }) {
@@ -164,36 +159,25 @@ export function TarotCardWidget({ data, conversationId = null }: TarotCardWidget
   const l10n = useFFLocalizations();
   const feed = useFeedCardContext();
   const { value, toggle } = useFlip();
-  const [sharing, setSharing] = useState(false);
-  const sharingRef = useRef(false);
   const faceRef = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
+  const { sharing, share, png, mounted } = useCardPicture({
+    registry: TarotCardExport,
+    conversationId,
+    picture: faceRef,
+    fileStem: 'tarot_card',
+    logName: 'Tarot card',
+    emptyCapture: 'Failed to capture card image',
+  });
   const showFace = value > 0.5;
   const userName = data.userName !== '' ? data.userName : (feed?.authorName ?? answerCardsEnv().signedInDisplayName() ?? '');
-
-  useEffect(() => {
-    mounted.current = true;
-    const card = {
-      capture: async () => {
-        const face = faceRef.current;
-        if (!face) return null;
-        return new Uint8Array(await (await pngOf(face)).arrayBuffer());
-      },
-    };
-    TarotCardExport.mount(conversationId, card);
-    return () => {
-      mounted.current = false;
-      TarotCardExport.unmount(conversationId, card);
-    };
-  }, [conversationId]);
 
   const openPreview = async () => {
     const env = answerCardsEnv();
     env.trackEvent('click_tarot_card_image', { card_name: data.cardName });
     try {
-      const face = faceRef.current;
-      if (!face) return;
-      const url = URL.createObjectURL(await pngOf(face));
+      const blob = await png();
+      if (!blob) return;
+      const url = URL.createObjectURL(blob);
       if (!mounted.current) {
         URL.revokeObjectURL(url);
         return;
@@ -201,27 +185,6 @@ export function TarotCardWidget({ data, conversationId = null }: TarotCardWidget
       env.openImageViewer({ images: [url], initialIndex: 0, isGenerated: false, titles: [data.cardName] });
     } catch (e) {
       debugLog(`Tarot card preview failed: ${String(e)}`);
-    }
-  };
-
-  const share = async () => {
-    if (sharingRef.current) return;
-    sharingRef.current = true;
-    setSharing(true);
-    const env = answerCardsEnv();
-    env.trackEvent('click_tarot_card_share', { card_name: data.cardName });
-    try {
-      const face = faceRef.current;
-      if (!face) throw new Error('Cannot find repaint boundary');
-      const png = await pngOf(face);
-      if (png.size === 0) throw new Error('Failed to capture card image');
-      await env.shareFile(new File([png], `tarot_card_${env.now()}.png`, { type: 'image/png' }), data.readingText);
-    } catch (e) {
-      debugLog(`Tarot card share failed: ${String(e)}`);
-      if (mounted.current) env.showToast('Share failed', 'error');
-    } finally {
-      sharingRef.current = false;
-      if (mounted.current) setSharing(false);
     }
   };
 
@@ -248,7 +211,7 @@ export function TarotCardWidget({ data, conversationId = null }: TarotCardWidget
         )}
       </div>
       {showFace ? (
-        <button type="button" className={styles.button} disabled={sharing} onClick={() => void share()}>
+        <button type="button" className={styles.button} disabled={sharing} onClick={() => void share(data.readingText, () => answerCardsEnv().trackEvent('click_tarot_card_share', { card_name: data.cardName }))}>
           <span className={styles.buttonLabel}>{l10n.getText('tarot_share_button')}</span>
         </button>
       ) : (
