@@ -4,7 +4,7 @@ import { colorToCss } from '../../ff/theme/theme_css';
 import { debugLog } from '../../utils/debug_log';
 import { answerCardsEnv } from './answer_cards_env';
 import type { ColorPaletteData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import { paletteCode, paletteColor, rowsOf } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';

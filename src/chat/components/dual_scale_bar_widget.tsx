@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { DualScaleBarData, DualScaleBarItem } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import { knobLeft } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';

@@ -3,7 +3,7 @@ import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { debugLog } from '../../utils/debug_log';
 import { answerCardsEnv } from './answer_cards_env';
 import type { HashtagSuggestionData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 

@@ -2,7 +2,7 @@
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import type { HighlightItem, HighlightSummaryData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';
 

@@ -4,7 +4,7 @@ import { ImageErrorPlaceholder, ImageGeneratingPlaceholder, ImageLoadingPlacehol
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { answerCardsEnv } from './answer_cards_env';
 import { getAspectRatio, type ImageGridData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import { boundedRatio, galleryViewerTarget, halfWidth } from './media_rules';
 import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';

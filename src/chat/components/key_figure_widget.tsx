@@ -1,7 +1,7 @@
 // One headline number in a panel, with its interpretation under it.
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { KeyFigureData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';
 

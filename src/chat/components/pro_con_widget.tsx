@@ -1,7 +1,7 @@
 // Pros and cons: a green ring for a "pro", a red one for anything else, then title and description.
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { ProConData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 

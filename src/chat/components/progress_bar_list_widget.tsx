@@ -2,7 +2,7 @@
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import type { ProgressBarItem, ProgressBarListData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import { PROGRESS_BAR_FALLBACK, parseBarColor, progressFill } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';

@@ -3,7 +3,7 @@
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { colorToCss } from '../../ff/theme/theme_css';
 import type { ColorGradient, ScoreCardData, ScoreItem } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import { SCORE_BAR_FALLBACK, numberOr, parseBarColor, rowsOf, scoreFill } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';

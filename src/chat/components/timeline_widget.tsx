@@ -1,7 +1,7 @@
 // A vertical timeline: a rail of blue dots joined by a line, each with its time and content.
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import type { TimelineComponentData } from '../models';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
 

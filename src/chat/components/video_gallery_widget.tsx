@@ -8,7 +8,7 @@ import { getAspectRatio, type VideoGalleryData, type VideoItem } from '../models
 import { openInApp, openOutside } from './card_links';
 import { PlayerLabelIcon, PriceLabelIcon, TimeLabelIcon } from './card_icons';
 import { boundedRatio, halfWidth, tagPillIcon } from './media_rules';
-import { CardHeading } from './card_heading';
+import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';
 
