@@ -72,12 +72,18 @@ describe('the main road', () => {
     const [row] = await historyRows(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.waitForURL((u) => !u.pathname.startsWith('/chat'));
+    // The library shows the snap just answered (its diary, the first view of a new user).
+    const snap = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
+    await snap.waitFor({ timeout: 10_000 });
     await saveScreenshot(page, 'main_road_10_back');
     await page.reload();
     await page.waitForLoadState('load');
+    await snap.waitFor({ timeout: 20_000 });
     const rows = await historyRows(page);
     expect(rows.map((r) => r.conversationId)).toEqual([row.conversationId]);
-    await page.goto(`/chat?paramChatRef=${rows[0].conversationId}`);
+    // Reopened from its library tile after the reload.
+    await snap.tap();
+    await page.waitForURL(`**/chat?**paramChatRef=${rows[0].conversationId}**`);
     await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
     await saveScreenshot(page, 'main_road_11_reopened');
 

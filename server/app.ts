@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { routeModules } from './routes/index.ts';
+import { ChatStore } from './chat/chat_store.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -21,6 +22,8 @@ export interface ServerOptions {
 declare module 'fastify' {
   interface FastifyInstance {
     faults: FaultSwitch;
+    /** The users' conversations, shared by the chat and diary routes. */
+    chats: ChatStore;
     standInLog: (line: string) => void;
   }
 }
@@ -33,6 +36,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
   const faults = new FaultSwitch(options.testSwitches === true);
   app.decorate('faults', faults);
+  app.decorate('chats', new ChatStore());
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
   await app.register(websocket);

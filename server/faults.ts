@@ -33,6 +33,8 @@ export type Fault =
   | { kind: 'hang' }
   /** Send the body without Content-Length (chunked), as a server that does not know the size. */
   | { kind: 'noLength' }
+  /** Break the connection without an answer (the phone sees a network failure). */
+  | { kind: 'drop' }
   | { kind: 'stream'; stream: StreamFault };
 
 export interface FaultRule {
@@ -109,10 +111,13 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch): void 
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (req.url.startsWith('/__test/')) return;
-    const list = faults.take(req.method, req.url, ['delay', 'status', 'errorCode', 'hang']);
+    const list = faults.take(req.method, req.url, ['delay', 'status', 'errorCode', 'hang', 'drop']);
     for (const f of list) {
       if (f.kind === 'delay') await sleep(f.ms);
-      else if (f.kind === 'hang') {
+      else if (f.kind === 'drop') {
+        req.raw.socket.destroy();
+        return reply;
+      } else if (f.kind === 'hang') {
         await new Promise<void>((resolve) => req.raw.once('close', () => resolve()));
         return reply;
       } else if (f.kind === 'status') {

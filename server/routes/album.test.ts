@@ -46,17 +46,36 @@ describe('albums', () => {
 });
 
 describe('diary', () => {
-  test('pages days before a date, the hint card on the first page, a group session on its day', async () => {
-    const read = async (body: Record<string, unknown>) => DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token: ann, body })).json.data);
-    const first = await read({ groupBy: 'day', limit: 2 });
-    expect(first.list.map((d) => d.date)).toEqual([dayText(new Date(), 0), dayText(new Date(), 1)]);
+  const read = async (token: string, body: Record<string, unknown>) => DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body })).json.data);
+  const seed = async (email: string, count: number, stepMinutes: number) =>
+    (await app.inject({ method: 'POST', url: '/__test/history', payload: { email, count, stepMinutes } })).json<{ data: { ids: string[] } }>().data.ids;
+
+  test('the user\'s snaps by day: pages before a date, the hint card on the first page, a group session on its day, deleted ones gone', async () => {
+    expect((await read(ann, { groupBy: 'day', limit: 10 })).list).toEqual([]);
+    const ids = await seed('ann@example.com', 5, 12 * 60);
+    const first = await read(ann, { groupBy: 'day', limit: 2 });
+    const days = [...new Set([0, 1, 2, 3, 4].map((i) => dayText(new Date(Date.now() - i * 12 * 3600_000), 0)))];
+    expect(first.list.map((d) => d.date)).toEqual(days.slice(0, 2));
     expect(first.hintCard?.title).toBe('3-day streak');
-    const next = await read({ groupBy: 'day', limit: 10, beforeDate: first.list[1].date });
+    const next = await read(ann, { groupBy: 'day', limit: 10, beforeDate: first.list[1].date });
     expect(next.hintCard).toBeNull();
     expect(next.list.every((d) => d.date < first.list[1].date)).toBe(true);
-    const grid = next.list.flatMap((d) => d.items).find((i) => i.gridSession);
-    expect([grid?.gridSlotCount, grid?.gridSlotImages.length]).toEqual([3, 2]);
+    const all = [...first.list, ...next.list].flatMap((d) => d.items);
+    expect(all.map((i) => i.conversationId)).toEqual(ids);
+    const grid = all.find((i) => i.gridSession);
+    expect([grid?.conversationId, grid?.gridSlotCount, grid?.gridSlotImages.length]).toEqual([ids[2], 3, 2]);
+    expect((await signed(app, 'DELETE', `/v1/chat/${ids[0]}`, { token: ann })).json.success).toBe(true);
+    const after = await read(ann, { groupBy: 'day', limit: 10 });
+    expect(after.list.flatMap((d) => d.items).map((i) => i.conversationId)).toEqual(ids.slice(1));
     expect((await signed(app, 'POST', '/v2/chat/list', { token: ann, body: { groupBy: 'day', limit: 10, beforeDate: 'last week' } })).json.error_code).toBe(400);
+  });
+
+  test('seven days of snaps bring the milestone card', async () => {
+    await seed('bo@example.com', 6, 24 * 60);
+    expect((await read(bo, { groupBy: 'day', limit: 10 })).hintCard?.isMilestone).toBe(false);
+    await seed('bo@example.com', 8, 24 * 60);
+    const card = (await read(bo, { groupBy: 'day', limit: 10 })).hintCard;
+    expect([card?.isMilestone, card?.title]).toEqual([true, '7-day streak!']);
   });
 });
 

@@ -6,10 +6,11 @@ import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
 import { origin } from '../chat/asset_urls.ts';
-import { ChatStore } from '../chat/chat_store.ts';
 import { currentUserId, isValidId, newId } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
+import { MAX_DIALOGUES } from '../chat/chat_store.ts';
+import { absoluteUrl } from './user.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
 export const RESUME_PATH = '/v4/chat/resume';
@@ -64,7 +65,7 @@ function readChatBody(body: unknown): ChatBody | string {
 
 const chat: FastifyPluginAsync = async (app) => {
   const catalogue = new AnswerCatalogue();
-  const store = new ChatStore();
+  const store = app.chats;
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
   const generalPath = catalogue.general.chatPath;
 
@@ -129,6 +130,57 @@ const chat: FastifyPluginAsync = async (app) => {
     await stream(req, reply, dialogue.events.slice(body.offset), dialogue.id, app.faults.takeStream(req.method, req.url));
     return reply;
   });
+
+  if (app.faults.enabled) {
+    // Test-only: a user's history of `count` answered snaps, `stepMinutes` apart going back from now,
+    // with fixture photos, several agents and one group snap (the third).
+    app.post('/__test/history', async (req, reply) => {
+      const body = isObject(req.body) ? req.body : {};
+      const user = typeof body.email === 'string' ? app.accounts.userByEmail(body.email) : undefined;
+      if (!user) return reply.code(404).send(fail(404, 'No such user'));
+      const count = Math.min(Math.max(Math.trunc(Number(body.count) || 0), 0), MAX_DIALOGUES);
+      const stepMs = Math.max(Math.trunc(Number(body.stepMinutes) || 60), 1) * 60_000;
+      const userId = `user:${user.uid}`;
+      const photos = ['/assets/feed/coffee.png', '/assets/feed/chelsea.png', '/assets/feed/latte.svg', '/assets/feed/salad.svg', '/assets/feed/plant.svg'];
+      const agents = catalogue.agents.slice(0, 4);
+      const now = store.stamp();
+      const ids: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const agent = agents[i % agents.length];
+        const imageUrl = absoluteUrl(req, photos[i % photos.length]);
+        const conversationId = newId();
+        const dialogueId = newId();
+        const events: ScriptedEvent[] = [{ event: { answer: `# Seeded snap ${i + 1}\n\nStored answer ${i + 1}.` }, delayMs: 0 }];
+        if (i === 2) {
+          const gridSession = {
+            id: `grid_${conversationId}`,
+            status: 1,
+            slotCount: 3,
+            creatorId: user.uid,
+            slots: [
+              { chatId: conversationId, image: imageUrl },
+              { chatId: null, image: absoluteUrl(req, photos[1]) },
+              { chatId: null, image: null },
+            ],
+          };
+          events.push({ event: { event: 'analysis_complete', gridSession }, delayMs: 0 });
+        }
+        const turn = { dialogueId, conversationId, query: '', imageUrl, agent, bgcolor: null, createdAt: now - i * stepMs };
+        store.add({ userId, turn, events, answered: true });
+        ids.push(conversationId);
+      }
+      return reply.send(ok({ ids }));
+    });
+  }
+
+  if (app.faults.enabled) {
+    // Test-only: a user's first history page without a signed request (the bench's floor page).
+    app.get<{ Querystring: { email?: string } }>('/__test/history/page', async (req, reply) => {
+      const user = app.accounts.userByEmail(req.query.email ?? '');
+      if (!user) return reply.code(404).send(fail(404, 'No such user'));
+      return reply.send(ok(store.history(`user:${user.uid}`, 0, 20)));
+    });
+  }
 
   app.post('/v1/chat/list', async (req, reply) => {
     const body = isObject(req.body) ? req.body : {};

@@ -1,32 +1,22 @@
-// The diary of the stand-in: the user's snaps grouped by day (fixture days counted back from today),
-// ten days a page, older pages before a given date.
+// The diary of the stand-in: the user's own conversations grouped by day, ten days a page, older
+// pages before a given date, with the hint card of the first page.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
-import { AgentCatalogue } from './agents_catalogue.ts';
+import { currentUserId } from '../chat/identity.ts';
+import type { ChatHistoryJson } from '../chat/chat_store.ts';
 import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
-import { absoluteUrl } from './user.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'diary', 'diary.json');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const DIARY_PAGE_MAX = 31;
 
-interface ItemFixture {
-  id: string;
-  imageUrl: string;
-  title: string;
-  minutesIntoDay: number;
-  conversationId: string;
-  agentId: string;
-  gridSession?: { slots?: { image: string | null }[]; [key: string]: unknown };
-}
-
+/** The plain hint card of a diary that has not reached seven days yet. */
 interface DiaryFixture {
   hint_card: Record<string, unknown> | null;
-  days: { daysAgo: number; headline?: string; posterUrl?: string; items: ItemFixture[] }[];
 }
 
 /** The local calendar date `daysAgo` days before `now`, as year-month-day. */
@@ -35,26 +25,22 @@ export function dayText(now: Date, daysAgo: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+/** The milestone card the backend sends once the diary spans seven days. */
+const MILESTONE_CARD = {
+  emoji: '🎉',
+  title: '7-day streak!',
+  subtitle: 'A whole week of snaps in your diary.',
+  progress: '7/7',
+  is_milestone: true,
+  lottie_url: null,
+  action_url: null,
+};
+
 const diary: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as DiaryFixture;
-  const catalogue = new AgentCatalogue();
-  const url = (req: FastifyRequest, u: string | null | undefined) => (u ? absoluteUrl(req, u) : null);
 
-  const itemJson = (req: FastifyRequest, day: string, item: ItemFixture) => {
-    const agent = catalogue.agent(item.agentId);
-    const [y, m, d] = day.split('-').map(Number);
-    const grid = item.gridSession;
-    return {
-      id: item.id,
-      imageUrl: url(req, item.imageUrl),
-      title: item.title,
-      createAt: new Date(y, m - 1, d).getTime() + item.minutesIntoDay * 60_000,
-      conversationId: item.conversationId,
-      agent: agent ? { id: agent.id, name: agent.name, icon: absoluteUrl(req, agent.iconPath) } : null,
-      gridSession: grid ? { ...grid, slots: (grid.slots ?? []).map((s) => ({ ...s, image: url(req, s.image) })) } : null,
-    };
-  };
-
+  // The user's own conversations, grouped by local calendar day, newest first; deleted ones are gone
+  // from the store and so from the diary.
   app.post('/v2/chat/list', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
@@ -65,13 +51,24 @@ const diary: FastifyPluginAsync = async (app) => {
     if (limit === undefined || beforeDate === undefined || (beforeDate !== null && !DATE.test(beforeDate))) {
       return refuse(reply, 400, 'Expected {"groupBy": "day", "limit", "beforeDate": year-month-day}');
     }
-    const now = new Date();
-    const days = fixture.days
-      .map((d) => ({ ...d, date: dayText(now, d.daysAgo) }))
-      .filter((d) => beforeDate === null || d.date < beforeDate)
+    const byDay = new Map<string, ChatHistoryJson[]>();
+    for (const c of app.chats.history(currentUserId(req), 0, Number.MAX_SAFE_INTEGER)) {
+      const date = dayText(new Date(c.createAt), 0);
+      const list = byDay.get(date) ?? [];
+      list.push(c);
+      byDay.set(date, list);
+    }
+    const days = [...byDay.entries()]
+      .filter(([date]) => beforeDate === null || date < beforeDate)
       .slice(0, limit)
-      .map((d) => ({ date: d.date, headline: d.headline ?? null, posterUrl: url(req, d.posterUrl), items: d.items.map((i) => itemJson(req, d.date, i)) }));
-    return reply.send(ok({ list: days, hint_card: beforeDate === null ? fixture.hint_card : null }));
+      .map(([date, items]) => ({
+        date,
+        headline: `${items.length} ${items.length === 1 ? 'snap' : 'snaps'} that day`,
+        posterUrl: null,
+        items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: c.agent, gridSession: c.gridSession })),
+      }));
+    const hint = byDay.size === 0 ? null : byDay.size >= 7 ? MILESTONE_CARD : fixture.hint_card;
+    return reply.send(ok({ list: days, hint_card: beforeDate === null ? hint : null }));
   });
 };
 

@@ -1,7 +1,7 @@
 // A long list that draws only the rows in view, with an optional header and footer, a callback near
 // its end and a pull-down refresh driven by Pointer Events.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface PullToRefreshOptions {
@@ -86,6 +86,8 @@ export interface VirtualListProps<T> {
   endThreshold?: number;
   onScroll?: () => void;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Rows drawn beyond each edge of the view. */
+  overscan?: number;
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -95,12 +97,23 @@ export interface VirtualListProps<T> {
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const ref = props.scrollRef ?? own;
+  const body = useRef<HTMLDivElement | null>(null);
+  // The rows start below the header inside the same scroller: the virtualizer counts from there.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Measured after every render: the header above the rows may change with any of them. It settles
+  // at once, since the state only changes when the offset does.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const top = body.current?.offsetTop ?? 0;
+    if (top !== scrollMargin) setScrollMargin(top);
+  });
   const virtualizer = useVirtualizer({
     count: props.items.length,
     getScrollElement: () => ref.current,
     estimateSize: () => props.estimateSize,
     getItemKey: (i) => props.itemKey(props.items[i], i),
-    overscan: 6,
+    overscan: props.overscan ?? 6,
+    scrollMargin,
   });
   const onScroll = () => {
     props.onScroll?.();
@@ -120,9 +133,9 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       {props.items.length === 0 ? (
         props.empty
       ) : (
-        <div className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
+        <div ref={body} className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
           {virtualizer.getVirtualItems().map((v) => (
-            <div key={v.key} role="listitem" data-index={v.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${v.start}px)` }}>
+            <div key={v.key} role="listitem" data-index={v.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${v.start - scrollMargin}px)` }}>
               {props.renderItem(props.items[v.index], v.index)}
             </div>
           ))}

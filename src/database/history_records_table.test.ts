@@ -48,6 +48,19 @@ describe('HistoryRecordsTable writes', () => {
     expect((await db.query('SELECT record_id FROM history_records')).map((r) => r.record_id)).toEqual(['kept']);
   });
 
+  test('replaceUserHistory swaps only that user\'s rows, and a failing batch keeps the old copy', async () => {
+    const { table } = await setup();
+    await table.insertBatch('u1', [entry('a'), entry('b')]);
+    await table.insert('u2', entry('c'));
+    await table.replaceUserHistory('u1', [entry('n', { createAt: 5_000 })]);
+    expect((await table.queryChatHistory('u1')).map((e) => e.id)).toEqual(['n']);
+    expect(await table.queryChatHistory('u2')).toHaveLength(1);
+    await expect(table.replaceUserHistory('u1', [entry('x'), { ...entry('y'), createAt: 'late' } as unknown as HistoryEntry])).rejects.toThrow(TypeError);
+    const badRow = { ...entry('z'), imageUrl: null } as unknown as HistoryEntry;
+    await expect(table.replaceUserHistory('u1', [entry('x'), badRow])).rejects.toThrow();
+    expect((await table.queryChatHistory('u1')).map((e) => e.id)).toEqual(['n']);
+  });
+
   test('clearUserHistory removes only that user\'s rows', async () => {
     const { table } = await setup();
     await table.insertBatch('u1', [entry('a'), entry('b')]);

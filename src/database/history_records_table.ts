@@ -219,6 +219,18 @@ export class HistoryRecordsTable {
     }
   }
 
+  /** The user's rows become `entries`: the clear and the inserts in one transaction, so a failure keeps the old copy. */
+  async replaceUserHistory(uid: string, entries: readonly HistoryEntry[]): Promise<void> {
+    try {
+      const rows = entries.map((entry) => toRow(uid, entry));
+      await this.helper.replaceBatch(HISTORY_RECORDS_TABLE, 'uid = ?', [uid], rows);
+      debugLog(`HistoryRecordsTable: Replaced the history of user ${uid} with ${entries.length} records`);
+    } catch (e) {
+      debugLog(`HistoryRecordsTable: Error replacing user history: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
   async clearUserHistory(uid: string): Promise<number> {
     try {
       return await this.helper.delete(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);

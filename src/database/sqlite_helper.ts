@@ -116,6 +116,18 @@ export class SQLiteHelper {
     }
   }
 
+  /** One transaction: the rows matching `where` are deleted and `rows` inserted, or nothing changes. */
+  async replaceBatch(table: string, where: string, whereArgs: readonly SqlValue[], rows: readonly SqlValues[]): Promise<void> {
+    try {
+      const db = await this.database;
+      await db.transaction([{ sql: `DELETE FROM ${identifier(table)} WHERE ${where}`, params: [...whereArgs] }, ...rows.map((r) => insertStatement(table, r))]);
+      debugLog(`SQLite: Replaced with ${rows.length} records in "${table}"`);
+    } catch (e) {
+      debugLog(`SQLite: Error replacing data in "${table}": ${errorText(e)}`);
+      throw e;
+    }
+  }
+
   /** Updates the history row of (uid, record_id) given as `whereArgs`. */
   async update(values: SqlValues, whereArgs: readonly [string, string]): Promise<number> {
     try {

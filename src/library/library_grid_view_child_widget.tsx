@@ -1,27 +1,122 @@
-// The library grid tile: a title over its cover image. The collection list uses it with the title
-// and cover only (no grid slots, no agent); the library adds those.
+// The tile of the library's two-column grids: a cover photo with its caption over a dark gradient, an
+// optional agent badge, and for a group snap a collage of its slots, the empty ones waiting for a
+// friend or inviting one. Taps on the tile belong to the caller; the tile reports badge taps only.
+import { useEffect, useState } from 'react';
+import { blurHashDataUrl } from '../image_viewer/blurhash_placeholder';
+import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
+import { ImageLocalPathCache } from '../utils/storage/image_url_caches';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
+import { WaitingIcon } from './library/library_icons';
+import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_rules';
 import styles from './library_grid_view_child_widget.module.css';
 
+/** The app's placeholder hash, drawn while a cover loads. */
+export const TILE_PLACEHOLDER_HASH = 'L6RW0dok_4j_D#_1--j;?bogWBM{';
+
 export interface LibraryGridViewChildProps {
-  title: string;
-  coverImageUrl: string;
+  title: string | null;
+  coverImageUrl: string | null;
   /** Grid-session slots; 0 draws the plain tile. */
   gridSlotCount?: number;
-  slotImages?: readonly string[];
-  agent?: { icon: string; name: string } | null;
+  gridSlotImages?: readonly string[];
+  agentName?: string | null;
+  onAgentTap?: (() => void) | null;
+  isGridCreator?: boolean;
 }
 
-export function LibraryGridViewChildWidget({ title, coverImageUrl }: LibraryGridViewChildProps) {
+/** Whether the cover is already on the device: unknown (null) until asked once. */
+function useImageCached(url: string): boolean | null {
+  const [cached, setCached] = useState<boolean | null>(() => (url === '' ? false : (ImageLocalPathCache.getLocalPath(url) ?? '') !== '' ? true : null));
+  useEffect(() => {
+    if (cached !== null) return;
+    let live = true;
+    // Asked when the page is idle: an unknown answer shows the image without a fade meanwhile.
+    const ask = () =>
+      CustomCacheManager.instance
+        .getFileFromCache(url)
+        .then((f) => live && setCached(f !== undefined))
+        .catch(() => live && setCached(false));
+    const idle = typeof window.requestIdleCallback === 'function';
+    const id = idle ? window.requestIdleCallback(() => void ask()) : window.setTimeout(() => void ask(), 0);
+    return () => {
+      live = false;
+      if (idle) window.cancelIdleCallback(id);
+      else clearTimeout(id);
+    };
+    // Asked once per tile, not again when the URL changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return cached;
+}
+
+function Slot({ cell }: { cell: SlotCell }) {
+  if (cell.kind === 'image') {
+    return (
+      <span className={styles.slot}>
+        <AppCachedNetworkImage imageUrl={cell.url} fit="cover" alt="" placeholder={() => <span className={styles.placeholder} />} errorWidget={() => <span className={styles.placeholder} />} />
+      </span>
+    );
+  }
   return (
-    <div className={styles.tile}>
-      {coverImageUrl ? (
-        <AppCachedNetworkImage imageUrl={coverImageUrl} fit="cover" alt="" placeholder={() => <span className={styles.placeholder} />} errorWidget={() => <span className={styles.placeholder} />} />
+    <span className={`${styles.slot} ${styles.emptySlot}`}>
+      {cell.kind === 'invite' ? (
+        <span className={styles.inviteCircle} aria-hidden="true">
+          <svg width="22" height="22" viewBox="0 0 24 24">
+            <path d="M12 5v14M5 12h14" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </span>
       ) : (
-        <span className={styles.placeholder} />
+        <WaitingIcon className={styles.waitingIcon} />
       )}
-      <span className={styles.shade} />
-      <span className={styles.title}>{title}</span>
+      <span className={cell.kind === 'invite' ? styles.inviteText : styles.waitingText}>{cell.kind === 'invite' ? 'Invite' : 'Waiting'}</span>
+    </span>
+  );
+}
+
+export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount = 0, gridSlotImages = [], agentName, onAgentTap, isGridCreator = false }: LibraryGridViewChildProps) {
+  const url = coverImageUrl ?? '';
+  const cached = useImageCached(url);
+  const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
+  const blur = blurHashDataUrl(TILE_PLACEHOLDER_HASH);
+  const placeholder = () => (blur ? <img className={styles.blur} src={blur} alt="" /> : <span className={styles.placeholder} />);
+  return (
+    <div className={styles.tile} data-slots={layout ? layout.cells.length : 0}>
+      {layout ? (
+        <span className={layout.arrangement === 'column' ? styles.column : styles.grid}>
+          {layout.cells.map((c, i) => (
+            <Slot key={i} cell={c} />
+          ))}
+        </span>
+      ) : url !== '' ? (
+        <span className={cached === false ? styles.fadeIn : styles.cover}>
+          <AppCachedNetworkImage imageUrl={url} fit="cover" alt="" placeholder={placeholder} errorWidget={placeholder} />
+        </span>
+      ) : (
+        placeholder()
+      )}
+      {agentName ? (
+        <span
+          className={styles.badge}
+          role="button"
+          tabIndex={0}
+          onClick={(e) => {
+            e.stopPropagation();
+            onAgentTap?.();
+          }}
+          onPointerDown={(e) => e.stopPropagation()}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            e.stopPropagation();
+            onAgentTap?.();
+          }}
+        >
+          {agentName}
+        </span>
+      ) : null}
+      <span className={styles.caption}>
+        <span className={styles.title}>{tileCaption(title)}</span>
+      </span>
     </div>
   );
 }

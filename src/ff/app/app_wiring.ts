@@ -3,12 +3,17 @@
 // before start-up, and is the only writer of an environment at start-up; every service behind one
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
+import { configureAppState } from '../../app_state_env';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import type { UserSessionStore } from '../../request/services/user_service_session';
+import { Capacitor } from '@capacitor/core';
+import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
+import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
+import { configureStartup } from './startup_env';
 
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
@@ -50,6 +55,16 @@ export function wireApp(): void {
         m.FeatureEducationBottomSheet.show({ mounted: true }, models.FeatureEducationConfig.fromJson(json)),
       ),
   });
+  // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
+  // while the photo store can serve it, else from the network.
+  if (!Capacitor.isNativePlatform()) {
+    ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
+  }
+  // The library's process-wide history cache is forgotten at sign-out; its remote default view is
+  // fetched after start-up. Both load the library's code only when it runs.
+  const library = () => import('../../library/library/library_model');
+  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
   // Browser tests sign out as the account page does.
   exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.

@@ -86,6 +86,8 @@ export type RouteEntry = RedirectEntry | ShellEntry | PageEntry;
 export interface MainAppProps {
   readonly tabIndex: 0 | 1;
   readonly from: string | null;
+  /** The navigation's extra object (the library takes a new answer's record from it). */
+  readonly extra?: unknown;
 }
 
 export function entryName(e: RouteEntry): string | null {

@@ -157,7 +157,7 @@ export const routeEntries: readonly RouteEntry[] = [
     builder: (p) => ({ tabIndex: 0, from: p.state.queryParameters.from ?? null }),
     page: routePages.mainApp,
   },
-  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page: routePages.mainApp },
+  { kind: 'shell', name: 'Library', path: '/library', tabIndex: 1, builder: (p) => ({ tabIndex: 1, from: null, extra: p.state.extra }), page: routePages.mainApp },
   { kind: 'redirect', name: null, path: '/Homepage', redirect: () => '/home' },
   { kind: 'redirect', name: null, path: '/Library', redirect: () => '/library' },
   {

@@ -50,7 +50,7 @@ function KeepAlive({ shown, children }: { shown: boolean; children: ReactNode })
   );
 }
 
-export default function MainAppWidget({ tabIndex, from }: MainAppProps & RoutePageProps) {
+export default function MainAppWidget({ tabIndex, from, extra }: MainAppProps & RoutePageProps) {
   const model = useModel(() => new MainAppModel(), MainAppModel);
   const safeSetState = useSafeSetState();
   // Each tab page is built on its first show and kept from then on.
@@ -68,7 +68,7 @@ export default function MainAppWidget({ tabIndex, from }: MainAppProps & RoutePa
         )}
         {built.has(1) && (
           <KeepAlive shown={tabIndex === 1}>
-            <LibraryWidget />
+            <LibraryWidget extra={tabIndex === 1 ? extra : undefined} />
           </KeepAlive>
         )}
       </div>

@@ -23,6 +23,11 @@ export class ChatHistoryCache {
     return this.cache.get(conversationId);
   }
 
+  /** Whether a fresh entry is held. */
+  has(conversationId: string): boolean {
+    return this.cache.has(conversationId);
+  }
+
   set(conversationId: string, items: ChatDetailItem[]): void {
     this.cache.set(conversationId, items);
   }

@@ -1,0 +1,138 @@
+// Opening the library: 2,000 conversations on the stand-in and 2,000 rows in the SQL copy, from the tap
+// on the library tab to the first row of tiles drawn, under a 4x CPU slowdown, against a floor page
+// built with the same tools that fetches the same first page and draws 20 plain image tiles. Median
+// of BENCH_RUNS rounds (default 5), the two sides alternating in one run. Budget: at most 1.5x.
+// Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
+/* global window, document, location, MutationObserver, requestAnimationFrame */
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..', '..');
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const CONVERSATIONS = 2000;
+const EMAIL = 'ann@example.com';
+export const BUDGET = { versusFloor: 1.5 };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const round = (x) => Math.round(x * 10) / 10;
+
+async function buildPages(appDir, floorDir) {
+  const { build } = await import('vite');
+  const react = (await import('@vitejs/plugin-react')).default;
+  // The app with its test hooks, which fill the SQL copy.
+  process.env.VITE_DEV_PAGES = '1';
+  await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ root: path.join(here, 'library_floor'), configFile: false, logLevel: 'error', mode: 'production', base: '/bench-floor/', plugins: [react()], build: { outDir: floorDir, emptyOutDir: true } });
+}
+
+/** In the page: resolves with the ms from `start()` to the frame after `count` elements match `selector`. */
+function armWatch([selector, count]) {
+  window.__benchDone = new Promise((resolve) => {
+    window.__benchStart = () => {
+      const t0 = performance.now();
+      const check = () => {
+        if (document.querySelectorAll(selector).length < count) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      check();
+    };
+  });
+}
+
+export async function run({ chromiumPath } = {}) {
+  const { launchBenchBrowser } = await import('./browser.mjs');
+  const { buildServer } = await import('../../server/app.ts');
+  const work = mkdtempSync(path.join(tmpdir(), 'quorvi-library-bench-'));
+  const appDir = path.join(work, 'app');
+  const floorDir = path.join(work, 'floor');
+  let server;
+  let browser;
+  try {
+    await buildPages(appDir, floorDir);
+    cpSync(floorDir, path.join(appDir, 'bench-floor'), { recursive: true });
+    server = await buildServer({ testSwitches: true, distDir: appDir, log: () => undefined });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const url = `http://127.0.0.1:${server.server.address().port}`;
+    await server.inject({ method: 'POST', url: '/__test/history', payload: { email: EMAIL, count: CONVERSATIONS, stepMinutes: 30 } });
+    const session = (await server.inject({ method: 'POST', url: '/__test/sessions', payload: { email: EMAIL } })).json().data;
+
+    browser = await launchBenchBrowser(chromiumPath);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, baseURL: url });
+    await context.addInitScript((s) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      localStorage.setItem('CapacitorStorage.library_history_guide_seen', 'true');
+      localStorage.setItem('mmkv.library_default_view_mode', JSON.stringify({ t: 's', v: 'all' }));
+    }, { ...session, ff_asShowingWelcomeSllides: false });
+    const page = await context.newPage();
+    await page.goto('/home');
+    await page.waitForFunction(() => window.__quorviTest?.db !== undefined, null, { timeout: 60_000 });
+    // 2,000 rows in the SQL copy, as a long-used phone holds them.
+    await page.evaluate(async ({ uid, n }) => {
+      const rows = Array.from({ length: n }, (_, i) => ({ id: `row_${i}`, conversationId: `conv_${i}`, imageUrl: '', title: `Stored ${i}`, createAt: 1_700_000_000_000 - i * 1000 }));
+      await window.__quorviTest.db.history.insertBatch(uid, rows);
+    }, { uid: session.uid, n: CONVERSATIONS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // A finger's tap straight through the input pipeline; the clock starts as it lands.
+    const touchTap = async (locator) => {
+      const box = await locator.boundingBox();
+      const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      await page.evaluate(() => window.__benchStart());
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const ours = async () => {
+      await page.goto('/home');
+      await page.getByTestId('nav-library').waitFor();
+      // The tab is tapped once the home screen has settled and fetched the library's code when idle.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /library_widget/.test(e.name)), null, { timeout: 30_000 });
+      await page.waitForTimeout(300);
+      await page.evaluate(armWatch, ['[data-testid^="history-tile-"]', 2]);
+      await touchTap(page.getByTestId('nav-library'));
+      return page.evaluate(() => Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no tiles: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]));
+    };
+    const floor = async () => {
+      await page.goto(`/bench-floor/?email=${encodeURIComponent(EMAIL)}`);
+      await page.getByTestId('floor-open').waitFor();
+      await page.waitForTimeout(300);
+      await page.evaluate(armWatch, ['[data-testid="floor-tile"]', 2]);
+      await touchTap(page.getByTestId('floor-open'));
+      return page.evaluate(() => window.__benchDone);
+    };
+    await ours();
+    await floor();
+    const times = { ours: [], floor: [] };
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
+        const ms = await (kind === 'ours' ? ours() : floor());
+        times[kind].push(ms);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(ms)} ms`);
+      }
+    }
+    const o = median(times.ours);
+    const f = median(times.floor);
+    return { name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, ms)`, ours: round(o), floor: round(f), ratio: o / f };
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { execFileSync } = await import('node:child_process');
+  const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const figure = await run({ chromiumPath });
+  console.log(figure.name);
+  console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x)`);
+  process.exitCode = figure.ratio <= BUDGET.versusFloor ? 0 : 1;
+}

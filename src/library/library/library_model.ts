@@ -1,0 +1,256 @@
+// The library's page model: the user's history and published lists with their cursors, the SQL copy
+// it falls back to offline and writes back after each page, conversation preloads, and the profile.
+// A process-wide cache lets a new library screen show the last list at once.
+import { ClientErrorCode, type ApiResponse } from '../../request/api_response';
+import { ChatHistoryItem } from '../../request/models/chat_models';
+import type { GetUserResponseData } from '../../request/models/credit_models';
+import type { FeedcardPublishListItem } from '../../request/models/feedcard_models';
+import { debugLog } from '../../utils/debug_log';
+import type { LibraryEnv } from './library_env';
+
+export const HISTORY_PAGE_SIZE = 20;
+export const PUBLISHED_PAGE_SIZE = 20;
+export const PRELOAD_COUNT = 3;
+
+interface StaticCache {
+  items: ChatHistoryItem[] | null;
+  cursor: number;
+  hasMore: boolean;
+  profile: GetUserResponseData | null;
+}
+
+const staticCache: StaticCache = { items: null, cursor: 0, hasMore: true, profile: null };
+
+export function isNetworkFailure(r: ApiResponse<unknown>): boolean {
+  return r.errorCode === ClientErrorCode.networkError || r.errorCode === ClientErrorCode.timeout;
+}
+
+export class LibraryModel {
+  restoredFromCache = false;
+  historyItems: ChatHistoryItem[] = [];
+  historyLoading = false;
+  historyHasMore = true;
+  historyCursor = 0;
+  publishedItems: FeedcardPublishListItem[] = [];
+  publishedLoading = false;
+  publishedHasMore = true;
+  publishedCursor = 0;
+  userProfile: GetUserResponseData | null = null;
+  profileLoading = false;
+
+  constructor(private readonly env: LibraryEnv) {
+    if (staticCache.items && staticCache.items.length > 0) {
+      this.historyItems = [...staticCache.items];
+      this.historyCursor = staticCache.cursor;
+      this.historyHasMore = staticCache.hasMore;
+      this.restoredFromCache = true;
+    }
+    this.userProfile = staticCache.profile;
+  }
+
+  static clearStaticCache(): void {
+    staticCache.items = null;
+    staticCache.cursor = 0;
+    staticCache.hasMore = true;
+    staticCache.profile = null;
+    debugLog('[LibraryModel] static cache cleared');
+  }
+
+  dispose(): void {
+    if (this.historyItems.length > 0) {
+      staticCache.items = [...this.historyItems];
+      staticCache.cursor = this.historyCursor;
+      staticCache.hasMore = this.historyHasMore;
+    }
+    if (this.userProfile !== null) staticCache.profile = this.userProfile;
+  }
+
+  /** True when the request failed for network or timeout (the offline path). */
+  async loadChatHistory(refresh: boolean): Promise<boolean> {
+    if (this.historyLoading) return false;
+    this.historyLoading = true;
+    const beforeAt = refresh ? 0 : this.historyCursor;
+    debugLog(`[LibraryModel] loadChatHistory refresh=${refresh} beforeAt=${beforeAt}`);
+    try {
+      const uid = this.env.app.currentUserUid();
+      const r = await this.env.requests.getChatList(beforeAt);
+      if (isNetworkFailure(r)) {
+        debugLog('❌ Network error, trying cache...');
+        if (refresh && this.historyItems.length === 0) await this.loadFromCache(uid);
+        return true;
+      }
+      if (!r.success || r.data === null) {
+        debugLog('Failed to load chat history: ' + (r.message ?? ''));
+        return false;
+      }
+      const page = r.data;
+      this.historyItems = refresh ? [...page] : [...this.historyItems, ...page];
+      if (page.length > 0) this.historyCursor = page[page.length - 1].createAt ?? 0;
+      this.historyHasMore = page.length >= HISTORY_PAGE_SIZE;
+      this.updateDatabase(uid, page, refresh);
+      this.preloadChatDetails(page);
+      return false;
+    } catch (e) {
+      debugLog('Error loading chat history: ' + String(e));
+      return false;
+    } finally {
+      this.historyLoading = false;
+    }
+  }
+
+  refreshHistory(): Promise<boolean> {
+    this.historyCursor = 0;
+    this.historyHasMore = true;
+    return this.loadChatHistory(true);
+  }
+
+  async loadMoreHistory(): Promise<void> {
+    if (this.historyHasMore && !this.historyLoading) await this.loadChatHistory(false);
+  }
+
+  private async loadFromCache(uid: string): Promise<void> {
+    try {
+      const rows = await this.env.storage.queryHistory(uid);
+      if (rows.length === 0) return;
+      this.historyItems = rows.map((row) =>
+        ChatHistoryItem.fromJson({ id: row.id, title: row.title, imageUrl: row.imageUrl, createAt: row.createAt, conversationId: row.conversationId }),
+      );
+      debugLog(`✅ Loaded ${rows.length} items from cache (offline)`);
+    } catch (e) {
+      debugLog('⚠️ Error loading from cache: ' + String(e));
+    }
+  }
+
+  /** Detached: the page on screen never waits for its copy. */
+  private updateDatabase(uid: string, items: readonly ChatHistoryItem[], refresh: boolean): void {
+    const entries = items.map((i) => ({
+      id: i.id ?? '',
+      title: i.title ?? '',
+      imageUrl: i.imageUrl ?? '',
+      conversationId: i.conversationId ?? '',
+      createAt: i.createAt ?? 0,
+      path: null,
+      extra: null,
+    }));
+    this.env.detach(async () => {
+      try {
+        if (refresh) await this.env.storage.replaceHistory(uid, entries);
+        else await this.env.storage.insertHistory(uid, entries);
+        debugLog(`✅ Database updated: ${entries.length} items`);
+      } catch (e) {
+        debugLog('⚠️ Error updating database: ' + String(e));
+      }
+    });
+  }
+
+  /** The newest conversations of a page that are not cached yet, each fetched on its own turn. */
+  private preloadChatDetails(items: readonly ChatHistoryItem[]): void {
+    for (const item of items.slice(0, PRELOAD_COUNT)) {
+      const id = item.conversationId ?? '';
+      if (id === '' || this.env.storage.detailCached(id)) continue;
+      this.env.detach(async () => {
+        try {
+          const r = await this.env.requests.getChatDetail(id);
+          if (r.success && r.data) {
+            await this.env.storage.upsertDetails(id, r.data);
+            this.env.storage.cacheDetails(id, r.data);
+            debugLog('✅ Preloaded chat detail: ' + id);
+          }
+        } catch (e) {
+          debugLog(`⚠️ Preload failed for ${id}: ${String(e)}`);
+        }
+      });
+    }
+  }
+
+  async loadPublishedItems(refresh: boolean): Promise<void> {
+    if (this.publishedLoading) return;
+    this.publishedLoading = true;
+    const beforeAt = refresh ? 0 : this.publishedCursor;
+    debugLog(`[LibraryModel] loadPublishedItems refresh=${refresh} beforeAt=${beforeAt}`);
+    try {
+      const r = await this.env.requests.getPublishList(beforeAt);
+      if (!r.success || r.data === null) {
+        debugLog('Failed to load published items: ' + (r.message ?? ''));
+        return;
+      }
+      const page = r.data;
+      this.publishedItems = refresh ? [...page] : [...this.publishedItems, ...page];
+      if (page.length > 0) this.publishedCursor = page[page.length - 1].createdAt;
+      this.publishedHasMore = page.length >= PUBLISHED_PAGE_SIZE;
+    } catch (e) {
+      debugLog('Error loading published items: ' + String(e));
+    } finally {
+      this.publishedLoading = false;
+    }
+  }
+
+  refreshPublished(): Promise<void> {
+    this.publishedCursor = 0;
+    this.publishedHasMore = true;
+    return this.loadPublishedItems(true);
+  }
+
+  async loadMorePublished(): Promise<void> {
+    if (this.publishedHasMore && !this.publishedLoading) await this.loadPublishedItems(false);
+  }
+
+  async deletePublishedItem(id: string): Promise<boolean> {
+    try {
+      const r = await this.env.requests.deletePublished(id);
+      if (!r.isSuccess) {
+        debugLog('Failed to delete published item: ' + (r.message ?? ''));
+        return false;
+      }
+      this.publishedItems = this.publishedItems.filter((p) => p.id !== id);
+      return true;
+    } catch (e) {
+      debugLog('Error deleting published item: ' + String(e));
+      return false;
+    }
+  }
+
+  async loadUserProfile(uid: string): Promise<void> {
+    if (this.profileLoading) return;
+    this.profileLoading = true;
+    try {
+      const r = await this.env.requests.getUser(uid);
+      if (r.success && r.data) {
+        this.userProfile = r.data;
+        this.env.app.updateUserCredits(r.data);
+        this.env.app.updateCachedUserProfile(r.data);
+      } else {
+        debugLog('❌ Failed to load user profile: ' + (r.message ?? ''));
+      }
+    } catch (e) {
+      debugLog('❌ Failed to load user profile: ' + String(e));
+    } finally {
+      this.profileLoading = false;
+    }
+  }
+}
+
+export interface MergedHistory {
+  items: ChatHistoryItem[];
+  cursor: number;
+  hasMore: boolean;
+}
+
+/**
+ * A fresh first page merged into the list on screen: same conversation replaced, others put on top,
+ * newest first. The cursor follows the page only while the list is no longer than one page, so
+ * paging continues after the items already loaded.
+ */
+export function mergeRemoteHistory(list: readonly ChatHistoryItem[], remote: readonly ChatHistoryItem[], cursor: number, hasMore: boolean): MergedHistory {
+  const items = [...list];
+  for (const r of remote) {
+    const at = items.findIndex((i) => i.conversationId === r.conversationId);
+    if (at === -1) items.unshift(r);
+    else items[at] = r;
+  }
+  items.sort((a, b) => (b.createAt ?? 0) - (a.createAt ?? 0));
+  if (items.length <= HISTORY_PAGE_SIZE && remote.length > 0) {
+    return { items, cursor: remote[remote.length - 1].createAt ?? 0, hasMore: remote.length >= HISTORY_PAGE_SIZE };
+  }
+  return { items, cursor, hasMore };
+}

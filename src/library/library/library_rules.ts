@@ -1,0 +1,145 @@
+// Small rules of the library's pieces: tile slots and caption, the filter menu's place, the coach
+// mark's due rule, the by-agent groups, badge counts, the diary's header and the poster's collage.
+import type { ChatHistoryItem } from '../../request/models/chat_models';
+
+// --- grid tile ---------------------------------------------------------------------------------------
+
+export type SlotCell = { kind: 'image'; url: string } | { kind: 'invite' } | { kind: 'waiting' };
+
+export interface SlotLayout {
+  /** 'column': the cells stacked; 'grid': two rows of two in reading order. */
+  arrangement: 'column' | 'grid';
+  cells: SlotCell[];
+}
+
+/** The tile's collage, or null for the plain cover tile. */
+export function gridSlotLayout(slotCount: number, images: readonly string[], isGridCreator: boolean): SlotLayout | null {
+  if (slotCount <= 0 || images.length === 0) return null;
+  const slot = (i: number): SlotCell => (i < images.length ? { kind: 'image', url: images[i] } : isGridCreator ? { kind: 'invite' } : { kind: 'waiting' });
+  if (slotCount === 2 || slotCount === 3) return { arrangement: 'column', cells: Array.from({ length: slotCount }, (_, i) => slot(i)) };
+  // A cell without a slot (one slot only) invites, whoever the user is.
+  return { arrangement: 'grid', cells: [0, 1, 2, 3].map((i) => (i < slotCount ? slot(i) : { kind: 'invite' })) };
+}
+
+export const CAPTION_MAX_CHARS = 50;
+
+export function tileCaption(title: string | null | undefined): string {
+  const text = title ?? '';
+  const chars = [...text];
+  return chars.length > CAPTION_MAX_CHARS ? chars.slice(0, CAPTION_MAX_CHARS).join('') + '…' : text;
+}
+
+// --- filter menu -------------------------------------------------------------------------------------
+
+export const FILTER_MENU_WIDTH = 200;
+export const FILTER_MENU_EDGE = 16;
+
+/** The menu's top-left corner: centred under the anchor, 16 px inside both screen edges, 8 px below. */
+export function filterMenuPosition(anchor: { x: number; y: number; width: number; height: number }, screenWidth: number): { left: number; top: number } {
+  const centred = anchor.x + anchor.width / 2 - FILTER_MENU_WIDTH / 2;
+  const left = Math.min(Math.max(centred, FILTER_MENU_EDGE), screenWidth - FILTER_MENU_WIDTH - FILTER_MENU_EDGE);
+  return { left, top: anchor.y + anchor.height + 8 };
+}
+
+/** The menu's spring: overshoots slightly before settling at 1. */
+export function springCurve(t: number): number {
+  return 1 - Math.exp(-6 * t) * Math.cos(3 * t);
+}
+
+// --- coach mark --------------------------------------------------------------------------------------
+
+export const GUIDE_MIN_ITEMS = 8;
+
+/** Due with at least 8 items and not seen; the flag is not read below 8. */
+export async function shouldShowGuide(historyCount: number, hasSeenGuide: () => Promise<boolean>): Promise<boolean> {
+  if (historyCount < GUIDE_MIN_ITEMS) return false;
+  return !(await hasSeenGuide());
+}
+
+// --- history by agent --------------------------------------------------------------------------------
+
+export interface AgentGroup {
+  key: string;
+  name: string;
+  iconUrl: string | null;
+  items: ChatHistoryItem[];
+}
+
+/** Groups by agent id ("unknown" without one), largest first; ties keep their first appearance. */
+export function groupByAgent(items: readonly ChatHistoryItem[]): AgentGroup[] {
+  const groups = new Map<string, AgentGroup>();
+  for (const item of items) {
+    const id = item.agent?.id ?? '';
+    const key = id === '' ? 'unknown' : id;
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, name: item.agent?.name || key, iconUrl: item.agent?.icon ?? null, items: [] };
+      groups.set(key, group);
+    }
+    group.items.push(item);
+  }
+  // Array.prototype.sort is stable.
+  return [...groups.values()].sort((a, b) => b.items.length - a.items.length);
+}
+
+// --- top bar -----------------------------------------------------------------------------------------
+
+export function badgeCountText(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+export const LOW_CREDITS = 3;
+
+export function creditsAreLow(count: number): boolean {
+  return count <= LOW_CREDITS;
+}
+
+// --- diary -------------------------------------------------------------------------------------------
+
+/** The day card's header: "3月5日 · 星期三" in Chinese, else "MMM d · EEE" in the locale's words. */
+export function diaryDateHeader(date: Date, locale: string): string {
+  if (locale.toLowerCase().startsWith('zh')) {
+    const weekday = new Intl.DateTimeFormat(locale.replace('_', '-'), { weekday: 'long' }).format(date);
+    return `${date.getMonth() + 1}月${date.getDate()}日 · ${weekday}`;
+  }
+  const tag = locale.replace('_', '-');
+  const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
+  return `${month} ${date.getDate()} · ${weekday}`;
+}
+
+/** A diary day's "date" as a local calendar day, or null when it does not parse. */
+export function parseDiaryDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) || d.getMonth() !== Number(m[2]) - 1 ? null : d;
+}
+
+export const POSTER_MAX_PHOTOS = 6;
+
+/** The poster collage's rows (photo counts per row) for the photos that have a URL, at most six. */
+export function posterRows(imageUrls: readonly (string | null | undefined)[]): string[][] {
+  const urls = imageUrls.filter((u): u is string => typeof u === 'string' && u !== '').slice(0, POSTER_MAX_PHOTOS);
+  const shape: Record<number, number[]> = { 1: [1], 2: [2], 3: [3], 4: [2, 2], 5: [2, 3], 6: [3, 3] };
+  const rows: string[][] = [];
+  let at = 0;
+  for (const n of shape[urls.length] ?? []) {
+    rows.push(urls.slice(at, at + n));
+    at += n;
+  }
+  return rows;
+}
+
+/** The poster's footer: "@ " and the user's display name, or "@ " alone. */
+export function posterHandle(displayName: string | null | undefined): string {
+  return '@ ' + (displayName ?? '');
+}
+
+/** The poster's date line, in English whatever the app's language. */
+export function posterDate(date: Date): { day: string; year: string } {
+  return {
+    day: new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(date) + ' ',
+    year: new Intl.DateTimeFormat('en', { year: 'numeric' }).format(date),
+  };
+}

@@ -1,0 +1,289 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ClientErrorCode } from '../../request/api_response';
+import { DiaryListResponse } from '../../request/models/diary_models';
+import { PreviewDay } from '../../request/models/wardrobe_models';
+import { LibraryModel } from './library_model';
+import { LibraryState, type LibraryScreenDeps } from './library_state';
+import type { HistoryViewMode } from './library_types';
+import { failed, fakeLibraryEnv, item, ok, page } from './test_support';
+
+afterEach(() => LibraryModel.clearStaticCache());
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boolean; uid?: string } = {}) {
+  const fake = fakeLibraryEnv(options.uid ?? 'u1');
+  let uid = options.uid ?? 'u1';
+  fake.env.app.currentUserUid.mockImplementation(() => uid);
+  const frames: Array<() => void> = [];
+  const deps = {
+    env: fake.env,
+    signedIn: vi.fn(() => options.signedIn ?? true),
+    defaultViewMode: () => options.view ?? 'all',
+    viewModeStore: { getString: () => null, setString: vi.fn(), getInt: () => 0, setInt: vi.fn(), setBool: vi.fn() },
+    afterFrame: vi.fn((task: () => void) => void frames.push(task)),
+    text: (key: string) => `<${key}>`,
+    toast: vi.fn(),
+    confirmDelete: vi.fn(async () => true),
+    showLogin: vi.fn(async () => undefined),
+    navigate: vi.fn(),
+    haptic: vi.fn(),
+    track: vi.fn(),
+    startPage: vi.fn(),
+    endPage: vi.fn(),
+    guideSeen: vi.fn(async () => options.seen ?? false),
+    setUnreadCount: vi.fn(),
+    getRemainingTrials: vi.fn(async () => 2),
+    setGuestTrials: vi.fn(),
+    refreshCredits: vi.fn(),
+    loadLoginMessages: vi.fn(),
+  } satisfies LibraryScreenDeps;
+  fake.env.requests.getNotificationStatus.mockResolvedValue(ok({ newCount: 0 }));
+  fake.env.requests.getUser.mockResolvedValue(failed(500));
+  const state = new LibraryState(deps);
+  /** Runs the frames queued so far and lets their work finish. */
+  const frame = async () => {
+    for (let round = 0; round < 5; round++) {
+      while (frames.length > 0) frames.shift()!();
+      for (let i = 0; i < 5; i++) await settle();
+    }
+  };
+  return { ...fake, deps, state, frame, switchUser: (id: string) => (uid = id) };
+}
+
+const record = (conversationId: string, extra: Record<string, unknown> = {}) => ({
+  newChatRecord: { id: `d_${conversationId}`, title: 'New', imageUrl: 'https://img/new.png', createAt: 20_000, conversationId, path: null, extra: null },
+  ...extra,
+});
+
+describe('first load', () => {
+  test('a guest loads nothing', async () => {
+    const { state, env, frame } = setup({ signedIn: false, uid: '' });
+    state.initState();
+    await frame();
+    expect(env.requests.getChatList).not.toHaveBeenCalled();
+  });
+
+  test('grid view: one first-page request; the SQL copy and the toast on a network failure', async () => {
+    const { state, env, deps, rows, frame } = setup();
+    rows.push({ id: 'r1', title: 'Stored', imageUrl: 'https://img/r1', createAt: 5, conversationId: 'rc1' });
+    env.requests.getChatList.mockResolvedValueOnce(failed(ClientErrorCode.networkError));
+    state.initState();
+    await frame();
+    expect(env.requests.getChatList.mock.calls).toEqual([[0]]);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['rc1']);
+    expect(deps.toast).toHaveBeenCalledWith('<check_network_connection>', 'error');
+    expect(state.historyLoaded).toBe(true);
+  });
+});
+
+describe('hand-over of a new answer', () => {
+  test('skips the first page, shows the record on top at once, then merges the newest page', async () => {
+    const { state, env, frame } = setup();
+    let release!: () => void;
+    env.requests.getChatList.mockImplementation(() => new Promise((r) => (release = () => r(ok([item(1)])))));
+    state.offerHandOver(record('cNew'));
+    state.initState();
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew']);
+    expect(env.storage.upsertHistory).toHaveBeenCalledWith('u1', expect.objectContaining({ conversationId: 'cNew', id: 'd_cNew', createAt: 20_000 }));
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(1); // the silent refresh only
+    release();
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+  });
+
+  test('each record is taken once; a second record on a live screen goes on top too; a listed one is not doubled', async () => {
+    const { state, env, frame } = setup();
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    state.initState();
+    await frame();
+    state.offerHandOver(record('cA'));
+    state.offerHandOver(record('cA'));
+    await frame();
+    state.offerHandOver(record('cB'));
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'cA']);
+    state.offerHandOver({ newChatRecord: { ...record('cA').newChatRecord, id: 'd_other' } });
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'cA']);
+    expect(env.storage.upsertHistory).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['no tab keeps the current one', {}, 'history', 'all'],
+    ['"insight" opens the insight tab', { initialTab: 'insight' }, 'insight', 'all'],
+    ['"published" opens the published view without storing it', { initialTab: 'published' }, 'history', 'published'],
+    ['an unknown tab opens the history', { initialTab: 'x' }, 'history', 'all'],
+  ])('%s', async (_name, extra, tab, view) => {
+    const { state, env, deps, frame } = setup();
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    env.requests.getWardrobePreview.mockResolvedValue(ok(null));
+    state.offerHandOver(record('c9', extra));
+    state.initState();
+    await frame();
+    expect([state.currentTab, state.viewMode]).toEqual([tab, view]);
+    expect(deps.viewModeStore.setString).not.toHaveBeenCalled();
+  });
+
+  test('after a user change the new user\'s first page is loaded (the hand-over was already taken)', async () => {
+    const { state, env, frame, switchUser } = setup();
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    state.offerHandOver(record('cA'));
+    state.initState();
+    await frame();
+    env.requests.getChatList.mockClear();
+    switchUser('u2');
+    env.requests.getChatList.mockResolvedValue(ok(page(0, 3)));
+    state.checkUserChange();
+    await frame();
+    expect(env.requests.getChatList).toHaveBeenCalledWith(0);
+    expect(state.model.historyItems.length).toBe(3);
+    expect(state.historyLoaded).toBe(true);
+  });
+});
+
+describe('user change', () => {
+  test('clears lists, cursors, the cache, insight and the diary days, cursor, hint card and loaded flag', async () => {
+    const { state, env, frame, switchUser } = setup({ view: 'diary' });
+    env.requests.getChatList.mockResolvedValue(ok(page(0, 20)));
+    env.requests.getDiaryList.mockResolvedValue(
+      ok(DiaryListResponse.fromJson({ list: [{ date: '2025-03-05', items: [{ id: 'x', conversationId: 'c' }] }], hint_card: { emoji: 'e', title: 't', subtitle: 's' } })),
+    );
+    state.initState();
+    await frame();
+    expect([state.diaryDays.length, state.diaryCursor, state.diaryHintCard?.title]).toEqual([1, '2025-03-05', 't']);
+    switchUser('u2');
+    env.requests.getChatList.mockImplementation(() => new Promise(() => undefined));
+    env.requests.getDiaryList.mockImplementation(() => new Promise(() => undefined));
+    state.checkUserChange();
+    await frame();
+    expect([state.model.historyItems.length, state.model.historyCursor, state.diaryDays.length, state.diaryCursor, state.diaryHintCard, state.diaryLoaded, state.diaryHasMore]).toEqual([0, 0, 0, null, null, false, true]);
+    expect(env.app.updateCachedUserProfile).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('diary paging', () => {
+  test('a page of exactly 10 days keeps paging; the empty page after it ends paging without moving the cursor', async () => {
+    const { state, env, frame } = setup({ view: 'diary' });
+    const days = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ date: `2025-01-${String(30 - from - i).padStart(2, '0')}`, items: [{ id: `i${from + i}` }] }));
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    env.requests.getDiaryList.mockResolvedValueOnce(ok(DiaryListResponse.fromJson({ list: days(0, 10) }))).mockResolvedValueOnce(ok(DiaryListResponse.fromJson({ list: [] })));
+    state.initState();
+    await frame();
+    expect([state.diaryHasMore, state.diaryCursor]).toEqual([true, '2025-01-21']);
+    await state.loadMoreForTab('history');
+    expect(env.requests.getDiaryList.mock.calls).toEqual([[null], ['2025-01-21']]);
+    expect([state.diaryHasMore, state.diaryCursor, state.diaryDays.length]).toEqual([false, '2025-01-21', 10]);
+  });
+});
+
+describe('pull to refresh', () => {
+  test('a refresh while one runs is not started; the notifier clears when it ends', async () => {
+    const { state, env, frame } = setup();
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    state.initState();
+    await frame();
+    let release!: () => void;
+    env.requests.getChatList.mockImplementation(() => new Promise((r) => (release = () => r(ok(page(0, 2))))));
+    const pull = (overscroll: number) => state.onScrollNotification('history', { kind: 'overscroll', pixels: 0, minExtent: 0, maxExtent: 500, overscroll });
+    pull(-50);
+    pull(-30);
+    pull(-90);
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(2);
+    expect(state.historyRefreshNotifier.isRefreshing).toBe(true);
+    release();
+    await frame();
+    expect([state.historyRefreshNotifier.isRefreshing, state.model.historyItems.length]).toEqual([false, 2]);
+  });
+});
+
+describe('deletes', () => {
+  test('a refusal shows the server\'s message and keeps the tile; success reloads', async () => {
+    const { state, env, deps, frame } = setup();
+    env.requests.getChatList.mockResolvedValue(ok(page(0, 2)));
+    env.requests.getWardrobePreview.mockResolvedValue(ok(null));
+    state.initState();
+    await frame();
+    env.requests.deleteChat.mockResolvedValueOnce(failed(403, 'Not yours'));
+    expect(await state.deleteHistoryItem(item(0))).toBe(false);
+    expect(deps.toast).toHaveBeenCalledWith('Failed to delete chat: Not yours');
+    env.requests.getChatList.mockResolvedValue(ok([item(1)]));
+    expect(await state.deleteHistoryItem(item(0))).toBe(true);
+    expect(env.requests.deleteChat.mock.calls).toEqual([['c0'], ['c0']]);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['c1']);
+  });
+
+  test('no DELETE without a conversation id, and none when the dialog is cancelled', async () => {
+    const { state, env, deps } = setup();
+    expect(await state.deleteHistoryItem(item(0, { conversationId: null }))).toBe(false);
+    deps.confirmDelete.mockResolvedValueOnce(false);
+    expect(await state.deleteHistoryItem(item(1))).toBe(false);
+    expect(env.requests.deleteChat).not.toHaveBeenCalled();
+    expect(deps.toast.mock.calls[0][0]).toMatch(/^Failed to delete chat: /);
+  });
+
+  test('a deleted diary snap leaves its day, and a day left empty goes', async () => {
+    const { state, env } = setup({ view: 'diary' });
+    env.requests.getChatList.mockResolvedValue(ok([]));
+    state.diaryDays = DiaryListResponse.fromJson({
+      list: [
+        { date: '2025-03-05', items: [{ id: 'a', conversationId: 'ca' }, { id: 'b' }] },
+        { date: '2025-03-04', items: [{ id: 'c', conversationId: 'cc' }] },
+      ],
+    }).list;
+    expect(await state.deleteDiaryItem(state.diaryDays[1].items[0])).toBe(true);
+    expect(await state.deleteDiaryItem(state.diaryDays[0].items[1])).toBe(true);
+    expect(env.requests.deleteChat.mock.calls).toEqual([['cc'], ['b']]);
+    expect(state.diaryDays.map((d) => d.items.map((i) => i.id))).toEqual([['a']]);
+  });
+});
+
+describe('tabs and views', () => {
+  test('a guest choosing insight gets the sign-in sheet and stays', () => {
+    const { state, deps } = setup({ signedIn: false, uid: '' });
+    state.switchTab('insight');
+    expect(state.currentTab).toBe('history');
+    expect(deps.showLogin).toHaveBeenCalledWith('collection', expect.any(Function));
+  });
+
+  test('the current tab again does nothing; a view change is recorded and stored', () => {
+    const { state, deps, env } = setup();
+    env.requests.getPublishList.mockResolvedValue(ok([]));
+    state.switchTab('history');
+    expect(deps.haptic).not.toHaveBeenCalled();
+    state.setViewMode('published');
+    expect(deps.track).toHaveBeenCalledWith('diary_filter_switch', { from_mode: 'all', to_mode: 'published' });
+    expect(deps.viewModeStore.setString).toHaveBeenCalledWith('library_default_view_mode', 'published');
+    expect(env.requests.getPublishList).toHaveBeenCalledWith(0);
+  });
+
+  test.each([
+    ['a day with a conversation opens it', { conversation_id: 'cv', image_url: 'https://i' }, { name: 'Chat', queryParameters: { agentId: '', paramChatRef: 'cv', paramUserQueryImageUrl: 'https://i' } }],
+    ['a photo without conversation opens the wardrobe', { image_url: 'https://i' }, { name: 'WardrobeCollection' }],
+    ['an empty day opens the outfit camera', {}, { name: 'CameraPage', queryParameters: { agentId: 'ootd_fitchecker' } }],
+  ])('insight: %s', (_name, day, to) => {
+    const { state, deps } = setup();
+    state.insightDayTap(PreviewDay.fromJson({ id: 1, date: '2025-03-05', score: 0, ...day }));
+    expect(deps.navigate).toHaveBeenCalledWith(to);
+  });
+});
+
+describe('coach mark', () => {
+  test.each([
+    [7, false, false, 0],
+    [8, false, true, 1],
+    [8, true, false, 1],
+  ])('%i items, seen %s: due %s', async (n, seen, due, reads) => {
+    const { state, env, deps, frame } = setup({ seen });
+    env.requests.getChatList.mockResolvedValue(ok(page(0, n)));
+    state.initState();
+    await frame();
+    state.onActiveMainTab('library');
+    await frame();
+    expect(state.guideDue).toBe(due);
+    expect(deps.guideSeen).toHaveBeenCalledTimes(reads);
+    state.onActiveMainTab('home');
+    expect(state.guideDue).toBe(false);
+  });
+});

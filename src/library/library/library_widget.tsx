@@ -1,0 +1,403 @@
+// The library tab: the top bar, then two swipeable pages (the history in its chosen view, and the
+// insight), each one scroll container with the sticky tab row; guests see the sign-in card.
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FFAppState } from '../../app_state';
+import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_sheet';
+import { CustomDialogUtil } from '../../components/custom_dialog_util';
+import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
+import { usePageState } from '../../ff/model/use_page_state';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import type { FFRouter } from '../../ff/nav/ff_router';
+import type { ChatHistoryItem } from '../../request/models/chat_models';
+import type { DiaryDay } from '../../request/models/diary_models';
+import type { FeedcardPublishListItem } from '../../request/models/feedcard_models';
+import { LoginMessageType } from '../../request/models/config_models';
+import { ConfigService } from '../../request/services/config_service';
+import { CreditService } from '../../request/services/credit_service';
+import { useAppState } from '../../use_app_state';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { debugLog } from '../../utils/debug_log';
+import { CreditsChecker } from '../../utils/device/credits_checker';
+import { DeviceInfoManager } from '../../utils/device/device_info_manager';
+import { LibraryRefreshEventManager, ScrollToTopEventManager } from '../../utils/events';
+import { HapticUtil } from '../../utils/haptics';
+import { afterNextFrame } from '../../utils/overlays/frames';
+import { ToastUtil } from '../../utils/overlays/toast_util';
+import { LibraryEmptyStateWidget } from '../library_empty_state_widget';
+import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
+import { DiaryViewConfig } from './diary_view_config';
+import { hintTarget } from './diary_hint_link';
+import { libraryEnv } from './library_env';
+import { groupByAgent } from './library_rules';
+import { LibraryState, type LibraryScreenDeps } from './library_state';
+import { tabContent } from './library_tab_content';
+import { LibraryTabPage, type TabRow } from './library_tab_page';
+import type { LibraryTabType } from './library_types';
+import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
+import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
+import { diaryTimeline, longPressHandlers } from './widgets/diary_timeline_view';
+import { LibraryGuestCard } from './widgets/library_guest_card';
+import { LibraryHistoryGuide, LibraryHistoryGuideOverlay } from './widgets/library_history_guide_overlay';
+import { LibraryTabButtons } from './widgets/library_tab_buttons';
+import { LibraryTopBar } from './widgets/library_top_bar';
+import srOnly from '../../components/sr_only.module.css';
+import styles from './library_widget.module.css';
+import shared from './widgets/library_widgets.module.css';
+
+const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
+
+/** A tile 178 : 210 on half the width less the gaps, and the 8 px between rows. */
+function gridRowHeight(): number {
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  return ((width - 32 - 8) / 2) * (210 / 178) + 8;
+}
+
+function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+function buildDeps(router: () => FFRouter): LibraryScreenDeps {
+  const l10n = () => FFLocalizations.current;
+  return {
+    env: libraryEnv(),
+    signedIn: () => FFAppState.instance.loggedIn,
+    afterFrame: afterNextFrame,
+    text: (key) => l10n().getText(key),
+    toast: (message, type) => ToastUtil.showToast(message, { type: type ?? 'info' }),
+    confirmDelete: async (kind) =>
+      (await CustomDialogUtil.showConfirmationDialog({
+        title: l10n().getText(kind === 'post' ? 'post_delete_title' : 'delete_history_title'),
+        message: l10n().getText(kind === 'post' ? 'post_delete_body' : 'delete_history_content'),
+        confirmText: l10n().getText('delete_history_confirm'),
+        cancelText: l10n().getText('cancel'),
+        isDestructive: true,
+        onConfirm: () => undefined,
+      })) === true,
+    showLogin: (type, onSignedIn) => showLoginSheet({ feature: type, onLoginSuccess: onSignedIn }),
+    navigate: (to) => router().pushNamed(to.name, { queryParameters: to.queryParameters, extra: to.extra }),
+    haptic: (kind) => void (kind === 'pageSwitch' ? HapticUtil.pageSwitch() : HapticUtil.buttonTap()),
+    track: (event, params) => AnalyticsManager.instance.trackEvent(event, params ?? null),
+    startPage: (name) => AnalyticsManager.instance.startPage(name),
+    endPage: (name) => AnalyticsManager.instance.endPage(name),
+    guideSeen: () => LibraryHistoryGuideOverlay.hasSeenGuide(),
+    setUnreadCount: (n) => {
+      const app = FFAppState.instance;
+      app.notificationUnreadCount = n;
+      void import('../../platform/badge/app_badge_util').then((m) => m.AppBadgeUtil.updateBadgeCount(n));
+    },
+    getRemainingTrials: () => DeviceInfoManager.instance.getRemainingTrials(),
+    setGuestTrials: (n) => (FFAppState.instance.guestTrials = n),
+    refreshCredits: () => void CreditsChecker.getUserData(),
+    loadLoginMessages: () => void ConfigService.instance.getLoginMessageConfig(),
+  };
+}
+
+function GridSkeleton() {
+  return (
+    <div className={styles.grid} data-testid="library-skeleton" aria-hidden="true">
+      {Array.from({ length: 6 }, (_, i) => (
+        <span key={i} className={`${styles.cell} ${shared.shimmer}`} />
+      ))}
+    </div>
+  );
+}
+
+function PagingIndicator() {
+  return (
+    <div className={styles.paging} data-testid="library-paging">
+      <CustomLoadingWidget size={24} duration={800} />
+    </div>
+  );
+}
+
+export default function LibraryWidget({ extra }: { extra?: unknown }) {
+  const l10n = useFFLocalizations();
+  const router = useFFRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
+  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current)));
+  const signedIn = useAppState((s) => s.loggedIn);
+  const uid = useAppState((s) => s.user?.uid ?? '');
+  const activeMainTab = useAppState((s) => s.asActiveMainTab);
+  const cachedProfile = useAppState((s) => s.cachedUserProfile);
+  const historyScroll = useRef<HTMLDivElement | null>(null);
+  const insightScroll = useRef<HTMLDivElement | null>(null);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const firstTile = useRef<HTMLElement | null>(null);
+  const [guideRect, setGuideRect] = useState<DOMRect | null>(null);
+
+  useEffect(() => state.offerHandOver(extra), [state, extra]);
+  useEffect(() => state.checkUserChange(), [state, uid]);
+  useEffect(() => state.onActiveMainTab(activeMainTab), [state, activeMainTab, state.historyLoaded]);
+
+  // The profile the app state holds wins when it differs in what the top bar shows.
+  const held = state.model.userProfile;
+  if (cachedProfile && (!held || held.displayName !== cachedProfile.displayName || held.photoUrl !== cachedProfile.photoUrl || held.bio !== cachedProfile.bio)) {
+    state.model.userProfile = cachedProfile;
+  }
+
+  useEffect(() => {
+    const scrollTop = ScrollToTopEventManager.instance.scrollToTopStream.listen(() => {
+      const el = state.currentTab === 'insight' ? insightScroll.current : historyScroll.current;
+      if (!el) return;
+      try {
+        if (el.scrollHeight === 0) afterNextFrame(() => el.scrollTo({ top: 0, behavior: 'smooth' }));
+        else el.scrollTo({ top: 0, behavior: 'smooth' });
+      } catch (e) {
+        debugLog('[Library] scroll to top failed: ' + String(e));
+      }
+    });
+    const refresh = LibraryRefreshEventManager.instance.refreshStream.listen(() => void state.handleLibraryRefresh());
+    const userData = CreditService.instance.userDataChangedStream.listen((data) => {
+      if (state.isDisposed || !data) return;
+      state.model.userProfile = data;
+      FFAppState.instance.updateCachedUserProfile(data);
+      state.notifyListeners();
+    });
+    return () => {
+      scrollTop.cancel();
+      refresh.cancel();
+      userData.cancel();
+    };
+  }, [state]);
+
+  // The pager follows the current tab; a settled swipe reports its page.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const left = state.currentTab === 'insight' ? el.clientWidth : 0;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: state.started ? 'smooth' : 'auto' });
+  }, [state, state.currentTab]);
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const settle = () => state.onPageChanged(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+    el.addEventListener('scrollend', settle);
+    return () => el.removeEventListener('scrollend', settle);
+  }, [state]);
+
+  // The coach mark points at the first grid tile once it is laid out; without one it is dropped.
+  useEffect(() => {
+    if (!state.guideDue) return setGuideRect(null);
+    const r = firstTile.current?.getBoundingClientRect();
+    if (!r || r.width === 0 || r.height === 0) state.dismissGuide();
+    else setGuideRect(r);
+  }, [state, state.guideDue]);
+
+  const loginFor = (type: LoginMessageType) => () => void state.showLogin(type);
+
+  const tileRow = (row: ChatHistoryItem[], rowIndex: number) => (
+    <div className={styles.grid}>
+      {row.map((item, i) => {
+        const id = item.id ?? '';
+        if (id === '') return <span key={`empty_${rowIndex}_${i}`} className={styles.cell} />;
+        const agentId = item.agent?.id ?? '';
+        return (
+          <div
+            key={id}
+            ref={rowIndex === 0 && i === 0 ? (el) => void (firstTile.current = el) : undefined}
+            className={styles.cell}
+            data-testid={`history-tile-${item.conversationId ?? id}`}
+            {...longPressHandlers(
+              () => state.openHistoryItem(item),
+              () => void state.deleteHistoryItem(item),
+            )}
+          >
+            <LibraryGridViewChildWidget
+              key={`Key9qn_LibraryHistoryChild_${id}`}
+              title={item.title}
+              coverImageUrl={item.imageUrl}
+              gridSlotCount={item.gridSlotCount}
+              gridSlotImages={item.gridSlotImages}
+              agentName={item.agent?.name ?? null}
+              onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
+              isGridCreator={item.isGridCreator(uid)}
+            />
+            <button
+              type="button"
+              className={srOnly.srOnly}
+              onClick={(e) => {
+                e.stopPropagation();
+                state.openHistoryItem(item);
+              }}
+            >
+              {item.title ?? ''}
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  const publishedRow = (row: FeedcardPublishListItem[]) => (
+    <div className={styles.grid}>
+      {row.map((item) => (
+        <div
+          key={item.id}
+          className={styles.cell}
+          data-testid={`published-tile-${item.id}`}
+          {...longPressHandlers(
+            () => state.openPublished(item, publishedFeedCard(item)),
+            () => void state.deletePublished(item),
+          )}
+        >
+          <LibraryGridViewChildWidget key={`KeyPub_LibraryPublishedChild_${item.id}`} title={item.title} coverImageUrl={item.bgimg} isGridCreator />
+        </div>
+      ))}
+    </div>
+  );
+
+  const gridContent = <T,>(items: readonly T[], isLoading: boolean, isLoaded: boolean, hasMore: boolean, empty: 'history' | 'published', row: (r: T[], i: number) => ReactNode, key: (t: T) => string) => {
+    const c = tabContent({ items, isLoading, isLoaded, hasMore });
+    if (c.kind !== 'rows') return { rows: [], empty: c.kind === 'skeleton' ? <GridSkeleton /> : c.kind === 'empty' ? <LibraryEmptyStateWidget type={empty} /> : null, footer: null };
+    const rows: TabRow[] = rowsOfTwo(items).map((r, i) => ({ key: key(r[0]), render: () => row(r, i) }));
+    return { rows, empty: null, footer: c.pagingIndicator ? <PagingIndicator /> : null };
+  };
+
+  const m = state.model;
+  const historyContent = (): { rows: TabRow[]; empty: ReactNode; footer: ReactNode } => {
+    if (!signedIn) return { rows: [], empty: <LibraryGuestCard imageUrl={null} onLogin={loginFor(LoginMessageType.shareResult)} />, footer: null };
+    switch (state.viewMode) {
+      case 'published':
+        if (!state.publishedLoaded && !m.publishedLoading) afterNextFrame(() => void state.loadPublishedData());
+        return gridContent(m.publishedItems, m.publishedLoading, state.publishedLoaded, m.publishedHasMore, 'published', publishedRow, (p) => p.id);
+      case 'diary':
+        if (!state.diaryLoaded && !state.diaryLoading) afterNextFrame(() => void state.loadDiaryData());
+        return diaryTimeline({
+          days: state.diaryDays,
+          loaded: state.diaryLoaded,
+          loading: state.diaryLoading,
+          hasMore: state.diaryHasMore,
+          hintCard: state.diaryHintCard,
+          locale: l10n.languageCode,
+          onCamera: () => state.openCamera(),
+          onItemTap: (item) => {
+            AnalyticsManager.instance.trackEvent('diary_photo_tap', { chat_id: item.id, agent_id: item.agent?.id ?? '' });
+            state.openConversation(item.conversationId || item.id, item.imageUrl);
+          },
+          onItemLongPress: (item) => void state.deleteDiaryItem(item),
+          onShare: (day: DiaryDay, date: Date) => {
+            AnalyticsManager.instance.trackEvent('diary_share_tap', { date: day.date, photo_count: day.items.length });
+            void router.pushPageless((close) => (
+              <Suspense fallback={null}>
+                <DiaryPosterViewer date={date} items={day.items} headline={day.headline} onClose={close} />
+              </Suspense>
+            ));
+          },
+          onHintLink: (url) => {
+            const target = hintTarget(url);
+            if (!target) return debugLog('[Diary] hint link refused: ' + url);
+            if (target.kind === 'web') router.pushNamed('Webview', { queryParameters: { url: target.url, title: '' } });
+            else router.pushNamed(target.name, { queryParameters: target.queryParameters });
+          },
+          onMilestoneShown: () => AnalyticsManager.instance.trackEvent('diary_milestone_shown'),
+          onMilestoneClose: () => {
+            DiaryViewConfig.dismissMilestone7();
+            AnalyticsManager.instance.trackEvent('diary_milestone_close');
+          },
+          onLongDiary: () => DiaryViewConfig.markMilestone7Achieved(),
+        });
+      case 'byAgent': {
+        if (!state.historyLoaded || (m.historyLoading && m.historyItems.length === 0)) return { rows: [], empty: <HistoryByAgentLoading />, footer: null };
+        const rows = groupByAgent(m.historyItems).map((g) => ({ key: `agent_${g.key}`, render: () => <AgentSection group={g} onOpen={(i) => state.openConversation(i.conversationId ?? '', i.imageUrl)} /> }));
+        return { rows, empty: null, footer: null };
+      }
+      default:
+        return gridContent(m.historyItems, m.historyLoading, state.historyLoaded, m.historyHasMore, 'history', tileRow, (i) => i.conversationId ?? i.id ?? '');
+    }
+  };
+
+  const insightContent = (): ReactNode => {
+    if (!signedIn) return <LibraryGuestCard imageUrl={null} onLogin={loginFor(LoginMessageType.shareResult)} />;
+    const preview = state.insightPreview;
+    const days = preview?.days ?? [];
+    const ready = state.insightLoaded || preview !== null;
+    return (
+      <div className={styles.insightCard} data-testid="insight-placeholder" data-loaded={ready}>
+        <span className={`${shared.shimmer} ${styles.insightLine}`} />
+        <div className={styles.insightDays}>
+          {Array.from({ length: 7 }, (_, i) =>
+            ready ? (
+              <button key={i} type="button" className={styles.insightDay} aria-label={days[i]?.date ?? `Day ${i + 1}`} onClick={() => state.insightDayTap(days[i] ?? null)} />
+            ) : (
+              <span key={i} className={`${styles.insightDay} ${shared.shimmer}`} />
+            ),
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  const tabRow = (
+    <LibraryTabButtons currentTab={state.currentTab} onTabSelected={(t: LibraryTabType) => state.switchTab(t)} viewMode={state.viewMode} onViewModeChanged={(v) => state.setViewMode(v)} />
+  );
+  const history = historyContent();
+  return (
+    <div className={styles.screen} data-testid="library-page" data-route="Library">
+      <div className={styles.top}>
+        <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
+      </div>
+      <div ref={pager} className={styles.pager}>
+        <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
+          <LibraryTabPage
+            name="history"
+            notifier={state.historyRefreshNotifier}
+            onNotification={(n) => state.onScrollNotification('history', n)}
+            tabRow={tabRow}
+            rows={history.rows}
+            empty={history.empty}
+            footer={history.footer}
+            estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowHeight()}
+            scrollRef={historyScroll}
+            sidePadding={state.viewMode !== 'diary'}
+          />
+        </div>
+        <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
+          <LibraryTabPage
+            name="insight"
+            notifier={state.insightRefreshNotifier}
+            onNotification={(n) => state.onScrollNotification('insight', n)}
+            tabRow={tabRow}
+            rows={[]}
+            empty={insightContent()}
+            estimateRowPx={200}
+            scrollRef={insightScroll}
+            sidePadding
+          />
+        </div>
+      </div>
+      <HistoryFilterMenuLayer />
+      {guideRect && <LibraryHistoryGuide targetRect={guideRect} onDismiss={() => state.dismissGuide()} />}
+    </div>
+  );
+}
+
+/** The page out of view is left out of the accessibility tree and of taps until it is swiped in. */
+function pageAttrs(current: boolean) {
+  return current ? { 'data-current-page': '' } : { 'aria-hidden': true, inert: true };
+}
+
+/** The partial card the detail page shows before its own load. */
+function publishedFeedCard(item: FeedcardPublishListItem) {
+  return {
+    id: item.id,
+    title: item.title,
+    bgimg: item.bgimg,
+    createdAt: item.createdAt,
+    bodyMarkdown: '',
+    category: '',
+    author: '',
+    fullContent: '',
+    tags: [],
+    isLiked: false,
+    isUpvoted: false,
+    commentCount: 0,
+    likeCount: 0,
+    upvoteCount: 0,
+    user: { id: '', displayName: '', photoURL: '' },
+    agent: null,
+  };
+}
