@@ -73,4 +73,9 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The stand-in's web pages run in a browser.
+  {
+    files: ['server/web/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 );

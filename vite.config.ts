@@ -3,14 +3,14 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The on-device detector's model and its tensor backend's WASM binaries, served from the app itself. */
+/** The on-device detectors' models (objects, faces) and their tensor backend's WASM binaries, served from the app itself. */
 const DETECTOR_DIR = 'detector/';
 function detectorFiles(): Record<string, string> {
   const modules = path.join(path.dirname(new URL(import.meta.url).pathname), 'node_modules');
   const human = path.join(modules, '@vladmandic', 'human');
   const wasm = path.join(modules, '@tensorflow', 'tfjs-backend-wasm', 'dist');
   const files: Record<string, string> = {};
-  for (const f of ['centernet.json', 'centernet.bin']) files[f] = path.join(human, 'models', f);
+  for (const f of ['centernet.json', 'centernet.bin', 'blazeface.json', 'blazeface.bin', 'facemesh.json', 'facemesh.bin']) files[f] = path.join(human, 'models', f);
   for (const f of ['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm', 'tfjs-backend-wasm-threaded-simd.wasm']) files[f] = path.join(wasm, f);
   return files;
 }

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { pickThroughGallery } from './gallery_pick.ts';
 import { viewfinderCropRect } from '../src/platform/image_processor/capture_geometry.ts';
 
 type Described = { width: number; height: number; bytes: number; type: string; colours: number[][] } | null;
@@ -119,9 +120,8 @@ describe('the camera page on a phone', () => {
         },
       });
     });
-    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo library' }).tap();
-    await (await chooser).setFiles(path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
+    await pickThroughGallery(page, path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
     await waitForState(page, 'preparing');
     await saveScreenshot(page, 'camera_preparing');
     await expectAccessible(page, 'a photo being prepared');
@@ -139,9 +139,8 @@ describe('the camera page on a phone', () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: true, ff_userCredits: 8 });
     await page.goto('/welcome');
-    const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('welcome-explore').tap();
-    await (await chooser).setFiles(path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
+    await pickThroughGallery(page, path.join(repoRoot, 'e2e/fixtures/chelsea.png'));
     await page.waitForURL('**/cameraPage?from=onboarding_upload');
     expect(new URL(page.url()).searchParams.has('imagePath')).toBe(false);
     await waitForState(page, 'confirming');

@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { pickThroughGallery } from './gallery_pick.ts';
 
 type Box = [number, number, number, number];
 
@@ -219,9 +220,8 @@ describe('confirming the subject and handing over to the conversation page', () 
     );
     const file = path.join(mkdtempSync(path.join(tmpdir(), 'quorvi-exif-')), 'located.jpg');
     writeFileSync(file, Buffer.concat([jpeg.subarray(0, 2), gpsExif(), jpeg.subarray(2)]));
-    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo library' }).tap();
-    await (await chooser).setFiles(file);
+    await pickThroughGallery(page, file);
     await waitForState(page, 'confirming');
     await page.getByTestId('camera-full-frame').tap();
     const h = await handOver(page, () => page.getByRole('button', { name: 'Confirm' }).tap());
@@ -232,7 +232,12 @@ describe('confirming the subject and handing over to the conversation page', () 
     const text = Buffer.from(stored).toString('latin1');
     expect(text.startsWith('\xff\xd8')).toBe(true);
     expect(text.includes('Exif')).toBe(false);
-    expect(stored.length).toBe(jpeg.length);
+    // The picker re-encodes the photo (which cannot keep EXIF): the same picture, read before that.
+    const size = await page.evaluate(async (u) => {
+      const b = await createImageBitmap(await (await fetch(u)).blob());
+      return [b.width, b.height];
+    }, String(h.body.imageUrl));
+    expect(size).toEqual([300, 400]);
     await saveScreenshot(page, 'gallery_exif_chat_parameters');
   });
 });

@@ -25,7 +25,7 @@ describe('credits page on a phone', () => {
     await page.getByTestId('redeem-button').tap();
     await page.getByText('Referral code redeemed successfully').waitFor();
     await page.waitForFunction((b) => Number(document.querySelector('[data-testid="credit-balance"]')?.textContent) > b, before);
-    expect(await balance(page)).toBe(before + 5);
+    expect(await balance(page)).toBe(before + 20);
     expect(await boxValues(page)).toBe('');
 
     await page.getByTestId('redeem-box-0').tap({ force: true });

@@ -55,7 +55,7 @@ export async function startStandIn(): Promise<StandIn> {
 }
 
 /** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
-export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png')): Promise<Browser> {
+export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png'), extraArgs: readonly string[] = []): Promise<Browser> {
   const camera = fakeCameraFile(cameraPng, path.join(artifactsDir, 'fake_camera'));
   return chromium.launch({
     executablePath: findChromium(),
@@ -70,7 +70,12 @@ export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtur
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${camera}`,
+      // The fake microphone asks a question (made by scripts/make_speech_fixtures.mjs).
+      `--use-file-for-fake-audio-capture=${path.join(repoRoot, 'e2e/fixtures/dictation.wav')}`,
+      // Read-aloud starts playing when its speech arrives, after the tap (the Android shell allows it too).
+      '--autoplay-policy=no-user-gesture-required',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }
@@ -118,15 +123,16 @@ function watch(page: Page, errors: string[]): void {
 }
 
 /**
- * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file, a new
- * phone context per test, and a screenshot of the page when a test fails.
+ * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file (its fake
+ * camera showing `cameraPng`, the coffee cup unless told), a new phone context per test, and a
+ * screenshot of the page when a test fails.
  */
-export function useApp(): AppSession {
+export function useApp(options: { cameraPng?: string; chromiumArgs?: (standIn: StandIn) => string[] } = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
   beforeAll(async () => {
     session.standIn = await startStandIn();
     session.url = session.standIn.url;
-    session.browser = await launchChromium();
+    session.browser = await launchChromium(options.cameraPng, options.chromiumArgs?.(session.standIn) ?? []);
   });
   beforeEach(async (ctx) => {
     await session.context?.close();

@@ -35,8 +35,6 @@ describe('markdown answers in the browser', () => {
 
   test('an answer with formulas, a table and links is drawn in the theme, and its links open', async () => {
     const { page } = app;
-    const debugLines: string[] = [];
-    page.on('console', (m) => debugLines.push(m.text()));
     await openPage(page);
     const answer = page.getByTestId('md-answer');
 
@@ -63,13 +61,14 @@ describe('markdown answers in the browser', () => {
     await web.tap();
     expect(await opened(page)).toEqual(['https://example.org/ocean']);
 
-    await answer.getByRole('link', { name: 'open the chat' }).tap();
-    await expect.poll(() => debugLines.some((l) => l.includes('DeeplinkHandler') && l.includes('dizeduravodo://host/chat?paramChatRef=42'))).toBe(true);
-    expect(await opened(page)).toEqual(['https://example.org/ocean']);
-
     await answer.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'markdown_answer');
     await expectAccessible(page, 'the markdown page');
+
+    // An app link goes to the link handler, which opens the conversation (behind the sign-in here).
+    await answer.getByRole('link', { name: 'open the chat' }).tap();
+    await page.waitForURL(/\/(chat\?.*paramChatRef=42|login)/);
+    expect(await opened(page)).toEqual(['https://example.org/ocean']);
     expect(unexpected(app.errors)).toEqual([]);
   });
 

@@ -48,11 +48,12 @@ describe('routing on a phone', () => {
     expect(await testHook(page, (h) => (h.nav as { heldLocation(): string | null }).heldLocation())).toBe('/settings?from=link');
     await expectAccessible(page, 'the sign-in page holding a location');
 
-    // Public pages stay where they are.
+    // Public pages open without a session: the referral page takes its code and closes itself to the
+    // first screen, and no sign-in holds it.
     await page.goto('/referral?rcode=X');
-    await page.locator('[data-route="ReferralWidget"]').waitFor();
-    expect(pathOf(page)).toBe('/referral?rcode=X');
-    await expectAccessible(page, 'the referral page');
+    await page.waitForURL('**/onboarding');
+    expect(await testHook(page, (h) => (h.nav as { heldLocation(): string | null }).heldLocation())).toBe(null);
+    await expectAccessible(page, 'the first screen after the referral page');
   });
 
   test('with a stored session the app opens on the home tab; the library tab keeps home alive; reload keeps the tab', async () => {

@@ -7,6 +7,7 @@
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
 //   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
+//   conversation scroll: main-thread time to scroll a stored conversation end to end with the page's scroll reactions, against the same page without them (bench/scroll_bench.mjs)
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
@@ -14,7 +15,7 @@
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,capture,detection,remix,library (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -29,7 +30,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'capture', 'detection', 'remix', 'library'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -283,6 +284,15 @@ async function cardsFigures(chromiumPath) {
   return { title: r.name, rows: [figure('answer cards, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
 }
 
+async function scrollFigures(chromiumPath) {
+  const m = await benchModule('scroll_bench.mjs');
+  if (!m.run) return { title: 'Conversation scroll', rows: [], missing: m.why };
+  console.log('Conversation scroll: 40 stored messages scrolled end to end, with and without the scroll reactions...');
+  const budget = { versusBare: 1.2, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return { title: r.name, rows: [figure('conversation scroll, against the page without its scroll reactions', `${r.ours} ms`, `without ${r.floor} ms`, r.ratio, '<=', budget.versusBare)] };
+}
+
 async function captureFigures(chromiumPath) {
   const m = await benchModule('capture_bench.mjs');
   if (!m.run) return { title: 'Capture pipeline', rows: [], missing: m.why };
@@ -363,6 +373,7 @@ async function main() {
   await measure('stream', () => streamFigures());
   await measure('reopen', () => reopenFigures(chromiumPath));
   await measure('cards', () => cardsFigures(chromiumPath));
+  await measure('scroll', () => scrollFigures(chromiumPath));
   await measure('capture', () => captureFigures(chromiumPath));
   await measure('detection', () => detectionFigures(chromiumPath));
   await measure('remix', () => remixFigures(chromiumPath));

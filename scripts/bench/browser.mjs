@@ -13,3 +13,6 @@ export const BROWSER_ARGS = [
 export function launchBenchBrowser(chromiumPath) {
   return chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
 }
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const round = (x) => Math.round(x * 10) / 10;

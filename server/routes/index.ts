@@ -22,6 +22,11 @@ import redeem from './redeem.ts';
 import city from './city.ts';
 import dialogue from './dialogue.ts';
 import componentAssets from './component_assets.ts';
+import testPush from './test_push.ts';
+import webPages from './web_pages.ts';
+import transcribe from './transcribe.ts';
+import tts from './tts.ts';
+import mapStyle from './map_style.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -48,4 +53,9 @@ export const routeModules: FastifyPluginAsync[] = [
   city,
   dialogue,
   componentAssets,
+  testPush,
+  webPages,
+  transcribe,
+  tts,
+  mapStyle,
 ];

@@ -5,8 +5,9 @@ import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
 
-export const REDEEM_CREDITS = 5;
-export const REFERRAL_CREDITS = 5;
+// The invite texts promise 20 credits to each side.
+export const REDEEM_CREDITS = 20;
+export const REFERRAL_CREDITS = 20;
 /** The backend's code for a refused redemption: the account already used an invitation. */
 export const CODE_ALREADY_USED = 1606;
 /** A promotion code any account may redeem once, beside a friend's code. */

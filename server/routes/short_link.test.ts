@@ -36,7 +36,10 @@ describe('short links', () => {
 
   test('a group session reads with its pictures, and its invite link resolves to the session', async () => {
     const s = await signed(app, 'GET', '/v1/grid/session/grid_open');
-    expect(s.json.data).toMatchObject({ status: 1, creatorId: 'u_bo', slotCount: 4, theme: 'street food' });
+    expect(s.json.data).toMatchObject({ status: 1, creatorId: 'u_bo', slotCount: 4, theme: 'street food', agentId: 'fridge_chef' });
+    const slots = s.json.data.slots as ({ imageUrl: string } | null)[];
+    expect(slots[0]!.imageUrl).toMatch(/^http:\/\/.+\/assets\/feed\/salad\.svg$/);
+    expect(slots.slice(1)).toEqual([null, null, null]);
     expect((await signed(app, 'GET', '/v1/grid/session/nope')).status).toBe(404);
     const invite = await signed(app, 'POST', '/v1/grid/session/grid_open/invite-link', { token: dara });
     const shortUrl = new URL(invite.json.data.shortUrl as string);
@@ -52,7 +55,7 @@ describe('redeeming an invitation code', () => {
     const redeem = (token: string, body: Record<string, unknown>) => signed(app, 'POST', '/v1/credit/redeem', { token, body });
     const first = await redeem(dara, { uid: 'u_chen', referralCode: 'ann123', inviteSource: 'invitemultisnap' });
     const data = RedeemCodeData.fromJson(first.json.data);
-    expect([data.creditsAdded, data.referrerName]).toEqual([5, 'Ann Lee']);
+    expect([data.creditsAdded, data.referrerName]).toEqual([20, 'Ann Lee']);
     const balance = (await signed(app, 'GET', '/v1/credit/getUser', { token: dara })).json.data.remainingCredits;
     expect(balance).toBe(data.newTotalCredits);
     expect((await redeem(dara, { uid: 'u_dara', referralCode: 'BO4567' })).json).toMatchObject({ success: false, error_code: 1606 });

@@ -22,7 +22,9 @@ interface GridSession {
   status: number;
   slotCount: number;
   theme: string;
-  slots: { chatId: string | null; image: string | null; userId: string | null }[];
+  agentId: string;
+  /** One per slot in slot order; null for a slot nobody has filled. */
+  slots: ({ chatId: string | null; imageUrl: string | null; userId: string | null } | null)[];
 }
 
 /** Codes of long links; the same long link always gets the same code. */
@@ -86,7 +88,7 @@ const shortLink: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/v1/grid/session/:id', async (req, reply) => {
     const s = ID.test(req.params.id) ? sessions.get(req.params.id) : undefined;
     if (!s) return reply.code(404).send(fail(404, 'Group session not found'));
-    return reply.send(ok({ ...s, slots: s.slots.map((slot) => ({ ...slot, image: slot.image ? absoluteUrl(req, slot.image) : null })) }));
+    return reply.send(ok({ ...s, slots: s.slots.map((slot) => (slot ? { ...slot, imageUrl: slot.imageUrl ? absoluteUrl(req, slot.imageUrl) : null } : null)) }));
   });
 
   app.post<{ Params: { id: string } }>('/v1/grid/session/:id/invite-link', async (req, reply) => {

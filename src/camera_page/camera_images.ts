@@ -1,4 +1,9 @@
 // The camera page's icons, drawn for this app as SVG and named by their asset paths.
+import ic_visual_search from './images/ic_visual_search.svg';
+import ic_market from './images/ic_market.svg';
+import ic_got_it from './images/ic_got_it.svg';
+import ic_tip from './images/ic_tip.svg';
+import agent_select_guide from './images/agent_select_guide.svg';
 import comment_agent_mask from './images/comment_agent_mask.svg';
 import focus from './images/focus.svg';
 import ic_agent_book from './images/ic_agent_book.svg';
@@ -19,6 +24,11 @@ import ic_switch_camera from './images/ic_switch_camera.svg';
 import ic_uploading from './images/ic_uploading.svg';
 
 export const cameraImages = {
+  ic_visual_search,
+  ic_market,
+  ic_got_it,
+  ic_tip,
+  agent_select_guide,
   comment_agent_mask,
   focus,
   ic_agent_book,

@@ -1,11 +1,10 @@
-// What the camera page needs of pieces built later: on-device detection, the subject confirmation
-// layer, the upload and hand-over, the usage-limit sheet, the in-app gallery and live mode. Each
-// default says in the log what it was asked and does the plainest harmless thing.
+// What the camera page needs of pieces built elsewhere: on-device detection, the subject confirmation
+// layer, the upload and hand-over, the usage-limit sheet, the in-app gallery, live mode and the sheets
+// of other subsystems. A default whose piece is not built yet says in the log what it was asked.
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
 import type { LocationInfo } from '../request/models/location_info';
 import type { CameraPageModel } from './camera_page_model';
-import { pickPhotoFromGallery } from '../custom_code/actions/photo_actions';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
@@ -87,6 +86,28 @@ export interface GalleryPickResult {
   readonly location: LocationInfo | null;
 }
 
+/** What the invite-to-unlock sheet is opened with; `onShared` is called when the user has shared. */
+export interface InviteUnlockRequest {
+  readonly agent: Agent;
+  readonly headerImageUrl: string | null;
+  readonly headerTitle: string;
+  readonly headerBody: string;
+  readonly shareUrl: string;
+  onShared(): void;
+}
+
+export interface CameraSheets {
+  /** The invite-to-unlock sheet; resolves when it has closed. */
+  inviteToUnlock(request: InviteUnlockRequest): Promise<void>;
+  /** The attribution link that unlocks the agent for the inviter. */
+  inviteUnlockUrl(agentId: string): Promise<string>;
+  /** The agent detail sheet, opened from the agent's name. */
+  agentDetail(agent: Agent, source: string): Promise<void>;
+}
+
+/** Invite sheets asked for so far, newest last (browser tests report a share through them). */
+export const inviteRequests: InviteUnlockRequest[] = [];
+
 export interface CameraPageEnv {
   detection: ObjectDetection;
   upload: CameraUpload;
@@ -94,21 +115,12 @@ export interface CameraPageEnv {
   ConfirmationLayer: ComponentType<ConfirmationLayerProps>;
   /** The sheet shown when an agent's usage limit is spent. */
   showUsageLimit(agent: Agent): Promise<void>;
-  /** The in-app photo picker; the system pick until it lands. */
+  /** The in-app photo picker. */
   pickFromGallery(): Promise<GalleryPickResult | null>;
   /** Ends a running live session. */
   deactivateLiveMode(): void;
-  /** The later camera pieces the page starts at its set times: the group session, snapshot tips,
-   * the agent guide, the snap coach marks and the advertised agent. */
-  later: {
-    fetchGridSession(sessionId: string): void;
-    loadSnapshotTips(): void;
-    checkAndShowAgentGuide(agentId: string | null): Promise<void>;
-    checkAndShowCameraSnapGuide(): Promise<void>;
-    checkAndScrollToAdAgent(): void;
-  };
-  /** The agent pill's actions: pin, unpin and the agent's details. */
-  agentActions: { pin(agent: Agent): void; unpin(agent: Agent): void; openDetails(agent: Agent | null): void };
+  /** The sheets of other subsystems the camera opens. */
+  sheets: CameraSheets;
 }
 
 /** Upload flows started, newest last (browser tests read them). */
@@ -127,22 +139,21 @@ function defaultCameraPageEnv(): CameraPageEnv {
     ConfirmationLayer: CameraObjectConfirmationLayer,
     showUsageLimit: async (agent) => notBuiltYet('UsageLimitDialog', `checkAndShow(${agent.id})`),
     async pickFromGallery() {
-      notBuiltYet('CustomGallery', 'pickPhoto() — using the system picker');
-      const imagePath = await pickPhotoFromGallery();
-      return imagePath ? { imagePath, location: null } : null;
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../components/custom_gallery/custom_gallery_page'), import('../ff/nav/router_extensions')]);
+      const router = appNavigatorKey.currentContext;
+      return router ? pickPhoto(router) : null;
     },
     deactivateLiveMode: () => notBuiltYet('LiveMode', 'deactivateLiveMode()'),
-    later: {
-      fetchGridSession: (id) => notBuiltYet('GridSession', `fetch(${id})`),
-      loadSnapshotTips: () => notBuiltYet('CameraToast', 'loadSnapshotTips()'),
-      checkAndShowAgentGuide: async (id) => notBuiltYet('AgentGuide', `checkAndShowAgentGuide(${id ?? 'general'})`),
-      checkAndShowCameraSnapGuide: async () => notBuiltYet('CameraCoachMarks', 'checkAndShowCameraSnapGuide()'),
-      checkAndScrollToAdAgent: () => notBuiltYet('AdAgent', 'checkAndScrollToAdAgent()'),
-    },
-    agentActions: {
-      pin: (agent) => notBuiltYet('AgentCarousel', `pin(${agent.id})`),
-      unpin: (agent) => notBuiltYet('AgentCarousel', `unpin(${agent.id})`),
-      openDetails: (agent) => notBuiltYet('AgentCarousel', `openDetails(${agent?.id ?? 'general'})`),
+    sheets: {
+      async inviteToUnlock(request) {
+        inviteRequests.push(request);
+        notBuiltYet('InviteUnlockSheet', `show(${request.agent.id})`);
+      },
+      inviteUnlockUrl: async (agentId) => {
+        notBuiltYet('OneLinkBuilder', `buildInviteUnlockUrl(${agentId})`);
+        return '';
+      },
+      agentDetail: async (agent, source) => notBuiltYet('AgentDetailSheet', `show(${agent.id}, from: ${source})`),
     },
   };
 }

@@ -1,5 +1,7 @@
 // The camera page's model: the capture, detection and grid fields a photo moves through.
 import type { Agent } from '../request/models/agent_models';
+import type { JsonMap } from '../request/models/json_codec';
+import { sessionNextSlotIndex, sessionSlotCount, sessionTheme } from './mixins/grid_session_join';
 import type { LocationInfo } from '../request/models/location_info';
 import type { PixelSize } from '../utils/image/image_header';
 import type { DetectedObject, RelativeRect } from './camera_page_env';
@@ -20,7 +22,7 @@ export class CameraPageModel {
   gridLayout: GridLayout = 'four';
   gridSlotIndex = 0;
   gridSessionId: string | null = null;
-  gridSessionData: Record<string, unknown> | null = null;
+  gridSessionData: JsonMap | null = null;
   gridCreatorName = '';
   preloadedBgColor: string | null = null;
   uploadStartTime: number | null = null;
@@ -43,19 +45,14 @@ export class CameraPageModel {
   isLiveMode = false;
 
   get gridSessionTheme(): string {
-    const t = this.gridSessionData?.theme;
-    return typeof t === 'string' ? t : '';
+    return sessionTheme(this.gridSessionData);
   }
 
   get gridSessionSlotCount(): number {
-    const n = this.gridSessionData?.slotCount;
-    return typeof n === 'number' ? Math.trunc(n) : 0;
+    return sessionSlotCount(this.gridSessionData);
   }
 
   get gridSessionNextSlotIndex(): number {
-    const slots = this.gridSessionData?.slots;
-    if (!Array.isArray(slots)) return 0;
-    const i = slots.findIndex((s) => s === null || typeof s !== 'object' || !(s as Record<string, unknown>).imageUrl);
-    return i < 0 ? slots.length : i;
+    return sessionNextSlotIndex(this.gridSessionData);
   }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { FlashModeEnums } from '../backend/schema/enums/enums';
 import { ValueNotifier } from '../ff/model/value_notifier';
-import { Agent, AgentUsageLimit } from '../request/models/agent_models';
+import { Agent, AgentMultiOption, AgentUsageLimit } from '../request/models/agent_models';
 import type { CameraController } from '../platform/camera';
+import type { CameraPeripheryDeps } from './mixins/camera_periphery_deps';
 import type { CameraPageEnv, CaptureFlowRequest, DetectedObject, DetectionResult, RelativeRect } from './camera_page_env';
 import {
   CameraPageState,
@@ -78,7 +79,42 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; back?: boolean; detection?: () => Promise<DetectionResult>; picked?: string | null } = {}) {
+function fakePeriphery(over: Partial<CameraPeripheryDeps> = {}): CameraPeripheryDeps & { prefData: Map<string, unknown> } {
+  const prefData = new Map<string, unknown>();
+  return {
+    prefData,
+    prefs: {
+      getBool: async (k) => (prefData.get(k) as boolean | undefined) ?? null,
+      setBool: async (k, v) => void prefData.set(k, v),
+      getInt: async (k) => (prefData.get(k) as number | undefined) ?? null,
+      setInt: async (k, v) => void prefData.set(k, v),
+    },
+    signedIn: () => true,
+    currentUserId: () => 'u_me',
+    userCredits: () => 8,
+    pinAgent: () => undefined,
+    unpinAgent: () => undefined,
+    updateAgentAction: async () => ({ success: true }),
+    showPinSignIn: async () => undefined,
+    awardShareCredit: async () => [],
+    loadSnapshotTips: async () => null,
+    getGridSession: async () => ({ success: false, errorCode: null, data: null }),
+    creatorName: async () => null,
+    openConversation: () => undefined,
+    showInfoToast: () => undefined,
+    text: (k) => k,
+    adAgentStore: { isInitialized: () => true, getString: () => null, remove: () => undefined },
+    afterFrame: (run) => run(),
+    haptics: { selection: () => undefined, unlockSuccess: () => undefined },
+    log: () => undefined,
+    ...over,
+  };
+}
+
+function page(
+  route: Partial<CameraRouteParams> = {},
+  over: { agents?: Agent[]; back?: boolean; detection?: () => Promise<DetectionResult>; picked?: string | null; periphery?: Partial<CameraPeripheryDeps>; sheets?: Partial<CameraPageEnv['sheets']> } = {},
+) {
   const uploads: CaptureFlowRequest[] = [];
   const events: string[] = [];
   const limitShown: string[] = [];
@@ -94,14 +130,7 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
     deactivateLiveMode: () => undefined,
-    agentActions: { pin: () => undefined, unpin: () => undefined, openDetails: () => undefined },
-    later: {
-      fetchGridSession: () => undefined,
-      loadSnapshotTips: () => undefined,
-      checkAndShowAgentGuide: async () => undefined,
-      checkAndShowCameraSnapGuide: async () => undefined,
-      checkAndScrollToAdAgent: () => undefined,
-    },
+    sheets: { inviteToUnlock: async () => undefined, inviteUnlockUrl: async () => '', agentDetail: async () => undefined, ...over.sheets },
   };
   const nav: string[] = [];
   const deps: CameraPageDeps = {
@@ -134,9 +163,10 @@ function page(route: Partial<CameraRouteParams> = {}, over: { agents?: Agent[]; 
     closeGlobalAudio: () => undefined,
     now: () => 1000,
     delay: async () => undefined,
+    periphery: fakePeriphery(over.periphery),
   };
   const state = new CameraPageState({ agentId: null, from: null, activityId: 0, imagePath: null, pushType: null, gridSessionId: null, ...route }, deps);
-  return { state, uploads, events, limitShown, nav };
+  return { state, uploads, events, limitShown, nav, deps };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -311,5 +341,192 @@ describe('the start and the frame', () => {
     const dispose = vi.spyOn((p.state as unknown as { deps: CameraPageDeps }).deps.camera, 'dispose');
     p.state.dispose();
     expect(dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// ---- the carousel's agent actions, the guide, the toast line ----------------------------------------
+
+const agentOf = (id: string, extra: Partial<ConstructorParameters<typeof Agent>[0]> = {}) =>
+  new Agent({ id, name: id.toUpperCase(), description: `${id} description`, remark: '', icon: '', type: 1, typeLabel: '', cameraMask: '', ...extra });
+
+/** A home row whose pin changes go through a list the test can read. */
+function homeRow(list: Agent[]) {
+  const row = { list };
+  const set = (id: string, pin: boolean) => (row.list = row.list.map((a) => (a.id === id ? a.copyWith({ pin }) : a)));
+  return { row, pinAgent: (id: string) => set(id, true), unpinAgent: (id: string) => set(id, false) };
+}
+
+describe('pinning from the bottom bar', () => {
+  test.each([
+    ['a pin the server accepts stays', false, { success: true }, true, ['pin_agent_button_click']],
+    ['a refused pin is undone', false, { success: false }, false, ['pin_agent_button_click']],
+    ['a refused unpin is undone', true, { success: false }, true, ['cancel_pin_agent_button_click']],
+    ['a failed request counts as refused', false, null, false, ['pin_agent_button_click']],
+  ] as const)('%s', async (_n, pinned, reply, pinAfter, events) => {
+    const home = homeRow([agentOf('tarot', { pin: pinned })]);
+    const actions: number[] = [];
+    const scrolled: string[] = [];
+    const p = page(
+      { agentId: 'tarot' },
+      {
+        agents: home.row.list,
+        periphery: {
+          pinAgent: home.pinAgent,
+          unpinAgent: home.unpinAgent,
+          updateAgentAction: async (action) => {
+            actions.push(action);
+            if (!reply) throw new Error('offline');
+            return reply;
+          },
+        },
+      },
+    );
+    p.deps.homeAgents = () => home.row.list;
+    p.state.effectSelector = { scrollToAgent: (id) => void scrolled.push(id), scrollToHome: () => undefined };
+    await p.state.togglePin();
+    expect(actions).toEqual([pinned ? 1 : 2]);
+    expect(home.row.list[0].pin).toBe(pinAfter);
+    expect(p.state.model.selectedAgent?.pin).toBe(pinAfter);
+    expect(p.events.filter((e) => e.includes('pin'))).toEqual(events);
+    // The carousel follows the agent after each change of group.
+    expect(scrolled[0]).toBe('tarot');
+  });
+
+  test('signed out, the pin only opens the sign-in sheet', async () => {
+    const asked: string[] = [];
+    const home = homeRow([agentOf('tarot')]);
+    const p = page({ agentId: 'tarot' }, { agents: home.row.list, periphery: { signedIn: () => false, showPinSignIn: async () => void asked.push('sheet'), pinAgent: home.pinAgent, updateAgentAction: async () => Promise.reject(new Error('not asked')) } });
+    await p.state.togglePin();
+    expect(asked).toEqual(['sheet']);
+    expect(home.row.list[0].pin).toBeNull();
+    expect(p.events).toEqual([]);
+  });
+
+  test('the general agent has nothing to pin', async () => {
+    const asked: string[] = [];
+    const p = page({}, { periphery: { showPinSignIn: async () => void asked.push('sheet'), updateAgentAction: async () => (asked.push('server'), { success: true }) } });
+    await p.state.togglePin();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the locked agent\'s invite', () => {
+  const wine = () => agentOf('wine', { locked: true, guideImage: '/g.svg', lockMessage: null });
+
+  test.each([
+    ['closed without a share: locked, the guide stays, nothing asked', false, ['wine'], [], true],
+    ['a share the server confirms: the guide goes, the reward asked once', true, ['wine'], ['u_me:wine'], false],
+    ['a share the server does not name the agent for: still locked', true, [], ['u_me:wine'], true],
+  ] as const)('%s', async (_n, share, unlocked, awards, guideAfter) => {
+    const asked: string[] = [];
+    const haptics: string[] = [];
+    const p = page(
+      { agentId: 'wine' },
+      {
+        agents: [wine()],
+        sheets: {
+          inviteToUnlock: async (r) => {
+            if (share) {
+              r.onShared();
+              r.onShared();
+            }
+          },
+        },
+        periphery: {
+          awardShareCredit: async (uid, id) => (asked.push(`${uid}:${id}`), unlocked),
+          haptics: { selection: () => undefined, unlockSuccess: () => void haptics.push('unlock') },
+        },
+      },
+    );
+    await p.state.guide.checkAndShowAgentGuide();
+    expect(p.state.isAgentGuideShowing).toBe(true);
+    // The shutter opens the invite instead of capturing.
+    await p.state.onCaptureTap();
+    await settle();
+    expect(p.uploads).toEqual([]);
+    expect(asked).toEqual(awards);
+    expect(p.state.isAgentGuideShowing).toBe(guideAfter);
+    expect(haptics).toEqual(guideAfter ? [] : ['unlock']);
+    expect(p.events).toContain('click_locked_agent');
+  });
+});
+
+describe('selecting an agent in the carousel', () => {
+  test.each([
+    ['another agent shows its description', 'stylist', true, 'stylist description', false],
+    ['a selfie agent on the back camera shows its description', 'skin_assessment', true, 'skin_assessment description', false],
+    ['a selfie agent on the front camera hides the line', 'skin_assessment', false, null, false],
+    ['the general agent starts the tips', '', true, 'tip 1', true],
+  ])('%s', async (_n, id, back, line, carousel) => {
+    const agents = [agentOf('stylist'), agentOf('skin_assessment')];
+    const p = page({ agentId: 'stylist' }, { agents, back, periphery: { loadSnapshotTips: async () => ['tip 1', 'tip 2'] } });
+    await p.state.toast.preloadSnapshotTips(async () => ['tip 1', 'tip 2'], () => undefined);
+    const agent = id ? agents.find((a) => a.id === id)! : agentOf('', { type: 10001, name: '' });
+    p.state.onAgentSelected(1, agent);
+    expect(p.state.model.selectedAgentId).toBe(id);
+    expect(p.state.toast.isToastVisible ? p.state.toast.toastText : null).toBe(line);
+    expect(p.state.toast.isCarouselRunning).toBe(carousel);
+    p.state.dispose();
+  });
+
+  test('an agent with collage counts turns grid mode on with the first count; another turns it off', () => {
+    const chef = agentOf('chef', { multi: [new AgentMultiOption(2), new AgentMultiOption(4)] });
+    const p = page({}, { agents: [chef, agentOf('stylist')] });
+    p.state.onAgentSelected(0, chef);
+    expect([p.state.model.isGridMode, p.state.model.gridLayout, p.state.model.gridSlotIndex]).toEqual([true, 'twoVertical', 0]);
+    p.state.onAgentSelected(1, agentOf('stylist'));
+    expect(p.state.model.isGridMode).toBe(false);
+  });
+
+  test('swiping quickly over two agents with guides shows only the last one\'s card', async () => {
+    const gate = deferred<boolean | null>();
+    const a = agentOf('a', { guideImage: '/a.svg' });
+    const b = agentOf('b', { guideImage: '/b.svg' });
+    const p = page({}, { agents: [a, b], periphery: {} });
+    const prefs = p.deps.periphery.prefs;
+    const plain = prefs.getBool;
+    prefs.getBool = (k) => (k === 'agent_guide_seen_a' ? gate.promise : plain(k));
+    p.state.onAgentSelected(0, a);
+    p.state.onAgentSelected(1, b);
+    await settle();
+    expect(p.state.guide.agentGuideImage).toBe('/b.svg');
+    gate.resolve(null);
+    await settle();
+    expect(p.state.guide.agentGuideImage).toBe('/b.svg');
+  });
+});
+
+describe('the advertised agent', () => {
+  test.each([
+    ['a listed agent: consumed, then the carousel turns to it', 'stylist', ['stylist'], ['appsflyer_attribution']],
+    ['an agent not in the home row: consumed, nothing else', 'nobody', [], []],
+    ['no pending id: nothing', null, [], []],
+  ])('%s', async (_n, pending, scrolls, events) => {
+    const store = new Map<string, string>(pending ? [['pending_ad_agent_scroll_id', pending], ['pending_ad_agent_source', 'ads_try']] : []);
+    const scrolled: string[] = [];
+    const p = page({}, { agents: [agentOf('stylist')], periphery: { adAgentStore: { isInitialized: () => true, getString: (k) => store.get(k) ?? null, remove: (k) => void store.delete(k) } } });
+    p.state.effectSelector = { scrollToAgent: (id) => void scrolled.push(id), scrollToHome: () => undefined };
+    p.state.checkAndScrollToAdAgent();
+    p.state.checkAndScrollToAdAgent();
+    await settle();
+    expect(scrolled).toEqual(scrolls);
+    expect(p.events).toEqual(events);
+    expect(store.has('pending_ad_agent_scroll_id')).toBe(false);
+    // The source stays for others to read.
+    expect(store.get('pending_ad_agent_source')).toBe(pending ? 'ads_try' : undefined);
+  });
+
+  test('a page gone within the 300 ms turns nothing', async () => {
+    const wait = deferred<void>();
+    const scrolled: string[] = [];
+    const store = new Map([['pending_ad_agent_scroll_id', 'stylist']]);
+    const p = page({}, { agents: [agentOf('stylist')], periphery: { adAgentStore: { isInitialized: () => true, getString: (k) => store.get(k) ?? null, remove: (k) => void store.delete(k) } } });
+    p.deps.delay = () => wait.promise;
+    p.state.effectSelector = { scrollToAgent: (id) => void scrolled.push(id), scrollToHome: () => undefined };
+    p.state.checkAndScrollToAdAgent();
+    p.state.dispose();
+    wait.resolve();
+    await settle();
+    expect(scrolled).toEqual([]);
   });
 });

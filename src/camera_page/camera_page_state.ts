@@ -10,12 +10,22 @@ import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
 import type { CameraPageEnv, CameraUploadHost, DetectedObject, RelativeRect } from './camera_page_env';
+import { CameraGuideMixin, AgentGuideOverlay } from './mixins/camera_guide_mixin';
+import type { CameraPeripheryDeps } from './mixins/camera_periphery_deps';
+import { CameraToastMixin } from './mixins/camera_toast_mixin';
+import { joinGridSession, sessionSlotCount } from './mixins/grid_session_join';
+import { CameraAgentSelectGuideOverlay, chooseCoachMark } from './widgets/camera_coach_marks';
+import type { EffectSelectorHandle } from './widgets/camera_effect_selector';
+import type { SelfieGuideResult } from '../selfie_guide/selfie_guide_result';
+import { shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
+
+export { SELFIE_AGENTS, shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
+import { AttributionKeys } from '../utils/analytics/attribution/attribution_keys';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
 import { _buildRoundedRectMask } from './effects/subject_mask';
 
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
-export const SELFIE_AGENTS: readonly string[] = ['skin_assessment', 'color_test'];
 export const FULL_FRAME_AREA = 0.9;
 export const DEFAULT_CONFIRM_RECT: RelativeRect = { left: 0.01, top: 0.01, right: 0.99, bottom: 0.99 };
 export const CONFIRM_WITHOUT_RECT: RelativeRect = { left: 0.1, top: 0.1, right: 0.9, bottom: 0.9 };
@@ -25,7 +35,6 @@ export function generalAgent(): Agent {
   return new Agent({ id: '', name: '', description: '', remark: '', icon: '', type: GENERAL_AGENT_TYPE, typeLabel: '', cameraMask: GENERAL_AGENT_MASK });
 }
 
-export const shouldUseSelfieGuide = (agentId: string | null | undefined): boolean => SELFIE_AGENTS.includes(agentId ?? '');
 
 export function gridLayoutFor(slotCount: number | undefined): GridLayout {
   if (slotCount === undefined) return 'four';
@@ -173,7 +182,10 @@ export interface CameraPageDeps {
   closeGlobalAudio(): void;
   now(): number;
   delay(ms: number): Promise<void>;
+  periphery: CameraPeripheryDeps;
 }
+
+export const AD_AGENT_SCROLL_DELAY_MS = 300;
 
 function uploadHostOf(page: CameraPageState): CameraUploadHost {
   return {
@@ -209,7 +221,21 @@ export class CameraPageState extends ChangeNotifier {
   cutoutObject: DetectedObject | null = null;
   isRectMaskFallback = false;
   cutoutAnimationDone = false;
-  isAgentGuideShowing = false;
+  showCreditGuide = false;
+  showGalleryGuide = false;
+  showAgentSelectGuide = false;
+  selfieGuideResult: SelfieGuideResult | null = null;
+  /** The agent carousel, while it is mounted (the page's key to it). */
+  effectSelector: EffectSelectorHandle | null = null;
+  private inviteBusy = false;
+  private pinBusy = false;
+
+  readonly toast: CameraToastMixin;
+  readonly guide: CameraGuideMixin;
+
+  get isAgentGuideShowing(): boolean {
+    return this.guide.isAgentGuideShowing;
+  }
 
   private readonly onController = () => this.onCameraInitialized();
 
@@ -220,6 +246,22 @@ export class CameraPageState extends ChangeNotifier {
     private readonly deps: CameraPageDeps,
   ) {
     super();
+    this.toast = new CameraToastMixin({
+      mounted: () => !this.isDisposed,
+      isAgentGuideShowing: () => this.guide.isAgentGuideShowing,
+      clearSelfieGuideResult: () => (this.selfieGuideResult = null),
+      notify: () => this.notifyListeners(),
+    });
+    this.guide = new CameraGuideMixin({
+      mounted: () => !this.isDisposed,
+      selectedAgent: () => this.model.selectedAgent,
+      selectedAgentId: () => this.model.selectedAgentId,
+      homeAgents: () => deps.homeAgents(),
+      prefs: deps.periphery.prefs,
+      trackEvent: (name, params) => deps.trackEvent(name, params),
+      showDescriptionToastOrCarousel: () => this.showDescriptionToastOrCarousel(),
+      notify: () => this.notifyListeners(),
+    });
     // Only a photo of the app's own store is taken; any other path is no photo at all.
     const given = route.imagePath;
     this.route = { ...route, imagePath: given === 'none' || isPhotoHandle(given) ? given : null };
@@ -240,6 +282,10 @@ export class CameraPageState extends ChangeNotifier {
       m.isPreparingPreview = true;
     }
     if (route.gridSessionId) m.gridSessionId = route.gridSessionId;
+  }
+
+  get periphery(): CameraPeripheryDeps {
+    return this.deps.periphery;
   }
 
   /** The page as the upload flow sees it. */
@@ -273,9 +319,11 @@ export class CameraPageState extends ChangeNotifier {
 
   /** Start: after the page is on screen. */
   initState(): void {
-    if (this.model.gridSessionId) this.deps.env().later.fetchGridSession(this.model.gridSessionId);
+    if (this.model.gridSessionId) void this.fetchGridSession(this.model.gridSessionId);
     this.deps.closeGlobalAudio();
-    this.deps.env().later.loadSnapshotTips();
+    void this.toast.preloadSnapshotTips(() => this.deps.periphery.loadSnapshotTips(), this.deps.periphery.log).then(() => {
+      if (this.mounted && !this.model.selectedAgentId && !this.toast.isCarouselRunning) this.toast.startHomeAgentCarousel();
+    });
     this.deps.camera.controllerNotifier.addListener(this.onController);
     void this.deps.env().detection.warmUp().catch((e: unknown) => debugLog('[Camera] detector warm-up failed', e));
     void this.onPageLoad();
@@ -284,6 +332,7 @@ export class CameraPageState extends ChangeNotifier {
   override dispose(): void {
     this.deps.camera.controllerNotifier.removeListener(this.onController);
     this.deps.env().detection.releaseDetector();
+    this.toast.disposeToastMixin();
     // Leaving by the system back as well as by the close button gives the camera up.
     void this.deps.camera.dispose();
     super.dispose();
@@ -309,7 +358,7 @@ export class CameraPageState extends ChangeNotifier {
       await this.deps.showCameraPermissionDialog();
     }
     if (!this.mounted) return;
-    await this.deps.env().later.checkAndShowAgentGuide(this.model.selectedAgentId);
+    await this.guide.checkAndShowAgentGuide();
   }
 
   /** The app went to the background (live mode ends) or came back (the permissions may have changed). */
@@ -355,8 +404,8 @@ export class CameraPageState extends ChangeNotifier {
         }
       }
       if (!this.mounted) return;
-      await this.deps.env().later.checkAndShowCameraSnapGuide();
-      this.deps.env().later.checkAndScrollToAdAgent();
+      await this.checkAndShowCameraSnapGuide();
+      this.checkAndScrollToAdAgent();
     });
   }
 
@@ -403,17 +452,23 @@ export class CameraPageState extends ChangeNotifier {
       await this.deps.env().showUsageLimit(agent);
       return false;
     }
-    if (this.isAgentGuideShowing) {
-      this.isAgentGuideShowing = false;
-      this.notifyListeners();
+    if (this.lockedGuideUp) {
+      void this.inviteToUnlock('camera_guide');
       return false;
     }
-    return true;
+    return !this.guide.handleGuideInteraction();
+  }
+
+  /** A locked agent's guide is up: the shutter, gallery and switch-camera buttons invite instead. */
+  private get lockedGuideUp(): boolean {
+    return this.guide.isAgentGuideShowing && this.model.selectedAgent?.locked === true;
   }
 
   async onCaptureTap(): Promise<void> {
     if (!(await this.gate())) return;
     const m = this.model;
+    this.toast.stopHomeAgentCarousel();
+    this.toast.hideToastText();
     this.deps.trackEvent('click_capture_button', { ...this.agentParams(), ...(this.route.pushType ? { push_type: this.route.pushType } : {}) });
     this.deps.haptics.takePhoto();
     this.needsResetOnReturn = false;
@@ -461,6 +516,7 @@ export class CameraPageState extends ChangeNotifier {
 
   async onGalleryTap(): Promise<void> {
     if (!(await this.gate())) return;
+    this.toast.hideToastText();
     const picked = await this.deps.env().pickFromGallery();
     if (!this.mounted) return;
     const m = this.model;
@@ -643,11 +699,7 @@ export class CameraPageState extends ChangeNotifier {
   }
 
   close(): void {
-    if (this.isAgentGuideShowing) {
-      this.isAgentGuideShowing = false;
-      this.notifyListeners();
-      return;
-    }
+    if (this.guide.handleGuideInteraction()) return;
     if (this.model.isLiveMode) {
       this.deps.env().deactivateLiveMode();
       return;
@@ -658,12 +710,17 @@ export class CameraPageState extends ChangeNotifier {
   }
 
   switchCamera(): void {
-    if (this.isAgentGuideShowing) {
-      this.isAgentGuideShowing = false;
-      this.notifyListeners();
+    if (this.lockedGuideUp) {
+      void this.inviteToUnlock('camera_guide');
       return;
     }
+    if (this.guide.handleGuideInteraction()) return;
     this.deps.appState.isBackCamera = !this.deps.appState.isBackCamera;
+    // A selfie agent's line follows the camera: its description on the back, the coach on the front.
+    if (shouldUseSelfieGuide(this.model.selectedAgentId)) {
+      if (this.deps.appState.isBackCamera) this.toast.showToastText(this.model.selectedAgent?.description ?? '');
+      else this.toast.hideToastText();
+    }
     this.notifyListeners();
   }
 
@@ -677,11 +734,9 @@ export class CameraPageState extends ChangeNotifier {
     this.deps.nav.pushNamed('CreditWidget');
   }
 
-  /** Back to the visual-search agent. */
+  /** Back to the visual-search agent: the carousel turns to it, which selects it. */
   clearAgent(): void {
-    this.model.selectedAgentId = '';
-    this.model.selectedAgent = generalAgent();
-    this.notifyListeners();
+    this.effectSelector?.scrollToHome();
   }
 
   /** Returning from a conversation page pushed on top: a clean viewfinder, same agent. */
@@ -730,11 +785,289 @@ export class CameraPageState extends ChangeNotifier {
     m.galleryPickLocation = null;
     m.cancelRecordTime = 0;
     this.hasHandledCameraInit = false;
-    this.isAgentGuideShowing = false;
+    this.guide.resetAgentGuideState();
+    this.toast.reset();
     void this.deps.camera.setExposureOffset(0);
     this.detectionGeneration++;
     this.clearDetection();
     this.clearSubject();
     if (notify) this.notifyListeners();
+  }
+
+  // ---- the agent carousel and the agent's actions ----
+
+  /** The carousel centred another entry. */
+  onAgentSelected(_index: number, agent: Agent): void {
+    if (!this.mounted) return;
+    const m = this.model;
+    m.selectedAgent = agent;
+    m.selectedAgentId = agent.id;
+    void this.guide.updateAgentGuideForNewAgent(agent.id);
+    if (agent.isMultiSnap) {
+      m.isGridMode = true;
+      m.gridLayout = gridLayoutFor(agent.multiSlotCounts[0]);
+      m.gridSlotIndex = 0;
+    } else {
+      m.isGridMode = false;
+    }
+    if (this.showAgentSelectGuide) {
+      void CameraAgentSelectGuideOverlay.markGuideSeen(this.deps.periphery.prefs);
+      this.showAgentSelectGuide = false;
+    }
+    if (m.isAwaitingConfirmation) {
+      this.cancelObjectConfirmation();
+      this.onBackFromPreview();
+    }
+    this.deps.trackEvent('click_swipe_agent', { agent_id: agent.id || 'general', agent_name: agent.name || 'general' });
+    this.toast.stopHomeAgentCarousel();
+    if (shouldUseSelfieGuide(agent.id)) {
+      if (this.deps.appState.isBackCamera) this.toast.showToastText(agent.description);
+      else this.toast.hideToastText();
+    } else if (agent.id) {
+      this.toast.showToastText(agent.description);
+    } else {
+      this.toast.startHomeAgentCarousel();
+    }
+    this.notifyListeners();
+  }
+
+  onMoreAgents(): void {
+    this.deps.nav.pushNamed('ExplorePage');
+  }
+
+  onLockedAgentTap(agent: Agent): void {
+    this.deps.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'camera_selector' });
+    this.deps.haptics.buttonTap();
+    void this.openInviteSheet(agent);
+  }
+
+  /** The bottom bar's pin and unpin: the local change at once, undone when the server refuses it. */
+  async togglePin(): Promise<void> {
+    const agent = this.model.selectedAgent;
+    const p = this.deps.periphery;
+    if (!agent?.id || this.pinBusy) return;
+    if (!p.signedIn()) {
+      await p.showPinSignIn();
+      return;
+    }
+    const id = agent.id;
+    const pinned = agent.pin === true;
+    this.deps.trackEvent(pinned ? 'cancel_pin_agent_button_click' : 'pin_agent_button_click', { agent_id: id, from: 'camera' });
+    const apply = (pin: boolean) => {
+      if (pin) p.pinAgent(id);
+      else p.unpinAgent(id);
+      this.model.selectedAgent = this.deps.homeAgents().find((a) => a.id === id) ?? this.model.selectedAgent;
+      this.notifyListeners();
+      // The agent changed group: the carousel follows it to its new place.
+      p.afterFrame(() => {
+        if (this.mounted) this.effectSelector?.scrollToAgent(id);
+      });
+    };
+    apply(!pinned);
+    p.haptics.selection();
+    if (!this.mounted) return;
+    this.pinBusy = true;
+    try {
+      const reply = await p.updateAgentAction(pinned ? 1 : 2, id).catch(() => ({ success: false }));
+      if (!reply.success && this.mounted) apply(pinned);
+    } finally {
+      this.pinBusy = false;
+    }
+  }
+
+  onAgentNameTap(): void {
+    const agent = this.model.selectedAgent;
+    this.deps.trackEvent('click_camera_agent_des', { agent_id: normalizeAgentId(this.model.selectedAgentId) });
+    if (agent?.id) void this.deps.env().sheets.agentDetail(agent, 'camera');
+  }
+
+  /** The locked agent's guide button and the buttons it holds back. */
+  async inviteToUnlock(from: 'camera_guide'): Promise<void> {
+    const agent = this.model.selectedAgent;
+    if (!agent) return;
+    this.deps.haptics.buttonTap();
+    this.deps.trackEvent('click_locked_agent', { agent_id: agent.id, from });
+    await this.openInviteSheet(agent);
+  }
+
+  /**
+   * The invite sheet for a locked agent. A share asks the server for the reward once; the agent counts
+   * as unlocked only when the server's reply names it.
+   */
+  private async openInviteSheet(agent: Agent): Promise<void> {
+    if (this.inviteBusy) return;
+    this.inviteBusy = true;
+    const p = this.deps.periphery;
+    try {
+      const sheets = this.deps.env().sheets;
+      const shareUrl = await sheets.inviteUnlockUrl(agent.id).catch(() => '');
+      let award: Promise<readonly string[]> | null = null;
+      await sheets.inviteToUnlock({
+        agent,
+        headerImageUrl: agent.headerImageUrl,
+        headerTitle: agent.lockMessage?.title ?? '',
+        headerBody: agent.lockMessage?.body ?? '',
+        shareUrl,
+        onShared: () => {
+          award ??= p.awardShareCredit(p.currentUserId(), agent.id).catch(() => []);
+        },
+      });
+      if (!this.mounted || award === null) return;
+      const unlocked = await (award as Promise<readonly string[]>);
+      if (!this.mounted || !unlocked.includes(agent.id)) return;
+      p.haptics.unlockSuccess();
+      void AgentGuideOverlay.markGuideSeen(p.prefs, agent.id);
+      const fresh = this.deps.homeAgents().find((a) => a.id === agent.id);
+      if (fresh && this.model.selectedAgentId === agent.id) this.model.selectedAgent = fresh;
+      this.guide.hide();
+    } finally {
+      this.inviteBusy = false;
+    }
+  }
+
+  // ---- the toast line ----
+
+  showDescriptionToastOrCarousel(): void {
+    const id = this.model.selectedAgentId;
+    const description = this.model.selectedAgent?.description ?? '';
+    if (shouldUseSelfieGuide(id)) {
+      if (this.deps.appState.isBackCamera) this.toast.showToastText(description);
+      return;
+    }
+    if (!id) this.toast.startHomeAgentCarousel();
+    else this.toast.showToastText(description);
+  }
+
+  /** A new verdict of the selfie coach, or none when it stopped; applied after the frame. */
+  onSelfieGuideResultChanged(result: SelfieGuideResult | null): void {
+    if (!this.mounted) return;
+    this.deps.periphery.afterFrame(() => {
+      if (!this.mounted) return;
+      this.selfieGuideResult = result;
+      if (result) {
+        this.toast.showToastText(this.deps.periphery.text(result.messageKey), { isPerfect: result.isPerfect });
+        // Showing the line does not keep the result when the text was refused (the guide card is up).
+        this.selfieGuideResult = result;
+      } else if (shouldUseSelfieGuide(this.model.selectedAgentId) && this.deps.appState.isBackCamera) {
+        this.toast.showToastText(this.model.selectedAgent?.description ?? '');
+      }
+      this.notifyListeners();
+    });
+  }
+
+  // ---- coach marks ----
+
+  async checkAndShowCameraSnapGuide(): Promise<void> {
+    this.isFromOnboarding = this.route.from === 'onboarding' || this.route.from === 'onboarding_upload';
+    const p = this.deps.periphery;
+    const mark = await chooseCoachMark(p.prefs, p.userCredits(), () => this.mounted);
+    if (!this.mounted || mark === null) return;
+    if (mark === 'credit') this.showCreditGuide = true;
+    else if (mark === 'gallery') this.showGalleryGuide = true;
+    else this.showAgentSelectGuide = true;
+    this.notifyListeners();
+  }
+
+  onCreditGuideDismissed(): void {
+    this.showCreditGuide = false;
+    this.notifyListeners();
+  }
+
+  onGalleryGuideDismissed(): void {
+    this.showGalleryGuide = false;
+    this.notifyListeners();
+  }
+
+  /** A tap anywhere while the agent-select hint shows. */
+  dismissAgentSelectGuide(): void {
+    this.deps.haptics.buttonTap();
+    void CameraAgentSelectGuideOverlay.markGuideSeen(this.deps.periphery.prefs);
+    this.showAgentSelectGuide = false;
+    this.notifyListeners();
+  }
+
+  // ---- grids and group sessions ----
+
+  onGridLayoutChosen(layout: GridLayout): void {
+    this.model.gridLayout = layout;
+    this.model.gridSlotIndex = 0;
+    this.notifyListeners();
+  }
+
+  onGridModeToggled(): void {
+    this.model.isGridMode = !this.model.isGridMode;
+    this.notifyListeners();
+  }
+
+  async fetchGridSession(sessionId: string): Promise<void> {
+    const m = this.model;
+    const p = this.deps.periphery;
+    const outcome = await joinGridSession(sessionId, {
+      mounted: () => this.mounted,
+      currentUserId: () => p.currentUserId(),
+      getSession: (id) => p.getGridSession(id),
+      creatorName: (uid) => p.creatorName(uid),
+      openOwnConversation: (chatId) => {
+        if (this.mounted) p.openConversation(chatId);
+      },
+      showFullToast: () => {
+        if (this.mounted) p.showInfoToast(p.text('grid_session_full') || 'This session is full');
+      },
+      log: p.log,
+    });
+    if (!this.mounted || outcome === null) return;
+    switch (outcome.kind) {
+      case 'dropped':
+      case 'ownConversation':
+      case 'full':
+        m.gridSessionId = null;
+        m.gridSessionData = null;
+        m.gridCreatorName = '';
+        return;
+      case 'kept':
+        m.gridSessionData = outcome.data;
+        m.gridCreatorName = outcome.creatorName;
+        return;
+      case 'joined': {
+        m.gridSessionData = outcome.data;
+        m.gridCreatorName = outcome.creatorName;
+        m.isGridMode = false;
+        m.gridSlotIndex = outcome.slotIndex;
+        if (!m.selectedAgent || (!m.selectedAgentId && !this.route.agentId)) {
+          const agent = this.deps.homeAgents().find((a) => a.id === outcome.agentId);
+          if (agent) {
+            m.selectedAgent = agent;
+            m.selectedAgentId = agent.id;
+          }
+        }
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Whether the page is in a joined group session (no carousel, the creator's banner). */
+  get isInGridSession(): boolean {
+    return !!this.model.gridSessionId && sessionSlotCount(this.model.gridSessionData) > 0;
+  }
+
+  // ---- the advertised agent ----
+
+  checkAndScrollToAdAgent(): void {
+    const p = this.deps.periphery;
+    try {
+      const store = p.adAgentStore;
+      if (!store.isInitialized()) return;
+      const id = store.getString(AttributionKeys.pendingAdAgentScrollId);
+      if (!id) return;
+      store.remove(AttributionKeys.pendingAdAgentScrollId);
+      if (!this.deps.homeAgents().some((a) => a.id === id)) return;
+      void this.deps.delay(AD_AGENT_SCROLL_DELAY_MS).then(() => {
+        if (!this.mounted) return;
+        this.effectSelector?.scrollToAgent(id);
+        this.deps.trackEvent('appsflyer_attribution', { af_attribution_type: 'ad_agent_applied', af_agent_id: id });
+      });
+    } catch (e) {
+      p.log('[Camera] advertised agent failed', e);
+    }
   }
 }

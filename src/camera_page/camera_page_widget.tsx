@@ -33,11 +33,36 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { AuthHeaderManager } from '../utils/signing/auth_header_manager';
 import { exposeForTests } from '../dev/expose_for_tests';
 import { cameraImages } from './camera_images';
-import { cameraPageEnv, configureCameraPage, uploadRequests } from './camera_page_env';
+import { cameraPageEnv, configureCameraPage, inviteRequests, uploadRequests } from './camera_page_env';
 import { CameraPageState, ICON_TURNS, photoInsets, type CameraRouteParams } from './camera_page_state';
 import { CameraAnalysisEffects } from './effects/camera_analysis_effects';
 import { CameraBottomBar, CameraCaptureButton, CameraTopBar } from './sections/camera_bars';
+import { cameraPeripheryDefaults } from './mixins/camera_periphery_defaults';
+import { AgentGuideOverlayView } from './widgets/agent_guide_overlay';
+import { CameraEffectSelector } from './widgets/camera_effect_selector';
+import { CameraAgentSelectGuideOverlay, CameraCreditGuideOverlay, CameraGalleryGuideOverlay } from './widgets/camera_coach_mark_overlays';
+import { CameraCreditGuideOverlay as CreditGuide, CameraGalleryGuideOverlay as GalleryGuide } from './widgets/camera_coach_marks';
+import { CameraToastOverlay } from './widgets/camera_toast_overlay';
+import { buildEffectEntries } from './widgets/effect_entries';
+import { gridFraming } from './widgets/grid_layout';
+import { GridLayoutSelector, GridOverlayLayer } from './widgets/grid_overlay';
+import { CameraZoomControl } from '../custom_code/widgets/camera_zoom_control/camera_zoom_control';
+import type { ReactNode } from 'react';
+import periphery from './widgets/camera_periphery.module.css';
 import styles from './camera_page_widget.module.css';
+
+/** The full-screen layer drawn into the active collage cell, or as it is. */
+function GridFramed({ on, framing, children }: { on: boolean; framing: ReturnType<typeof gridFraming>; children: ReactNode }) {
+  if (!on) return <>{children}</>;
+  const c = framing.clip;
+  return (
+    <div className={periphery.framed} style={{ clipPath: `inset(${c.top}px calc(100% - ${c.right}px) calc(100% - ${c.bottom}px) ${c.left}px)` }} data-testid="grid-framed">
+      <div className={periphery.framed} style={{ transform: `translate(${framing.translateX}px, ${framing.translateY}px) scale(${framing.scale})` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
 
 function useScreen() {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomInset() });
@@ -74,11 +99,15 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           homeAgents: () => appState.homeAgents,
           appState,
           camera: manager,
-          takePhoto: () =>
-            takePhotoFromCamera(
+          takePhoto: async () => {
+            const path = await takePhotoFromCamera(
               getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
               defaultCaptureDeps(manager, () => appState.isBackCamera),
-            ),
+            );
+            // Captures join the library's camera album, where the in-app picker finds them.
+            if (path) void import('../platform/photo_library/web_photo_library').then(({ PhotoLibraryRegistry }) => PhotoLibraryRegistry.platform.add(path, 'camera'));
+            return path;
+          },
           prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),
           cancelUploadAndClearPool: () => {
             GenerateService.instance.cancelCurrentUpload();
@@ -116,6 +145,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           closeGlobalAudio: () => GlobalAudioManager.instance.onEnterCameraPage(),
           now: () => Date.now(),
           delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+          periphery: cameraPeripheryDefaults((chatId) => router.goNamed('Chat', { queryParameters: { paramChatRef: chatId } })),
         },
       ),
   );
@@ -133,6 +163,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       state,
       manager,
       uploads: uploadRequests,
+      invites: inviteRequests,
       env: { current: cameraPageEnv, configure: configureCameraPage },
       /** The stored photo's size, byte count and the colours at a few points (browser tests). */
       async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
@@ -163,6 +194,14 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   const cameraMask = m.isGridMode || m.isLiveMode ? '' : (m.selectedAgent?.cameraMask ?? '');
   const stateName = preparing ? 'preparing' : photoShown ? (confirming ? 'confirming' : m.isImageUploading ? 'uploading' : m.isDetecting ? 'detecting' : 'photo') : 'viewfinder';
 
+  const entries = buildEffectEntries(appState.homeAgents, { visualSearch: l10n.getText('visual_search'), moreAgents: l10n.getText('uz4986h2') });
+  const framingOn = m.isGridMode && !preparing && !confirming;
+  const framing = gridFraming(m.gridLayout, m.gridSlotIndex, screen.width, screen.height, topInset, bottomInset);
+  const inSession = !!m.gridSessionId;
+  const agent = m.selectedAgent;
+  const liveOrPhoto = photoShown || preparing;
+  const prefs = state.periphery.prefs;
+
   const imageSrc = m.previewImagePath ? localImageSrc(m.previewImagePath) : '';
   const [, redraw] = useState(0);
   // A photo handed over from another page may need reading from the store before it can be drawn.
@@ -179,6 +218,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   return (
     <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{l10n.getText('camera')}</h1>
+      <GridFramed on={framingOn} framing={framing}>
       <div className={styles.layer}>
         {preparing ? (
           <div className={styles.preparing} data-testid="camera-preparing" role="status" aria-label="Preparing photo">
@@ -195,9 +235,22 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             <img className={styles.photoCover} src={imageSrc} alt={l10n.getText('camera')} data-testid="camera-photo" />
           )
         ) : (
-          <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} />
+          <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} onSelfieGuideResult={(r) => state.onSelfieGuideResultChanged(r)} />
         )}
       </div>
+      </GridFramed>
+
+      {framingOn && (
+        <div className={styles.band} style={{ top: topInset, bottom: bottomInset }}>
+          <GridOverlayLayer layout={m.gridLayout} slotIndex={m.gridSlotIndex} width={screen.width} height={bandHeight} />
+        </div>
+      )}
+
+      {inSession && m.gridCreatorName && !liveOrPhoto && (
+        <div className={periphery.sessionBanner} style={{ top: topInset + 12 }} data-testid="grid-session-banner">
+          {`You are snapping\nDay in the Life\nwith ${m.gridCreatorName}`}
+        </div>
+      )}
 
       {photoShown && m.isImageUploading && !confirming && (
         <div className={styles.band} style={{ top: topInset, bottom: bottomInset }}>
@@ -246,7 +299,27 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         <div className={styles.bottomInner}>
           {!photoShown && !preparing && (
             <div className={styles.controls}>
-              <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.onCaptureTap()} />
+              {!inSession && (
+                <div className={styles.carousel}>
+                  <CameraEffectSelector
+                    entries={entries}
+                    selectedId={m.selectedAgentId}
+                    iconTurns={turns}
+                    onSelected={(i, a) => state.onAgentSelected(i, a)}
+                    onCapture={() => void state.onCaptureTap()}
+                    onMoreAgents={() => state.onMoreAgents()}
+                    onLockedTap={(a) => state.onLockedAgentTap(a)}
+                    onSelectionHaptic={() => void HapticUtil.selection()}
+                    handleRef={(h) => (state.effectSelector = h)}
+                    captureLabel="Take photo"
+                  />
+                </div>
+              )}
+              {inSession ? (
+                <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.onCaptureTap()} />
+              ) : (
+                <span className={`${styles.shutterRing} ${styles.ringOnly}`} aria-hidden="true" />
+              )}
             </div>
           )}
           {photoShown && !confirming && (
@@ -266,11 +339,11 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             agent={m.selectedAgent}
             iconTurns={turns}
             onGallery={() => void state.onGalleryTap()}
-            onAgentName={() => env.agentActions.openDetails(m.selectedAgent)}
+            onAgentName={() => state.onAgentNameTap()}
             onSwitchCamera={() => state.switchCamera()}
             onClearAgent={() => state.clearAgent()}
-            onPin={() => m.selectedAgent && env.agentActions.pin(m.selectedAgent)}
-            onUnpin={() => m.selectedAgent && env.agentActions.unpin(m.selectedAgent)}
+            onPin={() => void state.togglePin()}
+            onUnpin={() => void state.togglePin()}
             pinned={m.selectedAgent?.pin === true}
             photoShown={photoShown}
             locked={m.selectedAgent?.locked === true}
@@ -293,6 +366,87 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
           <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
         </div>
+      )}
+      {!liveOrPhoto && !m.isLiveMode && agent?.isMultiSnap === true && !inSession && (
+        <div style={{ position: 'absolute', left: 12, top: topInset + bandHeight / 2 - 60 }}>
+          <GridLayoutSelector
+            layout={m.gridLayout}
+            isGridMode={m.isGridMode}
+            slotCounts={agent.multiSlotCounts}
+            onLayoutChosen={(l) => state.onGridLayoutChosen(l)}
+            onGridModeToggled={() => state.onGridModeToggled()}
+            haptic={() => void HapticUtil.buttonTap()}
+            label="Collage layout"
+          />
+        </div>
+      )}
+
+      {!liveOrPhoto && !m.isLiveMode && (
+        <div className={styles.zoom} style={{ bottom: bottomInset + 12 }}>
+          <CameraZoomControl
+            zoom={manager.zoomNotifier}
+            limits={manager.zoomLimitsNotifier}
+            iconTurns={turns}
+            setZoomLevel={(z) => manager.setZoomLevel(z)}
+            rememberZoom={(z) => (appState.zoomLevel = z)}
+            haptic={() => void HapticUtil.buttonTap()}
+          />
+        </div>
+      )}
+
+      {!liveOrPhoto && (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: topInset + 16 }}>
+          <CameraToastOverlay
+            text={state.toast.toastText}
+            visible={state.toast.isToastVisible}
+            carouselRunning={state.toast.isCarouselRunning}
+            selfieGuideResult={state.selfieGuideResult}
+            agentGuideShowing={state.isAgentGuideShowing}
+          />
+        </div>
+      )}
+
+      {state.isAgentGuideShowing && !!state.guide.agentGuideImage && !liveOrPhoto && (
+        <AgentGuideOverlayView
+          key={state.guide.agentGuideImage}
+          agentId={m.selectedAgentId ?? ''}
+          description={agent?.description ?? ''}
+          guideImage={state.guide.agentGuideImage}
+          onDismiss={() => state.guide.dismissAgentGuide()}
+          topOffset={topInset}
+          bottomOffset={bottomInset}
+          isLocked={agent?.locked === true}
+          agentName={agent?.name || null}
+          onInvite={() => void state.inviteToUnlock('camera_guide')}
+          texts={{ gotIt: l10n.getText('quick_guide_widget_button'), inviteToUnlock: l10n.getText('invite_to_unlock') }}
+        />
+      )}
+
+      {state.showGalleryGuide && !liveOrPhoto && (
+        <CameraGalleryGuideOverlay
+          targetRect={{ left: 16, right: 66, top: screen.height - screen.safeBottom - 22 - 50, bottom: screen.height - screen.safeBottom - 22 }}
+          onDismiss={() => state.onGalleryGuideDismissed()}
+          markSeen={() => GalleryGuide.markGuideSeen(prefs)}
+          haptic={() => void HapticUtil.buttonTap()}
+          texts={{ title: l10n.getText('camera_gallery_guide_title'), desc: l10n.getText('camera_gallery_guide_desc'), close: l10n.getText('close') || 'Close' }}
+        />
+      )}
+
+      {state.showAgentSelectGuide && !liveOrPhoto && (
+        <>
+          <CameraAgentSelectGuideOverlay targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }} text={l10n.getText('camera_agent_select_guide_desc')} />
+          <button type="button" className={periphery.tapCatcher} aria-label={l10n.getText('camera_agent_select_guide_desc')} onClick={() => state.dismissAgentSelectGuide()} data-testid="camera-agent-select-catcher" />
+        </>
+      )}
+
+      {state.showCreditGuide && !liveOrPhoto && (
+        <CameraCreditGuideOverlay
+          anchorTop={topInset - 8}
+          onDismiss={() => state.onCreditGuideDismissed()}
+          markSeen={() => CreditGuide.markGuideSeen(prefs)}
+          haptic={() => void HapticUtil.buttonTap()}
+          texts={{ title: l10n.getText('camera_credit_guide_title'), desc: l10n.getText('camera_credit_guide_desc') }}
+        />
       )}
     </main>
   );

@@ -244,29 +244,35 @@ describe('viewport', () => {
     expect(scroll.moves).toEqual([{ to: distance, durationMs: ms }]);
   });
 
-  it('does not pull a streaming answer down until the button is tapped', async () => {
+  it('follows a streaming answer until the person scrolls, and again once the button is tapped', async () => {
     model.addToMessages(question());
     model.addToMessages(answer());
+    model.autoFollowLocked = true;
     model.startLiveViewportTracking();
-    scroll.max = 10;
+    expect(model.autoFollowLocked).toBe(false);
+    scroll.max = 100;
     model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'a' }));
     await rec.clock.advance(20);
-    expect(scroll.moves).toEqual([]);
+    expect(scroll.moves).toEqual([{ to: 100, durationMs: 200 }]);
+    await rec.clock.advance(200);
     expect(model.showScrollToBottomButton).toBe(false);
-    scroll.max = 200;
+
+    model.lockAutoScrollByUser();
+    scroll.max = 400;
     model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'ab' }));
     await rec.clock.advance(20);
+    expect(scroll.moves).toHaveLength(1);
     expect(model.showScrollToBottomButton).toBe(true);
 
     model.handleScrollButtonTap();
-    expect(scroll.moves.at(-1)).toEqual({ to: 200, durationMs: 280 });
+    expect(scroll.moves.at(-1)).toEqual({ to: 400, durationMs: 280 });
     await rec.clock.advance(300);
     expect(model.showScrollToBottomButton).toBe(false);
 
-    scroll.max = 260;
+    scroll.max = 460;
     model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'abc' }));
     await rec.clock.advance(20);
-    expect(scroll.moves.at(-1)).toEqual({ to: 260, durationMs: 120 });
+    expect(scroll.moves.at(-1)).toEqual({ to: 460, durationMs: 120 });
   });
 
   it('coalesces follow requests into one running and one owed animation', async () => {

@@ -555,10 +555,11 @@ export class ChatModel extends FFModel {
     return this.scrollController?.position ?? null;
   }
 
+  /** A new question: the list follows its answer until the person scrolls it. */
   startLiveViewportTracking(): void {
     if (this.isDisposed) return;
     this.isLiveViewportTracking = true;
-    this.autoFollowLocked = true;
+    this.autoFollowLocked = false;
     this.refreshScrollToBottomButtonVisibility();
   }
 

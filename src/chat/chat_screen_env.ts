@@ -10,7 +10,14 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import type { ApiResponse } from '../request/api_response';
 import type { ChatDetailItem } from '../request/models/chat_models';
 import type { QuestionnaireResponseData } from '../request/models/chat_questionnaire';
+import type { JsonMap } from '../request/models/json_codec';
 import { ChatService } from '../request/services/chat_service';
+import { GridSessionService } from '../request/services/grid_session_service';
+import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
+import { SharePlatformRegistry } from '../platform/share/share_platform';
+import { FFAppConstants } from '../ff/ff_app_constants';
+import { ToastUtil } from '../utils/overlays/toast_util';
+import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
 import { PreferencesStore } from '../platform/preferences';
 import { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -45,8 +52,20 @@ export interface ChatGuideStorage {
   markGuideSeen(): Promise<void>;
 }
 
+/** What the photo header needs: the grid's invite link, the share sheet and the image viewer. */
+export interface ChatHeaderServices {
+  createInviteLink(gridSessionId: string): Promise<ApiResponse<JsonMap>>;
+  /** A short link of `longUrl`, or `longUrl` itself when none could be made. */
+  shorten(longUrl: string): Promise<string>;
+  webBaseUrl(): string;
+  shareLink(url: string): Promise<void>;
+  showViewer(images: string[], agentId: string | null, conversationId: string | null): void;
+  showErrorToast(text: string): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
+  header: ChatHeaderServices;
   text(key: string): string;
   trackEvent(name: string, parameters?: AnalyticsParameters): void;
   /** Monitoring: an error view or banner is on screen. */
@@ -75,8 +94,31 @@ export interface ChatScreenEnv {
   preUploadLinkPreview(conversationId: string, shareId: string): Promise<void>;
   guide: ChatGuideStorage;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
-  analysisCard: { incrementCount(): Promise<void>; shouldShow(): Promise<boolean>; markDismissed(): Promise<void> };
+  analysisCard: {
+    incrementCount(): Promise<void>;
+    shouldShow(): Promise<boolean>;
+    markDismissed(): Promise<void>;
+    markGranted(): Promise<void>;
+    markRejected(): Promise<void>;
+  };
+  notificationPermission: {
+    status(): Promise<'granted' | 'denied' | 'permanently_denied'>;
+    request(): Promise<'granted' | 'denied' | 'permanently_denied'>;
+    openSettings(): Promise<void>;
+    /** Lets the push service ask for its own permission (not awaited). */
+    askPushService(): void;
+    setGranted(value: boolean): void;
+  };
 }
+
+const notificationPermission = () => import('../platform/push/notification_permission');
+
+const analysisCardHelper = new AnalysisNotificationCardHelper({
+  store: () => PreferencesStore.getInstance(),
+  uid: () => currentUserUid(),
+  permissionGranted: () => notificationPermission().then((m) => m.isNotificationPermissionGranted()),
+  trackEvent: (name) => AnalyticsManager.instance.trackEvent(name),
+});
 
 const VISIT_COUNT_KEY = 'chat_page_visit_count';
 const GUIDE_SEEN_KEY = 'chat_guide_bubble_seen';
@@ -108,6 +150,19 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
 function defaultEnv(): ChatScreenEnv {
   return {
     clock: systemClock,
+    header: {
+      createInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
+      shorten: (url) => ShareLinkService.instance.shorten(url, ShareLinkCampaign.share),
+      webBaseUrl: () => FFAppConstants.webBaseUrl,
+      shareLink: async (url) => {
+        await SharePlatformRegistry.instance.shareLink(url);
+      },
+      showViewer: (images, agentId, conversationId) =>
+        void import('../image_viewer/show_gallery_image_viewer').then((m) =>
+          m.showGalleryImageViewer({ images, initialIndex: 0, agentId, conversationId }),
+        ),
+      showErrorToast: (text) => ToastUtil.showError(text),
+    },
     text: (key) => FFLocalizations.getText(key),
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, plain(parameters)),
     reportErrorStateShown: (agentId, conversationId, code, sourcePage) =>
@@ -153,12 +208,18 @@ function defaultEnv(): ChatScreenEnv {
     preUploadLinkPreview: async (conversationId) => notBuiltYet('Sharing', `link-preview poster of ${conversationId}`),
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     analysisCard: {
-      incrementCount: async () => notBuiltYet('Notifications', 'count of analyses for the notification card'),
-      shouldShow: async () => {
-        notBuiltYet('Notifications', 'whether the notification card is due');
-        return false;
-      },
-      markDismissed: async () => notBuiltYet('Notifications', 'notification card dismissed'),
+      incrementCount: () => analysisCardHelper.incrementCount(),
+      shouldShow: () => analysisCardHelper.shouldShow(),
+      markDismissed: () => analysisCardHelper.markDismissed(),
+      markGranted: () => analysisCardHelper.markGranted(),
+      markRejected: () => analysisCardHelper.markRejected(),
+    },
+    notificationPermission: {
+      status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
+      request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
+      openSettings: async () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
+      askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
+      setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },
   };
 }

@@ -1,10 +1,10 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
-// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps). The
-// sharing layer's captions, hash and SMS builder come later: their defaults say what they were asked.
-import { FFLocalizations } from '../ff/localization';
-import { localeToCode } from '../ff/localization/locale';
-import { debugLog } from '../utils/debug_log';
+// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
+import { contactsPlatform } from '../platform/contacts';
 import { notBuiltYet } from '../utils/not_built_yet';
+import { buildSmsUri } from '../utils/referral_link_builder';
+import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
+import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 import { zeroCreditEnv, type ReferralSharePayload } from '../zero_credit/zero_credit_env';
 
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
@@ -38,78 +38,22 @@ export interface CreditEnv {
   openWebPage(url: string): boolean;
 }
 
-interface PickerContact {
-  name?: string[];
-  tel?: string[];
-  icon?: Blob[];
-}
-interface ContactsManager {
-  select(properties: string[], options?: { multiple?: boolean }): Promise<PickerContact[]>;
-}
-
-function contactsManager(): ContactsManager | null {
-  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { contacts?: ContactsManager }) : undefined;
-  return nav?.contacts && typeof nav.contacts.select === 'function' ? nav.contacts : null;
-}
-
-// The browser lists no address book: the contacts the person picks are what the page may show.
-let picked: DeviceContact[] | null = null;
-
-async function pickContacts(): Promise<ContactsPermissionStatus> {
-  const manager = contactsManager();
-  if (!manager) {
-    notBuiltYet('Contacts', 'reading the device contacts (this browser has no contact picker)');
-    return 'denied';
-  }
-  try {
-    const chosen = await manager.select(['name', 'tel', 'icon'], { multiple: true });
-    picked = chosen.map((c) => ({
-      displayName: c.name?.[0] ?? '',
-      phones: c.tel ?? [],
-      thumbnail: c.icon?.[0] ? URL.createObjectURL(c.icon[0]) : null,
-    }));
-    return picked.length > 0 ? 'granted' : 'denied';
-  } catch (e) {
-    debugLog('[CreditContacts] the contact picker failed', e);
-    return 'denied';
-  }
-}
-
 function defaultCreditEnv(): CreditEnv {
   const zero = () => zeroCreditEnv();
   return {
     buildShortUrl: () => zero().buildShortUrl(),
-    buildPayload: (link) => {
-      notBuiltYet('Sharing', 'ReferralShareTextBuilder.buildPayload(creditWidget) — one fixed caption');
-      const caption = FFLocalizations.getText('credit_invite_hero_desc').trim();
-      const trimmedLink = link.trim();
-      const locale = localeToCode(FFLocalizations.currentLocale);
-      return {
-        shareText: [caption, trimmedLink].filter((t) => t !== '').join('\n\n'),
-        toAnalyticsParameters: (entrySurface, options = {}) => ({
-          entry_surface: entrySurface,
-          locale,
-          message_style: 'random_caption_with_link',
-          message_pool: 'credit_widget',
-          template_index: 0,
-          ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
-        }),
-      };
-    },
+    buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.creditWidget, link),
     phoneHash: (phone) => zero().phoneHash(phone),
-    buildSmsUri: (text, phone) => {
-      notBuiltYet('Sharing', 'buildSmsUri(text, phone)');
-      return `sms:${phone}?body=${encodeURIComponent(text)}`;
-    },
+    buildSmsUri: (text, phone) => buildSmsUri(text, phone),
     launchExternal: (uri) => zero().launchExternal(uri),
     shareText: (text) => zero().shareText(text),
     copyText: async (text) => {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
     },
-    contactsStatus: async () => (picked ? 'granted' : 'denied'),
-    requestContacts: pickContacts,
-    readContacts: async () => picked ?? [],
+    contactsStatus: () => contactsPlatform.status(),
+    requestContacts: () => contactsPlatform.request(),
+    readContacts: () => contactsPlatform.read(),
     openAppSettings: () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
     communityInviteUrl: () => zero().communityInviteUrl(),
     openWebPage: (url) => {
@@ -131,5 +75,4 @@ export function configureCredit(parts: Partial<CreditEnv>): void {
 
 export function resetCreditEnv(): void {
   current = defaultCreditEnv();
-  picked = null;
 }

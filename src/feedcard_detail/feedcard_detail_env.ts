@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import type { UiComponent } from '../chat/models/ui_component';
 import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
 import { LoginMessageType } from '../request/models/config_models';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { registryAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
 
 /** What the answer cards of a published conversation are drawn with. */
@@ -48,10 +47,7 @@ function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
     renderAnswerComponents: registryAnswerCards,
     renderStaticComponents: defaultStaticCards,
     showFullScreenshotPreview: defaultScreenshotPreview,
-    textToSpeech: async (text) => {
-      notBuiltYet('Voice', `textToSpeech(${text.length} characters)`);
-      throw new Error('Read-aloud is not available yet');
-    },
+    textToSpeech: (text, modelLanguage) => import('../custom_code/actions/text_to_speech').then((m) => m.textToSpeech(text, modelLanguage)),
     showLoginSheet: async (feature) => {
       const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');
       await showLoginSheet({ feature });

@@ -1,14 +1,10 @@
 // What the out-of-credits sheets use of the sharing layer (referral links, invite captions, the phone
-// hash) and of the phone (launching another app, the system share sheet). The sharing layer's
-// caption and hash builders come later; until then their defaults say in the log what they were asked.
+// hash) and of the phone (launching another app, the system share sheet).
 import { Capacitor } from '@capacitor/core';
-import { FFAppState } from '../app_state';
-import { FFAppConstants } from '../ff/ff_app_constants';
-import { FFLocalizations } from '../ff/localization';
-import { localeToCode } from '../ff/localization/locale';
-import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { debugLog } from '../utils/debug_log';
-import { notBuiltYet } from '../utils/not_built_yet';
+import { ReferralLinkBuilder } from '../utils/referral_link_builder';
+import { phoneHash, ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
+import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 
 /** One invite text with what analytics records of it. */
 export interface ReferralSharePayload {
@@ -33,12 +29,6 @@ export interface ZeroCreditEnv {
   openWebPage(url: string): void;
   /** The community invite address (a setting). */
   communityInviteUrl(): string;
-}
-
-function longReferralUrl(): string {
-  const s = FFAppState.instance;
-  const query = new URLSearchParams({ rcode: s.userReferralCode, rname: s.user?.displayName ?? '', uid: s.user?.uid ?? '' });
-  return `${FFAppConstants.webBaseUrl}/referral-share.html?${query.toString()}`;
 }
 
 /** A browser says nothing about custom schemes: the page going to the background shows an app took over. */
@@ -102,27 +92,10 @@ async function systemShareText(text: string): Promise<void> {
 
 function defaultZeroCreditEnv(): ZeroCreditEnv {
   return {
-    buildShortUrl: () => ShareLinkService.instance.shorten(longReferralUrl(), ShareLinkCampaign.referral),
-    buildLongUrl: longReferralUrl,
-    buildPayload: (link) => {
-      notBuiltYet('Sharing', 'ReferralShareTextBuilder.buildPayload(zeroCreditEntrySheet) — sharing the link alone');
-      const locale = localeToCode(FFLocalizations.currentLocale);
-      return {
-        shareText: link.trim(),
-        toAnalyticsParameters: (entrySurface, options = {}) => ({
-          entry_surface: entrySurface,
-          locale,
-          message_style: 'random_caption_with_link',
-          message_pool: 'zero_credit_entry_sheet',
-          template_index: -1,
-          ...(options.phoneHash ? { phone_hash: options.phoneHash } : {}),
-        }),
-      };
-    },
-    phoneHash: (phone) => {
-      notBuiltYet('Sharing', `phone hash of a ${phone.length}-character number`);
-      return '';
-    },
+    buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
+    buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
+    buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.zeroCreditEntrySheet, link),
+    phoneHash,
     launchExternal: (uri) => launchByNavigation(uri),
     shareText: systemShareText,
     openWebPage: (url) => {

@@ -6,7 +6,9 @@ import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
 import { HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
-import { ContactPickerStrip, type PickedContact } from './contact_picker_strip';
+import type { DeviceContact } from '../platform/contacts';
+import { ShareContactsSection } from '../sharing/share_contacts_section';
+import { buildSmsUri } from '../utils/referral_link_builder';
 import { ShareUnavailableError, zeroCreditEnv, type ReferralSharePayload } from './zero_credit_env';
 import type { ZeroCreditResult } from './zero_credit_flow_helper';
 import headerImage from './images/img_referral_credit.svg';
@@ -22,10 +24,8 @@ const track = (name: string, params?: Record<string, unknown>) => AnalyticsManag
 
 export const ENTRY_PAGE_NAME = 'zero_quorvi_block';
 
-/** The composer URI: "sms:", the number (none: no recipient), "?body=" and the encoded text. */
-export function smsUri(text: string, phone = ''): string {
-  return `sms:${phone}?body=${encodeURIComponent(text)}`;
-}
+/** The composer URI: "sms:", the number (none: no recipient), "?body=" and the text, both encoded. */
+export const smsUri = buildSmsUri;
 
 /** The referral link of one sheet: fetched once when it opens, fetched again when that failed. */
 export class ShareUrlHolder {
@@ -128,7 +128,7 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
       }
     });
 
-  const onContact = (contact: PickedContact) =>
+  const onContact = (contact: DeviceContact) =>
     void once(async () => {
       const env = zeroCreditEnv();
       try {
@@ -150,8 +150,8 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
       <img className={styles.header} src={headerImage} alt="" draggable={false} />
       <h2 className={styles.title}>{t('zero_credit_entry_title')}</h2>
       <p className={styles.desc}>{t('zero_credit_entry_desc')}</p>
-      <ContactPickerStrip
-        shareTextProvider={async () => (await payloadFor(link)).shareText}
+      <ShareContactsSection
+        shareTextBuilder={async () => (await payloadFor(link)).shareText}
         onContactTap={onContact}
         onAllowTap={() => track('click_zero_credit_entry_allow')}
         onPermissionResult={(result) => track('event_zero_credit_entry_permission', { result })}

@@ -135,11 +135,11 @@ describe('the route "Chat"', () => {
     m.selectedAgent = new Agent({ id: 'stylist', name: 'Stylist', description: '', remark: '', icon: '', type: 1, typeLabel: '', cameraMask: '', path: '/v4/chat/agent/stylist' });
     m.preloadedBgColor = '#1a2b3c';
     const first = chatRoute(m, route, { downloadUrl: 'u', imagePath: 'p', location: here, first: { croppedUrl: 'c', isFromOnboarding: true } });
-    expect(first.queryParameters).toEqual({ agentId: 'stylist', paramUserQueryImageUrl: 'u', isFromCameraPage: 'true', imagePathFromCamera: 'p', activityId: '7', from: 'widget' });
-    expect(first.extra).toEqual({ imageLocation: here, croppedImageUrl: 'c', preloadedBgColor: '#1a2b3c', agentPath: '/v4/chat/agent/stylist', isFromOnboarding: true, [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
+    expect(first.queryParameters).toEqual({ agentId: 'stylist', paramUserQueryImageUrl: 'u', isFromCameraPage: 'true', activityId: '7', from: 'widget' });
+    expect(first.extra).toEqual({ imageLocation: here, imagePathFromCamera: 'p', croppedImageUrl: 'c', preloadedBgColor: '#1a2b3c', agentPath: '/v4/chat/agent/stylist', isFromOnboarding: true, [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
     const retry = chatRoute(m, route, { downloadUrl: 'u', imagePath: 'p', location: here, first: null });
     expect(Object.keys(retry.queryParameters)).not.toContain('from');
-    expect(Object.keys(retry.extra).sort()).toEqual(['__transition_info__', 'agentPath', 'imageLocation', 'preloadedBgColor']);
+    expect(Object.keys(retry.extra).sort()).toEqual(['__transition_info__', 'agentPath', 'imageLocation', 'imagePathFromCamera', 'preloadedBgColor']);
     expect(chatRoute(new CameraPageModel(), { from: null, activityId: 0, pushType: null }, { downloadUrl: 'u', imagePath: null, location: null, first: { croppedUrl: null, isFromOnboarding: false } }).queryParameters).toMatchObject({ agentId: '', activityId: '0' });
   });
 
@@ -253,7 +253,8 @@ describe('the upload flow', () => {
     h.dialogs[0].onConfirm();
     await settle();
     expect(h.log.filter((l) => l.startsWith('upload'))).toEqual(['upload picked.jpg', 'upload picked.jpg']);
-    expect(h.navs[0]).toMatchObject({ query: { imagePathFromCamera: 'photo-store:picked.jpg' }, extra: { imageLocation: here } });
+    expect(h.navs[0]).toMatchObject({ extra: { imagePathFromCamera: 'photo-store:picked.jpg', imageLocation: here } });
+    expect(h.navs[0].query).not.toHaveProperty('imagePathFromCamera');
   });
 
   test('a success without a URL retries once by itself', async () => {

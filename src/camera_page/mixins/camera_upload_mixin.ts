@@ -83,11 +83,11 @@ export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], 
     agentId: m.selectedAgentId ?? '',
     paramUserQueryImageUrl: input.downloadUrl,
     isFromCameraPage: 'true',
-    imagePathFromCamera: input.imagePath,
     activityId: String(Math.trunc(route.activityId || 0)),
   };
   if (input.first && route.from) queryParameters.from = route.from;
   const extra: Record<string, unknown> = { imageLocation: input.location };
+  if (input.imagePath) extra.imagePathFromCamera = input.imagePath;
   if (input.first) extra.croppedImageUrl = input.first.croppedUrl;
   extra.preloadedBgColor = m.preloadedBgColor;
   extra.agentPath = m.selectedAgent?.path ?? null;

@@ -5,7 +5,7 @@ import type { ChatPageProps } from '../../ff/nav/route_table';
 import { setDebugSink } from '../../utils/debug_log';
 import { ChatHistoryCache } from '../../utils/storage/chat_history_cache';
 import { ChatModel } from '../chat_model';
-import type { ChatScreenEnv } from '../chat_screen_env';
+import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
 import {
   detachedScroll,
   installFakeEngine,
@@ -94,6 +94,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
   const call = (name: string) => f.calls.push(name);
   f.env = {
     clock: rec.clock,
+    header: chatScreenEnv().header,
     text: (k) => k,
     trackEvent: (name) => call(`event:${name}`),
     reportErrorStateShown: () => call('report'),
@@ -136,7 +137,8 @@ function fakeEnv(rec: EngineRecorder): Fake {
     prefetchPoster: async () => void call('posterPrefetch'),
     preUploadLinkPreview: async () => void call('linkPreview'),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
-    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined },
+    analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
+    notificationPermission: chatScreenEnv().notificationPermission,
   };
   return f;
 }

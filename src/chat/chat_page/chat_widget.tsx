@@ -19,7 +19,6 @@ import { BirthdayActionNotification } from '../components/birthday_info_widget';
 import { RecommendedAgentWidget } from '../components/recommended_agent_widget';
 import { followUpOptionsOf } from '../components/registry_plan';
 import { SourcesWidget } from '../components/sources_widget';
-import { DataConverter, RecommendedAgentData } from '../models';
 import { useListenables } from '../utils/use_listenables';
 import { ChatInlineErrorBanner } from '../widgets/chat_error_views';
 import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
@@ -29,9 +28,48 @@ import type { FloatingInputRequest } from '../widgets/floating_input_request';
 import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandle } from '../widgets/follow_up_widgets';
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
+import { ChatScrollReactions } from './chat_scroll_reactions';
+import type { ValueNotifier } from '../../ff/model/value_notifier';
+import { DataConverter, MultiSnapCollageData, RecommendedAgentData } from '../models';
+import { ChatHeaderWidget, HEADER_BLURHASH } from '../widgets/chat_header_widget';
+import { AnalysisNotificationCard } from '../widgets/analysis_notification_card';
+import {
+  gridRole,
+  gridSessionId,
+  gridSlotCount,
+  gridSlotImages,
+  PINNED_LIST_GAP,
+  shouldShowPinnedHeader,
+  type GridInputs,
+} from '../widgets/chat_header_rules';
 import styles from './chat_widget.module.css';
 
-const HEADER_RATIO = 0.45;
+/** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
+function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
+  const r = useListenable(ratio).value;
+  return (
+    <div
+      className={pinned ? `${styles.header} ${styles.pinned}` : styles.header}
+      style={{ height: screenHeight * r }}
+      data-testid="chat-header"
+      data-pinned={pinned ? 'true' : 'false'}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The list's top inset under a pinned header: it follows the stretch. */
+function HeaderSpace({ ratio, screenHeight, extra }: { ratio: ValueNotifier<number>; screenHeight: number; extra: number }) {
+  const r = useListenable(ratio).value;
+  return <div style={{ height: screenHeight * r + extra }} />;
+}
+
+function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
+  const v = useListenable(value).value;
+  if (v <= 0.01) return null;
+  return <div className={styles.statusBar} style={{ opacity: v }} aria-hidden="true" />;
+}
 
 function useScreenHeight(): number {
   // Measured once: rotation or a resize keeps the first value.
@@ -110,6 +148,24 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const scroller = useRef<HTMLDivElement | null>(null);
   const screenHeight = useScreenHeight();
   const env = chatScreenEnv();
+  const headerPresent = useRef(false);
+  const [reactions] = useState(
+    () =>
+      new ChatScrollReactions({
+        model,
+        screenHeight,
+        clock: env.clock,
+        frame: (cb) => requestAnimationFrame(() => cb()),
+        hasHeader: () => headerPresent.current,
+        trackEvent: (name, parameters) => env.trackEvent(name, parameters),
+        onScroll: () => {
+          followUpOptions.current?.checkVisibilityAndReport();
+          // The post button (the second guide bubble's target) is drawn by the answer's buttons.
+          state.checkPostButtonVisibility(null, screenHeight);
+          if (state.guideStep === 0) state.onChatGuideNext();
+        },
+      }),
+  );
   usePopVeto(state.vetoesSystemBack);
 
   useListenables([model.messageCountNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
@@ -117,20 +173,55 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
 
   useEffect(() => {
     state.overlay = { setStreamingState: (s) => overlay.current?.setStreamingState(s) };
-    model.onScrollChanged = () => {
-      followUpOptions.current?.checkVisibilityAndReport();
-      // The post button (the second guide bubble's target) is drawn by the answer's buttons.
-      state.checkPostButtonVisibility(null, screenHeight);
-    };
+    model.onScrollChanged = () => reactions.scroll(scroller.current?.scrollTop ?? 0);
     const controller = model.scrollController as { attach?: (el: HTMLElement | null) => void } | null;
     controller?.attach?.(scroller.current);
     return () => controller?.attach?.(null);
-  }, [model, state, screenHeight]);
+  }, [model, state, reactions]);
+  useEffect(() => () => reactions.dispose(), [reactions]);
   useEffect(() => state.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
 
   const headerUrl = props.imageUrl ?? model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
+  headerPresent.current = hasHeader;
+  const last = model.messages.length - 1;
+  const grid: GridInputs = {
+    gridSession: model.gridSession,
+    routeSlotCount: props.gridSlotCount,
+    routeSessionId: props.gridSessionId,
+    messageCount: model.messages.length,
+    lastCollageRoles:
+      last >= 0 && (model.messages[last].structuralResult ?? '') !== ''
+        ? model.getComponentList(last).components.map((c) => (c.componentData instanceof MultiSnapCollageData ? c.componentData.role : '')).filter((r) => r !== '')
+        : [],
+    headerImageUrl: headerUrl ?? '',
+  };
+  const pinned = shouldShowPinnedHeader({
+    headerImageFailed: state.headerImageFailed,
+    chatRef: props.chatRef,
+    hasHeaderImage: hasHeader,
+    messages: model.messages,
+    firstIChatsThinking: model.firstIChatsThinking,
+  });
+  const showCard = state.showNotificationCard && !model.streamCompleted;
+  const header = (
+    <ChatHeaderWidget
+      imagePath={props.imagePathFromCamera}
+      imageUrl={headerUrl}
+      blurHash={HEADER_BLURHASH}
+      agentId={props.agentId}
+      conversationId={model.conversationId}
+      imageLoadFailed={state.headerImageFailed}
+      onImageError={() => {
+        if (!state.headerImageFailed) state.safeSetState(() => (state.headerImageFailed = true));
+      }}
+      gridSlotCount={gridSlotCount(grid)}
+      gridSlotImages={gridSlotImages(grid)}
+      gridSessionId={gridSessionId(grid)}
+      gridRole={gridRole(grid)}
+    />
+  );
   const skeleton = (props.chatRef ?? '') !== '' && !props.isFromCameraPage && model.isLoading && model.messages.length === 0;
   const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
   const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
@@ -201,22 +292,32 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         isThinking={model.isStreaming}
         allowInput={allowInput}
       >
-        <div ref={scroller} className={styles.scroller} data-testid="chat-scroller">
-          {hasHeader ? (
-            <div className={styles.header} style={{ height: screenHeight * HEADER_RATIO }}>
-              <img
-                className={styles.headerImage}
-                src={(headerUrl ?? '') !== '' ? (headerUrl as string) : (props.imagePathFromCamera as string)}
-                alt="Your photo"
-                onError={() => {
-                  if (!state.headerImageFailed) state.safeSetState(() => (state.headerImageFailed = true));
-                }}
-              />
-            </div>
+        <div
+          ref={scroller}
+          className={styles.scroller}
+          data-testid="chat-scroller"
+          onTouchStart={(e) => reactions.touchStart(e.touches[0]?.clientY ?? 0)}
+          onTouchMove={(e) => reactions.touchMove(e.touches[0]?.clientY ?? 0, scroller.current?.scrollTop ?? 0)}
+          onTouchEnd={() => reactions.touchEnd()}
+          onTouchCancel={() => reactions.touchEnd()}
+          onPointerDown={(e) => {
+            if (e.pointerType === 'mouse') reactions.pointerDownOnList();
+          }}
+          onPointerUp={() => reactions.pointerUp()}
+          onPointerCancel={() => reactions.pointerUp()}
+          onWheel={() => reactions.wheel()}
+        >
+          {pinned ? (
+            <HeaderSpace ratio={reactions.ratio} screenHeight={screenHeight} extra={showCard ? 16 : PINNED_LIST_GAP} />
+          ) : hasHeader ? (
+            <HeaderBox ratio={reactions.ratio} screenHeight={screenHeight} pinned={false}>
+              {header}
+            </HeaderBox>
           ) : (
             <div style={{ height: 60 }} />
           )}
-          <div style={{ height: 20 }} />
+          {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
+          {showCard && <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />}
           {skeleton ? (
             <ChatSkeleton />
           ) : (
@@ -247,6 +348,12 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             )}
           <div style={{ height: !skeleton && !(model.hasStreamError && model.streamErrorCode !== null) ? bottomSpace(model, screenHeight) : 0 }} />
         </div>
+        {pinned && (
+          <HeaderBox ratio={reactions.ratio} screenHeight={screenHeight} pinned>
+            {header}
+          </HeaderBox>
+        )}
+        <StatusBarBackdrop value={reactions.statusBar} />
         <div className={styles.topBar}>
           <button type="button" className={styles.close} aria-label="Close" onClick={() => state.close()}>
             <span className={styles.closeIcon} aria-hidden="true" />

@@ -52,6 +52,7 @@ interface Outcome {
   followUps: readonly string[];
   completes: number;
   errors: number[];
+  firstThinks: number;
   model: ChatModel;
 }
 
@@ -65,10 +66,11 @@ async function ask(): Promise<Outcome> {
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/cup.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '' }));
   const controller = new ChatStreamController(model);
-  const outcome = { completes: 0, errors: [] as number[] };
+  const outcome = { completes: 0, errors: [] as number[], firstThinks: 0 };
   await controller.processImageSearch({
     agentId: 'general',
     imageUrl: 'https://img.example.com/cup.jpg',
+    onFirstThink: () => outcome.firstThinks++,
     onComplete: () => outcome.completes++,
     onError: (code) => outcome.errors.push(code),
   });
@@ -93,6 +95,7 @@ describe('a scripted answer against the stand-in', () => {
 
   it('arrives whole when nothing breaks', () => {
     expect(uncut.completes).toBe(1);
+    expect(uncut.firstThinks).toBe(1);
     expect(uncut.errors).toEqual([]);
     expect(uncut.content).toContain('flat white');
     expect((uncut.components as Array<{ component_name: string }>).map((c) => c.component_name)).toEqual([

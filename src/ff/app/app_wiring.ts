@@ -4,7 +4,11 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
+import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
+import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
@@ -13,12 +17,84 @@ import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
-import { configureStartup } from './startup_env';
+import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
+import { mayReceiveLinks, mayReceiveShares } from '../../platform/app_links/launch_location';
+import { UrlLauncher } from '../../platform/url_launcher';
+import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
+import { configureStartup, type RootFrameContext } from './startup_env';
+import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
+import type { SharingHandler } from '../../utils/sharing_handler';
+import { afterFirstFrame } from './first_frame';
+import { pushService } from '../../platform/push';
 
+// The link handler's code loads only once there is a link: the launch link (read when the app's code
+// starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
+// root's latest frame.
+let linkFrame: RootFrameContext | null = null;
+let linkHandler: Promise<DeeplinkHandler> | null = null;
+const links = (): Promise<DeeplinkHandler> =>
+  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links')]).then(([m, source]) => {
+    const h = m.DeeplinkHandler.instance;
+    h.startListening(source.appLinks);
+    if (linkFrame) h.initialize(linkFrame);
+    return h;
+  }));
+// The share intake likewise: only when something was shared into the app.
+let shareHandler: Promise<SharingHandler> | null = null;
+const sharing = (): Promise<SharingHandler> => (shareHandler ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
+const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
+/** Resolves when the page has a quiet moment (at most 3 s later). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
 export function wireApp(): void {
+  // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
+  // gets the root's frame after every build; in-app openers hand it app links.
+  configureStartup({
+    startDeepLinkListening: () => {
+      if (mayReceiveLinks()) void afterFirstFrame().then(links);
+    },
+    initializeDeepLinks: (frame) => {
+      linkFrame = frame;
+      void linkHandler?.then((h) => h.initialize(frame));
+    },
+    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose()),
+    checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
+    checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
+    initializeSharingEarly: async () => {
+      if (!mayReceiveShares()) return;
+      await afterFirstFrame();
+      return (await sharing()).initializeEarly();
+    },
+    initializeSharingWithContext: async (frame) => {
+      if (mayReceiveShares()) await (await sharing()).initializeWithContext(frame);
+    },
+    disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
+  });
+  configureAttribution({
+    hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
+    handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
+    savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
+  });
+  configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
+  UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
+  UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+  // The service worker (notifications, shared files) once the first page is on screen.
+  void afterFirstFrame()
+    .then(whenIdle)
+    .then(() => import('../../platform/service_worker'))
+    .then((m) => m.registerServiceWorker())
+    .then(() => pushService.listenForWorkerTaps());
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') exposeLinkHooks();
+
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.
   let store: Promise<UserSessionStore> | undefined;
@@ -31,6 +107,15 @@ export function wireApp(): void {
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
+
+  // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
+  rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
+  const speech = () => import('../../custom_code/actions/text_to_speech');
+  GlobalAudioManager.instance.setPlayback({
+    stop: () => speech().then((m) => m.stopSpeech()),
+    pause: () => speech().then((m) => m.pauseSpeech()),
+    resume: () => speech().then((m) => m.resumeSpeech()),
+  });
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
@@ -71,5 +156,35 @@ export function wireApp(): void {
   // The web cannot see device screenshots; browser tests emit the detector's call instead.
   exposeForTests('screenshot', { emit: () => import('../../platform/screenshot_detector').then((m) => m.screenshotChannel.emit('onScreenshot')) });
   exposeForTests('zeroCredit', { show: () => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet({ mounted: true })) });
+  // Browser tests draw a map picture as the long screenshot will, for one map card.
+  exposeForTests('mapSnapshot', {
+    of: (places: Array<{ latitude: number; longitude: number }>) =>
+      Promise.all([import('../../chat/utils/map_snapshot_helper'), import('../../chat/models')]).then(([h, models]) =>
+        h.defaultMapSnapshotHelper().snapshotMap(models.MapboxComponentData.fromJson({ data: places }), 1),
+      ),
+  });
+  // A headless browser has no soft keyboard: browser tests feed the composer its insets.
+  exposeForTests('keyboard', {
+    feed: (px: number) => {
+      if (!(KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets)) KeyboardInsetsRegistry.set(new FedKeyboardInsets());
+      (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
+    },
+  });
 }
 
+/** What browser tests reach of links, pushes and unlocks (development and test builds only). */
+function exposeLinkHooks(): void {
+  // Browser tests hand links to the handler as an in-app opener would.
+  exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
+  // Browser tests offer a locked agent as its entry points would.
+  exposeForTests('unlock', {
+    show: (json: unknown) =>
+      Promise.all([import('../../request/models/agent_models'), import('../../sharing/invite_unlock')]).then(([models, u]) =>
+        u.showInviteUnlockSheet(models.Agent.fromJson(json), { mounted: true }),
+      ),
+  });
+  // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
+  exposeForTests('push', {
+    connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
+  });
+}

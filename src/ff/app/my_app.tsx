@@ -127,7 +127,7 @@ export class MyAppState extends ChangeNotifier {
       stack: () => this._router.stack.stack.map((l) => l.page.name),
       heldLocation: () => this._appStateNotifier.redirectLocation,
       goNamed: (name: string, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.goNamed(name, { queryParameters: query, extra }),
-      pushNamed: (name: string, query?: Record<string, string>) => this._router.pushNamed(name, { queryParameters: query }),
+      pushNamed: (name: string, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.pushNamed(name, { queryParameters: query, extra }),
       go: (location: string) => this._router.go(location),
       pop: () => this._router.pop(),
     });

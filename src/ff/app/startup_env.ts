@@ -14,6 +14,8 @@ import { notBuiltYet } from '../../utils/not_built_yet';
 import { afterFirstFrame } from './first_frame';
 import { firebaseService, type FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
+import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
+import type { PushHandlerDeps } from '../../utils/push/push_handlers';
 
 export interface MonitoringUser {
   readonly id: string;
@@ -115,6 +117,13 @@ function dbTask(i: number): Promise<void> {
   return dbTasks.then((tasks) => tasks[i]);
 }
 
+let pushModules: Promise<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }> | undefined;
+const pushHandlers = () =>
+  (pushModules ??= afterFirstFrame().then(async () => {
+    const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
+    return { handlers, deps: deps.pushHandlerDeps };
+  }));
+
 function defaultStartupEnv(): StartupEnv {
   return {
     ...telemetryStartupServices(),
@@ -165,9 +174,25 @@ function defaultStartupEnv(): StartupEnv {
 
     push: pushService,
     notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
-    foregroundDisplayHandler: () => (event) => notBuiltYet('Push', `push foreground display (${event.notification.additionalData?.type ?? 'no type'})`),
-    clickHandler: () => (event) => notBuiltYet('Push', `push click (${event.notification.additionalData?.type ?? 'no type'})`),
-    syncNotificationPermissionToPush: async () => notBuiltYet('Push', '_syncNotificationPermissionToOneSignal()'),
+    // The handlers' code loads after the first page; a notification before that is left to the system
+    // (no banner can show before the navigator exists) and a tap waits for them.
+    foregroundDisplayHandler: (seen) => {
+      let handle: ((e: PushNotificationEvent) => void) | null = null;
+      void pushHandlers().then((m) => (handle = m.handlers.foregroundDisplayHandler(seen, m.deps)));
+      return (event) => handle?.(event);
+    },
+    clickHandler: () => {
+      const handle = pushHandlers().then((m) => m.handlers.clickHandler(m.deps));
+      return (event) => void handle.then((h) => h(event));
+    },
+    syncNotificationPermissionToPush: async () => {
+      const granted = await isNotificationPermissionGranted();
+      setNotificationPermissionGranted(granted);
+      if (granted && !pushService.hasPermission) {
+        void pushService.requestPermission(false);
+        debugLog('✅ [Notification] 检测到系统通知权限已开启，同步到 OneSignal');
+      }
+    },
 
     firebase: firebaseService,
 

@@ -19,3 +19,16 @@ describe('the camera route’s photo comes from the extra map only', () => {
     expect(props(query, extra).imagePath).toBe(path);
   });
 });
+
+describe('the conversation header draws only the app\'s own capture', () => {
+  const chat = routeEntries.flatMap((e) => (e.kind === 'page' && e.route.name === 'Chat' ? [e.route] : []))[0];
+  const chatProps = (query: Readonly<Record<string, string | undefined>>, extra: unknown) =>
+    chat.builder(new FFParameters({ path: '/chat', location: '/chat', pathParameters: {}, queryParameters: query as Record<string, string>, extra })) as { imagePathFromCamera: string | null };
+  test.each([
+    { name: 'a store handle handed over in the extra map', query: {}, extra: { imagePathFromCamera: HANDLE }, path: HANDLE },
+    { name: 'a handle in the link text', query: { imagePathFromCamera: HANDLE }, extra: undefined, path: null },
+    { name: 'a file path in the extra map', query: {}, extra: { imagePathFromCamera: '/data/user/0/secrets.db' }, path: null },
+  ])('$name: $path', ({ query, extra, path }) => {
+    expect(chatProps(query, extra).imagePathFromCamera).toBe(path);
+  });
+});

@@ -1,7 +1,7 @@
 // The pages the route table mounts, each loaded when first shown, and the development pages. The one
 // file of the router that names feature folders: the table declares routes, this file what they show.
 import type { ComponentType } from 'react';
-import type { ChatPageProps } from './route_table';
+import type { ChatPageProps, PostPageProps } from './route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 
 /** The camera page's route values; a photo comes only as a handle of the app's photo store. */
@@ -55,6 +55,10 @@ export const routePages = {
   profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
   qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
   devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
+  referral: lazyPage<{ inviteCode: string | null; rcode: string | null }>(() => import('../../deeplink/referral_entry_widget')),
+  webview: lazyPage<{ url: string; quorviAgentId: string | null }>(() => import('../../widget/webview/webview_widget')),
+  activityWebview: lazyPage<{ url: string }>(() => import('../../widget/activity_webview/activity_webview_widget')),
+  post: lazyPage<PostPageProps>(() => import('../../post/post_widget')),
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),

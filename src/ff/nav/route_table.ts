@@ -6,6 +6,7 @@ import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
 import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
 import { FFAppConstants } from '../ff_app_constants';
+import { isPhotoHandle } from '../../platform/photo_store/photo_handles';
 
 // --- transitions the table declares ---------------------------------------------------------------
 const spring = new TransitionInfo(true, 'rightToLeft', 300);
@@ -103,7 +104,9 @@ const chatRoute = new FFRoute<ChatPageProps>(
     imageUrl: text(p, 'paramUserQueryImageUrl'),
     chatRef: text(p, 'paramChatRef'),
     isFromCameraPage: bool(p, 'isFromCameraPage') ?? false,
-    imagePathFromCamera: text(p, 'imagePathFromCamera'),
+    // The capture is handed over inside the app only (the extra map, a photo-store handle): a link's
+    // text never names a file for the header to draw.
+    imagePathFromCamera: isPhotoHandle(p.extraMap.imagePathFromCamera as string | null | undefined) ? (p.extraMap.imagePathFromCamera as string) : null,
     feedcardId: text(p, 'feedcardId'),
     imageLocation: p.getExtra('imageLocation', isLocationInfo),
     croppedImageUrl: text(p, 'croppedImageUrl'),
@@ -179,6 +182,8 @@ export const routeEntries: readonly RouteEntry[] = [
     path: '/sf/:feedcardId',
     redirect: (nav) => feedcardRedirect(nav.pathParameters.feedcardId ?? ''),
   },
+  // A short link opens the first screen; the link handler resolves the code on top of it.
+  { kind: 'redirect', name: null, path: '/r/:code', redirect: (_nav, ctx) => firstScreen(ctx.appState) },
   route('NotificationCenter', '/notification-center', noProps, upSheet, routePages.notificationCenter),
   route(
     'Followers',
@@ -238,11 +243,11 @@ export const routeEntries: readonly RouteEntry[] = [
     },
     spring,
   ),
-  route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring),
+  route('ReferralWidget', '/referral', (p) => ({ inviteCode: text(p, 'inviteCode'), rcode: text(p, 'rcode') }), spring, routePages.referral),
   route('CreditWidget', '/credit', (p) => ({ initialTab: textOr(p, 'initialTab', 'invite'), prefillCode: text(p, 'prefillCode') }), spring, routePages.credit),
   route('InviteWidget', '/invite', () => ({ initialTab: 'invite', prefillCode: null }), spring, routePages.credit),
-  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') })),
-  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') })),
+  route('Webview', '/webview', (p) => ({ url: textOr(p, 'url', ''), quorviAgentId: text(p, 'quorviAgentId') }), null, routePages.webview),
+  route('ActivityWebview', '/activity_webview', (p) => ({ url: textOr(p, 'url', '') }), null, routePages.activityWebview),
   route(
     'FeedcardDetail',
     '/feedcardDetail',
@@ -265,7 +270,7 @@ export const routeEntries: readonly RouteEntry[] = [
     conversationId: text(p, 'conversationId'),
     availableImages: p.getExtra('availableImages', isTextList),
     collageBytes: p.getExtra('collageBytes', isBytes),
-  })),
+  }), upSheet, routePages.post),
   // The picked photo comes as a photo-store handle in the extra map; a path from a link is never read.
   route(
     'Profile',

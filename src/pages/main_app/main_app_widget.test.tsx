@@ -6,6 +6,11 @@ import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import MainAppWidget from './main_app_widget';
 
+// The tabs fetch their later code after the first frame; here that code is not what is tested, and
+// loading it would outlive the test's environment.
+vi.mock('../../components/app_update/check_for_updates', () => ({ checkForUpdates: () => undefined }));
+vi.mock('../../library/library/library_widget', () => ({ default: () => null }));
+
 const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));
 /** Waits out the frame the tab sync runs after, however late a loaded machine draws it. */
 const afterFrame = (check: () => void) => act(() => vi.waitFor(check, { timeout: 2000, interval: 20 }));

@@ -59,7 +59,7 @@ export function defaultDeferredDeepLinkDeps(isMounted: () => boolean): DeferredD
     isMounted,
     isSignedIn: () => FFAppState.instance.loggedIn,
     // The attribution bridge carries the code only; nothing in the app writes the two referral texts yet.
-    savePendingCode: (code) => attributionEnv().savePendingReferralCode(code),
+    savePendingCode: (code, options) => attributionEnv().savePendingReferralCode(code, options),
     openLink: (url) => attributionEnv().handleDeepLinkManually(url),
     canOpenLinks: () => attributionEnv().hasNavigatorContext(),
     track: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),

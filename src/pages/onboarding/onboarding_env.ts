@@ -30,13 +30,6 @@ export interface OnboardingEnv {
   showAdAgentSelection(preselectedAgentId: string, imagePath: string, source: string): Promise<string | null>;
 }
 
-/** The system photo pick, kept in the app's photo store; the handle is what travels on. */
-async function pickWithSystemPicker(): Promise<GalleryPickResult | null> {
-  const { pickPhotoFromGallery } = await import('../../custom_code/actions/photo_actions');
-  const imagePath = await pickPhotoFromGallery();
-  return imagePath ? { imagePath } : null;
-}
-
 function defaultOnboardingEnv(): OnboardingEnv {
   return {
     preloadHomeBannerData: async () => notBuiltYet('Homepage', 'HomepageHelper.preloadHomeBannerData()'),
@@ -47,13 +40,18 @@ function defaultOnboardingEnv(): OnboardingEnv {
     // The request stack loads when the agents are first asked for, not with the intro page.
     getHomeAgents: async () => (await import('../../request/services/agent_service')).AgentService.instance.getHomeAgents(),
     precacheImage: (url) => CustomCacheManager.instance.getSingleFile(url),
-    pickPhoto: (fromOnboarding) => {
-      notBuiltYet('Camera', `CustomGalleryPage.pickPhoto(fromOnboarding: ${fromOnboarding}) — using the system picker`);
-      return pickWithSystemPicker();
+    pickPhoto: async (fromOnboarding) => {
+      const [{ pickPhoto }, { appNavigatorKey }] = await Promise.all([import('../../components/custom_gallery/custom_gallery_page'), import('../../ff/nav/router_extensions')]);
+      const router = appNavigatorKey.currentContext;
+      return router ? pickPhoto(router, { fromOnboarding }) : null;
     },
-    showAdAgentSelection: async (preselected, _imagePath, source) => {
-      notBuiltYet('Camera', `AdAgentSelectionSheet.show(${preselected}, source: ${source}) — keeping the preselected agent`);
-      return preselected;
+    showAdAgentSelection: async (preselected, imagePath, source) => {
+      const [{ AdAgentSelectionSheet }, { appNavigatorKey }] = await Promise.all([
+        import('../../camera_page/widgets/ad_agent_selection_sheet'),
+        import('../../ff/nav/router_extensions'),
+      ]);
+      const router = appNavigatorKey.currentContext;
+      return router ? AdAgentSelectionSheet.show(router, preselected, imagePath, source) : null;
     },
   };
 }

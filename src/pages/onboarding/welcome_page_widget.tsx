@@ -114,7 +114,8 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
         return;
       }
       const chosen = await env.showAdAgentSelection(agent, picked.imagePath, lookUpAdAgentSource(mmkvAttributionStore));
-      if (!chosen || !mounted.current) return;
+      // "" is the general assistant; only a closed sheet (null) stops here.
+      if (chosen === null || !mounted.current) return;
       clearAdAgent(mmkvAttributionStore);
       router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding_upload', agentId: chosen }, extra: { imagePath: picked.imagePath } });
     };

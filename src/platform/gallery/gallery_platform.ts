@@ -48,8 +48,14 @@ export const webGallery: GalleryPlatform = {
     return true;
   },
   async putImage(image, fileName) {
-    debugLog('[Gallery] the web has no photo gallery; the image is downloaded as a file instead');
+    debugLog('[Gallery] the web has no device gallery; the image is downloaded and kept in the app\'s "saved" album');
     downloadFile(image, fileName);
+    try {
+      const [{ PhotoStore }, { PhotoLibraryRegistry }] = await Promise.all([import('../photo_store/photo_store'), import('../photo_library/web_photo_library')]);
+      await PhotoLibraryRegistry.platform.add(await PhotoStore.instance.save(image, image.type || 'image/png'), 'saved');
+    } catch (e) {
+      debugLog('[Gallery] could not keep the saved copy', e);
+    }
   },
   async putVideo(video, fileName) {
     debugLog('[Gallery] the web has no photo gallery; the video is downloaded as a file instead');

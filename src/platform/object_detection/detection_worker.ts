@@ -3,26 +3,13 @@
 // gives boxes only).
 import { Human, type Config } from '@vladmandic/human';
 import { COCO_LABELS } from './coco_labels';
-import { DETECTOR_ASSET_DIR, type DetectionMessage, type DetectionReply } from './detection_protocol';
+import type { DetectionMessage, DetectionReply } from './detection_protocol';
+import { humanConfig } from './human_config';
 import type { RawDetection } from './object_detection_channel';
 
-const base = new URL(`/${DETECTOR_ASSET_DIR}`, self.location.origin).href;
-
-const config: Partial<Config> = {
-  backend: 'wasm',
-  wasmPath: base,
-  modelBasePath: base,
-  cacheModels: false,
-  debug: false,
-  warmup: 'none',
-  filter: { enabled: false },
-  face: { enabled: false },
-  body: { enabled: false },
-  hand: { enabled: false },
-  gesture: { enabled: false },
-  segmentation: { enabled: false },
+const config = humanConfig(self.location.origin, {
   object: { enabled: true, modelPath: 'centernet.json', minConfidence: 0.2, maxDetected: 10, skipFrames: 0, skipTime: 0 },
-} as Partial<Config>;
+} as Partial<Config>);
 
 /** About the size of an upright photo from the viewfinder band. */
 const WARM_UP_FRAME = { width: 1080, height: 1440 };

@@ -102,6 +102,11 @@ export class WebPushService implements PushService {
   /** A notification arriving while the app is open: the handlers decide, else the browser shows it. */
   receive(notification: PushNotification): 'shown' | 'prevented' | 'off' {
     if (!this.enabled) return 'off';
+    return this.deliver(notification);
+  }
+
+  /** The vendor's delivery of a notification to the handlers (the stand-in's test stream calls it). */
+  deliver(notification: PushNotification): 'shown' | 'prevented' {
     let prevented = false;
     const event: PushNotificationEvent = {
       notification,
@@ -124,6 +129,10 @@ export class WebPushService implements PushService {
   /** A tap on a notification. */
   tap(notification: PushNotification): void {
     if (!this.enabled) return;
+    this.deliverTap(notification);
+  }
+
+  deliverTap(notification: PushNotification): void {
     for (const h of [...this.clicks]) {
       try {
         h({ notification });
@@ -135,12 +144,27 @@ export class WebPushService implements PushService {
 
   private showSystemNotification(n: PushNotification): void {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    try {
-      const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });
-      shown.onclick = () => this.tap(n);
-    } catch (e) {
-      if (this.level !== 'none') debugLog('[Push] browser notification failed:', e);
-    }
+    // Shown through the app's service worker where it runs (taps come back as its messages), else
+    // as a page notification.
+    void import('../service_worker')
+      .then((sw) => (sw.serviceWorkerSupported() ? sw.registerServiceWorker() : null))
+      .then((reg) => {
+        if (reg) return reg.showNotification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId, data: { notification: n } });
+        const shown = new Notification(n.title ?? '', { body: n.body ?? '', tag: n.notificationId });
+        shown.onclick = () => this.tap(n);
+      })
+      .catch((e: unknown) => {
+        if (this.level !== 'none') debugLog('[Push] browser notification failed:', e);
+      });
+  }
+
+  /** Taps on notifications the service worker showed. */
+  async listenForWorkerTaps(): Promise<() => void> {
+    const sw = await import('../service_worker');
+    return sw.onServiceWorkerMessage('quorvi-push-tap', (data) => {
+      const n = data.notification as PushNotification | null;
+      if (n) this.tap(n);
+    });
   }
 
   private off(call: string): void {

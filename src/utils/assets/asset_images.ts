@@ -1,6 +1,7 @@
 // Image assets of the kit, drawn for this app as SVG. Callers name them by their asset path
 // ("assets/images/ic_succ.png"); any other path is served from the app's public folder.
 import cardFailed from './images/card_failed.svg';
+import icAnalysisEnter from './images/ic_analysis_enter.svg';
 import icAgentLock from './images/ic_agent_lock.svg';
 import icBack from './images/ic_back.svg';
 import icCloseGray from './images/ic_close_gray.svg';
@@ -10,11 +11,14 @@ import icError from './images/ic_error.svg';
 import icGuideStar from './images/ic_guide_star.svg';
 import icLoadingWhite from './images/ic_loading_white.svg';
 import icSucc from './images/ic_succ.svg';
+import imgQuickGuideResult from './images/img_quick_guide_result.svg';
 import loadingNew from './images/loading_new.svg';
+import multiPhotoWaiting from './images/multi_photo_waiting.svg';
 
 const BUNDLED: Record<string, string> = {
   'assets/images/card_failed.png': cardFailed,
   'assets/images/ic_agent_lock.png': icAgentLock,
+  'assets/images/ic_analysis_enter.png': icAnalysisEnter,
   'assets/images/ic_back.png': icBack,
   'assets/images/ic_close_gray.png': icCloseGray,
   'assets/images/ic_closed.png': icClosed,
@@ -23,7 +27,9 @@ const BUNDLED: Record<string, string> = {
   'assets/images/ic_guide_star.png': icGuideStar,
   'assets/images/ic_loading_white.png': icLoadingWhite,
   'assets/images/ic_succ.png': icSucc,
+  'assets/images/img_quick_guide_result.png': imgQuickGuideResult,
   'assets/images/loading_new.png': loadingNew,
+  'assets/images/multi_photo_waiting.png': multiPhotoWaiting,
 };
 
 /** The URL of an asset image path. */

@@ -2,6 +2,7 @@
 // The app's root mounts one; a page that wants sheets inside its own box can mount a scoped one.
 import {
   createContext,
+  Fragment,
   useContext,
   useEffect,
   useId,
@@ -16,6 +17,7 @@ import {
 import { useListenable } from '../../ff/model/use_listenable';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { OverlayController, type AnyOverlayRoute, type OverlayRouteHandle } from './overlay_controller';
+import { RootOverlayEntries } from './overlay_entries';
 import { OverlayToast, type ToastEntry } from './overlay_toast';
 import styles from './overlay_host.module.css';
 
@@ -60,6 +62,7 @@ export function OverlayHost({ children, controller }: OverlayHostProps) {
           <RouteView key={r.id} route={r} scoped={!isRoot} />
         ))}
         {isRoot && <ToastLayer />}
+        {isRoot && <EntriesLayer />}
       </div>
     </ControllerContext.Provider>
   );
@@ -256,6 +259,17 @@ function SheetFrame({ route, visible, duration, children }: { route: AnyOverlayR
     >
       {children}
     </div>
+  );
+}
+
+function EntriesLayer() {
+  const entries = useListenable(RootOverlayEntries.instance);
+  return (
+    <>
+      {entries.entries.map((e) => (
+        <Fragment key={e.id}>{e.content}</Fragment>
+      ))}
+    </>
   );
 }
 

@@ -1,12 +1,14 @@
 // The live viewfinder: the camera's picture covering the page, the agent's mask centred in the
 // viewfinder band, pinch zoom, tap to focus with its ring and the exposure slider.
+import type { SelfieGuideResult } from '../../../selfie_guide/selfie_guide_result';
+import { shouldUseSelfieGuide } from '../../../selfie_guide/selfie_guide_service';
+import { useSelfieGuide } from '../../../selfie_guide/use_selfie_guide';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FFAppState } from '../../../app_state';
 import { useListenable } from '../../../ff/model/use_listenable';
 import { usePageState } from '../../../ff/model/use_page_state';
 import { AppLifecycle, type AppLifecycleListener } from '../../../platform/app_lifecycle';
 import { systemClock } from '../../../utils/clock';
-import { debugLog } from '../../../utils/debug_log';
 import { CameraManager } from '../../../utils/device/camera_manager';
 import { cameraAsset } from '../../../camera_page/camera_images';
 import { CameraPhotoState } from './camera_photo_state';
@@ -19,6 +21,8 @@ export interface CameraPhotoProps {
   /** The top and bottom insets of the viewfinder band (logical pixels). */
   readonly topInset: number;
   readonly bottomInset: number;
+  /** Each verdict of the selfie coach while it runs, and null when it stops. */
+  readonly onSelfieGuideResult?: (result: SelfieGuideResult | null) => void;
 }
 
 const TURNS = [0, 0.25, 0.5, -0.25];
@@ -30,7 +34,7 @@ function sliderOffset(o: number, x: number, y: number, W: number, H: number): [n
   return x + 75 > W - 20 ? [-60, 0] : [60, 0];
 }
 
-export function CameraPhoto({ cameraMask, agentId, isLiveMode, topInset, bottomInset }: CameraPhotoProps) {
+export function CameraPhoto({ cameraMask, agentId, isLiveMode, topInset, bottomInset, onSelfieGuideResult }: CameraPhotoProps) {
   const manager = CameraManager.instance;
   const state = usePageState(() => new CameraPhotoState(manager, FFAppState.instance, systemClock, isLiveMode));
   const controller = useListenable(manager.controllerNotifier).value;
@@ -53,11 +57,9 @@ export function CameraPhoto({ cameraMask, agentId, isLiveMode, topInset, bottomI
     return () => AppLifecycle.instance.removeListener(onLifecycle);
   }, [state, manager]);
 
-  useEffect(() => {
-    if (agentId === 'skin_assessment' || agentId === 'color_test') debugLog('[SelfieGuide] not built yet: frame analysis for ' + agentId);
-  }, [agentId]);
-
   const stream = state.isCameraInitialized && controller?.isInitialized ? controller.stream : null;
+  // The coach runs for a selfie agent on the front camera; each new stream starts it again.
+  useSelfieGuide(video, stream, shouldUseSelfieGuide(agentId) && !state.isBackCamera && !isLiveMode, onSelfieGuideResult);
   useEffect(() => {
     const v = video.current;
     if (!v) return;

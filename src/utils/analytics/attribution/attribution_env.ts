@@ -10,7 +10,7 @@ export interface AttributionEnv {
   /** Opens an app-scheme URL in the app (`DeeplinkHandler.handleDeepLinkManually`). */
   handleDeepLinkManually(url: string): void | Promise<void>;
   /** `RedeemCodeManager.savePendingCode`. */
-  savePendingReferralCode(code: string): Promise<void>;
+  savePendingReferralCode(code: string, options?: { inviteSource?: string | null; inviteAgentId?: string | null }): Promise<void>;
   /** `ShareLinkService.resolve`: the long URL of a short code, or null. */
   resolveShortLink(code: string): Promise<string | null>;
 }

@@ -1,0 +1,110 @@
+// The page the scroll bench drives: a stored 40-message conversation in the conversation page's
+// scrolling column under its photo header, scrolled end to end by a finger, with the page's scroll
+// reactions (follow lock, header stretch, status-bar backdrop, guide checks) or without them.
+import { useEffect, useRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { ChatDetailItem } from '../../../src/request/models/chat_models';
+import { ChatModel } from '../../../src/chat/chat_model';
+import { applyChatHistoryData } from '../../../src/chat/chat_page/history_apply';
+import { ChatScrollReactions } from '../../../src/chat/chat_page/chat_scroll_reactions';
+import { MessagesList } from '../../../src/chat/widgets/messages_list';
+import { TrackedComponentsManager } from '../../../src/chat/utils/tracked_components_manager';
+import { useListenable } from '../../../src/ff/model/use_listenable';
+import { ValueNotifier } from '../../../src/ff/model/value_notifier';
+import { systemClock } from '../../../src/utils/clock';
+import { storedConversation } from '../reopen/stored_conversation';
+
+const STORED = storedConversation();
+const SCREEN = 844;
+const STEP_PX = 48;
+
+const restingRatio = new ValueNotifier(0.45);
+
+function Header({ ratio }: { ratio: ValueNotifier<number> }) {
+  const r = useListenable(ratio).value;
+  return <div style={{ height: SCREEN * r, background: '#ddd' }} />;
+}
+
+function Backdrop({ value }: { value: ValueNotifier<number> }) {
+  const v = useListenable(value).value;
+  return v <= 0.01 ? null : <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 70, opacity: v, background: '#fff', pointerEvents: 'none' }} />;
+}
+
+function Page({ model, reactions, scroller }: { model: ChatModel; reactions: ChatScrollReactions | null; scroller: { current: HTMLDivElement | null } }) {
+  const el = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    scroller.current = el.current;
+    if (!reactions) return;
+    const controller = model.scrollController as { attach?: (e: HTMLElement | null) => void } | null;
+    model.onScrollChanged = () => reactions.scroll(el.current?.scrollTop ?? 0);
+    controller?.attach?.(el.current);
+    return () => controller?.attach?.(null);
+  }, [model, reactions, scroller]);
+  return (
+    <div style={{ position: 'relative', height: SCREEN }}>
+      <div ref={el} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Header ratio={reactions?.ratio ?? restingRatio} />
+        <div style={{ height: 20 }} />
+        <MessagesList model={model} onAgentNotFound={() => undefined} onRecommendedAgent={() => undefined} trackingManager={new TrackedComponentsManager()} />
+      </div>
+      {reactions && <Backdrop value={reactions.statusBar} />}
+    </div>
+  );
+}
+
+let root: Root | null = null;
+const scroller: { current: HTMLDivElement | null } = { current: null };
+let reactions: ChatScrollReactions | null = null;
+
+async function mount(kind: 'reactions' | 'bare'): Promise<void> {
+  const host = document.getElementById('root')!;
+  root?.unmount();
+  reactions?.dispose();
+  host.innerHTML = '';
+  root = createRoot(host);
+  const model = new ChatModel();
+  model.initState();
+  model.isHistoryMode = true;
+  model.sliverPhase = 99;
+  applyChatHistoryData(model, (JSON.parse(STORED) as unknown[]).map((j) => ChatDetailItem.fromJson(j)), { chatRef: 'c1', now: Date.now(), defaultCotTitle: () => 'Thought' });
+  reactions =
+    kind === 'reactions'
+      ? new ChatScrollReactions({
+          model,
+          screenHeight: SCREEN,
+          clock: systemClock,
+          frame: (cb) => requestAnimationFrame(() => cb()),
+          hasHeader: () => true,
+          trackEvent: () => undefined,
+          onScroll: () => undefined,
+        })
+      : null;
+  flushSync(() => root!.render(<Page model={model} reactions={reactions} scroller={scroller} />));
+  await new Promise((r) => setTimeout(r, 300));
+}
+
+/** A finger on the list moving it to its end, one step a frame; resolves at the bottom. */
+function scrollToEnd(): Promise<number> {
+  const el = scroller.current!;
+  el.scrollTop = 0;
+  reactions?.touchStart(600);
+  return new Promise((resolve) => {
+    let steps = 0;
+    const tick = () => {
+      const max = el.scrollHeight - el.clientHeight;
+      if (el.scrollTop >= max - 1) {
+        reactions?.touchEnd();
+        requestAnimationFrame(() => resolve(steps));
+        return;
+      }
+      el.scrollTop = Math.min(max, el.scrollTop + STEP_PX);
+      reactions?.touchMove(600 - steps * STEP_PX, el.scrollTop);
+      steps++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+(window as unknown as { __scrollBench: unknown }).__scrollBench = { mount, scrollToEnd, elements: () => document.querySelectorAll('#root *').length };

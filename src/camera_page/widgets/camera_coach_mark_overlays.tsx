@@ -1,0 +1,90 @@
+// The camera's one-time coach marks: the credit bubble under the balance, the gallery spotlight and
+// the agent-select spotlight over the carousel.
+import { useEffect, useState, type ReactNode } from 'react';
+import { cameraImages } from '../camera_images';
+import styles from './camera_periphery.module.css';
+
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const FADE_MS = 200;
+
+/** Fades in when first shown; `dismiss` stores the flag first, fades out, then reports. */
+function useFade(onDismiss: () => void, markSeen: () => Promise<unknown>, haptic: () => void) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const dismiss = async () => {
+    haptic();
+    await markSeen();
+    setShown(false);
+    await new Promise((r) => setTimeout(r, FADE_MS));
+    onDismiss();
+  };
+  return { opacity: shown ? 1 : 0, dismiss };
+}
+
+export function CameraCreditGuideOverlay(p: { anchorTop: number; onDismiss(): void; markSeen(): Promise<unknown>; haptic(): void; texts: { title: string; desc: string } }) {
+  const { opacity, dismiss } = useFade(p.onDismiss, p.markSeen, p.haptic);
+  return (
+    <div className={styles.coachLayer} style={{ opacity }} onClick={() => void dismiss()} data-testid="camera-credit-guide">
+      <div className={`${styles.bubble} ${styles.bubbleTop}`} style={{ top: p.anchorTop + 8, left: '50%', marginLeft: -114.5 }} onClick={(e) => e.stopPropagation()} role="dialog" aria-label={p.texts.title}>
+        <div className={styles.bubbleHead}>
+          <span className={styles.infoDot}>i</span>
+          <span className={styles.bubbleTitle}>{p.texts.title}</span>
+        </div>
+        <div className={styles.bubbleDesc}>{p.texts.desc}</div>
+      </div>
+    </div>
+  );
+}
+
+function Spotlight({ hole, oval, children }: { hole: Rect; oval: boolean; children?: ReactNode }) {
+  const w = hole.right - hole.left;
+  const h = hole.bottom - hole.top;
+  return (
+    <>
+      <div className={styles.spotHole} style={{ left: hole.left, top: hole.top, width: w, height: h, borderRadius: oval ? '50%' : 24 }} />
+      {children}
+    </>
+  );
+}
+
+export function CameraGalleryGuideOverlay(p: { targetRect: Rect; onDismiss(): void; markSeen(): Promise<unknown>; haptic(): void; texts: { title: string; desc: string; close: string } }) {
+  const { opacity, dismiss } = useFade(p.onDismiss, p.markSeen, p.haptic);
+  const hole = { left: p.targetRect.left - 8, top: p.targetRect.top - 8, right: p.targetRect.right + 8, bottom: p.targetRect.bottom + 8 };
+  return (
+    <div className={styles.coachLayerClear} style={{ opacity }} onClick={() => void dismiss()} data-testid="camera-gallery-guide">
+      <Spotlight hole={hole} oval />
+      <div className={`${styles.bubble} ${styles.bubbleBottom}`} style={{ left: hole.left, bottom: `calc(100% - ${hole.top - 10}px)` }} onClick={(e) => e.stopPropagation()} role="dialog" aria-label={p.texts.title}>
+        <div className={styles.bubbleHead}>
+          <img src={cameraImages.ic_tip} alt="" width={20} height={18} />
+          <span className={styles.bubbleTitle}>{p.texts.title}</span>
+          <button type="button" className={styles.bubbleClose} aria-label={p.texts.close} onClick={() => void dismiss()}>
+            ×
+          </button>
+        </div>
+        <div className={styles.bubbleDesc}>{p.texts.desc}</div>
+      </div>
+    </div>
+  );
+}
+
+export function CameraAgentSelectGuideOverlay(p: { targetRect: Rect; text: string }) {
+  const hole = { left: 0, top: p.targetRect.top - 20, right: p.targetRect.right, bottom: p.targetRect.bottom + 14 };
+  return (
+    <div className={styles.coachLayerClear} style={{ pointerEvents: 'none' }} data-testid="camera-agent-select-guide">
+      <Spotlight hole={hole} oval={false} />
+      <img className={styles.selectIllustration} src={cameraImages.agent_select_guide} alt="" width={107} height={144} style={{ bottom: `calc(100% - ${hole.top - 60}px)` }} />
+      <div className={styles.selectText} style={{ top: hole.top - 52 }}>
+        {p.text}
+      </div>
+    </div>
+  );
+}

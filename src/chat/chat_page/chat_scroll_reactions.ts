@@ -1,0 +1,136 @@
+// How the conversation list reacts to being scrolled: a scroll the person makes (finger, pointer
+// drag or wheel) stops the list following the answer; a pull down at the top stretches the photo
+// header, which springs back when the finger lifts; the status-bar backdrop follows the offset.
+// The browser list has no overscroll, so the stretch follows the finger while the list is at its top.
+import { ValueNotifier } from '../../ff/model/value_notifier';
+import type { Clock } from '../../utils/clock';
+import { HEADER_RATIO_REST, HEADER_SPRING_MS, statusBarProgress, stretchedRatio } from '../widgets/chat_header_rules';
+import { Curves } from '../utils/chat_scroll_controller';
+
+export interface ScrollReactionsModel {
+  readonly autoFollowLocked: boolean;
+  readonly streamCompleted: boolean;
+  readonly conversationId: string | null;
+  lockAutoScrollByUser(): void;
+}
+
+export interface ScrollReactionsDeps {
+  model: ScrollReactionsModel;
+  screenHeight: number;
+  clock: Clock;
+  frame: (callback: () => void) => void;
+  /** The header photo exists and has not failed. */
+  hasHeader: () => boolean;
+  trackEvent: (name: string, parameters: Record<string, string>) => void;
+  /** Work every scroll of the list does first (the guide's post-button check and its first step). */
+  onScroll: () => void;
+}
+
+export class ChatScrollReactions {
+  /** Header height as a share of the screen height. */
+  readonly ratio = new ValueNotifier(HEADER_RATIO_REST);
+  /** Opacity of the status-bar backdrop. */
+  readonly statusBar = new ValueNotifier(0);
+  private touchY: number | null = null;
+  private pointerDown = false;
+  private animationToken = 0;
+  private animating = false;
+  private disposed = false;
+
+  constructor(private readonly deps: ScrollReactionsDeps) {}
+
+  get isAnimatingHeight(): boolean {
+    return this.animating;
+  }
+
+  /** A person is moving the list now. */
+  get isManual(): boolean {
+    return this.touchY !== null || this.pointerDown;
+  }
+
+  touchStart(y: number): void {
+    this.touchY = y;
+  }
+
+  /** A finger moved to `y` while the list stood at `offset`. */
+  touchMove(y: number, offset: number): void {
+    const last = this.touchY;
+    this.touchY = y;
+    if (last === null || !this.deps.hasHeader()) return;
+    const dy = y - last;
+    if (dy <= 0 || offset > 0) return;
+    if (this.animating) this.stopSpring();
+    this.ratio.value = stretchedRatio(this.ratio.value, -dy, this.deps.screenHeight);
+  }
+
+  touchEnd(): void {
+    this.touchY = null;
+    this.scrollEnd();
+  }
+
+  pointerDownOnList(): void {
+    this.pointerDown = true;
+  }
+
+  pointerUp(): void {
+    this.pointerDown = false;
+  }
+
+  /** A wheel or trackpad scroll: the person moves the list, without an event. */
+  wheel(): void {
+    this.deps.model.lockAutoScrollByUser();
+  }
+
+  /** Every scroll of the list, at its new offset; `headerHeight` is null without a header. */
+  scroll(offset: number): void {
+    if (this.disposed) return;
+    this.deps.onScroll();
+    if (this.isManual) this.lockByUser();
+    this.syncStatusBar(offset);
+  }
+
+  syncStatusBar(offset: number): void {
+    const header = this.deps.hasHeader() ? this.deps.screenHeight * this.ratio.value : null;
+    const next = statusBarProgress(offset, header, this.statusBar.value);
+    if (next !== null) this.statusBar.value = next;
+  }
+
+  private lockByUser(): void {
+    const model = this.deps.model;
+    if (!model.streamCompleted && !model.autoFollowLocked) {
+      this.deps.trackEvent('scroll_pause_auto_follow', { conversation_id: model.conversationId ?? '' });
+    }
+    model.lockAutoScrollByUser();
+  }
+
+  scrollEnd(): void {
+    if (!this.animating && this.ratio.value > HEADER_RATIO_REST && this.deps.hasHeader()) this.animateToOriginalHeight();
+  }
+
+  private stopSpring(): void {
+    this.animationToken++;
+    this.animating = false;
+  }
+
+  animateToOriginalHeight(): void {
+    const token = ++this.animationToken;
+    this.animating = true;
+    const from = this.ratio.value;
+    const start = this.deps.clock.now();
+    const step = () => {
+      if (this.disposed || token !== this.animationToken) return;
+      const t = Math.min(1, (this.deps.clock.now() - start) / HEADER_SPRING_MS);
+      this.ratio.value = from + (HEADER_RATIO_REST - from) * Curves.easeOut(t);
+      if (t >= 1) this.animating = false;
+      else this.deps.frame(step);
+    };
+    this.deps.frame(step);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.animationToken++;
+    this.ratio.dispose();
+    this.statusBar.dispose();
+  }
+}

@@ -1,0 +1,359 @@
+// The conversation composer as a function of the morph value m: at 0 a pill that invites a question
+// (camera button beside it, microphone at its end), at 1 a card with a multi-line field and a bottom
+// row of tool selector and action button. Dictation, the tool menu and drag-to-dismiss live here.
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import type { ToolConfig } from '../../request/models/config_models';
+import { StreamingVoiceButtonState } from '../../custom_code/widgets/streaming_voice_button';
+import { HapticStyle } from '../../utils/haptics';
+import { chatScreenEnv } from '../chat_screen_env';
+import { chatEngineEnv } from '../controllers/chat_engine_env';
+import type { FloatingInputRequest } from './floating_input_request';
+import { selectToolType, ToolMenu, ToolPill, MENU_OUT_MS } from './tool_selector';
+import { VoiceGlowBorder } from './voice_glow_border';
+import { mergeTranscript, type PartialTranscript } from './voice_transcript';
+import styles from './input_bar.module.css';
+
+export const DRAG_DISMISS_PX = 80;
+
+export interface ChatInputBarHandle {
+  /** Clears the text, stops dictation and closes the tool menu (the overlay hides the input). */
+  clearAndReset(): void;
+}
+
+export interface ChatInputBarProps {
+  agentId: string;
+  isThinking: boolean;
+  isStreaming: boolean;
+  showCollapsedBar: boolean;
+  m: number;
+  /** The composer is opening or open: the field exists (and takes focus) before the card shows. */
+  open: boolean;
+  request: FloatingInputRequest;
+  field: RefObject<HTMLTextAreaElement | null>;
+  tools: readonly ToolConfig[];
+  onExpand: () => void;
+  onSend: (text: string, toolType: string) => void;
+  onStop: () => void;
+  onCollapse: () => void;
+}
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+/** The morph value through an interval and a curve, as the bar's three fades read it. */
+const interval = (m: number, a: number, b: number, curve: (t: number) => number) => curve(clamp01((m - a) / (b - a)));
+const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
+const easeIn = (t: number) => t * t;
+
+function ThinkingText() {
+  const [dots, setDots] = useState(1);
+  useEffect(() => {
+    const t = setInterval(() => setDots((d) => (d % 3) + 1), 300);
+    return () => clearInterval(t);
+  }, []);
+  const base = chatScreenEnv().text('thinking').replace(/[.。…]+$/, '');
+  return <span>{base + '.'.repeat(dots)}</span>;
+}
+
+/** The pulsing stop of a running dictation: the halo follows the glow cycle, two pulses per cycle. */
+function RecordingStop({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.recordingStop} aria-label="Stop recording" onMouseDown={(e) => e.preventDefault()} onClick={onTap}>
+      <span className={styles.recordingSquare} aria-hidden="true" />
+    </button>
+  );
+}
+
+export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(function ChatInputBar(props, ref) {
+  const { agentId, isThinking, isStreaming, showCollapsedBar, m, open, request, field, tools, onExpand, onSend, onStop, onCollapse } = props;
+  const router = useFFRouter();
+  const env = chatScreenEnv();
+  const haptics = chatEngineEnv().haptics;
+  const [text, setText] = useState(request.prefill);
+  const [hasSent, setHasSent] = useState(false);
+  const [dragOffset, setDragOffset] = useState(0);
+  const [isRecording, setIsRecording] = useState(false);
+  const [selectedToolType, setSelectedToolType] = useState<string | null>(() => selectToolType(tools, request.defaultToolType));
+  const [menu, setMenu] = useState<{ anchor: DOMRect; closing: boolean } | null>(null);
+  const [cardSize, setCardSize] = useState({ w: 0, h: 0 });
+  const partial = useRef<PartialTranscript | null>(null);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const drag = useRef<number | null>(null);
+  const card = useRef<HTMLDivElement | null>(null);
+  const pill = useRef<HTMLButtonElement | null>(null);
+  const active = useRef(true);
+  const lastSequence = useRef(request.sequence);
+  const lastDefaultTool = useRef(request.defaultToolType);
+
+  const [voice] = useState(
+    () =>
+      new StreamingVoiceButtonState({
+        onTranscription: (t, isFinal) => {
+          if (!active.current) return;
+          const merged = mergeTranscript(textRef.current, partial.current, t, isFinal);
+          partial.current = merged.partial;
+          textRef.current = merged.field;
+          setText(merged.field);
+          requestAnimationFrame(() => {
+            const el = field.current;
+            if (el) el.setSelectionRange(el.value.length, el.value.length);
+          });
+        },
+        onError: () => undefined,
+        onRecordingStateChanged: (recording) => {
+          if (!active.current) return;
+          setIsRecording(recording);
+          if (recording) haptics.impact(HapticStyle.light);
+          else haptics.impact(textRef.current.trim() !== '' ? HapticStyle.medium : HapticStyle.light);
+        },
+        buttonHaptic: () => haptics.buttonTap(),
+      }),
+  );
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+      voice.dispose();
+    };
+  }, [voice]);
+
+  // A new request refills the field; a new default tool picks the tool again.
+  if (request.sequence !== lastSequence.current) {
+    lastSequence.current = request.sequence;
+    setText(request.prefill);
+    partial.current = null;
+  }
+  const lastTools = useRef(tools);
+  if (request.defaultToolType !== lastDefaultTool.current || (tools !== lastTools.current && selectedToolType === null)) {
+    lastDefaultTool.current = request.defaultToolType;
+    lastTools.current = tools;
+    setSelectedToolType(selectToolType(tools, request.defaultToolType));
+  }
+  if (m === 0 && hasSent) setHasSent(false);
+  if (m < 1 && dragOffset !== 0 && drag.current === null) setDragOffset(0);
+
+  useImperativeHandle(ref, () => ({
+    clearAndReset() {
+      setText('');
+      textRef.current = '';
+      if (voice.isRecording) void voice.toggleRecording();
+      setMenu(null);
+      setIsRecording(false);
+      partial.current = null;
+      setDragOffset(0);
+    },
+  }));
+
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (!el || !isRecording) return;
+    const measure = () => setCardSize({ w: el.offsetWidth, h: el.offsetHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [isRecording]);
+
+  if (!showCollapsedBar && m === 0) return null;
+
+  const trimmed = text.trim();
+  const hasText = trimmed !== '';
+  const focusField = () => {
+    if (document.activeElement !== field.current) field.current?.focus();
+  };
+
+  const send = () => {
+    if (trimmed === '') return;
+    setHasSent(true);
+    haptics.sendMessage();
+    onSend(trimmed, selectedToolType ?? '');
+    setText('');
+    textRef.current = '';
+    partial.current = null;
+  };
+
+  const openCamera = async () => {
+    if (m !== 0) return;
+    if (!(await env.checkCreditsBeforeCamera({ mounted: true }))) return;
+    env.trackEvent('click_camera_button', { from: 'chat_result', agent_id: agentId });
+    router.goNamed('CameraPage', { queryParameters: { agentId } });
+  };
+
+  const toggleMenu = () => {
+    haptics.buttonTap();
+    if (menu) {
+      setMenu({ ...menu, closing: true });
+      setTimeout(() => setMenu(null), MENU_OUT_MS);
+    } else if (pill.current) {
+      setMenu({ anchor: pill.current.getBoundingClientRect(), closing: false });
+    }
+    focusField();
+  };
+  const closeMenu = (picked: string | null) => {
+    if (!menu || menu.closing) return;
+    haptics.impact(HapticStyle.light);
+    setMenu({ ...menu, closing: true });
+    setTimeout(() => {
+      setMenu(null);
+      if (picked !== null) {
+        haptics.buttonTap();
+        setSelectedToolType(picked);
+      }
+      focusField();
+    }, MENU_OUT_MS);
+  };
+
+  const collapsedOpacity = clamp01(1 - interval(m, 0, 0.6, easeOut));
+  const expandedOpacity = interval(m, 0.4, 1, easeIn);
+  const bottomRowOpacity = interval(m, 0.6, 1, easeIn);
+  const selectedTool = tools.find((t) => t.type === selectedToolType) ?? tools[0] ?? null;
+  const placeholder = isRecording ? 'Listening...' : request.placeholder !== '' ? request.placeholder : env.text('ask_me_anything');
+
+  const action =
+    isStreaming && m >= 1 ? (
+      <button type="button" key="stop" className={styles.stop} aria-label="Stop" onClick={() => (haptics.buttonTap(), onStop())}>
+        <span className={styles.stopIcon} aria-hidden="true" />
+      </button>
+    ) : isRecording ? (
+      <RecordingStop key="voice_stop" onTap={() => void voice.toggleRecording()} />
+    ) : hasText ? (
+      <button type="button" key="send" className={styles.send} aria-label="Send" onMouseDown={(e) => e.preventDefault()} onClick={send}>
+        ↑
+      </button>
+    ) : (
+      <button
+        type="button"
+        key="mic"
+        className={styles.mic}
+        aria-label="Voice input"
+        disabled={isStreaming}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={() => void voice.toggleRecording()}
+      >
+        <span className={styles.micIcon} aria-hidden="true" />
+      </button>
+    );
+
+  return (
+    <div className={styles.bar} data-testid="input-bar" data-m={m.toFixed(2)}>
+      <div className={styles.collapsedBackground} style={{ opacity: clamp01(1 - m) }} aria-hidden="true" />
+      <div className={styles.expandedBackground} style={{ opacity: clamp01(m) }} aria-hidden="true" />
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.camera}
+          aria-label="Camera"
+          tabIndex={m === 0 ? 0 : -1}
+          style={{ transform: `translateX(${-56 * m}px)`, opacity: clamp01(1 - m), pointerEvents: m === 0 ? 'auto' : 'none' }}
+          onClick={() => void openCamera()}
+        >
+          <span className={styles.cameraIcon} aria-hidden="true" />
+        </button>
+        <div
+          ref={card}
+          className={isThinking && m === 0 ? `${styles.card} ${styles.cardThinking}` : styles.card}
+          data-testid="input-card"
+          style={{
+            marginLeft: (1 - m) * 56,
+            padding: 12 + 4 * m,
+            transform: `translateY(${dragOffset}px)`,
+            opacity: 1 - Math.min((dragOffset / DRAG_DISMISS_PX) * 0.3, 0.3),
+          }}
+          onClick={() => {
+            if (m >= 1) focusField();
+          }}
+          onPointerDown={(e) => {
+            if (m >= 1 && e.target === e.currentTarget) {
+              drag.current = e.clientY;
+              setDragOffset(0);
+            }
+          }}
+          onPointerMove={(e) => {
+            if (drag.current === null) return;
+            const d = e.clientY - drag.current;
+            if (d > 0 && d !== dragOffset) setDragOffset(d);
+          }}
+          onPointerUp={() => {
+            if (drag.current === null) return;
+            drag.current = null;
+            if (dragOffset >= DRAG_DISMISS_PX) {
+              haptics.buttonTap();
+              onCollapse();
+            } else setDragOffset(0);
+          }}
+        >
+          {(m > 0 || open) && (
+            <div className={m > 0 ? styles.expanded : `${styles.expanded} ${styles.expandedHidden}`} style={{ opacity: expandedOpacity, pointerEvents: m === 0 ? 'none' : 'auto' }}>
+              <textarea
+                ref={field}
+                className={styles.field}
+                rows={1}
+                value={text}
+                aria-label={placeholder}
+                placeholder={placeholder}
+                autoCapitalize="sentences"
+                autoCorrect="on"
+                spellCheck
+                enterKeyHint="enter"
+                onChange={(e) => {
+                  setText(e.target.value);
+                  textRef.current = e.target.value;
+                }}
+              />
+              {!hasSent && bottomRowOpacity > 0.01 && (
+                <div className={styles.bottomRow} style={{ opacity: bottomRowOpacity }}>
+                  {selectedTool ? <ToolPill tool={selectedTool} pillRef={pill} expanded={menu !== null} onTap={toggleMenu} /> : <span />}
+                  {action}
+                </div>
+              )}
+            </div>
+          )}
+          {m < 1 && (
+            <div className={m > 0 ? `${styles.collapsed} ${styles.collapsedOver}` : styles.collapsed} style={{ opacity: collapsedOpacity, pointerEvents: m > 0 ? 'none' : 'auto' }}>
+              <button
+                type="button"
+                className={styles.pill}
+                aria-disabled={isThinking}
+                onClick={() => {
+                  if (isThinking) return;
+                  haptics.impact(HapticStyle.light);
+                  onExpand();
+                }}
+              >
+                <span className={styles.star} aria-hidden="true" />
+                <span className={styles.pillText}>{isThinking ? <ThinkingText /> : env.text('ask_me_anything')}</span>
+              </button>
+              {!isThinking && (
+                <button
+                  type="button"
+                  className={styles.collapsedMic}
+                  aria-label="Dictate a question"
+                  style={{ opacity: clamp01(1 - m), pointerEvents: m === 0 ? 'auto' : 'none' }}
+                  onClick={() => {
+                    haptics.impact(HapticStyle.light);
+                    onExpand();
+                    void voice.ensureStartRecording();
+                  }}
+                >
+                  <span className={styles.micIcon} aria-hidden="true" />
+                </button>
+              )}
+            </div>
+          )}
+          {isRecording && cardSize.w > 0 && <VoiceGlowBorder width={cardSize.w} height={cardSize.h} />}
+        </div>
+      </div>
+      {menu && selectedTool && (
+        <ToolMenu
+          anchor={menu.anchor}
+          tools={tools}
+          selected={selectedTool}
+          closing={menu.closing}
+          onPick={(type) => closeMenu(type)}
+          onDismiss={() => closeMenu(null)}
+          haptic={(kind) => haptics.impact(kind === 'medium' ? HapticStyle.medium : HapticStyle.light)}
+        />
+      )}
+    </div>
+  );
+});

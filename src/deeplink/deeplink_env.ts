@@ -1,0 +1,80 @@
+// What the inbound-link handler needs of the rest of the app: the navigator, the signed-in user, the
+// referral-code store and pop-up, the short-link service, analytics and toasts, and the openers of a
+// few screens. Each default is the real module, loaded when a link first needs it.
+import { FFAppState } from '../app_state';
+import type { ExtraMap } from '../ff/nav/ff_parameters';
+import type { NamedNavigation } from '../ff/nav/ff_router';
+import { appNavigatorKey } from '../ff/nav/router_extensions';
+import { FFLocalizations } from '../ff/localization';
+import { systemClock, type Clock } from '../utils/clock';
+import { debugLog } from '../utils/debug_log';
+import { notBuiltYet } from '../utils/not_built_yet';
+import { defaultLinkSettings, type LinkSettings } from './link_settings';
+
+/** The router operations links use. */
+export interface LinkNavigator {
+  pushNamed(name: string, nav?: NamedNavigation): void;
+  goNamed(name: string, nav?: NamedNavigation): void;
+  push(location: string, extra?: ExtraMap): void;
+}
+
+export interface DeeplinkEnv {
+  readonly clock: Clock;
+  readonly settings: LinkSettings;
+  /** The root navigator while it is on screen. */
+  navigator(): LinkNavigator | null;
+  currentUserUid(): string;
+  trackEvent(name: string, params?: Readonly<Record<string, unknown>>): void;
+  showSuccessToast(message: string): void;
+  getText(key: string): string;
+  savePendingCode(code: string, options?: { inviteSource?: string | null; inviteAgentId?: string | null }): Promise<void>;
+  /** The redeem pop-up; `onRedeem` runs after its button closed it. */
+  showReferralPopup(code: string, referrerName: string | null, onRedeem: () => void): Promise<void>;
+  resolveShortLink(code: string): Promise<string | null>;
+  openInviteSheet(): void;
+  openAlbum(albumId: string): Promise<void>;
+  openImage(url: string): void;
+  /** A web page outside the app, in the browser. */
+  openExternal(url: string): void;
+  nextFrame(): Promise<void>;
+}
+
+function defaultDeeplinkEnv(): DeeplinkEnv {
+  return {
+    clock: systemClock,
+    settings: defaultLinkSettings(),
+    navigator: () => appNavigatorKey.currentContext,
+    currentUserUid: () => FFAppState.instance.user?.uid ?? '',
+    trackEvent: (name, params) => void import('../utils/analytics/analytics_manager').then((m) => m.AnalyticsManager.instance.trackEvent(name, params as never)),
+    showSuccessToast: (message) => void import('../utils/overlays/toast_util').then((m) => m.ToastUtil.showSuccess(message)),
+    getText: (key) => FFLocalizations.getText(key),
+    savePendingCode: async (code, options) => (await import('../utils/redeem_code_manager')).RedeemCodeManager.instance.savePendingCode(code, options),
+    showReferralPopup: async (code, name, onRedeem) => (await import('./referral_redeem_popup')).ReferralRedeemPopup.show(code, onRedeem, name),
+    resolveShortLink: async (code) => (await import('../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
+    openInviteSheet: () => notBuiltYet('ResultReferralSheet', 'ResultReferralSheet.show() from an "invite" link'),
+    openAlbum: async (albumId) => {
+      // The stories player comes with the memories screens; the album's route stands in for it.
+      appNavigatorKey.currentContext?.pushNamed('MemoryAlbum', { queryParameters: { albumId } });
+    },
+    openImage: (url) =>
+      void import('../image_viewer').then((m) => m.showGalleryImageViewer({ images: [url], initialIndex: 0 })).catch((e: unknown) => debugLog('Image viewer failed', e)),
+    openExternal: (url) => {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    nextFrame: () => new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0))),
+  };
+}
+
+let current: DeeplinkEnv = defaultDeeplinkEnv();
+
+export function deeplinkEnv(): DeeplinkEnv {
+  return current;
+}
+
+export function configureDeeplink(parts: Partial<DeeplinkEnv>): void {
+  current = { ...current, ...parts };
+}
+
+export function resetDeeplinkEnv(): void {
+  current = defaultDeeplinkEnv();
+}

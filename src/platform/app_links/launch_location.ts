@@ -1,0 +1,28 @@
+// Where the app was opened, read when its code first runs (the router soon replaces the location):
+// the web's launch link and the share target's query come from here.
+import { Capacitor } from '@capacitor/core';
+
+export const launchLocation: { readonly href: string; readonly pathname: string; readonly search: string } | null =
+  typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname, search: window.location.search } : null;
+
+/** Paths of the web app that only the link handler reads (the router has no page for them). */
+const WEB_LAUNCH_PATHS = [/^\/r\/[^/]+\/?$/];
+
+export function webLaunchLink(location: { readonly href: string; readonly pathname: string }): string | null {
+  return WEB_LAUNCH_PATHS.some((p) => p.test(location.pathname)) ? location.href : null;
+}
+
+/** The query the app was opened with (the web's share target adds "shared=1"). */
+export function launchQuery(): string {
+  return launchLocation?.search ?? '';
+}
+
+/** Whether the platform may deliver links in this run: Android always, the web only a launch link. */
+export function mayReceiveLinks(): boolean {
+  return Capacitor.isNativePlatform() || (launchLocation !== null && webLaunchLink(launchLocation) !== null);
+}
+
+/** Whether files may be shared into this run: Android's intents, or a web launch through the share target. */
+export function mayReceiveShares(): boolean {
+  return Capacitor.isNativePlatform() || new URLSearchParams(launchQuery()).get('shared') === '1';
+}

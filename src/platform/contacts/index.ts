@@ -1,0 +1,1 @@
+export { contactsPlatform, WebContacts, type ContactsPermission, type ContactsPlatform, type DeviceContact } from './contacts';

@@ -1,0 +1,1 @@
+export { FedKeyboardInsets, KeyboardInsetsRegistry, NativeKeyboardInsets, visualViewportInsets, type KeyboardInsets } from './keyboard_insets';

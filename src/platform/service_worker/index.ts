@@ -1,0 +1,1 @@
+export { onServiceWorkerMessage, registerServiceWorker, serviceWorkerSupported } from './service_worker';

@@ -1,0 +1,1 @@
+export { shareIntents, type ShareIntentSource, type SharedMediaItem, type SharedMediaType } from './share_intents';

@@ -1,0 +1,46 @@
+// The plain web page: any web link full screen in a sandboxed frame, with a floating close button and,
+// for an agent challenge, a button that opens the camera for that agent. It has no bridge.
+import { useState } from 'react';
+import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import { FFLocalizations } from '../../ff/localization';
+import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { useFFRouter } from '../../ff/nav/navigator_host';
+import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { resolveAssetImage } from '../../utils/assets/asset_images';
+import { HapticUtil } from '../../utils/haptics';
+import { isWebAddress } from '../web_page_logic';
+import styles from './webview.module.css';
+
+export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & { url: string; quorviAgentId: string | null }) {
+  const router = useFFRouter();
+  const [loading, setLoading] = useState(true);
+  const loadable = isWebAddress(url);
+  const challenge = () => {
+    void HapticUtil.pageSwitch();
+    AnalyticsManager.instance.trackEvent('click_camera_button', { from: 'webview', agent_id: quorviAgentId ?? '' });
+    router.pushNamed('CameraPage', { queryParameters: { agentId: quorviAgentId } });
+  };
+  return (
+    <main className={styles.page}>
+      {loadable && (
+        <iframe className={styles.frame} title="Web page" src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />
+      )}
+      {(loading || !loadable) && (
+        <div className={styles.loading} aria-busy="true">
+          <CustomLoadingWidget size={24} />
+        </div>
+      )}
+      <div className={styles.fade} aria-hidden="true" />
+      <button type="button" className={styles.close} aria-label="Close" onClick={() => router.safePop()}>
+        <span className={styles.closeCircle}>
+          <img src={resolveAssetImage('assets/images/ic_closed.png')} alt="" />
+        </span>
+      </button>
+      {quorviAgentId && (
+        <button type="button" className={styles.challenge} onClick={challenge}>
+          {FFLocalizations.getText('challenge_now')}
+        </button>
+      )}
+    </main>
+  );
+}
