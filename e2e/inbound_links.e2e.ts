@@ -157,7 +157,8 @@ describe('links into the app', () => {
     await openSignedIn(page, standIn, '/home', 'ann@example.com');
     await page.getByTestId('app-root').waitFor();
     // The worker is registered after the first page; then it takes the share as the system would hand it over.
-    await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration('/share-target'))?.active, undefined, { timeout: 15000 });
+    // The worker takes the share only once it is activated, not while it is still activating.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/share-target'))?.active?.state === 'activated', undefined, { timeout: 15000 });
     await page.evaluate(() => {
       const form = document.createElement('form');
       form.method = 'POST';

@@ -147,12 +147,16 @@ function defaultCameraPageEnv(): CameraPageEnv {
     sheets: {
       async inviteToUnlock(request) {
         inviteRequests.push(request);
-        notBuiltYet('InviteUnlockSheet', `show(${request.agent.id})`);
+        const { inviteUnlockDeps } = await import('../sharing/invite_unlock');
+        await inviteUnlockDeps.openInviteSheet({
+          headerImage: request.headerImageUrl,
+          headerTitle: request.headerTitle || null,
+          headerBody: request.headerBody || null,
+          shareUrl: request.shareUrl,
+          onShared: () => request.onShared(),
+        });
       },
-      inviteUnlockUrl: async (agentId) => {
-        notBuiltYet('OneLinkBuilder', `buildInviteUnlockUrl(${agentId})`);
-        return '';
-      },
+      inviteUnlockUrl: async (agentId) => (await import('../utils/referral_link_builder')).OneLinkBuilder.buildInviteUnlockUrl(agentId),
       agentDetail: async (agent, source) => notBuiltYet('AgentDetailSheet', `show(${agent.id}, from: ${source})`),
     },
   };
