@@ -140,8 +140,9 @@ describe('answer cards as a person uses them', () => {
     expect(await page.getByText('<b>bold</b>', { exact: false }).count()).toBeGreaterThan(10);
     await saveScreenshot(page, 'cards_hostile');
 
-    // Tap everything a person could tap in the cards (the error card's own buttons lead elsewhere by design).
-    const scope = '[data-testid^="card-"]:not([data-testid="card-agent-not-found"])';
+    // Tap everything a person could tap in the cards (the error card's buttons and "Explore More" of the
+    // recommended agents lead to other pages by design).
+    const scope = '[data-testid^="card-"]:not([data-testid="card-agent-not-found"]):not([data-testid="card-recommended-agent-list"])';
     const targets = page.locator(`${scope} button:not([disabled]), ${scope} [role="button"], ${scope} [role="link"]`);
     const count = await targets.count();
     expect(count).toBeGreaterThan(10);

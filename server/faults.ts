@@ -1,6 +1,7 @@
 // Test-only fault injection. Only a stand-in started with `testSwitches: true` exposes it;
 // production builds of the app never reach these routes.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
 import { fail } from './envelope.ts';
 
 export type StreamFault = {
@@ -30,6 +31,8 @@ export type Fault =
   | { kind: 'status'; status: number; message?: string; text?: string }
   | { kind: 'errorCode'; code: number; message?: string; httpStatus?: number }
   | { kind: 'hang' }
+  /** Send the body without Content-Length (chunked), as a server that does not know the size. */
+  | { kind: 'noLength' }
   /** Break the connection without an answer (the phone sees a network failure). */
   | { kind: 'drop' }
   | { kind: 'stream'; stream: StreamFault };
@@ -96,6 +99,14 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitch): void 
   app.delete('/__test/faults', async (_req, reply) => {
     faults.clear();
     return reply.send({ ok: true });
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith('/__test/') || reply.statusCode !== 200) return payload;
+    if (faults.take(req.method, req.url, ['noLength']).length === 0) return payload;
+    if (!Buffer.isBuffer(payload) && typeof payload !== 'string') return payload;
+    reply.removeHeader('content-length');
+    return Readable.from([Buffer.from(payload)]);
   });
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {

@@ -5,9 +5,21 @@ import type { FastifyRequest } from 'fastify';
 
 const ASSET_PREFIX = '/assets/';
 
-/** This server's origin as the asking client reached it. */
+/** Host that requests made inside the process (`app.inject`) carry when they name none. */
+const INJECTED_HOST = 'localhost:80';
+
+/**
+ * This server's origin as the asking client reached it. A request made inside the process names no
+ * real host: the address the server listens on stands for it, so that pictures of an answer made
+ * that way still load in a browser.
+ */
 export function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+  const host = req.headers.host ?? 'localhost';
+  if (host === INJECTED_HOST) {
+    const address = req.server.server.address();
+    if (address !== null && typeof address === 'object') return `http://127.0.0.1:${address.port}`;
+  }
+  return `${req.protocol}://${host}`;
 }
 
 /** A copy of `value` whose "/assets/..." texts (at any depth) start with `origin`. */

@@ -30,7 +30,7 @@ describe('the answer components\' pictures', () => {
       expect(url.startsWith(`http://${HOST}/assets/`), url).toBe(true);
       const picture = await app.inject({ method: 'GET', url: new URL(url).pathname });
       expect(picture.statusCode, url).toBe(200);
-      expect(picture.headers['content-type']).toMatch(/^image\//);
+      expect(picture.headers['content-type']).toMatch(/^(image|video)\//);
       expect(picture.headers['access-control-allow-origin']).toBe('*');
     }
   });
@@ -45,6 +45,21 @@ describe('the answer components\' pictures', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toMatch(/json/);
+  });
+
+  test('the video clip comes with its length, and through the fault switch as a 404 or without a length', async () => {
+    const url = '/assets/videos/remix_result.webm';
+    const whole = await app.inject({ method: 'GET', url });
+    expect([whole.statusCode, whole.headers['content-type'], Number(whole.headers['content-length'])]).toEqual([200, 'video/webm', whole.rawPayload.length]);
+    expect(whole.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+    app.faults.add({ path: url, times: 1, fault: { kind: 'status', status: 404 } });
+    app.faults.add({ path: url, times: 1, fault: { kind: 'noLength' } });
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    const chunked = await app.inject({ method: 'GET', url });
+    expect([chunked.statusCode, chunked.headers['content-length'], chunked.headers['transfer-encoding']]).toEqual([200, undefined, 'chunked']);
+    expect(chunked.rawPayload.equals(whole.rawPayload)).toBe(true);
+    // Both faults are used up.
+    expect((await app.inject({ method: 'GET', url })).headers['content-length']).toBeDefined();
   });
 
   test('a streamed answer hands its component pictures out as absolute URLs', async () => {

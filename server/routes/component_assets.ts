@@ -20,6 +20,7 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 // Folders and names of lower-case letters, digits, "_" and "-", one dot before the extension.
 const ASSET_PATH = /^(?:[a-z0-9_-]+\/)*[a-z0-9_-]+\.[a-z0-9]+$/;
@@ -43,6 +44,8 @@ const componentAssets: FastifyPluginAsync = async (app) => {
     if (!ASSET_PATH.test(name) || !type) return reply.code(404).send(fail(404, 'No such picture'));
     try {
       const bytes = await readFile(path.join(ASSETS_DIR, name));
+      // Tests count the transfers of a video through the stand-in's log.
+      if (type.startsWith('video/')) app.standInLog(`asset GET /assets/${name}`);
       return reply
         .type(type)
         .header('cache-control', 'public, max-age=86400')

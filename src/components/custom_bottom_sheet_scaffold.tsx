@@ -35,13 +35,15 @@ export interface ShowSheetOptions {
   onInit?: () => void;
   /** Open above everything (the root overlay) instead of in the given overlay. */
   useRootNavigator?: boolean;
+  /** The sheet's accessible name. */
+  label?: string;
 }
 
 /** Opens a sheet in the standard frame; completes with the value it was closed with. */
 CustomBottomSheetScaffold.show = function show<T = unknown>(
   builder: (route: OverlayRouteHandle & { pop(result?: T): boolean }, close: () => void) => ReactNode,
   context?: OverlayController | null,
-  { onInit, useRootNavigator = false }: ShowSheetOptions = {},
+  { onInit, useRootNavigator = false, label }: ShowSheetOptions = {},
 ): Promise<T | undefined> {
   if (onInit) afterNextFrame(onInit);
   const target = useRootNavigator || !context ? OverlayController.root : context;
@@ -54,6 +56,7 @@ CustomBottomSheetScaffold.show = function show<T = unknown>(
       reverseDuration: 200,
       isScrollControlled: true,
       enableDrag: true,
+      ...(label !== undefined ? { label } : {}),
     },
     (route) => <CustomBottomSheetScaffold builder={(_, close) => builder(route, close)} />,
   );

@@ -31,6 +31,7 @@ function fakes(options: Partial<ViewerActionServices> & { access?: boolean[]; sh
     hasAccess: async () => access[0],
     requestAccess: async () => access[1] ?? access[0],
     putImage: async (image) => void f.galleryFiles.push(image as File),
+    putVideo: async () => undefined,
   };
   const services: ViewerActionServices = {
     haptic: () => undefined,

@@ -10,11 +10,17 @@ import type { JsonMap } from '../../../src/request/models/json_codec';
 import { UiComponent } from '../../../src/chat/models';
 import { CARD_TABLE } from '../../../src/chat/components/card_table';
 import { ComponentBuilder } from '../../../src/chat/components/component_registry';
+import { SECTION_TYPES } from '../../../src/chat/components/registry_plan';
 import { captureDom, domToReact, type DomNode } from '../dom_copy';
 
 const CARDS = 30;
 const files = import.meta.glob('../../../server/fixtures/components/*.json', { eager: true, import: 'default' }) as Record<string, { component_name: string }>;
-const fixtures = Object.values(files).filter((f) => Object.hasOwn(CARD_TABLE, f.component_name));
+// Section types are drawn by the conversation page, not among the cards; a video, a scene and a
+// gallery draw nothing without their pictures, which are left out below.
+const NEEDS_PICTURES = new Set(['file-view', 'scene-card', 'image-gallery']);
+const fixtures = Object.values(files).filter(
+  (f) => Object.hasOwn(CARD_TABLE, f.component_name) && !SECTION_TYPES.has(f.component_name) && !NEEDS_PICTURES.has(f.component_name),
+);
 // Loading pictures is not part of the figure: their addresses are left empty on both sides.
 const ANSWER = JSON.stringify(Array.from({ length: CARDS }, (_, i) => fixtures[i % fixtures.length])).replace(/"\/assets\/[^"]*"/g, '""');
 const router = { pushNamed: () => undefined, safePop: () => undefined } as unknown as FFRouter;

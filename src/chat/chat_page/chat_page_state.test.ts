@@ -247,6 +247,35 @@ describe('a new answer', () => {
   });
 });
 
+describe('the birthday card\'s answer', () => {
+  test('given before the conversation id is known, it is kept and sent once the id arrives', async () => {
+    const f = fakeEnv(rec);
+    const { model, state } = page(rec, f, props({ agentId: 'astro' }));
+    state.initState();
+    await rec.clock.advance(16);
+    const stream = rec.transport.chats[0].stream;
+    state.handleBirthdayAction({ birthday: '1995-03-07' });
+    state.flushPendingBirthday();
+    expect(rec.transport.chats).toHaveLength(1);
+    await playScript(rec.clock, stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
+    expect(model.conversationId).toBe(CONV);
+    state.flushPendingBirthday();
+    state.flushPendingBirthday();
+    await settleMicrotasks();
+    expect(rec.transport.chats).toHaveLength(2);
+    const sent = rec.transport.chats[1];
+    expect([sent.agentId, sent.conversationId, sent.query, sent.imageUrl, sent.options.action]).toEqual(['astro', CONV, '', '', { birthday: '1995-03-07' }]);
+  });
+
+  test('with the conversation known, a skip goes out at once', async () => {
+    const f = fakeEnv(rec);
+    const { state } = await answerToTheEnd(f);
+    state.handleBirthdayAction({ skip: true });
+    await settleMicrotasks();
+    expect(rec.transport.chats.at(-1)?.options.action).toEqual({ skip: true });
+  });
+});
+
 describe('opening a stored conversation', () => {
   const MINUTE = 60_000;
   test.each([

@@ -15,6 +15,7 @@ import type { ChatModel } from '../chat_model';
 import { HISTORY_SLIVER_PHASE } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
 import { chatEngineEnv, type AppLifecycleState } from '../controllers/chat_engine_env';
+import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/birthday_action';
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
@@ -512,6 +513,30 @@ export class ChatPageState extends ChangeNotifier {
   private afterSubmission(): void {
     this.overlay?.setStreamingState(false);
     this.updateCacheAfterStream();
+    this.rebuild();
+  }
+
+  private pendingBirthday: BirthdayAction | null = null;
+
+  /**
+   * The birthday card's answer goes out as the action of the next request of this conversation. One
+   * given before the conversation id is known is kept and sent once it arrives.
+   */
+  handleBirthdayAction(action: BirthdayAction): void {
+    this.pendingBirthday = action;
+    this.flushPendingBirthday();
+  }
+
+  /** Sends a kept birthday answer once the conversation id is known (called on every page build). */
+  flushPendingBirthday(): void {
+    const action = this.pendingBirthday;
+    const conversationId = this.model.conversationId ?? '';
+    if (action === null || conversationId === '' || !this.isMounted) return;
+    this.pendingBirthday = null;
+    this.overlay?.setStreamingState(true);
+    void BirthdayActionSubmitter.submitBirthdayAction(action, this.props.agentId ?? '', this.props.agentPath ?? null, conversationId, this.model, () =>
+      this.afterSubmission(),
+    );
     this.rebuild();
   }
 

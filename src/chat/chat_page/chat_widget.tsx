@@ -15,7 +15,10 @@ import { ShimmerContainer } from '../../components/image_placeholders';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
 import { chatScreenEnv } from '../chat_screen_env';
+import { BirthdayActionNotification } from '../components/birthday_info_widget';
+import { RecommendedAgentWidget } from '../components/recommended_agent_widget';
 import { followUpOptionsOf } from '../components/registry_plan';
+import { SourcesWidget } from '../components/sources_widget';
 import { useListenables } from '../utils/use_listenables';
 import { ChatInlineErrorBanner } from '../widgets/chat_error_views';
 import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
@@ -27,7 +30,7 @@ import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
 import { ChatScrollReactions } from './chat_scroll_reactions';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
-import { DataConverter, MultiSnapCollageData } from '../models';
+import { DataConverter, MultiSnapCollageData, RecommendedAgentData } from '../models';
 import { ChatHeaderWidget, HEADER_BLURHASH } from '../widgets/chat_header_widget';
 import { AnalysisNotificationCard } from '../widgets/analysis_notification_card';
 import {
@@ -177,6 +180,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   }, [model, state, reactions]);
   useEffect(() => () => reactions.dispose(), [reactions]);
   useEffect(() => state.checkGuideStart());
+  useEffect(() => state.flushPendingBirthday());
 
   const headerUrl = props.imageUrl ?? model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
@@ -226,6 +230,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     model.cotController.allSteps.length > 0;
   const onRecommendedAgent = (agentId: string) => router.goNamed('CameraPage', { queryParameters: { agentId, from: 'chat_recommend' } });
   const onAgentNotFound = () => state.clearAndRequest('');
+  const onBirthdayAction = (action: Parameters<typeof state.handleBirthdayAction>[0]) => state.handleBirthdayAction(action);
   const onShowInput = (request: FloatingInputRequest) => {
     if (request.prefill !== '') model.followUpPrefill = request.prefill;
     overlay.current?.showFloatingInput(request);
@@ -255,7 +260,20 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           </div>
         );
       }
-      // The hint, sources, disclaimer, buttons and agent cards are drawn by other parts of the app;
+      case 'sources': {
+        const last = model.messages.length - 1;
+        const data = last >= 0 ? (model.getComponentList(last).components.map((c) => c.sourcesData).find((d) => d) ?? null) : null;
+        return data && data.data.length > 0 ? (
+          <div className={styles.sources}>
+            <SourcesWidget data={data} />
+          </div>
+        ) : null;
+      }
+      case 'recommended': {
+        const data = recommendedFromExtra(model) ?? model.timelineData.recommendedAgentData;
+        return data instanceof RecommendedAgentData ? <RecommendedAgentWidget data={data} onStartAgent={onRecommendedAgent} /> : null;
+      }
+      // The hint, disclaimer and buttons are drawn by other parts of the app;
       // their sections hold their place and keep the order of the reveal.
       default:
         return null;
@@ -304,7 +322,9 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             <ChatSkeleton />
           ) : (
             <div className={state.historyLoadedFromCache ? styles.content : `${styles.content} ${styles.fadeIn}`}>
-              <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
+              <BirthdayActionNotification.Provider value={onBirthdayAction}>
+                <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
+              </BirthdayActionNotification.Provider>
               {model.hasStreamError && model.streamErrorCode !== null && (
                 <div className={styles.banner}>
                   <ChatInlineErrorBanner

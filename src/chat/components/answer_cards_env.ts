@@ -9,6 +9,15 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { captureElementPng, type CaptureOptions } from '../../utils/capture/capture_element';
 import { ToastUtil, type ToastType } from '../../utils/overlays/toast_util';
 import type { GalleryImageViewerProps } from '../../image_viewer/gallery_image_viewer_widget';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { GalleryPlatformRegistry, saveImageToGallery } from '../../platform/gallery';
+import { createTextToSpeech, type TextToSpeechEngine } from '../../platform/text_to_speech';
+import type { Agent } from '../../request/models/agent_models';
+import { debugLog } from '../../utils/debug_log';
+import { CreditsChecker, type PageContext } from '../../utils/device/credits_checker';
+import { HapticUtil } from '../../utils/haptics/haptic_util';
+import { ColorCache } from '../../utils/storage/color_cache';
+import { DownloadManager, type DownloadCallbacks } from '../../utils/storage/download_manager';
 
 export interface AnswerCardsEnv {
   trackEvent(name: string, parameters?: Record<string, unknown>): void;
@@ -24,6 +33,29 @@ export interface AnswerCardsEnv {
   signedInDisplayName(): string | null;
   capturePng(element: HTMLElement, options?: CaptureOptions): Promise<Blob>;
   now(): number;
+  /** The text of a key for the current locale. */
+  text(key: string): string;
+  buttonTap(): void;
+  /** The credits gate of the camera entry points. */
+  checkCreditsBeforeCamera(context: PageContext): Promise<boolean>;
+  /** `saveImageToGallery` for an address; a picture the app made is put into the gallery as it is. */
+  saveImage(image: string | Blob, fileName: string): Promise<void>;
+  /** Puts a downloaded video file into the gallery. */
+  saveVideo(path: string, fileName: string): Promise<void>;
+  download(url: string, callbacks: DownloadCallbacks): Promise<string | null>;
+  readDownload(path: string): Promise<Blob | null>;
+  dominantColor(url: string, fallback: number): Promise<number>;
+  /** A text-to-speech engine of the card's own. */
+  textToSpeech(): TextToSpeechEngine;
+  /** The agents of the home row, and those of the catalogue in order. */
+  homeAgents(): readonly Agent[];
+  catalogueAgents(): readonly Agent[];
+  cachedExploreBanners(): readonly unknown[];
+}
+
+async function galleryAccess(): Promise<void> {
+  const gallery = GalleryPlatformRegistry.instance;
+  if (!(await gallery.hasAccess()) && !(await gallery.requestAccess())) throw new Error('no gallery access');
 }
 
 async function copyToClipboard(text: string): Promise<void> {
@@ -50,6 +82,31 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     },
     capturePng: captureElementPng,
     now: () => Date.now(),
+    text: (key) => FFLocalizations.getText(key),
+    buttonTap: () => void HapticUtil.buttonTap().catch((e: unknown) => debugLog('[Cards] haptic failed', e)),
+    checkCreditsBeforeCamera: (context) => CreditsChecker.checkCreditsBeforeCamera(context),
+    saveImage: async (image, fileName) => {
+      if (typeof image === 'string') return saveImageToGallery(image);
+      try {
+        await galleryAccess();
+        await GalleryPlatformRegistry.instance.putImage(image, fileName);
+      } catch (e) {
+        throw new Error(`Failed to save image: ${String(e)}`, { cause: e });
+      }
+    },
+    saveVideo: async (path, fileName) => {
+      const file = await DownloadManager.instance.read(path);
+      if (!file) throw new Error('The video file is gone');
+      await galleryAccess();
+      await GalleryPlatformRegistry.instance.putVideo(file, fileName);
+    },
+    download: (url, callbacks) => DownloadManager.instance.download(url, callbacks),
+    readDownload: (path) => DownloadManager.instance.read(path),
+    dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
+    textToSpeech: () => createTextToSpeech(),
+    homeAgents: () => FFAppState.instance.homeAgents,
+    catalogueAgents: () => FFAppState.instance.agentSections.list.flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
+    cachedExploreBanners: () => FFAppState.instance.exploreBanners,
   };
 }
 

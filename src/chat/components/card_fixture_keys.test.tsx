@@ -35,12 +35,28 @@ function variants(data: Record<string, unknown>): Variant[] {
   ];
 }
 
-/** The key's shown text when it is a plain text found under no other key, else null. */
+// Texts a card shows of its own when its data has none (the birthday card's button labels).
+const CARD_DEFAULTS = new Set(['Confirm', 'Skip']);
+
+/** The first shown text of a value: a text, or the first text of its first entry. */
+function firstText(v: unknown): string | null {
+  if (typeof v === 'string') return v.trim().length < 4 || v.startsWith('/') || v.startsWith('#') || /^https?:/.test(v) ? null : v;
+  if (Array.isArray(v)) return v.length > 0 ? firstText(v[0]) : null;
+  if (typeof v === 'object' && v !== null) {
+    for (const x of Object.values(v)) {
+      const t = firstText(x);
+      if (t !== null) return t;
+    }
+  }
+  return null;
+}
+
+/** The key's shown text (or its list's first one) when it is found under no other key, else null. */
 function uniqueText(data: Record<string, unknown>, key: string): string | null {
-  const v = data[key];
-  if (typeof v !== 'string' || v.trim().length < 4 || v.startsWith('/') || v.startsWith('#') || /^https?:/.test(v)) return null;
+  const v = firstText(data[key]);
+  if (v === null || CARD_DEFAULTS.has(v)) return null;
   const elsewhere = JSON.stringify(Object.fromEntries(Object.entries(data).filter(([k]) => k !== key)));
-  return elsewhere.includes(v) ? null : v;
+  return elsewhere.includes(JSON.stringify(v).slice(1, -1)) ? null : v;
 }
 
 const router = { pushNamed: vi.fn(), safePop: vi.fn() } as unknown as FFRouter;
@@ -70,7 +86,11 @@ describe.each(fixtures.map((f) => [f.component_name, f] as const))('%s', (_type,
       </FFRouterContext.Provider>,
     );
     expect(errors).toEqual([]);
-    const gone = v.removed === null ? null : uniqueText(fixture.component_data, v.removed);
-    if (gone !== null) expect(container.textContent ?? '').not.toContain(gone);
+    // With no keys at all, none of the fixture's texts shows.
+    const removed = v.removed === null ? Object.keys(fixture.component_data) : [v.removed];
+    for (const key of removed) {
+      const gone = uniqueText(fixture.component_data, key);
+      if (gone !== null) expect(container.textContent ?? '', key).not.toContain(gone);
+    }
   });
 });

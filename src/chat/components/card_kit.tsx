@@ -154,16 +154,36 @@ export function AfterFirstFrame({ run, children }: { run: () => void; children: 
 /**
  * A card's heading: the title in the headline style, then the description in the body style in
  * secondary grey. The title stands 8 px above a description, else `gap` above what follows; the
- * description stands `gap` above what follows. Empty texts take no line and no gap.
+ * description stands `gap` above what follows. Empty texts take no line and no gap. A `label` stands
+ * in for an empty title, in small upper-case grey letters, 12 px above what follows.
  */
-export function CardHeading({ title, description, gap }: { title: string; description: string; gap: 12 | 16 }) {
+export function CardHeading({
+  title,
+  description = null,
+  gap = 16,
+  label = null,
+}: {
+  title: string | null;
+  description?: string | null;
+  gap?: 12 | 16;
+  label?: string | null;
+}) {
   const t = theme();
+  const hasTitle = (title ?? '') !== '';
+  const hasDescription = (description ?? '') !== '';
   return (
     <>
-      {title !== '' && (
-        <h3 style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), margin: 0, marginBottom: description !== '' ? 8 : gap }}>{title}</h3>
+      {hasTitle && (
+        <h3 style={{ ...textCss(t.getHeadline1(), { color: 0xff0b0b0d }), margin: 0, marginBottom: hasDescription ? 8 : gap, overflowWrap: 'anywhere' }}>{title}</h3>
       )}
-      {description !== '' && <p style={{ ...textCss(t.getBodyDefault(), { color: 0xff45454d }), margin: 0, marginBottom: gap }}>{description}</p>}
+      {!hasTitle && (label ?? '') !== '' && (
+        <p style={{ fontSize: 11, fontWeight: 600, letterSpacing: 1.2, color: '#6e6e76', textTransform: 'uppercase', margin: '0 0 12px 4px' }}>{label}</p>
+      )}
+      {hasDescription && (
+        <p style={{ ...textCss(t.getBodyDefault(), { color: 0xff45454d }), margin: 0, marginBottom: gap, overflowWrap: 'anywhere' }}>
+          {description}
+        </p>
+      )}
     </>
   );
 }

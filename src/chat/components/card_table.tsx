@@ -24,6 +24,38 @@ import { TarotCardWidget } from './tarot_card_widget';
 import { AuraEnergyTimelineWidget } from './timeline_bar_widget';
 // The families cards set are bundled with the cards.
 import './card_fonts';
+import { ImageGeneratingPlaceholder } from '../../components/image_placeholders';
+import { BirthdayInfoWidget } from './birthday_info_widget';
+import { BlockquoteWidget } from './blockquote_widget';
+import { CategorizedItemListWidget } from './categorized_item_list_widget';
+import { ColorPaletteWidget } from './color_palette_widget';
+import { DescriptionCardWidget } from './description_card_widget';
+import { DualScaleBarWidget } from './dual_scale_bar_widget';
+import { HashtagSuggestionWidget } from './hashtag_suggestion_widget';
+import { HighlightSummaryWidget } from './highlight_summary_widget';
+import { ImageDetailListWidget } from './image_detail_list_widget';
+import { ImageGalleryWidget } from './image_gallery_widget';
+import { ImageRowListWidget } from './image_row_list_widget';
+import { InfoBlockWidget } from './info_block_widget';
+import { KeyFigureWidget } from './key_figure_widget';
+import { KeyOpinionCopyWidget } from './key_opinion_copy_widget';
+import { KeyOpinionWidget } from './key_opinion_widget';
+import { OotdOverallSummaryWidget } from './ootd_overall_summary_widget';
+import { PhraseCardWidget } from './phrase_card_widget';
+import { PoemWidget } from './poem_widget';
+import { ProConWidget } from './pro_con_widget';
+import { ProgressBarListWidget } from './progress_bar_list_widget';
+import { RecommendedAgentWidget } from './recommended_agent_widget';
+import { SceneCardWidget } from './scene_card_widget';
+import { ScoreCardWidget } from './score_card_widget';
+import { SourcesWidget } from './sources_widget';
+import { StepViewWidget } from './step_view_widget';
+import { SummaryBlockWidget } from './summary_block_widget';
+import { TimelineWidget } from './timeline_widget';
+import { VideoGalleryWidget } from './video_gallery_widget';
+import { VideoPlayerWidget } from './video_player_widget';
+import { VisualCodePanelWidget } from './visual_code_panel_widget';
+import mediaStyles from './media_cards.module.css';
 
 export interface CardArgs {
   component: UiComponent;
@@ -43,6 +75,30 @@ export function rawMap(component: UiComponent): Record<string, unknown> | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
 }
 
+/** The conversation of the card, or null. */
+const conversationOf = (a: CardArgs) => a.options.conversationId ?? null;
+const agentOf = (a: CardArgs) => (a.agentId === '' ? null : a.agentId);
+
+/** A "file-view" video: its generating placeholder while pending, the player once it has a URL. */
+function fileView({ component }: CardArgs): ReactNode {
+  const data = component.fileViewData;
+  if (!data || data.type !== 'videoPlayer') return null;
+  if (data.isLoading) {
+    return (
+      <div className={mediaStyles.filePlaceholder}>
+        <ImageGeneratingPlaceholder
+          borderRadius={12}
+          baseColor={0x0d000000}
+          highlightColor={0x33000000}
+          scale={1.1}
+          cacheKey={data.id !== null ? `file_view_placeholder_${data.id}` : null}
+        />
+      </div>
+    );
+  }
+  return data.url !== '' ? <VideoPlayerWidget url={data.url} /> : null;
+}
+
 function withMap(build: (data: Record<string, unknown>, args: CardArgs) => ReactNode): CardBuilder {
   return (args) => {
     const data = rawMap(args.component);
@@ -56,6 +112,51 @@ const featuredPicks: CardBuilder = ({ component }) => {
 };
 
 export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
+  'birthday-info': (a) => {
+    const data = a.component.birthdayInfoData;
+    return data ? <BirthdayInfoWidget data={data} agentId={a.agentId} conversationId={a.options.conversationId ?? ''} /> : null;
+  },
+  blockquote: ({ component: c }) => (c.blockquoteData ? <BlockquoteWidget data={c.blockquoteData} /> : null),
+  'categorized-item-list': ({ component: c }) => (c.categorizedItemListData ? <CategorizedItemListWidget data={c.categorizedItemListData} /> : null),
+  'color-palette': ({ component: c }) => (c.colorPaletteData ? <ColorPaletteWidget data={c.colorPaletteData} /> : null),
+  'description-card': ({ component: c }) => (c.descriptionCardData ? <DescriptionCardWidget data={c.descriptionCardData} /> : null),
+  'dual-scale-bar': ({ component: c }) => (c.dualScaleBarData ? <DualScaleBarWidget data={c.dualScaleBarData} /> : null),
+  'file-view': fileView,
+  'fit-checker-score': ({ component: c }) => (c.fitCheckerScoreData ? <ScoreCardWidget data={c.fitCheckerScoreData} /> : null),
+  'hashtag-suggestion': ({ component: c }) => (c.hashtagSuggestionData ? <HashtagSuggestionWidget data={c.hashtagSuggestionData} /> : null),
+  'highlight-summary': ({ component: c }) => (c.highlightSummaryData ? <HighlightSummaryWidget data={c.highlightSummaryData} /> : null),
+  'image-detail-list': (a) => {
+    const data = a.component.imageDetailListData;
+    if (!data) return null;
+    return <ImageDetailListWidget key={data.id !== null ? `image_detail_list_${data.id}` : undefined} data={data} agentId={agentOf(a)} conversationId={conversationOf(a)} />;
+  },
+  'image-gallery': (a) => {
+    const data = a.component.imageGalleryData;
+    if (!data) return null;
+    return <ImageGalleryWidget key={data.id !== null ? `image_gallery_${data.id}` : undefined} data={data} agentId={agentOf(a)} conversationId={conversationOf(a)} />;
+  },
+  'image-row-list': ({ component: c }) => (c.imageRowListData ? <ImageRowListWidget data={c.imageRowListData} /> : null),
+  'info-block': ({ component: c }) => (c.infoBlockData ? <InfoBlockWidget data={c.infoBlockData} /> : null),
+  'key-figure': ({ component: c }) => (c.keyFigureData ? <KeyFigureWidget data={c.keyFigureData} /> : null),
+  'key-opinion': ({ component: c }) => (c.keyOpinionData ? <KeyOpinionWidget data={c.keyOpinionData} /> : null),
+  'key-opinion-copy': ({ component: c }) => (c.keyOpinionCopyData ? <KeyOpinionCopyWidget data={c.keyOpinionCopyData} /> : null),
+  'menu-dish-list': ({ component: c }) => (c.categorizedItemListData ? <CategorizedItemListWidget data={c.categorizedItemListData} /> : null),
+  'ootd-overall-summary': ({ component: c }) => (c.ootdOverallSummaryData ? <OotdOverallSummaryWidget data={c.ootdOverallSummaryData} /> : null),
+  'phrase-card': ({ component: c }) => (c.phraseCardData ? <PhraseCardWidget data={c.phraseCardData} /> : null),
+  poem: ({ component: c }) => (c.poemData ? <PoemWidget data={c.poemData} /> : null),
+  'progress-bar-list': ({ component: c }) => (c.progressBarListData ? <ProgressBarListWidget data={c.progressBarListData} /> : null),
+  'pros-cons-list': ({ component: c }) => (c.proConData ? <ProConWidget data={c.proConData} /> : null),
+  'recommended-agent-list': (a) => {
+    const data = a.component.recommendedAgentData;
+    return data ? <RecommendedAgentWidget data={data} onStartAgent={a.onRecommendedAgent} /> : null;
+  },
+  'scene-card': (a) => (a.component.sceneCardData ? <SceneCardWidget data={a.component.sceneCardData} agentId={agentOf(a)} conversationId={conversationOf(a)} /> : null),
+  sources: ({ component: c }) => (c.sourcesData ? <SourcesWidget data={c.sourcesData} /> : null),
+  'step-view': (a) => (a.component.stepViewComponentData ? <StepViewWidget data={a.component.stepViewComponentData} streaming={!a.isStreamCompleted} /> : null),
+  'summary-block': ({ component: c }) => (c.summaryBlockData ? <SummaryBlockWidget data={c.summaryBlockData} /> : null),
+  timeline: ({ component: c }) => (c.timelineData ? <TimelineWidget data={c.timelineData} /> : null),
+  'video-gallery': ({ component: c }) => (c.videoGalleryData ? <VideoGalleryWidget data={c.videoGalleryData} /> : null),
+  'visual-code-panel': ({ component: c }) => (c.visualCodePanelData ? <VisualCodePanelWidget data={c.visualCodePanelData} /> : null),
   'featured-picks': featuredPicks,
   'horizontal-cards': withMap((data) => <AuraGuidanceTagsWidget data={data} />),
   'image-2-cols': ({ component, agentId, isHistory, options }) => {

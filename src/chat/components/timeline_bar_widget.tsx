@@ -2,6 +2,7 @@
 // emoji become small icons (or the older keyword headline), and a segmented bar of the day's periods
 // with the peak darkened.
 import { Fragment } from 'react';
+import { parseBoldMarkdown } from './bold_spans';
 import { CARD_ASSETS } from './card_assets';
 import { SelectionArea, textCss, theme } from './card_kit';
 import { entryText, rawList, rawOptText, rawText, type RawMap } from './raw_map';
@@ -15,15 +16,7 @@ export type HeadlinePiece = { kind: 'text'; text: string; strong: boolean } | { 
 
 /** The headline as muted and strong runs ("**...**" without its asterisks), split at the period emoji. */
 export function headlinePieces(text: string): HeadlinePiece[] {
-  const runs: { text: string; strong: boolean }[] = [];
-  let cursor = 0;
-  for (const m of text.matchAll(/\*\*(.+?)\*\*/g)) {
-    const start = m.index ?? 0;
-    if (cursor < start) runs.push({ text: text.slice(cursor, start), strong: false });
-    runs.push({ text: m[1], strong: true });
-    cursor = start + m[0].length;
-  }
-  if (cursor < text.length) runs.push({ text: text.slice(cursor), strong: false });
+  const runs = parseBoldMarkdown(text).map((span) => ({ text: span.text, strong: span.bold }));
   const pieces: HeadlinePiece[] = [];
   const split = new RegExp(`(${PERIOD_EMOJI.join('|')})`, 'u');
   for (const run of runs) {

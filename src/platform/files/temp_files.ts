@@ -16,6 +16,8 @@ export interface TempFiles {
   readonly dirPath: string;
   exists(path: string): Promise<boolean>;
   createWriter(path: string): Promise<TempFileWriter>;
+  /** The file's bytes; null when there is none. */
+  read(path: string): Promise<Blob | null>;
   remove(path: string): Promise<void>;
 }
 
@@ -38,6 +40,10 @@ export function webTempFiles(caches: CacheStorage = globalThis.caches): TempFile
         },
         abort: async () => void (parts.length = 0),
       };
+    },
+    read: async (path) => {
+      const hit = await (await caches.open(CACHE_NAME)).match(key(path));
+      return hit ? hit.blob() : null;
     },
     remove: async (path) => void (await (await caches.open(CACHE_NAME)).delete(key(path))),
   };
@@ -74,6 +80,18 @@ export function nativeTempFiles(): TempFiles {
         commit: async () => void (await f.rename({ from: part, to: name(path), directory, toDirectory: directory })),
         abort: async () => void (await f.deleteFile({ path: part, directory }).catch(() => undefined)),
       };
+    },
+    read: async (path) => {
+      try {
+        const { data } = await (await fs()).readFile({ path: name(path), directory: await dir() });
+        if (data instanceof Blob) return data;
+        const bin = atob(data);
+        const bytes = new Uint8Array(bin.length);
+        for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+        return new Blob([bytes]);
+      } catch {
+        return null;
+      }
     },
     remove: async (path) => void (await (await fs()).deleteFile({ path: name(path), directory: await dir() }).catch(() => undefined)),
   };

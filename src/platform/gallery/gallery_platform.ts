@@ -10,6 +10,8 @@ export interface GalleryPlatform {
   requestAccess(): Promise<boolean>;
   /** Puts an image file into the gallery under the given file name. */
   putImage(image: Blob, fileName: string): Promise<void>;
+  /** Puts a video file into the gallery under the given file name. */
+  putVideo(video: Blob, fileName: string): Promise<void>;
 }
 
 /** The native side: access and the media-store insert, with the image as base64. */
@@ -17,6 +19,7 @@ interface NativeGalleryPlugin {
   hasAccess(): Promise<{ granted: boolean }>;
   requestAccess(): Promise<{ granted: boolean }>;
   putImage(options: { data: string; fileName: string; mimeType: string }): Promise<void>;
+  putVideo(options: { data: string; fileName: string; mimeType: string }): Promise<void>;
 }
 
 /** Hands the file to the browser as a download; the object URL is released once the click is done. */
@@ -54,6 +57,10 @@ export const webGallery: GalleryPlatform = {
       debugLog('[Gallery] could not keep the saved copy', e);
     }
   },
+  async putVideo(video, fileName) {
+    debugLog('[Gallery] the web has no photo gallery; the video is downloaded as a file instead');
+    downloadFile(video, fileName);
+  },
 };
 
 async function toBase64(blob: Blob): Promise<string> {
@@ -74,6 +81,9 @@ const nativeGallery: GalleryPlatform = {
   },
   async putImage(image, fileName) {
     await NativeGallery.putImage({ data: await toBase64(image), fileName, mimeType: image.type || 'image/png' });
+  },
+  async putVideo(video, fileName) {
+    await NativeGallery.putVideo({ data: await toBase64(video), fileName, mimeType: video.type || 'video/mp4' });
   },
 };
 

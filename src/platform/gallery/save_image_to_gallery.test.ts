@@ -6,7 +6,7 @@ import { downloadFile, type GalleryPlatform } from './gallery_platform';
 
 function gallery() {
   const put: [string, string][] = [];
-  const g: GalleryPlatform = { hasAccess: async () => true, requestAccess: async () => true, putImage: async (b, name) => void put.push([name, b.type]) };
+  const g: GalleryPlatform = { hasAccess: async () => true, requestAccess: async () => true, putImage: async (b, name) => void put.push([name, b.type]), putVideo: async () => undefined };
   return { g, put };
 }
 

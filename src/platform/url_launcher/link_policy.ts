@@ -26,3 +26,14 @@ export function linkKind(target: string): LinkKind | null {
   if (url.protocol === `${APP_LINK_SCHEME}:`) return 'app';
   return null;
 }
+
+/** Whether an image may be loaded from this address: http(s) and blob: (relative ones against the page). */
+export function isImageAddress(url: string): boolean {
+  try {
+    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    const protocol = new URL(url, base).protocol;
+    return protocol === 'http:' || protocol === 'https:' || protocol === 'blob:';
+  } catch {
+    return false;
+  }
+}

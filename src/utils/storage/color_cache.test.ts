@@ -32,6 +32,13 @@ describe('ColorCache', () => {
     expect(fetched).toEqual(['u']);
   });
 
+  test('an address that is no web or in-memory picture gives the fallback without reading anything', async () => {
+    const { c, fetched } = cache();
+    expect(await c.getDominantColor('javascript:window.__x=1', BLACK)).toBe(BLACK);
+    expect(await c.getDominantColor('file:///etc/passwd', WHITE)).toBe(WHITE);
+    expect(fetched).toEqual([]);
+  });
+
   test('when no cache has the bytes each request keeps its own fallback and nothing is stored', async () => {
     const fetched: string[] = [];
     const { c } = cache({

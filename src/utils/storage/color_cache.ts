@@ -1,5 +1,6 @@
 // The dominant colour of remote images, worked out once per URL for the whole process; concurrent
 // requests for one URL share that one computation.
+import { isImageAddress } from '../../platform/url_launcher/link_policy';
 import { debugLog } from '../debug_log';
 import { getDominantColor } from '../image/dominant_color';
 import { CustomCacheManager } from './custom_cache_manager';
@@ -52,6 +53,8 @@ export class ColorCache {
   async getDominantColor(url: string, fallback: number): Promise<number> {
     const known = this.colors.get(url);
     if (known !== undefined) return known;
+    // Only web and in-memory pictures are read.
+    if (!isImageAddress(url)) return fallback;
     if (this.inFlight.has(url)) {
       while (this.inFlight.has(url)) await this.deps.sleep(POLL_MS);
       return this.colors.get(url) ?? fallback;

@@ -14,6 +14,7 @@ function memoryFiles(): TempFiles & { data: Map<string, Uint8Array> } {
       const parts: number[] = [];
       return { append: async (c) => void parts.push(...c), commit: async () => void data.set(p, Uint8Array.from(parts)), abort: async () => undefined };
     },
+    read: async (p) => (data.has(p) ? new Blob([data.get(p)! as BlobPart]) : null),
     remove: async (p) => void data.delete(p),
   };
 }
@@ -38,17 +39,17 @@ async function setup(fetch: (url: string) => Promise<Response>) {
 }
 
 describe('DownloadManager', () => {
-  test('two downloads of one URL make one transfer; only the first caller\'s callbacks run; progress by Content-Length', async () => {
-    const { manager, fetchMock, store, files } = await setup(async () => body(['ab', 'cd'], true));
+  test('two downloads of one URL make one transfer and both callers hear its outcome; progress by Content-Length', async () => {
+    const { manager, fetchMock, store } = await setup(async () => body(['ab', 'cd'], true));
     const first = { onSuccess: vi.fn(), onProgress: vi.fn() };
     const second = { onSuccess: vi.fn() };
     const [a, b] = await Promise.all([manager.download('https://x.test/v/clip.mp4', first), manager.download('https://x.test/v/clip.mp4', second)]);
     expect(a).toBe(b);
     expect(a).toMatch(/^\/tmp\/[0-9a-f]{32}\.mp4$/);
     expect(fetchMock).toHaveBeenCalledOnce();
-    expect([first.onSuccess.mock.calls.length, second.onSuccess.mock.calls.length, first.onProgress.mock.calls]).toEqual([1, 0, [[0.5], [1]]]);
+    expect([first.onSuccess.mock.calls, second.onSuccess.mock.calls, first.onProgress.mock.calls]).toEqual([[[a]], [[a]], [[0.5], [1]]]);
     expect(JSON.parse(store.getString(DOWNLOAD_MAP_KEY) ?? '{}')).toEqual({ 'https://x.test/v/clip.mp4': a });
-    expect(new TextDecoder().decode(files.data.get(a!))).toBe('abcd');
+    expect(await (await manager.read(a!))?.text()).toBe('abcd');
     await manager.download('https://x.test/v/clip.mp4');
     expect(fetchMock).toHaveBeenCalledOnce();
   });
@@ -64,6 +65,26 @@ describe('DownloadManager', () => {
     files.data.delete(path!);
     expect(await manager.download('https://x.test/a/')).toBe(path);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed transfer is reported to every caller waiting on it', async () => {
+    const { manager, fetchMock } = await setup(async () => body([], false, 500));
+    const first = { onError: vi.fn(), onSuccess: vi.fn() };
+    const second = { onError: vi.fn(), onSuccess: vi.fn() };
+    await Promise.all([manager.download('https://x.test/v.webm', first), manager.download('https://x.test/v.webm', second)]);
+    expect([first.onError.mock.calls, second.onError.mock.calls]).toEqual([[['Download failed']], [['Download failed']]]);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    // Nothing was remembered: the next request tries again.
+    await manager.download('https://x.test/v.webm');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(await manager.read('/tmp/none')).toBeNull();
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:video/webm;base64,AAAA', 'intent://v#Intent;end'])('%s is not fetched and fails', async (url) => {
+    const { manager, fetchMock } = await setup(async () => body(['x'], true));
+    const cb = { onError: vi.fn() };
+    expect(await manager.download(url, cb)).toBeNull();
+    expect([fetchMock.mock.calls.length, cb.onError.mock.calls]).toEqual([0, [['Download failed']]]);
   });
 
   test('a transfer broken midway leaves no file under the name', async () => {

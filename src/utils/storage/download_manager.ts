@@ -3,6 +3,7 @@
 // never share a file) and only appears under that name once it is complete.
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { tempFiles, type TempFiles } from '../../platform/files/temp_files';
+import { linkKind } from '../../platform/url_launcher/link_policy';
 import { debugLog } from '../debug_log';
 
 export const DOWNLOAD_MAP_KEY = 'download_manager_cache_map';
@@ -79,6 +80,12 @@ export class DownloadManager {
 
   /** The local path of `url`'s file, downloading it when needed; null on failure. */
   async download(url: string, callbacks: DownloadCallbacks = {}): Promise<string | null> {
+    // Files come from web addresses only; anything else an answer names is not fetched.
+    if (linkKind(url) !== 'web') {
+      debugLog('Not downloaded: not a web address');
+      callbacks.onError?.('Download failed');
+      return null;
+    }
     if (!this.initialised) await this.init;
     const known = this.fileMap.get(url);
     if (known !== undefined) {
@@ -91,31 +98,40 @@ export class DownloadManager {
       await this.saveMap();
       debugLog(`Cached file was deleted, re-downloading: ${url}`);
     }
-    const running = this.transfers.get(url);
-    if (running) {
-      debugLog(`File is already downloading, waiting for completion: ${url}`);
-      return running;
+    let transfer = this.transfers.get(url);
+    if (transfer) debugLog(`File is already downloading, waiting for completion: ${url}`);
+    else {
+      transfer = this.transfer(url, callbacks.onProgress).then(async (path) => {
+        if (path !== null) {
+          this.fileMap.set(url, path);
+          await this.saveMap();
+          debugLog(`File downloaded successfully: ${url} -> ${path}`);
+        } else debugLog(`Failed to download file: ${url}`);
+        return path;
+      }).catch((e: unknown) => {
+        debugLog(`Error downloading file: ${String(e)}`);
+        return null;
+      });
+      const running = transfer;
+      this.transfers.set(url, running);
+      void running.finally(() => {
+        if (this.transfers.get(url) === running) this.transfers.delete(url);
+      });
     }
-    const transfer = this.transfer(url, callbacks.onProgress);
-    this.transfers.set(url, transfer);
+    // Every caller waiting on one transfer hears its outcome through its own callbacks.
+    const path = await transfer;
+    if (path === null) callbacks.onError?.('Download failed');
+    else callbacks.onSuccess?.(path);
+    return path;
+  }
+
+  /** The finished file at a local path; null when it is gone. */
+  async read(path: string): Promise<Blob | null> {
     try {
-      const path = await transfer;
-      if (path === null) {
-        debugLog(`Failed to download file: ${url}`);
-        callbacks.onError?.('Download failed');
-      } else {
-        this.fileMap.set(url, path);
-        await this.saveMap();
-        debugLog(`File downloaded successfully: ${url} -> ${path}`);
-        callbacks.onSuccess?.(path);
-      }
-      return path;
+      return await this.deps.files().read(path);
     } catch (e) {
-      debugLog(`Error downloading file: ${String(e)}`);
-      callbacks.onError?.(String(e));
+      debugLog(`Error reading downloaded file: ${String(e)}`);
       return null;
-    } finally {
-      this.transfers.delete(url);
     }
   }
 

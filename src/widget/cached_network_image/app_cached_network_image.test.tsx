@@ -174,6 +174,17 @@ describe('network loads', () => {
     expect(FailedImageUrlCache.isFailed(URL_A)).toBe(true);
   });
 
+  test.each(['javascript:window.__x=1', 'data:text/html,<script>1</script>', 'file:///etc/passwd', 'intent://x#Intent;end'])(
+    'an address of another scheme (%s) is neither fetched nor decoded: the error view',
+    async (url) => {
+      const decoder = vi.fn(async () => ({ width: 1, height: 1 }));
+      const net = installNetwork(decoder);
+      render(<AppCachedNetworkImage imageUrl={url} />);
+      expect(await screen.findByTestId('cached-image-error')).toBeTruthy();
+      expect([net.fetch.mock.calls.length, decoder.mock.calls.length]).toEqual([0, 0]);
+    },
+  );
+
   test('two views of one URL share one download', async () => {
     const net = installNetwork();
     render(

@@ -1,5 +1,6 @@
 // Decoded network images held in memory: one object URL per image URL, shared by every view that shows
 // it and revoked once no view has used it for a while.
+import { isImageAddress } from '../../platform/url_launcher';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 
 /** What the views need of the image file cache. */
@@ -89,6 +90,9 @@ export class NetworkImageMemory {
 
   private async load(url: string, headers: Record<string, string>, entry: Entry): Promise<LoadedImage> {
     try {
+      // Pictures come from web and in-memory addresses only: javascript:, data:, file: and app
+      // schemes from answers are never fetched nor handed to the page.
+      if (!isImageAddress(url)) throw new Error('Not an image address');
       let blob: Blob;
       try {
         blob = await this.files().getSingleFile(url, headers);

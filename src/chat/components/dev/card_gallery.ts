@@ -19,6 +19,13 @@ export const GALLERY_EXTRAS: readonly GalleryEntry[] = [
   { id: 'image-2-cols-generated', fixture: 'variants/image-2-cols-generated' },
   { id: 'music-recommendation-pending', fixture: 'pending/music-recommendation', finished: 'music-recommendation' },
   { id: 'users-reviews-pending', fixture: 'pending/users-reviews', finished: 'users-reviews' },
+  { id: 'file-view-twin', fixture: 'variants/file-view-twin' },
+  { id: 'file-view-pending', fixture: 'pending/file-view', finished: 'file-view' },
+  { id: 'video-gallery-pending', fixture: 'pending/video-gallery', finished: 'video-gallery' },
+  { id: 'image-detail-list-pending', fixture: 'pending/image-detail-list', finished: 'image-detail-list' },
+  { id: 'image-gallery-pending', fixture: 'pending/image-gallery', finished: 'image-gallery' },
+  { id: 'scene-card-wide', fixture: 'variants/scene-card-wide' },
+  { id: 'scene-card-tall', fixture: 'variants/scene-card-tall' },
 ];
 
 export type GalleryVariant = 'full' | 'sparse' | 'hostile';

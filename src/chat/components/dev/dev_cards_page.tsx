@@ -6,6 +6,7 @@ import { API_BASE_URL } from '../../../request/api_config';
 import type { JsonMap } from '../../../request/models/json_codec';
 import { debugLog } from '../../../utils/debug_log';
 import { UiComponent } from '../../models';
+import { BirthdayActionNotification } from '../birthday_info_widget';
 import { ComponentBuilder } from '../component_registry';
 import { fixtureIn, galleryEntries, variantOf, type GalleryEntry, type GalleryVariant } from './card_gallery';
 import styles from './dev_cards_page.module.css';
@@ -14,7 +15,7 @@ type Fixtures = Record<string, unknown>;
 
 const noop = () => undefined;
 
-function GalleryCard({ entry, fixtures, variant, index }: { entry: GalleryEntry; fixtures: Fixtures; variant: GalleryVariant; index: number }) {
+function GalleryCard({ entry, fixtures, variant, index, onEvent }: { entry: GalleryEntry; fixtures: Fixtures; variant: GalleryVariant; index: number; onEvent: (line: string) => void }) {
   const [finished, setFinished] = useState(false);
   const name = finished && entry.finished ? entry.finished : entry.fixture;
   const component = useMemo(() => UiComponent.fromJson(fixtureIn(fixtures, name, variant) as JsonMap), [fixtures, name, variant]);
@@ -22,7 +23,7 @@ function GalleryCard({ entry, fixtures, variant, index }: { entry: GalleryEntry;
     <section className={styles.entry} aria-label={entry.id} data-testid={`gallery-${entry.id}`}>
       <h2 className={styles.label}>{entry.id}</h2>
       <div data-testid={`card-${entry.id}`}>
-        {ComponentBuilder.buildComponent(component, '', true, true, noop, noop, {
+        {ComponentBuilder.buildComponent(component, '', true, true, (agentId) => onEvent(`start agent ${agentId}`), noop, {
           componentIndex: index,
           messageIndex: 0,
           conversationId: `dev-cards-${entry.id}`,
@@ -58,13 +59,25 @@ export function DevCardsPage() {
   }, []);
 
   const entries = fixtures ? galleryEntries(fixtures, only) : [];
+  // What the cards hand to the page (the chat page's part), listed for a person and for tests.
+  const [events, setEvents] = useState<string[]>([]);
+  const onEvent = (line: string) => setEvents((e) => [...e, line]);
   return (
     <main className={styles.page} data-testid="dev-cards-page" data-variant={variant}>
       {failed && <p className={styles.status}>The card fixtures could not be loaded.</p>}
       {!failed && !fixtures && <p className={styles.status}>Loading cards…</p>}
       {fixtures && entries.length === 0 && <p className={styles.status}>No card of this type.</p>}
-      {fixtures &&
-        entries.map((e, i) => <GalleryCard key={`${e.id}_${variant}`} entry={e} fixtures={fixtures} variant={variant} index={i} />)}
+      <BirthdayActionNotification.Provider value={(action) => onEvent(`birthday ${JSON.stringify(action)}`)}>
+        {fixtures &&
+          entries.map((e, i) => <GalleryCard key={`${e.id}_${variant}`} entry={e} fixtures={fixtures} variant={variant} index={i} onEvent={onEvent} />)}
+      </BirthdayActionNotification.Provider>
+      {events.length > 0 && (
+        <output className={styles.status} data-testid="dev-cards-events">
+          {events.map((e, i) => (
+            <div key={i}>{e}</div>
+          ))}
+        </output>
+      )}
     </main>
   );
 }

@@ -1,0 +1,65 @@
+// The birthday picker's date rules: the held date, how a wheel moves it, and its two text forms.
+
+export interface DateParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+const MONTH_DAYS = [31, 0, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+export const FIRST_YEAR = 1900;
+export const INITIAL_BIRTHDAY: DateParts = { year: 2000, month: 1, day: 1 };
+
+export function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return MONTH_DAYS[month - 1];
+}
+
+/**
+ * The held date after a wheel moved: the given parts over the held ones, the day clamped to the
+ * month's length, and today in place of a date after `now`.
+ */
+export function updateDate(held: DateParts, change: Partial<DateParts>, now: Date): DateParts {
+  const year = change.year ?? held.year;
+  const month = change.month ?? held.month;
+  const day = Math.min(Math.max(change.day ?? held.day, 1), daysInMonth(year, month));
+  const midnight = new Date(year, month - 1, day);
+  if (midnight.getTime() > now.getTime()) return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  return { year, month, day };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd", the form the agent receives. */
+export function birthdayText(d: DateParts): string {
+  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+}
+
+const DISPLAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** "Jan 1, 2000" whatever the app's language. */
+export function displayDate(d: DateParts): string {
+  return DISPLAY.format(new Date(d.year, d.month - 1, d.day));
+}
+
+/** The twelve full month names in a locale. */
+export function monthNames(locale: string): string[] {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat(locale, { month: 'long' });
+  } catch {
+    format = new Intl.DateTimeFormat('en-US', { month: 'long' });
+  }
+  return Array.from({ length: 12 }, (_, i) => format.format(new Date(2000, i, 1)));
+}
+
+/** 1900 to the current year. */
+export function yearItems(now: Date): number[] {
+  return Array.from({ length: now.getFullYear() - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+}

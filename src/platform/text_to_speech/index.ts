@@ -1,0 +1,1 @@
+export { NativeSpeechEngine, WebSpeechEngine, createTextToSpeech, type TextToSpeechEngine } from './text_to_speech';
