@@ -157,8 +157,11 @@ describe('links into the app', () => {
     await openSignedIn(page, standIn, '/home', 'ann@example.com');
     await page.getByTestId('app-root').waitFor();
     // The worker is registered after the first page; then it takes the share as the system would hand it over.
-    // The worker takes the share only once it is activated, not while it is still activating.
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration('/share-target'))?.active?.state === 'activated', undefined, { timeout: 15000 });
+    // The worker takes the share only once it is activated. (A waitForFunction of an async predicate
+    // takes its promise for a yes at once, so the state is polled from here.)
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/share-target'))?.active?.state ?? 'none'), { timeout: 20_000 })
+      .toBe('activated');
     await page.evaluate(() => {
       const form = document.createElement('form');
       form.method = 'POST';
