@@ -28,6 +28,8 @@ function axeScript(): string {
  */
 async function settled(page: Page): Promise<void> {
   const done = page.evaluate(async () => {
+    // A fade set in motion by the last change starts on the next frames: let them come first.
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
     const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
   });
