@@ -82,6 +82,8 @@ describe('the conversation composer on a phone', () => {
     await expect.poll(() => field.inputValue(), { timeout: 20000 }).toBe('Hello Is this cup full?');
     // Each partial replaced the last (two may land in one frame): never two partials side by side.
     const expected = ['Hello', 'Hello Is this', 'Hello Is this cup', 'Hello Is this cup full?'];
+    // The page notes the field's values a moment after they change: wait for the final one to be noted.
+    await expect.poll(async () => (await values()).filter((v) => v.startsWith('Hello')).at(-1), { timeout: 10000 }).toBe('Hello Is this cup full?');
     const seen = (await values()).filter((v) => v.startsWith('Hello'));
     expect(seen.every((v) => expected.includes(v))).toBe(true);
     expect(seen.map((v) => expected.indexOf(v))).toEqual([...seen.map((v) => expected.indexOf(v))].sort((a, b) => a - b));
