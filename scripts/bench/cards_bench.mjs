@@ -7,14 +7,12 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
+import { median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 export const BUDGET = { versusFloor: 1.5 };
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const round = (x) => Math.round(x * 10) / 10;
 
 export async function run({ chromiumPath } = {}) {
   return withBenchPage({ name: 'cards', root: path.join(here, 'cards'), react: true, chromiumPath }, async ({ browser, url }) => {

@@ -8,6 +8,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -16,9 +17,6 @@ const CPU_SLOWDOWN = 4;
 const CONVERSATIONS = 2000;
 const EMAIL = 'ann@example.com';
 export const BUDGET = { versusFloor: 1.5 };
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const round = (x) => Math.round(x * 10) / 10;
 
 async function buildPages(appDir, floorDir) {
   const { build } = await import('vite');

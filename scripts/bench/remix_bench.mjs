@@ -8,13 +8,12 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
+import { median } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 export const BUDGET = { ratio: 1.3 };
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function run({ chromiumPath } = {}) {
   return withBenchPage({ name: 'remix', root: path.join(here, 'remix'), publicDir: path.join(root, 'e2e/fixtures'), workers: true, chromiumPath }, async ({ browser, url }) => {
