@@ -3,6 +3,8 @@
 // parser accepts snake_case and camelCase keys; the order in which forms are tried is part of the
 // format (camelCase first at the top level, snake_case first inside server content).
 
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
+
 export const LIVE_STREAM_PATH = '/v1/live/stream';
 export const AUDIO_MIME = 'audio/pcm;rate=16000';
 export const IMAGE_MIME = 'image/jpeg';
@@ -45,23 +47,14 @@ function objectAt(v: unknown, what: string): Json {
   return v;
 }
 
-// --- Base64 (RFC 4648, standard alphabet, padded) ---
+export { bytesToBase64 };
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let s = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) s += String.fromCharCode(...bytes.subarray(i, i + step));
-  return btoa(s);
-}
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-export function base64ToBytes(b64: string): Uint8Array {
-  if (!BASE64.test(b64)) throw new LiveFormatError('audio data is not valid Base64');
-  const s = atob(b64);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
+function audioBytes(b64: string): Uint8Array {
+  try {
+    return base64ToBytes(b64);
+  } catch {
+    throw new LiveFormatError('audio data is not valid Base64');
+  }
 }
 
 // --- Endpoint ---
@@ -294,7 +287,7 @@ function modelParts(turn: unknown): LiveContentPart[] {
     const inline = objectAt(pick(el, 'inline_data', 'inlineData'), 'inline_data');
     const mime = text(pick(inline, 'mime_type', 'mimeType'), 'inline_data.mime_type');
     if (!mime.startsWith('audio/')) continue;
-    out.push(new LiveAudioPart(base64ToBytes(text(inline.data, 'inline_data.data', true))));
+    out.push(new LiveAudioPart(audioBytes(text(inline.data, 'inline_data.data', true))));
   }
   return out;
 }
