@@ -58,6 +58,8 @@ export class LiveVoiceGate {
   turnByteCount = 0;
   /** After a tap barge-in, the rest of that reply is dropped until the server closes it. */
   droppingReply = false;
+  /** When the user's last loud chunk came while the model was silent (none since the reset). */
+  lastLoudAt: number | null = null;
   private timers = new Map<TimerName, ClockTimer>();
 
   constructor(private readonly host: VoiceGateHost) {}
@@ -103,6 +105,7 @@ export class LiveVoiceGate {
       });
     }
     if (this.modelSpeaking || !loud) return;
+    this.lastLoudAt = this.host.clock.now();
     this.endOfSpeechPending = true;
     this.restart('endOfSpeech', END_OF_SPEECH_MS, () => {
       if (!this.host.mounted()) return;
@@ -201,5 +204,6 @@ export class LiveVoiceGate {
     this.awaitingReply = false;
     this.endOfSpeechPending = false;
     this.droppingReply = false;
+    this.lastLoudAt = null;
   }
 }
