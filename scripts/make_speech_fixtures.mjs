@@ -83,12 +83,21 @@ function speakRaw(text, dir, name, rate) {
   const raw = path.join(dir, `${name}.espeak.wav`);
   const out = path.join(dir, `${name}.raw`);
   execFileSync('espeak-ng', ['-v', 'en-us', '-s', '175', '-w', raw, text]);
-  execFileSync('sox', [raw, '-r', String(rate), '-c', '1', '-b', '16', '-e', 'signed-integer', '-t', 'raw', out, 'gain', '-n', '-3']);
+  execFileSync('sox', ['-D', raw, '-r', String(rate), '-c', '1', '-b', '16', '-e', 'signed-integer', '-t', 'raw', out, 'gain', '-n', '-3']);
   return readFileSync(out);
 }
 
-/** 16-bit little-endian silence of `ms` at `rate`. */
-const silence = (ms, rate) => Buffer.alloc(Math.round((rate * ms) / 1000) * 2);
+/** `ms` of a quiet room at `rate`: seeded noise of about 30 (of 32768) RMS, as a real microphone picks up. */
+function roomTone(ms, rate, seed) {
+  const n = Math.round((rate * ms) / 1000);
+  const b = Buffer.alloc(n * 2);
+  let x = seed >>> 0;
+  for (let i = 0; i < n; i++) {
+    x = (Math.imul(x, 1664525) + 1013904223) >>> 0;
+    b.writeInt16LE(Math.round(((x / 0xffffffff) * 2 - 1) * 52), i * 2);
+  }
+  return b;
+}
 
 function wavOf(pcm, rate) {
   const header = Buffer.alloc(44);
@@ -128,8 +137,8 @@ function makeLive(work) {
   writeFileSync(path.join(liveDir, 'clips.json'), JSON.stringify({ sampleRate: 24000, turns: clips }, null, 2) + '\n');
   // The fake microphone: each user turn loud, with silences long enough for the reply to start and
   // short enough that the next turn talks over it. Chromium plays the file in a loop.
-  const mic = [silence(1500, RATE)];
-  script.turns.forEach((turn, i) => mic.push(speakRaw(turn.user, work, `user_${i}`, RATE), silence(3200, RATE)));
+  const mic = [roomTone(1500, RATE, 1)];
+  script.turns.forEach((turn, i) => mic.push(speakRaw(turn.user, work, `user_${i}`, RATE), roomTone(3200, RATE, i + 2)));
   writeFileSync(path.join(root, 'e2e/fixtures/live_mic.wav'), wavOf(Buffer.concat(mic), RATE));
   console.log(`wrote ${clips.length} live replies to server/fixtures/live and e2e/fixtures/live_mic.wav`);
 }

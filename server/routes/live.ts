@@ -147,6 +147,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
   const handles = new Set<string>();
   let switches: LiveSwitches = {};
   const sessions: LiveSessionRecord[] = [];
+  let openSockets = 0;
 
   app.post('/v1/live/ticket', async (req, reply) => {
     const user = requireUser(req, reply);
@@ -188,6 +189,8 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
         }, 10);
         return;
       }
+      openSockets++;
+      socket.on('close', () => openSockets--);
       const config = { ...switches };
       const endOfTurnMs = config.endOfTurnMs ?? END_OF_TURN_MS;
       const replyDelayMs = config.replyDelayMs ?? REPLY_DELAY_MS;
@@ -235,9 +238,6 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
         record.turns++;
         replying = true;
         voicedDuringReply = 0;
-        // The user's words in both of the forms the relay uses, alternating by turn.
-        if (record.turns % 2 === 1) send({ serverContent: { input_transcription: { text: turn.user, finished: true } } });
-        else send({ inputTranscription: { text: turn.user, finished: true } });
         const pieces = Math.ceil(pcm.length / PIECE_BYTES);
         let delta = 0;
         for (let k = 0; k < pieces; k++) {
@@ -289,6 +289,10 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
           if (userVoicedMs < MIN_TURN_VOICED_MS) return;
           userVoicedMs = 0;
           const speechEndAt = lastVoicedAt;
+          // The user's words as soon as the turn ends, in both of the relay's forms by turn.
+          const user = script[record.turns % script.length].turn.user;
+          if (record.turns % 2 === 0) send({ serverContent: { input_transcription: { text: user, finished: true } } });
+          else send({ inputTranscription: { text: user, finished: true } });
           replyTimers = [later(replyDelayMs, () => answer(speechEndAt))];
         });
       };
@@ -358,7 +362,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
       sessions.length = 0;
       return reply.send(ok(true));
     });
-    app.get('/__test/live', async (_req, reply) => reply.send(ok({ sessions, openTickets: tickets.size })));
+    app.get('/__test/live', async (_req, reply) => reply.send(ok({ sessions, openSockets, openTickets: tickets.size })));
   }
 };
 

@@ -431,6 +431,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         live={state.live}
         photoOnScreen={liveOrPhoto}
         topInset={topInset}
+        bottomInset={bottomInset}
         safeTop={screen.safeTop}
         screen={screen}
         outputButton={outputButton}

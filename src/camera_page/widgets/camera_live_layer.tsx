@@ -15,6 +15,7 @@ export interface CameraLiveLayerProps {
   /** A captured or picked photo is on screen: the live views step aside. */
   photoOnScreen: boolean;
   topInset: number;
+  bottomInset: number;
   safeTop: number;
   screen: { width: number; height: number };
   outputButton: RefObject<HTMLButtonElement | null>;
@@ -35,7 +36,7 @@ export function CameraLiveLayer(p: CameraLiveLayerProps) {
         <LiveConnectingOverlay reconnecting={live.isReconnecting} texts={{ title: t('live_connecting_title'), reconnecting: t('live_connecting_reconnecting'), desc: t('live_connecting_desc') }} />
       )}
       {shown && live.isReady && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 160, display: 'flex', justifyContent: 'center', zIndex: 4 }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: p.bottomInset + 12, display: 'flex', justifyContent: 'center', zIndex: 4 }}>
           <div key={live.modelSpeaking ? 'speaking' : 'session'} className={styles.fadeIn}>
             {live.modelSpeaking ? (
               <LiveAiSpeakingIndicator onTap={() => live.onAiSpeakingTap()} hint={t('live_ai_speaking_hint')} />
