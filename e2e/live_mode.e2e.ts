@@ -149,4 +149,55 @@ describe('live mode', () => {
     await expectEnded(page, standIn);
     expect((await relay(standIn)).sessions[0].closedBy).toBe('client');
   });
+
+  test('a dropped session with a handle shows "Reconnecting", then resumes without the client context', async () => {
+    const { page, standIn } = app;
+    await relaySwitches(standIn, { fault: 'drop', faultAfterMs: 1500 });
+    await openCamera(page, standIn, false);
+    await watchTexts(page, ['Reconnecting']);
+    await page.getByTestId('live-toggle').tap();
+    await page.getByText('Listening').waitFor();
+    await page.getByText('Reconnecting').waitFor();
+    await saveScreenshot(page, 'live_reconnecting');
+    await page.getByText('Listening').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="live-bottom-bar"][data-enabled="true"]').waitFor();
+    const { sessions } = await relay(standIn);
+    expect(sessions.map((x) => x.setups.map((u) => [u.resumed, 'clientContext' in u.json, u.problems]))).toEqual([[[false, true, []]], [[true, false, []]]]);
+  });
+
+  test.each([
+    ['dropped without a handle', 'dropNoHandle', 'Check your network settings and try again.'],
+    ['upgrade refused', 'refuseUpgrade', 'Check your network settings and try again.'],
+    ['"Authentication failed"', 'authFailed', 'The request was interrupted.'],
+    ['session ending', 'sessionEnding', 'The server took too long to respond.'],
+    ['"connected" late', 'slowConnected', 'The server took too long to respond.'],
+    ['set-up acknowledgement late', 'slowSetup', 'The server took too long to respond.'],
+  ])('%s: the toast, then live mode is off', async (_name, fault, toast) => {
+    const { page, standIn } = app;
+    const slow = fault.startsWith('slow');
+    if (slow) await page.clock.install();
+    await relaySwitches(standIn, { fault, faultAfterMs: 800 });
+    await openCamera(page, standIn, false);
+    await page.getByTestId('live-toggle').tap();
+    if (slow) {
+      await page.getByText('Connecting').waitFor();
+      await saveScreenshot(page, 'live_connecting');
+      await expectAccessible(page, 'live connecting');
+      await page.clock.fastForward(10_000);
+    }
+    await page.getByText(toast).waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, `live_fault_${fault}`);
+    await expectEnded(page, standIn);
+  });
+
+  test('a go-away warns and keeps the session', async () => {
+    const { page, standIn } = app;
+    await relaySwitches(standIn, { fault: 'goAway', faultAfterMs: 800 });
+    await openCamera(page, standIn, false);
+    await page.getByTestId('live-toggle').tap();
+    await page.getByText('Session ending soon.').waitFor({ timeout: 15_000 });
+    await saveScreenshot(page, 'live_go_away');
+    await page.locator('[data-testid="live-bottom-bar"][data-enabled="true"]').waitFor();
+    expect((await relay(standIn)).openSockets).toBe(1);
+  });
 });
