@@ -21,9 +21,9 @@ export const END_OF_TURN_MS = 900;
 /** Time the "model" takes after the end of a turn before its first audio. */
 export const REPLY_DELAY_MS = 300;
 const MIN_TURN_VOICED_MS = 200;
-/** A 20 ms window counts as voiced above this mean square (an RMS of 1000 of 32768). */
-const VOICED_MEAN_SQUARE = 1_000_000;
-const WINDOW_SAMPLES = 320;
+/** A 40 ms window counts as voiced above this mean square (an RMS of about 707 of 32768, the phone's own bar for speech). */
+const VOICED_MEAN_SQUARE = 500_000;
+const WINDOW_SAMPLES = 640;
 /** Model audio goes out in 100 ms pieces, the first few at once so the phone's queue never starves. */
 const PIECE_BYTES = 4800;
 const PIECE_MS = 100;
@@ -109,7 +109,7 @@ export function setupProblems(m: unknown): string[] {
   return problems;
 }
 
-/** Milliseconds of voiced audio in 16 kHz little-endian PCM, by 20 ms windows. */
+/** Milliseconds of voiced audio in 16 kHz little-endian PCM, by 40 ms windows. */
 export function voicedMs(pcm: Buffer): number {
   const samples = Math.floor(pcm.length / 2);
   let voiced = 0;
@@ -120,7 +120,7 @@ export function voicedMs(pcm: Buffer): number {
       const v = pcm.readInt16LE(i * 2);
       sum += v * v;
     }
-    if (end > start && sum / (end - start) > VOICED_MEAN_SQUARE) voiced += ((end - start) / WINDOW_SAMPLES) * 20;
+    if (end > start && sum / (end - start) > VOICED_MEAN_SQUARE) voiced += ((end - start) / WINDOW_SAMPLES) * 40;
   }
   return voiced;
 }

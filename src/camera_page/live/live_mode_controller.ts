@@ -63,6 +63,7 @@ export class LiveModeController extends ChangeNotifier {
   private readonly onClientState = () => this.onLiveConnectionStateChanged();
   private pickerGeneration = 0;
   private activating = false;
+  private lastMeasuredSpeechEnd: number | null = null;
 
   constructor(
     private readonly host: LiveModeHost,
@@ -250,9 +251,13 @@ export class LiveModeController extends ChangeNotifier {
 
   private onModelAudio(bytes: Uint8Array): void {
     const starting = !this.gate.modelSpeaking && !this.gate.droppingReply && this.audioEngineRunning;
-    const speechEndAt = this.gate.lastLoudAt;
+    const speechEndAt = this.gate.lastSpeechAt;
     this.gate.onModelAudio(bytes);
-    if (starting && this.gate.modelSpeaking && speechEndAt !== null) this.replyLatencies.push({ speechEndAt, firstByteAt: this.env.clock.now() });
+    // One figure per answered speech: a phase that resumes after a gap in the same reply is not one.
+    if (starting && this.gate.modelSpeaking && speechEndAt !== null && speechEndAt !== this.lastMeasuredSpeechEnd) {
+      this.lastMeasuredSpeechEnd = speechEndAt;
+      this.replyLatencies.push({ speechEndAt, firstByteAt: this.env.clock.now() });
+    }
   }
 
   private async sendSetup(client: LiveSessionClient): Promise<void> {

@@ -58,8 +58,8 @@ export class LiveVoiceGate {
   turnByteCount = 0;
   /** After a tap barge-in, the rest of that reply is dropped until the server closes it. */
   droppingReply = false;
-  /** When the user's last loud chunk came while the model was silent (none since the reset). */
-  lastLoudAt: number | null = null;
+  /** When the user's last speech (a chunk above the speech bar) came while the model was silent. */
+  lastSpeechAt: number | null = null;
   private timers = new Map<TimerName, ClockTimer>();
 
   constructor(private readonly host: VoiceGateHost) {}
@@ -94,6 +94,7 @@ export class LiveVoiceGate {
 
   private markUserSpeaking(level: number, loud: boolean): void {
     if (level > SPEECH_MEAN_SQUARE) {
+      if (!this.modelSpeaking) this.lastSpeechAt = this.host.clock.now();
       if (!this.userSpeaking) {
         this.userSpeaking = true;
         this.awaitingReply = false;
@@ -105,7 +106,6 @@ export class LiveVoiceGate {
       });
     }
     if (this.modelSpeaking || !loud) return;
-    this.lastLoudAt = this.host.clock.now();
     this.endOfSpeechPending = true;
     this.restart('endOfSpeech', END_OF_SPEECH_MS, () => {
       if (!this.host.mounted()) return;
@@ -204,6 +204,6 @@ export class LiveVoiceGate {
     this.awaitingReply = false;
     this.endOfSpeechPending = false;
     this.droppingReply = false;
-    this.lastLoudAt = null;
+    this.lastSpeechAt = null;
   }
 }

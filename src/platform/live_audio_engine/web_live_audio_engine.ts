@@ -61,7 +61,11 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       };
       const player = new AudioWorkletNode(playback, 'live-pcm-player', { numberOfInputs: 0, numberOfOutputs: 1, outputChannelCount: [1] });
       player.port.onmessage = (e: MessageEvent<{ type: string; id?: number; queued?: number }>) => {
-        if (e.data.type === 'drained') this.handler?.('onPlaybackFinished');
+        if (e.data.type === 'drained') {
+          // An idle playback context still renders silence; it rests until the next chunk.
+          void this.playerContext?.suspend().catch(() => undefined);
+          this.handler?.('onPlaybackFinished');
+        }
         else if (e.data.type === 'state' && e.data.id !== undefined) {
           this.queries.get(e.data.id)?.(e.data.queued ?? 0);
           this.queries.delete(e.data.id);
@@ -72,7 +76,8 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       this.source.connect(mic);
       this.mic = mic;
       this.player = player;
-      await Promise.all([capture.resume(), playback.resume()]);
+      await capture.resume();
+      await playback.suspend();
       this.capturing = true;
     } catch (e) {
       await this.teardown();
@@ -112,10 +117,12 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
     const even = bytes.byteLength - (bytes.byteLength % 2);
     const copy = bytes.slice(0, even).buffer;
     this.player.port.postMessage({ type: 'chunk', data: copy }, [copy]);
+    if (this.playerContext?.state === 'suspended') void this.playerContext.resume().catch(() => undefined);
   }
 
   async stopPlayback(): Promise<void> {
     this.player?.port.postMessage({ type: 'stop' });
+    void this.playerContext?.suspend().catch(() => undefined);
   }
 
   /** Samples waiting in the playback queue (0 without a player). */
