@@ -350,11 +350,15 @@ export class LiveSessionClient implements LiveSessionCallbacks {
     }
   }
 
-  /** Stops the timers, closes and forgets the socket, and marks the client disconnected. */
-  private cleanUp(): void {
+  private cancelSessionTimers(): void {
     this.cancel('session');
     this.cancel('connect');
     this.cancel('setup');
+  }
+
+  /** Stops the timers, closes and forgets the socket, and marks the client disconnected. */
+  private cleanUp(): void {
+    this.cancelSessionTimers();
     this.forgetSocket();
     if (this.state !== 'disconnected') this.state = 'disconnected';
   }
@@ -446,9 +450,7 @@ export class LiveSessionClient implements LiveSessionCallbacks {
     this.cancel('reconnect');
     if (this.state === 'disconnected') return;
     this.state = 'disconnecting';
-    this.cancel('session');
-    this.cancel('connect');
-    this.cancel('setup');
+    this.cancelSessionTimers();
     const s = this.socket;
     this.socket = null;
     if (s) {

@@ -171,28 +171,28 @@ export class LiveVoiceGate {
     this.host.notify();
   }
 
-  onServerInterrupted(): void {
-    this.droppingReply = false;
+  /** Playback stops at once and the reply's phase and words are dropped. */
+  private cutOff(): void {
     this.host.interruptPlayback();
     this.cancel('speakingOff');
     this.modelSpeaking = false;
     this.host.transcript.modelText = null;
     this.turnByteCount = 0;
+    this.host.transcript.reset();
+  }
+
+  onServerInterrupted(): void {
+    this.droppingReply = false;
+    this.cutOff();
     this.awaitingReply = false;
     this.cancel('awaitingReply');
-    this.host.transcript.reset();
     this.host.stampActivity();
     this.host.notify();
   }
 
   bargeInByTap(): void {
     this.droppingReply = true;
-    this.host.interruptPlayback();
-    this.cancel('speakingOff');
-    this.modelSpeaking = false;
-    this.host.transcript.modelText = null;
-    this.turnByteCount = 0;
-    this.host.transcript.reset();
+    this.cutOff();
     this.host.notify();
   }
 

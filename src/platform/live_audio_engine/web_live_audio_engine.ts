@@ -4,7 +4,7 @@
 // chime, ding and click drawn with oscillators. The earpiece cannot be chosen from a web page.
 import { debugLog } from '../../utils/debug_log';
 import type { EngineCallHandler, LiveAudioEngine } from './live_audio_engine';
-import micWorkletUrl from './mic_pcm16_worklet.js?url';
+import micWorkletUrl from '../audio_capture/pcm16_worklet.js?url';
 import playerWorkletUrl from './pcm_player_worklet.js?url';
 
 export const SPEAKER_UID = '__speaker__';
@@ -54,7 +54,8 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       this.stream = stream;
       this.lastTrack = stream.getAudioTracks()[0] ?? null;
       await Promise.all([capture.audioWorklet.addModule(micWorkletUrl), playback.audioWorklet.addModule(playerWorkletUrl)]);
-      const mic = new AudioWorkletNode(capture, 'live-mic-pcm16', { numberOfInputs: 1, numberOfOutputs: 0 });
+      // 40 ms chunks of 16 kHz PCM16 (the context already runs at 16 kHz; elsewhere the worklet resamples).
+      const mic = new AudioWorkletNode(capture, 'pcm16-resampler', { numberOfInputs: 1, numberOfOutputs: 0, processorOptions: { targetRate: 16000, chunkSamples: 640 } });
       mic.port.onmessage = (e: MessageEvent<ArrayBuffer>) => {
         const bytes = new Uint8Array(e.data);
         for (const l of this.micListeners) l.onChunk(bytes);
