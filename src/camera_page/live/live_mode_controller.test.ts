@@ -255,4 +255,20 @@ describe('LiveModeController activation', () => {
     await r.clock.advance(3_000);
     expect(images()).toBe(muted);
   });
+
+  it('opens the picker on the engine\'s list, else the default two with the localised earpiece; a pick applies at once', async () => {
+    const r = rig();
+    await activateToReady(r);
+    await r.controller.onLiveSpeakerToggle();
+    expect(r.controller.picker?.map((d) => [d.type, d.portName, d.selected])).toEqual([
+      ['speaker', 'Speaker', true],
+      ['phone', 'text:live_output_phone', false],
+    ]);
+    r.controller.onOutputPicked(r.controller.picker![1]);
+    await settleMicrotasks();
+    expect([r.controller.picker, r.controller.outputType, r.engine.calls.at(-1)]).toEqual([null, 'phone', 'route:__receiver__']);
+    await r.controller.onLiveSpeakerToggle();
+    await r.controller.deactivateLiveMode();
+    expect(r.controller.picker).toBeNull();
+  });
 });

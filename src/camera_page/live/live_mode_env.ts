@@ -1,7 +1,6 @@
 // What live mode needs of the rest of the app and the platform: the session client, audio engine
 // and frame capture it creates, the first-use sheets, permissions, the wake lock, connectivity,
 // location, texts, toasts, haptics and analytics. Real defaults; tests and start-up replace parts.
-import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { loggedIn } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -76,7 +75,10 @@ function defaultLiveModeEnv(): LiveModeEnv {
     setFlag: async (key, value) => void (await (await PreferencesStore.getInstance()).setBool(key, value)),
     showPermissionPreview: async () => (await import('../widgets/live_sheets')).LivePermissionPreviewSheet.show(),
     showOnboarding: async () => (await import('../widgets/live_sheets')).LiveOnboardingSheet.show(),
-    showMicSettingsDialog: () => void import('../widgets/live_sheets').then((m) => m.showMicSettingsDialog()),
+    showMicSettingsDialog: () =>
+      void Promise.all([import('../widgets/live_sheets'), import('../../custom_code/actions/photo_actions')]).then(([m, actions]) =>
+        m.showMicSettingsDialog(() => void actions.openAppPermissionSettings()),
+      ),
     micPermissionStatus: micStatus,
     async setWakeLock(on) {
       try {
@@ -124,8 +126,6 @@ function defaultLiveModeEnv(): LiveModeEnv {
     }),
   };
 }
-
-if (!Capacitor.isNativePlatform()) debugLog('[CameraPage] live mode on the web: the app page of the system settings cannot be opened');
 
 let current: LiveModeEnv | null = null;
 
