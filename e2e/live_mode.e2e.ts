@@ -77,13 +77,13 @@ describe('live mode', () => {
 
     await page.getByTestId('live-toggle').tap();
     await page.getByRole('heading', { name: 'Talk with Quorvi' }).waitFor();
-    await saveScreenshot(page, 'live_permission_sheet');
     await expectAccessible(page, 'live permission sheet');
+    await saveScreenshot(page, 'live_permission_sheet');
     // A double tap asks the system once; the sheet closes with the answer.
     await page.getByTestId('live-perm-continue').dblclick();
     await page.getByRole('heading', { name: 'Start a Live conversation' }).waitFor();
-    await saveScreenshot(page, 'live_onboarding_sheet');
     await expectAccessible(page, 'live onboarding sheet');
+    await saveScreenshot(page, 'live_onboarding_sheet');
     await watchTexts(page, ['Connecting', 'Listening', 'Thinking', 'You: What is this?', 'This is a cup of coffee', 'Speak or click to interrupt.', 'You: Tell me more.', 'The cup is made of porcelain']);
     await page.getByRole('button', { name: 'Confirm' }).tap();
 
