@@ -62,6 +62,7 @@ export const routePages = {
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
+  userLibrary: lazyPage<{ userId: string; from: string | null }>(() => import('../../library/user_library/user_library_widget')),
   notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
   badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
   badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),

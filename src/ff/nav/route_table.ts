@@ -196,7 +196,7 @@ export const routeEntries: readonly RouteEntry[] = [
     upSheet,
     routePages.followers,
   ),
-  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
+  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring, routePages.userLibrary),
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, routePages.welcome),

@@ -18,7 +18,10 @@ export interface LibraryTabPageProps {
   name: string;
   notifier: PullToRefreshNotifier;
   onNotification(n: ScrollNotification): void;
-  tabRow: ReactNode;
+  /** The sticky row above the content (the library's tabs); none on pages without tabs. */
+  tabRow?: ReactNode;
+  /** Scrolls with the content, between the refresh indicator and the rows. */
+  lead?: ReactNode;
   rows: readonly TabRow[];
   /** Shown when there are no rows (skeletons, empty states, guest card). */
   empty?: ReactNode;
@@ -26,6 +29,13 @@ export interface LibraryTabPageProps {
   estimateRowPx: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
+}
+
+/** A two-column grid's rows. */
+export function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
 
 function extents(el: HTMLElement) {
@@ -106,8 +116,9 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       data-testid={`library-page-${props.name}`}
       header={
         <>
-          <div className={styles.tabRow}>{props.tabRow}</div>
+          {props.tabRow !== undefined && <div className={styles.tabRow}>{props.tabRow}</div>}
           <RefreshIndicator notifier={props.notifier} />
+          {props.lead}
           <div className={styles.pageTop} />
         </>
       }
