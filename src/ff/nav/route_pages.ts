@@ -63,6 +63,7 @@ export const routePages = {
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
   userLibrary: lazyPage<{ userId: string; from: string | null }>(() => import('../../library/user_library/user_library_widget')),
+  wardrobeCollection: lazyPage<object>(() => import('../../wardrobe/wardrobe_collection_page')),
   notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
   badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
   badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),

@@ -212,7 +212,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('Settings', '/settings', noProps, leftToRight250, routePages.settings),
   route('LanguageSelection', '/language-selection', noProps, null, routePages.languageSelection),
   route('CollectionList', '/collectionList', noProps, null, routePages.collectionList),
-  route('WardrobeCollection', '/wardrobe-collection', noProps, spring),
+  route('WardrobeCollection', '/wardrobe-collection', noProps, spring, routePages.wardrobeCollection),
   route('Account', '/account', noProps, spring, routePages.account),
   route(
     'ShareProfile',
