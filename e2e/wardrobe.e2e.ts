@@ -1,0 +1,59 @@
+import { describe, expect, test } from 'vitest';
+import { saveScreenshot, useApp } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+import { openSignedIn } from './signed_in.ts';
+
+// The phone context runs on UTC; the expected weeks are counted the same way.
+function utcMonday(weeksBack: number): Date {
+  const now = new Date();
+  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  d.setUTCDate(d.getUTCDate() - ((d.getUTCDay() + 6) % 7) - 7 * weeksBack);
+  return d;
+}
+const key = (d: Date) => d.toISOString().slice(0, 10);
+const label = (start: Date) => {
+  const end = new Date(start);
+  end.setUTCDate(end.getUTCDate() + 6);
+  const md = (d: Date) => `${String(d.getUTCMonth() + 1).padStart(2, '0')}/${String(d.getUTCDate()).padStart(2, '0')}`;
+  return `${md(start)} - ${md(end)}, ${end.getUTCFullYear()}`;
+};
+
+describe('the wardrobe page on a phone', () => {
+  const app = useApp();
+
+  test('a week of outfits, suggestions and the closet; the week picker offers 52 weeks and reloads the picked one', async () => {
+    const { page } = app;
+    const overviews: Array<{ start_date: string; end_date: string }> = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/v1/wardrobe/overview')) overviews.push(JSON.parse(r.postData() ?? '{}'));
+    });
+    await openSignedIn(page, app.standIn, '/wardrobe-collection', 'ann@example.com');
+    await page.getByRole('heading', { name: 'Style DNA' }).waitFor();
+    await page.getByRole('heading', { name: 'Weekly Looks' }).waitFor();
+    await page.getByRole('heading', { name: 'Outfit Inspiration' }).waitFor();
+    await page.getByRole('heading', { name: 'My Closet' }).waitFor();
+    expect(overviews[0]).toEqual({ start_date: key(utcMonday(0)), end_date: key(new Date(utcMonday(0).getTime() + 6 * 86_400_000)) });
+    await saveScreenshot(page, 'wardrobe_page');
+    await expectAccessible(page, 'the wardrobe page');
+
+    await page.getByRole('button', { name: "Select the week's outfit you want to view." }).tap();
+    const weeks = page.getByRole('option');
+    await expect.poll(() => weeks.count()).toBe(52);
+    expect(await weeks.first().textContent()).toBe(label(utcMonday(0)));
+    expect(await weeks.last().textContent()).toBe(label(utcMonday(51)));
+    expect(await weeks.first().getAttribute('aria-selected')).toBe('true');
+    await weeks.nth(2).tap();
+    await expect.poll(() => weeks.nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByRole('listbox').evaluate((el) => el.scrollTop)).toBe(96);
+    await saveScreenshot(page, 'wardrobe_week_picker');
+    await expectAccessible(page, 'the week picker');
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByTestId('week-picker').waitFor({ state: 'detached' });
+    await expect.poll(() => overviews.length).toBe(2);
+    const picked = utcMonday(2);
+    expect(overviews[1].start_date).toBe(key(picked));
+    // A past week shows its Monday to Sunday.
+    await expect.poll(() => page.getByTestId('ootd-card').locator('li').first().getAttribute('data-day')).toBe(key(picked));
+    await page.getByTestId('ootd-card').getByText('MON', { exact: true }).waitFor();
+  });
+});
