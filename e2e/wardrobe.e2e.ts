@@ -21,13 +21,24 @@ const label = (start: Date) => {
 describe('the wardrobe page on a phone', () => {
   const app = useApp();
 
-  test('a week of outfits, suggestions and the closet; the week picker offers 52 weeks and reloads the picked one', async () => {
+  test("the insight tab's outfit card leads to the page: a week of outfits, suggestions and the closet; the picker offers 52 weeks and reloads the picked one", async () => {
     const { page } = app;
     const overviews: Array<{ start_date: string; end_date: string }> = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/v1/wardrobe/overview')) overviews.push(JSON.parse(r.postData() ?? '{}'));
     });
-    await openSignedIn(page, app.standIn, '/wardrobe-collection', 'ann@example.com');
+    await openSignedIn(page, app.standIn, '/library', 'ann@example.com');
+    await page.locator('[data-current-page]').getByTestId('library-tab-insight').tap();
+    const card = page.getByTestId('ootd-weekly-card');
+    await card.waitFor();
+    await card.getByText('OOTD Fitchecker').waitFor();
+    // The pager has slid the insight page in.
+    await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(16);
+    expect(await card.locator('li').count()).toBe(7);
+    expect(await card.locator('li').last().textContent()).toBe('Today');
+    await saveScreenshot(page, 'library_insight_outfit_card');
+    await expectAccessible(page, "the insight tab's outfit card");
+    await card.getByRole('button', { name: 'Style DNA' }).tap();
     await page.getByRole('heading', { name: 'Style DNA' }).waitFor();
     await page.getByRole('heading', { name: 'Weekly Looks' }).waitFor();
     await page.getByRole('heading', { name: 'Outfit Inspiration' }).waitFor();

@@ -1,6 +1,7 @@
 // Europe/Berlin changes its clocks on the last Sundays of March and October, inside the weeks below.
 import { afterAll, describe, expect, test } from 'vitest';
-import { WardrobeOverviewResponse, WardrobeTrend } from '../request/models/wardrobe_models';
+import { PreviewDay, WardrobeOverviewResponse, WardrobePreviewResponse, WardrobeTrend } from '../request/models/wardrobe_models';
+import { buildWeekDays, previewHasPhoto } from './ootd_week_days';
 import { buildWeekList, dayKey, formatWeekRange, initialWeekIndex, keyByDay, lastSevenDays, pageStrip, serverDayKey, weekdayLabel } from './wardrobe_dates';
 import { WardrobeI18n } from './wardrobe_i18n';
 
@@ -65,5 +66,24 @@ describe('wardrobe weeks by calendar days', () => {
     expect(initialWeekIndex(weeks, overview(''), now)).toBe(0);
     expect(initialWeekIndex(weeks, overview('2026-10-12'), now)).toBe(2);
     expect(initialWeekIndex(weeks, null, now)).toBe(0);
+  });
+});
+
+describe("the insight card's strip", () => {
+  const preview = (...days: Array<[string, string | null]>) =>
+    new WardrobePreviewResponse(days.map(([date, image], i) => new PreviewDay(i, date, 7, image, `c${i}`)), null, '2026-10-26', '2026-11-01');
+
+  test.each([
+    ['a picture eight days old only', preview(['2026-10-21', 'https://img/a.png']), ['pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'todayEmpty'], true],
+    ['today with a picture', preview(['2026-10-29T07:00:00', 'https://img/b.png']), ['pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'hasPhoto'], true],
+    ['a past day listed without a picture', preview(['2026-10-25', '']), ['pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'todayEmpty'], false],
+    ['an unreadable date', preview(['soon', 'https://img/c.png'], ['2026-10-24', 'https://img/d.png']), ['pastEmpty', 'hasPhoto', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'pastEmpty', 'todayEmpty'], true],
+  ])('%s', (_n, p, states, anyPhoto) => {
+    // Thursday after the October change: the strip runs Friday 23 to Thursday 29, across it.
+    const days = buildWeekDays(p, at(2026, 10, 29, 0));
+    expect(days.map((d) => d.state)).toEqual(states);
+    expect(keys(days.map((d) => d.date))).toEqual(['2026-10-23', '2026-10-24', '2026-10-25', '2026-10-26', '2026-10-27', '2026-10-28', '2026-10-29']);
+    expect(days.map((d) => d.isToday)).toEqual([false, false, false, false, false, false, true]);
+    expect(previewHasPhoto(p)).toBe(anyPhoto);
   });
 });
