@@ -67,4 +67,30 @@ describe('the wardrobe page on a phone', () => {
     await expect.poll(() => page.getByTestId('ootd-card').locator('li').first().getAttribute('data-day')).toBe(key(picked));
     await page.getByTestId('ootd-card').getByText('MON', { exact: true }).waitFor();
   });
+
+  test('the tracking survey: Other opens a text box, Submit stores the answer and thanks once; it is not offered again', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/dev/wardrobe-survey', 'ann@example.com');
+    await page.getByRole('button', { name: 'Open the survey' }).tap();
+    const sheet = page.getByTestId('wardrobe-survey');
+    await sheet.getByText('What would you like to track?').waitFor();
+    const submit = sheet.getByRole('button', { name: 'Submit' });
+    expect(await submit.isDisabled()).toBe(true);
+    await sheet.getByRole('button', { name: 'Other' }).tap();
+    const other = sheet.getByRole('textbox', { name: 'Other' });
+    await expect.poll(() => other.evaluate((el) => el === document.activeElement)).toBe(true);
+    await other.fill('Houseplants and their moods, every single week of the year');
+    expect((await other.inputValue()).length).toBe(50);
+    await sheet.getByRole('button', { name: 'Style & Outfit' }).tap();
+    await saveScreenshot(page, 'wardrobe_survey');
+    await expectAccessible(page, 'the tracking survey');
+    await submit.tap();
+    await page.getByText('Thanks for your feedback!').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('survey-answer').textContent()).toBe('survey_other, survey_style_outfit');
+    await page.getByRole('button', { name: 'Open the survey' }).tap();
+    // A sheet pushed by the tap would be drawn within two frames.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.getByTestId('wardrobe-survey').count()).toBe(0);
+  });
 });

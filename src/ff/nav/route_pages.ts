@@ -90,6 +90,7 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
       devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
       devPage('DevCameraEffects', '/dev/camera-effects', () => import('../../camera_page/dev/dev_camera_effects_page')),
       devPage('DevCards', '/dev/cards', () => import('../../chat/components/dev/dev_cards_page')),
+      devPage('DevWardrobeSurvey', '/dev/wardrobe-survey', () => import('../../wardrobe/dev/dev_wardrobe_survey_page')),
       devPage('DevLibraryGuest', '/dev/library-guest', () => import('../../library/library/dev_library_guest_page')),
       devPage('DevRemixExport', '/dev/remix-export', () => import('../../chat/components/photo_color_pattern_remix/dev/dev_remix_export_page')),
     ]
