@@ -12,6 +12,7 @@ import { weekdayLabel } from './wardrobe_dates';
 import { WardrobeI18n } from './wardrobe_i18n';
 import { OOTD_AGENT_ID } from './wardrobe_collection_state';
 import { CameraIcon, ChevronRight, InsightIllustration } from './wardrobe_icons';
+import strip from './day_strip.module.css';
 import styles from './ootd_weekly_card.module.css';
 
 export interface OotdWeeklyCardProps {
@@ -25,14 +26,14 @@ export interface OotdWeeklyCardProps {
 function Dot({ d }: { d: DayData }) {
   if (d.state === 'hasPhoto') {
     return (
-      <span className={styles.photo}>
+      <span className={strip.photo}>
         <AppCachedNetworkImage imageUrl={d.day?.imageUrl ?? ''} width={32} height={32} fit="cover" alt="" />
       </span>
     );
   }
   if (d.state === 'todayEmpty') {
     return (
-      <span className={styles.camera}>
+      <span className={strip.camera}>
         <CameraIcon />
       </span>
     );
@@ -71,7 +72,7 @@ export function OotdWeeklyCard({ preview, onTap, onDayTap, homeAgents, now = () 
         </div>
         <button
           type="button"
-          className={styles.chevron}
+          className={strip.iconButton}
           aria-label={WardrobeI18n.getText('style_dna_title')}
           onClick={() => {
             AnalyticsManager.instance.trackEvent('wardrobe_card_tap');
@@ -81,21 +82,21 @@ export function OotdWeeklyCard({ preview, onTap, onDayTap, homeAgents, now = () 
           <ChevronRight />
         </button>
       </div>
-      <ol className={styles.strip}>
+      <ol className={strip.strip}>
         {weekDays.map((d, i) => {
           const label = d.isToday ? WardrobeI18n.getText('today') : weekdayLabel(labels, d.date);
           const content = (
             <>
-              <span className={styles.label}>{label}</span>
+              <span className={strip.label}>{label}</span>
               <Dot d={d} />
             </>
           );
           return (
-            <li key={i} className={styles.column} data-state={d.state}>
+            <li key={i} className={strip.column} data-state={d.state}>
               {isTappable(d.state) ? (
                 <button
                   type="button"
-                  className={styles.dayButton}
+                  className={strip.dayButton}
                   onClick={() => {
                     AnalyticsManager.instance.trackEvent('wardrobe_day_tap', { day_state: d.state });
                     onDayTap(i, d.day);

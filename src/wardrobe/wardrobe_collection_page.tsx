@@ -20,6 +20,7 @@ import { WardrobeI18n } from './wardrobe_i18n';
 import { CameraIcon, ChevronDown, HangerIcon, LockIcon, WeekIcon } from './wardrobe_icons';
 import { capitalizeCategoryName, CLOSET_PREVIEW_COUNT, itemDisplayName, newCounts, pictureList, WardrobeCollectionState, type WardrobeCollectionDeps } from './wardrobe_collection_state';
 import { WeekPickerSheet } from './week_picker_sheet';
+import dayStrip from './day_strip.module.css';
 import styles from './wardrobe_collection_page.module.css';
 
 const w = (key: string) => WardrobeI18n.getText(key);
@@ -75,9 +76,9 @@ function Skeleton() {
           {block({ width: 120, height: 20 })}
           {block({ width: 24, height: 24 })}
         </div>
-        <div className={styles.strip}>
+        <div className={dayStrip.strip}>
           {Array.from({ length: 7 }, (_, i) => (
-            <span key={i} className={styles.column}>
+            <span key={i} className={dayStrip.column}>
               {block({ width: 28, height: 10 })}
               {block({ width: 32, height: 32, borderRadius: 16 })}
             </span>
@@ -146,9 +147,9 @@ export default function WardrobeCollectionPage({ routeName, deps }: Partial<Rout
   };
 
   const ootdCard = () => {
-    const strip = state.strip();
+    const days = state.strip();
     const labels = WardrobeI18n.getWeekdayLabels();
-    const selected = strip[state.selectedDayIndex];
+    const selected = days[state.selectedDayIndex];
     const day = selected?.day ?? null;
     const quote = day?.dailyQuote ?? '';
     return (
@@ -162,28 +163,28 @@ export default function WardrobeCollectionPage({ routeName, deps }: Partial<Rout
               </span>
             )}
           </h2>
-          <button type="button" className={styles.iconButton} onClick={openPicker} aria-label={w('week_picker_title')}>
+          <button type="button" className={dayStrip.iconButton} onClick={openPicker} aria-label={w('week_picker_title')}>
             <WeekIcon />
           </button>
         </div>
-        <ol className={styles.strip}>
-          {strip.map((d) => {
+        <ol className={dayStrip.strip}>
+          {days.map((d) => {
             const url = d.day?.imageUrl ?? '';
             const dot =
               url !== '' ? (
-                <span className={styles.dotPhoto}>
+                <span className={dayStrip.photo}>
                   <AppCachedNetworkImage imageUrl={url} width={32} height={32} fit="cover" alt="" />
                 </span>
               ) : d.isToday ? (
-                <button type="button" className={styles.dotCamera} onClick={() => state.openOotdCamera()} aria-label={w('shoot_ootd')}>
+                <button type="button" className={dayStrip.camera} onClick={() => state.openOotdCamera()} aria-label={w('shoot_ootd')}>
                   <CameraIcon />
                 </button>
               ) : (
                 <DashedCircle />
               );
             return (
-              <li key={d.key} className={styles.column} data-day={d.key} data-has-photo={url !== ''}>
-                <span className={styles.dayLabel}>{weekdayLabel(labels, d.date)}</span>
+              <li key={d.key} className={dayStrip.column} data-day={d.key} data-has-photo={url !== ''}>
+                <span className={dayStrip.label}>{weekdayLabel(labels, d.date)}</span>
                 {dot}
               </li>
             );
