@@ -82,6 +82,16 @@ describe("another user's page", () => {
     expect(h.state.collapseProgress).toBe(1);
   });
 
+  test('a failed first page keeps the placeholders; reaching the end asks for it again', async () => {
+    const h = setUp();
+    h.getPublishList.mockResolvedValueOnce(new ApiResponse<never>(false, 'down', 500));
+    await h.state.loadInitialData();
+    expect(h.state.model.hasLoadedPublished).toBe(false);
+    h.state.onScrollNotification(at('update', 1990));
+    await vi.waitFor(() => expect(h.state.model.hasLoadedPublished).toBe(true));
+    expect(h.getPublishList.mock.calls).toEqual([['u1', 0], ['u1', 0]]);
+  });
+
   test('an unknown user ends as not found and asks for no posts', async () => {
     const h = setUp(null);
     await h.state.loadInitialData();

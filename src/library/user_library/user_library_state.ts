@@ -68,7 +68,7 @@ export class UserLibraryState extends ChangeNotifier {
     }
     handleScrollNotification(n, this.refreshNotifier, {
       onRefresh: () => void this.refresh(),
-      hasMore: () => this.model.hasMore && !this.model.isPrivate && this.model.hasLoadedPublished,
+      hasMore: () => this.model.hasMore && !this.model.isPrivate,
       onLoadMore: () => void this.loadMore(),
     });
   }
