@@ -53,7 +53,7 @@ function Avatar({ profile, size }: { profile: UserProfileData; size: number }) {
   );
 }
 
-function buildDeps(router: ReturnType<typeof useFFRouter>): UserLibraryPageDeps {
+function buildDeps(router: ReturnType<typeof useFFRouter>, text: (key: string) => string): UserLibraryPageDeps {
   return {
     model: {
       getUserProfile: (id) => UserService.instance.getUserProfile(id),
@@ -65,7 +65,7 @@ function buildDeps(router: ReturnType<typeof useFFRouter>): UserLibraryPageDeps 
     navigate: (name, queryParameters) => router.pushNamed(name, { queryParameters }),
     safePop: () => router.safePop(),
     toast: (m) => ToastUtil.showToast(m, { type: 'info' }),
-    text: () => '',
+    text,
     haptic: (kind) => void (kind === 'pageSwitch' ? HapticUtil.pageSwitch() : HapticUtil.buttonTap()),
     track: (e, p) => AnalyticsManager.instance.trackEvent(e, p ?? null),
     afterFrame: afterNextFrame,
@@ -79,7 +79,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
   const l10n = useFFLocalizations();
   const t = (k: string) => l10n.getText(k);
   const router = useFFRouter();
-  const state = usePageState(() => new UserLibraryState(userId, { ...buildDeps(router), text: (k) => l10n.getText(k), ...deps }));
+  const state = usePageState(() => new UserLibraryState(userId, { ...buildDeps(router, (k) => l10n.getText(k)), ...deps }));
   const scroll = useRef<HTMLDivElement | null>(null);
   const card = useRef<HTMLDivElement | null>(null);
   const m = state.model;
