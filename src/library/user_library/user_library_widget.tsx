@@ -5,7 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { LetterAvatar } from '../../components/letter_avatar';
-import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { usePageState } from '../../ff/model/use_page_state';
@@ -79,7 +79,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
   const l10n = useFFLocalizations();
   const t = (k: string) => l10n.getText(k);
   const router = useFFRouter();
-  const state = usePageState(() => new UserLibraryState(userId, { ...buildDeps(router, (k) => l10n.getText(k)), ...deps }));
+  const state = usePageState(() => new UserLibraryState(userId, { ...buildDeps(router, (k) => FFLocalizations.getText(k)), ...deps }));
   const scroll = useRef<HTMLDivElement | null>(null);
   const card = useRef<HTMLDivElement | null>(null);
   const m = state.model;
