@@ -18,10 +18,7 @@ export interface LibraryTabPageProps {
   name: string;
   notifier: PullToRefreshNotifier;
   onNotification(n: ScrollNotification): void;
-  /** The sticky row above the content (the library's tabs); none on pages without tabs. */
-  tabRow?: ReactNode;
-  /** Scrolls with the content, between the refresh indicator and the rows. */
-  lead?: ReactNode;
+  tabRow: ReactNode;
   rows: readonly TabRow[];
   /** Shown when there are no rows (skeletons, empty states, guest card). */
   empty?: ReactNode;
@@ -29,6 +26,8 @@ export interface LibraryTabPageProps {
   estimateRowPx: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
+  /** Scrolls with the content, between the refresh indicator and the rows. */
+  lead?: ReactNode;
 }
 
 /** A two-column grid's rows. */
@@ -116,7 +115,7 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       data-testid={`library-page-${props.name}`}
       header={
         <>
-          {props.tabRow !== undefined && <div className={styles.tabRow}>{props.tabRow}</div>}
+          <div className={styles.tabRow}>{props.tabRow}</div>
           <RefreshIndicator notifier={props.notifier} />
           {props.lead}
           <div className={styles.pageTop} />

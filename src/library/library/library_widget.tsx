@@ -32,7 +32,7 @@ import { libraryEnv } from './library_env';
 import { groupByAgent } from './library_rules';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
-import { LibraryTabPage, rowsOfTwo, type TabRow } from './library_tab_page';
+import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
 import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
@@ -53,6 +53,12 @@ const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 function gridRowHeight(): number {
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return ((width - 32 - 8) / 2) * (210 / 178) + 8;
+}
+
+function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
 
 function buildDeps(router: () => FFRouter): LibraryScreenDeps {

@@ -252,6 +252,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
           name="user"
           notifier={state.refreshNotifier}
           onNotification={(n) => state.onScrollNotification(n)}
+          tabRow={null}
           lead={
             <div ref={card} className={styles.cardBox}>
               {profileCard}
