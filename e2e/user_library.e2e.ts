@@ -74,7 +74,7 @@ describe("another user's library on a phone", () => {
       if (r.url().endsWith('/v1/user/profile/u_dara')) profiles++;
     });
     await openSignedIn(page, standIn, '/user/u_dara/library', 'ann@example.com');
-    await page.getByRole('button', { name: 'Seeded card 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Seeded card 1', exact: true }).first().waitFor();
     expect(pages.map((p) => p.beforeAt)).toEqual([0]);
     const bar = page.getByTestId('compact-bar');
     expect(await bar.getAttribute('aria-hidden')).toBe('true');
@@ -91,6 +91,7 @@ describe("another user's library on a phone", () => {
     await expect.poll(() => bar.getAttribute('aria-hidden')).toBe(null);
     await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await saveScreenshot(page, 'user_library_compact_header');
+    await expectAccessible(page, 'the compact header');
     // Both follow buttons show one state (the first test left Dara followed).
     const shown = await page.getByTestId('follow-button').textContent();
     expect(await page.getByTestId('compact-follow').textContent()).toBe(shown);
