@@ -93,4 +93,15 @@ describe('the wardrobe page on a phone', () => {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await page.getByTestId('wardrobe-survey').count()).toBe(0);
   });
+
+  test('an overview lost on the network: the empty state and the network toast, the suggestions not shown', async () => {
+    const { page, standIn } = app;
+    await standIn.app.faults.add({ path: '/v1/wardrobe/overview', fault: { kind: 'drop' } });
+    await openSignedIn(page, standIn, '/wardrobe-collection', 'ann@example.com');
+    await page.getByText('No wardrobe data yet').waitFor();
+    await page.getByText('Please check your network connection.').waitFor();
+    expect(await page.getByRole('heading', { name: 'Outfit Inspiration' }).count()).toBe(0);
+    await saveScreenshot(page, 'wardrobe_empty');
+    await expectAccessible(page, 'the empty wardrobe page');
+  });
 });
