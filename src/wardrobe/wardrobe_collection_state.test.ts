@@ -95,6 +95,26 @@ describe('the wardrobe page', () => {
   });
 
   test.each([
+    ['locked', ok(RecommendationResponse.fromJson({ unlocked: false, recommendations: [{ strategy: 'a', name: 'A' }] })), 'locked'],
+    ['unlocked with suggestions', ok(RecommendationResponse.fromJson({ unlocked: true, recommendations: [{ strategy: 'a', name: 'A' }] })), 'cards'],
+    ['unlocked with none', ok(new RecommendationResponse(true, [])), 'loading'],
+    ['failed', failed<RecommendationResponse>(500), 'loading'],
+  ])('suggestions %s show the %s card', async (_n, recs, kind) => {
+    const h = setUp(ok(week('2026-10-26', null)), recs);
+    await h.state.loadInitialData();
+    expect(h.state.inspiration).toBe(kind);
+  });
+
+  test('a suggestion tab records its strategy, also when it is the one shown', async () => {
+    const h = setUp(ok(week('2026-10-26', null)), ok(RecommendationResponse.fromJson({ unlocked: true, recommendations: [{ strategy: '🌤️ Weather', name: 'A' }, { strategy: 'Fresh', name: 'B' }] })));
+    await h.state.loadInitialData();
+    h.state.selectRecommendation(0);
+    h.state.selectRecommendation(1);
+    expect(h.events.filter(([e]) => e === 'wardrobe_recommendation_tab_tap').map(([, p]) => p?.strategy)).toEqual(['🌤️ Weather', 'Fresh']);
+    expect(h.state.selectedRecommendationIndex).toBe(1);
+  });
+
+  test.each([
     ['', ''],
     ['ALL', 'ALL'],
     ['tops', 'Tops'],
