@@ -254,8 +254,8 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
           onNotification={(n) => state.onScrollNotification(n)}
           tabRow={null}
           lead={
-            <div ref={card} className={styles.cardBox}>
-              {profileCard}
+            <div className={styles.cardBox}>
+              <div ref={card}>{profileCard}</div>
             </div>
           }
           rows={rows}
