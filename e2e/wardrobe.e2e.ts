@@ -11,9 +11,13 @@ function utcMonday(weeksBack: number): Date {
   return d;
 }
 const key = (d: Date) => d.toISOString().slice(0, 10);
+const plusDays = (d: Date, n: number) => {
+  const out = new Date(d);
+  out.setUTCDate(out.getUTCDate() + n);
+  return out;
+};
 const label = (start: Date) => {
-  const end = new Date(start);
-  end.setUTCDate(end.getUTCDate() + 6);
+  const end = plusDays(start, 6);
   const md = (d: Date) => `${String(d.getUTCMonth() + 1).padStart(2, '0')}/${String(d.getUTCDate()).padStart(2, '0')}`;
   return `${md(start)} - ${md(end)}, ${end.getUTCFullYear()}`;
 };
@@ -43,7 +47,7 @@ describe('the wardrobe page on a phone', () => {
     await page.getByRole('heading', { name: 'Weekly Looks' }).waitFor();
     await page.getByRole('heading', { name: 'Outfit Inspiration' }).waitFor();
     await page.getByRole('heading', { name: 'My Closet' }).waitFor();
-    expect(overviews[0]).toEqual({ start_date: key(utcMonday(0)), end_date: key(new Date(utcMonday(0).getTime() + 6 * 86_400_000)) });
+    expect(overviews[0]).toEqual({ start_date: key(utcMonday(0)), end_date: key(plusDays(utcMonday(0), 6)) });
     await saveScreenshot(page, 'wardrobe_page');
     await expectAccessible(page, 'the wardrobe page');
 
