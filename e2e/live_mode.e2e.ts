@@ -199,5 +199,23 @@ describe('live mode', () => {
     await saveScreenshot(page, 'live_go_away');
     await page.locator('[data-testid="live-bottom-bar"][data-enabled="true"]').waitFor();
     expect((await relay(standIn)).openSockets).toBe(1);
+
+    // The output picker springs up over the bar; a tap outside closes it, a row applies its route.
+    await page.getByRole('button', { name: 'Audio output' }).tap();
+    const rows = page.getByRole('menuitemradio');
+    await rows.first().waitFor();
+    expect(await page.getByRole('menuitemradio', { checked: true }).count()).toBe(1);
+    await expectAccessible(page, 'live output picker');
+    await saveScreenshot(page, 'live_output_picker');
+    await page.getByTestId('live-output-backdrop').tap({ position: { x: 200, y: 200 } });
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Audio output' }).tap();
+    const last = rows.last();
+    await last.waitFor();
+    const name = await last.innerText();
+    await last.tap();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Audio output' }).tap();
+    await expect.poll(() => page.getByRole('menuitemradio', { checked: true }).innerText()).toBe(name);
   });
 });
