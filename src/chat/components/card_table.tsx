@@ -56,6 +56,8 @@ import { VideoGalleryWidget } from './video_gallery_widget';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VisualCodePanelWidget } from './visual_code_panel_widget';
 import mediaStyles from './media_cards.module.css';
+// Calendar, group-snap, invite and post cards.
+import { CalendarSummaryWidget } from './calendar_summary_widget';
 
 export interface CardArgs {
   component: UiComponent;
@@ -112,6 +114,8 @@ const featuredPicks: CardBuilder = ({ component }) => {
 };
 
 export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
+  // Calendar, group-snap, invite and post cards.
+  'calendar-summary': ({ component: c }) => (c.calendarSummaryData ? <CalendarSummaryWidget data={c.calendarSummaryData} /> : null),
   'birthday-info': (a) => {
     const data = a.component.birthdayInfoData;
     return data ? <BirthdayInfoWidget data={data} agentId={a.agentId} conversationId={a.options.conversationId ?? ''} /> : null;
