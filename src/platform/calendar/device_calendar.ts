@@ -1,5 +1,6 @@
 // The phone's calendar: an event written into its default calendar. On Android the community
-// calendar plugin asks for write access and inserts the event; a browser has no calendar, so the
+// calendar plugin asks for calendar access (finding the default calendar reads the
+// calendar list) and inserts the event; a browser has no calendar, so the
 // web form hands the person an .ics file of the event in local wall-clock time to open in theirs.
 import { Capacitor } from '@capacitor/core';
 import { downloadFile } from '../gallery/gallery_platform';
@@ -74,7 +75,7 @@ const instant = (t: Date, allDay: boolean) => (allDay ? Date.UTC(t.getFullYear()
 export const nativeDeviceCalendar: DeviceCalendar = {
   async createEvent(event) {
     const { CapacitorCalendar } = await import('@ebarooni/capacitor-calendar');
-    const { result } = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    const { result } = await CapacitorCalendar.requestFullCalendarAccess();
     if (result !== 'granted') throw new CalendarPermissionDeniedError();
     await CapacitorCalendar.createEvent({
       title: event.title,
