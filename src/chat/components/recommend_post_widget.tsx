@@ -91,7 +91,8 @@ export function RecommendPostWidget({ cardData }: { cardData: RecommendPostData 
     );
   }
   const title = cardData.title;
-  const imageUrl = cardData.imageUrl;
+  // Only a web picture is shown, opened or downloaded.
+  const imageUrl = isImageAddress(cardData.imageUrl) ? cardData.imageUrl : '';
 
   const openViewer = () => {
     if (imageUrl === '') return;
