@@ -17,6 +17,7 @@ import { filterCalendarDataItems, hasClockTime, normalizeTimeLine, timeItemLines
 import { isLaunchableLink } from './media_rules';
 import s from './answer_cards.module.css';
 import styles from './calendar_cards.module.css';
+import srOnly from '../../components/sr_only.module.css';
 
 /** A deleted or cancelled event shows no card. */
 export function isCalendarStatusInvalid(status: string | null): boolean {
@@ -107,6 +108,7 @@ export function CalendarOptionsSheet({ data, onClose, isCardShown }: { data: Cal
   };
   return (
     <div className={styles.sheet} data-testid="calendar-options">
+      <h2 className={srOnly.srOnly}>{title !== '' ? title : env.text('calendar_add_to_calendar')}</h2>
       <button type="button" className={styles.option} onClick={() => choose('native')}>
         {env.text('calendar_add_to_calendar')}
       </button>
@@ -199,7 +201,7 @@ export function CalendarSummaryWidget({ data }: { data: CalendarSummaryData }) {
     setSheetOpen(true);
     env.trackEvent('click_calendar_add_button', { event_title: title });
     try {
-      await BottomSheetAnimationHelper.show(({ pop }) => <CalendarOptionsSheet data={data} onClose={() => pop()} isCardShown={() => mounted.current} />);
+      await BottomSheetAnimationHelper.show((route) => <CalendarOptionsSheet data={data} onClose={() => route.pop()} isCardShown={() => mounted.current} />);
     } finally {
       opening.current = false;
       if (mounted.current) setSheetOpen(false);
