@@ -162,7 +162,7 @@ export function CalendarSummaryWidget({ data }: { data: CalendarSummaryData }) {
   }, []);
 
   const frame = (body: ReactNode) => (
-    <div className={`${s.frame} ${styles.card}`} data-testid="calendar-card">
+    <div className={s.frame} style={{ width: 'auto', margin: '0 16px' }} data-testid="calendar-card">
       {body}
     </div>
   );
