@@ -4,7 +4,7 @@
 // system share sheet stands in for it, and it counts as missing when the browser cannot share files.
 import { Capacitor } from '@capacitor/core';
 import { installedApps } from '../../platform/app_launcher';
-import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
+import { SharePlatformRegistry, isDismissal, type ShareOutcome } from '../../platform/share';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { sharePictureToPackage } from '../../platform/package_share';
 
@@ -40,11 +40,6 @@ export const webPostApp: PostApp = {
 };
 
 export const defaultPostApp = (): PostApp => (Capacitor.isNativePlatform() ? nativePostApp : webPostApp);
-
-function isDismissal(e: unknown): boolean {
-  if (e instanceof DOMException && e.name === 'AbortError') return true;
-  return /cancel/i.test(e instanceof Error ? e.message : String(e));
-}
 
 /** The system share sheet with a text alone; 'dismissed' when the person closed it. */
 export async function shareTextSheet(text: string): Promise<ShareOutcome> {

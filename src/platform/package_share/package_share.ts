@@ -4,19 +4,13 @@
 // app, so there the call fails.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { toBase64 } from '../share';
 
 export interface PackageSharePlugin {
   shareImage(options: { path: string; packageName: string }): Promise<void>;
 }
 
 const PackageShare = registerPlugin<PackageSharePlugin>('QuorviPackageShare');
-
-async function toBase64(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
 
 /** Hands the picture to the package; fails when it could not be handed over. */
 export async function sharePictureToPackage(file: File, packageName: string): Promise<void> {
