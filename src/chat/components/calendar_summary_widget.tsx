@@ -42,7 +42,7 @@ const TicketIcon = () => (
 
 function Skeleton() {
   const block = (width: number | undefined, height: number, radius = 6) => (
-    <ImageGeneratingPlaceholder width={width} height={height} shape={ImagePlaceholderShape.rectangular} borderRadius={radius} baseColor={0x0d000000} highlightColor={0x1a000000} scale={1.1} progress={0} />
+    <ImageGeneratingPlaceholder width={width} height={height} shape={ImagePlaceholderShape.rectangular} borderRadius={radius} baseColor={0x0d000000} highlightColor={0x1a000000} scale={1.1} />
   );
   return (
     <div data-testid="calendar-skeleton" aria-busy="true">
