@@ -57,7 +57,7 @@ function Cell({ photo, timestamp, waiting }: { photo: MultiSnapPhoto; timestamp:
     );
   }
   return (
-    <div className={styles.cell} data-testid="collage-cell">
+    <div className={`${styles.cell} ${styles.photoCell}`} data-testid="collage-cell">
       <AppCachedNetworkImage imageUrl={photo.imageUrl} fit="cover" placeholder={() => null} alt={photo.label} />
       {(timestamp !== '' || photo.label !== '') && (
         <div className={styles.cellOverlay}>
