@@ -56,6 +56,8 @@ import { VideoGalleryWidget } from './video_gallery_widget';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VisualCodePanelWidget } from './visual_code_panel_widget';
 import mediaStyles from './media_cards.module.css';
+// Map, contact, call and link cards.
+import { MapboxWidget } from './mapbox_widget';
 
 export interface CardArgs {
   component: UiComponent;
@@ -219,6 +221,12 @@ export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
   'users-reviews': ({ component }) => {
     const data = component.reviewData;
     return data ? <ReviewWidget data={data} /> : null;
+  },
+  // Map, contact, call and link cards.
+  'map-view': ({ component, options }) => {
+    const data = component.mapboxComponentData;
+    const mapId = `map_${options.messageIndex ?? 0}_${options.componentIndex ?? 0}`;
+    return data ? <MapboxWidget key={mapId} data={data} mapId={mapId} /> : null;
   },
 };
 
