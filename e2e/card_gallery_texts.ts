@@ -61,5 +61,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
   'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
+  // Map, contact, call and link cards.
+  'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };
