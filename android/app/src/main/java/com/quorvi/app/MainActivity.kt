@@ -5,6 +5,7 @@ import androidx.activity.EdgeToEdge
 import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
+import com.quorvi.app.contacteditor.ContactEditorPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
@@ -21,6 +22,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
+        registerPlugin(ContactEditorPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
