@@ -63,5 +63,8 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
   // Map, contact, call and link cards.
   'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
+  'contact-card': ['Lena Marie Hoffmann', '+49 30 1234 5678', 'lena.hoffmann@example.com', 'Interior designer', 'Add to Contact'],
+  'call-phone': ['Call Trattoria Lume', '+39 06 9876 5432'],
+  link: ['Useful links', 'Opening hours and booking', 'Book a table', 'https://trattoria-lume.example.com/menu.pdf'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };

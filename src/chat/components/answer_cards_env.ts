@@ -22,6 +22,7 @@ import { appSettings } from '../../platform/app_settings';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import type { MapViewFactory } from '../../platform/maps/map_view';
 import { Dialler } from '../../platform/url_launcher';
+import { contactEditor, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';
 import { MAP_STYLE_URI } from '../utils/map_style';
 import { DownloadManager, type DownloadCallbacks } from '../../utils/storage/download_manager';
@@ -70,6 +71,8 @@ export interface AnswerCardsEnv {
   mapView: MapViewFactory;
   /** The map style (a setting; by default the stand-in's). */
   mapStyleUri(): string;
+  /** The phone's insert-contact editor (a vCard download on the web). */
+  contactEditor: ContactEditor;
 }
 
 async function galleryAccess(): Promise<void> {
@@ -137,6 +140,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     },
     mapView: { create: (container, options) => import('../../platform/maps/maplibre_map_view').then((m) => m.maplibreMapView.create(container, options)) },
     mapStyleUri: () => MAP_STYLE_URI,
+    contactEditor,
   };
 }
 

@@ -58,6 +58,9 @@ import { VisualCodePanelWidget } from './visual_code_panel_widget';
 import mediaStyles from './media_cards.module.css';
 // Map, contact, call and link cards.
 import { MapboxWidget } from './mapbox_widget';
+import { AddContactWidget } from './add_contact_widget';
+import { CallPhoneWidget } from './call_phone_widget';
+import { LinkWidget } from './link_widget';
 
 export interface CardArgs {
   component: UiComponent;
@@ -228,6 +231,9 @@ export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
     const mapId = `map_${options.messageIndex ?? 0}_${options.componentIndex ?? 0}`;
     return data ? <MapboxWidget key={mapId} data={data} mapId={mapId} /> : null;
   },
+  'contact-card': ({ component: c }) => (c.addContactData ? <AddContactWidget data={c.addContactData} /> : null),
+  'call-phone': ({ component: c }) => (c.callPhoneData ? <CallPhoneWidget data={c.callPhoneData} /> : null),
+  link: ({ component: c }) => (c.linkData ? <LinkWidget data={c.linkData} /> : null),
 };
 
 export function cardBuilderOf(type: string): CardBuilder | null {
