@@ -111,6 +111,29 @@ describe('the map card on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('without location the prompt shows; allowed meanwhile, it goes when the app comes back', async () => {
+    const { page, context } = app;
+    await context.clearPermissions();
+    await openGallery(page, '?type=map-view');
+    const card = page.getByTestId('map-card');
+    await card.getByText('more accurate result').waitFor();
+    await card.getByText('Enable GPS to get a', { exact: false }).waitFor();
+    await expectAccessible(page, 'map card with the location prompt');
+    // A browser has no settings page of the app: the button answers without leaving.
+    await card.getByRole('button', { name: 'Go setting' }).tap();
+    expect(await openedLinks(page)).toEqual([]);
+    await context.grantPermissions(['geolocation']);
+    // The app goes to the background and comes back.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await card.getByRole('button', { name: 'Go setting' }).waitFor({ state: 'detached' });
+    expect(app.errors).toEqual([]);
+  });
+
   test('hostile texts and links: markup stays text and no link opens', async () => {
     const { page } = app;
     const outside = await keepOnMachine(page, app.url);
