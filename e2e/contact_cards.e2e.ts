@@ -3,23 +3,10 @@
 // cards fed hostile texts and links open nothing. No request may leave the machine.
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { seededSession, useApp } from './harness.ts';
 import { storePreferences } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
-import { openGallery, openedLinks } from './card_gallery.ts';
-
-/** Requests to anywhere but the stand-in are refused and listed. */
-async function keepOnMachine(page: Page, base: string): Promise<string[]> {
-  const outside: string[] = [];
-  await page.route(/^(https?|wss?):\/\//, (route) => {
-    const url = route.request().url();
-    if (url.startsWith(base)) return route.continue();
-    outside.push(url);
-    return route.abort('blockedbyclient');
-  });
-  return outside;
-}
+import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
 
 describe('contact, call and link cards on a phone', () => {
   const app = useApp();

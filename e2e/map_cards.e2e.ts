@@ -2,22 +2,9 @@
 // their dialogs (web map, dialler, website), marker taps, and the full-screen page kept in step with
 // its row of place cards; the same card fed hostile texts and links. No request may leave the machine.
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { openGallery, openedLinks } from './card_gallery.ts';
-
-/** Requests to anywhere but the stand-in are refused and listed. */
-async function keepOnMachine(page: Page, base: string): Promise<string[]> {
-  const outside: string[] = [];
-  await page.route(/^(https?|wss?):\/\//, (route) => {
-    const url = route.request().url();
-    if (url.startsWith(base)) return route.continue();
-    outside.push(url);
-    return route.abort('blockedbyclient');
-  });
-  return outside;
-}
+import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
 
 describe('the map card on a phone', () => {
   const app = useApp();
@@ -113,6 +100,7 @@ describe('the map card on a phone', () => {
 
   test('without location the prompt shows; allowed meanwhile, it goes when the app comes back', async () => {
     const { page, context } = app;
+    const outside = await keepOnMachine(page, app.url);
     await context.clearPermissions();
     await openGallery(page, '?type=map-view');
     const card = page.getByTestId('map-card');
@@ -131,6 +119,7 @@ describe('the map card on a phone', () => {
       }
     });
     await card.getByRole('button', { name: 'Go setting' }).waitFor({ state: 'detached' });
+    expect(outside).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
