@@ -3,6 +3,11 @@
 // here as cards_<entry>.png and checks that each text shows. A new card type adds its line.
 export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'agent-not-found': ['This assistant is taking a break'],
+  // Map, contact, call and link cards.
+  'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
+  'contact-card': ['Lena Marie Hoffmann', '+49 30 1234 5678', 'lena.hoffmann@example.com', 'Interior designer', 'Add to Contact'],
+  'call-phone': ['Call Trattoria Lume', '+39 06 9876 5432'],
+  link: ['Useful links', 'Opening hours and booking', 'Book a table', 'https://trattoria-lume.example.com/menu.pdf'],
   'card-2-cols': ['At a glance', 'Main colours', 'Style rating'],
   'birthday-info': ['When is your birthday?', 'Jan 1, 2000', 'Not now', 'Confirm'],
   blockquote: ['A line for this moment', '“The best time to plant a tree', '— Proverb'],
@@ -61,10 +66,5 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
   'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
-  // Map, contact, call and link cards.
-  'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
-  'contact-card': ['Lena Marie Hoffmann', '+49 30 1234 5678', 'lena.hoffmann@example.com', 'Interior designer', 'Add to Contact'],
-  'call-phone': ['Call Trattoria Lume', '+39 06 9876 5432'],
-  link: ['Useful links', 'Opening hours and booking', 'Book a table', 'https://trattoria-lume.example.com/menu.pdf'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };

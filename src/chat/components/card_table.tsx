@@ -22,6 +22,11 @@ import { AuraHeroCardWidget } from './poster_card_widget';
 import { TarotCardProfileWidget } from './tarot_card_profile_widget';
 import { TarotCardWidget } from './tarot_card_widget';
 import { AuraEnergyTimelineWidget } from './timeline_bar_widget';
+// Map, contact, call and link cards.
+import { MapboxWidget } from './mapbox_widget';
+import { AddContactWidget } from './add_contact_widget';
+import { CallPhoneWidget } from './call_phone_widget';
+import { LinkWidget } from './link_widget';
 // The families cards set are bundled with the cards.
 import './card_fonts';
 import { ImageGeneratingPlaceholder } from '../../components/image_placeholders';
@@ -56,11 +61,6 @@ import { VideoGalleryWidget } from './video_gallery_widget';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VisualCodePanelWidget } from './visual_code_panel_widget';
 import mediaStyles from './media_cards.module.css';
-// Map, contact, call and link cards.
-import { MapboxWidget } from './mapbox_widget';
-import { AddContactWidget } from './add_contact_widget';
-import { CallPhoneWidget } from './call_phone_widget';
-import { LinkWidget } from './link_widget';
 
 export interface CardArgs {
   component: UiComponent;

@@ -17,12 +17,12 @@ class MainActivity : BridgeActivity() {
         // The app's own plugins are registered before the bridge starts, so the web side finds them at once.
         registerPlugin(SecureStoragePlugin::class.java)
         registerPlugin(ScreenshotDetectorPlugin::class.java)
+        registerPlugin(ContactEditorPlugin::class.java)
         registerPlugin(GalleryPlugin::class.java)
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
-        registerPlugin(ContactEditorPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
