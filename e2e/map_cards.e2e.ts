@@ -98,6 +98,24 @@ describe('the map card on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('one place: an unlabelled marker; its full-screen page shows the place card and closes', async () => {
+    const { page } = app;
+    const outside = await keepOnMachine(page, app.url);
+    await openGallery(page, '?type=map-view&variant=sparse');
+    const card = page.getByTestId('map-card');
+    await expect.poll(() => card.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(1);
+    await expect(card.getByTestId('map-marker').textContent()).resolves.toBe('');
+    await card.getByRole('button', { name: 'Full screen' }).tap();
+    const full = page.getByTestId('fullscreen-map');
+    await expect.poll(() => full.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(1);
+    await full.getByTestId('map-place-card').getByText('Kaffeehaus Linde').waitFor();
+    await expect(full.getByTestId('map-place-card').getByRole('button').count()).resolves.toBe(3);
+    await full.getByRole('button', { name: 'Close' }).tap();
+    await full.waitFor({ state: 'detached' });
+    expect(outside).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
   test('without location the prompt shows; allowed meanwhile, it goes when the app comes back', async () => {
     const { page, context } = app;
     const outside = await keepOnMachine(page, app.url);
