@@ -1,6 +1,7 @@
 // The contact card of a "contact-card" answer: the person's or business's name, number, e-mail,
 // website and description, and a button that puts them into the phone's contacts through the
 // system's insert editor (a vCard download on the web), asking for the contacts permission first.
+import { useEffect, useRef } from 'react';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import type { AddContactData } from '../models';
 import { answerCardsEnv } from './answer_cards_env';
@@ -71,6 +72,11 @@ function InfoRow({ icon, text }: { icon: React.ReactNode; text: string }) {
 }
 
 export function AddContactWidget({ data }: { data: AddContactData }) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const t = theme();
   const grey = '#8e8e93';
   const env = answerCardsEnv();
@@ -93,7 +99,7 @@ export function AddContactWidget({ data }: { data: AddContactData }) {
           </p>
         )}
       </SelectionArea>
-      <button type="button" className={styles.addButton} onClick={() => void addToContacts(data)}>
+      <button type="button" className={styles.addButton} onClick={() => void addToContacts(data, () => mounted.current)}>
         <AddContactIcon size={20} color="#fff" />
         {env.text('add_contact_button')}
       </button>

@@ -1,9 +1,10 @@
 // The map card's full-screen pages: one place at zoom 16, or several with a paged row of place cards
 // kept in step with the markers (a swipe flies to its place, a marker tap scrolls to its card).
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { MapboxData } from '../models';
 import { CloseIcon } from './action_card_icons';
 import { textCss, theme } from './card_kit';
+import type { PlaceMapController } from './mapbox_place_map';
 import { LoadingCover, PlaceButtons, usePlaceMap } from './mapbox_widget';
 import styles from './mapbox_widget.module.css';
 
@@ -65,23 +66,13 @@ export function FullscreenMapPage({ poi, onClose }: { poi: MapboxData; onClose: 
 export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly MapboxData[]; onClose: () => void }) {
   const row = useRef<HTMLDivElement | null>(null);
   const programmatic = useRef(false);
-  const { controller, mapRef } = usePlaceMap(() => ({
-    places: pois,
-    labelled: true,
-    singleZoom: 15,
-    insets: { top: 60, left: 60, bottom: 160, right: 60 },
-    flyOnSelect: true,
-    repaintLabels: { init: 'fullscreen multi map init', resume: 'fullscreen multi map' },
-    errorLines: { init: 'Error initializing fullscreen multi map: ', rebuild: 'Error rebuilding fullscreen markers: ' },
-  }));
-
   const pageWidth = () => (row.current?.clientWidth ?? 0) * PAGE_SHARE;
 
   // A marker tap: select its place and scroll the row straight to its card.
-  controller.onMarkerSelect = (index) => {
+  const onMarkerSelect = (map: PlaceMapController, index: number) => {
     const el = row.current;
     programmatic.current = true;
-    controller.select(index);
+    map.select(index);
     if (!el) {
       programmatic.current = false;
       return;
@@ -97,6 +88,19 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
     el.scrollTo({ left: index * pageWidth(), behavior: 'smooth' });
   };
 
+  const { controller, mapRef } = usePlaceMap(
+    () => ({
+      places: pois,
+      labelled: true,
+      singleZoom: 15,
+      insets: { top: 60, left: 60, bottom: 160, right: 60 },
+      flyOnSelect: true,
+      repaintLabels: { init: 'fullscreen multi map init', resume: 'fullscreen multi map' },
+      errorLines: { init: 'Error initializing fullscreen multi map: ', rebuild: 'Error rebuilding fullscreen markers: ' },
+    }),
+    onMarkerSelect,
+  );
+
   // The row's current page is the one nearest its centre.
   const onScroll = () => {
     if (programmatic.current) return;
@@ -105,8 +109,6 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
     const index = Math.min(pois.length - 1, Math.max(0, Math.round(row.current.scrollLeft / width)));
     if (index !== controller.selected) controller.select(index);
   };
-
-  useEffect(() => () => void (programmatic.current = false), []);
 
   return (
     <div className={styles.page} role="dialog" aria-modal="true" aria-label="Places" data-testid="fullscreen-map">

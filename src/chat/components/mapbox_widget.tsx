@@ -44,11 +44,19 @@ export function markerElement(label: string | null, selected: boolean, onTap: ()
   return button;
 }
 
-/** The controller of one map, made with the page and removed with it; the map is made in `mapRef`'s element. */
-export function usePlaceMap(config: () => PlaceMapConfig): { controller: PlaceMapController; mapRef: (el: HTMLDivElement | null) => void } {
+/**
+ * The controller of one map, made with the page and removed with it; the map is made in `mapRef`'s
+ * element. `onMarkerSelect` is the owner's step for a place chosen by a marker tap (by default: select it).
+ */
+export function usePlaceMap(
+  config: () => PlaceMapConfig,
+  onMarkerSelect?: (controller: PlaceMapController, index: number) => void,
+): { controller: PlaceMapController; mapRef: (el: HTMLDivElement | null) => void } {
   const controller = usePageState(() => {
     const env = answerCardsEnv();
-    return new PlaceMapController(config(), { mapView: env.mapView, styleUri: env.mapStyleUri(), markerElement });
+    const made = new PlaceMapController(config(), { mapView: env.mapView, styleUri: env.mapStyleUri(), markerElement });
+    if (onMarkerSelect) made.onMarkerSelect = (index) => onMarkerSelect(made, index);
+    return made;
   });
   const mapRef = useCallback(
     (el: HTMLDivElement | null) => {
@@ -158,21 +166,23 @@ function MapCard({ data }: { data: MapboxComponentData }) {
   const t = theme();
   const allPois: readonly MapboxData[] = data.data.slice(0, MAX_PLACES);
   const isMulti = data.data.length >= 2;
-  const { controller, mapRef } = usePlaceMap(() => ({
-    places: isMulti ? allPois : allPois.slice(0, 1),
-    labelled: isMulti,
-    singleZoom: 14,
-    insets: CARD_INSETS,
-    flyOnSelect: false,
-    repaintLabels: { init: 'main map init', resume: 'main map' },
-    errorLines: { init: 'Error initializing map: ', rebuild: 'Error rebuilding markers: ' },
-  }));
-  controller.onMarkerSelect = (index) => {
-    if (index === controller.selected) return;
-    const name = allPois[index]?.name;
-    env.trackEvent('click_map_poi_item', { poi_index: index, poi_name: name ?? `Location ${index + 1}` });
-    controller.select(index);
-  };
+  const { controller, mapRef } = usePlaceMap(
+    () => ({
+      places: isMulti ? allPois : allPois.slice(0, 1),
+      labelled: isMulti,
+      singleZoom: 14,
+      insets: CARD_INSETS,
+      flyOnSelect: false,
+      repaintLabels: { init: 'main map init', resume: 'main map' },
+      errorLines: { init: 'Error initializing map: ', rebuild: 'Error rebuilding markers: ' },
+    }),
+    (map, index) => {
+      if (index === map.selected) return;
+      const name = allPois[index]?.name;
+      env.trackEvent('click_map_poi_item', { poi_index: index, poi_name: name ?? `Location ${index + 1}` });
+      map.select(index);
+    },
+  );
   const hasPermission = useLocationPermission();
   const place = isMulti ? allPois[controller.selected] : allPois[0];
   const enterFullscreen = () => {
