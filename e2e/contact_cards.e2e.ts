@@ -41,6 +41,10 @@ describe('contact, call and link cards on a phone', () => {
     await openGallery(page, '?type=link');
     const links = page.getByTestId('link-card');
     await links.getByText('Book a table').waitFor();
+    // A row's icon is its picture; a row without one shows the globe.
+    const rows = links.getByTestId('link-row');
+    await expect.poll(() => rows.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await rows.nth(1).textContent()).toContain('🌐');
     await expectAccessible(page, 'link card');
     await links.getByRole('button', { name: /View the full menu/ }).tap();
     await expect.poll(() => openedLinks(page)).toEqual(['https://trattoria-lume.example.com/menu.pdf']);
