@@ -28,30 +28,20 @@ class ContactEditorPlugin : Plugin() {
         val jobTitle = call.getString("jobTitle") ?: ""
 
         val rows = ArrayList<ContentValues>()
-        rows.add(ContentValues().apply {
-            put(ContactsContract.Data.MIMETYPE, ContactsContract.CommonDataKinds.StructuredName.CONTENT_ITEM_TYPE)
-            put(ContactsContract.CommonDataKinds.StructuredName.GIVEN_NAME, givenName)
-            put(ContactsContract.CommonDataKinds.StructuredName.FAMILY_NAME, familyName)
-        })
-        if (phone.isNotEmpty()) rows.add(ContentValues().apply {
-            put(ContactsContract.Data.MIMETYPE, ContactsContract.CommonDataKinds.Phone.CONTENT_ITEM_TYPE)
-            put(ContactsContract.CommonDataKinds.Phone.NUMBER, phone)
-            put(ContactsContract.CommonDataKinds.Phone.TYPE, ContactsContract.CommonDataKinds.Phone.TYPE_MOBILE)
-        })
-        if (email.isNotEmpty()) rows.add(ContentValues().apply {
-            put(ContactsContract.Data.MIMETYPE, ContactsContract.CommonDataKinds.Email.CONTENT_ITEM_TYPE)
-            put(ContactsContract.CommonDataKinds.Email.ADDRESS, email)
-            put(ContactsContract.CommonDataKinds.Email.TYPE, ContactsContract.CommonDataKinds.Email.TYPE_HOME)
-        })
-        if (website.isNotEmpty()) rows.add(ContentValues().apply {
-            put(ContactsContract.Data.MIMETYPE, ContactsContract.CommonDataKinds.Website.CONTENT_ITEM_TYPE)
-            put(ContactsContract.CommonDataKinds.Website.URL, website)
-            put(ContactsContract.CommonDataKinds.Website.TYPE, ContactsContract.CommonDataKinds.Website.TYPE_HOMEPAGE)
-        })
-        if (jobTitle.isNotEmpty()) rows.add(ContentValues().apply {
-            put(ContactsContract.Data.MIMETYPE, ContactsContract.CommonDataKinds.Organization.CONTENT_ITEM_TYPE)
-            put(ContactsContract.CommonDataKinds.Organization.TITLE, jobTitle)
-        })
+        rows.add(row(ContactsContract.CommonDataKinds.StructuredName.CONTENT_ITEM_TYPE,
+            ContactsContract.CommonDataKinds.StructuredName.GIVEN_NAME to givenName,
+            ContactsContract.CommonDataKinds.StructuredName.FAMILY_NAME to familyName))
+        if (phone.isNotEmpty()) rows.add(row(ContactsContract.CommonDataKinds.Phone.CONTENT_ITEM_TYPE,
+            ContactsContract.CommonDataKinds.Phone.NUMBER to phone,
+            ContactsContract.CommonDataKinds.Phone.TYPE to ContactsContract.CommonDataKinds.Phone.TYPE_MOBILE))
+        if (email.isNotEmpty()) rows.add(row(ContactsContract.CommonDataKinds.Email.CONTENT_ITEM_TYPE,
+            ContactsContract.CommonDataKinds.Email.ADDRESS to email,
+            ContactsContract.CommonDataKinds.Email.TYPE to ContactsContract.CommonDataKinds.Email.TYPE_HOME))
+        if (website.isNotEmpty()) rows.add(row(ContactsContract.CommonDataKinds.Website.CONTENT_ITEM_TYPE,
+            ContactsContract.CommonDataKinds.Website.URL to website,
+            ContactsContract.CommonDataKinds.Website.TYPE to ContactsContract.CommonDataKinds.Website.TYPE_HOMEPAGE))
+        if (jobTitle.isNotEmpty()) rows.add(row(ContactsContract.CommonDataKinds.Organization.CONTENT_ITEM_TYPE,
+            ContactsContract.CommonDataKinds.Organization.TITLE to jobTitle))
 
         val intent = Intent(Intent.ACTION_INSERT, ContactsContract.Contacts.CONTENT_URI).apply {
             putParcelableArrayListExtra(ContactsContract.Intents.Insert.DATA, rows)
@@ -62,6 +52,17 @@ class ContactEditorPlugin : Plugin() {
             startActivityForResult(call, intent, "editorReturned")
         } catch (e: Exception) {
             call.reject("The contact editor could not be opened", e)
+        }
+    }
+
+    /** One data row of the new contact: its kind and its columns (texts or type numbers). */
+    private fun row(mimeType: String, vararg columns: Pair<String, Any>): ContentValues = ContentValues().apply {
+        put(ContactsContract.Data.MIMETYPE, mimeType)
+        for ((column, value) in columns) {
+            when (value) {
+                is Int -> put(column, value)
+                else -> put(column, value.toString())
+            }
         }
     }
 
