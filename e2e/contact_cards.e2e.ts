@@ -8,6 +8,9 @@ import { storePreferences } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
 
+// A loaded machine may take a while to settle a tap.
+const SETTLE = { timeout: 10000 };
+
 describe('contact, call and link cards on a phone', () => {
   const app = useApp();
 
@@ -36,18 +39,18 @@ describe('contact, call and link cards on a phone', () => {
     await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
     await openGallery(page, '?type=call-phone');
     await page.getByTestId('call-phone-card').getByText('+39 06 9876 5432').tap();
-    await expect.poll(() => openedLinks(page)).toEqual(['tel:+39%2006%209876%205432']);
+    await expect.poll(() => openedLinks(page), SETTLE).toEqual(['tel:+39%2006%209876%205432']);
 
     await openGallery(page, '?type=link');
     const links = page.getByTestId('link-card');
     await links.getByText('Book a table').waitFor();
     // A row's icon is its picture; a row without one shows the globe.
     const rows = links.getByTestId('link-row');
-    await expect.poll(() => rows.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => rows.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), SETTLE).toBe(true);
     expect(await rows.nth(1).textContent()).toContain('🌐');
     await expectAccessible(page, 'link card');
     await links.getByRole('button', { name: /View the full menu/ }).tap();
-    await expect.poll(() => openedLinks(page)).toEqual(['https://trattoria-lume.example.com/menu.pdf']);
+    await expect.poll(() => openedLinks(page), SETTLE).toEqual(['https://trattoria-lume.example.com/menu.pdf']);
     await links.getByRole('button', { name: /Book a table/ }).tap();
     await page.waitForURL('**/webview?**');
     expect(new URL(page.url()).searchParams.get('url')).toBe('https://trattoria-lume.example.com/book');

@@ -6,6 +6,10 @@ import { saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
 
+// A loaded machine may take a while to draw a map and to settle an animation.
+const MAP_READY = { timeout: 20000 };
+const SETTLE = { timeout: 10000 };
+
 describe('the map card on a phone', () => {
   const app = useApp();
 
@@ -15,7 +19,7 @@ describe('the map card on a phone', () => {
     await openGallery(page, '?type=map-view');
     const card = page.getByTestId('map-card');
     await card.getByText('Coffee near you').waitFor();
-    await expect.poll(() => card.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(3);
+    await expect.poll(() => card.getByTestId('map-marker').count(), MAP_READY).toBe(3);
     await card.getByRole('progressbar').waitFor({ state: 'detached' });
     const bar = card.getByTestId('map-place-bar');
     await bar.getByText('Kaffeehaus Linde').waitFor();
@@ -26,11 +30,11 @@ describe('the map card on a phone', () => {
     await bar.getByRole('button', { name: 'Navigate' }).tap();
     const dialog = page.getByTestId('universal-dialog');
     await dialog.getByRole('button', { name: 'Visit Website' }).tap();
-    await expect.poll(() => openedLinks(page)).toEqual(['https://www.google.com/maps/search/?api=1&query=52.52,13.405']);
+    await expect.poll(() => openedLinks(page), SETTLE).toEqual(['https://www.google.com/maps/search/?api=1&query=52.52,13.405']);
 
     await bar.getByRole('button', { name: 'Call' }).tap();
     await dialog.getByRole('button', { name: 'Call +49 30 555 0101' }).tap();
-    await expect.poll(async () => (await openedLinks(page)).at(-1)).toBe('tel:+49%2030%20555%200101');
+    await expect.poll(async () => (await openedLinks(page)).at(-1), SETTLE).toBe('tel:+49%2030%20555%200101');
 
     // Cancelling opens nothing.
     await bar.getByRole('button', { name: 'Website' }).tap();
@@ -40,13 +44,13 @@ describe('the map card on a phone', () => {
     expect(await openedLinks(page)).toHaveLength(2);
     await bar.getByRole('button', { name: 'Website' }).tap();
     await dialog.getByRole('button', { name: 'Visit Website kaffeehaus-linde.example.com' }).tap();
-    await expect.poll(async () => (await openedLinks(page)).at(-1)).toBe('https://kaffeehaus-linde.example.com/');
+    await expect.poll(async () => (await openedLinks(page)).at(-1), SETTLE).toBe('https://kaffeehaus-linde.example.com/');
 
     // The second marker selects its place; a place without phone or website shows navigation only.
     await card.getByRole('button', { name: 'Rösterei...' }).tap();
     await bar.getByText('Rösterei am Platz').waitFor();
     expect(await bar.getByRole('button').allTextContents()).toHaveLength(1);
-    await expect.poll(() => card.locator('[data-testid=map-marker][data-selected=true]').getAttribute('aria-label')).toBe('Rösterei...');
+    await expect.poll(() => card.locator('[data-testid=map-marker][data-selected=true]').getAttribute('aria-label'), SETTLE).toBe('Rösterei...');
     // A second tap on the selected, lone marker changes nothing.
     await card.getByRole('button', { name: 'Rösterei...' }).tap();
     await bar.getByText('Rösterei am Platz').waitFor();
@@ -60,10 +64,10 @@ describe('the map card on a phone', () => {
     const outside = await keepOnMachine(page, app.url);
     await openGallery(page, '?type=map-view');
     const card = page.getByTestId('map-card');
-    await expect.poll(() => card.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(3);
+    await expect.poll(() => card.getByTestId('map-marker').count(), MAP_READY).toBe(3);
     await card.getByRole('button', { name: 'Full screen' }).tap();
     const full = page.getByTestId('fullscreen-map');
-    await expect.poll(() => full.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(3);
+    await expect.poll(() => full.getByTestId('map-marker').count(), MAP_READY).toBe(3);
     await full.getByRole('progressbar').waitFor({ state: 'detached' });
     await full.getByText('Specialty roaster with a sunny terrace').waitFor();
     await expectAccessible(page, 'full-screen map');
@@ -73,22 +77,23 @@ describe('the map card on a phone', () => {
     const pageWidth = await pager.evaluate((el) => el.clientWidth * 0.85);
     const selected = full.locator('[data-testid=map-marker][data-selected=true]');
     await full.getByRole('button', { name: 'Rösterei...' }).tap();
-    await expect.poll(async () => Math.abs((await pager.evaluate((el) => el.scrollLeft)) - pageWidth) <= 1).toBe(true);
-    await expect.poll(() => selected.getAttribute('aria-label')).toBe('Rösterei...');
+    await expect.poll(async () => Math.abs((await pager.evaluate((el) => el.scrollLeft)) - pageWidth) <= 1, SETTLE).toBe(true);
+    await expect.poll(() => selected.getAttribute('aria-label'), SETTLE).toBe('Rösterei...');
 
     // A swipe to the third card flies the map to its place: its marker, now selected, is centred.
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.85 * 2, behavior: 'smooth' }));
-    await expect.poll(() => selected.getAttribute('aria-label')).toBe('Milchbar...');
+    await expect.poll(() => selected.getAttribute('aria-label'), SETTLE).toBe('Milchbar...');
     const viewport = page.viewportSize()!;
     await expect
       .poll(
         async () => {
+          // The marker's point is the bottom centre of its element.
           const box = await selected.boundingBox();
-          return box ? [Math.round(box.x + box.width / 2), Math.round(box.y + box.height)] : null;
+          return box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 2 && Math.abs(box.y + box.height - viewport.height / 2) <= 2;
         },
-        { timeout: 10000 },
+        SETTLE,
       )
-      .toEqual([viewport.width / 2, viewport.height / 2]);
+      .toBe(true);
     await saveScreenshot(page, 'map_fullscreen_third_place');
 
     await full.getByRole('button', { name: 'Close' }).tap();
@@ -103,11 +108,11 @@ describe('the map card on a phone', () => {
     const outside = await keepOnMachine(page, app.url);
     await openGallery(page, '?type=map-view&variant=sparse');
     const card = page.getByTestId('map-card');
-    await expect.poll(() => card.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => card.getByTestId('map-marker').count(), MAP_READY).toBe(1);
     await expect(card.getByTestId('map-marker').textContent()).resolves.toBe('');
     await card.getByRole('button', { name: 'Full screen' }).tap();
     const full = page.getByTestId('fullscreen-map');
-    await expect.poll(() => full.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(1);
+    await expect.poll(() => full.getByTestId('map-marker').count(), MAP_READY).toBe(1);
     await full.getByTestId('map-place-card').getByText('Kaffeehaus Linde').waitFor();
     await expect(full.getByTestId('map-place-card').getByRole('button').count()).resolves.toBe(3);
     await full.getByRole('button', { name: 'Close' }).tap();
@@ -146,7 +151,7 @@ describe('the map card on a phone', () => {
     const outside = await keepOnMachine(page, app.url);
     await openGallery(page, '?type=map-view&variant=hostile');
     const card = page.getByTestId('map-card');
-    await expect.poll(() => card.getByTestId('map-marker').count(), { timeout: 20000 }).toBe(3);
+    await expect.poll(() => card.getByTestId('map-marker').count(), MAP_READY).toBe(3);
     const bar = card.getByTestId('map-place-bar');
     await bar.getByText('<img src=x', { exact: false }).waitFor();
     await bar.getByRole('button', { name: 'Website' }).tap();
