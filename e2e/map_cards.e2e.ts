@@ -2,7 +2,8 @@
 // their dialogs (web map, dialler, website), marker taps, and the full-screen page kept in step with
 // its row of place cards; the same card fed hostile texts and links. No request may leave the machine.
 import { describe, expect, test } from 'vitest';
-import { saveScreenshot, useApp } from './harness.ts';
+import path from 'node:path';
+import { saveScreenshot, screenshotsDir, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
 
@@ -23,7 +24,7 @@ describe('the map card on a phone', () => {
     await card.getByRole('progressbar').waitFor({ state: 'detached' });
     const bar = card.getByTestId('map-place-bar');
     await bar.getByText('Kaffeehaus Linde').waitFor();
-    await card.screenshot({ path: `${process.cwd()}/test-artifacts/screenshots/cards_map-view_drawn.png` });
+    await card.screenshot({ path: path.join(screenshotsDir, 'cards_map-view_drawn.png') });
     await expectAccessible(page, 'map card');
 
     // Navigation: no maps app in a browser, so the dialog offers the web map.
