@@ -17,7 +17,6 @@ function fakeMapView(fail = false) {
     jumpTo: (center, zoom) => void camera.push({ center, zoom }),
     cameraForBounds: (sw, ne) => ({ center: { longitude: (sw.longitude + ne.longitude) / 2, latitude: (sw.latitude + ne.latitude) / 2 }, zoom: 12 }),
     flyTo: (center, zoom, ms) => void flights.push({ center, zoom, ms }),
-    center: () => camera.at(-1)?.center ?? { longitude: 0, latitude: 0 },
     zoom: () => 14,
     easeToZoom: async () => undefined,
     // 1 pixel per thousandth of a degree.

@@ -20,7 +20,6 @@ const fakeMapView: MapViewFactory = {
       jumpTo: () => undefined,
       cameraForBounds: () => null,
       flyTo: () => undefined,
-      center: () => ({ longitude: 0, latitude: 0 }),
       zoom: () => 14,
       easeToZoom: async () => undefined,
       project: (p) => ({ x: p.longitude * 100, y: p.latitude * 100 }),

@@ -29,7 +29,6 @@ export interface InteractiveMap {
   /** The camera that shows the box within the insets; null when the map cannot tell (no size yet). */
   cameraForBounds(southWest: MapPoint, northEast: MapPoint, insets: MapInsets): { center: MapPoint; zoom: number } | null;
   flyTo(center: MapPoint, zoom: number, durationMs: number): void;
-  center(): MapPoint;
   zoom(): number;
   /** Eases to a zoom and resolves when the move has ended. */
   easeToZoom(zoom: number, durationMs: number): Promise<void>;

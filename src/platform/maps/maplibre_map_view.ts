@@ -27,11 +27,6 @@ class MaplibreMapView implements InteractiveMap {
     this.map.flyTo({ center: lngLat(center), zoom, duration: durationMs, essential: true });
   }
 
-  center(): MapPoint {
-    const c = this.map.getCenter();
-    return { longitude: c.lng, latitude: c.lat };
-  }
-
   zoom(): number {
     return this.map.getZoom();
   }
