@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SharingData } from '../../../sharing/sharing_data';
-import { PosterCacheStore, avatarLetter, downloadImage, getPosterImageAspectRatio, parsePosterColor, type PosterCacheDeps } from './poster_cache';
+import { type CutoutResult, PosterCacheStore, avatarLetter, downloadImage, getPosterImageAspectRatio, parsePosterColor, type PosterCacheDeps } from './poster_cache';
 
 afterEach(() => vi.useRealTimers());
 
@@ -17,7 +17,7 @@ function store(over: Partial<PosterCacheDeps> = {}) {
     dominantColor: async () => 0xff123456,
     letterAvatar: async (name) => new TextEncoder().encode(avatarLetter(name)),
     user: () => ({ displayName: 'ann', photoUrl: null }),
-    cutout: async () => null,
+    generateCutout: async () => null,
     ...over,
   };
   return { cache: new PosterCacheStore(deps), fetched };
@@ -143,10 +143,47 @@ describe('poster inputs', () => {
 
   test('the outfit cutout is awaited for outfit answers unless skipped', async () => {
     const cutout = vi.fn(async () => null);
-    const { cache } = store({ cutout });
+    const { cache } = store({ generateCutout: cutout });
     await cache.preparePosterData('https://cdn.example.com/photo.png', payload({ agentId: 'ootd_fitchecker' }), { skipCutout: true });
     expect(cutout).not.toHaveBeenCalled();
     await cache.preparePosterData('https://cdn.example.com/photo.png', payload({ agentId: 'ootd_fitchecker' }));
-    expect(cutout).toHaveBeenCalledWith('https://cdn.example.com/photo.png', png(3, 2));
+    expect(cutout).toHaveBeenCalledWith(png(3, 2));
+  });
+});
+
+describe('the cutout cache', () => {
+  const result = (n: number): CutoutResult => ({ pngBytes: new Uint8Array([n]), bounds: { left: 0, top: 0, right: 1, bottom: 1 } });
+
+  test('holds four, the first stored goes first however often it was read', async () => {
+    let n = 0;
+    const { cache } = store({ generateCutout: async () => result(n++) });
+    for (let i = 0; i < 4; i++) await cache.getCutout(`https://a/${i}`, new Uint8Array());
+    for (let i = 0; i < 3; i++) await cache.getCutout('https://a/0', new Uint8Array());
+    await cache.getCutout('https://a/4', new Uint8Array());
+    expect(cache.cachedCutoutUrls).toEqual(['https://a/1', 'https://a/2', 'https://a/3', 'https://a/4']);
+    expect(n).toBe(5);
+  });
+
+  test('a request during a running cutout joins it; a prefetch then does nothing; no subject is not cached', async () => {
+    let release!: (r: CutoutResult | null) => void;
+    const generateCutout = vi.fn(() => new Promise<CutoutResult | null>((r) => (release = r)));
+    const { cache, fetched } = store({ generateCutout });
+    const first = cache.getCutout('https://a/p', new Uint8Array());
+    const second = cache.getCutout('https://a/p', new Uint8Array());
+    await cache.prefetchCutout('https://a/p');
+    release(null);
+    expect([await first, await second]).toEqual([null, null]);
+    expect(generateCutout).toHaveBeenCalledTimes(1);
+    expect(fetched).toEqual([]);
+    expect(cache.cachedCutoutUrls).toEqual([]);
+  });
+
+  test('a prefetch loads the photo through the image cache and stores the cutout', async () => {
+    const generateCutout = vi.fn(async () => result(1));
+    const { cache, fetched } = store({ generateCutout });
+    await cache.prefetchCutout('https://a/p');
+    expect(fetched).toEqual(['https://a/p']);
+    expect(generateCutout).toHaveBeenCalledWith(png(3, 2));
+    expect(cache.cachedCutoutUrls).toEqual(['https://a/p']);
   });
 });

@@ -6,13 +6,20 @@ import { debugLog } from '../../../utils/debug_log';
 import { headerSize } from '../../../utils/image/image_header';
 import { ColorCache } from '../../../utils/storage/color_cache';
 import { CustomCacheManager } from '../../../utils/storage/custom_cache_manager';
-import { notBuiltYet } from '../../../utils/not_built_yet';
 import { ContentType, type PosterOotdData, type SharingData } from '../../../sharing/sharing_data';
 import type { UiComponent } from '../../../chat/models/ui_component';
 import { revokeBytesUrl } from './bytes_url';
 import logoWhite from './assets/ic_quorvi_logo_white.svg';
 
 export const IMAGE_CACHE_SIZE = 12;
+export const CUTOUT_CACHE_SIZE = 4;
+
+export interface CutoutResult {
+  /** RGBA PNG of the (reduced) photo, transparent outside the subject. */
+  pngBytes: Uint8Array;
+  /** The subject's box, 0..1. */
+  bounds: { left: number; top: number; right: number; bottom: number };
+}
 export const DOWNLOAD_TIMEOUT_MS = 6000;
 /** Flutter's grey: the colour of posters whose colour is unknown. */
 export const POSTER_FALLBACK_COLOR = 0xff9e9e9e;
@@ -45,8 +52,8 @@ export interface PosterCacheDeps {
   dominantColor(url: string, fallback: number): Promise<number>;
   letterAvatar(name: string | null): Promise<Uint8Array>;
   user(): { displayName: string | null; photoUrl: string | null };
-  /** The person cutout of an outfit photo; only its outcome is logged. */
-  cutout(url: string, bytes: Uint8Array): Promise<unknown>;
+  /** The person cutout of a photo; null when it holds no person, cat or dog with a mask. */
+  generateCutout(bytes: Uint8Array): Promise<CutoutResult | null>;
 }
 
 /** One plain GET with a 6 s limit; anything but 200 fails with its status. */
@@ -125,7 +132,7 @@ function defaultDeps(): PosterCacheDeps {
     dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
     letterAvatar: (name) => drawLetterAvatar(name),
     user: () => ({ displayName: FFAppState.instance.user?.displayName ?? null, photoUrl: FFAppState.instance.user?.photoURL ?? null }),
-    cutout: async (url) => notBuiltYet('Sharing', `person cutout of ${url}`),
+    generateCutout: async (bytes) => (await import('./person_cutout')).generatePersonCutout(bytes),
   };
 }
 
@@ -135,11 +142,54 @@ export class PosterCacheStore {
   private readonly inflight = new Map<string, Promise<Uint8Array>>();
   private logoBytes: Uint8Array | null = null;
   private logoLoad: Promise<Uint8Array> | null = null;
+  /** Oldest inserted first; a read does not refresh. */
+  private readonly cutouts = new Map<string, CutoutResult>();
+  private readonly cutoutRuns = new Map<string, Promise<CutoutResult | null>>();
 
   constructor(private deps: PosterCacheDeps = defaultDeps()) {}
 
   configure(parts: Partial<PosterCacheDeps>): void {
     this.deps = { ...this.deps, ...parts };
+  }
+
+  get cachedCutoutUrls(): string[] {
+    return [...this.cutouts.keys()];
+  }
+
+  private runCutout(url: string, bytes: Promise<Uint8Array>): Promise<CutoutResult | null> {
+    const run = (async () => {
+      try {
+        const result = await this.deps.generateCutout(await bytes);
+        if (result) {
+          this.cutouts.set(url, result);
+          while (this.cutouts.size > CUTOUT_CACHE_SIZE) this.cutouts.delete(this.cutouts.keys().next().value as string);
+        } else debugLog('[PosterCache] no person, cat or dog to cut out of', url);
+        return result;
+      } catch (e) {
+        debugLog('[PosterCache] cutout failed', e);
+        return null;
+      } finally {
+        this.cutoutRuns.delete(url);
+      }
+    })();
+    this.cutoutRuns.set(url, run);
+    return run;
+  }
+
+  /** The cached or running cutout of the URL, else a new one of the bytes; null when none could be made. */
+  getCutout(url: string, bytes: Uint8Array): Promise<CutoutResult | null> {
+    const hit = this.cutouts.get(url);
+    if (hit) return Promise.resolve(hit);
+    return this.cutoutRuns.get(url) ?? this.runCutout(url, Promise.resolve(bytes));
+  }
+
+  /** The background cutout of a finished outfit answer; never fails. */
+  async prefetchCutout(url: string): Promise<void> {
+    if (this.cutouts.has(url) || this.cutoutRuns.has(url)) {
+      debugLog('[PosterCache] cutout already there for', url);
+      return;
+    }
+    await this.runCutout(url, this.getCachedImage(url));
   }
 
   get cachedUrls(): string[] {
@@ -280,7 +330,7 @@ export class PosterCacheStore {
     const [logoBytes, avatarBytes] = await Promise.all([logo, avatar]);
     if (!skipCutout && data.contentType === ContentType.ootd && imageBytes && imageUrl !== '') {
       try {
-        debugLog('[PosterCache] cutout', (await this.deps.cutout(imageUrl, imageBytes)) ? 'ready' : 'none');
+        debugLog('[PosterCache] cutout', (await this.getCutout(imageUrl, imageBytes)) ? 'ready' : 'none');
       } catch (e) {
         debugLog('[PosterCache] cutout failed', e);
       }
