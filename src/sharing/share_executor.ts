@@ -296,7 +296,7 @@ export class ShareExecutor {
         await this.env.socialShare().shareTelegram({ imagePath: path, text });
       } catch (e) {
         debugLog('[Share] Telegram file share failed, trying the link', e);
-        if (!(await this.launchExternal(`tg://msg?text=${encodeURIComponent(text)}`))) throw new Error('Telegram not available');
+        if (!(await this.launchExternal(`tg://msg?text=${encodeURIComponent(text)}`))) throw new Error('Telegram not available', { cause: e });
       }
     });
   }
