@@ -13,26 +13,30 @@ function sheet(o: { content?: string; types?: string[]; shorten?: () => Promise<
   const log: string[] = [];
   const listeners = new Set<(s: AppLifecycleState) => void>();
   const types = o.types ?? ['editorial', 'magazine'];
-  const env = {
+  const env: SharingEnv = {
     currentUser: () => ({ uid: 'u1', displayName: 'Ann Lee' }),
     webBaseUrl: () => 'https://w',
     shortenShareLink: o.shorten ?? (async () => 'https://s/x'),
     pickCaption: () => 'Look',
-    buildSmsUri: (t: string) => `sms:?body=${encodeURIComponent(t)}`,
+    buildSmsUri: (t) => `sms:?body=${encodeURIComponent(t)}`,
     copyText: async () => undefined,
-    shareText: async () => 'shared' as const,
-    launcher: () => ({ canLaunch: async () => true, launch: async (u: string) => (log.push(`launch ${u}`), true) }),
+    shareText: async () => 'shared',
+    launcher: () => ({ canLaunch: async () => true, launch: async (u) => (log.push(`launch ${u}`), true) }),
     socialShare: () => ({ installedApps: async () => ({}), shareInstagramStory: async () => void log.push('story'), shareTelegram: async () => undefined }),
     uploadSharePoster: async () => true,
     awardShareCredit: async () => undefined,
     hasSeenStoryGuide: async () => false,
-    text: (k: string) => k,
-    toastSuccess: (t: string) => void log.push(`ok ${t}`),
-    toastError: (t: string) => void log.push(`error ${t}`),
+    text: (k) => k,
+    toastSuccess: (t) => void log.push(`ok ${t}`),
+    toastError: (t) => void log.push(`error ${t}`),
     toastInfo: () => undefined,
     buttonTap: () => undefined,
     trackEvent: () => undefined,
-  } as unknown as SharingEnv;
+    markStoryGuideSeen: async () => undefined,
+    pageSwitch: () => undefined,
+    whatsappWebUrl: () => 'https://wa/',
+    storyAppId: () => 'app',
+  };
   const deps: SharingSheetDeps = {
     env,
     buildPosters: async (_d, forSaving) => ({ posters: types.map((t) => `${t}${forSaving ? ' saved' : ''}`), posterTypes: types as never }),
