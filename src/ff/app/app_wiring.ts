@@ -97,7 +97,10 @@ export function wireApp(): void {
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
     .then(() => pushService.listenForWorkerTaps());
-  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') exposeLinkHooks();
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+    exposeLinkHooks();
+    exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));
+  }
 
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.
