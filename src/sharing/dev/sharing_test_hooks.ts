@@ -41,6 +41,39 @@ export const sharingTestHooks = {
     });
     await SharingPrecache.refreshInstalledApps();
   },
+  /** Every poster of the payload rendered as it is saved (the photo standing in for an exported card), base64. */
+  async posterFiles(data: SharingData): Promise<{ name: string; width: number; height: number; base64: string }[]> {
+    const [{ PosterCache }, { renderWidgetToImage }, full, editorial, magazine, preview] = await Promise.all([
+      import('../../custom_code/actions/poster_utils/poster_cache'),
+      import('../../custom_code/actions/poster_utils/render_widget'),
+      import('../../custom_code/widgets/poster_templates/poster_template_fullimage'),
+      import('../../custom_code/widgets/poster_templates/poster_template_editorial'),
+      import('../../custom_code/widgets/poster_templates/poster_template_magazine'),
+      import('../../custom_code/widgets/poster_templates/poster_template_link_preview'),
+    ]);
+    const d = await PosterCache.preparePosterData(data.imageUrl, data, { skipCutout: true });
+    const views = {
+      fullimage: full.buildPosterTemplateFullImage(d, true),
+      aura: full.buildPosterTemplateAuraCard(d, true),
+      tarot: full.buildPosterTemplateTarotCard(d, true),
+      editorial: editorial.buildPosterTemplateEditorial(d, true),
+      magazine: magazine.buildPosterTemplateMagazine(d, true),
+      fullimage_story: full.buildPosterTemplateFullImageStory(d),
+      editorial_story: editorial.buildPosterTemplateEditorialStory(d),
+      magazine_story: magazine.buildPosterTemplateMagazineStory(d),
+      link_preview: preview.buildPosterTemplateLinkPreview(d),
+    };
+    const out = [];
+    for (const [name, view] of Object.entries(views)) {
+      const { bytes } = await renderWidgetToImage(view);
+      const raw = new Uint8Array(await bytes.arrayBuffer());
+      const size = headerSize(raw) ?? { width: 0, height: 0 };
+      let text = '';
+      for (let i = 0; i < raw.length; i += 0x8000) text += String.fromCharCode(...raw.subarray(i, i + 0x8000));
+      out.push({ name, ...size, base64: btoa(text) });
+    }
+    return out;
+  },
   lifecycle(state: 'paused' | 'resumed'): void {
     AppLifecycle.instance.notifyListeners(state);
   },
