@@ -160,7 +160,19 @@ describe('sharing an answer', () => {
     // Every poster as it is shared or saved, kept as an artefact: card posters at scale 2 × 3, stories 1179 × 2097.
     const posters = await sharing<{ name: string; width: number; height: number; base64: string }[]>(page, 'posterFiles');
     mkdirSync(screenshotsDir, { recursive: true });
-    for (const p of posters) writeFileSync(path.join(screenshotsDir, `sharing_poster_${p.name}.jpg`), Buffer.from(p.base64, 'base64'));
+    for (const p of posters) {
+      // Kept as PNG, like the other screenshots.
+      const png = await page.evaluate(async (b64) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+        let text = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(text);
+      }, p.base64);
+      writeFileSync(path.join(screenshotsDir, `sharing_poster_${p.name}.png`), Buffer.from(png, 'base64'));
+    }
     expect(Object.fromEntries(posters.map((p) => [p.name, [p.width, p.height]]))).toEqual({
       fullimage: [1686, 1686],
       aura: [948, 1686],
