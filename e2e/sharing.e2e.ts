@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
-import { saveScreenshot, screenshotsDir, testHook, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -48,7 +48,7 @@ async function finishedAnswer(page: Page, standIn: StandIn): Promise<string> {
 }
 
 /** Calls a sharing test hook in the page ("open" opens the sheet with the chat page's own payload). */
-async function sharing<T = unknown>(page: Page, method: 'open' | 'fakeApps' | 'lifecycle' | 'record' | 'posterFiles', arg: unknown = null): Promise<T> {
+async function sharing<T = unknown>(page: Page, method: 'open' | 'fakeApps' | 'lifecycle' | 'record' | 'posterFiles' | 'cutout', arg: unknown = null): Promise<T> {
   await page.evaluate((call) => ((window as unknown as { __sharingCall: unknown }).__sharingCall = call), { method, arg });
   return testHook(page, async (hooks) => {
     const hook = (await (hooks.sharing as () => Promise<Record<string, unknown>>)()) as Record<string, (a: unknown) => unknown>;
@@ -210,5 +210,14 @@ describe('sharing an answer', () => {
     await page.getByText('Link copied to clipboard').waitFor();
     await expect.poll(async () => (await record(page)).stories.length).toBe(2);
     expect(await page.getByText('Add the link to ins story').count()).toBe(0);
+  });
+
+  test('the person in an outfit photo is cut out through the selfie mask: transparent around, opaque on the person', async () => {
+    const { page, standIn } = app;
+    const photo = await uploadFixturePhoto(standIn, path.join(repoRoot, 'e2e/fixtures/astronaut.png'));
+    await page.goto('/');
+    const cutout = await sharing<{ width: number; height: number; alphas: Record<string, number> } | null>(page, 'cutout', photo);
+    expect(cutout).toMatchObject({ width: 512, height: 512 });
+    expect(cutout!.alphas).toEqual({ corner: 0, subject: 255 });
   });
 });

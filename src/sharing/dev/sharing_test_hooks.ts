@@ -74,6 +74,20 @@ export const sharingTestHooks = {
     }
     return out;
   },
+  /** The person cutout of a photo URL as the poster cache makes it: its size and a few alphas. */
+  async cutout(url: string): Promise<{ width: number; height: number; alphas: Record<string, number> } | null> {
+    const { PosterCache } = await import('../../custom_code/actions/poster_utils/poster_cache');
+    await PosterCache.prefetchCutout(url);
+    const result = await PosterCache.getCutout(url, await PosterCache.getCachedImage(url));
+    if (!result) return null;
+    const bitmap = await createImageBitmap(new Blob([result.pngBytes as BlobPart], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const at = (fx: number, fy: number) => ctx.getImageData(Math.floor(fx * (bitmap.width - 1)), Math.floor(fy * (bitmap.height - 1)), 1, 1).data[3];
+    const b = result.bounds;
+    return { width: bitmap.width, height: bitmap.height, alphas: { corner: at(0.02, 0.02), subject: at((b.left + b.right) / 2, (b.top + b.bottom) / 2) } };
+  },
   lifecycle(state: 'paused' | 'resumed'): void {
     AppLifecycle.instance.notifyListeners(state);
   },
