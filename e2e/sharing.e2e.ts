@@ -109,12 +109,12 @@ describe('sharing an answer', () => {
     const skip = page.getByRole('button', { name: 'Skip Animation' });
     await skip.waitFor({ timeout: 20000 });
     // Mid-print: the sheet is up and the poster has risen part of the way out of the slot.
-    await expect.poll(async () => ((await skip.boundingBox())?.y ?? 9999) + 40, { timeout: 10000 }).toBeLessThan(844);
     // A slow machine may see the print end first; the picture is then of the controls fading in.
     const risen = () =>
       page.evaluate(() => {
         const poster = document.querySelector('[data-printing="true"] [data-poster]');
-        return poster ? poster.getBoundingClientRect().top < 700 : document.querySelector('[data-printing]') === null;
+        const sheetUp = (document.querySelector('[data-testid="sharing-sheet"]')?.getBoundingClientRect().bottom ?? 9999) <= 844;
+        return poster ? sheetUp && poster.getBoundingClientRect().top < 700 : document.querySelector('[data-printing]') === null;
       });
     await expect.poll(risen, { timeout: 10000 }).toBe(true);
     await saveScreenshot(page, 'sharing_print');
