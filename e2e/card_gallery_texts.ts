@@ -61,5 +61,13 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
   'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
+  // Calendar, group-snap, invite and post cards (the calendar's own check pins the clock).
+  'ditl-countdown': ['Day in the life', 'Everyone snaps one moment before the day ends.', 'Invite friends'],
+  'invite-block': ['How well do you match?', '?', 'Match Rate', 'Invite Now'],
+  'invite-block-banner': ['Snap it together', 'Ask a friend to take the same photo', 'Invite'],
+  'multi-snap-collage': ['Our Saturday', '4 friends, 4 moments', 'Sat 14:32', 'Mara', 'Leo', 'Save', 'Post'],
+  'multi-snap-collage-open': ['Our Saturday', '3 of 4 moments so far', 'Priya', 'Waiting', 'Invite'],
+  'recommend-post': ['Ready to post', 'Slow mornings and a perfect rosetta', 'Copy Caption And Go'],
+  'recommend-post-pending': ['Ready to post', '%'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };

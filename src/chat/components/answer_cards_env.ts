@@ -18,6 +18,13 @@ import { CreditsChecker, type PageContext } from '../../utils/device/credits_che
 import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { ColorCache } from '../../utils/storage/color_cache';
 import { DownloadManager, type DownloadCallbacks } from '../../utils/storage/download_manager';
+import type { ApiResponse } from '../../request/api_response';
+import type { JsonMap } from '../../request/models/json_codec';
+import { FFAppConstants } from '../../ff/ff_app_constants';
+import { GridSessionService } from '../../request/services/grid_session_service';
+import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
+import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builder';
+import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
 
 export interface AnswerCardsEnv {
   trackEvent(name: string, parameters?: Record<string, unknown>): void;
@@ -51,6 +58,27 @@ export interface AnswerCardsEnv {
   homeAgents(): readonly Agent[];
   catalogueAgents(): readonly Agent[];
   cachedExploreBanners(): readonly unknown[];
+  // Group snaps, invitations and posts.
+  /** Scheme and host of the product's web app, without a trailing slash. */
+  webBaseUrl(): string;
+  /** The short link of a shared link (campaign "s"), or the link itself when none could be made. */
+  shortenLink(longUrl: string): Promise<string>;
+  createGridInviteLink(gridSessionId: string): Promise<ApiResponse<JsonMap>>;
+  /** A random invite caption of the result sheet's pool in the interface language. */
+  inviteCaption(): string;
+  /** Opens the share sheet with a text alone. */
+  shareText(text: string): Promise<ShareOutcome>;
+  /** The signed-in user's id, name, photo and referral code (empty texts when signed out). */
+  currentUser(): CardUser;
+  /** The photo-post app the recommend-post card hands its picture to. */
+  postApp(): PostApp;
+}
+
+export interface CardUser {
+  uid: string;
+  displayName: string;
+  photoUrl: string;
+  referralCode: string;
 }
 
 async function galleryAccess(): Promise<void> {
@@ -107,6 +135,17 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     homeAgents: () => FFAppState.instance.homeAgents,
     catalogueAgents: () => FFAppState.instance.agentSections.list.flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
     cachedExploreBanners: () => FFAppState.instance.exploreBanners,
+    webBaseUrl: () => FFAppConstants.webBaseUrl,
+    shortenLink: (longUrl) => ShareLinkService.instance.shorten(longUrl, ShareLinkCampaign.share),
+    createGridInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
+    inviteCaption: () => ReferralShareTextBuilder.pickCaption(),
+    shareText: shareTextSheet,
+    currentUser: () => {
+      const state = FFAppState.instance;
+      const user = state.user;
+      return { uid: user?.uid ?? '', displayName: user?.displayName ?? '', photoUrl: user?.photoURL ?? '', referralCode: state.userReferralCode };
+    },
+    postApp: defaultPostApp,
   };
 }
 

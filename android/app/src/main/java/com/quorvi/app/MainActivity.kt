@@ -7,6 +7,7 @@ import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
+import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
 import com.quorvi.app.shareintents.ShareIntentsPlugin
@@ -23,6 +24,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
         registerPlugin(SocialSharePlugin::class.java)
+        registerPlugin(PackageSharePlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
