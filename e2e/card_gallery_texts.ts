@@ -3,6 +3,11 @@
 // here as cards_<entry>.png and checks that each text shows. A new card type adds its line.
 export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'agent-not-found': ['This assistant is taking a break'],
+  // Map, contact, call and link cards.
+  'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
+  'contact-card': ['Lena Marie Hoffmann', '+49 30 1234 5678', 'lena.hoffmann@example.com', 'Interior designer', 'Add to Contact'],
+  'call-phone': ['Call Trattoria Lume', '+39 06 9876 5432'],
+  link: ['Useful links', 'Opening hours and booking', 'Book a table', 'https://trattoria-lume.example.com/menu.pdf'],
   'card-2-cols': ['At a glance', 'Main colours', 'Style rating'],
   'birthday-info': ['When is your birthday?', 'Jan 1, 2000', 'Not now', 'Confirm'],
   blockquote: ['A line for this moment', '“The best time to plant a tree', '— Proverb'],

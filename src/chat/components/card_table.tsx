@@ -22,6 +22,11 @@ import { AuraHeroCardWidget } from './poster_card_widget';
 import { TarotCardProfileWidget } from './tarot_card_profile_widget';
 import { TarotCardWidget } from './tarot_card_widget';
 import { AuraEnergyTimelineWidget } from './timeline_bar_widget';
+// Map, contact, call and link cards.
+import { MapboxWidget } from './mapbox_widget';
+import { AddContactWidget } from './add_contact_widget';
+import { CallPhoneWidget } from './call_phone_widget';
+import { LinkWidget } from './link_widget';
 // The families cards set are bundled with the cards.
 import './card_fonts';
 import { ImageGeneratingPlaceholder } from '../../components/image_placeholders';
@@ -247,6 +252,15 @@ export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
     const data = component.reviewData;
     return data ? <ReviewWidget data={data} /> : null;
   },
+  // Map, contact, call and link cards.
+  'map-view': ({ component, options }) => {
+    const data = component.mapboxComponentData;
+    const mapId = `map_${options.messageIndex ?? 0}_${options.componentIndex ?? 0}`;
+    return data ? <MapboxWidget key={mapId} data={data} mapId={mapId} /> : null;
+  },
+  'contact-card': ({ component: c }) => (c.addContactData ? <AddContactWidget data={c.addContactData} /> : null),
+  'call-phone': ({ component: c }) => (c.callPhoneData ? <CallPhoneWidget data={c.callPhoneData} /> : null),
+  link: ({ component: c }) => (c.linkData ? <LinkWidget data={c.linkData} /> : null),
 };
 
 export function cardBuilderOf(type: string): CardBuilder | null {

@@ -5,6 +5,7 @@ import androidx.activity.EdgeToEdge
 import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
+import com.quorvi.app.contacteditor.ContactEditorPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
@@ -18,6 +19,7 @@ class MainActivity : BridgeActivity() {
         // The app's own plugins are registered before the bridge starts, so the web side finds them at once.
         registerPlugin(SecureStoragePlugin::class.java)
         registerPlugin(ScreenshotDetectorPlugin::class.java)
+        registerPlugin(ContactEditorPlugin::class.java)
         registerPlugin(GalleryPlugin::class.java)
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
