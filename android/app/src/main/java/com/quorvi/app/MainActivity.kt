@@ -13,6 +13,7 @@ import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
 import com.quorvi.app.shareintents.ShareIntentsPlugin
+import com.quorvi.app.socialshare.SocialSharePlugin
 
 class MainActivity : BridgeActivity() {
     override fun onCreate(savedInstanceState: Bundle?) {
@@ -26,6 +27,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
         registerPlugin(LiveAudioEnginePlugin::class.java)
+        registerPlugin(SocialSharePlugin::class.java)
         registerPlugin(PackageSharePlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
