@@ -16,7 +16,12 @@ import { GridSessionService } from '../request/services/grid_session_service';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { SharePlatformRegistry } from '../platform/share/share_platform';
 import { FFAppConstants } from '../ff/ff_app_constants';
-import { ToastUtil } from '../utils/overlays/toast_util';
+import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
+import { DialogueService } from '../request/services/dialogue_service';
+import { HapticUtil } from '../utils/haptics/haptic_util';
+import { ColorCache } from '../utils/storage/color_cache';
+import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
+import { isReadingAloud, readAloud } from '../custom_code/actions/read_aloud';
 import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
 import { PreferencesStore } from '../platform/preferences';
 import { UrlLauncher } from '../platform/url_launcher';
@@ -63,8 +68,32 @@ export interface ChatHeaderServices {
   showErrorToast(text: string): void;
 }
 
+/** What the row under an answer and the page's top bar use: votes, reasons, review, clipboard, toasts, haptics, speech, the status bar. */
+export interface AnswerActions {
+  /** Sends a vote (0 cancel, 1 like, 2 dislike); true when the backend took it. */
+  vote(action: 0 | 1 | 2, dialogueId: string): Promise<boolean>;
+  /** The reasons sheet after a new vote; `onSubmitted` runs once a report was taken. */
+  showReportSheet(dialogueId: string, kind: 'like' | 'dislike', onSubmitted: () => void): void;
+  /** The thumbs-up's review prompt (its own 9-day rule applies). */
+  requestReview(): void;
+  copyText(text: string): Promise<void>;
+  showToast(message: string, type: ToastType): void;
+  haptic(kind: 'buttonTap' | 'pageSwitch'): void;
+  /** Whether the app-wide voice player is loading or playing. */
+  isReadingAloud(): boolean;
+  /** Reads the text aloud through the app-wide voice player in the assistant language. */
+  readAloud(text: string): void;
+  /** Light icons on a dark page top, dark icons otherwise. */
+  setStatusBarStyle(style: StatusBarStyle): void;
+  /** Warms the dominant colour of a picture the posting page will use. */
+  preloadColor(url: string): void;
+  /** The share flow's review-prompt condition: the user started sharing an answer. */
+  markShareStarted(): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
+  actions: AnswerActions;
   header: ChatHeaderServices;
   text(key: string): string;
   trackEvent(name: string, parameters?: AnalyticsParameters): void;
@@ -147,9 +176,29 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
   return out;
 }
 
+function defaultActions(): AnswerActions {
+  return {
+    vote: async (action, dialogueId) => (await DialogueService.instance.voteDialogue(action, dialogueId)).isSuccess,
+    showReportSheet: (dialogueId, kind, onSubmitted) =>
+      void import('../components/report_dialog_helper').then(({ ReportDialogHelper: r }) =>
+        r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title')),
+      ),
+    requestReview: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.forceRequestReview()),
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
+    showToast: (message, type) => ToastUtil.showToast(message, { type }),
+    haptic: (kind) => void (kind === 'buttonTap' ? HapticUtil.buttonTap() : HapticUtil.pageSwitch()).catch(() => undefined),
+    isReadingAloud,
+    readAloud: (text) => readAloud(text, FFAppState.instance.asModelLanguage),
+    setStatusBarStyle: (style) => void setStatusBarStyle(style),
+    preloadColor: (url) => ColorCache.instance.preload(url),
+    markShareStarted: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.conditions.setCondition1()),
+  };
+}
+
 function defaultEnv(): ChatScreenEnv {
   return {
     clock: systemClock,
+    actions: defaultActions(),
     header: {
       createInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
       shorten: (url) => ShareLinkService.instance.shorten(url, ShareLinkCampaign.share),

@@ -94,6 +94,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
   const call = (name: string) => f.calls.push(name);
   f.env = {
     clock: rec.clock,
+    actions: chatScreenEnv().actions,
     header: chatScreenEnv().header,
     text: (k) => k,
     trackEvent: (name) => call(`event:${name}`),

@@ -1,5 +1,6 @@
 // Draws the router's page stack: every page in its layer with its transition, the parallax of the
 // page below a spring page, the back swipe, and the pageless routes over it all.
+import { setStatusBarStyle } from '../../platform/status_bar';
 import {
   Component,
   createContext,
@@ -223,8 +224,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // The status bar follows the page on top.
   const statusBar = top?.page.statusBarStyle ?? null;
   useEffect(() => {
-    const meta = document.querySelector('meta[name="theme-color"]');
-    if (meta) meta.setAttribute('content', statusBar === 'light' ? '#000000' : '#ffffff');
+    void setStatusBarStyle(statusBar === 'light' ? 'light' : 'dark');
   }, [statusBar]);
 
   const registerVeto = useCallback((layerId: string, veto: boolean) => {
