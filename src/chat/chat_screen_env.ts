@@ -23,6 +23,7 @@ import { ColorCache } from '../utils/storage/color_cache';
 import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
 import { isReadingAloud, readAloud } from '../custom_code/actions/read_aloud';
 import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
+import { ClipboardPlatformRegistry } from '../platform/clipboard';
 import { PreferencesStore } from '../platform/preferences';
 import { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -37,6 +38,9 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { notBuiltYet } from '../utils/not_built_yet';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
+import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
+import type { SharingData } from '../sharing/sharing_data';
+import type { LoginMessageType } from '../request/models/config_models';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -91,6 +95,13 @@ export interface AnswerActions {
   markShareStarted(): void;
 }
 
+/** Sharing an answer: the share sheet and the full-page picture. */
+export interface AnswerSharing {
+  /** Completes when the sheet has closed. */
+  showSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;
+  startLongScreenshot(request: LongScreenshotRequest): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
   actions: AnswerActions;
@@ -102,7 +113,9 @@ export interface ChatScreenEnv {
   checkCreditsBeforeCamera(context: PageContext): Promise<boolean>;
   refreshUserData(): Promise<void>;
   showOutOfCredits(context: PageContext): Promise<void>;
-  showLoginSheet(onSignedIn: () => void): Promise<void>;
+  /** The sign-in sheet; with `feature`, that occasion's configured texts when they are cached. */
+  showLoginSheet(onSignedIn: () => void, feature?: LoginMessageType): Promise<void>;
+  sharing: AnswerSharing;
   /** Opens an outside web page. */
   openWebPage(url: string): void;
   fetchQuestionnaire(conversationId: string, language: string, userId: string): Promise<ApiResponse<QuestionnaireResponseData>>;
@@ -221,8 +234,13 @@ function defaultEnv(): ChatScreenEnv {
       await CreditsChecker.getUserData();
     },
     showOutOfCredits: (context) => import('../zero_credit/out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
-    showLoginSheet: (onSignedIn) =>
-      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn })),
+    showLoginSheet: (onSignedIn, feature) =>
+      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn, feature: feature ?? null })),
+    sharing: {
+      showSheet: (data, onLongScreenshot) =>
+        import('../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet').then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
+      startLongScreenshot: (request) => void import('./long_screenshot/start_long_screenshot').then((m) => m.startLongScreenshot(request)),
+    },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),
     currentUserUid: () => currentUserUid(),

@@ -55,3 +55,5 @@ export class CardExportRegistry {
 
 export const TarotCardExport = new CardExportRegistry('TarotCardWidget');
 export const AuraPosterExport = new CardExportRegistry('AuraHeroCardWidget');
+/** The group photo collage, keyed by its grid session id rather than a conversation. */
+export const MultiSnapCollageExport = new CardExportRegistry('MultiSnapCollageWidget');
