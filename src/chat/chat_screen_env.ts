@@ -132,8 +132,8 @@ export interface ChatScreenEnv {
   triggerLibraryRefresh(): void;
   /** Warms the poster caches of a finished answer (its photo, logo, avatar, cut-out). */
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
-  /** Renders and uploads the conversation's link-preview poster. */
-  preUploadLinkPreview(conversationId: string, shareId: string): Promise<void>;
+  /** Renders and uploads the conversation's link-preview poster (`LinkPreviewCache.preRenderAndUpload`). */
+  preUploadLinkPreview(data: SharingData): Promise<void>;
   guide: ChatGuideStorage;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
   analysisCard: {
@@ -272,7 +272,7 @@ function defaultEnv(): ChatScreenEnv {
     saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
     triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
     prefetchPoster: async (imageUrl, agentId) => notBuiltYet('Sharing', `poster prefetch for ${agentId} (${imageUrl === '' ? 'no photo' : 'photo'})`),
-    preUploadLinkPreview: async (conversationId) => notBuiltYet('Sharing', `link-preview poster of ${conversationId}`),
+    preUploadLinkPreview: async (data) => notBuiltYet('Sharing', `link-preview poster of ${data.conversationId}`),
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),

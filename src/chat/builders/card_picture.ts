@@ -58,6 +58,11 @@ export const CARD_PICTURES: Readonly<Record<string, CardPictureSource>> = {
   },
 };
 
+/** Whether the model's agent draws a card picture for this use. */
+export function hasCardPicture(model: ChatModel, use: CardPictureUse): boolean {
+  return CARD_PICTURES[model.agentId ?? '']?.failure[use] !== undefined;
+}
+
 /** The PNG of the agent's card on screen, or null: no such card, none shown, or a failed export. Never throws. */
 export async function cardPictureFor(model: ChatModel, use: CardPictureUse): Promise<Uint8Array | null> {
   const source = CARD_PICTURES[model.agentId ?? ''];

@@ -24,6 +24,12 @@ import { DataConverter, TimelineData } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
+import { readAloudText, statusBarStyleFor } from './chat_page_actions';
+import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
+import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_helper';
+import { restrictionOff } from '../widgets/chat_sections';
+import { SharingData } from '../../sharing/sharing_data';
+import type { StatusBarStyle } from '../../ff/nav/ff_route';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 export const GUIDE_FROM_VISIT = 3;
@@ -533,6 +539,16 @@ export class ChatPageState extends ChangeNotifier {
     const conversationId = this.model.conversationId ?? '';
     if (action === null || conversationId === '' || !this.isMounted) return;
     this.pendingBirthday = null;
+    const model = this.model;
+    // The birthday answer replaces the previous answer in place.
+    const last = model.messages.length - 1;
+    if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, content: '', structuralResult: '[]' }));
+    model.beginAnswer();
+    model.isStreaming = true;
+    model.firstIChatsThinking = true;
+    model.restrictions = null;
+    model.eventsReceived = 0;
+    model.startLiveViewportTracking();
     this.overlay?.setStreamingState(true);
     void BirthdayActionSubmitter.submitBirthdayAction(action, this.props.agentId ?? '', this.props.agentPath ?? null, conversationId, this.model, () =>
       this.afterSubmission(),
@@ -557,11 +573,87 @@ export class ChatPageState extends ChangeNotifier {
   /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */
   updateCacheAfterStream(): void {
     this.cacheStale = true;
+    this.preUploadLinkPreviewPoster();
+  }
+
+  /** Renders and uploads the link-preview poster of the conversation without waiting; errors are only logged. */
+  preUploadLinkPreviewPoster(): void {
     const model = this.model;
     const shareId = model.originDialogueId ?? model.dialogueId ?? '';
     const last = model.messages[model.messages.length - 1];
-    if (!model.conversationId || shareId === '' || !last || (last.content ?? '') === '') return;
-    this.env.preUploadLinkPreview(model.conversationId, shareId).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
+    const conversationId = model.conversationId ?? '';
+    if (conversationId === '' || shareId === '' || !last || (last.content ?? '') === '') return;
+    void (async () => {
+      try {
+        // Only the two agents with a card picture wait for it; the upload starts at once otherwise.
+        const picture = hasCardPicture(model, 'preUpload') ? await cardPictureFor(model, 'preUpload') : null;
+        const data = SharingData.fromMessage({
+          agentId: model.analyticsAgentId,
+          backgroundColor: shareBackgroundColor(model),
+          content: last.content ?? '',
+          conversationId,
+          createdAt: last.createdAt ?? new Date(this.env.clock.now()),
+          shareId,
+          imageUrl: this.props.imageUrl ?? '',
+          prebuiltImageData: picture,
+          structuralResult: last.structuralResult ?? '',
+        });
+        await this.env.preUploadLinkPreview(data);
+      } catch (e) {
+        debugLog('❌ [PreUpload] link preview 预上传异常: ' + String(e));
+      }
+    })();
+  }
+
+  // ------------------------------------------------------------------ top bar actions
+
+  /** The route's photo (also when empty), else the first question's picture; null when there is none. */
+  get effectiveHeaderImageUrl(): string | null {
+    if (this.props.imageUrl !== null && this.props.imageUrl !== undefined) return this.props.imageUrl;
+    return this.model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
+  }
+
+  /** The top bar's actions exist unless the answer failed or its agent is unknown. */
+  get showsTopBarActions(): boolean {
+    return !this.model.hasErrorCode && !this.model.hasAgentNotFound;
+  }
+
+  get showsReadAloud(): boolean {
+    const m = this.model;
+    return this.showsTopBarActions && m.streamCompleted && !m.isTypingAnimation && !restrictionOff(m.restrictions, 'tts');
+  }
+
+  get showsShare(): boolean {
+    return this.showsTopBarActions && !restrictionOff(this.model.restrictions, 'share');
+  }
+
+  readAloudTap(): void {
+    const actions = this.env.actions;
+    if (actions.isReadingAloud()) return;
+    actions.readAloud(readAloudText(this.model.messages));
+  }
+
+  shareTap(): void {
+    this.env.actions.haptic('pageSwitch');
+    if (this.model.messages.length < 2) {
+      this.env.actions.showToast(this.env.text('sharing_in_moments'), 'info');
+      return;
+    }
+    void this.handleSharePoster();
+  }
+
+  async handleSharePoster(): Promise<void> {
+    await handleShareButtonPress(this.model.messages[1], this.props.imageUrl, this.model, () => this.openLongScreenshot('share-sheet'), this.env);
+  }
+
+  /** The full-page picture of this conversation: the cached one, or a new one. */
+  openLongScreenshot(source: string): void {
+    this.env.sharing.startLongScreenshot({ model: this.model, headerImageUrl: this.effectiveHeaderImageUrl, isMounted: () => this.isMounted, source });
+  }
+
+  /** The status-bar icons for the page top, given the top band's opacity. */
+  statusBarStyle(gradient: number): StatusBarStyle {
+    return statusBarStyleFor(gradient, this.model.bgcolor ?? this.model.preloadedBgColor);
   }
 
   // ------------------------------------------------------------------ the chat guide
