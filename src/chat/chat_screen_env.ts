@@ -14,7 +14,10 @@ import type { JsonMap } from '../request/models/json_codec';
 import { ChatService } from '../request/services/chat_service';
 import { GridSessionService } from '../request/services/grid_session_service';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
-import { SharePlatformRegistry } from '../platform/share/share_platform';
+import { SharePlatformRegistry, type ShareOutcome } from '../platform/share/share_platform';
+import { ReferralLinkBuilder } from '../utils/referral_link_builder';
+import { ReferralShareTextBuilder, type ReferralShareTextPayload } from '../utils/referral_share_text_builder';
+import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 import { FFAppConstants } from '../ff/ff_app_constants';
 import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
 import { DialogueService } from '../request/services/dialogue_service';
@@ -37,6 +40,7 @@ import { LibraryRefreshEventManager } from '../utils/events/library_refresh_even
 import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
 import { notBuiltYet } from '../utils/not_built_yet';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
+import { ResultReferralStorage } from './utils/result_referral_storage';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
 import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
 import type { SharingData } from '../sharing/sharing_data';
@@ -102,8 +106,33 @@ export interface AnswerSharing {
   startLongScreenshot(request: LongScreenshotRequest): void;
 }
 
+/** What the result-referral sheet uses: the referral link, invite texts, other apps and the share sheet. */
+export interface ReferralSheetServices {
+  /** The user's short referral link; may throw. */
+  buildShortUrl(): Promise<string>;
+  buildLongUrl(): string;
+  buildPayload(link: string): ReferralShareTextPayload;
+  /** Opens a URI of another app (sms:, instagram://); true when something took it. */
+  launchExternal(uri: string): Promise<boolean>;
+  /** The system share sheet with a link or a text; "dismissed" when the user closed it. */
+  shareLink(url: string): Promise<ShareOutcome>;
+  shareText(text: string): Promise<void>;
+}
+
+/** What the result-referral trigger reads: the user's cooldown record and recent snap count. */
+export interface ReferralTriggerServices {
+  isCooldownExpired(): Promise<boolean>;
+  markShown(): Promise<void>;
+  /** Refreshes the user data; the recent snap count (0 when absent), null when nothing came back. */
+  refreshRecentSnaps(): Promise<number | null>;
+  /** Opens the sheet from the chat page, without options. */
+  showSheet(): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
+  referral: ReferralSheetServices;
+  referralTrigger: ReferralTriggerServices;
   actions: AnswerActions;
   header: ChatHeaderServices;
   text(key: string): string;
@@ -208,9 +237,33 @@ function defaultActions(): AnswerActions {
   };
 }
 
+function defaultReferral(): ReferralSheetServices {
+  const zero = () => import('../zero_credit/zero_credit_env').then((m) => m.zeroCreditEnv());
+  return {
+    buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
+    buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
+    buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.resultReferralSheet, link),
+    launchExternal: async (uri) => (await zero()).launchExternal(uri),
+    shareLink: (url) => SharePlatformRegistry.instance.shareLink(url),
+    shareText: async (text) => (await zero()).shareText(text),
+  };
+}
+
+const referralStorage = new ResultReferralStorage(() => PreferencesStore.getInstance(), () => currentUserUid(), () => Date.now());
+
 function defaultEnv(): ChatScreenEnv {
   return {
     clock: systemClock,
+    referral: defaultReferral(),
+    referralTrigger: {
+      isCooldownExpired: () => referralStorage.isCooldownExpired(),
+      markShown: () => referralStorage.markShown(),
+      refreshRecentSnaps: async () => {
+        const data = await CreditsChecker.getUserData();
+        return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
+      },
+      showSheet: () => void import('./widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()),
+    },
     actions: defaultActions(),
     header: {
       createInviteLink: (id) => GridSessionService.instance.createInviteLink(id),

@@ -95,6 +95,8 @@ function fakeEnv(rec: EngineRecorder): Fake {
   f.env = {
     clock: rec.clock,
     actions: chatScreenEnv().actions,
+    referral: chatScreenEnv().referral,
+    referralTrigger: { isCooldownExpired: async () => false, markShown: async () => undefined, refreshRecentSnaps: async () => 0, showSheet: () => void call('referralSheet') },
     header: chatScreenEnv().header,
     text: (k) => k,
     trackEvent: (name) => call(`event:${name}`),

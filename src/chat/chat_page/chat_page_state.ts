@@ -23,6 +23,7 @@ import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recover
 import { DataConverter, TimelineData } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
+import { ResultReferralHelper } from '../utils/result_referral_helper';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
 import { readAloudText, statusBarStyleFor } from './chat_page_actions';
 import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
@@ -87,6 +88,7 @@ export class ChatPageState extends ChangeNotifier {
   postButtonVisible = false;
   showNotificationCard = false;
   overlay: FloatingInputHandle | null = null;
+  referralHelper: ResultReferralHelper | null = null;
 
   private readonly env: ChatScreenEnv;
   private readonly afterFrame: (task: () => void) => void;
@@ -140,6 +142,21 @@ export class ChatPageState extends ChangeNotifier {
     model.followUpImpressionCount = 0;
     if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
+    const trigger = this.env.referralTrigger;
+    this.referralHelper = new ResultReferralHelper({
+      clock: this.env.clock,
+      lifecycle: chatEngineEnv().lifecycle(),
+      isLoggedIn: () => this.env.isLoggedIn(),
+      isCooldownExpired: () => trigger.isCooldownExpired(),
+      markShown: () => trigger.markShown(),
+      refreshRecentSnaps: () => trigger.refreshRecentSnaps(),
+      trackEvent: (name) => this.env.trackEvent(name),
+      onShow: () => {
+        if (this.isMounted) trigger.showSheet();
+      },
+    });
+    model.onReachedBottom = () => this.referralHelper?.onReachedBottom();
+    void this.referralHelper.initialize(p.isFromCameraPage);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
     void this.env.guide
@@ -322,7 +339,10 @@ export class ChatPageState extends ChangeNotifier {
         this.env.trackEvent('event_get_first_think', params(ms));
         void this.maybeShowNotificationCard();
       },
-      onFirstWord: (ms) => this.env.trackEvent('event_get_first_word', params(ms)),
+      onFirstWord: (ms) => {
+        this.env.trackEvent('event_get_first_word', params(ms));
+        this.referralHelper?.onFirstWord();
+      },
     });
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
@@ -791,6 +811,7 @@ export class ChatPageState extends ChangeNotifier {
     this.mounted = false;
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
+    this.referralHelper?.dispose();
     env.presence.clearWithDelay();
     chatEngineEnv().lifecycle().removeListener(this.onLifecycle);
     if (this.showNotificationCard) {
