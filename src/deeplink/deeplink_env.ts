@@ -8,7 +8,6 @@ import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { FFLocalizations } from '../ff/localization';
 import { systemClock, type Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { defaultLinkSettings, type LinkSettings } from './link_settings';
 
 /** The router operations links use. */
