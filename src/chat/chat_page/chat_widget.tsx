@@ -184,12 +184,13 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         frame: (cb) => requestAnimationFrame(() => cb()),
         hasHeader: () => headerPresent.current,
         trackEvent: (name, parameters) => env.trackEvent(name, parameters),
-        onScroll: () => {
+        onScroll: (manual) => {
           followUpOptions.current?.checkVisibilityAndReport();
           // The post button (the second guide bubble's target) is drawn by the answer's buttons.
           const box = postButton.current?.getBoundingClientRect();
           state.checkPostButtonVisibility(box ? { top: box.top, height: box.height } : null, screenHeight);
-          if (state.guideStep === 0) state.onChatGuideNext();
+          // Only the person's own scroll ends the first bubble: the page's follow scrolls do not.
+          if (state.guideStep === 0 && manual) state.onChatGuideNext();
         },
       }),
   );
