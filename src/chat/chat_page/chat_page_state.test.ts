@@ -17,6 +17,7 @@ import {
 } from '../controllers/engine_test_support';
 import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
 import type { SharingData } from '../../sharing/sharing_data';
+import type { JsonMap } from '../../request/models/json_codec';
 import { ChatPageState, editedListsByDialogue, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
@@ -92,7 +93,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     sqlWriteFails: false,
     loggedIn: true,
     visits: 1,
-    linkPreviews: [],
+    linkPreviews: [] as SharingData[],
   } as Fake;
   const call = (name: string) => f.calls.push(name);
   f.env = {
@@ -264,7 +265,7 @@ describe('a new answer', () => {
 });
 
 describe('the top bar', () => {
-  test.each<[string, Record<string, unknown> | null, boolean, [boolean, boolean]]>([
+  test.each<[string, JsonMap | null, boolean, [boolean, boolean]]>([
     ['no restrictions', null, false, [true, true]],
     ['"tts" off hides read-aloud', { tts: false }, false, [false, true]],
     ['"share" off hides share', { share: false, tts: true }, false, [true, false]],
