@@ -39,6 +39,7 @@ import { ChatPresenceManager } from '../utils/events/chat_presence_manager';
 import { LibraryRefreshEventManager } from '../utils/events/library_refresh_event_manager';
 import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
 import { notBuiltYet } from '../utils/not_built_yet';
+import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import { ResultReferralStorage } from './utils/result_referral_storage';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
@@ -324,8 +325,12 @@ function defaultEnv(): ChatScreenEnv {
     },
     saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
     triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
-    prefetchPoster: async (imageUrl, agentId) => notBuiltYet('Sharing', `poster prefetch for ${agentId} (${imageUrl === '' ? 'no photo' : 'photo'})`),
-    preUploadLinkPreview: async (data) => notBuiltYet('Sharing', `link-preview poster of ${data.conversationId}`),
+    prefetchPoster: async (imageUrl, agentId) => (await import('../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
+    preUploadLinkPreview: async (data) => {
+      // Browser tests open the share sheet with the payload the page built for this answer.
+      exposeForTests('lastAnswerShare', data);
+      await (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data);
+    },
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),

@@ -614,7 +614,7 @@ export class ChatPageState extends ChangeNotifier {
           conversationId,
           createdAt: last.createdAt ?? new Date(this.env.clock.now()),
           shareId,
-          imageUrl: this.props.imageUrl ?? '',
+          imageUrl: this.props.imageUrl ?? model.userImageUrl ?? '',
           prebuiltImageData: picture,
           structuralResult: last.structuralResult ?? '',
         });
