@@ -3,6 +3,7 @@
 // captured again (500 ms apart, at most three more times). The last capture is re-encoded as JPEG
 // 88 in the image worker, or kept as PNG when that fails. The pixel ratio is lowered where the
 // browser's canvas limits would blank a tall picture. The result lives in memory as a Blob.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import QRCode from 'qrcode';
 import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
@@ -145,19 +146,22 @@ export const LongScreenshotService = {
     const snapshotUrls = toBlobUrls(data.mapSnapshots);
     const watch = changeWatch(host);
     try {
-      root.render(
-        <FFThemeRoot>
-          <LongScreenshotBuilder
-            data={{
-              messages: data.messages,
-              headerImageUrl: data.headerImageUrl,
-              agentId: data.agentId,
-              mapSnapshots: snapshotUrls,
-              qrImageUrl: await qrImageUrl(data.dialogueId),
-              appIconUrl: resolveAssetImage('favicon.svg'),
-            }}
-          />
-        </FFThemeRoot>,
+      const qr = await qrImageUrl(data.dialogueId);
+      const layout = {
+        messages: data.messages,
+        headerImageUrl: data.headerImageUrl,
+        agentId: data.agentId,
+        mapSnapshots: snapshotUrls,
+        qrImageUrl: qr,
+        appIconUrl: resolveAssetImage('favicon.svg'),
+      };
+      // Drawn at once, so the first capture never sees an empty host.
+      flushSync(() =>
+        root.render(
+          <FFThemeRoot>
+            <LongScreenshotBuilder data={layout} />
+          </FFThemeRoot>,
+        ),
       );
       await nextFrame();
       const capture = async () => {
