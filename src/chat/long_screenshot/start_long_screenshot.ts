@@ -13,6 +13,8 @@ export interface LongScreenshotRequest {
   readonly isMounted: () => boolean;
   /** Who asked, for the preview's analytics: "share-sheet" from the share sheet, else "chat". */
   readonly source?: string;
+  /** Render anew even when a picture is cached (the screenshot banner). */
+  readonly fresh?: boolean;
 }
 
 const preview = () => import('./screenshot_preview_page');
@@ -20,7 +22,7 @@ const preview = () => import('./screenshot_preview_page');
 export function startLongScreenshot(request: LongScreenshotRequest): void {
   const { model, headerImageUrl, isMounted } = request;
   const source = request.source ?? 'chat';
-  if (model.fullPageImage && model.fullPageImagePath) {
+  if (!request.fresh && model.fullPageImage && model.fullPageImagePath) {
     const imageBytes = model.fullPageImage;
     const filePath = model.fullPageImagePath;
     void preview().then((m) => m.showFullScreenshotPreview({ imageBytes, filePath, source }));

@@ -65,7 +65,7 @@ export const FeedCardScreenshotService = {
       const { domToBlob } = await import('modern-screenshot');
       const blob = await domToBlob(node, { width: SCREENSHOT_WIDTH, height, scale, type: 'image/jpeg', quality: JPEG_QUALITY, backgroundColor: '#ffffff' });
       if (!blob) throw new Error('The capture produced no image');
-      const result = { bytes: blob, filePath: URL.createObjectURL(blob) };
+      const result = { bytes: blob, filePath: `Quorvi_Long_Screenshot_${Date.now()}.jpg` };
       lastResult = result;
       return result;
     } catch (e) {
