@@ -73,8 +73,11 @@ export function resetLongScreenshot(): void {
 }
 
 let lastResult: LongScreenshotResult | null = null;
-// Browser tests read the last picture (its size and QR code) from here.
+/** Where the map pictures sat in the last layout, in CSS pixels from its top left. */
+let lastMapBoxes: { x: number; y: number; width: number; height: number }[] = [];
+// Browser tests read the last picture (its size, QR code and map pictures) from here.
 exposeForTests('longScreenshot', {
+  mapBoxes: () => lastMapBoxes,
   lastImageDataUrl: async () => {
     if (!lastResult) return null;
     const bytes = new Uint8Array(await lastResult.bytes.arrayBuffer());
@@ -169,6 +172,11 @@ export const LongScreenshotService = {
         if (!node) throw new Error('Nothing was rendered');
         const height = Math.min(data.maxHeight, Math.ceil(node.getBoundingClientRect().height));
         const scale = cappedPixelRatio(deps.pixelRatio(), data.width, height);
+        const origin = node.getBoundingClientRect();
+        lastMapBoxes = [...node.querySelectorAll('[data-testid="map-snapshot"]')].map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.left - origin.left, y: r.top - origin.top, width: r.width, height: r.height };
+        });
         watch.reset();
         return deps.capturePng(node, data.width, height, scale);
       };
