@@ -32,6 +32,7 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { notBuiltYet } from '../utils/not_built_yet';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
+import type { SharingData } from '../sharing/sharing_data';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -90,8 +91,8 @@ export interface ChatScreenEnv {
   triggerLibraryRefresh(): void;
   /** Warms the poster caches of a finished answer (its photo, logo, avatar, cut-out). */
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
-  /** Renders and uploads the conversation's link-preview poster. */
-  preUploadLinkPreview(conversationId: string, shareId: string): Promise<void>;
+  /** Renders and uploads the conversation's link-preview poster (once per conversation). */
+  preUploadLinkPreview(data: SharingData): Promise<void>;
   guide: ChatGuideStorage;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
   analysisCard: {
@@ -204,8 +205,8 @@ function defaultEnv(): ChatScreenEnv {
     },
     saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
     triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
-    prefetchPoster: async (imageUrl, agentId) => notBuiltYet('Sharing', `poster prefetch for ${agentId} (${imageUrl === '' ? 'no photo' : 'photo'})`),
-    preUploadLinkPreview: async (conversationId) => notBuiltYet('Sharing', `link-preview poster of ${conversationId}`),
+    prefetchPoster: async (imageUrl, agentId) => (await import('../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
+    preUploadLinkPreview: async (data) => (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),

@@ -11,6 +11,7 @@ import { LocationInfo } from '../../request/models/location_info';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { StringUtil } from '../../utils/text_utils';
+import { SharingData } from '../../sharing/sharing_data';
 import type { ChatModel } from '../chat_model';
 import { HISTORY_SLIVER_PHASE } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
@@ -561,7 +562,17 @@ export class ChatPageState extends ChangeNotifier {
     const shareId = model.originDialogueId ?? model.dialogueId ?? '';
     const last = model.messages[model.messages.length - 1];
     if (!model.conversationId || shareId === '' || !last || (last.content ?? '') === '') return;
-    this.env.preUploadLinkPreview(model.conversationId, shareId).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
+    const data = SharingData.fromMessage({
+      agentId: model.analyticsAgentId,
+      backgroundColor: model.bgcolor,
+      content: last.content ?? '',
+      conversationId: model.conversationId,
+      createdAt: last.createdAt ?? new Date(this.env.clock.now()),
+      shareId,
+      imageUrl: this.props.imageUrl ?? model.userImageUrl ?? '',
+      structuralResult: last.structuralResult ?? null,
+    });
+    this.env.preUploadLinkPreview(data).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
   }
 
   // ------------------------------------------------------------------ the chat guide

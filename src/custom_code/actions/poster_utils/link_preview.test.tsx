@@ -1,0 +1,80 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, test, vi } from 'vitest';
+import { SharingData } from '../../../sharing/sharing_data';
+import { buildPosterTemplateLinkPreview, linkPreviewCopy } from '../../widgets/poster_templates/poster_template_link_preview';
+import type { PosterTemplateData } from './poster_cache';
+import { LinkPreviewStore, extractLinkPreviewImageUrl } from './link_preview';
+
+function payload(agentId: string, components: unknown[] | null = null, conversationId = 'c1') {
+  return SharingData.fromMessage({ agentId, backgroundColor: null, content: 'x', conversationId, createdAt: new Date(0), shareId: 's', imageUrl: '', structuralResult: components ? JSON.stringify(components) : null });
+}
+const score = (s: string) => ({ component_name: 'semi-circle-score', component_data: { score: s, title: 'Skin' } });
+const grid = (url: string) => ({ component_name: 'image-2-cols', component_data: [{ image_url: url, name: 'n' }] });
+
+function template(data: SharingData, over: Partial<PosterTemplateData> = {}): PosterTemplateData {
+  return { imageBytes: null, logoBytes: null, avatarBytes: null, content: data.content, poem: data.poem, ootd: data.ootd, agentId: data.agentId, components: data.components, backgroundColor: 0, imageAspectRatio: null, contentType: data.contentType, createdAt: data.createdAt, location: null, shareId: data.shareId, previewImageBytes: null, ...over };
+}
+
+describe('link-preview headline', () => {
+  test.each([
+    { name: 'outfit with a score', data: payload('ootd_fitchecker', [{ component_name: 'ootd-overall-summary', component_data: { score: '8.5' } }]), words: ['Style', 'Score', '8.5'], italic: [2] },
+    { name: 'outfit without one', data: payload('ootd_fitchecker'), words: ['Style', 'Score', '?'], italic: [2] },
+    { name: 'skin: the first non-empty score', data: payload('skin_assessment', [score(''), score('72')]), words: ['My', 'Skin', 'Score', '72'], italic: [3] },
+    { name: 'another agent\'s {score} is "?"', data: payload('palmistry'), words: ['Read', 'Mine', 'Show', 'Yours'], italic: [1, 3] },
+    { name: 'caption with a gap', data: payload('caption_snap'), words: ['Caption', '', 'This'], italic: [0] },
+    { name: 'unknown agent', data: payload('who_knows'), words: ['Seeing', 'the', 'Unseen'], italic: [2] },
+  ])('$name', ({ data, words, italic }) => expect(linkPreviewCopy(data)).toEqual({ words, italicIndexes: italic }));
+
+  test('a poem answer shows its poem, never the photo; an empty poem shows "..."', () => {
+    const poem = payload('poem_writer', [{ component_name: 'poem', component_data: { text: 'roses%nviolets' } }]);
+    const html = renderToStaticMarkup(buildPosterTemplateLinkPreview(template(poem, { imageBytes: new Uint8Array([1]) })));
+    expect(html).toContain('data-preview="poem"');
+    expect(html).toContain('roses\n\nviolets');
+    expect(html).not.toContain('<img');
+    expect(renderToStaticMarkup(buildPosterTemplateLinkPreview(template(payload('poem_writer'))))).toContain('>...</div>');
+  });
+
+  test.each([
+    { agent: 'color_test', list: [grid(''), grid('https://a/p.jpg')], url: 'https://a/p.jpg' },
+    { agent: 'ootd_fitchecker', list: [grid('https://a/1.jpg')], url: 'https://a/1.jpg' },
+    { agent: 'general', list: [grid('https://a/1.jpg')], url: null },
+    { agent: 'color_test', list: [], url: null },
+  ])('special preview image of $agent is $url', ({ agent, list, url }) => expect(extractLinkPreviewImageUrl(payload(agent, list))).toBe(url));
+});
+
+describe('the link-preview cache', () => {
+  function store(upload = vi.fn(async (_b: Uint8Array, _n: string) => true)) {
+    const render = vi.fn(async (d: SharingData) => new TextEncoder().encode(d.conversationId));
+    return { cache: new LinkPreviewStore({ render, upload }), render, upload };
+  }
+
+  test('keeps the last five rendered; a read does not refresh; a running render is shared', async () => {
+    const { cache, render } = store();
+    await Promise.all([cache.getOrRender(payload('g', null, 'c0')), cache.getOrRender(payload('g', null, 'c0'))]);
+    for (let i = 1; i < 5; i++) await cache.getOrRender(payload('g', null, `c${i}`));
+    await cache.getOrRender(payload('g', null, 'c0'));
+    await cache.getOrRender(payload('g', null, 'c5'));
+    expect(cache.cachedIds).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
+    expect(render).toHaveBeenCalledTimes(6);
+  });
+
+  test('pre-render and upload happen once per conversation, under its preview name, and free the bytes', async () => {
+    const { cache, render, upload } = store();
+    await Promise.all([cache.preRenderAndUpload(payload('g')), cache.preRenderAndUpload(payload('g'))]);
+    await cache.preRenderAndUpload(payload('g'));
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledWith(new TextEncoder().encode('c1'), 'c1_link_preview.png');
+    expect(cache.isUploaded('c1')).toBe(true);
+    expect(cache.cachedIds).toEqual([]);
+  });
+
+  test('a failed upload is tried again next time and keeps the rendered bytes', async () => {
+    const upload = vi.fn<(b: Uint8Array, n: string) => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const { cache, render } = store(upload);
+    await cache.preRenderAndUpload(payload('g'));
+    expect(cache.isUploaded('c1')).toBe(false);
+    await cache.preRenderAndUpload(payload('g'));
+    expect([render.mock.calls.length, upload.mock.calls.length, cache.isUploaded('c1')]).toEqual([1, 2, true]);
+  });
+});

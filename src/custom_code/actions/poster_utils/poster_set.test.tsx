@@ -1,0 +1,93 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { FFLocalizations } from '../../../ff/localization';
+import { SharingData } from '../../../sharing/sharing_data';
+import { buildPosterTemplateEditorial } from '../../widgets/poster_templates/poster_template_editorial';
+import { fullImageFrameSize } from '../../widgets/poster_templates/poster_template_fullimage';
+import { buildPosterTemplateMagazine, buildPosterTemplateMagazineStory, magazineDateLine } from '../../widgets/poster_templates/poster_template_magazine';
+import { posterDate, posterHandle, posterTime } from '../../widgets/poster_templates/poster_common';
+import type { PosterTemplateData } from './poster_cache';
+import { postersOf } from './poster_set';
+import { cleanPosterMarkdownLine, getContrastingTextColor, getPosterBodyFromMarkdown } from './poster_text';
+
+const march5 = new Date(2025, 2, 5, 15, 7);
+
+function payload(agentId: string, content: string, prebuilt: boolean) {
+  return SharingData.fromMessage({ agentId, backgroundColor: null, content, conversationId: 'c', createdAt: march5, shareId: 's', imageUrl: '', prebuiltImageData: prebuilt ? new Uint8Array([1]) : null, structuralResult: null });
+}
+
+function prepared(content: string, location: string | null = null): PosterTemplateData {
+  return { imageBytes: null, logoBytes: null, avatarBytes: null, content, poem: null, ootd: null, agentId: 'general', components: null, backgroundColor: 0xff224466, imageAspectRatio: null, contentType: payload('g', '', false).contentType, createdAt: march5, location, shareId: 's', previewImageBytes: null };
+}
+
+describe('the poster set', () => {
+  test.each([
+    { agent: 'multi_photo', content: '# A\nb', prebuilt: true, types: ['fullimage', 'editorial', 'magazine'], first: 'fullimage' },
+    { agent: 'daily_aura', content: '  ', prebuilt: true, types: ['fullimage'], first: 'aura' },
+    { agent: 'daily_tarot', content: 'x', prebuilt: true, types: ['fullimage', 'editorial', 'magazine'], first: 'tarot' },
+    { agent: 'daily_tarot', content: 'x', prebuilt: false, types: ['editorial', 'magazine'], first: 'editorial' },
+    { agent: 'general', content: 'x', prebuilt: true, types: ['editorial', 'magazine'], first: 'editorial' },
+    { agent: 'general', content: '', prebuilt: false, types: [], first: null },
+  ])('$agent, text $content, card $prebuilt → $types', ({ agent, content, prebuilt, types, first }) => {
+    const result = postersOf(prepared(content), payload(agent, content, prebuilt), true);
+    expect(result.posterTypes).toEqual(types);
+    expect(result.posters).toHaveLength(types.length);
+    if (first) expect(renderToStaticMarkup(<>{result.posters[0]}</>)).toContain(`data-poster="${first}"`);
+  });
+
+  test.each([
+    { name: '3:4', ratio: 0.75, width: 421.5 },
+    { name: '3:1 panorama', ratio: 3, width: 562 },
+    { name: '1:4', ratio: 0.25, width: 300 },
+    { name: 'unknown', ratio: null, width: 432 },
+  ])('full-image frame of $name at scale 2 is $width × 562', ({ ratio, width }) => {
+    const size = fullImageFrameSize(ratio, 2);
+    expect(size.height).toBe(562);
+    expect(size.width).toBeCloseTo(width, 6);
+  });
+});
+
+describe('poster texts', () => {
+  beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'de' }));
+
+  test('dates are US English whatever the interface language', () => {
+    expect(posterDate(march5)).toBe('05, Mar, 2025, Wednesday');
+    expect(posterDate(march5, '  ')).toBe('05, Mar, 2025,  Wednesday');
+    expect(posterTime(march5)).toBe('3:07 PM, Wednesday');
+    const card = renderToStaticMarkup(buildPosterTemplateMagazine(prepared('# Title'), true));
+    expect(card).toContain('05, Mar, 2025, Wednesday');
+    expect(renderToStaticMarkup(buildPosterTemplateMagazineStory(prepared('# T', 'Berlin')))).toContain('3:07 PM, Wednesday. Berlin');
+  });
+
+  test('the date line leaves out a missing place; the editorial block keeps an empty second line', () => {
+    expect(magazineDateLine('05, Mar, 2025, Wednesday', null)).toBe('05, Mar, 2025, Wednesday');
+    expect(magazineDateLine('05, Mar, 2025, Wednesday', 'Oslo')).toBe('05, Mar, 2025, Wednesday. Oslo');
+    expect(renderToStaticMarkup(buildPosterTemplateEditorial(prepared('# Hi'), true))).toContain('05, Mar, 2025, Wednesday\n</div>');
+  });
+
+  test.each([
+    ['# Heading\n\n- **Bold** and more words', 'Bold and more words'],
+    ['first line\n# Title\nafter', 'after'],
+    ['\n  *plain* `code` _x_  \nsecond', 'plain code x'],
+    ['# Only a title', ''],
+  ])('body of %j is %j', (markdown, body) => expect(getPosterBodyFromMarkdown(markdown)).toBe(body));
+
+  test.each([
+    ['### Heading', 'Heading'],
+    ['* item', 'item'],
+    ['-not a bullet', '-not a bullet'],
+  ])('cleaned %j is %j', (line, clean) => expect(cleanPosterMarkdownLine(line)).toBe(clean));
+
+  test.each([
+    { name: 'white', argb: 0xffffffff, text: 0xff000000 },
+    { name: '217/255 (0.851)', argb: 0xff10d910, text: 0xff000000 },
+    { name: '216/255 (0.847)', argb: 0xffd81010, text: 0xffffffff },
+    { name: 'black', argb: 0xff000000, text: 0xffffffff },
+  ])('text on $name', ({ argb, text }) => expect(getContrastingTextColor(argb)).toBe(text));
+
+  test.each([
+    ['Ann', '@Ann'],
+    ['', ''],
+    [null, ''],
+  ])('handle of %j is %j', (name, handle) => expect(posterHandle(name)).toBe(handle));
+});

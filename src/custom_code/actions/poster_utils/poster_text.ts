@@ -1,0 +1,33 @@
+// Small text operations of the posters: the body line taken from an answer's markdown and the text
+// colour that stands out on a background.
+
+/** The line without markdown marks: heading and bullet marks, bold spans, stray `, * and _. */
+export function cleanPosterMarkdownLine(line: string): string {
+  return line
+    .trim()
+    .replace(/^#{1,6}\s*/, '')
+    .replace(/^[-*]\s+/, '')
+    .replace(/\*\*(.*?)\*\*/g, '$1')
+    .replace(/[`*_]/g, '')
+    .trim();
+}
+
+/** The first non-empty cleaned line after the first "# " heading (or from the top without one). */
+export function getPosterBodyFromMarkdown(markdown: string): string {
+  const lines = markdown.split('\n');
+  const heading = lines.findIndex((l) => l.trim().startsWith('# '));
+  for (const line of lines.slice(heading + 1)) {
+    const clean = cleanPosterMarkdownLine(line);
+    if (clean !== '') return clean;
+  }
+  return '';
+}
+
+export const CONTRAST_BLACK = 0xff000000;
+export const CONTRAST_WHITE = 0xffffffff;
+
+/** Black on colours whose brightest channel is at least 0.85 of full scale, white otherwise. */
+export function getContrastingTextColor(argb: number): number {
+  const max = Math.max((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff) / 255;
+  return max >= 0.85 ? CONTRAST_BLACK : CONTRAST_WHITE;
+}

@@ -1,0 +1,69 @@
+// What every poster family shares: the faces, the white logo, photos drawn from cached bytes, the
+// card scale and the en_US dates that posters print whatever the interface language.
+import '@fontsource/libre-baskerville/400.css';
+import '@fontsource/libre-baskerville/400-italic.css';
+import '@fontsource/libre-baskerville/700.css';
+import '@fontsource/libre-baskerville/700-italic.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import type { CSSProperties } from 'react';
+import { FFAppState } from '../../../app_state';
+import { bytesUrl } from '../../actions/poster_utils/bytes_url';
+import { LOGO_ASSET_URL } from '../../actions/poster_utils/poster_cache';
+
+export const SERIF_FACE = "'Libre Baskerville', Georgia, serif";
+/** The posters' system face. */
+export const SYSTEM_FACE = "Inter, 'Helvetica Neue', Arial, sans-serif";
+
+/** Card scale: 2 for the files that are shared or saved, 0.9 in the carousel. */
+export function cardScale(forSaving: boolean): number {
+  return forSaving ? 2 : 0.9;
+}
+
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(4))})`;
+}
+
+/** White at an alpha out of 255. */
+export const white = (alpha = 255) => `rgba(255, 255, 255, ${Number((alpha / 255).toFixed(4))})`;
+export const black = (alpha = 255) => `rgba(0, 0, 0, ${Number((alpha / 255).toFixed(4))})`;
+
+/** "@name" of the signed-in user; empty when there is no name. */
+export function posterHandle(name: string | null | undefined = FFAppState.instance.user?.displayName): string {
+  const n = (name ?? '').trim();
+  return n === '' ? '' : `@${n}`;
+}
+
+const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
+const MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+const TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+
+/** "dd, MMM, yyyy, EEEE" in en_US; `gap` is what stands before the weekday. */
+export function posterDate(date: Date, gap = ' '): string {
+  const dd = String(date.getDate()).padStart(2, '0');
+  return `${dd}, ${MONTH.format(date)}, ${date.getFullYear()},${gap}${WEEKDAY.format(date)}`;
+}
+
+/** "h:mm a, EEEE" in en_US. */
+export function posterTime(date: Date): string {
+  return `${TIME.format(date).replace(/\u202f/g, ' ')}, ${WEEKDAY.format(date)}`;
+}
+
+export function PosterPhoto({ bytes, fit, missing, style }: { bytes: Uint8Array | null; fit: 'cover' | 'contain'; missing: string | null; style?: CSSProperties }) {
+  if (!bytes) return <div style={{ background: missing ?? 'transparent', ...style }} />;
+  return <img src={bytesUrl(bytes)} alt="" draggable={false} style={{ display: 'block', objectFit: fit, ...style }} />;
+}
+
+export function PosterLogo({ width, height, opacity = 1, style }: { width: number; height: number; opacity?: number; style?: CSSProperties }) {
+  return <img src={LOGO_ASSET_URL} alt="" draggable={false} style={{ display: 'block', width, height, objectFit: 'contain', opacity, ...style }} />;
+}
+
+/** Text cut with an ellipsis after `lines` lines. */
+export function clampLines(lines: number): CSSProperties {
+  return lines === 1
+    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+    : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+}
