@@ -1,5 +1,6 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { imageSize } from 'image-size';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
@@ -129,5 +130,77 @@ describe('long screenshot and screenshot banner', () => {
 
     await page.getByRole('button', { name: 'Close' }).last().tap();
     await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+  });
+
+  test('a held press on a card opens its share card, a drifting one does not; a selection shares it as a live card', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'long_screenshot', { pace: 0 });
+    await openFromCamera(page, standIn);
+    const card = page.locator('[data-share-wrapper="price-range"]').first();
+    await card.waitFor({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
+    await testHook(page, (h) => (h.analytics as { clear(): void }).clear());
+    const box = (await card.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 60)];
+
+    // A press that drifts 19 px (a scroll) opens nothing, however long it is then held.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 19, { steps: 4 });
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    // A press held still opens the share card with the captured card.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const shareCard = page.getByTestId('component-share-card');
+    await shareCard.waitFor({ timeout: 10_000 });
+    await page.mouse.up();
+    await page.getByTestId('share-card-image').waitFor();
+    const opened = (await events(page)).filter((e) => e.name === 'view_component_share_card');
+    expect(opened.map((e) => [e.parameters.visible_component, e.parameters.trigger])).toEqual([['price-range', 'long_press']]);
+    await page.getByTestId('share-card-qr').waitFor();
+    await saveScreenshot(page, 'component_share_card');
+    await expectAccessible(page, 'the component share card');
+
+    // Save renders the 16:9 picture at three times the screen width.
+    const download = page.waitForEvent('download');
+    await shareCard.getByRole('button', { name: 'Save' }).tap();
+    const file = await download;
+    mkdirSync(artifactsDir, { recursive: true });
+    const saved = path.join(artifactsDir, 'component_share_card.jpg');
+    await file.saveAs(saved);
+    expect(imageSize(readFileSync(saved))).toMatchObject({ width: 1170, height: 2080 });
+    await page.getByText('Image Saved!').waitFor();
+    await shareCard.getByRole('button', { name: 'Close' }).tap();
+    await shareCard.waitFor({ state: 'detached' });
+    expect((await events(page)).map((e) => e.name)).not.toContain('close_component_share_card');
+
+    // A selection inside a card offers the card; Share as Card opens it with the live card.
+    await page.evaluate(() => {
+      const wrapper = document.querySelector('[data-share-wrapper="key-figure"]')!;
+      wrapper.scrollIntoView({ block: 'center' });
+      const walker = document.createTreeWalker(wrapper, NodeFilter.SHOW_TEXT, { acceptNode: (n) => ((n.textContent ?? '').trim().length > 8 ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+      const text = walker.nextNode()!;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 8);
+      const selection = document.getSelection()!;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    });
+    const menu = page.getByRole('menu', { name: 'Selection' });
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Copy', 'Select All', 'Share', 'Share as Card']);
+    await expectAccessible(page, 'the selection menu');
+    await menu.getByRole('menuitem', { name: 'Share as Card' }).tap();
+    await shareCard.waitFor();
+    await shareCard.getByTestId('share-card-live').locator('[data-component-type="key-figure"]').waitFor();
+    expect(await page.evaluate(() => document.getSelection()?.isCollapsed)).toBe(true);
+    const fromMenu = (await events(page)).filter((e) => e.name === 'view_component_share_card').at(-1);
+    expect([fromMenu?.parameters.visible_component, fromMenu?.parameters.trigger]).toEqual(['key-figure', 'text_selection_menu']);
+    await saveScreenshot(page, 'component_share_card_live');
+    await shareCard.getByRole('button', { name: 'Close' }).tap();
+    await shareCard.waitFor({ state: 'detached' });
+    expect((await events(page)).map((e) => e.name)).toContain('close_component_share_card');
   });
 });

@@ -76,7 +76,8 @@ function ShareImage({ capturedUrl, componentWidget, maxHeight }: { capturedUrl: 
 
 /** The saved and shared picture: W wide, W × 16 / 9 high, without the photo thumbnail. */
 export function SaveableShareContent({ width, headerImageUrl, capturedUrl, componentWidget, qr }: { width: number; headerImageUrl: string; capturedUrl: string | null; componentWidget: ReactNode; qr: string }) {
-  const height = (width * 16) / 9;
+  // Rounded up to the layout's 1/64 px, so the picture is not a device pixel short (390 wide: 1170 × 2080).
+  const height = Math.ceil(((width * 16) / 9) * 64) / 64;
   return (
     <div className={styles.frame} style={{ width, height }} data-testid="share-card-frame">
       <Backdrop headerImageUrl={headerImageUrl} />
