@@ -17,15 +17,16 @@ function fakeCapture(changes: boolean[], options: { encodeFails?: boolean } = {}
   let waits = 0;
   configureLongScreenshot({
     snapshots: async () => new Map(),
-    capturePng: async (n, width, _h, scale) => {
+    capture: async (n, width, _h, scale) => {
       node = n;
       captures.push(width * scale);
-      return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+      return document.createElement('canvas');
     },
     encodeJpeg: async () => {
       if (options.encodeFails) throw new Error('no pixels');
-      return new Uint8Array([0xff, 0xd8, 0xff]);
+      return new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
     },
+    encodePng: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
     wait: async () => {
       if (changes[waits++] && node) node.setAttribute('data-late-image', String(waits));
     },
@@ -61,7 +62,7 @@ describe('LongScreenshotService', () => {
   });
 
   it('a failed capture gives null and leaves nothing mounted', async () => {
-    configureLongScreenshot({ snapshots: async () => new Map(), capturePng: async () => Promise.reject(new Error('tainted')), wait: async () => undefined });
+    configureLongScreenshot({ snapshots: async () => new Map(), capture: async () => Promise.reject(new Error('tainted')), wait: async () => undefined });
     expect(await LongScreenshotService.generatePreview(null, model)).toBeNull();
     expect(document.body.children).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 // Renders a conversation's long screenshot: the map cards become pictures first, then the static
-// layout is mounted out of view at 390 px and captured as PNG; while pictures keep arriving it is
-// captured again (500 ms apart, at most three more times). The last capture is re-encoded as JPEG
-// 88 in the image worker, or kept as PNG when that fails. The pixel ratio is lowered where the
+// layout is mounted out of view at 390 px and captured on a canvas; while pictures keep arriving it is
+// captured again (500 ms apart, at most three more times). The last capture is encoded as JPEG 88 in
+// the image worker, or as PNG when its pixels cannot be moved there. The pixel ratio is lowered where the
 // browser's canvas limits would blank a tall picture. The result lives in memory as a Blob.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -35,27 +35,37 @@ export interface LongScreenshotData {
 
 export interface LongScreenshotDeps {
   snapshots(messages: readonly MessagesStruct[], pixelRatio: number): Promise<Map<string, Uint8Array>>;
-  /** PNG bytes of the drawn layout at `scale` device pixels per CSS pixel. */
-  capturePng(node: HTMLElement, width: number, height: number, scale: number): Promise<Blob>;
-  /** The PNG as JPEG of the given quality (1..100); throws when the pixels cannot be read. */
-  encodeJpeg(png: Uint8Array, quality: number): Promise<Uint8Array>;
+  /** The drawn layout on a canvas at `scale` device pixels per CSS pixel. */
+  capture(node: HTMLElement, width: number, height: number, scale: number): Promise<HTMLCanvasElement>;
+  /** The canvas as JPEG of the given quality (1..100) off the page's thread; throws when its pixels cannot be read. */
+  encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob>;
+  /** The canvas as PNG, the fallback. */
+  encodePng(canvas: HTMLCanvasElement): Promise<Blob>;
   wait(ms: number): Promise<void>;
   pixelRatio(): number;
   now(): number;
 }
 
+async function imagesSettled(root: HTMLElement): Promise<void> {
+  // A broken picture must not hold the capture back; it is drawn as it stands.
+  await Promise.all([...root.querySelectorAll('img')].map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))));
+}
+
 const defaultDeps: LongScreenshotDeps = {
   snapshots: (messages, ratio) => defaultMapSnapshotHelper().generateSnapshots(messages, ratio),
-  async capturePng(node, width, height, scale) {
-    const { domToBlob } = await import('modern-screenshot');
-    return domToBlob(node, { width, height, scale, type: 'image/png', backgroundColor: '#ffffff' });
+  async capture(node, width, height, scale) {
+    const { domToCanvas } = await import('modern-screenshot');
+    return domToCanvas(node, { width, height, scale, backgroundColor: '#ffffff' });
   },
-  async encodeJpeg(png, quality) {
+  async encodeJpeg(canvas, quality) {
     const { runImageJob } = await import('../../platform/image_processor/image_worker_client');
-    const r = await runImageJob({ op: 'transform', bytes: png, crop: null, rotation: 0, mirror: false, quality });
+    const bitmap = await createImageBitmap(canvas);
+    const r = await runImageJob({ op: 'encodeBitmap', bitmap, quality }, [bitmap]);
     if (!r.ok || !r.bytes) throw new Error(r.ok ? 'no pixels' : r.error);
-    return r.bytes;
+    return new Blob([r.bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
   },
+  encodePng: (canvas) =>
+    new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/png')),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   pixelRatio: () => (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1),
   now: () => Date.now(),
@@ -166,6 +176,8 @@ export const LongScreenshotService = {
           </FFThemeRoot>,
         ),
       );
+      // Cards that measure themselves draw once more after their first layout.
+      await nextFrame();
       await nextFrame();
       const capture = async () => {
         const node = host.firstElementChild as HTMLElement | null;
@@ -177,22 +189,23 @@ export const LongScreenshotService = {
           const r = el.getBoundingClientRect();
           return { x: r.left - origin.left, y: r.top - origin.top, width: r.width, height: r.height };
         });
+        // Pictures that have arrived by now are in this capture; only later changes call for another.
+        await imagesSettled(node);
         watch.reset();
-        return deps.capturePng(node, data.width, height, scale);
+        return deps.capture(node, data.width, height, scale);
       };
-      let png = await capture();
+      let canvas = await capture();
       for (let i = 0; i < MAX_RECAPTURES; i++) {
         await deps.wait(RECAPTURE_DELAY_MS);
         if (!watch.changed()) break;
-        png = await capture();
+        canvas = await capture();
       }
-      const pngBytes = new Uint8Array(await png.arrayBuffer());
       let bytes: Blob;
       try {
-        bytes = new Blob([(await deps.encodeJpeg(pngBytes, JPEG_QUALITY)) as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+        bytes = await deps.encodeJpeg(canvas, JPEG_QUALITY);
       } catch (e) {
         debugLog('[LongScreenshot] JPEG encoding failed, the picture stays PNG: ', e);
-        bytes = new Blob([pngBytes as Uint8Array<ArrayBuffer>], { type: 'image/png' });
+        bytes = await deps.encodePng(canvas);
       }
       const ext = bytes.type === 'image/jpeg' ? 'jpg' : 'png';
       const result: LongScreenshotResult = { bytes, filePath: `Quorvi_Long_Screenshot_${deps.now()}.${ext}` };
