@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { DataConverter } from '../models';
-import { checkedSegment, collectAvailableImageUrls, drawnMessages, gapBefore, parseColor, planStaticBlocks, shareLink } from './long_screenshot_rules';
+import { checkedSegment, drawnMessages, gapBefore, parseColor, planStaticBlocks, shareLink } from './long_screenshot_rules';
 
 const fixture = (type: string): Record<string, unknown> =>
   JSON.parse(readFileSync(path.resolve(__dirname, `../../../server/fixtures/components/${type}.json`), 'utf8')) as Record<string, unknown>;
@@ -90,20 +90,6 @@ describe('shareLink', () => {
 
   it('ids with control characters are refused', () => {
     expect(checkedSegment('abc\u0007')).toBeNull();
-  });
-});
-
-describe('collectAvailableImageUrls', () => {
-  const gallery = (urls: string[]) => {
-    const f = fixture('image-gallery') as { component_data: { items: object[] } };
-    return { ...f, component_data: { ...f.component_data, items: urls.map((u, i) => ({ ...f.component_data.items[0], image_url: u, id: `i${i}` })) } };
-  };
-  it.each([
-    ['no header and no pictures: an empty list, never an empty URL', '', list(markdown('x')), []],
-    ['the header first, then each picture once', 'https://h/p.jpg', list(gallery(['https://a', 'https://b']), gallery(['https://b', '', 'https://c'])), ['https://h/p.jpg', 'https://a', 'https://b', 'https://c']],
-    ['an unreadable list keeps the header', 'https://h/p.jpg', '{not json', ['https://h/p.jpg']],
-  ])('%s', (_name, header, structural, urls) => {
-    expect(collectAvailableImageUrls(header, structural)).toEqual(urls);
   });
 });
 

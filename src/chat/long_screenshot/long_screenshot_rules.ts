@@ -1,9 +1,8 @@
 // What the long screenshot draws, decided without drawing: which messages, which components in which
-// blocks with which gaps, which map picture each map card takes, where the QR code leads, and the
-// image URLs of an answer for posters and posting.
+// blocks with which gaps, which map picture each map card takes, and where the QR code leads.
 import { Role } from '../../backend/schema/enums/enums';
 import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
-import { DataConverter, ImageGridData, MapboxComponentData, isSupported, type UiComponent } from '../models';
+import { DataConverter, MapboxComponentData, isSupported, type UiComponent } from '../models';
 
 export const SCREENSHOT_WIDTH = 390;
 export const SCREENSHOT_MAX_HEIGHT = 15000;
@@ -123,26 +122,4 @@ export function checkedSegment(id: string | null | undefined): string | null {
 export function shareLink(webBaseUrl: string, prefix: string, dialogueId: string | null | undefined, homePage: string): string {
   const segment = checkedSegment(dialogueId);
   return segment === null ? homePage : `${webBaseUrl}/${prefix}/${segment}`;
-}
-
-/**
- * The header photo and every picture of the answer's image galleries and two-column image grids, each
- * once, in order. Never an empty URL: no pictures give an empty list.
- */
-export function collectAvailableImageUrls(headerImageUrl: string | null, structuralResult: string | null): string[] {
-  const urls: string[] = [];
-  if (headerImageUrl) urls.push(headerImageUrl);
-  try {
-    for (const c of DataConverter.parseComponentList(structuralResult ?? '').components) {
-      if (c.componentName !== 'image-gallery' && c.componentName !== 'image-2-cols') continue;
-      if (!(c.componentData instanceof ImageGridData)) continue;
-      for (const item of c.componentData.items) {
-        const url = item.imageUrl;
-        if (url !== '' && !urls.includes(url)) urls.push(url);
-      }
-    }
-  } catch {
-    // What was collected stays.
-  }
-  return urls;
 }
