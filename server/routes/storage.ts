@@ -19,6 +19,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
 
 const storage: FastifyPluginAsync = async (app) => {
   const store = new ObjectStore();
+  // Share posters keep the file name the app gave, so tests can find them by it (in asking order).
+  const shares: { filename: string; key: string }[] = [];
   app.accounts.onUserDeleted((uid) => store.forgetOwner(uid));
 
   app.post(PRESIGN_PATH, async (req, reply) => {
@@ -31,6 +33,10 @@ const storage: FastifyPluginAsync = async (app) => {
     }
     // The file name only tells us an upload is coming; the object is named by us.
     const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', req.user?.uid ?? null);
+    if (body.type === 'share') {
+      shares.push({ filename: body.filename, key: slot.key });
+      if (shares.length > 200) shares.shift();
+    }
     const base = `${publicOrigin(req)}/storage/${slot.key}`;
     const query = new URLSearchParams({ token: slot.token, expires: String(Math.floor(slot.expiresAt / 1000)) });
     return reply.send(ok({ uploadUrl: `${base}?${query}`, downloadUrl: base }));
@@ -42,6 +48,18 @@ const storage: FastifyPluginAsync = async (app) => {
       const slot = store.presign('image');
       const base = `${publicOrigin(req)}/storage/${slot.key}`;
       return reply.send(ok({ uploadUrl: `${base}?${new URLSearchParams({ token: slot.token })}`, downloadUrl: base }));
+    });
+  }
+
+  if (app.faults.enabled) {
+    // The share presigns in order, each with whether its upload arrived.
+    app.get('/__test/shares', async (_req, reply) => reply.send(ok(shares.map((s) => ({ ...s, uploaded: store.get(s.key) !== undefined })))));
+    // The bytes last uploaded under a share file name.
+    app.get<{ Params: { filename: string } }>('/__test/shares/:filename', async (req, reply) => {
+      const hit = [...shares].reverse().find((s) => s.filename === req.params.filename && store.get(s.key));
+      const obj = hit ? store.get(hit.key) : undefined;
+      if (!obj) return reply.code(404).send(fail(404, 'No such share upload'));
+      return reply.header('content-type', obj.contentType).send(obj.bytes);
     });
   }
 

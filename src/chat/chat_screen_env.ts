@@ -30,6 +30,7 @@ import { ChatPresenceManager } from '../utils/events/chat_presence_manager';
 import { LibraryRefreshEventManager } from '../utils/events/library_refresh_event_manager';
 import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
 import { notBuiltYet } from '../utils/not_built_yet';
+import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
 import type { SharingData } from '../sharing/sharing_data';
@@ -206,7 +207,11 @@ function defaultEnv(): ChatScreenEnv {
     saveGuestLastPhoto: (url) => DeviceInfoManager.instance.saveGuestLastPhotoPath(url),
     triggerLibraryRefresh: () => LibraryRefreshEventManager.instance.triggerRefresh(),
     prefetchPoster: async (imageUrl, agentId) => (await import('../custom_code/actions/poster_utils/poster_prefetch')).prefetchPoster(imageUrl, agentId),
-    preUploadLinkPreview: async (data) => (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data),
+    preUploadLinkPreview: async (data) => {
+      // Browser tests open the share sheet with the payload the page built for this answer.
+      exposeForTests('lastAnswerShare', data);
+      await (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data);
+    },
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),

@@ -44,6 +44,7 @@ const links = (): Promise<DeeplinkHandler> =>
 // The share intake likewise: only when something was shared into the app.
 let shareHandler: Promise<SharingHandler> | null = null;
 const sharing = (): Promise<SharingHandler> => (shareHandler ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+const sharingPrecache = () => import('../../sharing/sharing_precache').then((m) => m.SharingPrecache);
 const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
 const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
@@ -80,6 +81,9 @@ export function wireApp(): void {
       if (mayReceiveShares()) await (await sharing()).initializeWithContext(frame);
     },
     disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
+    initSharingPrecache: () => void sharingPrecache().then((p) => p.init()),
+    refreshInstalledShareApps: () => void sharingPrecache().then((p) => p.refreshInstalledApps()),
+    clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
@@ -95,7 +99,10 @@ export function wireApp(): void {
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
     .then(() => pushService.listenForWorkerTaps());
-  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') exposeLinkHooks();
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+    exposeLinkHooks();
+    exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));
+  }
 
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.

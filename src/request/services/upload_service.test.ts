@@ -242,6 +242,13 @@ describe('GenerateService.uploadSharePoster', () => {
     expect(mappings).toEqual([]);
   });
 
+  it('declares JPEG bytes as JPEG, so storage that checks the type keeps them', async () => {
+    const { service, puts } = setup();
+    await service._prefetch();
+    await service.uploadSharePoster(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'c1_message.png');
+    expect(puts[0]).toMatchObject({ contentType: 'image/jpeg' });
+  });
+
   it.each<[string, PutBehaviour, string, number]>([
     ['a refused PUT', async () => new Response(null, { status: 403 }), '服务器错误', -1002],
     ['an unreachable host', async () => Promise.reject(new TypeError('fetch failed')), '网络连接失败', -1000],

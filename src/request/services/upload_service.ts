@@ -292,7 +292,9 @@ export class GenerateService {
         return UploadResult.failed(reply.message || '获取预签名URL失败', ClientErrorCode.serverError, reply.backendMessage);
       }
       // The bytes go straight from memory; no temporary file is left behind.
-      const stored = await this.uploadFileWithPut(reply.data.uploadUrl, localFileFromBytes(fileName, bytes), 'image/png');
+      // Posters are JPEG as a rule whatever the name says; the declared type follows the bytes.
+      const type = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff ? 'image/jpeg' : 'image/png';
+      const stored = await this.uploadFileWithPut(reply.data.uploadUrl, localFileFromBytes(fileName, bytes), type);
       if (stored) {
         debugLog(`✅ [Share][Upload] 分享海报上传成功: ${reply.data.downloadUrl}`);
         return UploadResult.succeeded('分享海报上传成功', reply.data.downloadUrl);

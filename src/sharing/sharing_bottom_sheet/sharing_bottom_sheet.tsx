@@ -1,64 +1,157 @@
-// The share sheet of an answer: its title, the full-page screenshot and the shared-chat link.
-import { useEffect, useState } from 'react';
-import { buildLongShareUrl } from '../share_links';
+// The share sheet of an answer: its posters (printed like a polaroid the first time), "Save Cover",
+// the contacts strip and the row of share targets.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomLoadingWidget } from '../../components/custom_loading_widget';
+import { usePageState } from '../../ff/model/use_page_state';
+import { PolaroidAnimationWrapper } from '../polaroid/polaroid_animation_wrapper';
+import { ShareContactsSection } from '../share_contacts_section';
+import { shareImage } from '../share_icons';
+import { ShareOptionsRow, ShareOptionTile, filterByInstalledApps, type ShareOptionItem } from '../share_options';
 import type { SharingData } from '../sharing_data';
-import { sharingEnv } from '../sharing_env';
 import { debugLog } from '../../utils/debug_log';
+import { defaultSharingSheetDeps } from './sharing_sheet_deps';
+import { SharingSheetState, type SharingSheetDeps } from './sharing_sheet_state';
 import styles from './sharing_bottom_sheet.module.css';
 
 export interface SharingBottomSheetProps {
   data: SharingData;
   onFullPage: () => void;
   close: () => void;
+  deps?: SharingSheetDeps;
 }
 
-export function SharingBottomSheet({ data, onFullPage, close }: SharingBottomSheetProps) {
-  const env = sharingEnv();
-  const [longUrl] = useState(() => {
-    const user = env.currentUser();
-    return buildLongShareUrl(env.webBaseUrl(), data.shareId, user.uid, user.displayName);
-  });
-  const [shortUrl, setShortUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    env
-      .shortenShareLink(longUrl)
-      .then((url) => live && setShortUrl(url))
-      .catch((e: unknown) => debugLog('[Share] the link was not shortened', e));
-    return () => {
-      live = false;
+/** The child at its own size, scaled down (never up) to fit the box. */
+function ScaleDown({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const i = inner.current;
+    if (!b || !i) return;
+    const fit = () => {
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      setScale(Math.min(1, b.clientWidth / w, b.clientHeight / h));
     };
-  }, [env, longUrl]);
-
-  const copyLink = async () => {
-    try {
-      await env.copyText(shortUrl ?? longUrl);
-      env.toastSuccess(env.text('link_copied'));
-    } catch (e) {
-      debugLog('[Share] copying the link failed', e);
-      env.toastError(env.text('share_failed'));
-    }
-  };
-
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(b);
+    observer.observe(i);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div className={styles.sheet}>
-      <h2 className={styles.title}>{env.text('share_it_take_10_credit')}</h2>
-      <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.option}
-          onClick={() => {
-            env.trackEvent('click_share_full_page', { agent_id: data.agentId, conversation_id: data.conversationId });
-            close();
-            onFullPage();
-          }}
-        >
-          {env.text('full_page')}
-        </button>
-        <button type="button" className={styles.option} onClick={() => void copyLink()}>
-          {env.text('copy_link')}
-        </button>
+    <div ref={box} className={styles.fit}>
+      <div ref={inner} className={styles.bordered} style={{ transform: `scale(${scale})` }}>
+        {children}
       </div>
+    </div>
+  );
+}
+
+function Carousel({ state }: { state: SharingSheetState }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = el.scrollLeft / (el.firstElementChild as HTMLElement | null)!.offsetWidth;
+    setPosition(page);
+    const settled = Math.round(page);
+    if (Math.abs(page - settled) < 0.02) state.settle(settled);
+  };
+  return (
+    <div ref={strip} className={styles.carousel} onScroll={onScroll} data-testid="poster-carousel">
+      {state.posters.map((poster, i) => {
+        const base = 1 - 0.3 * Math.min(1, Math.abs(position - i));
+        const opacity = i === 0 ? base : state.revealed ? base : 0;
+        return (
+          <div key={i} className={styles.page} style={{ opacity }} aria-hidden={i !== state.currentIndex}>
+            <ScaleDown>{poster}</ScaleDown>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function PosterCard({ state }: { state: SharingSheetState }) {
+  if (state.isPosterLoading) {
+    return (
+      <div className={styles.center}>
+        <CustomLoadingWidget size={36} />
+      </div>
+    );
+  }
+  if (state.posters.length === 0) return <div className={styles.posterArea} />;
+  if (state.showSingleCard || state.posters.length === 1) {
+    return (
+      <div className={styles.posterArea}>
+        <ScaleDown>{state.posters[0]}</ScaleDown>
+      </div>
+    );
+  }
+  return <Carousel state={state} />;
+}
+
+function OptionsBar({ state, onFullPage }: { state: SharingSheetState; onFullPage: () => void }) {
+  const { executor, data } = state;
+  const env = state.env;
+  const copy = executor.buildToolOptions().filter((o) => o.iconAsset.includes('copy_link'));
+  const items: ShareOptionItem[] = [
+    {
+      label: env.text('full_page'),
+      iconAsset: 'assets/images/ic_long_screenshot.png',
+      appKey: null,
+      id: null,
+      onTap: () => {
+        env.buttonTap();
+        env.trackEvent('click_share_full_page', { agent_id: data.agentId, conversation_id: data.conversationId });
+        onFullPage();
+      },
+    },
+    ...copy,
+    ...filterByInstalledApps(state.installedApps, executor.buildSocialOptions()),
+    { label: env.text('more'), iconAsset: 'assets/images/ic_share_more.png', appKey: null, id: null, onTap: () => void executor.shareToMore() },
+  ];
+  return (
+    <div className={styles.options}>
+      <button type="button" className={styles.saveCover} onClick={() => void executor.saveImageToGallery()}>
+        <img src={shareImage('assets/images/ic_save_img2.png')} alt="" width={18} height={18} />
+        {env.text('save_image')}
+      </button>
+      <ShareContactsSection shareTextBuilder={async () => state.shareText} />
+      <ShareOptionsRow count={items.length} screenWidth={typeof window !== 'undefined' ? window.innerWidth : 400}>
+        {items.map((item, i) => (
+          <ShareOptionTile key={i} item={item} loading={executor.loadingOptionId} iconSrc={shareImage(item.iconAsset)} />
+        ))}
+      </ShareOptionsRow>
+    </div>
+  );
+}
+
+export function SharingBottomSheet({ data, onFullPage, close, deps }: SharingBottomSheetProps) {
+  const state = usePageState(() => new SharingSheetState(data, deps ?? defaultSharingSheetDeps(), close));
+  const [height] = useState(() => Math.round((typeof window !== 'undefined' ? window.innerHeight : 800) * 0.87));
+  const printed = !state.isPosterLoading && state.posters.length > 0;
+  return (
+    <div className={styles.sheet} style={{ height }} data-testid="sharing-sheet">
+      <h2 className={styles.title}>{state.env.text('share_it_take_10_credit')}</h2>
+      {printed ? (
+        <PolaroidAnimationWrapper
+          child={<PosterCard state={state} />}
+          shareControls={<OptionsBar state={state} onFullPage={onFullPage} />}
+          onAnimationComplete={() => debugLog('✨ Polaroid animation complete')}
+          onSharePhaseShown={() => state.sharePhaseShown()}
+        />
+      ) : (
+        <>
+          <PosterCard state={state} />
+          {!state.isPosterLoading && <OptionsBar state={state} onFullPage={onFullPage} />}
+        </>
+      )}
     </div>
   );
 }

@@ -1,0 +1,1 @@
+export { ExternalLaunchRegistry, anchorLaunch, webExternalLaunch, type ExternalLaunchPlatform } from './external_launch';
