@@ -14,10 +14,11 @@
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
 //   library open: tab tap to the first tiles with 2,000 conversations, against a page fetching the same page and drawing plain tiles (bench/library_bench.mjs)
+//   long screenshot: main-thread time of a 4-message answer's long screenshot with six cards, against one capture and encode of the same layout (bench/long_screenshot_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -32,7 +33,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -402,6 +403,15 @@ async function libraryFigures(chromiumPath) {
   return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
 }
 
+async function screenshotFigures(chromiumPath) {
+  const m = await benchModule('long_screenshot_bench.mjs');
+  if (!m.run) return { title: 'Long screenshot', rows: [], missing: m.why };
+  console.log('Long screenshot: a 4-message conversation with six cards made into its picture, and one capture and encode of the same layout...');
+  const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return { title: r.name, rows: [figure('long screenshot, against one capture and encode', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+}
+
 // --- printing --------------------------------------------------------------------------------------
 
 function figure(name, ours, against, ratio, cmp, budget) {
@@ -448,6 +458,7 @@ async function main() {
   await measure('detection', () => detectionFigures(chromiumPath));
   await measure('remix', () => remixFigures(chromiumPath));
   await measure('library', () => libraryFigures(chromiumPath));
+  await measure('screenshot', () => screenshotFigures(chromiumPath));
 
   printTable(sections);
   const rows = sections.flatMap((s) => s.rows);

@@ -14,6 +14,7 @@ import { ScrollToBottomFab } from '../../components/small_buttons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
+import { ChatScreenshotLayer } from '../long_screenshot/chat_screenshot_layer';
 import { chatScreenEnv } from '../chat_screen_env';
 import { BirthdayActionNotification } from '../components/birthday_info_widget';
 import { RecommendedAgentWidget } from '../components/recommended_agent_widget';
@@ -431,6 +432,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           }}
         />
       </FloatingInputOverlay>
+      <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
     </div>
   );
 }
