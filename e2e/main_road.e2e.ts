@@ -92,11 +92,14 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_11_reopened');
 
     expect(foreign).toEqual([]);
-    // The stand-in's own account: the photo and its crop stored, one answer streamed.
+    // The stand-in's own account: the photo and its crop stored, the answer's link-preview poster
+    // stored once, one answer streamed.
     const logs = app.standIn.logs.slice(logsFrom);
-    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
+    const shares = ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; uploaded: boolean }[] }).data;
+    expect(shares.filter((x) => x.uploaded).map((x) => x.filename)).toEqual([`${row.conversationId}_link_preview.png`]);
+    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(3);
     expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
-    expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
+    expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
   });
 });
