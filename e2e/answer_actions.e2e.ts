@@ -68,7 +68,7 @@ describe('acting on an answer', () => {
     await dislike.click();
     await page.getByRole('button', { name: 'Too vague' }).waitFor();
     await page.keyboard.press('Escape');
-    await expect.poll(() => [like.getAttribute('aria-pressed'), dislike.getAttribute('aria-pressed')].length && Promise.all([like.getAttribute('aria-pressed'), dislike.getAttribute('aria-pressed')])).toEqual(['false', 'true']);
+    await expect.poll(() => Promise.all([like.getAttribute('aria-pressed'), dislike.getAttribute('aria-pressed')])).toEqual(['false', 'true']);
 
     // The active thumb cancels without a sheet.
     await page.getByText('Help us improve your experience').waitFor({ state: 'detached' });
@@ -83,7 +83,9 @@ describe('acting on an answer', () => {
     // A refused vote turns the thumb off again.
     await fault(standIn, { path: '/v1/dialogue/vote', method: 'POST', times: 1, fault: { kind: 'status', status: 500 } });
     await like.click();
+    await page.getByText('Help us improve your experience').waitFor();
     await page.keyboard.press('Escape');
+    await page.getByText('Help us improve your experience').waitFor({ state: 'detached' });
     await expect.poll(() => votes.length).toBe(4);
     await expect.poll(() => like.getAttribute('aria-pressed'), { timeout: 10000 }).toBe('false');
 
