@@ -77,14 +77,15 @@ function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
   return <div className={styles.statusBar} style={{ opacity: v }} aria-hidden="true" />;
 }
 
-/** Follows the top band and the answer colour with the status-bar icons; the default comes back on leaving. */
+/** Follows the top band and the answer colour with the status-bar icons; the next page sets its own. */
 function StatusBarStyleRegion({ value, state }: { value: ValueNotifier<number>; state: ChatPageState }) {
   const v = useListenable(value).value;
   const style = state.statusBarStyle(v);
   useEffect(() => {
-    chatScreenEnv().actions.setStatusBarStyle(style);
+    // After the frame: the navigator sets the route's style when this page comes on top.
+    const frame = requestAnimationFrame(() => chatScreenEnv().actions.setStatusBarStyle(style));
+    return () => cancelAnimationFrame(frame);
   }, [style]);
-  useEffect(() => () => chatScreenEnv().actions.setStatusBarStyle('dark'), []);
   return null;
 }
 

@@ -221,11 +221,13 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // Spring pages and the main tabs shift only while a spring page moves.
   springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
 
-  // The status bar follows the page on top.
+  // The status bar follows the page on top; each new top page starts from its route's style (a page
+  // that sets its own while shown leaves nothing behind).
   const statusBar = top?.page.statusBarStyle ?? null;
+  const topId = top?.id ?? null;
   useEffect(() => {
     void setStatusBarStyle(statusBar === 'light' ? 'light' : 'dark');
-  }, [statusBar]);
+  }, [statusBar, topId]);
 
   const registerVeto = useCallback((layerId: string, veto: boolean) => {
     if (veto) vetoes.current.add(layerId);
