@@ -151,6 +151,24 @@ describe('acting on an answer', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the status bar: light icons on a dark answer colour at the top, dark ones once the white band covers it', async () => {
+    const { page, standIn } = app;
+    await nextAnswer(standIn, 'tarot_reader', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await answerFinished(page);
+    const themeColor = () => page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
+    await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(themeColor).toBe('#000000');
+    await scrollToEnd(page);
+    await expect.poll(themeColor).toBe('#ffffff');
+    // The close leaves for the library, whose own style comes back.
+    await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(themeColor).toBe('#000000');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL(/\/library/);
+    await expect.poll(themeColor).toBe('#ffffff');
+  });
+
   test('the referral sheet: 5 s in the foreground and the end reached, 5 recent snaps not 4, once a week', async () => {
     const { page, standIn } = app;
     await page.clock.install();
