@@ -12,6 +12,8 @@ function detectorFiles(): Record<string, string> {
   const files: Record<string, string> = {};
   for (const f of ['centernet.json', 'centernet.bin', 'blazeface.json', 'blazeface.bin', 'facemesh.json', 'facemesh.bin']) files[f] = path.join(human, 'models', f);
   for (const f of ['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm', 'tfjs-backend-wasm-threaded-simd.wasm']) files[f] = path.join(wasm, f);
+  // The person mask of the cutout: kept in the repository (see its README), not a package.
+  for (const f of ['selfie.json', 'selfie.bin']) files[f] = path.join(path.dirname(modules), 'src', 'platform', 'object_detection', 'models', f);
   return files;
 }
 

@@ -14,11 +14,12 @@
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
 //   library open: tab tap to the first tiles with 2,000 conversations, against a page fetching the same page and drawing plain tiles (bench/library_bench.mjs)
+//   poster set: three posters of an answer from cached bytes to JPEG files, against the bare capture + toBlob of the same three views (bench/posters_bench.mjs)
 //   long screenshot: main-thread time of a 4-message answer's long screenshot with six cards, against one capture and encode of the same layout (bench/long_screenshot_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,screenshot (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,posters,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -33,7 +34,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'screenshot'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -375,6 +376,17 @@ async function captureFigures(chromiumPath) {
   };
 }
 
+async function posterFigures(chromiumPath) {
+  const m = await benchModule('posters_bench.mjs');
+  if (!m.run) return { title: 'Poster set', rows: [], missing: m.why };
+  console.log('Poster set: three posters of an answer rendered to JPEG files, and the bare capture of the same views...');
+  const r = await m.run({ chromiumPath });
+  return {
+    title: r.name,
+    rows: [figure('poster set, N = 3', `${r.ours} ms`, `capture + toBlob ${r.floor} ms`, r.ratio, '<=', r.budget)],
+  };
+}
+
 async function detectionFigures(chromiumPath) {
   const m = await benchModule('detection_bench.mjs');
   if (!m.run) return { title: 'First detection after warm-up', rows: [], missing: m.why };
@@ -458,6 +470,7 @@ async function main() {
   await measure('detection', () => detectionFigures(chromiumPath));
   await measure('remix', () => remixFigures(chromiumPath));
   await measure('library', () => libraryFigures(chromiumPath));
+  await measure('posters', () => posterFigures(chromiumPath));
   await measure('screenshot', () => screenshotFigures(chromiumPath));
 
   printTable(sections);

@@ -172,19 +172,20 @@ export class ObjectDetectionService implements ObjectDetection {
     }
   }
 
-  async _detectNative(path: string): Promise<readonly RawDetection[]> {
+  async _detectNative(path: string, options?: { masks?: boolean }): Promise<readonly RawDetection[]> {
     try {
-      return (await this.channel().detect(path)) ?? [];
+      return (await this.channel().detect(path, options)) ?? [];
     } catch (e) {
       debugLog('[ObjectDetection] detect failed', e);
       return [];
     }
   }
 
-  async detectAllObjectsWithSize(path: string): Promise<DetectionResult> {
+  /** With `masks`, people carry a mask where the platform can make one (the person cutout). */
+  async detectAllObjectsWithSize(path: string, options?: { masks?: boolean }): Promise<DetectionResult> {
     try {
       if (!(await this.channel().exists(path))) return { size: null, objects: [] };
-      const raw = await this._detectNative(path);
+      const raw = await this._detectNative(path, options);
       if (raw.length === 0) return { size: await this.getImageSize(path), objects: [] };
       const { imageSize, objects } = rankDetections(raw);
       objects.forEach((o, i) => {

@@ -85,6 +85,10 @@ export function wireApp(): void {
     refreshInstalledShareApps: () => void sharingPrecache().then((p) => p.refreshInstalledApps()),
     clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
+  // A colour whose photo the image loader has not cached yet shares the poster cache's download.
+  void afterFirstFrame()
+    .then(() => import('../../utils/storage/color_cache'))
+    .then((m) => m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }));
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),

@@ -3,7 +3,7 @@ import type { RawDetection } from './object_detection_channel';
 /** Where the build puts the detector's model and the WASM binaries of its tensor backend. */
 export const DETECTOR_ASSET_DIR = 'detector/';
 
-export type DetectionJob = { readonly op: 'warmUp' } | { readonly op: 'release' } | { readonly op: 'detect'; readonly bytes: Uint8Array };
+export type DetectionJob = { readonly op: 'warmUp' } | { readonly op: 'release' } | { readonly op: 'detect'; readonly bytes: Uint8Array; readonly masks?: boolean };
 
 export interface DetectionMessage {
   readonly id: number;

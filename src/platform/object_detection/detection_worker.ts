@@ -1,6 +1,6 @@
 // The detector's worker: the object model on the WASM tensor backend, both loaded from the app's own
-// build. Answers each photo's boxes in the channel's reply shape (photo pixels, no mask: the model
-// gives boxes only).
+// build. Answers each photo's boxes in the channel's reply shape (photo pixels); asked for masks, people
+// also get the selfie model's mask over the whole photo.
 import { Human, type Config } from '@vladmandic/human';
 import { COCO_LABELS } from './coco_labels';
 import type { DetectionMessage, DetectionReply } from './detection_protocol';
@@ -35,7 +35,24 @@ function load(): Promise<Human> {
   return ready;
 }
 
-async function detect(bytes: Uint8Array): Promise<RawDetection[]> {
+/** Cells of a person mask on each side; the mask covers the whole photo, so it has no letterbox. */
+const MASK_SIZE = 160;
+
+/** The selfie model's person mask of the photo, 160 × 160 values 0..255, row by row. */
+async function personMask(h: Human, bitmap: ImageBitmap): Promise<Uint8Array | null> {
+  const small = new OffscreenCanvas(MASK_SIZE, MASK_SIZE);
+  small.getContext('2d')?.drawImage(bitmap, 0, 0, MASK_SIZE, MASK_SIZE);
+  const alpha = await h.segmentation(small, { segmentation: { enabled: true, modelPath: 'selfie.json', mode: 'alpha' } } as Partial<Config>);
+  if (!alpha) return null;
+  try {
+    const values = (await alpha.data()) as Int32Array;
+    return Uint8Array.from(values, (v) => Math.min(255, Math.max(0, v)));
+  } finally {
+    h.tf.dispose(alpha);
+  }
+}
+
+async function detect(bytes: Uint8Array, masks = false): Promise<RawDetection[]> {
   const h = await load();
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
@@ -43,6 +60,8 @@ async function detect(bytes: Uint8Array): Promise<RawDetection[]> {
     const canvas = new OffscreenCanvas(width, height);
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
     const result = await h.detect(canvas);
+    // Only people get a mask (the selfie model knows no cats or dogs), and only when asked.
+    const mask = masks && result.object.some((o) => o.label === 'person') ? await personMask(h, bitmap) : null;
     return result.object.map((o) => {
       const [x, y, w, hh] = o.boxRaw;
       const classId = COCO_LABELS.indexOf(o.label);
@@ -55,6 +74,7 @@ async function detect(bytes: Uint8Array): Promise<RawDetection[]> {
         classId: classId >= 0 ? classId : o.class,
         imgWidth: width,
         imgHeight: height,
+        ...(mask && o.label === 'person' ? { mask, maskWidth: MASK_SIZE, maskHeight: MASK_SIZE, letterboxPadX: 0, letterboxPadY: 0 } : {}),
       };
     });
   } finally {
@@ -69,7 +89,7 @@ self.onmessage = async (event: MessageEvent<DetectionMessage>) => {
     if (job.op === 'warmUp') {
       const h = await load();
       reply = { id, ok: true, backend: h.tf.getBackend() as string };
-    } else if (job.op === 'detect') reply = { id, ok: true, detections: await detect(job.bytes) };
+    } else if (job.op === 'detect') reply = { id, ok: true, detections: await detect(job.bytes, job.masks) };
     else {
       human?.tf.disposeVariables();
       human = null;

@@ -6,8 +6,11 @@ export type RawDetection = Readonly<Record<string, unknown>>;
 
 export interface ObjectDetectionChannel {
   warmUp(): Promise<void>;
-  /** The detections of the photo at `imagePath`, or null when the detector has no answer. */
-  detect(imagePath: string): Promise<readonly RawDetection[] | null>;
+  /**
+   * The detections of the photo at `imagePath`, or null when the detector has no answer. With
+   * `masks`, people carry a mask where the platform can make one.
+   */
+  detect(imagePath: string, options?: { masks?: boolean }): Promise<readonly RawDetection[] | null>;
   release(): Promise<void>;
   /** Whether the photo exists at all. */
   exists(imagePath: string): Promise<boolean>;

@@ -44,10 +44,10 @@ export function webObjectDetectionChannel(store: () => PhotoStore = () => PhotoS
     async warmUp() {
       await run({ op: 'warmUp' });
     },
-    async detect(imagePath) {
+    async detect(imagePath, options) {
       const bytes = await store().readBytes(imagePath);
       if (!bytes) return null;
-      const reply = await run({ op: 'detect', bytes });
+      const reply = await run({ op: 'detect', bytes, masks: options?.masks === true });
       return (reply.detections ?? null) as readonly RawDetection[] | null;
     },
     async release() {

@@ -11,7 +11,7 @@ export const SHARE_APP_KEYS = ['instagram', 'whatsApp', 'telegram'] as const;
 export interface SocialSharePlatform {
   /** App key → installed. */
   installedApps(): Promise<Record<string, boolean>>;
-  /** Opens Instagram's story editor with the image file as background. */
+  /** Opens Instagram's story editor with the image file (a path in the app's cache) as background. */
   shareInstagramStory(options: { imagePath: string; appId: string }): Promise<void>;
   /** Hands the image file and the text to Telegram. */
   shareTelegram(options: { imagePath: string; text: string }): Promise<void>;
@@ -38,7 +38,7 @@ export const webSocialShare: SocialSharePlatform = {
 };
 
 interface NativeSocialSharePlugin {
-  installedApps(): Promise<{ apps: Record<string, boolean> }>;
+  installedApps(): Promise<{ instagram: boolean; whatsApp: boolean; telegram: boolean }>;
   shareInstagramStory(options: { imagePath: string; appId: string }): Promise<void>;
   shareTelegram(options: { imagePath: string; text: string }): Promise<void>;
 }
@@ -46,7 +46,10 @@ interface NativeSocialSharePlugin {
 const NativeSocialShare = registerPlugin<NativeSocialSharePlugin>('QuorviSocialShare');
 
 const nativeSocialShare: SocialSharePlatform = {
-  installedApps: async () => (await NativeSocialShare.installedApps()).apps,
+  installedApps: async () => {
+    const apps = await NativeSocialShare.installedApps();
+    return { instagram: apps.instagram, whatsApp: apps.whatsApp, telegram: apps.telegram };
+  },
   shareInstagramStory: (options) => NativeSocialShare.shareInstagramStory(options),
   shareTelegram: (options) => NativeSocialShare.shareTelegram(options),
 };

@@ -63,7 +63,7 @@ function Carousel({ state }: { state: SharingSheetState }) {
     if (Math.abs(page - settled) < 0.02) state.settle(settled);
   };
   return (
-    <div ref={strip} className={styles.carousel} onScroll={onScroll} data-testid="poster-carousel">
+    <div ref={strip} className={styles.carousel} onScroll={onScroll} data-testid="poster-carousel" tabIndex={0} role="region" aria-label="Posters">
       {state.posters.map((poster, i) => {
         const base = 1 - 0.3 * Math.min(1, Math.abs(position - i));
         const opacity = i === 0 ? base : state.revealed ? base : 0;

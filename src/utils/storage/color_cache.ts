@@ -10,7 +10,7 @@ export interface PosterImageSource {
   getCachedImage(url: string): Promise<Uint8Array>;
 }
 
-/** Until the poster cache is in, a plain download. */
+/** A plain download, until start-up points the colours at the poster cache (`ColorCache.setPosterSource`). */
 export const plainFetchPosterSource: PosterImageSource = {
   async getCachedImage(url) {
     const r = await fetch(url);
@@ -48,6 +48,11 @@ export class ColorCache {
   private readonly inFlight = new Set<string>();
 
   constructor(private readonly deps: ColorCacheDeps) {}
+
+  /** Where bytes come from when the image loader's file cache has none (start-up: the poster cache). */
+  static setPosterSource(source: PosterImageSource): void {
+    ColorCache.instance.deps.posterCache = source;
+  }
 
   /** The URL's colour; `fallback` when it cannot be had. Never raises. */
   async getDominantColor(url: string, fallback: number): Promise<number> {

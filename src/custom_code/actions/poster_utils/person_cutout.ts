@@ -42,7 +42,7 @@ export async function generatePersonCutout(bytes: Uint8Array, store: PhotoStore 
   try {
     // The detector reads stored photos; this copy lives only while it looks.
     handle = await store.save(bytes, 'image/jpeg');
-    const { objects, size } = await detector.detectAllObjectsWithSize(handle);
+    const { objects, size } = await detector.detectAllObjectsWithSize(handle, { masks: true });
     if (objects.length === 0 || !size) return null;
     const subject = chooseCutoutSubject(objects);
     if (!subject?.mask) return null;

@@ -5,7 +5,7 @@ import { SharingData } from '../../../sharing/sharing_data';
 import { buildPosterTemplateEditorial } from '../../widgets/poster_templates/poster_template_editorial';
 import { fullImageFrameSize } from '../../widgets/poster_templates/poster_template_fullimage';
 import { buildPosterTemplateMagazine, buildPosterTemplateMagazineStory, magazineDateLine } from '../../widgets/poster_templates/poster_template_magazine';
-import { posterDate, posterHandle, posterTime } from '../../widgets/poster_templates/poster_common';
+import { ink, posterDate, posterHandle, posterTime } from '../../widgets/poster_templates/poster_common';
 import type { PosterTemplateData } from './poster_cache';
 import { postersOf } from './poster_set';
 import { cleanPosterMarkdownLine, getContrastingTextColor, getPosterBodyFromMarkdown } from './poster_text';
@@ -84,6 +84,14 @@ describe('poster texts', () => {
     { name: '216/255 (0.847)', argb: 0xffd81010, text: 0xffffffff },
     { name: 'black', argb: 0xff000000, text: 0xffffffff },
   ])('text on $name', ({ argb, text }) => expect(getContrastingTextColor(argb)).toBe(text));
+
+  test.each([
+    { name: 'a light answer colour', argb: 0xfff3e9dc, text: 'rgba(0, 0, 0, 0.8)', darkLogo: true },
+    { name: 'a dark answer colour', argb: 0xff224466, text: 'rgba(255, 255, 255, 0.8)', darkLogo: false },
+  ])('poster text on $name stays readable', ({ argb, text, darkLogo }) => {
+    const i = ink(argb);
+    expect([i.text(204), i.darkLogo]).toEqual([text, darkLogo]);
+  });
 
   test.each([
     ['Ann', '@Ann'],

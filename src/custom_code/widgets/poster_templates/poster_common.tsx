@@ -12,6 +12,7 @@ import type { CSSProperties } from 'react';
 import { FFAppState } from '../../../app_state';
 import { bytesUrl } from '../../actions/poster_utils/bytes_url';
 import { LOGO_ASSET_URL } from '../../actions/poster_utils/poster_cache';
+import { CONTRAST_BLACK, getContrastingTextColor } from '../../actions/poster_utils/poster_text';
 
 export const SERIF_FACE = "'Libre Baskerville', Georgia, serif";
 /** The posters' system face. */
@@ -30,6 +31,15 @@ export function cssColor(argb: number): string {
 /** White at an alpha out of 255. */
 export const white = (alpha = 255) => `rgba(255, 255, 255, ${Number((alpha / 255).toFixed(4))})`;
 export const black = (alpha = 255) => `rgba(0, 0, 0, ${Number((alpha / 255).toFixed(4))})`;
+
+/**
+ * The text colour on a poster background: white, as the posters are drawn, except on light colours,
+ * where white text could not be read and black is used (at the same alphas).
+ */
+export function ink(background: number): { text: (alpha?: number) => string; darkLogo: boolean } {
+  const dark = getContrastingTextColor(background) === CONTRAST_BLACK;
+  return { text: dark ? black : white, darkLogo: dark };
+}
 
 /** "@name" of the signed-in user; empty when there is no name. */
 export function posterHandle(name: string | null | undefined = FFAppState.instance.user?.displayName): string {
@@ -57,8 +67,8 @@ export function PosterPhoto({ bytes, fit, missing, style }: { bytes: Uint8Array 
   return <img src={bytesUrl(bytes)} alt="" draggable={false} style={{ display: 'block', objectFit: fit, ...style }} />;
 }
 
-export function PosterLogo({ width, height, opacity = 1, style }: { width: number; height: number; opacity?: number; style?: CSSProperties }) {
-  return <img src={LOGO_ASSET_URL} alt="" draggable={false} style={{ display: 'block', width, height, objectFit: 'contain', opacity, ...style }} />;
+export function PosterLogo({ width, height, opacity = 1, dark = false, style }: { width: number; height: number; opacity?: number; dark?: boolean; style?: CSSProperties }) {
+  return <img src={LOGO_ASSET_URL} alt="" draggable={false} style={{ display: 'block', width, height, objectFit: 'contain', opacity, filter: dark ? 'invert(1)' : undefined, ...style }} />;
 }
 
 /** Text cut with an ellipsis after `lines` lines. */

@@ -4,11 +4,11 @@ import type { CSSProperties } from 'react';
 import { SharingData } from '../../../sharing/sharing_data';
 import type { PosterTemplateData } from '../../actions/poster_utils/poster_cache';
 import { getPosterBodyFromMarkdown } from '../../actions/poster_utils/poster_text';
-import { PosterLogo, PosterPhoto, SERIF_FACE, SYSTEM_FACE, black, cardScale, clampLines, cssColor, posterDate, posterHandle, white } from './poster_common';
+import { PosterLogo, PosterPhoto, SERIF_FACE, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, posterDate, posterHandle } from './poster_common';
 
 const MISSING_PHOTO = '#bdbdbd';
 
-function UpwardHandle({ text, size, boxHeight }: { text: string; size: number; boxHeight: number }) {
+function UpwardHandle({ text, size, boxHeight, color }: { text: string; size: number; boxHeight: number; color: string }) {
   if (text === '') return null;
   // Turned a quarter anticlockwise: the line's length runs along the photo's height.
   return (
@@ -21,7 +21,7 @@ function UpwardHandle({ text, size, boxHeight }: { text: string; size: number; b
           width: boxHeight,
           transform: `rotate(-90deg) translateY(${size * 1.3}px)`,
           transformOrigin: 'left bottom',
-          color: white(153),
+          color,
           fontFamily: SYSTEM_FACE,
           fontSize: size,
           fontWeight: 400,
@@ -41,6 +41,7 @@ function dateBlock(data: PosterTemplateData, gap: string): string {
 
 export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving: boolean) {
   const s = cardScale(forSaving);
+  const { text: white, darkLogo } = ink(data.backgroundColor);
   const title = SharingData.extractTitle(data.content);
   const body = getPosterBodyFromMarkdown(data.content);
   const handle = posterHandle();
@@ -68,11 +69,11 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 94 * s, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: 2 * s, flex: 'none' }}>
-        <UpwardHandle text={handle} size={4 * s} boxHeight={94 * s} />
+        <UpwardHandle text={handle} size={4 * s} boxHeight={94 * s} color={white(153)} />
         <PosterPhoto bytes={data.imageBytes} fit="cover" missing={MISSING_PHOTO} style={{ width: 94 * s, height: 94 * s, flex: 'none' }} />
       </div>
       <div style={{ flex: 1 }} />
-      <PosterLogo width={32 * s} height={7 * s} opacity={0.8} style={{ alignSelf: 'center', flex: 'none' }} />
+      <PosterLogo width={32 * s} height={7 * s} opacity={0.8} dark={darkLogo} style={{ alignSelf: 'center', flex: 'none' }} />
       <div style={{ height: 16 * s, flex: 'none' }} />
       <div style={{ color: white(204), fontFamily: SYSTEM_FACE, fontSize: 5 * s, fontWeight: 400, lineHeight: 1, ...clampLines(5), flex: 'none' }}>{body}</div>
     </div>
@@ -80,6 +81,7 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
 }
 
 export function buildPosterTemplateEditorialStory(data: PosterTemplateData) {
+  const { text: white, darkLogo } = ink(data.backgroundColor);
   const title = SharingData.extractTitle(data.content);
   const body = getPosterBodyFromMarkdown(data.content);
   const handle = posterHandle();
@@ -95,11 +97,11 @@ export function buildPosterTemplateEditorialStory(data: PosterTemplateData) {
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ height: 171, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: 4, flex: 'none' }}>
-        <UpwardHandle text={handle} size={7.3} boxHeight={171} />
+        <UpwardHandle text={handle} size={7.3} boxHeight={171} color={white(153)} />
         <PosterPhoto bytes={data.imageBytes} fit="cover" missing={MISSING_PHOTO} style={{ width: 171, height: 171, flex: 'none' }} />
       </div>
       <div style={{ height: 47, flex: 'none' }} />
-      <PosterLogo width={58} height={13} opacity={0.8} style={{ alignSelf: 'center', flex: 'none' }} />
+      <PosterLogo width={58} height={13} opacity={0.8} dark={darkLogo} style={{ alignSelf: 'center', flex: 'none' }} />
       <div style={{ flex: 1 }} />
       <div style={{ height: 57, color: white(204), fontFamily: SYSTEM_FACE, fontSize: 10, fontWeight: 400, lineHeight: 1, ...clampLines(5), flex: 'none' }}>{body}</div>
       <div style={{ height: 48, flex: 'none' }} />

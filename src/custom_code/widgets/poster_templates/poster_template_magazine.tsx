@@ -1,7 +1,7 @@
 // The magazine poster: a cover title and the date over a photo band at the bottom, on the answer's colour.
 import { SharingData } from '../../../sharing/sharing_data';
 import type { PosterTemplateData } from '../../actions/poster_utils/poster_cache';
-import { PosterLogo, PosterPhoto, SYSTEM_FACE, black, cardScale, clampLines, cssColor, posterDate, posterHandle, posterTime, white } from './poster_common';
+import { PosterLogo, PosterPhoto, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, posterDate, posterHandle, posterTime, white } from './poster_common';
 
 const MISSING_PHOTO = '#bdbdbd';
 
@@ -13,6 +13,7 @@ export function magazineDateLine(when: string, location: string | null): string 
 function magazine(data: PosterTemplateData, o: { width: number; height: number; band: number; s: number; radius: number; shadow: string; kind: string; logo: [number, number]; logoTop: number; pad: number; title: { size: number; weight: number; lh: number }; gap: number; line: { size: number; text: string }; handleSize: number }) {
   const handle = posterHandle();
   const title = SharingData.extractTitle(data.content);
+  const { text: onBackground, darkLogo } = ink(data.backgroundColor);
   return (
     <div data-poster={o.kind} style={{ position: 'relative', width: o.width, height: o.height, background: cssColor(data.backgroundColor), borderRadius: o.radius, overflow: 'hidden', boxShadow: o.shadow }}>
       <PosterPhoto bytes={data.imageBytes} fit="cover" missing={MISSING_PHOTO} style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: o.band }} />
@@ -21,12 +22,12 @@ function magazine(data: PosterTemplateData, o: { width: number; height: number; 
       )}
       <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: o.height - o.band + (o.kind === 'magazine' ? o.s : 0), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: o.logoTop, flex: 'none' }} />
-        <PosterLogo width={o.logo[0]} height={o.logo[1]} style={{ flex: 'none' }} />
+        <PosterLogo width={o.logo[0]} height={o.logo[1]} dark={darkLogo} style={{ flex: 'none' }} />
         <div style={{ flex: 1 }} />
         <div style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${o.pad}px`, textAlign: 'center', flex: 'none' }}>
-          <div style={{ color: white(), fontFamily: SYSTEM_FACE, fontSize: o.title.size, fontWeight: o.title.weight, lineHeight: o.title.lh, ...clampLines(2) }}>{title}</div>
+          <div style={{ color: onBackground(), fontFamily: SYSTEM_FACE, fontSize: o.title.size, fontWeight: o.title.weight, lineHeight: o.title.lh, ...clampLines(2) }}>{title}</div>
           <div style={{ height: o.gap }} />
-          <div style={{ color: white(), fontFamily: SYSTEM_FACE, fontSize: o.line.size, fontWeight: 400, lineHeight: 1.4, ...clampLines(1) }}>{o.line.text}</div>
+          <div style={{ color: onBackground(), fontFamily: SYSTEM_FACE, fontSize: o.line.size, fontWeight: 400, lineHeight: 1.4, ...clampLines(1) }}>{o.line.text}</div>
         </div>
         <div style={{ flex: 1 }} />
       </div>

@@ -10,6 +10,7 @@ import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
 import com.quorvi.app.shareintents.ShareIntentsPlugin
+import com.quorvi.app.socialshare.SocialSharePlugin
 
 class MainActivity : BridgeActivity() {
     override fun onCreate(savedInstanceState: Bundle?) {
@@ -21,6 +22,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
+        registerPlugin(SocialSharePlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }

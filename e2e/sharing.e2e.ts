@@ -1,0 +1,223 @@
+// Sharing a finished answer: the print, the carousel, saving the cover, the link channels and the
+// first Instagram story through its guide, with recording stand-ins for the system share sheet, the
+// launches and the social-share layer.
+import { imageSize } from 'image-size';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './a11y.ts';
+import { nextAnswer, openFromCamera } from './answer_page.ts';
+import { repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+interface ShareRow {
+  filename: string;
+  key: string;
+  uploaded: boolean;
+}
+
+async function shares(standIn: StandIn): Promise<ShareRow[]> {
+  return ((await (await fetch(`${standIn.url}/__test/shares`)).json()) as { data: ShareRow[] }).data;
+}
+
+/** Text-only shares are dismissed (as a person closing the sheet); file shares are kept. */
+async function recordShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { text?: string; files?: number }[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string; files?: File[] }) => {
+        shared.push({ text: data.text, files: data.files?.length });
+        if (!data.files) throw new DOMException('closed', 'AbortError');
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+}
+
+/** Opens a finished answer; gives its conversation id once its link preview was uploaded. */
+async function finishedAnswer(page: Page, standIn: StandIn): Promise<string> {
+  const isPreview = (s: ShareRow) => s.filename.endsWith('_link_preview.png');
+  const before = (await shares(standIn)).filter(isPreview).length;
+  await nextAnswer(standIn, 'general', { pace: 0 });
+  await openFromCamera(page, standIn);
+  await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 30000 });
+  await expect.poll(async () => (await shares(standIn)).filter((s) => isPreview(s) && s.uploaded).length, { timeout: 30000 }).toBe(before + 1);
+  return (await shares(standIn)).filter(isPreview)[before].filename.replace('_link_preview.png', '');
+}
+
+/** Calls a sharing test hook in the page ("open" opens the sheet with the chat page's own payload). */
+async function sharing<T = unknown>(page: Page, method: 'open' | 'fakeApps' | 'lifecycle' | 'record' | 'posterFiles' | 'cutout', arg: unknown = null): Promise<T> {
+  await page.evaluate((call) => ((window as unknown as { __sharingCall: unknown }).__sharingCall = call), { method, arg });
+  return testHook(page, async (hooks) => {
+    const hook = (await (hooks.sharing as () => Promise<Record<string, unknown>>)()) as Record<string, (a: unknown) => unknown>;
+    const call = (window as unknown as { __sharingCall: { method: string; arg: unknown } }).__sharingCall;
+    if (call.method === 'open') return void hook.open(hooks.lastAnswerShare);
+    if (call.method === 'posterFiles') return hook.posterFiles(hooks.lastAnswerShare);
+    const value = typeof hook[call.method] === 'function' ? await hook[call.method](call.arg) : hook[call.method];
+    return JSON.parse(JSON.stringify(value ?? null)) as unknown;
+  }) as Promise<T>;
+}
+
+async function record(page: Page): Promise<{ launches: string[]; stories: { width: number; height: number }[] }> {
+  return sharing(page, 'record');
+}
+
+async function resumeAfterPause(page: Page): Promise<void> {
+  await sharing(page, 'lifecycle', 'paused');
+  await sharing(page, 'lifecycle', 'resumed');
+}
+
+/** RGB of the pixel at (x, y) and the mean of the 9 × 9 patch around it, decoded in the page. */
+async function pixels(page: Page, bytes: Buffer, points: [number, number][]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ b64, points }) => {
+      const raw = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([raw], { type: 'image/jpeg' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => {
+        const d = ctx.getImageData(x - 4, y - 4, 9, 9).data;
+        const mean = [0, 0, 0];
+        for (let i = 0; i < d.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += d[i + c] / 81;
+        return mean.map(Math.round);
+      });
+    },
+    { b64: bytes.toString('base64'), points },
+  );
+}
+
+const near = (a: number[], b: number[], tolerance: number) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+
+describe('sharing an answer', () => {
+  const app = useApp();
+
+  test('print, carousel, save cover, Messages with the link, one credit, a dismissed More, closing on resume after a launch', async () => {
+    const { page, standIn } = app;
+    await recordShareSheet(page);
+    const credits: string[] = [];
+    page.on('request', (r) => r.url().includes('/v1/credit/shareChat') && credits.push(r.url()));
+    const conversationId = await finishedAnswer(page, standIn);
+    const preview = Buffer.from(await (await fetch(`${standIn.url}/__test/shares/${conversationId}_link_preview.png`)).arrayBuffer());
+    expect(imageSize(preview)).toMatchObject({ width: 2028, height: 1662, type: 'jpg' });
+
+    await sharing(page, 'fakeApps', {});
+    await sharing(page, 'open');
+    await page.getByText('Share Your Discovery').waitFor();
+    const skip = page.getByRole('button', { name: 'Skip Animation' });
+    await skip.waitFor({ timeout: 20000 });
+    // Mid-print: the sheet is up and the poster has risen part of the way out of the slot.
+    await expect.poll(async () => ((await skip.boundingBox())?.y ?? 9999) + 40, { timeout: 10000 }).toBeLessThan(844);
+    await expect.poll(() => page.locator('[data-printing="true"] [data-poster]').first().evaluate((el) => el.getBoundingClientRect().top), { timeout: 10000 }).toBeLessThan(700);
+    await saveScreenshot(page, 'sharing_print');
+    // Without a tap the print ends by itself and the controls fade in.
+    await page.getByRole('button', { name: 'Save Cover' }).waitFor({ timeout: 10000 });
+    expect(await skip.count()).toBe(0);
+    // On the web only the targets that need no app show.
+    for (const label of ['Full Page Screenshot', 'Copy link', 'Message', 'More']) await page.getByRole('button', { name: label }).waitFor();
+    expect(await page.getByRole('button', { name: 'WhatsApp' }).count()).toBe(0);
+    await expect.poll(() => page.getByTestId('poster-carousel').count()).toBe(1);
+    await saveScreenshot(page, 'sharing_carousel');
+    await expectAccessible(page, 'share sheet');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save Cover' }).click();
+    const file = await download;
+    const bytes = Buffer.from(await (await import('node:fs/promises')).readFile((await file.path())!));
+    expect(imageSize(bytes)).toMatchObject({ width: 1296, height: 1686, type: 'jpg' });
+    await page.getByText('Image Saved!').waitFor();
+    // The answer's colour #F3E9DC in the corner; the coffee's crema in the photo box (the editorial poster's middle).
+    const [corner, photo] = await pixels(page, bytes, [[12, 12], [662, 870]]);
+    expect(near(corner, [0xf3, 0xe9, 0xdc], 6)).toBe(true);
+    expect(near(photo, [0xf3, 0xe9, 0xdc], 40)).toBe(false);
+    expect(photo[0]).toBeGreaterThan(photo[2] + 40);
+
+    // A resume after saving leaves the sheet open.
+    await resumeAfterPause(page);
+    await page.getByText('Share Your Discovery').waitFor();
+
+    await page.getByRole('button', { name: 'Message' }).click();
+    await expect.poll(async () => (await record(page)).launches).toEqual([expect.stringMatching(/^sms:\?body=/)]);
+    const body = decodeURIComponent((await record(page)).launches[0].replace(/^sms:\?body=/, ''));
+    expect(body).toMatch(/^.+\n\nhttps?:\/\/\S+\/r\/[A-Za-z0-9]+\?c=s$/s);
+    expect((await shares(standIn)).filter((s) => s.filename === `${conversationId}_link_preview.png`)).toHaveLength(1);
+    await expect.poll(() => credits.length).toBe(1);
+
+    await resumeAfterPause(page);
+    await expect.poll(() => page.getByText('Share Your Discovery').count()).toBe(0);
+
+    // More, dismissed: the sheet closes, nothing is said, no credit is asked again.
+    await sharing(page, 'open');
+    await page.getByRole('button', { name: 'Skip Animation' }).click();
+    await page.getByRole('button', { name: 'More' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.filter((s) => s.text).length)).toBe(1);
+    await expect.poll(() => page.getByText('Share Your Discovery').count()).toBe(0);
+    expect(await page.getByText('Shared with the world!').count()).toBe(0);
+    expect(credits).toHaveLength(1);
+
+    // Every poster as it is shared or saved, kept as an artefact: card posters at scale 2 × 3, stories 1179 × 2097.
+    const posters = await sharing<{ name: string; width: number; height: number; base64: string }[]>(page, 'posterFiles');
+    mkdirSync(screenshotsDir, { recursive: true });
+    for (const p of posters) {
+      // Kept as PNG, like the other screenshots.
+      const png = await page.evaluate(async (b64) => {
+        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+        let text = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(text);
+      }, p.base64);
+      writeFileSync(path.join(screenshotsDir, `sharing_poster_${p.name}.png`), Buffer.from(png, 'base64'));
+    }
+    expect(Object.fromEntries(posters.map((p) => [p.name, [p.width, p.height]]))).toEqual({
+      fullimage: [1686, 1686],
+      aura: [948, 1686],
+      tarot: [952, 1686],
+      editorial: [1296, 1686],
+      magazine: [1296, 1686],
+      fullimage_story: [1179, 2097],
+      editorial_story: [1179, 2097],
+      magazine_story: [1179, 2097],
+      link_preview: [2028, 1662],
+    });
+  });
+
+  test('with Instagram installed, the first story share walks the four guide steps and hands over 1179 × 2097; the second copies the link', async () => {
+    const { page, standIn, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await finishedAnswer(page, standIn);
+    await sharing(page, 'fakeApps', { instagram: true });
+    const open = () => sharing(page, 'open');
+    await open();
+    await page.getByRole('button', { name: 'Skip Animation' }).click();
+    await page.getByRole('button', { name: 'Story' }).click();
+    await page.getByText('Add the link to ins story').waitFor({ timeout: 20000 });
+    for (const step of ['Tap the sticker button', 'Add a "Link" sticker', 'Paste your link', 'Paste your link in the center']) {
+      await page.getByText(step, { exact: true }).waitFor();
+      if (step === 'Tap the sticker button') await saveScreenshot(page, 'sharing_story_guide');
+      await page.getByRole('button', { name: step === 'Paste your link in the center' ? 'Share to instagram' : 'Next' }).click();
+    }
+    await expect.poll(async () => (await record(page)).stories).toEqual([{ width: 1179, height: 2097 }]);
+    await page.getByText('Link copied to clipboard').waitFor();
+
+    await open();
+    await page.getByRole('button', { name: 'Skip Animation' }).click();
+    await page.getByRole('button', { name: 'Story' }).click();
+    await page.getByText('Link copied to clipboard').waitFor();
+    await expect.poll(async () => (await record(page)).stories.length).toBe(2);
+    expect(await page.getByText('Add the link to ins story').count()).toBe(0);
+  });
+
+  test('the person in an outfit photo is cut out through the selfie mask: transparent around, opaque on the person', async () => {
+    const { page, standIn } = app;
+    const photo = await uploadFixturePhoto(standIn, path.join(repoRoot, 'e2e/fixtures/astronaut.png'));
+    await page.goto('/');
+    const cutout = await sharing<{ width: number; height: number; alphas: Record<string, number> } | null>(page, 'cutout', photo);
+    expect(cutout).toMatchObject({ width: 512, height: 512 });
+    expect(cutout!.alphas).toEqual({ corner: 0, subject: 255 });
+  });
+});
