@@ -92,11 +92,12 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_11_reopened');
 
     expect(foreign).toEqual([]);
-    // The stand-in's own account: the photo and its crop stored, one answer streamed.
+    // The stand-in's own account: the photo, its crop and the finished answer's link-preview poster
+    // stored, one answer streamed.
     const logs = app.standIn.logs.slice(logsFrom);
-    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(2);
+    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(3);
     expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
-    expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(2);
+    expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
   });
 });
