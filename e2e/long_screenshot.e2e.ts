@@ -130,6 +130,33 @@ describe('long screenshot and screenshot banner', () => {
 
     await page.getByRole('button', { name: 'Close' }).last().tap();
     await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+
+    // Past 15,000 px the answer is cut, never the footer: the picture ends with the disclaimer and the QR code.
+    const paragraphs = Array.from({ length: 500 }, (_, i) => `Paragraph ${i + 1} of a very long answer that keeps on going.`).join('\n\n');
+    const tall = await page.evaluate(async (text) => {
+      const hook = (window as unknown as { __quorviTest: { longScreenshot: { pictureOf(m: object[], id: string): Promise<string | null> } } }).__quorviTest.longScreenshot;
+      const src = await hook.pictureOf([{ role: 'USER', content: 'q' }, { role: 'SYSTEM', content: text }], 'dlg_tall');
+      if (!src) return null;
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const s = img.naturalWidth / 390;
+      // The QR box: 52 px square, 20 px from the right and 28 px from the bottom; its code is dark in good part.
+      const box = ctx.getImageData(Math.round((390 - 20 - 50) * s), Math.round(img.naturalHeight - (28 + 50) * s), Math.round(48 * s), Math.round(48 * s)).data;
+      let dark = 0;
+      for (let i = 0; i < box.length; i += 4) if (box[i] < 100) dark++;
+      return { width: img.naturalWidth, height: img.naturalHeight, qrDark: dark / (box.length / 4) };
+    }, paragraphs);
+    expect(tall).not.toBeNull();
+    // The pixel ratio is lowered so 15,000 px fit the browser's canvas: 16,384 px high, 426 wide.
+    expect(tall!.height).toBeGreaterThanOrEqual(16_380);
+    expect(tall!.height).toBeLessThanOrEqual(16_384);
+    expect(tall!.width).toBe(Math.floor((390 * 16384) / 15000));
+    expect(tall!.qrDark).toBeGreaterThan(0.2);
   });
 
   test('a held press on a card opens its share card, a drifting one does not; a selection shares it as a live card', async () => {

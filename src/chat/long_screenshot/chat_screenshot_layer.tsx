@@ -6,6 +6,7 @@ import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { screenshotChannel } from '../../platform/screenshot_detector';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
+import { enableScreenshotDetectorIfPermissionGranted } from '../../utils/permissions_util';
 import type { ChatModel } from '../chat_model';
 import type { ChatPageState } from '../chat_page/chat_page_state';
 import { detectVisibleComponents } from '../utils/tracked_components_manager';
@@ -23,6 +24,7 @@ export function ChatScreenshotLayer({ state, model, headerImageUrl }: { state: C
     () =>
       new ScreenshotDetection({
         listen: (handler) => screenshotChannel.push(handler),
+        enableDetector: () => void enableScreenshotDetectorIfPermissionGranted(),
         isTopRoute: () => live.current.isCurrent && OverlayController.root.openRoutes.length === 0,
         getScreenshotData: () => state.getScreenshotData(),
         detectVisibleComponents: () => detectVisibleComponents(state.trackingManager, { width: window.innerWidth, height: window.innerHeight }),

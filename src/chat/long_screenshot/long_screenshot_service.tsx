@@ -6,7 +6,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import QRCode from 'qrcode';
-import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
@@ -82,19 +82,25 @@ export function resetLongScreenshot(): void {
   deps = defaultDeps;
 }
 
+async function dataUrlOf(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${blob.type};base64,${btoa(text)}`;
+}
+
 let lastResult: LongScreenshotResult | null = null;
 /** Where the map pictures sat in the last layout, in CSS pixels from its top left. */
 let lastMapBoxes: { x: number; y: number; width: number; height: number }[] = [];
 // Browser tests read the last picture (its size, QR code and map pictures) from here.
 exposeForTests('longScreenshot', {
   mapBoxes: () => lastMapBoxes,
-  lastImageDataUrl: async () => {
-    if (!lastResult) return null;
-    const bytes = new Uint8Array(await lastResult.bytes.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return `data:${lastResult.bytes.type};base64,${btoa(text)}`;
+  /** The picture of plain messages ({ role: "USER" | "SYSTEM", content, structuralResult }), as a data URL. */
+  pictureOf: async (messages: MessagesStructFields[], dialogueId: string | null) => {
+    const result = await LongScreenshotService.generatePreview(null, { messages: messages.map((m) => new MessagesStruct(m)), agentId: null, dialogueId });
+    return result ? dataUrlOf(result.bytes) : null;
   },
+  lastImageDataUrl: async () => (lastResult ? dataUrlOf(lastResult.bytes) : null),
 });
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));

@@ -47,6 +47,7 @@ describe('ScreenshotDetection', () => {
   function page(channel: ScreenshotChannel, name: string, log: string[], options: { top?: () => boolean; visible?: string[] } = {}) {
     return new ScreenshotDetection({
       listen: (h) => channel.push(h),
+      enableDetector: () => log.push(`${name} enable`),
       isTopRoute: options.top ?? (() => true),
       getScreenshotData: () => answered,
       detectVisibleComponents: () => options.visible ?? [],
@@ -67,7 +68,7 @@ describe('ScreenshotDetection', () => {
     above.disposeScreenshotDetection();
     channel.emit('onScreenshot');
     channel.emit('somethingElse');
-    expect(log).toEqual(['above screenshot_chat_page components_offscreen', 'above banner', 'chat screenshot_chat_page map-view', 'chat banner']);
+    expect(log).toEqual(['chat enable', 'above enable', 'above screenshot_chat_page components_offscreen', 'above banner', 'chat screenshot_chat_page map-view', 'chat banner']);
   });
 
   it('is silent while a dialog or page lies above, and after its own disposal', () => {
@@ -80,7 +81,7 @@ describe('ScreenshotDetection', () => {
     top = true;
     chat.disposeScreenshotDetection();
     chat.handleScreenshotDetected();
-    expect(log).toEqual([]);
+    expect(log).toEqual(['chat enable']);
   });
 
   it('the banner tap tracks its source and starts the long screenshot with the data of the screenshot', () => {

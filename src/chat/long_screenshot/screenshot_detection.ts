@@ -21,6 +21,8 @@ export function screenshotEvents(data: ScreenshotDetectionData, visible: readonl
 export interface ScreenshotDetectionHost {
   /** Installs the channel handler; the returned function removes exactly this one. */
   listen(handler: (method: string) => void): () => void;
+  /** Asks the native detector to start, when the app may read the photos. */
+  enableDetector(): void;
   /** The page's route is the top-most one (no page and no dialog above it). */
   isTopRoute(): boolean;
   getScreenshotData(): ScreenshotDetectionData;
@@ -40,6 +42,7 @@ export class ScreenshotDetection {
     this.remove = this.host.listen((method) => {
       if (method === 'onScreenshot') this.handleScreenshotDetected();
     });
+    this.host.enableDetector();
   }
 
   /** Removes only this page's handler: a page below keeps its own. */
