@@ -102,6 +102,14 @@ describe('the answer share flow', () => {
     expect(f.sheets).toHaveLength(0);
   });
 
+  test('a new answer without the camera colour shares its own colour', async () => {
+    const model = answeredModel();
+    model.preloadedBgColor = null;
+    const f = fakeEnv(true);
+    await handleShareButtonPress(model.messages[1], null, model, () => undefined, f.env);
+    expect(f.sheets[0].backgroundColor).toBe('#abcdef');
+  });
+
   test('a card export that throws shares without the picture', async () => {
     const model = answeredModel();
     model.agentId = 'daily_aura';

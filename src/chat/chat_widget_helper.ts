@@ -8,9 +8,12 @@ import type { ChatModel } from './chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from './chat_screen_env';
 import { cardPictureFor } from './builders/card_picture';
 
-/** The background colour shared with an answer: the stored one in history, else the camera's. */
+/**
+ * The background colour shared with an answer: the stored one in history, else the camera's, and
+ * the answer's own when the camera gave none (a poster without any colour would lose its backdrop).
+ */
 export function shareBackgroundColor(model: ChatModel): string | null {
-  return model.isHistoryMode ? model.bgcolor : model.preloadedBgColor;
+  return model.isHistoryMode ? model.bgcolor : (model.preloadedBgColor ?? model.bgcolor);
 }
 
 /** Completes when the share sheet (or the sign-in sheet) has closed. */
