@@ -1,9 +1,9 @@
-// The menu of a selection area: for answer text selected in the page, a short menu of its own above
-// the selection instead of the browser's: Copy, Select All, Share and, inside a shareable card, Share
-// as Card. "Share" shares the selected text directly (reading the clipboard back would need a
-// permission). The actions' code loads on first use.
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { createPortal } from 'react-dom';
+// The page's one selection menu: for answer text selected inside a selection area, a short menu of
+// its own above the selection instead of the browser's: Copy, Select All, Share and, inside a
+// shareable card, Share as Card. "Share" shares the selected text directly (reading the clipboard
+// back would need a permission). The actions' code loads on first use.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { debugLog } from '../../utils/debug_log';
 import type { ComponentShareData } from './component_share_context';
 import { WEB_STANDARD_ITEMS, labelFor, selectionMenuItems, type MenuItem } from './selection_menu';
@@ -17,16 +17,16 @@ interface MenuPlace {
   bottom: number;
 }
 
-/** The selection when it lies inside `area` and no selection area nested in it. */
-function selectionIn(area: HTMLElement | null): { selection: Selection; range: Range } | null {
-  const selection = typeof document !== 'undefined' ? document.getSelection() : null;
-  if (!area || !selection || selection.isCollapsed || selection.rangeCount === 0) return null;
+/** The selection with the innermost selection area holding it, or null outside every area. */
+function currentSelection(): { selection: Selection; range: Range; area: HTMLElement } | null {
+  const selection = document.getSelection();
+  if (!selection || selection.isCollapsed || selection.rangeCount === 0) return null;
   const range = selection.getRangeAt(0);
   const node = range.commonAncestorContainer;
   const element = node instanceof Element ? node : node.parentElement;
-  if (!element || element.closest(`[${AREA_ATTRIBUTE}]`) !== area) return null;
-  if (selection.toString().trim() === '') return null;
-  return { selection, range };
+  const area = element?.closest<HTMLElement>(`[${AREA_ATTRIBUTE}]`);
+  if (!area || selection.toString().trim() === '') return null;
+  return { selection, range, area };
 }
 
 const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_text'), import('../../utils/haptics/haptic_util')]);
@@ -40,10 +40,10 @@ async function shareSelectedText(text: string): Promise<void> {
   await shareTextAlone(text).catch((e: unknown) => debugLog('[Selection] share failed', e));
 }
 
-async function shareAsCard(share: ComponentShareData, mounted: () => boolean): Promise<void> {
+async function shareAsCard(share: ComponentShareData, area: HTMLElement): Promise<void> {
   const [, , { HapticUtil }] = await actions();
   void HapticUtil.buttonTap();
-  if (!mounted()) return;
+  if (!area.isConnected) return;
   const { showComponentShareCard } = await import('./component_share_card');
   showComponentShareCard({
     componentWidget: share.componentBuilder(),
@@ -57,35 +57,36 @@ async function shareAsCard(share: ComponentShareData, mounted: () => boolean): P
   });
 }
 
-export default function SelectionMenuLayer({ area, share }: { area: RefObject<HTMLElement | null>; share: ComponentShareData | null }) {
-  const mounted = useRef(false);
-  const [place, setPlace] = useState<MenuPlace | null>(null);
+function SelectionMenu({ shareOf }: { shareOf: (area: Element) => ComponentShareData | null }) {
+  const [place, setPlace] = useState<(MenuPlace & { share: ComponentShareData | null }) | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    const element = area.current;
     const update = () => {
-      const found = selectionIn(area.current);
+      const found = currentSelection();
       if (!found) return setPlace(null);
       const r = found.range.getBoundingClientRect();
-      setPlace({ x: r.left + r.width / 2, top: r.top, bottom: r.bottom });
+      setPlace({ x: r.left + r.width / 2, top: r.top, bottom: r.bottom, share: shareOf(found.area) });
     };
     // The browser's own menu gives way to this one.
     const noNativeMenu = (e: Event) => {
-      if (selectionIn(area.current)) e.preventDefault();
+      if (currentSelection()) e.preventDefault();
     };
     document.addEventListener('selectionchange', update);
-    element?.addEventListener('contextmenu', noNativeMenu);
+    // The menu stays with the selection while the page scrolls.
+    document.addEventListener('scroll', update, true);
+    document.addEventListener('contextmenu', noNativeMenu);
     return () => {
-      mounted.current = false;
       document.removeEventListener('selectionchange', update);
-      element?.removeEventListener('contextmenu', noNativeMenu);
+      document.removeEventListener('scroll', update, true);
+      document.removeEventListener('contextmenu', noNativeMenu);
     };
-  }, [area]);
+  }, [shareOf]);
 
+  if (!place) return null;
+  const share = place.share;
   const items = selectionMenuItems(WEB_STANDARD_ITEMS, share !== null);
   const run = (item: MenuItem) => {
-    const found = selectionIn(area.current);
+    const found = currentSelection();
     const text = found?.selection.toString() ?? '';
     const hide = () => {
       setPlace(null);
@@ -98,9 +99,9 @@ export default function SelectionMenuLayer({ area, share }: { area: RefObject<HT
         return;
       case 'selectAll': {
         const selection = document.getSelection();
-        if (!selection || !area.current) return;
+        if (!selection || !found) return;
         const range = document.createRange();
-        range.selectNodeContents(area.current);
+        range.selectNodeContents(found.area);
         selection.removeAllRanges();
         selection.addRange(range);
         return;
@@ -111,16 +112,15 @@ export default function SelectionMenuLayer({ area, share }: { area: RefObject<HT
         return;
       case 'shareAsCard':
         hide();
-        if (share) void shareAsCard(share, () => mounted.current);
+        if (share && found) void shareAsCard(share, found.area);
         return;
       default:
         return;
     }
   };
 
-  if (!place) return null;
   const above = place.top > 56;
-  return createPortal(
+  return (
     <div
       className={styles.menu}
       role="menu"
@@ -136,7 +136,18 @@ export default function SelectionMenuLayer({ area, share }: { area: RefObject<HT
           {labelFor(item)}
         </button>
       ))}
-    </div>,
-    document.body,
+    </div>
   );
+}
+
+let started = false;
+
+/** Starts the page's selection menu once, in a layer of its own above the app. */
+export function startSelectionMenu(shareOf: (area: Element) => ComponentShareData | null): void {
+  if (started) return;
+  started = true;
+  const host = document.createElement('div');
+  host.dataset.selectionMenu = '';
+  document.body.appendChild(host);
+  createRoot(host).render(<SelectionMenu shareOf={shareOf} />);
 }
