@@ -39,7 +39,7 @@ function fakes(options: Partial<ViewerActionServices> & { access?: boolean[]; sh
     toast: (message, type) => void f.toasts.push(`${type}: ${message}`),
     text: (key) => FFLocalizations.getText(key),
     gallery: () => gallery,
-    share: () => ({ shareFiles: shareFiles ?? (async (files) => (f.shared.push([...files]), 'shared')), shareLink: async () => 'shared' }),
+    share: () => ({ shareFiles: shareFiles ?? (async (files) => (f.shared.push([...files]), 'shared')), shareLink: async () => 'shared', shareText: async () => 'shared' }),
     saveImageToGallery: async (u) => void f.saved.push(u),
     enableScreenshotDetector: async () => undefined,
     originalImageFile: async () => new Blob(['original'], { type: 'image/jpeg' }),

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../ff/model/value_notifier';
 import { useListenable } from '../ff/model/use_listenable';
+import { composeShareText } from '../utils/referral_share_text_builder';
 import styles from './share_options.module.css';
 
 export interface ShareOptionItem {
@@ -30,13 +31,8 @@ export function tilesThatFit(screenWidth: number): number {
   return Math.floor((screenWidth - 32) / TILE_WIDTH);
 }
 
-export function buildShareText(caption: string, url: string): string {
-  const c = caption.trim();
-  const u = url.trim();
-  if (c === '') return u;
-  if (u === '') return c;
-  return `${c}\n\n${u}`;
-}
+/** Caption, a blank line and the link; either alone when the other is empty. */
+export const buildShareText = composeShareText;
 
 export function ShareOptionTile({ item, loading, iconSrc }: { item: ShareOptionItem; loading: ValueNotifier<string | null>; iconSrc: string }) {
   const loadingId = useListenable(loading).value;

@@ -7,7 +7,7 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { ClipboardPlatformRegistry } from '../platform/clipboard/clipboard_platform';
 import { ExternalLaunchRegistry, type ExternalLaunchPlatform } from '../platform/external_launch/external_launch';
 import { PreferencesStore } from '../platform/preferences';
-import type { ShareOutcome } from '../platform/share/share_platform';
+import { SharePlatformRegistry, type ShareOutcome } from '../platform/share/share_platform';
 import { SocialShareRegistry, type SocialSharePlatform } from '../platform/social_share/social_share_platform';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -59,28 +59,7 @@ function defaultSharingEnv(): SharingEnv {
     pickCaption: () => ReferralShareTextBuilder.pickCaption(),
     buildSmsUri: (text) => buildSmsUri(text),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
-    shareText: async (text) => {
-      const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-      const { Capacitor } = await import('@capacitor/core');
-      if (Capacitor.isNativePlatform()) {
-        const { Share } = await import('@capacitor/share');
-        try {
-          await Share.share({ text });
-          return 'shared';
-        } catch (e) {
-          if (/cancel/i.test(String(e))) return 'dismissed';
-          throw e;
-        }
-      }
-      if (!nav?.share) throw new Error('No share sheet here');
-      try {
-        await nav.share({ text });
-        return 'shared';
-      } catch (e) {
-        if (e instanceof DOMException && e.name === 'AbortError') return 'dismissed';
-        throw e;
-      }
-    },
+    shareText: (text) => SharePlatformRegistry.instance.shareText(text),
     launcher: () => ExternalLaunchRegistry.instance,
     socialShare: () => SocialShareRegistry.instance,
     uploadSharePoster: async (bytes, fileName) => (await (await import('../request/services/upload_service')).GenerateService.instance.uploadSharePoster(bytes, fileName)).success,

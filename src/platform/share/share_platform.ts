@@ -11,6 +11,8 @@ export interface SharePlatform {
   shareFiles(files: readonly File[], text?: string): Promise<ShareOutcome>;
   /** Opens the share sheet with a link alone; waits until it returns. */
   shareLink(url: string): Promise<ShareOutcome>;
+  /** Opens the share sheet with a text alone; waits until it returns. */
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 export class ShareUnavailableError extends Error {
@@ -26,6 +28,18 @@ export function isDismissal(e: unknown): boolean {
   return /cancel/i.test(message);
 }
 
+async function webShareData(data: ShareData): Promise<ShareOutcome> {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (!nav?.share) throw new ShareUnavailableError();
+  try {
+    await nav.share(data);
+    return 'shared';
+  } catch (e) {
+    if (isDismissal(e)) return 'dismissed';
+    throw e;
+  }
+}
+
 export const webShare: SharePlatform = {
   async shareFiles(files, text) {
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
@@ -39,17 +53,8 @@ export const webShare: SharePlatform = {
       throw e;
     }
   },
-  async shareLink(url) {
-    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    if (!nav?.share) throw new ShareUnavailableError();
-    try {
-      await nav.share({ url });
-      return 'shared';
-    } catch (e) {
-      if (isDismissal(e)) return 'dismissed';
-      throw e;
-    }
-  },
+  shareLink: (url) => webShareData({ url }),
+  shareText: (text) => webShareData({ text }),
 };
 
 export async function toBase64(blob: Blob): Promise<string> {
@@ -57,6 +62,17 @@ export async function toBase64(blob: Blob): Promise<string> {
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
+}
+
+async function nativeShareOptions(options: { url?: string; text?: string }): Promise<ShareOutcome> {
+  const { Share } = await import('@capacitor/share');
+  try {
+    await Share.share(options);
+    return 'shared';
+  } catch (e) {
+    if (isDismissal(e)) return 'dismissed';
+    throw e;
+  }
 }
 
 export const nativeShare: SharePlatform = {
@@ -81,16 +97,8 @@ export const nativeShare: SharePlatform = {
       }
     }
   },
-  async shareLink(url) {
-    const { Share } = await import('@capacitor/share');
-    try {
-      await Share.share({ url });
-      return 'shared';
-    } catch (e) {
-      if (isDismissal(e)) return 'dismissed';
-      throw e;
-    }
-  },
+  shareLink: (url) => nativeShareOptions({ url }),
+  shareText: (text) => nativeShareOptions({ text }),
 };
 
 let current: SharePlatform | undefined;

@@ -1,16 +1,9 @@
 // The cutout's per-pixel pass and PNG encoding, off the page's thread.
-import { buildCutoutPixels } from './cutout_mask';
+import { buildCutoutPixels, type CutoutMaskInput } from './cutout_mask';
 
-export interface CutoutJob {
+export interface CutoutJob extends CutoutMaskInput {
   id: number;
   mask: Uint8Array;
-  maskWidth: number;
-  maskHeight: number;
-  pixels: Uint8ClampedArray;
-  width: number;
-  height: number;
-  padX: number;
-  padY: number;
 }
 
 export type CutoutReply = { id: number; ok: true; png: Uint8Array } | { id: number; ok: false; error: string };

@@ -38,6 +38,7 @@ function recordingShare(outcome: 'ok' | Error = 'ok') {
       return 'shared';
     },
     shareLink: async () => 'shared',
+    shareText: async () => 'shared',
   };
   SharePlatformRegistry.set(platform);
   return shared;

@@ -93,32 +93,30 @@ async function removeIfThere(path: string): Promise<void> {
   }
 }
 
-/** Renders the view and offers it through the system share sheet; false when nothing was rendered. Failures pass on, the file is removed either way. */
-export async function sharePhoto(view: ReactNode): Promise<boolean> {
+/** Renders the view to a file, hands it to `handOver` and removes it afterwards, also after a failure. */
+async function withRenderedFile(view: ReactNode, handOver: (file: File) => Promise<void>): Promise<boolean> {
   const path = await renderWidgetToTempPng(view);
   if (!path) return false;
   try {
     const file = await renderedFiles().read(path);
     if (!file) return false;
-    await SharePlatformRegistry.instance.shareFiles([file]);
+    await handOver(file);
     return true;
   } finally {
     await removeIfThere(path);
   }
 }
 
+/** Renders the view and offers it through the system share sheet; false when nothing was rendered. Failures pass on, the file is removed either way. */
+export function sharePhoto(view: ReactNode): Promise<boolean> {
+  return withRenderedFile(view, async (file) => void (await SharePlatformRegistry.instance.shareFiles([file])));
+}
+
 /** Renders the view and saves it to the gallery; false when nothing was rendered, a gallery failure passes on. */
-export async function saveWidgetAsImage(view: ReactNode): Promise<boolean> {
-  const path = await renderWidgetToTempPng(view);
-  if (!path) return false;
-  try {
-    const file = await renderedFiles().read(path);
-    if (!file) return false;
+export function saveWidgetAsImage(view: ReactNode): Promise<boolean> {
+  return withRenderedFile(view, async (file) => {
     const gallery = GalleryPlatformRegistry.instance;
     if (!(await gallery.hasAccess()) && !(await gallery.requestAccess())) throw new Error('Gallery access was refused');
     await gallery.putImage(file, file.name);
-    return true;
-  } finally {
-    await removeIfThere(path);
-  }
+  });
 }
