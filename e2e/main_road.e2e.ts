@@ -92,12 +92,14 @@ describe('the main road', () => {
     await saveScreenshot(page, 'main_road_11_reopened');
 
     expect(foreign).toEqual([]);
-    // The stand-in's own account: the photo and its crop stored, the answer's link-preview poster
-    // stored once, one answer streamed.
+    // The stand-in's own account: the photo and its crop stored, one answer streamed, and the answer's
+    // link-preview poster uploaded once when it completed.
     const logs = app.standIn.logs.slice(logsFrom);
-    const shares = ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; uploaded: boolean }[] }).data;
-    expect(shares.filter((x) => x.uploaded).map((x) => x.filename)).toEqual([`${row.conversationId}_link_preview.png`]);
-    expect(logs.filter((l) => l.startsWith('Stored upload '))).toHaveLength(3);
+    const shares = ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
+    expect(shares.map((s) => [s.filename, s.uploaded])).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
+    const stored = logs.filter((l) => l.startsWith('Stored upload '));
+    expect(stored.filter((l) => !l.includes(shares[0].key))).toHaveLength(2);
+    expect(stored).toHaveLength(3);
     expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(3);
     expect(app.errors).toEqual([]);

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { median, round } from './browser.mjs';
+import { interleavedRounds, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -35,14 +35,7 @@ export async function run({ chromiumPath } = {}) {
     const expected = await tab.evaluate(() => window.__longScreenshotBench.CARDS);
     if (warm.cards !== expected) throw new Error(`The layout shows ${warm.cards} cards instead of ${expected}`);
     await measure('floor');
-    const times = { ours: [], floor: [] };
-    for (let r = 0; r < ROUNDS; r++) {
-      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
-        const m = await measure(kind);
-        times[kind].push(m.ms);
-        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms, ${m.bytes} bytes`);
-      }
-    }
+    const times = await interleavedRounds(ROUNDS, measure, (m) => `, ${m.bytes} bytes`);
     const ours = median(times.ours);
     const floor = median(times.floor);
     return { name: `long screenshot (4 messages, ${warm.cards} cards, 390 px at 3x, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };

@@ -8,7 +8,6 @@ import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_lo
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { ClosedIcon } from '../../components/small_buttons';
-import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { saveWidgetAsImage, sharePhoto } from '../../custom_code/actions/poster_utils';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
@@ -17,8 +16,9 @@ import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
+import { BrandMark } from '../long_screenshot/long_screenshot_builder';
 import { shareLink } from '../long_screenshot/long_screenshot_rules';
-import { DownloadGlyph, ShareGlyph } from '../long_screenshot/share_glyphs';
+import { DownloadGlyph, SharePill, ShareGlyph } from '../long_screenshot/share_pills';
 import { ComponentShareCardState, type ComponentShareCardDeps, type ShareCardTrigger } from './component_share_card_state';
 import styles from './component_share_card.module.css';
 
@@ -55,11 +55,7 @@ function Backdrop({ headerImageUrl }: { headerImageUrl: string }) {
 function BrandingFooter({ qr }: { qr: string | null }) {
   return (
     <div className={styles.footer}>
-      <img className={styles.appIcon} src={resolveAssetImage('favicon.svg')} alt="" />
-      <div className={styles.brandText}>
-        <span className={styles.brandName}>Quorvi AI</span>
-        <span className={styles.brandHint}>Scan to explore</span>
-      </div>
+      <BrandMark appIconUrl={resolveAssetImage('favicon.svg')} hintClassName={styles.brandHint} />
       {qr ? <img className={styles.qr} src={qr} alt="" data-testid="share-card-qr" /> : <div className={styles.qr} />}
     </div>
   );
@@ -87,15 +83,6 @@ export function SaveableShareContent({ width, headerImageUrl, capturedUrl, compo
         <BrandingFooter qr={qr} />
       </div>
     </div>
-  );
-}
-
-function Pill({ icon, busy, label, onTap }: { icon: ReactNode; busy: boolean; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.pill} onClick={busy ? undefined : onTap} aria-busy={busy} aria-label={label}>
-      <span className={styles.pillIcon}>{busy ? <CustomLoadingWidget size={15} color={0xff000000} /> : icon}</span>
-      <span>{label}</span>
-    </button>
   );
 }
 
@@ -158,8 +145,8 @@ export function ComponentShareCard(props: ComponentShareCardProps & { pop: () =>
         </div>
       </div>
       <div className={`${styles.actions} ${styles.fade} ${shown ? '' : styles.hidden}`} onClick={(e) => e.stopPropagation()}>
-        <Pill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.shareAsImage()} />
-        <Pill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToPhotos()} />
+        <SharePill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.shareAsImage()} busySize={15} />
+        <SharePill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToPhotos()} busySize={15} />
       </div>
       <button
         type="button"

@@ -1,143 +1,28 @@
-// Answer text selected in the page gets a short menu of its own above the selection instead of the
-// browser's: Copy, Select All, Share and, inside a shareable card, Share as Card. "Share" shares the
-// selected text directly (reading the clipboard back would need a permission). The actions' code
-// loads on first use.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { debugLog } from '../../utils/debug_log';
+// Makes answer text selectable with the chat screen's own selection menu. Each area is only a box-less
+// marker holding its card's share data; one menu for the whole page follows the selection, its code
+// loaded when the first area is drawn.
+import type { ReactNode } from 'react';
 import { useComponentShareContext, type ComponentShareData } from './component_share_context';
-import { WEB_STANDARD_ITEMS, labelFor, selectionMenuItems, type MenuItem } from './selection_menu';
-import styles from './shareable_selection_area.module.css';
 
-const AREA_ATTRIBUTE = 'data-selection-area';
+export const AREA_ATTRIBUTE = 'data-selection-area';
 
-interface MenuPlace {
-  /** Horizontal centre and the selection's top and bottom, in viewport pixels. */
-  x: number;
-  top: number;
-  bottom: number;
-}
+/** The share data of each drawn area (null outside a shareable card). */
+const areaShare = new WeakMap<Element, ComponentShareData | null>();
+let menuStarted = false;
 
-/** The selection when it lies inside `area` and no selection area nested in it. */
-function selectionIn(area: HTMLElement | null): { selection: Selection; range: Range } | null {
-  const selection = typeof document !== 'undefined' ? document.getSelection() : null;
-  if (!area || !selection || selection.isCollapsed || selection.rangeCount === 0) return null;
-  const range = selection.getRangeAt(0);
-  const node = range.commonAncestorContainer;
-  const element = node instanceof Element ? node : node.parentElement;
-  if (!element || element.closest(`[${AREA_ATTRIBUTE}]`) !== area) return null;
-  if (selection.toString().trim() === '') return null;
-  return { selection, range };
-}
-
-const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_text'), import('../../utils/haptics/haptic_util')]);
-
-async function shareSelectedText(text: string): Promise<void> {
-  const [{ ClipboardPlatformRegistry }, { shareTextAlone }, { HapticUtil }] = await actions();
-  // The copy stays on the clipboard, as a copy would.
-  await ClipboardPlatformRegistry.instance.writeText(text).catch((e: unknown) => debugLog('[Selection] copy failed', e));
-  void HapticUtil.buttonTap();
-  if (text.trim() === '') return;
-  await shareTextAlone(text).catch((e: unknown) => debugLog('[Selection] share failed', e));
-}
-
-async function shareAsCard(share: ComponentShareData, mounted: () => boolean): Promise<void> {
-  const [, , { HapticUtil }] = await actions();
-  void HapticUtil.buttonTap();
-  if (!mounted()) return;
-  const { showComponentShareCard } = await import('./component_share_card');
-  showComponentShareCard({
-    componentWidget: share.componentBuilder(),
-    headerImageUrl: share.headerImageUrl,
-    dialogueId: share.dialogueId,
-    sharePathPrefix: share.sharePathPrefix,
-    agentId: share.agentId,
-    conversationId: share.conversationId,
-    visibleComponent: share.componentName,
-    trigger: 'text_selection_menu',
-  });
+function noteArea(element: HTMLElement | null, share: ComponentShareData | null): void {
+  if (!element) return;
+  areaShare.set(element, share);
+  if (menuStarted) return;
+  menuStarted = true;
+  void import('./selection_menu_layer').then((m) => m.startSelectionMenu((area) => areaShare.get(area) ?? null));
 }
 
 export function ShareableSelectionArea({ children }: { children: ReactNode }) {
   const share = useComponentShareContext();
-  const area = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
-  const [place, setPlace] = useState<MenuPlace | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    const update = () => {
-      const found = selectionIn(area.current);
-      if (!found) return setPlace(null);
-      const r = found.range.getBoundingClientRect();
-      setPlace({ x: r.left + r.width / 2, top: r.top, bottom: r.bottom });
-    };
-    document.addEventListener('selectionchange', update);
-    return () => {
-      mounted.current = false;
-      document.removeEventListener('selectionchange', update);
-    };
-  }, []);
-
-  const items = selectionMenuItems(WEB_STANDARD_ITEMS, share !== null);
-  const run = (item: MenuItem) => {
-    const found = selectionIn(area.current);
-    const text = found?.selection.toString() ?? '';
-    const hide = () => {
-      setPlace(null);
-      found?.selection.removeAllRanges();
-    };
-    switch (item.type) {
-      case 'copy':
-        hide();
-        void import('../../platform/clipboard').then((m) => m.ClipboardPlatformRegistry.instance.writeText(text)).catch((e: unknown) => debugLog('[Selection] copy failed', e));
-        return;
-      case 'selectAll': {
-        const selection = document.getSelection();
-        if (!selection || !area.current) return;
-        const range = document.createRange();
-        range.selectNodeContents(area.current);
-        selection.removeAllRanges();
-        selection.addRange(range);
-        return;
-      }
-      case 'shareText':
-        hide();
-        void shareSelectedText(text);
-        return;
-      case 'shareAsCard':
-        hide();
-        if (share) void shareAsCard(share, () => mounted.current);
-        return;
-      default:
-        return;
-    }
-  };
-
-  const above = place !== null && place.top > 56;
   return (
-    <div ref={area} {...{ [AREA_ATTRIBUTE]: '' }} className={styles.area} onContextMenu={(e) => selectionIn(area.current) && e.preventDefault()}>
+    <span {...{ [AREA_ATTRIBUTE]: '' }} style={{ display: 'contents' }} ref={(el) => noteArea(el, share)}>
       {children}
-      {place &&
-        createPortal(
-          <div
-            className={styles.menu}
-            role="menu"
-            aria-label="Selection"
-            style={{ left: Math.max(8, Math.min(place.x, window.innerWidth - 8)), top: above ? place.top - 8 : place.bottom + 8 }}
-            data-placement={above ? 'above' : 'below'}
-            // Taps on the menu must not take the selection away before the item runs.
-            onPointerDown={(e) => e.preventDefault()}
-            onMouseDown={(e) => e.preventDefault()}
-          >
-            {items.map((item) => (
-              <button key={item.type} type="button" role="menuitem" className={styles.item} onClick={() => run(item)}>
-                {labelFor(item)}
-              </button>
-            ))}
-          </div>,
-          document.body,
-        )}
-    </div>
+    </span>
   );
 }

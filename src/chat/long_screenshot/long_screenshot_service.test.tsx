@@ -51,7 +51,7 @@ describe('LongScreenshotService', () => {
     expect(fake.captures[0]).toBe(390 * 3);
     expect(result?.filePath).toBe('Quorvi_Long_Screenshot_1700000000000.jpg');
     expect(result?.bytes.type).toBe('image/jpeg');
-    expect(document.body.children).toHaveLength(0);
+    expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
   });
 
   it('keeps the PNG, named ".png", when its pixels cannot be re-encoded', async () => {
@@ -64,6 +64,6 @@ describe('LongScreenshotService', () => {
   it('a failed capture gives null and leaves nothing mounted', async () => {
     configureLongScreenshot({ snapshots: async () => new Map(), capture: async () => Promise.reject(new Error('tainted')), wait: async () => undefined });
     expect(await LongScreenshotService.generatePreview(null, model)).toBeNull();
-    expect(document.body.children).toHaveLength(0);
+    expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
   });
 });

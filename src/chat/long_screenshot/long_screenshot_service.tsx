@@ -46,9 +46,18 @@ export interface LongScreenshotDeps {
   now(): number;
 }
 
+/** Every picture loaded or failed: its load event has been seen, so it does not count as a later change. */
 async function imagesSettled(root: HTMLElement): Promise<void> {
-  // A broken picture must not hold the capture back; it is drawn as it stands.
-  await Promise.all([...root.querySelectorAll('img')].map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))));
+  const waits = [...root.querySelectorAll('img')].map((img) =>
+    img.complete
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          // A broken picture must not hold the capture back; it is drawn as it stands.
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => resolve(), { once: true });
+        }),
+  );
+  await Promise.all(waits);
 }
 
 const defaultDeps: LongScreenshotDeps = {
@@ -116,21 +125,32 @@ function toBlobUrls(snapshots: ReadonlyMap<string, Uint8Array>): Map<string, str
   return urls;
 }
 
-/** Watches the mounted layout for anything that changes its look (pictures arriving, late renders). */
+/**
+ * Watches the mounted layout for anything that changes its look after a capture: late renders, and
+ * pictures that were still loading then (a picture already complete may report its load a little
+ * later; that is not a change).
+ */
 function changeWatch(host: HTMLElement): { changed(): boolean; reset(): void; stop(): void } {
   let dirty = false;
+  let complete = new WeakSet<EventTarget>();
   const mark = () => (dirty = true);
+  const loaded = (e: Event) => {
+    if (e.target && !complete.has(e.target)) dirty = true;
+  };
   const observer = new MutationObserver(mark);
   observer.observe(host, { subtree: true, childList: true, attributes: true, characterData: true });
-  host.addEventListener('load', mark, true);
-  host.addEventListener('error', mark, true);
+  host.addEventListener('load', loaded, true);
+  host.addEventListener('error', loaded, true);
   return {
     changed: () => dirty,
-    reset: () => (dirty = false),
+    reset: () => {
+      dirty = false;
+      complete = new WeakSet([...host.querySelectorAll('img')].filter((img) => img.complete));
+    },
     stop: () => {
       observer.disconnect();
-      host.removeEventListener('load', mark, true);
-      host.removeEventListener('error', mark, true);
+      host.removeEventListener('load', loaded, true);
+      host.removeEventListener('error', loaded, true);
     },
   };
 }

@@ -13,7 +13,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { ToastUtil } from '../../utils/overlays/toast_util';
-import { DownloadGlyph, ShareGlyph } from './share_glyphs';
+import { DownloadGlyph, SharePill, ShareGlyph } from './share_pills';
 import { ScreenshotPreviewState, type ScreenshotPreviewDeps, type ScreenshotPreviewInputs } from './screenshot_preview_state';
 import styles from './screenshot_preview.module.css';
 
@@ -38,15 +38,6 @@ export const defaultPreviewDeps: ScreenshotPreviewDeps = {
   text: (key) => FFLocalizations.getText(key),
   debug: (...parts) => debugLog(...parts),
 };
-
-function Pill({ icon, busy, label, onTap }: { icon: ReactNode; busy: boolean; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.pill} onClick={busy ? undefined : onTap} aria-busy={busy} aria-label={label}>
-      <span className={styles.pillIcon}>{busy ? <CustomLoadingWidget size={24} color={0xff000000} /> : icon}</span>
-      <span>{label}</span>
-    </button>
-  );
-}
 
 function ErrorOutline() {
   return (
@@ -102,8 +93,8 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
       </div>
       {state.showsActions && (
         <div className={styles.bottomBar}>
-          <Pill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.share()} />
-          <Pill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToGallery()} />
+          <SharePill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.share()} />
+          <SharePill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToGallery()} />
         </div>
       )}
     </div>

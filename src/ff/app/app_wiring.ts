@@ -26,8 +26,6 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import { pushService } from '../../platform/push';
-import { setMarkdownSelectionArea } from '../../custom_code/markdown/selection_area';
-import { ShareableSelectionArea } from '../../chat/component_share/shareable_selection_area';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -120,8 +118,6 @@ export function wireApp(): void {
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
-  // Answer text is selected with the chat screen's menu (Share, Share as Card).
-  setMarkdownSelectionArea(ShareableSelectionArea);
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;

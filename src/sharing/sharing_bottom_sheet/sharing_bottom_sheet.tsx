@@ -51,24 +51,38 @@ function ScaleDown({ children }: { children: ReactNode }) {
   );
 }
 
+/** The share of the width each page takes: a 9:16 card of the height plus a gap, within 0.75 .. 0.95. */
+export function viewportFraction(width: number, height: number): number {
+  if (width <= 0) return 0.75;
+  return Math.min(0.95, Math.max(0.75, (height * 0.5625 + 24) / width));
+}
+
 function Carousel({ state }: { state: SharingSheetState }) {
   const strip = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
+  const [fraction, setFraction] = useState(0.75);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (el) setFraction(viewportFraction(el.clientWidth, el.clientHeight));
+  }, []);
   const onScroll = () => {
     const el = strip.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = el.scrollLeft / (el.firstElementChild as HTMLElement | null)!.offsetWidth;
+    const first = el?.firstElementChild as HTMLElement | null | undefined;
+    if (!el || !first || first.offsetWidth === 0) return;
+    const page = el.scrollLeft / first.offsetWidth;
     setPosition(page);
     const settled = Math.round(page);
     if (Math.abs(page - settled) < 0.02) state.settle(settled);
   };
+  const side = `${((1 - fraction) / 2) * 100}%`;
   return (
-    <div ref={strip} className={styles.carousel} onScroll={onScroll} data-testid="poster-carousel" tabIndex={0} role="region" aria-label="Posters">
+    <div ref={strip} className={styles.carousel} style={{ paddingLeft: side, paddingRight: side }} onScroll={onScroll} data-testid="poster-carousel" tabIndex={0} role="region" aria-label="Posters">
       {state.posters.map((poster, i) => {
         const base = 1 - 0.3 * Math.min(1, Math.abs(position - i));
-        const opacity = i === 0 ? base : state.revealed ? base : 0;
+        // The neighbours stay hidden until the print is over, then fade in.
+        const opacity = i === 0 || state.revealed ? base : 0;
         return (
-          <div key={i} className={styles.page} style={{ opacity }} aria-hidden={i !== state.currentIndex}>
+          <div key={i} className={styles.page} style={{ width: `${fraction * 100}%`, opacity }} aria-hidden={i !== state.currentIndex}>
             <ScaleDown>{poster}</ScaleDown>
           </div>
         );
