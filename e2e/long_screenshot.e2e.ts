@@ -73,8 +73,12 @@ describe('long screenshot and screenshot banner', () => {
     expect(dialogueId).toBeTruthy();
     await page.getByText('One roaster around the corner').first().waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="answer-card"][data-component-type="key-figure"]').first().waitFor({ timeout: 30_000 });
-    await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForFunction(() => document.querySelector('[data-testid="chat-scroller"]')!.scrollTop === 0);
+    // The map card wholly on screen (with its place list it is taller than the room under the photo).
+    const map = page.locator('[data-testid="answer-card"][data-component-type="map-view"]').first();
+    await map.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect
+      .poll(() => map.evaluate((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= window.innerHeight; }))
+      .toBe(true);
 
     // A screenshot: one event per fully visible card, then a banner for 5 s.
     const shoot = async () => {
