@@ -195,7 +195,7 @@ describe('feed card page on a phone', () => {
 
   test('the report sheet sends the chosen reasons', async () => {
     const { page } = app;
-    const reports = recordRequests(page, '/report');
+    const reports = recordRequests(page, '/v1/dialogue/report');
     await open(page, 'fc_salad');
     await page.getByTestId('feedcard-report').tap();
     await page.getByText('Why are you reporting this post?').waitFor();

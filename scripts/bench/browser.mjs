@@ -16,3 +16,20 @@ export function launchBenchBrowser(chromiumPath, extraArgs = []) {
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const round = (x) => Math.round(x * 10) / 10;
+
+/**
+ * Runs `measure('ours')` and `measure('floor')` `rounds` times, alternating which goes first, so a
+ * machine that slows down mid-run slows both alike; gives each side's times (the results' `ms`).
+ * With BENCH_VERBOSE each measurement is printed with `describe(result)`.
+ */
+export async function interleavedRounds(rounds, measure, describe = () => '') {
+  const times = { ours: [], floor: [] };
+  for (let r = 0; r < rounds; r++) {
+    for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
+      const m = await measure(kind);
+      times[kind].push(m.ms);
+      if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms${describe(m)}`);
+    }
+  }
+  return times;
+}

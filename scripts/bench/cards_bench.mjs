@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { median, round } from './browser.mjs';
+import { interleavedRounds, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
@@ -34,14 +34,7 @@ export async function run({ chromiumPath } = {}) {
     const warm = await measure('ours');
     if (warm.cards !== 30) throw new Error(`The answer shows ${warm.cards} cards instead of 30`);
     await measure('floor');
-    const times = { ours: [], floor: [] };
-    for (let r = 0; r < ROUNDS; r++) {
-      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
-        const m = await measure(kind);
-        times[kind].push(m.ms);
-        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms, ${m.elements} elements`);
-      }
-    }
+    const times = await interleavedRounds(ROUNDS, measure, (m) => `, ${m.elements} elements`);
     const ours = median(times.ours);
     const floor = median(times.floor);
     return { name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };

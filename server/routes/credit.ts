@@ -22,6 +22,18 @@ const credit: FastifyPluginAsync = async (app) => {
   setAnswerGate(allowance.gate);
   app.addHook('onClose', async () => setAnswerGate(null));
 
+  // The fixture users snap rarely, so the result-referral invitation stays away from other tests;
+  // a test that wants it gives its user a recent snap count.
+  if (app.faults.enabled) {
+    app.post('/__test/recent-snaps', async (req, reply) => {
+      const b = (req.body ?? {}) as { email?: unknown; count?: unknown };
+      const user = typeof b.email === 'string' ? accounts.userByEmail(b.email) : undefined;
+      if (!user || typeof b.count !== 'number' || !Number.isInteger(b.count) || b.count < 0) return reply.send(fail(400, 'a known "email" and a whole "count" are needed'));
+      user.recentSnaps = b.count;
+      return reply.send(ok({ recentSnaps: user.recentSnaps }));
+    });
+  }
+
   app.get('/v1/credit/getUser', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;

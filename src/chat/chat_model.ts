@@ -78,7 +78,7 @@ export class ChatModel extends FFModel {
   gridSession: JsonMap | null = null;
   gridCreatorName = '';
   preloadedBgColor: string | null = null;
-  fullPageImage: Uint8Array | null = null;
+  fullPageImage: Blob | null = null;
   fullPageImagePath: string | null = null;
   private _followUpQuestions: string[] = [];
   readonly followUpQuestionsVersionNotifier = new IntCounter();

@@ -14,10 +14,19 @@ import type { JsonMap } from '../request/models/json_codec';
 import { ChatService } from '../request/services/chat_service';
 import { GridSessionService } from '../request/services/grid_session_service';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
-import { SharePlatformRegistry } from '../platform/share/share_platform';
+import { SharePlatformRegistry, type ShareOutcome } from '../platform/share/share_platform';
+import { ReferralLinkBuilder } from '../utils/referral_link_builder';
+import { ReferralShareTextBuilder, type ReferralShareTextPayload } from '../utils/referral_share_text_builder';
+import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 import { FFAppConstants } from '../ff/ff_app_constants';
-import { ToastUtil } from '../utils/overlays/toast_util';
+import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
+import { DialogueService } from '../request/services/dialogue_service';
+import { HapticUtil } from '../utils/haptics/haptic_util';
+import { ColorCache } from '../utils/storage/color_cache';
+import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
+import { isReadingAloud, readAloud } from '../custom_code/actions/read_aloud';
 import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
+import { ClipboardPlatformRegistry } from '../platform/clipboard';
 import { PreferencesStore } from '../platform/preferences';
 import { UrlLauncher } from '../platform/url_launcher';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
@@ -32,8 +41,11 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { notBuiltYet } from '../utils/not_built_yet';
 import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
+import { ResultReferralStorage } from './utils/result_referral_storage';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
+import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
 import type { SharingData } from '../sharing/sharing_data';
+import type { LoginMessageType } from '../request/models/config_models';
 
 export interface ConversationCopies {
   /** The memory copy; an entry older than 10 minutes is absent. */
@@ -65,8 +77,64 @@ export interface ChatHeaderServices {
   showErrorToast(text: string): void;
 }
 
+/** What the row under an answer and the page's top bar use: votes, reasons, review, clipboard, toasts, haptics, speech, the status bar. */
+export interface AnswerActions {
+  /** Sends a vote (0 cancel, 1 like, 2 dislike); true when the backend took it. */
+  vote(action: 0 | 1 | 2, dialogueId: string): Promise<boolean>;
+  /** The reasons sheet after a new vote; `onSubmitted` runs once a report was taken. */
+  showReportSheet(dialogueId: string, kind: 'like' | 'dislike', onSubmitted: () => void): void;
+  /** The thumbs-up's review prompt (its own 9-day rule applies). */
+  requestReview(): void;
+  copyText(text: string): Promise<void>;
+  showToast(message: string, type: ToastType): void;
+  haptic(kind: 'buttonTap' | 'pageSwitch'): void;
+  /** Whether the app-wide voice player is loading or playing. */
+  isReadingAloud(): boolean;
+  /** Reads the text aloud through the app-wide voice player in the assistant language. */
+  readAloud(text: string): void;
+  /** Light icons on a dark page top, dark icons otherwise. */
+  setStatusBarStyle(style: StatusBarStyle): void;
+  /** Warms the dominant colour of a picture the posting page will use. */
+  preloadColor(url: string): void;
+  /** The share flow's review-prompt condition: the user started sharing an answer. */
+  markShareStarted(): void;
+}
+
+/** Sharing an answer: the share sheet and the full-page picture. */
+export interface AnswerSharing {
+  /** Completes when the sheet has closed. */
+  showSheet(data: SharingData, onLongScreenshot: () => void): Promise<void>;
+  startLongScreenshot(request: LongScreenshotRequest): void;
+}
+
+/** What the result-referral sheet uses: the referral link, invite texts, other apps and the share sheet. */
+export interface ReferralSheetServices {
+  /** The user's short referral link; may throw. */
+  buildShortUrl(): Promise<string>;
+  buildLongUrl(): string;
+  buildPayload(link: string): ReferralShareTextPayload;
+  /** Opens a URI of another app (sms:, instagram://); true when something took it. */
+  launchExternal(uri: string): Promise<boolean>;
+  /** The system share sheet with a link or a text; "dismissed" when the user closed it. */
+  shareLink(url: string): Promise<ShareOutcome>;
+  shareText(text: string): Promise<void>;
+}
+
+/** What the result-referral trigger reads: the user's cooldown record and recent snap count. */
+export interface ReferralTriggerServices {
+  isCooldownExpired(): Promise<boolean>;
+  markShown(): Promise<void>;
+  /** Refreshes the user data; the recent snap count (0 when absent), null when nothing came back. */
+  refreshRecentSnaps(): Promise<number | null>;
+  /** Opens the sheet from the chat page, without options. */
+  showSheet(): void;
+}
+
 export interface ChatScreenEnv {
   clock: Clock;
+  referral: ReferralSheetServices;
+  referralTrigger: ReferralTriggerServices;
+  actions: AnswerActions;
   header: ChatHeaderServices;
   text(key: string): string;
   trackEvent(name: string, parameters?: AnalyticsParameters): void;
@@ -75,7 +143,9 @@ export interface ChatScreenEnv {
   checkCreditsBeforeCamera(context: PageContext): Promise<boolean>;
   refreshUserData(): Promise<void>;
   showOutOfCredits(context: PageContext): Promise<void>;
-  showLoginSheet(onSignedIn: () => void): Promise<void>;
+  /** The sign-in sheet; with `feature`, that occasion's configured texts when they are cached. */
+  showLoginSheet(onSignedIn: () => void, feature?: LoginMessageType): Promise<void>;
+  sharing: AnswerSharing;
   /** Opens an outside web page. */
   openWebPage(url: string): void;
   fetchQuestionnaire(conversationId: string, language: string, userId: string): Promise<ApiResponse<QuestionnaireResponseData>>;
@@ -92,7 +162,7 @@ export interface ChatScreenEnv {
   triggerLibraryRefresh(): void;
   /** Warms the poster caches of a finished answer (its photo, logo, avatar, cut-out). */
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
-  /** Renders and uploads the conversation's link-preview poster (once per conversation). */
+  /** Renders and uploads the conversation's link-preview poster (`LinkPreviewCache.preRenderAndUpload`). */
   preUploadLinkPreview(data: SharingData): Promise<void>;
   guide: ChatGuideStorage;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
@@ -149,9 +219,53 @@ function plain(parameters: AnalyticsParameters | undefined): Record<string, stri
   return out;
 }
 
+function defaultActions(): AnswerActions {
+  return {
+    vote: async (action, dialogueId) => (await DialogueService.instance.voteDialogue(action, dialogueId)).isSuccess,
+    showReportSheet: (dialogueId, kind, onSubmitted) =>
+      void import('../components/report_dialog_helper').then(({ ReportDialogHelper: r }) =>
+        r.showReportBottomSheet(dialogueId, kind === 'like' ? r.getLikeList() : r.getDislikeList(), onSubmitted, FFLocalizations.getText('choose_title')),
+      ),
+    requestReview: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.forceRequestReview()),
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
+    showToast: (message, type) => ToastUtil.showToast(message, { type }),
+    haptic: (kind) => void (kind === 'buttonTap' ? HapticUtil.buttonTap() : HapticUtil.pageSwitch()).catch(() => undefined),
+    isReadingAloud,
+    readAloud: (text) => readAloud(text, FFAppState.instance.asModelLanguage),
+    setStatusBarStyle: (style) => void setStatusBarStyle(style),
+    preloadColor: (url) => ColorCache.instance.preload(url),
+    markShareStarted: () => void import('../components/app_prompts/app_review_utils').then((m) => m.AppReviewUtils.instance.conditions.setCondition1()),
+  };
+}
+
+function defaultReferral(): ReferralSheetServices {
+  const zero = () => import('../zero_credit/zero_credit_env').then((m) => m.zeroCreditEnv());
+  return {
+    buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
+    buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
+    buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.resultReferralSheet, link),
+    launchExternal: async (uri) => (await zero()).launchExternal(uri),
+    shareLink: (url) => SharePlatformRegistry.instance.shareLink(url),
+    shareText: async (text) => (await zero()).shareText(text),
+  };
+}
+
+const referralStorage = new ResultReferralStorage(() => PreferencesStore.getInstance(), () => currentUserUid(), () => Date.now());
+
 function defaultEnv(): ChatScreenEnv {
   return {
     clock: systemClock,
+    referral: defaultReferral(),
+    referralTrigger: {
+      isCooldownExpired: () => referralStorage.isCooldownExpired(),
+      markShown: () => referralStorage.markShown(),
+      refreshRecentSnaps: async () => {
+        const data = await CreditsChecker.getUserData();
+        return data ? (FFAppState.instance.cachedUserProfile?.recentSnaps ?? 0) : null;
+      },
+      showSheet: () => void import('./widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()),
+    },
+    actions: defaultActions(),
     header: {
       createInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
       shorten: (url) => ShareLinkService.instance.shorten(url, ShareLinkCampaign.share),
@@ -174,8 +288,13 @@ function defaultEnv(): ChatScreenEnv {
       await CreditsChecker.getUserData();
     },
     showOutOfCredits: (context) => import('../zero_credit/out_of_credits').then((m) => m.showOutOfQuorvisBottomSheet(context)),
-    showLoginSheet: (onSignedIn) =>
-      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn })),
+    showLoginSheet: (onSignedIn, feature) =>
+      import('../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheet({ onLoginSuccess: onSignedIn, feature: feature ?? null })),
+    sharing: {
+      showSheet: (data, onLongScreenshot) =>
+        import('../sharing/sharing_bottom_sheet/show_sharing_bottom_sheet').then((m) => m.showSharingBottomSheet(data, onLongScreenshot)),
+      startLongScreenshot: (request) => void import('./long_screenshot/start_long_screenshot').then((m) => m.startLongScreenshot(request)),
+    },
     openWebPage: (url) => void UrlLauncher.launch(url),
     fetchQuestionnaire: (conversationId, language, userId) => ChatService.instance.fetchQuestionnaire(conversationId, language, userId),
     currentUserUid: () => currentUserUid(),

@@ -8,7 +8,6 @@ import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { FFLocalizations } from '../ff/localization';
 import { systemClock, type Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { defaultLinkSettings, type LinkSettings } from './link_settings';
 
 /** The router operations links use. */
@@ -51,7 +50,8 @@ function defaultDeeplinkEnv(): DeeplinkEnv {
     savePendingCode: async (code, options) => (await import('../utils/redeem_code_manager')).RedeemCodeManager.instance.savePendingCode(code, options),
     showReferralPopup: async (code, name, onRedeem) => (await import('./referral_redeem_popup')).ReferralRedeemPopup.show(code, onRedeem, name),
     resolveShortLink: async (code) => (await import('../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
-    openInviteSheet: () => notBuiltYet('ResultReferralSheet', 'ResultReferralSheet.show() from an "invite" link'),
+    openInviteSheet: () =>
+      void import('../chat/widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
     openAlbum: async (albumId) => {
       // The stories player comes with the memories screens; the album's route stands in for it.
       appNavigatorKey.currentContext?.pushNamed('MemoryAlbum', { queryParameters: { albumId } });

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../chat/models/ui_component';
 import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
+import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
 import { registryAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
 
@@ -21,12 +22,7 @@ export interface AnswerCardsOptions {
   trackingManager: TrackedComponentsManager | null;
 }
 
-/** A rendered long screenshot. */
-export interface LongScreenshotResult {
-  readonly bytes: Blob;
-  /** Where the image is kept: an object URL on the web (no temporary file). */
-  readonly filePath: string;
-}
+export type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 
 export interface FeedCardDetailEnv {
   /** The chat page's batched component cards (its component registry). */

@@ -1,6 +1,6 @@
 // What the out-of-credits sheets use of the sharing layer (referral links, invite captions, the phone
 // hash) and of the phone (launching another app, the system share sheet).
-import { Capacitor } from '@capacitor/core';
+import { shareTextAlone } from '../platform/share/share_text';
 import { debugLog } from '../utils/debug_log';
 import { ReferralLinkBuilder } from '../utils/referral_link_builder';
 import { phoneHash, ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
@@ -64,31 +64,7 @@ export function launchByNavigation(uri: string, waitMs = 1500): Promise<boolean>
   });
 }
 
-export class ShareUnavailableError extends Error {
-  constructor() {
-    super('No share sheet on this device');
-    this.name = 'ShareUnavailableError';
-  }
-}
-
-async function systemShareText(text: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
-    return;
-  }
-  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (nav?.share && (!nav.canShare || nav.canShare({ text }))) {
-    try {
-      await nav.share({ text });
-    } catch (e) {
-      if (e instanceof DOMException && e.name === 'AbortError') return;
-      throw e;
-    }
-    return;
-  }
-  throw new ShareUnavailableError();
-}
+export { ShareUnavailableError } from '../platform/share';
 
 function defaultZeroCreditEnv(): ZeroCreditEnv {
   return {
@@ -97,7 +73,7 @@ function defaultZeroCreditEnv(): ZeroCreditEnv {
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.zeroCreditEntrySheet, link),
     phoneHash,
     launchExternal: (uri) => launchByNavigation(uri),
-    shareText: systemShareText,
+    shareText: shareTextAlone,
     openWebPage: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },

@@ -16,6 +16,8 @@ import {
   type EngineRecorder,
 } from '../controllers/engine_test_support';
 import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
+import type { SharingData } from '../../sharing/sharing_data';
+import type { JsonMap } from '../../request/models/json_codec';
 import { ChatPageState, editedListsByDialogue, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
@@ -77,6 +79,7 @@ interface Fake {
   sqlWriteFails: boolean;
   loggedIn: boolean;
   visits: number;
+  linkPreviews: SharingData[];
 }
 
 function fakeEnv(rec: EngineRecorder): Fake {
@@ -90,10 +93,20 @@ function fakeEnv(rec: EngineRecorder): Fake {
     sqlWriteFails: false,
     loggedIn: true,
     visits: 1,
+    linkPreviews: [] as SharingData[],
   } as Fake;
   const call = (name: string) => f.calls.push(name);
   f.env = {
     clock: rec.clock,
+    actions: {
+      ...chatScreenEnv().actions,
+      haptic: () => undefined,
+      showToast: (message) => void call(`toast:${message}`),
+      markShareStarted: () => undefined,
+      setStatusBarStyle: () => undefined,
+    },
+    referral: chatScreenEnv().referral,
+    referralTrigger: { isCooldownExpired: async () => false, markShown: async () => undefined, refreshRecentSnaps: async () => 0, showSheet: () => void call('referralSheet') },
     header: chatScreenEnv().header,
     text: (k) => k,
     trackEvent: (name) => call(`event:${name}`),
@@ -102,6 +115,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     refreshUserData: async () => void call('refreshUserData'),
     showOutOfCredits: async () => undefined,
     showLoginSheet: async () => undefined,
+    sharing: { showSheet: async () => void call('shareSheet'), startLongScreenshot: () => void call('longScreenshot') },
     openWebPage: () => undefined,
     fetchQuestionnaire: async () => ApiResponse.error('none'),
     currentUserUid: () => (f.loggedIn ? 'u1' : ''),
@@ -135,7 +149,10 @@ function fakeEnv(rec: EngineRecorder): Fake {
     saveGuestLastPhoto: async () => void call('guestPhoto'),
     triggerLibraryRefresh: () => call('libraryRefresh'),
     prefetchPoster: async () => void call('posterPrefetch'),
-    preUploadLinkPreview: async () => void call('linkPreview'),
+    preUploadLinkPreview: async (data) => {
+      call('linkPreview');
+      f.linkPreviews.push(data);
+    },
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
     analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
     notificationPermission: chatScreenEnv().notificationPermission,
@@ -244,6 +261,41 @@ describe('a new answer', () => {
     state.clearAndRequest('');
     await settleMicrotasks();
     expect(rec.transport.chats.at(-1)?.agentId).toBe('');
+  });
+});
+
+describe('the top bar', () => {
+  test.each<[string, JsonMap | null, boolean, [boolean, boolean]]>([
+    ['no restrictions', null, false, [true, true]],
+    ['"tts" off hides read-aloud', { tts: false }, false, [false, true]],
+    ['"share" off hides share', { share: false, tts: true }, false, [true, false]],
+    ['an error code leaves only the close button', null, true, [false, false]],
+  ])('%s', async (_name, restrictions, errorCode, [readAloud, share]) => {
+    const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    model.restrictions = restrictions;
+    if (errorCode) model.hasErrorCode = true;
+    expect([state.showsReadAloud, state.showsShare]).toEqual([readAloud, share]);
+  });
+
+  test('share before the answer exists says so; after it the sheet opens with the answer', async () => {
+    const f = fakeEnv(rec);
+    const { state, model } = page(rec, f, props());
+    state.initState();
+    state.shareTap();
+    expect(f.calls).toContain('toast:sharing_in_moments');
+    await rec.clock.advance(16);
+    await playScript(rec.clock, rec.transport.chats[0].stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
+    await rec.clock.advance(1000);
+    expect(model.messages).toHaveLength(2);
+    await state.handleSharePoster();
+    expect(f.calls.filter((c) => c === 'shareSheet')).toHaveLength(1);
+  });
+
+  test('the finished answer sends its link-preview record once per answer', async () => {
+    const f = fakeEnv(rec);
+    await answerToTheEnd(f);
+    expect(f.linkPreviews.map((d) => [d.conversationId, d.shareId, d.content.startsWith('# A flat white')])).toEqual([[CONV, 'dlg-1', true]]);
   });
 });
 

@@ -11,7 +11,6 @@ import { LocationInfo } from '../../request/models/location_info';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { StringUtil } from '../../utils/text_utils';
-import { SharingData } from '../../sharing/sharing_data';
 import type { ChatModel } from '../chat_model';
 import { HISTORY_SLIVER_PHASE } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
@@ -24,7 +23,14 @@ import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recover
 import { DataConverter, TimelineData } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
+import { ResultReferralHelper } from '../utils/result_referral_helper';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
+import { readAloudText, statusBarStyleFor } from './chat_page_actions';
+import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
+import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_helper';
+import { restrictionOff } from '../widgets/chat_sections';
+import { SharingData } from '../../sharing/sharing_data';
+import type { StatusBarStyle } from '../../ff/nav/ff_route';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 export const GUIDE_FROM_VISIT = 3;
@@ -82,6 +88,7 @@ export class ChatPageState extends ChangeNotifier {
   postButtonVisible = false;
   showNotificationCard = false;
   overlay: FloatingInputHandle | null = null;
+  referralHelper: ResultReferralHelper | null = null;
 
   private readonly env: ChatScreenEnv;
   private readonly afterFrame: (task: () => void) => void;
@@ -135,6 +142,21 @@ export class ChatPageState extends ChangeNotifier {
     model.followUpImpressionCount = 0;
     if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
+    const trigger = this.env.referralTrigger;
+    this.referralHelper = new ResultReferralHelper({
+      clock: this.env.clock,
+      lifecycle: chatEngineEnv().lifecycle(),
+      isLoggedIn: () => this.env.isLoggedIn(),
+      isCooldownExpired: () => trigger.isCooldownExpired(),
+      markShown: () => trigger.markShown(),
+      refreshRecentSnaps: () => trigger.refreshRecentSnaps(),
+      trackEvent: (name) => this.env.trackEvent(name),
+      onShow: () => {
+        if (this.isMounted) trigger.showSheet();
+      },
+    });
+    model.onReachedBottom = () => this.referralHelper?.onReachedBottom();
+    void this.referralHelper.initialize(p.isFromCameraPage);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
     void this.env.guide
@@ -317,7 +339,10 @@ export class ChatPageState extends ChangeNotifier {
         this.env.trackEvent('event_get_first_think', params(ms));
         void this.maybeShowNotificationCard();
       },
-      onFirstWord: (ms) => this.env.trackEvent('event_get_first_word', params(ms)),
+      onFirstWord: (ms) => {
+        this.env.trackEvent('event_get_first_word', params(ms));
+        this.referralHelper?.onFirstWord();
+      },
     });
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
@@ -534,6 +559,16 @@ export class ChatPageState extends ChangeNotifier {
     const conversationId = this.model.conversationId ?? '';
     if (action === null || conversationId === '' || !this.isMounted) return;
     this.pendingBirthday = null;
+    const model = this.model;
+    // The birthday answer replaces the previous answer in place.
+    const last = model.messages.length - 1;
+    if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, content: '', structuralResult: '[]' }));
+    model.beginAnswer();
+    model.isStreaming = true;
+    model.firstIChatsThinking = true;
+    model.restrictions = null;
+    model.eventsReceived = 0;
+    model.startLiveViewportTracking();
     this.overlay?.setStreamingState(true);
     void BirthdayActionSubmitter.submitBirthdayAction(action, this.props.agentId ?? '', this.props.agentPath ?? null, conversationId, this.model, () =>
       this.afterSubmission(),
@@ -558,21 +593,87 @@ export class ChatPageState extends ChangeNotifier {
   /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */
   updateCacheAfterStream(): void {
     this.cacheStale = true;
+    this.preUploadLinkPreviewPoster();
+  }
+
+  /** Renders and uploads the link-preview poster of the conversation without waiting; errors are only logged. */
+  preUploadLinkPreviewPoster(): void {
     const model = this.model;
     const shareId = model.originDialogueId ?? model.dialogueId ?? '';
     const last = model.messages[model.messages.length - 1];
-    if (!model.conversationId || shareId === '' || !last || (last.content ?? '') === '') return;
-    const data = SharingData.fromMessage({
-      agentId: model.analyticsAgentId,
-      backgroundColor: model.bgcolor,
-      content: last.content ?? '',
-      conversationId: model.conversationId,
-      createdAt: last.createdAt ?? new Date(this.env.clock.now()),
-      shareId,
-      imageUrl: this.props.imageUrl ?? model.userImageUrl ?? '',
-      structuralResult: last.structuralResult ?? null,
-    });
-    this.env.preUploadLinkPreview(data).catch((e: unknown) => debugLog('[PreUpload] link preview: ' + String(e)));
+    const conversationId = model.conversationId ?? '';
+    if (conversationId === '' || shareId === '' || !last || (last.content ?? '') === '') return;
+    void (async () => {
+      try {
+        // Only the two agents with a card picture wait for it; the upload starts at once otherwise.
+        const picture = hasCardPicture(model, 'preUpload') ? await cardPictureFor(model, 'preUpload') : null;
+        const data = SharingData.fromMessage({
+          agentId: model.analyticsAgentId,
+          backgroundColor: shareBackgroundColor(model),
+          content: last.content ?? '',
+          conversationId,
+          createdAt: last.createdAt ?? new Date(this.env.clock.now()),
+          shareId,
+          imageUrl: this.props.imageUrl ?? model.userImageUrl ?? '',
+          prebuiltImageData: picture,
+          structuralResult: last.structuralResult ?? '',
+        });
+        await this.env.preUploadLinkPreview(data);
+      } catch (e) {
+        debugLog('❌ [PreUpload] link preview 预上传异常: ' + String(e));
+      }
+    })();
+  }
+
+  // ------------------------------------------------------------------ top bar actions
+
+  /** The route's photo (also when empty), else the first question's picture; null when there is none. */
+  get effectiveHeaderImageUrl(): string | null {
+    if (this.props.imageUrl !== null && this.props.imageUrl !== undefined) return this.props.imageUrl;
+    return this.model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
+  }
+
+  /** The top bar's actions exist unless the answer failed or its agent is unknown. */
+  get showsTopBarActions(): boolean {
+    return !this.model.hasErrorCode && !this.model.hasAgentNotFound;
+  }
+
+  get showsReadAloud(): boolean {
+    const m = this.model;
+    return this.showsTopBarActions && m.streamCompleted && !m.isTypingAnimation && !restrictionOff(m.restrictions, 'tts');
+  }
+
+  get showsShare(): boolean {
+    return this.showsTopBarActions && !restrictionOff(this.model.restrictions, 'share');
+  }
+
+  readAloudTap(): void {
+    const actions = this.env.actions;
+    if (actions.isReadingAloud()) return;
+    actions.readAloud(readAloudText(this.model.messages));
+  }
+
+  shareTap(): void {
+    this.env.actions.haptic('pageSwitch');
+    if (this.model.messages.length < 2) {
+      this.env.actions.showToast(this.env.text('sharing_in_moments'), 'info');
+      return;
+    }
+    void this.handleSharePoster();
+  }
+
+  async handleSharePoster(): Promise<void> {
+    await handleShareButtonPress(this.model.messages[1], this.props.imageUrl, this.model, () => this.openLongScreenshot('share-sheet'), this.env);
+  }
+
+  /** The full-page picture of this conversation: the cached one, or a new one. */
+  openLongScreenshot(source: string): void {
+    this.env.sharing.startLongScreenshot({ model: this.model, headerImageUrl: this.effectiveHeaderImageUrl, isMounted: () => this.isMounted, source });
+  }
+
+  /** The status-bar icons for the page top, given the top band's opacity. */
+  statusBarStyle(gradient: number): StatusBarStyle {
+    return statusBarStyleFor(gradient, this.model.bgcolor ?? this.model.preloadedBgColor);
   }
 
   // ------------------------------------------------------------------ the chat guide
@@ -710,6 +811,7 @@ export class ChatPageState extends ChangeNotifier {
     this.mounted = false;
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
+    this.referralHelper?.dispose();
     env.presence.clearWithDelay();
     chatEngineEnv().lifecycle().removeListener(this.onLifecycle);
     if (this.showNotificationCard) {

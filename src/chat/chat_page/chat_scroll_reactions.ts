@@ -23,7 +23,8 @@ export interface ScrollReactionsDeps {
   hasHeader: () => boolean;
   trackEvent: (name: string, parameters: Record<string, string>) => void;
   /** Work every scroll of the list does first (the guide's post-button check and its first step). */
-  onScroll: () => void;
+  /** Every scroll; `manual` while the person's finger or pointer is on the list. */
+  onScroll: (manual: boolean) => void;
 }
 
 export class ChatScrollReactions {
@@ -84,7 +85,7 @@ export class ChatScrollReactions {
   /** Every scroll of the list, at its new offset; `headerHeight` is null without a header. */
   scroll(offset: number): void {
     if (this.disposed) return;
-    this.deps.onScroll();
+    this.deps.onScroll(this.isManual);
     if (this.isManual) this.lockByUser();
     this.syncStatusBar(offset);
   }

@@ -14,6 +14,7 @@ import { ScrollToBottomFab } from '../../components/small_buttons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
+import { ChatScreenshotLayer } from '../long_screenshot/chat_screenshot_layer';
 import { chatScreenEnv } from '../chat_screen_env';
 import { BirthdayActionNotification } from '../components/birthday_info_widget';
 import { RecommendedAgentWidget } from '../components/recommended_agent_widget';
@@ -42,6 +43,11 @@ import {
   shouldShowPinnedHeader,
   type GridInputs,
 } from '../widgets/chat_header_rules';
+import { Disclaimer, InteractionButtons } from '../builders/interaction_buttons';
+import { handlePostButtonTap } from '../builders/post_flow';
+import { restrictionOff } from '../widgets/chat_sections';
+import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
+import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import styles from './chat_widget.module.css';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
@@ -69,6 +75,27 @@ function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
   const v = useListenable(value).value;
   if (v <= 0.01) return null;
   return <div className={styles.statusBar} style={{ opacity: v }} aria-hidden="true" />;
+}
+
+/** Follows the top band and the answer colour with the status-bar icons; the next page sets its own. */
+function StatusBarStyleRegion({ value, state }: { value: ValueNotifier<number>; state: ChatPageState }) {
+  const v = useListenable(value).value;
+  const style = state.statusBarStyle(v);
+  useEffect(() => {
+    // After the frame: the navigator sets the route's style when this page comes on top.
+    const frame = requestAnimationFrame(() => chatScreenEnv().actions.setStatusBarStyle(style));
+    return () => cancelAnimationFrame(frame);
+  }, [style]);
+  return null;
+}
+
+function ReadAloudIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M2 6h2.5L8 3v10L4.5 10H2z" fill="rgba(0,0,0,0.9)" />
+      <path d="M10.5 5.5a3.5 3.5 0 0 1 0 5M12.3 3.7a6 6 0 0 1 0 8.6" fill="none" stroke="rgba(0,0,0,0.9)" strokeWidth="1.3" strokeLinecap="round" />
+    </svg>
+  );
 }
 
 function useScreenHeight(): number {
@@ -149,6 +176,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const screenHeight = useScreenHeight();
   const env = chatScreenEnv();
   const headerPresent = useRef(false);
+  const postButton = useRef<HTMLButtonElement | null>(null);
   const [reactions] = useState(
     () =>
       new ChatScrollReactions({
@@ -158,17 +186,19 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         frame: (cb) => requestAnimationFrame(() => cb()),
         hasHeader: () => headerPresent.current,
         trackEvent: (name, parameters) => env.trackEvent(name, parameters),
-        onScroll: () => {
+        onScroll: (manual) => {
           followUpOptions.current?.checkVisibilityAndReport();
           // The post button (the second guide bubble's target) is drawn by the answer's buttons.
-          state.checkPostButtonVisibility(null, screenHeight);
-          if (state.guideStep === 0) state.onChatGuideNext();
+          const box = postButton.current?.getBoundingClientRect();
+          state.checkPostButtonVisibility(box ? { top: box.top, height: box.height } : null, screenHeight);
+          // Only the person's own scroll ends the first bubble: the page's follow scrolls do not.
+          if (state.guideStep === 0 && manual) state.onChatGuideNext();
         },
       }),
   );
   usePopVeto(state.vetoesSystemBack);
 
-  useListenables([model.messageCountNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
+  useListenables([model.messageCountNotifier, model.isTypingAnimationNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
   const showFab = useListenable(model.showScrollToBottomButtonNotifier).value;
 
   useEffect(() => {
@@ -182,7 +212,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   useEffect(() => state.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
 
-  const headerUrl = props.imageUrl ?? model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
+  const headerUrl = state.effectiveHeaderImageUrl;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
   headerPresent.current = hasHeader;
   const last = model.messages.length - 1;
@@ -273,8 +303,21 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         const data = recommendedFromExtra(model) ?? model.timelineData.recommendedAgentData;
         return data instanceof RecommendedAgentData ? <RecommendedAgentWidget data={data} onStartAgent={onRecommendedAgent} /> : null;
       }
-      // The hint, disclaimer and buttons are drawn by other parts of the app;
-      // their sections hold their place and keep the order of the reveal.
+      case 'disclaimer':
+        return <Disclaimer />;
+      case 'interaction':
+        return (
+          <InteractionButtons
+            model={model}
+            guideStep={state.guideStep}
+            onGuideComplete={() => state.completeChatGuide()}
+            onPostTap={() => void handlePostButtonTap(model, headerUrl, env, router, () => state.isMounted)}
+            postButtonRef={postButton}
+            showPost={model.publishStatus === 1 && !restrictionOff(model.restrictions, 'post')}
+            rebuild={() => state.safeSetState(() => undefined)}
+          />
+        );
+      // The personalisation hint is drawn by another part of the app; its section holds its place.
       default:
         return null;
     }
@@ -354,10 +397,33 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           </HeaderBox>
         )}
         <StatusBarBackdrop value={reactions.statusBar} />
+        <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
           <button type="button" className={styles.close} aria-label="Close" onClick={() => state.close()}>
             <span className={styles.closeIcon} aria-hidden="true" />
           </button>
+          {state.showsTopBarActions && (
+            <div className={styles.topActions}>
+              {state.showsReadAloud && (
+                <ChatGuideBubbleWrapper
+                  show={state.guideStep === 0}
+                  title={env.text('chat_guide_step1_title')}
+                  description={env.text('chat_guide_step1_desc')}
+                  onNext={() => state.onChatGuideNext()}
+                  arrowAlignment="topRight"
+                >
+                  <button type="button" className={styles.close} aria-label="Read aloud" onClick={() => state.readAloudTap()}>
+                    <ReadAloudIcon />
+                  </button>
+                </ChatGuideBubbleWrapper>
+              )}
+              {state.showsShare && (
+                <button type="button" className={styles.close} aria-label="Share" onClick={() => state.shareTap()}>
+                  <img src={shareIcon} alt="" width={16} height={16} />
+                </button>
+              )}
+            </div>
+          )}
         </div>
         <ScrollToBottomFab
           visible={showFab}
@@ -367,6 +433,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           }}
         />
       </FloatingInputOverlay>
+      <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
     </div>
   );
 }

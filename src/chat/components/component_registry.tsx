@@ -8,6 +8,7 @@ import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { isSupported as supportTest, type UiComponent } from '../models';
 import { ScreenshotTrackingConfig, TrackedComponentsManager, type TrackedKey } from '../utils/tracked_components_manager';
+import { ComponentShareWrapper } from '../component_share/component_share_wrapper';
 import { AgentNotFoundWidget } from './agent_not_found_widget';
 import { cardBuilderOf } from './card_table';
 import { Card2ColsWidget } from './card_2_cols_widget';
@@ -49,6 +50,37 @@ function trackingKey(typeName: string, options: Pick<BuildComponentOptions, 'tra
   const key: TrackedKey = { current: null };
   trackingManager.registerComponent(TrackedComponentsManager.generateComponentId(typeName, messageIndex, componentIndex), typeName, key);
   return key;
+}
+
+export interface ShareWrapOptions {
+  agentId: string;
+  headerImageUrl: string;
+  dialogueId: string | null;
+  conversationId: string | null;
+  sharePathPrefix: string;
+  /** Markdown shares through its text-selection menu instead. */
+  longPressDisabled: boolean;
+}
+
+/** The card inside its share wrapper, when its type may be shared on its own. */
+export function wrapForSharing(type: string, card: ReactNode, fresh: () => ReactNode, options: ShareWrapOptions): ReactNode {
+  if (card === null || card === undefined || !isShareableComponent(type)) return card;
+  return (
+    <ComponentShareWrapper
+      share={{
+        componentBuilder: fresh,
+        headerImageUrl: options.headerImageUrl,
+        dialogueId: options.dialogueId,
+        agentId: options.agentId,
+        conversationId: options.conversationId,
+        longPressDisabled: options.longPressDisabled,
+        componentName: type,
+        sharePathPrefix: options.sharePathPrefix,
+      }}
+    >
+      {card}
+    </ComponentShareWrapper>
+  );
 }
 
 const refOf = (key: TrackedKey | null) => (key ? (el: HTMLElement | null) => void (key.current = el) : undefined);
@@ -143,30 +175,42 @@ export const ComponentBuilder = {
     options: BatchOptions = {},
   ): ReactNode {
     const { isHistory = true, isStreamCompleted = true, trackingManager = null, messageIndex = null } = options;
+    // Cards are shareable on their own where the caller gives the conversation's photo.
+    const share = (type: string, card: ReactNode, fresh: () => ReactNode): ReactNode =>
+      options.headerImageUrl === undefined || options.headerImageUrl === null
+        ? card
+        : wrapForSharing(type, card, fresh, {
+            agentId,
+            headerImageUrl: options.headerImageUrl,
+            dialogueId: options.dialogueId ?? null,
+            conversationId: options.conversationId ?? null,
+            sharePathPrefix: options.sharePathPrefix ?? 's',
+            longPressDisabled: type === 'markdown',
+          });
     const items: ReactNode[] = [];
     for (const item of planBatch(components)) {
       if (item.kind === 'single') {
         const c = components[item.index];
-        items.push(
-          <Fragment key={`c_${item.index}`}>
-            {ComponentBuilder.buildComponent(c, agentId, isHistory, isStreamCompleted, onRecommendedAgent, onAgentNotFound, {
-              ...options,
-              hasErrorCode,
-              componentIndex: item.index,
-            })}
-          </Fragment>,
-        );
+        const build = (tracked: boolean) =>
+          ComponentBuilder.buildComponent(c, agentId, isHistory, isStreamCompleted, onRecommendedAgent, onAgentNotFound, {
+            ...options,
+            trackingManager: tracked ? options.trackingManager : null,
+            hasErrorCode,
+            componentIndex: item.index,
+          });
+        items.push(<Fragment key={`c_${item.index}`}>{share(c.componentName, build(true), () => build(false))}</Fragment>);
         continue;
       }
       const run = components.slice(item.start, item.end);
       const data = runCardData(run);
       if (data.data.length === 0) continue;
       const key = trackingKey(run[0].componentName, { trackingManager, messageIndex, componentIndex: item.start });
-      items.push(
-        <div key={`r_${item.start}`} ref={refOf(key)} className={styles.padded} data-component-type={run[0].componentName} data-testid="answer-card">
+      const grid = (ref?: (el: HTMLElement | null) => void) => (
+        <div ref={ref} className={styles.padded} data-component-type={run[0].componentName} data-testid="answer-card">
           <Card2ColsWidget data={data} />
-        </div>,
+        </div>
       );
+      items.push(<Fragment key={`r_${item.start}`}>{share(run[0].componentName, grid(refOf(key)), () => grid())}</Fragment>);
     }
     return <div className={styles.batch}>{items}</div>;
   },

@@ -25,3 +25,29 @@ const UNTRACKED = new Set(['markdown', 'follow-up-options', 'invite-block']);
 export const ScreenshotTrackingConfig = {
   shouldTrack: (typeName: string): boolean => !UNTRACKED.has(typeName),
 };
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** Whether the element's box lies wholly inside the screen; a detached or unmeasurable one does not. */
+export function isWidgetFullyVisible(element: HTMLElement | null, screen: ScreenSize): boolean {
+  try {
+    if (!element || !element.isConnected) return false;
+    const r = element.getBoundingClientRect();
+    return r.left >= 0 && r.top >= 0 && r.left + r.width <= screen.width && r.top + r.height <= screen.height;
+  } catch {
+    return false;
+  }
+}
+
+/** The type names of the registered cards fully on screen, in registration order. */
+export function detectVisibleComponents(manager: TrackedComponentsManager, screen: ScreenSize): string[] {
+  const out: string[] = [];
+  for (const [id, key] of manager.keys) {
+    const type = manager.types.get(id);
+    if (type !== undefined && isWidgetFullyVisible(key.current, screen)) out.push(type);
+  }
+  return out;
+}

@@ -111,6 +111,12 @@ function Bubble({ title, description, onClose, arrowX, frosted }: { title: strin
   );
 }
 
+/** The control's box: the wrapper itself draws no box of its own, so its first child is measured. */
+function measure(target: HTMLElement | null): DOMRect | undefined {
+  const el = target?.firstElementChild ?? target;
+  return el?.getBoundingClientRect();
+}
+
 export function ChatGuideBubbleWrapper({ children, show, title, description, onNext, arrowAlignment }: ChatGuideBubbleWrapperProps) {
   const target = useRef<HTMLDivElement | null>(null);
   const [shown, setShown] = useState<{ rect: { x: number; y: number; w: number; h: number }; visible: boolean } | null>(null);
@@ -122,7 +128,7 @@ export function ChatGuideBubbleWrapper({ children, show, title, description, onN
     if (show) {
       const frame = requestAnimationFrame(() => {
         if (showing.current) return;
-        const r = target.current?.getBoundingClientRect();
+        const r = measure(target.current);
         showing.current = true;
         setShown({ rect: { x: r?.left ?? 0, y: r?.top ?? 0, w: r?.width ?? 0, h: r?.height ?? 0 }, visible: false });
         requestAnimationFrame(() => setShown((s) => (s ? { ...s, visible: true } : s)));
@@ -179,7 +185,7 @@ export function ChatGuideBubbleWrapper({ children, show, title, description, onN
     if (frosted) style = { left: place.left, top: place.edge - ARROW_HEIGHT };
     else {
       // Tied to the control: its current place, moved as measured at show time.
-      const now = target.current?.getBoundingClientRect();
+      const now = measure(target.current);
       const dy = (now?.top ?? y) - y;
       style = { left: place.left, bottom: window.innerHeight - (place.edge + dy) - ARROW_HEIGHT };
     }

@@ -1,6 +1,7 @@
 // The messages of the conversation: a follow-up question as a bubble on the right, an answer as its
 // reasoning panel and then the thinking animation, its cards or its plain text. The answer that
 // still streams shows its cards through the streaming queue; every other one shows them at once.
+import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { Role } from '../../backend/schema/enums/enums';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -60,7 +61,9 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
     if (index < 2) return <div ref={setAnchor} />;
     return (
       <div ref={setAnchor} className={styles.questionRow} data-testid="question-bubble">
-        <div className={styles.bubble}>{message.content ?? ''}</div>
+        <SelectionArea>
+          <div className={styles.bubble}>{message.content ?? ''}</div>
+        </SelectionArea>
       </div>
     );
   }

@@ -6,7 +6,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TypingMarkdown } from '../../custom_code/markdown/typing_markdown';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import type { ChatModel } from '../chat_model';
-import { ComponentBuilder } from '../components/component_registry';
+import { ComponentBuilder, wrapForSharing } from '../components/component_registry';
+import { Role } from '../../backend/schema/enums/enums';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
 import type { UiComponentList } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
@@ -77,23 +78,41 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
           messageIndex,
           trackingManager,
         };
+        // Cards become shareable once the conversation has a question (its photo, or none).
+        const hasQuestion = model.messages.some((m) => m.role === Role.USER);
+        const headerImageUrl = hasQuestion ? (model.userImageUrl ?? '') : null;
+        const dialogueId = model.originDialogueId ?? model.dialogueId;
+        const single = (tracked: boolean) =>
+          ComponentBuilder.buildComponent(components[slot.start], agentId, model.isHistoryMode, model.streamCompleted, onRecommendedAgent, onAgentNotFound, {
+            ...common,
+            trackingManager: tracked ? trackingManager : null,
+            dialogueId,
+            hasErrorCode: model.hasErrorCode,
+            componentIndex: slot.start,
+            gridCreatorName: model.gridCreatorName,
+            ...gridValues(model),
+            onComponentDataChanged: (index, parameters) =>
+              ComponentDataSync.handleComponentDataChanged(index, list, messageIndex, model, parameters as never),
+          });
         const card =
           slot.kind === 'run'
             ? ComponentBuilder.buildBatchedComponents(components.slice(slot.start, slot.end), agentId, onAgentNotFound, onRecommendedAgent, model.hasErrorCode, {
                 ...common,
-                dialogueId: model.originDialogueId ?? model.dialogueId,
+                dialogueId,
+                headerImageUrl,
                 isHistory: model.isHistoryMode,
                 isStreamCompleted: model.streamCompleted,
               })
-            : ComponentBuilder.buildComponent(components[slot.start], agentId, model.isHistoryMode, model.streamCompleted, onRecommendedAgent, onAgentNotFound, {
-                ...common,
-                hasErrorCode: model.hasErrorCode,
-                componentIndex: slot.start,
-                gridCreatorName: model.gridCreatorName,
-                ...gridValues(model),
-                onComponentDataChanged: (index, parameters) =>
-                  ComponentDataSync.handleComponentDataChanged(index, list, messageIndex, model, parameters as never),
-              });
+            : headerImageUrl === null
+              ? single(true)
+              : wrapForSharing(components[slot.start].componentName, single(true), () => single(false), {
+                  agentId,
+                  headerImageUrl,
+                  dialogueId,
+                  conversationId: model.conversationId,
+                  sharePathPrefix: 's',
+                  longPressDisabled: false,
+                });
         return (
           <div key={`comp_entrance_${slot.start}`} data-slot-start={slot.start} data-slot-kind={slot.kind === 'run' ? 'card-2-cols' : components[slot.start].componentName}>
             <ComponentEntranceAnimationSlot flag={flag} model={model} onComplete={done}>

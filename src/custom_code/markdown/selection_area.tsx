@@ -1,35 +1,21 @@
-// The area that makes drawn answer text selectable. The chat screen supplies its own (with its
-// Share items in the selection menu); until then the text is plainly selectable.
-import type { ComponentType, ReactNode } from 'react';
+// The area that makes drawn answer text selectable: the chat screen's, with its own selection menu
+// (Share, Share as Card).
+import type { ReactNode } from 'react';
+import { ShareableSelectionArea } from '../../chat/component_share/shareable_selection_area';
 import styles from './markdown.module.css';
-
-export type SelectionAreaComponent = ComponentType<{ children: ReactNode }>;
-
-function PlainSelectionArea({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-let selectionArea: SelectionAreaComponent = PlainSelectionArea;
-
-/** Start-up points this at the chat screen's `ShareableSelectionArea`. */
-export function setMarkdownSelectionArea(area: SelectionAreaComponent): void {
-  selectionArea = area;
-}
 
 /** A column of blocks, as tall as its content, in the selection area. */
 export function MarkdownColumn({ children, testId }: { children: ReactNode; testId?: string }) {
-  const Area = selectionArea;
   return (
-    <Area>
+    <ShareableSelectionArea>
       <div className={styles.column} data-testid={testId}>
         {children}
       </div>
-    </Area>
+    </ShareableSelectionArea>
   );
 }
 
 /** Makes the texts inside selectable through the chat screen's selection area (the answer cards). */
 export function SelectionArea({ children }: { children: ReactNode }) {
-  const Area = selectionArea;
-  return <Area>{children}</Area>;
+  return <ShareableSelectionArea>{children}</ShareableSelectionArea>;
 }

@@ -20,7 +20,7 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { SharePlatformRegistry, ShareUnavailableError } from '../../platform/share';
 import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { readAloud as readAloudText } from '../../custom_code/actions/read_aloud';
 import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics';
 import { ToastUtil } from '../../utils/overlays/toast_util';
@@ -30,21 +30,11 @@ import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import styles from './feedcard_parts.module.css';
 
-const TTS_FAILED = '音频生成失败，请重试';
-
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
 export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcardId: string; agentId: string | null; bodyMarkdown: string }) {
   const router = useFFRouter();
-  const readAloud = () => {
-    const audio = GlobalAudioManager.instance;
-    if (audio.state === AudioPlayerState.loading || audio.state === AudioPlayerState.playing) return;
-    AnalyticsManager.instance.startOperation('click_voice_play_button');
-    audio.startLoading(bodyMarkdown);
-    feedCardDetailEnv()
-      .textToSpeech(bodyMarkdown, FFAppState.instance.asModelLanguage)
-      .catch(() => audio.onAudioError(TTS_FAILED));
-  };
+  const readAloud = () => readAloudText(bodyMarkdown, FFAppState.instance.asModelLanguage, (text, language) => feedCardDetailEnv().textToSpeech(text, language));
   const share = async () => {
     AnalyticsManager.instance.trackEvent('click_feedcard_share_btn', { source: 'button', agent_id: agentId });
     const longUrl = `${FFAppConstants.webBaseUrl}/sf/${feedcardId}?uid=${currentUserUid()}`;

@@ -4,7 +4,7 @@
 // device screenshot.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
-import { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
+import { TrackedComponentsManager, detectVisibleComponents } from '../../chat/utils/tracked_components_manager';
 import { FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
 import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -31,7 +31,7 @@ import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
 import { FeedCard } from '../feedcard_models';
 import { FeedCardService } from '../feedcard_service';
 import { openCommentComposer } from './comment_composer';
-import { ScreenshotBanners, type ScreenshotBannersHandle } from './screenshot_banner';
+import { ScreenshotBanners, type ScreenshotBannersHandle } from '../../chat/widgets/screenshot_banner';
 import { FeedCardDetailState, IMAGE_HEIGHT } from './feedcard_detail_state';
 import styles from './feedcard_detail_page.module.css';
 
@@ -107,7 +107,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
 
   useEffect(() => {
     state.attachView({
-      visibleComponents: () => visibleComponentTypes(tracking),
+      visibleComponents: () => detectVisibleComponents(tracking, { width: window.innerWidth, height: window.innerHeight }),
       showScreenshotBanner: () => bannersRef.current?.add(),
       scrollToComments: scrollToComments_,
       refreshComments: (id) => void commentsRef.current?.refreshComments(id ?? undefined),
@@ -268,16 +268,6 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       <ScreenshotBanners ref={bannersRef} label={l10n.getText('generate_full_page')} onTap={openLongScreenshot} />
     </div>
   );
-}
-
-/** The types of the registered answer cards whose boxes lie fully inside the screen. */
-function visibleComponentTypes(tracking: TrackedComponentsManager): string[] {
-  const types: string[] = [];
-  for (const [id, key] of tracking.keys) {
-    const r = key.current?.getBoundingClientRect();
-    if (r && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight) types.push(tracking.types.get(id) ?? '');
-  }
-  return types;
 }
 
 function ErrorView({ icon, title, description, button, onTap }: { icon: 'image' | 'article'; title: string; description: string | null; button: string; onTap: () => void }) {

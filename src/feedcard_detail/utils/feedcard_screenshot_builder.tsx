@@ -1,5 +1,6 @@
 // The layout of a feed card's long screenshot: header image, author and time, the answer in the chat's
 // static layout, and a footer with the app icon and a QR code of the card's web page.
+import { ScreenshotWatermark } from '../../chat/long_screenshot/long_screenshot_builder';
 import { DataConverter } from '../../chat/models/data_converter';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { FFAppConstants } from '../../ff/ff_app_constants';
@@ -54,18 +55,7 @@ export function FeedCardScreenshotBuilder({ data, qrDataUrl, appIconUrl, now }: 
         </>
       ) : null}
       {components.length > 0 ? feedCardDetailEnv().renderStaticComponents(components, data.agentId ?? '') : null}
-      <div className={styles.watermark}>
-        <div className={styles.brand}>
-          <img className={styles.appIcon} src={appIconUrl} alt="" />
-          <div className={styles.brandText}>
-            <span className={styles.brandName}>Quorvi AI</span>
-            <span className={styles.brandHint}>Scan to explore</span>
-          </div>
-        </div>
-        <div className={styles.qrBox}>
-          <img className={styles.qr} src={qrDataUrl} alt="" width={48} height={48} />
-        </div>
-      </div>
+      <ScreenshotWatermark appIconUrl={appIconUrl} qrImageUrl={qrDataUrl} />
     </div>
   );
 }

@@ -6,22 +6,13 @@ import QRCode from 'qrcode';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
+import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';
 import type { LongScreenshotResult } from '../feedcard_detail_env';
 import { FeedCardScreenshotBuilder, SCREENSHOT_WIDTH, feedCardWebLink, type FeedCardScreenshotData } from './feedcard_screenshot_builder';
 
 const CAPTURE_DELAY_MS = 500;
 const JPEG_QUALITY = 0.88;
-/** Chromium's canvas limits: each side, and the area. */
-const MAX_CANVAS_SIDE = 16384;
-const MAX_CANVAS_AREA = 268_435_456;
-
-/** The device's ratio, lowered until a canvas of this size fits the browser's limits. */
-export function cappedPixelRatio(deviceRatio: number, width: number, height: number): number {
-  const bySide = MAX_CANVAS_SIDE / Math.max(width, height, 1);
-  const byArea = Math.sqrt(MAX_CANVAS_AREA / Math.max(width * height, 1));
-  return Math.max(0.1, Math.min(deviceRatio, bySide, byArea));
-}
 
 let lastResult: LongScreenshotResult | null = null;
 // Browser tests read the last image (its QR code) from here.
@@ -74,7 +65,7 @@ export const FeedCardScreenshotService = {
       const { domToBlob } = await import('modern-screenshot');
       const blob = await domToBlob(node, { width: SCREENSHOT_WIDTH, height, scale, type: 'image/jpeg', quality: JPEG_QUALITY, backgroundColor: '#ffffff' });
       if (!blob) throw new Error('The capture produced no image');
-      const result = { bytes: blob, filePath: URL.createObjectURL(blob) };
+      const result = { bytes: blob, filePath: `Quorvi_Long_Screenshot_${Date.now()}.jpg` };
       lastResult = result;
       return result;
     } catch (e) {

@@ -1,5 +1,6 @@
 // Draws the router's page stack: every page in its layer with its transition, the parallax of the
 // page below a spring page, the back swipe, and the pageless routes over it all.
+import { setStatusBarStyle } from '../../platform/status_bar';
 import {
   Component,
   createContext,
@@ -220,12 +221,13 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // Spring pages and the main tabs shift only while a spring page moves.
   springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
 
-  // The status bar follows the page on top.
+  // The status bar follows the page on top; each new top page starts from its route's style (a page
+  // that sets its own while shown leaves nothing behind).
   const statusBar = top?.page.statusBarStyle ?? null;
+  const topId = top?.id ?? null;
   useEffect(() => {
-    const meta = document.querySelector('meta[name="theme-color"]');
-    if (meta) meta.setAttribute('content', statusBar === 'light' ? '#000000' : '#ffffff');
-  }, [statusBar]);
+    void setStatusBarStyle(statusBar === 'light' ? 'light' : 'dark');
+  }, [statusBar, topId]);
 
   const registerVeto = useCallback((layerId: string, veto: boolean) => {
     if (veto) vetoes.current.add(layerId);

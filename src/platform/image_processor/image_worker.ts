@@ -1,7 +1,7 @@
 // The image worker: decodes, crops, turns, mirrors and encodes off the page's thread.
 /// <reference lib="webworker" />
 import { fitWithin, turnAndMirror } from './capture_geometry';
-import type { ImageJobMessage, ImageJobReply, ImageJobResult, MeanColorJob, TransformJob } from './image_worker_protocol';
+import type { EncodeBitmapJob, ImageJobMessage, ImageJobReply, ImageJobResult, MeanColorJob, TransformJob } from './image_worker_protocol';
 
 async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
   return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
@@ -58,11 +58,25 @@ async function meanColor(job: MeanColorJob): Promise<ImageJobResult> {
   }
 }
 
+async function encodeBitmap(job: EncodeBitmapJob): Promise<ImageJobResult> {
+  const { bitmap } = job;
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d context');
+    ctx.drawImage(bitmap, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: job.quality / 100 });
+    return { ok: true, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  } finally {
+    bitmap.close();
+  }
+}
+
 self.onmessage = async (event: MessageEvent<ImageJobMessage>) => {
   const { id, job } = event.data;
   let result: ImageJobResult;
   try {
-    result = job.op === 'transform' ? await transform(job) : await meanColor(job);
+    result = job.op === 'transform' ? await transform(job) : job.op === 'encodeBitmap' ? await encodeBitmap(job) : await meanColor(job);
   } catch (e) {
     result = { ok: false, error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
   }

@@ -25,15 +25,15 @@ function start(): Worker {
   return w;
 }
 
-/** Runs a job in the image worker; rejects where there are no workers. */
-export function runImageJob(job: ImageJob): Promise<ImageJobResult> {
+/** Runs a job in the image worker; rejects where there are no workers. `transfer` moves (not copies) those objects. */
+export function runImageJob(job: ImageJob, transfer: Transferable[] = []): Promise<ImageJobResult> {
   if (typeof Worker === 'undefined') return Promise.reject(new Error('This platform has no workers'));
   const w = start();
   const id = nextId++;
   return new Promise((resolve) => {
     pending.set(id, resolve);
-    // The bytes are copied, not moved: the caller keeps its capture for the fallbacks.
+    // Bytes are copied unless listed in `transfer`: the caller keeps its capture for the fallbacks.
     const message: ImageJobMessage = { id, job };
-    w.postMessage(message);
+    w.postMessage(message, transfer);
   });
 }

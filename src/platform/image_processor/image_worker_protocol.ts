@@ -19,7 +19,15 @@ export interface MeanColorJob {
   readonly bytes: Uint8Array;
 }
 
-export type ImageJob = TransformJob | MeanColorJob;
+/** Pixels already drawn (a captured page), encoded once as JPEG. */
+export interface EncodeBitmapJob {
+  readonly op: 'encodeBitmap';
+  readonly bitmap: ImageBitmap;
+  /** JPEG quality, 1..100. */
+  readonly quality: number;
+}
+
+export type ImageJob = TransformJob | MeanColorJob | EncodeBitmapJob;
 
 export type ImageJobResult = { readonly ok: true; readonly bytes?: Uint8Array; readonly argb?: number } | { readonly ok: false; readonly error: string };
 

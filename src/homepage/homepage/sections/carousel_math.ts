@@ -1,5 +1,6 @@
 // The banner carousel's numbers: its virtual pages, its height, its five-dot window and the lightness
 // of a picture's lower part.
+import { luminance } from '../../../ff/nav/css_color';
 
 export const VIRTUAL_PAGES = 10_000;
 export const AUTOPLAY_MS = 8000;
@@ -62,14 +63,7 @@ export function indicatorDots(p: number, n: number): Dot[] {
   });
 }
 
-/** Relative luminance (sRGB) of an ARGB colour. */
-export function luminance(argb: number): number {
-  const ch = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * ch(16) + 0.7152 * ch(8) + 0.0722 * ch(0);
-}
+export { luminance };
 
 export function isLightBackground(argb: number): boolean {
   return luminance(argb) > 0.7;

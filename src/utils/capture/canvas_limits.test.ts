@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cappedPixelRatio } from './feedcard_screenshot_service';
+import { cappedPixelRatio } from './canvas_limits';
 
 describe('cappedPixelRatio', () => {
   it.each([

@@ -1,0 +1,42 @@
+// The chat page's full-page action (share sheet, screenshot banner, answer sections): shows the
+// last long screenshot of this page when it is still valid, otherwise renders a new one and
+// keeps it on the model while the page is mounted. The rendering code loads on first use.
+import type { ChatModel } from '../chat_model';
+import type { LongScreenshotResult } from './long_screenshot_types';
+
+export interface LongScreenshotRequest {
+  /** The page's model: messages, agent id, dialogue id and the cached picture. */
+  readonly model: ChatModel;
+  /** The photo at the top of the picture (the route's photo), null for none. */
+  readonly headerImageUrl: string | null;
+  /** False once the page has closed: a late result is then not cached. */
+  readonly isMounted: () => boolean;
+  /** Who asked, for the preview's analytics: "share-sheet" from the share sheet, else "chat". */
+  readonly source?: string;
+  /** Render anew even when a picture is cached (the screenshot banner). */
+  readonly fresh?: boolean;
+}
+
+const preview = () => import('./screenshot_preview_page');
+
+export function startLongScreenshot(request: LongScreenshotRequest): void {
+  const { model, headerImageUrl, isMounted } = request;
+  const source = request.source ?? 'chat';
+  if (!request.fresh && model.fullPageImage && model.fullPageImagePath) {
+    const imageBytes = model.fullPageImage;
+    const filePath = model.fullPageImagePath;
+    void preview().then((m) => m.showFullScreenshotPreview({ imageBytes, filePath, source }));
+    return;
+  }
+  const generateFuture: Promise<LongScreenshotResult | null> = import('./long_screenshot_service')
+    .then((m) => m.LongScreenshotService.generatePreview(headerImageUrl, model))
+    .then((result) => {
+      // A failed render leaves the cached picture as it was.
+      if (result && isMounted()) {
+        model.fullPageImage = result.bytes;
+        model.fullPageImagePath = result.filePath;
+      }
+      return result;
+    });
+  void preview().then((m) => m.showFullScreenshotPreview({ generateFuture, source }));
+}

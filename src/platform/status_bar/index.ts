@@ -1,0 +1,1 @@
+export { setStatusBarStyle, type StatusBarStyle } from './status_bar';
