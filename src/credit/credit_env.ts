@@ -1,5 +1,5 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
-// phone hash, the SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
+// SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
 import { contactsPlatform } from '../platform/contacts';
 import { notBuiltYet } from '../utils/not_built_yet';
 import { buildSmsUri } from '../utils/referral_link_builder';
@@ -22,8 +22,6 @@ export interface CreditEnv {
   buildShortUrl(): Promise<string>;
   /** `ReferralShareTextBuilder.buildPayload` with the copy group `creditWidget`. */
   buildPayload(link: string): ReferralSharePayload;
-  /** The sharing layer's phone hash: one number always gives the same text. */
-  phoneHash(phone: string): string;
   /** `buildSmsUri`. */
   buildSmsUri(text: string, phone: string): string;
   launchExternal(uri: string): Promise<boolean>;
@@ -43,7 +41,6 @@ function defaultCreditEnv(): CreditEnv {
   return {
     buildShortUrl: () => zero().buildShortUrl(),
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.creditWidget, link),
-    phoneHash: (phone) => zero().phoneHash(phone),
     buildSmsUri: (text, phone) => buildSmsUri(text, phone),
     launchExternal: (uri) => zero().launchExternal(uri),
     shareText: (text) => zero().shareText(text),

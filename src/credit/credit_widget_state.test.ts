@@ -11,8 +11,7 @@ function setup({ prefill = null as string | null, redeem = vi.fn(async () => ({ 
   const haptics = { buttonTap: vi.fn(), light: vi.fn(), notification: vi.fn(), warning: vi.fn() };
   const fullEnv = {
     buildShortUrl: vi.fn(async () => 'https://q.example/r/abc?c=referral'),
-    buildPayload: (link: string) => ({ shareText: `Join me\n\n${link}`, toAnalyticsParameters: (surface: string, o?: { phoneHash?: string | null }) => ({ entry_surface: surface, ...(o?.phoneHash ? { phone_hash: o.phoneHash } : {}) }) }),
-    phoneHash: () => '42',
+    buildPayload: (link: string) => ({ shareText: `Join me\n\n${link}`, toAnalyticsParameters: (surface: string) => ({ entry_surface: surface }) }),
     buildSmsUri: (text: string, phone: string) => `sms:${phone}?body=${encodeURIComponent(text)}`,
     launchExternal: vi.fn(async () => true),
     shareText: vi.fn(async () => undefined),
@@ -205,11 +204,11 @@ describe('invite tab', () => {
     expect(env.buildShortUrl).toHaveBeenCalledOnce();
   });
 
-  test('an invite opens the SMS composer; both events carry the phone hash; a composer that does not open says so', async () => {
+  test('an invite opens the SMS composer; its event carries nothing of the number; a composer that does not open says so', async () => {
     const { state, env, events, toasts } = setup({ env: { launchExternal: vi.fn(async () => false) } });
     await state.inviteContact({ name: 'Ann', initials: 'A', phone: '+1 555', subtitle: '+1 555', thumbnail: null });
     expect(env.launchExternal).toHaveBeenCalledWith(`sms:+1 555?body=${encodeURIComponent('Join me\n\nhttps://q.example/r/abc?c=referral')}`);
-    expect(events).toEqual([['click_credit_invite_contact', { entry_surface: 'credit_invite_contact', phone_hash: '42' }]]);
+    expect(events).toEqual([['click_credit_invite_contact', { entry_surface: 'credit_invite_contact' }]]);
     expect(toasts).toEqual([['failed_to_send_sms', 'error']]);
   });
 

@@ -296,7 +296,7 @@ export class CreditWidgetState extends ChangeNotifier {
     this.deps.haptics.buttonTap();
     try {
       const payload = this.deps.env.buildPayload(await this.referralShareUrl());
-      const params = payload.toAnalyticsParameters('credit_invite_contact', { phoneHash: this.deps.env.phoneHash(item.phone) });
+      const params = payload.toAnalyticsParameters('credit_invite_contact');
       this.deps.trackEvent('click_credit_invite_contact', params);
       const opened = await this.deps.env.launchExternal(this.deps.env.buildSmsUri(payload.shareText, item.phone));
       if (opened) this.deps.trackEvent('event_credit_sms_opened', params);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { buildSmsUri } from './referral_link_builder';
-import { phoneHash, ReferralShareTextBuilder, ReferralShareTextPayload } from './referral_share_text_builder';
+import { ReferralShareTextBuilder, ReferralShareTextPayload } from './referral_share_text_builder';
 import { LOCALES, REFERRAL_SHARE_POOLS, ReferralShareCopyGroup } from './referral_share_text_pools';
 
 const original = { random: ReferralShareTextBuilder.random, locale: ReferralShareTextBuilder.currentLocale };
@@ -48,25 +48,14 @@ describe('invite captions', () => {
     expect([p.shareText, p.messagePool, p.templateIndex]).toEqual(['Ok this got me. Tell me what you think.', 'result_referral_sheet', 3]);
   });
 
-  test.each([
-    [undefined, false],
-    ['', false],
-    ['12345', true],
-  ])('analytics with phone hash %j carries it: %s', (hash, present) => {
-    const params = new ReferralShareTextPayload('t', 'en', 'credit_widget', 2).toAnalyticsParameters('credit_invite_contact', { phoneHash: hash });
-    expect(Object.keys(params)).toEqual(['entry_surface', 'locale', 'message_style', 'message_pool', 'template_index', ...(present ? ['phone_hash'] : [])]);
+  test('analytics names surface, copy and template, nothing of the person invited', () => {
+    const params = new ReferralShareTextPayload('t', 'en', 'credit_widget', 2).toAnalyticsParameters('credit_invite_contact');
+    expect(Object.keys(params)).toEqual(['entry_surface', 'locale', 'message_style', 'message_pool', 'template_index']);
     expect(params.template_index).toBe(2);
   });
 });
 
-describe('phone hash and SMS link', () => {
-  test.each([
-    ['+1 555 0100', '134059548'],
-    ['+15550100', '131791832'],
-    ['', '1'],
-    ['a', '170824770'],
-  ])('%j hashes to %s', (phone, hash) => expect(phoneHash(phone)).toBe(hash));
-
+describe('SMS link', () => {
   test.each([
     ['Hi & welcome\nhttps://q.example/r/a?c=referral', '+1 555 0100', 'sms:%2B1%20555%200100?body=Hi%20%26%20welcome%0Ahttps%3A%2F%2Fq.example%2Fr%2Fa%3Fc%3Dreferral'],
     ['x', '555#1?2', 'sms:555%231%3F2?body=x'],

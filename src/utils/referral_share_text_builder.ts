@@ -15,16 +15,15 @@ export class ReferralShareTextPayload {
     readonly messageStyle: string = MESSAGE_STYLE,
   ) {}
 
-  toAnalyticsParameters(entrySurface: string, options: { phoneHash?: string | null } = {}): Record<string, unknown> {
-    const params: Record<string, unknown> = {
+  /** What analytics learns of a share: never the phone number invited, nor a hash of it (one is easily reversed). */
+  toAnalyticsParameters(entrySurface: string): Record<string, unknown> {
+    return {
       entry_surface: entrySurface,
       locale: this.locale,
       message_style: this.messageStyle,
       message_pool: this.messagePool,
       template_index: this.templateIndex,
     };
-    if (options.phoneHash) params.phone_hash = options.phoneHash;
-    return params;
   }
 }
 
@@ -67,21 +66,3 @@ export const ReferralShareTextBuilder = {
     return ReferralShareTextBuilder.buildPayload(group, link).shareText;
   },
 };
-
-/**
- * The decimal text of a 30-bit one-at-a-time hash of the number as stored (UTF-16 code units,
- * unsigned 32-bit arithmetic); 0 becomes 1. The number itself never reaches analytics.
- */
-export function phoneHash(phone: string): string {
-  let h = 0;
-  for (let i = 0; i < phone.length; i++) {
-    h = (h + phone.charCodeAt(i)) >>> 0;
-    h = (h + (h << 10)) >>> 0;
-    h = (h ^ (h >>> 6)) >>> 0;
-  }
-  h = (h + (h << 3)) >>> 0;
-  h = (h ^ (h >>> 11)) >>> 0;
-  h = (h + (h << 15)) >>> 0;
-  const low = h & 0x3fffffff;
-  return String(low === 0 ? 1 : low);
-}

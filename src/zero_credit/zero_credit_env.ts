@@ -3,13 +3,13 @@
 import { shareTextAlone } from '../platform/share/share_text';
 import { debugLog } from '../utils/debug_log';
 import { ReferralLinkBuilder } from '../utils/referral_link_builder';
-import { phoneHash, ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
+import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 
 /** One invite text with what analytics records of it. */
 export interface ReferralSharePayload {
   readonly shareText: string;
-  toAnalyticsParameters(entrySurface: string, options?: { phoneHash?: string | null }): Record<string, unknown>;
+  toAnalyticsParameters(entrySurface: string): Record<string, unknown>;
 }
 
 export interface ZeroCreditEnv {
@@ -19,8 +19,6 @@ export interface ZeroCreditEnv {
   buildLongUrl(): string;
   /** `ReferralShareTextBuilder.buildPayload` with the copy group `zeroCreditEntrySheet`. */
   buildPayload(link: string): ReferralSharePayload;
-  /** The phone hash of the sharing layer: the same number always gives the same text. */
-  phoneHash(phone: string): string;
   /** Opens a URI of another app (sms:, instagram://); true when something took it. */
   launchExternal(uri: string): Promise<boolean>;
   /** The system share sheet with a text; resolves when it has closed. */
@@ -71,7 +69,6 @@ function defaultZeroCreditEnv(): ZeroCreditEnv {
     buildShortUrl: () => ReferralLinkBuilder.buildShortUrl(),
     buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.zeroCreditEntrySheet, link),
-    phoneHash,
     launchExternal: (uri) => launchByNavigation(uri),
     shareText: shareTextAlone,
     openWebPage: (url) => {

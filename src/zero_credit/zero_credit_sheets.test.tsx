@@ -9,7 +9,7 @@ import { ShareUnavailableError, resetZeroCreditEnv, configureZeroCredit, type Re
 
 const payload = (link: string): ReferralSharePayload => ({
   shareText: `Come try it\n\n${link}`,
-  toAnalyticsParameters: (surface, o = {}) => ({ entry_surface: surface, ...(o.phoneHash ? { phone_hash: o.phoneHash } : {}) }),
+  toAnalyticsParameters: (surface) => ({ entry_surface: surface }),
 });
 
 let events: Array<[string, unknown]>;
@@ -28,7 +28,6 @@ beforeEach(() => {
     buildShortUrl: async () => 'https://web/r/abc?c=referral',
     buildLongUrl: () => 'https://web/referral-share.html?rcode=X',
     buildPayload: payload,
-    phoneHash: (p) => `h${p.length}`,
   });
 });
 

@@ -134,7 +134,7 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
       try {
         const payload = await payloadFor(link);
         const phone = contact.phones[0];
-        const params = payload.toAnalyticsParameters('zero_credit_entry_contact', { phoneHash: env.phoneHash(phone) });
+        const params = payload.toAnalyticsParameters('zero_credit_entry_contact');
         track('click_zero_credit_entry_contact', params);
         if (await env.launchExternal(smsUri(payload.shareText, phone))) {
           track('event_zero_credit_entry_sms_opened', params);
