@@ -45,6 +45,18 @@ describe('albums', () => {
   });
 });
 
+describe('held-back albums', () => {
+  test('a user has none until the k-th list request brings the first back, as new', async () => {
+    const cy = (await signInByCode(app, 'cy@example.com')).token;
+    expect((await app.inject({ method: 'POST', url: '/__test/albums', payload: { email: 'cy@example.com', appearAt: 3 } })).statusCode).toBe(200);
+    expect((await albums(cy)).length).toBe(0);
+    expect((await albums(cy)).length).toBe(0);
+    const third = await albums(cy);
+    expect(third.map((a) => [a.id, a.hasNew])).toEqual([['al_coffee', true]]);
+    expect((await albums(cy)).map((a) => a.id)).toEqual(['al_coffee']);
+  });
+});
+
 describe('diary', () => {
   const read = async (token: string, body: Record<string, unknown>) => DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body })).json.data);
   const seed = async (email: string, count: number, stepMinutes: number) =>

@@ -48,6 +48,8 @@ interface Album extends Omit<AlbumFixture, 'photos'> {
 
 export class AlbumStore {
   private readonly byUser = new Map<string, Album[]>();
+  /** Users whose albums are held back: the first one comes back at the k-th list request. */
+  private readonly held = new Map<string, { seen: number; appearAt: number; first: Album | undefined }>();
   readonly photoGuide: string | null;
   private readonly seed: AlbumFixture[];
 
@@ -72,6 +74,24 @@ export class AlbumStore {
     }
     return albums;
   }
+
+  /** Empties the user's albums; with `appearAt` > 0 the first comes back at that list request. */
+  holdBack(uid: string, appearAt: number): void {
+    const albums = this.of(uid);
+    this.held.set(uid, { seen: 0, appearAt, first: albums[0] ? { ...albums[0], hasNew: true } : undefined });
+    albums.splice(0, albums.length);
+  }
+
+  /** The albums a list request sees. */
+  listed(uid: string): Album[] {
+    const albums = this.of(uid);
+    const hold = this.held.get(uid);
+    if (hold && ++hold.seen === hold.appearAt) {
+      this.held.delete(uid);
+      if (hold.first) albums.push(hold.first);
+    }
+    return albums;
+  }
 }
 
 const album: FastifyPluginAsync = async (app) => {
@@ -81,7 +101,7 @@ const album: FastifyPluginAsync = async (app) => {
   app.post('/v1/album/list', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const list = store.of(me.uid).map((a) => ({
+    const list = store.listed(me.uid).map((a) => ({
       id: a.id,
       title: a.title,
       coverImage: url(req, a.coverImage ?? a.photos[0]?.imageUrl),
@@ -90,6 +110,17 @@ const album: FastifyPluginAsync = async (app) => {
     }));
     return reply.send(ok({ list, photoGuide: store.photoGuide }));
   });
+
+  if (app.faults.enabled) {
+    // Test-only: no albums for the user until the `appearAt`-th list request brings the first back.
+    app.post('/__test/albums', async (req, reply) => {
+      const b = bodyOf(req) ?? {};
+      const user = typeof b.email === 'string' ? app.accounts.userByEmail(b.email) : undefined;
+      if (!user) return refuse(reply, 404, 'No such user');
+      store.holdBack(user.uid, Math.max(0, Math.trunc(Number(b.appearAt) || 0)));
+      return reply.send(ok({}));
+    });
+  }
 
   app.post('/v1/album/detail', async (req, reply) => {
     const me = requireUser(req, reply);
