@@ -33,3 +33,12 @@ export async function captureElementPng(element: HTMLElement, options: CaptureOp
   const { domToBlob } = await import('modern-screenshot');
   return domToBlob(element, { scale: pixelRatio, type: 'image/png', backgroundColor });
 }
+
+/** The element drawn on a canvas at `pixelRatio` (default 3) times its CSS size, for callers that pick their own encoding. */
+export async function captureElementCanvas(element: HTMLElement, options: CaptureOptions = {}): Promise<HTMLCanvasElement> {
+  const { pixelRatio = 3, fonts = [], backgroundColor = null } = options;
+  await fontsReady(fonts);
+  await imagesDecoded(element);
+  const { domToCanvas } = await import('modern-screenshot');
+  return domToCanvas(element, { scale: pixelRatio, backgroundColor });
+}

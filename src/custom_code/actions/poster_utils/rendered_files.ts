@@ -1,0 +1,73 @@
+// Where rendered posters are written: a memory map in a browser (the files only live until they are
+// shared or saved), the cache directory through @capacitor/filesystem on Android.
+import { Capacitor } from '@capacitor/core';
+import { nativeTempFiles } from '../../../platform/files/temp_files';
+
+export interface RenderedFiles {
+  /** Writes the bytes under the name and gives the file's path. */
+  write(name: string, bytes: Blob): Promise<string>;
+  /** The file, named after its path, or null when there is none. */
+  read(path: string): Promise<File | null>;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+}
+
+const nameOf = (path: string) => path.split('/').pop() ?? path;
+
+function typeOf(name: string): string {
+  return name.endsWith('.png') ? 'image/png' : 'image/jpeg';
+}
+
+export function memoryRenderedFiles(): RenderedFiles & { readonly size: number } {
+  const files = new Map<string, Blob>();
+  return {
+    get size() {
+      return files.size;
+    },
+    write: async (name, bytes) => {
+      const path = `memory:/${name}`;
+      files.set(path, bytes);
+      return path;
+    },
+    read: async (path) => {
+      const bytes = files.get(path);
+      return bytes ? new File([bytes], nameOf(path), { type: typeOf(path) }) : null;
+    },
+    exists: async (path) => files.has(path),
+    remove: async (path) => void files.delete(path),
+  };
+}
+
+function nativeRenderedFiles(): RenderedFiles {
+  const files = nativeTempFiles();
+  return {
+    write: async (name, bytes) => {
+      const writer = await files.createWriter(name);
+      try {
+        await writer.append(new Uint8Array(await bytes.arrayBuffer()));
+        await writer.commit();
+      } catch (e) {
+        await writer.abort();
+        throw e;
+      }
+      return `${files.dirPath}/${name}`;
+    },
+    read: async (path) => {
+      const bytes = await files.read(path);
+      return bytes ? new File([bytes], nameOf(path), { type: typeOf(path) }) : null;
+    },
+    exists: (path) => files.exists(path),
+    remove: (path) => files.remove(path),
+  };
+}
+
+let current: RenderedFiles | null = null;
+
+export function renderedFiles(): RenderedFiles {
+  return (current ??= Capacitor.isNativePlatform() ? nativeRenderedFiles() : memoryRenderedFiles());
+}
+
+/** Replaces the store (tests, another platform); null goes back to the platform's own. */
+export function setRenderedFiles(files: RenderedFiles | null): void {
+  current = files;
+}

@@ -1,0 +1,33 @@
+// Clipboard text: the Capacitor clipboard plugin on Android, the async clipboard in a browser.
+import { Capacitor } from '@capacitor/core';
+
+export interface ClipboardPlatform {
+  /** Puts the text on the clipboard; rejects when it could not. */
+  writeText(text: string): Promise<void>;
+}
+
+export const webClipboard: ClipboardPlatform = {
+  async writeText(text) {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('No clipboard here');
+    await navigator.clipboard.writeText(text);
+  },
+};
+
+const nativeClipboard: ClipboardPlatform = {
+  async writeText(text) {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+  },
+};
+
+let current: ClipboardPlatform | undefined;
+
+export const ClipboardPlatformRegistry = {
+  get instance(): ClipboardPlatform {
+    current ??= Capacitor.isNativePlatform() ? nativeClipboard : webClipboard;
+    return current;
+  },
+  set(platform: ClipboardPlatform | undefined): void {
+    current = platform;
+  },
+};

@@ -1,0 +1,1 @@
+export { ClipboardPlatformRegistry, webClipboard, type ClipboardPlatform } from './clipboard_platform';
