@@ -18,7 +18,6 @@ import { HapticUtil } from '../utils/haptics';
 import { ColorCache } from '../utils/storage/color_cache';
 import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
 import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import type { MemoryHighlight } from './memory_models';
 
@@ -123,14 +122,8 @@ function defaultEnv(): MemoryEnv {
     openCamera: () => rootRouter().pushNamed('CameraPage'),
     showDiscoveryPopup: async (cover, color) => (await import('./memory_discovery_popup')).MemoryDiscoveryPopup.show(cover, color),
     showComponentSheet: async (components) => (await import('./memory_detail_sheet')).showMemoryDetailSheet(components),
-    sharePhoto: async () => {
-      notBuiltYet('Sharing', 'sharePhoto');
-      return false;
-    },
-    saveWidgetAsImage: async () => {
-      notBuiltYet('Sharing', 'saveWidgetAsImage');
-      return false;
-    },
+    sharePhoto: async (view) => (await import('../custom_code/actions/poster_utils')).sharePhoto(view),
+    saveWidgetAsImage: async (view) => (await import('../custom_code/actions/poster_utils')).saveWidgetAsImage(view),
     debug: (line) => debugLog(line),
   };
 }

@@ -1,12 +1,23 @@
 // A diary day as a recap poster: the date in large serif type, the headline, a collage of up to six
 // photos and the user's handle beside the logo; and the full-screen page that shows it.
 import '@fontsource/libre-baskerville/400.css';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
+import { renderedFiles } from '../../../custom_code/actions/poster_utils';
+import { GalleryPlatformRegistry } from '../../../platform/gallery';
+import { SharePlatformRegistry } from '../../../platform/share';
+import { captureElementPng } from '../../../utils/capture/capture_element';
+import { debugLog } from '../../../utils/debug_log';
+import { HapticUtil } from '../../../utils/haptics';
+import { ToastUtil } from '../../../utils/overlays/toast_util';
+import { DiaryPosterActions } from './diary_poster_actions';
 import { useAppState } from '../../../use_app_state';
 import type { DiaryItem } from '../../../request/models/diary_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
-import { CloseIcon, ProductLogo } from '../library_icons';
+import { CloseIcon, ProductLogo, ShareIcon } from '../library_icons';
+import { SaveGlyph } from '../../../visual_memory/memory_icons';
+import { FFLocalizations, useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { posterDate, posterHandle, posterRows } from '../library_rules';
 import styles from './diary_poster.module.css';
 
@@ -50,23 +61,72 @@ export function DiaryPosterWidget({ date, items, headline, rounded }: DiaryPoste
   );
 }
 
+function useDiaryPosterActions(capture: RefObject<HTMLDivElement | null>): DiaryPosterActions {
+  const [, redraw] = useState(0);
+  const mounted = useRef(true);
+  const [actions] = useState(
+    () =>
+      new DiaryPosterActions({
+        render: async () => (capture.current ? captureElementPng(capture.current, { pixelRatio: 3, fonts: ['400 40px "Libre Baskerville"', '400 24px "Libre Baskerville"'] }) : null),
+        files: renderedFiles(),
+        gallery: GalleryPlatformRegistry.instance,
+        share: SharePlatformRegistry.instance,
+        now: () => Date.now(),
+        text: (key) => FFLocalizations.current.getText(key),
+        toast: (message, type) => ToastUtil.showToast(message, { type }),
+        track: (event) => AnalyticsManager.instance.trackEvent(event),
+        haptic: () => void HapticUtil.buttonTap().catch(() => undefined),
+        log: (line, e) => debugLog(line + String(e)),
+        mounted: () => mounted.current,
+        changed: () => mounted.current && redraw((n) => n + 1),
+      }),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  return actions;
+}
+
 export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<DiaryPosterProps, 'rounded'> & { onClose(): void }) {
+  const l10n = useFFLocalizations();
+  const capture = useRef<HTMLDivElement | null>(null);
+  const actions = useDiaryPosterActions(capture);
   useEffect(() => {
     AnalyticsManager.instance.startPage('recap_poster');
     return () => AnalyticsManager.instance.endPage('recap_poster');
   }, []);
+  const stop = (e: MouseEvent) => e.stopPropagation();
   return (
-    <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer">
-      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-        <CloseIcon size={16} color="#fff" />
-      </button>
+    <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer" onClick={onClose}>
+      <div className={styles.offscreen} aria-hidden="true">
+        <div ref={capture} className={styles.capture} data-testid="diary-poster-capture">
+          <DiaryPosterWidget date={date} items={items} headline={headline} rounded={false} />
+        </div>
+      </div>
       <div className={styles.stage}>
         <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
       </div>
-      <div className={styles.offscreen} aria-hidden="true">
-        <div className={styles.capture} data-testid="diary-poster-capture">
-          <DiaryPosterWidget date={date} items={items} headline={headline} rounded={false} />
-        </div>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        onClick={(e) => {
+          stop(e);
+          onClose();
+        }}
+      >
+        <CloseIcon size={16} color="#fff" />
+      </button>
+      <div className={styles.actions} onClick={stop}>
+        <button type="button" className={styles.pill} onClick={actions.isSharing ? undefined : () => void actions.sharePoster()} aria-busy={actions.isSharing}>
+          {actions.isSharing ? <CustomLoadingWidget size={24} duration={800} /> : <ShareIcon size={15} />}
+          <span>{l10n.getText('share')}</span>
+        </button>
+        <button type="button" className={styles.pill} onClick={actions.isSaving ? undefined : () => void actions.savePoster()} aria-busy={actions.isSaving}>
+          {actions.isSaving ? <CustomLoadingWidget size={24} duration={800} /> : <SaveGlyph />}
+          <span>{l10n.getText('save')}</span>
+        </button>
       </div>
     </div>
   );
