@@ -24,7 +24,7 @@ const detail = async (token: string, albumId: string, beforeAt = 0, limit = 10) 
 describe('albums', () => {
   test('pages an album newest first, with pictures that are served', async () => {
     const list = await albums(ann);
-    expect(list.map((a) => a.id)).toEqual(['al_coffee', 'al_cats', 'al_plants']);
+    expect(list.map((a) => a.id)).toEqual(['al_coffee', 'al_cats', 'al_plants', 'al_weeks']);
     const first = await detail(ann, 'al_coffee', 0, 2);
     const rest = await detail(ann, 'al_coffee', first.list[1].createdAt ?? 0, 2);
     expect([first.photoCount, first.list.length, rest.list.length]).toEqual([3, 2, 1]);

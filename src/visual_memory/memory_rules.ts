@@ -132,7 +132,8 @@ export const DISMISS_AT = 80;
 export function dragMove(s: DragState, dx: number, dy: number): DragState {
   if (!s.locked) {
     if (Math.abs(dx) <= 2 && Math.abs(dy) <= 2) return s;
-    return { ...s, locked: true, dragging: Math.abs(dy) > Math.abs(dx) && dy > 0 };
+    const dragging = Math.abs(dy) > Math.abs(dx) && dy > 0;
+    return { offset: dragging ? Math.min(DRAG_MAX, dy) : 0, locked: true, dragging };
   }
   if (!s.dragging) return s;
   return { ...s, offset: Math.min(DRAG_MAX, Math.max(0, s.offset + dy)) };

@@ -156,7 +156,7 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
 
   // Taps and sideways swipes of the two halves.
   const press = useRef<{ x: number; y: number; t: number } | null>(null);
-  const zoneDown = (e: ReactPointerEvent) => void (press.current = { x: e.clientX, y: e.clientY, t: e.timeStamp });
+  const zoneDown = (e: ReactPointerEvent) => void (press.current = { x: e.clientX, y: e.clientY, t: env.clock.now() });
   const zoneUp = (e: ReactPointerEvent, side: -1 | 1) => {
     const p = press.current;
     press.current = null;
@@ -168,7 +168,7 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
       if (to >= 0 && to < state.loadedPages) state.goToPage(to);
       return;
     }
-    if (Math.hypot(dx, dy) > TAP_SLOP || e.timeStamp - p.t >= HOLD_MS) return;
+    if (Math.hypot(dx, dy) > TAP_SLOP || env.clock.now() - p.t >= HOLD_MS) return;
     state.goToPage(state.currentIndex + side);
   };
 
@@ -190,11 +190,11 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
     >
       <div className={styles.viewport} style={{ pointerEvents: drag.dragging ? 'none' : undefined }}>
         <div className={styles.track} style={{ transform: `translateX(${-pager.index * 100}%)`, transition: `transform ${pager.ms}ms ease-in-out` }}>
-          <div className={styles.page} aria-hidden={!onOverview}>
+          <div className={styles.page} aria-hidden={!onOverview} data-testid="story-page">
             <OverviewPage state={state} />
           </div>
           {state.photos.map((p, i) => (
-            <div key={`${p.chatId ?? p.imageUrl}_${i}`} className={styles.page} aria-hidden={state.currentIndex !== i + 1}>
+            <div key={`${p.chatId ?? p.imageUrl}_${i}`} className={styles.page} aria-hidden={state.currentIndex !== i + 1} data-testid="story-page">
               {Math.abs(state.currentIndex - (i + 1)) <= 2 && <StoryPage photo={p} index={i + 1} />}
             </div>
           ))}
