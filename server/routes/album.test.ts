@@ -55,6 +55,11 @@ describe('held-back albums', () => {
     expect(third.map((a) => [a.id, a.hasNew])).toEqual([['al_coffee', true]]);
     expect((await albums(cy)).map((a) => a.id)).toEqual(['al_coffee']);
   });
+
+  test('someone who signed up here has no memories yet', async () => {
+    const newcomer = (await signInByCode(app, 'newcomer@example.com')).token;
+    expect(await albums(newcomer)).toEqual([]);
+  });
 });
 
 describe('diary', () => {
