@@ -145,7 +145,8 @@ export class MemoryHighlightsState extends ChangeNotifier {
 
   private async loadHasEverHadMemory(): Promise<void> {
     const stored = (await this.env.getBool(HAS_EVER_HAD_KEY).catch(() => null)) ?? false;
-    if (stored !== this.hasEverHadMemory && !this.isDisposed) {
+    // The flag is never cleared: a late read must not undo an album that arrived meanwhile.
+    if (stored && !this.hasEverHadMemory && !this.isDisposed) {
       this.hasEverHadMemory = stored;
       this.notifyListeners();
     }
@@ -217,7 +218,7 @@ export class MemoryHighlightsState extends ChangeNotifier {
   }
 
   private async pollTick(): Promise<void> {
-    if (this.isDisposed) return this.stopPolling();
+    if (this.isDisposed || this.hasEverHadMemory) return this.stopPolling();
     this.pollCount++;
     this.env.debug('🔄 [Memory] 轮询第 ' + this.pollCount + ' 次');
     try {
