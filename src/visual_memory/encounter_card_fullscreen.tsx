@@ -8,6 +8,7 @@ import { memoryEnv, type MemoryEnv } from './memory_env';
 import { BlurredPhotoBackground } from './blurred_photo_background';
 import { ChevronGlyph, CloseGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
 import { MemoryHighlight } from './memory_models';
+import { precacheThumbnails } from './memory_stories_state';
 import styles from './encounter.module.css';
 
 const FADE_MS = 400;
@@ -117,7 +118,7 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
       const memory = await encounterHighlight(card, env);
       if (!mounted.current) return;
       onClose();
-      for (const p of memory.photos.slice(0, 10)) void env.precacheFile(p.imageUrl).catch(() => undefined);
+      precacheThumbnails(env, memory.photos);
       void env.openStories(memory);
     });
 

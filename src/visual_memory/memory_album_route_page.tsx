@@ -5,6 +5,7 @@ import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { useFFRouter } from '../ff/nav/navigator_host';
 import { memoryEnv } from './memory_env';
 import { MemoryHighlight } from './memory_models';
+import { precacheThumbnails } from './memory_stories_state';
 import styles from './memory_widgets.module.css';
 
 export interface AlbumRouteHooks {
@@ -20,7 +21,7 @@ export async function loadAndNavigate(albumId: string, hooks: AlbumRouteHooks, e
     if (!reply || !reply.isSuccess || !reply.data) return hooks.leave();
     const d = reply.data;
     const memory = MemoryHighlight.fromDetail(d, d.list[0]?.imageUrl ?? '', new Date(env.clock.now())).copyWith({ albumId });
-    for (const p of memory.photos.slice(0, 10)) void env.precacheFile(p.imageUrl).catch(() => undefined);
+    precacheThumbnails(env, memory.photos);
     await env.openStories(memory);
     if (hooks.mounted()) hooks.leave();
   } catch (e) {

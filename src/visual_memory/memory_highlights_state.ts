@@ -6,6 +6,7 @@ import { shownMessage } from '../request/shown_message';
 import type { ClockTimer } from '../utils/clock';
 import type { MemoryEnv } from './memory_env';
 import { MemoryHighlight } from './memory_models';
+import { precacheThumbnails } from './memory_stories_state';
 import {
   COVER_FALLBACK_COLOR,
   POLL_INTERVAL_MS,
@@ -337,6 +338,7 @@ export class MemoryHighlightsState extends ChangeNotifier {
       this.highlights = this.highlights.map((h) => (h.albumId === album.albumId && h.hasNew ? h.copyWith({ hasNew: false }) : h));
       this.updateHasNewState();
       this.notifyListeners();
+      precacheThumbnails(this.env, open.photos);
       await this.env.openStories(open);
       if (!this.isDisposed) await this.loadHighlights();
     } catch (e) {
@@ -345,6 +347,7 @@ export class MemoryHighlightsState extends ChangeNotifier {
       this.loadingAlbumId = null;
       this.rotating = this.isPolling;
       this.notifyListeners();
+      precacheThumbnails(this.env, album.photos);
       await this.env.openStories(album).catch(() => undefined);
       if (!this.isDisposed) await this.loadHighlights();
     }

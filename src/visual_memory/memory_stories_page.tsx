@@ -18,11 +18,6 @@ import { MemorySharePoster, PhotoBand, photoCountText, thumbnailBands } from './
 import { MemoryStoriesState } from './memory_stories_state';
 import styles from './memory_stories.module.css';
 
-/** Warms the image file cache with the first 10 photos; never waits, never fails. */
-export function precacheThumbnails(photos: readonly HighlightPhoto[]): void {
-  for (const p of photos.slice(0, 10)) void memoryEnv().precacheFile(p.imageUrl).catch(() => undefined);
-}
-
 const TAP_SLOP = 10;
 const HOLD_MS = 500;
 

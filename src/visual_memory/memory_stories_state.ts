@@ -11,6 +11,11 @@ import type { MemoryEnv } from './memory_env';
 import { HighlightPhoto, type MemoryHighlight } from './memory_models';
 import { ALBUM_PAGE, DETAIL_HIDDEN_TYPES, STORY_FALLBACK_COLOR, STORY_PAGE_MS, detailContent, parseStoryColor, totalPages, wantsMore } from './memory_rules';
 
+/** Every opener warms the image file cache with the first 10 photos just before the stories open; never waits, never fails. */
+export function precacheThumbnails(env: Pick<MemoryEnv, 'precacheFile'>, photos: readonly HighlightPhoto[]): void {
+  for (const p of photos.slice(0, ALBUM_PAGE)) void env.precacheFile(p.imageUrl).catch(() => undefined);
+}
+
 export interface StoriesHooks {
   /** Moves the pager to a page over `ms`; the pager reports the change through `onPageChanged`. */
   animateTo(index: number, ms: number): void;
