@@ -36,15 +36,16 @@ async function recordFieldValues(page: Page): Promise<() => Promise<string[]>> {
 
 /** The composer's morph states as they change, with their times. */
 async function recordMorph(page: Page): Promise<() => Promise<Array<{ state: string; at: number }>>> {
+  // A mutation observer notes each change as it happens, so a poll never sees a state the record lacks.
   await page.evaluate(() => {
     const seen: Array<{ state: string; at: number }> = [];
     (window as unknown as { __morph: typeof seen }).__morph = seen;
-    const tick = () => {
+    const note = () => {
       const s = document.querySelector('[data-morph]')?.getAttribute('data-morph') ?? '';
       if (seen[seen.length - 1]?.state !== s) seen.push({ state: s, at: performance.now() });
-      requestAnimationFrame(tick);
     };
-    tick();
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-morph'] });
   });
   return () => page.evaluate(() => (window as unknown as { __morph: Array<{ state: string; at: number }> }).__morph);
 }
@@ -135,7 +136,7 @@ describe('the conversation composer on a phone', () => {
     await finishedAnswer(page, standIn, 'cards', 'Go further');
     const morph = await recordMorph(page);
     await page.getByRole('button', { name: 'Ask me anything' }).click();
-    await expect.poll(() => morphState(page)).toBe('expanded');
+    await expect.poll(async () => (await morph()).map((s) => s.state)).toContain('expanded');
     const states = await morph();
     const tapped = states.find((s) => s.state === 'expanding')!;
     const opened = states.find((s) => s.state === 'expanded')!;

@@ -47,7 +47,8 @@ function armWatch([selector, count]) {
 
 export async function run({ chromiumPath } = {}) {
   const { launchBenchBrowser } = await import('./browser.mjs');
-  const { buildServer } = await import('../../server/app.ts');
+  const { tsImport } = await import('tsx/esm/api');
+  const { buildServer } = await tsImport('../../server/app.ts', import.meta.url);
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-library-bench-'));
   const appDir = path.join(work, 'app');
   const floorDir = path.join(work, 'floor');
@@ -68,7 +69,7 @@ export async function run({ chromiumPath } = {}) {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       localStorage.setItem('CapacitorStorage.library_history_guide_seen', 'true');
       localStorage.setItem('mmkv.library_default_view_mode', JSON.stringify({ t: 's', v: 'all' }));
-    }, { ...session, ff_asShowingWelcomeSllides: false });
+    }, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
     const page = await context.newPage();
     await page.goto('/home');
     await page.waitForFunction(() => window.__quorviTest?.db !== undefined, null, { timeout: 60_000 });
