@@ -78,7 +78,7 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
 
   const close = () => {
     setShown(false);
-    setTimeout(() => mounted.current && onClose(), FADE_MS);
+    env.clock.setTimeout(() => mounted.current && onClose(), FADE_MS);
   };
 
   const image = () => <EncounterSaveableContent card={card} width={window.innerWidth} height={window.innerHeight} />;

@@ -5,6 +5,7 @@ import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { usePageState } from '../ff/model/use_page_state';
 import { colorToCss } from '../ff/theme/theme_css';
+import type { ClockTimer } from '../utils/clock';
 import { memoryEnv } from './memory_env';
 import { MemoryAvatar } from './memory_avatar';
 import { MemoryHighlightsState } from './memory_highlights_state';
@@ -71,16 +72,20 @@ function ProgressCircle({ state }: { state: MemoryHighlightsState }) {
 }
 
 function Bubble({ album, state }: { album: MemoryHighlight; state: MemoryHighlightsState }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clock = memoryEnv().clock;
+  const timer = useRef<ClockTimer | null>(null);
   const longPressed = useRef(false);
   const down = () => {
     longPressed.current = false;
-    timer.current = setTimeout(() => {
+    timer.current = clock.setTimeout(() => {
       longPressed.current = true;
       void state.onHighlightLongPress(album);
     }, LONG_PRESS_MS);
   };
-  const up = () => void (timer.current && clearTimeout(timer.current));
+  const up = () => {
+    if (timer.current) clock.clearTimeout(timer.current);
+    timer.current = null;
+  };
   const colour = state.coverColors.get(album.albumId) ?? null;
   const loading = state.loadingAlbumId === album.albumId;
   return (

@@ -10,6 +10,7 @@ import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { usePageState } from '../ff/model/use_page_state';
 import { colorToCss } from '../ff/theme/theme_css';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
+import type { ClockTimer } from '../utils/clock';
 import { memoryEnv } from './memory_env';
 import { ChevronGlyph, CloseGlyph, DotsGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
 import type { HighlightPhoto, MemoryHighlight } from './memory_models';
@@ -91,26 +92,26 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const [pager, setPager] = useState({ index: 0, ms: 0 });
-  const changeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const changeTimer = useRef<ClockTimer | null>(null);
   const state = usePageState(
     () =>
       new MemoryStoriesState(memory, env, {
         animateTo: (index, ms) => {
           setPager({ index, ms });
-          if (changeTimer.current) clearTimeout(changeTimer.current);
-          changeTimer.current = setTimeout(() => stateRef.current?.onPageChanged(index), ms);
+          if (changeTimer.current) env.clock.clearTimeout(changeTimer.current);
+          changeTimer.current = env.clock.setTimeout(() => stateRef.current?.onPageChanged(index), ms);
         },
         close: () => closeRef.current(),
         parseComponents: (content) => UiComponentList.fromJsonString(content).components,
         isSupported: (c) => ComponentBuilder.isSupported(c),
-        poster: () => <MemorySharePoster memory={memory} photos={stateRef.current?.photos ?? []} width={Math.min(window.innerWidth, 480)} />,
+        poster: () => <MemorySharePoster memory={memory} photos={stateRef.current?.photos ?? []} width={window.innerWidth} />,
       }),
   );
   const stateRef = useRef<MemoryStoriesState | null>(null);
   useEffect(() => {
     stateRef.current = state;
   });
-  useEffect(() => () => void (changeTimer.current && clearTimeout(changeTimer.current)), []);
+  useEffect(() => () => void (changeTimer.current && env.clock.clearTimeout(changeTimer.current)), [env]);
 
   // The pull-down gesture over the whole page.
   const [drag, setDrag] = useState<DragState>(DRAG_START);
