@@ -6,7 +6,8 @@ import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import type { VisualMemoryCard } from '../homepage/homepage/sections/home_feed_items';
 import { memoryEnv, type MemoryEnv } from './memory_env';
 import { BlurredPhotoBackground } from './blurred_photo_background';
-import { ChevronGlyph, CloseGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
+import { ChevronGlyph } from './memory_icons';
+import { FrostedCloseButton, ShareSaveBar } from './poster_action_buttons';
 import { MemoryHighlight } from './memory_models';
 import { precacheThumbnails } from './memory_stories_state';
 import styles from './encounter.module.css';
@@ -140,19 +141,18 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
           {busy.has('navigating') ? <CustomLoadingWidget size={12} duration={800} /> : <ChevronGlyph size={16} color="rgba(255,255,255,0.4)" />}
         </button>
       </div>
-      <div className={styles.fullButtons} style={fade}>
-        <button type="button" className={styles.pill} onClick={() => void share()} aria-busy={busy.has('sharing')}>
-          {busy.has('sharing') ? <CustomLoadingWidget size={15} duration={800} /> : <ShareGlyph />}
-          <span>{l10n.getText('share')}</span>
-        </button>
-        <button type="button" className={styles.pill} onClick={busy.has('saving') ? undefined : () => void save()} aria-busy={busy.has('saving')}>
-          {busy.has('saving') ? <CustomLoadingWidget size={15} duration={800} /> : <SaveGlyph />}
-          <span>{l10n.getText('save')}</span>
-        </button>
+      <div style={fade}>
+        <ShareSaveBar
+          shareLabel={l10n.getText('share')}
+          saveLabel={l10n.getText('save')}
+          sharing={busy.has('sharing')}
+          saving={busy.has('saving')}
+          onShare={() => void share()}
+          onSave={() => void save()}
+          bordered={false}
+        />
       </div>
-      <button type="button" className={styles.fullClose} aria-label="Close" onClick={close}>
-        <CloseGlyph />
-      </button>
+      <FrostedCloseButton onTap={close} className={styles.fullClose} />
     </div>
   );
 }

@@ -2,8 +2,7 @@
 // half steps, a hold pauses the page timer, a drag down past 80 px closes and a shorter one springs
 // back, a sideways swipe turns the page.
 import '@fontsource/libre-baskerville/400.css';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { CustomLoadingWidget } from '../components/custom_loading_widget';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { UiComponentList } from '../chat/models/ui_component_list';
 import { ComponentBuilder } from '../chat/components/component_registry';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
@@ -12,7 +11,8 @@ import { colorToCss } from '../ff/theme/theme_css';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import type { ClockTimer } from '../utils/clock';
 import { memoryEnv } from './memory_env';
-import { ChevronGlyph, CloseGlyph, DotsGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
+import { ChevronGlyph, DotsGlyph } from './memory_icons';
+import { ActionPill, FrostedCloseButton, ShareSaveBar, barClass, roundButtonClass } from './poster_action_buttons';
 import type { HighlightPhoto, MemoryHighlight } from './memory_models';
 import { DRAG_START, albumDate, dragEnd, dragMove, dragOpacity, type DragState } from './memory_rules';
 import { MemorySharePoster, PhotoBand, photoCountText, thumbnailBands } from './memory_share_poster';
@@ -74,15 +74,6 @@ function ProgressBar({ state, dark }: { state: MemoryStoriesState; dark: boolean
         );
       })}
     </div>
-  );
-}
-
-function Pill({ label, busy, onTap, icon }: { label: string; busy: boolean; onTap(): void; icon: ReactNode }) {
-  return (
-    <button type="button" className={styles.pill} onClick={busy ? undefined : onTap} aria-busy={busy}>
-      {busy ? <CustomLoadingWidget size={24} duration={800} /> : icon}
-      <span>{label}</span>
-    </button>
   );
 }
 
@@ -169,8 +160,6 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
   };
 
   const onOverview = state.currentIndex === 0;
-  const photo = state.currentPhoto;
-  const canDetail = photo !== null && state.detailComponents(photo) !== null;
   return (
     <div
       className={styles.root}
@@ -205,29 +194,26 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
         <div className={styles.headerRow}>
           <span className={styles.cover}>{memory.coverImage ? <AppCachedNetworkImage imageUrl={memory.coverImage} fit="cover" alt="" /> : null}</span>
           <span className={styles.headerTitle}>{memory.title}</span>
-          <button type="button" className={styles.closeButton} aria-label="Close" onClick={onClose}>
-            <CloseGlyph />
-          </button>
+          <FrostedCloseButton onTap={onClose} />
         </div>
       </div>
-      <div className={styles.bottom}>
-        {onOverview ? (
-          <>
-            <Pill label={l10n.getText('share')} busy={state.isSharing} onTap={() => void state.onShareTap()} icon={<ShareGlyph />} />
-            <Pill label={l10n.getText('save')} busy={state.isSaving} onTap={() => void state.onSaveTap()} icon={<SaveGlyph />} />
-          </>
-        ) : (
-          <>
-            <button type="button" className={styles.pill} onClick={() => void state.showDetailSheet()} aria-disabled={!canDetail}>
-              <span>{l10n.getText('view_details')}</span>
-              <ChevronGlyph size={14} color="#000" />
-            </button>
-            <button type="button" className={styles.round} aria-label="More" onClick={() => void state.removeCurrentPhoto()}>
-              <DotsGlyph />
-            </button>
-          </>
-        )}
-      </div>
+      {onOverview ? (
+        <ShareSaveBar
+          shareLabel={l10n.getText('share')}
+          saveLabel={l10n.getText('save')}
+          sharing={state.isSharing}
+          saving={state.isSaving}
+          onShare={() => void state.onShareTap()}
+          onSave={() => void state.onSaveTap()}
+        />
+      ) : (
+        <div className={barClass}>
+          <ActionPill label={l10n.getText('view_details')} onTap={() => void state.showDetailSheet()} icon={<ChevronGlyph size={14} color="#000" />} />
+          <button type="button" className={`${roundButtonClass} ${styles.more}`} aria-label="More" onClick={() => void state.removeCurrentPhoto()}>
+            <DotsGlyph />
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -2,7 +2,6 @@
 // photos and the user's handle beside the logo; and the full-screen page that shows it.
 import '@fontsource/libre-baskerville/400.css';
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
 import { renderedFiles } from '../../../custom_code/actions/poster_utils';
 import { GalleryPlatformRegistry } from '../../../platform/gallery';
 import { SharePlatformRegistry } from '../../../platform/share';
@@ -15,8 +14,8 @@ import { useAppState } from '../../../use_app_state';
 import type { DiaryItem } from '../../../request/models/diary_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
-import { CloseIcon, ProductLogo, ShareIcon } from '../library_icons';
-import { SaveGlyph } from '../../../visual_memory/memory_icons';
+import { CloseIcon, ProductLogo } from '../library_icons';
+import { ShareSaveBar } from '../../../visual_memory/poster_action_buttons';
 import { FFLocalizations, useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { posterDate, posterHandle, posterRows } from '../library_rules';
 import styles from './diary_poster.module.css';
@@ -118,16 +117,14 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
       >
         <CloseIcon size={16} color="#fff" />
       </button>
-      <div className={styles.actions} onClick={stop}>
-        <button type="button" className={styles.pill} onClick={actions.isSharing ? undefined : () => void actions.sharePoster()} aria-busy={actions.isSharing}>
-          {actions.isSharing ? <CustomLoadingWidget size={24} duration={800} /> : <ShareIcon size={15} />}
-          <span>{l10n.getText('share')}</span>
-        </button>
-        <button type="button" className={styles.pill} onClick={actions.isSaving ? undefined : () => void actions.savePoster()} aria-busy={actions.isSaving}>
-          {actions.isSaving ? <CustomLoadingWidget size={24} duration={800} /> : <SaveGlyph />}
-          <span>{l10n.getText('save')}</span>
-        </button>
-      </div>
+      <ShareSaveBar
+        shareLabel={l10n.getText('share')}
+        saveLabel={l10n.getText('save')}
+        sharing={actions.isSharing}
+        saving={actions.isSaving}
+        onShare={() => void actions.sharePoster()}
+        onSave={() => void actions.savePoster()}
+      />
     </div>
   );
 }
