@@ -116,8 +116,12 @@ describe('memories', () => {
     await sheet.getByText('View It Now').waitFor();
     await saveScreenshot(fresh, 'memories_discovery_popup');
     await expectAccessible(fresh, 'the memory discovery pop-up');
-    // A tap outside the sheet counts as seen.
-    await fresh.mouse.click(200, 80);
+    // Swiped away, it counts as seen.
+    const b = (await fresh.getByTestId('sheet-frame').boundingBox())!;
+    await fresh.mouse.move(b.x + b.width / 2, b.y + 20);
+    await fresh.mouse.down();
+    for (let i = 1; i <= 10; i++) await fresh.mouse.move(b.x + b.width / 2, b.y + 20 + i * (b.height * 0.07));
+    await fresh.mouse.up();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => fresh.evaluate(() => localStorage.getItem('CapacitorStorage.memory_discovery_popup_seen'))).toBe('true');
     await fresh.reload();
