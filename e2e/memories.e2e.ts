@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { saveScreenshot, useApp, type StandIn } from './harness.ts';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { saveScreenshot, screenshotsDir, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { fakeShareSheet, openSignedIn } from './signed_in.ts';
 
@@ -212,6 +214,9 @@ describe('memories', () => {
     await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 15_000 }).toBe(1);
     const [shared] = await sharedFiles(page);
     expect(shared.name).toMatch(/^Quorvi_Vision_Share_\d+\.(jpg|png)$/);
+    // The poster as it was handed over, kept beside the screenshots.
+    const whole = await page.evaluate(async () => [...new Uint8Array(await (window as unknown as { __shared: { files: File[] }[] }).__shared[0].files[0].arrayBuffer())]);
+    writeFileSync(path.join(screenshotsDir, `memories_poster_file.${shared.type === 'image/png' ? 'png' : 'jpg'}`), Uint8Array.from(whole));
     expect(shared.bytes.slice(0, 2)).toEqual(shared.type === 'image/png' ? [0x89, 0x50] : [0xff, 0xd8]);
     const download = page.waitForEvent('download');
     await stories(page).getByRole('button', { name: 'Save' }).tap();
