@@ -126,11 +126,16 @@ describe('memories', () => {
     await fresh.mouse.up();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => fresh.evaluate(() => localStorage.getItem('CapacitorStorage.memory_discovery_popup_seen'))).toBe('true');
+    const freshLists = countRequests(fresh, '/v1/album/list');
     await fresh.reload();
     await fresh.locator('[data-current-page]').getByTestId('memory-bubble-al_coffee').waitFor();
     await fresh.waitForTimeout(500);
     expect(await fresh.getByTestId('memory-discovery').count()).toBe(0);
     await saveScreenshot(fresh, 'memories_new_bubble');
+    // The insight page shows the same row, with no second request.
+    await fresh.locator('[data-current-page]').getByTestId('library-tab-insight').tap();
+    await fresh.locator('[data-current-page]').getByTestId('library-page-insight').getByTestId('memory-bubble-al_coffee').waitFor();
+    expect(freshLists.n).toBe(1);
   });
 
   test('stories: 13 segments for 12 photos, taps step, a hold pauses, 60 px springs back and 90 px closes; remove and delete ask first', async () => {

@@ -3,7 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
-import { usePageState } from '../ff/model/use_page_state';
+import { useListenable } from '../ff/model/use_listenable';
 import { colorToCss } from '../ff/theme/theme_css';
 import type { ClockTimer } from '../utils/clock';
 import { memoryEnv } from './memory_env';
@@ -21,6 +21,52 @@ export interface MemoryHighlightsHandle {
 export interface MemoryHighlightsProps {
   historyCount: number;
   latestImageUrl: string | null;
+  /** Rows drawn for the same owner (the library's two tab pages) share one state. */
+  owner?: object;
+}
+
+interface SharedRow {
+  state: MemoryHighlightsState;
+  mounted: number;
+  started: boolean;
+}
+
+const rows = new WeakMap<object, SharedRow>();
+
+function claim(owner: object, make: () => MemoryHighlightsState): SharedRow {
+  let row = rows.get(owner);
+  if (!row || row.state.isDisposed) {
+    row = { state: make(), mounted: 0, started: false };
+    rows.set(owner, row);
+  }
+  return row;
+}
+
+/** The owner's row state: started by its first view, disposed when its last view has gone. */
+function useRowState(owner: object, make: () => MemoryHighlightsState): MemoryHighlightsState {
+  const [row, setRow] = useState(() => claim(owner, make));
+  const latestMake = useRef(make);
+  useEffect(() => {
+    latestMake.current = make;
+  });
+  useEffect(() => {
+    if (row.state.isDisposed) return setRow(claim(owner, latestMake.current));
+    row.mounted++;
+    if (!row.started) {
+      row.started = true;
+      row.state.initState();
+    }
+    return () => {
+      row.mounted--;
+      // A view mounted again at once (development double effects) keeps the state.
+      queueMicrotask(() => {
+        if (row.mounted > 0 || row.state.isDisposed) return;
+        row.state.dispose();
+        if (rows.get(owner) === row) rows.delete(owner);
+      });
+    };
+  }, [row, owner]);
+  return useListenable(row.state);
 }
 
 const LONG_PRESS_MS = 500;
@@ -122,9 +168,10 @@ function Skeleton({ count }: { count: number }) {
   );
 }
 
-export const MemoryHighlightsWidget = forwardRef<MemoryHighlightsHandle, MemoryHighlightsProps>(function MemoryHighlightsWidget({ historyCount, latestImageUrl }, ref) {
+export const MemoryHighlightsWidget = forwardRef<MemoryHighlightsHandle, MemoryHighlightsProps>(function MemoryHighlightsWidget({ historyCount, latestImageUrl, owner }, ref) {
   const l10n = useFFLocalizations();
-  const state = usePageState(() => new MemoryHighlightsState(memoryEnv(), historyCount, latestImageUrl));
+  const [own] = useState(() => ({}));
+  const state = useRowState(owner ?? own, () => new MemoryHighlightsState(memoryEnv(), historyCount, latestImageUrl));
   useImperativeHandle(ref, () => ({ loadHighlights: () => state.loadHighlights() }), [state]);
   useEffect(() => state.update(historyCount, latestImageUrl), [state, historyCount, latestImageUrl]);
 

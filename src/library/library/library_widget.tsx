@@ -335,6 +335,16 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     );
   };
 
+  // Above the tabs of both pages, one row: the two views share its state.
+  const memoriesRow = (ref: RefObject<MemoryHighlightsHandle | null> | null) =>
+    signedIn && (
+      <div className={styles.memories}>
+        <Suspense fallback={null}>
+          <MemoryHighlightsWidget ref={ref} owner={state} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
+        </Suspense>
+      </div>
+    );
+
   const tabRow = (
     <LibraryTabButtons currentTab={state.currentTab} onTabSelected={(t: LibraryTabType) => state.switchTab(t)} viewMode={state.viewMode} onViewModeChanged={(v) => state.setViewMode(v)} />
   );
@@ -348,15 +358,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
           <LibraryTabPage
             name="history"
-            top={
-              signedIn && (
-                <div className={styles.memories}>
-                  <Suspense fallback={null}>
-                    <MemoryHighlightsWidget ref={memories} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
-                  </Suspense>
-                </div>
-              )
-            }
+            top={memoriesRow(memories)}
             notifier={state.historyRefreshNotifier}
             onNotification={(n) => state.onScrollNotification('history', n)}
             tabRow={tabRow}
@@ -371,6 +373,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
           <LibraryTabPage
             name="insight"
+            top={memoriesRow(null)}
             notifier={state.insightRefreshNotifier}
             onNotification={(n) => state.onScrollNotification('insight', n)}
             tabRow={tabRow}
