@@ -91,11 +91,11 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
       try {
         const saved = await env.saveWidgetAsImage(image());
         if (!mounted.current) return;
-        if (saved) env.toast(l10n.getText('m486c9xc'), 'success');
-        else env.toast(l10n.getText('encounter_save_failed'), 'error');
+        if (saved) env.toast(env.text('m486c9xc'), 'success');
+        else env.toast(env.text('encounter_save_failed'), 'error');
       } catch (e) {
         env.debug('❌ Save encounter card failed: ' + String(e));
-        if (mounted.current) env.toast(l10n.getText('encounter_save_failed'), 'error');
+        if (mounted.current) env.toast(env.text('encounter_save_failed'), 'error');
       }
     });
 
@@ -105,10 +105,10 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
       env.track('click_encounter_share');
       try {
         const shared = await env.sharePhoto(image());
-        if (!shared && mounted.current) env.toast(l10n.getText('encounter_share_failed'), 'error');
+        if (!shared && mounted.current) env.toast(env.text('encounter_share_failed'), 'error');
       } catch (e) {
         env.debug('❌ Share encounter card failed: ' + String(e));
-        if (mounted.current) env.toast(l10n.getText('encounter_share_failed'), 'error');
+        if (mounted.current) env.toast(env.text('encounter_share_failed'), 'error');
       }
     });
 
