@@ -73,6 +73,8 @@ export interface UserRecord {
   recentSnaps: number;
   /** uid followed → when the follow began (ms). */
   following: Map<string, number>;
+  /** Followers beyond the seeded accounts (a popular fixture account). */
+  outsideFollowers: number;
   badges: Map<string, number>;
   wearingBadge: string | null;
   checkInStreak: number;
@@ -192,6 +194,7 @@ export class Accounts {
     record.referralCount = count(u.referralCount);
     record.snaps = count(u.snaps);
     record.recentSnaps = count(u.recentSnaps);
+    record.outsideFollowers = count(u.outsideFollowers);
     record.checkInStreak = count(u.checkInStreak) % 7;
     if (typeof u.privateProfile === 'boolean') record.settings.privateProfile = u.privateProfile;
     const stamp = record.createdAt;
@@ -235,6 +238,7 @@ export class Accounts {
       snaps: 0,
       recentSnaps: 0,
       following: new Map(),
+      outsideFollowers: 0,
       badges: new Map(),
       wearingBadge: null,
       checkInStreak: 0,
@@ -427,6 +431,11 @@ export class Accounts {
   }
 
   /** Who follows `uid`, with when each follow began. */
+  /** How many follow `u`: the accounts here and those beyond them. */
+  followerCount(u: UserRecord): number {
+    return this.followersOf(u.uid).length + u.outsideFollowers;
+  }
+
   followersOf(uid: string): [UserRecord, number][] {
     const out: [UserRecord, number][] = [];
     for (const u of this.users.values()) {

@@ -39,7 +39,7 @@ const credit: FastifyPluginAsync = async (app) => {
         remainingCredits: u.credits,
         referralCount: u.referralCount,
         canCheckInToday: !u.checkedInToday,
-        followers: accounts.followersOf(u.uid).length,
+        followers: accounts.followerCount(u),
         following: u.following.size,
         snaps: u.snaps,
         recentSnaps: u.recentSnaps,

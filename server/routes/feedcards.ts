@@ -21,12 +21,14 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
 
   if (app.faults.enabled) {
-    // Test-only: more published cards than the fixtures hold, for paging.
+    // Test-only: more published cards than the fixtures hold, for paging (Ann's unless told).
     app.post('/__test/feedcards/seed', async (req, reply) => {
-      const count = Math.min(Math.max(Number((req.body as { count?: unknown } | undefined)?.count) || 0, 0), 1000);
+      const body = req.body as { count?: unknown; authorId?: unknown } | undefined;
+      const count = Math.min(Math.max(Number(body?.count) || 0, 0), 1000);
+      const author = typeof body?.authorId === 'string' && app.accounts.user(body.authorId) ? body.authorId : 'u_ann';
       const ids: string[] = [];
       for (let i = 0; i < count; i++) {
-        const card = store.publish('u_ann', { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: DEFAULT_COVER, bgcolor: null, summary: '' });
+        const card = store.publish(author, { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: DEFAULT_COVER, bgcolor: null, summary: '' });
         // One second apart, newest first, so that time cursors page them without ties.
         card.createdAt -= (i + 1) * 1000;
         ids.push(card.id);

@@ -31,7 +31,7 @@ export function publicProfile(accounts: Accounts, viewer: UserRecord | null, u: 
     updated_time: new Date(u.updatedAt).toISOString(),
     display_name: u.displayName,
     createdAt: u.createdAt,
-    followers: accounts.followersOf(u.uid).length,
+    followers: accounts.followerCount(u),
     following: u.following.size,
     snaps: u.snaps,
     bio: u.profile.bio,

@@ -1,6 +1,8 @@
 // Follow buttons flip at once and send after a 300 ms pause per row: a burst of taps sends one
 // request for its final state, or none when the taps cancel out; a refused request puts the button
-// back to what the backend holds. Shared by the followers page and the notification centre.
+// back to what the backend holds. One request per row at a time: a burst that settles while the
+// previous request is on its way is sent when that request has answered. Shared by the followers
+// page, the notification centre and another user's library.
 import type { Clock, ClockTimer } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 
@@ -11,6 +13,9 @@ export class FollowDebouncer<K> {
   private readonly confirmed = new Map<K, boolean>();
   private readonly pending = new Map<K, boolean>();
   private readonly timers = new Map<K, ClockTimer>();
+  private readonly inFlight = new Set<K>();
+  /** Bursts that settled while their row's request was on its way. */
+  private readonly queued = new Set<K>();
 
   constructor(
     private readonly clock: Clock,
@@ -42,9 +47,13 @@ export class FollowDebouncer<K> {
   }
 
   private async sendNow(key: K): Promise<void> {
+    this.timers.delete(key);
+    if (this.inFlight.has(key)) {
+      this.queued.add(key);
+      return;
+    }
     const target = this.pending.get(key);
     this.pending.delete(key);
-    this.timers.delete(key);
     const prior = this.confirmed.get(key);
     if (target === undefined || prior === undefined) return;
     const newBurst = () => this.pending.has(key);
@@ -53,19 +62,22 @@ export class FollowDebouncer<K> {
       return;
     }
     let ok = false;
+    this.inFlight.add(key);
     try {
       ok = await this.send(key, target);
     } catch (e) {
       debugLog('[Follow] the follow request failed', e);
     }
-    if (ok) {
-      if (newBurst()) this.confirmed.set(key, target);
-      else this.confirmed.delete(key);
+    this.inFlight.delete(key);
+    if (!ok) debugLog(`[Follow] follow request refused; back to ${String(prior)}`);
+    if (newBurst()) {
+      // The taps since go on from what the backend holds now.
+      this.confirmed.set(key, ok ? target : prior);
+      if (this.queued.delete(key) && !this.timers.has(key)) await this.sendNow(key);
       return;
     }
-    debugLog(`[Follow] follow request refused; back to ${String(prior)}`);
-    if (newBurst()) return;
+    this.queued.delete(key);
     this.confirmed.delete(key);
-    this.apply(key, prior);
+    if (!ok) this.apply(key, prior);
   }
 }

@@ -62,6 +62,8 @@ export const routePages = {
   credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
   personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
   followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
+  userLibrary: lazyPage<{ userId: string; from: string | null }>(() => import('../../library/user_library/user_library_widget')),
+  wardrobeCollection: lazyPage<object>(() => import('../../wardrobe/wardrobe_collection_page')),
   notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
   badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
   badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
@@ -89,6 +91,7 @@ export const devRouteEntries: readonly RouteEntry[] = devPages
       devPage('DevSignInSheet', '/dev/sign-in-sheet', () => import('../../auth_pages/dev/dev_sign_in_sheet_page')),
       devPage('DevCameraEffects', '/dev/camera-effects', () => import('../../camera_page/dev/dev_camera_effects_page')),
       devPage('DevCards', '/dev/cards', () => import('../../chat/components/dev/dev_cards_page')),
+      devPage('DevWardrobeSurvey', '/dev/wardrobe-survey', () => import('../../wardrobe/dev/dev_wardrobe_survey_page')),
       devPage('DevLibraryGuest', '/dev/library-guest', () => import('../../library/library/dev_library_guest_page')),
       devPage('DevRemixExport', '/dev/remix-export', () => import('../../chat/components/photo_color_pattern_remix/dev/dev_remix_export_page')),
     ]

@@ -14,6 +14,7 @@ const upSheet = new TransitionInfo(true, 'bottomToTop', 300);
 const fade300 = new TransitionInfo(true, 'fade', 300);
 const fade400 = new TransitionInfo(true, 'fade', 400);
 const leftToRight250 = new TransitionInfo(true, 'leftToRight', 250);
+const slideIn200 = new TransitionInfo(true, 'rightToLeft', 200);
 
 // --- parameter readers -----------------------------------------------------------------------------
 const text = (p: FFParameters, name: string): string | null => p.getParam<string>(name, 'String');
@@ -196,7 +197,7 @@ export const routeEntries: readonly RouteEntry[] = [
     upSheet,
     routePages.followers,
   ),
-  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), spring),
+  route('UserLibrary', '/user/:userId/library', (p) => ({ userId: p.state.pathParameters.userId ?? '', from: text(p, 'from') }), slideIn200, routePages.userLibrary),
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, routePages.welcome),
@@ -212,7 +213,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('Settings', '/settings', noProps, leftToRight250, routePages.settings),
   route('LanguageSelection', '/language-selection', noProps, null, routePages.languageSelection),
   route('CollectionList', '/collectionList', noProps, null, routePages.collectionList),
-  route('WardrobeCollection', '/wardrobe-collection', noProps, spring),
+  route('WardrobeCollection', '/wardrobe-collection', noProps, spring, routePages.wardrobeCollection),
   route('Account', '/account', noProps, spring, routePages.account),
   route(
     'ShareProfile',

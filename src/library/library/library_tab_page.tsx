@@ -28,6 +28,15 @@ export interface LibraryTabPageProps {
   estimateRowPx: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
+  /** Scrolls with the content, between the refresh indicator and the rows. */
+  lead?: ReactNode;
+}
+
+/** A two-column grid's rows. */
+export function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
 
 function extents(el: HTMLElement) {
@@ -111,6 +120,7 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
           {props.top}
           <div className={styles.tabRow}>{props.tabRow}</div>
           <RefreshIndicator notifier={props.notifier} />
+          {props.lead}
           <div className={styles.pageTop} />
         </>
       }

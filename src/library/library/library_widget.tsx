@@ -43,6 +43,8 @@ import { LibraryTabButtons } from './widgets/library_tab_buttons';
 import { LibraryTopBar } from './widgets/library_top_bar';
 import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
 import srOnly from '../../components/sr_only.module.css';
+import { previewHasPhoto } from '../../wardrobe/ootd_week_days';
+import { OotdEmptyCard, OotdWeeklyCard } from '../../wardrobe/ootd_weekly_card';
 import styles from './library_widget.module.css';
 import shared from './widgets/library_widgets.module.css';
 
@@ -127,6 +129,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const uid = useAppState((s) => s.user?.uid ?? '');
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
   const cachedProfile = useAppState((s) => s.cachedUserProfile);
+  const homeAgents = useAppState((s) => s.homeAgents);
   const historyScroll = useRef<HTMLDivElement | null>(null);
   const insightScroll = useRef<HTMLDivElement | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
@@ -317,22 +320,21 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const insightContent = (): ReactNode => {
     if (!signedIn) return <LibraryGuestCard imageUrl={null} onLogin={loginFor(LoginMessageType.shareResult)} />;
     const preview = state.insightPreview;
-    const days = preview?.days ?? [];
     const ready = state.insightLoaded || preview !== null;
-    return (
-      <div className={styles.insightCard} data-testid="insight-placeholder" data-loaded={ready}>
-        <span className={`${shared.shimmer} ${styles.insightLine}`} />
-        <div className={styles.insightDays}>
-          {Array.from({ length: 7 }, (_, i) =>
-            ready ? (
-              <button key={i} type="button" className={styles.insightDay} aria-label={days[i]?.date ?? `Day ${i + 1}`} onClick={() => state.insightDayTap(days[i] ?? null)} />
-            ) : (
+    if (!ready) {
+      return (
+        <div className={styles.insightCard} data-testid="insight-placeholder" aria-hidden="true">
+          <span className={`${shared.shimmer} ${styles.insightLine}`} />
+          <div className={styles.insightDays}>
+            {Array.from({ length: 7 }, (_, i) => (
               <span key={i} className={`${styles.insightDay} ${shared.shimmer}`} />
-            ),
-          )}
+            ))}
+          </div>
         </div>
-      </div>
-    );
+      );
+    }
+    if (!preview || !previewHasPhoto(preview)) return <OotdEmptyCard />;
+    return <OotdWeeklyCard preview={preview} homeAgents={homeAgents} onTap={() => router.pushNamed('WardrobeCollection')} onDayTap={(_i, day) => state.insightDayTap(day)} />;
   };
 
   // Above the tabs of both pages, one row: the two views share its state.

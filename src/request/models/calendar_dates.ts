@@ -80,3 +80,13 @@ export function parseIsoDateTime(text: string): Date {
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
+
+/** `parseIsoDateTime`, or null for a text that does not read as an ISO date. */
+export function tryParseIsoDateTime(text: string | null | undefined): Date | null {
+  if (text === null || text === undefined || text.trim() === '') return null;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    return null;
+  }
+}
