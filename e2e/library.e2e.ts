@@ -198,8 +198,7 @@ describe('the library tab', () => {
     expect(session.uid).toBeTruthy();
 
     const fresh = await app.newInstall();
-    // The fixture user's memories were announced before.
-    await openSignedIn(fresh, standIn, '/library', 'chen@example.com', { memory_discovery_popup_seen: true });
+    await openSignedIn(fresh, standIn, '/library', 'chen@example.com');
     await fresh.getByRole('button', { name: 'Snap Now' }).waitFor();
     await saveScreenshot(fresh, 'library_diary_empty');
     await expectAccessible(fresh, 'the empty diary');

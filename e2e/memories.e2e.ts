@@ -242,6 +242,8 @@ describe('memories', () => {
     const { page, standIn } = app;
     await fakeShareSheet(page);
     await seedHistory(standIn, 'ann@example.com', 2);
+    // The home's album list brings a new memory.
+    await holdAlbums(standIn, 'ann@example.com', 1);
     await openSignedIn(page, standIn, '/home', 'ann@example.com', { memory_discovery_popup_seen: true });
     const card = page.getByTestId('encounter-card').first();
     await expect
