@@ -22,3 +22,19 @@ export async function openGallery(page: Page, query: string): Promise<void> {
 
 /** The URLs handed to window.open so far. */
 export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/**
+ * Requests to anywhere but the stand-in are refused and listed. The page's clock is pinned (to now:
+ * the stand-in checks the time of signed requests).
+ */
+export async function keepOnMachine(page: Page, base: string): Promise<string[]> {
+  await page.clock.setFixedTime(new Date());
+  const outside: string[] = [];
+  await page.route(/^(https?|wss?):\/\//, (route) => {
+    const url = route.request().url();
+    if (url.startsWith(base)) return route.continue();
+    outside.push(url);
+    return route.abort('blockedbyclient');
+  });
+  return outside;
+}

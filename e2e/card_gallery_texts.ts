@@ -3,6 +3,11 @@
 // here as cards_<entry>.png and checks that each text shows. A new card type adds its line.
 export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'agent-not-found': ['This assistant is taking a break'],
+  // Map, contact, call and link cards.
+  'map-view': ['Coffee near you', 'Three cafés within a 10-minute walk', 'Kaffeehaus Linde'],
+  'contact-card': ['Lena Marie Hoffmann', '+49 30 1234 5678', 'lena.hoffmann@example.com', 'Interior designer', 'Add to Contact'],
+  'call-phone': ['Call Trattoria Lume', '+39 06 9876 5432'],
+  link: ['Useful links', 'Opening hours and booking', 'Book a table', 'https://trattoria-lume.example.com/menu.pdf'],
   'card-2-cols': ['At a glance', 'Main colours', 'Style rating'],
   'birthday-info': ['When is your birthday?', 'Jan 1, 2000', 'Not now', 'Confirm'],
   blockquote: ['A line for this moment', '“The best time to plant a tree', '— Proverb'],
@@ -61,5 +66,13 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'tarot-card-profile': ['Reversed', 'La Luna', 'The Moon', 'intuition', 'ELEMENT', 'Water', 'ASTROLOGY', 'Pisces'],
   'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
+  // Calendar, group-snap, invite and post cards (the calendar's own check pins the clock).
+  'ditl-countdown': ['Day in the life', 'Everyone snaps one moment before the day ends.', 'Invite friends'],
+  'invite-block': ['How well do you match?', '?', 'Match Rate', 'Invite Now'],
+  'invite-block-banner': ['Snap it together', 'Ask a friend to take the same photo', 'Invite'],
+  'multi-snap-collage': ['Our Saturday', '4 friends, 4 moments', 'Sat 14:32', 'Mara', 'Leo', 'Save', 'Post'],
+  'multi-snap-collage-open': ['Our Saturday', '3 of 4 moments so far', 'Priya', 'Waiting', 'Invite'],
+  'recommend-post': ['Ready to post', 'Slow mornings and a perfect rosetta', 'Copy Caption And Go'],
+  'recommend-post-pending': ['Ready to post', '%'],
   'users-reviews': ['What owners say', 'Reviews of the Lumo Barista Pro', '4.6', 'Took a week to dial in the grind', 'Northwind Market', '3.5'],
 };

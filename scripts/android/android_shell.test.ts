@@ -56,6 +56,9 @@ describe('AndroidManifest.xml', () => {
       [p('WRITE_EXTERNAL_STORAGE')]: '28',
       [p('VIBRATE')]: null,
       [p('READ_CONTACTS')]: null,
+      // The phone's calendar: finding its default calendar and writing an event.
+      [p('READ_CALENDAR')]: null,
+      [p('WRITE_CALENDAR')]: null,
       [p('DETECT_SCREEN_CAPTURE')]: null,
     });
   });

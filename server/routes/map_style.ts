@@ -1,6 +1,9 @@
-// The stand-in's map style: drawn from inline data only (a paper background, a grid of lines),
-// so a map picture needs nothing from outside.
+// The stand-in's map style: water, land and country borders from server/fixtures/map/world.json
+// (made at build time from the world-atlas package by scripts/make_map_data.mjs) and a grid of
+// lines, all inline, so a map needs nothing from outside. Places and their labels are drawn by the
+// app over the map, so the style has no glyphs or sprites.
 import type { FastifyPluginAsync } from 'fastify';
+import world from '../fixtures/map/world.json' with { type: 'json' };
 
 function streets(): object {
   const features: object[] = [];
@@ -10,18 +13,24 @@ function streets(): object {
   return { type: 'FeatureCollection', features };
 }
 
-const style = {
+export const mapStyleDocument = {
   version: 8,
   name: 'Stand-in',
-  sources: { streets: { type: 'geojson', data: streets() } },
+  sources: {
+    land: { type: 'geojson', data: world.land },
+    borders: { type: 'geojson', data: world.borders },
+    streets: { type: 'geojson', data: streets() },
+  },
   layers: [
-    { id: 'paper', type: 'background', paint: { 'background-color': '#eef1ea' } },
+    { id: 'water', type: 'background', paint: { 'background-color': '#cfe3ef' } },
+    { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': '#eef1ea' } },
     { id: 'streets', type: 'line', source: 'streets', paint: { 'line-color': '#ffffff', 'line-width': 3 } },
+    { id: 'borders', type: 'line', source: 'borders', paint: { 'line-color': '#a4a8b0', 'line-width': 1, 'line-dasharray': [3, 2] } },
   ],
 };
 
 const mapStyle: FastifyPluginAsync = async (app) => {
-  app.get('/map/style.json', async (_req, reply) => reply.header('cache-control', 'no-store').send(style));
+  app.get('/map/style.json', async (_req, reply) => reply.header('cache-control', 'no-store').send(mapStyleDocument));
 };
 
 export default mapStyle;

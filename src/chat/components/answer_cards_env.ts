@@ -2,6 +2,15 @@
 // toasts, the clipboard, the share sheet, the image viewer, the signed-in name, the capture of a
 // drawn card and the clock. The defaults are the app's own modules; tests replace parts.
 import { FFAppState } from '../../app_state';
+// Map, contact, call and link cards.
+import { installedApps } from '../../platform/app_launcher';
+import { appSettings } from '../../platform/app_settings';
+import { AppLifecycle } from '../../platform/app_lifecycle';
+import type { MapViewFactory } from '../../platform/maps/map_view';
+import { Dialler } from '../../platform/url_launcher';
+import { contactEditor, type ContactEditor } from '../../platform/contacts';
+import { LocationUtil } from '../../utils/location/location_util';
+import { MAP_STYLE_URI } from '../utils/map_style';
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher, UrlLauncher } from '../../platform/url_launcher';
 import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
@@ -18,8 +27,30 @@ import { CreditsChecker, type PageContext } from '../../utils/device/credits_che
 import { HapticUtil } from '../../utils/haptics/haptic_util';
 import { ColorCache } from '../../utils/storage/color_cache';
 import { DownloadManager, type DownloadCallbacks } from '../../utils/storage/download_manager';
+import type { ApiResponse } from '../../request/api_response';
+import type { JsonMap } from '../../request/models/json_codec';
+import { FFAppConstants } from '../../ff/ff_app_constants';
+import { GridSessionService } from '../../request/services/grid_session_service';
+import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
+import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builder';
+import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
 
 export interface AnswerCardsEnv {
+  // Map, contact, call and link cards.
+  /** Whether an app is installed, by Android package name (never on the web). */
+  isAppInstalled(packageName: string): Promise<boolean>;
+  /** Opens the dialler with a number from a phone field. */
+  dial(phone: string): boolean;
+  openAppSettings(): Promise<boolean>;
+  hasLocationPermission(): Promise<boolean>;
+  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
+  onAppResumed(listener: () => void): () => void;
+  mapView: MapViewFactory;
+  /** The map style (a setting; by default the stand-in's). */
+  mapStyleUri(): string;
+  /** The phone's insert-contact editor (a vCard download on the web). */
+  contactEditor: ContactEditor;
+  // Every card.
   trackEvent(name: string, parameters?: Record<string, unknown>): void;
   /** Opens a web or app link outside the app; false when it was not handed on. */
   openExternal(url: string): Promise<boolean>;
@@ -51,6 +82,27 @@ export interface AnswerCardsEnv {
   homeAgents(): readonly Agent[];
   catalogueAgents(): readonly Agent[];
   cachedExploreBanners(): readonly unknown[];
+  // Group snaps, invitations and posts.
+  /** Scheme and host of the product's web app, without a trailing slash. */
+  webBaseUrl(): string;
+  /** The short link of a shared link (campaign "s"), or the link itself when none could be made. */
+  shortenLink(longUrl: string): Promise<string>;
+  createGridInviteLink(gridSessionId: string): Promise<ApiResponse<JsonMap>>;
+  /** A random invite caption of the result sheet's pool in the interface language. */
+  inviteCaption(): string;
+  /** Opens the share sheet with a text alone. */
+  shareText(text: string): Promise<ShareOutcome>;
+  /** The signed-in user's id, name, photo and referral code (empty texts when signed out). */
+  currentUser(): CardUser;
+  /** The photo-post app the recommend-post card hands its picture to. */
+  postApp(): PostApp;
+}
+
+export interface CardUser {
+  uid: string;
+  displayName: string;
+  photoUrl: string;
+  referralCode: string;
 }
 
 async function galleryAccess(): Promise<void> {
@@ -69,6 +121,19 @@ async function copyToClipboard(text: string): Promise<void> {
 
 function defaultAnswerCardsEnv(): AnswerCardsEnv {
   return {
+    // Map, contact, call and link cards.
+    isAppInstalled: (packageName) => installedApps.isInstalled(packageName),
+    dial: (phone) => Dialler.dial(phone),
+    openAppSettings: () => appSettings.openAppSettings(),
+    hasLocationPermission: () => LocationUtil.hasLocationPermission(),
+    onAppResumed: (listener) => {
+      const l = (state: string) => state === 'resumed' && listener();
+      AppLifecycle.instance.addListener(l);
+      return () => AppLifecycle.instance.removeListener(l);
+    },
+    mapView: { create: (container, options) => import('../../platform/maps/maplibre_map_view').then((m) => m.maplibreMapView.create(container, options)) },
+    mapStyleUri: () => MAP_STYLE_URI,
+    contactEditor,
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters as never),
     openExternal: (url) => UrlLauncher.launch(url),
     canOpenInApp: (url) => AppLauncher.canOpenInApp(url),
@@ -107,6 +172,17 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     homeAgents: () => FFAppState.instance.homeAgents,
     catalogueAgents: () => FFAppState.instance.agentSections.list.flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
     cachedExploreBanners: () => FFAppState.instance.exploreBanners,
+    webBaseUrl: () => FFAppConstants.webBaseUrl,
+    shortenLink: (longUrl) => ShareLinkService.instance.shorten(longUrl, ShareLinkCampaign.share),
+    createGridInviteLink: (id) => GridSessionService.instance.createInviteLink(id),
+    inviteCaption: () => ReferralShareTextBuilder.pickCaption(),
+    shareText: shareTextSheet,
+    currentUser: () => {
+      const state = FFAppState.instance;
+      const user = state.user;
+      return { uid: user?.uid ?? '', displayName: user?.displayName ?? '', photoUrl: user?.photoURL ?? '', referralCode: state.userReferralCode };
+    },
+    postApp: defaultPostApp,
   };
 }
 

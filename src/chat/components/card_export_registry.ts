@@ -1,4 +1,5 @@
-// The cards whose picture the answer share and publish flows take (the tarot face, the aura poster):
+// The cards whose picture the answer share and publish flows take (the tarot face, the aura poster,
+// the group collage, which registers under its grid session id rather than a conversation):
 // each mounted card registers under its conversation. A conversation id asks for that conversation's
 // card only; an empty or null id takes the card mounted last. A card that goes away removes only its
 // own entry, never a newer card's.
@@ -55,3 +56,4 @@ export class CardExportRegistry {
 
 export const TarotCardExport = new CardExportRegistry('TarotCardWidget');
 export const AuraPosterExport = new CardExportRegistry('AuraHeroCardWidget');
+export const MultiSnapCollageExport = new CardExportRegistry('MultiSnapCollageWidget');

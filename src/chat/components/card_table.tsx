@@ -22,6 +22,11 @@ import { AuraHeroCardWidget } from './poster_card_widget';
 import { TarotCardProfileWidget } from './tarot_card_profile_widget';
 import { TarotCardWidget } from './tarot_card_widget';
 import { AuraEnergyTimelineWidget } from './timeline_bar_widget';
+// Map, contact, call and link cards.
+import { MapboxWidget } from './mapbox_widget';
+import { AddContactWidget } from './add_contact_widget';
+import { CallPhoneWidget } from './call_phone_widget';
+import { LinkWidget } from './link_widget';
 // The families cards set are bundled with the cards.
 import './card_fonts';
 import { ImageGeneratingPlaceholder } from '../../components/image_placeholders';
@@ -56,6 +61,12 @@ import { VideoGalleryWidget } from './video_gallery_widget';
 import { VideoPlayerWidget } from './video_player_widget';
 import { VisualCodePanelWidget } from './visual_code_panel_widget';
 import mediaStyles from './media_cards.module.css';
+// Calendar, group-snap, invite and post cards.
+import { CalendarSummaryWidget } from './calendar_summary_widget';
+import { DitlCountdownWidget } from './ditl_countdown_widget';
+import { InviteBlockBannerWidget, InviteBlockMatchRateWidget } from './invite_block_widget';
+import { MultiSnapCollageWidget, MultiSnapWaitingBlock } from './multi_snap_collage_widget';
+import { RecommendPostWidget } from './recommend_post_widget';
 
 export interface CardArgs {
   component: UiComponent;
@@ -112,6 +123,27 @@ const featuredPicks: CardBuilder = ({ component }) => {
 };
 
 export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
+  // Calendar, group-snap, invite and post cards.
+  'calendar-summary': ({ component: c }) => (c.calendarSummaryData ? <CalendarSummaryWidget data={c.calendarSummaryData} /> : null),
+  'ditl-countdown': ({ component: c, agentId }) => (c.ditlCountdownData ? <DitlCountdownWidget data={c.ditlCountdownData} agentId={agentId} /> : null),
+  'invite-block': ({ component: c, options }) => {
+    const data = c.inviteBlockData;
+    if (!data) return null;
+    const props = { data, conversationId: options.conversationId ?? '', dialogueId: options.dialogueId ?? null };
+    return data.style === 'match-rate' ? <InviteBlockMatchRateWidget {...props} /> : <InviteBlockBannerWidget {...props} />;
+  },
+  'multi-snap-collage': ({ component: c, agentId, options }) => {
+    const data = c.multiSnapCollageData;
+    if (!data) return null;
+    if (data.status === 'waiting') {
+      return <MultiSnapWaitingBlock data={data} creatorName={options.gridCreatorName ?? null} filledCount={options.gridFilledCount ?? 0} slotCount={options.gridSlotCount ?? 0} />;
+    }
+    return <MultiSnapCollageWidget data={data} agentId={agentId} />;
+  },
+  'recommend-post': ({ component: c }) => {
+    const data = c.recommendPostData;
+    return data ? <RecommendPostWidget key={data.id !== null ? `recommend_post_${data.id}` : undefined} cardData={data} /> : null;
+  },
   'birthday-info': (a) => {
     const data = a.component.birthdayInfoData;
     return data ? <BirthdayInfoWidget data={data} agentId={a.agentId} conversationId={a.options.conversationId ?? ''} /> : null;
@@ -220,6 +252,15 @@ export const CARD_TABLE: Readonly<Record<string, CardBuilder>> = {
     const data = component.reviewData;
     return data ? <ReviewWidget data={data} /> : null;
   },
+  // Map, contact, call and link cards.
+  'map-view': ({ component, options }) => {
+    const data = component.mapboxComponentData;
+    const mapId = `map_${options.messageIndex ?? 0}_${options.componentIndex ?? 0}`;
+    return data ? <MapboxWidget key={mapId} data={data} mapId={mapId} /> : null;
+  },
+  'contact-card': ({ component: c }) => (c.addContactData ? <AddContactWidget data={c.addContactData} /> : null),
+  'call-phone': ({ component: c }) => (c.callPhoneData ? <CallPhoneWidget data={c.callPhoneData} /> : null),
+  link: ({ component: c }) => (c.linkData ? <LinkWidget data={c.linkData} /> : null),
 };
 
 export function cardBuilderOf(type: string): CardBuilder | null {

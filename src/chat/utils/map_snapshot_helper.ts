@@ -4,6 +4,7 @@
 import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import type { MapCamera, MapSnapshotterFactory } from '../../platform/maps/map_snapshotter';
 import { debugLog } from '../../utils/debug_log';
+import { MAP_STYLE_URI } from './map_style';
 import { DataConverter, MapboxComponentData, type MapboxData } from '../models';
 
 export const SNAPSHOT_SIZE = { width: 358, height: 200 };
@@ -124,10 +125,9 @@ async function drawnMarker(): Promise<{ width: number; height: number; bytes: Ui
 
 /** The helper on the web's off-screen map, with the style of the settings (by default the stand-in's). */
 export function defaultMapSnapshotHelper(): MapSnapshotHelper {
-  const configured = (import.meta.env?.VITE_MAP_STYLE_URL as string | undefined) ?? '';
   return new MapSnapshotHelper({
     snapshotter: { create: (size, ratio) => import('../../platform/maps/maplibre_snapshotter').then((m) => m.maplibreSnapshotter.create(size, ratio)) },
-    styleUri: configured !== '' ? configured : '/map/style.json',
+    styleUri: MAP_STYLE_URI,
     markerImage: drawnMarker,
   });
 }

@@ -3,6 +3,7 @@
 // contacts the person picks are the ones the app may show.
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { appSettings } from '../app_settings';
 
 export type ContactsPermission = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
 
@@ -106,7 +107,7 @@ class NativeContacts implements ContactsPlatform {
   }
 
   openSettings(): void {
-    void import('../../utils/not_built_yet').then((m) => m.notBuiltYet('Permissions', 'the app page of the system settings (contacts)'));
+    void appSettings.openAppSettings();
   }
 }
 

@@ -20,7 +20,7 @@ export class ShareUnavailableError extends Error {
   }
 }
 
-function isDismissal(e: unknown): boolean {
+export function isDismissal(e: unknown): boolean {
   if (e instanceof DOMException && e.name === 'AbortError') return true;
   const message = e instanceof Error ? e.message : String(e);
   return /cancel/i.test(message);
@@ -52,7 +52,7 @@ export const webShare: SharePlatform = {
   },
 };
 
-async function toBase64(blob: Blob): Promise<string> {
+export async function toBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -26,6 +26,11 @@ export const GALLERY_EXTRAS: readonly GalleryEntry[] = [
   { id: 'image-gallery-pending', fixture: 'pending/image-gallery', finished: 'image-gallery' },
   { id: 'scene-card-wide', fixture: 'variants/scene-card-wide' },
   { id: 'scene-card-tall', fixture: 'variants/scene-card-tall' },
+  // Calendar, group-snap, invite and post cards.
+  { id: 'calendar-summary-pending', fixture: 'pending/calendar-summary', finished: 'calendar-summary' },
+  { id: 'multi-snap-collage-open', fixture: 'variants/multi-snap-collage-open' },
+  { id: 'invite-block-banner', fixture: 'variants/invite-block-banner' },
+  { id: 'recommend-post-pending', fixture: 'pending/recommend-post', finished: 'recommend-post' },
 ];
 
 export type GalleryVariant = 'full' | 'sparse' | 'hostile';

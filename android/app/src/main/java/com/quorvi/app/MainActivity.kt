@@ -5,8 +5,10 @@ import androidx.activity.EdgeToEdge
 import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
+import com.quorvi.app.contacteditor.ContactEditorPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
+import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
 import com.quorvi.app.shareintents.ShareIntentsPlugin
@@ -16,11 +18,13 @@ class MainActivity : BridgeActivity() {
         // The app's own plugins are registered before the bridge starts, so the web side finds them at once.
         registerPlugin(SecureStoragePlugin::class.java)
         registerPlugin(ScreenshotDetectorPlugin::class.java)
+        registerPlugin(ContactEditorPlugin::class.java)
         registerPlugin(GalleryPlugin::class.java)
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
+        registerPlugin(PackageSharePlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }

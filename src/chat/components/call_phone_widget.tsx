@@ -1,0 +1,55 @@
+// The call card of a "call-phone" answer: "Call" and the name over the number; a tap opens the
+// dialler with the number of the phone field.
+import type { CallPhoneData } from '../models';
+import { answerCardsEnv } from './answer_cards_env';
+import { CallBadgeIcon } from './action_card_icons';
+import { CardFrame, SelectionArea, textCss, theme } from './card_kit';
+import styles from './contact_cards.module.css';
+
+export function makePhoneCall(data: CallPhoneData): void {
+  const env = answerCardsEnv();
+  env.trackEvent('click_call_phone', { name: data.name, phone: data.phone });
+  try {
+    env.dial(data.phone);
+  } catch {
+    // The dialler's failure is not the card's to show.
+  }
+}
+
+export function CallPhoneWidget({ data }: { data: CallPhoneData }) {
+  const t = theme();
+  const env = answerCardsEnv();
+  const label = [data.name !== '' ? `${env.text('call_phone_prefix')} ${data.name}` : '', data.phone].filter((s) => s !== '').join(', ');
+  return (
+    <CardFrame testId="call-phone-card">
+      {/* The whole card dials; the badge is its button for assistive technology. */}
+      <div className={styles.callCard} onClick={() => makePhoneCall(data)}>
+        <SelectionArea>
+          <div className={styles.callTexts}>
+            {data.name !== '' && (
+              <h3 className={styles.callTitle} style={textCss(t.getHeadline1Bold(), { color: 0xff0b0b0d })}>
+                {env.text('call_phone_prefix')} {data.name}
+              </h3>
+            )}
+            {data.phone !== '' && (
+              <p className={styles.callNumber} style={textCss(t.getCaptionDefault(), { color: 0xff45454d })}>
+                {data.phone}
+              </p>
+            )}
+          </div>
+        </SelectionArea>
+        <button
+          type="button"
+          className={styles.callButton}
+          aria-label={label !== '' ? label : env.text('call_phone_prefix')}
+          onClick={(e) => {
+            e.stopPropagation();
+            makePhoneCall(data);
+          }}
+        >
+          <CallBadgeIcon size={28} />
+        </button>
+      </div>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { installedApps, isPackageName, nativeInstalledApps, webInstalledApps, type InstalledAppsPlatform } from './app_launcher';

@@ -1,0 +1,1 @@
+export { appSettings, webAppSettings, type AppSettingsPlatform } from './app_settings';

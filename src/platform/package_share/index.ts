@@ -1,0 +1,1 @@
+export { sharePictureToPackage, type PackageSharePlugin } from './package_share';
