@@ -24,7 +24,7 @@ const detail = async (token: string, albumId: string, beforeAt = 0, limit = 10) 
 describe('albums', () => {
   test('pages an album newest first, with pictures that are served', async () => {
     const list = await albums(ann);
-    expect(list.map((a) => a.id)).toEqual(['al_coffee', 'al_cats', 'al_plants']);
+    expect(list.map((a) => a.id)).toEqual(['al_coffee', 'al_cats', 'al_plants', 'al_weeks']);
     const first = await detail(ann, 'al_coffee', 0, 2);
     const rest = await detail(ann, 'al_coffee', first.list[1].createdAt ?? 0, 2);
     expect([first.photoCount, first.list.length, rest.list.length]).toEqual([3, 2, 1]);
@@ -42,6 +42,23 @@ describe('albums', () => {
     expect((await albums(bo)).map((a) => a.id)).toContain('al_plants');
     expect((await detail(bo, 'al_cats')).list).toHaveLength(2);
     expect((await signed(app, 'DELETE', '/v1/album/al_plants', { token: ann })).json.error_code).toBe(404);
+  });
+});
+
+describe('held-back albums', () => {
+  test('a user has none until the k-th list request brings the first back, as new', async () => {
+    const cy = (await signInByCode(app, 'cy@example.com')).token;
+    expect((await app.inject({ method: 'POST', url: '/__test/albums', payload: { email: 'cy@example.com', appearAt: 3 } })).statusCode).toBe(200);
+    expect((await albums(cy)).length).toBe(0);
+    expect((await albums(cy)).length).toBe(0);
+    const third = await albums(cy);
+    expect(third.map((a) => [a.id, a.hasNew])).toEqual([['al_coffee', true]]);
+    expect((await albums(cy)).map((a) => a.id)).toEqual(['al_coffee']);
+  });
+
+  test('someone who signed up here has no memories yet', async () => {
+    const newcomer = (await signInByCode(app, 'newcomer@example.com')).token;
+    expect(await albums(newcomer)).toEqual([]);
   });
 });
 

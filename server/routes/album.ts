@@ -1,5 +1,5 @@
-// Memory albums of the stand-in: each user's copy of the fixture albums, the album list, pages of an
-// album's photos (newest first) and removing photos or a whole album.
+// Memory albums of the stand-in: each fixture user's copy of the fixture albums (someone who signed up here
+// has none yet), the album list, pages of an album's photos (newest first) and removing photos or a whole album.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,9 @@ import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn, textList } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
 
-const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'albums', 'albums.json');
+const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const FIXTURE = path.join(FIXTURES, 'albums', 'albums.json');
+const USERS = path.join(FIXTURES, 'users.json');
 const ALBUM_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const ALBUM_PAGE_MAX = 50;
 
@@ -48,27 +50,53 @@ interface Album extends Omit<AlbumFixture, 'photos'> {
 
 export class AlbumStore {
   private readonly byUser = new Map<string, Album[]>();
+  /** Users whose albums are held back: the first one comes back at the k-th list request. */
+  private readonly held = new Map<string, { seen: number; appearAt: number; first: Album | undefined }>();
   readonly photoGuide: string | null;
   private readonly seed: AlbumFixture[];
+
+  /** The fixture users; someone who signed up here has no memories yet. */
+  private readonly seeded: ReadonlySet<string>;
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     file = FIXTURE,
+    users = USERS,
   ) {
     const raw = JSON.parse(readFileSync(file, 'utf8')) as { photoGuide?: string; albums: AlbumFixture[] };
     this.photoGuide = raw.photoGuide ?? null;
     this.seed = raw.albums;
+    this.seeded = new Set((JSON.parse(readFileSync(users, 'utf8')) as { users: { uid: string }[] }).users.map((u) => u.uid));
   }
 
   of(uid: string): Album[] {
     let albums = this.byUser.get(uid);
     if (!albums) {
-      const start = this.now();
-      albums = this.seed.map(({ photos, ...album }) => ({
-        ...album,
-        photos: photos.map(({ daysAgo, ...p }, i) => ({ ...p, createdAt: start - daysAgo * 86_400_000 - i })),
-      }));
+      albums = (this.seeded.has(uid) ? this.seed : []).map((a) => this.made(a));
       this.byUser.set(uid, albums);
+    }
+    return albums;
+  }
+
+  private made({ photos, ...album }: AlbumFixture): Album {
+    const start = this.now();
+    return { ...album, photos: photos.map(({ daysAgo, ...p }, i) => ({ ...p, createdAt: start - daysAgo * 86_400_000 - i })) };
+  }
+
+  /** Empties the user's albums; with `appearAt` > 0 the first fixture album comes, new, at that list request. */
+  holdBack(uid: string, appearAt: number): void {
+    const albums = this.of(uid);
+    this.held.set(uid, { seen: 0, appearAt, first: this.seed[0] ? { ...this.made(this.seed[0]), hasNew: true } : undefined });
+    albums.splice(0, albums.length);
+  }
+
+  /** The albums a list request sees. */
+  listed(uid: string): Album[] {
+    const albums = this.of(uid);
+    const hold = this.held.get(uid);
+    if (hold && ++hold.seen === hold.appearAt) {
+      this.held.delete(uid);
+      if (hold.first) albums.push(hold.first);
     }
     return albums;
   }
@@ -81,7 +109,7 @@ const album: FastifyPluginAsync = async (app) => {
   app.post('/v1/album/list', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const list = store.of(me.uid).map((a) => ({
+    const list = store.listed(me.uid).map((a) => ({
       id: a.id,
       title: a.title,
       coverImage: url(req, a.coverImage ?? a.photos[0]?.imageUrl),
@@ -90,6 +118,17 @@ const album: FastifyPluginAsync = async (app) => {
     }));
     return reply.send(ok({ list, photoGuide: store.photoGuide }));
   });
+
+  if (app.faults.enabled) {
+    // Test-only: no albums for the user until the `appearAt`-th list request brings the first back.
+    app.post('/__test/albums', async (req, reply) => {
+      const b = bodyOf(req) ?? {};
+      const user = typeof b.email === 'string' ? app.accounts.userByEmail(b.email) : undefined;
+      if (!user) return refuse(reply, 404, 'No such user');
+      store.holdBack(user.uid, Math.max(0, Math.trunc(Number(b.appearAt) || 0)));
+      return reply.send(ok({}));
+    });
+  }
 
   app.post('/v1/album/detail', async (req, reply) => {
     const me = requireUser(req, reply);

@@ -70,6 +70,7 @@ export const routePages = {
   explore: lazyPage<{ banners: readonly object[] | null }>(() => import('../../homepage/homepage/explore_page_widget')),
   agentOrder: lazyPage<object>(() => import('../../homepage/homepage/agent_order_page_widget')),
   agentDetail: lazyPage<{ agentId: string }>(() => import('../../homepage/homepage/agent_detail_page_widget')),
+  memoryAlbum: lazyPage<{ albumId: string }>(() => import('../../visual_memory/memory_album_route_page')),
   capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
 };
 

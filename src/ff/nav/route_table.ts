@@ -287,7 +287,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('BadgeList', '/badge-list', noProps, null, routePages.badgeList),
   route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
   route('Personalization', '/personalization', noProps, null, routePages.personalization),
-  route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') })),
+  route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') }), null, routePages.memoryAlbum),
 ];
 
 /** The entry of a route name. */

@@ -47,6 +47,8 @@ export interface LibraryScreenDeps {
   setGuestTrials(count: number): void;
   refreshCredits(): void;
   loadLoginMessages(): void;
+  /** Reloads the memories row's albums, when the row is on screen. */
+  reloadMemories?(): void;
 }
 
 export class LibraryState extends ChangeNotifier {
@@ -350,6 +352,7 @@ export class LibraryState extends ChangeNotifier {
         await this.model.loadUserProfile(this.uid);
       } else {
         const [fallback] = await Promise.all([this.model.refreshHistory(), this.model.loadUserProfile(this.uid)]);
+        this.deps.reloadMemories?.();
         if (fallback && !this.isDisposed) this.deps.toast(this.deps.text('check_network_connection'), 'error');
       }
       this.rebuild();
@@ -554,6 +557,7 @@ export class LibraryState extends ChangeNotifier {
       .filter((d) => d.items.length > 0);
     this.rebuild();
     await this.model.refreshHistory();
+    this.deps.reloadMemories?.();
     this.rebuild();
     return true;
   }

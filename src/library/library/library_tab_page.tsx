@@ -18,6 +18,8 @@ export interface LibraryTabPageProps {
   name: string;
   notifier: PullToRefreshNotifier;
   onNotification(n: ScrollNotification): void;
+  /** Scrolls away above the pinned tab row (the memories row). */
+  top?: ReactNode;
   tabRow: ReactNode;
   rows: readonly TabRow[];
   /** Shown when there are no rows (skeletons, empty states, guest card). */
@@ -115,6 +117,7 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       data-testid={`library-page-${props.name}`}
       header={
         <>
+          {props.top}
           <div className={styles.tabRow}>{props.tabRow}</div>
           <RefreshIndicator notifier={props.notifier} />
           {props.lead}

@@ -1,6 +1,6 @@
 // The library tab: the top bar, then two swipeable pages (the history in its chosen view, and the
 // insight), each one scroll container with the sticky tab row; guests see the sign-in card.
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
 import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_sheet';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
@@ -41,6 +41,7 @@ import { LibraryGuestCard } from './widgets/library_guest_card';
 import { LibraryHistoryGuide, LibraryHistoryGuideOverlay } from './widgets/library_history_guide_overlay';
 import { LibraryTabButtons } from './widgets/library_tab_buttons';
 import { LibraryTopBar } from './widgets/library_top_bar';
+import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
 import srOnly from '../../components/sr_only.module.css';
 import { previewHasPhoto } from '../../wardrobe/ootd_week_days';
 import { OotdEmptyCard, OotdWeeklyCard } from '../../wardrobe/ootd_weekly_card';
@@ -48,6 +49,7 @@ import styles from './library_widget.module.css';
 import shared from './widgets/library_widgets.module.css';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
+const MemoryHighlightsWidget = lazy(() => import('../../visual_memory/memory_highlights_widget').then((m) => ({ default: m.MemoryHighlightsWidget })));
 
 /** A tile 178 : 210 on half the width less the gaps, and the 8 px between rows. */
 function gridRowHeight(): number {
@@ -61,7 +63,7 @@ function rowsOfTwo<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-function buildDeps(router: () => FFRouter): LibraryScreenDeps {
+function buildDeps(router: () => FFRouter, memories: RefObject<MemoryHighlightsHandle | null>): LibraryScreenDeps {
   const l10n = () => FFLocalizations.current;
   return {
     env: libraryEnv(),
@@ -94,6 +96,7 @@ function buildDeps(router: () => FFRouter): LibraryScreenDeps {
     setGuestTrials: (n) => (FFAppState.instance.guestTrials = n),
     refreshCredits: () => void CreditsChecker.getUserData(),
     loadLoginMessages: () => void ConfigService.instance.getLoginMessageConfig(),
+    reloadMemories: () => void memories.current?.loadHighlights(),
   };
 }
 
@@ -120,7 +123,8 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const router = useFFRouter();
   const routerRef = useRef(router);
   routerRef.current = router;
-  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current)));
+  const memories = useRef<MemoryHighlightsHandle | null>(null);
+  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories)));
   const signedIn = useAppState((s) => s.loggedIn);
   const uid = useAppState((s) => s.user?.uid ?? '');
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
@@ -333,6 +337,16 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     return <OotdWeeklyCard preview={preview} homeAgents={homeAgents} onTap={() => router.pushNamed('WardrobeCollection')} onDayTap={(_i, day) => state.insightDayTap(day)} />;
   };
 
+  // Above the tabs of both pages, one row: the two views share its state.
+  const memoriesRow = (ref: RefObject<MemoryHighlightsHandle | null> | null) =>
+    signedIn && (
+      <div className={styles.memories}>
+        <Suspense fallback={null}>
+          <MemoryHighlightsWidget ref={ref} owner={state} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
+        </Suspense>
+      </div>
+    );
+
   const tabRow = (
     <LibraryTabButtons currentTab={state.currentTab} onTabSelected={(t: LibraryTabType) => state.switchTab(t)} viewMode={state.viewMode} onViewModeChanged={(v) => state.setViewMode(v)} />
   );
@@ -346,6 +360,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
           <LibraryTabPage
             name="history"
+            top={memoriesRow(memories)}
             notifier={state.historyRefreshNotifier}
             onNotification={(n) => state.onScrollNotification('history', n)}
             tabRow={tabRow}
@@ -360,6 +375,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
           <LibraryTabPage
             name="insight"
+            top={memoriesRow(null)}
             notifier={state.insightRefreshNotifier}
             onNotification={(n) => state.onScrollNotification('insight', n)}
             tabRow={tabRow}

@@ -2,7 +2,7 @@
 // view on the page's own scroll element, a skeleton while the first page loads and a footer that shows
 // loading, the retry hint or the end.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { FFAppState } from '../../../app_state';
 import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
@@ -166,15 +166,14 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
   );
 });
 
+// The encounter card's code comes with the first album that needs one, after the feed is drawn.
+const EncounterCardWidget = lazy(() => import('../../../visual_memory/encounter_card_widget'));
+
 function EncounterCard({ card }: { card: VisualMemoryCard }) {
   return (
-    <div className={styles.encounter} data-testid="encounter-card">
-      {card.images[0] && <img className={styles.encounterCover} src={card.images[0]} alt="" />}
-      <div>
-        <p className={styles.encounterTitle}>{card.title}</p>
-        <p className={styles.encounterText}>{card.feedDesc}</p>
-      </div>
-    </div>
+    <Suspense fallback={<div className={styles.encounter} />}>
+      <EncounterCardWidget card={card} index={0} onTap={() => undefined} />
+    </Suspense>
   );
 }
 

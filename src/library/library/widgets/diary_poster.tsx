@@ -1,12 +1,22 @@
 // A diary day as a recap poster: the date in large serif type, the headline, a collage of up to six
 // photos and the user's handle beside the logo; and the full-screen page that shows it.
 import '@fontsource/libre-baskerville/400.css';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { renderedFiles } from '../../../custom_code/actions/poster_utils';
+import { GalleryPlatformRegistry } from '../../../platform/gallery';
+import { SharePlatformRegistry } from '../../../platform/share';
+import { captureElementPng } from '../../../utils/capture/capture_element';
+import { debugLog } from '../../../utils/debug_log';
+import { HapticUtil } from '../../../utils/haptics';
+import { ToastUtil } from '../../../utils/overlays/toast_util';
+import { DiaryPosterActions } from './diary_poster_actions';
 import { useAppState } from '../../../use_app_state';
 import type { DiaryItem } from '../../../request/models/diary_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
 import { CloseIcon, ProductLogo } from '../library_icons';
+import { ShareSaveBar } from '../../../visual_memory/poster_action_buttons';
+import { FFLocalizations, useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { posterDate, posterHandle, posterRows } from '../library_rules';
 import styles from './diary_poster.module.css';
 
@@ -50,24 +60,71 @@ export function DiaryPosterWidget({ date, items, headline, rounded }: DiaryPoste
   );
 }
 
+function useDiaryPosterActions(capture: RefObject<HTMLDivElement | null>): DiaryPosterActions {
+  const [, redraw] = useState(0);
+  const mounted = useRef(true);
+  const [actions] = useState(
+    () =>
+      new DiaryPosterActions({
+        render: async () => (capture.current ? captureElementPng(capture.current, { pixelRatio: 3, fonts: ['400 40px "Libre Baskerville"', '400 24px "Libre Baskerville"'] }) : null),
+        files: renderedFiles(),
+        gallery: GalleryPlatformRegistry.instance,
+        share: SharePlatformRegistry.instance,
+        now: () => Date.now(),
+        text: (key) => FFLocalizations.current.getText(key),
+        toast: (message, type) => ToastUtil.showToast(message, { type }),
+        track: (event) => AnalyticsManager.instance.trackEvent(event),
+        haptic: () => void HapticUtil.buttonTap().catch(() => undefined),
+        log: (line, e) => debugLog(line + String(e)),
+        mounted: () => mounted.current,
+        changed: () => mounted.current && redraw((n) => n + 1),
+      }),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  return actions;
+}
+
 export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<DiaryPosterProps, 'rounded'> & { onClose(): void }) {
+  const l10n = useFFLocalizations();
+  const capture = useRef<HTMLDivElement | null>(null);
+  const actions = useDiaryPosterActions(capture);
   useEffect(() => {
     AnalyticsManager.instance.startPage('recap_poster');
     return () => AnalyticsManager.instance.endPage('recap_poster');
   }, []);
+  const stop = (e: MouseEvent) => e.stopPropagation();
   return (
-    <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer">
-      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-        <CloseIcon size={16} color="#fff" />
-      </button>
-      <div className={styles.stage}>
-        <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
-      </div>
+    <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer" onClick={onClose}>
       <div className={styles.offscreen} aria-hidden="true">
-        <div className={styles.capture} data-testid="diary-poster-capture">
+        <div ref={capture} className={styles.capture} data-testid="diary-poster-capture">
           <DiaryPosterWidget date={date} items={items} headline={headline} rounded={false} />
         </div>
       </div>
+      <div className={styles.stage}>
+        <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
+      </div>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="Close"
+        onClick={(e) => {
+          stop(e);
+          onClose();
+        }}
+      >
+        <CloseIcon size={16} color="#fff" />
+      </button>
+      <ShareSaveBar
+        shareLabel={l10n.getText('share')}
+        saveLabel={l10n.getText('save')}
+        sharing={actions.isSharing}
+        saving={actions.isSaving}
+        onShare={() => void actions.sharePoster()}
+        onSave={() => void actions.savePoster()}
+      />
     </div>
   );
 }
