@@ -51,8 +51,9 @@ describe('an encounter card full screen', () => {
   });
 
   test.each([
-    ['shared', async () => true, []],
-    ['nothing rendered', async () => false, [['encounter_share_failed', 'error']]],
+    ['shared', async () => 'shared' as const, []],
+    ['closed by the person', async () => 'dismissed' as const, []],
+    ['nothing rendered', async () => null, [['encounter_share_failed', 'error']]],
     ['the sheet failed', async () => Promise.reject(new Error('no sheet')), [['encounter_share_failed', 'error']]],
   ])('share: %s', async (_name, share, toasts) => {
     const env = testEnv({ sharePhoto: vi.fn(share) });

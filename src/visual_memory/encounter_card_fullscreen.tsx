@@ -104,8 +104,8 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
       env.haptics.pageSwitch();
       env.track('click_encounter_share');
       try {
-        const shared = await env.sharePhoto(image());
-        if (!shared && mounted.current) env.toast(env.text('encounter_share_failed'), 'error');
+        const outcome = await env.sharePhoto(image());
+        if (outcome === null && mounted.current) env.toast(env.text('encounter_share_failed'), 'error');
       } catch (e) {
         env.debug('❌ Share encounter card failed: ' + String(e));
         if (mounted.current) env.toast(env.text('encounter_share_failed'), 'error');

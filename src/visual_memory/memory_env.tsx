@@ -20,6 +20,7 @@ import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
 import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import type { MemoryHighlight } from './memory_models';
+import type { ShareOutcome } from '../platform/share/share_platform';
 
 export interface MemoryAlbums {
   getAlbumList(): Promise<ApiResponse<AlbumListResponse>>;
@@ -69,8 +70,8 @@ export interface MemoryEnv {
   showDiscoveryPopup(coverImageUrl: string, dominantColor: number | null): Promise<boolean>;
   /** Shows answer cards in the standard sheet; resolves when it has closed. */
   showComponentSheet(components: readonly UiComponent[]): Promise<void>;
-  /** Renders the view off screen and opens the share sheet with it; false when nothing was rendered. */
-  sharePhoto(view: ReactNode): Promise<boolean>;
+  /** Renders the view off screen and opens the share sheet with it: sent or closed by the person; null when nothing was rendered. */
+  sharePhoto(view: ReactNode): Promise<ShareOutcome | null>;
   /** Renders the view off screen and saves it to the gallery; false when nothing was rendered. */
   saveWidgetAsImage(view: ReactNode): Promise<boolean>;
   debug(line: string): void;
@@ -122,7 +123,7 @@ function defaultEnv(): MemoryEnv {
     openCamera: () => rootRouter().pushNamed('CameraPage'),
     showDiscoveryPopup: async (cover, color) => (await import('./memory_discovery_popup')).MemoryDiscoveryPopup.show(cover, color),
     showComponentSheet: async (components) => (await import('./memory_detail_sheet')).showMemoryDetailSheet(components),
-    sharePhoto: async (view) => (await import('../custom_code/actions/poster_utils')).sharePhoto(view),
+    sharePhoto: async (view) => (await import('../custom_code/actions/poster_utils')).sharePhotoOutcome(view),
     saveWidgetAsImage: async (view) => (await import('../custom_code/actions/poster_utils')).saveWidgetAsImage(view),
     debug: (line) => debugLog(line),
   };

@@ -179,8 +179,9 @@ describe('a photo of the story', () => {
 
 describe('the poster', () => {
   test.each([
-    ['a completed share counts as shared', async () => true, ['album_story_share_success'], []],
-    ['a render that gave nothing says so and counts nothing', async () => false, [], [['encounter_share_failed', 'error']]],
+    ['a completed share counts as shared', async () => 'shared' as const, ['album_story_share_success'], []],
+    ['a sheet the person closed counts nothing and says nothing', async () => 'dismissed' as const, [], []],
+    ['a render that gave nothing says so and counts nothing', async () => null, [], [['encounter_share_failed', 'error']]],
     ['a failure says so and counts nothing', async () => Promise.reject(new Error('no sheet')), [], [['encounter_share_failed', 'error']]],
   ])('%s', async (_name, share, events, toasts) => {
     const env = testEnv({ sharePhoto: vi.fn(share) });
@@ -206,7 +207,7 @@ describe('the poster', () => {
 
   test('a second tap while an action runs is ignored; the other action still works', async () => {
     let finish!: () => void;
-    const env = testEnv({ sharePhoto: vi.fn(() => new Promise<boolean>((r) => (finish = () => r(true)))) });
+    const env = testEnv({ sharePhoto: vi.fn(() => new Promise<'shared'>((r) => (finish = () => r('shared')))) });
     const h = open(memory(2), env);
     const first = h.state.onShareTap();
     void h.state.onShareTap();

@@ -262,10 +262,11 @@ export class MemoryStoriesState extends ChangeNotifier {
     this.isSharing = true;
     this.notifyListeners();
     try {
-      // Only a share that was handed a picture counts; one that rendered nothing says so.
-      if (await this.env.sharePhoto(this.hooks.poster())) {
+      // Only a share the sheet sent counts; a closed sheet is no failure, nothing rendered says so.
+      const outcome = await this.env.sharePhoto(this.hooks.poster());
+      if (outcome === 'shared') {
         this.env.track('album_story_share_success', { page_type: 'overview', album_id: this.memory.albumId });
-      } else if (!this.isDisposed) {
+      } else if (outcome === null && !this.isDisposed) {
         this.env.toast(this.env.text('encounter_share_failed'), 'error');
       }
     } catch (e) {

@@ -76,7 +76,7 @@ export function testEnv(overrides: Partial<MemoryEnv> = {}): TestEnv {
     openCamera: vi.fn(),
     showDiscoveryPopup: vi.fn(async () => false),
     showComponentSheet: vi.fn(async () => undefined),
-    sharePhoto: vi.fn(async () => true),
+    sharePhoto: vi.fn(async (): Promise<'shared' | 'dismissed' | null> => 'shared'),
     saveWidgetAsImage: vi.fn(async () => true),
     debug: (l) => rec.lines.push(l),
   };

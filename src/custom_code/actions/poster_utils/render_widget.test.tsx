@@ -13,7 +13,7 @@ const domToCanvas = vi.fn(async (node: HTMLElement, options: { scale?: number })
 });
 vi.mock('modern-screenshot', () => ({ domToCanvas }));
 
-const { renderWidgetToTempPng, sharePhoto, saveWidgetAsImage, renderedFileName } = await import('./render_widget');
+const { renderWidgetToTempPng, sharePhoto, sharePhotoOutcome, saveWidgetAsImage, renderedFileName } = await import('./render_widget');
 const { memoryRenderedFiles, setRenderedFiles, renderedFiles } = await import('./rendered_files');
 
 let files: ReturnType<typeof memoryRenderedFiles>;
@@ -29,13 +29,13 @@ afterEach(() => {
   GalleryPlatformRegistry.set(undefined);
 });
 
-function recordingShare(outcome: 'ok' | Error = 'ok') {
+function recordingShare(outcome: 'ok' | 'dismissed' | Error = 'ok') {
   const shared: File[][] = [];
   const platform: SharePlatform = {
     shareFiles: async (f) => {
       shared.push([...f]);
       if (outcome instanceof Error) throw outcome;
-      return 'shared';
+      return outcome === 'dismissed' ? 'dismissed' : 'shared';
     },
     shareLink: async () => 'shared',
     shareText: async () => 'shared',
@@ -87,6 +87,12 @@ describe('sharing and saving a view', () => {
     await expect(sharePhoto(<p>x</p>)).resolves.toBe(true);
     expect(shared).toHaveLength(1);
     expect(shared[0].map((f) => [f.type, /^Quorvi_Vision_Share_\d+\.jpg$/.test(f.name)])).toEqual([['image/jpeg', true]]);
+    expect(files.size).toBe(0);
+  });
+
+  test.each(['dismissed', 'shared'] as const)('the outcome tells a sent share from a closed sheet: %s, and no file is left', async (outcome) => {
+    recordingShare(outcome === 'shared' ? 'ok' : outcome);
+    await expect(sharePhotoOutcome(<p>x</p>)).resolves.toBe(outcome);
     expect(files.size).toBe(0);
   });
 

@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FFThemeRoot } from '../../../ff/theme/ff_theme_root';
 import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
-import { SharePlatformRegistry } from '../../../platform/share/share_platform';
+import { SharePlatformRegistry, type ShareOutcome } from '../../../platform/share/share_platform';
 import { captureElementCanvas } from '../../../utils/capture/capture_element';
 import { debugLog } from '../../../utils/debug_log';
 import { renderedFiles } from './rendered_files';
@@ -94,29 +94,35 @@ async function removeIfThere(path: string): Promise<void> {
 }
 
 /** Renders the view to a file, hands it to `handOver` and removes it afterwards, also after a failure. */
-async function withRenderedFile(view: ReactNode, handOver: (file: File) => Promise<void>): Promise<boolean> {
+async function withRenderedFile<T>(view: ReactNode, handOver: (file: File) => Promise<T>): Promise<T | null> {
   const path = await renderWidgetToTempPng(view);
-  if (!path) return false;
+  if (!path) return null;
   try {
     const file = await renderedFiles().read(path);
-    if (!file) return false;
-    await handOver(file);
-    return true;
+    if (!file) return null;
+    return await handOver(file);
   } finally {
     await removeIfThere(path);
   }
 }
 
 /** Renders the view and offers it through the system share sheet; false when nothing was rendered. Failures pass on, the file is removed either way. */
-export function sharePhoto(view: ReactNode): Promise<boolean> {
-  return withRenderedFile(view, async (file) => void (await SharePlatformRegistry.instance.shareFiles([file])));
+export async function sharePhoto(view: ReactNode): Promise<boolean> {
+  return (await sharePhotoOutcome(view)) !== null;
+}
+
+/** `sharePhoto` for callers that count a share: whether the sheet sent it or the person closed it; null when nothing was rendered. */
+export function sharePhotoOutcome(view: ReactNode): Promise<ShareOutcome | null> {
+  return withRenderedFile(view, (file) => SharePlatformRegistry.instance.shareFiles([file]));
 }
 
 /** Renders the view and saves it to the gallery; false when nothing was rendered, a gallery failure passes on. */
-export function saveWidgetAsImage(view: ReactNode): Promise<boolean> {
-  return withRenderedFile(view, async (file) => {
+export async function saveWidgetAsImage(view: ReactNode): Promise<boolean> {
+  const saved = await withRenderedFile(view, async (file) => {
     const gallery = GalleryPlatformRegistry.instance;
     if (!(await gallery.hasAccess()) && !(await gallery.requestAccess())) throw new Error('Gallery access was refused');
     await gallery.putImage(file, file.name);
+    return true;
   });
+  return saved === true;
 }
