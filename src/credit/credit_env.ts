@@ -6,6 +6,7 @@ import { buildSmsUri } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
 import { zeroCreditEnv, type ReferralSharePayload } from '../zero_credit/zero_credit_env';
+import { ClipboardPlatformRegistry } from '../platform/clipboard';
 
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
 
@@ -44,10 +45,7 @@ function defaultCreditEnv(): CreditEnv {
     buildSmsUri: (text, phone) => buildSmsUri(text, phone),
     launchExternal: (uri) => zero().launchExternal(uri),
     shareText: (text) => zero().shareText(text),
-    copyText: async (text) => {
-      const { Clipboard } = await import('@capacitor/clipboard');
-      await Clipboard.write({ string: text });
-    },
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     contactsStatus: () => contactsPlatform.status(),
     requestContacts: () => contactsPlatform.request(),
     readContacts: () => contactsPlatform.read(),

@@ -18,6 +18,7 @@ import appIcon from './images/ic_zero_credits_appicon.svg';
 import joinIcon from './images/ic_zero_credits_join.svg';
 import discordIcon from './images/ic_zero_credits_discord.svg';
 import styles from './zero_credit_sheets.module.css';
+import { ClipboardPlatformRegistry } from '../platform/clipboard';
 
 const t = (key: string) => FFLocalizations.getText(key);
 const track = (name: string, params?: Record<string, unknown>) => AnalyticsManager.instance.trackEvent(name, params);
@@ -118,7 +119,7 @@ export function ZeroCreditEntrySheetContent({ link, close }: EntryProps) {
         } catch (e) {
           if (!(e instanceof ShareUnavailableError)) throw e;
           // No composer and no share sheet (a desktop browser): the text goes to the clipboard.
-          await navigator.clipboard.writeText(payload.shareText);
+          await ClipboardPlatformRegistry.instance.writeText(payload.shareText);
           ToastUtil.showToast(t('link_copied'), { type: 'success' });
         }
         close('shared');

@@ -11,7 +11,6 @@ import { Dialler } from '../../platform/url_launcher';
 import { contactEditor, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';
 import { MAP_STYLE_URI } from '../utils/map_style';
-import { Capacitor } from '@capacitor/core';
 import { AppLauncher, UrlLauncher } from '../../platform/url_launcher';
 import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
@@ -34,6 +33,7 @@ import { GridSessionService } from '../../request/services/grid_session_service'
 import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
 import { ReferralShareTextBuilder } from '../../utils/referral_share_text_builder';
 import { defaultPostApp, shareTextSheet, type PostApp } from './post_app';
+import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 
 export interface AnswerCardsEnv {
   // Map, contact, call and link cards.
@@ -110,15 +110,6 @@ async function galleryAccess(): Promise<void> {
   if (!(await gallery.hasAccess()) && !(await gallery.requestAccess())) throw new Error('no gallery access');
 }
 
-async function copyToClipboard(text: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    const { Clipboard } = await import('@capacitor/clipboard');
-    await Clipboard.write({ string: text });
-    return;
-  }
-  await navigator.clipboard.writeText(text);
-}
-
 function defaultAnswerCardsEnv(): AnswerCardsEnv {
   return {
     // Map, contact, call and link cards.
@@ -138,7 +129,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     openExternal: (url) => UrlLauncher.launch(url),
     canOpenInApp: (url) => AppLauncher.canOpenInApp(url),
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
-    copyText: copyToClipboard,
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
     openImageViewer: (props) => void import('../../image_viewer').then((m) => m.showGalleryImageViewer(props)),
     signedInDisplayName: () => {

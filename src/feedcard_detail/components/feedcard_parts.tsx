@@ -3,7 +3,6 @@
 // author context the answer cards read.
 import { useEffect, useState } from 'react';
 import { FeedCardContext } from '../feed_card_context';
-import { Clipboard } from '@capacitor/clipboard';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
 import { DataConverter } from '../../chat/models/data_converter';
@@ -29,6 +28,7 @@ import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import styles from './feedcard_parts.module.css';
+import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
@@ -45,7 +45,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
     } catch (e) {
       // No share sheet here: the link goes to the clipboard instead.
       if (!(e instanceof ShareUnavailableError)) debugLog('❌ Share failed: ', e);
-      await Clipboard.write({ string: link }).catch(() => undefined);
+      await ClipboardPlatformRegistry.instance.writeText(link).catch(() => undefined);
       ToastUtil.showToast('Copied', { type: 'success' });
     }
   };
@@ -177,7 +177,7 @@ export function FeedCardContent({
   };
   const copy = async () => {
     AnalyticsManager.instance.trackEvent('click_copy_button');
-    await Clipboard.write({ string: card.bodyMarkdown }).catch((e: unknown) => debugLog('⚠️ Copy failed: ', e));
+    await ClipboardPlatformRegistry.instance.writeText(card.bodyMarkdown).catch((e: unknown) => debugLog('⚠️ Copy failed: ', e));
     ToastUtil.showToast(l10n.getText('Copied'));
   };
   const report = () =>
