@@ -14,12 +14,13 @@
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
 //   library open: tab tap to the first tiles with 2,000 conversations, against a page fetching the same page and drawing plain tiles (bench/library_bench.mjs)
+//   live mode: reply latency in the page against the relay's scripted wait plus delay, and capture-path renderer CPU per second of audio against a worklet that drops the same stream (bench/live_bench.mjs)
 //   poster set: three posters of an answer from cached bytes to JPEG files, against the bare capture + toBlob of the same three views (bench/posters_bench.mjs)
 //   long screenshot: main-thread time of a 4-message answer's long screenshot with six cards, against one capture and encode of the same layout (bench/long_screenshot_bench.mjs)
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,posters,screenshot (default all)
+//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -34,7 +35,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'posters', 'screenshot'];
+const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -415,6 +416,20 @@ async function libraryFigures(chromiumPath) {
   return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
 }
 
+async function liveFigures(chromiumPath) {
+  const m = await benchModule('live_bench.mjs');
+  if (!m.run) return { title: 'Live mode', rows: [], missing: m.why };
+  console.log('Live mode: building the app, holding a spoken session with the relay, then timing the capture path...');
+  const r = await m.run({ chromiumPath });
+  return {
+    title: r.name,
+    rows: [
+      figure('live reply latency, end of speech to first PCM byte', `${r.latency.ours} ms`, `scripted wait + delay ${r.latency.floor} ms`, r.latency.ratio, '<=', r.latency.budget),
+      figure('live capture CPU per second of audio (renderer)', `${r.cpu.ours} ms/s`, `dropping worklet ${r.cpu.floor} ms/s`, r.cpu.ratio, '<=', r.cpu.budget),
+    ],
+  };
+}
+
 async function screenshotFigures(chromiumPath) {
   const m = await benchModule('long_screenshot_bench.mjs');
   if (!m.run) return { title: 'Long screenshot', rows: [], missing: m.why };
@@ -470,6 +485,7 @@ async function main() {
   await measure('detection', () => detectionFigures(chromiumPath));
   await measure('remix', () => remixFigures(chromiumPath));
   await measure('library', () => libraryFigures(chromiumPath));
+  await measure('live', () => liveFigures(chromiumPath));
   await measure('posters', () => posterFigures(chromiumPath));
   await measure('screenshot', () => screenshotFigures(chromiumPath));
 

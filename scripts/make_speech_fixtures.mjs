@@ -1,8 +1,11 @@
 // Makes the stand-in's speech once, to be committed: one small mono MP3 per scripted answer text
 // (the chat scripts' answers and the feed cards' bodies), one that says it is the stand-in's voice
-// for any other text, and the WAV the browser tests' fake microphone plays. Needs Debian's espeak-ng
-// and sox (apt-get install espeak-ng sox); `npm start` and the tests only read the results.
-//   node scripts/make_speech_fixtures.mjs
+// for any other text, and the WAV the browser tests' fake microphone plays; and for live mode the
+// replies of server/fixtures/live/script.json as raw 24 kHz PCM with the byte offset of each phrase,
+// and the fake microphone's WAV of the user's turns between silences. Needs Debian's espeak-ng and
+// sox (apt-get install espeak-ng sox); `npm start` and the tests only read the results.
+//   node scripts/make_speech_fixtures.mjs          everything
+//   node scripts/make_speech_fixtures.mjs --live   only the live-mode files
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,7 +78,81 @@ function scriptAnswer(file) {
     .join('');
 }
 
+/** Raw 16-bit mono PCM of the words at `rate`, loudness-normalised, through espeak-ng and sox. */
+function speakRaw(text, dir, name, rate) {
+  const raw = path.join(dir, `${name}.espeak.wav`);
+  const out = path.join(dir, `${name}.raw`);
+  execFileSync('espeak-ng', ['-v', 'en-us', '-s', '175', '-w', raw, text]);
+  execFileSync('sox', ['-D', raw, '-r', String(rate), '-c', '1', '-b', '16', '-e', 'signed-integer', '-t', 'raw', out, 'gain', '-n', '-3']);
+  return readFileSync(out);
+}
+
+/** `ms` of a quiet room at `rate`: seeded noise of about 30 (of 32768) RMS, as a real microphone picks up. */
+function roomTone(ms, rate, seed) {
+  const n = Math.round((rate * ms) / 1000);
+  const b = Buffer.alloc(n * 2);
+  let x = seed >>> 0;
+  for (let i = 0; i < n; i++) {
+    x = (Math.imul(x, 1664525) + 1013904223) >>> 0;
+    b.writeInt16LE(Math.round(((x / 0xffffffff) * 2 - 1) * 52), i * 2);
+  }
+  return b;
+}
+
+function wavOf(pcm, rate) {
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + pcm.length, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(pcm.length, 40);
+  return Buffer.concat([header, pcm]);
+}
+
+function makeLive(work) {
+  const liveDir = path.join(root, 'server/fixtures/live');
+  const script = JSON.parse(readFileSync(path.join(liveDir, 'script.json'), 'utf8'));
+  const clips = [];
+  script.turns.forEach((turn, i) => {
+    const parts = [];
+    const deltas = [];
+    let offset = 0;
+    turn.reply.forEach((phrase, j) => {
+      const pcm = speakRaw(phrase.trim(), work, `reply_${i}_${j}`, 24000);
+      deltas.push({ text: phrase, offset });
+      parts.push(pcm);
+      offset += pcm.length;
+    });
+    const file = `reply_${i + 1}.pcm`;
+    writeFileSync(path.join(liveDir, file), Buffer.concat(parts));
+    clips.push({ user: turn.user, clip: file, bytes: offset, deltas });
+  });
+  writeFileSync(path.join(liveDir, 'clips.json'), JSON.stringify({ sampleRate: 24000, turns: clips }, null, 2) + '\n');
+  // The fake microphone: each user turn loud, with silences long enough for the reply to start and
+  // short enough that the next turn talks over it. Chromium plays the file in a loop.
+  const mic = [roomTone(1500, RATE, 1)];
+  script.turns.forEach((turn, i) => mic.push(speakRaw(turn.user, work, `user_${i}`, RATE), roomTone(3200, RATE, i + 2)));
+  writeFileSync(path.join(root, 'e2e/fixtures/live_mic.wav'), wavOf(Buffer.concat(mic), RATE));
+  console.log(`wrote ${clips.length} live replies to server/fixtures/live and e2e/fixtures/live_mic.wav`);
+}
+
 function main() {
+  if (process.argv.includes('--live')) {
+    const work = mkdtempSync(path.join(tmpdir(), 'speech-'));
+    try {
+      makeLive(work);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+    return;
+  }
   const work = mkdtempSync(path.join(tmpdir(), 'speech-'));
   try {
     mkdirSync(outDir, { recursive: true });
@@ -102,6 +179,7 @@ function main() {
     const question = speak('Is this cup full?', work, 'dictation');
     execFileSync('sox', [question, '-r', String(RATE), '-c', '1', '-b', '16', path.join(root, 'e2e/fixtures/dictation.wav'), 'pad', '0.4', '0.8']);
     console.log(`wrote ${texts.size + 1} clips to ${path.relative(root, outDir)} and e2e/fixtures/dictation.wav`);
+    makeLive(work);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

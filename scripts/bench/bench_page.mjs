@@ -8,7 +8,7 @@ import { serveStatic } from './static_server.mjs';
 
 /**
  * @param {{ name: string, root: string, chromiumPath?: string, react?: boolean, publicDir?: string,
- *   publicFiles?: (dir: string) => void, workers?: boolean }} page
+ *   publicFiles?: (dir: string) => void, workers?: boolean, browserArgs?: string[] }} page
  * @param {(open: { browser: import('playwright-core').Browser, url: string }) => Promise<T>} use
  * @template T
  */
@@ -38,7 +38,7 @@ export async function withBenchPage(page, use) {
       build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
     });
     server = await serveStatic(outDir);
-    browser = await launchBenchBrowser(page.chromiumPath);
+    browser = await launchBenchBrowser(page.chromiumPath, page.browserArgs ?? []);
     return await use({ browser, url: server.url });
   } finally {
     await browser?.close().catch(() => undefined);

@@ -10,8 +10,8 @@ export const BROWSER_ARGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-export function launchBenchBrowser(chromiumPath) {
-  return chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_ARGS });
+export function launchBenchBrowser(chromiumPath, extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath, headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
 }
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -13,7 +13,7 @@ import { buildParameterText, buildSignedText, sha256Hex } from '../../src/utils/
 export const SIGNATURE_WINDOW_S = 300;
 
 /** Paths the app calls without signed headers. */
-const UNSIGNED_PREFIXES = ['/v1/app/version', '/v1/live/', '/v1/transcribe/', '/storage/'];
+const UNSIGNED_PREFIXES = ['/v1/app/version', '/v1/live/stream', '/v1/transcribe/', '/storage/'];
 const API_PATH = /^\/v\d+\//;
 
 export interface SigningCheck {

@@ -27,6 +27,7 @@ import webPages from './web_pages.ts';
 import transcribe from './transcribe.ts';
 import tts from './tts.ts';
 import mapStyle from './map_style.ts';
+import live from './live.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -58,4 +59,5 @@ export const routeModules: FastifyPluginAsync[] = [
   transcribe,
   tts,
   mapStyle,
+  live,
 ];

@@ -1,5 +1,5 @@
 // What the camera page needs of pieces built elsewhere: on-device detection, the subject confirmation
-// layer, the upload and hand-over, the usage-limit sheet, the in-app gallery, live mode and the sheets
+// layer, the upload and hand-over, the usage-limit sheet, the in-app gallery and the sheets
 // of other subsystems. A default whose piece is not built yet says in the log what it was asked.
 import type { ComponentType } from 'react';
 import type { Agent } from '../request/models/agent_models';
@@ -8,7 +8,6 @@ import type { CameraPageModel } from './camera_page_model';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
-import { notBuiltYet } from '../utils/not_built_yet';
 
 /** A box as fractions 0..1 of the photo's width and height. */
 export interface RelativeRect {
@@ -117,8 +116,6 @@ export interface CameraPageEnv {
   showUsageLimit(agent: Agent): Promise<void>;
   /** The in-app photo picker. */
   pickFromGallery(): Promise<GalleryPickResult | null>;
-  /** Ends a running live session. */
-  deactivateLiveMode(): void;
   /** The sheets of other subsystems the camera opens. */
   sheets: CameraSheets;
 }
@@ -143,7 +140,6 @@ function defaultCameraPageEnv(): CameraPageEnv {
       const router = appNavigatorKey.currentContext;
       return router ? pickPhoto(router) : null;
     },
-    deactivateLiveMode: () => notBuiltYet('LiveMode', 'deactivateLiveMode()'),
     sheets: {
       async inviteToUnlock(request) {
         inviteRequests.push(request);

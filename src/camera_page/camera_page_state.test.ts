@@ -129,7 +129,6 @@ function page(
     ConfirmationLayer: () => null,
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
-    deactivateLiveMode: () => undefined,
     sheets: { inviteToUnlock: async () => undefined, inviteUnlockUrl: async () => '', agentDetail: async () => undefined, ...over.sheets },
   };
   const nav: string[] = [];

@@ -22,6 +22,9 @@ import { shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
 export { SELFIE_AGENTS, shouldUseSelfieGuide } from '../selfie_guide/selfie_guide_service';
 import { AttributionKeys } from '../utils/analytics/attribution/attribution_keys';
 import { CameraPageModel, type GridLayout } from './camera_page_model';
+import { LiveModeController } from './live/live_mode_controller';
+import { liveModeEnv, type LiveModeEnv } from './live/live_mode_env';
+import type { ViewfinderCropMap } from './live/live_frame_crop';
 import { _buildRoundedRectMask } from './effects/subject_mask';
 
 export const GENERAL_AGENT_TYPE = 10001;
@@ -183,6 +186,10 @@ export interface CameraPageDeps {
   now(): number;
   delay(ms: number): Promise<void>;
   periphery: CameraPeripheryDeps;
+  /** Live mode's services (the app's own unless a test hands others in). */
+  liveEnv?(): LiveModeEnv;
+  /** The viewfinder's geometry for live frames. */
+  viewfinderCropParams?(): ViewfinderCropMap;
 }
 
 export const AD_AGENT_SCROLL_DELAY_MS = 300;
@@ -232,6 +239,7 @@ export class CameraPageState extends ChangeNotifier {
 
   readonly toast: CameraToastMixin;
   readonly guide: CameraGuideMixin;
+  readonly live: LiveModeController;
 
   get isAgentGuideShowing(): boolean {
     return this.guide.isAgentGuideShowing;
@@ -262,6 +270,18 @@ export class CameraPageState extends ChangeNotifier {
       showDescriptionToastOrCarousel: () => this.showDescriptionToastOrCarousel(),
       notify: () => this.notifyListeners(),
     });
+    this.live = new LiveModeController(
+      {
+        mounted: () => !this.isDisposed,
+        setLiveMode: (on) => {
+          this.model.isLiveMode = on;
+          this.notifyListeners();
+        },
+        analyticsAgentId: () => normalizeAgentId(this.model.selectedAgentId),
+        viewfinderCropParams: () => deps.viewfinderCropParams?.() ?? {},
+      },
+      deps.liveEnv?.() ?? liveModeEnv(),
+    );
     // Only a photo of the app's own store is taken; any other path is no photo at all.
     const given = route.imagePath;
     this.route = { ...route, imagePath: given === 'none' || isPhotoHandle(given) ? given : null };
@@ -336,6 +356,8 @@ export class CameraPageState extends ChangeNotifier {
     // Leaving by the system back as well as by the close button gives the camera up.
     void this.deps.camera.dispose();
     super.dispose();
+    const live = this.live;
+    void live.disposeLiveServices().finally(() => live.dispose());
   }
 
   pageExtras(): Record<string, string> {
@@ -363,7 +385,7 @@ export class CameraPageState extends ChangeNotifier {
 
   /** The app went to the background (live mode ends) or came back (the permissions may have changed). */
   onLifecycle(state: 'paused' | 'resumed' | string): void {
-    if (state === 'paused' && this.model.isLiveMode) this.deps.env().deactivateLiveMode();
+    if (state === 'paused' && this.model.isLiveMode) void this.live.deactivateLiveMode();
     if (state === 'resumed') void this.refreshPermissionStatuses();
   }
 
@@ -701,7 +723,7 @@ export class CameraPageState extends ChangeNotifier {
   close(): void {
     if (this.guide.handleGuideInteraction()) return;
     if (this.model.isLiveMode) {
-      this.deps.env().deactivateLiveMode();
+      void this.live.deactivateLiveMode();
       return;
     }
     if (this.route.from === 'onboarding' || this.route.from === 'onboarding_upload') this.deps.nav.goNamed('Homepage', true);

@@ -1,6 +1,6 @@
 // The camera page: the live viewfinder with its bars and shutter, and after a snap or a pick the photo
 // frozen in the viewfinder band while detection, confirmation and upload run.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FFAppState } from '../app_state';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { LocationAccessPopupWidget, LocationPermissionRegistry } from '../components/location_popup';
@@ -49,6 +49,10 @@ import { GridLayoutSelector, GridOverlayLayer } from './widgets/grid_overlay';
 import { CameraZoomControl } from '../custom_code/widgets/camera_zoom_control/camera_zoom_control';
 import type { ReactNode } from 'react';
 import periphery from './widgets/camera_periphery.module.css';
+import { CameraLiveLayer } from './widgets/camera_live_layer';
+import { LiveModeToggle, LiveSessionBottomBar } from './widgets/live_controls';
+import { HapticsPlatformRegistry } from '../platform/haptics';
+import { liveAudioEngine } from '../platform/live_audio_engine';
 import styles from './camera_page_widget.module.css';
 
 /** The full-screen layer drawn into the active collage cell, or as it is. */
@@ -146,6 +150,8 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           now: () => Date.now(),
           delay: (ms) => new Promise((r) => setTimeout(r, ms)),
           periphery: cameraPeripheryDefaults((chatId) => router.goNamed('Chat', { queryParameters: { paramChatRef: chatId } })),
+          viewfinderCropParams: () =>
+            getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
         },
       ),
   );
@@ -165,6 +171,8 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       uploads: uploadRequests,
       invites: inviteRequests,
       env: { current: cameraPageEnv, configure: configureCameraPage },
+      live: state.live,
+      liveEngine: () => liveAudioEngine(),
       /** The stored photo's size, byte count and the colours at a few points (browser tests). */
       async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
         const { PhotoStore } = await import('../platform/photo_store');
@@ -182,6 +190,9 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
 
   const m = state.model;
   const env = cameraPageEnv();
+  const live = useListenable(state.live);
+  const outputButton = useRef<HTMLButtonElement | null>(null);
+  const liveHaptic = (strength: 'light' | 'medium') => void HapticsPlatformRegistry.instance.impact(strength).catch(() => undefined);
   const topInset = screen.safeTop + TOP_BAR_EXTRA;
   const bottomInset = screen.safeBottom + BOTTOM_BAR_EXTRA;
   const bandHeight = screen.height - topInset - bottomInset;
@@ -293,10 +304,30 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         rightReplacement={confirming}
         labels={{ close: 'Close', back: l10n.getText('back'), flash: 'Flash', credits: l10n.getText('credit_page_title') }}
         onButtonHaptic={() => void HapticUtil.buttonTap()}
+        live={
+          signedIn && !(photoShown || preparing)
+            ? { active: live.isLiveMode, toggle: <LiveModeToggle state={live.connectionState} active={live.isLiveMode} onTap={() => void live.onLiveModeToggle()} label="Live mode" /> }
+            : null
+        }
       />
 
       <div className={styles.bottomArea} style={{ height: bottomInset, background: dark }}>
         <div className={styles.bottomInner}>
+          {live.isLiveMode && !photoShown && !preparing ? (
+            <div className={styles.fadeIn} style={{ position: 'absolute', left: 0, right: 0, bottom: screen.safeBottom + 20 }}>
+              <LiveSessionBottomBar
+                muted={live.muted}
+                outputType={live.outputType}
+                onMuteToggle={() => void live.onLiveMuteToggle()}
+                onOutput={() => void live.onLiveSpeakerToggle()}
+                onHangUp={() => void live.deactivateLiveMode()}
+                outputRef={outputButton}
+                enabled={live.isReady}
+                labels={{ output: 'Audio output', hangUp: 'End Live mode', mute: 'Mute microphone', unmute: 'Unmute microphone' }}
+              />
+            </div>
+          ) : (
+          <>
           {!photoShown && !preparing && (
             <div className={styles.controls}>
               {!inSession && (
@@ -358,6 +389,8 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             }}
             haptics={{ buttonTap: () => void HapticUtil.buttonTap(), pageSwitch: () => void HapticUtil.pageSwitch() }}
           />
+          </>
+          )}
         </div>
       </div>
 
@@ -394,7 +427,19 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         </div>
       )}
 
-      {!liveOrPhoto && (
+      <CameraLiveLayer
+        live={state.live}
+        photoOnScreen={liveOrPhoto}
+        topInset={topInset}
+        bottomInset={bottomInset}
+        safeTop={screen.safeTop}
+        screen={screen}
+        outputButton={outputButton}
+        onSwitchCamera={() => state.switchCamera()}
+        haptic={liveHaptic}
+      />
+
+      {!liveOrPhoto && !m.isLiveMode && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: topInset + 16 }}>
           <CameraToastOverlay
             text={state.toast.toastText}

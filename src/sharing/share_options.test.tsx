@@ -54,6 +54,13 @@ describe('share targets', () => {
   });
 });
 
+test('an icon that cannot be loaded gives way to a generic app icon', () => {
+  render(<ShareOptionTile item={item('Telegram', 'telegram')} loading={new ValueNotifier<string | null>(null)} iconSrc="/missing.svg" />);
+  expect(screen.queryByTestId('generic-app-icon')).toBeNull();
+  fireEvent.error(screen.getByRole('button', { name: 'Telegram' }).querySelector('img')!);
+  expect(screen.getByTestId('generic-app-icon')).toBeTruthy();
+});
+
 describe('the poster carousel', () => {
   test.each([
     { width: 390, height: 500, fraction: (500 * 0.5625 + 24) / 390 },

@@ -1,6 +1,6 @@
 // The row of share targets: the target record, the filter by installed apps, the tile with its
 // loading and dimmed states, the row layout, and the share text of a caption and a link.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ValueNotifier } from '../ff/model/value_notifier';
 import { useListenable } from '../ff/model/use_listenable';
 import { composeShareText } from '../utils/referral_share_text_builder';
@@ -36,6 +36,7 @@ export const buildShareText = composeShareText;
 
 export function ShareOptionTile({ item, loading, iconSrc }: { item: ShareOptionItem; loading: ValueNotifier<string | null>; iconSrc: string }) {
   const loadingId = useListenable(loading).value;
+  const [iconFailed, setIconFailed] = useState(false);
   const busy = loadingId !== null && loadingId === item.id;
   const dimmed = loadingId !== null && !busy;
   return (
@@ -50,7 +51,13 @@ export function ShareOptionTile({ item, loading, iconSrc }: { item: ShareOptionI
       }}
     >
       <span className={styles.disc}>
-        <img src={iconSrc} alt="" width={24} height={24} draggable={false} />
+        {iconFailed ? (
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" data-testid="generic-app-icon">
+            <path fill="#141414" d="M4 4h6v6H4zm10 0h6v6h-6zM4 14h6v6H4zm10 0h6v6h-6z" />
+          </svg>
+        ) : (
+          <img src={iconSrc} alt="" width={24} height={24} draggable={false} onError={() => setIconFailed(true)} />
+        )}
         {busy && <span className={styles.spinner} aria-hidden="true" />}
       </span>
       <span className={styles.label}>{item.label}</span>

@@ -38,6 +38,8 @@ export interface CameraTopBarProps {
   rightReplacement: boolean;
   labels: { close: string; back: string; flash: string; credits: string };
   onButtonHaptic(): void;
+  /** The live toggle: in the centre in place of the credits while live mode is on, else before the flash. */
+  live?: { active: boolean; toggle: ReactNode } | null;
 }
 
 export function CameraTopBar(p: CameraTopBarProps) {
@@ -52,7 +54,11 @@ export function CameraTopBar(p: CameraTopBarProps) {
             <img src={cameraImages.ic_camera_close} alt="" width={14} height={14} />
           </Turning>
         </button>
-        {p.signedIn && (
+        {p.signedIn && p.live?.active ? (
+          <div className={styles.credits} data-testid="camera-live-centre">
+            {p.live.toggle}
+          </div>
+        ) : p.signedIn && (
           <button type="button" className={styles.credits} style={{ color: colour }} aria-label={`${p.labels.credits}: ${p.credits}`} disabled={p.photoShown} onClick={p.onCredits} data-testid="camera-credits" data-low={red ? 'true' : 'false'}>
             <Turning turns={p.iconTurns}>
               <img src={cameraImages.ic_referral_white} alt="" width={20} height={20} style={red ? { filter: 'invert(33%) sepia(90%) saturate(4000%) hue-rotate(345deg)' } : undefined} />
@@ -63,6 +69,7 @@ export function CameraTopBar(p: CameraTopBarProps) {
           </button>
         )}
         <div className={styles.right}>
+          {p.signedIn && p.live && !p.live.active && !p.photoShown && !p.rightReplacement && p.live.toggle}
           {p.rightReplacement ? (
             <span style={{ width: 40, height: 40 }} />
           ) : next === null ? (

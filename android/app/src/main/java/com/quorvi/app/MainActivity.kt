@@ -8,6 +8,7 @@ import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.contacteditor.ContactEditorPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
+import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
@@ -25,6 +26,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)
         registerPlugin(AppLinksPlugin::class.java)
+        registerPlugin(LiveAudioEnginePlugin::class.java)
         registerPlugin(SocialSharePlugin::class.java)
         registerPlugin(PackageSharePlugin::class.java)
         super.onCreate(savedInstanceState)

@@ -1,0 +1,13 @@
+export {
+  LIVE_AUDIO_ENGINE_CHANNEL,
+  LIVE_AUDIO_MIC_STREAM_CHANNEL,
+  SFX_CONNECTED,
+  SFX_END_OF_SPEECH,
+  SFX_SYSTEM_CLICK,
+  liveAudioEngine,
+  nativeLiveAudioEngine,
+  type EngineCallHandler,
+  type LiveAudioEngine,
+  type LiveAudioEnginePlugin,
+} from './live_audio_engine';
+export { RECEIVER_UID, SPEAKER_UID, WebLiveAudioEngine, type CaptureInfo } from './web_live_audio_engine';

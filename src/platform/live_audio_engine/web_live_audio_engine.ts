@@ -1,0 +1,205 @@
+// The live audio engine in a browser: getUserMedia with echo cancellation into a 16 kHz
+// AudioContext whose worklet posts 40 ms PCM16 chunks; a 24 kHz AudioContext whose worklet plays
+// queued chunks gap-free and says when it ran dry; routes by enumerateDevices and setSinkId; the
+// chime, ding and click drawn with oscillators. The earpiece cannot be chosen from a web page.
+import { debugLog } from '../../utils/debug_log';
+import type { EngineCallHandler, LiveAudioEngine } from './live_audio_engine';
+import micWorkletUrl from '../audio_capture/pcm16_worklet.js?url';
+import playerWorkletUrl from './pcm_player_worklet.js?url';
+
+export const SPEAKER_UID = '__speaker__';
+export const RECEIVER_UID = '__receiver__';
+
+type SinkContext = AudioContext & { setSinkId?: (id: string) => Promise<void> };
+
+/** What the capture track was given (browser tests check echo cancellation). */
+export interface CaptureInfo {
+  echoCancellation: boolean | null;
+  sampleRate: number;
+  trackState: string | null;
+}
+
+export class WebLiveAudioEngine implements LiveAudioEngine {
+  private captureContext: AudioContext | null = null;
+  private playerContext: SinkContext | null = null;
+  private stream: MediaStream | null = null;
+  private source: MediaStreamAudioSourceNode | null = null;
+  private mic: AudioWorkletNode | null = null;
+  private player: AudioWorkletNode | null = null;
+  private handler: EngineCallHandler | null = null;
+  private readonly micListeners = new Set<{ onChunk: (c: unknown) => void; onError: (e: unknown) => void }>();
+  private capturing = false;
+  private queries = new Map<number, (queued: number) => void>();
+  private nextQuery = 1;
+  /** The last track, kept after stopping so tests can see it ended. */
+  lastTrack: MediaStreamTrack | null = null;
+
+  prime(): void {
+    // Made and resumed inside the tap, so neither context waits for a gesture later.
+    this.captureContext ??= new AudioContext({ sampleRate: 16000, latencyHint: 'interactive' });
+    this.playerContext ??= new AudioContext({ sampleRate: 24000, latencyHint: 'interactive' }) as SinkContext;
+    void this.captureContext.resume().catch(() => undefined);
+    void this.playerContext.resume().catch(() => undefined);
+  }
+
+  async startCapture(): Promise<void> {
+    if (this.capturing) return;
+    this.prime();
+    const capture = this.captureContext!;
+    const playback = this.playerContext!;
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({
+        audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true, autoGainControl: false },
+      });
+      this.stream = stream;
+      this.lastTrack = stream.getAudioTracks()[0] ?? null;
+      await Promise.all([capture.audioWorklet.addModule(micWorkletUrl), playback.audioWorklet.addModule(playerWorkletUrl)]);
+      // 40 ms chunks of 16 kHz PCM16 (the context already runs at 16 kHz; elsewhere the worklet resamples).
+      const mic = new AudioWorkletNode(capture, 'pcm16-resampler', { numberOfInputs: 1, numberOfOutputs: 0, processorOptions: { targetRate: 16000, chunkSamples: 640 } });
+      mic.port.onmessage = (e: MessageEvent<ArrayBuffer>) => {
+        const bytes = new Uint8Array(e.data);
+        for (const l of this.micListeners) l.onChunk(bytes);
+      };
+      const player = new AudioWorkletNode(playback, 'live-pcm-player', { numberOfInputs: 0, numberOfOutputs: 1, outputChannelCount: [1] });
+      player.port.onmessage = (e: MessageEvent<{ type: string; id?: number; queued?: number }>) => {
+        if (e.data.type === 'drained') {
+          // An idle playback context still renders silence; it rests until the next chunk.
+          void this.playerContext?.suspend().catch(() => undefined);
+          this.handler?.('onPlaybackFinished');
+        }
+        else if (e.data.type === 'state' && e.data.id !== undefined) {
+          this.queries.get(e.data.id)?.(e.data.queued ?? 0);
+          this.queries.delete(e.data.id);
+        }
+      };
+      player.connect(playback.destination);
+      this.source = capture.createMediaStreamSource(stream);
+      this.source.connect(mic);
+      this.mic = mic;
+      this.player = player;
+      await capture.resume();
+      await playback.suspend();
+      this.capturing = true;
+    } catch (e) {
+      await this.teardown();
+      throw e;
+    }
+  }
+
+  async stopCapture(): Promise<void> {
+    this.capturing = false;
+    await this.teardown();
+  }
+
+  private async teardown(): Promise<void> {
+    this.source?.disconnect();
+    if (this.mic) {
+      this.mic.port.onmessage = null;
+      this.mic.disconnect();
+    }
+    if (this.player) {
+      this.player.port.postMessage({ type: 'stop' });
+      this.player.port.onmessage = null;
+      this.player.disconnect();
+    }
+    for (const t of this.stream?.getTracks() ?? []) t.stop();
+    this.source = this.mic = this.player = null;
+    this.stream = null;
+    const contexts = [this.captureContext, this.playerContext];
+    this.captureContext = this.playerContext = null;
+    for (const q of this.queries.values()) q(0);
+    this.queries.clear();
+    await Promise.all(contexts.map((c) => c?.close().catch((e: unknown) => debugLog('🎤 [LiveAudio] close: ' + String(e)))));
+  }
+
+  async playAudio(bytes: Uint8Array): Promise<void> {
+    if (!this.player) return;
+    // Whole samples only; the copy is handed to the audio thread.
+    const even = bytes.byteLength - (bytes.byteLength % 2);
+    const copy = bytes.slice(0, even).buffer;
+    this.player.port.postMessage({ type: 'chunk', data: copy }, [copy]);
+    if (this.playerContext?.state === 'suspended') void this.playerContext.resume().catch(() => undefined);
+  }
+
+  async stopPlayback(): Promise<void> {
+    this.player?.port.postMessage({ type: 'stop' });
+    void this.playerContext?.suspend().catch(() => undefined);
+  }
+
+  /** Samples waiting in the playback queue (0 without a player). */
+  queuedSamples(): Promise<number> {
+    const player = this.player;
+    if (!player) return Promise.resolve(0);
+    const id = this.nextQuery++;
+    return new Promise((resolve) => {
+      this.queries.set(id, resolve);
+      player.port.postMessage({ type: 'query', id });
+    });
+  }
+
+  captureInfo(): CaptureInfo {
+    const settings = this.lastTrack?.getSettings() as (MediaTrackSettings & { echoCancellation?: boolean }) | undefined;
+    return {
+      echoCancellation: settings?.echoCancellation ?? null,
+      sampleRate: this.captureContext?.sampleRate ?? 0,
+      trackState: this.lastTrack?.readyState ?? null,
+    };
+  }
+
+  async playSfx(assetPath: string): Promise<void> {
+    const ctx = this.playerContext;
+    if (!ctx) return;
+    const tones: Array<[freq: number, start: number, length: number, gain: number]> = assetPath.includes('connected')
+      ? [
+          [880, 0, 0.16, 0.25],
+          [1318.5, 0.12, 0.28, 0.22],
+        ]
+      : assetPath.includes('end_user_talking')
+        ? [[1568, 0, 0.14, 0.2]]
+        : [[2400, 0, 0.012, 0.15]];
+    const t0 = ctx.currentTime + 0.01;
+    for (const [freq, start, length, gain] of tones) {
+      const osc = ctx.createOscillator();
+      const env = ctx.createGain();
+      osc.frequency.value = freq;
+      env.gain.setValueAtTime(0, t0 + start);
+      env.gain.linearRampToValueAtTime(gain, t0 + start + 0.005);
+      env.gain.exponentialRampToValueAtTime(0.0001, t0 + start + length);
+      osc.connect(env).connect(ctx.destination);
+      osc.start(t0 + start);
+      osc.stop(t0 + start + length + 0.02);
+    }
+  }
+
+  async getAudioOutputs(): Promise<unknown> {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices
+      .filter((d) => d.kind === 'audiooutput')
+      .map((d) => {
+        if (d.deviceId === 'default' || d.deviceId === '') return { portType: 'Speaker', portName: d.label || 'Speaker', portUid: SPEAKER_UID };
+        const bluetooth = /bluetooth|airpods|buds|headset/i.test(d.label);
+        return { portType: bluetooth ? 'BluetoothA2DP' : 'Headphones', portName: d.label || 'Audio output', portUid: d.deviceId };
+      });
+  }
+
+  async setAudioOutput(portUid: string): Promise<unknown> {
+    const ctx = this.playerContext;
+    if (portUid === RECEIVER_UID) {
+      debugLog('[AudioOutput] the earpiece cannot be chosen from a web page');
+      return false;
+    }
+    if (!ctx?.setSinkId) return portUid === SPEAKER_UID;
+    await ctx.setSinkId(portUid === SPEAKER_UID ? '' : portUid);
+    return true;
+  }
+
+  subscribeMic(onChunk: (chunk: unknown) => void, onError: (e: unknown) => void): () => void {
+    const entry = { onChunk, onError };
+    this.micListeners.add(entry);
+    return () => void this.micListeners.delete(entry);
+  }
+
+  setCallHandler(handler: EngineCallHandler | null): void {
+    this.handler = handler;
+  }
+}
