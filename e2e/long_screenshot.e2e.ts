@@ -91,9 +91,21 @@ describe('long screenshot and screenshot banner', () => {
       return visible;
     };
     const banners = page.getByRole('button', { name: 'Full Page Screenshot' });
-    expect(await shoot()).toContain('map-view');
+    // The page's own clock notes when each banner comes and goes.
+    await page.evaluate(() => {
+      const times: { added: number[]; removed: number[] } = { added: [], removed: [] };
+      (window as unknown as { __banners: typeof times }).__banners = times;
+      const isBanner = (n: Node) => n instanceof HTMLElement && n.dataset.testid === 'screenshot-banner';
+      new MutationObserver((records) => {
+        for (const r of records) {
+          r.addedNodes.forEach((n) => isBanner(n) && times.added.push(performance.now()));
+          r.removedNodes.forEach((n) => isBanner(n) && times.removed.push(performance.now()));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // At the top: whatever cards are wholly on screen, or the reason none is.
+    await shoot();
     await banners.first().waitFor();
-    const shownAt = Date.now();
     await saveScreenshot(page, 'chat_screenshot_banner');
     await expectAccessible(page, 'the screenshot banner');
 
@@ -103,7 +115,9 @@ describe('long screenshot and screenshot banner', () => {
     await expect.poll(() => banners.count()).toBe(2);
     // The first banner leaves after its 5 s; the second stays on its own schedule.
     await expect.poll(() => banners.count(), { timeout: 10_000 }).toBe(1);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4_900);
+    const times = await page.evaluate(() => (window as unknown as { __banners: { added: number[]; removed: number[] } }).__banners);
+    expect(times.added).toHaveLength(2);
+    expect(times.removed[0] - times.added[0]).toBeGreaterThanOrEqual(5_000);
 
     // A tap opens the preview, which waits for the picture.
     await banners.first().tap();

@@ -33,3 +33,20 @@ export async function interleavedRounds(rounds, measure, describe = () => '') {
   }
   return times;
 }
+
+/**
+ * The page's main-thread busy time: `timed(fn)` runs `fn` and gives its result with the main
+ * thread's task time in `ms` (the CDP TaskDuration metric), whatever ran in the page meanwhile.
+ * `cpuSlowdown` throttles the page's CPU by that factor.
+ */
+export async function mainThreadTimer(context, page, { cpuSlowdown = 1 } = {}) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  return async (fn) => {
+    const before = await taskSeconds();
+    const result = await fn();
+    return { ms: ((await taskSeconds()) - before) * 1000, ...result };
+  };
+}

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, median, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
@@ -21,15 +21,8 @@ export async function run({ chromiumPath } = {}) {
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__cardsBench !== undefined);
     await page.evaluate(() => window.__cardsBench.ready);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-    const measure = async (kind) => {
-      const before = await taskSeconds();
-      const drawn = await page.evaluate((k) => window.__cardsBench.run(k), kind);
-      return { ms: ((await taskSeconds()) - before) * 1000, ...drawn };
-    };
+    const timed = await mainThreadTimer(context, page, { cpuSlowdown: CPU_SLOWDOWN });
+    const measure = (kind) => timed(() => page.evaluate((k) => window.__cardsBench.run(k), kind));
     // The first drawing of ours captures the markup the floor draws; it also warms both paths.
     const warm = await measure('ours');
     if (warm.cards !== 30) throw new Error(`The answer shows ${warm.cards} cards instead of 30`);

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, median, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -22,14 +22,8 @@ export async function run({ chromiumPath } = {}) {
     await tab.goto(`${url}/`);
     await tab.waitForFunction(() => window.__longScreenshotBench !== undefined);
     await tab.evaluate(() => window.__longScreenshotBench.ready);
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-    const measure = async (kind) => {
-      const before = await taskSeconds();
-      const made = await tab.evaluate((k) => window.__longScreenshotBench.run(k), kind);
-      return { ms: ((await taskSeconds()) - before) * 1000, ...made };
-    };
+    const timed = await mainThreadTimer(context, tab);
+    const measure = (kind) => timed(() => tab.evaluate((k) => window.__longScreenshotBench.run(k), kind));
     // The first run of ours keeps the layout the floor mounts; it also warms both paths.
     const warm = await measure('ours');
     const expected = await tab.evaluate(() => window.__longScreenshotBench.CARDS);

@@ -30,6 +30,7 @@ function fakeCapture(changes: boolean[], options: { encodeFails?: boolean } = {}
     wait: async () => {
       if (changes[waits++] && node) node.setAttribute('data-late-image', String(waits));
     },
+    keepFile: async (name) => `cache/${name}`,
     pixelRatio: () => 3,
     now: () => 1700000000000,
   });
@@ -49,7 +50,7 @@ describe('LongScreenshotService', () => {
     expect(fake.captures).toHaveLength(captures);
     expect(fake.waits()).toBe(waits);
     expect(fake.captures[0]).toBe(390 * 3);
-    expect(result?.filePath).toBe('Quorvi_Long_Screenshot_1700000000000.jpg');
+    expect(result?.filePath).toBe('cache/Quorvi_Long_Screenshot_1700000000000.jpg');
     expect(result?.bytes.type).toBe('image/jpeg');
     expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
   });
@@ -57,7 +58,7 @@ describe('LongScreenshotService', () => {
   it('keeps the PNG, named ".png", when its pixels cannot be re-encoded', async () => {
     fakeCapture([false], { encodeFails: true });
     const result = await LongScreenshotService.generatePreview(null, model);
-    expect(result?.filePath).toBe('Quorvi_Long_Screenshot_1700000000000.png');
+    expect(result?.filePath).toBe('cache/Quorvi_Long_Screenshot_1700000000000.png');
     expect(result?.bytes.type).toBe('image/png');
   });
 

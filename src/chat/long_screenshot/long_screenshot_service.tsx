@@ -5,11 +5,13 @@
 // browser's canvas limits would blank a tall picture. The result lives in memory as a Blob.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
 import QRCode from 'qrcode';
 import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
+import { nativeTempFiles } from '../../platform/files/temp_files';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';
@@ -41,6 +43,8 @@ export interface LongScreenshotDeps {
   encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob>;
   /** The canvas as PNG, the fallback. */
   encodePng(canvas: HTMLCanvasElement): Promise<Blob>;
+  /** Keeps the picture under its file name and gives its path: a cache file on Android, the name alone in a browser (the Blob stays in memory). */
+  keepFile(name: string, bytes: Blob): Promise<string>;
   wait(ms: number): Promise<void>;
   pixelRatio(): number;
   now(): number;
@@ -75,6 +79,19 @@ const defaultDeps: LongScreenshotDeps = {
   },
   encodePng: (canvas) =>
     new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/png')),
+  async keepFile(name, bytes) {
+    if (!Capacitor.isNativePlatform()) return name;
+    const files = nativeTempFiles();
+    const writer = await files.createWriter(name);
+    try {
+      await writer.append(new Uint8Array(await bytes.arrayBuffer()));
+      await writer.commit();
+    } catch (e) {
+      await writer.abort();
+      throw e;
+    }
+    return `${files.dirPath}/${name}`;
+  },
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   pixelRatio: () => (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1),
   now: () => Date.now(),
@@ -234,7 +251,7 @@ export const LongScreenshotService = {
         bytes = await deps.encodePng(canvas);
       }
       const ext = bytes.type === 'image/jpeg' ? 'jpg' : 'png';
-      const result: LongScreenshotResult = { bytes, filePath: `Quorvi_Long_Screenshot_${deps.now()}.${ext}` };
+      const result: LongScreenshotResult = { bytes, filePath: await deps.keepFile(`Quorvi_Long_Screenshot_${deps.now()}.${ext}`, bytes) };
       lastResult = result;
       return result;
     } finally {

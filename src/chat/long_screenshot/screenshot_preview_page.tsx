@@ -19,19 +19,22 @@ import styles from './screenshot_preview.module.css';
 
 const CLOSE_MS = 400;
 
+/** The file's own name, whether it is given as a path or a name. */
+const baseName = (path: string) => path.split('/').pop() ?? path;
+
 /** The gallery saver: access first (refused access is a failure), then the picture itself. */
-export async function savePictureToGallery(image: Blob, fileName: string): Promise<void> {
+export async function savePictureToGallery(image: Blob, filePath: string): Promise<void> {
   const gallery = GalleryPlatformRegistry.instance;
   if (!(await gallery.hasAccess()) && !(await gallery.requestAccess())) throw new Error('Gallery access refused');
-  await gallery.putImage(image, fileName);
+  await gallery.putImage(image, baseName(filePath));
 }
 
 export const defaultPreviewDeps: ScreenshotPreviewDeps = {
   trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters),
   buttonTap: () => void HapticUtil.buttonTap(),
   saveToGallery: savePictureToGallery,
-  shareFile: async (image, fileName) => {
-    await SharePlatformRegistry.instance.shareFiles([new File([image], fileName, { type: image.type })]);
+  shareFile: async (image, filePath) => {
+    await SharePlatformRegistry.instance.shareFiles([new File([image], baseName(filePath), { type: image.type })]);
   },
   showSuccess: (text) => ToastUtil.showSuccess(text),
   showError: (text) => ToastUtil.showError(text),
