@@ -38,7 +38,6 @@ import { DeviceInfoManager } from '../utils/device/device_info_manager';
 import { ChatPresenceManager } from '../utils/events/chat_presence_manager';
 import { LibraryRefreshEventManager } from '../utils/events/library_refresh_event_manager';
 import { DatadogClientReporter } from '../utils/monitoring/datadog_client_reporter';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import { ResultReferralStorage } from './utils/result_referral_storage';
@@ -342,7 +341,7 @@ function defaultEnv(): ChatScreenEnv {
     notificationPermission: {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
-      openSettings: async () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
+      openSettings: async () => void (await (await import('../platform/app_settings')).appSettings.openAppSettings()),
       askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },

@@ -1,7 +1,6 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
 // SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
 import { contactsPlatform } from '../platform/contacts';
-import { notBuiltYet } from '../utils/not_built_yet';
 import { buildSmsUri } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
@@ -49,7 +48,7 @@ function defaultCreditEnv(): CreditEnv {
     contactsStatus: () => contactsPlatform.status(),
     requestContacts: () => contactsPlatform.request(),
     readContacts: () => contactsPlatform.read(),
-    openAppSettings: () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
+    openAppSettings: () => void import('../platform/app_settings').then((m) => m.appSettings.openAppSettings()),
     communityInviteUrl: () => zero().communityInviteUrl(),
     openWebPage: (url) => {
       if (typeof window === 'undefined') return false;

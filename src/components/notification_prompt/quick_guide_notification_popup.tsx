@@ -6,7 +6,6 @@ import { notificationPermissionStatus, requestNotificationPermission, setNotific
 import { pushService } from '../../platform/push/app_push_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
-import { notBuiltYet } from '../../utils/not_built_yet';
 import styles from './quick_guide_notification_popup.module.css';
 
 export interface NotificationPromptDeps {
@@ -21,7 +20,7 @@ const defaultDeps: NotificationPromptDeps = {
   status: notificationPermissionStatus,
   request: requestNotificationPermission,
   // The web has no app page in the system settings: a refusal for good can only be undone in the browser.
-  openAppSettings: async () => notBuiltYet('Permissions', 'the app page of the system settings (none on the web)'),
+  openAppSettings: async () => void (await (await import('../../platform/app_settings')).appSettings.openAppSettings()),
   requestPushPermission: () => void pushService.requestPermission(false),
 };
 
