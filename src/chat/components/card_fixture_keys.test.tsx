@@ -65,6 +65,8 @@ const errorSpy = vi.spyOn(console, 'error').mockImplementation((...args: unknown
 
 beforeAll(async () => {
   await loadLanguage('en');
+  // The selection menu loads on the first drawn card; loaded here, it cannot arrive after the file ends.
+  await import('../component_share/selection_menu_layer');
   // Pictures never load here: the test is about what the cards draw from their data.
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
 });
