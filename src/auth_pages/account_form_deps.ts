@@ -4,6 +4,7 @@ import type { ApiResponse } from '../request/api_response';
 import type { LoginResponseData } from '../request/models/user_models';
 import type { Clock } from '../utils/clock';
 import type { AuthSuccessSource } from './auth_pages_env';
+import type { RouteName } from '../ff/nav/route_table';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -14,7 +15,7 @@ export interface AccountFormDeps {
   resetPassword(email: string): Promise<ApiResponse<unknown>>;
   routeAfterAuthSuccess(source: AuthSuccessSource, isNewUser: boolean): Promise<void> | void;
   prepareAuthEvent(): void;
-  pushNamed(name: string, queryParameters?: Record<string, string>): void;
+  pushNamed(name: RouteName, queryParameters?: Record<string, string>): void;
   trackEvent(name: string, params?: Record<string, unknown>): void;
   haptics: { buttonTap(): void; warning(): void; pageSwitch(): void; selection(): void };
   showToast(message: string, type: ToastKind): void;

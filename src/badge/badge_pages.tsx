@@ -12,6 +12,7 @@ import { resolveAssetImage } from '../utils/assets/asset_images';
 import { HapticUtil } from '../utils/haptics';
 import { BANNER_FALLBACK, BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 import styles from './badge_pages.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 function Header({ right }: { right?: ReactNode }) {
   const router = useFFRouter();
@@ -74,7 +75,7 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
       aria-label={b.id}
       onClick={() => {
         void HapticUtil.buttonTap();
-        router.pushNamed('BadgeDetail', { queryParameters: { badgeId: b.id } });
+        router.pushNamed(Routes.badgeDetail, { queryParameters: { badgeId: b.id } });
       }}
     >
       <ScaledImage

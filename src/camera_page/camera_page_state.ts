@@ -26,6 +26,7 @@ import { LiveModeController } from './live/live_mode_controller';
 import { liveModeEnv, type LiveModeEnv } from './live/live_mode_env';
 import type { ViewfinderCropMap } from './live/live_frame_crop';
 import { _buildRoundedRectMask } from './effects/subject_mask';
+import { Routes, type RouteName } from '../ff/nav/route_table';
 
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
@@ -181,7 +182,7 @@ export interface CameraPageDeps {
   haptics: { takePhoto(): void; buttonTap(): void; pageSwitch(): void };
   reportPermissionError(): void;
   reportUserCancellation(attributes: Record<string, string>, waitedMs: number): void;
-  nav: { goNamed(name: string, replace?: boolean): void; pushNamed(name: string): void; safePop(): void };
+  nav: { goNamed(name: RouteName, replace?: boolean): void; pushNamed(name: RouteName): void; safePop(): void };
   closeGlobalAudio(): void;
   now(): number;
   delay(ms: number): Promise<void>;
@@ -726,7 +727,7 @@ export class CameraPageState extends ChangeNotifier {
       void this.live.deactivateLiveMode();
       return;
     }
-    if (this.route.from === 'onboarding' || this.route.from === 'onboarding_upload') this.deps.nav.goNamed('Homepage', true);
+    if (this.route.from === 'onboarding' || this.route.from === 'onboarding_upload') this.deps.nav.goNamed(Routes.homepage, true);
     else this.deps.nav.safePop();
     void this.deps.camera.dispose();
   }
@@ -753,7 +754,7 @@ export class CameraPageState extends ChangeNotifier {
 
   onCreditsTap(): void {
     this.deps.trackEvent('click_credit_from_camera');
-    this.deps.nav.pushNamed('CreditWidget');
+    this.deps.nav.pushNamed(Routes.creditWidget);
   }
 
   /** Back to the visual-search agent: the carousel turns to it, which selects it. */
@@ -854,7 +855,7 @@ export class CameraPageState extends ChangeNotifier {
   }
 
   onMoreAgents(): void {
-    this.deps.nav.pushNamed('ExplorePage');
+    this.deps.nav.pushNamed(Routes.explorePage);
   }
 
   onLockedAgentTap(agent: Agent): void {

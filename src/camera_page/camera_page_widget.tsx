@@ -54,6 +54,7 @@ import { LiveModeToggle, LiveSessionBottomBar } from './widgets/live_controls';
 import { HapticsPlatformRegistry } from '../platform/haptics';
 import { liveAudioEngine } from '../platform/live_audio_engine';
 import styles from './camera_page_widget.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 /** The full-screen layer drawn into the active collage cell, or as it is. */
 function GridFramed({ on, framing, children }: { on: boolean; framing: ReturnType<typeof gridFraming>; children: ReactNode }) {
@@ -127,7 +128,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               cancelText: FFLocalizations.getText('myqy95uk'),
               isDismissible: true,
               onConfirm: () => void openAppPermissionSettings(),
-              onCancel: () => router.goNamed('Homepage'),
+              onCancel: () => router.goNamed(Routes.homepage),
             });
           },
           showLocationPopup: () =>
@@ -149,7 +150,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           closeGlobalAudio: () => GlobalAudioManager.instance.onEnterCameraPage(),
           now: () => Date.now(),
           delay: (ms) => new Promise((r) => setTimeout(r, ms)),
-          periphery: cameraPeripheryDefaults((chatId) => router.goNamed('Chat', { queryParameters: { paramChatRef: chatId } })),
+          periphery: cameraPeripheryDefaults((chatId) => router.goNamed(Routes.chat, { queryParameters: { paramChatRef: chatId } })),
           viewfinderCropParams: () =>
             getViewfinderCropParams({ width: window.innerWidth, height: window.innerHeight }, { top: readTopInset(), bottom: readBottomInset() }, manager.orientationNotifier.value),
         },

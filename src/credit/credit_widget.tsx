@@ -22,6 +22,7 @@ import { ToastUtil } from '../utils/overlays/toast_util';
 import { creditEnv } from './credit_env';
 import { clampMissionCount, CREDIT_TAB_NAMES, CreditWidgetState, filterBoxInput, MISSION_MAX, type CreditPageDeps, type InviteContactItem } from './credit_widget_state';
 import styles from './credit_widget.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export interface CreditWidgetProps {
   initialTab: string;
@@ -79,7 +80,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
             notification: () => void HapticUtil.notification(),
             warning: () => void HapticUtil.warning(),
           },
-          goLibrary: () => router.goNamed('Library'),
+          goLibrary: () => router.goNamed(Routes.library),
           safePop: () => router.safePop(),
           clock,
           ...depsOverride,

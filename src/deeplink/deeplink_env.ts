@@ -9,11 +9,12 @@ import { FFLocalizations } from '../ff/localization';
 import { systemClock, type Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { defaultLinkSettings, type LinkSettings } from './link_settings';
+import { Routes, type RouteName } from '../ff/nav/route_table';
 
 /** The router operations links use. */
 export interface LinkNavigator {
-  pushNamed(name: string, nav?: NamedNavigation): void;
-  goNamed(name: string, nav?: NamedNavigation): void;
+  pushNamed(name: RouteName, nav?: NamedNavigation): void;
+  goNamed(name: RouteName, nav?: NamedNavigation): void;
   push(location: string, extra?: ExtraMap): void;
 }
 
@@ -54,7 +55,7 @@ function defaultDeeplinkEnv(): DeeplinkEnv {
       void import('../chat/widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
     openAlbum: async (albumId) => {
       // The stories player comes with the memories screens; the album's route stands in for it.
-      appNavigatorKey.currentContext?.pushNamed('MemoryAlbum', { queryParameters: { albumId } });
+      appNavigatorKey.currentContext?.pushNamed(Routes.memoryAlbum, { queryParameters: { albumId } });
     },
     openImage: (url) =>
       void import('../image_viewer').then((m) => m.showGalleryImageViewer({ images: [url], initialIndex: 0 })).catch((e: unknown) => debugLog('Image viewer failed', e)),

@@ -16,6 +16,7 @@ import {
   withinWindow,
 } from './link_grammar';
 import { isHostOrSubdomain } from './link_settings';
+import { Routes } from '../ff/nav/route_table';
 
 /** What the root hands over: whether it is still on screen. */
 export interface LinkContext {
@@ -276,14 +277,14 @@ export class DeeplinkHandler {
       if (path.startsWith('/sp/')) {
         const userId = segment2(long);
         const nav = this.env.navigator();
-        if (userId !== '' && nav) nav.pushNamed('UserLibrary', { pathParameters: { userId } });
+        if (userId !== '' && nav) nav.pushNamed(Routes.userLibrary, { pathParameters: { userId } });
         return;
       }
       if (path.includes('invitemultisnap')) {
         const grid = q.gridSessionId ?? '';
         const nav = this.env.navigator();
         if (nav && grid !== '') {
-          nav.pushNamed('CameraPage', { queryParameters: { agentId: q.agentId || null, gridSessionId: grid, from: 'deeplink_invite' } });
+          nav.pushNamed(Routes.cameraPage, { queryParameters: { agentId: q.agentId || null, gridSessionId: grid, from: 'deeplink_invite' } });
         }
         return;
       }
@@ -323,7 +324,7 @@ export class DeeplinkHandler {
       const name = referrerName === '' ? null : decodeName(referrerName);
       void this.env
         .showReferralPopup(code, name, () => {
-          this.env.navigator()?.pushNamed('CreditWidget', { queryParameters: { initialTab: 'redeem', prefillCode: code } });
+          this.env.navigator()?.pushNamed(Routes.creditWidget, { queryParameters: { initialTab: 'redeem', prefillCode: code } });
         })
         .catch((e: unknown) => debugLog('Referral pop-up failed', e));
     };
@@ -347,7 +348,7 @@ export class DeeplinkHandler {
       const nav = this.env.navigator();
       const library = USER_LIBRARY.exec(keyword);
       if (library) {
-        nav?.pushNamed('UserLibrary', { pathParameters: { userId: library[1] } });
+        nav?.pushNamed(Routes.userLibrary, { pathParameters: { userId: library[1] } });
         return;
       }
       if (!nav) {
@@ -366,23 +367,23 @@ export class DeeplinkHandler {
       case '':
       case 'homepage':
       case 'home':
-        nav.pushNamed('Homepage', { queryParameters: { ...p } });
+        nav.pushNamed(Routes.homepage, { queryParameters: { ...p } });
         return;
       case 'chat':
         this._openChat(p, nav);
         return;
       case 'library':
-        nav.goNamed('Library');
+        nav.goNamed(Routes.library);
         return;
       case 'notifications':
       case 'notification':
-        nav.goNamed('NotificationCenter');
+        nav.goNamed(Routes.notificationCenter);
         return;
       case 'settings':
-        nav.pushNamed('Settings');
+        nav.pushNamed(Routes.settings);
         return;
       case 'account':
-        nav.pushNamed('Account');
+        nav.pushNamed(Routes.account);
         return;
       case 'referral':
         this._openReferral(p.rcode ?? '', p.rname ?? '');
@@ -403,7 +404,7 @@ export class DeeplinkHandler {
           return;
         }
         const scroll = pick('scrollToComments', 'scroll_to_comments') === 'true';
-        nav.pushNamed('FeedcardDetail', {
+        nav.pushNamed(Routes.feedcardDetail, {
           queryParameters: { feedcardId: id, scrollToComments: scroll ? 'true' : null, highlightCommentId: pick('highlightCommentId', 'highlight_comment_id') ?? null },
         });
         return;
@@ -416,7 +417,7 @@ export class DeeplinkHandler {
           return;
         }
         this._openWebPage(url, nav, () =>
-          nav.pushNamed('Webview', { queryParameters: { url, title: p.title ?? null, quorviAgentId: pick('agentId', 'agent_id') ?? null } }),
+          nav.pushNamed(Routes.webview, { queryParameters: { url, title: p.title ?? null, quorviAgentId: pick('agentId', 'agent_id') ?? null } }),
         );
         return;
       }
@@ -427,7 +428,7 @@ export class DeeplinkHandler {
           return;
         }
         this._openWebPage(url, nav, () =>
-          nav.pushNamed('ActivityWebview', { queryParameters: { url, agentId: pick('agentId', 'agent_id') ?? null, config: p.config ?? null } }),
+          nav.pushNamed(Routes.activityWebview, { queryParameters: { url, agentId: pick('agentId', 'agent_id') ?? null, config: p.config ?? null } }),
         );
         return;
       }
@@ -443,10 +444,10 @@ export class DeeplinkHandler {
         return;
       }
       case 'language':
-        nav.pushNamed('LanguageSelection');
+        nav.pushNamed(Routes.languageSelection);
         return;
       case 'login':
-        nav.pushNamed('Login');
+        nav.pushNamed(Routes.login);
         return;
       case 'memoryalbum': {
         const id = pick('albumId', 'album_id', 'id');
@@ -459,7 +460,7 @@ export class DeeplinkHandler {
       }
       default:
         debugLog(`Unknown deep link path: ${keyword}`);
-        nav.goNamed('Homepage');
+        nav.goNamed(Routes.homepage);
     }
   }
 
@@ -486,10 +487,10 @@ export class DeeplinkHandler {
       let url = `${this.env.settings.webBaseUrl}/chat/${encodeURIComponent(chatRef)}?uid=${encodeURIComponent(uid)}`;
       if (uname) url += `&uname=${encodeURIComponent(uname)}`;
       const title = uname ? `${decodeName(uname)}'s Chat` : 'Shared Chat';
-      nav.pushNamed('Webview', { queryParameters: { url, title } });
+      nav.pushNamed(Routes.webview, { queryParameters: { url, title } });
       return;
     }
-    nav.pushNamed('Chat', {
+    nav.pushNamed(Routes.chat, {
       queryParameters: {
         agentId: agentId ?? (chatRef ? '' : null),
         paramUserQueryImageUrl: imageUrl ?? null,
@@ -512,7 +513,7 @@ export class DeeplinkHandler {
       ...(pushType !== undefined ? { push_type: pushType } : {}),
     });
     if (grid) this.env.trackEvent('grid_invite_arrive', { grid_session_id: grid, agent_id: agentId ?? '' });
-    nav.pushNamed('CameraPage', {
+    nav.pushNamed(Routes.cameraPage, {
       queryParameters: {
         agentId: agentId ?? null,
         from: from ?? null,

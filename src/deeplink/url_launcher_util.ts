@@ -3,6 +3,7 @@
 import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { debugLog } from '../utils/debug_log';
 import { defaultLinkSettings, isHostOrSubdomain, type LinkSettings } from './link_settings';
+import { Routes } from '../ff/nav/route_table';
 
 export const UrlLauncherUtil = {
   settings: defaultLinkSettings() as LinkSettings,
@@ -22,7 +23,7 @@ export const UrlLauncherUtil = {
     if (UrlLauncherUtil._isInternalUrl(link)) {
       const router = appNavigatorKey.currentContext;
       if (router) {
-        router.pushNamed('ActivityWebview', { queryParameters: { url: link } });
+        router.pushNamed(Routes.activityWebview, { queryParameters: { url: link } });
         return true;
       }
       debugLog('[UrlLauncher] no navigator for an in-app page; opening outside');

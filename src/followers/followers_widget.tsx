@@ -22,6 +22,7 @@ import { OverlayController } from '../utils/overlays/overlay_controller';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { FollowersModel, type FollowersDeps, type SortType, type TabType } from './followers_model';
 import styles from './followers_widget.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export interface FollowersWidgetProps {
   userId: string;
@@ -229,9 +230,9 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
     AnalyticsManager.instance.trackEvent('click_follower_user', { target_user_id: r.userId, tab: model.currentTab });
     if (r.userId === currentUserUid()) {
       router.pop();
-      router.goNamed('Library');
+      router.goNamed(Routes.library);
     } else {
-      router.pushNamed('UserLibrary', { pathParameters: { userId: r.userId } });
+      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: r.userId } });
     }
   };
   const onFollow = (r: FollowUserItem) => {

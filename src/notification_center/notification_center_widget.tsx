@@ -25,6 +25,7 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import { NotificationCenterModel, type NotificationCenterDeps } from './notification_center_model';
 import { formatNotificationAge, parseContentWithBold, resolveNotificationLink } from './notification_links';
 import styles from './notification_center_widget.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export const PULL_REFRESH_PX = 80;
 const ACTION_PANE_PX = 128;
@@ -144,14 +145,14 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   }, [model]);
 
   const senderId = (n: NotificationItem) => n.fromUser?.id ?? '';
-  const openLibrary = (userId: string) => router.pushNamed('UserLibrary', { pathParameters: { userId } });
+  const openLibrary = (userId: string) => router.pushNamed(Routes.userLibrary, { pathParameters: { userId } });
 
   const navigate = (n: NotificationItem) => {
     if ((n.action === 6 || n.action === 7) && senderId(n) !== '') return openLibrary(senderId(n));
     if (!n.link) return;
     const target = resolveNotificationLink(n.link, n.commentId);
     if (!target) return debugLog(`[NotificationCenter] link not opened: ${n.link}`);
-    if (target.kind === 'web') router.pushNamed('Webview', { queryParameters: { url: target.url, title: '' } });
+    if (target.kind === 'web') router.pushNamed(Routes.webview, { queryParameters: { url: target.url, title: '' } });
     else router.pushNamed(target.name, { pathParameters: target.pathParameters, queryParameters: target.queryParameters });
   };
 

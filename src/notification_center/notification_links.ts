@@ -1,9 +1,10 @@
 // Where a tapped notification leads, and how its row shows age and bold names. Links come from the
 // backend and carry text that other users' actions put there, so a link opens only a listed route
 // with that route's listed parameters, never a file path or anything a page would act on unasked.
+import type { RouteName } from '../ff/nav/route_table';
 
 export interface RouteTarget {
-  readonly name: string;
+  readonly name: RouteName;
   /** Query parameters the route may take from a link. */
   readonly query: readonly string[];
   /** A query parameter that moves into the path. */
@@ -34,7 +35,7 @@ const DIRECT_ROUTES: Readonly<Record<string, RouteTarget>> = {
 
 export type NotificationTarget =
   | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'route'; readonly name: string; readonly pathParameters: Record<string, string>; readonly queryParameters: Record<string, string> };
+  | { readonly kind: 'route'; readonly name: RouteName; readonly pathParameters: Record<string, string>; readonly queryParameters: Record<string, string> };
 
 /** The link's query: "name=value" pieces, percent-decoded; other pieces (and bad escapes) are skipped. */
 export function parseLinkQuery(query: string): Record<string, string> {

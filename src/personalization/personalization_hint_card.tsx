@@ -6,6 +6,7 @@ import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { useFFRouter } from '../ff/nav/navigator_host';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import styles from './personalization_hint_card.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export const SHAKE_DELAY_MS = 300;
 
@@ -52,7 +53,7 @@ export function PersonalizationHintCard() {
       data-testid="personalization-hint-card"
       onClick={() => {
         AnalyticsManager.instance.trackEvent('click_personalization_hint_card');
-        router.pushNamed('Personalization');
+        router.pushNamed(Routes.personalization);
       }}
     >
       <span className={styles.texts}>

@@ -17,6 +17,7 @@ import { PersonalizationI18n, TONE_IDS } from './personalization_i18n';
 import { PersonalizationPageState, toneMenuPlacement, type PersonalizationDeps, type PersonalizationField } from './personalization_page_state';
 import { UserPreferencesService } from './user_preferences_service';
 import styles from './personalization_page.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 const succeeded = (r: { success: boolean; errorCode: number | null }) => r.success && (r.errorCode === null || r.errorCode === 0);
 
@@ -61,7 +62,7 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
         getText: (key) => FFLocalizations.getText(key),
         goLibraryThenAccount: () => {
           router.go('/library');
-          router.pushNamed('Account');
+          router.pushNamed(Routes.account);
         },
         safePop: () => router.safePop(),
         ...depsOverride,

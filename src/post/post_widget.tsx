@@ -15,13 +15,14 @@ import { postEnv } from './post_env';
 import { argbToCss, COLLAGE_URL } from './post_logic';
 import { MAX_CAPTION, PostState } from './post_state';
 import styles from './post.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 const PLACEHOLDER = 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="#e5e5ea"/></svg>');
 
 export default function PostWidget(props: RoutePageProps & PostPageProps) {
   const router = useFFRouter();
   useAnalyticsScreen('post');
-  const state = usePageState(() => new PostState(props, postEnv(), { goHomePublished: () => router.goNamed('Homepage', { queryParameters: { from: 'published' } }) }));
+  const state = usePageState(() => new PostState(props, postEnv(), { goHomePublished: () => router.goNamed(Routes.homepage, { queryParameters: { from: 'published' } }) }));
   const displayName = useAppState((s) => s.user?.displayName ?? '');
   const photoUrl = useAppState((s) => s.user?.photoURL ?? '');
   const collageUrl = useMemo(() => (state.collagePreview ? URL.createObjectURL(new Blob([state.collagePreview as Uint8Array<ArrayBuffer>], { type: 'image/png' })) : null), [state]);

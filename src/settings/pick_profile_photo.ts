@@ -7,6 +7,7 @@ import { errorText } from '../request/service_call';
 import { debugLog } from '../utils/debug_log';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { settingsEnv } from './settings_env';
+import { Routes } from '../ff/nav/route_table';
 
 /** The extra-map key of the picked photo's handle on route "Profile". */
 export const PROFILE_PHOTO_EXTRA_KEY = 'selectedPhotoHandle';
@@ -15,7 +16,7 @@ export async function pickAndOpenProfilePhoto(router: FFRouter, isShown: () => b
   const pick = async (source: 'camera' | 'gallery') => {
     try {
       const picked = await settingsEnv().pickProfilePhoto(source);
-      if (picked && isShown()) router.pushNamed('Profile', { extra: { [PROFILE_PHOTO_EXTRA_KEY]: picked.handle } });
+      if (picked && isShown()) router.pushNamed(Routes.profile, { extra: { [PROFILE_PHOTO_EXTRA_KEY]: picked.handle } });
     } catch (e) {
       debugLog(`[Settings] picking a photo failed: ${errorText(e)}`);
       ToastUtil.showToast(source === 'camera' ? 'Failed to take photo' : 'Failed to select photo', { type: 'error' });

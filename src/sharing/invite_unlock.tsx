@@ -12,6 +12,7 @@ import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_
 import { OneLinkBuilder } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import styles from './invite_unlock.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export interface InviteSheetOptions {
   headerImage: string | null;
@@ -102,7 +103,7 @@ function UnlockCard({ agent, route }: { agent: Agent; route: OverlayRoute<void> 
   const tryIt = () => {
     void HapticUtil.pageSwitch();
     route.pop();
-    appNavigatorKey.currentContext?.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+    appNavigatorKey.currentContext?.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
   };
   return (
     <div className={styles.card}>

@@ -5,6 +5,7 @@ import { appNavigatorKey } from '../ff/nav/router_extensions';
 import { shareIntents, type ShareIntentSource, type SharedMediaItem } from '../platform/share_intents';
 import { AnalyticsManager } from './analytics/analytics_manager';
 import { debugLog } from './debug_log';
+import { Routes, type RouteName } from '../ff/nav/route_table';
 
 const IMAGE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.heic', '.heif', '.webp', '.gif'];
 export const EARLY_WAIT_MS = 3_000;
@@ -18,7 +19,7 @@ export function isSharedImage(item: SharedMediaItem): boolean {
 }
 
 export interface SharingNavigator {
-  pushNamed(name: string, nav?: { queryParameters?: Record<string, string | null>; extra?: Record<string, unknown> }): void;
+  pushNamed(name: RouteName, nav?: { queryParameters?: Record<string, string | null>; extra?: Record<string, unknown> }): void;
 }
 
 export interface SharingDeps {
@@ -100,13 +101,13 @@ export class SharingHandler {
         return;
       }
       // The photo travels as its photo-store handle in the extra map, never in the link.
-      nav.pushNamed('CameraPage', { queryParameters: { from: 'share_extension' }, extra: { imagePath: image.path } });
+      nav.pushNamed(Routes.cameraPage, { queryParameters: { from: 'share_extension' }, extra: { imagePath: image.path } });
       void this.deps.source.reset().catch((e: unknown) => debugLog('[SharingHandler] reset failed', e));
       return;
     }
     if (!nav) return;
     this.deps.trackEvent('click_camera_button', { from: 'share_extension', button_type: 'no_image' });
-    nav.pushNamed('CameraPage', { queryParameters: { from: 'share_extension' }, extra: { imagePath: 'none' } });
+    nav.pushNamed(Routes.cameraPage, { queryParameters: { from: 'share_extension' }, extra: { imagePath: 'none' } });
   }
 
   dispose(): void {

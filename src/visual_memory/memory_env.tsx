@@ -21,6 +21,7 @@ import { ToastUtil, type ToastType } from '../utils/overlays/toast_util';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import type { MemoryHighlight } from './memory_models';
 import type { ShareOutcome } from '../platform/share/share_platform';
+import { Routes } from '../ff/nav/route_table';
 
 export interface MemoryAlbums {
   getAlbumList(): Promise<ApiResponse<AlbumListResponse>>;
@@ -120,7 +121,7 @@ function defaultEnv(): MemoryEnv {
       const { MemoryHighlightStoriesPage } = await import('./memory_stories_page');
       await rootRouter().pushPageless((close) => <MemoryHighlightStoriesPage memory={memory} onClose={close} />);
     },
-    openCamera: () => rootRouter().pushNamed('CameraPage'),
+    openCamera: () => rootRouter().pushNamed(Routes.cameraPage),
     showDiscoveryPopup: async (cover, color) => (await import('./memory_discovery_popup')).MemoryDiscoveryPopup.show(cover, color),
     showComponentSheet: async (components) => (await import('./memory_detail_sheet')).showMemoryDetailSheet(components),
     sharePhoto: async (view) => (await import('../custom_code/actions/poster_utils')).sharePhotoOutcome(view),

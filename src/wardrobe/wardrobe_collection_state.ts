@@ -6,6 +6,7 @@ import type { ApiResponse } from '../request/api_response';
 import { addCalendarDays, startOfDay } from '../request/models/calendar_dates';
 import type { OotdDay, RecommendationResponse, Wardrobe, WardrobeItem, WardrobeOverviewResponse } from '../request/models/wardrobe_models';
 import { buildWeekList, dayKey, initialWeekIndex, keyByDay, pageStrip } from './wardrobe_dates';
+import { Routes, type RouteName } from '../ff/nav/route_table';
 
 export const OOTD_AGENT_ID = 'ootd_fitchecker';
 export const CLOSET_PREVIEW_COUNT = 6;
@@ -15,7 +16,7 @@ export interface WardrobeCollectionDeps {
   getRecommendation(): Promise<ApiResponse<RecommendationResponse>>;
   track(event: string, params?: Record<string, string>): void;
   networkToast(): void;
-  navigate(name: string, queryParameters?: Record<string, string>): void;
+  navigate(name: RouteName, queryParameters?: Record<string, string>): void;
   openViewer(urls: readonly string[], index: number): void;
   now(): Date;
 }
@@ -119,7 +120,7 @@ export class WardrobeCollectionState extends ChangeNotifier {
 
   openOotdCamera(): void {
     this.deps.track('wardrobe_ootd_camera_tap');
-    this.deps.navigate('CameraPage', { agentId: OOTD_AGENT_ID });
+    this.deps.navigate(Routes.cameraPage, { agentId: OOTD_AGENT_ID });
   }
 
   // --- suggestions ------------------------------------------------------------------------------------
@@ -133,7 +134,7 @@ export class WardrobeCollectionState extends ChangeNotifier {
 
   unlockTap(): void {
     this.deps.track('wardrobe_unlock_tap');
-    this.deps.navigate('CameraPage', { agentId: OOTD_AGENT_ID });
+    this.deps.navigate(Routes.cameraPage, { agentId: OOTD_AGENT_ID });
   }
 
   selectRecommendation(index: number): void {

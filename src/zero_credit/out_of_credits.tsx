@@ -9,6 +9,7 @@ import { HapticUtil } from '../utils/haptics';
 import referralArt from './images/img_referral_credit.svg';
 import { ZeroCreditFlowHelper, type ZeroCreditContext } from './zero_credit_flow_helper';
 import styles from './zero_credit_sheets.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 const CREDIT_TABS = new Set(['invite', 'rules', 'redeem']);
 
@@ -45,7 +46,7 @@ export async function showLegacyOutOfQuorvisBottomSheet(): Promise<void> {
     { useRootNavigator: true },
   );
   analytics.trackEvent('click_close_zero_quorvi_bottomsheet');
-  if (earn) appNavigatorKey.currentContext?.pushNamed('CreditWidget');
+  if (earn) appNavigatorKey.currentContext?.pushNamed(Routes.creditWidget);
 }
 
 /** Completes when the user is done with the out-of-credits sheets. */
@@ -59,7 +60,7 @@ export async function showOutOfQuorvisBottomSheet(context: ZeroCreditContext): P
     }
     if (CREDIT_TABS.has(result)) {
       analytics.trackEvent('click_credit_from_zero_quorvi', { target_tab: result });
-      appNavigatorKey.currentContext?.pushNamed('CreditWidget', { queryParameters: { initialTab: result } });
+      appNavigatorKey.currentContext?.pushNamed(Routes.creditWidget, { queryParameters: { initialTab: result } });
     }
   } catch (e) {
     debugLog(`❌ [ZeroCreditEntry] Falling back to legacy out-of-quorvis sheet: ${String(e)}`);

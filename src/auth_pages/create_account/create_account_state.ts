@@ -9,6 +9,7 @@ import { debugLog } from '../../utils/debug_log';
 import { PasswordRules, PasswordStrength } from '../../utils/text_utils';
 import { AuthCode, type AccountFormDeps } from '../account_form_deps';
 import { displayNameError, emailError, passwordError } from './create_account_validators';
+import { Routes } from '../../ff/nav/route_table';
 
 export class CreateAccountModel {
   readonly displayNameTextController = new TextEditingController();
@@ -83,7 +84,7 @@ export class _CreateAccountWidgetState extends ChangeNotifier {
       m.isSubmitting = false;
       this.notifyListeners();
       if (reply.isSuccess) {
-        d.pushNamed('VerifyEmail', { code: '', email });
+        d.pushNamed(Routes.verifyEmail, { code: '', email });
         return;
       }
       if (reply.errorCode === AuthCode.emailInUse) d.showToast(d.getText('auth_email_already_in_use'), 'error');

@@ -14,6 +14,7 @@ import { useKeyboardInset } from '../keyboard_inset';
 import { useAccountFormDeps } from '../use_account_form_deps';
 import { CreateAccountModel, _CreateAccountWidgetState } from './create_account_state';
 import styles from '../account_forms.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export default function CreateAccountWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('create_account');
@@ -33,7 +34,7 @@ export default function CreateAccountWidget({ routeName }: RoutePageProps) {
           className={styles.textButton}
           onClick={() => {
             void HapticUtil.pageSwitch();
-            router.pushNamed('LoginWithEmailPassword');
+            router.pushNamed(Routes.loginWithEmailPassword);
           }}
         >
           {l10n.getText('ohs3pqx1')}

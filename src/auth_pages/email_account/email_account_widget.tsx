@@ -17,6 +17,7 @@ import { useKeyboardInset } from '../keyboard_inset';
 import { EmailAccountModel } from './email_account_model';
 import { _EmailAccountWidgetState, type EmailAccountDeps } from './email_account_state';
 import styles from './email_account_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: Partial<EmailAccountDeps> } & Partial<RoutePageProps>) {
   useAnalyticsScreen('email_account');
@@ -28,7 +29,7 @@ export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: P
     () =>
       new _EmailAccountWidgetState(model, {
         sendCode: (email) => UserService.instance.sendCode(email),
-        openCodePage: (email) => router.pushNamed('EmailVerifyCode', { queryParameters: { email } }),
+        openCodePage: (email) => router.pushNamed(Routes.emailVerifyCode, { queryParameters: { email } }),
         trackEvent: (name) => AnalyticsManager.instance.trackEvent(name),
         haptics: { warning: () => void HapticUtil.warning(), pageSwitch: () => void HapticUtil.pageSwitch() },
         showError: (message) => ToastUtil.showToast(message, { type: 'error' }),

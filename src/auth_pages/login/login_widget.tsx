@@ -35,6 +35,7 @@ import {
 import { LoginModel } from './login_model';
 import { _LoginWidgetState, type LoginDeps } from './login_state';
 import styles from './login_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** Opens one of the product website's pages outside the app; a failure only reaches the log. */
 function openWebsitePage(path: string): void {
@@ -58,8 +59,8 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
         googleLogin: () => UserService.instance.googleLogin(),
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         routeAfterAuthSuccess: (source, isNewUser) => authPagesEnv().routeAfterAuthSuccess(router, source, isNewUser),
-        openEmailAccount: () => router.pushNamed('EmailAccount'),
-        openLanguageSelection: () => router.pushNamed('LanguageSelection'),
+        openEmailAccount: () => router.pushNamed(Routes.emailAccount),
+        openLanguageSelection: () => router.pushNamed(Routes.languageSelection),
         trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
         haptics: {
           buttonTap: () => void HapticUtil.buttonTap(),

@@ -17,6 +17,7 @@ import { authAsset } from '../assets/auth_assets';
 import { LoginBottomSheetModel } from './login_bottom_sheet_model';
 import { _LoginBottomSheetWidgetState, type LoginBottomSheetDeps } from './login_bottom_sheet_state';
 import styles from './login_bottom_sheet_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export interface LoginBottomSheetWidgetProps {
   /** Null shows the default headline. */
@@ -41,7 +42,7 @@ export function LoginBottomSheetWidget({ title = null, subtitle = null, onLoginS
           prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
           isShown: () => !(route?.isClosing ?? false),
           close: () => void route?.pop(),
-          openCreateAccount: () => FFRouter.current?.pushNamed('CreateAccount'),
+          openCreateAccount: () => FFRouter.current?.pushNamed(Routes.createAccount),
           trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
           haptics: {
             buttonTap: () => void HapticUtil.buttonTap(),

@@ -10,6 +10,7 @@ import { AuthBackHeader } from '../auth_page_parts';
 import { isValidEmailAddress } from '../email_address_pattern';
 import { useKeyboardInset } from '../keyboard_inset';
 import styles from '../account_forms.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The address field's message key, or null when the address can be used (it is not trimmed). */
 export function loginEmailError(text: string | null): string | null {
@@ -36,7 +37,7 @@ export default function LoginWithEmailWidget({ routeName }: RoutePageProps) {
       return;
     }
     void HapticUtil.pageSwitch();
-    router.pushNamed('LoginWithEmailPassword', { queryParameters: { emailAddr: email } });
+    router.pushNamed(Routes.loginWithEmailPassword, { queryParameters: { emailAddr: email } });
   };
   return (
     <div className={styles.page} data-testid="login-with-email-page" data-route={routeName}>

@@ -16,6 +16,7 @@ import { headerSize } from '../../utils/image/image_header';
 import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
 import type { CameraPageModel, GridLayout } from '../camera_page_model';
 import { stripJpegMetadata } from './jpeg_metadata';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const CROP_QUALITY = 92;
 export const CROP_FAILED_EVENT = 'event_crop_upload_failed';
@@ -49,7 +50,7 @@ export interface CameraUploadDeps {
   markAgentAsRecentlyUsed(agentId: string): void;
   disposeCamera(): Promise<void>;
   incrementPhotoSessionCount(): Promise<void>;
-  navigate(mode: 'go' | 'push', name: string, nav: NamedNavigation): void;
+  navigate(mode: 'go' | 'push', name: RouteName, nav: NamedNavigation): void;
   showConfirmationDialog(options: { title: string; message: string; confirmText: string; cancelText: string; onConfirm(): void; onCancel(): void }): void;
   getText(key: string): string;
   now(): number;
@@ -238,7 +239,7 @@ export class CameraUploadMixin {
     void this.deps.incrementPhotoSessionCount().catch(() => undefined);
     const imagePath = request.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
     const nav = chatRoute(m, host.route, { downloadUrl, imagePath, location, first: { croppedUrl, isFromOnboarding: request.isFromOnboarding } });
-    this.deps.navigate(host.route.from === 'h5' ? 'push' : 'go', 'Chat', nav);
+    this.deps.navigate(host.route.from === 'h5' ? 'push' : 'go', Routes.chat, nav);
   }
 
   /** Uploads the same photo again; the first attempt's cancel still holds. */
@@ -275,7 +276,7 @@ export class CameraUploadMixin {
     m.isImageUploading = false;
     void this.deps.disposeCamera().catch(() => undefined);
     const imagePath = isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
-    this.deps.navigate('go', 'Chat', chatRoute(m, host.route, { downloadUrl, imagePath, location: m.imageLocation, first: null }));
+    this.deps.navigate('go', Routes.chat, chatRoute(m, host.route, { downloadUrl, imagePath, location: m.imageLocation, first: null }));
   }
 
   showUploadErrorDialog(result: UploadResult, onCancel: () => void, onRetry: () => void): void {

@@ -8,9 +8,10 @@ import type { ChatModel } from '../chat_model';
 import type { ChatScreenEnv } from '../chat_screen_env';
 import { collectAvailableImageUrls } from '../utils/screenshot_helper';
 import { cardPictureFor } from './card_picture';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export interface PostNavigation {
-  pushNamed(name: string, nav: NamedNavigation): void;
+  pushNamed(name: RouteName, nav: NamedNavigation): void;
 }
 
 const POST_TRANSITION = new TransitionInfo(true, 'bottomToTop', 300);
@@ -43,5 +44,5 @@ export async function handlePostButtonTap(
   const extra: Record<string, unknown> = { [TRANSITION_INFO_KEY]: POST_TRANSITION };
   if (images.length > 1) extra.availableImages = images;
   if (picture) extra.collageBytes = picture;
-  nav.pushNamed('Post', { queryParameters, extra });
+  nav.pushNamed(Routes.post, { queryParameters, extra });
 }

@@ -31,13 +31,14 @@ import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_hel
 import { restrictionOff } from '../widgets/chat_sections';
 import { SharingData } from '../../sharing/sharing_data';
 import type { StatusBarStyle } from '../../ff/nav/ff_route';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 export const GUIDE_FROM_VISIT = 3;
 
 /** The navigation the page uses. */
 export interface ChatNavigator {
-  goNamed(name: string, nav?: NamedNavigation): void;
+  goNamed(name: RouteName, nav?: NamedNavigation): void;
   readonly canPop: boolean;
   pop(): void;
   safePop(): void;
@@ -772,7 +773,7 @@ export class ChatPageState extends ChangeNotifier {
     const p = this.props;
     const nav = this.deps.navigator;
     if (p.isFromOnboarding) {
-      nav.goNamed('Homepage');
+      nav.goNamed(Routes.homepage);
       return;
     }
     if (p.from === 'h5') {
@@ -783,10 +784,10 @@ export class ChatPageState extends ChangeNotifier {
     if (p.isFromCameraPage && (this.model.conversationId ?? '') !== '') {
       const extra: Record<string, unknown> = { newChatRecord: this.buildNewChatRecord() };
       if (p.agentId === 'ootd_fitchecker') extra.initialTab = 'insight';
-      nav.goNamed('Library', { extra });
+      nav.goNamed(Routes.library, { extra });
       return;
     }
-    nav.goNamed('Library');
+    nav.goNamed(Routes.library);
   }
 
   close(): void {

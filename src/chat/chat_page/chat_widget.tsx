@@ -49,6 +49,7 @@ import { restrictionOff } from '../widgets/chat_sections';
 import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import styles from './chat_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -258,7 +259,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const hasPartialContent =
     model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
     model.cotController.allSteps.length > 0;
-  const onRecommendedAgent = (agentId: string) => router.goNamed('CameraPage', { queryParameters: { agentId, from: 'chat_recommend' } });
+  const onRecommendedAgent = (agentId: string) => router.goNamed(Routes.cameraPage, { queryParameters: { agentId, from: 'chat_recommend' } });
   const onAgentNotFound = () => state.clearAndRequest('');
   const onBirthdayAction = (action: Parameters<typeof state.handleBirthdayAction>[0]) => state.handleBirthdayAction(action);
   const onShowInput = (request: FloatingInputRequest) => {

@@ -5,6 +5,7 @@ import type { FFRouter } from '../../ff/nav/ff_router';
 import { debugLog } from '../../utils/debug_log';
 import { answerCardsEnv } from './answer_cards_env';
 import { isLaunchableLink, isWebLink } from './media_rules';
+import { Routes } from '../../ff/nav/route_table';
 
 type Pusher = Pick<FFRouter, 'pushNamed'>;
 
@@ -12,7 +13,7 @@ type Pusher = Pick<FFRouter, 'pushNamed'>;
 export function openInApp(router: Pusher, url: string, title: string): void {
   const target = url.trim();
   if (isWebLink(target)) {
-    router.pushNamed('Webview', { queryParameters: { url: target, title } });
+    router.pushNamed(Routes.webview, { queryParameters: { url: target, title } });
     return;
   }
   if (isLaunchableLink(target)) void answerCardsEnv().openExternal(target);

@@ -10,6 +10,7 @@ import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
 import { CardFrame, CardHeading, PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './music_recommendation_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export type MusicOpen = { kind: 'app'; platform: string; url: string } | { kind: 'webview'; platform: string; url: string } | { kind: 'none' };
 
@@ -76,7 +77,7 @@ export function MusicRecommendationWidget({ data }: { data: MusicRecommendationD
       await env.openExternal(target.url).catch((e: unknown) => debugLog('[Music] app link not opened', e));
       return;
     }
-    if (mounted.current) router.pushNamed('Webview', { queryParameters: { url: target.url, title: track.title } });
+    if (mounted.current) router.pushNamed(Routes.webview, { queryParameters: { url: target.url, title: track.title } });
   };
 
   const note = (

@@ -12,6 +12,7 @@ import type { AnswerCardsEnv } from './answer_cards_env';
 import { ForwardIcon, PersonIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './steering_cards.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The phone's agent of this id: the home row first, then the catalogue in order. */
 export function resolveAgentFromLocal(id: string, cards: Pick<AnswerCardsEnv, 'homeAgents' | 'catalogueAgents'>): Agent | null {
@@ -65,7 +66,7 @@ export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentW
 
   const explore = () => {
     env.trackEvent('click_explore_entry', { from: 'chat_recommend' });
-    router.pushNamed('ExplorePage', { extra: { banners: env.cachedExploreBanners() } });
+    router.pushNamed(Routes.explorePage, { extra: { banners: env.cachedExploreBanners() } });
   };
 
   const blank = (

@@ -8,6 +8,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import type { ReviewData, ReviewItem } from '../models';
 import { PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './review_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export function sourceFavicon(item: ReviewItem): string {
   return item.reviewSourceFavicon !== '' ? item.reviewSourceFavicon : item.icon;
@@ -21,7 +22,7 @@ function ReviewCard({ item }: { item: ReviewItem }) {
   const open = () => {
     const url = item.reviewSourceUrl;
     // Web pages open in the in-app page, the app's own links through the launcher; nothing else.
-    if (isHttpUrl(url)) router.pushNamed('Webview', { queryParameters: { url, title: item.title } });
+    if (isHttpUrl(url)) router.pushNamed(Routes.webview, { queryParameters: { url, title: item.title } });
     else if (linkKind(url) === 'app') void answerCardsEnv().openExternal(url);
   };
   return (

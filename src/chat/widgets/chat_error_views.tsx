@@ -8,6 +8,7 @@ import { chatScreenEnv } from '../chat_screen_env';
 import { bannerConfig, ChatErrorType, ERROR_CONFIGS, shownErrorTexts } from './chat_error_config';
 import { ErrorIllustration } from './error_illustrations';
 import styles from './chat_error_views.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** Runs `report` once for each distinct `stateKey` this view shows. */
 function useReportOnce(stateKey: string, report: () => void): void {
@@ -53,12 +54,12 @@ export function ChatErrorWidget({ errorType, agentId, title = null, description 
   useReportOnce(errorType, () => env.reportErrorStateShown(agentId, null, config.reportedCode, 'chat'));
   const texts = shownErrorTexts(errorType, { title, description }, env.text);
 
-  const toCamera = () => router.goNamed('CameraPage', { queryParameters: { agentId: agentId ?? '' } });
+  const toCamera = () => router.goNamed(Routes.cameraPage, { queryParameters: { agentId: agentId ?? '' } });
   const primary = async () => {
     switch (config.action) {
       case 'back':
         if (router.canPop) router.pop();
-        else router.goNamed('Homepage');
+        else router.goNamed(Routes.homepage);
         return;
       case 'camera':
         toCamera();
@@ -74,7 +75,7 @@ export function ChatErrorWidget({ errorType, agentId, title = null, description 
         if (context.mounted) await env.showOutOfCredits(context);
         return;
       case 'signIn':
-        await env.showLoginSheet(() => router.goNamed('Library'));
+        await env.showLoginSheet(() => router.goNamed(Routes.library));
         return;
     }
   };
@@ -118,7 +119,7 @@ export function ChatInlineErrorBanner({ hasPartialContent, errorCode, agentId, c
       return;
     }
     env.trackEvent('click_view_history_from_error', { agent_id: agentId ?? '', conversation_id: conversationId ?? '' });
-    router.goNamed('Library');
+    router.goNamed(Routes.library);
   };
   return (
     <div className={styles.bannerFrame}>

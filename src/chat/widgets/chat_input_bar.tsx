@@ -13,6 +13,7 @@ import { selectToolType, ToolMenu, ToolPill, MENU_OUT_MS } from './tool_selector
 import { VoiceGlowBorder } from './voice_glow_border';
 import { mergeTranscript, type PartialTranscript } from './voice_transcript';
 import styles from './input_bar.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export const DRAG_DISMISS_PX = 80;
 
@@ -176,7 +177,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     if (m !== 0) return;
     if (!(await env.checkCreditsBeforeCamera({ mounted: true }))) return;
     env.trackEvent('click_camera_button', { from: 'chat_result', agent_id: agentId });
-    router.goNamed('CameraPage', { queryParameters: { agentId } });
+    router.goNamed(Routes.cameraPage, { queryParameters: { agentId } });
   };
 
   const toggleMenu = () => {

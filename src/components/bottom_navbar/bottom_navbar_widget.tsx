@@ -17,6 +17,7 @@ import icLibrary from './images/ic_nav_library.svg';
 import icLibraryActive from './images/ic_nav_library_active.svg';
 import icCamera from './images/homepage_camera.svg';
 import styles from './bottom_navbar_widget.module.css';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
 
@@ -66,7 +67,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     };
   }, []);
 
-  const navigateTo = (routeName: string, o: NavigateOptions = {}) => {
+  const navigateTo = (routeName: RouteName, o: NavigateOptions = {}) => {
     const extra = { [TRANSITION_INFO_KEY]: new TransitionInfo(true, o.transitionType ?? 'fade', o.durationMs ?? 0) };
     if (o.replaceStack ?? true) router.goNamed(routeName);
     else router.pushNamed(routeName, { queryParameters: o.queryParameters, extra });
@@ -83,7 +84,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
       ScrollToTopEventManager.instance.triggerScrollToTop();
       return;
     }
-    navigateTo(tab === 'home' ? 'Homepage' : 'Library');
+    navigateTo(tab === 'home' ? Routes.homepage : Routes.library);
   };
 
   const cameraTap = async () => {
@@ -96,7 +97,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     if (!allowed) return;
     startupEnv().trackEvent('click_camera_button', { from: 'bottom_navbar' });
     ToastUtil.dismissAllToasts();
-    navigateTo('CameraPage', { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
+    navigateTo(Routes.cameraPage, { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
   };
 
   const active = model.selectedTab ?? currentPage;

@@ -11,6 +11,7 @@ import { CreditsChecker } from '../../utils/device/credits_checker';
 import { HapticUtil } from '../../utils/haptics';
 import { CustomBottomSheetScaffold } from '../custom_bottom_sheet_scaffold';
 import styles from './nudge_sheets.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export const LAST_SHOWN_DATE_KEY = 'complete_profile_bottomsheet_last_shown_date';
 export const DISMISS_COUNT_KEY = 'complete_profile_bottomsheet_dismiss_count';
@@ -57,7 +58,7 @@ export async function showCompleteProfileBottomSheet(context: SheetContext, stor
             onClick={() => {
               void HapticUtil.buttonTap();
               route.pop();
-              context.router.pushNamed('Account');
+              context.router.pushNamed(Routes.account);
             }}
           >
             {t('create_profile')}
@@ -83,7 +84,7 @@ export async function showCompleteProfileBottomSheet(context: SheetContext, stor
 
 /** The camera as every camera entry point opens it: through the credits gate. */
 async function openCameraThroughGate(context: SheetContext): Promise<void> {
-  if (await CreditsChecker.checkCreditsBeforeCamera(context)) context.router.pushNamed('CameraPage');
+  if (await CreditsChecker.checkCreditsBeforeCamera(context)) context.router.pushNamed(Routes.cameraPage);
 }
 
 /** Completes when the sheet closes, or at once when the data is not a valid invitation. */

@@ -29,6 +29,7 @@ import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
+import { Routes } from '../../ff/nav/route_table';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
@@ -170,9 +171,9 @@ export function FeedCardContent({
       return;
     }
     if (card.user.id === currentUserUid()) {
-      router.goNamed('Library');
+      router.goNamed(Routes.library);
     } else if (card.user.id !== '') {
-      router.pushNamed('UserLibrary', { pathParameters: { userId: card.user.id } });
+      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: card.user.id } });
     }
   };
   const copy = async () => {
@@ -185,7 +186,7 @@ export function FeedCardContent({
   const tryAgent = (agentId: string) => {
     void HapticUtil.buttonTap();
     AnalyticsManager.instance.trackEvent('click_camera_button', { from: 'feedcard_try_same_agent', agent_id: agentId });
-    router.pushNamed('CameraPage', { queryParameters: { agentId } });
+    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId } });
   };
   const agentId = card.agent?.id ?? '';
   const icon = agentIconOf(card, FFAppState.instance);

@@ -22,6 +22,7 @@ import { FFThemeRoot } from '../theme/ff_theme_root';
 import { errorText } from './error_reporting';
 import type { MonitoringUser, RootFrameContext, StartupEnv } from './startup_env';
 import styles from './my_app.module.css';
+import { Routes, type RouteName } from '../nav/route_table';
 
 export const APP_TITLE = 'Quorvi - Visual intelligence ';
 
@@ -124,8 +125,8 @@ export class MyAppState extends ChangeNotifier {
       location: () => this._router.location,
       stack: () => this._router.stack.stack.map((l) => l.page.name),
       heldLocation: () => this._appStateNotifier.redirectLocation,
-      goNamed: (name: string, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.goNamed(name, { queryParameters: query, extra }),
-      pushNamed: (name: string, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.pushNamed(name, { queryParameters: query, extra }),
+      goNamed: (name: RouteName, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.goNamed(name, { queryParameters: query, extra }),
+      pushNamed: (name: RouteName, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.pushNamed(name, { queryParameters: query, extra }),
       go: (location: string) => this._router.go(location),
       pop: () => this._router.pop(),
     });
@@ -192,7 +193,7 @@ export class MyAppState extends ChangeNotifier {
   _handleLogout(): void {
     this.s.clearMonitoringUser();
     this._appStateNotifier.clearRedirectLocation();
-    this._router.goNamed('Login');
+    this._router.goNamed(Routes.login);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

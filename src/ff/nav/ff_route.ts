@@ -37,10 +37,10 @@ export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P & Rou
 
 export type StatusBarStyle = 'light' | 'dark';
 
-/** One declared page route. */
-export class FFRoute<P extends object = object> {
+/** One declared page route; `N` keeps its name's literal type for the route names derived from the table. */
+export class FFRoute<P extends object = object, N extends string = string> {
   constructor(
-    readonly name: string,
+    readonly name: N,
     readonly path: string,
     /** Page props from the route's parameters; null when the page cannot be built from them. */
     readonly builder: (params: FFParameters) => P | null,
@@ -53,35 +53,38 @@ export class FFRoute<P extends object = object> {
     readonly signInRequired: boolean = true,
   ) {}
 
-  withDefaultTransition(transition: TransitionInfo): FFRoute<P> {
+  withDefaultTransition(transition: TransitionInfo): FFRoute<P, N> {
     return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey, this.signInRequired);
   }
 }
 
 /** An entry that only sends the location elsewhere. */
-export interface RedirectEntry {
+export interface RedirectEntry<N extends string | null = string | null> {
   readonly kind: 'redirect';
-  readonly name: string | null;
+  readonly name: N;
   readonly path: string;
   readonly redirect: (nav: NavState, ctx: RedirectContext) => string;
 }
 
 /** One of the two entries that build the main tab shell directly. */
-export interface ShellEntry {
+export interface ShellEntry<N extends string = string> {
   readonly kind: 'shell';
-  readonly name: string;
+  readonly name: N;
   readonly path: string;
   readonly tabIndex: 0 | 1;
   readonly builder: (params: FFParameters) => MainAppProps;
   readonly page: PageLoader<MainAppProps>;
 }
 
-export interface PageEntry {
+export interface PageEntry<N extends string = string> {
   readonly kind: 'page';
-  readonly route: FFRoute<object>;
+  readonly route: FFRoute<object, N>;
 }
 
 export type RouteEntry = RedirectEntry | ShellEntry | PageEntry;
+
+/** The name an entry declares (null for an unnamed redirect), as a literal type. */
+export type EntryNameOf<E> = E extends { readonly kind: 'page'; readonly route: FFRoute<object, infer N> } ? N : E extends { readonly name: infer N } ? N : never;
 
 export interface MainAppProps {
   readonly tabIndex: 0 | 1;

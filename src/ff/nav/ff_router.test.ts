@@ -170,6 +170,7 @@ describe('router', () => {
       '/user/a%20b%2Fc/library?from=x%26y',
     );
     expect(() => router.namedLocation('UserLibrary')).toThrow(/userId/);
+    // @ts-expect-error a name the table does not declare fails to compile, and throws if it gets through
     expect(() => router.namedLocation('Nope')).toThrow(/Nope/);
   });
 

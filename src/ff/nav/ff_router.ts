@@ -16,7 +16,7 @@ import {
   type NavigatorObserver,
   type ObservedRoute,
 } from './route_observers';
-import { routeEntries } from './route_table';
+import { routeEntries, type RouteName } from './route_table';
 import { effectiveTransition, pageKindFor, type PageKind, type TransitionInfo } from './transition_info';
 import { withoutNulls } from './serialization';
 
@@ -168,7 +168,7 @@ export class FFRouter {
   // --- navigation ----------------------------------------------------------------------------------
 
   /** The location of a named route. */
-  namedLocation(name: string, nav: Omit<NamedNavigation, 'extra'> = {}): string {
+  namedLocation(name: RouteName, nav: Omit<NamedNavigation, 'extra'> = {}): string {
     const entry = this.entries.find((e) => entryName(e) === name);
     if (!entry) throw new Error(`No route named "${name}"`);
     const path = entryPath(entry).replace(/:([A-Za-z0-9_]+)/g, (_m, key: string) => {
@@ -182,12 +182,12 @@ export class FFRouter {
   }
 
   /** Goes to the named route, replacing the stack. */
-  goNamed(name: string, nav: NamedNavigation = {}): void {
+  goNamed(name: RouteName, nav: NamedNavigation = {}): void {
     this.go(this.namedLocation(name, nav), nav.extra);
   }
 
   /** Pushes the named route on top of the stack. */
-  pushNamed(name: string, nav: NamedNavigation = {}): void {
+  pushNamed(name: RouteName, nav: NamedNavigation = {}): void {
     this.push(this.namedLocation(name, nav), nav.extra);
   }
 

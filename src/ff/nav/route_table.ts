@@ -1,7 +1,7 @@
 // The app's route entries, in matching order.
 import type { Banner } from '../../request/models/banner_models';
 import { FFParameters } from './ff_parameters';
-import { FFRoute, type PageLoader, type RouteEntry } from './ff_route';
+import { entryName, FFRoute, type EntryNameOf, type PageEntry, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
 import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
 import { TransitionInfo } from './transition_info';
@@ -87,20 +87,24 @@ export interface PostPageProps {
 
 const noProps = (): object => ({});
 
-function route<P extends object>(
-  name: string,
+function route<P extends object, N extends string>(
+  name: N,
   path: string,
   builder: (p: FFParameters) => P | null,
   transition: TransitionInfo | null = null,
   page: PageLoader<P> = placeholderPage<P>(),
-): RouteEntry {
-  return { kind: 'page', route: new FFRoute<P>(name, path, builder, page, transition) as unknown as FFRoute<object> };
+): PageEntry<N> {
+  return pageEntry(new FFRoute<P, N>(name, path, builder, page, transition));
 }
 
-const chatRoute = new FFRoute<ChatPageProps>(
+function pageEntry<P extends object, N extends string>(route: FFRoute<P, N>): PageEntry<N> {
+  return { kind: 'page', route: route as unknown as FFRoute<object, N> };
+}
+
+const chatRoute = new FFRoute(
   'Chat',
   '/chat',
-  (p) => ({
+  (p): ChatPageProps => ({
     agentId: text(p, 'agentId'),
     imageUrl: text(p, 'paramUserQueryImageUrl'),
     chatRef: text(p, 'paramChatRef'),
@@ -128,10 +132,10 @@ const chatRoute = new FFRoute<ChatPageProps>(
   chatIdentityKey,
 );
 
-const cameraRoute = new FFRoute<CameraPageProps>(
+const cameraRoute = new FFRoute(
   'CameraPage',
   '/cameraPage',
-  (p) => ({
+  (p): CameraPageProps => ({
     agentId: text(p, 'agentId'),
     from: text(p, 'from'),
     activityId: int(p, 'activityId') ?? 0,
@@ -146,7 +150,7 @@ const cameraRoute = new FFRoute<CameraPageProps>(
   'light',
 );
 
-export const routeEntries: readonly RouteEntry[] = [
+export const routeEntries = [
   {
     kind: 'redirect',
     name: '_initialize',
@@ -201,7 +205,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('OnboardingPage', '/onboarding', noProps, fade300, routePages.onboarding),
   { kind: 'redirect', name: null, path: '/example-cards', redirect: () => '/onboarding' },
   route('WelcomePage', '/welcome', (p) => ({ variant: textOr(p, 'variant', 'legacy') }), fade300, routePages.welcome),
-  { kind: 'page', route: chatRoute as unknown as FFRoute<object> },
+  pageEntry(chatRoute),
   route('Login', '/login', noProps, fade400, routePages.login),
   route('CreateAccount', '/createAccount', noProps, null, routePages.createAccount),
   route('LoginWithEmail', '/loginWithEmail', noProps, null, routePages.loginWithEmail),
@@ -209,7 +213,7 @@ export const routeEntries: readonly RouteEntry[] = [
   route('EmailVerifyCode', '/emailVerifyCode', (p) => ({ email: textOr(p, 'email', '') }), null, routePages.emailVerifyCode),
   route('VerifyEmail', '/verifyEmail', (p) => ({ code: textOr(p, 'code', ''), email: textOr(p, 'email', '') }), null, routePages.verifyEmail),
   route('LoginWithEmailPassword', '/loginWithEmailPassword', (p) => ({ emailAddr: text(p, 'emailAddr') }), null, routePages.loginWithEmailPassword),
-  { kind: 'page', route: cameraRoute as unknown as FFRoute<object> },
+  pageEntry(cameraRoute),
   route('Settings', '/settings', noProps, leftToRight250, routePages.settings),
   route('LanguageSelection', '/language-selection', noProps, null, routePages.languageSelection),
   route('CollectionList', '/collectionList', noProps, null, routePages.collectionList),
@@ -262,7 +266,7 @@ export const routeEntries: readonly RouteEntry[] = [
     spring,
     routePages.feedcardDetail,
   ),
-  route<PostPageProps>('Post', '/post', (p) => ({
+  route('Post', '/post', (p): PostPageProps => ({
     bgimg: textOr(p, 'bgimg', ''),
     bgcolor: textOr(p, 'bgcolor', '#ffffff'),
     markdown: textOr(p, 'markdown', ''),
@@ -288,7 +292,20 @@ export const routeEntries: readonly RouteEntry[] = [
   route('BadgeDetail', '/badge-detail', (p) => ({ badgeId: textOr(p, 'badgeId', '') }), null, routePages.badgeDetail),
   route('Personalization', '/personalization', noProps, null, routePages.personalization),
   route('MemoryAlbum', '/memoryAlbum', (p) => ({ albumId: textOr(p, 'albumId', '') }), null, routePages.memoryAlbum),
-];
+] as const satisfies readonly RouteEntry[];
+
+/** The name of every named entry above; navigation takes only these, so a misspelt name fails to compile. */
+export type RouteName = Exclude<EntryNameOf<(typeof routeEntries)[number]>, null>;
+
+/** The route names as constants, keyed by the name with its first letter lower-cased: `Routes.cameraPage` is "CameraPage". */
+export type RouteConstants = { readonly [N in RouteName as Uncapitalize<N>]: N };
+
+export const Routes: RouteConstants = Object.freeze(
+  Object.fromEntries(routeEntries.flatMap((e) => {
+    const name = entryName(e);
+    return name === null ? [] : [[name.charAt(0).toLowerCase() + name.slice(1), name]];
+  })),
+) as RouteConstants;
 
 /** The entry of a route name. */
 export function routeByName(name: string): RouteEntry | undefined {

@@ -13,6 +13,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from './homepage_env';
 import styles from './agent_detail_sheet.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export interface AgentSheetInput {
   agentId: string;
@@ -99,7 +100,7 @@ function SheetBody({ input, close }: { input: AgentSheetInput; close: () => void
     analytics.trackEvent('click_camera_button', { from: 'explore_agent_sheet', agent_id: input.agentId });
     analytics.trackEvent('click_agent_camera', { agent_id: input.agentId });
     if (mounted.current) close();
-    appNavigatorKey.currentContext?.pushNamed('CameraPage', { queryParameters: { agentId: input.agentId } });
+    appNavigatorKey.currentContext?.pushNamed(Routes.cameraPage, { queryParameters: { agentId: input.agentId } });
   };
 
   const guide = guideImageOf(detail);

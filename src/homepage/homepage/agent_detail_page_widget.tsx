@@ -14,6 +14,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cac
 import { homepageEnv } from './homepage_env';
 import { BackGlyph, CameraGlyph, StarGlyph } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The shortest text that reads back as the number, always with a fraction ("4.0", "4.75"). */
 export function ratingText(rating: number): string {
@@ -138,7 +139,7 @@ export default function AgentDetailPageWidget({ agentId }: { agentId: string } &
     void HapticUtil.pageSwitch();
     analytics.trackEvent('click_camera_button', { from: 'agent_detail', agent_id: agentId });
     analytics.trackEvent('click_agent_camera', { agent_id: agentId });
-    router.pushNamed('CameraPage', { queryParameters: { agentId } });
+    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId } });
   };
 
   return (

@@ -4,6 +4,7 @@
 import { APP_LINK_SCHEME } from '../../platform/url_launcher/link_policy';
 import { debugLog } from '../../utils/debug_log';
 import { homepageEnv } from './homepage_env';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export type LinkTarget = { kind: 'deeplink'; url: string } | { kind: 'webview'; url: string } | { kind: 'ignored'; url: string } | { kind: 'none' };
 
@@ -26,7 +27,7 @@ export function linkTarget(link: string, allowedHosts: readonly string[]): LinkT
 }
 
 export interface LinkOpener {
-  pushNamed(name: string, nav: { queryParameters?: Record<string, string> }): void;
+  pushNamed(name: RouteName, nav: { queryParameters?: Record<string, string> }): void;
 }
 
 /**
@@ -41,7 +42,7 @@ export async function openBackendLink(router: LinkOpener, link: string, agentId:
       await env.handleDeepLink(target.url);
       return true;
     case 'webview':
-      router.pushNamed('ActivityWebview', { queryParameters: agentId ? { url: target.url, agentId } : { url: target.url } });
+      router.pushNamed(Routes.activityWebview, { queryParameters: agentId ? { url: target.url, agentId } : { url: target.url } });
       return true;
     case 'ignored':
       debugLog(`⚠️ Link not followed (not the app's own, nor https on an allowed host): ${target.url}`);

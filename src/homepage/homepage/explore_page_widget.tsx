@@ -17,6 +17,7 @@ import { HomepageHelper } from './homepage_helper';
 import { BannerCard } from './sections/banner_card';
 import { BackGlyph, OrderGlyph } from './widgets/home_icons';
 import styles from './explore_page.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** A section counts as under the bar once its top is this close to the top of the screen. */
 export const TAG_SWITCH_PX = 138;
@@ -159,7 +160,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
     if (!(await homepageEnv().checkCredits({ get mounted() { return mounted.current; } }))) return;
     analytics.trackEvent('click_camera_button', { from: 'explore_agent', agent_id: agent.id });
     void HapticUtil.pageSwitch();
-    router.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
   };
 
   return (
@@ -175,7 +176,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
           aria-label={t('agent_order_title')}
           onClick={() => {
             void HapticUtil.pageSwitch();
-            router.pushNamed('AgentOrderPage', {});
+            router.pushNamed(Routes.agentOrderPage, {});
           }}
         >
           <OrderGlyph />

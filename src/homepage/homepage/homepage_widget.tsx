@@ -26,6 +26,7 @@ import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
 const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
@@ -206,7 +207,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
         agent_id: card.agent?.id ?? '',
       });
       void import('../../feedcard_detail/feedcard_models')
-        .then(({ FeedCard }) => router.pushNamed('FeedcardDetail', { queryParameters: { feedcardId: card.id }, extra: { initialData: FeedCard.fromFeedRecord(card) } }))
+        .then(({ FeedCard }) => router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: card.id }, extra: { initialData: FeedCard.fromFeedRecord(card) } }))
         .catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
     },
     [router],

@@ -1,12 +1,13 @@
 // Where a diary hint card's link leads. A web link opens the plain in-app web page; anything else must
 // name an in-app route, with query keys, from a fixed list: server text never picks a file path or an
 // arbitrary page.
+import type { RouteName } from '../../ff/nav/route_table';
 export type HintTarget =
   | { kind: 'web'; url: string }
-  | { kind: 'route'; name: string; queryParameters: Record<string, string> };
+  | { kind: 'route'; name: RouteName; queryParameters: Record<string, string> };
 
 /** Routes a hint card may open, with the query keys each accepts. */
-export const HINT_ROUTES: Readonly<Record<string, readonly string[]>> = {
+export const HINT_ROUTES: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
   CameraPage: ['agentId'],
   WardrobeCollection: [],
   ExplorePage: [],
@@ -16,6 +17,8 @@ export const HINT_ROUTES: Readonly<Record<string, readonly string[]>> = {
   Library: [],
   Homepage: [],
 };
+
+const isHintRoute = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(HINT_ROUTES, name);
 
 function decode(value: string): string | null {
   try {
@@ -34,7 +37,8 @@ export function hintTarget(url: string): HintTarget | null {
     }
   }
   const [name, query] = url.split('?');
-  const keys = Object.prototype.hasOwnProperty.call(HINT_ROUTES, name) ? HINT_ROUTES[name] : undefined;
+  if (!isHintRoute(name)) return null;
+  const keys = HINT_ROUTES[name];
   if (!keys) return null;
   const queryParameters: Record<string, string> = {};
   if (query) {

@@ -15,11 +15,12 @@ import { handleScrollNotification, type ScrollNotification } from './library_pul
 import { shouldShowGuide } from './library_rules';
 import type { HistoryViewMode, LibraryTabType } from './library_types';
 import { PullToRefreshNotifier } from './pull_to_refresh_notifier';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const DIARY_PAGE_SIZE = 10;
 
 export interface Navigation {
-  name: string;
+  name: RouteName;
   queryParameters?: Record<string, string>;
   extra?: Record<string, unknown>;
 }
@@ -508,7 +509,7 @@ export class LibraryState extends ChangeNotifier {
   openConversation(conversationId: string, imageUrl: string | null | undefined): void {
     const q: Record<string, string> = { agentId: '', paramChatRef: conversationId };
     if (imageUrl !== null && imageUrl !== undefined) q.paramUserQueryImageUrl = imageUrl;
-    this.deps.navigate({ name: 'Chat', queryParameters: q });
+    this.deps.navigate({ name: Routes.chat, queryParameters: q });
   }
 
   openHistoryItem(item: ChatHistoryItem): void {
@@ -520,7 +521,7 @@ export class LibraryState extends ChangeNotifier {
   openAgentCamera(agentId: string): void {
     this.deps.haptic('buttonTap');
     this.deps.track('click_history_agent_badge', { agent_id: agentId });
-    this.deps.navigate({ name: 'CameraPage', queryParameters: { agentId } });
+    this.deps.navigate({ name: Routes.cameraPage, queryParameters: { agentId } });
   }
 
   /** A history tile's long press: confirm, delete on the server, reload. */
@@ -564,7 +565,7 @@ export class LibraryState extends ChangeNotifier {
 
   openPublished(item: FeedcardPublishListItem, initialData: unknown): void {
     this.deps.haptic('pageSwitch');
-    this.deps.navigate({ name: 'FeedcardDetail', queryParameters: { feedcardId: item.id }, extra: { initialData } });
+    this.deps.navigate({ name: Routes.feedcardDetail, queryParameters: { feedcardId: item.id }, extra: { initialData } });
   }
 
   async deletePublished(item: FeedcardPublishListItem): Promise<boolean> {
@@ -580,16 +581,16 @@ export class LibraryState extends ChangeNotifier {
 
   insightDayTap(day: PreviewDay | null): void {
     if (day && (day.conversationId ?? '') !== '') this.openConversation(day.conversationId!, day.imageUrl);
-    else if (day && (day.imageUrl ?? '') !== '') this.deps.navigate({ name: 'WardrobeCollection' });
-    else this.deps.navigate({ name: 'CameraPage', queryParameters: { agentId: 'ootd_fitchecker' } });
+    else if (day && (day.imageUrl ?? '') !== '') this.deps.navigate({ name: Routes.wardrobeCollection });
+    else this.deps.navigate({ name: Routes.cameraPage, queryParameters: { agentId: 'ootd_fitchecker' } });
   }
 
   openCamera(agentId?: string): void {
     if (agentId === undefined) {
       this.deps.track('click_camera_button', { from: 'diary_empty' });
-      this.deps.navigate({ name: 'CameraPage' });
+      this.deps.navigate({ name: Routes.cameraPage });
     } else {
-      this.deps.navigate({ name: 'CameraPage', queryParameters: { agentId } });
+      this.deps.navigate({ name: Routes.cameraPage, queryParameters: { agentId } });
     }
   }
 

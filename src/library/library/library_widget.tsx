@@ -47,6 +47,7 @@ import { previewHasPhoto } from '../../wardrobe/ootd_week_days';
 import { OotdEmptyCard, OotdWeeklyCard } from '../../wardrobe/ootd_weekly_card';
 import styles from './library_widget.module.css';
 import shared from './widgets/library_widgets.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 const MemoryHighlightsWidget = lazy(() => import('../../visual_memory/memory_highlights_widget').then((m) => ({ default: m.MemoryHighlightsWidget })));
@@ -297,7 +298,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
           onHintLink: (url) => {
             const target = hintTarget(url);
             if (!target) return debugLog('[Diary] hint link refused: ' + url);
-            if (target.kind === 'web') router.pushNamed('Webview', { queryParameters: { url: target.url, title: '' } });
+            if (target.kind === 'web') router.pushNamed(Routes.webview, { queryParameters: { url: target.url, title: '' } });
             else router.pushNamed(target.name, { queryParameters: target.queryParameters });
           },
           onMilestoneShown: () => AnalyticsManager.instance.trackEvent('diary_milestone_shown'),
@@ -334,7 +335,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
       );
     }
     if (!preview || !previewHasPhoto(preview)) return <OotdEmptyCard />;
-    return <OotdWeeklyCard preview={preview} homeAgents={homeAgents} onTap={() => router.pushNamed('WardrobeCollection')} onDayTap={(_i, day) => state.insightDayTap(day)} />;
+    return <OotdWeeklyCard preview={preview} homeAgents={homeAgents} onTap={() => router.pushNamed(Routes.wardrobeCollection)} onDayTap={(_i, day) => state.insightDayTap(day)} />;
   };
 
   // Above the tabs of both pages, one row: the two views share its state.

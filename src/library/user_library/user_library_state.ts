@@ -8,12 +8,13 @@ import { handleScrollNotification, type ScrollNotification } from '../library/li
 import { PullToRefreshNotifier } from '../library/pull_to_refresh_notifier';
 import { UserLibraryModel, type UserLibraryDeps } from './user_library_model';
 import { collapseProgress, HEIGHT_STEP, PROGRESS_STEP } from './user_library_rules';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export type FollowTab = 'followers' | 'following';
 
 export interface UserLibraryPageDeps {
   model: UserLibraryDeps;
-  navigate(name: string, queryParameters: Record<string, string>): void;
+  navigate(name: RouteName, queryParameters: Record<string, string>): void;
   safePop(): void;
   toast(message: string): void;
   text(key: string): string;
@@ -110,14 +111,14 @@ export class UserLibraryState extends ChangeNotifier {
       this.deps.toast(this.deps.text('follow_list_private'));
       return;
     }
-    this.deps.navigate('Followers', { userId: this.userId, displayName: p.displayName, initialTab: tab });
+    this.deps.navigate(Routes.followers, { userId: this.userId, displayName: p.displayName, initialTab: tab });
   }
 
   shareProfile(): void {
     this.deps.haptic('buttonTap');
     this.deps.track('click_user_library_share_profile');
     const p = this.model.userProfile;
-    if (p) this.deps.navigate('ShareProfile', { userId: this.userId, displayName: p.displayName, photoUrl: p.photoUrl });
+    if (p) this.deps.navigate(Routes.shareProfile, { userId: this.userId, displayName: p.displayName, photoUrl: p.photoUrl });
   }
 
   toggleFollow(): void {
@@ -127,7 +128,7 @@ export class UserLibraryState extends ChangeNotifier {
 
   openItem(item: FeedcardPublishListItem): void {
     this.deps.haptic('pageSwitch');
-    this.deps.navigate('FeedcardDetail', { feedcardId: item.id });
+    this.deps.navigate(Routes.feedcardDetail, { feedcardId: item.id });
   }
 
   back(): void {

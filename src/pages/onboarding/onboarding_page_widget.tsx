@@ -11,6 +11,7 @@ import { DeferredDeepLinkProcessor, defaultDeferredDeepLinkDeps } from './deferr
 import { preloadHome } from './home_preload';
 import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFrame } from './intro_typewriter';
 import styles from './onboarding_page_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export const PAGE_NAME = 'onboarding';
 export const INTRO_VIDEO_URL = `${import.meta.env.BASE_URL ?? '/'}onboarding/intro.webm`;
@@ -108,7 +109,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
     if (durationMs < 1 || v.currentTime * 1000 < durationMs) return;
     navigating.current = true;
     setFadingOut(true);
-    setTimeout(() => alive.current && router.goNamed('Login'), FADE_OUT_MS);
+    setTimeout(() => alive.current && router.goNamed(Routes.login), FADE_OUT_MS);
   };
 
   const onSkip = () => {
@@ -116,7 +117,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
     navigating.current = true;
     void HapticUtil.buttonTap();
     AnalyticsManager.instance.trackEvent('click_onboarding_get_started', { action: 'skip' });
-    router.goNamed('Login');
+    router.goNamed(Routes.login);
   };
 
   return (

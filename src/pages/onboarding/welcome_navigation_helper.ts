@@ -3,13 +3,14 @@ import { FFAppState } from '../../app_state';
 import { RouterExtensions } from '../../ff/nav/router_extensions';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
 import { debugLog } from '../../utils/debug_log';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 /** A link kept from the intro page opens over the destination once its page transition is done. */
 export const HELD_LINK_DELAY_MS = 400;
 
 /** What the router needs of the page that completed the sign-in: its navigation (an `FFRouter`). */
 export interface AuthRouteContext {
-  goNamed(name: string, nav?: NamedNavigation): void;
+  goNamed(name: RouteName, nav?: NamedNavigation): void;
 }
 
 /** The app-state members the router reads and writes. */
@@ -37,10 +38,10 @@ export class WelcomeNavigationHelper {
    */
   static routeAfterAuthSuccess(context: AuthRouteContext, source: string, isNewUser: boolean): void {
     const destination = WelcomeNavigationHelper.decide(FFAppState.instance, source, isNewUser);
-    if (destination.route === 'WelcomePage') {
-      context.goNamed('WelcomePage', { queryParameters: { variant: destination.variant } });
+    if (destination.route === Routes.welcomePage) {
+      context.goNamed(Routes.welcomePage, { queryParameters: { variant: destination.variant } });
     } else {
-      context.goNamed('Homepage', { queryParameters: { from: destination.from } });
+      context.goNamed(Routes.homepage, { queryParameters: { from: destination.from } });
     }
     setTimeout(() => {
       WelcomeNavigationHelper.runHeldLink().catch((e: unknown) => debugLog('[Welcome] held link failed', e));

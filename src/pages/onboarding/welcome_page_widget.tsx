@@ -18,6 +18,7 @@ import { clearAdAgent, lookUpAdAgent, lookUpAdAgentSource, prefetchAdAgent } fro
 import { InviteWelcomeContent } from './welcome/invite_welcome_content';
 import { LegacyWelcomeContent } from './welcome/legacy_welcome_content';
 import styles from './welcome_page_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export interface WelcomePageProps extends RoutePageProps {
   readonly variant: string;
@@ -86,7 +87,7 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
     void HapticUtil.buttonTap();
     track('click_welcome_skip');
     FFAppState.instance.asShowingWelcomeSllides = false;
-    router.goNamed('Homepage');
+    router.goNamed(Routes.homepage);
   };
 
   const onSnap = () => {
@@ -94,7 +95,7 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
     track('click_onboarding_take_snap');
     const openCamera = () => {
       FFAppState.instance.asShowingWelcomeSllides = false;
-      router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding' } });
+      router.pushNamed(Routes.cameraPage, { queryParameters: { from: 'onboarding' } });
     };
     void LocationAccessPopupWidget.showIfNeeded(context, openCamera, openCamera);
   };
@@ -110,14 +111,14 @@ export default function WelcomePageWidget({ routeName, variant }: WelcomePagePro
       const agent = prefetchedAgent.current ?? lookUpAdAgent(mmkvAttributionStore);
       if (!agent) {
         // The photo is a handle of the app's store and travels in the extra map, never in the link.
-        router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding_upload' }, extra: { imagePath: picked.imagePath } });
+        router.pushNamed(Routes.cameraPage, { queryParameters: { from: 'onboarding_upload' }, extra: { imagePath: picked.imagePath } });
         return;
       }
       const chosen = await env.showAdAgentSelection(agent, picked.imagePath, lookUpAdAgentSource(mmkvAttributionStore));
       // "" is the general assistant; only a closed sheet (null) stops here.
       if (chosen === null || !mounted.current) return;
       clearAdAgent(mmkvAttributionStore);
-      router.pushNamed('CameraPage', { queryParameters: { from: 'onboarding_upload', agentId: chosen }, extra: { imagePath: picked.imagePath } });
+      router.pushNamed(Routes.cameraPage, { queryParameters: { from: 'onboarding_upload', agentId: chosen }, extra: { imagePath: picked.imagePath } });
     };
     const run = () => void pickAndOpen().catch((e: unknown) => debugLog('[Welcome] explore a photo failed', e));
     void LocationAccessPopupWidget.showIfNeeded(context, run, run);

@@ -24,6 +24,7 @@ import { SettingsCard, SettingsContent, SettingsHeader, SettingsPage, SettingsRo
 import { confirmSignOut } from '../settings_hub/settings_widget';
 import { _AccountWidgetState } from './account_state';
 import styles from './account_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** Shown when the account has no e-mail address. */
 export const NO_EMAIL_PLACEHOLDER = 'name@example.com';
@@ -46,7 +47,7 @@ export default function AccountWidget({ routeName }: RoutePageProps) {
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         logout: () => UserService.instance.logout(),
         clearRedirectLocation: () => RouterExtensions.clearRedirectLocation(),
-        goToLogin: () => router.goNamed('Login'),
+        goToLogin: () => router.goNamed(Routes.login),
       }),
   );
   // Back from an editor: the server's bio and birthday again.
@@ -57,7 +58,7 @@ export default function AccountWidget({ routeName }: RoutePageProps) {
     const q: Record<string, string> = {};
     if (user.name) q.displayName = user.name;
     if (user.photo) q.photoUrl = user.photo;
-    router.pushNamed('ShareProfile', { queryParameters: q });
+    router.pushNamed(Routes.shareProfile, { queryParameters: q });
   };
   const resetPassword = () =>
     void CustomDialogUtil.showConfirmationDialog({
@@ -98,11 +99,11 @@ export default function AccountWidget({ routeName }: RoutePageProps) {
             subtitle={user.name || l10n.getText('user_default_name')}
             onTap={() => {
               AnalyticsManager.instance.trackEvent('click_change_user_name');
-              router.pushNamed('UsernameEdit', { extra: { initialUsername: user.name } });
+              router.pushNamed(Routes.usernameEdit, { extra: { initialUsername: user.name } });
             }}
             testId="account-username"
           />
-          <button type="button" className={settingsStyles.row} onClick={() => router.pushNamed('BioEdit', { extra: { initialBio: state.bio } })} data-testid="account-bio">
+          <button type="button" className={settingsStyles.row} onClick={() => router.pushNamed(Routes.bioEdit, { extra: { initialBio: state.bio } })} data-testid="account-bio">
             <span className={styles.bioTitle}>{l10n.getText('bio')}</span>
             <span className={settingsStyles.rowValueTwoLines}>{state.bio ? bioOnOneLine(state.bio) : l10n.getText('add_a_bio')}</span>
           </button>
@@ -110,14 +111,14 @@ export default function AccountWidget({ routeName }: RoutePageProps) {
           <SettingsRow
             title={l10n.getText('birthday')}
             subtitle={birthday || l10n.getText('not_set')}
-            onTap={() => router.pushNamed('BirthdaySelection', { extra: { initialBirthday: state.birthday } })}
+            onTap={() => router.pushNamed(Routes.birthdaySelection, { extra: { initialBirthday: state.birthday } })}
             testId="account-birthday"
           />
           <SettingsRow
             title={l10n.getText('personalization_title')}
             onTap={() => {
               AnalyticsManager.instance.trackEvent('click_personalization_from_settings');
-              router.pushNamed('Personalization');
+              router.pushNamed(Routes.personalization);
             }}
           />
         </SettingsCard>

@@ -18,6 +18,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { SettingsHeader, SettingsPage } from '../settings_parts';
 import { COLLECTION_PAGE_SIZE, CollectionListState, LOAD_MORE_EDGE_PX, PULL_TO_REFRESH_PX } from './collection_list_state';
 import styles from './collection_list_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** The card as the detail page shows it before its own load. */
 export function collectionFeedCard(c: FeedcardModel) {
@@ -67,7 +68,7 @@ export default function CollectionListWidget({ routeName }: RoutePageProps) {
   const open = (c: FeedcardModel) => {
     AnalyticsManager.instance.trackEvent('click_collection_card');
     void HapticUtil.pageSwitch();
-    router.pushNamed('FeedcardDetail', { queryParameters: { feedcardId: c.id }, extra: { initialData: collectionFeedCard(c) } });
+    router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: c.id }, extra: { initialData: collectionFeedCard(c) } });
   };
   const headerHeight = state.refreshing ? 60 : Math.min(Math.max(pull, 0), PULL_TO_REFRESH_PX);
   const spinnerOpacity = state.refreshing ? 0.85 : 0.4 + 0.45 * Math.min(Math.max(pull / PULL_TO_REFRESH_PX, 0), 1);

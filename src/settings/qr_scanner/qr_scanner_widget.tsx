@@ -21,6 +21,7 @@ import { SettingsIcon } from '../settings_icons';
 import { QrDecoder } from './qr_decoder';
 import { QrScannerState } from './qr_scanner_state';
 import styles from './qr_scanner_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 /** How often a camera frame is read: a few times a second is enough and keeps the phone cool. */
 export const SCAN_INTERVAL_MS = 250;
@@ -42,7 +43,7 @@ export default function QrScannerWidget({ routeName }: RoutePageProps) {
     () =>
       new QrScannerState({
         webBaseUrl: FFAppConstants.webBaseUrl,
-        openUserLibrary: (userId) => router.pushNamed('UserLibrary', { pathParameters: { userId } }),
+        openUserLibrary: (userId) => router.pushNamed(Routes.userLibrary, { pathParameters: { userId } }),
         requestGalleryAccess: async () => {
           await requestPermission();
           return (await permissionHandlerGalleryIsDenied()) ? 'permanentlyDenied' : 'granted';

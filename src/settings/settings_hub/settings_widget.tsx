@@ -29,6 +29,7 @@ import { SectionTitle, SettingsCard, SettingsContent, SettingsHeader, SettingsPa
 import { SettingsIcon } from '../settings_icons';
 import { profileCard, _SettingsWidgetState } from './settings_state';
 import styles from './settings_widget.module.css';
+import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 /** Whether an update is offered, asked again at every change of the app state. */
 function useUpdateAvailable(): boolean {
@@ -84,22 +85,22 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         logout: () => UserService.instance.logout(),
         clearRedirectLocation: () => RouterExtensions.clearRedirectLocation(),
-        goToLogin: () => router.goNamed('Login'),
+        goToLogin: () => router.goNamed(Routes.login),
         clock: systemClock,
       }),
   );
   const updateAvailable = useUpdateAvailable();
   const card = profileCard(state.summary, FFAppState.instance.user);
   const open = (url: string) => () => env.openExternal(url);
-  const push = (name: string) => () => router.pushNamed(name);
+  const push = (name: RouteName) => () => router.pushNamed(name);
   const followers = (tab: 'followers' | 'following') => () => {
     void HapticUtil.buttonTap();
-    router.pushNamed('Followers', { queryParameters: { userId: currentUserUid(), displayName: card.name, initialTab: tab } });
+    router.pushNamed(Routes.followers, { queryParameters: { userId: currentUserUid(), displayName: card.name, initialTab: tab } });
   };
   const shareProfile = () => {
     void HapticUtil.buttonTap();
     const s = state.summary;
-    router.pushNamed('ShareProfile', {
+    router.pushNamed(Routes.shareProfile, {
       queryParameters: s
         ? {
             displayName: s.displayName ?? '',
@@ -171,16 +172,16 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
           <>
             <SectionTitle>{l10n.getText('sorpdy7v')}</SectionTitle>
             <SettingsCard>
-              <SettingsRow icon="edit_profile" title={l10n.getText('edit_profile')} onTap={push('Account')} testId="settings-edit-profile" />
+              <SettingsRow icon="edit_profile" title={l10n.getText('edit_profile')} onTap={push(Routes.account)} testId="settings-edit-profile" />
               <SettingsRow icon="subscription" title={l10n.getText('owgz8fd8')} subtitle={l10n.getText('etazze3k')} />
-              <SettingsRow icon="collection" title={l10n.getText('collection')} onTap={push('CollectionList')} testId="settings-collection" />
-              <SettingsRow icon="privacy" title={l10n.getText('account_privacy')} onTap={push('PrivacySafety')} testId="settings-privacy" />
+              <SettingsRow icon="collection" title={l10n.getText('collection')} onTap={push(Routes.collectionList)} testId="settings-collection" />
+              <SettingsRow icon="privacy" title={l10n.getText('account_privacy')} onTap={push(Routes.privacySafety)} testId="settings-privacy" />
               <SettingsRow
                 icon="invite"
                 title={l10n.getText('invite_redeem')}
                 onTap={() => {
                   AnalyticsManager.instance.trackEvent('click_invite_from_settings');
-                  router.pushNamed('InviteWidget');
+                  router.pushNamed(Routes.inviteWidget);
                 }}
               />
             </SettingsCard>
@@ -189,10 +190,10 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         <SectionTitle>{l10n.getText('mml6sl0s')}</SectionTitle>
         <SettingsCard>
           {app.loggedIn && (
-            <SettingsRow icon="notification" title={l10n.getText('notification')} toggle={{ value: true, onChange: () => router.pushNamed('NotificationSettings') }} testId="settings-notification" />
+            <SettingsRow icon="notification" title={l10n.getText('notification')} toggle={{ value: true, onChange: () => router.pushNamed(Routes.notificationSettings) }} testId="settings-notification" />
           )}
-          <SettingsRow icon="language" title={l10n.getText('s4w4x2kx')} subtitle={LanguageUtils.getLanguageFromModel(app.language)} onTap={push('LanguageSelection')} testId="settings-language" />
-          <SettingsRow icon="device" title={l10n.getText('device_permissions')} onTap={push('DevicePermissions')} testId="settings-device-permissions" />
+          <SettingsRow icon="language" title={l10n.getText('s4w4x2kx')} subtitle={LanguageUtils.getLanguageFromModel(app.language)} onTap={push(Routes.languageSelection)} testId="settings-language" />
+          <SettingsRow icon="device" title={l10n.getText('device_permissions')} onTap={push(Routes.devicePermissions)} testId="settings-device-permissions" />
           <SettingsRow icon="data_privacy" title={l10n.getText('itzovdo4')} onTap={open(env.links.privacyPolicy)} />
         </SettingsCard>
         <SectionTitle>{l10n.getText('us6qavqk')}</SectionTitle>

@@ -22,6 +22,7 @@ import { SettingsContent, SettingsHeader, SettingsPage, settingsStyles } from '.
 import { profileLink } from './profile_links';
 import { ShareProfileState } from './share_profile_state';
 import styles from './share_profile_widget.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 interface ShareProfileProps {
   userId: string | null;
@@ -80,7 +81,7 @@ export default function ShareProfileWidget(props: ShareProfileProps & RoutePageP
         title={l10n.getText('share_profile')}
         onBack={() => router.safePop()}
         right={
-          <button type="button" className={settingsStyles.circleButton} onClick={() => router.pushNamed('QrScanner')} aria-label={l10n.getText('qr_scan_instruction')} data-testid="share-profile-scan">
+          <button type="button" className={settingsStyles.circleButton} onClick={() => router.pushNamed(Routes.qrScanner)} aria-label={l10n.getText('qr_scan_instruction')} data-testid="share-profile-scan">
             <SettingsIcon name="scan" size={20} />
           </button>
         }

@@ -13,6 +13,7 @@ import { PillSwitch, SectionTitle, SettingsCard, SettingsContent, SettingsHeader
 import { clearAccountDeviceCopies } from './device_copies';
 import { PrivacySafetyState } from './privacy_safety_state';
 import { switchesDeps } from './use_switches_deps';
+import { Routes } from '../../ff/nav/route_table';
 
 export default function PrivacySafetyWidget({ routeName }: RoutePageProps) {
   useAnalyticsScreen('privacy_safety');
@@ -28,7 +29,7 @@ export default function PrivacySafetyWidget({ routeName }: RoutePageProps) {
         clearDeviceCopies: (uid) => clearAccountDeviceCopies(uid),
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         clearRedirectLocation: () => RouterExtensions.clearRedirectLocation(),
-        goToLogin: () => router.goNamed('Login'),
+        goToLogin: () => router.goNamed(Routes.login),
       }),
   );
   const locked = !state.editable;

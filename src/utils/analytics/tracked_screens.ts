@@ -1,3 +1,5 @@
+import type { RouteName } from '../../ff/nav/route_table';
+
 /** How a tracked screen's view starts: on its own after the first frame, or when the screen says so. */
 export type ScreenTrackingStart = 'after_first_frame' | 'by_screen';
 
@@ -13,7 +15,7 @@ export interface TrackedScreen {
   readonly extras: readonly string[];
 }
 
-type Routes = string | readonly string[] | null;
+type Routes = RouteName | readonly RouteName[] | null;
 const routeList = (r: Routes): readonly string[] => (r === null ? [] : typeof r === 'string' ? [r] : r);
 
 function auto(screen: string, pageName: string, routes: Routes, extras: readonly string[] = []): TrackedScreen {

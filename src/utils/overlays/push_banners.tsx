@@ -14,6 +14,7 @@ import { dismissOnRelease, dragOffsetAfter, dragOpacity } from './banner_drag';
 import { readTopInset } from './frames';
 import { RootOverlayEntries, type OverlayEntry } from './overlay_entries';
 import styles from './push_banners.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export const BANNER_SHOW_MS = 5_000;
 export const BANNER_ANIMATION_MS = 300;
@@ -34,9 +35,9 @@ function defaultOpen(kind: BannerKind, id: string): void {
   if (kind === 'analysis') {
     void UrlLauncher.launch(`${APP_LINK_SCHEME}://${APP_LINK_HOST}/chat?paramChatRef=${encodeURIComponent(id)}`);
   } else if (kind === 'wardrobe') {
-    router.pushNamed('WardrobeCollection');
+    router.pushNamed(Routes.wardrobeCollection);
   } else if (id !== '') {
-    router.pushNamed('UserLibrary', { pathParameters: { userId: id } });
+    router.pushNamed(Routes.userLibrary, { pathParameters: { userId: id } });
   }
 }
 

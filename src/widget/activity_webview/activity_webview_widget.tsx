@@ -14,6 +14,7 @@ import { bridgeOrigins, type WebViewNavButton } from '../../utils/webview_jsbrid
 import { resolveNavButtonTextColor } from '../web_page_logic';
 import { ActivityWebviewState } from './activity_webview_state';
 import styles from './activity_webview.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 const devBuild = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 /** The browser tests' stand-in web page host (their Chromium maps it to the stand-in). */
@@ -43,7 +44,7 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
         allowedOrigins: activityBridgeOrigins,
         appLinkHost: APP_LINK_HOST,
         push: (location) => router.push(location),
-        pushCamera: (agentId) => router.pushNamed('CameraPage', { queryParameters: { agentId, from: 'h5' } }),
+        pushCamera: (agentId) => router.pushNamed(Routes.cameraPage, { queryParameters: { agentId, from: 'h5' } }),
         refreshAgents: () =>
           void import('../../request/services/agent_service').then(async (m) => {
             await m.AgentService.instance.getAgentSections();

@@ -10,6 +10,7 @@ import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { HapticUtil } from '../../utils/haptics';
 import { isWebAddress } from '../web_page_logic';
 import styles from './webview.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & { url: string; quorviAgentId: string | null }) {
   const router = useFFRouter();
@@ -18,7 +19,7 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
   const challenge = () => {
     void HapticUtil.pageSwitch();
     AnalyticsManager.instance.trackEvent('click_camera_button', { from: 'webview', agent_id: quorviAgentId ?? '' });
-    router.pushNamed('CameraPage', { queryParameters: { agentId: quorviAgentId } });
+    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: quorviAgentId } });
   };
   return (
     <main className={styles.page}>

@@ -18,6 +18,7 @@ import { feedCardDetailEnv } from '../../feedcard_detail_env';
 import { AI_ACCOUNT_ID, shouldShowTranslate, type FeedCardCommentsState } from './feedcard_comments_state';
 import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
+import { Routes } from '../../../ff/nav/route_table';
 
 export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
@@ -177,8 +178,8 @@ function CommentRow({
       void feedCardDetailEnv().showLoginSheet(null);
       return;
     }
-    if (comment.user.id === currentUserUid()) router.goNamed('Library');
-    else if (comment.user.id !== '') router.pushNamed('UserLibrary', { pathParameters: { userId: comment.user.id } });
+    if (comment.user.id === currentUserUid()) router.goNamed(Routes.library);
+    else if (comment.user.id !== '') router.pushNamed(Routes.userLibrary, { pathParameters: { userId: comment.user.id } });
   };
 
   const askDelete = () => {

@@ -13,6 +13,7 @@ import { homepageEnv } from '../homepage_env';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
 import styles from './home_banner_carousel.module.css';
+import { Routes } from '../../../ff/nav/route_table';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
 export function bannerButtonIcon(banner: Banner, agents: readonly { id: string; mainIcon: string | null; icon: string }[]): 'invite' | string | null {
@@ -131,7 +132,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
 
   const dispatch = async (link: string) => {
     if (link === '') {
-      if (await homepageEnv().checkCredits(context)) router.pushNamed('CameraPage', {});
+      if (await homepageEnv().checkCredits(context)) router.pushNamed(Routes.cameraPage, {});
       return;
     }
     await (await import('../banner_links')).openBackendLink(router, link);

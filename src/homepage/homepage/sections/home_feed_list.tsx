@@ -35,6 +35,7 @@ import {
   type VisualMemoryCard,
 } from './home_feed_items';
 import styles from './home_feed_list.module.css';
+import { Routes } from '../../../ff/nav/route_table';
 
 export const TILE_HEIGHT = 480;
 
@@ -69,7 +70,7 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
     const analytics = AnalyticsManager.instance;
     if (!hasAgent) {
       analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent' });
-      router.pushNamed('CameraPage', {});
+      router.pushNamed(Routes.cameraPage, {});
       return;
     }
     const home = FFAppState.instance.homeAgents.find((a) => a.id === agent.id);
@@ -79,7 +80,7 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
       return;
     }
     analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent', agent_id: agent.id });
-    router.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+    router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
   };
   return (
     <button type="button" className={styles.agentTag} onClick={tap}>
@@ -107,10 +108,10 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
     const authorId = card.user?.id ?? '';
     if (authorId !== '' && authorId === currentUserUid()) {
       void HapticUtil.buttonTap();
-      router.goNamed('Library');
+      router.goNamed(Routes.library);
     } else if (!system && authorId !== '') {
       void HapticUtil.buttonTap();
-      router.pushNamed('UserLibrary', { pathParameters: { userId: authorId } });
+      router.pushNamed(Routes.userLibrary, { pathParameters: { userId: authorId } });
     }
   };
 

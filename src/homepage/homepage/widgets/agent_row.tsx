@@ -14,6 +14,7 @@ import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
 import { HomeImage } from './home_image';
 import styles from './agent_row.module.css';
+import { Routes } from '../../../ff/nav/route_table';
 
 const LONG_PRESS_MS = 500;
 const MOVE_CANCEL_PX = 10;
@@ -45,7 +46,7 @@ export async function openAgentCamera(agent: Agent, index: number, router: FFRou
   if (!(await homepageEnv().checkCredits(context))) return;
   analytics.trackEvent('click_camera_button', { from: 'home_agent', agent_id: agent.id });
   void HapticUtil.pageSwitch();
-  router.pushNamed('CameraPage', { queryParameters: { agentId: agent.id } });
+  router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
 }
 
 function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agent; index: number; router: FFRouter; context: Ctx; onLongPress: () => void }) {
@@ -143,7 +144,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
           className={styles.more}
           onClick={() => {
             AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'home_header' });
-            router.pushNamed('ExplorePage', { extra: { banners: [...FFAppState.instance.exploreBanners] } });
+            router.pushNamed(Routes.explorePage, { extra: { banners: [...FFAppState.instance.exploreBanners] } });
           }}
         >
           {t('explore_view_more')}

@@ -12,6 +12,7 @@ import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_
 import { BellIcon, CreditsIcon, ExploreIcon } from '../library_icons';
 import { badgeCountText, creditsAreLow } from '../library_rules';
 import styles from './library_widgets.module.css';
+import { Routes } from '../../../ff/nav/route_table';
 
 export interface LibraryTopBarProps {
   profile: GetUserResponseData | null;
@@ -37,7 +38,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
         aria-label="Settings"
         onClick={() => {
           void HapticUtil.pageSwitch();
-          router.pushNamed('Settings');
+          router.pushNamed(Routes.settings);
         }}
       >
         {photo ? (
@@ -56,7 +57,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
         onClick={() => {
           void HapticUtil.pageSwitch();
           AnalyticsManager.instance.trackEvent('click_credit_from_library');
-          if (FFAppState.instance.loggedIn) router.pushNamed('CreditWidget');
+          if (FFAppState.instance.loggedIn) router.pushNamed(Routes.creditWidget);
           else onCreditsLogin();
         }}
       >
@@ -69,7 +70,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
         aria-label={unread > 0 ? `${l10n.getText('notifications')} ${badgeCountText(unread)}` : l10n.getText('notifications')}
         onClick={() => {
           void HapticUtil.pageSwitch();
-          if (signedIn) router.pushNamed('NotificationCenter');
+          if (signedIn) router.pushNamed(Routes.notificationCenter);
           else onLoginRequired();
         }}
       >
@@ -87,7 +88,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
         onClick={() => {
           void HapticUtil.pageSwitch();
           AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'library' });
-          router.pushNamed('ExplorePage');
+          router.pushNamed(Routes.explorePage);
         }}
       >
         <ExploreIcon />
