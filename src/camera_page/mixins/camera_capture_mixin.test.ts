@@ -98,3 +98,32 @@ describe('the gallery and the route photo', () => {
     expect(p.state.model.previewImagePath).toBeNull();
   });
 });
+
+describe('the upload flow’s view of the page', () => {
+  test.each([
+    ['a photo that went on to a conversation leaves a clean viewfinder behind', true, false],
+    ['a photo still on the page stays when nothing went on', false, true],
+  ])('%s', async (_n, wentOn, shownAfter) => {
+    const p = page({ agentId: 'stylist' }, { agents: [agent('stylist')] });
+    await p.state.capture.onCaptureTap();
+    await settle();
+    expect(p.uploads).toHaveLength(1);
+    p.state.capture.uploadHost.needsResetOnReturn = wentOn;
+    await p.state.onReturnToPage();
+    expect(p.state.photoShown).toBe(shownAfter);
+    expect(p.state.capture.needsResetOnReturn).toBe(false);
+    expect(p.state.model.selectedAgentId).toBe('stylist');
+  });
+
+  test('the flow’s cancel is the back button: the photo goes and a late result is marked cancelled', async () => {
+    const p = page({ agentId: 'stylist' }, { agents: [agent('stylist')] });
+    await p.state.capture.onCaptureTap();
+    await settle();
+    const host = p.state.capture.uploadHost;
+    expect([host.isMounted, host.model.previewImagePath]).toEqual([true, 'photo-store:shot']);
+    host.cancelCurrentUploadOperation();
+    expect([p.state.photoShown, host.model.psIsImageCanceled, host.model.cancelRecordTime]).toEqual([false, true, 1000]);
+    p.state.dispose();
+    expect(host.isMounted).toBe(false);
+  });
+});

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import type { DetectedObject, RelativeRect } from '../camera_page_env';
+import type { DetectedObject, DetectionResult, RelativeRect } from '../camera_page_env';
+import { CameraPageModel } from '../camera_page_model';
 import { box, obj, page, settle } from '../camera_page_test_support';
-import { findDominantSubject, isFullFrameRect } from './camera_detection_mixin';
+import { CameraDetectionMixin, DEFAULT_CONFIRM_RECT, findDominantSubject, isFullFrameRect, type CameraDetectionHost } from './camera_detection_mixin';
 
 describe('the dominant subject', () => {
   test.each([
@@ -52,5 +53,57 @@ describe('the confirmed box to the subject box', () => {
     expect(p.uploads[0].objectSelectionBox).toEqual(box);
     expect(p.state.detection.isRectMaskFallback).toBe(fallback);
     expect(p.state.model.isImageUploading).toBe(true);
+  });
+});
+
+describe('detection and the targets', () => {
+  function detecting() {
+    const model = new CameraPageModel();
+    const runs: { path: string; done: (r: DetectionResult) => void }[] = [];
+    const events: string[] = [];
+    const uploads: (readonly number[] | null)[] = [];
+    const host = {
+      model,
+      mounted: () => true,
+      detection: () => ({
+        warmUp: async () => undefined,
+        getImageSize: async () => null,
+        releaseDetector: () => undefined,
+        detectAllObjectsWithSize: (path: string) => new Promise<DetectionResult>((done) => void runs.push({ path, done })),
+      }),
+      trackEvent: (name: string) => void events.push(name),
+      startUpload: (_camera: boolean, _path: string, b: readonly number[] | null) => void uploads.push(b),
+      notify: () => undefined,
+    } satisfies CameraDetectionHost;
+    return { d: new CameraDetectionMixin(host), model, runs, events, uploads };
+  }
+
+  test('a newer photo’s detection wins: the older result, however late, is dropped', async () => {
+    const t = detecting();
+    const first = t.d.runObjectDetection('photo-store:a');
+    const second = t.d.runObjectDetection('photo-store:b');
+    t.runs[1].done({ objects: [obj(box(0.5, 0.5, 0.2))], size: null });
+    await second;
+    t.runs[0].done({ objects: [obj(box(0.2, 0.2, 0.1)), obj(box(0.7, 0.7, 0.1))], size: null });
+    await first;
+    expect(t.model.detectedRects).toHaveLength(1);
+    expect([t.model.isAwaitingConfirmation, t.model.isDetecting]).toEqual([true, false]);
+    expect(t.events).toEqual(['object_detection_result']);
+  });
+
+  test('tapping an object targets it within the edges; the full frame untargets; confirm waits for detection', async () => {
+    const t = detecting();
+    t.model.takenImagePath = 'photo-store:a';
+    const run = t.d.runObjectDetection('photo-store:a');
+    t.d.onConfirmTap();
+    expect(t.uploads).toEqual([]);
+    t.runs[0].done({ objects: [obj(box(0.5, 0.5, 0.2)), obj({ left: 0, top: 0.5, right: 0.4, bottom: 1 })], size: null });
+    await run;
+    t.d.onObjectTap(1);
+    expect([t.model.confirmRect, t.d.targetIndex, t.d.targetChangeCount]).toEqual([{ left: 0.01, top: 0.5, right: 0.4, bottom: 0.99 }, 1, 1]);
+    t.d.onFullFrameSelected();
+    expect([t.model.confirmRect, t.model.selectedObjectIndex, t.d.targetIndex, t.d.targetChangeCount]).toEqual([DEFAULT_CONFIRM_RECT, -1, null, 2]);
+    t.d.onConfirmTap();
+    expect(t.uploads).toEqual([null]);
   });
 });
