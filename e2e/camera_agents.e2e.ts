@@ -223,7 +223,7 @@ describe('the toast line and the coach marks', () => {
     await openCamera(page, app, 'agentId=skin_assessment');
     await page.getByTestId('camera-switch').tap();
     // The coach reports "no face" for the cup: no line is drawn for it.
-    await page.waitForFunction(() => (window as unknown as { __quorviTest: { camera: { state: { selfieGuideResult: { type: string } | null } } } }).__quorviTest.camera.state.selfieGuideResult?.type === 'noFace', undefined, { timeout: 45000, polling: 'raf' });
+    await page.waitForFunction(() => (window as unknown as { __quorviTest: { camera: { state: { coach: { selfieGuideResult: { type: string } | null } } } } }).__quorviTest.camera.state.coach.selfieGuideResult?.type === 'noFace', undefined, { timeout: 45000, polling: 'raf' });
     expect(await page.getByTestId('camera-toast').count()).toBe(0);
   });
 

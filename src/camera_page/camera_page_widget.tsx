@@ -247,7 +247,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             <img className={styles.photoCover} src={imageSrc} alt={l10n.getText('camera')} data-testid="camera-photo" />
           )
         ) : (
-          <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} onSelfieGuideResult={(r) => state.onSelfieGuideResultChanged(r)} />
+          <CameraPhoto cameraMask={cameraMask} agentId={m.selectedAgentId} isLiveMode={m.isLiveMode} topInset={topInset} bottomInset={bottomInset} onSelfieGuideResult={(r) => state.coach.onSelfieGuideResultChanged(r)} />
         )}
       </div>
       </GridFramed>
@@ -267,26 +267,26 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       {photoShown && m.isImageUploading && !confirming && (
         <div className={styles.band} style={{ top: topInset, bottom: bottomInset }}>
           <CameraAnalysisEffects
-            cutoutObject={state.cutoutObject}
-            isRectMaskFallback={state.isRectMaskFallback}
+            cutoutObject={state.detection.cutoutObject}
+            isRectMaskFallback={state.detection.isRectMaskFallback}
             isDetecting={m.isDetecting}
             isHomeAgent={state.isHomeAgent}
-            cutoutAnimationDone={state.cutoutAnimationDone}
+            cutoutAnimationDone={state.detection.cutoutAnimationDone}
             imageInsets={insets}
-            onThresholdReached={() => state.onScanThresholdReached()}
+            onThresholdReached={() => state.detection.onScanThresholdReached()}
           />
         </div>
       )}
 
       {photoShown && confirming && (
-        <div className={styles.band} style={{ top: topInset, bottom: bottomInset }} key={`confirm_${state.targetChangeCount}`}>
+        <div className={styles.band} style={{ top: topInset, bottom: bottomInset }} key={`confirm_${state.detection.targetChangeCount}`}>
           <env.ConfirmationLayer
             initialRect={m.confirmRect}
             objectRects={m.detectedRects}
             selectedIndex={m.selectedObjectIndex}
             imageInsets={insets}
-            onRectChanged={(r) => state.onConfirmRectChanged(r)}
-            onObjectTap={(i) => state.onObjectTap(i)}
+            onRectChanged={(r) => state.detection.onConfirmRectChanged(r)}
+            onObjectTap={(i) => state.detection.onObjectTap(i)}
           />
         </div>
       )}
@@ -337,10 +337,10 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
                     entries={entries}
                     selectedId={m.selectedAgentId}
                     iconTurns={turns}
-                    onSelected={(i, a) => state.onAgentSelected(i, a)}
-                    onCapture={() => void state.onCaptureTap()}
-                    onMoreAgents={() => state.onMoreAgents()}
-                    onLockedTap={(a) => state.onLockedAgentTap(a)}
+                    onSelected={(i, a) => state.agents.onAgentSelected(i, a)}
+                    onCapture={() => void state.capture.onCaptureTap()}
+                    onMoreAgents={() => state.agents.onMoreAgents()}
+                    onLockedTap={(a) => state.agents.onLockedAgentTap(a)}
                     onSelectionHaptic={() => void HapticUtil.selection()}
                     handleRef={(h) => (state.effectSelector = h)}
                     captureLabel="Take photo"
@@ -348,21 +348,21 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
                 </div>
               )}
               {inSession ? (
-                <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.onCaptureTap()} />
+                <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.capture.onCaptureTap()} />
               ) : (
                 <span className={`${styles.shutterRing} ${styles.ringOnly}`} aria-hidden="true" />
               )}
             </div>
           )}
           {photoShown && !confirming && (
-            <CameraCaptureButton iconTurns={turns} uploading={m.isImageUploading} onCancel={() => state.onBackFromPreview()} label={l10n.getText('cancel')} onButtonHaptic={() => void HapticUtil.buttonTap()} />
+            <CameraCaptureButton iconTurns={turns} uploading={m.isImageUploading} onCancel={() => state.capture.onBackFromPreview()} label={l10n.getText('cancel')} onButtonHaptic={() => void HapticUtil.buttonTap()} />
           )}
           {photoShown && confirming && (
             <div className={styles.confirmRow}>
-              <button type="button" className={styles.confirm} aria-label={l10n.getText('confirm')} aria-busy={m.isDetecting} disabled={m.isDetecting} data-testid="camera-confirm" onClick={() => state.onConfirmTap()}>
+              <button type="button" className={styles.confirm} aria-label={l10n.getText('confirm')} aria-busy={m.isDetecting} disabled={m.isDetecting} data-testid="camera-confirm" onClick={() => state.detection.onConfirmTap()}>
                 {m.isDetecting ? <span className={styles.spinner} /> : <img src={cameraImages.ic_object_confirm} alt="" width={28} height={28} />}
               </button>
-              <button type="button" className={styles.fullFrame} aria-label="Full photo" data-testid="camera-full-frame" onClick={() => state.onFullFrameSelected()}>
+              <button type="button" className={styles.fullFrame} aria-label="Full photo" data-testid="camera-full-frame" onClick={() => state.detection.onFullFrameSelected()}>
                 <img src={cameraImages.ic_full_frame} alt="" width={20} height={20} />
               </button>
             </div>
@@ -370,12 +370,12 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           <CameraBottomBar
             agent={m.selectedAgent}
             iconTurns={turns}
-            onGallery={() => void state.onGalleryTap()}
-            onAgentName={() => state.onAgentNameTap()}
+            onGallery={() => void state.capture.onGalleryTap()}
+            onAgentName={() => state.agents.onAgentNameTap()}
             onSwitchCamera={() => state.switchCamera()}
-            onClearAgent={() => state.clearAgent()}
-            onPin={() => void state.togglePin()}
-            onUnpin={() => void state.togglePin()}
+            onClearAgent={() => state.agents.clearAgent()}
+            onPin={() => void state.agents.togglePin()}
+            onUnpin={() => void state.agents.togglePin()}
             pinned={m.selectedAgent?.pin === true}
             photoShown={photoShown}
             locked={m.selectedAgent?.locked === true}
@@ -407,8 +407,8 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             layout={m.gridLayout}
             isGridMode={m.isGridMode}
             slotCounts={agent.multiSlotCounts}
-            onLayoutChosen={(l) => state.onGridLayoutChosen(l)}
-            onGridModeToggled={() => state.onGridModeToggled()}
+            onLayoutChosen={(l) => state.grid.onGridLayoutChosen(l)}
+            onGridModeToggled={() => state.grid.onGridModeToggled()}
             haptic={() => void HapticUtil.buttonTap()}
             label="Collage layout"
           />
@@ -446,7 +446,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             text={state.toast.toastText}
             visible={state.toast.isToastVisible}
             carouselRunning={state.toast.isCarouselRunning}
-            selfieGuideResult={state.selfieGuideResult}
+            selfieGuideResult={state.coach.selfieGuideResult}
             agentGuideShowing={state.isAgentGuideShowing}
           />
         </div>
@@ -463,32 +463,32 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           bottomOffset={bottomInset}
           isLocked={agent?.locked === true}
           agentName={agent?.name || null}
-          onInvite={() => void state.inviteToUnlock('camera_guide')}
+          onInvite={() => void state.agents.inviteToUnlock('camera_guide')}
           texts={{ gotIt: l10n.getText('quick_guide_widget_button'), inviteToUnlock: l10n.getText('invite_to_unlock') }}
         />
       )}
 
-      {state.showGalleryGuide && !liveOrPhoto && (
+      {state.coach.showGalleryGuide && !liveOrPhoto && (
         <CameraGalleryGuideOverlay
           targetRect={{ left: 16, right: 66, top: screen.height - screen.safeBottom - 22 - 50, bottom: screen.height - screen.safeBottom - 22 }}
-          onDismiss={() => state.onGalleryGuideDismissed()}
+          onDismiss={() => state.coach.onGalleryGuideDismissed()}
           markSeen={() => GalleryGuide.markGuideSeen(prefs)}
           haptic={() => void HapticUtil.buttonTap()}
           texts={{ title: l10n.getText('camera_gallery_guide_title'), desc: l10n.getText('camera_gallery_guide_desc'), close: l10n.getText('close') || 'Close' }}
         />
       )}
 
-      {state.showAgentSelectGuide && !liveOrPhoto && (
+      {state.coach.showAgentSelectGuide && !liveOrPhoto && (
         <>
           <CameraAgentSelectGuideOverlay targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }} text={l10n.getText('camera_agent_select_guide_desc')} />
-          <button type="button" className={periphery.tapCatcher} aria-label={l10n.getText('camera_agent_select_guide_desc')} onClick={() => state.dismissAgentSelectGuide()} data-testid="camera-agent-select-catcher" />
+          <button type="button" className={periphery.tapCatcher} aria-label={l10n.getText('camera_agent_select_guide_desc')} onClick={() => state.coach.dismissAgentSelectGuide()} data-testid="camera-agent-select-catcher" />
         </>
       )}
 
-      {state.showCreditGuide && !liveOrPhoto && (
+      {state.coach.showCreditGuide && !liveOrPhoto && (
         <CameraCreditGuideOverlay
           anchorTop={topInset - 8}
-          onDismiss={() => state.onCreditGuideDismissed()}
+          onDismiss={() => state.coach.onCreditGuideDismissed()}
           markSeen={() => CreditGuide.markGuideSeen(prefs)}
           haptic={() => void HapticUtil.buttonTap()}
           texts={{ title: l10n.getText('camera_credit_guide_title'), desc: l10n.getText('camera_credit_guide_desc') }}

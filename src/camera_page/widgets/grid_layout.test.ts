@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { gridLayoutFor } from '../camera_page_state';
+import { gridLayoutFor } from '../mixins/camera_grid_mixin';
 import { chooserLayouts, gridCells, gridFraming, gridTimeLabel, separatorLines } from './grid_layout';
 
 describe('collage layouts', () => {
