@@ -92,13 +92,7 @@ export class BirthdayActionSubmitter {
         debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`);
         return;
       }
-      model.isLoading = false;
-      model.isStreaming = false;
-      model.firstIChatsThinking = false;
-      model.canShowThinking = false;
-      model.hasStreamError = true;
-      model.streamCompleted = true;
-      model.streamErrorCode = ChatStreamController._classifyError(error);
+      model.failStream(ChatStreamController._classifyError(error));
       env.analytics.trackEvent('birthday_info_submit_fail', {
         error: errorTextOf(error),
         agent_id: agentId,
@@ -109,16 +103,9 @@ export class BirthdayActionSubmitter {
     }
     unregister();
     if (model.streamCompleted) return;
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
     // The card's answer was emptied before sending: one that got nothing back has failed.
-    if (!answerHasContent(model, cot.allSteps.length)) {
-      model.hasStreamError = true;
-      model.streamErrorCode = ERROR_NOTHING_RECEIVED;
-    }
-    model.streamCompleted = true;
+    if (!answerHasContent(model, cot.allSteps.length)) model.failStream(ERROR_NOTHING_RECEIVED);
+    else model.endStream();
     onComplete();
   }
 
@@ -141,7 +128,7 @@ export class BirthdayActionSubmitter {
     if (event.event === ChatStreamEvent.cotStep && event.data !== null) cot.onCotSteps([toPanelStep(event.data)]);
     if (event.cotSteps && event.cotSteps.length > 0) cot.onCotSteps(event.cotSteps.map(toPanelStep));
     if (event.event === ChatStreamEvent.cotEnd) {
-      model.firstIChatsThinking = false;
+      model.endFirstThinking();
       if (cot.state !== CotDisplayState.completed) {
         cot.state = CotDisplayState.completed;
         cot.notifyListeners();
@@ -158,14 +145,7 @@ export class BirthdayActionSubmitter {
       if (component !== null) placeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true });
     }
     if (event.event === ChatStreamEvent.analysisComplete) {
-      model.isStreaming = false;
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
-      model.isLiveViewportTracking = false;
-      model.refreshScrollToBottomButtonVisibility();
-      model.streamCompleted = true;
-      model.isTypingAnimation = false;
-      model.canShowThinking = false;
+      model.completeStream();
       const conversationId = model.conversationId ?? '';
       if (Object.hasOwn(action, 'birthday')) {
         env.analytics.trackEvent('birthday_info_submit_success', {
@@ -187,8 +167,7 @@ export class BirthdayActionSubmitter {
     if (nonEmpty(event.answer)) {
       closePanel(cot);
       appendAnswerText(model, event.answer);
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
+      model.receiveContent();
     }
   }
 }

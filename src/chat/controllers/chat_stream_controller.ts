@@ -263,7 +263,7 @@ export class ChatStreamController {
     if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
 
     if (event.event === ChatStreamEvent.cotEnd) {
-      model.firstIChatsThinking = false;
+      model.endFirstThinking();
       const cot = this.cotControllerFor(isFollowUp);
       if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
       this.env.haptics.fadeInOut();
@@ -271,8 +271,8 @@ export class ChatStreamController {
 
     if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
 
-    if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
 
     if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
 
@@ -335,9 +335,8 @@ export class ChatStreamController {
     const answer = event.answer ?? '';
     this.reportFirstWord(onFirstWord);
     this.endThinkingForContent(isFollowUp);
-    if (model.messages.length > 0 && appendAnswerText(model, answer)) model.isTypingAnimation = true;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
+    const typing = model.messages.length > 0 && appendAnswerText(model, answer);
+    model.receiveContent({ typing });
   }
 
   // ---------------------------------------------------------------- component pacing
@@ -408,15 +407,9 @@ export class ChatStreamController {
 
     this.flushComponentQueue();
 
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.stopLiveViewportTracking();
     if (event.restrictions !== null) model.restrictions = event.restrictions;
-    model.streamCompleted = true;
+    model.completeStream();
     this.reportGridInviteComplete();
-    model.isTypingAnimation = false;
     this.env.haptics.impact(HapticStyle.soft);
     onComplete?.();
   }
@@ -488,16 +481,6 @@ export class ChatStreamController {
     });
   }
 
-  private finishModel(): void {
-    const model = this.model;
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.stopLiveViewportTracking();
-    model.streamCompleted = true;
-  }
-
   private endMainThinking(): void {
     if (this.model.cotController.state !== CotDisplayState.completed) this.model.cotController.onCotEnd();
   }
@@ -510,13 +493,7 @@ export class ChatStreamController {
     });
     const model = this.model;
     if (!this.hasFirstWord && !this.hasFirstThink) {
-      model.isLoading = false;
-      model.isStreaming = false;
-      model.firstIChatsThinking = false;
-      model.canShowThinking = false;
-      model.hasStreamError = true;
-      model.streamErrorCode = ERROR_NOTHING_RECEIVED;
-      model.streamCompleted = true;
+      model.failStream(ERROR_NOTHING_RECEIVED);
       onError?.(ERROR_NOTHING_RECEIVED);
       return;
     }
@@ -529,7 +506,7 @@ export class ChatStreamController {
       return;
     }
     this.flushComponentQueue();
-    this.finishModel();
+    model.endStream();
     this.endMainThinking();
     onComplete?.();
   }
@@ -563,17 +540,9 @@ export class ChatStreamController {
 
   _applyErrorState(error: unknown, onError: ErrorCallback | null): void {
     if (this.isDisposed) return;
-    const model = this.model;
-    model.isLoading = false;
-    model.isStreaming = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.hasStreamError = true;
-    model.stopLiveViewportTracking();
-    model.streamCompleted = true;
-    this.endMainThinking();
     const code = ChatStreamController._classifyError(error);
-    model.streamErrorCode = code;
+    this.model.failStream(code);
+    this.endMainThinking();
     onError?.(code);
   }
 
@@ -611,7 +580,7 @@ export class ChatStreamController {
           this.isResuming = false;
           if (!this.isDisposed && !model.streamCompleted) {
             this.flushComponentQueue();
-            this.finishModel();
+            model.endStream();
             onComplete?.();
           }
           completer.complete();

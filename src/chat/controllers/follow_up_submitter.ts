@@ -71,24 +71,13 @@ function applyQuestions(model: ChatModel, event: ChatStreamResponse): void {
 }
 
 function completeAnswer(model: ChatModel, onComplete: () => void): void {
-  model.isStreaming = false;
-  model.isLoading = false;
-  model.firstIChatsThinking = false;
-  model.isLiveViewportTracking = false;
-  model.refreshScrollToBottomButtonVisibility();
-  model.streamCompleted = true;
-  model.isTypingAnimation = false;
-  model.canShowThinking = false;
+  model.completeStream();
   onComplete();
 }
 
 function endAnswerEarly(model: ChatModel, onComplete: () => void): void {
   if (model.streamCompleted) return;
-  model.isStreaming = false;
-  model.isLoading = false;
-  model.firstIChatsThinking = false;
-  model.canShowThinking = false;
-  model.streamCompleted = true;
+  model.endStream();
   onComplete();
 }
 
@@ -100,14 +89,8 @@ function endWithWhatArrived(model: ChatModel, cot: CotThoughtProcessController |
 }
 
 function failAnswer(model: ChatModel, code: number, onComplete: () => void): void {
-  model.isLoading = false;
-  model.isStreaming = false;
-  model.firstIChatsThinking = false;
-  model.canShowThinking = false;
-  model.hasStreamError = true;
   // Both kinds of submission leave a failed answer finished, so nothing waits on it.
-  model.streamCompleted = true;
-  model.streamErrorCode = code;
+  model.failStream(code);
   onComplete();
 }
 
@@ -188,7 +171,7 @@ export class FollowUpSubmitter {
 
     const question = new MessagesStruct({ role: Role.USER, content: query, createdAt: new Date(env.clock.now()) });
     model.addToMessages(question);
-    model.isStreaming = true;
+    model.sendQuestion();
     model.followUpQuestions = [];
     model.startLiveViewportTracking();
     if (isFollowUpAnswer) model.enterFollowUpAnchoredViewport();
@@ -261,7 +244,7 @@ export class FollowUpSubmitter {
       if (event.event === ChatStreamEvent.cotStep && event.data !== null) cot.onCotSteps([toPanelStep(event.data)]);
       if (event.cotSteps && event.cotSteps.length > 0) cot.onCotSteps(event.cotSteps.map(toPanelStep));
       if (event.event === ChatStreamEvent.cotEnd) {
-        model.firstIChatsThinking = false;
+        model.endFirstThinking();
         if (cot.state !== CotDisplayState.completed) {
           cot.state = CotDisplayState.completed;
           cot.notifyListeners();
@@ -271,14 +254,13 @@ export class FollowUpSubmitter {
     }
     if (request.kind === 'followUp') await FollowUpSubmitter.applyErrorCode(model, event, true);
     if (event.uiComponent !== null) FollowUpSubmitter.applyComponent(model, event, cot, true);
-    if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
     if (event.event === ChatStreamEvent.analysisComplete) completeAnswer(model, request.onComplete);
     if (nonEmpty(event.answer)) {
       closePanel(cot);
       appendAnswerText(model, event.answer);
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
+      model.receiveContent();
     }
     applyQuestions(model, event);
   }
@@ -319,8 +301,7 @@ export class FollowUpSubmitter {
         if (event.uiComponent !== null) {
           const component = readComponent(event);
           if (component !== null && mergeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true })) {
-            model.isLoading = false;
-            model.firstIChatsThinking = false;
+            model.receiveContent();
           }
         }
         if (event.errorCode !== null && event.errorCode !== 0) {
@@ -331,21 +312,14 @@ export class FollowUpSubmitter {
           if (event.share !== null) model.shareInfo = event.share;
           if (nonEmpty(event.bgcolor)) model.bgcolor = event.bgcolor;
           if (event.gridSession !== null) model.gridSession = event.gridSession;
-          model.isStreaming = false;
-          model.isLoading = false;
-          model.firstIChatsThinking = false;
-          model.stopLiveViewportTracking();
-          model.streamCompleted = true;
-          model.isTypingAnimation = false;
-          model.canShowThinking = false;
+          model.completeStream();
           onComplete();
           completed = true;
           return true;
         }
         if (nonEmpty(event.answer)) {
           appendAnswerText(model, event.answer);
-          model.isLoading = false;
-          model.firstIChatsThinking = false;
+          model.receiveContent();
         }
         applyQuestions(model, event);
       });

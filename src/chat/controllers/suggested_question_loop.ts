@@ -61,7 +61,7 @@ export async function applySuggestedAnswerEvent(
   }
   if (event.event === ChatStreamEvent.cotStep && event.data) cot.onCotSteps([toPanelStep(event.data)]);
   if (event.event === ChatStreamEvent.cotEnd) {
-    model.firstIChatsThinking = false;
+    model.endFirstThinking();
     completePanel(cot);
   }
   if (event.uiComponent) {
@@ -73,20 +73,17 @@ export async function applySuggestedAnswerEvent(
     }
     rebuild(() => undefined);
   }
-  if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-  if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+  if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+  if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
   if (event.event === ChatStreamEvent.analysisComplete) {
     env.analytics.trackEvent('result_analysis_complete', { agent: model.agentId ?? '', conversation_id: model.conversationId ?? '' });
-    model.endAnswer();
-    model.isTypingAnimation = false;
+    model.completeStream();
     onAnalysisComplete();
     rebuild(() => undefined);
   }
   if (event.answer) {
     completePanel(cot);
-    if (appendAnswerText(model, event.answer)) model.isTypingAnimation = true;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
+    model.receiveContent({ typing: appendAnswerText(model, event.answer) });
     rebuild(() => undefined);
   }
   const titles = questionTitles(event);
@@ -113,7 +110,7 @@ export async function askSuggestedQuestion(
   env.haptics.sendMessage();
   const questionIndex = model.messages.length;
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: question, createdAt: new Date(env.clock.now()) }));
-  model.isStreaming = true;
+  model.sendQuestion();
   model.startLiveViewportTracking();
   rebuild(() => undefined);
   await model.scrollToBottom();
@@ -149,12 +146,12 @@ export async function askSuggestedQuestion(
       stream.cancel();
     }
     if (!model.streamCompleted) {
-      model.endAnswer();
+      model.endStream();
       complete();
       rebuild(() => undefined);
     }
   } catch (e) {
-    model.failAnswer(classifyStreamError(e));
+    model.failStream(classifyStreamError(e));
     rebuild(() => undefined);
   }
 }
