@@ -14,6 +14,7 @@ import {
   readComponent,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
@@ -69,44 +70,36 @@ export class BirthdayActionSubmitter {
     const env = chatEngineEnv();
     const cot = model.cotController;
     cot.onCotStart();
-    let unregister: () => void = () => undefined;
-    try {
+    const open = () => {
       if (Object.hasOwn(action, 'birthday') && typeof action.birthday !== 'string') {
         throw new TypeError(`The birthday must be a date text, got ${JSON.stringify(action.birthday)}`);
       }
-      const stream = env.transport().createChatStream(agentId, conversationId, '', '', {
+      return env.transport().createChatStream(agentId, conversationId, '', '', {
         feedcardId: '',
         activityId: 0,
         agentPath,
         action,
       });
-      unregister = model.registerStreamStopper(() => stream.cancel());
-      try {
-        for await (const event of stream) BirthdayActionSubmitter.applyEvent(model, cot, action, agentId, event, onComplete);
-      } finally {
-        stream.cancel();
-      }
-    } catch (error) {
-      unregister();
-      if (model.streamCompleted) {
-        debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`);
-        return;
-      }
-      model.failStream(ChatStreamController._classifyError(error));
-      env.analytics.trackEvent('birthday_info_submit_fail', {
-        error: errorTextOf(error),
-        agent_id: agentId,
-        conversation_id: model.conversationId ?? conversationId,
-      });
-      onComplete();
-      return;
-    }
-    unregister();
-    if (model.streamCompleted) return;
-    // The card's answer was emptied before sending: one that got nothing back has failed.
-    if (!answerHasContent(model, cot.allSteps.length)) model.failStream(ERROR_NOTHING_RECEIVED);
-    else model.endStream();
-    onComplete();
+    };
+    await runAnswerStream(model, open, {
+      onEvent: (event) => BirthdayActionSubmitter.applyEvent(model, cot, action, agentId, event, onComplete),
+      onFailedAfterEnd: (error) => debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`),
+      onFailed: (error) => {
+        model.failStream(ChatStreamController._classifyError(error));
+        env.analytics.trackEvent('birthday_info_submit_fail', {
+          error: errorTextOf(error),
+          agent_id: agentId,
+          conversation_id: model.conversationId ?? conversationId,
+        });
+        onComplete();
+      },
+      onEnded: () => {
+        // The card's answer was emptied before sending: one that got nothing back has failed.
+        if (!answerHasContent(model, cot.allSteps.length)) model.failStream(ERROR_NOTHING_RECEIVED);
+        else model.endStream();
+        onComplete();
+      },
+    }).done;
   }
 
   private static applyEvent(

@@ -19,6 +19,7 @@ import {
   storeOuterAgentRecommendation,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
@@ -196,32 +197,30 @@ export class FollowUpSubmitter {
     const env = chatEngineEnv();
     const { cot, onComplete } = request;
     cot?.onCotStart();
-    try {
-      const stream = env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
+    const open = () =>
+      env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
         feedcardId: '',
         agentPath: request.agentPath,
         activityId: 0,
       });
-      await readStream(model, stream, (event) => FollowUpSubmitter.applyEvent(model, request, event));
-    } catch (error) {
-      // A failure after the closing event leaves the finished answer as it is.
-      if (model.streamCompleted) {
-        debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`);
-        return;
-      }
-      if (FollowUpSubmitter._canResumeStream(model)) {
-        debugLog(LOG_FAILED[request.kind] + String(error));
-        if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
-      }
-      failAnswer(model, ChatStreamController._classifyError(error), onComplete);
-      return;
-    }
-    if (model.streamCompleted) return;
-    if (FollowUpSubmitter._canResumeStream(model)) {
-      debugLog(LOG_ENDED[request.kind]);
-      if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
-    }
-    endWithWhatArrived(model, cot, onComplete);
+    await runAnswerStream(model, open, {
+      onEvent: (event) => FollowUpSubmitter.applyEvent(model, request, event),
+      onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
+      onFailed: async (error) => {
+        if (FollowUpSubmitter._canResumeStream(model)) {
+          debugLog(LOG_FAILED[request.kind] + String(error));
+          if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
+        }
+        failAnswer(model, ChatStreamController._classifyError(error), onComplete);
+      },
+      onEnded: async () => {
+        if (FollowUpSubmitter._canResumeStream(model)) {
+          debugLog(LOG_ENDED[request.kind]);
+          if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
+        }
+        endWithWhatArrived(model, cot, onComplete);
+      },
+    }).done;
   }
 
   private static async applyEvent(model: ChatModel, request: LoopRequest, event: ChatStreamResponse): Promise<void> {

@@ -15,6 +15,7 @@ import {
   storeOuterAgentRecommendation,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv } from './chat_engine_env';
 import { CotDisplayState, CotStep, type CotThoughtProcessController } from './cot_thought_process_controller';
 import { classifyStreamError, SERVER_ERROR_TRIALS_USED_UP } from './stream_recovery';
@@ -129,29 +130,35 @@ export async function askSuggestedQuestion(
     completed = true;
     onStreamComplete();
   };
-  try {
-    cot.onCotStart();
-    const stream = env.transport().createChatStream(agentId, model.conversationId ?? '', '', question, {
+  cot.onCotStart();
+  const open = () =>
+    env.transport().createChatStream(agentId, model.conversationId ?? '', '', question, {
       feedcardId: '',
       onHeaderDialogueId: (id) => recordDialogueId(model, questionIndex, id),
     });
-    const unregister = model.registerStreamStopper(() => stream.cancel());
-    try {
-      for await (const event of stream) {
-        if (model.isDisposed) break;
-        await applySuggestedAnswerEvent(model, cot, event, questionIndex, complete, rebuild);
+  let left = false;
+  await runAnswerStream(model, open, {
+    onEvent: async (event) => {
+      // A page that has gone reads no further.
+      if (model.isDisposed) {
+        left = true;
+        return true;
       }
-    } finally {
-      unregister();
-      stream.cancel();
-    }
-    if (!model.streamCompleted) {
+      await applySuggestedAnswerEvent(model, cot, event, questionIndex, complete, rebuild);
+    },
+    onFailed: (error) => {
+      model.failStream(classifyStreamError(error));
+      rebuild(() => undefined);
+    },
+    onEnded: () => {
       model.endStream();
       complete();
       rebuild(() => undefined);
-    }
-  } catch (e) {
-    model.failStream(classifyStreamError(e));
+    },
+  }).done;
+  // An answer cut off by leaving the page still tells the page, so its cached copies are dropped.
+  if (left && !model.streamCompleted) {
+    complete();
     rebuild(() => undefined);
   }
 }
