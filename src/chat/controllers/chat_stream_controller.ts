@@ -24,6 +24,7 @@ import {
 } from '../utils/answer_writer';
 import { Deferred } from '../utils/deferred';
 import { StreamSubscription } from '../utils/stream_subscription';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type ChatEngineEnv } from './chat_engine_env';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
 import {
@@ -160,19 +161,22 @@ export class ChatStreamController {
         gridTheme: request.gridTheme ?? null,
         onHeaderDialogueId: (id) => this.onHeaderDialogueId(id),
       });
-      this.subscription = StreamSubscription.listen(stream, {
+      // The controller registered its own stop: it also drops the resume state and flushes the queue.
+      const subscription = runAnswerStream(model, () => stream, {
+        ownsStop: false,
         onEvent: (event) => {
           if (!this.isDisposed) this._handleStreamResponse(false, onComplete, event, { onFirstThink, onFirstWord });
         },
-        onError: (error) => {
-          this._handleStreamError(error, onError);
-          completer.complete();
-        },
-        onDone: () => {
-          this._handleStreamEnd(onComplete, onError);
-          completer.complete();
-        },
+        onFailedAfterEnd: (error) => this._handleStreamError(error, onError),
+        onFailed: (error) => this._handleStreamError(error, onError),
+        onEnded: () => this._handleStreamEnd(onComplete, onError),
       });
+      this.subscription = subscription;
+      // An end or failure handled, or one that found the answer over: the first stream is done.
+      void subscription.done.then(
+        () => completer.complete(),
+        () => completer.complete(),
+      );
       await completer.promise;
       // A resume started or parked by the end handling finishes the same answer; the page's work
       // after this call waits for it.
