@@ -149,12 +149,12 @@ describe('messages', () => {
 
 describe('answer state', () => {
   it('starts the section reveal only when typing ends after completion', () => {
-    model.isTypingAnimation = true;
-    model.isTypingAnimation = false;
+    model.receiveContent({ typing: true });
+    model.endTyping(false);
     expect(model.sliverPhase).toBe(-1);
-    model.streamCompleted = true;
-    model.isTypingAnimation = true;
-    model.isTypingAnimation = false;
+    model.endStream();
+    model.receiveContent({ typing: true });
+    model.endTyping(false);
     expect(model.sliverPhase).toBe(0);
   });
 
@@ -171,19 +171,20 @@ describe('answer state', () => {
     [false, false, 0],
     [false, true, 0],
   ])('plays the success haptic when loading goes from %s to %s: %i times', (from, to, times) => {
-    model.isLoading = from;
+    if (from) model.beginAnswer();
     rec.impacts.length = 0;
-    model.isLoading = to;
+    if (to) model.beginAnswer();
+    else model.receiveContent();
     expect(rec.impacts.filter((s) => s === HapticStyle.success)).toHaveLength(times);
   });
 
   it('changes nothing and raises nothing once disposed', () => {
     model.addToMessages(question());
     model.dispose();
-    model.isLoading = true;
-    model.canShowThinking = true;
-    model.streamCompleted = true;
-    model.isTypingAnimation = true;
+    model.beginAnswer();
+    model.showThinking();
+    model.endStream();
+    model.receiveContent({ typing: true });
     model.hasErrorCode = true;
     model.viewportMode = ChatViewportMode.followUpAnchored;
     model.addToMessages(question());
@@ -224,8 +225,7 @@ describe('answer state', () => {
     model.registerStreamStopper(() => stopped.push('first'));
     const unregister = model.registerStreamStopper(() => stopped.push('gone'));
     unregister();
-    model.isStreaming = true;
-    model.isLoading = true;
+    model.beginAnswer({ first: true });
     model.stopGeneration();
     expect(stopped).toEqual(['first']);
     expect([model.isStreaming, model.isLoading, model.streamCompleted]).toEqual([false, false, true]);

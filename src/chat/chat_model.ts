@@ -1,5 +1,5 @@
-// The page model of one conversation on screen: the messages, the answer's flags as notifiers that
-// the page's views follow, parsed component lists cached per message, the reasoning timeline and
+// The page model of one conversation on screen: the messages, the answer's phase and flags (written
+// only by its transitions, mirrored into notifiers that the page's views follow), parsed component lists cached per message, the reasoning timeline and
 // panels, the post-answer section phase and the viewport logic that keeps a streaming answer in view.
 // After `dispose` every setter and notifying operation does nothing, so late stream events cannot
 // reach views that have gone.
@@ -19,6 +19,17 @@ import type { FocusNode } from '../ff/model/focus_node';
 import { TextEditingController } from '../ff/model/text_editing_controller';
 import { ValueNotifier } from '../ff/model/value_notifier';
 import { IntCounter } from './utils/notifiers';
+import {
+  INITIAL_ANSWER_STATE,
+  answerFlags,
+  nextAnswerState,
+  startsSections,
+  stopsViewportTracking,
+  type AnswerEvent,
+  type AnswerFlags,
+  type AnswerPhase,
+  type AnswerState,
+} from './answer_phase';
 
 export enum ChatViewportMode {
   normal = 'normal',
@@ -43,7 +54,6 @@ export interface ChatModelDeps {
 
 export class ChatModel extends FFModel {
   isDisposed = false;
-  isStreaming = false;
   lastSelectedFollowUpQuestion: string | null = null;
   messages: MessagesStruct[] = [];
   readonly messagesVersionNotifier = new IntCounter();
@@ -68,8 +78,6 @@ export class ChatModel extends FFModel {
   answerLanguage = '';
   readonly firstIChatsThinkingNotifier = new ValueNotifier(true);
   readonly timelineVersionNotifier = new IntCounter();
-  hasStreamError = false;
-  streamErrorCode: number | null = null;
   wasLoadingWhenPaused = false;
   isHistoryMode = false;
   publishStatus = 0;
@@ -118,6 +126,8 @@ export class ChatModel extends FFModel {
   private readonly haptics: ChatEngineEnv['haptics'];
   private readonly createScrollController: () => ChatScrollController;
   private readonly streamStoppers = new Set<() => void>();
+  private answer: AnswerState = INITIAL_ANSWER_STATE;
+  private flags: AnswerFlags = answerFlags(INITIAL_ANSWER_STATE);
   private readonly onScrollColumnChanged = () => this._onScrollColumnChanged();
 
   constructor(deps: ChatModelDeps = {}) {
@@ -188,31 +198,32 @@ export class ChatModel extends FFModel {
 
   // ---------------------------------------------------------------- notifier values
 
-  get canShowThinking(): boolean {
-    return this.canShowThinkingNotifier.value;
+  get isStreaming(): boolean {
+    return this.flags.isStreaming;
   }
 
-  set canShowThinking(v: boolean) {
-    if (!this.isDisposed) this.canShowThinkingNotifier.value = v;
+  get canShowThinking(): boolean {
+    return this.flags.canShowThinking;
   }
 
   get isLoading(): boolean {
-    return this.isLoadingNotifier.value;
-  }
-
-  /** The end of loading plays the success haptic. */
-  set isLoading(v: boolean) {
-    if (this.isDisposed) return;
-    if (this.isLoadingNotifier.value && !v) this.haptics.impact(HapticStyle.success);
-    this.isLoadingNotifier.value = v;
+    return this.flags.isLoading;
   }
 
   get firstIChatsThinking(): boolean {
-    return this.firstIChatsThinkingNotifier.value;
+    return this.flags.firstIChatsThinking;
   }
 
-  set firstIChatsThinking(v: boolean) {
-    if (!this.isDisposed) this.firstIChatsThinkingNotifier.value = v;
+  get hasStreamError(): boolean {
+    return this.flags.hasStreamError;
+  }
+
+  get streamErrorCode(): number | null {
+    return this.flags.streamErrorCode;
+  }
+
+  get answerPhase(): AnswerPhase {
+    return this.answer.phase;
   }
 
   get hasErrorCode(): boolean {
@@ -252,25 +263,11 @@ export class ChatModel extends FFModel {
   }
 
   get streamCompleted(): boolean {
-    return this.streamCompletedNotifier.value;
-  }
-
-  /** A finished answer no longer pulls the viewport along. */
-  set streamCompleted(v: boolean) {
-    if (this.isDisposed) return;
-    if (v) this.stopLiveViewportTracking();
-    this.streamCompletedNotifier.value = v;
+    return this.flags.streamCompleted;
   }
 
   get isTypingAnimation(): boolean {
-    return this.isTypingAnimationNotifier.value;
-  }
-
-  /** The end of typing after completion starts the post-answer sections. */
-  set isTypingAnimation(v: boolean) {
-    if (this.isDisposed) return;
-    this.isTypingAnimationNotifier.value = v;
-    if (!v && this.streamCompleted) this.sliverPhase = 0;
+    return this.flags.isTypingAnimation;
   }
 
   get sliverPhase(): number {
@@ -492,36 +489,100 @@ export class ChatModel extends FFModel {
     return DEFAULT_COT_TITLE;
   }
 
-  /** A new answer is on its way: loading, nothing typed, no error, the sections hidden again. */
-  beginAnswer(): void {
+  // ---------------------------------------------------------------- the answer's life
+
+  /**
+   * The one writer of the answer's flags: the next state is computed whole, then each notifier is set
+   * once, so a listener of any of them reads the others already at their new values.
+   */
+  private applyAnswer(event: AnswerEvent): void {
     if (this.isDisposed) return;
-    this.isLoading = true;
-    this.isTypingAnimation = false;
-    this.streamCompleted = false;
+    const before = this.flags;
+    this.answer = nextAnswerState(this.answer, event);
+    const after = answerFlags(this.answer);
+    this.flags = after;
+    // The end of loading plays the success haptic.
+    if (before.isLoading && !after.isLoading) this.haptics.impact(HapticStyle.success);
+    // A finished answer no longer pulls the viewport along.
+    if (stopsViewportTracking(event)) this.stopLiveViewportTracking();
+    this.isLoadingNotifier.value = after.isLoading;
+    this.firstIChatsThinkingNotifier.value = after.firstIChatsThinking;
+    this.canShowThinkingNotifier.value = after.canShowThinking;
+    this.streamCompletedNotifier.value = after.streamCompleted;
+    this.isTypingAnimationNotifier.value = after.isTypingAnimation;
+    if (startsSections(event, this.answer)) this.sliverPhase = 0;
+  }
+
+  /** The question is on screen and out; its answer message follows. */
+  sendQuestion(): void {
+    this.applyAnswer({ type: 'questionSent' });
+  }
+
+  /**
+   * A new answer is on its way: loading, nothing typed, no error, the sections hidden again. `first`
+   * for the chat's first answer or its redo: the question counts as sent and the thinking phase shows.
+   */
+  beginAnswer(options: { first?: boolean } = {}): void {
+    if (this.isDisposed) return;
+    this.applyAnswer({ type: 'answerBegun', first: options.first ?? false });
     this.resetSliverQueue();
     this.hasErrorCode = false;
     this.errorCode = null;
     this.hasAgentNotFound = false;
-    this.hasStreamError = false;
-    this.streamErrorCode = null;
+  }
+
+  /** A stored conversation is being fetched; an earlier failure of that load is forgotten. */
+  beginHistoryLoad(): void {
+    this.applyAnswer({ type: 'historyLoadBegun' });
+  }
+
+  /** The first answer's reasoning is over. */
+  endFirstThinking(): void {
+    this.applyAnswer({ type: 'firstThinkingEnded' });
+  }
+
+  /** The backend started building a component: the indicator after the components shows. */
+  showThinking(): void {
+    this.applyAnswer({ type: 'componentBuilding', building: true });
+  }
+
+  hideThinking(): void {
+    this.applyAnswer({ type: 'componentBuilding', building: false });
+  }
+
+  /** Text or a component was stored; `typing` when it opened a markdown block that types out. */
+  receiveContent(options: { typing?: boolean } = {}): void {
+    this.applyAnswer({ type: 'contentReceived', typing: options.typing ?? false });
+  }
+
+  /** A markdown block finished typing; the end of typing after completion starts the post-answer sections. */
+  endTyping(moreToType: boolean): void {
+    this.applyAnswer({ type: 'typingEnded', moreToType });
+  }
+
+  /** The closing event arrived: the answer is complete and its sections start. */
+  completeStream(): void {
+    this.applyAnswer({ type: 'completed' });
   }
 
   /** The answer is over, with whatever arrived. */
-  endAnswer(): void {
-    if (this.isDisposed) return;
-    this.isStreaming = false;
-    this.isLoading = false;
-    this.firstIChatsThinking = false;
-    this.canShowThinking = false;
-    this.streamCompleted = true;
+  endStream(): void {
+    this.applyAnswer({ type: 'ended' });
   }
 
   /** The answer broke off with a client error code; it counts as over. */
-  failAnswer(code: number): void {
-    if (this.isDisposed) return;
-    this.endAnswer();
-    this.hasStreamError = true;
-    this.streamErrorCode = code;
+  failStream(code: number): void {
+    this.applyAnswer({ type: 'failed', code });
+  }
+
+  /** The failed answer's banner goes for a retry. */
+  clearStreamError(): void {
+    this.applyAnswer({ type: 'errorCleared' });
+  }
+
+  /** A stored conversation is on screen, as a finished answer. */
+  showStoredAnswer(): void {
+    this.applyAnswer({ type: 'historyShown' });
   }
 
   /**
@@ -544,9 +605,7 @@ export class ChatModel extends FFModel {
       this.streamStoppers.delete(stop);
       stop();
     }
-    this.isStreaming = false;
-    this.isLoading = false;
-    this.streamCompleted = true;
+    this.applyAnswer({ type: 'stopped' });
   }
 
   // ---------------------------------------------------------------- viewport

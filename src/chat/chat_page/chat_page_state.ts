@@ -201,7 +201,7 @@ export class ChatPageState extends ChangeNotifier {
         this.env.copies.memorySet(ref, stored);
       } else {
         this.historyLoadedFromCache = false;
-        model.isLoading = true;
+        model.beginHistoryLoad();
         this.rebuild();
         await this.loadChatHistoryFromNetwork();
         return;
@@ -245,17 +245,13 @@ export class ChatPageState extends ChangeNotifier {
 
   private failHistoryLoad(code: number): void {
     this.historyLoadFailed = true;
-    this.model.failAnswer(code);
+    this.model.failStream(code);
     this.rebuild();
   }
 
   /** The banner's retry after a failed load: the load again, not a new question. */
   async retryHistoryLoad(): Promise<void> {
-    const model = this.model;
-    model.hasStreamError = false;
-    model.streamErrorCode = null;
-    model.streamCompleted = false;
-    model.isLoading = true;
+    this.model.beginHistoryLoad();
     this.rebuild();
     await this.loadChatHistoryFromNetwork();
   }
@@ -304,8 +300,7 @@ export class ChatPageState extends ChangeNotifier {
     const now = new Date(this.env.clock.now());
     model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', createdAt: now, imageUrl: this.props.imageUrl ?? undefined }));
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: now }));
-    model.beginAnswer();
-    model.isStreaming = true;
+    model.beginAnswer({ first: true });
     model.startLiveViewportTracking();
     this.rebuild();
     await this.processImageSearchWithStreaming();
@@ -349,7 +344,7 @@ export class ChatPageState extends ChangeNotifier {
     // The stream ended and nobody closed the answer: the page closes it.
     this.streamController?.flushComponentQueue();
     model.stopLiveViewportTracking();
-    model.endAnswer();
+    model.endStream();
     if (model.cotController.state !== CotDisplayState.completed) model.cotController.onCotEnd();
     this.removePendingComponents(true);
     this.rebuild();
@@ -455,10 +450,8 @@ export class ChatPageState extends ChangeNotifier {
     const last = model.messages.length - 1;
     if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, extra: '', structuralResult: '' }));
     model.timelineData = new TimelineData();
-    model.firstIChatsThinking = true;
-    model.beginAnswer();
+    model.beginAnswer({ first: true });
     model.wasLoadingWhenPaused = false;
-    model.isStreaming = true;
     this.rebuild();
     void this.processImageSearchWithStreaming(overrideAgentId);
   }
@@ -481,8 +474,7 @@ export class ChatPageState extends ChangeNotifier {
     }
     if (model.messages[model.messages.length - 1].role === Role.SYSTEM) model.removeAtIndexFromMessages(model.messages.length - 1);
     if (model.messages[model.messages.length - 1]?.role === Role.USER) model.removeAtIndexFromMessages(model.messages.length - 1);
-    model.hasStreamError = false;
-    model.streamErrorCode = null;
+    model.clearStreamError();
     this.rebuild();
     this.handleFollowUpSend(question, 'retry');
   }
@@ -564,9 +556,7 @@ export class ChatPageState extends ChangeNotifier {
     // The birthday answer replaces the previous answer in place.
     const last = model.messages.length - 1;
     if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, content: '', structuralResult: '[]' }));
-    model.beginAnswer();
-    model.isStreaming = true;
-    model.firstIChatsThinking = true;
+    model.beginAnswer({ first: true });
     model.restrictions = null;
     model.eventsReceived = 0;
     model.startLiveViewportTracking();

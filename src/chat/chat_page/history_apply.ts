@@ -129,9 +129,7 @@ export function applyChatHistoryData(model: ChatModel, items: readonly ChatDetai
     title,
   );
 
-  model.firstIChatsThinking = false;
-  model.isLoading = false;
-  model.streamCompleted = true;
+  model.showStoredAnswer();
   model.sentQuestionCount = 0;
   model.followUpImpressionCount = 0;
   if (last) model.followUpQuestions = last.questions.map((q) => q.title);

@@ -27,9 +27,7 @@ function pageWithEmptiedAnswer(): ChatModel {
   model.conversationId = 'conv-b';
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', structuralResult: '[]' }));
-  model.isStreaming = true;
-  model.isLoading = true;
-  model.streamCompleted = false;
+  model.beginAnswer({ first: true });
   return model;
 }
 

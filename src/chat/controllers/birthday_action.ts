@@ -14,6 +14,7 @@ import {
   readComponent,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
@@ -69,57 +70,36 @@ export class BirthdayActionSubmitter {
     const env = chatEngineEnv();
     const cot = model.cotController;
     cot.onCotStart();
-    let unregister: () => void = () => undefined;
-    try {
+    const open = () => {
       if (Object.hasOwn(action, 'birthday') && typeof action.birthday !== 'string') {
         throw new TypeError(`The birthday must be a date text, got ${JSON.stringify(action.birthday)}`);
       }
-      const stream = env.transport().createChatStream(agentId, conversationId, '', '', {
+      return env.transport().createChatStream(agentId, conversationId, '', '', {
         feedcardId: '',
         activityId: 0,
         agentPath,
         action,
       });
-      unregister = model.registerStreamStopper(() => stream.cancel());
-      try {
-        for await (const event of stream) BirthdayActionSubmitter.applyEvent(model, cot, action, agentId, event, onComplete);
-      } finally {
-        stream.cancel();
-      }
-    } catch (error) {
-      unregister();
-      if (model.streamCompleted) {
-        debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`);
-        return;
-      }
-      model.isLoading = false;
-      model.isStreaming = false;
-      model.firstIChatsThinking = false;
-      model.canShowThinking = false;
-      model.hasStreamError = true;
-      model.streamCompleted = true;
-      model.streamErrorCode = ChatStreamController._classifyError(error);
-      env.analytics.trackEvent('birthday_info_submit_fail', {
-        error: errorTextOf(error),
-        agent_id: agentId,
-        conversation_id: model.conversationId ?? conversationId,
-      });
-      onComplete();
-      return;
-    }
-    unregister();
-    if (model.streamCompleted) return;
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    // The card's answer was emptied before sending: one that got nothing back has failed.
-    if (!answerHasContent(model, cot.allSteps.length)) {
-      model.hasStreamError = true;
-      model.streamErrorCode = ERROR_NOTHING_RECEIVED;
-    }
-    model.streamCompleted = true;
-    onComplete();
+    };
+    await runAnswerStream(model, open, {
+      onEvent: (event) => BirthdayActionSubmitter.applyEvent(model, cot, action, agentId, event, onComplete),
+      onFailedAfterEnd: (error) => debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`),
+      onFailed: (error) => {
+        model.failStream(ChatStreamController._classifyError(error));
+        env.analytics.trackEvent('birthday_info_submit_fail', {
+          error: errorTextOf(error),
+          agent_id: agentId,
+          conversation_id: model.conversationId ?? conversationId,
+        });
+        onComplete();
+      },
+      onEnded: () => {
+        // The card's answer was emptied before sending: one that got nothing back has failed.
+        if (!answerHasContent(model, cot.allSteps.length)) model.failStream(ERROR_NOTHING_RECEIVED);
+        else model.endStream();
+        onComplete();
+      },
+    }).done;
   }
 
   private static applyEvent(
@@ -141,7 +121,7 @@ export class BirthdayActionSubmitter {
     if (event.event === ChatStreamEvent.cotStep && event.data !== null) cot.onCotSteps([toPanelStep(event.data)]);
     if (event.cotSteps && event.cotSteps.length > 0) cot.onCotSteps(event.cotSteps.map(toPanelStep));
     if (event.event === ChatStreamEvent.cotEnd) {
-      model.firstIChatsThinking = false;
+      model.endFirstThinking();
       if (cot.state !== CotDisplayState.completed) {
         cot.state = CotDisplayState.completed;
         cot.notifyListeners();
@@ -158,14 +138,7 @@ export class BirthdayActionSubmitter {
       if (component !== null) placeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true });
     }
     if (event.event === ChatStreamEvent.analysisComplete) {
-      model.isStreaming = false;
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
-      model.isLiveViewportTracking = false;
-      model.refreshScrollToBottomButtonVisibility();
-      model.streamCompleted = true;
-      model.isTypingAnimation = false;
-      model.canShowThinking = false;
+      model.completeStream();
       const conversationId = model.conversationId ?? '';
       if (Object.hasOwn(action, 'birthday')) {
         env.analytics.trackEvent('birthday_info_submit_success', {
@@ -187,8 +160,7 @@ export class BirthdayActionSubmitter {
     if (nonEmpty(event.answer)) {
       closePanel(cot);
       appendAnswerText(model, event.answer);
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
+      model.receiveContent();
     }
   }
 }

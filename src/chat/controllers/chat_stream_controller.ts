@@ -24,6 +24,7 @@ import {
 } from '../utils/answer_writer';
 import { Deferred } from '../utils/deferred';
 import { StreamSubscription } from '../utils/stream_subscription';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type ChatEngineEnv } from './chat_engine_env';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
 import {
@@ -160,19 +161,22 @@ export class ChatStreamController {
         gridTheme: request.gridTheme ?? null,
         onHeaderDialogueId: (id) => this.onHeaderDialogueId(id),
       });
-      this.subscription = StreamSubscription.listen(stream, {
+      // The controller registered its own stop: it also drops the resume state and flushes the queue.
+      const subscription = runAnswerStream(model, () => stream, {
+        ownsStop: false,
         onEvent: (event) => {
           if (!this.isDisposed) this._handleStreamResponse(false, onComplete, event, { onFirstThink, onFirstWord });
         },
-        onError: (error) => {
-          this._handleStreamError(error, onError);
-          completer.complete();
-        },
-        onDone: () => {
-          this._handleStreamEnd(onComplete, onError);
-          completer.complete();
-        },
+        onFailedAfterEnd: (error) => this._handleStreamError(error, onError),
+        onFailed: (error) => this._handleStreamError(error, onError),
+        onEnded: () => this._handleStreamEnd(onComplete, onError),
       });
+      this.subscription = subscription;
+      // An end or failure handled, or one that found the answer over: the first stream is done.
+      void subscription.done.then(
+        () => completer.complete(),
+        () => completer.complete(),
+      );
       await completer.promise;
       // A resume started or parked by the end handling finishes the same answer; the page's work
       // after this call waits for it.
@@ -263,7 +267,7 @@ export class ChatStreamController {
     if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
 
     if (event.event === ChatStreamEvent.cotEnd) {
-      model.firstIChatsThinking = false;
+      model.endFirstThinking();
       const cot = this.cotControllerFor(isFollowUp);
       if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
       this.env.haptics.fadeInOut();
@@ -271,8 +275,8 @@ export class ChatStreamController {
 
     if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
 
-    if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
 
     if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
 
@@ -335,9 +339,8 @@ export class ChatStreamController {
     const answer = event.answer ?? '';
     this.reportFirstWord(onFirstWord);
     this.endThinkingForContent(isFollowUp);
-    if (model.messages.length > 0 && appendAnswerText(model, answer)) model.isTypingAnimation = true;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
+    const typing = model.messages.length > 0 && appendAnswerText(model, answer);
+    model.receiveContent({ typing });
   }
 
   // ---------------------------------------------------------------- component pacing
@@ -408,15 +411,9 @@ export class ChatStreamController {
 
     this.flushComponentQueue();
 
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.stopLiveViewportTracking();
     if (event.restrictions !== null) model.restrictions = event.restrictions;
-    model.streamCompleted = true;
+    model.completeStream();
     this.reportGridInviteComplete();
-    model.isTypingAnimation = false;
     this.env.haptics.impact(HapticStyle.soft);
     onComplete?.();
   }
@@ -488,16 +485,6 @@ export class ChatStreamController {
     });
   }
 
-  private finishModel(): void {
-    const model = this.model;
-    model.isStreaming = false;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.stopLiveViewportTracking();
-    model.streamCompleted = true;
-  }
-
   private endMainThinking(): void {
     if (this.model.cotController.state !== CotDisplayState.completed) this.model.cotController.onCotEnd();
   }
@@ -510,13 +497,7 @@ export class ChatStreamController {
     });
     const model = this.model;
     if (!this.hasFirstWord && !this.hasFirstThink) {
-      model.isLoading = false;
-      model.isStreaming = false;
-      model.firstIChatsThinking = false;
-      model.canShowThinking = false;
-      model.hasStreamError = true;
-      model.streamErrorCode = ERROR_NOTHING_RECEIVED;
-      model.streamCompleted = true;
+      model.failStream(ERROR_NOTHING_RECEIVED);
       onError?.(ERROR_NOTHING_RECEIVED);
       return;
     }
@@ -529,7 +510,7 @@ export class ChatStreamController {
       return;
     }
     this.flushComponentQueue();
-    this.finishModel();
+    model.endStream();
     this.endMainThinking();
     onComplete?.();
   }
@@ -563,17 +544,9 @@ export class ChatStreamController {
 
   _applyErrorState(error: unknown, onError: ErrorCallback | null): void {
     if (this.isDisposed) return;
-    const model = this.model;
-    model.isLoading = false;
-    model.isStreaming = false;
-    model.firstIChatsThinking = false;
-    model.canShowThinking = false;
-    model.hasStreamError = true;
-    model.stopLiveViewportTracking();
-    model.streamCompleted = true;
-    this.endMainThinking();
     const code = ChatStreamController._classifyError(error);
-    model.streamErrorCode = code;
+    this.model.failStream(code);
+    this.endMainThinking();
     onError?.(code);
   }
 
@@ -611,7 +584,7 @@ export class ChatStreamController {
           this.isResuming = false;
           if (!this.isDisposed && !model.streamCompleted) {
             this.flushComponentQueue();
-            this.finishModel();
+            model.endStream();
             onComplete?.();
           }
           completer.complete();

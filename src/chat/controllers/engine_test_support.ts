@@ -262,8 +262,7 @@ export async function startFirstQuestion(rec: EngineRecorder, request: Partial<I
   model.agentId = request.agentId ?? 'general';
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/photo.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '' }));
-  model.isStreaming = true;
-  model.isLoading = true;
+  model.beginAnswer({ first: true });
   const controller = new ChatStreamController(model);
   let finished = false;
   const q = {

@@ -38,7 +38,7 @@ function answeredChat(): ChatModel {
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/p.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'First answer', structuralResult: '[{"component_name":"markdown","component_data":"First answer"}]' }));
   model.timelineData.steps.push({ id: 's', title: 'T', description: '', metadata: null });
-  model.streamCompleted = true;
+  model.endStream();
   return model;
 }
 

@@ -19,6 +19,7 @@ import {
   storeOuterAgentRecommendation,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
@@ -71,24 +72,13 @@ function applyQuestions(model: ChatModel, event: ChatStreamResponse): void {
 }
 
 function completeAnswer(model: ChatModel, onComplete: () => void): void {
-  model.isStreaming = false;
-  model.isLoading = false;
-  model.firstIChatsThinking = false;
-  model.isLiveViewportTracking = false;
-  model.refreshScrollToBottomButtonVisibility();
-  model.streamCompleted = true;
-  model.isTypingAnimation = false;
-  model.canShowThinking = false;
+  model.completeStream();
   onComplete();
 }
 
 function endAnswerEarly(model: ChatModel, onComplete: () => void): void {
   if (model.streamCompleted) return;
-  model.isStreaming = false;
-  model.isLoading = false;
-  model.firstIChatsThinking = false;
-  model.canShowThinking = false;
-  model.streamCompleted = true;
+  model.endStream();
   onComplete();
 }
 
@@ -100,14 +90,8 @@ function endWithWhatArrived(model: ChatModel, cot: CotThoughtProcessController |
 }
 
 function failAnswer(model: ChatModel, code: number, onComplete: () => void): void {
-  model.isLoading = false;
-  model.isStreaming = false;
-  model.firstIChatsThinking = false;
-  model.canShowThinking = false;
-  model.hasStreamError = true;
   // Both kinds of submission leave a failed answer finished, so nothing waits on it.
-  model.streamCompleted = true;
-  model.streamErrorCode = code;
+  model.failStream(code);
   onComplete();
 }
 
@@ -188,7 +172,7 @@ export class FollowUpSubmitter {
 
     const question = new MessagesStruct({ role: Role.USER, content: query, createdAt: new Date(env.clock.now()) });
     model.addToMessages(question);
-    model.isStreaming = true;
+    model.sendQuestion();
     model.followUpQuestions = [];
     model.startLiveViewportTracking();
     if (isFollowUpAnswer) model.enterFollowUpAnchoredViewport();
@@ -213,32 +197,30 @@ export class FollowUpSubmitter {
     const env = chatEngineEnv();
     const { cot, onComplete } = request;
     cot?.onCotStart();
-    try {
-      const stream = env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
+    const open = () =>
+      env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
         feedcardId: '',
         agentPath: request.agentPath,
         activityId: 0,
       });
-      await readStream(model, stream, (event) => FollowUpSubmitter.applyEvent(model, request, event));
-    } catch (error) {
-      // A failure after the closing event leaves the finished answer as it is.
-      if (model.streamCompleted) {
-        debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`);
-        return;
-      }
-      if (FollowUpSubmitter._canResumeStream(model)) {
-        debugLog(LOG_FAILED[request.kind] + String(error));
-        if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
-      }
-      failAnswer(model, ChatStreamController._classifyError(error), onComplete);
-      return;
-    }
-    if (model.streamCompleted) return;
-    if (FollowUpSubmitter._canResumeStream(model)) {
-      debugLog(LOG_ENDED[request.kind]);
-      if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
-    }
-    endWithWhatArrived(model, cot, onComplete);
+    await runAnswerStream(model, open, {
+      onEvent: (event) => FollowUpSubmitter.applyEvent(model, request, event),
+      onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
+      onFailed: async (error) => {
+        if (FollowUpSubmitter._canResumeStream(model)) {
+          debugLog(LOG_FAILED[request.kind] + String(error));
+          if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
+        }
+        failAnswer(model, ChatStreamController._classifyError(error), onComplete);
+      },
+      onEnded: async () => {
+        if (FollowUpSubmitter._canResumeStream(model)) {
+          debugLog(LOG_ENDED[request.kind]);
+          if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
+        }
+        endWithWhatArrived(model, cot, onComplete);
+      },
+    }).done;
   }
 
   private static async applyEvent(model: ChatModel, request: LoopRequest, event: ChatStreamResponse): Promise<void> {
@@ -261,7 +243,7 @@ export class FollowUpSubmitter {
       if (event.event === ChatStreamEvent.cotStep && event.data !== null) cot.onCotSteps([toPanelStep(event.data)]);
       if (event.cotSteps && event.cotSteps.length > 0) cot.onCotSteps(event.cotSteps.map(toPanelStep));
       if (event.event === ChatStreamEvent.cotEnd) {
-        model.firstIChatsThinking = false;
+        model.endFirstThinking();
         if (cot.state !== CotDisplayState.completed) {
           cot.state = CotDisplayState.completed;
           cot.notifyListeners();
@@ -271,14 +253,13 @@ export class FollowUpSubmitter {
     }
     if (request.kind === 'followUp') await FollowUpSubmitter.applyErrorCode(model, event, true);
     if (event.uiComponent !== null) FollowUpSubmitter.applyComponent(model, event, cot, true);
-    if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
     if (event.event === ChatStreamEvent.analysisComplete) completeAnswer(model, request.onComplete);
     if (nonEmpty(event.answer)) {
       closePanel(cot);
       appendAnswerText(model, event.answer);
-      model.isLoading = false;
-      model.firstIChatsThinking = false;
+      model.receiveContent();
     }
     applyQuestions(model, event);
   }
@@ -319,8 +300,7 @@ export class FollowUpSubmitter {
         if (event.uiComponent !== null) {
           const component = readComponent(event);
           if (component !== null && mergeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true })) {
-            model.isLoading = false;
-            model.firstIChatsThinking = false;
+            model.receiveContent();
           }
         }
         if (event.errorCode !== null && event.errorCode !== 0) {
@@ -331,21 +311,14 @@ export class FollowUpSubmitter {
           if (event.share !== null) model.shareInfo = event.share;
           if (nonEmpty(event.bgcolor)) model.bgcolor = event.bgcolor;
           if (event.gridSession !== null) model.gridSession = event.gridSession;
-          model.isStreaming = false;
-          model.isLoading = false;
-          model.firstIChatsThinking = false;
-          model.stopLiveViewportTracking();
-          model.streamCompleted = true;
-          model.isTypingAnimation = false;
-          model.canShowThinking = false;
+          model.completeStream();
           onComplete();
           completed = true;
           return true;
         }
         if (nonEmpty(event.answer)) {
           appendAnswerText(model, event.answer);
-          model.isLoading = false;
-          model.firstIChatsThinking = false;
+          model.receiveContent();
         }
         applyQuestions(model, event);
       });

@@ -15,6 +15,7 @@ import {
   storeOuterAgentRecommendation,
   toPanelStep,
 } from '../utils/answer_writer';
+import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv } from './chat_engine_env';
 import { CotDisplayState, CotStep, type CotThoughtProcessController } from './cot_thought_process_controller';
 import { classifyStreamError, SERVER_ERROR_TRIALS_USED_UP } from './stream_recovery';
@@ -61,7 +62,7 @@ export async function applySuggestedAnswerEvent(
   }
   if (event.event === ChatStreamEvent.cotStep && event.data) cot.onCotSteps([toPanelStep(event.data)]);
   if (event.event === ChatStreamEvent.cotEnd) {
-    model.firstIChatsThinking = false;
+    model.endFirstThinking();
     completePanel(cot);
   }
   if (event.uiComponent) {
@@ -73,20 +74,17 @@ export async function applySuggestedAnswerEvent(
     }
     rebuild(() => undefined);
   }
-  if (event.event === ChatStreamEvent.uiComponentStart) model.canShowThinking = true;
-  if (event.event === ChatStreamEvent.uiComponentEnd) model.canShowThinking = false;
+  if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
+  if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
   if (event.event === ChatStreamEvent.analysisComplete) {
     env.analytics.trackEvent('result_analysis_complete', { agent: model.agentId ?? '', conversation_id: model.conversationId ?? '' });
-    model.endAnswer();
-    model.isTypingAnimation = false;
+    model.completeStream();
     onAnalysisComplete();
     rebuild(() => undefined);
   }
   if (event.answer) {
     completePanel(cot);
-    if (appendAnswerText(model, event.answer)) model.isTypingAnimation = true;
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
+    model.receiveContent({ typing: appendAnswerText(model, event.answer) });
     rebuild(() => undefined);
   }
   const titles = questionTitles(event);
@@ -113,7 +111,7 @@ export async function askSuggestedQuestion(
   env.haptics.sendMessage();
   const questionIndex = model.messages.length;
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: question, createdAt: new Date(env.clock.now()) }));
-  model.isStreaming = true;
+  model.sendQuestion();
   model.startLiveViewportTracking();
   rebuild(() => undefined);
   await model.scrollToBottom();
@@ -132,29 +130,35 @@ export async function askSuggestedQuestion(
     completed = true;
     onStreamComplete();
   };
-  try {
-    cot.onCotStart();
-    const stream = env.transport().createChatStream(agentId, model.conversationId ?? '', '', question, {
+  cot.onCotStart();
+  const open = () =>
+    env.transport().createChatStream(agentId, model.conversationId ?? '', '', question, {
       feedcardId: '',
       onHeaderDialogueId: (id) => recordDialogueId(model, questionIndex, id),
     });
-    const unregister = model.registerStreamStopper(() => stream.cancel());
-    try {
-      for await (const event of stream) {
-        if (model.isDisposed) break;
-        await applySuggestedAnswerEvent(model, cot, event, questionIndex, complete, rebuild);
+  let left = false;
+  await runAnswerStream(model, open, {
+    onEvent: async (event) => {
+      // A page that has gone reads no further.
+      if (model.isDisposed) {
+        left = true;
+        return true;
       }
-    } finally {
-      unregister();
-      stream.cancel();
-    }
-    if (!model.streamCompleted) {
-      model.endAnswer();
+      await applySuggestedAnswerEvent(model, cot, event, questionIndex, complete, rebuild);
+    },
+    onFailed: (error) => {
+      model.failStream(classifyStreamError(error));
+      rebuild(() => undefined);
+    },
+    onEnded: () => {
+      model.endStream();
       complete();
       rebuild(() => undefined);
-    }
-  } catch (e) {
-    model.failAnswer(classifyStreamError(e));
+    },
+  }).done;
+  // An answer cut off by leaving the page still tells the page, so its cached copies are dropped.
+  if (left && !model.streamCompleted) {
+    complete();
     rebuild(() => undefined);
   }
 }

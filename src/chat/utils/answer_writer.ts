@@ -123,13 +123,9 @@ export function mergeComponent(model: ChatModel, component: UiComponent, options
  * unknown agent marks the answer as such.
  */
 export function placeComponent(model: ChatModel, component: UiComponent, options: MergeOptions): void {
-  if (mergeComponent(model, component, options)) {
-    model.isLoading = false;
-    model.firstIChatsThinking = false;
-  }
+  if (mergeComponent(model, component, options)) model.receiveContent();
   if (component.componentName === 'agent-not-found') {
-    model.firstIChatsThinking = false;
-    model.isLoading = false;
+    model.receiveContent();
     model.hasAgentNotFound = true;
   }
 }

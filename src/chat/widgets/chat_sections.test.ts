@@ -8,8 +8,8 @@ function finishedModel(frames: Array<() => void>) {
   const model = new ChatModel({ afterFrame: (t) => frames.push(t), haptics: { impact: () => undefined, fadeInOut: () => undefined, buttonTap: () => undefined, sendMessage: () => undefined } });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '# Answer' }));
-  model.firstIChatsThinking = false;
-  model.streamCompleted = true;
+  // Closed without its closing event: the sections wait for the typing to end.
+  model.endStream();
   return model;
 }
 
@@ -30,7 +30,7 @@ describe('section phases', () => {
       });
     };
     model.sliverPhaseNotifier.addListener(onPhase);
-    model.isTypingAnimation = false; // the typing ends: phase 0
+    model.endTyping(false); // the typing ends: phase 0
     for (let round = 0; round < 10 && (entrancesToEnd.length > 0 || frames.length > 0); round++) {
       // Each entrance that ends raises the phase by one, a frame later.
       entrancesToEnd.splice(0).forEach(() => model.advanceSliverQueue());

@@ -65,7 +65,7 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
                 onComplete={() => {
                   done();
                   const later = list.components.slice(j + 1).some((c) => c.componentName === 'markdown');
-                  model.isTypingAnimation = model.isLoading || later;
+                  model.endTyping(later);
                 }}
               />
             </div>
