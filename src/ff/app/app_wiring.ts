@@ -15,6 +15,7 @@ import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handl
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
+import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
@@ -115,6 +116,8 @@ export function wireApp(): void {
       read: async () => (await session()).read(),
       clearTokenAndUid: async () => (await session()).clearTokenAndUid(),
     },
+    appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
+    deviceId: async () => (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
