@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState, localDateTimeText, parseDateTime } from './app_state';
 import { configureAppState, resetAppStateEnv } from './app_state_env';
+import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
+import { PaginationHelper } from './backend/feed/pagination_helper';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from './platform/preferences';
 import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
 import { Banner } from './request/models/banner_models';
@@ -18,6 +20,8 @@ beforeEach(() => {
   lines = [];
   setDebugSink((l) => lines.push(l));
   resetAppStateEnv();
+  // Start-up hands the app state its home feed; so does every test here.
+  configureAppState({ newHomeFeedPagination: () => new PaginationHelper(), feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json) });
 });
 afterEach(() => {
   setDebugSink((l) => console.log(l));

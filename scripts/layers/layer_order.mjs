@@ -65,6 +65,10 @@ export const LAYERS = [
     name: 'services',
     files: [
       'src/request/services/**',
+      'src/request/http_client.ts',
+      'src/request/backend_env.ts',
+      'src/request/test_support.ts',
+      'src/request/stand_in_test_support.ts',
       'src/backend/current_user.ts',
       'src/ff/nav/app_state_notifier.ts',
       'src/backend/feed/**',

@@ -4,6 +4,8 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
+import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { rootSlots } from './my_app';
@@ -57,6 +59,10 @@ function whenIdle(): Promise<void> {
   });
 }
 
+// The services the first screen does not need load on first use.
+const users = async () => (await import('../../request/services/user_service')).UserService.instance;
+const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
+
 export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
@@ -93,7 +99,14 @@ export function wireApp(): void {
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
     savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
   });
-  configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
+  configureAppState({
+    clearRedeemCodeData: async () => (await redeemCodes()).clearData(),
+    clearLanguageDependentCache: () => void configService().then((s) => s.clearLanguageDependentCache()),
+    isLoggedIn: async () => (await users()).isLoggedIn(),
+    getCurrentUser: async () => (await users()).getCurrentUser(),
+    newHomeFeedPagination: () => new PaginationHelper(),
+    feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json),
+  });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (notifications, shared files) once the first page is on screen.
