@@ -61,6 +61,7 @@ function whenIdle(): Promise<void> {
 
 // The services the first screen does not need load on first use.
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
+const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
 const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
 
 export function wireApp(): void {
@@ -146,6 +147,9 @@ export function wireApp(): void {
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
+    getUser: async (uid) => (await creditService()).getUser(uid),
+    getCheckInList: async () => (await creditService()).getCheckInList(),
+    redeemCode: async (uid, code) => (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
     syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
     clearUserPreferences: () => void userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
