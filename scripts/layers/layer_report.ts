@@ -1,5 +1,5 @@
 // Prints the import figures of src/: the cycles among the lower layers, the imports between folder
-// pairs and the imports that go against the layer order.  Run: npx tsx scripts/layers/layer_report.ts
+// pairs and the imports that go against the layer order.  Run: npx tsx scripts/layers/layer_report.ts [root]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { folderPairCounts, importCycles, importGraph, type ImportEdge } from './import_graph';
@@ -31,7 +31,7 @@ export function lowerCycles(edges: readonly ImportEdge[]): string[][] {
 }
 
 function main(): void {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const root = process.argv[2] ? path.resolve(process.argv[2]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
   const edges = importGraph(root);
   const cycles = lowerCycles(edges);
   console.log(`lower-layer import cycles: ${cycles.length}${cycles.length ? ` (sizes ${cycles.map((c) => c.length).join(', ')})` : ''}`);
