@@ -3,55 +3,30 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layers. The lower layers below serve every feature and import a feature folder (any other folder of
-// src/, today pages, components, chat, auth_pages, zero_credit, custom_code, image_viewer, widget) only
-// as a type: what a lower layer needs of a feature comes in through an environment (`*_env.ts`)
-// written by the composition root. A folder is a feature unless it is listed here, so a new feature
-// folder is covered without touching this file.
-//   backend/    the backend glue (API manager, current user, feed records): request-level code that
-//               reads the app state and serves features, never the other way round.
-//   dev/        the development-only bridge to the browser tests, which any layer may expose to.
-//   app_state*  FFAppState and its environment: the app-wide state the request services and
-//               utilities read; it imports nothing above it.
-const LOWER_LAYERS = ['ff', 'request', 'utils', 'platform', 'database', 'backend', 'dev'];
-const LOWER_ROOT_FILES = ['app_state', 'app_state_env', 'app_state_fields'];
-// The composition root knows every feature: it points each environment at the features that serve it
-// and lists the pages the route table mounts. Nothing else in a lower layer may.
-const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/nav/route_pages.ts'];
+import { layerOrderRule } from './scripts/layers/layer_rule.mjs';
 
-/** A relative path that climbs `depth` folders to src/ and then enters something that is not a lower layer. */
-function upwardImport(depth) {
-  const up = depth === 0 ? '\\./' : `(\\.\\./){${depth}}`;
-  const lower = [...LOWER_LAYERS.map((l) => `${l}(/|$)`), ...LOWER_ROOT_FILES.map((f) => `${f}(\\.tsx?)?$`)].join('|');
-  return `^${up}(?!${lower})[^./]`;
-}
-
-const layerMessage = 'A lower layer imports a feature only as a type (`import type`); pass what it needs in through an environment.';
-
-/** One block per folder depth, so that each pattern knows how far up src/ is. */
-function layerBoundaries() {
-  const blocks = [];
-  for (let depth = 0; depth <= 8; depth++) {
-    const files =
-      depth === 0
-        ? ['src/app_state*.{ts,tsx}']
-        : LOWER_LAYERS.map((l) => `src/${l}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`);
-    const regex = upwardImport(depth);
-    blocks.push({
-      files,
-      ignores: COMPOSITION_ROOT,
-      rules: {
-        'no-restricted-imports': ['error', { patterns: [{ regex, allowTypeImports: true, message: layerMessage }] }],
-        // `import()` of a feature is an upward import too. esquery reads "/" as the end of a pattern.
-        'no-restricted-syntax': [
-          'error',
-          { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message: layerMessage },
-        ],
-      },
-    });
-  }
-  return blocks;
-}
+// Layers, lowest first (the globs are in scripts/layers/layer_order.mjs). A file loads only files of its
+// own layer or below, `import()` included; `import type` may reach anywhere. What a lower layer needs
+// of a higher one comes in through an environment (`*_env.ts`) written by app_wiring.ts at start-up.
+//   kit               ff/model (but ff_util, use_model), the debug log, clock, base64, not_built_yet,
+//                     ff_app_constants, nav serialization, error reporting, first frame, request/models,
+//                     api_response, utils/image/image_header, dev/ (the browser tests' bridge)
+//   platform          platform/**, ff/model/ff_util
+//   devices           utils/ image, storage, monitoring, haptics, location, media, capture,
+//                     notifications, assets, events; utils/ local_image_src, permissions_util,
+//                     gallery_permission, orientation_util; utils/device/app_version; language_utils
+//   backend client    request/** (not the client and services below), utils/signing, webview bridge,
+//                     backend/ api_requests, schema, supabase; database/
+//   app state         app_state.ts, app_state_env.ts, app_state_fields.ts
+//   services          request/services, request/http_client + backend_env (they read the sign-in state),
+//                     backend/current_user, backend/feed, ff/nav/app_state_notifier, utils/ analytics,
+//                     device, audio, redeem and referral helpers; ff/localization
+//   shell             ff/nav, ff/theme, ff/model/use_model, ff/app (start-up, the root widget),
+//                     utils/ overlays, push, sharing_handler
+//   features          every other src/ folder (a new one is a feature without touching this file)
+//   composition root  ff/app/app_wiring.ts, main.tsx; ff/nav/route_pages.ts sits with the route table
+//                     but, like app_wiring.ts, may load any feature
+const layers = { plugins: { layers: { rules: { order: layerOrderRule } } } };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-artifacts/**', 'public/**', 'android/**'] },
@@ -68,7 +43,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  ...layerBoundaries(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...layers,
+    rules: { 'layers/order': 'error' },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

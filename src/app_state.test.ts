@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState, localDateTimeText, parseDateTime } from './app_state';
-import { configureAppState, resetAppStateEnv } from './app_state_env';
+import { appStateEnv, configureAppState, resetAppStateEnv } from './app_state_env';
+import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
+import { PaginationHelper } from './backend/feed/pagination_helper';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from './platform/preferences';
 import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
 import { Banner } from './request/models/banner_models';
@@ -18,6 +20,8 @@ beforeEach(() => {
   lines = [];
   setDebugSink((l) => lines.push(l));
   resetAppStateEnv();
+  // Start-up hands the app state its home feed; so does every test here.
+  configureAppState({ newHomeFeedPagination: () => new PaginationHelper(), feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json) });
 });
 afterEach(() => {
   setDebugSink((l) => console.log(l));
@@ -595,5 +599,15 @@ describe('date texts', () => {
     const d = new Date(2031, 11, 31, 23, 59, 58, 7);
     expect(localDateTimeText(d)).toBe('2031-12-31T23:59:58.007');
     expect(parseDateTime(localDateTimeText(d))?.getTime()).toBe(d.getTime());
+  });
+});
+
+describe('before start-up hands in what sits above the state', () => {
+  it('answers the sign-in check from its own snapshot and names the missing home feed', async () => {
+    resetAppStateEnv();
+    const env = appStateEnv();
+    expect([await env.isLoggedIn(true), await env.isLoggedIn(false), await env.getCurrentUser(null)]).toEqual([true, false, null]);
+    FFAppState.debugReset();
+    expect(() => FFAppState.instance.homeFeedPagination).toThrow('the home feed is handed to the app state at start-up');
   });
 });

@@ -10,8 +10,7 @@ import {
   stringPref,
   type PrefCodec,
 } from './app_state_fields';
-import { PaginationHelper } from './backend/feed/pagination_helper';
-import { FeedcardsRecord } from './backend/feed/feedcards_record';
+import type { PaginationHelper } from './backend/feed/pagination_helper';
 import { FlashModeEnums } from './backend/schema/enums/enums';
 import { errorText } from './ff/app/error_reporting';
 import { LanguageUtils } from './ff/localization/language_utils';
@@ -196,7 +195,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   }
 
   // ---- memory only ----
-  readonly homeFeedPagination = new PaginationHelper();
+  private _homeFeedPagination: PaginationHelper | null = null;
   private _loggedIn = false;
   private _user: UserModel | null = null;
   private _homeFeedRefreshRequested = true;
@@ -217,6 +216,11 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   private _cachedAppVersionData: Record<string, unknown> | null = null;
   private _asyncInitDone = false;
   private _asyncInitFuture: Promise<void> | null = null;
+
+  /** The home feed's pager; the feed module builds it (see `AppStateEnv.newHomeFeedPagination`). */
+  get homeFeedPagination(): PaginationHelper {
+    return (this._homeFeedPagination ??= appStateEnv().newHomeFeedPagination());
+  }
 
   // ================= loading =================
 
@@ -239,7 +243,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
       if (!text) return;
       const decoded = JSON.parse(text) as unknown;
       if (!Array.isArray(decoded) || decoded.length === 0) return;
-      const records = decoded.filter(isJsonMap).map((item) => FeedcardsRecord.fromCacheJson(item));
+      const records = decoded.filter(isJsonMap).map((item) => appStateEnv().feedcardFromCache(item));
       if (records.length > 0) this.homeFeedPagination.preloadItems(records);
     } catch (e) {
       debugLog('Error preloading feedcards cache: ' + errorText(e));

@@ -1,9 +1,13 @@
 // What the app state asks of the rest of the app, in one replaceable place. The defaults are the
-// real modules where they exist (the ones the first screen does not need load on first use); the
-// rest say in the log what they were asked and answer without changing anything, until the
-// subsystem named in the line is built. Start-up wiring and tests swap parts with `configureAppState`.
+// real modules below the app state; what sits above it (the user and config services, the home
+// feed) start-up hands in, and until then the state answers from what it holds. The rest say in the
+// log what they were asked and answer without changing anything, until the subsystem named in the
+// line is built. Start-up wiring and tests swap parts with `configureAppState`.
 import { ApiManager } from './backend/api_requests/api_manager';
 import { AppBadgeUtil } from './platform/badge/app_badge_util';
+import type { FeedcardsRecord } from './backend/feed/feedcards_record';
+import type { PaginationHelper } from './backend/feed/pagination_helper';
+import type { JsonMap } from './request/models/json_codec';
 import type { UserModel } from './request/models/user_models';
 import { compareVersions, getCurrentAppVersion } from './utils/device/app_version';
 import { notBuiltYet } from './utils/not_built_yet';
@@ -27,9 +31,16 @@ export interface AppStateEnv {
   compareVersions(a: string, b: string): number;
   /** The running app's version, as the update check compares it. */
   getCurrentAppVersion(): Promise<string>;
+  /** The home feed's pager, built once, when the state first needs it. */
+  newHomeFeedPagination(): PaginationHelper;
+  /** `FeedcardsRecord.fromCacheJson`: one card of the home feed's cache; throws on a malformed card. */
+  feedcardFromCache(json: JsonMap): FeedcardsRecord;
 }
 
-const users = async () => (await import('./request/services/user_service')).UserService.instance;
+/** The home feed lives above the app state; start-up hands it in. */
+function homeFeedNotHandedIn(): never {
+  throw new Error('the home feed is handed to the app state at start-up (configureAppState)');
+}
 
 function defaultAppStateEnv(): AppStateEnv {
   return {
@@ -37,12 +48,14 @@ function defaultAppStateEnv(): AppStateEnv {
     updateBadgeCount: (count) => AppBadgeUtil.updateBadgeCount(count),
     clearRedeemCodeData: async () => notBuiltYet('RedeemCode', 'RedeemCodeManager.clearData()'),
     clearLibraryStaticCache: () => notBuiltYet('Library', 'LibraryModel.clearStaticCache()'),
-    clearLanguageDependentCache: () =>
-      void import('./request/services/config_service').then((m) => m.ConfigService.instance.clearLanguageDependentCache()),
-    isLoggedIn: async () => (await users()).isLoggedIn(),
-    getCurrentUser: async () => (await users()).getCurrentUser(),
+    // Before the config service is handed in it has cached nothing.
+    clearLanguageDependentCache: () => undefined,
+    isLoggedIn: async (current) => current,
+    getCurrentUser: async (current) => current,
     compareVersions,
     getCurrentAppVersion,
+    newHomeFeedPagination: homeFeedNotHandedIn,
+    feedcardFromCache: homeFeedNotHandedIn,
   };
 }
 

@@ -4,6 +4,8 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
+import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
+import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { rootSlots } from './my_app';
@@ -15,6 +17,7 @@ import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handl
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
+import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
@@ -56,6 +59,11 @@ function whenIdle(): Promise<void> {
   });
 }
 
+// The services the first screen does not need load on first use.
+const users = async () => (await import('../../request/services/user_service')).UserService.instance;
+const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
+const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
+
 export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
   // gets the root's frame after every build; in-app openers hand it app links.
@@ -92,7 +100,14 @@ export function wireApp(): void {
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
     savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
   });
-  configureAppState({ clearRedeemCodeData: async () => (await redeemCodes()).clearData() });
+  configureAppState({
+    clearRedeemCodeData: async () => (await redeemCodes()).clearData(),
+    clearLanguageDependentCache: () => void configService().then((s) => s.clearLanguageDependentCache()),
+    isLoggedIn: async () => (await users()).isLoggedIn(),
+    getCurrentUser: async () => (await users()).getCurrentUser(),
+    newHomeFeedPagination: () => new PaginationHelper(),
+    feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json),
+  });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (notifications, shared files) once the first page is on screen.
@@ -115,6 +130,8 @@ export function wireApp(): void {
       read: async () => (await session()).read(),
       clearTokenAndUid: async () => (await session()).clearTokenAndUid(),
     },
+    appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
+    deviceId: async () => (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
@@ -130,6 +147,9 @@ export function wireApp(): void {
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
+    getUser: async (uid) => (await creditService()).getUser(uid),
+    getCheckInList: async () => (await creditService()).getCheckInList(),
+    redeemCode: async (uid, code) => (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
     syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
     clearUserPreferences: () => void userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),

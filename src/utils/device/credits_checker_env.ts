@@ -1,8 +1,9 @@
 // What the credits gate and the credit refresh ask of the rest of the app: the credit and redeem
-// services, the user preferences, the sheets it offers and the texts. The services are the real ones,
-// loaded on first use; the sheets belong to features above this layer, so start-up hands them in.
+// services, the user preferences, the sheets it offers and the texts. The user service clears the
+// gate's cache, so the credit and redeem services (built on the user service's client) and the sheets
+// (features above this layer) are handed in at start-up; until then a refresh answers as offline.
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
-import type { ApiResponse } from '../../request/api_response';
+import { ApiResponse } from '../../request/api_response';
 import type { CheckInListData, GetUserResponseData } from '../../request/models/credit_models';
 import { debugLog } from '../debug_log';
 import { notBuiltYet } from '../not_built_yet';
@@ -29,14 +30,16 @@ export interface CreditsCheckerEnv {
   getText(key: string): string;
 }
 
-const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
+function serviceNotHandedIn<T>(what: string): Promise<ApiResponse<T>> {
+  debugLog(`[CreditsChecker] no credit service handed in: ${what}`);
+  return Promise.resolve(ApiResponse.error<T>('offline'));
+}
 
 function defaultCreditsCheckerEnv(): CreditsCheckerEnv {
   return {
-    getUser: async (uid) => (await creditService()).getUser(uid),
-    getCheckInList: async () => (await creditService()).getCheckInList(),
-    redeemCode: async (uid, code) =>
-      (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
+    getUser: () => serviceNotHandedIn('CreditService.getUser()'),
+    getCheckInList: () => serviceNotHandedIn('CreditService.getCheckInList()'),
+    redeemCode: () => serviceNotHandedIn('RedeemCodeService.redeemCode()'),
     syncUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.syncFromUserData()'),
     clearUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.clearForSignOut()'),
     showLowCredits: async () => {

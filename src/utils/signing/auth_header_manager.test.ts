@@ -255,4 +255,13 @@ describe('the session handed to signing', () => {
     await manager.clearTokenAndUid();
     expect(stored).toEqual({ uid: '', token: '' });
   });
+
+  it('signs with the language and device id handed in, read at each request', async () => {
+    const manager = new AuthHeaderManager({ appVersion: () => '1.0.0', androidRelease: () => '14', locationSilently: null });
+    const before = await manager.buildPayload(undefined, '/v1/x', undefined);
+    expect([before.appLanguage, before.gid]).toEqual(['en', '']);
+    configureSigning({ appLanguage: () => 'zh-tw', deviceId: async () => 'device-7' });
+    const after = await manager.buildPayload(undefined, '/v1/x', undefined);
+    expect([after.appLanguage, after.gid]).toEqual(['zh-tw', 'device-7']);
+  });
 });

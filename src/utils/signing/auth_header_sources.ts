@@ -1,5 +1,5 @@
 // Where the signed header values come from. A manager built with its own sources (tests) uses them;
-// the defaults read the device and the app state, and the session start-up hands to signing.
+// the defaults read the device, and what start-up hands to signing (session, language, device id).
 import { Capacitor } from '@capacitor/core';
 import type { LocationFix } from './auth_header_payload';
 import { APP_SIGNING_CONSTANT } from './signing_config';
@@ -86,14 +86,8 @@ export function defaultTimeZoneOffsetMinutes(epochMs: number): number {
 export function defaultAuthHeaderSources(): AuthHeaderSources {
   return {
     session: handedSession,
-    deviceId: async () => (await import('../device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
-    appLanguage: async () => {
-      const [{ FFAppState }, { LanguageUtils }] = await Promise.all([
-        import('../../app_state'),
-        import('../../ff/localization/language_utils'),
-      ]);
-      return LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage);
-    },
+    deviceId: () => signingEnv().deviceId(),
+    appLanguage: () => signingEnv().appLanguage(),
     systemLanguage: defaultSystemLanguage,
     appVersion: defaultAppVersion,
     androidRelease: defaultAndroidRelease,

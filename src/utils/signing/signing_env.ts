@@ -1,10 +1,16 @@
-// What request signing is handed by the rest of the app: the signed-in session. Signing owns the
-// session's shape (`SessionSource`); start-up hands it the user service's session store.
+// What request signing is handed by the rest of the app: the signed-in session, the app language and
+// the device id. Signing sits below the app state and the device manager, so start-up hands them in:
+// the user service's session store, the app state's language, the device manager's id.
+import { LanguageUtils } from '../../ff/localization/language_utils';
 import { debugLog } from '../debug_log';
 import type { SessionSource } from './auth_header_sources';
 
 export interface SigningEnv {
   session: SessionSource;
+  /** Backend code of the assistant language ("en", "zh-tw", "en-gb"). */
+  appLanguage: () => string | Promise<string>;
+  /** The installation's device id; the empty text while it is not loaded. */
+  deviceId: () => string | Promise<string>;
 }
 
 let warned = false;
@@ -20,7 +26,9 @@ const noSession: SessionSource = {
 };
 
 function defaultSigningEnv(): SigningEnv {
-  return { session: noSession };
+  // Before start-up hands in the app state's language and the device's id: the app's first language
+  // and no id yet, as the device manager answers before it has loaded one.
+  return { session: noSession, appLanguage: () => LanguageUtils.getLanguageFromModelV2(null), deviceId: () => '' };
 }
 
 let current: SigningEnv = defaultSigningEnv();

@@ -1,0 +1,48 @@
+// Prints the import figures of src/: the cycles among the lower layers, the imports between folder
+// pairs and the imports that go against the layer order.  Run: npx tsx scripts/layers/layer_report.ts [root]
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { folderPairCounts, importCycles, importGraph, type ImportEdge } from './import_graph';
+import { LAYERS, importAllowed, layerName, layerRank } from './layer_order.mjs';
+
+const FEATURES = LAYERS.findIndex((l) => l.name === 'features');
+
+/** A lower-layer file: below the features (the composition root sits above them). */
+export function isLower(file: string): boolean {
+  const rank = layerRank(file);
+  return rank >= 0 && rank < FEATURES;
+}
+
+/** The folder a lower-layer file counts under: its first folder below src/, or "app_state" for the root files. */
+export function lowerFolder(file: string): string | null {
+  if (!isLower(file)) return null;
+  const parts = file.split('/');
+  return parts.length === 2 ? 'app_state' : parts[1];
+}
+
+/** Imports from a file into a higher layer than its own. */
+export function upwardImports(edges: readonly ImportEdge[]): ImportEdge[] {
+  return edges.filter((e) => !importAllowed(e.from, e.to));
+}
+
+/** Cycles of lower-layer files, counting only imports between lower-layer files. */
+export function lowerCycles(edges: readonly ImportEdge[]): string[][] {
+  return importCycles(edges.filter((e) => isLower(e.from) && isLower(e.to)));
+}
+
+function main(): void {
+  const root = process.argv[2] ? path.resolve(process.argv[2]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const edges = importGraph(root);
+  const cycles = lowerCycles(edges);
+  console.log(`lower-layer import cycles: ${cycles.length}${cycles.length ? ` (sizes ${cycles.map((c) => c.length).join(', ')})` : ''}`);
+  for (const c of cycles) console.log(`  ${c.join('\n  ')}\n`);
+  const counts = folderPairCounts(edges, lowerFolder);
+  const pair = (a: string, b: string) => `${a}<->${b} ${counts.get(`${a} -> ${b}`) ?? 0}/${counts.get(`${b} -> ${a}`) ?? 0}`;
+  console.log(['request', 'platform', 'ff'].map((a) => pair(a, 'utils')).join(', '));
+  console.log([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([k, v]) => `  ${k}: ${v}`).join('\n'));
+  const up = upwardImports(edges);
+  console.log(`upward imports: ${up.length}`);
+  for (const e of up) console.log(`  ${e.from} (${layerName(layerRank(e.from))}) -> ${e.to} (${layerName(layerRank(e.to))})${e.lazy ? ' lazy' : ''}`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
