@@ -322,8 +322,8 @@ function draw(model: TypingMarkdownModel): ReactNode {
       visibleCharLimit: model.confirmedChars,
       fadeAlpha: model.fadeValue,
       onLinkTap: launchMarkdownLink,
-      fadeClassName: styles.fading,
-      fadeKey: model.fadeRun,
+      // Alternate names, so each fade restarts the animation on the same elements.
+      fadeClassName: model.fadeRun % 2 === 0 ? styles.fading : `${styles.fading} ${styles.fadingAgain}`,
     });
     active = renderActiveBlocks(model.blocks, model.confirmedBlockChars, ctx, model.confirmedWidgets.length > 0, model.firstActiveIndex);
   } else if (model.confirmedWidgets.length === 0) {
