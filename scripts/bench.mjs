@@ -5,7 +5,7 @@
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //     (signed out: the first page drawn; a returning signed-in user, on the stand-in with a real session
 //     and the store of its last run: the first feed card drawn)
-//   markdown: render cost of a streamed answer against react-markdown and streamdown (bench/markdown_bench.mjs)
+//   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
 //   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
@@ -306,11 +306,12 @@ async function markdownFigures(chromiumPath) {
   const m = await benchModule('markdown_bench.mjs');
   if (!m.run) return { title: 'Markdown stream render', rows: [], missing: m.why };
   console.log('Markdown: building the bench page and streaming the answer into each renderer...');
-  const budget = { versusReactMarkdown: 5, versusStreamdown: 1, ...(m.budget ?? {}) };
+  const budget = { versusPlain: 1.25, versusReactMarkdown: 5, versusStreamdown: 1, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
   return {
     title: r.name,
     rows: [
+      figure('markdown render, against plain pre-wrapped text', `${r.ours} ms`, `plain text ${r.plain} ms`, r.versusPlain, '<=', budget.versusPlain),
       figure('markdown render, cheaper than react-markdown by', `${r.ours} ms`, `react-markdown ${r.reactMarkdown} ms`, r.reactMarkdown / r.ours, '>=', budget.versusReactMarkdown),
       figure('markdown render, cheaper than streamdown by', `${r.ours} ms`, `streamdown ${r.streamdown} ms`, r.streamdown / r.ours, '>', budget.versusStreamdown),
     ],

@@ -3,10 +3,12 @@
 //   ours           the streamed markdown view (kept blocks drawn once, new characters faded in)
 //   reactMarkdown  react-markdown with GFM and KaTeX, re-rendering the whole text at every piece
 //   streamdown     streamdown in streaming mode with the same KaTeX plugins
+//   plain          the floor: the same text in the same pieces as one pre-wrapped block, unread
 // measured in Chromium as the CPU time of the page's main thread over the whole stream (CDP
 // ThreadTime: script, style, layout and paint of every piece, while the view follows the stream),
 // side by side in one run, each in a fresh page, the median of BENCH_RUNS rounds (default 3).
-// Budget: at least 5x cheaper than react-markdown and cheaper than streamdown, same final text.
+// Budget: at most 1.25x the floor (the ratio of each round's two, median over the rounds), at least 5x
+// cheaper than react-markdown and cheaper than streamdown, same final text.
 // Run alone with `node scripts/bench/markdown_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import path from 'node:path';
@@ -17,8 +19,8 @@ import { median, round } from './browser.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CHUNKS = 400;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
-const KINDS = ['ours', 'reactMarkdown', 'streamdown'];
-export const BUDGET = { versusReactMarkdown: 5, versusStreamdown: 1 };
+const KINDS = ['ours', 'plain', 'reactMarkdown', 'streamdown'];
+export const BUDGET = { versusPlain: 1.25, versusReactMarkdown: 5, versusStreamdown: 1 };
 
 async function measure(browser, url, kind) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -42,7 +44,7 @@ async function measure(browser, url, kind) {
 /** Builds the bench page, runs the three renderers side by side and returns the figure. */
 export async function run({ chromiumPath } = {}) {
   return withBenchPage({ name: 'md', root: path.join(here, 'markdown'), react: true, chromiumPath }, async ({ browser, url }) => {
-    const times = { ours: [], reactMarkdown: [], streamdown: [] };
+    const times = { ours: [], plain: [], reactMarkdown: [], streamdown: [] };
     const texts = {};
     let length = 0;
     for (let r = 0; r < ROUNDS; r++) {
@@ -53,11 +55,13 @@ export async function run({ chromiumPath } = {}) {
         times[kind].push(m.ms);
         if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms (of which ${Math.round(m.syncMs)} ms drawing and layout of the pieces)`);
         texts[kind] = m.text;
+        texts.source = m.source;
         length = m.length;
       }
     }
     if (length < 8000) throw new Error(`The bench answer is too short (${length} characters)`);
-    for (const kind of KINDS.slice(1)) {
+    if (texts.plain !== texts.source) throw new Error('The floor did not draw the whole answer');
+    for (const kind of ['reactMarkdown', 'streamdown']) {
       if (texts[kind] !== texts.ours) {
         const at = [...texts.ours].findIndex((c, i) => c !== texts[kind][i]);
         throw new Error(
@@ -68,9 +72,13 @@ export async function run({ chromiumPath } = {}) {
     const ours = median(times.ours);
     const reactMarkdown = median(times.reactMarkdown);
     const streamdown = median(times.streamdown);
+    // Ours against the floor of the same round, so that a machine busy for a while weighs on both.
+    const versusPlain = median(times.ours.map((ms, i) => ms / times.plain[i]));
     return {
       name: `markdown stream render (${length} characters in ${CHUNKS} chunks, main-thread CPU ms)`,
       ours: round(ours),
+      plain: round(median(times.plain)),
+      versusPlain: Math.round(versusPlain * 100) / 100,
       reactMarkdown: round(reactMarkdown),
       streamdown: round(streamdown),
       ratio: round(reactMarkdown / ours),
@@ -84,9 +92,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const figure = await run({ chromiumPath });
   const vsStreamdown = figure.streamdown / figure.ours;
   console.log(figure.name);
-  console.log(`  ours ${figure.ours} ms, react-markdown ${figure.reactMarkdown} ms, streamdown ${figure.streamdown} ms`);
+  console.log(`  ours ${figure.ours} ms, plain text ${figure.plain} ms, react-markdown ${figure.reactMarkdown} ms, streamdown ${figure.streamdown} ms`);
+  console.log(`  ${figure.versusPlain}x the plain text (budget ≤ ${BUDGET.versusPlain}x)`);
   console.log(`  ${figure.ratio}x cheaper than react-markdown (budget ≥ ${BUDGET.versusReactMarkdown}x), ${round(vsStreamdown)}x cheaper than streamdown (budget > ${BUDGET.versusStreamdown}x)`);
-  const ok = figure.ratio >= BUDGET.versusReactMarkdown && vsStreamdown > BUDGET.versusStreamdown;
+  const ok = figure.versusPlain <= BUDGET.versusPlain && figure.ratio >= BUDGET.versusReactMarkdown && vsStreamdown > BUDGET.versusStreamdown;
   console.log(ok ? '  within budget' : '  OVER BUDGET');
   process.exitCode = ok ? 0 : 1;
 }

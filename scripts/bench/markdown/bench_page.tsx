@@ -1,4 +1,5 @@
-// The page the markdown bench drives: one answer streamed in 400 pieces into one of three renderers.
+// The page the markdown bench drives: one answer streamed in 400 pieces into one of three renderers, or
+// drawn as plain pre-wrapped text in the same pieces (the floor).
 import { StrictMode, useMemo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -9,9 +10,11 @@ import rehypeKatex from 'rehype-katex';
 import { Streamdown } from 'streamdown';
 import { TypingMarkdown } from '../../../src/custom_code/markdown/typing_markdown';
 import { ValueNotifier } from '../../../src/ff/model/value_notifier';
+import { FFTheme } from '../../../src/ff/theme/ff_theme';
+import { textStyleToCss } from '../../../src/ff/theme/theme_css';
 import { LONG_ANSWER } from './long_answer';
 
-type Kind = 'ours' | 'reactMarkdown' | 'streamdown';
+type Kind = 'ours' | 'reactMarkdown' | 'streamdown' | 'plain';
 
 const streamdownMath = { name: 'katex' as const, type: 'math' as const, remarkPlugin: remarkMath, rehypePlugin: rehypeKatex };
 
@@ -20,8 +23,13 @@ function Ours({ text }: { text: string }) {
   return <TypingMarkdown text={text} canStart={canStart} onComplete={() => undefined} onTextUpdated={() => undefined} />;
 }
 
+// The floor: the same text in the answer's body style, one block, no markdown read at all.
+const plainStyle = { ...textStyleToCss(FFTheme.of().getBodyDefault()), margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } as const;
+
 function renderer(kind: Kind, text: string, streaming: boolean): ReactNode {
   switch (kind) {
+    case 'plain':
+      return <div style={plainStyle}>{text}</div>;
     case 'ours':
       return <Ours text={text} />;
     case 'reactMarkdown':
@@ -56,7 +64,7 @@ function visibleText(el: HTMLElement): string {
   return (copy.textContent ?? '').replace(/[\s|]/g, '');
 }
 
-async function run(kind: Kind, count: number): Promise<{ chunks: number; length: number; syncMs: number; text: string }> {
+async function run(kind: Kind, count: number): Promise<{ chunks: number; length: number; syncMs: number; text: string; source: string }> {
   const host = document.getElementById('root')!;
   const root: Root = createRoot(host);
   const parts = chunks(LONG_ANSWER, count);
@@ -74,7 +82,7 @@ async function run(kind: Kind, count: number): Promise<{ chunks: number; length:
   // Fades and deferred work finish, then the final text is read.
   await sleep(600);
   await nextFrame();
-  return { chunks: parts.length, length: LONG_ANSWER.length, syncMs, text: visibleText(host) };
+  return { chunks: parts.length, length: LONG_ANSWER.length, syncMs, text: visibleText(host), source: LONG_ANSWER.replace(/[\s|]/g, '') };
 }
 
 (window as unknown as { __mdBench: unknown }).__mdBench = { run, length: LONG_ANSWER.length };

@@ -61,8 +61,18 @@ function SelectionMenu({ shareOf }: { shareOf: (area: Element) => ComponentShare
   const [place, setPlace] = useState<(MenuPlace & { share: ComponentShareData | null }) | null>(null);
 
   useEffect(() => {
+    // The menu stays with the selection while the page scrolls; with nothing selected a scroll
+    // (a streamed answer follows its text at every piece) costs nothing.
+    let following = false;
+    const follow = (on: boolean) => {
+      if (on === following) return;
+      following = on;
+      if (on) document.addEventListener('scroll', update, true);
+      else document.removeEventListener('scroll', update, true);
+    };
     const update = () => {
       const found = currentSelection();
+      follow(found !== null);
       if (!found) return setPlace(null);
       const r = found.range.getBoundingClientRect();
       setPlace({ x: r.left + r.width / 2, top: r.top, bottom: r.bottom, share: shareOf(found.area) });
@@ -72,12 +82,10 @@ function SelectionMenu({ shareOf }: { shareOf: (area: Element) => ComponentShare
       if (currentSelection()) e.preventDefault();
     };
     document.addEventListener('selectionchange', update);
-    // The menu stays with the selection while the page scrolls.
-    document.addEventListener('scroll', update, true);
     document.addEventListener('contextmenu', noNativeMenu);
     return () => {
       document.removeEventListener('selectionchange', update);
-      document.removeEventListener('scroll', update, true);
+      follow(false);
       document.removeEventListener('contextmenu', noNativeMenu);
     };
   }, [shareOf]);

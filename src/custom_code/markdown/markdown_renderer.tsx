@@ -23,11 +23,11 @@ export interface RenderContext {
   charCursor: number;
   /**
    * When set, characters past the limit are drawn with this class (an opacity animation) instead of a
-   * fixed `fadeAlpha`, so the browser runs the fade without a redraw per frame.
+   * fixed `fadeAlpha`, so the browser runs the fade without a redraw per frame. A new fade gives a
+   * class with another animation name: the browser restarts the animation on the same element,
+   * which costs far less than a new element per fade.
    */
   fadeClassName?: string;
-  /** Changes whenever a new fade starts, so the animation restarts on the new characters. */
-  fadeKey?: string | number;
   /** A class for every block's own element. */
   blockClassName?: string;
 }
@@ -266,11 +266,10 @@ function makeTextSpan(
   if (bold) css = { ...css, fontWeight: 600 };
   if (href !== null) css = { ...css, textDecoration: 'underline' };
   const className = animated ? ctx.fadeClassName : undefined;
-  const spanKey = animated ? `${key}:${ctx.fadeKey ?? ''}` : key;
   if (href === null) {
     if (!css && !className) return text;
     return (
-      <span key={spanKey} className={className} style={css}>
+      <span key={key} className={className} style={css}>
         {text}
       </span>
     );
@@ -282,7 +281,7 @@ function makeTextSpan(
   };
   return (
     <a
-      key={spanKey}
+      key={key}
       className={className ? `${styles.link} ${className}` : styles.link}
       style={css}
       href={href}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
+import { GraphemeCounter, TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
 import { ValueNotifier } from '../../ff/model/value_notifier';
 import { renderFormulaHtml } from './katex_formula';
 
@@ -220,5 +220,37 @@ describe('TypingMarkdown', () => {
     t.setText('# Title\n\nBody');
     expect(t.host.querySelector('h1')?.textContent).toBe('Title');
     expect(t.split().fading).toBe('le' + 'Body');
+  });
+});
+
+describe('GraphemeCounter', () => {
+  // Texts whose clusters join across any cut: skin tones, joined emoji, flags, combining marks, Hangul jamo.
+  const texts = [
+    'The answer is **42** 👍🏽 done',
+    'family 👩‍👩‍👧‍👦 and 🏳️‍🌈 flags',
+    'flags 🇩🇪🇫🇷🇯🇵 in a row',
+    'e\u0301 a\u0300\u0316 combining',
+    '\u1100\u1161\u11a8 jamo',
+    'line\r\nbreak',
+    '',
+  ];
+  test.each(texts)('counts %j the same at every way of growing it', (text) => {
+    const units = [...text];
+    for (const step of [1, 2, 3, 5]) {
+      const counter = new GraphemeCounter();
+      for (let i = step; i < units.length + step; i += step) {
+        const part = units.slice(0, i).join('');
+        expect(counter.count(part)).toBe(graphemeCount(part));
+      }
+      // Cut between the two halves of a surrogate pair, too.
+      for (let i = 0; i <= text.length; i++) expect(counter.count(text.slice(0, i))).toBe(graphemeCount(text.slice(0, i)));
+    }
+  });
+
+  test('a text that is not a continuation is counted afresh', () => {
+    const counter = new GraphemeCounter();
+    expect(counter.count('🇩🇪🇫')).toBe(2);
+    expect(counter.count('ab')).toBe(2);
+    expect(counter.count('ab🇩🇪')).toBe(3);
   });
 });

@@ -30,6 +30,55 @@ export function graphemeCount(text: string): number {
   return n;
 }
 
+/**
+ * Grapheme clusters of a growing text, counted from the start of the last cluster counted before: a
+ * longer text costs only its new end, not the whole text again.
+ */
+export class GraphemeCounter {
+  private text = '';
+  /** Clusters before `lastStart`, where the last cluster of `text` begins. */
+  private before = 0;
+  private lastStart = 0;
+
+  count(text: string): number {
+    if (!text.startsWith(this.text)) {
+      this.text = '';
+      this.before = 0;
+      this.lastStart = 0;
+    }
+    // The last cluster may still grow (a skin tone, a joined emoji), so it is read again.
+    let n = 0;
+    let last = 0;
+    for (const start of clusterStarts(text.slice(this.lastStart))) {
+      n++;
+      last = start;
+    }
+    if (n === 0) return this.before;
+    const total = this.before + n;
+    // A text cut inside a surrogate pair is counted but not kept: the completed character may join
+    // the cluster before it.
+    if (!/[\uD800-\uDBFF]$/.test(text)) {
+      this.text = text;
+      this.before = total - 1;
+      this.lastStart += last;
+    }
+    return total;
+  }
+}
+
+function* clusterStarts(text: string): Generator<number> {
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  if (segmenter) {
+    for (const s of segmenter.segment(text)) yield s.index;
+    return;
+  }
+  let i = 0;
+  for (const c of text) {
+    yield i;
+    i += c.length;
+  }
+}
+
 export interface FrameScheduler {
   /** Runs the callback after the next frame has been drawn. */
   afterNextFrame(callback: () => void): () => void;
@@ -136,6 +185,7 @@ export class TypingMarkdownModel {
   private mounted = false;
   private interrupted: { fading: boolean; completing: boolean } | null = null;
   private styleKey = themeStyleKey();
+  private readonly graphemes = new GraphemeCounter();
 
   constructor(
     text: string,
@@ -264,7 +314,7 @@ export class TypingMarkdownModel {
   private notifyCompleteIfNeeded(): void {
     if (this.completeNotified) return;
     this.completeNotified = true;
-    this.callbacks.onComplete(graphemeCount(this.text));
+    this.callbacks.onComplete(this.graphemes.count(this.text));
   }
 
   private changed(): void {
@@ -322,8 +372,8 @@ function draw(model: TypingMarkdownModel): ReactNode {
       visibleCharLimit: model.confirmedChars,
       fadeAlpha: model.fadeValue,
       onLinkTap: launchMarkdownLink,
-      fadeClassName: styles.fading,
-      fadeKey: model.fadeRun,
+      // Alternate names, so each fade restarts the animation on the same elements.
+      fadeClassName: model.fadeRun % 2 === 0 ? styles.fading : `${styles.fading} ${styles.fadingAgain}`,
     });
     active = renderActiveBlocks(model.blocks, model.confirmedBlockChars, ctx, model.confirmedWidgets.length > 0, model.firstActiveIndex);
   } else if (model.confirmedWidgets.length === 0) {
