@@ -1,10 +1,10 @@
 // Save and share of the image on screen. Generated images get the watermark burnt into a full-size
 // copy first; other images go as they are. A save (not a share) also reports a share credit.
-import { Capacitor } from '@capacitor/core';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { localImageSrc } from '../utils/local_image_src';
 import { currentUser, currentUserUid } from '../backend/current_user';
 import { GalleryPlatformRegistry, saveImageToGallery, type GalleryPlatform } from '../platform/gallery';
+import { requestHeaders } from '../platform/request_headers';
 import { SharePlatformRegistry, type SharePlatform } from '../platform/share';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
@@ -17,8 +17,8 @@ import { buildWatermarkedImage } from './watermark';
 const ORIGINAL_IMAGE_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120.0.6099.144 Mobile';
 
 /** The single header of a full-size download. A browser sends its own User-Agent and cannot replace it. */
-export function originalImageRequestHeaders(native = Capacitor.isNativePlatform()): Record<string, string> {
-  return native ? { 'User-Agent': ORIGINAL_IMAGE_USER_AGENT } : {};
+export function originalImageRequestHeaders(): Record<string, string> {
+  return requestHeaders().settable({ 'User-Agent': ORIGINAL_IMAGE_USER_AGENT });
 }
 
 /** Where the backend serves photos that users uploaded (only names the analytics source). */

@@ -1,6 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { SharePlatformRegistry, type ShareOutcome } from '../platform/share';
 import { Agent } from '../request/models/agent_models';
-import { showInviteUnlockSheet, type InviteSheetOptions, type InviteUnlockDeps } from './invite_unlock';
+import { inviteUnlockDeps, showInviteUnlockSheet, type InviteSheetOptions, type InviteUnlockDeps } from './invite_unlock';
 
 const agent = Agent.fromJson({ id: 'wine', name: 'Wine Sommelier', description: 'd', remark: '', icon: 'i', type: 1, typeLabel: '', cameraMask: '', locked: true, lockMessage: { title: 'Locked', body: 'Invite a friend' } });
 
@@ -40,5 +41,23 @@ describe('invite to unlock', () => {
     const url = new URL(s.shareUrl);
     expect([url.pathname, url.searchParams.get('pid'), url.searchParams.get('af_sub1')]).toEqual(['/tyeq', 'invite_unlock', 'wine']);
     expect(url.searchParams.get('deep_link_value')).toMatch(/^invite\?agentId=wine&uid=&rcode=/);
+  });
+});
+
+describe('the system share sheet standing in for the invite sheet', () => {
+  afterEach(() => SharePlatformRegistry.set(undefined));
+
+  test.each<[string, () => Promise<ShareOutcome>, number]>([
+    ['shared: counted once', async () => 'shared', 1],
+    ['closed by the person: not counted', async () => 'dismissed', 0],
+    ['nothing can share here: not counted, no failure', async () => Promise.reject(new Error('Sharing is not supported here')), 0],
+  ])('%s', async (_name, outcome, shared) => {
+    const texts: string[] = [];
+    SharePlatformRegistry.set({ shareFiles: outcome, shareLink: outcome, shareText: (text) => (texts.push(text), outcome()) });
+    let count = 0;
+    await inviteUnlockDeps.openInviteSheet({ headerImage: null, headerTitle: null, headerBody: null, shareUrl: 'https://quorvi.test/i/abc', onShared: () => count++ });
+    expect(count).toBe(shared);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toMatch(/\n\nhttps:\/\/quorvi\.test\/i\/abc$/);
   });
 });

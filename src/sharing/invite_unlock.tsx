@@ -4,6 +4,7 @@
 import { FFAppState } from '../app_state';
 import { FFLocalizations } from '../ff/localization';
 import { appNavigatorKey } from '../ff/nav/router_extensions';
+import { SharePlatformRegistry } from '../platform/share';
 import type { Agent } from '../request/models/agent_models';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
@@ -40,15 +41,7 @@ export interface InviteUnlockDeps {
 async function shareThroughSystemSheet(options: InviteSheetOptions): Promise<void> {
   const text = `${ReferralShareTextBuilder.pickCaption()}\n\n${options.shareUrl}`;
   try {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.isNativePlatform()) {
-      const { Share } = await import('@capacitor/share');
-      await Share.share({ text });
-    } else {
-      if (typeof navigator.share !== 'function') throw new Error('No share sheet in this browser');
-      await navigator.share({ text });
-    }
-    options.onShared();
+    if ((await SharePlatformRegistry.instance.shareText(text)) === 'shared') options.onShared();
   } catch (e) {
     debugLog('[InviteUnlock] the share did not happen', e);
   }

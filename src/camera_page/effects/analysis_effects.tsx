@@ -8,6 +8,7 @@ import { displayClock, easeOut, revealCurve, useElapsed, useElementSize, type Ef
 import { EDGE_PHI, EDGE_PSI, GLOBAL_BLOBS, GemGlowConfig, blobPosition, glowValue, phaseAngle, revealRadius } from './gem_glow_config';
 import { glowBlob, imageArea, keepInside, layerCanvas, pixelsCanvas, traceSmooth, type Area } from './mask_canvas';
 import { binaryCrop, buildInverseMaskImage, contentCrop, contourRings, featheredPixels, maskCentre, maskPixels, ringPoints, smoothClosedCurve, type MaskImage, type MaskSource, type Point } from './subject_mask';
+import { setUpHiDpiCanvas } from '../../utils/image/hidpi_canvas';
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
@@ -24,13 +25,8 @@ function EffectCanvas({ testId, draw }: CanvasProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size.w <= 0 || size.h <= 0) return;
-    const dpr = window.devicePixelRatio || 1;
-    el.width = Math.round(size.w * dpr);
-    el.height = Math.round(size.h * dpr);
-    const ctx = el.getContext('2d');
+    const ctx = setUpHiDpiCanvas(el, size.w, size.h);
     if (!ctx) return;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, size.w, size.h);
     draw(ctx, size.w, size.h);
   });
   return <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;

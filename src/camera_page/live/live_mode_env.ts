@@ -1,12 +1,12 @@
 // What live mode needs of the rest of the app and the platform: the session client, audio engine
 // and frame capture it creates, the first-use sheets, permissions, the wake lock, connectivity,
 // location, texts, toasts, haptics and analytics. Real defaults; tests and start-up replace parts.
-import { Network } from '@capacitor/network';
 import { loggedIn } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { localeToCode } from '../../ff/localization/locale';
 import { liveAudioEngine, type LiveAudioEngine } from '../../platform/live_audio_engine';
 import { HapticsPlatformRegistry, type ImpactStrength } from '../../platform/haptics';
+import { onMobileData } from '../../platform/network';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { API_BASE_URL } from '../../request/api_config';
 import { HttpClient } from '../../request/http_client';
@@ -92,7 +92,7 @@ function defaultLiveModeEnv(): LiveModeEnv {
         debugLog('[CameraPage] Wake lock: ' + String(e));
       }
     },
-    onMobileData: async () => (await Network.getStatus()).connectionType === 'cellular',
+    onMobileData,
     location: async () => {
       const l = await LocationUtil.getLocationSilently();
       return l ? { latitude: l.latitude, longitude: l.longitude } : null;

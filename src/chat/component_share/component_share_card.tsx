@@ -21,6 +21,7 @@ import { shareLink } from '../long_screenshot/long_screenshot_rules';
 import { DownloadGlyph, SharePill, ShareGlyph } from '../long_screenshot/share_pills';
 import { ComponentShareCardState, type ComponentShareCardDeps, type ShareCardTrigger } from './component_share_card_state';
 import styles from './component_share_card.module.css';
+import { CloseButton } from '../../components/close_button';
 
 export interface ComponentShareCardProps {
   componentWidget: ReactNode;
@@ -148,17 +149,9 @@ export function ComponentShareCard(props: ComponentShareCardProps & { pop: () =>
         <SharePill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.shareAsImage()} busySize={15} />
         <SharePill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToPhotos()} busySize={15} />
       </div>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Close"
-        onClick={(e) => {
-          e.stopPropagation();
-          state.close();
-        }}
-      >
+      <CloseButton className={styles.close} onClose={() => state.close()}>
         <ClosedIcon size={20} />
-      </button>
+      </CloseButton>
     </div>
   );
 }

@@ -5,13 +5,12 @@
 // browser's canvas limits would blank a tall picture. The result lives in memory as a Blob.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import QRCode from 'qrcode';
 import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
-import { nativeTempFiles } from '../../platform/files/temp_files';
+import { keepAsCacheFile } from '../../platform/files/temp_files';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';
@@ -79,19 +78,7 @@ const defaultDeps: LongScreenshotDeps = {
   },
   encodePng: (canvas) =>
     new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/png')),
-  async keepFile(name, bytes) {
-    if (!Capacitor.isNativePlatform()) return name;
-    const files = nativeTempFiles();
-    const writer = await files.createWriter(name);
-    try {
-      await writer.append(new Uint8Array(await bytes.arrayBuffer()));
-      await writer.commit();
-    } catch (e) {
-      await writer.abort();
-      throw e;
-    }
-    return `${files.dirPath}/${name}`;
-  },
+  keepFile: keepAsCacheFile,
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   pixelRatio: () => (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1),
   now: () => Date.now(),

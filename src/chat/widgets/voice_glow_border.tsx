@@ -1,6 +1,7 @@
 // Two soft blue light spots circling the composer card's border while dictation records, drawn on a
 // canvas laid over the card and clipped to a 2 px ring that straddles the card's edge.
 import { useEffect, useRef } from 'react';
+import { setUpHiDpiCanvas } from '../../utils/image/hidpi_canvas';
 
 export const GLOW_CYCLE_MS = 4000;
 export const GLOW_COLOR = [0x2f, 0x48, 0xff] as const;
@@ -50,12 +51,9 @@ export function VoiceGlowBorder({ width, height, radius = 24 }: { width: number;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   useEffect(() => {
     const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!el || !ctx || width <= 0 || height <= 0) return;
-    const dpr = window.devicePixelRatio || 1;
-    el.width = Math.round((width + 2) * dpr);
-    el.height = Math.round((height + 2) * dpr);
-    ctx.setTransform(dpr, 0, 0, dpr, dpr, dpr);
+    if (!el || width <= 0 || height <= 0) return;
+    const ctx = setUpHiDpiCanvas(el, width, height, { margin: 1 });
+    if (!ctx) return;
     const start = performance.now();
     let frame = 0;
     let lastProgress = -1;

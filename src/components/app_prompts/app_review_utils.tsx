@@ -1,9 +1,9 @@
 // When the app asks for a rating (after signs of satisfaction, at most once in 9 days) and when the
 // chat page offers its "tell me when it's done" notification card (1st, 5th, 10th analysis, then
 // every ten). Each keeps its memory in the preferences store.
-import { Capacitor } from '@capacitor/core';
 import { currentUserUid } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization';
+import { appReview } from '../../platform/app_review';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { isNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
@@ -36,11 +36,8 @@ export interface AppReviewDeps {
 const defaultReviewDeps: AppReviewDeps = {
   store: () => PreferencesStore.getInstance(),
   now: () => Date.now(),
-  isReviewAvailable: async () => Capacitor.isNativePlatform(),
-  requestPlatformReview: async () => {
-    const { InAppReview } = await import('@capacitor-community/in-app-review');
-    await InAppReview.requestReview();
-  },
+  isReviewAvailable: () => appReview().isAvailable(),
+  requestPlatformReview: () => appReview().requestReview(),
   showRatingDialog: () => void showRatingDialog(),
   trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
 };

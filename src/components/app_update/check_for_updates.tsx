@@ -1,9 +1,9 @@
 // The update check: once per run, ask the backend which version is current and offer an optional
 // update (dismissable for that version) or a forced one that only offers the update or leaving.
-import { Capacitor } from '@capacitor/core';
 import { FFAppState } from '../../app_state';
 import { RaziRevazUrivevUrodevGroup } from '../../backend/api_requests/api_calls';
 import { FFLocalizations } from '../../ff/localization';
+import { exitApp } from '../../platform/app_lifecycle';
 import { compareVersions, getCurrentAppVersion } from '../../utils/device/app_version';
 import { debugLog } from '../../utils/debug_log';
 import { CustomDialogUtil } from '../custom_dialog_util';
@@ -45,16 +45,6 @@ export function openUpdateUrl(url: string): boolean {
     debugLog(`Error opening update URL: ${String(e)}`);
     return false;
   }
-}
-
-async function exitApp(): Promise<boolean> {
-  if (!Capacitor.isNativePlatform()) {
-    debugLog('[AppUpdate] a web page cannot close itself; the update stays required');
-    return false;
-  }
-  const { App } = await import('@capacitor/app');
-  await App.exitApp();
-  return true;
 }
 
 export interface UpdateDialogs {

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { FFLocalizations } from '../../ff/localization';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { LocationAccessPopupWidget } from './location_access_popup_widget';
-import { LocationPermissionRegistry } from './location_permission';
+import { LocationPermissionRegistry } from '../../platform/location_permission';
 
 beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'en' }));
 afterEach(() => {

@@ -7,7 +7,7 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { debugLog } from '../../utils/debug_log';
 import { afterNextFrame } from '../../utils/overlays/frames';
 import { MMKVManager } from '../../utils/storage/mmkv_manager';
-import { LocationPermissionRegistry } from './location_permission';
+import { LocationPermissionRegistry } from '../../platform/location_permission';
 import { runLocationPopup, type LocationPopupStore, type LocationSheetAnswer } from './location_popup_policy';
 import mapImage from './location_map.svg';
 import styles from './location_access_popup_widget.module.css';

@@ -1,6 +1,6 @@
 // Small photo and permission actions that several screens use: the system photo pick, the dominant
 // colour, the camera and photo permission states and the app's settings page.
-import { Capacitor } from '@capacitor/core';
+import { FilePickerRegistry } from '../../platform/file_picker';
 import { ImageProcessorRegistry } from '../../platform/image_processor';
 import { PhotoStore } from '../../platform/photo_store';
 import { PreferencesStore } from '../../platform/preferences';
@@ -20,40 +20,8 @@ export const PICK_QUALITY = 92;
 /** The system picker's one file: a file input on the web, the photo picker on the phone. */
 export type SystemPicker = () => Promise<File | null>;
 
-export function pickFileWithInput(doc: Document = document): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = doc.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    input.setAttribute('aria-hidden', 'true');
-    input.setAttribute('data-testid', 'system-photo-picker');
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    doc.body.appendChild(input);
-    input.click();
-  });
-}
-
-async function pickWithCapacitorCamera(): Promise<File | null> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-  try {
-    const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, width: PICK_MAX_SIDE, height: PICK_MAX_SIDE, quality: PICK_QUALITY });
-    if (!photo.webPath) return null;
-    const blob = await (await fetch(photo.webPath)).blob();
-    return new File([blob], `picked.${photo.format || 'jpg'}`, { type: blob.type || `image/${photo.format}` });
-  } catch (e) {
-    // The picker closed without a photo.
-    debugLog('[Image][Gallery] picker closed: ', e);
-    return null;
-  }
-}
-
-const defaultPicker: SystemPicker = () => (Capacitor.isNativePlatform() ? pickWithCapacitorCamera() : pickFileWithInput());
+const defaultPicker: SystemPicker = () =>
+  FilePickerRegistry.instance.pickPhoto({ source: 'gallery', maxSide: PICK_MAX_SIDE, quality: PICK_QUALITY, stem: 'picked' });
 
 function formatLabel(name: string): string {
   const ext = (name.split('.').pop() ?? '').toLowerCase();

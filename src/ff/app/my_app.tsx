@@ -26,27 +26,6 @@ import { Routes, type RouteName } from '../nav/route_table';
 
 export const APP_TITLE = 'Quorvi - Visual intelligence ';
 
-/** The interface locales, in the order the app offers them. */
-export const SUPPORTED_LOCALES = [
-  'en',
-  'en_GB',
-  'zh_Hans',
-  'zh_Hant',
-  'zh_Hant_HK',
-  'ja',
-  'nl',
-  'fi',
-  'fr',
-  'de',
-  'hi',
-  'it',
-  'ko',
-  'pl',
-  'pt',
-  'es',
-  'id',
-] as const;
-
 /** Memory-pressure clean-ups run at most this often. */
 export const MEMORY_CLEANUP_INTERVAL_MS = 30_000;
 

@@ -1,1 +1,2 @@
 export * from './temp_files';
+export * from './rendered_files';

@@ -97,6 +97,27 @@ export function nativeTempFiles(): TempFiles {
   };
 }
 
+/** Writes the bytes whole under the name (nothing is left when it fails) and gives the file's path. */
+export async function writeTempFile(files: TempFiles, name: string, bytes: Blob): Promise<string> {
+  const writer = await files.createWriter(name);
+  try {
+    await writer.append(new Uint8Array(await bytes.arrayBuffer()));
+    await writer.commit();
+  } catch (e) {
+    await writer.abort();
+    throw e;
+  }
+  return `${files.dirPath}/${name}`;
+}
+
+/**
+ * Keeps a made picture as a cache file where the platform has one (Android) and gives its path, which
+ * save and share name it by; a browser keeps none, so there the path is the bare name.
+ */
+export function keepAsCacheFile(name: string, bytes: Blob): Promise<string> {
+  return Capacitor.isNativePlatform() ? writeTempFile(nativeTempFiles(), name, bytes) : Promise.resolve(name);
+}
+
 let current: TempFiles | null = null;
 
 export function tempFiles(): TempFiles {

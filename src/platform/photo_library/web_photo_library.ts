@@ -1,7 +1,8 @@
 // The web form of the photo library: the app's photo store by album. The browser lets the app see only
-// what the user hands it, so access is "limited"; "Select more photos" imports files (a file input,
-// or the camera plugin's pick where it is native).
+// what the user hands it, so access is "limited"; "Select more photos" imports what the system's
+// file picker gives.
 import { debugLog } from '../../utils/debug_log';
+import { FilePickerRegistry } from '../file_picker/file_picker';
 import { runImageJob } from '../image_processor/image_worker_client';
 import { PhotoStore } from '../photo_store/photo_store';
 import { LibraryIndex, localIndexStore, type LibraryAlbumKind, type LibraryEntry } from './library_index';
@@ -23,32 +24,6 @@ export interface WebLibraryDeps {
   readPosition(blob: Blob): Promise<{ latitude: number; longitude: number } | null>;
   thumbnail(bytes: Uint8Array, side: number): Promise<Uint8Array | null>;
   now(): number;
-}
-
-function pickWithFileInput(): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*,video/*';
-    input.multiple = true;
-    input.onchange = () => resolve(Array.from(input.files ?? []));
-    input.oncancel = () => resolve([]);
-    input.click();
-  });
-}
-
-/** The camera plugin's pick where the app runs natively, else a file input. */
-async function pickFiles(): Promise<File[]> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (!Capacitor.isNativePlatform()) return pickWithFileInput();
-  const { Camera } = await import('@capacitor/camera');
-  const picked = await Camera.pickImages({});
-  return Promise.all(
-    picked.photos.map(async (p) => {
-      const blob = await (await fetch(p.webPath)).blob();
-      return new File([blob], `photo.${p.format}`, { type: blob.type || `image/${p.format}` });
-    }),
-  );
 }
 
 async function exifPosition(blob: Blob): Promise<{ latitude: number; longitude: number } | null> {
@@ -75,7 +50,7 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
     this.deps = {
       index: deps.index ?? new LibraryIndex(localIndexStore),
       store: deps.store ?? (() => PhotoStore.instance),
-      pickFiles: deps.pickFiles ?? pickFiles,
+      pickFiles: deps.pickFiles ?? (() => FilePickerRegistry.instance.pickMedia()),
       readPosition: deps.readPosition ?? exifPosition,
       thumbnail: deps.thumbnail ?? workerThumbnail,
       now: deps.now ?? (() => Date.now()),

@@ -38,4 +38,12 @@ describe('web share sheet', () => {
     vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
     await expect(webShare.shareFiles([file()])).rejects.toThrow('denied');
   });
+
+  test('a text alone goes with its subject only when one is given', async () => {
+    const calls: ShareData[] = [];
+    vi.stubGlobal('navigator', { ...navigator, share: async (d: ShareData) => void calls.push(d) });
+    await expect(webShare.shareText('Join me', 'An invitation')).resolves.toBe('shared');
+    await webShare.shareText('Join me');
+    expect(calls).toEqual([{ text: 'Join me', title: 'An invitation' }, { text: 'Join me' }]);
+  });
 });

@@ -11,8 +11,8 @@ export interface SharePlatform {
   shareFiles(files: readonly File[], text?: string): Promise<ShareOutcome>;
   /** Opens the share sheet with a link alone; waits until it returns. */
   shareLink(url: string): Promise<ShareOutcome>;
-  /** Opens the share sheet with a text alone; waits until it returns. */
-  shareText(text: string): Promise<ShareOutcome>;
+  /** Opens the share sheet with a text alone (and its subject, where one is given); waits until it returns. */
+  shareText(text: string, subject?: string): Promise<ShareOutcome>;
 }
 
 export class ShareUnavailableError extends Error {
@@ -54,7 +54,7 @@ export const webShare: SharePlatform = {
     }
   },
   shareLink: (url) => webShareData({ url }),
-  shareText: (text) => webShareData({ text }),
+  shareText: (text, subject) => webShareData({ text, ...(subject ? { title: subject } : {}) }),
 };
 
 export async function toBase64(blob: Blob): Promise<string> {
@@ -64,7 +64,7 @@ export async function toBase64(blob: Blob): Promise<string> {
   return btoa(text);
 }
 
-async function nativeShareOptions(options: { url?: string; text?: string }): Promise<ShareOutcome> {
+async function nativeShareOptions(options: { url?: string; text?: string; title?: string }): Promise<ShareOutcome> {
   const { Share } = await import('@capacitor/share');
   try {
     await Share.share(options);
@@ -98,7 +98,7 @@ export const nativeShare: SharePlatform = {
     }
   },
   shareLink: (url) => nativeShareOptions({ url }),
-  shareText: (text) => nativeShareOptions({ text }),
+  shareText: (text, subject) => nativeShareOptions({ text, ...(subject ? { title: subject } : {}) }),
 };
 
 let current: SharePlatform | undefined;

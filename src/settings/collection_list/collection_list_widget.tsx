@@ -6,6 +6,7 @@ import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { usePageState } from '../../ff/model/use_page_state';
+import { FeedCard } from '../../feedcard_detail/feedcard_models';
 import { LibraryEmptyStateWidget } from '../../library/library_empty_state_widget';
 import { LibraryGridViewChildWidget } from '../../library/library_grid_view_child_widget';
 import { HttpClient } from '../../request/http_client';
@@ -20,28 +21,9 @@ import { COLLECTION_PAGE_SIZE, CollectionListState, LOAD_MORE_EDGE_PX, PULL_TO_R
 import styles from './collection_list_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
-/** The card as the detail page shows it before its own load. */
-export function collectionFeedCard(c: FeedcardModel) {
-  const user = c.user ?? {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    id: c.id,
-    title: c.title,
-    bodyMarkdown: c.bodyMarkdown,
-    bgimg: c.bgimg,
-    createdAt: c.createdAt ?? 0,
-    category: c.category ?? '',
-    author: c.author ?? '',
-    tags: c.tags ?? [],
-    isLiked: c.isLiked ?? false,
-    isUpvoted: c.isUpvote ?? false,
-    commentCount: c.commentCount ?? 0,
-    likeCount: c.likeCount ?? 0,
-    upvoteCount: c.upvoteCount ?? 0,
-    user: { id: text(user.id), displayName: text(user.displayName), photoURL: text(user.photoURL) },
-    fullContent: '',
-    agent: c.agent ? { agentId: c.agent.id ?? '', shortName: c.agent.shortName ?? '', icon: c.agent.icon ?? '' } : null,
-  };
+/** The card as the detail page shows it before its own load: the detail's own reading of the model. */
+export function collectionFeedCard(c: FeedcardModel): FeedCard {
+  return FeedCard.fromApiModel(c);
 }
 
 /** Two tiles a row: a tile 0.8 as wide as high on half the width, and the 10 px gap. */

@@ -22,6 +22,7 @@ import { QrDecoder } from './qr_decoder';
 import { QrScannerState } from './qr_scanner_state';
 import styles from './qr_scanner_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { CloseButton } from '../../components/close_button';
 
 /** How often a camera frame is read: a few times a second is enough and keeps the phone cool. */
 export const SCAN_INTERVAL_MS = 250;
@@ -105,17 +106,15 @@ export default function QrScannerWidget({ routeName }: RoutePageProps) {
   return (
     <div className={styles.page} data-testid="qr-scanner-page" data-route={routeName}>
       <div className={styles.bar}>
-        <button
-          type="button"
+        <CloseButton
           className={styles.iconButton}
-          aria-label="Close"
-          onClick={() => {
+          onClose={() => {
             void HapticUtil.buttonTap();
             router.safePop();
           }}
         >
           <SettingsIcon name="close" size={22} />
-        </button>
+        </CloseButton>
         <button type="button" className={styles.iconButton} aria-label="Flash" aria-pressed={state.torchOn} onClick={() => void state.toggleFlash()} data-testid="qr-flash">
           <SettingsIcon name={state.torchOn ? 'flash_on' : 'flash_off'} size={22} />
         </button>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FFAppState } from '../../app_state';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFAppConstants } from '../../ff/ff_app_constants';
+import { SharePlatformRegistry } from '../../platform/share';
 import { LanguageUtils } from '../../ff/localization/language_utils';
 import { usePageState } from '../../ff/model/use_page_state';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -24,15 +25,9 @@ export function activityBridgeOrigins(): string[] {
   return bridgeOrigins(import.meta.env.VITE_BRIDGE_ORIGINS as string | undefined, FFAppConstants.webBaseUrl, !devBuild && import.meta.env.PROD, devBuild ? [TEST_BRIDGE_ORIGIN] : []);
 }
 
+/** The page's share request through the system share sheet; a closed sheet is no failure. */
 async function systemShare(text: string, subject: string | null): Promise<void> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) {
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text, title: subject ?? undefined });
-    return;
-  }
-  if (typeof navigator.share !== 'function') throw new Error('No share sheet in this browser');
-  await navigator.share({ text, title: subject ?? undefined });
+  await SharePlatformRegistry.instance.shareText(text, subject ?? undefined);
 }
 
 export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: string }) {

@@ -1,9 +1,9 @@
 // The one way the app shows a remote image: through the app's image file cache, with a memory of URLs
 // that failed and a shortcut to the local file of an image the user has just uploaded.
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { FFTheme, type ArgbColor } from '../../ff/theme/ff_theme';
 import { colorToCss } from '../../ff/theme/theme_css';
+import { requestHeaders, type RequestHeadersPlatform } from '../../platform/request_headers';
 import { localImageSrc } from '../../utils/local_image_src';
 import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type LoadedImage } from './network_image_memory';
@@ -66,15 +66,9 @@ export function defaultHttpHeaders(): Record<string, string> {
   return { 'User-Agent': DEFAULT_USER_AGENT };
 }
 
-/**
- * The headers as sent. A web page cannot set User-Agent (the browser sends its own, which is a browser's
- * anyway), and asking for it would make every image host answer a CORS pre-flight first.
- */
-export function headersForPlatform(headers: Record<string, string>, native = Capacitor.isNativePlatform()): Record<string, string> {
-  if (native) return headers;
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'user-agent') out[k] = v;
-  return out;
+/** The headers as sent on this platform. */
+export function headersForPlatform(headers: Record<string, string>, platform: RequestHeadersPlatform = requestHeaders()): Record<string, string> {
+  return platform.settable(headers);
 }
 
 export function AppCachedNetworkImage(props: AppCachedNetworkImageProps) {

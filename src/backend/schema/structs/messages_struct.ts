@@ -1,44 +1,79 @@
-import { SERIALIZABLE_STRUCT, serializeParam, withoutNullValues } from '../../../ff/nav/serialization';
-import { Role } from '../enums/enums';
-import { FFFirebaseStruct } from './base_struct';
+import {
+  SERIALIZABLE_STRUCT,
+  serializeParam,
+  withoutNullValues,
+  type ParamType,
+} from "../../../ff/nav/serialization";
+import { Role } from "../enums/enums";
+import { FFFirebaseStruct } from "./base_struct";
 
-export interface MessagesStructFields {
-  role?: Role;
-  content?: string;
-  createdAt?: Date;
-  imageUrl?: string;
-  isThumbUp?: boolean;
-  isThumbDown?: boolean;
-  issueReport?: string;
-  sources?: unknown[];
-  relatedImages?: string[];
-  thought?: string;
-  extra?: string;
-  structuralResult?: string;
+/** One field: its map key, its serialised kind, its value when absent, and whether equality compares it. */
+interface MessageField<T> {
+  readonly key: string;
+  readonly kind: ParamType;
+  readonly list?: true;
+  readonly absent: T;
+  readonly compared: boolean;
 }
 
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => JSON.stringify(v) === JSON.stringify(b[i]));
+const field = <T>(
+  key: string,
+  kind: ParamType,
+  absent: T,
+  compared = true
+): MessageField<T> => ({ key, kind, absent, compared });
+const listField = <T>(key: string, kind: ParamType): MessageField<T[]> => ({
+  key,
+  kind,
+  list: true,
+  absent: [],
+  compared: true,
+});
+
+// The message's fields, once: the map and serialised keys, order, defaults and equality follow from it.
+const MESSAGE_FIELDS = {
+  role: field<Role | undefined>("role", "Enum", undefined),
+  content: field("content", "String", ""),
+  createdAt: field<Date | undefined>("created_at", "DateTime", undefined),
+  imageUrl: field("image_url", "String", ""),
+  isThumbUp: field("isThumbUp", "bool", false),
+  isThumbDown: field("isThumbDown", "bool", false),
+  issueReport: field("issueReport", "String", "", false),
+  sources: listField<unknown>("sources", "DataStruct"),
+  relatedImages: listField<string>("related_images", "String"),
+  thought: field("thought", "String", "", false),
+  /** The thinking panel's data as JSON text. */
+  extra: field("extra", "String", ""),
+  /** The answer's rich components as JSON text. */
+  structuralResult: field("structuralResult", "String", ""),
+};
+
+type MessageFieldName = keyof typeof MESSAGE_FIELDS;
+type ValueOf<F> = F extends MessageField<infer T>
+  ? Exclude<T, undefined>
+  : never;
+
+export type MessagesStructFields = {
+  [K in MessageFieldName]?: ValueOf<(typeof MESSAGE_FIELDS)[K]>;
+};
+
+const FIELD_NAMES = Object.keys(MESSAGE_FIELDS) as MessageFieldName[];
+const COMPARED = FIELD_NAMES.filter((name) => MESSAGE_FIELDS[name].compared);
+
+/** Values compared as equality sees them: dates by their time, lists by their elements' JSON. */
+function comparable(value: unknown): unknown {
+  if (value instanceof Date) return value.getTime();
+  if (Array.isArray(value)) return value.map((v) => JSON.stringify(v));
+  return value ?? null;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the fields are typed by the table above
+export interface MessagesStruct extends MessagesStructFields {}
 
 /** One chat message as the chat engine and page work on it; changed in place. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class MessagesStruct extends FFFirebaseStruct {
   readonly [SERIALIZABLE_STRUCT] = true as const;
-
-  role?: Role;
-  content?: string;
-  createdAt?: Date;
-  imageUrl?: string;
-  isThumbUp?: boolean;
-  isThumbDown?: boolean;
-  issueReport?: string;
-  sources?: unknown[];
-  relatedImages?: string[];
-  thought?: string;
-  /** The thinking panel's data as JSON text. */
-  extra?: string;
-  /** The answer's rich components as JSON text. */
-  structuralResult?: string;
 
   constructor(fields: MessagesStructFields = {}) {
     super();
@@ -47,107 +82,84 @@ export class MessagesStruct extends FFFirebaseStruct {
 
   /** A new question. */
   static question(text: string, now = new Date()): MessagesStruct {
-    return new MessagesStruct({ role: Role.USER, content: text, createdAt: now });
+    return new MessagesStruct({
+      role: Role.USER,
+      content: text,
+      createdAt: now,
+    });
   }
 
   /** An empty answer that the stream fills. */
   static emptyAnswer(now = new Date()): MessagesStruct {
-    return new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: now });
+    return new MessagesStruct({
+      role: Role.SYSTEM,
+      content: "",
+      createdAt: now,
+    });
   }
 
-  // Values as read, absent ones replaced by their defaults.
-  private get read() {
-    return {
-      role: this.role,
-      content: this.content ?? '',
-      createdAt: this.createdAt,
-      imageUrl: this.imageUrl ?? '',
-      isThumbUp: this.isThumbUp ?? false,
-      isThumbDown: this.isThumbDown ?? false,
-      issueReport: this.issueReport ?? '',
-      sources: this.sources ?? [],
-      relatedImages: this.relatedImages ?? [],
-      thought: this.thought ?? '',
-      extra: this.extra ?? '',
-      structuralResult: this.structuralResult ?? '',
-    };
+  private readField(name: MessageFieldName): unknown {
+    return this[name] ?? MESSAGE_FIELDS[name].absent;
   }
 
   toMap(): Record<string, unknown> {
-    return withoutNullValues<unknown>({
-      role: this.role,
-      content: this.content,
-      created_at: this.createdAt,
-      image_url: this.imageUrl,
-      isThumbUp: this.isThumbUp,
-      isThumbDown: this.isThumbDown,
-      issueReport: this.issueReport,
-      sources: this.sources,
-      related_images: this.relatedImages,
-      thought: this.thought,
-      extra: this.extra,
-      structuralResult: this.structuralResult,
-    });
+    return withoutNullValues<unknown>(
+      Object.fromEntries(
+        FIELD_NAMES.map((name) => [MESSAGE_FIELDS[name].key, this[name]])
+      )
+    );
   }
 
   toSerializableMap(): Record<string, unknown> {
-    return withoutNullValues<string>({
-      role: serializeParam(this.role, 'Enum'),
-      content: serializeParam(this.content, 'String'),
-      created_at: serializeParam(this.createdAt, 'DateTime'),
-      image_url: serializeParam(this.imageUrl, 'String'),
-      isThumbUp: serializeParam(this.isThumbUp, 'bool'),
-      isThumbDown: serializeParam(this.isThumbDown, 'bool'),
-      issueReport: serializeParam(this.issueReport, 'String'),
-      sources: serializeParam(this.sources, 'DataStruct', true),
-      related_images: serializeParam(this.relatedImages, 'String', true),
-      thought: serializeParam(this.thought, 'String'),
-      extra: serializeParam(this.extra, 'String'),
-      structuralResult: serializeParam(this.structuralResult, 'String'),
-    });
+    return withoutNullValues<string>(
+      Object.fromEntries(
+        FIELD_NAMES.map((name) => [
+          MESSAGE_FIELDS[name].key,
+          serializeParam(
+            this[name],
+            MESSAGE_FIELDS[name].kind,
+            MESSAGE_FIELDS[name].list
+          ),
+        ])
+      )
+    );
   }
 
   /** Equal in every field but `issueReport` and `thought`, absent values read as their defaults. */
   equals(other: unknown): boolean {
     if (!(other instanceof MessagesStruct)) return false;
-    const a = this.read;
-    const b = other.read;
-    return (
-      a.role === b.role &&
-      a.content === b.content &&
-      a.createdAt?.getTime() === b.createdAt?.getTime() &&
-      a.imageUrl === b.imageUrl &&
-      a.isThumbUp === b.isThumbUp &&
-      a.isThumbDown === b.isThumbDown &&
-      sameList(a.sources, b.sources) &&
-      sameList(a.relatedImages, b.relatedImages) &&
-      a.extra === b.extra &&
-      a.structuralResult === b.structuralResult
+    return COMPARED.every(
+      (name) =>
+        JSON.stringify(comparable(this.readField(name))) ===
+        JSON.stringify(comparable(other.readField(name)))
     );
   }
 
   /** Built from the compared fields only, so equal structs share it. */
   get hashCode(): number {
-    const a = this.read;
-    const text = JSON.stringify([
-      a.role ?? null,
-      a.content,
-      a.createdAt?.getTime() ?? null,
-      a.imageUrl,
-      a.isThumbUp,
-      a.isThumbDown,
-      a.sources,
-      a.relatedImages,
-      a.extra,
-      a.structuralResult,
-    ]);
+    const text = JSON.stringify(
+      COMPARED.map((name) => {
+        const value = this.readField(name);
+        return value instanceof Date ? value.getTime() : value ?? null;
+      })
+    );
     let h = 0;
-    for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+    for (let i = 0; i < text.length; i++)
+      h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
     return h;
   }
 
   override toString(): string {
-    const entries = Object.entries(this.toMap()).map(([k, v]) => `${k}: ${v instanceof Date ? v.toISOString() : Array.isArray(v) ? `[${v.join(', ')}]` : String(v)}`);
-    return `MessagesStruct({${entries.join(', ')}})`;
+    const entries = Object.entries(this.toMap()).map(
+      ([k, v]) =>
+        `${k}: ${
+          v instanceof Date
+            ? v.toISOString()
+            : Array.isArray(v)
+            ? `[${v.join(", ")}]`
+            : String(v)
+        }`
+    );
+    return `MessagesStruct({${entries.join(", ")}})`;
   }
 }

@@ -21,6 +21,7 @@ import { anchorOf, CUSTOM_COLOR, openRemixPopup, PopupItemText, RECOMMENDED_MARK
 import type { OverlayRoute } from '../../../utils/overlays/overlay_controller';
 import { DownArrow, ImageIcon, ShuffleIcon, UndoIcon } from './remix_icons';
 import styles from './remix.module.css';
+import { setUpHiDpiCanvas } from '../../../utils/image/hidpi_canvas';
 
 export interface PhotoColorPatternRemixWidgetProps {
   data: PhotoColorPatternRemixData;
@@ -56,13 +57,8 @@ function PanelCanvas({ size, paint, testId }: { size: Size; paint: (ctx: CanvasR
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas || size.width <= 0 || size.height <= 0) return;
-    const dpr = window.devicePixelRatio || 1;
-    canvas.width = Math.round(size.width * dpr);
-    canvas.height = Math.round(size.height * dpr);
-    const ctx = canvas.getContext('2d');
+    const ctx = setUpHiDpiCanvas(canvas, size.width, size.height);
     if (!ctx) return;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, size.width, size.height);
     paint(ctx, size);
   });
   return <canvas ref={ref} className={styles.fill} data-testid={testId} />;

@@ -14,7 +14,7 @@ const domToCanvas = vi.fn(async (node: HTMLElement, options: { scale?: number })
 vi.mock('modern-screenshot', () => ({ domToCanvas }));
 
 const { renderWidgetToTempPng, sharePhoto, sharePhotoOutcome, saveWidgetAsImage, renderedFileName } = await import('./render_widget');
-const { memoryRenderedFiles, setRenderedFiles, renderedFiles } = await import('./rendered_files');
+const { memoryRenderedFiles, setRenderedFiles, renderedFiles } = await import('../../../platform/files/rendered_files');
 
 let files: ReturnType<typeof memoryRenderedFiles>;
 beforeEach(() => {

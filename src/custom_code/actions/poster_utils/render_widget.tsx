@@ -9,7 +9,7 @@ import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platf
 import { SharePlatformRegistry, type ShareOutcome } from '../../../platform/share/share_platform';
 import { captureElementCanvas } from '../../../utils/capture/capture_element';
 import { debugLog } from '../../../utils/debug_log';
-import { renderedFiles } from './rendered_files';
+import { renderedFiles } from '../../../platform/files/rendered_files';
 
 export const RENDER_PIXEL_RATIO = 3;
 export const RENDER_JPEG_QUALITY = 0.9;

@@ -6,6 +6,7 @@ import type { DiaryHintCardConfig } from '../../../request/models/diary_models';
 import { debugLog } from '../../../utils/debug_log';
 import { ChevronRightIcon, CloseIcon } from '../library_icons';
 import styles from './library_widgets.module.css';
+import { CloseButton } from '../../../components/close_button';
 
 export const RIBBON_DURATION_MS = 1500;
 
@@ -73,17 +74,9 @@ export function DiaryHintBar({ hintConfig, isMilestone, onDismiss, onNavigate }:
       {action ? (
         <ChevronRightIcon />
       ) : milestone && onDismiss ? (
-        <button
-          type="button"
-          className={styles.hintClose}
-          aria-label="Close"
-          onClick={(e) => {
-            e.stopPropagation();
-            onDismiss();
-          }}
-        >
+        <CloseButton className={styles.hintClose} onClose={onDismiss}>
           <CloseIcon />
-        </button>
+        </CloseButton>
       ) : null}
     </>
   );

@@ -1,7 +1,7 @@
 // A diary day as a recap poster: the date in large serif type, the headline, a collage of up to six
 // photos and the user's handle beside the logo; and the full-screen page that shows it.
 import '@fontsource/libre-baskerville/400.css';
-import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { renderedFiles } from '../../../custom_code/actions/poster_utils';
 import { GalleryPlatformRegistry } from '../../../platform/gallery';
 import { SharePlatformRegistry } from '../../../platform/share';
@@ -19,6 +19,7 @@ import { ShareSaveBar } from '../../../visual_memory/poster_action_buttons';
 import { FFLocalizations, useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { posterDate, posterHandle, posterRows } from '../library_rules';
 import styles from './diary_poster.module.css';
+import { CloseButton } from '../../../components/close_button';
 
 export interface DiaryPosterProps {
   date: Date;
@@ -95,7 +96,6 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
     AnalyticsManager.instance.startPage('recap_poster');
     return () => AnalyticsManager.instance.endPage('recap_poster');
   }, []);
-  const stop = (e: MouseEvent) => e.stopPropagation();
   return (
     <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer" onClick={onClose}>
       <div className={styles.offscreen} aria-hidden="true">
@@ -106,17 +106,9 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
       <div className={styles.stage}>
         <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
       </div>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Close"
-        onClick={(e) => {
-          stop(e);
-          onClose();
-        }}
-      >
+      <CloseButton className={styles.close} onClose={onClose}>
         <CloseIcon size={16} color="#fff" />
-      </button>
+      </CloseButton>
       <ShareSaveBar
         shareLabel={l10n.getText('share')}
         saveLabel={l10n.getText('save')}

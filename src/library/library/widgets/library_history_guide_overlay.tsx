@@ -7,6 +7,7 @@ import { PreferencesStore } from '../../../platform/preferences';
 import { HapticUtil } from '../../../utils/haptics';
 import { CloseIcon } from '../library_icons';
 import styles from './library_widgets.module.css';
+import { CloseButton } from '../../../components/close_button';
 
 export const GUIDE_SEEN_KEY = 'library_history_guide_seen';
 
@@ -74,17 +75,9 @@ export function LibraryHistoryGuide({ targetRect: t, onDismiss }: GuideProps) {
           <span id="library-guide-title" className={styles.bubbleTitle}>
             {l10n.getText('library_history_guide_title')}
           </span>
-          <button
-            type="button"
-            className={styles.bubbleClose}
-            aria-label="Close"
-            onClick={(e) => {
-              e.stopPropagation();
-              void dismiss();
-            }}
-          >
+          <CloseButton className={styles.bubbleClose} onClose={() => void dismiss()}>
             <CloseIcon size={9} color="rgba(0,0,0,0.55)" />
-          </button>
+          </CloseButton>
         </div>
         <p className={styles.bubbleDesc}>{l10n.getText('library_history_guide_desc')}</p>
       </div>

@@ -1,7 +1,7 @@
 // Where rendered posters are written: a memory map in a browser (the files only live until they are
 // shared or saved), the cache directory through @capacitor/filesystem on Android.
 import { Capacitor } from '@capacitor/core';
-import { nativeTempFiles } from '../../../platform/files/temp_files';
+import { nativeTempFiles, writeTempFile } from './temp_files';
 
 export interface RenderedFiles {
   /** Writes the bytes under the name and gives the file's path. */
@@ -41,17 +41,7 @@ export function memoryRenderedFiles(): RenderedFiles & { readonly size: number }
 function nativeRenderedFiles(): RenderedFiles {
   const files = nativeTempFiles();
   return {
-    write: async (name, bytes) => {
-      const writer = await files.createWriter(name);
-      try {
-        await writer.append(new Uint8Array(await bytes.arrayBuffer()));
-        await writer.commit();
-      } catch (e) {
-        await writer.abort();
-        throw e;
-      }
-      return `${files.dirPath}/${name}`;
-    },
+    write: (name, bytes) => writeTempFile(files, name, bytes),
     read: async (path) => {
       const bytes = await files.read(path);
       return bytes ? new File([bytes], nameOf(path), { type: typeOf(path) }) : null;

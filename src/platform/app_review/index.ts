@@ -1,0 +1,1 @@
+export { appReview, nativeAppReview, webAppReview, type AppReviewPlatform } from './app_review';

@@ -1,0 +1,1 @@
+export { FilePickerRegistry, nativeFilePicker, pickWithFileInput, webFilePicker, type FileInputOptions, type FilePickerPlatform, type PhotoPickOptions } from './file_picker';

@@ -1,0 +1,1 @@
+export { LocationPermissionRegistry, nativeLocationPermission, webLocationPermission, type LocationPermission, type LocationPermissionStatus } from './location_permission';

@@ -1,0 +1,31 @@
+import { describe, expect, test } from 'vitest';
+import { setUpHiDpiCanvas } from './hidpi_canvas';
+
+function fakeCanvas() {
+  const calls: unknown[][] = [];
+  const ctx = { setTransform: (...a: unknown[]) => calls.push(['setTransform', ...a]), clearRect: (...a: unknown[]) => calls.push(['clearRect', ...a]) };
+  const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  return { canvas, calls };
+}
+
+describe('setUpHiDpiCanvas', () => {
+  test.each([
+    { name: 'a plain canvas on a 3x screen', size: [100, 40.5], options: { ratio: 3 }, bitmap: [300, 122], transform: [3, 0, 0, 3, 0, 0], clear: [0, 0, 100, 40.5] },
+    { name: 'a 1 px margin on a 2x screen', size: [50, 20], options: { ratio: 2, margin: 1 }, bitmap: [104, 44], transform: [2, 0, 0, 2, 2, 2], clear: [-1, -1, 52, 22] },
+    { name: 'a 1x screen', size: [10, 10], options: { ratio: 1 }, bitmap: [10, 10], transform: [1, 0, 0, 1, 0, 0], clear: [0, 0, 10, 10] },
+  ])('$name', ({ size, options, bitmap, transform, clear }) => {
+    const { canvas, calls } = fakeCanvas();
+    expect(setUpHiDpiCanvas(canvas, size[0], size[1], options)).not.toBeNull();
+    expect([canvas.width, canvas.height]).toEqual(bitmap);
+    expect(calls).toEqual([
+      ['setTransform', ...transform],
+      ['clearRect', ...clear],
+    ]);
+  });
+
+  test('a canvas without a 2D context is sized and gives none', () => {
+    const canvas = { width: 0, height: 0, getContext: () => null } as unknown as HTMLCanvasElement;
+    expect(setUpHiDpiCanvas(canvas, 10, 5, { ratio: 2 })).toBeNull();
+    expect([canvas.width, canvas.height]).toEqual([20, 10]);
+  });
+});
