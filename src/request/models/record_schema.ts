@@ -16,6 +16,7 @@ import {
   jsonGet,
   textForm,
 } from './json_codec';
+import { recordFills } from './record_fills.generated';
 
 export interface Field<T, M extends boolean = boolean, R extends boolean = boolean> {
   /** The first JSON key; errors name it. */
@@ -151,43 +152,85 @@ export interface RecordOptions<A extends readonly string[] | undefined> {
 type Target = { [name: string]: unknown };
 const NOTHING_GIVEN: Target = Object.freeze({});
 
-function within(e: unknown, field: Field<unknown>): unknown {
+/** A field's `ComponentReadError` extended with the field's key; any other error as it is. */
+export function withinField(e: unknown, field: Field<unknown>): unknown {
   return e instanceof ComponentReadError ? e.within(field.key) : e;
 }
 
-/** How a record's constructor sets its fields: read from JSON, or given (a field not given takes its default). */
-interface Fill {
+/**
+ * How a record's constructor sets its fields, read from JSON or given (a field not given takes its
+ * default), and how `toJson` writes them.
+ */
+export interface Fill {
   read(self: Target, json: JsonMap): void;
   give(self: Target, init: Target): void;
+  write(self: Target, out: JsonMap): void;
 }
 
-/** Constructions of one record class before its fill is compiled. */
-const COMPILE_AFTER = 64;
+/** The generated fill of one shape of record, made for the fields of a class of that shape. */
+export type FillMaker = (fields: readonly Field<unknown>[], within: typeof withinField) => Fill;
 
 /**
- * The fill of a record class. It starts as loops over the fields; once the class has been built
- * often, it is compiled into code with one assignment by name per field (and constant defaults
- * written in), which stores many times faster than a store under a name held in a variable: every
- * event of an answer stream is built here. Compiling only the busy classes keeps start-up free of
- * it, and where the page may not compile code the loops go on.
+ * What a record class's generated fill is made of: the field names, the defaults that can be
+ * spelled as code, and for a sparse record which field reads which key. Classes of one shape share
+ * one fill; `key` names the shape.
  */
-function fillOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
-  const loops = sparse ? sparseLoops(names, fields) : fullLoops(names, fields);
-  let built = 0;
-  const count = () => {
-    if (++built === COMPILE_AFTER) Object.assign(fill, compiledFill(names, fields, sparse) ?? loops);
+export interface FillShape {
+  readonly key: string;
+  readonly sparse: boolean;
+  readonly names: readonly string[];
+  /** Each field's default as code, or null where its `absent()` is called each time. */
+  readonly defaults: readonly (string | null)[];
+  /** Sparse records: each key read, its field, and whether that field reads the key's value alone. */
+  readonly cases: readonly (readonly [key: string, index: number, valueOnly: boolean])[];
+}
+
+/** A default that code can spell: absent, null, a boolean, a finite number or a text. */
+function literal(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
+  return typeof value === 'string' ? JSON.stringify(value) : null;
+}
+
+function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): FillShape {
+  const defaults = fields.map((field) => literal(field.absent()));
+  const cases = sparse ? [...fieldsByKey(names, fields)].map(([key, i]) => [key, i, fields[i].readValue !== undefined] as const) : [];
+  // Names, keys and code are percent-encoded, so that the marks between them cannot occur in them.
+  const enc = encodeURIComponent;
+  const parts = names.map((name, i) => (defaults[i] === null ? `${enc(name)}#` : `${enc(name)}=${enc(defaults[i] as string)}`));
+  const keyed = cases.map(([jsonKey, i, valueOnly]) => `${enc(jsonKey)}>${i}${valueOnly ? '' : '#'}`);
+  const key = sparse ? `sparse ${parts.join(',')} ${keyed.join(',')}` : `full ${parts.join(',')}`;
+  return { key, sparse, names, defaults, cases };
+}
+
+const shapes = new WeakMap<object, FillShape>();
+
+/** The shape of a record class (or of a class that extends one), as the fill generator reads it. */
+export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
+  for (let c: object | null = type; c !== null; c = Object.getPrototypeOf(c)) {
+    const shape = shapes.get(c);
+    if (shape) return shape;
+  }
+  return undefined;
+}
+
+/**
+ * The fill of a record class: its generated code when its shape has some, which stores each field
+ * under its own name many times faster than a store under a name held in a variable (every event
+ * of an answer stream is built here); the loops over the fields otherwise.
+ */
+function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): Fill {
+  const make = Object.hasOwn(recordFills, shape.key) ? recordFills[shape.key] : undefined;
+  return make ? make(fields, withinField) : fieldLoops(shape.names, fields, shape.sparse);
+}
+
+/** The fill that loops over the fields, for a record whose shape has no generated code. */
+export function fieldLoops(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
+  const give = giveLoop(names, fields);
+  const write: Fill['write'] = (self, out) => {
+    fields.forEach((field, i) => field.write(self[names[i]], out, self));
   };
-  const fill: Fill = {
-    read(self, json) {
-      count();
-      loops.read(self, json);
-    },
-    give(self, init) {
-      count();
-      loops.give(self, init);
-    },
-  };
-  return fill;
+  return { read: sparse ? sparseRead(names, fields, give) : fullRead(names, fields), give, write };
 }
 
 function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): Fill['give'] {
@@ -198,18 +241,15 @@ function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): 
   };
 }
 
-function fullLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
-  return {
-    read(self, json) {
-      fields.forEach((field, i) => {
-        try {
-          self[names[i]] = field.read(json);
-        } catch (e) {
-          throw within(e, field);
-        }
-      });
-    },
-    give: giveLoop(names, fields),
+function fullRead(names: readonly string[], fields: readonly Field<unknown>[]): Fill['read'] {
+  return (self, json) => {
+    fields.forEach((field, i) => {
+      try {
+        self[names[i]] = field.read(json);
+      } catch (e) {
+        throw withinField(e, field);
+      }
+    });
   };
 }
 
@@ -223,53 +263,18 @@ function fieldsByKey(names: readonly string[], fields: readonly Field<unknown>[]
   return byKey;
 }
 
-function sparseLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+function sparseRead(names: readonly string[], fields: readonly Field<unknown>[], give: Fill['give']): Fill['read'] {
   const byKey = fieldsByKey(names, fields);
-  const give = giveLoop(names, fields);
-  return {
-    read(self, json) {
-      give(self, NOTHING_GIVEN);
-      for (const key in json) {
-        const i = byKey.get(key);
-        // A field under two keys is read once per key the object holds, each time from the whole object.
-        if (i === undefined || !Object.hasOwn(json, key)) continue;
-        const { readValue } = fields[i];
-        self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
-      }
-    },
-    give,
+  return (self, json) => {
+    give(self, NOTHING_GIVEN);
+    for (const key in json) {
+      const i = byKey.get(key);
+      // A field under two keys is read once per key the object holds, each time from the whole object.
+      if (i === undefined || !Object.hasOwn(json, key)) continue;
+      const { readValue } = fields[i];
+      self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
+    }
   };
-}
-
-/** A default the compiled code can spell: absent, null, a boolean, a finite number or a text. */
-function literal(value: unknown): string | null {
-  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
-  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
-  return typeof value === 'string' ? JSON.stringify(value) : null;
-}
-
-function compiledFill(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill | null {
-  const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
-  const fallback = (i: number) => literal(fields[i].absent()) ?? `fields[${i}].absent()`;
-  const gives = names.map((name, i) => `v = init${member(name)}; self${member(name)} = v !== undefined ? v : ${fallback(i)};`);
-  let read: string;
-  if (sparse) {
-    const cases = [...fieldsByKey(names, fields)].map(
-      ([key, i]) =>
-        `case ${JSON.stringify(key)}: if (Object.hasOwn(json, key)) self${member(names[i])} = ${fields[i].readValue ? `fields[${i}].readValue(json[key], key)` : `fields[${i}].read(json)`}; break;`,
-    );
-    const blanks = names.map((name, i) => `self${member(name)} = ${fallback(i)};`);
-    read = `${blanks.join(' ')} for (const key in json) { switch (key) { ${cases.join(' ')} } }`;
-  } else {
-    const reads = names.map((name, i) => `self${member(name)} = fields[(i = ${i})].read(json);`);
-    read = `let i = 0; try { ${reads.join(' ')} } catch (e) { throw within(e, fields[i]); }`;
-  }
-  try {
-    const make = new Function('fields', 'within', `return { read(self, json) { ${read} }, give(self, init) { let v; ${gives.join(' ')} } };`);
-    return make(fields, within) as Fill;
-  } catch {
-    return null;
-  }
 }
 
 export function record<S extends Schema, const A extends readonly (keyof S & string)[] | undefined = undefined>(
@@ -279,7 +284,8 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const entries = Object.entries(fields);
   const { name, args, sparse = false } = options;
   const names = entries.map(([key]) => key);
-  const fill = fillOf(names, Object.values(fields), sparse);
+  const shape = shapeOf(names, Object.values(fields), sparse);
+  const fill = fillOf(shape, Object.values(fields));
   class FieldRecord {
     static readonly fields = fields;
 
@@ -306,9 +312,8 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
     }
 
     toJson(): JsonMap {
-      const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
-      for (const [key, field] of entries) field.write(self[key], out, self);
+      fill.write(this as unknown as Target, out);
       return out;
     }
 
@@ -322,6 +327,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       );
     }
   }
+  shapes.set(FieldRecord, shape);
   if (name !== undefined) {
     Object.defineProperty(FieldRecord.prototype, 'toString', {
       value(this: DataRecord): string {
