@@ -5,14 +5,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { FillShape, RecordType } from '../../src/request/models/record_schema';
+import type { FillShape, RecordType, Schema } from '../../src/request/models/record_schema';
 
 export const GENERATED_FILE = path.join('src', 'request', 'models', 'record_fills.generated.ts');
 
-/** A shape and the record classes that have it. */
+/** A shape, the names of the record classes that have it, and the field table of the first. */
 export interface ShapeUse {
   shape: FillShape;
   classes: string[];
+  fields: Schema;
 }
 
 const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
@@ -56,7 +57,7 @@ export function fillCode(shape: FillShape): string {
 export function fillsSource(uses: readonly ShapeUse[]): string {
   const entries = [...uses]
     .sort((a, b) => (a.shape.key < b.shape.key ? -1 : a.shape.key > b.shape.key ? 1 : 0))
-    .map(({ shape, classes }) => `  // ${classes.join(', ')}\n  ${JSON.stringify(shape.key)}: ${fillCode(shape)},`);
+    .map(({ shape, classes }) => `  // ${[...classes].sort().join(', ')}\n  ${JSON.stringify(shape.key)}: ${fillCode(shape)},`);
   return [
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
     "import type { FillMaker } from './record_schema';",
@@ -94,7 +95,7 @@ export async function recordShapes(root: string): Promise<ShapeUse[]> {
       const shape = fillShapeOf(value as RecordType<unknown>);
       if (!shape || seen.has(value)) continue;
       seen.add(value);
-      const use = byKey.get(shape.key) ?? { shape, classes: [] };
+      const use = byKey.get(shape.key) ?? { shape, classes: [], fields: (value as RecordType<unknown>).fields };
       use.classes.push(name);
       byKey.set(shape.key, use);
     }

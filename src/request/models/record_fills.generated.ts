@@ -2,7 +2,7 @@
 import type { FillMaker } from './record_schema';
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
-  // DialogueReportResponse, DialogueVoteResponse, FeedcardLikeResponse, EmptyNotificationResponse
+  // DialogueReportResponse, DialogueVoteResponse, EmptyNotificationResponse, FeedcardLikeResponse
   "full ": () => ({
     read() {},
     give() {},
@@ -613,7 +613,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[1].write(s.bullet, o, s);
     },
   }),
-  // SnapshotTipItem, CommentTranslateResponse
+  // CommentTranslateResponse, SnapshotTipItem
   "full content=undefined": (f, within) => ({
     read(s, j) {
       try {
@@ -1908,7 +1908,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.icon, o, s);
     },
   }),
-  // FeedCardAgent, ChatAgentModel, FeedcardAgentModel
+  // ChatAgentModel, FeedCardAgent, FeedcardAgentModel
   "full id=null,shortName=null,icon=null": (f, within) => ({
     read(s, j) {
       let i = 0;
@@ -2620,7 +2620,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.icon, o, s);
     },
   }),
-  // AgentDetailCategory, CityModel, BadgeCategory
+  // AgentDetailCategory, BadgeCategory, CityModel
   "full id=undefined,name=undefined": (f, within) => ({
     read(s, j) {
       let i = 0;
@@ -3825,7 +3825,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[1].write(s.photoGuide, o, s);
     },
   }),
-  // CityListData, CheckInListData, CommentReplyListResponse, NotificationListData, BadgeListData, FollowListData
+  // BadgeListData, CheckInListData, CityListData, CommentReplyListResponse, FollowListData, NotificationListData
   "full list=undefined": (f, within) => ({
     read(s, j) {
       try {
@@ -4884,7 +4884,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.type, o, s);
     },
   }),
-  // CategorizedItemListData, FeaturedPicksData, ImageRowListData, TrendPulseData, InfoBlockSection
+  // CategorizedItemListData, FeaturedPicksData, ImageRowListData, InfoBlockSection, TrendPulseData
   "full title=%22%22,items#": (f, within) => ({
     read(s, j) {
       let i = 0;
@@ -5268,7 +5268,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[5].write(s.id, o, s);
     },
   }),
-  // MapboxComponentData, TimelineComponentData, LinkData, DualScaleBarData, HighlightSummaryData
+  // DualScaleBarData, HighlightSummaryData, LinkData, MapboxComponentData, TimelineComponentData
   "full title=null,description=null,data#": (f, within) => ({
     read(s, j) {
       let i = 0;
