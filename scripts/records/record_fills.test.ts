@@ -56,6 +56,10 @@ class Inner extends record({ id: reqInt('id'), label: stringOr('label', '') }) {
 
 const odd: Field<string, false> = field({ keys: 'odd', rule: (v) => `[${String(v)}]`, absent: () => 'say "hi"\n\u2028\\ ☕' });
 
+/** A field spread into one with its own `read` (an empty text reads as none): its `readValue` no longer reads the same. */
+const plain = optString('button');
+const overridden: Field<string | null, false> = { ...plain, read: (source) => plain.read(source) || null };
+
 const tables = [
   { name: 'one field', sparse: false, fields: { only: reqInt('only') } },
   { name: 'no fields', sparse: false, fields: {} },
@@ -75,12 +79,12 @@ const tables = [
   {
     name: 'component fields, their errors within keys',
     sparse: false,
-    fields: { title: str('title', { absent: 'none' }), size: num('size', { absent: 16 }), both: str(['first', 'second']) },
+    fields: { title: str('title', { absent: 'none' }), size: num('size', { absent: 16 }), both: str(['first', 'second']), button: overridden },
   },
   {
     name: 'sparse, one field under two keys',
     sparse: true,
-    fields: { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0), list: listOr('list', Inner), odd },
+    fields: { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0), list: listOr('list', Inner), odd, button: overridden },
   },
 ] as const;
 
@@ -90,7 +94,7 @@ const inputs: JsonMap[] = [
   { inner: { id: 'no' }, title: 5, size: 2, second: 'b' },
   { title: 'a', size: 'big' },
   { eventId: 'b', event_id: 'a', kind: 'k', count: 2.5, other: true },
-  { event_id: null, eventId: 'b', list: null, odd: null },
+  { event_id: null, eventId: 'b', list: null, odd: null, button: '' },
   { kind: 1 },
   { list: [{ id: 1 }, { label: 'no id' }] },
   Object.assign(Object.create({ kind: 'inherited', only: 9 }) as JsonMap, { count: 1 }),
@@ -122,6 +126,19 @@ describe('record fills made from the field tables', () => {
     maker(fields, withinField).give(b, {});
     if ('list' in table.fields) expect(a.list).not.toBe(b.list);
   });
+
+  it.each(tables.filter((t) => 'button' in t.fields).map((t) => [t.name, t] as const))(
+    'read a field through the read it was given, not the one it was spread from: %s',
+    async (_, table) => {
+      const [maker] = await generatedMakers([table]);
+      const fields = Object.values(table.fields) as Field<unknown>[];
+      for (const fill of [maker(fields, withinField), fieldLoops(Object.keys(table.fields), fields, table.sparse)]) {
+        const self: Record<string, unknown> = {};
+        fill.read(self, { button: '', size: 1 });
+        expect(self.button).toBeNull();
+      }
+    },
+  );
 
   it('give every committed shape the defaults and errors of its loops', async () => {
     for (const { shape, classes, fields: table } of await recordShapes(root)) {

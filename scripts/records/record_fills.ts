@@ -26,19 +26,40 @@ export function fillCode(shape: FillShape): string {
     defaults[i] === 'undefined' ? `s${member(name)} = g${member(name)};` : `v = g${member(name)}; s${member(name)} = v !== undefined ? v : ${fallback(i)};`,
   );
   const writes = names.map((name, i) => `f[${i}].write(s${member(name)}, o, s);`);
+  // Each key's own value is loaded by its name, as a for-in over the object meets it: a load under a
+  // name held in a variable, or a look-up of each key, is many times slower.
+  const own = 'Object.prototype.hasOwnProperty.call(j, k)';
   let read: string[];
   if (shape.sparse) {
     const blanks = names.map((name, i) => `s${member(name)} = ${fallback(i)};`);
-    const cases = shape.cases.map(([key, i, valueOnly]) => {
-      const value = valueOnly ? `f[${i}].readValue!(j[k], k)` : `f[${i}].read(j)`;
-      return `case ${JSON.stringify(key)}: if (Object.hasOwn(j, k)) s${member(names[i])} = ${value}; break;`;
+    const cases = shape.cases.map(([key, i]) => {
+      const value = shape.valueKeys[i] === key ? `f[${i}].readValue!(j${member(key)}, ${JSON.stringify(key)})` : `f[${i}].read(j)`;
+      return `case ${JSON.stringify(key)}: if (${own}) s${member(names[i])} = ${value}; break;`;
     });
     read = [...blanks, 'for (const k in j) {', '  switch (k) {', ...cases.map((c) => `    ${c}`), '  }', '}'];
   } else {
-    const reads = names.map((name, i) => `s${member(name)} = f[${i === 0 ? 0 : `(i = ${i})`}].read(j);`);
+    // One local per key read alone, then the fields in table order, so that the first field that fails names itself.
+    const locals = [...new Set(shape.valueKeys.filter((k) => k !== null))];
+    const local = (key: string) => `k${locals.indexOf(key)}`;
+    const collect =
+      locals.length === 0
+        ? []
+        : [
+            ...locals.map((key) => `let ${local(key)}: JsonValue | undefined;`),
+            'for (const k in j) {',
+            '  switch (k) {',
+            ...locals.map((key) => `    case ${JSON.stringify(key)}: if (${own}) ${local(key)} = j${member(key)}; break;`),
+            '  }',
+            '}',
+          ];
+    const readOf = (i: number, index: string) => {
+      const key = shape.valueKeys[i];
+      return key === null ? `f[${index}].read(j)` : `f[${index}].readValue!(${local(key)}, ${JSON.stringify(key)})`;
+    };
+    const reads = names.map((name, i) => `s${member(name)} = ${readOf(i, i === 0 ? '0' : `(i = ${i})`)};`);
     if (names.length === 0) read = [];
-    else if (names.length === 1) read = ['try {', `  s${member(names[0])} = f[0].read(j);`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
-    else read = ['let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
+    else if (names.length === 1) read = [...collect, 'try {', `  s${member(names[0])} = ${readOf(0, '0')};`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
+    else read = [...collect, 'let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
   }
   const method = (head: string, lines: string[]) => (lines.length === 0 ? [`    ${head.replace(/\(.*\)/, '()')} {},`] : [`    ${head} {`, ...lines.map((l) => `      ${l}`), '    },']);
   const loads = gives.filter((g) => g.startsWith('v = ')).length;
@@ -60,6 +81,7 @@ export function fillsSource(uses: readonly ShapeUse[]): string {
     .map(({ shape, classes }) => `  // ${[...classes].sort().join(', ')}\n  ${JSON.stringify(shape.key)}: ${fillCode(shape)},`);
   return [
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
+    ...(uses.some(({ shape }) => !shape.sparse && shape.valueKeys.some((k) => k !== null)) ? ["import type { JsonValue } from './json_codec';"] : []),
     "import type { FillMaker } from './record_schema';",
     '',
     'export const recordFills: Readonly<Record<string, FillMaker>> = {',

@@ -1,4 +1,5 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
+import type { JsonValue } from './json_codec';
 import type { FillMaker } from './record_schema';
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
@@ -9,13 +10,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     write() {},
   }),
   // TokensModel
-  "full accessToken=undefined,expiresAt=null,expiresIn=null": (f, within) => ({
+  "full accessToken=undefined:accessToken,expiresAt=null:expiresAt,expiresIn=null:expiresIn": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "accessToken": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.accessToken; break;
+          case "expiresAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.expiresAt; break;
+          case "expiresIn": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.expiresIn; break;
+        }
+      }
       let i = 0;
       try {
-        s.accessToken = f[0].read(j);
-        s.expiresAt = f[(i = 1)].read(j);
-        s.expiresIn = f[(i = 2)].read(j);
+        s.accessToken = f[0].readValue!(k0, "accessToken");
+        s.expiresAt = f[(i = 1)].readValue!(k1, "expiresAt");
+        s.expiresIn = f[(i = 2)].readValue!(k2, "expiresIn");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -33,14 +44,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // InviteBlockData
-  "full agentId=%22%22,title=%22%22,body=%22%22,style=%22banner%22": (f, within) => ({
+  "full agentId=%22%22:agent_id,title=%22%22:title,body=%22%22:body,style=%22banner%22:style": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "agent_id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.agent_id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.body; break;
+          case "style": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.style; break;
+        }
+      }
       let i = 0;
       try {
-        s.agentId = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.body = f[(i = 2)].read(j);
-        s.style = f[(i = 3)].read(j);
+        s.agentId = f[0].readValue!(k0, "agent_id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.body = f[(i = 2)].readValue!(k2, "body");
+        s.style = f[(i = 3)].readValue!(k3, "style");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -60,10 +83,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetailRequest
-  "full agentId=undefined": (f, within) => ({
+  "full agentId=undefined:agentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.agentId; break;
+        }
+      }
       try {
-        s.agentId = f[0].read(j);
+        s.agentId = f[0].readValue!(k0, "agentId");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -76,13 +105,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumDetailRequest
-  "full albumId=undefined,limit=10,beforeAt=undefined": (f, within) => ({
+  "full albumId=undefined:albumId,limit=10:limit,beforeAt=undefined:beforeAt": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "albumId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.albumId; break;
+          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.limit; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.beforeAt; break;
+        }
+      }
       let i = 0;
       try {
-        s.albumId = f[0].read(j);
-        s.limit = f[(i = 1)].read(j);
-        s.beforeAt = f[(i = 2)].read(j);
+        s.albumId = f[0].readValue!(k0, "albumId");
+        s.limit = f[(i = 1)].readValue!(k1, "limit");
+        s.beforeAt = f[(i = 2)].readValue!(k2, "beforeAt");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -99,16 +138,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VideoGalleryData
-  "full aspectRatio=%2216%2F9%22,title=null,description=null,data#,id=null,status=null": (f, within) => ({
+  "full aspectRatio=%2216%2F9%22:aspect_ratio,title=null:title,description=null:description,data#:data,id=null:id,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.aspect_ratio; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.aspectRatio = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.data = f[(i = 3)].read(j);
-        s.id = f[(i = 4)].read(j);
-        s.status = f[(i = 5)].read(j);
+        s.aspectRatio = f[0].readValue!(k0, "aspect_ratio");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.data = f[(i = 3)].readValue!(k3, "data");
+        s.id = f[(i = 4)].readValue!(k4, "id");
+        s.status = f[(i = 5)].readValue!(k5, "status");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -132,16 +187,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SuccessPopupConfig
-  "full badgeImage=null,title=null,description=null,primaryButtonText=null,secondaryButtonText=null,url=null": (f, within) => ({
+  "full badgeImage=null:badgeImage,title=null:title,description=null:description,primaryButtonText=null:primaryButtonText,secondaryButtonText=null:secondaryButtonText,url=null:url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "badgeImage": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.badgeImage; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "primaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.primaryButtonText; break;
+          case "secondaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.secondaryButtonText; break;
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.url; break;
+        }
+      }
       let i = 0;
       try {
-        s.badgeImage = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.primaryButtonText = f[(i = 3)].read(j);
-        s.secondaryButtonText = f[(i = 4)].read(j);
-        s.url = f[(i = 5)].read(j);
+        s.badgeImage = f[0].readValue!(k0, "badgeImage");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.primaryButtonText = f[(i = 3)].readValue!(k3, "primaryButtonText");
+        s.secondaryButtonText = f[(i = 4)].readValue!(k4, "secondaryButtonText");
+        s.url = f[(i = 5)].readValue!(k5, "url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -165,14 +236,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeDetails
-  "full banner=undefined,title=undefined,desc=undefined,rules=undefined": (f, within) => ({
+  "full banner=undefined:banner,title=undefined:title,desc=undefined:desc,rules=undefined:rules": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "banner": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.banner; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.desc; break;
+          case "rules": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.rules; break;
+        }
+      }
       let i = 0;
       try {
-        s.banner = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.desc = f[(i = 2)].read(j);
-        s.rules = f[(i = 3)].read(j);
+        s.banner = f[0].readValue!(k0, "banner");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.desc = f[(i = 2)].readValue!(k2, "desc");
+        s.rules = f[(i = 3)].readValue!(k3, "rules");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -191,12 +274,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpOptionsData
-  "full blocks#,questionnaireId=null": (f, within) => ({
+  "full blocks#:blocks,questionnaireId=null:questionnaire_id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "blocks": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.blocks; break;
+          case "questionnaire_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.questionnaire_id; break;
+        }
+      }
       let i = 0;
       try {
-        s.blocks = f[0].read(j);
-        s.questionnaireId = f[(i = 1)].read(j);
+        s.blocks = f[0].readValue!(k0, "blocks");
+        s.questionnaireId = f[(i = 1)].readValue!(k1, "questionnaire_id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -212,12 +303,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriCalorieCardData
-  "full calories#,nutrients#": (f, within) => ({
+  "full calories#:calories,nutrients#:nutrients": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "calories": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.calories; break;
+          case "nutrients": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.nutrients; break;
+        }
+      }
       let i = 0;
       try {
-        s.calories = f[0].read(j);
-        s.nutrients = f[(i = 1)].read(j);
+        s.calories = f[0].readValue!(k0, "calories");
+        s.nutrients = f[(i = 1)].readValue!(k1, "nutrients");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -233,20 +332,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotCardProfileData
-  "full cardImage=%22%22,cardName=%22%22,cardNameEn=%22%22,cardOrientation=%22upright%22,keywords#,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22": (f, within) => ({
+  "full cardImage=%22%22:card_image,cardName=%22%22:card_name,cardNameEn=%22%22:card_name_en,cardOrientation=%22upright%22:card_orientation,keywords#:keywords,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22:meaning": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "card_image": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.card_image; break;
+          case "card_name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.card_name; break;
+          case "card_name_en": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.card_name_en; break;
+          case "card_orientation": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.card_orientation; break;
+          case "keywords": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.keywords; break;
+          case "meaning": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.meaning; break;
+        }
+      }
       let i = 0;
       try {
-        s.cardImage = f[0].read(j);
-        s.cardName = f[(i = 1)].read(j);
-        s.cardNameEn = f[(i = 2)].read(j);
-        s.cardOrientation = f[(i = 3)].read(j);
-        s.keywords = f[(i = 4)].read(j);
+        s.cardImage = f[0].readValue!(k0, "card_image");
+        s.cardName = f[(i = 1)].readValue!(k1, "card_name");
+        s.cardNameEn = f[(i = 2)].readValue!(k2, "card_name_en");
+        s.cardOrientation = f[(i = 3)].readValue!(k3, "card_orientation");
+        s.keywords = f[(i = 4)].readValue!(k4, "keywords");
         s.elementName = f[(i = 5)].read(j);
         s.elementDescription = f[(i = 6)].read(j);
         s.astrologyName = f[(i = 7)].read(j);
         s.astrologyDescription = f[(i = 8)].read(j);
-        s.meaning = f[(i = 9)].read(j);
+        s.meaning = f[(i = 9)].readValue!(k5, "meaning");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -278,19 +393,41 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotCardData
-  "full cardName=%22%22,cardOrientation=%22upright%22,imageUrl=%22%22,readingText=%22%22,doItems#,dontItems#,date=%22%22,userName=%22%22,userAvatar=%22%22": (f, within) => ({
+  "full cardName=%22%22:card_name,cardOrientation=%22upright%22:card_orientation,imageUrl=%22%22:image_url,readingText=%22%22:reading_text,doItems#:do_items,dontItems#:dont_items,date=%22%22:date,userName=%22%22:user_name,userAvatar=%22%22:user_avatar": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "card_name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.card_name; break;
+          case "card_orientation": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.card_orientation; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
+          case "reading_text": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.reading_text; break;
+          case "do_items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.do_items; break;
+          case "dont_items": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.dont_items; break;
+          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.date; break;
+          case "user_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.user_name; break;
+          case "user_avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.user_avatar; break;
+        }
+      }
       let i = 0;
       try {
-        s.cardName = f[0].read(j);
-        s.cardOrientation = f[(i = 1)].read(j);
-        s.imageUrl = f[(i = 2)].read(j);
-        s.readingText = f[(i = 3)].read(j);
-        s.doItems = f[(i = 4)].read(j);
-        s.dontItems = f[(i = 5)].read(j);
-        s.date = f[(i = 6)].read(j);
-        s.userName = f[(i = 7)].read(j);
-        s.userAvatar = f[(i = 8)].read(j);
+        s.cardName = f[0].readValue!(k0, "card_name");
+        s.cardOrientation = f[(i = 1)].readValue!(k1, "card_orientation");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "image_url");
+        s.readingText = f[(i = 3)].readValue!(k3, "reading_text");
+        s.doItems = f[(i = 4)].readValue!(k4, "do_items");
+        s.dontItems = f[(i = 5)].readValue!(k5, "dont_items");
+        s.date = f[(i = 6)].readValue!(k6, "date");
+        s.userName = f[(i = 7)].readValue!(k7, "user_name");
+        s.userAvatar = f[(i = 8)].readValue!(k8, "user_avatar");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -320,10 +457,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BannerListRequest
-  "full category=undefined": (f, within) => ({
+  "full category=undefined:category": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
+        }
+      }
       try {
-        s.category = f[0].read(j);
+        s.category = f[0].readValue!(k0, "category");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -336,13 +479,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategoryStat
-  "full category=undefined,count=undefined,newCount=null": (f, within) => ({
+  "full category=undefined:category,count=undefined:count,newCount=null:new_count": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
+          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.count; break;
+          case "new_count": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.new_count; break;
+        }
+      }
       let i = 0;
       try {
-        s.category = f[0].read(j);
-        s.count = f[(i = 1)].read(j);
-        s.newCount = f[(i = 2)].read(j);
+        s.category = f[0].readValue!(k0, "category");
+        s.count = f[(i = 1)].readValue!(k1, "count");
+        s.newCount = f[(i = 2)].readValue!(k2, "new_count");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -359,12 +512,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeGroup
-  "full category=undefined,items=undefined": (f, within) => ({
+  "full category=undefined:category,items=undefined:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.category = f[0].read(j);
-        s.items = f[(i = 1)].read(j);
+        s.category = f[0].readValue!(k0, "category");
+        s.items = f[(i = 1)].readValue!(k1, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -379,13 +540,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSection
-  "full category=undefined,primary=undefined,secondary=undefined": (f, within) => ({
+  "full category=undefined:category,primary=undefined:primary,secondary=undefined:secondary": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
+          case "primary": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.primary; break;
+          case "secondary": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.secondary; break;
+        }
+      }
       let i = 0;
       try {
-        s.category = f[0].read(j);
-        s.primary = f[(i = 1)].read(j);
-        s.secondary = f[(i = 2)].read(j);
+        s.category = f[0].readValue!(k0, "category");
+        s.primary = f[(i = 1)].readValue!(k1, "primary");
+        s.secondary = f[(i = 2)].readValue!(k2, "secondary");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -402,12 +573,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumPhotoDeleteRequest
-  "full chatIds=undefined,albumId=undefined": (f, within) => ({
+  "full chatIds=undefined:chatIds,albumId=undefined:albumId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "chatIds": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.chatIds; break;
+          case "albumId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.albumId; break;
+        }
+      }
       let i = 0;
       try {
-        s.chatIds = f[0].read(j);
-        s.albumId = f[(i = 1)].read(j);
+        s.chatIds = f[0].readValue!(k0, "chatIds");
+        s.albumId = f[(i = 1)].readValue!(k1, "albumId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -422,16 +601,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CheckInItem
-  "full checkInDay=undefined,addCredit=undefined,isCheckIn=undefined,date=undefined,isGiftDay=undefined,isToday=undefined": (f, within) => ({
+  "full checkInDay=undefined:checkInDay,addCredit=undefined:addCredit,isCheckIn=undefined:isCheckIn,date=undefined:date,isGiftDay=undefined:isGiftDay,isToday=undefined:isToday": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "checkInDay": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.checkInDay; break;
+          case "addCredit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.addCredit; break;
+          case "isCheckIn": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.isCheckIn; break;
+          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.date; break;
+          case "isGiftDay": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.isGiftDay; break;
+          case "isToday": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.isToday; break;
+        }
+      }
       let i = 0;
       try {
-        s.checkInDay = f[0].read(j);
-        s.addCredit = f[(i = 1)].read(j);
-        s.isCheckIn = f[(i = 2)].read(j);
-        s.date = f[(i = 3)].read(j);
-        s.isGiftDay = f[(i = 4)].read(j);
-        s.isToday = f[(i = 5)].read(j);
+        s.checkInDay = f[0].readValue!(k0, "checkInDay");
+        s.addCredit = f[(i = 1)].readValue!(k1, "addCredit");
+        s.isCheckIn = f[(i = 2)].readValue!(k2, "isCheckIn");
+        s.date = f[(i = 3)].readValue!(k3, "date");
+        s.isGiftDay = f[(i = 4)].readValue!(k4, "isGiftDay");
+        s.isToday = f[(i = 5)].readValue!(k5, "isToday");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -454,10 +649,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareLinkResponse
-  "full code=undefined": (f, within) => ({
+  "full code=undefined:code": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "code": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.code; break;
+        }
+      }
       try {
-        s.code = f[0].read(j);
+        s.code = f[0].readValue!(k0, "code");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -470,14 +671,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageDetailItem
-  "full color=%22%23000000%22,title=%22%22,summary=%22%22,detail=%22%22": (f, within) => ({
+  "full color=%22%23000000%22:color,title=%22%22:title,summary=%22%22:summary,detail=%22%22:detail": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.color; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.summary; break;
+          case "detail": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.detail; break;
+        }
+      }
       let i = 0;
       try {
-        s.color = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.summary = f[(i = 2)].read(j);
-        s.detail = f[(i = 3)].read(j);
+        s.color = f[0].readValue!(k0, "color");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.summary = f[(i = 2)].readValue!(k2, "summary");
+        s.detail = f[(i = 3)].readValue!(k3, "detail");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -497,10 +710,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentTranslateRequest
-  "full commentId=undefined": (f, within) => ({
+  "full commentId=undefined:commentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
+        }
+      }
       try {
-        s.commentId = f[0].read(j);
+        s.commentId = f[0].readValue!(k0, "commentId");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -513,12 +732,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentActionRequest
-  "full commentId=undefined,action=undefined": (f, within) => ({
+  "full commentId=undefined:commentId,action=undefined:action": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+        }
+      }
       let i = 0;
       try {
-        s.commentId = f[0].read(j);
-        s.action = f[(i = 1)].read(j);
+        s.commentId = f[0].readValue!(k0, "commentId");
+        s.action = f[(i = 1)].readValue!(k1, "action");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -533,12 +760,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentReplyListRequest
-  "full commentId=undefined,beforeAt=undefined": (f, within) => ({
+  "full commentId=undefined:commentId,beforeAt=undefined:beforeAt": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+        }
+      }
       let i = 0;
       try {
-        s.commentId = f[0].read(j);
-        s.beforeAt = f[(i = 1)].read(j);
+        s.commentId = f[0].readValue!(k0, "commentId");
+        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -553,13 +788,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UIComponent
-  "full componentName=null,componentData=null,status=null": (f, within) => ({
+  "full componentName=null:component_name,componentData=null:component_data,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "component_name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.component_name; break;
+          case "component_data": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.component_data; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.componentName = f[0].read(j);
-        s.componentData = f[(i = 1)].read(j);
-        s.status = f[(i = 2)].read(j);
+        s.componentName = f[0].readValue!(k0, "component_name");
+        s.componentData = f[(i = 1)].readValue!(k1, "component_data");
+        s.status = f[(i = 2)].readValue!(k2, "status");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -577,10 +822,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MarkdownData
-  "full content=%22%22": (f, within) => ({
+  "full content=%22%22:content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
+        }
+      }
       try {
-        s.content = f[0].read(j);
+        s.content = f[0].readValue!(k0, "content");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -593,12 +844,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // InfoBlockItem
-  "full content=%22%22,bullet=false": (f, within) => ({
+  "full content=%22%22:content,bullet=false:bullet": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
+          case "bullet": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bullet; break;
+        }
+      }
       let i = 0;
       try {
-        s.content = f[0].read(j);
-        s.bullet = f[(i = 1)].read(j);
+        s.content = f[0].readValue!(k0, "content");
+        s.bullet = f[(i = 1)].readValue!(k1, "bullet");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -614,10 +873,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentTranslateResponse, SnapshotTipItem
-  "full content=undefined": (f, within) => ({
+  "full content=undefined:content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
+        }
+      }
       try {
-        s.content = f[0].read(j);
+        s.content = f[0].readValue!(k0, "content");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -630,13 +895,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentRequest
-  "full content=undefined,feedcardId=undefined,replyCommentId=0": (f, within) => ({
+  "full content=undefined:content,feedcardId=undefined:feedcardId,replyCommentId=0:replyCommentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.feedcardId; break;
+          case "replyCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.replyCommentId; break;
+        }
+      }
       let i = 0;
       try {
-        s.content = f[0].read(j);
-        s.feedcardId = f[(i = 1)].read(j);
-        s.replyCommentId = f[(i = 2)].read(j);
+        s.content = f[0].readValue!(k0, "content");
+        s.feedcardId = f[(i = 1)].readValue!(k1, "feedcardId");
+        s.replyCommentId = f[(i = 2)].readValue!(k2, "replyCommentId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -653,12 +928,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // QuestionnaireResponseData
-  "full conversationId=%22%22,questionnaireId=%22%22,items#": (f, within) => ({
+  "full conversationId=%22%22:conversation_id,questionnaireId=%22%22:questionnaire_id,items#": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.conversation_id; break;
+          case "questionnaire_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.questionnaire_id; break;
+        }
+      }
       let i = 0;
       try {
-        s.conversationId = f[0].read(j);
-        s.questionnaireId = f[(i = 1)].read(j);
+        s.conversationId = f[0].readValue!(k0, "conversation_id");
+        s.questionnaireId = f[(i = 1)].readValue!(k1, "questionnaire_id");
         s.items = f[(i = 2)].read(j);
       } catch (e) {
         throw within(e, f[i]);
@@ -677,13 +960,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SourcesData
-  "full count=%22%22,title=%22%22,data#": (f, within) => ({
+  "full count=%22%22:count,title=%22%22:title,data#:data": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.count; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+        }
+      }
       let i = 0;
       try {
-        s.count = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.data = f[(i = 2)].read(j);
+        s.count = f[0].readValue!(k0, "count");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.data = f[(i = 2)].readValue!(k2, "data");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -701,10 +994,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentMultiOption
-  "full count=undefined": (f, within) => ({
+  "full count=undefined:count": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.count; break;
+        }
+      }
       try {
-        s.count = f[0].read(j);
+        s.count = f[0].readValue!(k0, "count");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -717,15 +1016,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MusicTrack
-  "full coverImageUrl=%22%22,title=%22%22,artist=%22%22,duration=%22%22,streamingLinks#": (f, within) => ({
+  "full coverImageUrl=%22%22:cover_image_url,title=%22%22:title,artist=%22%22:artist,duration=%22%22:duration,streamingLinks#:streaming_links": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "cover_image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.cover_image_url; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "artist": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.artist; break;
+          case "duration": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.duration; break;
+          case "streaming_links": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.streaming_links; break;
+        }
+      }
       let i = 0;
       try {
-        s.coverImageUrl = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.artist = f[(i = 2)].read(j);
-        s.duration = f[(i = 3)].read(j);
-        s.streamingLinks = f[(i = 4)].read(j);
+        s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.artist = f[(i = 2)].readValue!(k2, "artist");
+        s.duration = f[(i = 3)].readValue!(k3, "duration");
+        s.streamingLinks = f[(i = 4)].readValue!(k4, "streaming_links");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -747,18 +1060,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VideoItem
-  "full coverImageUrl=%22%22,videoUrl=%22%22,openMode=%22internal%22,videoTitle=%22%22,videoDescription=%22%22,tagLabel#,videoSourceFavicon=%22%22,videoSourceName=%22%22": (f, within) => ({
+  "full coverImageUrl=%22%22:cover_image_url,videoUrl=%22%22:video_url,openMode=%22internal%22:open_mode,videoTitle=%22%22:video_title,videoDescription=%22%22:video_description,tagLabel#:tag_label,videoSourceFavicon=%22%22:video_source_favicon,videoSourceName=%22%22:video_source_name": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "cover_image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.cover_image_url; break;
+          case "video_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.video_url; break;
+          case "open_mode": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.open_mode; break;
+          case "video_title": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.video_title; break;
+          case "video_description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.video_description; break;
+          case "tag_label": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.tag_label; break;
+          case "video_source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.video_source_favicon; break;
+          case "video_source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.video_source_name; break;
+        }
+      }
       let i = 0;
       try {
-        s.coverImageUrl = f[0].read(j);
-        s.videoUrl = f[(i = 1)].read(j);
-        s.openMode = f[(i = 2)].read(j);
-        s.videoTitle = f[(i = 3)].read(j);
-        s.videoDescription = f[(i = 4)].read(j);
-        s.tagLabel = f[(i = 5)].read(j);
-        s.videoSourceFavicon = f[(i = 6)].read(j);
-        s.videoSourceName = f[(i = 7)].read(j);
+        s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
+        s.videoUrl = f[(i = 1)].readValue!(k1, "video_url");
+        s.openMode = f[(i = 2)].readValue!(k2, "open_mode");
+        s.videoTitle = f[(i = 3)].readValue!(k3, "video_title");
+        s.videoDescription = f[(i = 4)].readValue!(k4, "video_description");
+        s.tagLabel = f[(i = 5)].readValue!(k5, "tag_label");
+        s.videoSourceFavicon = f[(i = 6)].readValue!(k6, "video_source_favicon");
+        s.videoSourceName = f[(i = 7)].readValue!(k7, "video_source_name");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -786,14 +1119,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RedeemCodeData
-  "full creditsAdded=null,newTotalCredits=null,referrerName=null,redemptionTime=null": (f, within) => ({
+  "full creditsAdded=null:creditsAdded,newTotalCredits=null:newTotalCredits,referrerName=null:referrerName,redemptionTime=null:redemptionTime": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "creditsAdded": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.creditsAdded; break;
+          case "newTotalCredits": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.newTotalCredits; break;
+          case "referrerName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.referrerName; break;
+          case "redemptionTime": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.redemptionTime; break;
+        }
+      }
       let i = 0;
       try {
-        s.creditsAdded = f[0].read(j);
-        s.newTotalCredits = f[(i = 1)].read(j);
-        s.referrerName = f[(i = 2)].read(j);
-        s.redemptionTime = f[(i = 3)].read(j);
+        s.creditsAdded = f[0].readValue!(k0, "creditsAdded");
+        s.newTotalCredits = f[(i = 1)].readValue!(k1, "newTotalCredits");
+        s.referrerName = f[(i = 2)].readValue!(k2, "referrerName");
+        s.redemptionTime = f[(i = 3)].readValue!(k3, "redemptionTime");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -813,14 +1158,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobePreviewResponse
-  "full dailyQuote=null,days=undefined,weekStart=null,weekEnd=null": (f, within) => ({
+  "full dailyQuote=null:daily_quote,days=undefined:days,weekStart=null:week_start,weekEnd=null:week_end": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.daily_quote; break;
+          case "days": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.days; break;
+          case "week_start": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.week_start; break;
+          case "week_end": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.week_end; break;
+        }
+      }
       let i = 0;
       try {
-        s.dailyQuote = f[0].read(j);
-        s.days = f[(i = 1)].read(j);
-        s.weekStart = f[(i = 2)].read(j);
-        s.weekEnd = f[(i = 3)].read(j);
+        s.dailyQuote = f[0].readValue!(k0, "daily_quote");
+        s.days = f[(i = 1)].readValue!(k1, "days");
+        s.weekStart = f[(i = 2)].readValue!(k2, "week_start");
+        s.weekEnd = f[(i = 3)].readValue!(k3, "week_end");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -840,13 +1197,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewResponse
-  "full dailyQuote=null,trend=null,wardrobe=null": (f, within) => ({
+  "full dailyQuote=null:daily_quote,trend=null:trend,wardrobe=null:wardrobe": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.daily_quote; break;
+          case "trend": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.trend; break;
+          case "wardrobe": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.wardrobe; break;
+        }
+      }
       let i = 0;
       try {
-        s.dailyQuote = f[0].read(j);
-        s.trend = f[(i = 1)].read(j);
-        s.wardrobe = f[(i = 2)].read(j);
+        s.dailyQuote = f[0].readValue!(k0, "daily_quote");
+        s.trend = f[(i = 1)].readValue!(k1, "trend");
+        s.wardrobe = f[(i = 2)].readValue!(k2, "wardrobe");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -864,10 +1231,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VisualCodePanelData
-  "full data#": (f, within) => ({
+  "full data#:data": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.data; break;
+        }
+      }
       try {
-        s.data = f[0].read(j);
+        s.data = f[0].readValue!(k0, "data");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -880,14 +1253,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryDay
-  "full date=undefined,headline=null,posterUrl=null,items=undefined": (f, within) => ({
+  "full date=undefined:date,headline=null:headline,posterUrl=null:posterUrl,items=undefined:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.date; break;
+          case "headline": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.headline; break;
+          case "posterUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.posterUrl; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.date = f[0].read(j);
-        s.headline = f[(i = 1)].read(j);
-        s.posterUrl = f[(i = 2)].read(j);
-        s.items = f[(i = 3)].read(j);
+        s.date = f[0].readValue!(k0, "date");
+        s.headline = f[(i = 1)].readValue!(k1, "headline");
+        s.posterUrl = f[(i = 2)].readValue!(k2, "posterUrl");
+        s.items = f[(i = 3)].readValue!(k3, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -907,16 +1292,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeTrend
-  "full days#,avgScore=null,prevAvg=null,diff=null,startDate=null,endDate=null": (f, within) => ({
+  "full days#:days,avgScore=null:avg_score,prevAvg=null:prev_avg,diff=null:diff,startDate=null:start_date,endDate=null:end_date": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "days": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.days; break;
+          case "avg_score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.avg_score; break;
+          case "prev_avg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.prev_avg; break;
+          case "diff": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.diff; break;
+          case "start_date": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.start_date; break;
+          case "end_date": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.end_date; break;
+        }
+      }
       let i = 0;
       try {
-        s.days = f[0].read(j);
-        s.avgScore = f[(i = 1)].read(j);
-        s.prevAvg = f[(i = 2)].read(j);
-        s.diff = f[(i = 3)].read(j);
-        s.startDate = f[(i = 4)].read(j);
-        s.endDate = f[(i = 5)].read(j);
+        s.days = f[0].readValue!(k0, "days");
+        s.avgScore = f[(i = 1)].readValue!(k1, "avg_score");
+        s.prevAvg = f[(i = 2)].readValue!(k2, "prev_avg");
+        s.diff = f[(i = 3)].readValue!(k3, "diff");
+        s.startDate = f[(i = 4)].readValue!(k4, "start_date");
+        s.endDate = f[(i = 5)].readValue!(k5, "end_date");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -940,12 +1341,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DialogueVoteRequest
-  "full dialogueId=undefined,action=undefined": (f, within) => ({
+  "full dialogueId=undefined:dialogueId,action=undefined:action": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+        }
+      }
       let i = 0;
       try {
-        s.dialogueId = f[0].read(j);
-        s.action = f[(i = 1)].read(j);
+        s.dialogueId = f[0].readValue!(k0, "dialogueId");
+        s.action = f[(i = 1)].readValue!(k1, "action");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -960,14 +1369,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishRequest
-  "full dialogueId=undefined,bgcolor=null,content=null,bgimg=null": (f, within) => ({
+  "full dialogueId=undefined:dialogueId,bgcolor=null:bgcolor,content=null:content,bgimg=null:bgimg": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bgcolor; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgimg; break;
+        }
+      }
       let i = 0;
       try {
-        s.dialogueId = f[0].read(j);
-        s.bgcolor = f[(i = 1)].read(j);
-        s.content = f[(i = 2)].read(j);
-        s.bgimg = f[(i = 3)].read(j);
+        s.dialogueId = f[0].readValue!(k0, "dialogueId");
+        s.bgcolor = f[(i = 1)].readValue!(k1, "bgcolor");
+        s.content = f[(i = 2)].readValue!(k2, "content");
+        s.bgimg = f[(i = 3)].readValue!(k3, "bgimg");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -987,13 +1408,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DialogueReportRequest
-  "full dialogueId=undefined,issueReport=undefined,tags=undefined": (f, within) => ({
+  "full dialogueId=undefined:dialogueId,issueReport=undefined:issueReport,tags=undefined:tags": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
+          case "issueReport": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.issueReport; break;
+          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tags; break;
+        }
+      }
       let i = 0;
       try {
-        s.dialogueId = f[0].read(j);
-        s.issueReport = f[(i = 1)].read(j);
-        s.tags = f[(i = 2)].read(j);
+        s.dialogueId = f[0].readValue!(k0, "dialogueId");
+        s.issueReport = f[(i = 1)].readValue!(k1, "issueReport");
+        s.tags = f[(i = 2)].readValue!(k2, "tags");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1010,10 +1441,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUser
-  "full displayName=undefined": (f, within) => ({
+  "full displayName=undefined:displayName": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.displayName; break;
+        }
+      }
       try {
-        s.displayName = f[0].read(j);
+        s.displayName = f[0].readValue!(k0, "displayName");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -1026,17 +1463,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategorizedItemListItem
-  "full emoji=%22%22,name=%22%22,originName=%22%22,price=%22%22,priceOriginal=%22%22,tag=%22%22,tagType=%22%22": (f, within) => ({
+  "full emoji=%22%22:emoji,name=%22%22:name,originName=%22%22:origin_name,price=%22%22:price,priceOriginal=%22%22:price_original,tag=%22%22:tag,tagType=%22%22:tag_type": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "origin_name": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.origin_name; break;
+          case "price": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.price; break;
+          case "price_original": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.price_original; break;
+          case "tag": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.tag; break;
+          case "tag_type": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.tag_type; break;
+        }
+      }
       let i = 0;
       try {
-        s.emoji = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.originName = f[(i = 2)].read(j);
-        s.price = f[(i = 3)].read(j);
-        s.priceOriginal = f[(i = 4)].read(j);
-        s.tag = f[(i = 5)].read(j);
-        s.tagType = f[(i = 6)].read(j);
+        s.emoji = f[0].readValue!(k0, "emoji");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.originName = f[(i = 2)].readValue!(k2, "origin_name");
+        s.price = f[(i = 3)].readValue!(k3, "price");
+        s.priceOriginal = f[(i = 4)].readValue!(k4, "price_original");
+        s.tag = f[(i = 5)].readValue!(k5, "tag");
+        s.tagType = f[(i = 6)].readValue!(k6, "tag_type");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1062,16 +1517,30 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriNutrientItem
-  "full emoji=%22%22,title=%22%22,value=0,unit=%22%22,maxValue=null,progress=null": (f, within) => ({
+  "full emoji=%22%22:emoji,title=%22%22:title,value=0:value,unit=%22%22:unit,maxValue=null,progress=null:progress": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.value; break;
+          case "unit": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.unit; break;
+          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.progress; break;
+        }
+      }
       let i = 0;
       try {
-        s.emoji = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.value = f[(i = 2)].read(j);
-        s.unit = f[(i = 3)].read(j);
+        s.emoji = f[0].readValue!(k0, "emoji");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.value = f[(i = 2)].readValue!(k2, "value");
+        s.unit = f[(i = 3)].readValue!(k3, "unit");
         s.maxValue = f[(i = 4)].read(j);
-        s.progress = f[(i = 5)].read(j);
+        s.progress = f[(i = 5)].readValue!(k4, "progress");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1095,17 +1564,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryHintCardConfig
-  "full emoji=undefined,title=undefined,subtitle=undefined,progress=null,isMilestone=false,lottieUrl=null,actionUrl=null": (f, within) => ({
+  "full emoji=undefined:emoji,title=undefined:title,subtitle=undefined:subtitle,progress=null:progress,isMilestone=false:is_milestone,lottieUrl=null:lottie_url,actionUrl=null:action_url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subtitle; break;
+          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.progress; break;
+          case "is_milestone": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.is_milestone; break;
+          case "lottie_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.lottie_url; break;
+          case "action_url": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.action_url; break;
+        }
+      }
       let i = 0;
       try {
-        s.emoji = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.subtitle = f[(i = 2)].read(j);
-        s.progress = f[(i = 3)].read(j);
-        s.isMilestone = f[(i = 4)].read(j);
-        s.lottieUrl = f[(i = 5)].read(j);
-        s.actionUrl = f[(i = 6)].read(j);
+        s.emoji = f[0].readValue!(k0, "emoji");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
+        s.progress = f[(i = 3)].readValue!(k3, "progress");
+        s.isMilestone = f[(i = 4)].readValue!(k4, "is_milestone");
+        s.lottieUrl = f[(i = 5)].readValue!(k5, "lottie_url");
+        s.actionUrl = f[(i = 6)].readValue!(k6, "action_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1131,13 +1618,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PurchaseLink
-  "full favicon=%22%22,title=%22%22,url=%22%22": (f, within) => ({
+  "full favicon=%22%22:favicon,title=%22%22:title,url=%22%22:url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.favicon; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.url; break;
+        }
+      }
       let i = 0;
       try {
-        s.favicon = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.url = f[(i = 2)].read(j);
+        s.favicon = f[0].readValue!(k0, "favicon");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.url = f[(i = 2)].readValue!(k2, "url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1155,12 +1652,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardLikeRequest
-  "full feedcardId=undefined,action=undefined": (f, within) => ({
+  "full feedcardId=undefined:feedcardId,action=undefined:action": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.feedcardId; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+        }
+      }
       let i = 0;
       try {
-        s.feedcardId = f[0].read(j);
-        s.action = f[(i = 1)].read(j);
+        s.feedcardId = f[0].readValue!(k0, "feedcardId");
+        s.action = f[(i = 1)].readValue!(k1, "action");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1175,15 +1680,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentsListRequest
-  "full feedcardId=undefined,beforeAt=0,lastScore=0,lastCommentId=0,highlightCommentId=null": (f, within) => ({
+  "full feedcardId=undefined:feedcardId,beforeAt=0:beforeAt,lastScore=0:lastScore,lastCommentId=0:lastCommentId,highlightCommentId=null:highlightCommentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.feedcardId; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+          case "lastScore": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.lastScore; break;
+          case "lastCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.lastCommentId; break;
+          case "highlightCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.highlightCommentId; break;
+        }
+      }
       let i = 0;
       try {
-        s.feedcardId = f[0].read(j);
-        s.beforeAt = f[(i = 1)].read(j);
-        s.lastScore = f[(i = 2)].read(j);
-        s.lastCommentId = f[(i = 3)].read(j);
-        s.highlightCommentId = f[(i = 4)].read(j);
+        s.feedcardId = f[0].readValue!(k0, "feedcardId");
+        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
+        s.lastScore = f[(i = 2)].readValue!(k2, "lastScore");
+        s.lastCommentId = f[(i = 3)].readValue!(k3, "lastCommentId");
+        s.highlightCommentId = f[(i = 4)].readValue!(k4, "highlightCommentId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1205,15 +1724,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RatingProgress
-  "full five=null,four=null,three=null,two=null,one=null": (f, within) => ({
+  "full five=null:5,four=null:4,three=null:3,two=null:2,one=null:1": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "5": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j["5"]; break;
+          case "4": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j["4"]; break;
+          case "3": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j["3"]; break;
+          case "2": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j["2"]; break;
+          case "1": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j["1"]; break;
+        }
+      }
       let i = 0;
       try {
-        s.five = f[0].read(j);
-        s.four = f[(i = 1)].read(j);
-        s.three = f[(i = 2)].read(j);
-        s.two = f[(i = 3)].read(j);
-        s.one = f[(i = 4)].read(j);
+        s.five = f[0].readValue!(k0, "5");
+        s.four = f[(i = 1)].readValue!(k1, "4");
+        s.three = f[(i = 2)].readValue!(k2, "3");
+        s.two = f[(i = 3)].readValue!(k3, "2");
+        s.one = f[(i = 4)].readValue!(k4, "1");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1235,13 +1768,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RadarChartItem
-  "full fullScore=0,score=0,content=%22%22": (f, within) => ({
+  "full fullScore=0:full_score,score=0:score,content=%22%22:content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.full_score; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+        }
+      }
       let i = 0;
       try {
-        s.fullScore = f[0].read(j);
-        s.score = f[(i = 1)].read(j);
-        s.content = f[(i = 2)].read(j);
+        s.fullScore = f[0].readValue!(k0, "full_score");
+        s.score = f[(i = 1)].readValue!(k1, "score");
+        s.content = f[(i = 2)].readValue!(k2, "content");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1259,13 +1802,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListRequest
-  "full groupBy=%22day%22,limit=10,beforeDate=null": (f, within) => ({
+  "full groupBy=%22day%22:groupBy,limit=10:limit,beforeDate=null:beforeDate": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "groupBy": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.groupBy; break;
+          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.limit; break;
+          case "beforeDate": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.beforeDate; break;
+        }
+      }
       let i = 0;
       try {
-        s.groupBy = f[0].read(j);
-        s.limit = f[(i = 1)].read(j);
-        s.beforeDate = f[(i = 2)].read(j);
+        s.groupBy = f[0].readValue!(k0, "groupBy");
+        s.limit = f[(i = 1)].readValue!(k1, "limit");
+        s.beforeDate = f[(i = 2)].readValue!(k2, "beforeDate");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1283,15 +1836,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MetricCardItem
-  "full icon=%22%22,emoji=%22%22,title=%22%22,value=%22%22,description=null": (f, within) => ({
+  "full icon=%22%22:icon,emoji=%22%22:emoji,title=%22%22:title,value=%22%22:value,description=null:description": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.emoji; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.value; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.emoji = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.value = f[(i = 3)].read(j);
-        s.description = f[(i = 4)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.emoji = f[(i = 1)].readValue!(k1, "emoji");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.value = f[(i = 3)].readValue!(k3, "value");
+        s.description = f[(i = 4)].readValue!(k4, "description");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1313,17 +1880,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressMetricCardItem
-  "full icon=%22%22,emoji=%22%22,title=%22%22,value=%22%22,progress=0,description=null,progressColor=null": (f, within) => ({
+  "full icon=%22%22:icon,emoji=%22%22:emoji,title=%22%22:title,value=%22%22:value,progress=0:progress,description=null:description,progressColor=null:progressColor": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.emoji; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.value; break;
+          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.progress; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.description; break;
+          case "progressColor": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.progressColor; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.emoji = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.value = f[(i = 3)].read(j);
-        s.progress = f[(i = 4)].read(j);
-        s.description = f[(i = 5)].read(j);
-        s.progressColor = f[(i = 6)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.emoji = f[(i = 1)].readValue!(k1, "emoji");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.value = f[(i = 3)].readValue!(k3, "value");
+        s.progress = f[(i = 4)].readValue!(k4, "progress");
+        s.description = f[(i = 5)].readValue!(k5, "description");
+        s.progressColor = f[(i = 6)].readValue!(k6, "progressColor");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1349,19 +1934,41 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewItem
-  "full icon=%22%22,rating#,title=%22%22,user#,reviewImages#,reviewContent=%22%22,reviewSourceFavicon=%22%22,reviewSourceName=%22%22,reviewSourceUrl=%22%22": (f, within) => ({
+  "full icon=%22%22:icon,rating#:rating,title=%22%22:title,user#:user,reviewImages#:review_images,reviewContent=%22%22:review_content,reviewSourceFavicon=%22%22:review_source_favicon,reviewSourceName=%22%22:review_source_name,reviewSourceUrl=%22%22:review_source_url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.rating; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.user; break;
+          case "review_images": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.review_images; break;
+          case "review_content": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.review_content; break;
+          case "review_source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.review_source_favicon; break;
+          case "review_source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.review_source_name; break;
+          case "review_source_url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.review_source_url; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.rating = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.user = f[(i = 3)].read(j);
-        s.reviewImages = f[(i = 4)].read(j);
-        s.reviewContent = f[(i = 5)].read(j);
-        s.reviewSourceFavicon = f[(i = 6)].read(j);
-        s.reviewSourceName = f[(i = 7)].read(j);
-        s.reviewSourceUrl = f[(i = 8)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.rating = f[(i = 1)].readValue!(k1, "rating");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.user = f[(i = 3)].readValue!(k3, "user");
+        s.reviewImages = f[(i = 4)].readValue!(k4, "review_images");
+        s.reviewContent = f[(i = 5)].readValue!(k5, "review_content");
+        s.reviewSourceFavicon = f[(i = 6)].readValue!(k6, "review_source_favicon");
+        s.reviewSourceName = f[(i = 7)].readValue!(k7, "review_source_name");
+        s.reviewSourceUrl = f[(i = 8)].readValue!(k8, "review_source_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1391,14 +1998,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // HighlightItem
-  "full icon=%22%22,title=%22%22,content=%22%22,emoji=%22%22": (f, within) => ({
+  "full icon=%22%22:icon,title=%22%22:title,content=%22%22:content,emoji=%22%22:emoji": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.emoji; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.content = f[(i = 2)].read(j);
-        s.emoji = f[(i = 3)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.content = f[(i = 2)].readValue!(k2, "content");
+        s.emoji = f[(i = 3)].readValue!(k3, "emoji");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1418,20 +2037,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardItem
-  "full icon=%22%22,title=%22%22,subtitle=%22%22,description=%22%22,type=null,colors=null,rating=null,value=null,progress=null,progressColor=null": (f, within) => ({
+  "full icon=%22%22:icon,title=%22%22:title,subtitle=%22%22:subtitle,description=%22%22,type=null:type,colors=null:colors,rating=null:rating,value=null:value,progress=null:progress,progressColor=null:progressColor": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subtitle; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.type; break;
+          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.colors; break;
+          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.rating; break;
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.value; break;
+          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.progress; break;
+          case "progressColor": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.progressColor; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.subtitle = f[(i = 2)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
         s.description = f[(i = 3)].read(j);
-        s.type = f[(i = 4)].read(j);
-        s.colors = f[(i = 5)].read(j);
-        s.rating = f[(i = 6)].read(j);
-        s.value = f[(i = 7)].read(j);
-        s.progress = f[(i = 8)].read(j);
-        s.progressColor = f[(i = 9)].read(j);
+        s.type = f[(i = 4)].readValue!(k3, "type");
+        s.colors = f[(i = 5)].readValue!(k4, "colors");
+        s.rating = f[(i = 6)].readValue!(k5, "rating");
+        s.value = f[(i = 7)].readValue!(k6, "value");
+        s.progress = f[(i = 8)].readValue!(k7, "progress");
+        s.progressColor = f[(i = 9)].readValue!(k8, "progressColor");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1463,12 +2104,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TagLabel
-  "full icon=%22%22,value=%22%22": (f, within) => ({
+  "full icon=%22%22:icon,value=%22%22:value": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.value; break;
+        }
+      }
       let i = 0;
       try {
-        s.icon = f[0].read(j);
-        s.value = f[(i = 1)].read(j);
+        s.icon = f[0].readValue!(k0, "icon");
+        s.value = f[(i = 1)].readValue!(k1, "value");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1481,126 +2130,6 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     write(s, o) {
       f[0].write(s.icon, o, s);
       f[1].write(s.value, o, s);
-    },
-  }),
-  // FeedcardUser
-  "full id=%22%22,displayName=%22%22,photoURL=%22%22,badge=null": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.displayName = f[(i = 1)].read(j);
-        s.photoURL = f[(i = 2)].read(j);
-        s.badge = f[(i = 3)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : "";
-      v = g.displayName; s.displayName = v !== undefined ? v : "";
-      v = g.photoURL; s.photoURL = v !== undefined ? v : "";
-      v = g.badge; s.badge = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.displayName, o, s);
-      f[2].write(s.photoURL, o, s);
-      f[3].write(s.badge, o, s);
-    },
-  }),
-  // FeedCardUser
-  "full id=%22%22,displayName=%22%22,photoURL=%22%22,badge=null,isSpecial=null": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.displayName = f[(i = 1)].read(j);
-        s.photoURL = f[(i = 2)].read(j);
-        s.badge = f[(i = 3)].read(j);
-        s.isSpecial = f[(i = 4)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : "";
-      v = g.displayName; s.displayName = v !== undefined ? v : "";
-      v = g.photoURL; s.photoURL = v !== undefined ? v : "";
-      v = g.badge; s.badge = v !== undefined ? v : null;
-      v = g.isSpecial; s.isSpecial = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.displayName, o, s);
-      f[2].write(s.photoURL, o, s);
-      f[3].write(s.badge, o, s);
-      f[4].write(s.isSpecial, o, s);
-    },
-  }),
-  // DitlCountdownAction, MultiSnapAction
-  "full id=%22%22,label=%22%22": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.label = f[(i = 1)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : "";
-      v = g.label; s.label = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.label, o, s);
-    },
-  }),
-  // RecommendedAgentItem
-  "full id=%22%22,name=%22%22,subname=%22%22,description=%22%22,remark=%22%22,icon=%22%22,type=0,typeLabel=%22%22,action=%22open_camera%22": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.subname = f[(i = 2)].read(j);
-        s.description = f[(i = 3)].read(j);
-        s.remark = f[(i = 4)].read(j);
-        s.icon = f[(i = 5)].read(j);
-        s.type = f[(i = 6)].read(j);
-        s.typeLabel = f[(i = 7)].read(j);
-        s.action = f[(i = 8)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : "";
-      v = g.name; s.name = v !== undefined ? v : "";
-      v = g.subname; s.subname = v !== undefined ? v : "";
-      v = g.description; s.description = v !== undefined ? v : "";
-      v = g.remark; s.remark = v !== undefined ? v : "";
-      v = g.icon; s.icon = v !== undefined ? v : "";
-      v = g.type; s.type = v !== undefined ? v : 0;
-      v = g.typeLabel; s.typeLabel = v !== undefined ? v : "";
-      v = g.action; s.action = v !== undefined ? v : "open_camera";
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.subname, o, s);
-      f[3].write(s.description, o, s);
-      f[4].write(s.remark, o, s);
-      f[5].write(s.icon, o, s);
-      f[6].write(s.type, o, s);
-      f[7].write(s.typeLabel, o, s);
-      f[8].write(s.action, o, s);
     },
   }),
   // QuestionnaireQuestion
@@ -1630,38 +2159,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.placeholder, o, s);
     },
   }),
-  // FeedcardAgent
-  "full id=%22%22,shortName=%22%22,icon=%22%22": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.shortName = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : "";
-      v = g.shortName; s.shortName = v !== undefined ? v : "";
-      v = g.icon; s.icon = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.shortName, o, s);
-      f[2].write(s.icon, o, s);
-    },
-  }),
   // FollowUpOption
-  "full id=%22%22,text=%22%22,icon=%22%E2%9C%A8%22,needsClarification=false": (f, within) => ({
+  "full id=%22%22,text=%22%22,icon=%22%E2%9C%A8%22:icon,needsClarification=false": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
         s.id = f[0].read(j);
         s.text = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
+        s.icon = f[(i = 2)].readValue!(k0, "icon");
         s.needsClarification = f[(i = 3)].read(j);
       } catch (e) {
         throw within(e, f[i]);
@@ -1732,17 +2243,243 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.questions, o, s);
     },
   }),
-  // FollowUpBlock
-  "full id=%22%22,type=%22%22,title=%22%22,options=null,questions=null,input=null": (f, within) => ({
+  // FeedcardUser
+  "full id=%22%22:id,displayName=%22%22:displayName,photoURL=%22%22:photoURL,badge=null:badge": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.type = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.options = f[(i = 3)].read(j);
-        s.questions = f[(i = 4)].read(j);
-        s.input = f[(i = 5)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
+        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
+        s.badge = f[(i = 3)].readValue!(k3, "badge");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.displayName; s.displayName = v !== undefined ? v : "";
+      v = g.photoURL; s.photoURL = v !== undefined ? v : "";
+      v = g.badge; s.badge = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.displayName, o, s);
+      f[2].write(s.photoURL, o, s);
+      f[3].write(s.badge, o, s);
+    },
+  }),
+  // FeedCardUser
+  "full id=%22%22:id,displayName=%22%22:displayName,photoURL=%22%22:photoURL,badge=null:badge,isSpecial=null:isSpecial": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+          case "isSpecial": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.isSpecial; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
+        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
+        s.badge = f[(i = 3)].readValue!(k3, "badge");
+        s.isSpecial = f[(i = 4)].readValue!(k4, "isSpecial");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.displayName; s.displayName = v !== undefined ? v : "";
+      v = g.photoURL; s.photoURL = v !== undefined ? v : "";
+      v = g.badge; s.badge = v !== undefined ? v : null;
+      v = g.isSpecial; s.isSpecial = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.displayName, o, s);
+      f[2].write(s.photoURL, o, s);
+      f[3].write(s.badge, o, s);
+      f[4].write(s.isSpecial, o, s);
+    },
+  }),
+  // DitlCountdownAction, MultiSnapAction
+  "full id=%22%22:id,label=%22%22:label": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.label; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.label = f[(i = 1)].readValue!(k1, "label");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.label; s.label = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.label, o, s);
+    },
+  }),
+  // RecommendedAgentItem
+  "full id=%22%22:id,name=%22%22:name,subname=%22%22:subname,description=%22%22:description,remark=%22%22:remark,icon=%22%22:icon,type=0:type,typeLabel=%22%22:typeLabel,action=%22open_camera%22:action": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "subname": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subname; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
+          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.remark; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.icon; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.type; break;
+          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.typeLabel; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.action; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.subname = f[(i = 2)].readValue!(k2, "subname");
+        s.description = f[(i = 3)].readValue!(k3, "description");
+        s.remark = f[(i = 4)].readValue!(k4, "remark");
+        s.icon = f[(i = 5)].readValue!(k5, "icon");
+        s.type = f[(i = 6)].readValue!(k6, "type");
+        s.typeLabel = f[(i = 7)].readValue!(k7, "typeLabel");
+        s.action = f[(i = 8)].readValue!(k8, "action");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.name; s.name = v !== undefined ? v : "";
+      v = g.subname; s.subname = v !== undefined ? v : "";
+      v = g.description; s.description = v !== undefined ? v : "";
+      v = g.remark; s.remark = v !== undefined ? v : "";
+      v = g.icon; s.icon = v !== undefined ? v : "";
+      v = g.type; s.type = v !== undefined ? v : 0;
+      v = g.typeLabel; s.typeLabel = v !== undefined ? v : "";
+      v = g.action; s.action = v !== undefined ? v : "open_camera";
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.subname, o, s);
+      f[3].write(s.description, o, s);
+      f[4].write(s.remark, o, s);
+      f[5].write(s.icon, o, s);
+      f[6].write(s.type, o, s);
+      f[7].write(s.typeLabel, o, s);
+      f[8].write(s.action, o, s);
+    },
+  }),
+  // FeedcardAgent
+  "full id=%22%22:id,shortName=%22%22:shortName,icon=%22%22:icon": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "shortName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.shortName; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.shortName; s.shortName = v !== undefined ? v : "";
+      v = g.icon; s.icon = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.shortName, o, s);
+      f[2].write(s.icon, o, s);
+    },
+  }),
+  // FollowUpBlock
+  "full id=%22%22:id,type=%22%22:type,title=%22%22:title,options=null:options,questions=null:questions,input=null:input": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "options": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.options; break;
+          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.questions; break;
+          case "input": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.input; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.type = f[(i = 1)].readValue!(k1, "type");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.options = f[(i = 3)].readValue!(k3, "options");
+        s.questions = f[(i = 4)].readValue!(k4, "questions");
+        s.input = f[(i = 5)].readValue!(k5, "input");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1766,20 +2503,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupConfig
-  "full id=null,backgroundImage=null,title=null,description=null,dialogTitle=null,dialogDescription=null,primaryButtonText=null,secondaryButtonText=null,url=null,shouldShowPopup=null": (f, within) => ({
+  "full id=null:id,backgroundImage=null:backgroundImage,title=null:title,description=null:description,dialogTitle=null:dialogTitle,dialogDescription=null:dialogDescription,primaryButtonText=null:primaryButtonText,secondaryButtonText=null:secondaryButtonText,url=null:url,shouldShowPopup=null:shouldShowPopup": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "backgroundImage": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.backgroundImage; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
+          case "dialogTitle": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.dialogTitle; break;
+          case "dialogDescription": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.dialogDescription; break;
+          case "primaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.primaryButtonText; break;
+          case "secondaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.secondaryButtonText; break;
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.url; break;
+          case "shouldShowPopup": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.shouldShowPopup; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.backgroundImage = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.description = f[(i = 3)].read(j);
-        s.dialogTitle = f[(i = 4)].read(j);
-        s.dialogDescription = f[(i = 5)].read(j);
-        s.primaryButtonText = f[(i = 6)].read(j);
-        s.secondaryButtonText = f[(i = 7)].read(j);
-        s.url = f[(i = 8)].read(j);
-        s.shouldShowPopup = f[(i = 9)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.backgroundImage = f[(i = 1)].readValue!(k1, "backgroundImage");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.description = f[(i = 3)].readValue!(k3, "description");
+        s.dialogTitle = f[(i = 4)].readValue!(k4, "dialogTitle");
+        s.dialogDescription = f[(i = 5)].readValue!(k5, "dialogDescription");
+        s.primaryButtonText = f[(i = 6)].readValue!(k6, "primaryButtonText");
+        s.secondaryButtonText = f[(i = 7)].readValue!(k7, "secondaryButtonText");
+        s.url = f[(i = 8)].readValue!(k8, "url");
+        s.shouldShowPopup = f[(i = 9)].readValue!(k9, "shouldShowPopup");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1811,14 +2572,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardUserModel
-  "full id=null,displayName=null,photoURL=null,badge=null": (f, within) => ({
+  "full id=null:id,displayName=null:displayName,photoURL=null:photoURL,badge=null:badge": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.displayName = f[(i = 1)].read(j);
-        s.photoURL = f[(i = 2)].read(j);
-        s.badge = f[(i = 3)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
+        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
+        s.badge = f[(i = 3)].readValue!(k3, "badge");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1838,12 +2611,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SnapshotTipData
-  "full id=null,list=undefined": (f, within) => ({
+  "full id=null:id,list=undefined:list": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.list; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.list = f[(i = 1)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.list = f[(i = 1)].readValue!(k1, "list");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1858,14 +2639,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationFromUser
-  "full id=null,name=null,avatar=null,badge=null": (f, within) => ({
+  "full id=null:id,name=null:name,avatar=null:avatar,badge=null:badge": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.avatar; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.avatar = f[(i = 2)].read(j);
-        s.badge = f[(i = 3)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.avatar = f[(i = 2)].readValue!(k2, "avatar");
+        s.badge = f[(i = 3)].readValue!(k3, "badge");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1885,13 +2678,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatHistoryAgent
-  "full id=null,name=null,icon=null": (f, within) => ({
+  "full id=null:id,name=null:name,icon=null:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1909,13 +2712,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatAgentModel, FeedCardAgent, FeedcardAgentModel
-  "full id=null,shortName=null,icon=null": (f, within) => ({
+  "full id=null:id,shortName=null:shortName,icon=null:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "shortName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.shortName; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.shortName = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -1933,17 +2746,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Banner
-  "full id=null,title=%22%22,description=%22%22,link=%22%22,image=%22%22,quorviAgentId=null,color=null,buttonText=null,buttonIcon=null": (f, within) => ({
+  "full id=null:id,title=%22%22:title,description=%22%22:description,link=%22%22:link,image=%22%22:image,quorviAgentId=null:quorviAgentId,color=null:color,buttonText=null,buttonIcon=null": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
+          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image; break;
+          case "quorviAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.quorviAgentId; break;
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.color; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.link = f[(i = 3)].read(j);
-        s.image = f[(i = 4)].read(j);
-        s.quorviAgentId = f[(i = 5)].read(j);
-        s.color = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.link = f[(i = 3)].readValue!(k3, "link");
+        s.image = f[(i = 4)].readValue!(k4, "image");
+        s.quorviAgentId = f[(i = 5)].readValue!(k5, "quorviAgentId");
+        s.color = f[(i = 6)].readValue!(k6, "color");
         s.buttonText = f[(i = 7)].read(j);
         s.buttonIcon = f[(i = 8)].read(j);
       } catch (e) {
@@ -1975,15 +2806,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishData
-  "full id=null,title=null,bgimg=null,summary=null,bgcolor=null": (f, within) => ({
+  "full id=null:id,title=null:title,bgimg=null:bgimg,summary=null:summary,bgcolor=null:bgcolor": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.bgimg; break;
+          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.summary; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.bgcolor; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.bgimg = f[(i = 2)].read(j);
-        s.summary = f[(i = 3)].read(j);
-        s.bgcolor = f[(i = 4)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
+        s.summary = f[(i = 3)].readValue!(k3, "summary");
+        s.bgcolor = f[(i = 4)].readValue!(k4, "bgcolor");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2005,16 +2850,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeatureEducationItem
-  "full id=null,title=null,description=null,buttonText=null,backgroundImage=null,url=null": (f, within) => ({
+  "full id=null:id,title=null:title,description=null:description,buttonText=null:buttonText,backgroundImage=null:backgroundImage,url=null:url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "buttonText": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.buttonText; break;
+          case "backgroundImage": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.backgroundImage; break;
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.url; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.buttonText = f[(i = 3)].read(j);
-        s.backgroundImage = f[(i = 4)].read(j);
-        s.url = f[(i = 5)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.buttonText = f[(i = 3)].readValue!(k3, "buttonText");
+        s.backgroundImage = f[(i = 4)].readValue!(k4, "backgroundImage");
+        s.url = f[(i = 5)].readValue!(k5, "url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2038,17 +2899,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatHistoryItem
-  "full id=null,title=null,imageUrl=null,createAt=null,conversationId=null,gridSession=null,agent=null": (f, within) => ({
+  "full id=null:id,title=null:title,imageUrl=null:imageUrl,createAt=null:createAt,conversationId=null:conversationId,gridSession=null:gridSession,agent=null:agent": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.imageUrl; break;
+          case "createAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createAt; break;
+          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversationId; break;
+          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.gridSession; break;
+          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.agent; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.imageUrl = f[(i = 2)].read(j);
-        s.createAt = f[(i = 3)].read(j);
-        s.conversationId = f[(i = 4)].read(j);
-        s.gridSession = f[(i = 5)].read(j);
-        s.agent = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
+        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
+        s.gridSession = f[(i = 5)].readValue!(k5, "gridSession");
+        s.agent = f[(i = 6)].readValue!(k6, "agent");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2074,20 +2953,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BannerItem
-  "full id=null,title=undefined,description=undefined,link=undefined,image=undefined,category=null,quorviAgentId=null,color=null,buttonText=null,buttonIcon=null": (f, within) => ({
+  "full id=null:id,title=undefined:title,description=undefined:description,link=undefined:link,image=undefined:image,category=null:category,quorviAgentId=null:quorviAgentId,color=null:color,buttonText=null:buttonText,buttonIcon=null:buttonIcon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
+          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.category; break;
+          case "quorviAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.quorviAgentId; break;
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.color; break;
+          case "buttonText": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.buttonText; break;
+          case "buttonIcon": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.buttonIcon; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.link = f[(i = 3)].read(j);
-        s.image = f[(i = 4)].read(j);
-        s.category = f[(i = 5)].read(j);
-        s.quorviAgentId = f[(i = 6)].read(j);
-        s.color = f[(i = 7)].read(j);
-        s.buttonText = f[(i = 8)].read(j);
-        s.buttonIcon = f[(i = 9)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.link = f[(i = 3)].readValue!(k3, "link");
+        s.image = f[(i = 4)].readValue!(k4, "image");
+        s.category = f[(i = 5)].readValue!(k5, "category");
+        s.quorviAgentId = f[(i = 6)].readValue!(k6, "quorviAgentId");
+        s.color = f[(i = 7)].readValue!(k7, "color");
+        s.buttonText = f[(i = 8)].readValue!(k8, "buttonText");
+        s.buttonIcon = f[(i = 9)].readValue!(k9, "buttonIcon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2119,40 +3022,104 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // GetUserResponseData
-  "full id=null,uid=null,email=null,referralCode=null,photoUrl=null,updatedTime=null,birthday=null,displayName=null,remainingCredits=undefined,referralCount=null,canCheckInToday=null,followers=null,following=null,snaps=null,recentSnaps=null,accountName=null,bio=null,gender=null,location=null,badge=null,badgeCount=null,createdAt=null,isInvited=null,revisitAgent=null,styleAndTone=null,customInstructions=null,occupation=null,moreAboutYou=null,todayShares=null,todayPosts=null": (f, within) => ({
+  "full id=null:id,uid=null:uid,email=null:email,referralCode=null:referralCode,photoUrl=null:photo_url,updatedTime=null:updated_time,birthday=null:birthday,displayName=null:display_name,remainingCredits=undefined:remainingCredits,referralCount=null:referralCount,canCheckInToday=null:canCheckInToday,followers=null:followers,following=null:following,snaps=null:snaps,recentSnaps=null:recentSnaps,accountName=null:accountName,bio=null:bio,gender=null:gender,location=null:location,badge=null:badge,badgeCount=null:badgeCount,createdAt=null:createdAt,isInvited=null:isInvited,revisitAgent=null:revisitAgent,styleAndTone=null:styleAndTone,customInstructions=null:customInstructions,occupation=null:occupation,moreAboutYou=null:moreAboutYou,todayShares=null:today_shares,todayPosts=null:today_posts": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      let k19: JsonValue | undefined;
+      let k20: JsonValue | undefined;
+      let k21: JsonValue | undefined;
+      let k22: JsonValue | undefined;
+      let k23: JsonValue | undefined;
+      let k24: JsonValue | undefined;
+      let k25: JsonValue | undefined;
+      let k26: JsonValue | undefined;
+      let k27: JsonValue | undefined;
+      let k28: JsonValue | undefined;
+      let k29: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.uid; break;
+          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.email; break;
+          case "referralCode": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.referralCode; break;
+          case "photo_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.photo_url; break;
+          case "updated_time": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.updated_time; break;
+          case "birthday": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.birthday; break;
+          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.display_name; break;
+          case "remainingCredits": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.remainingCredits; break;
+          case "referralCount": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.referralCount; break;
+          case "canCheckInToday": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.canCheckInToday; break;
+          case "followers": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.followers; break;
+          case "following": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.following; break;
+          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.snaps; break;
+          case "recentSnaps": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.recentSnaps; break;
+          case "accountName": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.accountName; break;
+          case "bio": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.bio; break;
+          case "gender": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.gender; break;
+          case "location": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.location; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.badge; break;
+          case "badgeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.badgeCount; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k21 = j.createdAt; break;
+          case "isInvited": if (Object.prototype.hasOwnProperty.call(j, k)) k22 = j.isInvited; break;
+          case "revisitAgent": if (Object.prototype.hasOwnProperty.call(j, k)) k23 = j.revisitAgent; break;
+          case "styleAndTone": if (Object.prototype.hasOwnProperty.call(j, k)) k24 = j.styleAndTone; break;
+          case "customInstructions": if (Object.prototype.hasOwnProperty.call(j, k)) k25 = j.customInstructions; break;
+          case "occupation": if (Object.prototype.hasOwnProperty.call(j, k)) k26 = j.occupation; break;
+          case "moreAboutYou": if (Object.prototype.hasOwnProperty.call(j, k)) k27 = j.moreAboutYou; break;
+          case "today_shares": if (Object.prototype.hasOwnProperty.call(j, k)) k28 = j.today_shares; break;
+          case "today_posts": if (Object.prototype.hasOwnProperty.call(j, k)) k29 = j.today_posts; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.uid = f[(i = 1)].read(j);
-        s.email = f[(i = 2)].read(j);
-        s.referralCode = f[(i = 3)].read(j);
-        s.photoUrl = f[(i = 4)].read(j);
-        s.updatedTime = f[(i = 5)].read(j);
-        s.birthday = f[(i = 6)].read(j);
-        s.displayName = f[(i = 7)].read(j);
-        s.remainingCredits = f[(i = 8)].read(j);
-        s.referralCount = f[(i = 9)].read(j);
-        s.canCheckInToday = f[(i = 10)].read(j);
-        s.followers = f[(i = 11)].read(j);
-        s.following = f[(i = 12)].read(j);
-        s.snaps = f[(i = 13)].read(j);
-        s.recentSnaps = f[(i = 14)].read(j);
-        s.accountName = f[(i = 15)].read(j);
-        s.bio = f[(i = 16)].read(j);
-        s.gender = f[(i = 17)].read(j);
-        s.location = f[(i = 18)].read(j);
-        s.badge = f[(i = 19)].read(j);
-        s.badgeCount = f[(i = 20)].read(j);
-        s.createdAt = f[(i = 21)].read(j);
-        s.isInvited = f[(i = 22)].read(j);
-        s.revisitAgent = f[(i = 23)].read(j);
-        s.styleAndTone = f[(i = 24)].read(j);
-        s.customInstructions = f[(i = 25)].read(j);
-        s.occupation = f[(i = 26)].read(j);
-        s.moreAboutYou = f[(i = 27)].read(j);
-        s.todayShares = f[(i = 28)].read(j);
-        s.todayPosts = f[(i = 29)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.uid = f[(i = 1)].readValue!(k1, "uid");
+        s.email = f[(i = 2)].readValue!(k2, "email");
+        s.referralCode = f[(i = 3)].readValue!(k3, "referralCode");
+        s.photoUrl = f[(i = 4)].readValue!(k4, "photo_url");
+        s.updatedTime = f[(i = 5)].readValue!(k5, "updated_time");
+        s.birthday = f[(i = 6)].readValue!(k6, "birthday");
+        s.displayName = f[(i = 7)].readValue!(k7, "display_name");
+        s.remainingCredits = f[(i = 8)].readValue!(k8, "remainingCredits");
+        s.referralCount = f[(i = 9)].readValue!(k9, "referralCount");
+        s.canCheckInToday = f[(i = 10)].readValue!(k10, "canCheckInToday");
+        s.followers = f[(i = 11)].readValue!(k11, "followers");
+        s.following = f[(i = 12)].readValue!(k12, "following");
+        s.snaps = f[(i = 13)].readValue!(k13, "snaps");
+        s.recentSnaps = f[(i = 14)].readValue!(k14, "recentSnaps");
+        s.accountName = f[(i = 15)].readValue!(k15, "accountName");
+        s.bio = f[(i = 16)].readValue!(k16, "bio");
+        s.gender = f[(i = 17)].readValue!(k17, "gender");
+        s.location = f[(i = 18)].readValue!(k18, "location");
+        s.badge = f[(i = 19)].readValue!(k19, "badge");
+        s.badgeCount = f[(i = 20)].readValue!(k20, "badgeCount");
+        s.createdAt = f[(i = 21)].readValue!(k21, "createdAt");
+        s.isInvited = f[(i = 22)].readValue!(k22, "isInvited");
+        s.revisitAgent = f[(i = 23)].readValue!(k23, "revisitAgent");
+        s.styleAndTone = f[(i = 24)].readValue!(k24, "styleAndTone");
+        s.customInstructions = f[(i = 25)].readValue!(k25, "customInstructions");
+        s.occupation = f[(i = 26)].readValue!(k26, "occupation");
+        s.moreAboutYou = f[(i = 27)].readValue!(k27, "moreAboutYou");
+        s.todayShares = f[(i = 28)].readValue!(k28, "today_shares");
+        s.todayPosts = f[(i = 29)].readValue!(k29, "today_posts");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2224,10 +3191,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentResponse
-  "full id=undefined": (f, within) => ({
+  "full id=undefined:id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+        }
+      }
       try {
-        s.id = f[0].read(j);
+        s.id = f[0].readValue!(k0, "id");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -2240,13 +3213,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeItem
-  "full id=undefined,badge=undefined,createdAt=undefined": (f, within) => ({
+  "full id=undefined:id,badge=undefined:badge,createdAt=undefined:createdAt": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.badge; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.createdAt; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.badge = f[(i = 1)].read(j);
-        s.createdAt = f[(i = 2)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.badge = f[(i = 1)].readValue!(k1, "badge");
+        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2263,14 +3246,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishListItem
-  "full id=undefined,bgimg=undefined,title=undefined,createdAt=undefined": (f, within) => ({
+  "full id=undefined:id,bgimg=undefined:bgimg,title=undefined:title,createdAt=undefined:createdAt": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bgimg; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createdAt; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.bgimg = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.createdAt = f[(i = 3)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.bgimg = f[(i = 1)].readValue!(k1, "bgimg");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.createdAt = f[(i = 3)].readValue!(k3, "createdAt");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2289,24 +3284,56 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardComment
-  "full id=undefined,content=undefined,feedcardId=null,userId=null,createdAt=null,user=undefined,score=null,replyCommentId=null,replyUser=null,isUpvote=null,upvoteCount=null,replyCount=null,replies=null,language=null": (f, within) => ({
+  "full id=undefined:id,content=undefined:content,feedcardId=null:feedcardId,userId=null:userId,createdAt=null:createdAt,user=undefined:user,score=null:score,replyCommentId=null:replyCommentId,replyUser=null:replyUser,isUpvote=null:is_upvote,upvoteCount=null:upvoteCount,replyCount=null:replyCount,replies=null:replies,language=null:language": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.feedcardId; break;
+          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.userId; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.createdAt; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.user; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.score; break;
+          case "replyCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.replyCommentId; break;
+          case "replyUser": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.replyUser; break;
+          case "is_upvote": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.is_upvote; break;
+          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.upvoteCount; break;
+          case "replyCount": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.replyCount; break;
+          case "replies": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.replies; break;
+          case "language": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.language; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.content = f[(i = 1)].read(j);
-        s.feedcardId = f[(i = 2)].read(j);
-        s.userId = f[(i = 3)].read(j);
-        s.createdAt = f[(i = 4)].read(j);
-        s.user = f[(i = 5)].read(j);
-        s.score = f[(i = 6)].read(j);
-        s.replyCommentId = f[(i = 7)].read(j);
-        s.replyUser = f[(i = 8)].read(j);
-        s.isUpvote = f[(i = 9)].read(j);
-        s.upvoteCount = f[(i = 10)].read(j);
-        s.replyCount = f[(i = 11)].read(j);
-        s.replies = f[(i = 12)].read(j);
-        s.language = f[(i = 13)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.content = f[(i = 1)].readValue!(k1, "content");
+        s.feedcardId = f[(i = 2)].readValue!(k2, "feedcardId");
+        s.userId = f[(i = 3)].readValue!(k3, "userId");
+        s.createdAt = f[(i = 4)].readValue!(k4, "createdAt");
+        s.user = f[(i = 5)].readValue!(k5, "user");
+        s.score = f[(i = 6)].readValue!(k6, "score");
+        s.replyCommentId = f[(i = 7)].readValue!(k7, "replyCommentId");
+        s.replyUser = f[(i = 8)].readValue!(k8, "replyUser");
+        s.isUpvote = f[(i = 9)].readValue!(k9, "is_upvote");
+        s.upvoteCount = f[(i = 10)].readValue!(k10, "upvoteCount");
+        s.replyCount = f[(i = 11)].readValue!(k11, "replyCount");
+        s.replies = f[(i = 12)].readValue!(k12, "replies");
+        s.language = f[(i = 13)].readValue!(k13, "language");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2346,15 +3373,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PreviewDay
-  "full id=undefined,date=undefined,score=undefined,imageUrl=null,conversationId=null": (f, within) => ({
+  "full id=undefined:id,date=undefined:date,score=undefined:score,imageUrl=null:image_url,conversationId=null:conversation_id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.date; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
+          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversation_id; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.date = f[(i = 1)].read(j);
-        s.score = f[(i = 2)].read(j);
-        s.imageUrl = f[(i = 3)].read(j);
-        s.conversationId = f[(i = 4)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.date = f[(i = 1)].readValue!(k1, "date");
+        s.score = f[(i = 2)].readValue!(k2, "score");
+        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2376,17 +3417,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OotdDay
-  "full id=undefined,date=undefined,score=undefined,styleLabel=null,imageUrl=null,dailyQuote=null,items#": (f, within) => ({
+  "full id=undefined:id,date=undefined:date,score=undefined:score,styleLabel=null:style_label,imageUrl=null:image_url,dailyQuote=null:daily_quote,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.date; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score; break;
+          case "style_label": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.style_label; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image_url; break;
+          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.daily_quote; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.date = f[(i = 1)].read(j);
-        s.score = f[(i = 2)].read(j);
-        s.styleLabel = f[(i = 3)].read(j);
-        s.imageUrl = f[(i = 4)].read(j);
-        s.dailyQuote = f[(i = 5)].read(j);
-        s.items = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.date = f[(i = 1)].readValue!(k1, "date");
+        s.score = f[(i = 2)].readValue!(k2, "score");
+        s.styleLabel = f[(i = 3)].readValue!(k3, "style_label");
+        s.imageUrl = f[(i = 4)].readValue!(k4, "image_url");
+        s.dailyQuote = f[(i = 5)].readValue!(k5, "daily_quote");
+        s.items = f[(i = 6)].readValue!(k6, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2412,17 +3471,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeDetailData
-  "full id=undefined,displayBadge=undefined,badge=undefined,name=undefined,desc=undefined,details=undefined,isWearing=undefined": (f, within) => ({
+  "full id=undefined:id,displayBadge=undefined:display_badge,badge=undefined:badge,name=undefined:name,desc=undefined:desc,details=undefined:details,isWearing=undefined:isWearing": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "display_badge": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.display_badge; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.badge; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.name; break;
+          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.desc; break;
+          case "details": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.details; break;
+          case "isWearing": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.isWearing; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.displayBadge = f[(i = 1)].read(j);
-        s.badge = f[(i = 2)].read(j);
-        s.name = f[(i = 3)].read(j);
-        s.desc = f[(i = 4)].read(j);
-        s.details = f[(i = 5)].read(j);
-        s.isWearing = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.displayBadge = f[(i = 1)].readValue!(k1, "display_badge");
+        s.badge = f[(i = 2)].readValue!(k2, "badge");
+        s.name = f[(i = 3)].readValue!(k3, "name");
+        s.desc = f[(i = 4)].readValue!(k4, "desc");
+        s.details = f[(i = 5)].readValue!(k5, "details");
+        s.isWearing = f[(i = 6)].readValue!(k6, "isWearing");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2447,23 +3524,53 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationItem
-  "full id=undefined,fromUser=null,link=null,feedcardId=null,commentId=null,title=undefined,content=undefined,avatar=null,image=null,createdAt=undefined,isRead=undefined,action=null,isFollowing=null": (f, within) => ({
+  "full id=undefined:id,fromUser=null:fromUser,link=null:link,feedcardId=null:feedcardId,commentId=null:commentId,title=undefined:title,content=undefined:content,avatar=null:avatar,image=null:image,createdAt=undefined:createdAt,isRead=undefined:isRead,action=null:action,isFollowing=null:isFollowing": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "fromUser": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.fromUser; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.link; break;
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.feedcardId; break;
+          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.commentId; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.title; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.content; break;
+          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.avatar; break;
+          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.image; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.createdAt; break;
+          case "isRead": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.isRead; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.action; break;
+          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.isFollowing; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.fromUser = f[(i = 1)].read(j);
-        s.link = f[(i = 2)].read(j);
-        s.feedcardId = f[(i = 3)].read(j);
-        s.commentId = f[(i = 4)].read(j);
-        s.title = f[(i = 5)].read(j);
-        s.content = f[(i = 6)].read(j);
-        s.avatar = f[(i = 7)].read(j);
-        s.image = f[(i = 8)].read(j);
-        s.createdAt = f[(i = 9)].read(j);
-        s.isRead = f[(i = 10)].read(j);
-        s.action = f[(i = 11)].read(j);
-        s.isFollowing = f[(i = 12)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.fromUser = f[(i = 1)].readValue!(k1, "fromUser");
+        s.link = f[(i = 2)].readValue!(k2, "link");
+        s.feedcardId = f[(i = 3)].readValue!(k3, "feedcardId");
+        s.commentId = f[(i = 4)].readValue!(k4, "commentId");
+        s.title = f[(i = 5)].readValue!(k5, "title");
+        s.content = f[(i = 6)].readValue!(k6, "content");
+        s.avatar = f[(i = 7)].readValue!(k7, "avatar");
+        s.image = f[(i = 8)].readValue!(k8, "image");
+        s.createdAt = f[(i = 9)].readValue!(k9, "createdAt");
+        s.isRead = f[(i = 10)].readValue!(k10, "isRead");
+        s.action = f[(i = 11)].readValue!(k11, "action");
+        s.isFollowing = f[(i = 12)].readValue!(k12, "isFollowing");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2501,17 +3608,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryItem
-  "full id=undefined,imageUrl=null,title=null,createAt=null,conversationId=null,agent=null,gridSession=null": (f, within) => ({
+  "full id=undefined:id,imageUrl=null:imageUrl,title=null:title,createAt=null:createAt,conversationId=null:conversationId,agent=null:agent,gridSession=null:gridSession": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.imageUrl; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
+          case "createAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createAt; break;
+          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversationId; break;
+          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.agent; break;
+          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.gridSession; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.imageUrl = f[(i = 1)].read(j);
-        s.title = f[(i = 2)].read(j);
-        s.createAt = f[(i = 3)].read(j);
-        s.conversationId = f[(i = 4)].read(j);
-        s.agent = f[(i = 5)].read(j);
-        s.gridSession = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "imageUrl");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
+        s.agent = f[(i = 5)].readValue!(k5, "agent");
+        s.gridSession = f[(i = 6)].readValue!(k6, "gridSession");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2537,25 +3662,59 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatDetailItem
-  "full id=undefined,messages=undefined,conversationId=undefined,questions=undefined,structuralResult=undefined,cot=undefined,action=undefined,markdownContent=undefined,publishStatus=null,agent=null,share=null,bgcolor=null,createdAt=null,restrictions=null,gridSession=null": (f, within) => ({
+  "full id=undefined:id,messages=undefined:messages,conversationId=undefined:conversationId,questions=undefined:questions,structuralResult=undefined:structuralResult,cot=undefined:cot,action=undefined:action,markdownContent=undefined:markdownContent,publishStatus=null:publishStatus,agent=null:agent,share=null:share,bgcolor=null:bgcolor,createdAt=null:createdAt,restrictions=null:restrictions,gridSession=null:gridSession": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "messages": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.messages; break;
+          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.conversationId; break;
+          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.questions; break;
+          case "structuralResult": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.structuralResult; break;
+          case "cot": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.cot; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.action; break;
+          case "markdownContent": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.markdownContent; break;
+          case "publishStatus": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.publishStatus; break;
+          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.agent; break;
+          case "share": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.share; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.bgcolor; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.createdAt; break;
+          case "restrictions": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.restrictions; break;
+          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.gridSession; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.messages = f[(i = 1)].read(j);
-        s.conversationId = f[(i = 2)].read(j);
-        s.questions = f[(i = 3)].read(j);
-        s.structuralResult = f[(i = 4)].read(j);
-        s.cot = f[(i = 5)].read(j);
-        s.action = f[(i = 6)].read(j);
-        s.markdownContent = f[(i = 7)].read(j);
-        s.publishStatus = f[(i = 8)].read(j);
-        s.agent = f[(i = 9)].read(j);
-        s.share = f[(i = 10)].read(j);
-        s.bgcolor = f[(i = 11)].read(j);
-        s.createdAt = f[(i = 12)].read(j);
-        s.restrictions = f[(i = 13)].read(j);
-        s.gridSession = f[(i = 14)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.messages = f[(i = 1)].readValue!(k1, "messages");
+        s.conversationId = f[(i = 2)].readValue!(k2, "conversationId");
+        s.questions = f[(i = 3)].readValue!(k3, "questions");
+        s.structuralResult = f[(i = 4)].readValue!(k4, "structuralResult");
+        s.cot = f[(i = 5)].readValue!(k5, "cot");
+        s.action = f[(i = 6)].readValue!(k6, "action");
+        s.markdownContent = f[(i = 7)].readValue!(k7, "markdownContent");
+        s.publishStatus = f[(i = 8)].readValue!(k8, "publishStatus");
+        s.agent = f[(i = 9)].readValue!(k9, "agent");
+        s.share = f[(i = 10)].readValue!(k10, "share");
+        s.bgcolor = f[(i = 11)].readValue!(k11, "bgcolor");
+        s.createdAt = f[(i = 12)].readValue!(k12, "createdAt");
+        s.restrictions = f[(i = 13)].readValue!(k13, "restrictions");
+        s.gridSession = f[(i = 14)].readValue!(k14, "gridSession");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2597,13 +3756,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryAgent
-  "full id=undefined,name=null,icon=null": (f, within) => ({
+  "full id=undefined:id,name=null:name,icon=null:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2621,12 +3790,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetailCategory, BadgeCategory, CityModel
-  "full id=undefined,name=undefined": (f, within) => ({
+  "full id=undefined:id,name=undefined:name": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2641,29 +3818,71 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetailData
-  "full id=undefined,name=undefined,description=undefined,remark=undefined,icon=undefined,cameraMask=undefined,rating=undefined,category=undefined,categoryRanking=undefined,snaps=undefined,images=undefined,ratingProgress=undefined,user=undefined,pin=null,pinIcon=null,guideImage=null,locked=null,lockMessage=null,usageLimit=null": (f, within) => ({
+  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,cameraMask=undefined:cameraMask,rating=undefined:rating,category=undefined:category,categoryRanking=undefined:categoryRanking,snaps=undefined:snaps,images=undefined:images,ratingProgress=undefined:ratingProgress,user=undefined:user,pin=null:pin,pinIcon=null:pin_icon,guideImage=null:guideImage,locked=null:locked,lockMessage=null:lockMessage,usageLimit=null:usageLimit": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
+          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.cameraMask; break;
+          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.rating; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.category; break;
+          case "categoryRanking": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.categoryRanking; break;
+          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.snaps; break;
+          case "images": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.images; break;
+          case "ratingProgress": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.ratingProgress; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.user; break;
+          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.pin; break;
+          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.pin_icon; break;
+          case "guideImage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.guideImage; break;
+          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.locked; break;
+          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.lockMessage; break;
+          case "usageLimit": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.usageLimit; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.remark = f[(i = 3)].read(j);
-        s.icon = f[(i = 4)].read(j);
-        s.cameraMask = f[(i = 5)].read(j);
-        s.rating = f[(i = 6)].read(j);
-        s.category = f[(i = 7)].read(j);
-        s.categoryRanking = f[(i = 8)].read(j);
-        s.snaps = f[(i = 9)].read(j);
-        s.images = f[(i = 10)].read(j);
-        s.ratingProgress = f[(i = 11)].read(j);
-        s.user = f[(i = 12)].read(j);
-        s.pin = f[(i = 13)].read(j);
-        s.pinIcon = f[(i = 14)].read(j);
-        s.guideImage = f[(i = 15)].read(j);
-        s.locked = f[(i = 16)].read(j);
-        s.lockMessage = f[(i = 17)].read(j);
-        s.usageLimit = f[(i = 18)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.cameraMask = f[(i = 5)].readValue!(k5, "cameraMask");
+        s.rating = f[(i = 6)].readValue!(k6, "rating");
+        s.category = f[(i = 7)].readValue!(k7, "category");
+        s.categoryRanking = f[(i = 8)].readValue!(k8, "categoryRanking");
+        s.snaps = f[(i = 9)].readValue!(k9, "snaps");
+        s.images = f[(i = 10)].readValue!(k10, "images");
+        s.ratingProgress = f[(i = 11)].readValue!(k11, "ratingProgress");
+        s.user = f[(i = 12)].readValue!(k12, "user");
+        s.pin = f[(i = 13)].readValue!(k13, "pin");
+        s.pinIcon = f[(i = 14)].readValue!(k14, "pin_icon");
+        s.guideImage = f[(i = 15)].readValue!(k15, "guideImage");
+        s.locked = f[(i = 16)].readValue!(k16, "locked");
+        s.lockMessage = f[(i = 17)].readValue!(k17, "lockMessage");
+        s.usageLimit = f[(i = 18)].readValue!(k18, "usageLimit");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2713,28 +3932,68 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Agent
-  "full id=undefined,name=undefined,description=undefined,remark=undefined,icon=undefined,type=undefined,typeLabel=undefined,cameraMask=undefined,operationIcon=null,pin=null,pinIcon=null,guideImage=null,mainIcon=null,path=null,locked=null,lockMessage=null,usageLimit=null,multi=null": (f, within) => ({
+  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,type=undefined:type,typeLabel=undefined:typeLabel,cameraMask=undefined:cameraMask,operationIcon=null:operation_icon,pin=null:pin,pinIcon=null:pin_icon,guideImage=null:guideImage,mainIcon=null:mainIcon,path=null:path,locked=null:locked,lockMessage=null:lockMessage,usageLimit=null:usageLimit,multi=null:multi": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.type; break;
+          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.typeLabel; break;
+          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.cameraMask; break;
+          case "operation_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.operation_icon; break;
+          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.pin; break;
+          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.pin_icon; break;
+          case "guideImage": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.guideImage; break;
+          case "mainIcon": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.mainIcon; break;
+          case "path": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.path; break;
+          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.locked; break;
+          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.lockMessage; break;
+          case "usageLimit": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.usageLimit; break;
+          case "multi": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.multi; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.remark = f[(i = 3)].read(j);
-        s.icon = f[(i = 4)].read(j);
-        s.type = f[(i = 5)].read(j);
-        s.typeLabel = f[(i = 6)].read(j);
-        s.cameraMask = f[(i = 7)].read(j);
-        s.operationIcon = f[(i = 8)].read(j);
-        s.pin = f[(i = 9)].read(j);
-        s.pinIcon = f[(i = 10)].read(j);
-        s.guideImage = f[(i = 11)].read(j);
-        s.mainIcon = f[(i = 12)].read(j);
-        s.path = f[(i = 13)].read(j);
-        s.locked = f[(i = 14)].read(j);
-        s.lockMessage = f[(i = 15)].read(j);
-        s.usageLimit = f[(i = 16)].read(j);
-        s.multi = f[(i = 17)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.type = f[(i = 5)].readValue!(k5, "type");
+        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
+        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
+        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
+        s.pin = f[(i = 9)].readValue!(k9, "pin");
+        s.pinIcon = f[(i = 10)].readValue!(k10, "pin_icon");
+        s.guideImage = f[(i = 11)].readValue!(k11, "guideImage");
+        s.mainIcon = f[(i = 12)].readValue!(k12, "mainIcon");
+        s.path = f[(i = 13)].readValue!(k13, "path");
+        s.locked = f[(i = 14)].readValue!(k14, "locked");
+        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
+        s.usageLimit = f[(i = 16)].readValue!(k16, "usageLimit");
+        s.multi = f[(i = 17)].readValue!(k17, "multi");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2782,26 +4041,62 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetail
-  "full id=undefined,name=undefined,description=undefined,remark=undefined,icon=undefined,type=undefined,typeLabel=undefined,cameraMask=undefined,operationIcon=null,user=null,backgroundUrl=null,backgroundColor=null,pin=null,pinIcon=null,locked=null,lockMessage=null": (f, within) => ({
+  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,type=undefined:type,typeLabel=undefined:typeLabel,cameraMask=undefined:cameraMask,operationIcon=null:operation_icon,user=null:user,backgroundUrl=null:backgroundUrl,backgroundColor=null:backgroundColor,pin=null:pin,pinIcon=null:pin_icon,locked=null:locked,lockMessage=null:lockMessage": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.type; break;
+          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.typeLabel; break;
+          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.cameraMask; break;
+          case "operation_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.operation_icon; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.user; break;
+          case "backgroundUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.backgroundUrl; break;
+          case "backgroundColor": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.backgroundColor; break;
+          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.pin; break;
+          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.pin_icon; break;
+          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.locked; break;
+          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.lockMessage; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.remark = f[(i = 3)].read(j);
-        s.icon = f[(i = 4)].read(j);
-        s.type = f[(i = 5)].read(j);
-        s.typeLabel = f[(i = 6)].read(j);
-        s.cameraMask = f[(i = 7)].read(j);
-        s.operationIcon = f[(i = 8)].read(j);
-        s.user = f[(i = 9)].read(j);
-        s.backgroundUrl = f[(i = 10)].read(j);
-        s.backgroundColor = f[(i = 11)].read(j);
-        s.pin = f[(i = 12)].read(j);
-        s.pinIcon = f[(i = 13)].read(j);
-        s.locked = f[(i = 14)].read(j);
-        s.lockMessage = f[(i = 15)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.type = f[(i = 5)].readValue!(k5, "type");
+        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
+        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
+        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
+        s.user = f[(i = 9)].readValue!(k9, "user");
+        s.backgroundUrl = f[(i = 10)].readValue!(k10, "backgroundUrl");
+        s.backgroundColor = f[(i = 11)].readValue!(k11, "backgroundColor");
+        s.pin = f[(i = 12)].readValue!(k12, "pin");
+        s.pinIcon = f[(i = 13)].readValue!(k13, "pin_icon");
+        s.locked = f[(i = 14)].readValue!(k14, "locked");
+        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2845,13 +4140,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Category
-  "full id=undefined,name=undefined,icon=null": (f, within) => ({
+  "full id=undefined:id,name=undefined:name,icon=null:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.icon = f[(i = 2)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2868,17 +4173,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeItem
-  "full id=undefined,name=undefined,nameDisplay=null,category=undefined,color=null,imageUrl=null,wearCount=null": (f, within) => ({
+  "full id=undefined:id,name=undefined:name,nameDisplay=null:name_display,category=undefined:category,color=null:color,imageUrl=null:image_url,wearCount=null:wear_count": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "name_display": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name_display; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.category; break;
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.color; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.image_url; break;
+          case "wear_count": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.wear_count; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.nameDisplay = f[(i = 2)].read(j);
-        s.category = f[(i = 3)].read(j);
-        s.color = f[(i = 4)].read(j);
-        s.imageUrl = f[(i = 5)].read(j);
-        s.wearCount = f[(i = 6)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
+        s.category = f[(i = 3)].readValue!(k3, "category");
+        s.color = f[(i = 4)].readValue!(k4, "color");
+        s.imageUrl = f[(i = 5)].readValue!(k5, "image_url");
+        s.wearCount = f[(i = 6)].readValue!(k6, "wear_count");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2904,29 +4227,71 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardsRecord
-  "full id=undefined,title=undefined,bgimg=undefined,bgcolor=null,category=null,bodyMarkdown=undefined,cardSummary=null,isLiked=false,isUpvote=false,createdAt=0,viewCount=0,commentCount=0,likeCount=0,upvoteCount=0,author=null,tags=null,user=null,agent=null,score=0": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,bgimg=undefined:bgimg,bgcolor=null:bgcolor,category=null:category,bodyMarkdown=undefined:body_markdown,cardSummary=null:card_summary,isLiked=false:isLiked,isUpvote=false:isUpvote,createdAt=0:created_at,viewCount=0:view_count,commentCount=0:commentCount,likeCount=0:likeCount,upvoteCount=0:upvoteCount,author=null:author,tags=null:tags,user=null:user,agent=null:agent,score=0:score": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.bgimg; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgcolor; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.category; break;
+          case "body_markdown": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.body_markdown; break;
+          case "card_summary": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.card_summary; break;
+          case "isLiked": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.isLiked; break;
+          case "isUpvote": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.isUpvote; break;
+          case "created_at": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.created_at; break;
+          case "view_count": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.view_count; break;
+          case "commentCount": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.commentCount; break;
+          case "likeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.likeCount; break;
+          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.upvoteCount; break;
+          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.author; break;
+          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.tags; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.user; break;
+          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.agent; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.score; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.bgimg = f[(i = 2)].read(j);
-        s.bgcolor = f[(i = 3)].read(j);
-        s.category = f[(i = 4)].read(j);
-        s.bodyMarkdown = f[(i = 5)].read(j);
-        s.cardSummary = f[(i = 6)].read(j);
-        s.isLiked = f[(i = 7)].read(j);
-        s.isUpvote = f[(i = 8)].read(j);
-        s.createdAt = f[(i = 9)].read(j);
-        s.viewCount = f[(i = 10)].read(j);
-        s.commentCount = f[(i = 11)].read(j);
-        s.likeCount = f[(i = 12)].read(j);
-        s.upvoteCount = f[(i = 13)].read(j);
-        s.author = f[(i = 14)].read(j);
-        s.tags = f[(i = 15)].read(j);
-        s.user = f[(i = 16)].read(j);
-        s.agent = f[(i = 17)].read(j);
-        s.score = f[(i = 18)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
+        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
+        s.category = f[(i = 4)].readValue!(k4, "category");
+        s.bodyMarkdown = f[(i = 5)].readValue!(k5, "body_markdown");
+        s.cardSummary = f[(i = 6)].readValue!(k6, "card_summary");
+        s.isLiked = f[(i = 7)].readValue!(k7, "isLiked");
+        s.isUpvote = f[(i = 8)].readValue!(k8, "isUpvote");
+        s.createdAt = f[(i = 9)].readValue!(k9, "created_at");
+        s.viewCount = f[(i = 10)].readValue!(k10, "view_count");
+        s.commentCount = f[(i = 11)].readValue!(k11, "commentCount");
+        s.likeCount = f[(i = 12)].readValue!(k12, "likeCount");
+        s.upvoteCount = f[(i = 13)].readValue!(k13, "upvoteCount");
+        s.author = f[(i = 14)].readValue!(k14, "author");
+        s.tags = f[(i = 15)].readValue!(k15, "tags");
+        s.user = f[(i = 16)].readValue!(k16, "user");
+        s.agent = f[(i = 17)].readValue!(k17, "agent");
+        s.score = f[(i = 18)].readValue!(k18, "score");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -2976,31 +4341,77 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardModel
-  "full id=undefined,title=undefined,bodyMarkdown=undefined,cardSummary=null,bgimg=undefined,createdAt=null,viewCount=null,category=null,author=null,tags=null,bgcolor=null,isLiked=null,score=null,isUpvote=null,commentCount=null,likeCount=null,upvoteCount=null,agent=null,isUpvoted=null,fullContent=null,user=null": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,bodyMarkdown=undefined:body_markdown,cardSummary=null:card_summary,bgimg=undefined:bgimg,createdAt=null:created_at,viewCount=null:view_count,category=null:category,author=null:author,tags=null:tags,bgcolor=null:bgcolor,isLiked=null:isLiked,score=null:score,isUpvote=null:isUpvote,commentCount=null:commentCount,likeCount=null:likeCount,upvoteCount=null:upvoteCount,agent=null:agent,isUpvoted=null:isUpvoted,fullContent=null:fullContent,user=null:user": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      let k19: JsonValue | undefined;
+      let k20: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "body_markdown": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.body_markdown; break;
+          case "card_summary": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.card_summary; break;
+          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.bgimg; break;
+          case "created_at": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.created_at; break;
+          case "view_count": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.view_count; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.category; break;
+          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.author; break;
+          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.tags; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.bgcolor; break;
+          case "isLiked": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.isLiked; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.score; break;
+          case "isUpvote": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.isUpvote; break;
+          case "commentCount": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.commentCount; break;
+          case "likeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.likeCount; break;
+          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.upvoteCount; break;
+          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.agent; break;
+          case "isUpvoted": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.isUpvoted; break;
+          case "fullContent": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.fullContent; break;
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.user; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.bodyMarkdown = f[(i = 2)].read(j);
-        s.cardSummary = f[(i = 3)].read(j);
-        s.bgimg = f[(i = 4)].read(j);
-        s.createdAt = f[(i = 5)].read(j);
-        s.viewCount = f[(i = 6)].read(j);
-        s.category = f[(i = 7)].read(j);
-        s.author = f[(i = 8)].read(j);
-        s.tags = f[(i = 9)].read(j);
-        s.bgcolor = f[(i = 10)].read(j);
-        s.isLiked = f[(i = 11)].read(j);
-        s.score = f[(i = 12)].read(j);
-        s.isUpvote = f[(i = 13)].read(j);
-        s.commentCount = f[(i = 14)].read(j);
-        s.likeCount = f[(i = 15)].read(j);
-        s.upvoteCount = f[(i = 16)].read(j);
-        s.agent = f[(i = 17)].read(j);
-        s.isUpvoted = f[(i = 18)].read(j);
-        s.fullContent = f[(i = 19)].read(j);
-        s.user = f[(i = 20)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bodyMarkdown = f[(i = 2)].readValue!(k2, "body_markdown");
+        s.cardSummary = f[(i = 3)].readValue!(k3, "card_summary");
+        s.bgimg = f[(i = 4)].readValue!(k4, "bgimg");
+        s.createdAt = f[(i = 5)].readValue!(k5, "created_at");
+        s.viewCount = f[(i = 6)].readValue!(k6, "view_count");
+        s.category = f[(i = 7)].readValue!(k7, "category");
+        s.author = f[(i = 8)].readValue!(k8, "author");
+        s.tags = f[(i = 9)].readValue!(k9, "tags");
+        s.bgcolor = f[(i = 10)].readValue!(k10, "bgcolor");
+        s.isLiked = f[(i = 11)].readValue!(k11, "isLiked");
+        s.score = f[(i = 12)].readValue!(k12, "score");
+        s.isUpvote = f[(i = 13)].readValue!(k13, "isUpvote");
+        s.commentCount = f[(i = 14)].readValue!(k14, "commentCount");
+        s.likeCount = f[(i = 15)].readValue!(k15, "likeCount");
+        s.upvoteCount = f[(i = 16)].readValue!(k16, "upvoteCount");
+        s.agent = f[(i = 17)].readValue!(k17, "agent");
+        s.isUpvoted = f[(i = 18)].readValue!(k18, "isUpvoted");
+        s.fullContent = f[(i = 19)].readValue!(k19, "fullContent");
+        s.user = f[(i = 20)].readValue!(k20, "user");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3054,15 +4465,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumItem
-  "full id=undefined,title=undefined,coverImage=%22%22,hasNew=false,feedDesc=%22%22": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,coverImage=%22%22:coverImage,hasNew=false:hasNew,feedDesc=%22%22:feedDesc": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "coverImage": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.coverImage; break;
+          case "hasNew": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.hasNew; break;
+          case "feedDesc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.feedDesc; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.coverImage = f[(i = 2)].read(j);
-        s.hasNew = f[(i = 3)].read(j);
-        s.feedDesc = f[(i = 4)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.coverImage = f[(i = 2)].readValue!(k2, "coverImage");
+        s.hasNew = f[(i = 3)].readValue!(k3, "hasNew");
+        s.feedDesc = f[(i = 4)].readValue!(k4, "feedDesc");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3084,15 +4509,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumDetailResponse
-  "full id=undefined,title=undefined,description=null,photoCount=null,list#": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,description=null:description,photoCount=null:photoCount,list#:list": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "photoCount": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoCount; break;
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.list; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.photoCount = f[(i = 3)].read(j);
-        s.list = f[(i = 4)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.photoCount = f[(i = 3)].readValue!(k3, "photoCount");
+        s.list = f[(i = 4)].readValue!(k4, "list");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3114,16 +4553,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotStep
-  "full id=undefined,title=undefined,description=undefined,metadata=null,conversationId=null,agentId=null": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,description=undefined:description,metadata=null:metadata,conversationId=null:conversation_id,agentId=null:agent_id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "metadata": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.metadata; break;
+          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversation_id; break;
+          case "agent_id": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.agent_id; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.metadata = f[(i = 3)].read(j);
-        s.conversationId = f[(i = 4)].read(j);
-        s.agentId = f[(i = 5)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.metadata = f[(i = 3)].readValue!(k3, "metadata");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
+        s.agentId = f[(i = 5)].readValue!(k5, "agent_id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3147,15 +4602,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotStepDetail
-  "full id=undefined,title=undefined,description=undefined,status=undefined,metadata=null": (f, within) => ({
+  "full id=undefined:id,title=undefined:title,description=undefined:description,status=undefined:status,metadata=null:metadata": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "metadata": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.metadata; break;
+        }
+      }
       let i = 0;
       try {
-        s.id = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.status = f[(i = 3)].read(j);
-        s.metadata = f[(i = 4)].read(j);
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.metadata = f[(i = 4)].readValue!(k4, "metadata");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3175,16 +4644,99 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[4].write(s.metadata, o, s);
     },
   }),
-  // ImageDetailListData
-  "full imageUrl=%22%22,aspectRatio=%223%2F4%22,id=null,status=null,items#": (f, within) => ({
+  // PriceRangeData
+  "full imageUrl=%22%22:imageUrl,title=%22%22:title,officialPrice=%22%22:officialPrice,content=%22%22:content,colors#:colors,label#:label,summary=%22%22:summary,purchaseLinks#:purchaseLinks,id=null:id,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.imageUrl; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "officialPrice": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.officialPrice; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.content; break;
+          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.colors; break;
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.label; break;
+          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.summary; break;
+          case "purchaseLinks": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.purchaseLinks; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.aspectRatio = f[(i = 1)].read(j);
-        s.id = f[(i = 2)].read(j);
-        s.status = f[(i = 3)].read(j);
-        s.items = f[(i = 4)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "imageUrl");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.officialPrice = f[(i = 2)].readValue!(k2, "officialPrice");
+        s.content = f[(i = 3)].readValue!(k3, "content");
+        s.colors = f[(i = 4)].readValue!(k4, "colors");
+        s.label = f[(i = 5)].readValue!(k5, "label");
+        s.summary = f[(i = 6)].readValue!(k6, "summary");
+        s.purchaseLinks = f[(i = 7)].readValue!(k7, "purchaseLinks");
+        s.id = f[(i = 8)].readValue!(k8, "id");
+        s.status = f[(i = 9)].readValue!(k9, "status");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
+      v = g.title; s.title = v !== undefined ? v : "";
+      v = g.officialPrice; s.officialPrice = v !== undefined ? v : "";
+      v = g.content; s.content = v !== undefined ? v : "";
+      v = g.colors; s.colors = v !== undefined ? v : f[4].absent();
+      v = g.label; s.label = v !== undefined ? v : f[5].absent();
+      v = g.summary; s.summary = v !== undefined ? v : "";
+      v = g.purchaseLinks; s.purchaseLinks = v !== undefined ? v : f[7].absent();
+      v = g.id; s.id = v !== undefined ? v : null;
+      v = g.status; s.status = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.imageUrl, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.officialPrice, o, s);
+      f[3].write(s.content, o, s);
+      f[4].write(s.colors, o, s);
+      f[5].write(s.label, o, s);
+      f[6].write(s.summary, o, s);
+      f[7].write(s.purchaseLinks, o, s);
+      f[8].write(s.id, o, s);
+      f[9].write(s.status, o, s);
+    },
+  }),
+  // ImageDetailListData
+  "full imageUrl=%22%22:image_url,aspectRatio=%223%2F4%22:aspect_ratio,id=null:id,status=null:status,items#:items": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
+          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.aspect_ratio; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.items; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.imageUrl = f[0].readValue!(k0, "image_url");
+        s.aspectRatio = f[(i = 1)].readValue!(k1, "aspect_ratio");
+        s.id = f[(i = 2)].readValue!(k2, "id");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.items = f[(i = 4)].readValue!(k4, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3206,12 +4758,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageRowListItem
-  "full imageUrl=%22%22,label=%22%22": (f, within) => ({
+  "full imageUrl=%22%22:image_url,label=%22%22:label": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.label; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.label = f[(i = 1)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "image_url");
+        s.label = f[(i = 1)].readValue!(k1, "label");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3227,19 +4787,39 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProductItem
-  "full imageUrl=%22%22,name=%22%22,category=%22%22,displayName=%22%22,description=%22%22,tagLabel#,link=%22%22,id=null,status=null": (f, within) => ({
+  "full imageUrl=%22%22:image_url,name=%22%22:name,category=%22%22:category,displayName=%22%22:display_name,description=%22%22:description,tagLabel#,link=%22%22:link,id=null:id,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.category; break;
+          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.display_name; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.link; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.category = f[(i = 2)].read(j);
-        s.displayName = f[(i = 3)].read(j);
-        s.description = f[(i = 4)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "image_url");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.category = f[(i = 2)].readValue!(k2, "category");
+        s.displayName = f[(i = 3)].readValue!(k3, "display_name");
+        s.description = f[(i = 4)].readValue!(k4, "description");
         s.tagLabel = f[(i = 5)].read(j);
-        s.link = f[(i = 6)].read(j);
-        s.id = f[(i = 7)].read(j);
-        s.status = f[(i = 8)].read(j);
+        s.link = f[(i = 6)].readValue!(k5, "link");
+        s.id = f[(i = 7)].readValue!(k6, "id");
+        s.status = f[(i = 8)].readValue!(k7, "status");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3269,21 +4849,47 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeaturedPicksItem
-  "full imageUrl=%22%22,tagEmoji=%22%22,tagLabel=%22%22,tagColor=%22fire%22,name=%22%22,originName=%22%22,price=%22%22,priceOriginal=%22%22,reason=%22%22,tags#,imageFit=%22cover%22": (f, within) => ({
+  "full imageUrl=%22%22:image_url,tagEmoji=%22%22:tag_emoji,tagLabel=%22%22:tag_label,tagColor=%22fire%22:tag_color,name=%22%22:name,originName=%22%22:origin_name,price=%22%22:price,priceOriginal=%22%22:price_original,reason=%22%22:reason,tags#:tags,imageFit=%22cover%22:image_fit": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
+          case "tag_emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.tag_emoji; break;
+          case "tag_label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tag_label; break;
+          case "tag_color": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.tag_color; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.name; break;
+          case "origin_name": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.origin_name; break;
+          case "price": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.price; break;
+          case "price_original": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.price_original; break;
+          case "reason": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.reason; break;
+          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.tags; break;
+          case "image_fit": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.image_fit; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.tagEmoji = f[(i = 1)].read(j);
-        s.tagLabel = f[(i = 2)].read(j);
-        s.tagColor = f[(i = 3)].read(j);
-        s.name = f[(i = 4)].read(j);
-        s.originName = f[(i = 5)].read(j);
-        s.price = f[(i = 6)].read(j);
-        s.priceOriginal = f[(i = 7)].read(j);
-        s.reason = f[(i = 8)].read(j);
-        s.tags = f[(i = 9)].read(j);
-        s.imageFit = f[(i = 10)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "image_url");
+        s.tagEmoji = f[(i = 1)].readValue!(k1, "tag_emoji");
+        s.tagLabel = f[(i = 2)].readValue!(k2, "tag_label");
+        s.tagColor = f[(i = 3)].readValue!(k3, "tag_color");
+        s.name = f[(i = 4)].readValue!(k4, "name");
+        s.originName = f[(i = 5)].readValue!(k5, "origin_name");
+        s.price = f[(i = 6)].readValue!(k6, "price");
+        s.priceOriginal = f[(i = 7)].readValue!(k7, "price_original");
+        s.reason = f[(i = 8)].readValue!(k8, "reason");
+        s.tags = f[(i = 9)].readValue!(k9, "tags");
+        s.imageFit = f[(i = 10)].readValue!(k10, "image_fit");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3317,13 +4923,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SceneCardData
-  "full imageUrl=%22%22,title=%22%22,description=%22%22": (f, within) => ({
+  "full imageUrl=%22%22:image_url,title=%22%22:title,description=%22%22:description": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "image_url");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3340,61 +4956,30 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.description, o, s);
     },
   }),
-  // PriceRangeData
-  "full imageUrl=%22%22,title=%22%22,officialPrice=%22%22,content=%22%22,colors#,label#,summary=%22%22,purchaseLinks#,id=null,status=null": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.imageUrl = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.officialPrice = f[(i = 2)].read(j);
-        s.content = f[(i = 3)].read(j);
-        s.colors = f[(i = 4)].read(j);
-        s.label = f[(i = 5)].read(j);
-        s.summary = f[(i = 6)].read(j);
-        s.purchaseLinks = f[(i = 7)].read(j);
-        s.id = f[(i = 8)].read(j);
-        s.status = f[(i = 9)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
-      v = g.title; s.title = v !== undefined ? v : "";
-      v = g.officialPrice; s.officialPrice = v !== undefined ? v : "";
-      v = g.content; s.content = v !== undefined ? v : "";
-      v = g.colors; s.colors = v !== undefined ? v : f[4].absent();
-      v = g.label; s.label = v !== undefined ? v : f[5].absent();
-      v = g.summary; s.summary = v !== undefined ? v : "";
-      v = g.purchaseLinks; s.purchaseLinks = v !== undefined ? v : f[7].absent();
-      v = g.id; s.id = v !== undefined ? v : null;
-      v = g.status; s.status = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.imageUrl, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.officialPrice, o, s);
-      f[3].write(s.content, o, s);
-      f[4].write(s.colors, o, s);
-      f[5].write(s.label, o, s);
-      f[6].write(s.summary, o, s);
-      f[7].write(s.purchaseLinks, o, s);
-      f[8].write(s.id, o, s);
-      f[9].write(s.status, o, s);
-    },
-  }),
   // AlbumPhoto
-  "full imageUrl=undefined,chatId=null,createdAt=null,messages=null,dominantColor=null": (f, within) => ({
+  "full imageUrl=undefined:imageUrl,chatId=null:chatId,createdAt=null:createdAt,messages=null:messages,dominantColor=null:dominantColor": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.imageUrl; break;
+          case "chatId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.chatId; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.createdAt; break;
+          case "messages": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.messages; break;
+          case "dominantColor": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.dominantColor; break;
+        }
+      }
       let i = 0;
       try {
-        s.imageUrl = f[0].read(j);
-        s.chatId = f[(i = 1)].read(j);
-        s.createdAt = f[(i = 2)].read(j);
-        s.messages = f[(i = 3)].read(j);
-        s.dominantColor = f[(i = 4)].read(j);
+        s.imageUrl = f[0].readValue!(k0, "imageUrl");
+        s.chatId = f[(i = 1)].readValue!(k1, "chatId");
+        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
+        s.messages = f[(i = 3)].readValue!(k3, "messages");
+        s.dominantColor = f[(i = 4)].readValue!(k4, "dominantColor");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3416,15 +5001,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AppGlobalConfigData
-  "full isForcedLogin=true,minSnapsRank=20,general=null,tools#,libraryDefaultView=null": (f, within) => ({
+  "full isForcedLogin=true:isForcedLogin,minSnapsRank=20:minSnapsRank,general=null:general,tools#:tools,libraryDefaultView=null:libraryDefaultView": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "isForcedLogin": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.isForcedLogin; break;
+          case "minSnapsRank": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.minSnapsRank; break;
+          case "general": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.general; break;
+          case "tools": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.tools; break;
+          case "libraryDefaultView": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.libraryDefaultView; break;
+        }
+      }
       let i = 0;
       try {
-        s.isForcedLogin = f[0].read(j);
-        s.minSnapsRank = f[(i = 1)].read(j);
-        s.general = f[(i = 2)].read(j);
-        s.tools = f[(i = 3)].read(j);
-        s.libraryDefaultView = f[(i = 4)].read(j);
+        s.isForcedLogin = f[0].readValue!(k0, "isForcedLogin");
+        s.minSnapsRank = f[(i = 1)].readValue!(k1, "minSnapsRank");
+        s.general = f[(i = 2)].readValue!(k2, "general");
+        s.tools = f[(i = 3)].readValue!(k3, "tools");
+        s.libraryDefaultView = f[(i = 4)].readValue!(k4, "libraryDefaultView");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3446,13 +5045,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeOptionItem
-  "full label=%22%22,count=%22%22,type=%22primary%22": (f, within) => ({
+  "full label=%22%22:label,count=%22%22:count,type=%22primary%22:type": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.count; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+        }
+      }
       let i = 0;
       try {
-        s.label = f[0].read(j);
-        s.count = f[(i = 1)].read(j);
-        s.type = f[(i = 2)].read(j);
+        s.label = f[0].readValue!(k0, "label");
+        s.count = f[(i = 1)].readValue!(k1, "count");
+        s.type = f[(i = 2)].readValue!(k2, "type");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3470,12 +5079,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapPhoto
-  "full label=%22%22,imageUrl=%22%22": (f, within) => ({
+  "full label=%22%22:label,imageUrl=%22%22:image_url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.image_url; break;
+        }
+      }
       let i = 0;
       try {
-        s.label = f[0].read(j);
-        s.imageUrl = f[(i = 1)].read(j);
+        s.label = f[0].readValue!(k0, "label");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3491,12 +5108,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreItem
-  "full label=%22%22,score=%22%22": (f, within) => ({
+  "full label=%22%22:label,score=%22%22:score": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
+        }
+      }
       let i = 0;
       try {
-        s.label = f[0].read(j);
-        s.score = f[(i = 1)].read(j);
+        s.label = f[0].readValue!(k0, "label");
+        s.score = f[(i = 1)].readValue!(k1, "score");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3512,13 +5137,21 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TrendPulseItem
-  "full label=%22%22,value=%22%22,rawValue=0": (f, within) => ({
+  "full label=%22%22:label,value=%22%22,rawValue=0:raw_value": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "raw_value": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.raw_value; break;
+        }
+      }
       let i = 0;
       try {
-        s.label = f[0].read(j);
+        s.label = f[0].readValue!(k0, "label");
         s.value = f[(i = 1)].read(j);
-        s.rawValue = f[(i = 2)].read(j);
+        s.rawValue = f[(i = 2)].readValue!(k1, "raw_value");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3535,69 +5168,25 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.rawValue, o, s);
     },
   }),
-  // ColorPaletteData
-  "full label=null,title=null,description=null,colors#": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.label = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.colors = f[(i = 3)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.label; s.label = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.description; s.description = v !== undefined ? v : null;
-      v = g.colors; s.colors = v !== undefined ? v : f[3].absent();
-    },
-    write(s, o) {
-      f[0].write(s.label, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.colors, o, s);
-    },
-  }),
-  // ProgressBarListData
-  "full label=null,title=null,description=null,data#": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.label = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.data = f[(i = 3)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.label; s.label = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.description; s.description = v !== undefined ? v : null;
-      v = g.data; s.data = v !== undefined ? v : f[3].absent();
-    },
-    write(s, o) {
-      f[0].write(s.label, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.data, o, s);
-    },
-  }),
   // KeyFigureData
-  "full label=null,title=null,description=null,number=%22%22,interpretation=%22%22": (f, within) => ({
+  "full label=null:label,title=null:title,description=null,number=%22%22:number,interpretation=%22%22": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "number": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.number; break;
+        }
+      }
       let i = 0;
       try {
-        s.label = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
+        s.label = f[0].readValue!(k0, "label");
+        s.title = f[(i = 1)].readValue!(k1, "title");
         s.description = f[(i = 2)].read(j);
-        s.number = f[(i = 3)].read(j);
+        s.number = f[(i = 3)].readValue!(k2, "number");
         s.interpretation = f[(i = 4)].read(j);
       } catch (e) {
         throw within(e, f[i]);
@@ -3619,20 +5208,120 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[4].write(s.interpretation, o, s);
     },
   }),
-  // MapboxData
-  "full latitude=null,longitude=null,name=null,description=null,imageUrl=null,poiIcon=null,iconBackgroundColor=null,phone=null,websiteUrl=null": (f, within) => ({
+  // ColorPaletteData
+  "full label=null:label,title=null:title,description=null:description,colors#:colors": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.colors; break;
+        }
+      }
       let i = 0;
       try {
-        s.latitude = f[0].read(j);
-        s.longitude = f[(i = 1)].read(j);
-        s.name = f[(i = 2)].read(j);
-        s.description = f[(i = 3)].read(j);
-        s.imageUrl = f[(i = 4)].read(j);
-        s.poiIcon = f[(i = 5)].read(j);
-        s.iconBackgroundColor = f[(i = 6)].read(j);
-        s.phone = f[(i = 7)].read(j);
-        s.websiteUrl = f[(i = 8)].read(j);
+        s.label = f[0].readValue!(k0, "label");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.colors = f[(i = 3)].readValue!(k3, "colors");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.label; s.label = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.description; s.description = v !== undefined ? v : null;
+      v = g.colors; s.colors = v !== undefined ? v : f[3].absent();
+    },
+    write(s, o) {
+      f[0].write(s.label, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.colors, o, s);
+    },
+  }),
+  // ProgressBarListData
+  "full label=null:label,title=null:title,description=null:description,data#:data": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.label = f[0].readValue!(k0, "label");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.data = f[(i = 3)].readValue!(k3, "data");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.label; s.label = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.description; s.description = v !== undefined ? v : null;
+      v = g.data; s.data = v !== undefined ? v : f[3].absent();
+    },
+    write(s, o) {
+      f[0].write(s.label, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.data, o, s);
+    },
+  }),
+  // MapboxData
+  "full latitude=null:latitude,longitude=null:longitude,name=null:name,description=null:description,imageUrl=null:image_url,poiIcon=null:poi_icon,iconBackgroundColor=null:icon_background_color,phone=null:phone,websiteUrl=null:website_url": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "latitude": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.latitude; break;
+          case "longitude": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.longitude; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image_url; break;
+          case "poi_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.poi_icon; break;
+          case "icon_background_color": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.icon_background_color; break;
+          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.phone; break;
+          case "website_url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.website_url; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.latitude = f[0].readValue!(k0, "latitude");
+        s.longitude = f[(i = 1)].readValue!(k1, "longitude");
+        s.name = f[(i = 2)].readValue!(k2, "name");
+        s.description = f[(i = 3)].readValue!(k3, "description");
+        s.imageUrl = f[(i = 4)].readValue!(k4, "image_url");
+        s.poiIcon = f[(i = 5)].readValue!(k5, "poi_icon");
+        s.iconBackgroundColor = f[(i = 6)].readValue!(k6, "icon_background_color");
+        s.phone = f[(i = 7)].readValue!(k7, "phone");
+        s.websiteUrl = f[(i = 8)].readValue!(k8, "website_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3662,15 +5351,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LocationInfo
-  "full latitude=undefined,longitude=undefined,accuracy=null,altitude=null,timestamp=null": (f, within) => ({
+  "full latitude=undefined:latitude,longitude=undefined:longitude,accuracy=null:accuracy,altitude=null:altitude,timestamp=null:timestamp": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "latitude": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.latitude; break;
+          case "longitude": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.longitude; break;
+          case "accuracy": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.accuracy; break;
+          case "altitude": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.altitude; break;
+          case "timestamp": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.timestamp; break;
+        }
+      }
       let i = 0;
       try {
-        s.latitude = f[0].read(j);
-        s.longitude = f[(i = 1)].read(j);
-        s.accuracy = f[(i = 2)].read(j);
-        s.altitude = f[(i = 3)].read(j);
-        s.timestamp = f[(i = 4)].read(j);
+        s.latitude = f[0].readValue!(k0, "latitude");
+        s.longitude = f[(i = 1)].readValue!(k1, "longitude");
+        s.accuracy = f[(i = 2)].readValue!(k2, "accuracy");
+        s.altitude = f[(i = 3)].readValue!(k3, "altitude");
+        s.timestamp = f[(i = 4)].readValue!(k4, "timestamp");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3692,14 +5395,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DualScaleBarItem
-  "full leftTitle=%22%22,rightTitle=%22%22,leftPercent=0,rightPercent=0": (f, within) => ({
+  "full leftTitle=%22%22:left_title,rightTitle=%22%22:right_title,leftPercent=0:left_percent,rightPercent=0:right_percent": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "left_title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.left_title; break;
+          case "right_title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.right_title; break;
+          case "left_percent": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.left_percent; break;
+          case "right_percent": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.right_percent; break;
+        }
+      }
       let i = 0;
       try {
-        s.leftTitle = f[0].read(j);
-        s.rightTitle = f[(i = 1)].read(j);
-        s.leftPercent = f[(i = 2)].read(j);
-        s.rightPercent = f[(i = 3)].read(j);
+        s.leftTitle = f[0].readValue!(k0, "left_title");
+        s.rightTitle = f[(i = 1)].readValue!(k1, "right_title");
+        s.leftPercent = f[(i = 2)].readValue!(k2, "left_percent");
+        s.rightPercent = f[(i = 3)].readValue!(k3, "right_percent");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3719,12 +5434,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatListRequest
-  "full limit=20,beforeAt=undefined": (f, within) => ({
+  "full limit=20:limit,beforeAt=undefined:beforeAt": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+        }
+      }
       let i = 0;
       try {
-        s.limit = f[0].read(j);
-        s.beforeAt = f[(i = 1)].read(j);
+        s.limit = f[0].readValue!(k0, "limit");
+        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3739,14 +5462,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardsListRequest
-  "full limit=20,beforeAt=undefined,lastScore=undefined,lastFeedcardId=null": (f, within) => ({
+  "full limit=20:limit,beforeAt=undefined:beforeAt,lastScore=undefined:lastScore,lastFeedcardId=null:lastFeedcardId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+          case "lastScore": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.lastScore; break;
+          case "lastFeedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.lastFeedcardId; break;
+        }
+      }
       let i = 0;
       try {
-        s.limit = f[0].read(j);
-        s.beforeAt = f[(i = 1)].read(j);
-        s.lastScore = f[(i = 2)].read(j);
-        s.lastFeedcardId = f[(i = 3)].read(j);
+        s.limit = f[0].readValue!(k0, "limit");
+        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
+        s.lastScore = f[(i = 2)].readValue!(k2, "lastScore");
+        s.lastFeedcardId = f[(i = 3)].readValue!(k3, "lastFeedcardId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3766,13 +5501,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishListRequest
-  "full limit=20,beforeAt=undefined,userId=undefined": (f, within) => ({
+  "full limit=20:limit,beforeAt=undefined:beforeAt,userId=undefined:userId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.userId; break;
+        }
+      }
       let i = 0;
       try {
-        s.limit = f[0].read(j);
-        s.beforeAt = f[(i = 1)].read(j);
-        s.userId = f[(i = 2)].read(j);
+        s.limit = f[0].readValue!(k0, "limit");
+        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
+        s.userId = f[(i = 2)].readValue!(k2, "userId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3789,10 +5534,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSectionsData
-  "full list#": (f, within) => ({
+  "full list#:list": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+        }
+      }
       try {
-        s.list = f[0].read(j);
+        s.list = f[0].readValue!(k0, "list");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -3805,12 +5556,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumListResponse
-  "full list#,photoGuide=null": (f, within) => ({
+  "full list#:list,photoGuide=null:photoGuide": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+          case "photoGuide": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.photoGuide; break;
+        }
+      }
       let i = 0;
       try {
-        s.list = f[0].read(j);
-        s.photoGuide = f[(i = 1)].read(j);
+        s.list = f[0].readValue!(k0, "list");
+        s.photoGuide = f[(i = 1)].readValue!(k1, "photoGuide");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3826,10 +5585,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeListData, CheckInListData, CityListData, CommentReplyListResponse, FollowListData, NotificationListData
-  "full list=undefined": (f, within) => ({
+  "full list=undefined:list": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+        }
+      }
       try {
-        s.list = f[0].read(j);
+        s.list = f[0].readValue!(k0, "list");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -3842,12 +5607,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListResponse
-  "full list=undefined,hintCard=null": (f, within) => ({
+  "full list=undefined:list,hintCard=null:hint_card": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+          case "hint_card": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.hint_card; break;
+        }
+      }
       let i = 0;
       try {
-        s.list = f[0].read(j);
-        s.hintCard = f[(i = 1)].read(j);
+        s.list = f[0].readValue!(k0, "list");
+        s.hintCard = f[(i = 1)].readValue!(k1, "hint_card");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3862,15 +5635,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUsageLimit
-  "full maxCount=undefined,usedCount=undefined,remaining=undefined,title=null,desc=null": (f, within) => ({
+  "full maxCount=undefined:maxCount,usedCount=undefined:usedCount,remaining=undefined:remaining,title=null:title,desc=null:desc": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "maxCount": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.maxCount; break;
+          case "usedCount": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.usedCount; break;
+          case "remaining": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.remaining; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.title; break;
+          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.desc; break;
+        }
+      }
       let i = 0;
       try {
-        s.maxCount = f[0].read(j);
-        s.usedCount = f[(i = 1)].read(j);
-        s.remaining = f[(i = 2)].read(j);
-        s.title = f[(i = 3)].read(j);
-        s.desc = f[(i = 4)].read(j);
+        s.maxCount = f[0].readValue!(k0, "maxCount");
+        s.usedCount = f[(i = 1)].readValue!(k1, "usedCount");
+        s.remaining = f[(i = 2)].readValue!(k2, "remaining");
+        s.title = f[(i = 3)].readValue!(k3, "title");
+        s.desc = f[(i = 4)].readValue!(k4, "desc");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3892,12 +5679,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareInfo
-  "full message=null,images=null": (f, within) => ({
+  "full message=null:message,images=null:images": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "message": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.message; break;
+          case "images": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.images; break;
+        }
+      }
       let i = 0;
       try {
-        s.message = f[0].read(j);
-        s.images = f[(i = 1)].read(j);
+        s.message = f[0].readValue!(k0, "message");
+        s.images = f[(i = 1)].readValue!(k1, "images");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3913,12 +5708,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewUser
-  "full name=%22%22,avatar=%22%22": (f, within) => ({
+  "full name=%22%22:name,avatar=%22%22:avatar": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
+          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.avatar; break;
+        }
+      }
       let i = 0;
       try {
-        s.name = f[0].read(j);
-        s.avatar = f[(i = 1)].read(j);
+        s.name = f[0].readValue!(k0, "name");
+        s.avatar = f[(i = 1)].readValue!(k1, "avatar");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3934,12 +5737,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CallPhoneData
-  "full name=%22%22,phone=%22%22": (f, within) => ({
+  "full name=%22%22:name,phone=%22%22:phone": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
+          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.phone; break;
+        }
+      }
       let i = 0;
       try {
-        s.name = f[0].read(j);
-        s.phone = f[(i = 1)].read(j);
+        s.name = f[0].readValue!(k0, "name");
+        s.phone = f[(i = 1)].readValue!(k1, "phone");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3955,15 +5766,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AddContactData
-  "full name=%22%22,phone=%22%22,email=%22%22,website=%22%22,description=%22%22": (f, within) => ({
+  "full name=%22%22:name,phone=%22%22:phone,email=%22%22:email,website=%22%22:website,description=%22%22:description": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
+          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.phone; break;
+          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.email; break;
+          case "website": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.website; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+        }
+      }
       let i = 0;
       try {
-        s.name = f[0].read(j);
-        s.phone = f[(i = 1)].read(j);
-        s.email = f[(i = 2)].read(j);
-        s.website = f[(i = 3)].read(j);
-        s.description = f[(i = 4)].read(j);
+        s.name = f[0].readValue!(k0, "name");
+        s.phone = f[(i = 1)].readValue!(k1, "phone");
+        s.email = f[(i = 2)].readValue!(k2, "email");
+        s.website = f[(i = 3)].readValue!(k3, "website");
+        s.description = f[(i = 4)].readValue!(k4, "description");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -3985,10 +5810,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationStatusData
-  "full newCount=undefined": (f, within) => ({
+  "full newCount=undefined:newCount": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "newCount": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.newCount; break;
+        }
+      }
       try {
-        s.newCount = f[0].read(j);
+        s.newCount = f[0].readValue!(k0, "newCount");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -4001,13 +5832,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhraseCardItem
-  "full original=%22%22,pronunciation=%22%22,translation=%22%22": (f, within) => ({
+  "full original=%22%22:original,pronunciation=%22%22:pronunciation,translation=%22%22:translation": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "original": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.original; break;
+          case "pronunciation": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.pronunciation; break;
+          case "translation": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.translation; break;
+        }
+      }
       let i = 0;
       try {
-        s.original = f[0].read(j);
-        s.pronunciation = f[(i = 1)].read(j);
-        s.translation = f[(i = 2)].read(j);
+        s.original = f[0].readValue!(k0, "original");
+        s.pronunciation = f[(i = 1)].readValue!(k1, "pronunciation");
+        s.translation = f[(i = 2)].readValue!(k2, "translation");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4025,10 +5866,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // GeneralConfig
-  "full path=%22%2Fv4%2Fchat%22": (f, within) => ({
+  "full path=%22%2Fv4%2Fchat%22:path": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "path": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.path; break;
+        }
+      }
       try {
-        s.path = f[0].read(j);
+        s.path = f[0].readValue!(k0, "path");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -4041,10 +5888,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpInputConfig
-  "full placeholder=%22%22": (f, within) => ({
+  "full placeholder=%22%22:placeholder": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "placeholder": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.placeholder; break;
+        }
+      }
       try {
-        s.placeholder = f[0].read(j);
+        s.placeholder = f[0].readValue!(k0, "placeholder");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -4057,15 +5910,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupData
-  "full popup=null,successPopup=null,featureEducation=null,agentId=null,activityId=null": (f, within) => ({
+  "full popup=null:popup,successPopup=null:successPopup,featureEducation=null:featureEducation,agentId=null:agentId,activityId=null:activityId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "popup": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.popup; break;
+          case "successPopup": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.successPopup; break;
+          case "featureEducation": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.featureEducation; break;
+          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.agentId; break;
+          case "activityId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.activityId; break;
+        }
+      }
       let i = 0;
       try {
-        s.popup = f[0].read(j);
-        s.successPopup = f[(i = 1)].read(j);
-        s.featureEducation = f[(i = 2)].read(j);
-        s.agentId = f[(i = 3)].read(j);
-        s.activityId = f[(i = 4)].read(j);
+        s.popup = f[0].readValue!(k0, "popup");
+        s.successPopup = f[(i = 1)].readValue!(k1, "successPopup");
+        s.featureEducation = f[(i = 2)].readValue!(k2, "featureEducation");
+        s.agentId = f[(i = 3)].readValue!(k3, "agentId");
+        s.activityId = f[(i = 4)].readValue!(k4, "activityId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4087,13 +5954,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupCloseRequest
-  "full popupId=undefined,status=undefined,currentVersion=null": (f, within) => ({
+  "full popupId=undefined:popupId,status=undefined:status,currentVersion=null:currentVersion": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "popupId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.popupId; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.status; break;
+          case "currentVersion": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.currentVersion; break;
+        }
+      }
       let i = 0;
       try {
-        s.popupId = f[0].read(j);
-        s.status = f[(i = 1)].read(j);
-        s.currentVersion = f[(i = 2)].read(j);
+        s.popupId = f[0].readValue!(k0, "popupId");
+        s.status = f[(i = 1)].readValue!(k1, "status");
+        s.currentVersion = f[(i = 2)].readValue!(k2, "currentVersion");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4110,19 +5987,41 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageConfigData
-  "full post=null,credit=null,follow=null,profile=null,pinAgent=null,collection=null,interaction=null,shareResult=null,notification=null": (f, within) => ({
+  "full post=null:post,credit=null:credit,follow=null:follow,profile=null:profile,pinAgent=null:pinAgent,collection=null:collection,interaction=null:interaction,shareResult=null:shareResult,notification=null:notification": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.post; break;
+          case "credit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.credit; break;
+          case "follow": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.follow; break;
+          case "profile": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.profile; break;
+          case "pinAgent": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.pinAgent; break;
+          case "collection": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.collection; break;
+          case "interaction": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.interaction; break;
+          case "shareResult": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.shareResult; break;
+          case "notification": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.notification; break;
+        }
+      }
       let i = 0;
       try {
-        s.post = f[0].read(j);
-        s.credit = f[(i = 1)].read(j);
-        s.follow = f[(i = 2)].read(j);
-        s.profile = f[(i = 3)].read(j);
-        s.pinAgent = f[(i = 4)].read(j);
-        s.collection = f[(i = 5)].read(j);
-        s.interaction = f[(i = 6)].read(j);
-        s.shareResult = f[(i = 7)].read(j);
-        s.notification = f[(i = 8)].read(j);
+        s.post = f[0].readValue!(k0, "post");
+        s.credit = f[(i = 1)].readValue!(k1, "credit");
+        s.follow = f[(i = 2)].readValue!(k2, "follow");
+        s.profile = f[(i = 3)].readValue!(k3, "profile");
+        s.pinAgent = f[(i = 4)].readValue!(k4, "pinAgent");
+        s.collection = f[(i = 5)].readValue!(k5, "collection");
+        s.interaction = f[(i = 6)].readValue!(k6, "interaction");
+        s.shareResult = f[(i = 7)].readValue!(k7, "shareResult");
+        s.notification = f[(i = 8)].readValue!(k8, "notification");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4152,26 +6051,62 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserProfileData
-  "full privateProfile=undefined,post=false,followList=false,id=undefined,uid=undefined,photoUrl=%22%22,updatedTime=null,displayName=undefined,createdAt=0,followers=0,following=0,snaps=0,bio=undefined,badge=undefined,badgeCount=0,isFollowing=false": (f, within) => ({
+  "full privateProfile=undefined:privateProfile,post=false:post,followList=false:followList,id=undefined:id,uid=undefined:uid,photoUrl=%22%22:photo_url,updatedTime=null:updated_time,displayName=undefined:display_name,createdAt=0:createdAt,followers=0:followers,following=0:following,snaps=0:snaps,bio=undefined:bio,badge=undefined:badge,badgeCount=0:badgeCount,isFollowing=false:isFollowing": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "privateProfile": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.privateProfile; break;
+          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.post; break;
+          case "followList": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.followList; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
+          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.uid; break;
+          case "photo_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.photo_url; break;
+          case "updated_time": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.updated_time; break;
+          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.display_name; break;
+          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.createdAt; break;
+          case "followers": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.followers; break;
+          case "following": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.following; break;
+          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.snaps; break;
+          case "bio": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.bio; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.badge; break;
+          case "badgeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.badgeCount; break;
+          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.isFollowing; break;
+        }
+      }
       let i = 0;
       try {
-        s.privateProfile = f[0].read(j);
-        s.post = f[(i = 1)].read(j);
-        s.followList = f[(i = 2)].read(j);
-        s.id = f[(i = 3)].read(j);
-        s.uid = f[(i = 4)].read(j);
-        s.photoUrl = f[(i = 5)].read(j);
-        s.updatedTime = f[(i = 6)].read(j);
-        s.displayName = f[(i = 7)].read(j);
-        s.createdAt = f[(i = 8)].read(j);
-        s.followers = f[(i = 9)].read(j);
-        s.following = f[(i = 10)].read(j);
-        s.snaps = f[(i = 11)].read(j);
-        s.bio = f[(i = 12)].read(j);
-        s.badge = f[(i = 13)].read(j);
-        s.badgeCount = f[(i = 14)].read(j);
-        s.isFollowing = f[(i = 15)].read(j);
+        s.privateProfile = f[0].readValue!(k0, "privateProfile");
+        s.post = f[(i = 1)].readValue!(k1, "post");
+        s.followList = f[(i = 2)].readValue!(k2, "followList");
+        s.id = f[(i = 3)].readValue!(k3, "id");
+        s.uid = f[(i = 4)].readValue!(k4, "uid");
+        s.photoUrl = f[(i = 5)].readValue!(k5, "photo_url");
+        s.updatedTime = f[(i = 6)].readValue!(k6, "updated_time");
+        s.displayName = f[(i = 7)].readValue!(k7, "display_name");
+        s.createdAt = f[(i = 8)].readValue!(k8, "createdAt");
+        s.followers = f[(i = 9)].readValue!(k9, "followers");
+        s.following = f[(i = 10)].readValue!(k10, "following");
+        s.snaps = f[(i = 11)].readValue!(k11, "snaps");
+        s.bio = f[(i = 12)].readValue!(k12, "bio");
+        s.badge = f[(i = 13)].readValue!(k13, "badge");
+        s.badgeCount = f[(i = 14)].readValue!(k14, "badgeCount");
+        s.isFollowing = f[(i = 15)].readValue!(k15, "isFollowing");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4215,24 +6150,56 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatRequest
-  "full query=undefined,conversationId=null,imageUrl=null,agentId=null,feedcardId=%22%22,imageLocation=null,croppedImageUrl=null,activityId=0,bgcolor=null,action=null,gridSlotCount=null,gridSlotIndex=null,gridSessionId=null,gridTheme=null": (f, within) => ({
+  "full query=undefined:query,conversationId=null:conversation_id,imageUrl=null:imageUrl,agentId=null:agentId,feedcardId=%22%22:feedcardId,imageLocation=null:imageLocation,croppedImageUrl=null:croppedImageUrl,activityId=0:activityId,bgcolor=null:bgcolor,action=null:action,gridSlotCount=null:gridSlotCount,gridSlotIndex=null:gridSlotIndex,gridSessionId=null:gridSessionId,gridTheme=null:gridTheme": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "query": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.query; break;
+          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.conversation_id; break;
+          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.imageUrl; break;
+          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.agentId; break;
+          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.feedcardId; break;
+          case "imageLocation": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.imageLocation; break;
+          case "croppedImageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.croppedImageUrl; break;
+          case "activityId": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.activityId; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.bgcolor; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.action; break;
+          case "gridSlotCount": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.gridSlotCount; break;
+          case "gridSlotIndex": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.gridSlotIndex; break;
+          case "gridSessionId": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.gridSessionId; break;
+          case "gridTheme": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.gridTheme; break;
+        }
+      }
       let i = 0;
       try {
-        s.query = f[0].read(j);
-        s.conversationId = f[(i = 1)].read(j);
-        s.imageUrl = f[(i = 2)].read(j);
-        s.agentId = f[(i = 3)].read(j);
-        s.feedcardId = f[(i = 4)].read(j);
-        s.imageLocation = f[(i = 5)].read(j);
-        s.croppedImageUrl = f[(i = 6)].read(j);
-        s.activityId = f[(i = 7)].read(j);
-        s.bgcolor = f[(i = 8)].read(j);
-        s.action = f[(i = 9)].read(j);
-        s.gridSlotCount = f[(i = 10)].read(j);
-        s.gridSlotIndex = f[(i = 11)].read(j);
-        s.gridSessionId = f[(i = 12)].read(j);
-        s.gridTheme = f[(i = 13)].read(j);
+        s.query = f[0].readValue!(k0, "query");
+        s.conversationId = f[(i = 1)].readValue!(k1, "conversation_id");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
+        s.agentId = f[(i = 3)].readValue!(k3, "agentId");
+        s.feedcardId = f[(i = 4)].readValue!(k4, "feedcardId");
+        s.imageLocation = f[(i = 5)].readValue!(k5, "imageLocation");
+        s.croppedImageUrl = f[(i = 6)].readValue!(k6, "croppedImageUrl");
+        s.activityId = f[(i = 7)].readValue!(k7, "activityId");
+        s.bgcolor = f[(i = 8)].readValue!(k8, "bgcolor");
+        s.action = f[(i = 9)].readValue!(k9, "action");
+        s.gridSlotCount = f[(i = 10)].readValue!(k10, "gridSlotCount");
+        s.gridSlotIndex = f[(i = 11)].readValue!(k11, "gridSlotIndex");
+        s.gridSessionId = f[(i = 12)].readValue!(k12, "gridSessionId");
+        s.gridTheme = f[(i = 13)].readValue!(k13, "gridTheme");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4272,14 +6239,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatDetailMessage
-  "full role=null,content=null,type=null,imageUrl=null": (f, within) => ({
+  "full role=null:role,content=null:content,type=null:type,imageUrl=null:image_url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.role; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
+        }
+      }
       let i = 0;
       try {
-        s.role = f[0].read(j);
-        s.content = f[(i = 1)].read(j);
-        s.type = f[(i = 2)].read(j);
-        s.imageUrl = f[(i = 3)].read(j);
+        s.role = f[0].readValue!(k0, "role");
+        s.content = f[(i = 1)].readValue!(k1, "content");
+        s.type = f[(i = 2)].readValue!(k2, "type");
+        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4299,14 +6278,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumMessage
-  "full role=null,type=null,content=null,imageUrl=null": (f, within) => ({
+  "full role=null:role,type=null:type,content=null:content,imageUrl=null:image_url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.role; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
+        }
+      }
       let i = 0;
       try {
-        s.role = f[0].read(j);
-        s.type = f[(i = 1)].read(j);
-        s.content = f[(i = 2)].read(j);
-        s.imageUrl = f[(i = 3)].read(j);
+        s.role = f[0].readValue!(k0, "role");
+        s.type = f[(i = 1)].readValue!(k1, "type");
+        s.content = f[(i = 2)].readValue!(k2, "content");
+        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4326,12 +6317,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewRating
-  "full score=%22%22,color=%22%22": (f, within) => ({
+  "full score=%22%22:score,color=%22%22:color": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.score; break;
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.color; break;
+        }
+      }
       let i = 0;
       try {
-        s.score = f[0].read(j);
-        s.color = f[(i = 1)].read(j);
+        s.score = f[0].readValue!(k0, "score");
+        s.color = f[(i = 1)].readValue!(k1, "color");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4347,10 +6346,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // InfoBlockData
-  "full sections#": (f, within) => ({
+  "full sections#:sections": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "sections": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.sections; break;
+        }
+      }
       try {
-        s.sections = f[0].read(j);
+        s.sections = f[0].readValue!(k0, "sections");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -4363,18 +6368,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareChatResponseData
-  "full shareTime=null,creditsEarned=null,newCreditBalance=null,todayShares=null,remainingShares=null,todayPosts=null,remainingPosts=null,unlockedAgents=null": (f, within) => ({
+  "full shareTime=null:shareTime,creditsEarned=null:creditsEarned,newCreditBalance=null:newCreditBalance,todayShares=null:todayShares,remainingShares=null:remainingShares,todayPosts=null:todayPosts,remainingPosts=null:remainingPosts,unlockedAgents=null:unlockedAgents": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "shareTime": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.shareTime; break;
+          case "creditsEarned": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.creditsEarned; break;
+          case "newCreditBalance": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.newCreditBalance; break;
+          case "todayShares": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.todayShares; break;
+          case "remainingShares": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.remainingShares; break;
+          case "todayPosts": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.todayPosts; break;
+          case "remainingPosts": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.remainingPosts; break;
+          case "unlockedAgents": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.unlockedAgents; break;
+        }
+      }
       let i = 0;
       try {
-        s.shareTime = f[0].read(j);
-        s.creditsEarned = f[(i = 1)].read(j);
-        s.newCreditBalance = f[(i = 2)].read(j);
-        s.todayShares = f[(i = 3)].read(j);
-        s.remainingShares = f[(i = 4)].read(j);
-        s.todayPosts = f[(i = 5)].read(j);
-        s.remainingPosts = f[(i = 6)].read(j);
-        s.unlockedAgents = f[(i = 7)].read(j);
+        s.shareTime = f[0].readValue!(k0, "shareTime");
+        s.creditsEarned = f[(i = 1)].readValue!(k1, "creditsEarned");
+        s.newCreditBalance = f[(i = 2)].readValue!(k2, "newCreditBalance");
+        s.todayShares = f[(i = 3)].readValue!(k3, "todayShares");
+        s.remainingShares = f[(i = 4)].readValue!(k4, "remainingShares");
+        s.todayPosts = f[(i = 5)].readValue!(k5, "todayPosts");
+        s.remainingPosts = f[(i = 6)].readValue!(k6, "remainingPosts");
+        s.unlockedAgents = f[(i = 7)].readValue!(k7, "unlockedAgents");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4402,13 +6427,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeatureEducationConfig
-  "full shouldShow=null,currentVersion=null,list=null": (f, within) => ({
+  "full shouldShow=null:shouldShow,currentVersion=null:currentVersion,list=null:list": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "shouldShow": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.shouldShow; break;
+          case "currentVersion": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.currentVersion; break;
+          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.list; break;
+        }
+      }
       let i = 0;
       try {
-        s.shouldShow = f[0].read(j);
-        s.currentVersion = f[(i = 1)].read(j);
-        s.list = f[(i = 2)].read(j);
+        s.shouldShow = f[0].readValue!(k0, "shouldShow");
+        s.currentVersion = f[(i = 1)].readValue!(k1, "currentVersion");
+        s.list = f[(i = 2)].readValue!(k2, "list");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4426,15 +6461,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SourceItem
-  "full sourceUrl=%22%22,sourceFavicon=%22%22,sourceTitle=%22%22,sourceName=%22%22,sourceContent=%22%22": (f, within) => ({
+  "full sourceUrl=%22%22:source_url,sourceFavicon=%22%22:source_favicon,sourceTitle=%22%22:source_title,sourceName=%22%22:source_name,sourceContent=%22%22:source_content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "source_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.source_url; break;
+          case "source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.source_favicon; break;
+          case "source_title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.source_title; break;
+          case "source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.source_name; break;
+          case "source_content": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.source_content; break;
+        }
+      }
       let i = 0;
       try {
-        s.sourceUrl = f[0].read(j);
-        s.sourceFavicon = f[(i = 1)].read(j);
-        s.sourceTitle = f[(i = 2)].read(j);
-        s.sourceName = f[(i = 3)].read(j);
-        s.sourceContent = f[(i = 4)].read(j);
+        s.sourceUrl = f[0].readValue!(k0, "source_url");
+        s.sourceFavicon = f[(i = 1)].readValue!(k1, "source_favicon");
+        s.sourceTitle = f[(i = 2)].readValue!(k2, "source_title");
+        s.sourceName = f[(i = 3)].readValue!(k3, "source_name");
+        s.sourceContent = f[(i = 4)].readValue!(k4, "source_content");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4456,12 +6505,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ColorGradient
-  "full startColor=%22%22,endColor=%22%22": (f, within) => ({
+  "full startColor=%22%22:start_color,endColor=%22%22:end_color": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "start_color": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.start_color; break;
+          case "end_color": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.end_color; break;
+        }
+      }
       let i = 0;
       try {
-        s.startColor = f[0].read(j);
-        s.endColor = f[(i = 1)].read(j);
+        s.startColor = f[0].readValue!(k0, "start_color");
+        s.endColor = f[(i = 1)].readValue!(k1, "end_color");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4477,12 +6534,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewRequest
-  "full startDate=undefined,endDate=undefined": (f, within) => ({
+  "full startDate=undefined:start_date,endDate=undefined:end_date": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "start_date": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.start_date; break;
+          case "end_date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.end_date; break;
+        }
+      }
       let i = 0;
       try {
-        s.startDate = f[0].read(j);
-        s.endDate = f[(i = 1)].read(j);
+        s.startDate = f[0].readValue!(k0, "start_date");
+        s.endDate = f[(i = 1)].readValue!(k1, "end_date");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4497,16 +6562,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OutfitRecommendation
-  "full strategy=undefined,name=undefined,nameDisplay=null,description=null,styleLabel=null,items#": (f, within) => ({
+  "full strategy=undefined:strategy,name=undefined:name,nameDisplay=null:name_display,description=null:description,styleLabel=null:style_label,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "strategy": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.strategy; break;
+          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
+          case "name_display": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name_display; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
+          case "style_label": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.style_label; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.strategy = f[0].read(j);
-        s.name = f[(i = 1)].read(j);
-        s.nameDisplay = f[(i = 2)].read(j);
-        s.description = f[(i = 3)].read(j);
-        s.styleLabel = f[(i = 4)].read(j);
-        s.items = f[(i = 5)].read(j);
+        s.strategy = f[0].readValue!(k0, "strategy");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
+        s.description = f[(i = 3)].readValue!(k3, "description");
+        s.styleLabel = f[(i = 4)].readValue!(k4, "style_label");
+        s.items = f[(i = 5)].readValue!(k5, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4530,10 +6611,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // KeyOpinionCopyData, PoemData
-  "full text=%22%22": (f, within) => ({
+  "full text=%22%22:text": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
+        }
+      }
       try {
-        s.text = f[0].read(j);
+        s.text = f[0].readValue!(k0, "text");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -4546,14 +6633,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LinkItem
-  "full text=%22%22,link=%22%22,openMode=%22internal%22,icon=%22%22": (f, within) => ({
+  "full text=%22%22:text,link=%22%22:link,openMode=%22internal%22:open_mode,icon=%22%22:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.link; break;
+          case "open_mode": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.open_mode; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.text = f[0].read(j);
-        s.link = f[(i = 1)].read(j);
-        s.openMode = f[(i = 2)].read(j);
-        s.icon = f[(i = 3)].read(j);
+        s.text = f[0].readValue!(k0, "text");
+        s.link = f[(i = 1)].readValue!(k1, "link");
+        s.openMode = f[(i = 2)].readValue!(k2, "open_mode");
+        s.icon = f[(i = 3)].readValue!(k3, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4573,12 +6672,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotDosDontsItem
-  "full text=%22%22,stars=0": (f, within) => ({
+  "full text=%22%22:text,stars=0:stars": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
+          case "stars": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.stars; break;
+        }
+      }
       let i = 0;
       try {
-        s.text = f[0].read(j);
-        s.stars = f[(i = 1)].read(j);
+        s.text = f[0].readValue!(k0, "text");
+        s.stars = f[(i = 1)].readValue!(k1, "stars");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4594,12 +6701,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TimelineItem
-  "full time=%22%22,content=%22%22": (f, within) => ({
+  "full time=%22%22:time,content=%22%22:content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "time": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.time; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
+        }
+      }
       let i = 0;
       try {
-        s.time = f[0].read(j);
-        s.content = f[(i = 1)].read(j);
+        s.time = f[0].readValue!(k0, "time");
+        s.content = f[(i = 1)].readValue!(k1, "content");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4615,12 +6730,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentNotFoundData
-  "full title=%22%22,body=%22%22": (f, within) => ({
+  "full title=%22%22:title,body=%22%22:body": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.body = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.body = f[(i = 1)].readValue!(k1, "body");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4636,14 +6759,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendedAgentData
-  "full title=%22%22,body=%22%22,type=%22%22,data#": (f, within) => ({
+  "full title=%22%22:title,body=%22%22:body,type=%22%22:type,data#:data": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.body = f[(i = 1)].read(j);
-        s.type = f[(i = 2)].read(j);
-        s.data = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.body = f[(i = 1)].readValue!(k1, "body");
+        s.type = f[(i = 2)].readValue!(k2, "type");
+        s.data = f[(i = 3)].readValue!(k3, "data");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4663,17 +6798,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OotdOverallSummaryData
-  "full title=%22%22,comment=%22%22,colorGradient#,textColor=%22%22,fullScore=%2210%22,score=%220%22,icon=%22%22": (f, within) => ({
+  "full title=%22%22:title,comment=%22%22:comment,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:score,icon=%22%22:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "comment": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.comment; break;
+          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.color_gradient; break;
+          case "text_color": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.text_color; break;
+          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.full_score; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.score; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.comment = f[(i = 1)].read(j);
-        s.colorGradient = f[(i = 2)].read(j);
-        s.textColor = f[(i = 3)].read(j);
-        s.fullScore = f[(i = 4)].read(j);
-        s.score = f[(i = 5)].read(j);
-        s.icon = f[(i = 6)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.comment = f[(i = 1)].readValue!(k1, "comment");
+        s.colorGradient = f[(i = 2)].readValue!(k2, "color_gradient");
+        s.textColor = f[(i = 3)].readValue!(k3, "text_color");
+        s.fullScore = f[(i = 4)].readValue!(k4, "full_score");
+        s.score = f[(i = 5)].readValue!(k5, "score");
+        s.icon = f[(i = 6)].readValue!(k6, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4699,12 +6852,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardData, MetricCardData, ProgressMetricCardData
-  "full title=%22%22,data#": (f, within) => ({
+  "full title=%22%22:title,data#:data": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.data; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.data = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.data = f[(i = 1)].readValue!(k1, "data");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4720,12 +6881,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DescriptionCardData, KeyOpinionData, SummaryBlockData
-  "full title=%22%22,description=%22%22": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4741,14 +6910,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BirthdayInfoData
-  "full title=%22%22,description=%22%22,buttonText=%22%22,skipText=%22%22": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description,buttonText=%22%22:button_text,skipText=%22%22:skip_text": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "button_text": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.button_text; break;
+          case "skip_text": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.skip_text; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.buttonText = f[(i = 2)].read(j);
-        s.skipText = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.buttonText = f[(i = 2)].readValue!(k2, "button_text");
+        s.skipText = f[(i = 3)].readValue!(k3, "skip_text");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4768,14 +6949,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // StepViewComponentData
-  "full title=%22%22,description=%22%22,id=%22%22,isCompleted=true": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description,id=%22%22:id,isCompleted=true:isCompleted": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.id; break;
+          case "isCompleted": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.isCompleted; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.id = f[(i = 2)].read(j);
-        s.isCompleted = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.id = f[(i = 2)].readValue!(k2, "id");
+        s.isCompleted = f[(i = 3)].readValue!(k3, "isCompleted");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4795,15 +6988,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendPostData
-  "full title=%22%22,description=%22%22,imageUrl=%22%22,id=null,status=null": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description,imageUrl=%22%22:image_url,id=null:id,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.imageUrl = f[(i = 2)].read(j);
-        s.id = f[(i = 3)].read(j);
-        s.status = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "image_url");
+        s.id = f[(i = 3)].readValue!(k3, "id");
+        s.status = f[(i = 4)].readValue!(k4, "status");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4825,17 +7032,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SemiCircleScoreData
-  "full title=%22%22,description=%22%22,label=%22%22,colorGradient#,textColor=%22%22,fullScore=%2210%22,score=%220%22": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description,label=%22%22:label,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:score": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.label; break;
+          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.color_gradient; break;
+          case "text_color": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.text_color; break;
+          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.full_score; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.score; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.label = f[(i = 2)].read(j);
-        s.colorGradient = f[(i = 3)].read(j);
-        s.textColor = f[(i = 4)].read(j);
-        s.fullScore = f[(i = 5)].read(j);
-        s.score = f[(i = 6)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.label = f[(i = 2)].readValue!(k2, "label");
+        s.colorGradient = f[(i = 3)].readValue!(k3, "color_gradient");
+        s.textColor = f[(i = 4)].readValue!(k4, "text_color");
+        s.fullScore = f[(i = 5)].readValue!(k5, "full_score");
+        s.score = f[(i = 6)].readValue!(k6, "score");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4861,13 +7086,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConItem
-  "full title=%22%22,description=%22%22,type=%22pro%22": (f, within) => ({
+  "full title=%22%22:title,description=%22%22:description,type=%22pro%22:type": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.type = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.type = f[(i = 2)].readValue!(k2, "type");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4885,12 +7120,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategorizedItemListData, FeaturedPicksData, ImageRowListData, InfoBlockSection, TrendPulseData
-  "full title=%22%22,items#": (f, within) => ({
+  "full title=%22%22:title,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.items = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.items = f[(i = 1)].readValue!(k1, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4906,13 +7149,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhraseCardData
-  "full title=%22%22,languageCode=%22ja%22,items#": (f, within) => ({
+  "full title=%22%22:title,languageCode=%22ja%22:language_code,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "language_code": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.language_code; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.languageCode = f[(i = 1)].read(j);
-        s.items = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.languageCode = f[(i = 1)].readValue!(k1, "language_code");
+        s.items = f[(i = 2)].readValue!(k2, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4930,13 +7183,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressBarItem
-  "full title=%22%22,score=0,color=%22%233B5BDB%22": (f, within) => ({
+  "full title=%22%22:title,score=0:score,color=%22%233B5BDB%22:color": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
+          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.color; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.score = f[(i = 1)].read(j);
-        s.color = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.score = f[(i = 1)].readValue!(k1, "score");
+        s.color = f[(i = 2)].readValue!(k2, "color");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4954,14 +7217,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeData
-  "full title=%22%22,score=0,scoreLabel=%22%22,options#": (f, within) => ({
+  "full title=%22%22:title,score=0:score,scoreLabel=%22%22:score_label,options#:options": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
+          case "score_label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score_label; break;
+          case "options": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.options; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.score = f[(i = 1)].read(j);
-        s.scoreLabel = f[(i = 2)].read(j);
-        s.options = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.score = f[(i = 1)].readValue!(k1, "score");
+        s.scoreLabel = f[(i = 2)].readValue!(k2, "score_label");
+        s.options = f[(i = 3)].readValue!(k3, "options");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -4981,17 +7256,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DitlCountdownData
-  "full title=%22%22,startTime=%22%22,endTime=%22%22,urgentBeforeMinutes=15,description=%22%22,gridSessionId=%22%22,actions#": (f, within) => ({
+  "full title=%22%22:title,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:description,gridSessionId=%22%22:grid_session_id,actions#:actions": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "start_time": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.start_time; break;
+          case "end_time": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.end_time; break;
+          case "urgent_before_minutes": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.urgent_before_minutes; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+          case "grid_session_id": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.grid_session_id; break;
+          case "actions": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.actions; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.startTime = f[(i = 1)].read(j);
-        s.endTime = f[(i = 2)].read(j);
-        s.urgentBeforeMinutes = f[(i = 3)].read(j);
-        s.description = f[(i = 4)].read(j);
-        s.gridSessionId = f[(i = 5)].read(j);
-        s.actions = f[(i = 6)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.startTime = f[(i = 1)].readValue!(k1, "start_time");
+        s.endTime = f[(i = 2)].readValue!(k2, "end_time");
+        s.urgentBeforeMinutes = f[(i = 3)].readValue!(k3, "urgent_before_minutes");
+        s.description = f[(i = 4)].readValue!(k4, "description");
+        s.gridSessionId = f[(i = 5)].readValue!(k5, "grid_session_id");
+        s.actions = f[(i = 6)].readValue!(k6, "actions");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5017,18 +7310,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LineChartData
-  "full title=%22%22,subtitle=%22%22,description=%22%22,prefix=%22%22,value=%22%22,unit=%22%22,platform=%22%22,emoji=%22%22,dataPoints#": (f, within) => ({
+  "full title=%22%22:title,subtitle=%22%22:subtitle,description=%22%22:description,prefix=%22%22:prefix,value=%22%22,unit=%22%22:unit,platform=%22%22:platform,emoji=%22%22:emoji,dataPoints#": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "prefix": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.prefix; break;
+          case "unit": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.unit; break;
+          case "platform": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.platform; break;
+          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.emoji; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.subtitle = f[(i = 1)].read(j);
-        s.description = f[(i = 2)].read(j);
-        s.prefix = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.prefix = f[(i = 3)].readValue!(k3, "prefix");
         s.value = f[(i = 4)].read(j);
-        s.unit = f[(i = 5)].read(j);
-        s.platform = f[(i = 6)].read(j);
-        s.emoji = f[(i = 7)].read(j);
+        s.unit = f[(i = 5)].readValue!(k4, "unit");
+        s.platform = f[(i = 6)].readValue!(k5, "platform");
+        s.emoji = f[(i = 7)].readValue!(k6, "emoji");
         s.dataPoints = f[(i = 8)].read(j);
       } catch (e) {
         throw within(e, f[i]);
@@ -5059,18 +7370,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapCollageData
-  "full title=%22%22,subtitle=%22%22,timestamp=%22%22,status=%22%22,gridSessionId=%22%22,role=%22%22,photos#,actions#": (f, within) => ({
+  "full title=%22%22:title,subtitle=%22%22:subtitle,timestamp=%22%22:timestamp,status=%22%22:status,gridSessionId=%22%22:grid_session_id,role=%22%22:role,photos#:photos,actions#:actions": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
+          case "timestamp": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.timestamp; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "grid_session_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.grid_session_id; break;
+          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.role; break;
+          case "photos": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.photos; break;
+          case "actions": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.actions; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.subtitle = f[(i = 1)].read(j);
-        s.timestamp = f[(i = 2)].read(j);
-        s.status = f[(i = 3)].read(j);
-        s.gridSessionId = f[(i = 4)].read(j);
-        s.role = f[(i = 5)].read(j);
-        s.photos = f[(i = 6)].read(j);
-        s.actions = f[(i = 7)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
+        s.timestamp = f[(i = 2)].readValue!(k2, "timestamp");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.gridSessionId = f[(i = 4)].readValue!(k4, "grid_session_id");
+        s.role = f[(i = 5)].readValue!(k5, "role");
+        s.photos = f[(i = 6)].readValue!(k6, "photos");
+        s.actions = f[(i = 7)].readValue!(k7, "actions");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5098,15 +7429,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VisualCodePanelItem
-  "full title=%22%22,type=%22%22,imageUrl=null,aspectRatio=null,content=null": (f, within) => ({
+  "full title=%22%22:title,type=%22%22:type,imageUrl=null:image_url,aspectRatio=null:aspect_ratio,content=null:content": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
+          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.aspect_ratio; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.content; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.type = f[(i = 1)].read(j);
-        s.imageUrl = f[(i = 2)].read(j);
-        s.aspectRatio = f[(i = 3)].read(j);
-        s.content = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.type = f[(i = 1)].readValue!(k1, "type");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "image_url");
+        s.aspectRatio = f[(i = 3)].readValue!(k3, "aspect_ratio");
+        s.content = f[(i = 4)].readValue!(k4, "content");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5128,32 +7473,80 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhotoColorPatternRemixData
-  "full title=%22Play%20with%20It%22,imageUrl=%22%22,splicing=%22left%22,proportion=50,baseMap=%22solid_color%22,solidColor=%22%23333333%22,stripeColorOne=%22%23CCCCCC%22,stripeColorTwo=%22%23999999%22,stripeThickness=24,shape=%22circle%22,characterText=%22%22,pattern=%22random%22,sync=false,size=16,sizeDifferences=16,quantity=14,palette#,randomSeed=null,manualPairedSamples=null,manualPaperSamples=null,manualPhotoSamples=null,aspectRatio=null": (f, within) => ({
+  "full title=%22Play%20with%20It%22:title,imageUrl=%22%22:image_url,splicing=%22left%22:splicing,proportion=50:proportion,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:shape,characterText=%22%22:character_text,pattern=%22random%22:pattern,sync=false:sync,size=16:size,sizeDifferences=16:size_differences,quantity=14:quantity,palette#:palette,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      let k19: JsonValue | undefined;
+      let k20: JsonValue | undefined;
+      let k21: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.image_url; break;
+          case "splicing": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.splicing; break;
+          case "proportion": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.proportion; break;
+          case "base_map": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.base_map; break;
+          case "solid_color": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.solid_color; break;
+          case "stripe_color_one": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.stripe_color_one; break;
+          case "stripe_color_two": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.stripe_color_two; break;
+          case "stripe_thickness": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.stripe_thickness; break;
+          case "shape": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.shape; break;
+          case "character_text": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.character_text; break;
+          case "pattern": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.pattern; break;
+          case "sync": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.sync; break;
+          case "size": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.size; break;
+          case "size_differences": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.size_differences; break;
+          case "quantity": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.quantity; break;
+          case "palette": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.palette; break;
+          case "random_seed": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.random_seed; break;
+          case "manual_paired_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.manual_paired_samples; break;
+          case "manual_paper_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.manual_paper_samples; break;
+          case "manual_photo_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.manual_photo_samples; break;
+          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k21 = j.aspect_ratio; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.imageUrl = f[(i = 1)].read(j);
-        s.splicing = f[(i = 2)].read(j);
-        s.proportion = f[(i = 3)].read(j);
-        s.baseMap = f[(i = 4)].read(j);
-        s.solidColor = f[(i = 5)].read(j);
-        s.stripeColorOne = f[(i = 6)].read(j);
-        s.stripeColorTwo = f[(i = 7)].read(j);
-        s.stripeThickness = f[(i = 8)].read(j);
-        s.shape = f[(i = 9)].read(j);
-        s.characterText = f[(i = 10)].read(j);
-        s.pattern = f[(i = 11)].read(j);
-        s.sync = f[(i = 12)].read(j);
-        s.size = f[(i = 13)].read(j);
-        s.sizeDifferences = f[(i = 14)].read(j);
-        s.quantity = f[(i = 15)].read(j);
-        s.palette = f[(i = 16)].read(j);
-        s.randomSeed = f[(i = 17)].read(j);
-        s.manualPairedSamples = f[(i = 18)].read(j);
-        s.manualPaperSamples = f[(i = 19)].read(j);
-        s.manualPhotoSamples = f[(i = 20)].read(j);
-        s.aspectRatio = f[(i = 21)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
+        s.splicing = f[(i = 2)].readValue!(k2, "splicing");
+        s.proportion = f[(i = 3)].readValue!(k3, "proportion");
+        s.baseMap = f[(i = 4)].readValue!(k4, "base_map");
+        s.solidColor = f[(i = 5)].readValue!(k5, "solid_color");
+        s.stripeColorOne = f[(i = 6)].readValue!(k6, "stripe_color_one");
+        s.stripeColorTwo = f[(i = 7)].readValue!(k7, "stripe_color_two");
+        s.stripeThickness = f[(i = 8)].readValue!(k8, "stripe_thickness");
+        s.shape = f[(i = 9)].readValue!(k9, "shape");
+        s.characterText = f[(i = 10)].readValue!(k10, "character_text");
+        s.pattern = f[(i = 11)].readValue!(k11, "pattern");
+        s.sync = f[(i = 12)].readValue!(k12, "sync");
+        s.size = f[(i = 13)].readValue!(k13, "size");
+        s.sizeDifferences = f[(i = 14)].readValue!(k14, "size_differences");
+        s.quantity = f[(i = 15)].readValue!(k15, "quantity");
+        s.palette = f[(i = 16)].readValue!(k16, "palette");
+        s.randomSeed = f[(i = 17)].readValue!(k17, "random_seed");
+        s.manualPairedSamples = f[(i = 18)].readValue!(k18, "manual_paired_samples");
+        s.manualPaperSamples = f[(i = 19)].readValue!(k19, "manual_paper_samples");
+        s.manualPhotoSamples = f[(i = 20)].readValue!(k20, "manual_photo_samples");
+        s.aspectRatio = f[(i = 21)].readValue!(k21, "aspect_ratio");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5209,14 +7602,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RevisitAgentData
-  "full title=null,body=null,button=null,link=null": (f, within) => ({
+  "full title=null:title,body=null:body,button=null:button,link=null:link": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
+          case "button": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.button; break;
+          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.body = f[(i = 1)].read(j);
-        s.button = f[(i = 2)].read(j);
-        s.link = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.body = f[(i = 1)].readValue!(k1, "body");
+        s.button = f[(i = 2)].readValue!(k2, "button");
+        s.link = f[(i = 3)].readValue!(k3, "link");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5236,16 +7641,30 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageGridData
-  "full title=null,description=null,aspectRatio=%224%2F3%22,items#,status=null,id=null": (f, within) => ({
+  "full title=null:title,description=null:description,aspectRatio=%224%2F3%22:aspect_ratio,items#,status=null:status,id=null:id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.aspect_ratio; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.aspectRatio = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.aspectRatio = f[(i = 2)].readValue!(k2, "aspect_ratio");
         s.items = f[(i = 3)].read(j);
-        s.status = f[(i = 4)].read(j);
-        s.id = f[(i = 5)].read(j);
+        s.status = f[(i = 4)].readValue!(k3, "status");
+        s.id = f[(i = 5)].readValue!(k4, "id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5269,13 +7688,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DualScaleBarData, HighlightSummaryData, LinkData, MapboxComponentData, TimelineComponentData
-  "full title=null,description=null,data#": (f, within) => ({
+  "full title=null:title,description=null:description,data#:data": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.data = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.data = f[(i = 2)].readValue!(k2, "data");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5293,14 +7722,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RadarChartData
-  "full title=null,description=null,data#,bgcolor=null": (f, within) => ({
+  "full title=null:title,description=null:description,data#:data,bgcolor=null:bgcolor": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgcolor; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.data = f[(i = 2)].read(j);
-        s.bgcolor = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.data = f[(i = 2)].readValue!(k2, "data");
+        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5320,15 +7761,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewData
-  "full title=null,description=null,data#,id=null,status=null": (f, within) => ({
+  "full title=null:title,description=null:description,data#:data,id=null:id,status=null:status": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.status; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.data = f[(i = 2)].read(j);
-        s.id = f[(i = 3)].read(j);
-        s.status = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.data = f[(i = 2)].readValue!(k2, "data");
+        s.id = f[(i = 3)].readValue!(k3, "id");
+        s.status = f[(i = 4)].readValue!(k4, "status");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5350,15 +7805,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CalendarSummaryData
-  "full title=null,description=null,data#,status=null,id=null": (f, within) => ({
+  "full title=null:title,description=null:description,data#:data,status=null:status,id=null:id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.data = f[(i = 2)].read(j);
-        s.status = f[(i = 3)].read(j);
-        s.id = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.data = f[(i = 2)].readValue!(k2, "data");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.id = f[(i = 4)].readValue!(k4, "id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5380,15 +7849,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreCardData
-  "full title=null,description=null,fullScore=%22100%22,colorGradient#,items#": (f, within) => ({
+  "full title=null:title,description=null:description,fullScore=%22100%22:full_score,colorGradient#:color_gradient,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.full_score; break;
+          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.color_gradient; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.fullScore = f[(i = 2)].read(j);
-        s.colorGradient = f[(i = 3)].read(j);
-        s.items = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.fullScore = f[(i = 2)].readValue!(k2, "full_score");
+        s.colorGradient = f[(i = 3)].readValue!(k3, "color_gradient");
+        s.items = f[(i = 4)].readValue!(k4, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5410,13 +7893,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConData
-  "full title=null,description=null,items#": (f, within) => ({
+  "full title=null:title,description=null:description,items#:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.items = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.items = f[(i = 2)].readValue!(k2, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5434,13 +7927,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // HashtagSuggestionData
-  "full title=null,description=null,tags#": (f, within) => ({
+  "full title=null:title,description=null:description,tags#:tags": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tags; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.tags = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.tags = f[(i = 2)].readValue!(k2, "tags");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5458,15 +7961,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MusicRecommendationData
-  "full title=null,description=null,tracks#,status=null,id=null": (f, within) => ({
+  "full title=null:title,description=null:description,tracks#:tracks,status=null:status,id=null:id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "tracks": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tracks; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.description = f[(i = 1)].read(j);
-        s.tracks = f[(i = 2)].read(j);
-        s.status = f[(i = 3)].read(j);
-        s.id = f[(i = 4)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.description = f[(i = 1)].readValue!(k1, "description");
+        s.tracks = f[(i = 2)].readValue!(k2, "tracks");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.id = f[(i = 4)].readValue!(k4, "id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5488,13 +8005,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BlockquoteData
-  "full title=null,quote=%22%22,author=%22%22": (f, within) => ({
+  "full title=null:title,quote=%22%22:quote,author=%22%22:author": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "quote": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.quote; break;
+          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.author; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.quote = f[(i = 1)].read(j);
-        s.author = f[(i = 2)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.quote = f[(i = 1)].readValue!(k1, "quote");
+        s.author = f[(i = 2)].readValue!(k2, "author");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5512,12 +8039,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageItem
-  "full title=null,subtitle=null": (f, within) => ({
+  "full title=null:title,subtitle=null:subtitle": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.subtitle = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5533,10 +8068,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatQuestion
-  "full title=undefined": (f, within) => ({
+  "full title=undefined:title": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+        }
+      }
       try {
-        s.title = f[0].read(j);
+        s.title = f[0].readValue!(k0, "title");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -5549,14 +8090,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentLockMessage
-  "full title=undefined,body=undefined,image=null,unlockDescription=null": (f, within) => ({
+  "full title=undefined:title,body=undefined:body,image=null:image,unlockDescription=null:unlockDescription": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
+          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image; break;
+          case "unlockDescription": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.unlockDescription; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.body = f[(i = 1)].read(j);
-        s.image = f[(i = 2)].read(j);
-        s.unlockDescription = f[(i = 3)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.body = f[(i = 1)].readValue!(k1, "body");
+        s.image = f[(i = 2)].readValue!(k2, "image");
+        s.unlockDescription = f[(i = 3)].readValue!(k3, "unlockDescription");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5576,12 +8129,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotDetail
-  "full title=undefined,steps=undefined": (f, within) => ({
+  "full title=undefined:title,steps=undefined:steps": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
+          case "steps": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.steps; break;
+        }
+      }
       let i = 0;
       try {
-        s.title = f[0].read(j);
-        s.steps = f[(i = 1)].read(j);
+        s.title = f[0].readValue!(k0, "title");
+        s.steps = f[(i = 1)].readValue!(k1, "steps");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5596,13 +8157,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Wardrobe
-  "full total=undefined,categories=undefined,items=undefined": (f, within) => ({
+  "full total=undefined:total,categories=undefined:categories,items=undefined:items": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "total": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.total; break;
+          case "categories": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.categories; break;
+          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+        }
+      }
       let i = 0;
       try {
-        s.total = f[0].read(j);
-        s.categories = f[(i = 1)].read(j);
-        s.items = f[(i = 2)].read(j);
+        s.total = f[0].readValue!(k0, "total");
+        s.categories = f[(i = 1)].readValue!(k1, "categories");
+        s.items = f[(i = 2)].readValue!(k2, "items");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5619,14 +8190,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CalendarDataItem
-  "full type=%22%22,icon=null,content=%22%22,url=null": (f, within) => ({
+  "full type=%22%22:type,icon=null:icon,content=%22%22:content,url=null:url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.type; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.icon; break;
+          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.url; break;
+        }
+      }
       let i = 0;
       try {
-        s.type = f[0].read(j);
-        s.icon = f[(i = 1)].read(j);
-        s.content = f[(i = 2)].read(j);
-        s.url = f[(i = 3)].read(j);
+        s.type = f[0].readValue!(k0, "type");
+        s.icon = f[(i = 1)].readValue!(k1, "icon");
+        s.content = f[(i = 2)].readValue!(k2, "content");
+        s.url = f[(i = 3)].readValue!(k3, "url");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5646,14 +8229,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ToolConfig
-  "full type=%22%22,title=%22%22,desc=null,icon=null": (f, within) => ({
+  "full type=%22%22:type,title=%22%22:title,desc=null:desc,icon=null:icon": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.type; break;
+          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
+          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.desc; break;
+          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.icon; break;
+        }
+      }
       let i = 0;
       try {
-        s.type = f[0].read(j);
-        s.title = f[(i = 1)].read(j);
-        s.desc = f[(i = 2)].read(j);
-        s.icon = f[(i = 3)].read(j);
+        s.type = f[0].readValue!(k0, "type");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.desc = f[(i = 2)].readValue!(k2, "desc");
+        s.icon = f[(i = 3)].readValue!(k3, "icon");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5673,16 +8268,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserModel
-  "full uid=null,email=null,displayName=null,photoURL=null,emailVerified=null,badge=null": (f, within) => ({
+  "full uid=null:uid,email=null:email,displayName=null:displayName,photoURL=null:photoURL,emailVerified=null:emailVerified,badge=null:badge": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
+          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.email; break;
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.displayName; break;
+          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoURL; break;
+          case "emailVerified": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.emailVerified; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.badge; break;
+        }
+      }
       let i = 0;
       try {
-        s.uid = f[0].read(j);
-        s.email = f[(i = 1)].read(j);
-        s.displayName = f[(i = 2)].read(j);
-        s.photoURL = f[(i = 3)].read(j);
-        s.emailVerified = f[(i = 4)].read(j);
-        s.badge = f[(i = 5)].read(j);
+        s.uid = f[0].readValue!(k0, "uid");
+        s.email = f[(i = 1)].readValue!(k1, "email");
+        s.displayName = f[(i = 2)].readValue!(k2, "displayName");
+        s.photoURL = f[(i = 3)].readValue!(k3, "photoURL");
+        s.emailVerified = f[(i = 4)].readValue!(k4, "emailVerified");
+        s.badge = f[(i = 5)].readValue!(k5, "badge");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5706,12 +8317,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareChatRequest
-  "full uid=undefined,agentId=null": (f, within) => ({
+  "full uid=undefined:uid,agentId=null:agentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
+          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.agentId; break;
+        }
+      }
       let i = 0;
       try {
-        s.uid = f[0].read(j);
-        s.agentId = f[(i = 1)].read(j);
+        s.uid = f[0].readValue!(k0, "uid");
+        s.agentId = f[(i = 1)].readValue!(k1, "agentId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5726,14 +8345,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RedeemCodeRequest
-  "full uid=undefined,referralCode=undefined,inviteSource=null,inviteAgentId=null": (f, within) => ({
+  "full uid=undefined:uid,referralCode=undefined:referralCode,inviteSource=null:inviteSource,inviteAgentId=null:inviteAgentId": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
+          case "referralCode": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.referralCode; break;
+          case "inviteSource": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.inviteSource; break;
+          case "inviteAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.inviteAgentId; break;
+        }
+      }
       let i = 0;
       try {
-        s.uid = f[0].read(j);
-        s.referralCode = f[(i = 1)].read(j);
-        s.inviteSource = f[(i = 2)].read(j);
-        s.inviteAgentId = f[(i = 3)].read(j);
+        s.uid = f[0].readValue!(k0, "uid");
+        s.referralCode = f[(i = 1)].readValue!(k1, "referralCode");
+        s.inviteSource = f[(i = 2)].readValue!(k2, "inviteSource");
+        s.inviteAgentId = f[(i = 3)].readValue!(k3, "inviteAgentId");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5753,12 +8384,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendationResponse
-  "full unlocked=undefined,recommendations#": (f, within) => ({
+  "full unlocked=undefined:unlocked,recommendations#:recommendations": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "unlocked": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.unlocked; break;
+          case "recommendations": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.recommendations; break;
+        }
+      }
       let i = 0;
       try {
-        s.unlocked = f[0].read(j);
-        s.recommendations = f[(i = 1)].read(j);
+        s.unlocked = f[0].readValue!(k0, "unlocked");
+        s.recommendations = f[(i = 1)].readValue!(k1, "recommendations");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5773,14 +8412,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FileViewData
-  "full url=%22%22,type=%22%22,status=%22%22,id=null": (f, within) => ({
+  "full url=%22%22:url,type=%22%22:type,status=%22%22:status,id=null:id": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
+          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
+          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.status; break;
+          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
+        }
+      }
       let i = 0;
       try {
-        s.url = f[0].read(j);
-        s.type = f[(i = 1)].read(j);
-        s.status = f[(i = 2)].read(j);
-        s.id = f[(i = 3)].read(j);
+        s.url = f[0].readValue!(k0, "url");
+        s.type = f[(i = 1)].readValue!(k1, "type");
+        s.status = f[(i = 2)].readValue!(k2, "status");
+        s.id = f[(i = 3)].readValue!(k3, "id");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5800,10 +8451,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentImage, ShareLinkRequest
-  "full url=undefined": (f, within) => ({
+  "full url=undefined:url": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
+        }
+      }
       try {
-        s.url = f[0].read(j);
+        s.url = f[0].readValue!(k0, "url");
       } catch (e) {
         throw within(e, f[0]);
       }
@@ -5816,12 +8473,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareImageInfo
-  "full url=undefined,isUpload=undefined": (f, within) => ({
+  "full url=undefined:url,isUpload=undefined:isUpload": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
+          case "isUpload": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.isUpload; break;
+        }
+      }
       let i = 0;
       try {
-        s.url = f[0].read(j);
-        s.isUpload = f[(i = 1)].read(j);
+        s.url = f[0].readValue!(k0, "url");
+        s.isUpload = f[(i = 1)].readValue!(k1, "isUpload");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5836,13 +8501,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginResponseData
-  "full user=undefined,tokens=undefined,action=null": (f, within) => ({
+  "full user=undefined:user,tokens=undefined:tokens,action=null:action": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.user; break;
+          case "tokens": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.tokens; break;
+          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.action; break;
+        }
+      }
       let i = 0;
       try {
-        s.user = f[0].read(j);
-        s.tokens = f[(i = 1)].read(j);
-        s.action = f[(i = 2)].read(j);
+        s.user = f[0].readValue!(k0, "user");
+        s.tokens = f[(i = 1)].readValue!(k1, "tokens");
+        s.action = f[(i = 2)].readValue!(k2, "action");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5859,17 +8534,35 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUserItem
-  "full userId=undefined,displayName=undefined,accountName=null,photoURL=undefined,badge=undefined,followedAt=undefined,isFollowing=false": (f, within) => ({
+  "full userId=undefined:userId,displayName=undefined:displayName,accountName=null:accountName,photoURL=undefined:photoURL,badge=undefined:badge,followedAt=undefined:followedAt,isFollowing=false:isFollowing": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.userId; break;
+          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
+          case "accountName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.accountName; break;
+          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoURL; break;
+          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.badge; break;
+          case "followedAt": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.followedAt; break;
+          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.isFollowing; break;
+        }
+      }
       let i = 0;
       try {
-        s.userId = f[0].read(j);
-        s.displayName = f[(i = 1)].read(j);
-        s.accountName = f[(i = 2)].read(j);
-        s.photoURL = f[(i = 3)].read(j);
-        s.badge = f[(i = 4)].read(j);
-        s.followedAt = f[(i = 5)].read(j);
-        s.isFollowing = f[(i = 6)].read(j);
+        s.userId = f[0].readValue!(k0, "userId");
+        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
+        s.accountName = f[(i = 2)].readValue!(k2, "accountName");
+        s.photoURL = f[(i = 3)].readValue!(k3, "photoURL");
+        s.badge = f[(i = 4)].readValue!(k4, "badge");
+        s.followedAt = f[(i = 5)].readValue!(k5, "followedAt");
+        s.isFollowing = f[(i = 6)].readValue!(k6, "isFollowing");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5895,20 +8588,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserSettingData
-  "full userId=undefined,privateProfile=false,post=false,followList=false,mainNotification=true,commentReply=true,follows=false,upvote=false,collection=false,quorviPush=false": (f, within) => ({
+  "full userId=undefined:userId,privateProfile=false:privateProfile,post=false:post,followList=false:followList,mainNotification=true:mainNotification,commentReply=true:commentReply,follows=false:follows,upvote=false:upvote,collection=false:collection,quorviPush=false:quorviPush": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.userId; break;
+          case "privateProfile": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.privateProfile; break;
+          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.post; break;
+          case "followList": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.followList; break;
+          case "mainNotification": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.mainNotification; break;
+          case "commentReply": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.commentReply; break;
+          case "follows": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.follows; break;
+          case "upvote": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.upvote; break;
+          case "collection": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.collection; break;
+          case "quorviPush": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.quorviPush; break;
+        }
+      }
       let i = 0;
       try {
-        s.userId = f[0].read(j);
-        s.privateProfile = f[(i = 1)].read(j);
-        s.post = f[(i = 2)].read(j);
-        s.followList = f[(i = 3)].read(j);
-        s.mainNotification = f[(i = 4)].read(j);
-        s.commentReply = f[(i = 5)].read(j);
-        s.follows = f[(i = 6)].read(j);
-        s.upvote = f[(i = 7)].read(j);
-        s.collection = f[(i = 8)].read(j);
-        s.quorviPush = f[(i = 9)].read(j);
+        s.userId = f[0].readValue!(k0, "userId");
+        s.privateProfile = f[(i = 1)].readValue!(k1, "privateProfile");
+        s.post = f[(i = 2)].readValue!(k2, "post");
+        s.followList = f[(i = 3)].readValue!(k3, "followList");
+        s.mainNotification = f[(i = 4)].readValue!(k4, "mainNotification");
+        s.commentReply = f[(i = 5)].readValue!(k5, "commentReply");
+        s.follows = f[(i = 6)].readValue!(k6, "follows");
+        s.upvote = f[(i = 7)].readValue!(k7, "upvote");
+        s.collection = f[(i = 8)].readValue!(k8, "collection");
+        s.quorviPush = f[(i = 9)].readValue!(k9, "quorviPush");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5940,15 +8657,27 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriCalorieInfo
-  "full value=0,maxValue=null,level=%22%22,progress=0,label=%22Calorie%22": (f, within) => ({
+  "full value=0:value,maxValue=null,level=%22%22:level,progress=0:progress,label=%22Calorie%22:label": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.value; break;
+          case "level": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.level; break;
+          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.progress; break;
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.label; break;
+        }
+      }
       let i = 0;
       try {
-        s.value = f[0].read(j);
+        s.value = f[0].readValue!(k0, "value");
         s.maxValue = f[(i = 1)].read(j);
-        s.level = f[(i = 2)].read(j);
-        s.progress = f[(i = 3)].read(j);
-        s.label = f[(i = 4)].read(j);
+        s.level = f[(i = 2)].readValue!(k1, "level");
+        s.progress = f[(i = 3)].readValue!(k2, "progress");
+        s.label = f[(i = 4)].readValue!(k3, "label");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5970,12 +8699,18 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChartDataPoint
-  "full x=0,label=%22%22": (f, within) => ({
+  "full x=0,label=%22%22:label": (f, within) => ({
     read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+        }
+      }
       let i = 0;
       try {
         s.x = f[0].read(j);
-        s.label = f[(i = 1)].read(j);
+        s.label = f[(i = 1)].readValue!(k0, "label");
       } catch (e) {
         throw within(e, f[i]);
       }
@@ -5991,7 +8726,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatStreamResponse
-  "sparse answer=null,conversationId=null,event=null,cotTitle=null,cotSteps=null,data=null,questions=null,message=null,dialogueId=null,uiComponent=null,publishStatus=null,stepId=null,errorCode=null,share=null,bgcolor=null,restrictions=null,gridSession=null answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8#,dialogueId>8#,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f) => ({
+  "sparse answer=null:answer,conversationId=null:conversation_id,event=null:event,cotTitle=null:cot_title,cotSteps=null:cot_steps,data=null:data,questions=null:questions,message=null:message,dialogueId=null,uiComponent=null:ui_component,publishStatus=null:publishStatus,stepId=null:step_id,errorCode=null:errorCode,share=null:share,bgcolor=null:bgcolor,restrictions=null:restrictions,gridSession=null:gridSession answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8,dialogueId>8,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f) => ({
     read(s, j) {
       s.answer = null;
       s.conversationId = null;
@@ -6012,24 +8747,24 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       s.gridSession = null;
       for (const k in j) {
         switch (k) {
-          case "answer": if (Object.hasOwn(j, k)) s.answer = f[0].readValue!(j[k], k); break;
-          case "conversation_id": if (Object.hasOwn(j, k)) s.conversationId = f[1].readValue!(j[k], k); break;
-          case "event": if (Object.hasOwn(j, k)) s.event = f[2].readValue!(j[k], k); break;
-          case "cot_title": if (Object.hasOwn(j, k)) s.cotTitle = f[3].readValue!(j[k], k); break;
-          case "cot_steps": if (Object.hasOwn(j, k)) s.cotSteps = f[4].readValue!(j[k], k); break;
-          case "data": if (Object.hasOwn(j, k)) s.data = f[5].readValue!(j[k], k); break;
-          case "questions": if (Object.hasOwn(j, k)) s.questions = f[6].readValue!(j[k], k); break;
-          case "message": if (Object.hasOwn(j, k)) s.message = f[7].readValue!(j[k], k); break;
-          case "dialogue_id": if (Object.hasOwn(j, k)) s.dialogueId = f[8].read(j); break;
-          case "dialogueId": if (Object.hasOwn(j, k)) s.dialogueId = f[8].read(j); break;
-          case "ui_component": if (Object.hasOwn(j, k)) s.uiComponent = f[9].readValue!(j[k], k); break;
-          case "publishStatus": if (Object.hasOwn(j, k)) s.publishStatus = f[10].readValue!(j[k], k); break;
-          case "step_id": if (Object.hasOwn(j, k)) s.stepId = f[11].readValue!(j[k], k); break;
-          case "errorCode": if (Object.hasOwn(j, k)) s.errorCode = f[12].readValue!(j[k], k); break;
-          case "share": if (Object.hasOwn(j, k)) s.share = f[13].readValue!(j[k], k); break;
-          case "bgcolor": if (Object.hasOwn(j, k)) s.bgcolor = f[14].readValue!(j[k], k); break;
-          case "restrictions": if (Object.hasOwn(j, k)) s.restrictions = f[15].readValue!(j[k], k); break;
-          case "gridSession": if (Object.hasOwn(j, k)) s.gridSession = f[16].readValue!(j[k], k); break;
+          case "answer": if (Object.prototype.hasOwnProperty.call(j, k)) s.answer = f[0].readValue!(j.answer, "answer"); break;
+          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.conversationId = f[1].readValue!(j.conversation_id, "conversation_id"); break;
+          case "event": if (Object.prototype.hasOwnProperty.call(j, k)) s.event = f[2].readValue!(j.event, "event"); break;
+          case "cot_title": if (Object.prototype.hasOwnProperty.call(j, k)) s.cotTitle = f[3].readValue!(j.cot_title, "cot_title"); break;
+          case "cot_steps": if (Object.prototype.hasOwnProperty.call(j, k)) s.cotSteps = f[4].readValue!(j.cot_steps, "cot_steps"); break;
+          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) s.data = f[5].readValue!(j.data, "data"); break;
+          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) s.questions = f[6].readValue!(j.questions, "questions"); break;
+          case "message": if (Object.prototype.hasOwnProperty.call(j, k)) s.message = f[7].readValue!(j.message, "message"); break;
+          case "dialogue_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.dialogueId = f[8].read(j); break;
+          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) s.dialogueId = f[8].read(j); break;
+          case "ui_component": if (Object.prototype.hasOwnProperty.call(j, k)) s.uiComponent = f[9].readValue!(j.ui_component, "ui_component"); break;
+          case "publishStatus": if (Object.prototype.hasOwnProperty.call(j, k)) s.publishStatus = f[10].readValue!(j.publishStatus, "publishStatus"); break;
+          case "step_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.stepId = f[11].readValue!(j.step_id, "step_id"); break;
+          case "errorCode": if (Object.prototype.hasOwnProperty.call(j, k)) s.errorCode = f[12].readValue!(j.errorCode, "errorCode"); break;
+          case "share": if (Object.prototype.hasOwnProperty.call(j, k)) s.share = f[13].readValue!(j.share, "share"); break;
+          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) s.bgcolor = f[14].readValue!(j.bgcolor, "bgcolor"); break;
+          case "restrictions": if (Object.prototype.hasOwnProperty.call(j, k)) s.restrictions = f[15].readValue!(j.restrictions, "restrictions"); break;
+          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) s.gridSession = f[16].readValue!(j.gridSession, "gridSession"); break;
         }
       }
     },

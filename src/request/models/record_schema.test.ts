@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textForm } from './json_codec';
+import { type JsonMap, textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
 import { ChatStreamResponse } from './chat_stream_response';
 import { copyReplacing, fieldTexts, reader, record } from './record_schema';
@@ -145,6 +145,10 @@ describe('record classes', () => {
       expect(() => Event.fromJson({ kind: 1 })).toThrow(new TypeError('"kind": expected text, got int'));
     }
     expect(() => record({ id: reqString('id') }, { sparse: true })).toThrow(TypeError);
+    // A field spread into one with its own reading keeps a `readValue` that no longer reads the same.
+    const label = optString('label');
+    class Labelled extends record({ label: { ...label, read: (source: JsonMap) => label.read(source) || null } }, { sparse: true }) {}
+    expect(Labelled.fromJson({ label: '' }).label).toBeNull();
   });
 
   it('refuses anything but an object', () => {

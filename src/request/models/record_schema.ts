@@ -27,8 +27,11 @@ export interface Field<T, M extends boolean = boolean, R extends boolean = boole
   /** True when the constructor must be given the value: reading requires it and there is no default. */
   readonly required?: R;
   read(source: JsonMap): T;
-  /** For a field of one key: its value from the key's own value, which may be null. */
-  readValue?(value: JsonValue, key: string): T;
+  /**
+   * For a field of one key: its value from the key's own value, which may be null or missing
+   * (undefined); `read` is then this of the object's own value under `key`.
+   */
+  readValue?(value: JsonValue | undefined, key: string): T;
   write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
   /** The constructor's value for a field not given. */
   absent(): T;
@@ -181,8 +184,10 @@ export interface FillShape {
   readonly names: readonly string[];
   /** Each field's default as code, or null where its `absent()` is called each time. */
   readonly defaults: readonly (string | null)[];
-  /** Sparse records: each key read, its field, and whether that field reads the key's value alone. */
-  readonly cases: readonly (readonly [key: string, index: number, valueOnly: boolean])[];
+  /** Each field's one key when it reads that key's value alone (`readValue`), else null: it reads the whole object. */
+  readonly valueKeys: readonly (string | null)[];
+  /** Sparse records: each key read and its field. */
+  readonly cases: readonly (readonly [key: string, index: number])[];
 }
 
 /** A default that code can spell: absent, null, a boolean, a finite number or a text. */
@@ -194,13 +199,17 @@ function literal(value: unknown): string | null {
 
 function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): FillShape {
   const defaults = fields.map((field) => literal(field.absent()));
-  const cases = sparse ? [...fieldsByKey(names, fields)].map(([key, i]) => [key, i, fields[i].readValue !== undefined] as const) : [];
+  const valueKeys = fields.map((field) => (valueReader(field) && field.keys?.length === 1 ? field.keys[0] : null));
+  const cases = sparse ? [...fieldsByKey(names, fields)] : [];
   // Names, keys and code are percent-encoded, so that the marks between them cannot occur in them.
   const enc = encodeURIComponent;
-  const parts = names.map((name, i) => (defaults[i] === null ? `${enc(name)}#` : `${enc(name)}=${enc(defaults[i] as string)}`));
-  const keyed = cases.map(([jsonKey, i, valueOnly]) => `${enc(jsonKey)}>${i}${valueOnly ? '' : '#'}`);
+  const parts = names.map((name, i) => {
+    const fallback = defaults[i] === null ? '#' : `=${enc(defaults[i] as string)}`;
+    return `${enc(name)}${fallback}${valueKeys[i] === null ? '' : `:${enc(valueKeys[i] as string)}`}`;
+  });
+  const keyed = cases.map(([jsonKey, i]) => `${enc(jsonKey)}>${i}`);
   const key = sparse ? `sparse ${parts.join(',')} ${keyed.join(',')}` : `full ${parts.join(',')}`;
-  return { key, sparse, names, defaults, cases };
+  return { key, sparse, names, defaults, valueKeys, cases };
 }
 
 const shapes = new WeakMap<object, FillShape>();
@@ -253,6 +262,19 @@ function fullRead(names: readonly string[], fields: readonly Field<unknown>[]): 
   };
 }
 
+type ValueReader = NonNullable<Field<unknown>['readValue']>;
+
+/** Each `read` made by `field` to its `readValue`. */
+const valueReaders = new WeakMap<object, ValueReader>();
+
+/**
+ * A field's `readValue` while its `read` is still the one made with it: a field spread into another
+ * with a `read` of its own keeps a `readValue` that no longer reads the same.
+ */
+function valueReader(field: Field<unknown>): ValueReader | undefined {
+  return field.readValue !== undefined && valueReaders.get(field.read) === field.readValue ? field.readValue : undefined;
+}
+
 /** The fields by the keys they read, for a sparse record. */
 function fieldsByKey(names: readonly string[], fields: readonly Field<unknown>[]): Map<string, number> {
   const byKey = new Map<string, number>();
@@ -271,7 +293,7 @@ function sparseRead(names: readonly string[], fields: readonly Field<unknown>[],
       const i = byKey.get(key);
       // A field under two keys is read once per key the object holds, each time from the whole object.
       if (i === undefined || !Object.hasOwn(json, key)) continue;
-      const { readValue } = fields[i];
+      const readValue = valueReader(fields[i]);
       self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
     }
   };
@@ -383,16 +405,19 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
   const keys = typeof spec.keys === 'string' ? [spec.keys] : spec.keys;
   const writeKey = spec.writeKey ?? keys[0];
   const written = spec.written ?? 'always';
-  const { missing, encode } = spec;
+  // Constants rather than `spec.rule`: a call through a constant can be inlined where a field is read.
+  const { missing, encode, rule, absent } = spec;
   const [first] = keys;
-  const fallback = (value: null | undefined) => (missing ? missing(first, value) : spec.absent());
-  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : spec.rule(value, key));
+  const fallback = (value: null | undefined) => (missing ? missing(first, value) : absent());
+  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : rule(value, key));
+  const readOne = (source: JsonMap) => readValue(jsonGet(source, first), first);
+  if (keys.length === 1) valueReaders.set(readOne, readValue as ValueReader);
   return {
     key: first,
     keys,
     mutable: false,
     required: spec.required,
-    absent: spec.absent,
+    absent,
     equal: spec.equal,
     same: spec.same,
     shown: spec.shown,
@@ -400,12 +425,12 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
     readValue: keys.length === 1 ? readValue : undefined,
     read:
       keys.length === 1
-        ? (source) => readValue(jsonGet(source, first), first)
+        ? readOne
         : (source) => {
             let value: JsonValue | undefined;
             for (const key of keys) {
               value = jsonGet(source, key);
-              if (!isAbsent(value)) return spec.rule(value, key);
+              if (!isAbsent(value)) return rule(value, key);
             }
             return fallback(value as null | undefined);
           },
