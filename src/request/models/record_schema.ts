@@ -307,7 +307,8 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const { name, args, sparse = false } = options;
   const names = entries.map(([key]) => key);
   const shape = shapeOf(names, Object.values(fields), sparse);
-  const fill = fillOf(shape, Object.values(fields));
+  // Held apart rather than as one object's methods: each class's fill object has a shape of its own.
+  const { read: readFields, give: giveFields, write: writeFields } = fillOf(shape, Object.values(fields));
   class FieldRecord {
     static readonly fields = fields;
 
@@ -321,7 +322,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
     constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
       const self = this as unknown as Target;
       if (first === FROM_JSON) {
-        fill.read(self, second as JsonMap);
+        readFields(self, second as JsonMap);
         return;
       }
       let init = first as Target | undefined;
@@ -330,12 +331,12 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
         const values = [first, second, ...more];
         init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
       }
-      fill.give(self, init ?? NOTHING_GIVEN);
+      giveFields(self, init ?? NOTHING_GIVEN);
     }
 
     toJson(): JsonMap {
       const out: JsonMap = {};
-      fill.write(this as unknown as Target, out);
+      writeFields(this as unknown as Target, out);
       return out;
     }
 
