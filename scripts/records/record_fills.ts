@@ -28,7 +28,7 @@ export function fillCode(shape: FillShape): string {
   const writes = names.map((name, i) => `f[${i}].write(s${member(name)}, o, s);`);
   // Each key's own value is loaded by its name, as a for-in over the object meets it: a load under a
   // name held in a variable, or a look-up of each key, is many times slower.
-  const own = 'Object.prototype.hasOwnProperty.call(j, k)';
+  const own = 'own.call(j, k)';
   let read: string[];
   if (shape.sparse) {
     const blanks = names.map((name, i) => `s${member(name)} = ${fallback(i)};`);
@@ -83,6 +83,9 @@ export function fillsSource(uses: readonly ShapeUse[]): string {
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
     ...(uses.some(({ shape }) => !shape.sparse && shape.valueKeys.some((k) => k !== null)) ? ["import type { JsonValue } from './json_codec';"] : []),
     "import type { FillMaker } from './record_schema';",
+    '',
+    '// Inside a for-in over the object, a call of this is as cheap as the loop itself.',
+    'const own = Object.prototype.hasOwnProperty;',
     '',
     'export const recordFills: Readonly<Record<string, FillMaker>> = {',
     ...entries,

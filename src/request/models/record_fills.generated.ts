@@ -2,6 +2,9 @@
 import type { JsonValue } from './json_codec';
 import type { FillMaker } from './record_schema';
 
+// Inside a for-in over the object, a call of this is as cheap as the loop itself.
+const own = Object.prototype.hasOwnProperty;
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // DialogueReportResponse, DialogueVoteResponse, EmptyNotificationResponse, FeedcardLikeResponse
   "full ": () => ({
@@ -10,16 +13,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     write() {},
   }),
   // TokensModel
-  "full accessToken=undefined:accessToken,expiresAt=null:expiresAt,expiresIn=null:expiresIn": (f, within) => ({
+  "full accessToken:,expiresAt=null:,expiresIn=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "accessToken": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.accessToken; break;
-          case "expiresAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.expiresAt; break;
-          case "expiresIn": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.expiresIn; break;
+          case "accessToken": if (own.call(j, k)) k0 = j.accessToken; break;
+          case "expiresAt": if (own.call(j, k)) k1 = j.expiresAt; break;
+          case "expiresIn": if (own.call(j, k)) k2 = j.expiresIn; break;
         }
       }
       let i = 0;
@@ -43,8 +46,30 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.expiresIn, o, s);
     },
   }),
+  // AgentDetailRequest
+  "full agentId:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "agentId": if (own.call(j, k)) k0 = j.agentId; break;
+        }
+      }
+      try {
+        s.agentId = f[0].readValue!(k0, "agentId");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      s.agentId = g.agentId;
+    },
+    write(s, o) {
+      f[0].write(s.agentId, o, s);
+    },
+  }),
   // InviteBlockData
-  "full agentId=%22%22:agent_id,title=%22%22:title,body=%22%22:body,style=%22banner%22:style": (f, within) => ({
+  "full agentId=%22%22:agent_id,title=%22%22:,body=%22%22:,style=%22banner%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -52,10 +77,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "agent_id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.agent_id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.body; break;
-          case "style": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.style; break;
+          case "agent_id": if (own.call(j, k)) k0 = j.agent_id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "body": if (own.call(j, k)) k2 = j.body; break;
+          case "style": if (own.call(j, k)) k3 = j.style; break;
         }
       }
       let i = 0;
@@ -82,39 +107,17 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.style, o, s);
     },
   }),
-  // AgentDetailRequest
-  "full agentId=undefined:agentId": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.agentId; break;
-        }
-      }
-      try {
-        s.agentId = f[0].readValue!(k0, "agentId");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      s.agentId = g.agentId;
-    },
-    write(s, o) {
-      f[0].write(s.agentId, o, s);
-    },
-  }),
   // AlbumDetailRequest
-  "full albumId=undefined:albumId,limit=10:limit,beforeAt=undefined:beforeAt": (f, within) => ({
+  "full albumId:,limit=10:,beforeAt:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "albumId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.albumId; break;
-          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.limit; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.beforeAt; break;
+          case "albumId": if (own.call(j, k)) k0 = j.albumId; break;
+          case "limit": if (own.call(j, k)) k1 = j.limit; break;
+          case "beforeAt": if (own.call(j, k)) k2 = j.beforeAt; break;
         }
       }
       let i = 0;
@@ -138,7 +141,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VideoGalleryData
-  "full aspectRatio=%2216%2F9%22:aspect_ratio,title=null:title,description=null:description,data#:data,id=null:id,status=null:status": (f, within) => ({
+  "full aspectRatio=%2216%2F9%22:aspect_ratio,title=null:,description=null:,data#:,id=null:,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -148,12 +151,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.aspect_ratio; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.status; break;
+          case "aspect_ratio": if (own.call(j, k)) k0 = j.aspect_ratio; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "data": if (own.call(j, k)) k3 = j.data; break;
+          case "id": if (own.call(j, k)) k4 = j.id; break;
+          case "status": if (own.call(j, k)) k5 = j.status; break;
         }
       }
       let i = 0;
@@ -187,7 +190,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SuccessPopupConfig
-  "full badgeImage=null:badgeImage,title=null:title,description=null:description,primaryButtonText=null:primaryButtonText,secondaryButtonText=null:secondaryButtonText,url=null:url": (f, within) => ({
+  "full badgeImage=null:,title=null:,description=null:,primaryButtonText=null:,secondaryButtonText=null:,url=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -197,12 +200,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "badgeImage": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.badgeImage; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "primaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.primaryButtonText; break;
-          case "secondaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.secondaryButtonText; break;
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.url; break;
+          case "badgeImage": if (own.call(j, k)) k0 = j.badgeImage; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "primaryButtonText": if (own.call(j, k)) k3 = j.primaryButtonText; break;
+          case "secondaryButtonText": if (own.call(j, k)) k4 = j.secondaryButtonText; break;
+          case "url": if (own.call(j, k)) k5 = j.url; break;
         }
       }
       let i = 0;
@@ -236,7 +239,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeDetails
-  "full banner=undefined:banner,title=undefined:title,desc=undefined:desc,rules=undefined:rules": (f, within) => ({
+  "full banner:,title:,desc:,rules:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -244,10 +247,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "banner": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.banner; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.desc; break;
-          case "rules": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.rules; break;
+          case "banner": if (own.call(j, k)) k0 = j.banner; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "desc": if (own.call(j, k)) k2 = j.desc; break;
+          case "rules": if (own.call(j, k)) k3 = j.rules; break;
         }
       }
       let i = 0;
@@ -274,14 +277,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpOptionsData
-  "full blocks#:blocks,questionnaireId=null:questionnaire_id": (f, within) => ({
+  "full blocks#:,questionnaireId=null:questionnaire_id": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "blocks": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.blocks; break;
-          case "questionnaire_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.questionnaire_id; break;
+          case "blocks": if (own.call(j, k)) k0 = j.blocks; break;
+          case "questionnaire_id": if (own.call(j, k)) k1 = j.questionnaire_id; break;
         }
       }
       let i = 0;
@@ -303,14 +306,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriCalorieCardData
-  "full calories#:calories,nutrients#:nutrients": (f, within) => ({
+  "full calories#:,nutrients#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "calories": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.calories; break;
-          case "nutrients": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.nutrients; break;
+          case "calories": if (own.call(j, k)) k0 = j.calories; break;
+          case "nutrients": if (own.call(j, k)) k1 = j.nutrients; break;
         }
       }
       let i = 0;
@@ -332,7 +335,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotCardProfileData
-  "full cardImage=%22%22:card_image,cardName=%22%22:card_name,cardNameEn=%22%22:card_name_en,cardOrientation=%22upright%22:card_orientation,keywords#:keywords,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22:meaning": (f, within) => ({
+  "full cardImage=%22%22:card_image,cardName=%22%22:card_name,cardNameEn=%22%22:card_name_en,cardOrientation=%22upright%22:card_orientation,keywords#:,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -342,12 +345,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "card_image": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.card_image; break;
-          case "card_name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.card_name; break;
-          case "card_name_en": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.card_name_en; break;
-          case "card_orientation": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.card_orientation; break;
-          case "keywords": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.keywords; break;
-          case "meaning": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.meaning; break;
+          case "card_image": if (own.call(j, k)) k0 = j.card_image; break;
+          case "card_name": if (own.call(j, k)) k1 = j.card_name; break;
+          case "card_name_en": if (own.call(j, k)) k2 = j.card_name_en; break;
+          case "card_orientation": if (own.call(j, k)) k3 = j.card_orientation; break;
+          case "keywords": if (own.call(j, k)) k4 = j.keywords; break;
+          case "meaning": if (own.call(j, k)) k5 = j.meaning; break;
         }
       }
       let i = 0;
@@ -393,7 +396,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotCardData
-  "full cardName=%22%22:card_name,cardOrientation=%22upright%22:card_orientation,imageUrl=%22%22:image_url,readingText=%22%22:reading_text,doItems#:do_items,dontItems#:dont_items,date=%22%22:date,userName=%22%22:user_name,userAvatar=%22%22:user_avatar": (f, within) => ({
+  "full cardName=%22%22:card_name,cardOrientation=%22upright%22:card_orientation,imageUrl=%22%22:image_url,readingText=%22%22:reading_text,doItems#:do_items,dontItems#:dont_items,date=%22%22:,userName=%22%22:user_name,userAvatar=%22%22:user_avatar": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -406,15 +409,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "card_name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.card_name; break;
-          case "card_orientation": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.card_orientation; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
-          case "reading_text": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.reading_text; break;
-          case "do_items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.do_items; break;
-          case "dont_items": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.dont_items; break;
-          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.date; break;
-          case "user_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.user_name; break;
-          case "user_avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.user_avatar; break;
+          case "card_name": if (own.call(j, k)) k0 = j.card_name; break;
+          case "card_orientation": if (own.call(j, k)) k1 = j.card_orientation; break;
+          case "image_url": if (own.call(j, k)) k2 = j.image_url; break;
+          case "reading_text": if (own.call(j, k)) k3 = j.reading_text; break;
+          case "do_items": if (own.call(j, k)) k4 = j.do_items; break;
+          case "dont_items": if (own.call(j, k)) k5 = j.dont_items; break;
+          case "date": if (own.call(j, k)) k6 = j.date; break;
+          case "user_name": if (own.call(j, k)) k7 = j.user_name; break;
+          case "user_avatar": if (own.call(j, k)) k8 = j.user_avatar; break;
         }
       }
       let i = 0;
@@ -457,12 +460,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BannerListRequest
-  "full category=undefined:category": (f, within) => ({
+  "full category:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
+          case "category": if (own.call(j, k)) k0 = j.category; break;
         }
       }
       try {
@@ -479,16 +482,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategoryStat
-  "full category=undefined:category,count=undefined:count,newCount=null:new_count": (f, within) => ({
+  "full category:,count:,newCount=null:new_count": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
-          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.count; break;
-          case "new_count": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.new_count; break;
+          case "category": if (own.call(j, k)) k0 = j.category; break;
+          case "count": if (own.call(j, k)) k1 = j.count; break;
+          case "new_count": if (own.call(j, k)) k2 = j.new_count; break;
         }
       }
       let i = 0;
@@ -512,14 +515,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeGroup
-  "full category=undefined:category,items=undefined:items": (f, within) => ({
+  "full category:,items:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.items; break;
+          case "category": if (own.call(j, k)) k0 = j.category; break;
+          case "items": if (own.call(j, k)) k1 = j.items; break;
         }
       }
       let i = 0;
@@ -540,16 +543,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSection
-  "full category=undefined:category,primary=undefined:primary,secondary=undefined:secondary": (f, within) => ({
+  "full category:,primary:,secondary:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.category; break;
-          case "primary": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.primary; break;
-          case "secondary": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.secondary; break;
+          case "category": if (own.call(j, k)) k0 = j.category; break;
+          case "primary": if (own.call(j, k)) k1 = j.primary; break;
+          case "secondary": if (own.call(j, k)) k2 = j.secondary; break;
         }
       }
       let i = 0;
@@ -573,14 +576,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumPhotoDeleteRequest
-  "full chatIds=undefined:chatIds,albumId=undefined:albumId": (f, within) => ({
+  "full chatIds:,albumId:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "chatIds": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.chatIds; break;
-          case "albumId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.albumId; break;
+          case "chatIds": if (own.call(j, k)) k0 = j.chatIds; break;
+          case "albumId": if (own.call(j, k)) k1 = j.albumId; break;
         }
       }
       let i = 0;
@@ -601,7 +604,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CheckInItem
-  "full checkInDay=undefined:checkInDay,addCredit=undefined:addCredit,isCheckIn=undefined:isCheckIn,date=undefined:date,isGiftDay=undefined:isGiftDay,isToday=undefined:isToday": (f, within) => ({
+  "full checkInDay:,addCredit:,isCheckIn:,date:,isGiftDay:,isToday:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -611,12 +614,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "checkInDay": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.checkInDay; break;
-          case "addCredit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.addCredit; break;
-          case "isCheckIn": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.isCheckIn; break;
-          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.date; break;
-          case "isGiftDay": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.isGiftDay; break;
-          case "isToday": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.isToday; break;
+          case "checkInDay": if (own.call(j, k)) k0 = j.checkInDay; break;
+          case "addCredit": if (own.call(j, k)) k1 = j.addCredit; break;
+          case "isCheckIn": if (own.call(j, k)) k2 = j.isCheckIn; break;
+          case "date": if (own.call(j, k)) k3 = j.date; break;
+          case "isGiftDay": if (own.call(j, k)) k4 = j.isGiftDay; break;
+          case "isToday": if (own.call(j, k)) k5 = j.isToday; break;
         }
       }
       let i = 0;
@@ -649,12 +652,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareLinkResponse
-  "full code=undefined:code": (f, within) => ({
+  "full code:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "code": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.code; break;
+          case "code": if (own.call(j, k)) k0 = j.code; break;
         }
       }
       try {
@@ -671,7 +674,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageDetailItem
-  "full color=%22%23000000%22:color,title=%22%22:title,summary=%22%22:summary,detail=%22%22:detail": (f, within) => ({
+  "full color=%22%23000000%22:,title=%22%22:,summary=%22%22:,detail=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -679,10 +682,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.color; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.summary; break;
-          case "detail": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.detail; break;
+          case "color": if (own.call(j, k)) k0 = j.color; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "summary": if (own.call(j, k)) k2 = j.summary; break;
+          case "detail": if (own.call(j, k)) k3 = j.detail; break;
         }
       }
       let i = 0;
@@ -710,12 +713,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentTranslateRequest
-  "full commentId=undefined:commentId": (f, within) => ({
+  "full commentId:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
+          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
         }
       }
       try {
@@ -732,14 +735,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentActionRequest
-  "full commentId=undefined:commentId,action=undefined:action": (f, within) => ({
+  "full commentId:,action:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+          case "action": if (own.call(j, k)) k1 = j.action; break;
         }
       }
       let i = 0;
@@ -760,14 +763,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentReplyListRequest
-  "full commentId=undefined:commentId,beforeAt=undefined:beforeAt": (f, within) => ({
+  "full commentId:,beforeAt:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.commentId; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
         }
       }
       let i = 0;
@@ -788,16 +791,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UIComponent
-  "full componentName=null:component_name,componentData=null:component_data,status=null:status": (f, within) => ({
+  "full componentName=null:component_name,componentData=null:component_data,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "component_name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.component_name; break;
-          case "component_data": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.component_data; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.status; break;
+          case "component_name": if (own.call(j, k)) k0 = j.component_name; break;
+          case "component_data": if (own.call(j, k)) k1 = j.component_data; break;
+          case "status": if (own.call(j, k)) k2 = j.status; break;
         }
       }
       let i = 0;
@@ -821,64 +824,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.status, o, s);
     },
   }),
-  // MarkdownData
-  "full content=%22%22:content": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
-        }
-      }
-      try {
-        s.content = f[0].readValue!(k0, "content");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      const v = g.content; s.content = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.content, o, s);
-    },
-  }),
-  // InfoBlockItem
-  "full content=%22%22:content,bullet=false:bullet": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
-          case "bullet": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bullet; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.content = f[0].readValue!(k0, "content");
-        s.bullet = f[(i = 1)].readValue!(k1, "bullet");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.content; s.content = v !== undefined ? v : "";
-      v = g.bullet; s.bullet = v !== undefined ? v : false;
-    },
-    write(s, o) {
-      f[0].write(s.content, o, s);
-      f[1].write(s.bullet, o, s);
-    },
-  }),
   // CommentTranslateResponse, SnapshotTipItem
-  "full content=undefined:content": (f, within) => ({
+  "full content:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
+          case "content": if (own.call(j, k)) k0 = j.content; break;
         }
       }
       try {
@@ -895,16 +847,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentRequest
-  "full content=undefined:content,feedcardId=undefined:feedcardId,replyCommentId=0:replyCommentId": (f, within) => ({
+  "full content:,feedcardId:,replyCommentId=0:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.content; break;
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.feedcardId; break;
-          case "replyCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.replyCommentId; break;
+          case "content": if (own.call(j, k)) k0 = j.content; break;
+          case "feedcardId": if (own.call(j, k)) k1 = j.feedcardId; break;
+          case "replyCommentId": if (own.call(j, k)) k2 = j.replyCommentId; break;
         }
       }
       let i = 0;
@@ -927,6 +879,57 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.replyCommentId, o, s);
     },
   }),
+  // MarkdownData
+  "full content=%22%22:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (own.call(j, k)) k0 = j.content; break;
+        }
+      }
+      try {
+        s.content = f[0].readValue!(k0, "content");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      const v = g.content; s.content = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.content, o, s);
+    },
+  }),
+  // InfoBlockItem
+  "full content=%22%22:,bullet=false:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "content": if (own.call(j, k)) k0 = j.content; break;
+          case "bullet": if (own.call(j, k)) k1 = j.bullet; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.content = f[0].readValue!(k0, "content");
+        s.bullet = f[(i = 1)].readValue!(k1, "bullet");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.content; s.content = v !== undefined ? v : "";
+      v = g.bullet; s.bullet = v !== undefined ? v : false;
+    },
+    write(s, o) {
+      f[0].write(s.content, o, s);
+      f[1].write(s.bullet, o, s);
+    },
+  }),
   // QuestionnaireResponseData
   "full conversationId=%22%22:conversation_id,questionnaireId=%22%22:questionnaire_id,items#": (f, within) => ({
     read(s, j) {
@@ -934,8 +937,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.conversation_id; break;
-          case "questionnaire_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.questionnaire_id; break;
+          case "conversation_id": if (own.call(j, k)) k0 = j.conversation_id; break;
+          case "questionnaire_id": if (own.call(j, k)) k1 = j.questionnaire_id; break;
         }
       }
       let i = 0;
@@ -959,17 +962,39 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.items, o, s);
     },
   }),
+  // AgentMultiOption
+  "full count:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "count": if (own.call(j, k)) k0 = j.count; break;
+        }
+      }
+      try {
+        s.count = f[0].readValue!(k0, "count");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      s.count = g.count;
+    },
+    write(s, o) {
+      f[0].write(s.count, o, s);
+    },
+  }),
   // SourcesData
-  "full count=%22%22:count,title=%22%22:title,data#:data": (f, within) => ({
+  "full count=%22%22:,title=%22%22:,data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.count; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+          case "count": if (own.call(j, k)) k0 = j.count; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "data": if (own.call(j, k)) k2 = j.data; break;
         }
       }
       let i = 0;
@@ -993,30 +1018,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.data, o, s);
     },
   }),
-  // AgentMultiOption
-  "full count=undefined:count": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.count; break;
-        }
-      }
-      try {
-        s.count = f[0].readValue!(k0, "count");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      s.count = g.count;
-    },
-    write(s, o) {
-      f[0].write(s.count, o, s);
-    },
-  }),
   // MusicTrack
-  "full coverImageUrl=%22%22:cover_image_url,title=%22%22:title,artist=%22%22:artist,duration=%22%22:duration,streamingLinks#:streaming_links": (f, within) => ({
+  "full coverImageUrl=%22%22:cover_image_url,title=%22%22:,artist=%22%22:,duration=%22%22:,streamingLinks#:streaming_links": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1025,11 +1028,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "cover_image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.cover_image_url; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "artist": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.artist; break;
-          case "duration": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.duration; break;
-          case "streaming_links": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.streaming_links; break;
+          case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "artist": if (own.call(j, k)) k2 = j.artist; break;
+          case "duration": if (own.call(j, k)) k3 = j.duration; break;
+          case "streaming_links": if (own.call(j, k)) k4 = j.streaming_links; break;
         }
       }
       let i = 0;
@@ -1072,14 +1075,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k7: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "cover_image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.cover_image_url; break;
-          case "video_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.video_url; break;
-          case "open_mode": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.open_mode; break;
-          case "video_title": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.video_title; break;
-          case "video_description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.video_description; break;
-          case "tag_label": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.tag_label; break;
-          case "video_source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.video_source_favicon; break;
-          case "video_source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.video_source_name; break;
+          case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
+          case "video_url": if (own.call(j, k)) k1 = j.video_url; break;
+          case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
+          case "video_title": if (own.call(j, k)) k3 = j.video_title; break;
+          case "video_description": if (own.call(j, k)) k4 = j.video_description; break;
+          case "tag_label": if (own.call(j, k)) k5 = j.tag_label; break;
+          case "video_source_favicon": if (own.call(j, k)) k6 = j.video_source_favicon; break;
+          case "video_source_name": if (own.call(j, k)) k7 = j.video_source_name; break;
         }
       }
       let i = 0;
@@ -1119,7 +1122,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RedeemCodeData
-  "full creditsAdded=null:creditsAdded,newTotalCredits=null:newTotalCredits,referrerName=null:referrerName,redemptionTime=null:redemptionTime": (f, within) => ({
+  "full creditsAdded=null:,newTotalCredits=null:,referrerName=null:,redemptionTime=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1127,10 +1130,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "creditsAdded": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.creditsAdded; break;
-          case "newTotalCredits": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.newTotalCredits; break;
-          case "referrerName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.referrerName; break;
-          case "redemptionTime": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.redemptionTime; break;
+          case "creditsAdded": if (own.call(j, k)) k0 = j.creditsAdded; break;
+          case "newTotalCredits": if (own.call(j, k)) k1 = j.newTotalCredits; break;
+          case "referrerName": if (own.call(j, k)) k2 = j.referrerName; break;
+          case "redemptionTime": if (own.call(j, k)) k3 = j.redemptionTime; break;
         }
       }
       let i = 0;
@@ -1158,7 +1161,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobePreviewResponse
-  "full dailyQuote=null:daily_quote,days=undefined:days,weekStart=null:week_start,weekEnd=null:week_end": (f, within) => ({
+  "full dailyQuote=null:daily_quote,days:,weekStart=null:week_start,weekEnd=null:week_end": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1166,10 +1169,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.daily_quote; break;
-          case "days": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.days; break;
-          case "week_start": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.week_start; break;
-          case "week_end": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.week_end; break;
+          case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
+          case "days": if (own.call(j, k)) k1 = j.days; break;
+          case "week_start": if (own.call(j, k)) k2 = j.week_start; break;
+          case "week_end": if (own.call(j, k)) k3 = j.week_end; break;
         }
       }
       let i = 0;
@@ -1197,16 +1200,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewResponse
-  "full dailyQuote=null:daily_quote,trend=null:trend,wardrobe=null:wardrobe": (f, within) => ({
+  "full dailyQuote=null:daily_quote,trend=null:,wardrobe=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.daily_quote; break;
-          case "trend": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.trend; break;
-          case "wardrobe": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.wardrobe; break;
+          case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
+          case "trend": if (own.call(j, k)) k1 = j.trend; break;
+          case "wardrobe": if (own.call(j, k)) k2 = j.wardrobe; break;
         }
       }
       let i = 0;
@@ -1231,12 +1234,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VisualCodePanelData
-  "full data#:data": (f, within) => ({
+  "full data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.data; break;
+          case "data": if (own.call(j, k)) k0 = j.data; break;
         }
       }
       try {
@@ -1253,7 +1256,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryDay
-  "full date=undefined:date,headline=null:headline,posterUrl=null:posterUrl,items=undefined:items": (f, within) => ({
+  "full date:,headline=null:,posterUrl=null:,items:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1261,10 +1264,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.date; break;
-          case "headline": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.headline; break;
-          case "posterUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.posterUrl; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.items; break;
+          case "date": if (own.call(j, k)) k0 = j.date; break;
+          case "headline": if (own.call(j, k)) k1 = j.headline; break;
+          case "posterUrl": if (own.call(j, k)) k2 = j.posterUrl; break;
+          case "items": if (own.call(j, k)) k3 = j.items; break;
         }
       }
       let i = 0;
@@ -1292,7 +1295,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeTrend
-  "full days#:days,avgScore=null:avg_score,prevAvg=null:prev_avg,diff=null:diff,startDate=null:start_date,endDate=null:end_date": (f, within) => ({
+  "full days#:,avgScore=null:avg_score,prevAvg=null:prev_avg,diff=null:,startDate=null:start_date,endDate=null:end_date": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1302,12 +1305,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "days": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.days; break;
-          case "avg_score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.avg_score; break;
-          case "prev_avg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.prev_avg; break;
-          case "diff": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.diff; break;
-          case "start_date": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.start_date; break;
-          case "end_date": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.end_date; break;
+          case "days": if (own.call(j, k)) k0 = j.days; break;
+          case "avg_score": if (own.call(j, k)) k1 = j.avg_score; break;
+          case "prev_avg": if (own.call(j, k)) k2 = j.prev_avg; break;
+          case "diff": if (own.call(j, k)) k3 = j.diff; break;
+          case "start_date": if (own.call(j, k)) k4 = j.start_date; break;
+          case "end_date": if (own.call(j, k)) k5 = j.end_date; break;
         }
       }
       let i = 0;
@@ -1341,14 +1344,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DialogueVoteRequest
-  "full dialogueId=undefined:dialogueId,action=undefined:action": (f, within) => ({
+  "full dialogueId:,action:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+          case "dialogueId": if (own.call(j, k)) k0 = j.dialogueId; break;
+          case "action": if (own.call(j, k)) k1 = j.action; break;
         }
       }
       let i = 0;
@@ -1369,7 +1372,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishRequest
-  "full dialogueId=undefined:dialogueId,bgcolor=null:bgcolor,content=null:content,bgimg=null:bgimg": (f, within) => ({
+  "full dialogueId:,bgcolor=null:,content=null:,bgimg=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1377,10 +1380,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bgcolor; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
-          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgimg; break;
+          case "dialogueId": if (own.call(j, k)) k0 = j.dialogueId; break;
+          case "bgcolor": if (own.call(j, k)) k1 = j.bgcolor; break;
+          case "content": if (own.call(j, k)) k2 = j.content; break;
+          case "bgimg": if (own.call(j, k)) k3 = j.bgimg; break;
         }
       }
       let i = 0;
@@ -1408,16 +1411,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DialogueReportRequest
-  "full dialogueId=undefined:dialogueId,issueReport=undefined:issueReport,tags=undefined:tags": (f, within) => ({
+  "full dialogueId:,issueReport:,tags:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.dialogueId; break;
-          case "issueReport": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.issueReport; break;
-          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tags; break;
+          case "dialogueId": if (own.call(j, k)) k0 = j.dialogueId; break;
+          case "issueReport": if (own.call(j, k)) k1 = j.issueReport; break;
+          case "tags": if (own.call(j, k)) k2 = j.tags; break;
         }
       }
       let i = 0;
@@ -1441,12 +1444,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUser
-  "full displayName=undefined:displayName": (f, within) => ({
+  "full displayName:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.displayName; break;
+          case "displayName": if (own.call(j, k)) k0 = j.displayName; break;
         }
       }
       try {
@@ -1462,8 +1465,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[0].write(s.displayName, o, s);
     },
   }),
-  // CategorizedItemListItem
-  "full emoji=%22%22:emoji,name=%22%22:name,originName=%22%22:origin_name,price=%22%22:price,priceOriginal=%22%22:price_original,tag=%22%22:tag,tagType=%22%22:tag_type": (f, within) => ({
+  // DiaryHintCardConfig
+  "full emoji:,title:,subtitle:,progress=null:,isMilestone=false:is_milestone,lottieUrl=null:lottie_url,actionUrl=null:action_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1474,13 +1477,67 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "origin_name": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.origin_name; break;
-          case "price": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.price; break;
-          case "price_original": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.price_original; break;
-          case "tag": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.tag; break;
-          case "tag_type": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.tag_type; break;
+          case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
+          case "progress": if (own.call(j, k)) k3 = j.progress; break;
+          case "is_milestone": if (own.call(j, k)) k4 = j.is_milestone; break;
+          case "lottie_url": if (own.call(j, k)) k5 = j.lottie_url; break;
+          case "action_url": if (own.call(j, k)) k6 = j.action_url; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.emoji = f[0].readValue!(k0, "emoji");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
+        s.progress = f[(i = 3)].readValue!(k3, "progress");
+        s.isMilestone = f[(i = 4)].readValue!(k4, "is_milestone");
+        s.lottieUrl = f[(i = 5)].readValue!(k5, "lottie_url");
+        s.actionUrl = f[(i = 6)].readValue!(k6, "action_url");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.emoji = g.emoji;
+      s.title = g.title;
+      s.subtitle = g.subtitle;
+      v = g.progress; s.progress = v !== undefined ? v : null;
+      v = g.isMilestone; s.isMilestone = v !== undefined ? v : false;
+      v = g.lottieUrl; s.lottieUrl = v !== undefined ? v : null;
+      v = g.actionUrl; s.actionUrl = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.emoji, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.subtitle, o, s);
+      f[3].write(s.progress, o, s);
+      f[4].write(s.isMilestone, o, s);
+      f[5].write(s.lottieUrl, o, s);
+      f[6].write(s.actionUrl, o, s);
+    },
+  }),
+  // CategorizedItemListItem
+  "full emoji=%22%22:,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,tag=%22%22:,tagType=%22%22:tag_type": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "origin_name": if (own.call(j, k)) k2 = j.origin_name; break;
+          case "price": if (own.call(j, k)) k3 = j.price; break;
+          case "price_original": if (own.call(j, k)) k4 = j.price_original; break;
+          case "tag": if (own.call(j, k)) k5 = j.tag; break;
+          case "tag_type": if (own.call(j, k)) k6 = j.tag_type; break;
         }
       }
       let i = 0;
@@ -1517,7 +1574,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriNutrientItem
-  "full emoji=%22%22:emoji,title=%22%22:title,value=0:value,unit=%22%22:unit,maxValue=null,progress=null:progress": (f, within) => ({
+  "full emoji=%22%22:,title=%22%22:,value=0:,unit=%22%22:,maxValue=null,progress=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1526,11 +1583,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.value; break;
-          case "unit": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.unit; break;
-          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.progress; break;
+          case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "value": if (own.call(j, k)) k2 = j.value; break;
+          case "unit": if (own.call(j, k)) k3 = j.unit; break;
+          case "progress": if (own.call(j, k)) k4 = j.progress; break;
         }
       }
       let i = 0;
@@ -1563,71 +1620,17 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[5].write(s.progress, o, s);
     },
   }),
-  // DiaryHintCardConfig
-  "full emoji=undefined:emoji,title=undefined:title,subtitle=undefined:subtitle,progress=null:progress,isMilestone=false:is_milestone,lottieUrl=null:lottie_url,actionUrl=null:action_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.emoji; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subtitle; break;
-          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.progress; break;
-          case "is_milestone": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.is_milestone; break;
-          case "lottie_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.lottie_url; break;
-          case "action_url": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.action_url; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.emoji = f[0].readValue!(k0, "emoji");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
-        s.progress = f[(i = 3)].readValue!(k3, "progress");
-        s.isMilestone = f[(i = 4)].readValue!(k4, "is_milestone");
-        s.lottieUrl = f[(i = 5)].readValue!(k5, "lottie_url");
-        s.actionUrl = f[(i = 6)].readValue!(k6, "action_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.emoji = g.emoji;
-      s.title = g.title;
-      s.subtitle = g.subtitle;
-      v = g.progress; s.progress = v !== undefined ? v : null;
-      v = g.isMilestone; s.isMilestone = v !== undefined ? v : false;
-      v = g.lottieUrl; s.lottieUrl = v !== undefined ? v : null;
-      v = g.actionUrl; s.actionUrl = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.emoji, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.subtitle, o, s);
-      f[3].write(s.progress, o, s);
-      f[4].write(s.isMilestone, o, s);
-      f[5].write(s.lottieUrl, o, s);
-      f[6].write(s.actionUrl, o, s);
-    },
-  }),
   // PurchaseLink
-  "full favicon=%22%22:favicon,title=%22%22:title,url=%22%22:url": (f, within) => ({
+  "full favicon=%22%22:,title=%22%22:,url=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.favicon; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.url; break;
+          case "favicon": if (own.call(j, k)) k0 = j.favicon; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "url": if (own.call(j, k)) k2 = j.url; break;
         }
       }
       let i = 0;
@@ -1652,14 +1655,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardLikeRequest
-  "full feedcardId=undefined:feedcardId,action=undefined:action": (f, within) => ({
+  "full feedcardId:,action:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.feedcardId; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.action; break;
+          case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
+          case "action": if (own.call(j, k)) k1 = j.action; break;
         }
       }
       let i = 0;
@@ -1680,7 +1683,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentsListRequest
-  "full feedcardId=undefined:feedcardId,beforeAt=0:beforeAt,lastScore=0:lastScore,lastCommentId=0:lastCommentId,highlightCommentId=null:highlightCommentId": (f, within) => ({
+  "full feedcardId:,beforeAt=0:,lastScore=0:,lastCommentId=0:,highlightCommentId=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1689,11 +1692,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.feedcardId; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
-          case "lastScore": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.lastScore; break;
-          case "lastCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.lastCommentId; break;
-          case "highlightCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.highlightCommentId; break;
+          case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
+          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+          case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
+          case "lastCommentId": if (own.call(j, k)) k3 = j.lastCommentId; break;
+          case "highlightCommentId": if (own.call(j, k)) k4 = j.highlightCommentId; break;
         }
       }
       let i = 0;
@@ -1733,11 +1736,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "5": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j["5"]; break;
-          case "4": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j["4"]; break;
-          case "3": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j["3"]; break;
-          case "2": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j["2"]; break;
-          case "1": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j["1"]; break;
+          case "5": if (own.call(j, k)) k0 = j["5"]; break;
+          case "4": if (own.call(j, k)) k1 = j["4"]; break;
+          case "3": if (own.call(j, k)) k2 = j["3"]; break;
+          case "2": if (own.call(j, k)) k3 = j["2"]; break;
+          case "1": if (own.call(j, k)) k4 = j["1"]; break;
         }
       }
       let i = 0;
@@ -1768,16 +1771,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RadarChartItem
-  "full fullScore=0:full_score,score=0:score,content=%22%22:content": (f, within) => ({
+  "full fullScore=0:full_score,score=0:,content=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.full_score; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
+          case "full_score": if (own.call(j, k)) k0 = j.full_score; break;
+          case "score": if (own.call(j, k)) k1 = j.score; break;
+          case "content": if (own.call(j, k)) k2 = j.content; break;
         }
       }
       let i = 0;
@@ -1802,16 +1805,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListRequest
-  "full groupBy=%22day%22:groupBy,limit=10:limit,beforeDate=null:beforeDate": (f, within) => ({
+  "full groupBy=%22day%22:,limit=10:,beforeDate=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "groupBy": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.groupBy; break;
-          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.limit; break;
-          case "beforeDate": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.beforeDate; break;
+          case "groupBy": if (own.call(j, k)) k0 = j.groupBy; break;
+          case "limit": if (own.call(j, k)) k1 = j.limit; break;
+          case "beforeDate": if (own.call(j, k)) k2 = j.beforeDate; break;
         }
       }
       let i = 0;
@@ -1836,7 +1839,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MetricCardItem
-  "full icon=%22%22:icon,emoji=%22%22:emoji,title=%22%22:title,value=%22%22:value,description=null:description": (f, within) => ({
+  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,description=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1845,11 +1848,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.emoji; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.value; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "value": if (own.call(j, k)) k3 = j.value; break;
+          case "description": if (own.call(j, k)) k4 = j.description; break;
         }
       }
       let i = 0;
@@ -1880,7 +1883,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressMetricCardItem
-  "full icon=%22%22:icon,emoji=%22%22:emoji,title=%22%22:title,value=%22%22:value,progress=0:progress,description=null:description,progressColor=null:progressColor": (f, within) => ({
+  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,progress=0:,description=null:,progressColor=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1891,13 +1894,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.emoji; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.value; break;
-          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.progress; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.description; break;
-          case "progressColor": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.progressColor; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "value": if (own.call(j, k)) k3 = j.value; break;
+          case "progress": if (own.call(j, k)) k4 = j.progress; break;
+          case "description": if (own.call(j, k)) k5 = j.description; break;
+          case "progressColor": if (own.call(j, k)) k6 = j.progressColor; break;
         }
       }
       let i = 0;
@@ -1934,7 +1937,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewItem
-  "full icon=%22%22:icon,rating#:rating,title=%22%22:title,user#:user,reviewImages#:review_images,reviewContent=%22%22:review_content,reviewSourceFavicon=%22%22:review_source_favicon,reviewSourceName=%22%22:review_source_name,reviewSourceUrl=%22%22:review_source_url": (f, within) => ({
+  "full icon=%22%22:,rating#:,title=%22%22:,user#:,reviewImages#:review_images,reviewContent=%22%22:review_content,reviewSourceFavicon=%22%22:review_source_favicon,reviewSourceName=%22%22:review_source_name,reviewSourceUrl=%22%22:review_source_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -1947,15 +1950,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.rating; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.user; break;
-          case "review_images": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.review_images; break;
-          case "review_content": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.review_content; break;
-          case "review_source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.review_source_favicon; break;
-          case "review_source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.review_source_name; break;
-          case "review_source_url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.review_source_url; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "rating": if (own.call(j, k)) k1 = j.rating; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "user": if (own.call(j, k)) k3 = j.user; break;
+          case "review_images": if (own.call(j, k)) k4 = j.review_images; break;
+          case "review_content": if (own.call(j, k)) k5 = j.review_content; break;
+          case "review_source_favicon": if (own.call(j, k)) k6 = j.review_source_favicon; break;
+          case "review_source_name": if (own.call(j, k)) k7 = j.review_source_name; break;
+          case "review_source_url": if (own.call(j, k)) k8 = j.review_source_url; break;
         }
       }
       let i = 0;
@@ -1998,7 +2001,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // HighlightItem
-  "full icon=%22%22:icon,title=%22%22:title,content=%22%22:content,emoji=%22%22:emoji": (f, within) => ({
+  "full icon=%22%22:,title=%22%22:,content=%22%22:,emoji=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2006,10 +2009,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.emoji; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "content": if (own.call(j, k)) k2 = j.content; break;
+          case "emoji": if (own.call(j, k)) k3 = j.emoji; break;
         }
       }
       let i = 0;
@@ -2037,7 +2040,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardItem
-  "full icon=%22%22:icon,title=%22%22:title,subtitle=%22%22:subtitle,description=%22%22,type=null:type,colors=null:colors,rating=null:rating,value=null:value,progress=null:progress,progressColor=null:progressColor": (f, within) => ({
+  "full icon=%22%22:,title=%22%22:,subtitle=%22%22:,description=%22%22,type=null:,colors=null:,rating=null:,value=null:,progress=null:,progressColor=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2050,15 +2053,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subtitle; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.type; break;
-          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.colors; break;
-          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.rating; break;
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.value; break;
-          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.progress; break;
-          case "progressColor": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.progressColor; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
+          case "type": if (own.call(j, k)) k3 = j.type; break;
+          case "colors": if (own.call(j, k)) k4 = j.colors; break;
+          case "rating": if (own.call(j, k)) k5 = j.rating; break;
+          case "value": if (own.call(j, k)) k6 = j.value; break;
+          case "progress": if (own.call(j, k)) k7 = j.progress; break;
+          case "progressColor": if (own.call(j, k)) k8 = j.progressColor; break;
         }
       }
       let i = 0;
@@ -2104,14 +2107,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TagLabel
-  "full icon=%22%22:icon,value=%22%22:value": (f, within) => ({
+  "full icon=%22%22:,value=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.value; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
+          case "value": if (own.call(j, k)) k1 = j.value; break;
         }
       }
       let i = 0;
@@ -2130,6 +2133,1460 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     write(s, o) {
       f[0].write(s.icon, o, s);
       f[1].write(s.value, o, s);
+    },
+  }),
+  // FeedcardCommentResponse
+  "full id:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+        }
+      }
+      try {
+        s.id = f[0].readValue!(k0, "id");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+    },
+  }),
+  // BadgeItem
+  "full id:,badge:,createdAt:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "badge": if (own.call(j, k)) k1 = j.badge; break;
+          case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.badge = f[(i = 1)].readValue!(k1, "badge");
+        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.badge = g.badge;
+      s.createdAt = g.createdAt;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.badge, o, s);
+      f[2].write(s.createdAt, o, s);
+    },
+  }),
+  // FeedcardPublishListItem
+  "full id:,bgimg:,title:,createdAt:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "bgimg": if (own.call(j, k)) k1 = j.bgimg; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "createdAt": if (own.call(j, k)) k3 = j.createdAt; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.bgimg = f[(i = 1)].readValue!(k1, "bgimg");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.createdAt = f[(i = 3)].readValue!(k3, "createdAt");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.bgimg = g.bgimg;
+      s.title = g.title;
+      s.createdAt = g.createdAt;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.bgimg, o, s);
+      f[2].write(s.title, o, s);
+      f[3].write(s.createdAt, o, s);
+    },
+  }),
+  // FeedcardComment
+  "full id:,content:,feedcardId=null:,userId=null:,createdAt=null:,user:,score=null:,replyCommentId=null:,replyUser=null:,isUpvote=null:is_upvote,upvoteCount=null:,replyCount=null:,replies=null:,language=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "content": if (own.call(j, k)) k1 = j.content; break;
+          case "feedcardId": if (own.call(j, k)) k2 = j.feedcardId; break;
+          case "userId": if (own.call(j, k)) k3 = j.userId; break;
+          case "createdAt": if (own.call(j, k)) k4 = j.createdAt; break;
+          case "user": if (own.call(j, k)) k5 = j.user; break;
+          case "score": if (own.call(j, k)) k6 = j.score; break;
+          case "replyCommentId": if (own.call(j, k)) k7 = j.replyCommentId; break;
+          case "replyUser": if (own.call(j, k)) k8 = j.replyUser; break;
+          case "is_upvote": if (own.call(j, k)) k9 = j.is_upvote; break;
+          case "upvoteCount": if (own.call(j, k)) k10 = j.upvoteCount; break;
+          case "replyCount": if (own.call(j, k)) k11 = j.replyCount; break;
+          case "replies": if (own.call(j, k)) k12 = j.replies; break;
+          case "language": if (own.call(j, k)) k13 = j.language; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.content = f[(i = 1)].readValue!(k1, "content");
+        s.feedcardId = f[(i = 2)].readValue!(k2, "feedcardId");
+        s.userId = f[(i = 3)].readValue!(k3, "userId");
+        s.createdAt = f[(i = 4)].readValue!(k4, "createdAt");
+        s.user = f[(i = 5)].readValue!(k5, "user");
+        s.score = f[(i = 6)].readValue!(k6, "score");
+        s.replyCommentId = f[(i = 7)].readValue!(k7, "replyCommentId");
+        s.replyUser = f[(i = 8)].readValue!(k8, "replyUser");
+        s.isUpvote = f[(i = 9)].readValue!(k9, "is_upvote");
+        s.upvoteCount = f[(i = 10)].readValue!(k10, "upvoteCount");
+        s.replyCount = f[(i = 11)].readValue!(k11, "replyCount");
+        s.replies = f[(i = 12)].readValue!(k12, "replies");
+        s.language = f[(i = 13)].readValue!(k13, "language");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.content = g.content;
+      v = g.feedcardId; s.feedcardId = v !== undefined ? v : null;
+      v = g.userId; s.userId = v !== undefined ? v : null;
+      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
+      s.user = g.user;
+      v = g.score; s.score = v !== undefined ? v : null;
+      v = g.replyCommentId; s.replyCommentId = v !== undefined ? v : null;
+      v = g.replyUser; s.replyUser = v !== undefined ? v : null;
+      v = g.isUpvote; s.isUpvote = v !== undefined ? v : null;
+      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : null;
+      v = g.replyCount; s.replyCount = v !== undefined ? v : null;
+      v = g.replies; s.replies = v !== undefined ? v : null;
+      v = g.language; s.language = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.content, o, s);
+      f[2].write(s.feedcardId, o, s);
+      f[3].write(s.userId, o, s);
+      f[4].write(s.createdAt, o, s);
+      f[5].write(s.user, o, s);
+      f[6].write(s.score, o, s);
+      f[7].write(s.replyCommentId, o, s);
+      f[8].write(s.replyUser, o, s);
+      f[9].write(s.isUpvote, o, s);
+      f[10].write(s.upvoteCount, o, s);
+      f[11].write(s.replyCount, o, s);
+      f[12].write(s.replies, o, s);
+      f[13].write(s.language, o, s);
+    },
+  }),
+  // PreviewDay
+  "full id:,date:,score:,imageUrl=null:image_url,conversationId=null:conversation_id": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "date": if (own.call(j, k)) k1 = j.date; break;
+          case "score": if (own.call(j, k)) k2 = j.score; break;
+          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+          case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.date = f[(i = 1)].readValue!(k1, "date");
+        s.score = f[(i = 2)].readValue!(k2, "score");
+        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.date = g.date;
+      s.score = g.score;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.date, o, s);
+      f[2].write(s.score, o, s);
+      f[3].write(s.imageUrl, o, s);
+      f[4].write(s.conversationId, o, s);
+    },
+  }),
+  // OotdDay
+  "full id:,date:,score:,styleLabel=null:style_label,imageUrl=null:image_url,dailyQuote=null:daily_quote,items#:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "date": if (own.call(j, k)) k1 = j.date; break;
+          case "score": if (own.call(j, k)) k2 = j.score; break;
+          case "style_label": if (own.call(j, k)) k3 = j.style_label; break;
+          case "image_url": if (own.call(j, k)) k4 = j.image_url; break;
+          case "daily_quote": if (own.call(j, k)) k5 = j.daily_quote; break;
+          case "items": if (own.call(j, k)) k6 = j.items; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.date = f[(i = 1)].readValue!(k1, "date");
+        s.score = f[(i = 2)].readValue!(k2, "score");
+        s.styleLabel = f[(i = 3)].readValue!(k3, "style_label");
+        s.imageUrl = f[(i = 4)].readValue!(k4, "image_url");
+        s.dailyQuote = f[(i = 5)].readValue!(k5, "daily_quote");
+        s.items = f[(i = 6)].readValue!(k6, "items");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.date = g.date;
+      s.score = g.score;
+      v = g.styleLabel; s.styleLabel = v !== undefined ? v : null;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      v = g.dailyQuote; s.dailyQuote = v !== undefined ? v : null;
+      v = g.items; s.items = v !== undefined ? v : f[6].absent();
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.date, o, s);
+      f[2].write(s.score, o, s);
+      f[3].write(s.styleLabel, o, s);
+      f[4].write(s.imageUrl, o, s);
+      f[5].write(s.dailyQuote, o, s);
+      f[6].write(s.items, o, s);
+    },
+  }),
+  // BadgeDetailData
+  "full id:,displayBadge:display_badge,badge:,name:,desc:,details:,isWearing:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "display_badge": if (own.call(j, k)) k1 = j.display_badge; break;
+          case "badge": if (own.call(j, k)) k2 = j.badge; break;
+          case "name": if (own.call(j, k)) k3 = j.name; break;
+          case "desc": if (own.call(j, k)) k4 = j.desc; break;
+          case "details": if (own.call(j, k)) k5 = j.details; break;
+          case "isWearing": if (own.call(j, k)) k6 = j.isWearing; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.displayBadge = f[(i = 1)].readValue!(k1, "display_badge");
+        s.badge = f[(i = 2)].readValue!(k2, "badge");
+        s.name = f[(i = 3)].readValue!(k3, "name");
+        s.desc = f[(i = 4)].readValue!(k4, "desc");
+        s.details = f[(i = 5)].readValue!(k5, "details");
+        s.isWearing = f[(i = 6)].readValue!(k6, "isWearing");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.displayBadge = g.displayBadge;
+      s.badge = g.badge;
+      s.name = g.name;
+      s.desc = g.desc;
+      s.details = g.details;
+      s.isWearing = g.isWearing;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.displayBadge, o, s);
+      f[2].write(s.badge, o, s);
+      f[3].write(s.name, o, s);
+      f[4].write(s.desc, o, s);
+      f[5].write(s.details, o, s);
+      f[6].write(s.isWearing, o, s);
+    },
+  }),
+  // NotificationItem
+  "full id:,fromUser=null:,link=null:,feedcardId=null:,commentId=null:,title:,content:,avatar=null:,image=null:,createdAt:,isRead:,action=null:,isFollowing=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "fromUser": if (own.call(j, k)) k1 = j.fromUser; break;
+          case "link": if (own.call(j, k)) k2 = j.link; break;
+          case "feedcardId": if (own.call(j, k)) k3 = j.feedcardId; break;
+          case "commentId": if (own.call(j, k)) k4 = j.commentId; break;
+          case "title": if (own.call(j, k)) k5 = j.title; break;
+          case "content": if (own.call(j, k)) k6 = j.content; break;
+          case "avatar": if (own.call(j, k)) k7 = j.avatar; break;
+          case "image": if (own.call(j, k)) k8 = j.image; break;
+          case "createdAt": if (own.call(j, k)) k9 = j.createdAt; break;
+          case "isRead": if (own.call(j, k)) k10 = j.isRead; break;
+          case "action": if (own.call(j, k)) k11 = j.action; break;
+          case "isFollowing": if (own.call(j, k)) k12 = j.isFollowing; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.fromUser = f[(i = 1)].readValue!(k1, "fromUser");
+        s.link = f[(i = 2)].readValue!(k2, "link");
+        s.feedcardId = f[(i = 3)].readValue!(k3, "feedcardId");
+        s.commentId = f[(i = 4)].readValue!(k4, "commentId");
+        s.title = f[(i = 5)].readValue!(k5, "title");
+        s.content = f[(i = 6)].readValue!(k6, "content");
+        s.avatar = f[(i = 7)].readValue!(k7, "avatar");
+        s.image = f[(i = 8)].readValue!(k8, "image");
+        s.createdAt = f[(i = 9)].readValue!(k9, "createdAt");
+        s.isRead = f[(i = 10)].readValue!(k10, "isRead");
+        s.action = f[(i = 11)].readValue!(k11, "action");
+        s.isFollowing = f[(i = 12)].readValue!(k12, "isFollowing");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      v = g.fromUser; s.fromUser = v !== undefined ? v : null;
+      v = g.link; s.link = v !== undefined ? v : null;
+      v = g.feedcardId; s.feedcardId = v !== undefined ? v : null;
+      v = g.commentId; s.commentId = v !== undefined ? v : null;
+      s.title = g.title;
+      s.content = g.content;
+      v = g.avatar; s.avatar = v !== undefined ? v : null;
+      v = g.image; s.image = v !== undefined ? v : null;
+      s.createdAt = g.createdAt;
+      s.isRead = g.isRead;
+      v = g.action; s.action = v !== undefined ? v : null;
+      v = g.isFollowing; s.isFollowing = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.fromUser, o, s);
+      f[2].write(s.link, o, s);
+      f[3].write(s.feedcardId, o, s);
+      f[4].write(s.commentId, o, s);
+      f[5].write(s.title, o, s);
+      f[6].write(s.content, o, s);
+      f[7].write(s.avatar, o, s);
+      f[8].write(s.image, o, s);
+      f[9].write(s.createdAt, o, s);
+      f[10].write(s.isRead, o, s);
+      f[11].write(s.action, o, s);
+      f[12].write(s.isFollowing, o, s);
+    },
+  }),
+  // DiaryItem
+  "full id:,imageUrl=null:,title=null:,createAt=null:,conversationId=null:,agent=null:,gridSession=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "imageUrl": if (own.call(j, k)) k1 = j.imageUrl; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
+          case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
+          case "agent": if (own.call(j, k)) k5 = j.agent; break;
+          case "gridSession": if (own.call(j, k)) k6 = j.gridSession; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "imageUrl");
+        s.title = f[(i = 2)].readValue!(k2, "title");
+        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
+        s.agent = f[(i = 5)].readValue!(k5, "agent");
+        s.gridSession = f[(i = 6)].readValue!(k6, "gridSession");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.createAt; s.createAt = v !== undefined ? v : null;
+      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
+      v = g.agent; s.agent = v !== undefined ? v : null;
+      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.imageUrl, o, s);
+      f[2].write(s.title, o, s);
+      f[3].write(s.createAt, o, s);
+      f[4].write(s.conversationId, o, s);
+      f[5].write(s.agent, o, s);
+      f[6].write(s.gridSession, o, s);
+    },
+  }),
+  // ChatDetailItem
+  "full id:,messages:,conversationId:,questions:,structuralResult:,cot:,action:,markdownContent:,publishStatus=null:,agent=null:,share=null:,bgcolor=null:,createdAt=null:,restrictions=null:,gridSession=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "messages": if (own.call(j, k)) k1 = j.messages; break;
+          case "conversationId": if (own.call(j, k)) k2 = j.conversationId; break;
+          case "questions": if (own.call(j, k)) k3 = j.questions; break;
+          case "structuralResult": if (own.call(j, k)) k4 = j.structuralResult; break;
+          case "cot": if (own.call(j, k)) k5 = j.cot; break;
+          case "action": if (own.call(j, k)) k6 = j.action; break;
+          case "markdownContent": if (own.call(j, k)) k7 = j.markdownContent; break;
+          case "publishStatus": if (own.call(j, k)) k8 = j.publishStatus; break;
+          case "agent": if (own.call(j, k)) k9 = j.agent; break;
+          case "share": if (own.call(j, k)) k10 = j.share; break;
+          case "bgcolor": if (own.call(j, k)) k11 = j.bgcolor; break;
+          case "createdAt": if (own.call(j, k)) k12 = j.createdAt; break;
+          case "restrictions": if (own.call(j, k)) k13 = j.restrictions; break;
+          case "gridSession": if (own.call(j, k)) k14 = j.gridSession; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.messages = f[(i = 1)].readValue!(k1, "messages");
+        s.conversationId = f[(i = 2)].readValue!(k2, "conversationId");
+        s.questions = f[(i = 3)].readValue!(k3, "questions");
+        s.structuralResult = f[(i = 4)].readValue!(k4, "structuralResult");
+        s.cot = f[(i = 5)].readValue!(k5, "cot");
+        s.action = f[(i = 6)].readValue!(k6, "action");
+        s.markdownContent = f[(i = 7)].readValue!(k7, "markdownContent");
+        s.publishStatus = f[(i = 8)].readValue!(k8, "publishStatus");
+        s.agent = f[(i = 9)].readValue!(k9, "agent");
+        s.share = f[(i = 10)].readValue!(k10, "share");
+        s.bgcolor = f[(i = 11)].readValue!(k11, "bgcolor");
+        s.createdAt = f[(i = 12)].readValue!(k12, "createdAt");
+        s.restrictions = f[(i = 13)].readValue!(k13, "restrictions");
+        s.gridSession = f[(i = 14)].readValue!(k14, "gridSession");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.messages = g.messages;
+      s.conversationId = g.conversationId;
+      s.questions = g.questions;
+      s.structuralResult = g.structuralResult;
+      s.cot = g.cot;
+      s.action = g.action;
+      s.markdownContent = g.markdownContent;
+      v = g.publishStatus; s.publishStatus = v !== undefined ? v : null;
+      v = g.agent; s.agent = v !== undefined ? v : null;
+      v = g.share; s.share = v !== undefined ? v : null;
+      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
+      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
+      v = g.restrictions; s.restrictions = v !== undefined ? v : null;
+      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.messages, o, s);
+      f[2].write(s.conversationId, o, s);
+      f[3].write(s.questions, o, s);
+      f[4].write(s.structuralResult, o, s);
+      f[5].write(s.cot, o, s);
+      f[6].write(s.action, o, s);
+      f[7].write(s.markdownContent, o, s);
+      f[8].write(s.publishStatus, o, s);
+      f[9].write(s.agent, o, s);
+      f[10].write(s.share, o, s);
+      f[11].write(s.bgcolor, o, s);
+      f[12].write(s.createdAt, o, s);
+      f[13].write(s.restrictions, o, s);
+      f[14].write(s.gridSession, o, s);
+    },
+  }),
+  // AgentDetailCategory, BadgeCategory, CityModel
+  "full id:,name:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.name = g.name;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+    },
+  }),
+  // AgentDetailData
+  "full id:,name:,description:,remark:,icon:,cameraMask:,rating:,category:,categoryRanking:,snaps:,images:,ratingProgress:,user:,pin=null:,pinIcon=null:pin_icon,guideImage=null:,locked=null:,lockMessage=null:,usageLimit=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "remark": if (own.call(j, k)) k3 = j.remark; break;
+          case "icon": if (own.call(j, k)) k4 = j.icon; break;
+          case "cameraMask": if (own.call(j, k)) k5 = j.cameraMask; break;
+          case "rating": if (own.call(j, k)) k6 = j.rating; break;
+          case "category": if (own.call(j, k)) k7 = j.category; break;
+          case "categoryRanking": if (own.call(j, k)) k8 = j.categoryRanking; break;
+          case "snaps": if (own.call(j, k)) k9 = j.snaps; break;
+          case "images": if (own.call(j, k)) k10 = j.images; break;
+          case "ratingProgress": if (own.call(j, k)) k11 = j.ratingProgress; break;
+          case "user": if (own.call(j, k)) k12 = j.user; break;
+          case "pin": if (own.call(j, k)) k13 = j.pin; break;
+          case "pin_icon": if (own.call(j, k)) k14 = j.pin_icon; break;
+          case "guideImage": if (own.call(j, k)) k15 = j.guideImage; break;
+          case "locked": if (own.call(j, k)) k16 = j.locked; break;
+          case "lockMessage": if (own.call(j, k)) k17 = j.lockMessage; break;
+          case "usageLimit": if (own.call(j, k)) k18 = j.usageLimit; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.cameraMask = f[(i = 5)].readValue!(k5, "cameraMask");
+        s.rating = f[(i = 6)].readValue!(k6, "rating");
+        s.category = f[(i = 7)].readValue!(k7, "category");
+        s.categoryRanking = f[(i = 8)].readValue!(k8, "categoryRanking");
+        s.snaps = f[(i = 9)].readValue!(k9, "snaps");
+        s.images = f[(i = 10)].readValue!(k10, "images");
+        s.ratingProgress = f[(i = 11)].readValue!(k11, "ratingProgress");
+        s.user = f[(i = 12)].readValue!(k12, "user");
+        s.pin = f[(i = 13)].readValue!(k13, "pin");
+        s.pinIcon = f[(i = 14)].readValue!(k14, "pin_icon");
+        s.guideImage = f[(i = 15)].readValue!(k15, "guideImage");
+        s.locked = f[(i = 16)].readValue!(k16, "locked");
+        s.lockMessage = f[(i = 17)].readValue!(k17, "lockMessage");
+        s.usageLimit = f[(i = 18)].readValue!(k18, "usageLimit");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.name = g.name;
+      s.description = g.description;
+      s.remark = g.remark;
+      s.icon = g.icon;
+      s.cameraMask = g.cameraMask;
+      s.rating = g.rating;
+      s.category = g.category;
+      s.categoryRanking = g.categoryRanking;
+      s.snaps = g.snaps;
+      s.images = g.images;
+      s.ratingProgress = g.ratingProgress;
+      s.user = g.user;
+      v = g.pin; s.pin = v !== undefined ? v : null;
+      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
+      v = g.guideImage; s.guideImage = v !== undefined ? v : null;
+      v = g.locked; s.locked = v !== undefined ? v : null;
+      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
+      v = g.usageLimit; s.usageLimit = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.remark, o, s);
+      f[4].write(s.icon, o, s);
+      f[5].write(s.cameraMask, o, s);
+      f[6].write(s.rating, o, s);
+      f[7].write(s.category, o, s);
+      f[8].write(s.categoryRanking, o, s);
+      f[9].write(s.snaps, o, s);
+      f[10].write(s.images, o, s);
+      f[11].write(s.ratingProgress, o, s);
+      f[12].write(s.user, o, s);
+      f[13].write(s.pin, o, s);
+      f[14].write(s.pinIcon, o, s);
+      f[15].write(s.guideImage, o, s);
+      f[16].write(s.locked, o, s);
+      f[17].write(s.lockMessage, o, s);
+      f[18].write(s.usageLimit, o, s);
+    },
+  }),
+  // Agent
+  "full id:,name:,description:,remark:,icon:,type:,typeLabel:,cameraMask:,operationIcon=null:operation_icon,pin=null:,pinIcon=null:pin_icon,guideImage=null:,mainIcon=null:,path=null:,locked=null:,lockMessage=null:,usageLimit=null:,multi=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "remark": if (own.call(j, k)) k3 = j.remark; break;
+          case "icon": if (own.call(j, k)) k4 = j.icon; break;
+          case "type": if (own.call(j, k)) k5 = j.type; break;
+          case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
+          case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
+          case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
+          case "pin": if (own.call(j, k)) k9 = j.pin; break;
+          case "pin_icon": if (own.call(j, k)) k10 = j.pin_icon; break;
+          case "guideImage": if (own.call(j, k)) k11 = j.guideImage; break;
+          case "mainIcon": if (own.call(j, k)) k12 = j.mainIcon; break;
+          case "path": if (own.call(j, k)) k13 = j.path; break;
+          case "locked": if (own.call(j, k)) k14 = j.locked; break;
+          case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
+          case "usageLimit": if (own.call(j, k)) k16 = j.usageLimit; break;
+          case "multi": if (own.call(j, k)) k17 = j.multi; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.type = f[(i = 5)].readValue!(k5, "type");
+        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
+        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
+        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
+        s.pin = f[(i = 9)].readValue!(k9, "pin");
+        s.pinIcon = f[(i = 10)].readValue!(k10, "pin_icon");
+        s.guideImage = f[(i = 11)].readValue!(k11, "guideImage");
+        s.mainIcon = f[(i = 12)].readValue!(k12, "mainIcon");
+        s.path = f[(i = 13)].readValue!(k13, "path");
+        s.locked = f[(i = 14)].readValue!(k14, "locked");
+        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
+        s.usageLimit = f[(i = 16)].readValue!(k16, "usageLimit");
+        s.multi = f[(i = 17)].readValue!(k17, "multi");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.name = g.name;
+      s.description = g.description;
+      s.remark = g.remark;
+      s.icon = g.icon;
+      s.type = g.type;
+      s.typeLabel = g.typeLabel;
+      s.cameraMask = g.cameraMask;
+      v = g.operationIcon; s.operationIcon = v !== undefined ? v : null;
+      v = g.pin; s.pin = v !== undefined ? v : null;
+      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
+      v = g.guideImage; s.guideImage = v !== undefined ? v : null;
+      v = g.mainIcon; s.mainIcon = v !== undefined ? v : null;
+      v = g.path; s.path = v !== undefined ? v : null;
+      v = g.locked; s.locked = v !== undefined ? v : null;
+      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
+      v = g.usageLimit; s.usageLimit = v !== undefined ? v : null;
+      v = g.multi; s.multi = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.remark, o, s);
+      f[4].write(s.icon, o, s);
+      f[5].write(s.type, o, s);
+      f[6].write(s.typeLabel, o, s);
+      f[7].write(s.cameraMask, o, s);
+      f[8].write(s.operationIcon, o, s);
+      f[9].write(s.pin, o, s);
+      f[10].write(s.pinIcon, o, s);
+      f[11].write(s.guideImage, o, s);
+      f[12].write(s.mainIcon, o, s);
+      f[13].write(s.path, o, s);
+      f[14].write(s.locked, o, s);
+      f[15].write(s.lockMessage, o, s);
+      f[16].write(s.usageLimit, o, s);
+      f[17].write(s.multi, o, s);
+    },
+  }),
+  // AgentDetail
+  "full id:,name:,description:,remark:,icon:,type:,typeLabel:,cameraMask:,operationIcon=null:operation_icon,user=null:,backgroundUrl=null:,backgroundColor=null:,pin=null:,pinIcon=null:pin_icon,locked=null:,lockMessage=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "remark": if (own.call(j, k)) k3 = j.remark; break;
+          case "icon": if (own.call(j, k)) k4 = j.icon; break;
+          case "type": if (own.call(j, k)) k5 = j.type; break;
+          case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
+          case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
+          case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
+          case "user": if (own.call(j, k)) k9 = j.user; break;
+          case "backgroundUrl": if (own.call(j, k)) k10 = j.backgroundUrl; break;
+          case "backgroundColor": if (own.call(j, k)) k11 = j.backgroundColor; break;
+          case "pin": if (own.call(j, k)) k12 = j.pin; break;
+          case "pin_icon": if (own.call(j, k)) k13 = j.pin_icon; break;
+          case "locked": if (own.call(j, k)) k14 = j.locked; break;
+          case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.remark = f[(i = 3)].readValue!(k3, "remark");
+        s.icon = f[(i = 4)].readValue!(k4, "icon");
+        s.type = f[(i = 5)].readValue!(k5, "type");
+        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
+        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
+        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
+        s.user = f[(i = 9)].readValue!(k9, "user");
+        s.backgroundUrl = f[(i = 10)].readValue!(k10, "backgroundUrl");
+        s.backgroundColor = f[(i = 11)].readValue!(k11, "backgroundColor");
+        s.pin = f[(i = 12)].readValue!(k12, "pin");
+        s.pinIcon = f[(i = 13)].readValue!(k13, "pin_icon");
+        s.locked = f[(i = 14)].readValue!(k14, "locked");
+        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.name = g.name;
+      s.description = g.description;
+      s.remark = g.remark;
+      s.icon = g.icon;
+      s.type = g.type;
+      s.typeLabel = g.typeLabel;
+      s.cameraMask = g.cameraMask;
+      v = g.operationIcon; s.operationIcon = v !== undefined ? v : null;
+      v = g.user; s.user = v !== undefined ? v : null;
+      v = g.backgroundUrl; s.backgroundUrl = v !== undefined ? v : null;
+      v = g.backgroundColor; s.backgroundColor = v !== undefined ? v : null;
+      v = g.pin; s.pin = v !== undefined ? v : null;
+      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
+      v = g.locked; s.locked = v !== undefined ? v : null;
+      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.remark, o, s);
+      f[4].write(s.icon, o, s);
+      f[5].write(s.type, o, s);
+      f[6].write(s.typeLabel, o, s);
+      f[7].write(s.cameraMask, o, s);
+      f[8].write(s.operationIcon, o, s);
+      f[9].write(s.user, o, s);
+      f[10].write(s.backgroundUrl, o, s);
+      f[11].write(s.backgroundColor, o, s);
+      f[12].write(s.pin, o, s);
+      f[13].write(s.pinIcon, o, s);
+      f[14].write(s.locked, o, s);
+      f[15].write(s.lockMessage, o, s);
+    },
+  }),
+  // Category
+  "full id:,name:,icon=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.name = g.name;
+      const v = g.icon; s.icon = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.icon, o, s);
+    },
+  }),
+  // WardrobeItem
+  "full id:,name:,nameDisplay=null:name_display,category:,color=null:,imageUrl=null:image_url,wearCount=null:wear_count": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
+          case "category": if (own.call(j, k)) k3 = j.category; break;
+          case "color": if (own.call(j, k)) k4 = j.color; break;
+          case "image_url": if (own.call(j, k)) k5 = j.image_url; break;
+          case "wear_count": if (own.call(j, k)) k6 = j.wear_count; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
+        s.category = f[(i = 3)].readValue!(k3, "category");
+        s.color = f[(i = 4)].readValue!(k4, "color");
+        s.imageUrl = f[(i = 5)].readValue!(k5, "image_url");
+        s.wearCount = f[(i = 6)].readValue!(k6, "wear_count");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.name = g.name;
+      v = g.nameDisplay; s.nameDisplay = v !== undefined ? v : null;
+      s.category = g.category;
+      v = g.color; s.color = v !== undefined ? v : null;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      v = g.wearCount; s.wearCount = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.nameDisplay, o, s);
+      f[3].write(s.category, o, s);
+      f[4].write(s.color, o, s);
+      f[5].write(s.imageUrl, o, s);
+      f[6].write(s.wearCount, o, s);
+    },
+  }),
+  // DiaryAgent
+  "full id:,name=null:,icon=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.name = f[(i = 1)].readValue!(k1, "name");
+        s.icon = f[(i = 2)].readValue!(k2, "icon");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      v = g.name; s.name = v !== undefined ? v : null;
+      v = g.icon; s.icon = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.name, o, s);
+      f[2].write(s.icon, o, s);
+    },
+  }),
+  // FeedcardsRecord
+  "full id:,title:,bgimg:,bgcolor=null:,category=null:,bodyMarkdown:body_markdown,cardSummary=null:card_summary,isLiked=false:,isUpvote=false:,createdAt=0:created_at,viewCount=0:view_count,commentCount=0:,likeCount=0:,upvoteCount=0:,author=null:,tags=null:,user=null:,agent=null:,score=0:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
+          case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
+          case "category": if (own.call(j, k)) k4 = j.category; break;
+          case "body_markdown": if (own.call(j, k)) k5 = j.body_markdown; break;
+          case "card_summary": if (own.call(j, k)) k6 = j.card_summary; break;
+          case "isLiked": if (own.call(j, k)) k7 = j.isLiked; break;
+          case "isUpvote": if (own.call(j, k)) k8 = j.isUpvote; break;
+          case "created_at": if (own.call(j, k)) k9 = j.created_at; break;
+          case "view_count": if (own.call(j, k)) k10 = j.view_count; break;
+          case "commentCount": if (own.call(j, k)) k11 = j.commentCount; break;
+          case "likeCount": if (own.call(j, k)) k12 = j.likeCount; break;
+          case "upvoteCount": if (own.call(j, k)) k13 = j.upvoteCount; break;
+          case "author": if (own.call(j, k)) k14 = j.author; break;
+          case "tags": if (own.call(j, k)) k15 = j.tags; break;
+          case "user": if (own.call(j, k)) k16 = j.user; break;
+          case "agent": if (own.call(j, k)) k17 = j.agent; break;
+          case "score": if (own.call(j, k)) k18 = j.score; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
+        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
+        s.category = f[(i = 4)].readValue!(k4, "category");
+        s.bodyMarkdown = f[(i = 5)].readValue!(k5, "body_markdown");
+        s.cardSummary = f[(i = 6)].readValue!(k6, "card_summary");
+        s.isLiked = f[(i = 7)].readValue!(k7, "isLiked");
+        s.isUpvote = f[(i = 8)].readValue!(k8, "isUpvote");
+        s.createdAt = f[(i = 9)].readValue!(k9, "created_at");
+        s.viewCount = f[(i = 10)].readValue!(k10, "view_count");
+        s.commentCount = f[(i = 11)].readValue!(k11, "commentCount");
+        s.likeCount = f[(i = 12)].readValue!(k12, "likeCount");
+        s.upvoteCount = f[(i = 13)].readValue!(k13, "upvoteCount");
+        s.author = f[(i = 14)].readValue!(k14, "author");
+        s.tags = f[(i = 15)].readValue!(k15, "tags");
+        s.user = f[(i = 16)].readValue!(k16, "user");
+        s.agent = f[(i = 17)].readValue!(k17, "agent");
+        s.score = f[(i = 18)].readValue!(k18, "score");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.title = g.title;
+      s.bgimg = g.bgimg;
+      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
+      v = g.category; s.category = v !== undefined ? v : null;
+      s.bodyMarkdown = g.bodyMarkdown;
+      v = g.cardSummary; s.cardSummary = v !== undefined ? v : null;
+      v = g.isLiked; s.isLiked = v !== undefined ? v : false;
+      v = g.isUpvote; s.isUpvote = v !== undefined ? v : false;
+      v = g.createdAt; s.createdAt = v !== undefined ? v : 0;
+      v = g.viewCount; s.viewCount = v !== undefined ? v : 0;
+      v = g.commentCount; s.commentCount = v !== undefined ? v : 0;
+      v = g.likeCount; s.likeCount = v !== undefined ? v : 0;
+      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : 0;
+      v = g.author; s.author = v !== undefined ? v : null;
+      v = g.tags; s.tags = v !== undefined ? v : null;
+      v = g.user; s.user = v !== undefined ? v : null;
+      v = g.agent; s.agent = v !== undefined ? v : null;
+      v = g.score; s.score = v !== undefined ? v : 0;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.bgimg, o, s);
+      f[3].write(s.bgcolor, o, s);
+      f[4].write(s.category, o, s);
+      f[5].write(s.bodyMarkdown, o, s);
+      f[6].write(s.cardSummary, o, s);
+      f[7].write(s.isLiked, o, s);
+      f[8].write(s.isUpvote, o, s);
+      f[9].write(s.createdAt, o, s);
+      f[10].write(s.viewCount, o, s);
+      f[11].write(s.commentCount, o, s);
+      f[12].write(s.likeCount, o, s);
+      f[13].write(s.upvoteCount, o, s);
+      f[14].write(s.author, o, s);
+      f[15].write(s.tags, o, s);
+      f[16].write(s.user, o, s);
+      f[17].write(s.agent, o, s);
+      f[18].write(s.score, o, s);
+    },
+  }),
+  // FeedcardModel
+  "full id:,title:,bodyMarkdown:body_markdown,cardSummary=null:card_summary,bgimg:,createdAt=null:created_at,viewCount=null:view_count,category=null:,author=null:,tags=null:,bgcolor=null:,isLiked=null:,score=null:,isUpvote=null:,commentCount=null:,likeCount=null:,upvoteCount=null:,agent=null:,isUpvoted=null:,fullContent=null:,user=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      let k19: JsonValue | undefined;
+      let k20: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "body_markdown": if (own.call(j, k)) k2 = j.body_markdown; break;
+          case "card_summary": if (own.call(j, k)) k3 = j.card_summary; break;
+          case "bgimg": if (own.call(j, k)) k4 = j.bgimg; break;
+          case "created_at": if (own.call(j, k)) k5 = j.created_at; break;
+          case "view_count": if (own.call(j, k)) k6 = j.view_count; break;
+          case "category": if (own.call(j, k)) k7 = j.category; break;
+          case "author": if (own.call(j, k)) k8 = j.author; break;
+          case "tags": if (own.call(j, k)) k9 = j.tags; break;
+          case "bgcolor": if (own.call(j, k)) k10 = j.bgcolor; break;
+          case "isLiked": if (own.call(j, k)) k11 = j.isLiked; break;
+          case "score": if (own.call(j, k)) k12 = j.score; break;
+          case "isUpvote": if (own.call(j, k)) k13 = j.isUpvote; break;
+          case "commentCount": if (own.call(j, k)) k14 = j.commentCount; break;
+          case "likeCount": if (own.call(j, k)) k15 = j.likeCount; break;
+          case "upvoteCount": if (own.call(j, k)) k16 = j.upvoteCount; break;
+          case "agent": if (own.call(j, k)) k17 = j.agent; break;
+          case "isUpvoted": if (own.call(j, k)) k18 = j.isUpvoted; break;
+          case "fullContent": if (own.call(j, k)) k19 = j.fullContent; break;
+          case "user": if (own.call(j, k)) k20 = j.user; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bodyMarkdown = f[(i = 2)].readValue!(k2, "body_markdown");
+        s.cardSummary = f[(i = 3)].readValue!(k3, "card_summary");
+        s.bgimg = f[(i = 4)].readValue!(k4, "bgimg");
+        s.createdAt = f[(i = 5)].readValue!(k5, "created_at");
+        s.viewCount = f[(i = 6)].readValue!(k6, "view_count");
+        s.category = f[(i = 7)].readValue!(k7, "category");
+        s.author = f[(i = 8)].readValue!(k8, "author");
+        s.tags = f[(i = 9)].readValue!(k9, "tags");
+        s.bgcolor = f[(i = 10)].readValue!(k10, "bgcolor");
+        s.isLiked = f[(i = 11)].readValue!(k11, "isLiked");
+        s.score = f[(i = 12)].readValue!(k12, "score");
+        s.isUpvote = f[(i = 13)].readValue!(k13, "isUpvote");
+        s.commentCount = f[(i = 14)].readValue!(k14, "commentCount");
+        s.likeCount = f[(i = 15)].readValue!(k15, "likeCount");
+        s.upvoteCount = f[(i = 16)].readValue!(k16, "upvoteCount");
+        s.agent = f[(i = 17)].readValue!(k17, "agent");
+        s.isUpvoted = f[(i = 18)].readValue!(k18, "isUpvoted");
+        s.fullContent = f[(i = 19)].readValue!(k19, "fullContent");
+        s.user = f[(i = 20)].readValue!(k20, "user");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.title = g.title;
+      s.bodyMarkdown = g.bodyMarkdown;
+      v = g.cardSummary; s.cardSummary = v !== undefined ? v : null;
+      s.bgimg = g.bgimg;
+      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
+      v = g.viewCount; s.viewCount = v !== undefined ? v : null;
+      v = g.category; s.category = v !== undefined ? v : null;
+      v = g.author; s.author = v !== undefined ? v : null;
+      v = g.tags; s.tags = v !== undefined ? v : null;
+      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
+      v = g.isLiked; s.isLiked = v !== undefined ? v : null;
+      v = g.score; s.score = v !== undefined ? v : null;
+      v = g.isUpvote; s.isUpvote = v !== undefined ? v : null;
+      v = g.commentCount; s.commentCount = v !== undefined ? v : null;
+      v = g.likeCount; s.likeCount = v !== undefined ? v : null;
+      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : null;
+      v = g.agent; s.agent = v !== undefined ? v : null;
+      v = g.isUpvoted; s.isUpvoted = v !== undefined ? v : null;
+      v = g.fullContent; s.fullContent = v !== undefined ? v : null;
+      v = g.user; s.user = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.bodyMarkdown, o, s);
+      f[3].write(s.cardSummary, o, s);
+      f[4].write(s.bgimg, o, s);
+      f[5].write(s.createdAt, o, s);
+      f[6].write(s.viewCount, o, s);
+      f[7].write(s.category, o, s);
+      f[8].write(s.author, o, s);
+      f[9].write(s.tags, o, s);
+      f[10].write(s.bgcolor, o, s);
+      f[11].write(s.isLiked, o, s);
+      f[12].write(s.score, o, s);
+      f[13].write(s.isUpvote, o, s);
+      f[14].write(s.commentCount, o, s);
+      f[15].write(s.likeCount, o, s);
+      f[16].write(s.upvoteCount, o, s);
+      f[17].write(s.agent, o, s);
+      f[18].write(s.isUpvoted, o, s);
+      f[19].write(s.fullContent, o, s);
+      f[20].write(s.user, o, s);
+    },
+  }),
+  // AlbumItem
+  "full id:,title:,coverImage=%22%22:,hasNew=false:,feedDesc=%22%22:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "coverImage": if (own.call(j, k)) k2 = j.coverImage; break;
+          case "hasNew": if (own.call(j, k)) k3 = j.hasNew; break;
+          case "feedDesc": if (own.call(j, k)) k4 = j.feedDesc; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.coverImage = f[(i = 2)].readValue!(k2, "coverImage");
+        s.hasNew = f[(i = 3)].readValue!(k3, "hasNew");
+        s.feedDesc = f[(i = 4)].readValue!(k4, "feedDesc");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.title = g.title;
+      v = g.coverImage; s.coverImage = v !== undefined ? v : "";
+      v = g.hasNew; s.hasNew = v !== undefined ? v : false;
+      v = g.feedDesc; s.feedDesc = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.coverImage, o, s);
+      f[3].write(s.hasNew, o, s);
+      f[4].write(s.feedDesc, o, s);
+    },
+  }),
+  // CotStep
+  "full id:,title:,description:,metadata=null:,conversationId=null:conversation_id,agentId=null:agent_id": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "metadata": if (own.call(j, k)) k3 = j.metadata; break;
+          case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
+          case "agent_id": if (own.call(j, k)) k5 = j.agent_id; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.metadata = f[(i = 3)].readValue!(k3, "metadata");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
+        s.agentId = f[(i = 5)].readValue!(k5, "agent_id");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.title = g.title;
+      s.description = g.description;
+      v = g.metadata; s.metadata = v !== undefined ? v : null;
+      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
+      v = g.agentId; s.agentId = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.metadata, o, s);
+      f[4].write(s.conversationId, o, s);
+      f[5].write(s.agentId, o, s);
+    },
+  }),
+  // CotStepDetail
+  "full id:,title:,description:,status:,metadata=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "metadata": if (own.call(j, k)) k4 = j.metadata; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.metadata = f[(i = 4)].readValue!(k4, "metadata");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.id = g.id;
+      s.title = g.title;
+      s.description = g.description;
+      s.status = g.status;
+      const v = g.metadata; s.metadata = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.status, o, s);
+      f[4].write(s.metadata, o, s);
+    },
+  }),
+  // AlbumDetailResponse
+  "full id:,title:,description=null:,photoCount=null:,list#:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "photoCount": if (own.call(j, k)) k3 = j.photoCount; break;
+          case "list": if (own.call(j, k)) k4 = j.list; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.photoCount = f[(i = 3)].readValue!(k3, "photoCount");
+        s.list = f[(i = 4)].readValue!(k4, "list");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.id = g.id;
+      s.title = g.title;
+      v = g.description; s.description = v !== undefined ? v : null;
+      v = g.photoCount; s.photoCount = v !== undefined ? v : null;
+      v = g.list; s.list = v !== undefined ? v : f[4].absent();
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.photoCount, o, s);
+      f[4].write(s.list, o, s);
     },
   }),
   // QuestionnaireQuestion
@@ -2160,12 +3617,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpOption
-  "full id=%22%22,text=%22%22,icon=%22%E2%9C%A8%22:icon,needsClarification=false": (f, within) => ({
+  "full id=%22%22,text=%22%22,icon=%22%E2%9C%A8%22:,needsClarification=false": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.icon; break;
+          case "icon": if (own.call(j, k)) k0 = j.icon; break;
         }
       }
       let i = 0;
@@ -2244,7 +3701,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardUser
-  "full id=%22%22:id,displayName=%22%22:displayName,photoURL=%22%22:photoURL,badge=null:badge": (f, within) => ({
+  "full id=%22%22:,displayName=%22%22:,photoURL=%22%22:,badge=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2252,10 +3709,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (own.call(j, k)) k3 = j.badge; break;
         }
       }
       let i = 0;
@@ -2283,7 +3740,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedCardUser
-  "full id=%22%22:id,displayName=%22%22:displayName,photoURL=%22%22:photoURL,badge=null:badge,isSpecial=null:isSpecial": (f, within) => ({
+  "full id=%22%22:,displayName=%22%22:,photoURL=%22%22:,badge=null:,isSpecial=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2292,11 +3749,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
-          case "isSpecial": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.isSpecial; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (own.call(j, k)) k3 = j.badge; break;
+          case "isSpecial": if (own.call(j, k)) k4 = j.isSpecial; break;
         }
       }
       let i = 0;
@@ -2327,14 +3784,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DitlCountdownAction, MultiSnapAction
-  "full id=%22%22:id,label=%22%22:label": (f, within) => ({
+  "full id=%22%22:,label=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.label; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "label": if (own.call(j, k)) k1 = j.label; break;
         }
       }
       let i = 0;
@@ -2356,7 +3813,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendedAgentItem
-  "full id=%22%22:id,name=%22%22:name,subname=%22%22:subname,description=%22%22:description,remark=%22%22:remark,icon=%22%22:icon,type=0:type,typeLabel=%22%22:typeLabel,action=%22open_camera%22:action": (f, within) => ({
+  "full id=%22%22:,name=%22%22:,subname=%22%22:,description=%22%22:,remark=%22%22:,icon=%22%22:,type=0:,typeLabel=%22%22:,action=%22open_camera%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2369,15 +3826,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "subname": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.subname; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
-          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.remark; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.icon; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.type; break;
-          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.typeLabel; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.action; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "subname": if (own.call(j, k)) k2 = j.subname; break;
+          case "description": if (own.call(j, k)) k3 = j.description; break;
+          case "remark": if (own.call(j, k)) k4 = j.remark; break;
+          case "icon": if (own.call(j, k)) k5 = j.icon; break;
+          case "type": if (own.call(j, k)) k6 = j.type; break;
+          case "typeLabel": if (own.call(j, k)) k7 = j.typeLabel; break;
+          case "action": if (own.call(j, k)) k8 = j.action; break;
         }
       }
       let i = 0;
@@ -2420,16 +3877,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardAgent
-  "full id=%22%22:id,shortName=%22%22:shortName,icon=%22%22:icon": (f, within) => ({
+  "full id=%22%22:,shortName=%22%22:,icon=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "shortName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+          case "icon": if (own.call(j, k)) k2 = j.icon; break;
         }
       }
       let i = 0;
@@ -2454,7 +3911,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpBlock
-  "full id=%22%22:id,type=%22%22:type,title=%22%22:title,options=null:options,questions=null:questions,input=null:input": (f, within) => ({
+  "full id=%22%22:,type=%22%22:,title=%22%22:,options=null:,questions=null:,input=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2464,12 +3921,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "options": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.options; break;
-          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.questions; break;
-          case "input": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.input; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "type": if (own.call(j, k)) k1 = j.type; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "options": if (own.call(j, k)) k3 = j.options; break;
+          case "questions": if (own.call(j, k)) k4 = j.questions; break;
+          case "input": if (own.call(j, k)) k5 = j.input; break;
         }
       }
       let i = 0;
@@ -2503,7 +3960,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupConfig
-  "full id=null:id,backgroundImage=null:backgroundImage,title=null:title,description=null:description,dialogTitle=null:dialogTitle,dialogDescription=null:dialogDescription,primaryButtonText=null:primaryButtonText,secondaryButtonText=null:secondaryButtonText,url=null:url,shouldShowPopup=null:shouldShowPopup": (f, within) => ({
+  "full id=null:,backgroundImage=null:,title=null:,description=null:,dialogTitle=null:,dialogDescription=null:,primaryButtonText=null:,secondaryButtonText=null:,url=null:,shouldShowPopup=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2517,16 +3974,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k9: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "backgroundImage": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.backgroundImage; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
-          case "dialogTitle": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.dialogTitle; break;
-          case "dialogDescription": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.dialogDescription; break;
-          case "primaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.primaryButtonText; break;
-          case "secondaryButtonText": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.secondaryButtonText; break;
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.url; break;
-          case "shouldShowPopup": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.shouldShowPopup; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "backgroundImage": if (own.call(j, k)) k1 = j.backgroundImage; break;
+          case "title": if (own.call(j, k)) k2 = j.title; break;
+          case "description": if (own.call(j, k)) k3 = j.description; break;
+          case "dialogTitle": if (own.call(j, k)) k4 = j.dialogTitle; break;
+          case "dialogDescription": if (own.call(j, k)) k5 = j.dialogDescription; break;
+          case "primaryButtonText": if (own.call(j, k)) k6 = j.primaryButtonText; break;
+          case "secondaryButtonText": if (own.call(j, k)) k7 = j.secondaryButtonText; break;
+          case "url": if (own.call(j, k)) k8 = j.url; break;
+          case "shouldShowPopup": if (own.call(j, k)) k9 = j.shouldShowPopup; break;
         }
       }
       let i = 0;
@@ -2572,7 +4029,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardUserModel
-  "full id=null:id,displayName=null:displayName,photoURL=null:photoURL,badge=null:badge": (f, within) => ({
+  "full id=null:,displayName=null:,photoURL=null:,badge=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2580,10 +4037,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+          case "badge": if (own.call(j, k)) k3 = j.badge; break;
         }
       }
       let i = 0;
@@ -2611,14 +4068,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SnapshotTipData
-  "full id=null:id,list=undefined:list": (f, within) => ({
+  "full id=null:,list:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.list; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "list": if (own.call(j, k)) k1 = j.list; break;
         }
       }
       let i = 0;
@@ -2639,7 +4096,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationFromUser
-  "full id=null:id,name=null:name,avatar=null:avatar,badge=null:badge": (f, within) => ({
+  "full id=null:,name=null:,avatar=null:,badge=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2647,10 +4104,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.avatar; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.badge; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "avatar": if (own.call(j, k)) k2 = j.avatar; break;
+          case "badge": if (own.call(j, k)) k3 = j.badge; break;
         }
       }
       let i = 0;
@@ -2678,16 +4135,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatHistoryAgent
-  "full id=null:id,name=null:name,icon=null:icon": (f, within) => ({
+  "full id=null:,name=null:,icon=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "icon": if (own.call(j, k)) k2 = j.icon; break;
         }
       }
       let i = 0;
@@ -2712,16 +4169,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatAgentModel, FeedCardAgent, FeedcardAgentModel
-  "full id=null:id,shortName=null:shortName,icon=null:icon": (f, within) => ({
+  "full id=null:,shortName=null:,icon=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "shortName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+          case "icon": if (own.call(j, k)) k2 = j.icon; break;
         }
       }
       let i = 0;
@@ -2745,215 +4202,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.icon, o, s);
     },
   }),
-  // Banner
-  "full id=null:id,title=%22%22:title,description=%22%22:description,link=%22%22:link,image=%22%22:image,quorviAgentId=null:quorviAgentId,color=null:color,buttonText=null,buttonIcon=null": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
-          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image; break;
-          case "quorviAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.quorviAgentId; break;
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.color; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.link = f[(i = 3)].readValue!(k3, "link");
-        s.image = f[(i = 4)].readValue!(k4, "image");
-        s.quorviAgentId = f[(i = 5)].readValue!(k5, "quorviAgentId");
-        s.color = f[(i = 6)].readValue!(k6, "color");
-        s.buttonText = f[(i = 7)].read(j);
-        s.buttonIcon = f[(i = 8)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : "";
-      v = g.description; s.description = v !== undefined ? v : "";
-      v = g.link; s.link = v !== undefined ? v : "";
-      v = g.image; s.image = v !== undefined ? v : "";
-      v = g.quorviAgentId; s.quorviAgentId = v !== undefined ? v : null;
-      v = g.color; s.color = v !== undefined ? v : null;
-      v = g.buttonText; s.buttonText = v !== undefined ? v : null;
-      v = g.buttonIcon; s.buttonIcon = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.link, o, s);
-      f[4].write(s.image, o, s);
-      f[5].write(s.quorviAgentId, o, s);
-      f[6].write(s.color, o, s);
-      f[7].write(s.buttonText, o, s);
-      f[8].write(s.buttonIcon, o, s);
-    },
-  }),
-  // FeedcardPublishData
-  "full id=null:id,title=null:title,bgimg=null:bgimg,summary=null:summary,bgcolor=null:bgcolor": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.bgimg; break;
-          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.summary; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.bgcolor; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
-        s.summary = f[(i = 3)].readValue!(k3, "summary");
-        s.bgcolor = f[(i = 4)].readValue!(k4, "bgcolor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.bgimg; s.bgimg = v !== undefined ? v : null;
-      v = g.summary; s.summary = v !== undefined ? v : null;
-      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.bgimg, o, s);
-      f[3].write(s.summary, o, s);
-      f[4].write(s.bgcolor, o, s);
-    },
-  }),
-  // FeatureEducationItem
-  "full id=null:id,title=null:title,description=null:description,buttonText=null:buttonText,backgroundImage=null:backgroundImage,url=null:url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "buttonText": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.buttonText; break;
-          case "backgroundImage": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.backgroundImage; break;
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.url; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.buttonText = f[(i = 3)].readValue!(k3, "buttonText");
-        s.backgroundImage = f[(i = 4)].readValue!(k4, "backgroundImage");
-        s.url = f[(i = 5)].readValue!(k5, "url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.description; s.description = v !== undefined ? v : null;
-      v = g.buttonText; s.buttonText = v !== undefined ? v : null;
-      v = g.backgroundImage; s.backgroundImage = v !== undefined ? v : null;
-      v = g.url; s.url = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.buttonText, o, s);
-      f[4].write(s.backgroundImage, o, s);
-      f[5].write(s.url, o, s);
-    },
-  }),
-  // ChatHistoryItem
-  "full id=null:id,title=null:title,imageUrl=null:imageUrl,createAt=null:createAt,conversationId=null:conversationId,gridSession=null:gridSession,agent=null:agent": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.imageUrl; break;
-          case "createAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createAt; break;
-          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversationId; break;
-          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.gridSession; break;
-          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.agent; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
-        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
-        s.gridSession = f[(i = 5)].readValue!(k5, "gridSession");
-        s.agent = f[(i = 6)].readValue!(k6, "agent");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      v = g.id; s.id = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-      v = g.createAt; s.createAt = v !== undefined ? v : null;
-      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
-      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
-      v = g.agent; s.agent = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.imageUrl, o, s);
-      f[3].write(s.createAt, o, s);
-      f[4].write(s.conversationId, o, s);
-      f[5].write(s.gridSession, o, s);
-      f[6].write(s.agent, o, s);
-    },
-  }),
   // BannerItem
-  "full id=null:id,title=undefined:title,description=undefined:description,link=undefined:link,image=undefined:image,category=null:category,quorviAgentId=null:quorviAgentId,color=null:color,buttonText=null:buttonText,buttonIcon=null:buttonIcon": (f, within) => ({
+  "full id=null:,title:,description:,link:,image:,category=null:,quorviAgentId=null:,color=null:,buttonText=null:,buttonIcon=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -2967,16 +4217,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k9: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
-          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.category; break;
-          case "quorviAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.quorviAgentId; break;
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.color; break;
-          case "buttonText": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.buttonText; break;
-          case "buttonIcon": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.buttonIcon; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "link": if (own.call(j, k)) k3 = j.link; break;
+          case "image": if (own.call(j, k)) k4 = j.image; break;
+          case "category": if (own.call(j, k)) k5 = j.category; break;
+          case "quorviAgentId": if (own.call(j, k)) k6 = j.quorviAgentId; break;
+          case "color": if (own.call(j, k)) k7 = j.color; break;
+          case "buttonText": if (own.call(j, k)) k8 = j.buttonText; break;
+          case "buttonIcon": if (own.call(j, k)) k9 = j.buttonIcon; break;
         }
       }
       let i = 0;
@@ -3021,8 +4271,215 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[9].write(s.buttonIcon, o, s);
     },
   }),
+  // Banner
+  "full id=null:,title=%22%22:,description=%22%22:,link=%22%22:,image=%22%22:,quorviAgentId=null:,color=null:,buttonText=null,buttonIcon=null": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "link": if (own.call(j, k)) k3 = j.link; break;
+          case "image": if (own.call(j, k)) k4 = j.image; break;
+          case "quorviAgentId": if (own.call(j, k)) k5 = j.quorviAgentId; break;
+          case "color": if (own.call(j, k)) k6 = j.color; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.link = f[(i = 3)].readValue!(k3, "link");
+        s.image = f[(i = 4)].readValue!(k4, "image");
+        s.quorviAgentId = f[(i = 5)].readValue!(k5, "quorviAgentId");
+        s.color = f[(i = 6)].readValue!(k6, "color");
+        s.buttonText = f[(i = 7)].read(j);
+        s.buttonIcon = f[(i = 8)].read(j);
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : "";
+      v = g.description; s.description = v !== undefined ? v : "";
+      v = g.link; s.link = v !== undefined ? v : "";
+      v = g.image; s.image = v !== undefined ? v : "";
+      v = g.quorviAgentId; s.quorviAgentId = v !== undefined ? v : null;
+      v = g.color; s.color = v !== undefined ? v : null;
+      v = g.buttonText; s.buttonText = v !== undefined ? v : null;
+      v = g.buttonIcon; s.buttonIcon = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.link, o, s);
+      f[4].write(s.image, o, s);
+      f[5].write(s.quorviAgentId, o, s);
+      f[6].write(s.color, o, s);
+      f[7].write(s.buttonText, o, s);
+      f[8].write(s.buttonIcon, o, s);
+    },
+  }),
+  // FeedcardPublishData
+  "full id=null:,title=null:,bgimg=null:,summary=null:,bgcolor=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
+          case "summary": if (own.call(j, k)) k3 = j.summary; break;
+          case "bgcolor": if (own.call(j, k)) k4 = j.bgcolor; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
+        s.summary = f[(i = 3)].readValue!(k3, "summary");
+        s.bgcolor = f[(i = 4)].readValue!(k4, "bgcolor");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.bgimg; s.bgimg = v !== undefined ? v : null;
+      v = g.summary; s.summary = v !== undefined ? v : null;
+      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.bgimg, o, s);
+      f[3].write(s.summary, o, s);
+      f[4].write(s.bgcolor, o, s);
+    },
+  }),
+  // FeatureEducationItem
+  "full id=null:,title=null:,description=null:,buttonText=null:,backgroundImage=null:,url=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "buttonText": if (own.call(j, k)) k3 = j.buttonText; break;
+          case "backgroundImage": if (own.call(j, k)) k4 = j.backgroundImage; break;
+          case "url": if (own.call(j, k)) k5 = j.url; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.description = f[(i = 2)].readValue!(k2, "description");
+        s.buttonText = f[(i = 3)].readValue!(k3, "buttonText");
+        s.backgroundImage = f[(i = 4)].readValue!(k4, "backgroundImage");
+        s.url = f[(i = 5)].readValue!(k5, "url");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.description; s.description = v !== undefined ? v : null;
+      v = g.buttonText; s.buttonText = v !== undefined ? v : null;
+      v = g.backgroundImage; s.backgroundImage = v !== undefined ? v : null;
+      v = g.url; s.url = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.description, o, s);
+      f[3].write(s.buttonText, o, s);
+      f[4].write(s.backgroundImage, o, s);
+      f[5].write(s.url, o, s);
+    },
+  }),
+  // ChatHistoryItem
+  "full id=null:,title=null:,imageUrl=null:,createAt=null:,conversationId=null:,gridSession=null:,agent=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
+          case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
+          case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
+          case "gridSession": if (own.call(j, k)) k5 = j.gridSession; break;
+          case "agent": if (own.call(j, k)) k6 = j.agent; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
+        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
+        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
+        s.gridSession = f[(i = 5)].readValue!(k5, "gridSession");
+        s.agent = f[(i = 6)].readValue!(k6, "agent");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : null;
+      v = g.title; s.title = v !== undefined ? v : null;
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      v = g.createAt; s.createAt = v !== undefined ? v : null;
+      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
+      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
+      v = g.agent; s.agent = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.imageUrl, o, s);
+      f[3].write(s.createAt, o, s);
+      f[4].write(s.conversationId, o, s);
+      f[5].write(s.gridSession, o, s);
+      f[6].write(s.agent, o, s);
+    },
+  }),
   // GetUserResponseData
-  "full id=null:id,uid=null:uid,email=null:email,referralCode=null:referralCode,photoUrl=null:photo_url,updatedTime=null:updated_time,birthday=null:birthday,displayName=null:display_name,remainingCredits=undefined:remainingCredits,referralCount=null:referralCount,canCheckInToday=null:canCheckInToday,followers=null:followers,following=null:following,snaps=null:snaps,recentSnaps=null:recentSnaps,accountName=null:accountName,bio=null:bio,gender=null:gender,location=null:location,badge=null:badge,badgeCount=null:badgeCount,createdAt=null:createdAt,isInvited=null:isInvited,revisitAgent=null:revisitAgent,styleAndTone=null:styleAndTone,customInstructions=null:customInstructions,occupation=null:occupation,moreAboutYou=null:moreAboutYou,todayShares=null:today_shares,todayPosts=null:today_posts": (f, within) => ({
+  "full id=null:,uid=null:,email=null:,referralCode=null:,photoUrl=null:photo_url,updatedTime=null:updated_time,birthday=null:,displayName=null:display_name,remainingCredits:,referralCount=null:,canCheckInToday=null:,followers=null:,following=null:,snaps=null:,recentSnaps=null:,accountName=null:,bio=null:,gender=null:,location=null:,badge=null:,badgeCount=null:,createdAt=null:,isInvited=null:,revisitAgent=null:,styleAndTone=null:,customInstructions=null:,occupation=null:,moreAboutYou=null:,todayShares=null:today_shares,todayPosts=null:today_posts": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -3056,36 +4513,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k29: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.uid; break;
-          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.email; break;
-          case "referralCode": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.referralCode; break;
-          case "photo_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.photo_url; break;
-          case "updated_time": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.updated_time; break;
-          case "birthday": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.birthday; break;
-          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.display_name; break;
-          case "remainingCredits": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.remainingCredits; break;
-          case "referralCount": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.referralCount; break;
-          case "canCheckInToday": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.canCheckInToday; break;
-          case "followers": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.followers; break;
-          case "following": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.following; break;
-          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.snaps; break;
-          case "recentSnaps": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.recentSnaps; break;
-          case "accountName": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.accountName; break;
-          case "bio": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.bio; break;
-          case "gender": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.gender; break;
-          case "location": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.location; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.badge; break;
-          case "badgeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.badgeCount; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k21 = j.createdAt; break;
-          case "isInvited": if (Object.prototype.hasOwnProperty.call(j, k)) k22 = j.isInvited; break;
-          case "revisitAgent": if (Object.prototype.hasOwnProperty.call(j, k)) k23 = j.revisitAgent; break;
-          case "styleAndTone": if (Object.prototype.hasOwnProperty.call(j, k)) k24 = j.styleAndTone; break;
-          case "customInstructions": if (Object.prototype.hasOwnProperty.call(j, k)) k25 = j.customInstructions; break;
-          case "occupation": if (Object.prototype.hasOwnProperty.call(j, k)) k26 = j.occupation; break;
-          case "moreAboutYou": if (Object.prototype.hasOwnProperty.call(j, k)) k27 = j.moreAboutYou; break;
-          case "today_shares": if (Object.prototype.hasOwnProperty.call(j, k)) k28 = j.today_shares; break;
-          case "today_posts": if (Object.prototype.hasOwnProperty.call(j, k)) k29 = j.today_posts; break;
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "uid": if (own.call(j, k)) k1 = j.uid; break;
+          case "email": if (own.call(j, k)) k2 = j.email; break;
+          case "referralCode": if (own.call(j, k)) k3 = j.referralCode; break;
+          case "photo_url": if (own.call(j, k)) k4 = j.photo_url; break;
+          case "updated_time": if (own.call(j, k)) k5 = j.updated_time; break;
+          case "birthday": if (own.call(j, k)) k6 = j.birthday; break;
+          case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
+          case "remainingCredits": if (own.call(j, k)) k8 = j.remainingCredits; break;
+          case "referralCount": if (own.call(j, k)) k9 = j.referralCount; break;
+          case "canCheckInToday": if (own.call(j, k)) k10 = j.canCheckInToday; break;
+          case "followers": if (own.call(j, k)) k11 = j.followers; break;
+          case "following": if (own.call(j, k)) k12 = j.following; break;
+          case "snaps": if (own.call(j, k)) k13 = j.snaps; break;
+          case "recentSnaps": if (own.call(j, k)) k14 = j.recentSnaps; break;
+          case "accountName": if (own.call(j, k)) k15 = j.accountName; break;
+          case "bio": if (own.call(j, k)) k16 = j.bio; break;
+          case "gender": if (own.call(j, k)) k17 = j.gender; break;
+          case "location": if (own.call(j, k)) k18 = j.location; break;
+          case "badge": if (own.call(j, k)) k19 = j.badge; break;
+          case "badgeCount": if (own.call(j, k)) k20 = j.badgeCount; break;
+          case "createdAt": if (own.call(j, k)) k21 = j.createdAt; break;
+          case "isInvited": if (own.call(j, k)) k22 = j.isInvited; break;
+          case "revisitAgent": if (own.call(j, k)) k23 = j.revisitAgent; break;
+          case "styleAndTone": if (own.call(j, k)) k24 = j.styleAndTone; break;
+          case "customInstructions": if (own.call(j, k)) k25 = j.customInstructions; break;
+          case "occupation": if (own.call(j, k)) k26 = j.occupation; break;
+          case "moreAboutYou": if (own.call(j, k)) k27 = j.moreAboutYou; break;
+          case "today_shares": if (own.call(j, k)) k28 = j.today_shares; break;
+          case "today_posts": if (own.call(j, k)) k29 = j.today_posts; break;
         }
       }
       let i = 0;
@@ -3190,1462 +4647,52 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[29].write(s.todayPosts, o, s);
     },
   }),
-  // FeedcardCommentResponse
-  "full id=undefined:id": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-        }
-      }
-      try {
-        s.id = f[0].readValue!(k0, "id");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-    },
-  }),
-  // BadgeItem
-  "full id=undefined:id,badge=undefined:badge,createdAt=undefined:createdAt": (f, within) => ({
+  // AlbumPhoto
+  "full imageUrl:,chatId=null:,createdAt=null:,messages=null:,dominantColor=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.badge; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.createdAt; break;
+          case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
+          case "chatId": if (own.call(j, k)) k1 = j.chatId; break;
+          case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
+          case "messages": if (own.call(j, k)) k3 = j.messages; break;
+          case "dominantColor": if (own.call(j, k)) k4 = j.dominantColor; break;
         }
       }
       let i = 0;
       try {
-        s.id = f[0].readValue!(k0, "id");
-        s.badge = f[(i = 1)].readValue!(k1, "badge");
+        s.imageUrl = f[0].readValue!(k0, "imageUrl");
+        s.chatId = f[(i = 1)].readValue!(k1, "chatId");
         s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
+        s.messages = f[(i = 3)].readValue!(k3, "messages");
+        s.dominantColor = f[(i = 4)].readValue!(k4, "dominantColor");
       } catch (e) {
         throw within(e, f[i]);
       }
     },
     give(s, g) {
-      s.id = g.id;
-      s.badge = g.badge;
-      s.createdAt = g.createdAt;
+      let v;
+      s.imageUrl = g.imageUrl;
+      v = g.chatId; s.chatId = v !== undefined ? v : null;
+      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
+      v = g.messages; s.messages = v !== undefined ? v : null;
+      v = g.dominantColor; s.dominantColor = v !== undefined ? v : null;
     },
     write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.badge, o, s);
+      f[0].write(s.imageUrl, o, s);
+      f[1].write(s.chatId, o, s);
       f[2].write(s.createdAt, o, s);
-    },
-  }),
-  // FeedcardPublishListItem
-  "full id=undefined:id,bgimg=undefined:bgimg,title=undefined:title,createdAt=undefined:createdAt": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.bgimg; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createdAt; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.bgimg = f[(i = 1)].readValue!(k1, "bgimg");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.createdAt = f[(i = 3)].readValue!(k3, "createdAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-      s.bgimg = g.bgimg;
-      s.title = g.title;
-      s.createdAt = g.createdAt;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.bgimg, o, s);
-      f[2].write(s.title, o, s);
-      f[3].write(s.createdAt, o, s);
-    },
-  }),
-  // FeedcardComment
-  "full id=undefined:id,content=undefined:content,feedcardId=null:feedcardId,userId=null:userId,createdAt=null:createdAt,user=undefined:user,score=null:score,replyCommentId=null:replyCommentId,replyUser=null:replyUser,isUpvote=null:is_upvote,upvoteCount=null:upvoteCount,replyCount=null:replyCount,replies=null:replies,language=null:language": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.feedcardId; break;
-          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.userId; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.createdAt; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.user; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.score; break;
-          case "replyCommentId": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.replyCommentId; break;
-          case "replyUser": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.replyUser; break;
-          case "is_upvote": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.is_upvote; break;
-          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.upvoteCount; break;
-          case "replyCount": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.replyCount; break;
-          case "replies": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.replies; break;
-          case "language": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.language; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.content = f[(i = 1)].readValue!(k1, "content");
-        s.feedcardId = f[(i = 2)].readValue!(k2, "feedcardId");
-        s.userId = f[(i = 3)].readValue!(k3, "userId");
-        s.createdAt = f[(i = 4)].readValue!(k4, "createdAt");
-        s.user = f[(i = 5)].readValue!(k5, "user");
-        s.score = f[(i = 6)].readValue!(k6, "score");
-        s.replyCommentId = f[(i = 7)].readValue!(k7, "replyCommentId");
-        s.replyUser = f[(i = 8)].readValue!(k8, "replyUser");
-        s.isUpvote = f[(i = 9)].readValue!(k9, "is_upvote");
-        s.upvoteCount = f[(i = 10)].readValue!(k10, "upvoteCount");
-        s.replyCount = f[(i = 11)].readValue!(k11, "replyCount");
-        s.replies = f[(i = 12)].readValue!(k12, "replies");
-        s.language = f[(i = 13)].readValue!(k13, "language");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.content = g.content;
-      v = g.feedcardId; s.feedcardId = v !== undefined ? v : null;
-      v = g.userId; s.userId = v !== undefined ? v : null;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
-      s.user = g.user;
-      v = g.score; s.score = v !== undefined ? v : null;
-      v = g.replyCommentId; s.replyCommentId = v !== undefined ? v : null;
-      v = g.replyUser; s.replyUser = v !== undefined ? v : null;
-      v = g.isUpvote; s.isUpvote = v !== undefined ? v : null;
-      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : null;
-      v = g.replyCount; s.replyCount = v !== undefined ? v : null;
-      v = g.replies; s.replies = v !== undefined ? v : null;
-      v = g.language; s.language = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.content, o, s);
-      f[2].write(s.feedcardId, o, s);
-      f[3].write(s.userId, o, s);
-      f[4].write(s.createdAt, o, s);
-      f[5].write(s.user, o, s);
-      f[6].write(s.score, o, s);
-      f[7].write(s.replyCommentId, o, s);
-      f[8].write(s.replyUser, o, s);
-      f[9].write(s.isUpvote, o, s);
-      f[10].write(s.upvoteCount, o, s);
-      f[11].write(s.replyCount, o, s);
-      f[12].write(s.replies, o, s);
-      f[13].write(s.language, o, s);
-    },
-  }),
-  // PreviewDay
-  "full id=undefined:id,date=undefined:date,score=undefined:score,imageUrl=null:image_url,conversationId=null:conversation_id": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.date; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
-          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversation_id; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.date = f[(i = 1)].readValue!(k1, "date");
-        s.score = f[(i = 2)].readValue!(k2, "score");
-        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.date = g.date;
-      s.score = g.score;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.date, o, s);
-      f[2].write(s.score, o, s);
-      f[3].write(s.imageUrl, o, s);
-      f[4].write(s.conversationId, o, s);
-    },
-  }),
-  // OotdDay
-  "full id=undefined:id,date=undefined:date,score=undefined:score,styleLabel=null:style_label,imageUrl=null:image_url,dailyQuote=null:daily_quote,items#:items": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.date; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score; break;
-          case "style_label": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.style_label; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image_url; break;
-          case "daily_quote": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.daily_quote; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.items; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.date = f[(i = 1)].readValue!(k1, "date");
-        s.score = f[(i = 2)].readValue!(k2, "score");
-        s.styleLabel = f[(i = 3)].readValue!(k3, "style_label");
-        s.imageUrl = f[(i = 4)].readValue!(k4, "image_url");
-        s.dailyQuote = f[(i = 5)].readValue!(k5, "daily_quote");
-        s.items = f[(i = 6)].readValue!(k6, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.date = g.date;
-      s.score = g.score;
-      v = g.styleLabel; s.styleLabel = v !== undefined ? v : null;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-      v = g.dailyQuote; s.dailyQuote = v !== undefined ? v : null;
-      v = g.items; s.items = v !== undefined ? v : f[6].absent();
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.date, o, s);
-      f[2].write(s.score, o, s);
-      f[3].write(s.styleLabel, o, s);
-      f[4].write(s.imageUrl, o, s);
-      f[5].write(s.dailyQuote, o, s);
-      f[6].write(s.items, o, s);
-    },
-  }),
-  // BadgeDetailData
-  "full id=undefined:id,displayBadge=undefined:display_badge,badge=undefined:badge,name=undefined:name,desc=undefined:desc,details=undefined:details,isWearing=undefined:isWearing": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "display_badge": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.display_badge; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.badge; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.name; break;
-          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.desc; break;
-          case "details": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.details; break;
-          case "isWearing": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.isWearing; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.displayBadge = f[(i = 1)].readValue!(k1, "display_badge");
-        s.badge = f[(i = 2)].readValue!(k2, "badge");
-        s.name = f[(i = 3)].readValue!(k3, "name");
-        s.desc = f[(i = 4)].readValue!(k4, "desc");
-        s.details = f[(i = 5)].readValue!(k5, "details");
-        s.isWearing = f[(i = 6)].readValue!(k6, "isWearing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-      s.displayBadge = g.displayBadge;
-      s.badge = g.badge;
-      s.name = g.name;
-      s.desc = g.desc;
-      s.details = g.details;
-      s.isWearing = g.isWearing;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.displayBadge, o, s);
-      f[2].write(s.badge, o, s);
-      f[3].write(s.name, o, s);
-      f[4].write(s.desc, o, s);
-      f[5].write(s.details, o, s);
-      f[6].write(s.isWearing, o, s);
-    },
-  }),
-  // NotificationItem
-  "full id=undefined:id,fromUser=null:fromUser,link=null:link,feedcardId=null:feedcardId,commentId=null:commentId,title=undefined:title,content=undefined:content,avatar=null:avatar,image=null:image,createdAt=undefined:createdAt,isRead=undefined:isRead,action=null:action,isFollowing=null:isFollowing": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "fromUser": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.fromUser; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.link; break;
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.feedcardId; break;
-          case "commentId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.commentId; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.title; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.content; break;
-          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.avatar; break;
-          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.image; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.createdAt; break;
-          case "isRead": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.isRead; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.action; break;
-          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.isFollowing; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.fromUser = f[(i = 1)].readValue!(k1, "fromUser");
-        s.link = f[(i = 2)].readValue!(k2, "link");
-        s.feedcardId = f[(i = 3)].readValue!(k3, "feedcardId");
-        s.commentId = f[(i = 4)].readValue!(k4, "commentId");
-        s.title = f[(i = 5)].readValue!(k5, "title");
-        s.content = f[(i = 6)].readValue!(k6, "content");
-        s.avatar = f[(i = 7)].readValue!(k7, "avatar");
-        s.image = f[(i = 8)].readValue!(k8, "image");
-        s.createdAt = f[(i = 9)].readValue!(k9, "createdAt");
-        s.isRead = f[(i = 10)].readValue!(k10, "isRead");
-        s.action = f[(i = 11)].readValue!(k11, "action");
-        s.isFollowing = f[(i = 12)].readValue!(k12, "isFollowing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      v = g.fromUser; s.fromUser = v !== undefined ? v : null;
-      v = g.link; s.link = v !== undefined ? v : null;
-      v = g.feedcardId; s.feedcardId = v !== undefined ? v : null;
-      v = g.commentId; s.commentId = v !== undefined ? v : null;
-      s.title = g.title;
-      s.content = g.content;
-      v = g.avatar; s.avatar = v !== undefined ? v : null;
-      v = g.image; s.image = v !== undefined ? v : null;
-      s.createdAt = g.createdAt;
-      s.isRead = g.isRead;
-      v = g.action; s.action = v !== undefined ? v : null;
-      v = g.isFollowing; s.isFollowing = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.fromUser, o, s);
-      f[2].write(s.link, o, s);
-      f[3].write(s.feedcardId, o, s);
-      f[4].write(s.commentId, o, s);
-      f[5].write(s.title, o, s);
-      f[6].write(s.content, o, s);
-      f[7].write(s.avatar, o, s);
-      f[8].write(s.image, o, s);
-      f[9].write(s.createdAt, o, s);
-      f[10].write(s.isRead, o, s);
-      f[11].write(s.action, o, s);
-      f[12].write(s.isFollowing, o, s);
-    },
-  }),
-  // DiaryItem
-  "full id=undefined:id,imageUrl=null:imageUrl,title=null:title,createAt=null:createAt,conversationId=null:conversationId,agent=null:agent,gridSession=null:gridSession": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.imageUrl; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.title; break;
-          case "createAt": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.createAt; break;
-          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversationId; break;
-          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.agent; break;
-          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.gridSession; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.imageUrl = f[(i = 1)].readValue!(k1, "imageUrl");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
-        s.agent = f[(i = 5)].readValue!(k5, "agent");
-        s.gridSession = f[(i = 6)].readValue!(k6, "gridSession");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-      v = g.title; s.title = v !== undefined ? v : null;
-      v = g.createAt; s.createAt = v !== undefined ? v : null;
-      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
-      v = g.agent; s.agent = v !== undefined ? v : null;
-      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.imageUrl, o, s);
-      f[2].write(s.title, o, s);
-      f[3].write(s.createAt, o, s);
-      f[4].write(s.conversationId, o, s);
-      f[5].write(s.agent, o, s);
-      f[6].write(s.gridSession, o, s);
-    },
-  }),
-  // ChatDetailItem
-  "full id=undefined:id,messages=undefined:messages,conversationId=undefined:conversationId,questions=undefined:questions,structuralResult=undefined:structuralResult,cot=undefined:cot,action=undefined:action,markdownContent=undefined:markdownContent,publishStatus=null:publishStatus,agent=null:agent,share=null:share,bgcolor=null:bgcolor,createdAt=null:createdAt,restrictions=null:restrictions,gridSession=null:gridSession": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "messages": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.messages; break;
-          case "conversationId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.conversationId; break;
-          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.questions; break;
-          case "structuralResult": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.structuralResult; break;
-          case "cot": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.cot; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.action; break;
-          case "markdownContent": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.markdownContent; break;
-          case "publishStatus": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.publishStatus; break;
-          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.agent; break;
-          case "share": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.share; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.bgcolor; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.createdAt; break;
-          case "restrictions": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.restrictions; break;
-          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.gridSession; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.messages = f[(i = 1)].readValue!(k1, "messages");
-        s.conversationId = f[(i = 2)].readValue!(k2, "conversationId");
-        s.questions = f[(i = 3)].readValue!(k3, "questions");
-        s.structuralResult = f[(i = 4)].readValue!(k4, "structuralResult");
-        s.cot = f[(i = 5)].readValue!(k5, "cot");
-        s.action = f[(i = 6)].readValue!(k6, "action");
-        s.markdownContent = f[(i = 7)].readValue!(k7, "markdownContent");
-        s.publishStatus = f[(i = 8)].readValue!(k8, "publishStatus");
-        s.agent = f[(i = 9)].readValue!(k9, "agent");
-        s.share = f[(i = 10)].readValue!(k10, "share");
-        s.bgcolor = f[(i = 11)].readValue!(k11, "bgcolor");
-        s.createdAt = f[(i = 12)].readValue!(k12, "createdAt");
-        s.restrictions = f[(i = 13)].readValue!(k13, "restrictions");
-        s.gridSession = f[(i = 14)].readValue!(k14, "gridSession");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.messages = g.messages;
-      s.conversationId = g.conversationId;
-      s.questions = g.questions;
-      s.structuralResult = g.structuralResult;
-      s.cot = g.cot;
-      s.action = g.action;
-      s.markdownContent = g.markdownContent;
-      v = g.publishStatus; s.publishStatus = v !== undefined ? v : null;
-      v = g.agent; s.agent = v !== undefined ? v : null;
-      v = g.share; s.share = v !== undefined ? v : null;
-      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
-      v = g.restrictions; s.restrictions = v !== undefined ? v : null;
-      v = g.gridSession; s.gridSession = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.messages, o, s);
-      f[2].write(s.conversationId, o, s);
-      f[3].write(s.questions, o, s);
-      f[4].write(s.structuralResult, o, s);
-      f[5].write(s.cot, o, s);
-      f[6].write(s.action, o, s);
-      f[7].write(s.markdownContent, o, s);
-      f[8].write(s.publishStatus, o, s);
-      f[9].write(s.agent, o, s);
-      f[10].write(s.share, o, s);
-      f[11].write(s.bgcolor, o, s);
-      f[12].write(s.createdAt, o, s);
-      f[13].write(s.restrictions, o, s);
-      f[14].write(s.gridSession, o, s);
-    },
-  }),
-  // DiaryAgent
-  "full id=undefined:id,name=null:name,icon=null:icon": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      v = g.name; s.name = v !== undefined ? v : null;
-      v = g.icon; s.icon = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.icon, o, s);
-    },
-  }),
-  // AgentDetailCategory, BadgeCategory, CityModel
-  "full id=undefined:id,name=undefined:name": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-      s.name = g.name;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-    },
-  }),
-  // AgentDetailData
-  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,cameraMask=undefined:cameraMask,rating=undefined:rating,category=undefined:category,categoryRanking=undefined:categoryRanking,snaps=undefined:snaps,images=undefined:images,ratingProgress=undefined:ratingProgress,user=undefined:user,pin=null:pin,pinIcon=null:pin_icon,guideImage=null:guideImage,locked=null:locked,lockMessage=null:lockMessage,usageLimit=null:usageLimit": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
-          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.cameraMask; break;
-          case "rating": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.rating; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.category; break;
-          case "categoryRanking": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.categoryRanking; break;
-          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.snaps; break;
-          case "images": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.images; break;
-          case "ratingProgress": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.ratingProgress; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.user; break;
-          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.pin; break;
-          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.pin_icon; break;
-          case "guideImage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.guideImage; break;
-          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.locked; break;
-          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.lockMessage; break;
-          case "usageLimit": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.usageLimit; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.cameraMask = f[(i = 5)].readValue!(k5, "cameraMask");
-        s.rating = f[(i = 6)].readValue!(k6, "rating");
-        s.category = f[(i = 7)].readValue!(k7, "category");
-        s.categoryRanking = f[(i = 8)].readValue!(k8, "categoryRanking");
-        s.snaps = f[(i = 9)].readValue!(k9, "snaps");
-        s.images = f[(i = 10)].readValue!(k10, "images");
-        s.ratingProgress = f[(i = 11)].readValue!(k11, "ratingProgress");
-        s.user = f[(i = 12)].readValue!(k12, "user");
-        s.pin = f[(i = 13)].readValue!(k13, "pin");
-        s.pinIcon = f[(i = 14)].readValue!(k14, "pin_icon");
-        s.guideImage = f[(i = 15)].readValue!(k15, "guideImage");
-        s.locked = f[(i = 16)].readValue!(k16, "locked");
-        s.lockMessage = f[(i = 17)].readValue!(k17, "lockMessage");
-        s.usageLimit = f[(i = 18)].readValue!(k18, "usageLimit");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.name = g.name;
-      s.description = g.description;
-      s.remark = g.remark;
-      s.icon = g.icon;
-      s.cameraMask = g.cameraMask;
-      s.rating = g.rating;
-      s.category = g.category;
-      s.categoryRanking = g.categoryRanking;
-      s.snaps = g.snaps;
-      s.images = g.images;
-      s.ratingProgress = g.ratingProgress;
-      s.user = g.user;
-      v = g.pin; s.pin = v !== undefined ? v : null;
-      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
-      v = g.guideImage; s.guideImage = v !== undefined ? v : null;
-      v = g.locked; s.locked = v !== undefined ? v : null;
-      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
-      v = g.usageLimit; s.usageLimit = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.remark, o, s);
-      f[4].write(s.icon, o, s);
-      f[5].write(s.cameraMask, o, s);
-      f[6].write(s.rating, o, s);
-      f[7].write(s.category, o, s);
-      f[8].write(s.categoryRanking, o, s);
-      f[9].write(s.snaps, o, s);
-      f[10].write(s.images, o, s);
-      f[11].write(s.ratingProgress, o, s);
-      f[12].write(s.user, o, s);
-      f[13].write(s.pin, o, s);
-      f[14].write(s.pinIcon, o, s);
-      f[15].write(s.guideImage, o, s);
-      f[16].write(s.locked, o, s);
-      f[17].write(s.lockMessage, o, s);
-      f[18].write(s.usageLimit, o, s);
-    },
-  }),
-  // Agent
-  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,type=undefined:type,typeLabel=undefined:typeLabel,cameraMask=undefined:cameraMask,operationIcon=null:operation_icon,pin=null:pin,pinIcon=null:pin_icon,guideImage=null:guideImage,mainIcon=null:mainIcon,path=null:path,locked=null:locked,lockMessage=null:lockMessage,usageLimit=null:usageLimit,multi=null:multi": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.type; break;
-          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.typeLabel; break;
-          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.cameraMask; break;
-          case "operation_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.operation_icon; break;
-          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.pin; break;
-          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.pin_icon; break;
-          case "guideImage": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.guideImage; break;
-          case "mainIcon": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.mainIcon; break;
-          case "path": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.path; break;
-          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.locked; break;
-          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.lockMessage; break;
-          case "usageLimit": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.usageLimit; break;
-          case "multi": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.multi; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.type = f[(i = 5)].readValue!(k5, "type");
-        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
-        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
-        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
-        s.pin = f[(i = 9)].readValue!(k9, "pin");
-        s.pinIcon = f[(i = 10)].readValue!(k10, "pin_icon");
-        s.guideImage = f[(i = 11)].readValue!(k11, "guideImage");
-        s.mainIcon = f[(i = 12)].readValue!(k12, "mainIcon");
-        s.path = f[(i = 13)].readValue!(k13, "path");
-        s.locked = f[(i = 14)].readValue!(k14, "locked");
-        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
-        s.usageLimit = f[(i = 16)].readValue!(k16, "usageLimit");
-        s.multi = f[(i = 17)].readValue!(k17, "multi");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.name = g.name;
-      s.description = g.description;
-      s.remark = g.remark;
-      s.icon = g.icon;
-      s.type = g.type;
-      s.typeLabel = g.typeLabel;
-      s.cameraMask = g.cameraMask;
-      v = g.operationIcon; s.operationIcon = v !== undefined ? v : null;
-      v = g.pin; s.pin = v !== undefined ? v : null;
-      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
-      v = g.guideImage; s.guideImage = v !== undefined ? v : null;
-      v = g.mainIcon; s.mainIcon = v !== undefined ? v : null;
-      v = g.path; s.path = v !== undefined ? v : null;
-      v = g.locked; s.locked = v !== undefined ? v : null;
-      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
-      v = g.usageLimit; s.usageLimit = v !== undefined ? v : null;
-      v = g.multi; s.multi = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.remark, o, s);
-      f[4].write(s.icon, o, s);
-      f[5].write(s.type, o, s);
-      f[6].write(s.typeLabel, o, s);
-      f[7].write(s.cameraMask, o, s);
-      f[8].write(s.operationIcon, o, s);
-      f[9].write(s.pin, o, s);
-      f[10].write(s.pinIcon, o, s);
-      f[11].write(s.guideImage, o, s);
-      f[12].write(s.mainIcon, o, s);
-      f[13].write(s.path, o, s);
-      f[14].write(s.locked, o, s);
-      f[15].write(s.lockMessage, o, s);
-      f[16].write(s.usageLimit, o, s);
-      f[17].write(s.multi, o, s);
-    },
-  }),
-  // AgentDetail
-  "full id=undefined:id,name=undefined:name,description=undefined:description,remark=undefined:remark,icon=undefined:icon,type=undefined:type,typeLabel=undefined:typeLabel,cameraMask=undefined:cameraMask,operationIcon=null:operation_icon,user=null:user,backgroundUrl=null:backgroundUrl,backgroundColor=null:backgroundColor,pin=null:pin,pinIcon=null:pin_icon,locked=null:locked,lockMessage=null:lockMessage": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "remark": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.remark; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.icon; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.type; break;
-          case "typeLabel": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.typeLabel; break;
-          case "cameraMask": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.cameraMask; break;
-          case "operation_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.operation_icon; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.user; break;
-          case "backgroundUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.backgroundUrl; break;
-          case "backgroundColor": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.backgroundColor; break;
-          case "pin": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.pin; break;
-          case "pin_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.pin_icon; break;
-          case "locked": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.locked; break;
-          case "lockMessage": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.lockMessage; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.type = f[(i = 5)].readValue!(k5, "type");
-        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
-        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
-        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
-        s.user = f[(i = 9)].readValue!(k9, "user");
-        s.backgroundUrl = f[(i = 10)].readValue!(k10, "backgroundUrl");
-        s.backgroundColor = f[(i = 11)].readValue!(k11, "backgroundColor");
-        s.pin = f[(i = 12)].readValue!(k12, "pin");
-        s.pinIcon = f[(i = 13)].readValue!(k13, "pin_icon");
-        s.locked = f[(i = 14)].readValue!(k14, "locked");
-        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.name = g.name;
-      s.description = g.description;
-      s.remark = g.remark;
-      s.icon = g.icon;
-      s.type = g.type;
-      s.typeLabel = g.typeLabel;
-      s.cameraMask = g.cameraMask;
-      v = g.operationIcon; s.operationIcon = v !== undefined ? v : null;
-      v = g.user; s.user = v !== undefined ? v : null;
-      v = g.backgroundUrl; s.backgroundUrl = v !== undefined ? v : null;
-      v = g.backgroundColor; s.backgroundColor = v !== undefined ? v : null;
-      v = g.pin; s.pin = v !== undefined ? v : null;
-      v = g.pinIcon; s.pinIcon = v !== undefined ? v : null;
-      v = g.locked; s.locked = v !== undefined ? v : null;
-      v = g.lockMessage; s.lockMessage = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.remark, o, s);
-      f[4].write(s.icon, o, s);
-      f[5].write(s.type, o, s);
-      f[6].write(s.typeLabel, o, s);
-      f[7].write(s.cameraMask, o, s);
-      f[8].write(s.operationIcon, o, s);
-      f[9].write(s.user, o, s);
-      f[10].write(s.backgroundUrl, o, s);
-      f[11].write(s.backgroundColor, o, s);
-      f[12].write(s.pin, o, s);
-      f[13].write(s.pinIcon, o, s);
-      f[14].write(s.locked, o, s);
-      f[15].write(s.lockMessage, o, s);
-    },
-  }),
-  // Category
-  "full id=undefined:id,name=undefined:name,icon=null:icon": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.icon; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-      s.name = g.name;
-      const v = g.icon; s.icon = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.icon, o, s);
-    },
-  }),
-  // WardrobeItem
-  "full id=undefined:id,name=undefined:name,nameDisplay=null:name_display,category=undefined:category,color=null:color,imageUrl=null:image_url,wearCount=null:wear_count": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "name_display": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name_display; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.category; break;
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.color; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.image_url; break;
-          case "wear_count": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.wear_count; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
-        s.category = f[(i = 3)].readValue!(k3, "category");
-        s.color = f[(i = 4)].readValue!(k4, "color");
-        s.imageUrl = f[(i = 5)].readValue!(k5, "image_url");
-        s.wearCount = f[(i = 6)].readValue!(k6, "wear_count");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.name = g.name;
-      v = g.nameDisplay; s.nameDisplay = v !== undefined ? v : null;
-      s.category = g.category;
-      v = g.color; s.color = v !== undefined ? v : null;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-      v = g.wearCount; s.wearCount = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.name, o, s);
-      f[2].write(s.nameDisplay, o, s);
-      f[3].write(s.category, o, s);
-      f[4].write(s.color, o, s);
-      f[5].write(s.imageUrl, o, s);
-      f[6].write(s.wearCount, o, s);
-    },
-  }),
-  // FeedcardsRecord
-  "full id=undefined:id,title=undefined:title,bgimg=undefined:bgimg,bgcolor=null:bgcolor,category=null:category,bodyMarkdown=undefined:body_markdown,cardSummary=null:card_summary,isLiked=false:isLiked,isUpvote=false:isUpvote,createdAt=0:created_at,viewCount=0:view_count,commentCount=0:commentCount,likeCount=0:likeCount,upvoteCount=0:upvoteCount,author=null:author,tags=null:tags,user=null:user,agent=null:agent,score=0:score": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.bgimg; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgcolor; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.category; break;
-          case "body_markdown": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.body_markdown; break;
-          case "card_summary": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.card_summary; break;
-          case "isLiked": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.isLiked; break;
-          case "isUpvote": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.isUpvote; break;
-          case "created_at": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.created_at; break;
-          case "view_count": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.view_count; break;
-          case "commentCount": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.commentCount; break;
-          case "likeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.likeCount; break;
-          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.upvoteCount; break;
-          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.author; break;
-          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.tags; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.user; break;
-          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.agent; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.score; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
-        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
-        s.category = f[(i = 4)].readValue!(k4, "category");
-        s.bodyMarkdown = f[(i = 5)].readValue!(k5, "body_markdown");
-        s.cardSummary = f[(i = 6)].readValue!(k6, "card_summary");
-        s.isLiked = f[(i = 7)].readValue!(k7, "isLiked");
-        s.isUpvote = f[(i = 8)].readValue!(k8, "isUpvote");
-        s.createdAt = f[(i = 9)].readValue!(k9, "created_at");
-        s.viewCount = f[(i = 10)].readValue!(k10, "view_count");
-        s.commentCount = f[(i = 11)].readValue!(k11, "commentCount");
-        s.likeCount = f[(i = 12)].readValue!(k12, "likeCount");
-        s.upvoteCount = f[(i = 13)].readValue!(k13, "upvoteCount");
-        s.author = f[(i = 14)].readValue!(k14, "author");
-        s.tags = f[(i = 15)].readValue!(k15, "tags");
-        s.user = f[(i = 16)].readValue!(k16, "user");
-        s.agent = f[(i = 17)].readValue!(k17, "agent");
-        s.score = f[(i = 18)].readValue!(k18, "score");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      s.bgimg = g.bgimg;
-      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
-      v = g.category; s.category = v !== undefined ? v : null;
-      s.bodyMarkdown = g.bodyMarkdown;
-      v = g.cardSummary; s.cardSummary = v !== undefined ? v : null;
-      v = g.isLiked; s.isLiked = v !== undefined ? v : false;
-      v = g.isUpvote; s.isUpvote = v !== undefined ? v : false;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : 0;
-      v = g.viewCount; s.viewCount = v !== undefined ? v : 0;
-      v = g.commentCount; s.commentCount = v !== undefined ? v : 0;
-      v = g.likeCount; s.likeCount = v !== undefined ? v : 0;
-      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : 0;
-      v = g.author; s.author = v !== undefined ? v : null;
-      v = g.tags; s.tags = v !== undefined ? v : null;
-      v = g.user; s.user = v !== undefined ? v : null;
-      v = g.agent; s.agent = v !== undefined ? v : null;
-      v = g.score; s.score = v !== undefined ? v : 0;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.bgimg, o, s);
-      f[3].write(s.bgcolor, o, s);
-      f[4].write(s.category, o, s);
-      f[5].write(s.bodyMarkdown, o, s);
-      f[6].write(s.cardSummary, o, s);
-      f[7].write(s.isLiked, o, s);
-      f[8].write(s.isUpvote, o, s);
-      f[9].write(s.createdAt, o, s);
-      f[10].write(s.viewCount, o, s);
-      f[11].write(s.commentCount, o, s);
-      f[12].write(s.likeCount, o, s);
-      f[13].write(s.upvoteCount, o, s);
-      f[14].write(s.author, o, s);
-      f[15].write(s.tags, o, s);
-      f[16].write(s.user, o, s);
-      f[17].write(s.agent, o, s);
-      f[18].write(s.score, o, s);
-    },
-  }),
-  // FeedcardModel
-  "full id=undefined:id,title=undefined:title,bodyMarkdown=undefined:body_markdown,cardSummary=null:card_summary,bgimg=undefined:bgimg,createdAt=null:created_at,viewCount=null:view_count,category=null:category,author=null:author,tags=null:tags,bgcolor=null:bgcolor,isLiked=null:isLiked,score=null:score,isUpvote=null:isUpvote,commentCount=null:commentCount,likeCount=null:likeCount,upvoteCount=null:upvoteCount,agent=null:agent,isUpvoted=null:isUpvoted,fullContent=null:fullContent,user=null:user": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      let k19: JsonValue | undefined;
-      let k20: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "body_markdown": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.body_markdown; break;
-          case "card_summary": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.card_summary; break;
-          case "bgimg": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.bgimg; break;
-          case "created_at": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.created_at; break;
-          case "view_count": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.view_count; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.category; break;
-          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.author; break;
-          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.tags; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.bgcolor; break;
-          case "isLiked": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.isLiked; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.score; break;
-          case "isUpvote": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.isUpvote; break;
-          case "commentCount": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.commentCount; break;
-          case "likeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.likeCount; break;
-          case "upvoteCount": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.upvoteCount; break;
-          case "agent": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.agent; break;
-          case "isUpvoted": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.isUpvoted; break;
-          case "fullContent": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.fullContent; break;
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.user; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bodyMarkdown = f[(i = 2)].readValue!(k2, "body_markdown");
-        s.cardSummary = f[(i = 3)].readValue!(k3, "card_summary");
-        s.bgimg = f[(i = 4)].readValue!(k4, "bgimg");
-        s.createdAt = f[(i = 5)].readValue!(k5, "created_at");
-        s.viewCount = f[(i = 6)].readValue!(k6, "view_count");
-        s.category = f[(i = 7)].readValue!(k7, "category");
-        s.author = f[(i = 8)].readValue!(k8, "author");
-        s.tags = f[(i = 9)].readValue!(k9, "tags");
-        s.bgcolor = f[(i = 10)].readValue!(k10, "bgcolor");
-        s.isLiked = f[(i = 11)].readValue!(k11, "isLiked");
-        s.score = f[(i = 12)].readValue!(k12, "score");
-        s.isUpvote = f[(i = 13)].readValue!(k13, "isUpvote");
-        s.commentCount = f[(i = 14)].readValue!(k14, "commentCount");
-        s.likeCount = f[(i = 15)].readValue!(k15, "likeCount");
-        s.upvoteCount = f[(i = 16)].readValue!(k16, "upvoteCount");
-        s.agent = f[(i = 17)].readValue!(k17, "agent");
-        s.isUpvoted = f[(i = 18)].readValue!(k18, "isUpvoted");
-        s.fullContent = f[(i = 19)].readValue!(k19, "fullContent");
-        s.user = f[(i = 20)].readValue!(k20, "user");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      s.bodyMarkdown = g.bodyMarkdown;
-      v = g.cardSummary; s.cardSummary = v !== undefined ? v : null;
-      s.bgimg = g.bgimg;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
-      v = g.viewCount; s.viewCount = v !== undefined ? v : null;
-      v = g.category; s.category = v !== undefined ? v : null;
-      v = g.author; s.author = v !== undefined ? v : null;
-      v = g.tags; s.tags = v !== undefined ? v : null;
-      v = g.bgcolor; s.bgcolor = v !== undefined ? v : null;
-      v = g.isLiked; s.isLiked = v !== undefined ? v : null;
-      v = g.score; s.score = v !== undefined ? v : null;
-      v = g.isUpvote; s.isUpvote = v !== undefined ? v : null;
-      v = g.commentCount; s.commentCount = v !== undefined ? v : null;
-      v = g.likeCount; s.likeCount = v !== undefined ? v : null;
-      v = g.upvoteCount; s.upvoteCount = v !== undefined ? v : null;
-      v = g.agent; s.agent = v !== undefined ? v : null;
-      v = g.isUpvoted; s.isUpvoted = v !== undefined ? v : null;
-      v = g.fullContent; s.fullContent = v !== undefined ? v : null;
-      v = g.user; s.user = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.bodyMarkdown, o, s);
-      f[3].write(s.cardSummary, o, s);
-      f[4].write(s.bgimg, o, s);
-      f[5].write(s.createdAt, o, s);
-      f[6].write(s.viewCount, o, s);
-      f[7].write(s.category, o, s);
-      f[8].write(s.author, o, s);
-      f[9].write(s.tags, o, s);
-      f[10].write(s.bgcolor, o, s);
-      f[11].write(s.isLiked, o, s);
-      f[12].write(s.score, o, s);
-      f[13].write(s.isUpvote, o, s);
-      f[14].write(s.commentCount, o, s);
-      f[15].write(s.likeCount, o, s);
-      f[16].write(s.upvoteCount, o, s);
-      f[17].write(s.agent, o, s);
-      f[18].write(s.isUpvoted, o, s);
-      f[19].write(s.fullContent, o, s);
-      f[20].write(s.user, o, s);
-    },
-  }),
-  // AlbumItem
-  "full id=undefined:id,title=undefined:title,coverImage=%22%22:coverImage,hasNew=false:hasNew,feedDesc=%22%22:feedDesc": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "coverImage": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.coverImage; break;
-          case "hasNew": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.hasNew; break;
-          case "feedDesc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.feedDesc; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.coverImage = f[(i = 2)].readValue!(k2, "coverImage");
-        s.hasNew = f[(i = 3)].readValue!(k3, "hasNew");
-        s.feedDesc = f[(i = 4)].readValue!(k4, "feedDesc");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      v = g.coverImage; s.coverImage = v !== undefined ? v : "";
-      v = g.hasNew; s.hasNew = v !== undefined ? v : false;
-      v = g.feedDesc; s.feedDesc = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.coverImage, o, s);
-      f[3].write(s.hasNew, o, s);
-      f[4].write(s.feedDesc, o, s);
-    },
-  }),
-  // AlbumDetailResponse
-  "full id=undefined:id,title=undefined:title,description=null:description,photoCount=null:photoCount,list#:list": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "photoCount": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoCount; break;
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.list; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.photoCount = f[(i = 3)].readValue!(k3, "photoCount");
-        s.list = f[(i = 4)].readValue!(k4, "list");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      v = g.description; s.description = v !== undefined ? v : null;
-      v = g.photoCount; s.photoCount = v !== undefined ? v : null;
-      v = g.list; s.list = v !== undefined ? v : f[4].absent();
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.photoCount, o, s);
-      f[4].write(s.list, o, s);
-    },
-  }),
-  // CotStep
-  "full id=undefined:id,title=undefined:title,description=undefined:description,metadata=null:metadata,conversationId=null:conversation_id,agentId=null:agent_id": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "metadata": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.metadata; break;
-          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.conversation_id; break;
-          case "agent_id": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.agent_id; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.metadata = f[(i = 3)].readValue!(k3, "metadata");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
-        s.agentId = f[(i = 5)].readValue!(k5, "agent_id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      s.description = g.description;
-      v = g.metadata; s.metadata = v !== undefined ? v : null;
-      v = g.conversationId; s.conversationId = v !== undefined ? v : null;
-      v = g.agentId; s.agentId = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.metadata, o, s);
-      f[4].write(s.conversationId, o, s);
-      f[5].write(s.agentId, o, s);
-    },
-  }),
-  // CotStepDetail
-  "full id=undefined:id,title=undefined:title,description=undefined:description,status=undefined:status,metadata=null:metadata": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.id; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "metadata": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.metadata; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.status = f[(i = 3)].readValue!(k3, "status");
-        s.metadata = f[(i = 4)].readValue!(k4, "metadata");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.id = g.id;
-      s.title = g.title;
-      s.description = g.description;
-      s.status = g.status;
-      const v = g.metadata; s.metadata = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.status, o, s);
-      f[4].write(s.metadata, o, s);
+      f[3].write(s.messages, o, s);
+      f[4].write(s.dominantColor, o, s);
     },
   }),
   // PriceRangeData
-  "full imageUrl=%22%22:imageUrl,title=%22%22:title,officialPrice=%22%22:officialPrice,content=%22%22:content,colors#:colors,label#:label,summary=%22%22:summary,purchaseLinks#:purchaseLinks,id=null:id,status=null:status": (f, within) => ({
+  "full imageUrl=%22%22:,title=%22%22:,officialPrice=%22%22:,content=%22%22:,colors#:,label#:,summary=%22%22:,purchaseLinks#:,id=null:,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -4659,16 +4706,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k9: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.imageUrl; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "officialPrice": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.officialPrice; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.content; break;
-          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.colors; break;
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.label; break;
-          case "summary": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.summary; break;
-          case "purchaseLinks": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.purchaseLinks; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.status; break;
+          case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "officialPrice": if (own.call(j, k)) k2 = j.officialPrice; break;
+          case "content": if (own.call(j, k)) k3 = j.content; break;
+          case "colors": if (own.call(j, k)) k4 = j.colors; break;
+          case "label": if (own.call(j, k)) k5 = j.label; break;
+          case "summary": if (own.call(j, k)) k6 = j.summary; break;
+          case "purchaseLinks": if (own.call(j, k)) k7 = j.purchaseLinks; break;
+          case "id": if (own.call(j, k)) k8 = j.id; break;
+          case "status": if (own.call(j, k)) k9 = j.status; break;
         }
       }
       let i = 0;
@@ -4714,7 +4761,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageDetailListData
-  "full imageUrl=%22%22:image_url,aspectRatio=%223%2F4%22:aspect_ratio,id=null:id,status=null:status,items#:items": (f, within) => ({
+  "full imageUrl=%22%22:image_url,aspectRatio=%223%2F4%22:aspect_ratio,id=null:,status=null:,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -4723,11 +4770,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
-          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.aspect_ratio; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.items; break;
+          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+          case "aspect_ratio": if (own.call(j, k)) k1 = j.aspect_ratio; break;
+          case "id": if (own.call(j, k)) k2 = j.id; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "items": if (own.call(j, k)) k4 = j.items; break;
         }
       }
       let i = 0;
@@ -4758,14 +4805,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageRowListItem
-  "full imageUrl=%22%22:image_url,label=%22%22:label": (f, within) => ({
+  "full imageUrl=%22%22:image_url,label=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.label; break;
+          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+          case "label": if (own.call(j, k)) k1 = j.label; break;
         }
       }
       let i = 0;
@@ -4787,7 +4834,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProductItem
-  "full imageUrl=%22%22:image_url,name=%22%22:name,category=%22%22:category,displayName=%22%22:display_name,description=%22%22:description,tagLabel#,link=%22%22:link,id=null:id,status=null:status": (f, within) => ({
+  "full imageUrl=%22%22:image_url,name=%22%22:,category=%22%22:,displayName=%22%22:display_name,description=%22%22:,tagLabel#,link=%22%22:,id=null:,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -4799,14 +4846,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k7: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "category": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.category; break;
-          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.display_name; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.link; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.status; break;
+          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "category": if (own.call(j, k)) k2 = j.category; break;
+          case "display_name": if (own.call(j, k)) k3 = j.display_name; break;
+          case "description": if (own.call(j, k)) k4 = j.description; break;
+          case "link": if (own.call(j, k)) k5 = j.link; break;
+          case "id": if (own.call(j, k)) k6 = j.id; break;
+          case "status": if (own.call(j, k)) k7 = j.status; break;
         }
       }
       let i = 0;
@@ -4849,7 +4896,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeaturedPicksItem
-  "full imageUrl=%22%22:image_url,tagEmoji=%22%22:tag_emoji,tagLabel=%22%22:tag_label,tagColor=%22fire%22:tag_color,name=%22%22:name,originName=%22%22:origin_name,price=%22%22:price,priceOriginal=%22%22:price_original,reason=%22%22:reason,tags#:tags,imageFit=%22cover%22:image_fit": (f, within) => ({
+  "full imageUrl=%22%22:image_url,tagEmoji=%22%22:tag_emoji,tagLabel=%22%22:tag_label,tagColor=%22fire%22:tag_color,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,reason=%22%22:,tags#:,imageFit=%22cover%22:image_fit": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -4864,17 +4911,17 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k10: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
-          case "tag_emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.tag_emoji; break;
-          case "tag_label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tag_label; break;
-          case "tag_color": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.tag_color; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.name; break;
-          case "origin_name": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.origin_name; break;
-          case "price": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.price; break;
-          case "price_original": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.price_original; break;
-          case "reason": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.reason; break;
-          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.tags; break;
-          case "image_fit": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.image_fit; break;
+          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+          case "tag_emoji": if (own.call(j, k)) k1 = j.tag_emoji; break;
+          case "tag_label": if (own.call(j, k)) k2 = j.tag_label; break;
+          case "tag_color": if (own.call(j, k)) k3 = j.tag_color; break;
+          case "name": if (own.call(j, k)) k4 = j.name; break;
+          case "origin_name": if (own.call(j, k)) k5 = j.origin_name; break;
+          case "price": if (own.call(j, k)) k6 = j.price; break;
+          case "price_original": if (own.call(j, k)) k7 = j.price_original; break;
+          case "reason": if (own.call(j, k)) k8 = j.reason; break;
+          case "tags": if (own.call(j, k)) k9 = j.tags; break;
+          case "image_fit": if (own.call(j, k)) k10 = j.image_fit; break;
         }
       }
       let i = 0;
@@ -4923,16 +4970,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SceneCardData
-  "full imageUrl=%22%22:image_url,title=%22%22:title,description=%22%22:description": (f, within) => ({
+  "full imageUrl=%22%22:image_url,title=%22%22:,description=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.image_url; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
+          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
         }
       }
       let i = 0;
@@ -4956,52 +5003,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[2].write(s.description, o, s);
     },
   }),
-  // AlbumPhoto
-  "full imageUrl=undefined:imageUrl,chatId=null:chatId,createdAt=null:createdAt,messages=null:messages,dominantColor=null:dominantColor": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.imageUrl; break;
-          case "chatId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.chatId; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.createdAt; break;
-          case "messages": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.messages; break;
-          case "dominantColor": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.dominantColor; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "imageUrl");
-        s.chatId = f[(i = 1)].readValue!(k1, "chatId");
-        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
-        s.messages = f[(i = 3)].readValue!(k3, "messages");
-        s.dominantColor = f[(i = 4)].readValue!(k4, "dominantColor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.imageUrl = g.imageUrl;
-      v = g.chatId; s.chatId = v !== undefined ? v : null;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
-      v = g.messages; s.messages = v !== undefined ? v : null;
-      v = g.dominantColor; s.dominantColor = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.imageUrl, o, s);
-      f[1].write(s.chatId, o, s);
-      f[2].write(s.createdAt, o, s);
-      f[3].write(s.messages, o, s);
-      f[4].write(s.dominantColor, o, s);
-    },
-  }),
   // AppGlobalConfigData
-  "full isForcedLogin=true:isForcedLogin,minSnapsRank=20:minSnapsRank,general=null:general,tools#:tools,libraryDefaultView=null:libraryDefaultView": (f, within) => ({
+  "full isForcedLogin=true:,minSnapsRank=20:,general=null:,tools#:,libraryDefaultView=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5010,11 +5013,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "isForcedLogin": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.isForcedLogin; break;
-          case "minSnapsRank": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.minSnapsRank; break;
-          case "general": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.general; break;
-          case "tools": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.tools; break;
-          case "libraryDefaultView": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.libraryDefaultView; break;
+          case "isForcedLogin": if (own.call(j, k)) k0 = j.isForcedLogin; break;
+          case "minSnapsRank": if (own.call(j, k)) k1 = j.minSnapsRank; break;
+          case "general": if (own.call(j, k)) k2 = j.general; break;
+          case "tools": if (own.call(j, k)) k3 = j.tools; break;
+          case "libraryDefaultView": if (own.call(j, k)) k4 = j.libraryDefaultView; break;
         }
       }
       let i = 0;
@@ -5045,16 +5048,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeOptionItem
-  "full label=%22%22:label,count=%22%22:count,type=%22primary%22:type": (f, within) => ({
+  "full label=%22%22:,count=%22%22:,type=%22primary%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "count": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.count; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "count": if (own.call(j, k)) k1 = j.count; break;
+          case "type": if (own.call(j, k)) k2 = j.type; break;
         }
       }
       let i = 0;
@@ -5079,14 +5082,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapPhoto
-  "full label=%22%22:label,imageUrl=%22%22:image_url": (f, within) => ({
+  "full label=%22%22:,imageUrl=%22%22:image_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.image_url; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
         }
       }
       let i = 0;
@@ -5108,14 +5111,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreItem
-  "full label=%22%22:label,score=%22%22:score": (f, within) => ({
+  "full label=%22%22:,score=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "score": if (own.call(j, k)) k1 = j.score; break;
         }
       }
       let i = 0;
@@ -5137,14 +5140,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TrendPulseItem
-  "full label=%22%22:label,value=%22%22,rawValue=0:raw_value": (f, within) => ({
+  "full label=%22%22:,value=%22%22,rawValue=0:raw_value": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "raw_value": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.raw_value; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "raw_value": if (own.call(j, k)) k1 = j.raw_value; break;
         }
       }
       let i = 0;
@@ -5169,16 +5172,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // KeyFigureData
-  "full label=null:label,title=null:title,description=null,number=%22%22:number,interpretation=%22%22": (f, within) => ({
+  "full label=null:,title=null:,description=null,number=%22%22:,interpretation=%22%22": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "number": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.number; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "number": if (own.call(j, k)) k2 = j.number; break;
         }
       }
       let i = 0;
@@ -5209,7 +5212,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ColorPaletteData
-  "full label=null:label,title=null:title,description=null:description,colors#:colors": (f, within) => ({
+  "full label=null:,title=null:,description=null:,colors#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5217,10 +5220,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "colors": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.colors; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "colors": if (own.call(j, k)) k3 = j.colors; break;
         }
       }
       let i = 0;
@@ -5248,7 +5251,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressBarListData
-  "full label=null:label,title=null:title,description=null:description,data#:data": (f, within) => ({
+  "full label=null:,title=null:,description=null:,data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5256,10 +5259,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "data": if (own.call(j, k)) k3 = j.data; break;
         }
       }
       let i = 0;
@@ -5286,8 +5289,52 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.data, o, s);
     },
   }),
+  // LocationInfo
+  "full latitude:,longitude:,accuracy=null:,altitude=null:,timestamp=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "latitude": if (own.call(j, k)) k0 = j.latitude; break;
+          case "longitude": if (own.call(j, k)) k1 = j.longitude; break;
+          case "accuracy": if (own.call(j, k)) k2 = j.accuracy; break;
+          case "altitude": if (own.call(j, k)) k3 = j.altitude; break;
+          case "timestamp": if (own.call(j, k)) k4 = j.timestamp; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.latitude = f[0].readValue!(k0, "latitude");
+        s.longitude = f[(i = 1)].readValue!(k1, "longitude");
+        s.accuracy = f[(i = 2)].readValue!(k2, "accuracy");
+        s.altitude = f[(i = 3)].readValue!(k3, "altitude");
+        s.timestamp = f[(i = 4)].readValue!(k4, "timestamp");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.latitude = g.latitude;
+      s.longitude = g.longitude;
+      v = g.accuracy; s.accuracy = v !== undefined ? v : null;
+      v = g.altitude; s.altitude = v !== undefined ? v : null;
+      v = g.timestamp; s.timestamp = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.latitude, o, s);
+      f[1].write(s.longitude, o, s);
+      f[2].write(s.accuracy, o, s);
+      f[3].write(s.altitude, o, s);
+      f[4].write(s.timestamp, o, s);
+    },
+  }),
   // MapboxData
-  "full latitude=null:latitude,longitude=null:longitude,name=null:name,description=null:description,imageUrl=null:image_url,poiIcon=null:poi_icon,iconBackgroundColor=null:icon_background_color,phone=null:phone,websiteUrl=null:website_url": (f, within) => ({
+  "full latitude=null:,longitude=null:,name=null:,description=null:,imageUrl=null:image_url,poiIcon=null:poi_icon,iconBackgroundColor=null:icon_background_color,phone=null:,websiteUrl=null:website_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5300,15 +5347,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "latitude": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.latitude; break;
-          case "longitude": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.longitude; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.image_url; break;
-          case "poi_icon": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.poi_icon; break;
-          case "icon_background_color": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.icon_background_color; break;
-          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.phone; break;
-          case "website_url": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.website_url; break;
+          case "latitude": if (own.call(j, k)) k0 = j.latitude; break;
+          case "longitude": if (own.call(j, k)) k1 = j.longitude; break;
+          case "name": if (own.call(j, k)) k2 = j.name; break;
+          case "description": if (own.call(j, k)) k3 = j.description; break;
+          case "image_url": if (own.call(j, k)) k4 = j.image_url; break;
+          case "poi_icon": if (own.call(j, k)) k5 = j.poi_icon; break;
+          case "icon_background_color": if (own.call(j, k)) k6 = j.icon_background_color; break;
+          case "phone": if (own.call(j, k)) k7 = j.phone; break;
+          case "website_url": if (own.call(j, k)) k8 = j.website_url; break;
         }
       }
       let i = 0;
@@ -5350,50 +5397,6 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[8].write(s.websiteUrl, o, s);
     },
   }),
-  // LocationInfo
-  "full latitude=undefined:latitude,longitude=undefined:longitude,accuracy=null:accuracy,altitude=null:altitude,timestamp=null:timestamp": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "latitude": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.latitude; break;
-          case "longitude": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.longitude; break;
-          case "accuracy": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.accuracy; break;
-          case "altitude": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.altitude; break;
-          case "timestamp": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.timestamp; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.latitude = f[0].readValue!(k0, "latitude");
-        s.longitude = f[(i = 1)].readValue!(k1, "longitude");
-        s.accuracy = f[(i = 2)].readValue!(k2, "accuracy");
-        s.altitude = f[(i = 3)].readValue!(k3, "altitude");
-        s.timestamp = f[(i = 4)].readValue!(k4, "timestamp");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.latitude = g.latitude;
-      s.longitude = g.longitude;
-      v = g.accuracy; s.accuracy = v !== undefined ? v : null;
-      v = g.altitude; s.altitude = v !== undefined ? v : null;
-      v = g.timestamp; s.timestamp = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.latitude, o, s);
-      f[1].write(s.longitude, o, s);
-      f[2].write(s.accuracy, o, s);
-      f[3].write(s.altitude, o, s);
-      f[4].write(s.timestamp, o, s);
-    },
-  }),
   // DualScaleBarItem
   "full leftTitle=%22%22:left_title,rightTitle=%22%22:right_title,leftPercent=0:left_percent,rightPercent=0:right_percent": (f, within) => ({
     read(s, j) {
@@ -5403,10 +5406,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "left_title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.left_title; break;
-          case "right_title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.right_title; break;
-          case "left_percent": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.left_percent; break;
-          case "right_percent": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.right_percent; break;
+          case "left_title": if (own.call(j, k)) k0 = j.left_title; break;
+          case "right_title": if (own.call(j, k)) k1 = j.right_title; break;
+          case "left_percent": if (own.call(j, k)) k2 = j.left_percent; break;
+          case "right_percent": if (own.call(j, k)) k3 = j.right_percent; break;
         }
       }
       let i = 0;
@@ -5434,14 +5437,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatListRequest
-  "full limit=20:limit,beforeAt=undefined:beforeAt": (f, within) => ({
+  "full limit=20:,beforeAt:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
+          case "limit": if (own.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
         }
       }
       let i = 0;
@@ -5462,7 +5465,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardsListRequest
-  "full limit=20:limit,beforeAt=undefined:beforeAt,lastScore=undefined:lastScore,lastFeedcardId=null:lastFeedcardId": (f, within) => ({
+  "full limit=20:,beforeAt:,lastScore:,lastFeedcardId=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5470,10 +5473,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
-          case "lastScore": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.lastScore; break;
-          case "lastFeedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.lastFeedcardId; break;
+          case "limit": if (own.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+          case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
+          case "lastFeedcardId": if (own.call(j, k)) k3 = j.lastFeedcardId; break;
         }
       }
       let i = 0;
@@ -5501,16 +5504,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishListRequest
-  "full limit=20:limit,beforeAt=undefined:beforeAt,userId=undefined:userId": (f, within) => ({
+  "full limit=20:,beforeAt:,userId:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "limit": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.beforeAt; break;
-          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.userId; break;
+          case "limit": if (own.call(j, k)) k0 = j.limit; break;
+          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+          case "userId": if (own.call(j, k)) k2 = j.userId; break;
         }
       }
       let i = 0;
@@ -5534,12 +5537,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSectionsData
-  "full list#:list": (f, within) => ({
+  "full list#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+          case "list": if (own.call(j, k)) k0 = j.list; break;
         }
       }
       try {
@@ -5556,14 +5559,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumListResponse
-  "full list#:list,photoGuide=null:photoGuide": (f, within) => ({
+  "full list#:,photoGuide=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
-          case "photoGuide": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.photoGuide; break;
+          case "list": if (own.call(j, k)) k0 = j.list; break;
+          case "photoGuide": if (own.call(j, k)) k1 = j.photoGuide; break;
         }
       }
       let i = 0;
@@ -5585,12 +5588,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeListData, CheckInListData, CityListData, CommentReplyListResponse, FollowListData, NotificationListData
-  "full list=undefined:list": (f, within) => ({
+  "full list:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
+          case "list": if (own.call(j, k)) k0 = j.list; break;
         }
       }
       try {
@@ -5607,14 +5610,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListResponse
-  "full list=undefined:list,hintCard=null:hint_card": (f, within) => ({
+  "full list:,hintCard=null:hint_card": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.list; break;
-          case "hint_card": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.hint_card; break;
+          case "list": if (own.call(j, k)) k0 = j.list; break;
+          case "hint_card": if (own.call(j, k)) k1 = j.hint_card; break;
         }
       }
       let i = 0;
@@ -5635,7 +5638,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUsageLimit
-  "full maxCount=undefined:maxCount,usedCount=undefined:usedCount,remaining=undefined:remaining,title=null:title,desc=null:desc": (f, within) => ({
+  "full maxCount:,usedCount:,remaining:,title=null:,desc=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5644,11 +5647,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "maxCount": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.maxCount; break;
-          case "usedCount": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.usedCount; break;
-          case "remaining": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.remaining; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.title; break;
-          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.desc; break;
+          case "maxCount": if (own.call(j, k)) k0 = j.maxCount; break;
+          case "usedCount": if (own.call(j, k)) k1 = j.usedCount; break;
+          case "remaining": if (own.call(j, k)) k2 = j.remaining; break;
+          case "title": if (own.call(j, k)) k3 = j.title; break;
+          case "desc": if (own.call(j, k)) k4 = j.desc; break;
         }
       }
       let i = 0;
@@ -5679,14 +5682,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareInfo
-  "full message=null:message,images=null:images": (f, within) => ({
+  "full message=null:,images=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "message": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.message; break;
-          case "images": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.images; break;
+          case "message": if (own.call(j, k)) k0 = j.message; break;
+          case "images": if (own.call(j, k)) k1 = j.images; break;
         }
       }
       let i = 0;
@@ -5708,14 +5711,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewUser
-  "full name=%22%22:name,avatar=%22%22:avatar": (f, within) => ({
+  "full name=%22%22:,avatar=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
-          case "avatar": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.avatar; break;
+          case "name": if (own.call(j, k)) k0 = j.name; break;
+          case "avatar": if (own.call(j, k)) k1 = j.avatar; break;
         }
       }
       let i = 0;
@@ -5737,14 +5740,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CallPhoneData
-  "full name=%22%22:name,phone=%22%22:phone": (f, within) => ({
+  "full name=%22%22:,phone=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
-          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.phone; break;
+          case "name": if (own.call(j, k)) k0 = j.name; break;
+          case "phone": if (own.call(j, k)) k1 = j.phone; break;
         }
       }
       let i = 0;
@@ -5766,7 +5769,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AddContactData
-  "full name=%22%22:name,phone=%22%22:phone,email=%22%22:email,website=%22%22:website,description=%22%22:description": (f, within) => ({
+  "full name=%22%22:,phone=%22%22:,email=%22%22:,website=%22%22:,description=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5775,11 +5778,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.name; break;
-          case "phone": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.phone; break;
-          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.email; break;
-          case "website": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.website; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
+          case "name": if (own.call(j, k)) k0 = j.name; break;
+          case "phone": if (own.call(j, k)) k1 = j.phone; break;
+          case "email": if (own.call(j, k)) k2 = j.email; break;
+          case "website": if (own.call(j, k)) k3 = j.website; break;
+          case "description": if (own.call(j, k)) k4 = j.description; break;
         }
       }
       let i = 0;
@@ -5810,12 +5813,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationStatusData
-  "full newCount=undefined:newCount": (f, within) => ({
+  "full newCount:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "newCount": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.newCount; break;
+          case "newCount": if (own.call(j, k)) k0 = j.newCount; break;
         }
       }
       try {
@@ -5832,16 +5835,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhraseCardItem
-  "full original=%22%22:original,pronunciation=%22%22:pronunciation,translation=%22%22:translation": (f, within) => ({
+  "full original=%22%22:,pronunciation=%22%22:,translation=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "original": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.original; break;
-          case "pronunciation": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.pronunciation; break;
-          case "translation": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.translation; break;
+          case "original": if (own.call(j, k)) k0 = j.original; break;
+          case "pronunciation": if (own.call(j, k)) k1 = j.pronunciation; break;
+          case "translation": if (own.call(j, k)) k2 = j.translation; break;
         }
       }
       let i = 0;
@@ -5866,12 +5869,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // GeneralConfig
-  "full path=%22%2Fv4%2Fchat%22:path": (f, within) => ({
+  "full path=%22%2Fv4%2Fchat%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "path": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.path; break;
+          case "path": if (own.call(j, k)) k0 = j.path; break;
         }
       }
       try {
@@ -5888,12 +5891,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUpInputConfig
-  "full placeholder=%22%22:placeholder": (f, within) => ({
+  "full placeholder=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "placeholder": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.placeholder; break;
+          case "placeholder": if (own.call(j, k)) k0 = j.placeholder; break;
         }
       }
       try {
@@ -5910,7 +5913,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupData
-  "full popup=null:popup,successPopup=null:successPopup,featureEducation=null:featureEducation,agentId=null:agentId,activityId=null:activityId": (f, within) => ({
+  "full popup=null:,successPopup=null:,featureEducation=null:,agentId=null:,activityId=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -5919,11 +5922,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "popup": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.popup; break;
-          case "successPopup": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.successPopup; break;
-          case "featureEducation": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.featureEducation; break;
-          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.agentId; break;
-          case "activityId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.activityId; break;
+          case "popup": if (own.call(j, k)) k0 = j.popup; break;
+          case "successPopup": if (own.call(j, k)) k1 = j.successPopup; break;
+          case "featureEducation": if (own.call(j, k)) k2 = j.featureEducation; break;
+          case "agentId": if (own.call(j, k)) k3 = j.agentId; break;
+          case "activityId": if (own.call(j, k)) k4 = j.activityId; break;
         }
       }
       let i = 0;
@@ -5954,16 +5957,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PopupCloseRequest
-  "full popupId=undefined:popupId,status=undefined:status,currentVersion=null:currentVersion": (f, within) => ({
+  "full popupId:,status:,currentVersion=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "popupId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.popupId; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.status; break;
-          case "currentVersion": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.currentVersion; break;
+          case "popupId": if (own.call(j, k)) k0 = j.popupId; break;
+          case "status": if (own.call(j, k)) k1 = j.status; break;
+          case "currentVersion": if (own.call(j, k)) k2 = j.currentVersion; break;
         }
       }
       let i = 0;
@@ -5987,7 +5990,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageConfigData
-  "full post=null:post,credit=null:credit,follow=null:follow,profile=null:profile,pinAgent=null:pinAgent,collection=null:collection,interaction=null:interaction,shareResult=null:shareResult,notification=null:notification": (f, within) => ({
+  "full post=null:,credit=null:,follow=null:,profile=null:,pinAgent=null:,collection=null:,interaction=null:,shareResult=null:,notification=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6000,15 +6003,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k8: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.post; break;
-          case "credit": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.credit; break;
-          case "follow": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.follow; break;
-          case "profile": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.profile; break;
-          case "pinAgent": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.pinAgent; break;
-          case "collection": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.collection; break;
-          case "interaction": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.interaction; break;
-          case "shareResult": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.shareResult; break;
-          case "notification": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.notification; break;
+          case "post": if (own.call(j, k)) k0 = j.post; break;
+          case "credit": if (own.call(j, k)) k1 = j.credit; break;
+          case "follow": if (own.call(j, k)) k2 = j.follow; break;
+          case "profile": if (own.call(j, k)) k3 = j.profile; break;
+          case "pinAgent": if (own.call(j, k)) k4 = j.pinAgent; break;
+          case "collection": if (own.call(j, k)) k5 = j.collection; break;
+          case "interaction": if (own.call(j, k)) k6 = j.interaction; break;
+          case "shareResult": if (own.call(j, k)) k7 = j.shareResult; break;
+          case "notification": if (own.call(j, k)) k8 = j.notification; break;
         }
       }
       let i = 0;
@@ -6051,7 +6054,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserProfileData
-  "full privateProfile=undefined:privateProfile,post=false:post,followList=false:followList,id=undefined:id,uid=undefined:uid,photoUrl=%22%22:photo_url,updatedTime=null:updated_time,displayName=undefined:display_name,createdAt=0:createdAt,followers=0:followers,following=0:following,snaps=0:snaps,bio=undefined:bio,badge=undefined:badge,badgeCount=0:badgeCount,isFollowing=false:isFollowing": (f, within) => ({
+  "full privateProfile:,post=false:,followList=false:,id:,uid:,photoUrl=%22%22:photo_url,updatedTime=null:updated_time,displayName:display_name,createdAt=0:,followers=0:,following=0:,snaps=0:,bio:,badge:,badgeCount=0:,isFollowing=false:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6071,22 +6074,22 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k15: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "privateProfile": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.privateProfile; break;
-          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.post; break;
-          case "followList": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.followList; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
-          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.uid; break;
-          case "photo_url": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.photo_url; break;
-          case "updated_time": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.updated_time; break;
-          case "display_name": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.display_name; break;
-          case "createdAt": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.createdAt; break;
-          case "followers": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.followers; break;
-          case "following": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.following; break;
-          case "snaps": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.snaps; break;
-          case "bio": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.bio; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.badge; break;
-          case "badgeCount": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.badgeCount; break;
-          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.isFollowing; break;
+          case "privateProfile": if (own.call(j, k)) k0 = j.privateProfile; break;
+          case "post": if (own.call(j, k)) k1 = j.post; break;
+          case "followList": if (own.call(j, k)) k2 = j.followList; break;
+          case "id": if (own.call(j, k)) k3 = j.id; break;
+          case "uid": if (own.call(j, k)) k4 = j.uid; break;
+          case "photo_url": if (own.call(j, k)) k5 = j.photo_url; break;
+          case "updated_time": if (own.call(j, k)) k6 = j.updated_time; break;
+          case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
+          case "createdAt": if (own.call(j, k)) k8 = j.createdAt; break;
+          case "followers": if (own.call(j, k)) k9 = j.followers; break;
+          case "following": if (own.call(j, k)) k10 = j.following; break;
+          case "snaps": if (own.call(j, k)) k11 = j.snaps; break;
+          case "bio": if (own.call(j, k)) k12 = j.bio; break;
+          case "badge": if (own.call(j, k)) k13 = j.badge; break;
+          case "badgeCount": if (own.call(j, k)) k14 = j.badgeCount; break;
+          case "isFollowing": if (own.call(j, k)) k15 = j.isFollowing; break;
         }
       }
       let i = 0;
@@ -6150,7 +6153,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatRequest
-  "full query=undefined:query,conversationId=null:conversation_id,imageUrl=null:imageUrl,agentId=null:agentId,feedcardId=%22%22:feedcardId,imageLocation=null:imageLocation,croppedImageUrl=null:croppedImageUrl,activityId=0:activityId,bgcolor=null:bgcolor,action=null:action,gridSlotCount=null:gridSlotCount,gridSlotIndex=null:gridSlotIndex,gridSessionId=null:gridSessionId,gridTheme=null:gridTheme": (f, within) => ({
+  "full query:,conversationId=null:conversation_id,imageUrl=null:,agentId=null:,feedcardId=%22%22:,imageLocation=null:,croppedImageUrl=null:,activityId=0:,bgcolor=null:,action=null:,gridSlotCount=null:,gridSlotIndex=null:,gridSessionId=null:,gridTheme=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6168,20 +6171,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k13: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "query": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.query; break;
-          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.conversation_id; break;
-          case "imageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.imageUrl; break;
-          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.agentId; break;
-          case "feedcardId": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.feedcardId; break;
-          case "imageLocation": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.imageLocation; break;
-          case "croppedImageUrl": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.croppedImageUrl; break;
-          case "activityId": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.activityId; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.bgcolor; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.action; break;
-          case "gridSlotCount": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.gridSlotCount; break;
-          case "gridSlotIndex": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.gridSlotIndex; break;
-          case "gridSessionId": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.gridSessionId; break;
-          case "gridTheme": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.gridTheme; break;
+          case "query": if (own.call(j, k)) k0 = j.query; break;
+          case "conversation_id": if (own.call(j, k)) k1 = j.conversation_id; break;
+          case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
+          case "agentId": if (own.call(j, k)) k3 = j.agentId; break;
+          case "feedcardId": if (own.call(j, k)) k4 = j.feedcardId; break;
+          case "imageLocation": if (own.call(j, k)) k5 = j.imageLocation; break;
+          case "croppedImageUrl": if (own.call(j, k)) k6 = j.croppedImageUrl; break;
+          case "activityId": if (own.call(j, k)) k7 = j.activityId; break;
+          case "bgcolor": if (own.call(j, k)) k8 = j.bgcolor; break;
+          case "action": if (own.call(j, k)) k9 = j.action; break;
+          case "gridSlotCount": if (own.call(j, k)) k10 = j.gridSlotCount; break;
+          case "gridSlotIndex": if (own.call(j, k)) k11 = j.gridSlotIndex; break;
+          case "gridSessionId": if (own.call(j, k)) k12 = j.gridSessionId; break;
+          case "gridTheme": if (own.call(j, k)) k13 = j.gridTheme; break;
         }
       }
       let i = 0;
@@ -6239,7 +6242,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatDetailMessage
-  "full role=null:role,content=null:content,type=null:type,imageUrl=null:image_url": (f, within) => ({
+  "full role=null:,content=null:,type=null:,imageUrl=null:image_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6247,10 +6250,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.role; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
+          case "role": if (own.call(j, k)) k0 = j.role; break;
+          case "content": if (own.call(j, k)) k1 = j.content; break;
+          case "type": if (own.call(j, k)) k2 = j.type; break;
+          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
         }
       }
       let i = 0;
@@ -6278,7 +6281,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumMessage
-  "full role=null:role,type=null:type,content=null:content,imageUrl=null:image_url": (f, within) => ({
+  "full role=null:,type=null:,content=null:,imageUrl=null:image_url": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6286,10 +6289,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.role; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.image_url; break;
+          case "role": if (own.call(j, k)) k0 = j.role; break;
+          case "type": if (own.call(j, k)) k1 = j.type; break;
+          case "content": if (own.call(j, k)) k2 = j.content; break;
+          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
         }
       }
       let i = 0;
@@ -6317,14 +6320,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewRating
-  "full score=%22%22:score,color=%22%22:color": (f, within) => ({
+  "full score=%22%22:,color=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.score; break;
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.color; break;
+          case "score": if (own.call(j, k)) k0 = j.score; break;
+          case "color": if (own.call(j, k)) k1 = j.color; break;
         }
       }
       let i = 0;
@@ -6346,12 +6349,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // InfoBlockData
-  "full sections#:sections": (f, within) => ({
+  "full sections#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "sections": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.sections; break;
+          case "sections": if (own.call(j, k)) k0 = j.sections; break;
         }
       }
       try {
@@ -6368,7 +6371,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareChatResponseData
-  "full shareTime=null:shareTime,creditsEarned=null:creditsEarned,newCreditBalance=null:newCreditBalance,todayShares=null:todayShares,remainingShares=null:remainingShares,todayPosts=null:todayPosts,remainingPosts=null:remainingPosts,unlockedAgents=null:unlockedAgents": (f, within) => ({
+  "full shareTime=null:,creditsEarned=null:,newCreditBalance=null:,todayShares=null:,remainingShares=null:,todayPosts=null:,remainingPosts=null:,unlockedAgents=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6380,14 +6383,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k7: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "shareTime": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.shareTime; break;
-          case "creditsEarned": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.creditsEarned; break;
-          case "newCreditBalance": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.newCreditBalance; break;
-          case "todayShares": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.todayShares; break;
-          case "remainingShares": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.remainingShares; break;
-          case "todayPosts": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.todayPosts; break;
-          case "remainingPosts": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.remainingPosts; break;
-          case "unlockedAgents": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.unlockedAgents; break;
+          case "shareTime": if (own.call(j, k)) k0 = j.shareTime; break;
+          case "creditsEarned": if (own.call(j, k)) k1 = j.creditsEarned; break;
+          case "newCreditBalance": if (own.call(j, k)) k2 = j.newCreditBalance; break;
+          case "todayShares": if (own.call(j, k)) k3 = j.todayShares; break;
+          case "remainingShares": if (own.call(j, k)) k4 = j.remainingShares; break;
+          case "todayPosts": if (own.call(j, k)) k5 = j.todayPosts; break;
+          case "remainingPosts": if (own.call(j, k)) k6 = j.remainingPosts; break;
+          case "unlockedAgents": if (own.call(j, k)) k7 = j.unlockedAgents; break;
         }
       }
       let i = 0;
@@ -6427,16 +6430,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeatureEducationConfig
-  "full shouldShow=null:shouldShow,currentVersion=null:currentVersion,list=null:list": (f, within) => ({
+  "full shouldShow=null:,currentVersion=null:,list=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "shouldShow": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.shouldShow; break;
-          case "currentVersion": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.currentVersion; break;
-          case "list": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.list; break;
+          case "shouldShow": if (own.call(j, k)) k0 = j.shouldShow; break;
+          case "currentVersion": if (own.call(j, k)) k1 = j.currentVersion; break;
+          case "list": if (own.call(j, k)) k2 = j.list; break;
         }
       }
       let i = 0;
@@ -6470,11 +6473,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "source_url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.source_url; break;
-          case "source_favicon": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.source_favicon; break;
-          case "source_title": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.source_title; break;
-          case "source_name": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.source_name; break;
-          case "source_content": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.source_content; break;
+          case "source_url": if (own.call(j, k)) k0 = j.source_url; break;
+          case "source_favicon": if (own.call(j, k)) k1 = j.source_favicon; break;
+          case "source_title": if (own.call(j, k)) k2 = j.source_title; break;
+          case "source_name": if (own.call(j, k)) k3 = j.source_name; break;
+          case "source_content": if (own.call(j, k)) k4 = j.source_content; break;
         }
       }
       let i = 0;
@@ -6511,8 +6514,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "start_color": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.start_color; break;
-          case "end_color": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.end_color; break;
+          case "start_color": if (own.call(j, k)) k0 = j.start_color; break;
+          case "end_color": if (own.call(j, k)) k1 = j.end_color; break;
         }
       }
       let i = 0;
@@ -6534,14 +6537,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewRequest
-  "full startDate=undefined:start_date,endDate=undefined:end_date": (f, within) => ({
+  "full startDate:start_date,endDate:end_date": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "start_date": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.start_date; break;
-          case "end_date": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.end_date; break;
+          case "start_date": if (own.call(j, k)) k0 = j.start_date; break;
+          case "end_date": if (own.call(j, k)) k1 = j.end_date; break;
         }
       }
       let i = 0;
@@ -6562,7 +6565,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OutfitRecommendation
-  "full strategy=undefined:strategy,name=undefined:name,nameDisplay=null:name_display,description=null:description,styleLabel=null:style_label,items#:items": (f, within) => ({
+  "full strategy:,name:,nameDisplay=null:name_display,description=null:,styleLabel=null:style_label,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6572,12 +6575,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "strategy": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.strategy; break;
-          case "name": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.name; break;
-          case "name_display": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.name_display; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.description; break;
-          case "style_label": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.style_label; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.items; break;
+          case "strategy": if (own.call(j, k)) k0 = j.strategy; break;
+          case "name": if (own.call(j, k)) k1 = j.name; break;
+          case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
+          case "description": if (own.call(j, k)) k3 = j.description; break;
+          case "style_label": if (own.call(j, k)) k4 = j.style_label; break;
+          case "items": if (own.call(j, k)) k5 = j.items; break;
         }
       }
       let i = 0;
@@ -6611,12 +6614,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // KeyOpinionCopyData, PoemData
-  "full text=%22%22:text": (f, within) => ({
+  "full text=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
+          case "text": if (own.call(j, k)) k0 = j.text; break;
         }
       }
       try {
@@ -6633,7 +6636,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LinkItem
-  "full text=%22%22:text,link=%22%22:link,openMode=%22internal%22:open_mode,icon=%22%22:icon": (f, within) => ({
+  "full text=%22%22:,link=%22%22:,openMode=%22internal%22:open_mode,icon=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6641,10 +6644,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.link; break;
-          case "open_mode": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.open_mode; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.icon; break;
+          case "text": if (own.call(j, k)) k0 = j.text; break;
+          case "link": if (own.call(j, k)) k1 = j.link; break;
+          case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
+          case "icon": if (own.call(j, k)) k3 = j.icon; break;
         }
       }
       let i = 0;
@@ -6672,14 +6675,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TarotDosDontsItem
-  "full text=%22%22:text,stars=0:stars": (f, within) => ({
+  "full text=%22%22:,stars=0:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "text": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.text; break;
-          case "stars": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.stars; break;
+          case "text": if (own.call(j, k)) k0 = j.text; break;
+          case "stars": if (own.call(j, k)) k1 = j.stars; break;
         }
       }
       let i = 0;
@@ -6701,14 +6704,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TimelineItem
-  "full time=%22%22:time,content=%22%22:content": (f, within) => ({
+  "full time=%22%22:,content=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "time": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.time; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.content; break;
+          case "time": if (own.call(j, k)) k0 = j.time; break;
+          case "content": if (own.call(j, k)) k1 = j.content; break;
         }
       }
       let i = 0;
@@ -6729,15 +6732,104 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[1].write(s.content, o, s);
     },
   }),
-  // AgentNotFoundData
-  "full title=%22%22:title,body=%22%22:body": (f, within) => ({
+  // ChatQuestion
+  "full title:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+        }
+      }
+      try {
+        s.title = f[0].readValue!(k0, "title");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      s.title = g.title;
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+    },
+  }),
+  // AgentLockMessage
+  "full title:,body:,image=null:,unlockDescription=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "body": if (own.call(j, k)) k1 = j.body; break;
+          case "image": if (own.call(j, k)) k2 = j.image; break;
+          case "unlockDescription": if (own.call(j, k)) k3 = j.unlockDescription; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.title = f[0].readValue!(k0, "title");
+        s.body = f[(i = 1)].readValue!(k1, "body");
+        s.image = f[(i = 2)].readValue!(k2, "image");
+        s.unlockDescription = f[(i = 3)].readValue!(k3, "unlockDescription");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.title = g.title;
+      s.body = g.body;
+      v = g.image; s.image = v !== undefined ? v : null;
+      v = g.unlockDescription; s.unlockDescription = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+      f[1].write(s.body, o, s);
+      f[2].write(s.image, o, s);
+      f[3].write(s.unlockDescription, o, s);
+    },
+  }),
+  // CotDetail
+  "full title:,steps:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "steps": if (own.call(j, k)) k1 = j.steps; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.title = f[0].readValue!(k0, "title");
+        s.steps = f[(i = 1)].readValue!(k1, "steps");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.title = g.title;
+      s.steps = g.steps;
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+      f[1].write(s.steps, o, s);
+    },
+  }),
+  // AgentNotFoundData
+  "full title=%22%22:,body=%22%22:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "body": if (own.call(j, k)) k1 = j.body; break;
         }
       }
       let i = 0;
@@ -6759,7 +6851,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendedAgentData
-  "full title=%22%22:title,body=%22%22:body,type=%22%22:type,data#:data": (f, within) => ({
+  "full title=%22%22:,body=%22%22:,type=%22%22:,data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6767,10 +6859,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.data; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "body": if (own.call(j, k)) k1 = j.body; break;
+          case "type": if (own.call(j, k)) k2 = j.type; break;
+          case "data": if (own.call(j, k)) k3 = j.data; break;
         }
       }
       let i = 0;
@@ -6798,7 +6890,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OotdOverallSummaryData
-  "full title=%22%22:title,comment=%22%22:comment,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:score,icon=%22%22:icon": (f, within) => ({
+  "full title=%22%22:,comment=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:,icon=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6809,13 +6901,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "comment": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.comment; break;
-          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.color_gradient; break;
-          case "text_color": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.text_color; break;
-          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.full_score; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.score; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.icon; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "comment": if (own.call(j, k)) k1 = j.comment; break;
+          case "color_gradient": if (own.call(j, k)) k2 = j.color_gradient; break;
+          case "text_color": if (own.call(j, k)) k3 = j.text_color; break;
+          case "full_score": if (own.call(j, k)) k4 = j.full_score; break;
+          case "score": if (own.call(j, k)) k5 = j.score; break;
+          case "icon": if (own.call(j, k)) k6 = j.icon; break;
         }
       }
       let i = 0;
@@ -6852,14 +6944,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardData, MetricCardData, ProgressMetricCardData
-  "full title=%22%22:title,data#:data": (f, within) => ({
+  "full title=%22%22:,data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.data; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "data": if (own.call(j, k)) k1 = j.data; break;
         }
       }
       let i = 0;
@@ -6881,14 +6973,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DescriptionCardData, KeyOpinionData, SummaryBlockData
-  "full title=%22%22:title,description=%22%22:description": (f, within) => ({
+  "full title=%22%22:,description=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
         }
       }
       let i = 0;
@@ -6910,7 +7002,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BirthdayInfoData
-  "full title=%22%22:title,description=%22%22:description,buttonText=%22%22:button_text,skipText=%22%22:skip_text": (f, within) => ({
+  "full title=%22%22:,description=%22%22:,buttonText=%22%22:button_text,skipText=%22%22:skip_text": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6918,10 +7010,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "button_text": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.button_text; break;
-          case "skip_text": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.skip_text; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "button_text": if (own.call(j, k)) k2 = j.button_text; break;
+          case "skip_text": if (own.call(j, k)) k3 = j.skip_text; break;
         }
       }
       let i = 0;
@@ -6949,7 +7041,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // StepViewComponentData
-  "full title=%22%22:title,description=%22%22:description,id=%22%22:id,isCompleted=true:isCompleted": (f, within) => ({
+  "full title=%22%22:,description=%22%22:,id=%22%22:,isCompleted=true:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6957,10 +7049,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.id; break;
-          case "isCompleted": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.isCompleted; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "id": if (own.call(j, k)) k2 = j.id; break;
+          case "isCompleted": if (own.call(j, k)) k3 = j.isCompleted; break;
         }
       }
       let i = 0;
@@ -6988,7 +7080,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendPostData
-  "full title=%22%22:title,description=%22%22:description,imageUrl=%22%22:image_url,id=null:id,status=null:status": (f, within) => ({
+  "full title=%22%22:,description=%22%22:,imageUrl=%22%22:image_url,id=null:,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -6997,11 +7089,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.status; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "image_url": if (own.call(j, k)) k2 = j.image_url; break;
+          case "id": if (own.call(j, k)) k3 = j.id; break;
+          case "status": if (own.call(j, k)) k4 = j.status; break;
         }
       }
       let i = 0;
@@ -7032,7 +7124,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SemiCircleScoreData
-  "full title=%22%22:title,description=%22%22:description,label=%22%22:label,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:score": (f, within) => ({
+  "full title=%22%22:,description=%22%22:,label=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7043,13 +7135,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.label; break;
-          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.color_gradient; break;
-          case "text_color": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.text_color; break;
-          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.full_score; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.score; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "label": if (own.call(j, k)) k2 = j.label; break;
+          case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
+          case "text_color": if (own.call(j, k)) k4 = j.text_color; break;
+          case "full_score": if (own.call(j, k)) k5 = j.full_score; break;
+          case "score": if (own.call(j, k)) k6 = j.score; break;
         }
       }
       let i = 0;
@@ -7086,16 +7178,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConItem
-  "full title=%22%22:title,description=%22%22:description,type=%22pro%22:type": (f, within) => ({
+  "full title=%22%22:,description=%22%22:,type=%22pro%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.type; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "type": if (own.call(j, k)) k2 = j.type; break;
         }
       }
       let i = 0;
@@ -7120,14 +7212,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategorizedItemListData, FeaturedPicksData, ImageRowListData, InfoBlockSection, TrendPulseData
-  "full title=%22%22:title,items#:items": (f, within) => ({
+  "full title=%22%22:,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.items; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "items": if (own.call(j, k)) k1 = j.items; break;
         }
       }
       let i = 0;
@@ -7149,16 +7241,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhraseCardData
-  "full title=%22%22:title,languageCode=%22ja%22:language_code,items#:items": (f, within) => ({
+  "full title=%22%22:,languageCode=%22ja%22:language_code,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "language_code": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.language_code; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "language_code": if (own.call(j, k)) k1 = j.language_code; break;
+          case "items": if (own.call(j, k)) k2 = j.items; break;
         }
       }
       let i = 0;
@@ -7183,16 +7275,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressBarItem
-  "full title=%22%22:title,score=0:score,color=%22%233B5BDB%22:color": (f, within) => ({
+  "full title=%22%22:,score=0:,color=%22%233B5BDB%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
-          case "color": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.color; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "score": if (own.call(j, k)) k1 = j.score; break;
+          case "color": if (own.call(j, k)) k2 = j.color; break;
         }
       }
       let i = 0;
@@ -7217,7 +7309,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeData
-  "full title=%22%22:title,score=0:score,scoreLabel=%22%22:score_label,options#:options": (f, within) => ({
+  "full title=%22%22:,score=0:,scoreLabel=%22%22:score_label,options#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7225,10 +7317,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "score": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.score; break;
-          case "score_label": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.score_label; break;
-          case "options": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.options; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "score": if (own.call(j, k)) k1 = j.score; break;
+          case "score_label": if (own.call(j, k)) k2 = j.score_label; break;
+          case "options": if (own.call(j, k)) k3 = j.options; break;
         }
       }
       let i = 0;
@@ -7256,7 +7348,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DitlCountdownData
-  "full title=%22%22:title,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:description,gridSessionId=%22%22:grid_session_id,actions#:actions": (f, within) => ({
+  "full title=%22%22:,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:,gridSessionId=%22%22:grid_session_id,actions#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7267,13 +7359,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "start_time": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.start_time; break;
-          case "end_time": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.end_time; break;
-          case "urgent_before_minutes": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.urgent_before_minutes; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.description; break;
-          case "grid_session_id": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.grid_session_id; break;
-          case "actions": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.actions; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "start_time": if (own.call(j, k)) k1 = j.start_time; break;
+          case "end_time": if (own.call(j, k)) k2 = j.end_time; break;
+          case "urgent_before_minutes": if (own.call(j, k)) k3 = j.urgent_before_minutes; break;
+          case "description": if (own.call(j, k)) k4 = j.description; break;
+          case "grid_session_id": if (own.call(j, k)) k5 = j.grid_session_id; break;
+          case "actions": if (own.call(j, k)) k6 = j.actions; break;
         }
       }
       let i = 0;
@@ -7310,7 +7402,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LineChartData
-  "full title=%22%22:title,subtitle=%22%22:subtitle,description=%22%22:description,prefix=%22%22:prefix,value=%22%22,unit=%22%22:unit,platform=%22%22:platform,emoji=%22%22:emoji,dataPoints#": (f, within) => ({
+  "full title=%22%22:,subtitle=%22%22:,description=%22%22:,prefix=%22%22:,value=%22%22,unit=%22%22:,platform=%22%22:,emoji=%22%22:,dataPoints#": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7321,13 +7413,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.description; break;
-          case "prefix": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.prefix; break;
-          case "unit": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.unit; break;
-          case "platform": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.platform; break;
-          case "emoji": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.emoji; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+          case "description": if (own.call(j, k)) k2 = j.description; break;
+          case "prefix": if (own.call(j, k)) k3 = j.prefix; break;
+          case "unit": if (own.call(j, k)) k4 = j.unit; break;
+          case "platform": if (own.call(j, k)) k5 = j.platform; break;
+          case "emoji": if (own.call(j, k)) k6 = j.emoji; break;
         }
       }
       let i = 0;
@@ -7370,7 +7462,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapCollageData
-  "full title=%22%22:title,subtitle=%22%22:subtitle,timestamp=%22%22:timestamp,status=%22%22:status,gridSessionId=%22%22:grid_session_id,role=%22%22:role,photos#:photos,actions#:actions": (f, within) => ({
+  "full title=%22%22:,subtitle=%22%22:,timestamp=%22%22:,status=%22%22:,gridSessionId=%22%22:grid_session_id,role=%22%22:,photos#:,actions#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7382,14 +7474,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k7: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
-          case "timestamp": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.timestamp; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "grid_session_id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.grid_session_id; break;
-          case "role": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.role; break;
-          case "photos": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.photos; break;
-          case "actions": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.actions; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+          case "timestamp": if (own.call(j, k)) k2 = j.timestamp; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "grid_session_id": if (own.call(j, k)) k4 = j.grid_session_id; break;
+          case "role": if (own.call(j, k)) k5 = j.role; break;
+          case "photos": if (own.call(j, k)) k6 = j.photos; break;
+          case "actions": if (own.call(j, k)) k7 = j.actions; break;
         }
       }
       let i = 0;
@@ -7429,7 +7521,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VisualCodePanelItem
-  "full title=%22%22:title,type=%22%22:type,imageUrl=null:image_url,aspectRatio=null:aspect_ratio,content=null:content": (f, within) => ({
+  "full title=%22%22:,type=%22%22:,imageUrl=null:image_url,aspectRatio=null:aspect_ratio,content=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7438,11 +7530,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image_url; break;
-          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.aspect_ratio; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.content; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "type": if (own.call(j, k)) k1 = j.type; break;
+          case "image_url": if (own.call(j, k)) k2 = j.image_url; break;
+          case "aspect_ratio": if (own.call(j, k)) k3 = j.aspect_ratio; break;
+          case "content": if (own.call(j, k)) k4 = j.content; break;
         }
       }
       let i = 0;
@@ -7473,7 +7565,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhotoColorPatternRemixData
-  "full title=%22Play%20with%20It%22:title,imageUrl=%22%22:image_url,splicing=%22left%22:splicing,proportion=50:proportion,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:shape,characterText=%22%22:character_text,pattern=%22random%22:pattern,sync=false:sync,size=16:size,sizeDifferences=16:size_differences,quantity=14:quantity,palette#:palette,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within) => ({
+  "full title=%22Play%20with%20It%22:,imageUrl=%22%22:image_url,splicing=%22left%22:,proportion=50:,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:,characterText=%22%22:character_text,pattern=%22random%22:,sync=false:,size=16:,sizeDifferences=16:size_differences,quantity=14:,palette#:,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7499,28 +7591,28 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k21: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "image_url": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.image_url; break;
-          case "splicing": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.splicing; break;
-          case "proportion": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.proportion; break;
-          case "base_map": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.base_map; break;
-          case "solid_color": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.solid_color; break;
-          case "stripe_color_one": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.stripe_color_one; break;
-          case "stripe_color_two": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.stripe_color_two; break;
-          case "stripe_thickness": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.stripe_thickness; break;
-          case "shape": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.shape; break;
-          case "character_text": if (Object.prototype.hasOwnProperty.call(j, k)) k10 = j.character_text; break;
-          case "pattern": if (Object.prototype.hasOwnProperty.call(j, k)) k11 = j.pattern; break;
-          case "sync": if (Object.prototype.hasOwnProperty.call(j, k)) k12 = j.sync; break;
-          case "size": if (Object.prototype.hasOwnProperty.call(j, k)) k13 = j.size; break;
-          case "size_differences": if (Object.prototype.hasOwnProperty.call(j, k)) k14 = j.size_differences; break;
-          case "quantity": if (Object.prototype.hasOwnProperty.call(j, k)) k15 = j.quantity; break;
-          case "palette": if (Object.prototype.hasOwnProperty.call(j, k)) k16 = j.palette; break;
-          case "random_seed": if (Object.prototype.hasOwnProperty.call(j, k)) k17 = j.random_seed; break;
-          case "manual_paired_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k18 = j.manual_paired_samples; break;
-          case "manual_paper_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k19 = j.manual_paper_samples; break;
-          case "manual_photo_samples": if (Object.prototype.hasOwnProperty.call(j, k)) k20 = j.manual_photo_samples; break;
-          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k21 = j.aspect_ratio; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+          case "splicing": if (own.call(j, k)) k2 = j.splicing; break;
+          case "proportion": if (own.call(j, k)) k3 = j.proportion; break;
+          case "base_map": if (own.call(j, k)) k4 = j.base_map; break;
+          case "solid_color": if (own.call(j, k)) k5 = j.solid_color; break;
+          case "stripe_color_one": if (own.call(j, k)) k6 = j.stripe_color_one; break;
+          case "stripe_color_two": if (own.call(j, k)) k7 = j.stripe_color_two; break;
+          case "stripe_thickness": if (own.call(j, k)) k8 = j.stripe_thickness; break;
+          case "shape": if (own.call(j, k)) k9 = j.shape; break;
+          case "character_text": if (own.call(j, k)) k10 = j.character_text; break;
+          case "pattern": if (own.call(j, k)) k11 = j.pattern; break;
+          case "sync": if (own.call(j, k)) k12 = j.sync; break;
+          case "size": if (own.call(j, k)) k13 = j.size; break;
+          case "size_differences": if (own.call(j, k)) k14 = j.size_differences; break;
+          case "quantity": if (own.call(j, k)) k15 = j.quantity; break;
+          case "palette": if (own.call(j, k)) k16 = j.palette; break;
+          case "random_seed": if (own.call(j, k)) k17 = j.random_seed; break;
+          case "manual_paired_samples": if (own.call(j, k)) k18 = j.manual_paired_samples; break;
+          case "manual_paper_samples": if (own.call(j, k)) k19 = j.manual_paper_samples; break;
+          case "manual_photo_samples": if (own.call(j, k)) k20 = j.manual_photo_samples; break;
+          case "aspect_ratio": if (own.call(j, k)) k21 = j.aspect_ratio; break;
         }
       }
       let i = 0;
@@ -7602,7 +7694,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RevisitAgentData
-  "full title=null:title,body=null:body,button=null:button,link=null:link": (f, within) => ({
+  "full title=null:,body=null:,button=null:,link=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7610,10 +7702,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
-          case "button": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.button; break;
-          case "link": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.link; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "body": if (own.call(j, k)) k1 = j.body; break;
+          case "button": if (own.call(j, k)) k2 = j.button; break;
+          case "link": if (own.call(j, k)) k3 = j.link; break;
         }
       }
       let i = 0;
@@ -7641,7 +7733,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageGridData
-  "full title=null:title,description=null:description,aspectRatio=%224%2F3%22:aspect_ratio,items#,status=null:status,id=null:id": (f, within) => ({
+  "full title=null:,description=null:,aspectRatio=%224%2F3%22:aspect_ratio,items#,status=null:,id=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7650,11 +7742,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "aspect_ratio": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.aspect_ratio; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "aspect_ratio": if (own.call(j, k)) k2 = j.aspect_ratio; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "id": if (own.call(j, k)) k4 = j.id; break;
         }
       }
       let i = 0;
@@ -7688,16 +7780,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DualScaleBarData, HighlightSummaryData, LinkData, MapboxComponentData, TimelineComponentData
-  "full title=null:title,description=null:description,data#:data": (f, within) => ({
+  "full title=null:,description=null:,data#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "data": if (own.call(j, k)) k2 = j.data; break;
         }
       }
       let i = 0;
@@ -7722,7 +7814,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RadarChartData
-  "full title=null:title,description=null:description,data#:data,bgcolor=null:bgcolor": (f, within) => ({
+  "full title=null:,description=null:,data#:,bgcolor=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7730,10 +7822,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.bgcolor; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "data": if (own.call(j, k)) k2 = j.data; break;
+          case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
         }
       }
       let i = 0;
@@ -7761,7 +7853,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewData
-  "full title=null:title,description=null:description,data#:data,id=null:id,status=null:status": (f, within) => ({
+  "full title=null:,description=null:,data#:,id=null:,status=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7770,11 +7862,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.status; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "data": if (own.call(j, k)) k2 = j.data; break;
+          case "id": if (own.call(j, k)) k3 = j.id; break;
+          case "status": if (own.call(j, k)) k4 = j.status; break;
         }
       }
       let i = 0;
@@ -7805,7 +7897,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CalendarSummaryData
-  "full title=null:title,description=null:description,data#:data,status=null:status,id=null:id": (f, within) => ({
+  "full title=null:,description=null:,data#:,status=null:,id=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7814,11 +7906,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.data; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "data": if (own.call(j, k)) k2 = j.data; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "id": if (own.call(j, k)) k4 = j.id; break;
         }
       }
       let i = 0;
@@ -7849,7 +7941,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreCardData
-  "full title=null:title,description=null:description,fullScore=%22100%22:full_score,colorGradient#:color_gradient,items#:items": (f, within) => ({
+  "full title=null:,description=null:,fullScore=%22100%22:full_score,colorGradient#:color_gradient,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7858,11 +7950,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "full_score": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.full_score; break;
-          case "color_gradient": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.color_gradient; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.items; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "full_score": if (own.call(j, k)) k2 = j.full_score; break;
+          case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
+          case "items": if (own.call(j, k)) k4 = j.items; break;
         }
       }
       let i = 0;
@@ -7893,16 +7985,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConData
-  "full title=null:title,description=null:description,items#:items": (f, within) => ({
+  "full title=null:,description=null:,items#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "items": if (own.call(j, k)) k2 = j.items; break;
         }
       }
       let i = 0;
@@ -7927,16 +8019,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // HashtagSuggestionData
-  "full title=null:title,description=null:description,tags#:tags": (f, within) => ({
+  "full title=null:,description=null:,tags#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "tags": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tags; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "tags": if (own.call(j, k)) k2 = j.tags; break;
         }
       }
       let i = 0;
@@ -7961,7 +8053,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MusicRecommendationData
-  "full title=null:title,description=null:description,tracks#:tracks,status=null:status,id=null:id": (f, within) => ({
+  "full title=null:,description=null:,tracks#:,status=null:,id=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -7970,11 +8062,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k4: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "description": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.description; break;
-          case "tracks": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.tracks; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.status; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.id; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "description": if (own.call(j, k)) k1 = j.description; break;
+          case "tracks": if (own.call(j, k)) k2 = j.tracks; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "id": if (own.call(j, k)) k4 = j.id; break;
         }
       }
       let i = 0;
@@ -8005,16 +8097,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BlockquoteData
-  "full title=null:title,quote=%22%22:quote,author=%22%22:author": (f, within) => ({
+  "full title=null:,quote=%22%22:,author=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "quote": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.quote; break;
-          case "author": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.author; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "quote": if (own.call(j, k)) k1 = j.quote; break;
+          case "author": if (own.call(j, k)) k2 = j.author; break;
         }
       }
       let i = 0;
@@ -8039,14 +8131,14 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageItem
-  "full title=null:title,subtitle=null:subtitle": (f, within) => ({
+  "full title=null:,subtitle=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.subtitle; break;
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
         }
       }
       let i = 0;
@@ -8067,106 +8159,17 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[1].write(s.subtitle, o, s);
     },
   }),
-  // ChatQuestion
-  "full title=undefined:title": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-        }
-      }
-      try {
-        s.title = f[0].readValue!(k0, "title");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      s.title = g.title;
-    },
-    write(s, o) {
-      f[0].write(s.title, o, s);
-    },
-  }),
-  // AgentLockMessage
-  "full title=undefined:title,body=undefined:body,image=null:image,unlockDescription=null:unlockDescription": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "body": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.body; break;
-          case "image": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.image; break;
-          case "unlockDescription": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.unlockDescription; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.body = f[(i = 1)].readValue!(k1, "body");
-        s.image = f[(i = 2)].readValue!(k2, "image");
-        s.unlockDescription = f[(i = 3)].readValue!(k3, "unlockDescription");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.title = g.title;
-      s.body = g.body;
-      v = g.image; s.image = v !== undefined ? v : null;
-      v = g.unlockDescription; s.unlockDescription = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.title, o, s);
-      f[1].write(s.body, o, s);
-      f[2].write(s.image, o, s);
-      f[3].write(s.unlockDescription, o, s);
-    },
-  }),
-  // CotDetail
-  "full title=undefined:title,steps=undefined:steps": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.title; break;
-          case "steps": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.steps; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.steps = f[(i = 1)].readValue!(k1, "steps");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.title = g.title;
-      s.steps = g.steps;
-    },
-    write(s, o) {
-      f[0].write(s.title, o, s);
-      f[1].write(s.steps, o, s);
-    },
-  }),
   // Wardrobe
-  "full total=undefined:total,categories=undefined:categories,items=undefined:items": (f, within) => ({
+  "full total:,categories:,items:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "total": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.total; break;
-          case "categories": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.categories; break;
-          case "items": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.items; break;
+          case "total": if (own.call(j, k)) k0 = j.total; break;
+          case "categories": if (own.call(j, k)) k1 = j.categories; break;
+          case "items": if (own.call(j, k)) k2 = j.items; break;
         }
       }
       let i = 0;
@@ -8190,7 +8193,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CalendarDataItem
-  "full type=%22%22:type,icon=null:icon,content=%22%22:content,url=null:url": (f, within) => ({
+  "full type=%22%22:,icon=null:,content=%22%22:,url=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8198,10 +8201,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.type; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.icon; break;
-          case "content": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.content; break;
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.url; break;
+          case "type": if (own.call(j, k)) k0 = j.type; break;
+          case "icon": if (own.call(j, k)) k1 = j.icon; break;
+          case "content": if (own.call(j, k)) k2 = j.content; break;
+          case "url": if (own.call(j, k)) k3 = j.url; break;
         }
       }
       let i = 0;
@@ -8229,7 +8232,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ToolConfig
-  "full type=%22%22:type,title=%22%22:title,desc=null:desc,icon=null:icon": (f, within) => ({
+  "full type=%22%22:,title=%22%22:,desc=null:,icon=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8237,10 +8240,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.type; break;
-          case "title": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.title; break;
-          case "desc": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.desc; break;
-          case "icon": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.icon; break;
+          case "type": if (own.call(j, k)) k0 = j.type; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "desc": if (own.call(j, k)) k2 = j.desc; break;
+          case "icon": if (own.call(j, k)) k3 = j.icon; break;
         }
       }
       let i = 0;
@@ -8267,8 +8270,75 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.icon, o, s);
     },
   }),
+  // ShareChatRequest
+  "full uid:,agentId=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "uid": if (own.call(j, k)) k0 = j.uid; break;
+          case "agentId": if (own.call(j, k)) k1 = j.agentId; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.uid = f[0].readValue!(k0, "uid");
+        s.agentId = f[(i = 1)].readValue!(k1, "agentId");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.uid = g.uid;
+      const v = g.agentId; s.agentId = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.uid, o, s);
+      f[1].write(s.agentId, o, s);
+    },
+  }),
+  // RedeemCodeRequest
+  "full uid:,referralCode:,inviteSource=null:,inviteAgentId=null:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "uid": if (own.call(j, k)) k0 = j.uid; break;
+          case "referralCode": if (own.call(j, k)) k1 = j.referralCode; break;
+          case "inviteSource": if (own.call(j, k)) k2 = j.inviteSource; break;
+          case "inviteAgentId": if (own.call(j, k)) k3 = j.inviteAgentId; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.uid = f[0].readValue!(k0, "uid");
+        s.referralCode = f[(i = 1)].readValue!(k1, "referralCode");
+        s.inviteSource = f[(i = 2)].readValue!(k2, "inviteSource");
+        s.inviteAgentId = f[(i = 3)].readValue!(k3, "inviteAgentId");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      s.uid = g.uid;
+      s.referralCode = g.referralCode;
+      v = g.inviteSource; s.inviteSource = v !== undefined ? v : null;
+      v = g.inviteAgentId; s.inviteAgentId = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.uid, o, s);
+      f[1].write(s.referralCode, o, s);
+      f[2].write(s.inviteSource, o, s);
+      f[3].write(s.inviteAgentId, o, s);
+    },
+  }),
   // UserModel
-  "full uid=null:uid,email=null:email,displayName=null:displayName,photoURL=null:photoURL,emailVerified=null:emailVerified,badge=null:badge": (f, within) => ({
+  "full uid=null:,email=null:,displayName=null:,photoURL=null:,emailVerified=null:,badge=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8278,12 +8348,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k5: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
-          case "email": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.email; break;
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.displayName; break;
-          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoURL; break;
-          case "emailVerified": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.emailVerified; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.badge; break;
+          case "uid": if (own.call(j, k)) k0 = j.uid; break;
+          case "email": if (own.call(j, k)) k1 = j.email; break;
+          case "displayName": if (own.call(j, k)) k2 = j.displayName; break;
+          case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
+          case "emailVerified": if (own.call(j, k)) k4 = j.emailVerified; break;
+          case "badge": if (own.call(j, k)) k5 = j.badge; break;
         }
       }
       let i = 0;
@@ -8316,82 +8386,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[5].write(s.badge, o, s);
     },
   }),
-  // ShareChatRequest
-  "full uid=undefined:uid,agentId=null:agentId": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
-          case "agentId": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.agentId; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.uid = f[0].readValue!(k0, "uid");
-        s.agentId = f[(i = 1)].readValue!(k1, "agentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.uid = g.uid;
-      const v = g.agentId; s.agentId = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.uid, o, s);
-      f[1].write(s.agentId, o, s);
-    },
-  }),
-  // RedeemCodeRequest
-  "full uid=undefined:uid,referralCode=undefined:referralCode,inviteSource=null:inviteSource,inviteAgentId=null:inviteAgentId": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "uid": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.uid; break;
-          case "referralCode": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.referralCode; break;
-          case "inviteSource": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.inviteSource; break;
-          case "inviteAgentId": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.inviteAgentId; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.uid = f[0].readValue!(k0, "uid");
-        s.referralCode = f[(i = 1)].readValue!(k1, "referralCode");
-        s.inviteSource = f[(i = 2)].readValue!(k2, "inviteSource");
-        s.inviteAgentId = f[(i = 3)].readValue!(k3, "inviteAgentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      let v;
-      s.uid = g.uid;
-      s.referralCode = g.referralCode;
-      v = g.inviteSource; s.inviteSource = v !== undefined ? v : null;
-      v = g.inviteAgentId; s.inviteAgentId = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.uid, o, s);
-      f[1].write(s.referralCode, o, s);
-      f[2].write(s.inviteSource, o, s);
-      f[3].write(s.inviteAgentId, o, s);
-    },
-  }),
   // RecommendationResponse
-  "full unlocked=undefined:unlocked,recommendations#:recommendations": (f, within) => ({
+  "full unlocked:,recommendations#:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "unlocked": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.unlocked; break;
-          case "recommendations": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.recommendations; break;
+          case "unlocked": if (own.call(j, k)) k0 = j.unlocked; break;
+          case "recommendations": if (own.call(j, k)) k1 = j.recommendations; break;
         }
       }
       let i = 0;
@@ -8411,8 +8414,58 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[1].write(s.recommendations, o, s);
     },
   }),
+  // AgentImage, ShareLinkRequest
+  "full url:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "url": if (own.call(j, k)) k0 = j.url; break;
+        }
+      }
+      try {
+        s.url = f[0].readValue!(k0, "url");
+      } catch (e) {
+        throw within(e, f[0]);
+      }
+    },
+    give(s, g) {
+      s.url = g.url;
+    },
+    write(s, o) {
+      f[0].write(s.url, o, s);
+    },
+  }),
+  // ShareImageInfo
+  "full url:,isUpload:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "url": if (own.call(j, k)) k0 = j.url; break;
+          case "isUpload": if (own.call(j, k)) k1 = j.isUpload; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.url = f[0].readValue!(k0, "url");
+        s.isUpload = f[(i = 1)].readValue!(k1, "isUpload");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      s.url = g.url;
+      s.isUpload = g.isUpload;
+    },
+    write(s, o) {
+      f[0].write(s.url, o, s);
+      f[1].write(s.isUpload, o, s);
+    },
+  }),
   // FileViewData
-  "full url=%22%22:url,type=%22%22:type,status=%22%22:status,id=null:id": (f, within) => ({
+  "full url=%22%22:,type=%22%22:,status=%22%22:,id=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8420,10 +8473,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
-          case "type": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.type; break;
-          case "status": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.status; break;
-          case "id": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.id; break;
+          case "url": if (own.call(j, k)) k0 = j.url; break;
+          case "type": if (own.call(j, k)) k1 = j.type; break;
+          case "status": if (own.call(j, k)) k2 = j.status; break;
+          case "id": if (own.call(j, k)) k3 = j.id; break;
         }
       }
       let i = 0;
@@ -8450,67 +8503,17 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       f[3].write(s.id, o, s);
     },
   }),
-  // AgentImage, ShareLinkRequest
-  "full url=undefined:url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
-        }
-      }
-      try {
-        s.url = f[0].readValue!(k0, "url");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
-    },
-    give(s, g) {
-      s.url = g.url;
-    },
-    write(s, o) {
-      f[0].write(s.url, o, s);
-    },
-  }),
-  // ShareImageInfo
-  "full url=undefined:url,isUpload=undefined:isUpload": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "url": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.url; break;
-          case "isUpload": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.isUpload; break;
-        }
-      }
-      let i = 0;
-      try {
-        s.url = f[0].readValue!(k0, "url");
-        s.isUpload = f[(i = 1)].readValue!(k1, "isUpload");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
-    },
-    give(s, g) {
-      s.url = g.url;
-      s.isUpload = g.isUpload;
-    },
-    write(s, o) {
-      f[0].write(s.url, o, s);
-      f[1].write(s.isUpload, o, s);
-    },
-  }),
   // LoginResponseData
-  "full user=undefined:user,tokens=undefined:tokens,action=null:action": (f, within) => ({
+  "full user:,tokens:,action=null:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
       let k2: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "user": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.user; break;
-          case "tokens": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.tokens; break;
-          case "action": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.action; break;
+          case "user": if (own.call(j, k)) k0 = j.user; break;
+          case "tokens": if (own.call(j, k)) k1 = j.tokens; break;
+          case "action": if (own.call(j, k)) k2 = j.action; break;
         }
       }
       let i = 0;
@@ -8534,7 +8537,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUserItem
-  "full userId=undefined:userId,displayName=undefined:displayName,accountName=null:accountName,photoURL=undefined:photoURL,badge=undefined:badge,followedAt=undefined:followedAt,isFollowing=false:isFollowing": (f, within) => ({
+  "full userId:,displayName:,accountName=null:,photoURL:,badge:,followedAt:,isFollowing=false:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8545,13 +8548,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k6: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.userId; break;
-          case "displayName": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.displayName; break;
-          case "accountName": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.accountName; break;
-          case "photoURL": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.photoURL; break;
-          case "badge": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.badge; break;
-          case "followedAt": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.followedAt; break;
-          case "isFollowing": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.isFollowing; break;
+          case "userId": if (own.call(j, k)) k0 = j.userId; break;
+          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+          case "accountName": if (own.call(j, k)) k2 = j.accountName; break;
+          case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
+          case "badge": if (own.call(j, k)) k4 = j.badge; break;
+          case "followedAt": if (own.call(j, k)) k5 = j.followedAt; break;
+          case "isFollowing": if (own.call(j, k)) k6 = j.isFollowing; break;
         }
       }
       let i = 0;
@@ -8588,7 +8591,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserSettingData
-  "full userId=undefined:userId,privateProfile=false:privateProfile,post=false:post,followList=false:followList,mainNotification=true:mainNotification,commentReply=true:commentReply,follows=false:follows,upvote=false:upvote,collection=false:collection,quorviPush=false:quorviPush": (f, within) => ({
+  "full userId:,privateProfile=false:,post=false:,followList=false:,mainNotification=true:,commentReply=true:,follows=false:,upvote=false:,collection=false:,quorviPush=false:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8602,16 +8605,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k9: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "userId": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.userId; break;
-          case "privateProfile": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.privateProfile; break;
-          case "post": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.post; break;
-          case "followList": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.followList; break;
-          case "mainNotification": if (Object.prototype.hasOwnProperty.call(j, k)) k4 = j.mainNotification; break;
-          case "commentReply": if (Object.prototype.hasOwnProperty.call(j, k)) k5 = j.commentReply; break;
-          case "follows": if (Object.prototype.hasOwnProperty.call(j, k)) k6 = j.follows; break;
-          case "upvote": if (Object.prototype.hasOwnProperty.call(j, k)) k7 = j.upvote; break;
-          case "collection": if (Object.prototype.hasOwnProperty.call(j, k)) k8 = j.collection; break;
-          case "quorviPush": if (Object.prototype.hasOwnProperty.call(j, k)) k9 = j.quorviPush; break;
+          case "userId": if (own.call(j, k)) k0 = j.userId; break;
+          case "privateProfile": if (own.call(j, k)) k1 = j.privateProfile; break;
+          case "post": if (own.call(j, k)) k2 = j.post; break;
+          case "followList": if (own.call(j, k)) k3 = j.followList; break;
+          case "mainNotification": if (own.call(j, k)) k4 = j.mainNotification; break;
+          case "commentReply": if (own.call(j, k)) k5 = j.commentReply; break;
+          case "follows": if (own.call(j, k)) k6 = j.follows; break;
+          case "upvote": if (own.call(j, k)) k7 = j.upvote; break;
+          case "collection": if (own.call(j, k)) k8 = j.collection; break;
+          case "quorviPush": if (own.call(j, k)) k9 = j.quorviPush; break;
         }
       }
       let i = 0;
@@ -8657,7 +8660,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NutriCalorieInfo
-  "full value=0:value,maxValue=null,level=%22%22:level,progress=0:progress,label=%22Calorie%22:label": (f, within) => ({
+  "full value=0:,maxValue=null,level=%22%22:,progress=0:,label=%22Calorie%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       let k1: JsonValue | undefined;
@@ -8665,10 +8668,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       let k3: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "value": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.value; break;
-          case "level": if (Object.prototype.hasOwnProperty.call(j, k)) k1 = j.level; break;
-          case "progress": if (Object.prototype.hasOwnProperty.call(j, k)) k2 = j.progress; break;
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k3 = j.label; break;
+          case "value": if (own.call(j, k)) k0 = j.value; break;
+          case "level": if (own.call(j, k)) k1 = j.level; break;
+          case "progress": if (own.call(j, k)) k2 = j.progress; break;
+          case "label": if (own.call(j, k)) k3 = j.label; break;
         }
       }
       let i = 0;
@@ -8699,12 +8702,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChartDataPoint
-  "full x=0,label=%22%22:label": (f, within) => ({
+  "full x=0,label=%22%22:": (f, within) => ({
     read(s, j) {
       let k0: JsonValue | undefined;
       for (const k in j) {
         switch (k) {
-          case "label": if (Object.prototype.hasOwnProperty.call(j, k)) k0 = j.label; break;
+          case "label": if (own.call(j, k)) k0 = j.label; break;
         }
       }
       let i = 0;
@@ -8726,7 +8729,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatStreamResponse
-  "sparse answer=null:answer,conversationId=null:conversation_id,event=null:event,cotTitle=null:cot_title,cotSteps=null:cot_steps,data=null:data,questions=null:questions,message=null:message,dialogueId=null,uiComponent=null:ui_component,publishStatus=null:publishStatus,stepId=null:step_id,errorCode=null:errorCode,share=null:share,bgcolor=null:bgcolor,restrictions=null:restrictions,gridSession=null:gridSession answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8,dialogueId>8,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f) => ({
+  "sparse answer=null:,conversationId=null:conversation_id,event=null:,cotTitle=null:cot_title,cotSteps=null:cot_steps,data=null:,questions=null:,message=null:,dialogueId=null,uiComponent=null:ui_component,publishStatus=null:,stepId=null:step_id,errorCode=null:,share=null:,bgcolor=null:,restrictions=null:,gridSession=null: answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8,dialogueId>8,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f) => ({
     read(s, j) {
       s.answer = null;
       s.conversationId = null;
@@ -8747,24 +8750,24 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
       s.gridSession = null;
       for (const k in j) {
         switch (k) {
-          case "answer": if (Object.prototype.hasOwnProperty.call(j, k)) s.answer = f[0].readValue!(j.answer, "answer"); break;
-          case "conversation_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.conversationId = f[1].readValue!(j.conversation_id, "conversation_id"); break;
-          case "event": if (Object.prototype.hasOwnProperty.call(j, k)) s.event = f[2].readValue!(j.event, "event"); break;
-          case "cot_title": if (Object.prototype.hasOwnProperty.call(j, k)) s.cotTitle = f[3].readValue!(j.cot_title, "cot_title"); break;
-          case "cot_steps": if (Object.prototype.hasOwnProperty.call(j, k)) s.cotSteps = f[4].readValue!(j.cot_steps, "cot_steps"); break;
-          case "data": if (Object.prototype.hasOwnProperty.call(j, k)) s.data = f[5].readValue!(j.data, "data"); break;
-          case "questions": if (Object.prototype.hasOwnProperty.call(j, k)) s.questions = f[6].readValue!(j.questions, "questions"); break;
-          case "message": if (Object.prototype.hasOwnProperty.call(j, k)) s.message = f[7].readValue!(j.message, "message"); break;
-          case "dialogue_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.dialogueId = f[8].read(j); break;
-          case "dialogueId": if (Object.prototype.hasOwnProperty.call(j, k)) s.dialogueId = f[8].read(j); break;
-          case "ui_component": if (Object.prototype.hasOwnProperty.call(j, k)) s.uiComponent = f[9].readValue!(j.ui_component, "ui_component"); break;
-          case "publishStatus": if (Object.prototype.hasOwnProperty.call(j, k)) s.publishStatus = f[10].readValue!(j.publishStatus, "publishStatus"); break;
-          case "step_id": if (Object.prototype.hasOwnProperty.call(j, k)) s.stepId = f[11].readValue!(j.step_id, "step_id"); break;
-          case "errorCode": if (Object.prototype.hasOwnProperty.call(j, k)) s.errorCode = f[12].readValue!(j.errorCode, "errorCode"); break;
-          case "share": if (Object.prototype.hasOwnProperty.call(j, k)) s.share = f[13].readValue!(j.share, "share"); break;
-          case "bgcolor": if (Object.prototype.hasOwnProperty.call(j, k)) s.bgcolor = f[14].readValue!(j.bgcolor, "bgcolor"); break;
-          case "restrictions": if (Object.prototype.hasOwnProperty.call(j, k)) s.restrictions = f[15].readValue!(j.restrictions, "restrictions"); break;
-          case "gridSession": if (Object.prototype.hasOwnProperty.call(j, k)) s.gridSession = f[16].readValue!(j.gridSession, "gridSession"); break;
+          case "answer": if (own.call(j, k)) s.answer = f[0].readValue!(j.answer, "answer"); break;
+          case "conversation_id": if (own.call(j, k)) s.conversationId = f[1].readValue!(j.conversation_id, "conversation_id"); break;
+          case "event": if (own.call(j, k)) s.event = f[2].readValue!(j.event, "event"); break;
+          case "cot_title": if (own.call(j, k)) s.cotTitle = f[3].readValue!(j.cot_title, "cot_title"); break;
+          case "cot_steps": if (own.call(j, k)) s.cotSteps = f[4].readValue!(j.cot_steps, "cot_steps"); break;
+          case "data": if (own.call(j, k)) s.data = f[5].readValue!(j.data, "data"); break;
+          case "questions": if (own.call(j, k)) s.questions = f[6].readValue!(j.questions, "questions"); break;
+          case "message": if (own.call(j, k)) s.message = f[7].readValue!(j.message, "message"); break;
+          case "dialogue_id": if (own.call(j, k)) s.dialogueId = f[8].read(j); break;
+          case "dialogueId": if (own.call(j, k)) s.dialogueId = f[8].read(j); break;
+          case "ui_component": if (own.call(j, k)) s.uiComponent = f[9].readValue!(j.ui_component, "ui_component"); break;
+          case "publishStatus": if (own.call(j, k)) s.publishStatus = f[10].readValue!(j.publishStatus, "publishStatus"); break;
+          case "step_id": if (own.call(j, k)) s.stepId = f[11].readValue!(j.step_id, "step_id"); break;
+          case "errorCode": if (own.call(j, k)) s.errorCode = f[12].readValue!(j.errorCode, "errorCode"); break;
+          case "share": if (own.call(j, k)) s.share = f[13].readValue!(j.share, "share"); break;
+          case "bgcolor": if (own.call(j, k)) s.bgcolor = f[14].readValue!(j.bgcolor, "bgcolor"); break;
+          case "restrictions": if (own.call(j, k)) s.restrictions = f[15].readValue!(j.restrictions, "restrictions"); break;
+          case "gridSession": if (own.call(j, k)) s.gridSession = f[16].readValue!(j.gridSession, "gridSession"); break;
         }
       }
     },

@@ -203,9 +203,11 @@ function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sp
   const cases = sparse ? [...fieldsByKey(names, fields)] : [];
   // Names, keys and code are percent-encoded, so that the marks between them cannot occur in them.
   const enc = encodeURIComponent;
+  // A default of undefined and a key that is the field's name are left out, for a shorter key.
   const parts = names.map((name, i) => {
-    const fallback = defaults[i] === null ? '#' : `=${enc(defaults[i] as string)}`;
-    return `${enc(name)}${fallback}${valueKeys[i] === null ? '' : `:${enc(valueKeys[i] as string)}`}`;
+    const fallback = defaults[i] === null ? '#' : defaults[i] === 'undefined' ? '' : `=${enc(defaults[i] as string)}`;
+    const read = valueKeys[i] === null ? '' : valueKeys[i] === name ? ':' : `:${enc(valueKeys[i] as string)}`;
+    return `${enc(name)}${fallback}${read}`;
   });
   const keyed = cases.map(([jsonKey, i]) => `${enc(jsonKey)}>${i}`);
   const key = sparse ? `sparse ${parts.join(',')} ${keyed.join(',')}` : `full ${parts.join(',')}`;
