@@ -1,14 +1,14 @@
 // The answer stream's line reader beside a bare JSON.parse of the same lines, in one run:
 //   throughput: events per second through the reader (bytes in, typed events out) against the least
 //     that any reader must do with the same bytes (the floor): decode them as UTF-8, cut the text at
-//     each "\n" and JSON.parse every line; budget: at least 0.8 of the floor. JSON.parse alone of
+//     each "\n" and JSON.parse every line; budget: at least 0.9 of the floor. JSON.parse alone of
 //     lines split in advance is shown beside it (`parseOnly`), for scale.
 //   memory: a 50 MB stream of small events; the reader must never hold more than a few events' text
 // Run alone with `node scripts/bench/stream_bench.mjs`; `run()` is what `npm run bench` calls.
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
-export const BUDGET = 0.8;
+export const BUDGET = 0.9;
 const STREAM_BYTES = 50 * 1024 * 1024;
 const CHUNK_BYTES = 16 * 1024;
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);

@@ -56,6 +56,11 @@ function parseTrimmedLine(line: string, log: StreamLog): ChatStreamResponse | nu
   }
 }
 
+/** The line without white space around it; one from "{" to "}" has none, and skips the cost of a trim. */
+function unpadded(line: string): string {
+  return line.charCodeAt(0) === 0x7b && line.charCodeAt(line.length - 1) === 0x7d ? line : line.trim();
+}
+
 export interface ProcessedBuffer {
   events: ChatStreamResponse[];
   /** The unfinished last line exactly as received, or the empty text. */
@@ -70,7 +75,7 @@ export function processJsonObjects(text: string, log: StreamLog = debugLog): Pro
   const events: ChatStreamResponse[] = [];
   let start = 0;
   for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
-    const piece = text.slice(start, nl).trim();
+    const piece = unpadded(text.slice(start, nl));
     start = nl + 1;
     if (piece === '') continue;
     const event = parseTrimmedLine(piece, log);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textForm } from './json_codec';
+import { type JsonMap, textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
+import { ChatStreamResponse } from './chat_stream_response';
 import { copyReplacing, fieldTexts, reader, record } from './record_schema';
 
 class Tag extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Tag', args: ['id', 'label'] }) {}
@@ -98,7 +99,7 @@ describe('record classes', () => {
     expect(() => Page.fromJson({ posts: [json, broken] })).toThrow(TypeError);
   });
 
-  it('builds the same records once its busy constructor code is compiled', () => {
+  it('builds the same records however often a class is built', () => {
     const inputs: unknown[] = [json, { ...json, note: 'n', score: null }, { ...json, tags: [] }, { ...json, id: 3 }, { ...json, cover: null }];
     const outcome = (input: unknown) => {
       try {
@@ -112,13 +113,17 @@ describe('record classes', () => {
     for (let round = 0; round < 40; round++) expect(inputs.map(outcome)).toEqual(first);
   });
 
-  it('goes on with its loops where the page may not compile code', () => {
+  it('builds records where the page may not compile code', () => {
     class Pair extends record({ a: reqInt('a'), b: stringOr('b', 'none') }, { name: 'Pair' }) {}
-    vi.stubGlobal('Function', function refused() {
+    const refused = () => {
       throw new EvalError('Code generation from strings disallowed for this context');
-    });
+    };
+    vi.stubGlobal('Function', refused);
+    vi.stubGlobal('eval', refused);
     try {
       for (let i = 0; i < 100; i++) expect(Pair.fromJson({ a: i }).toString()).toBe(`Pair(a: ${i}, b: none)`);
+      // A class of the app, whose fill is generated.
+      for (let i = 0; i < 100; i++) expect(ChatStreamResponse.fromJson({ answer: `a${i}`, event: 'e' }).toJson()).toMatchObject({ answer: `a${i}`, event: 'e' });
     } finally {
       vi.unstubAllGlobals();
     }
@@ -140,6 +145,10 @@ describe('record classes', () => {
       expect(() => Event.fromJson({ kind: 1 })).toThrow(new TypeError('"kind": expected text, got int'));
     }
     expect(() => record({ id: reqString('id') }, { sparse: true })).toThrow(TypeError);
+    // A field spread into one with its own reading keeps a `readValue` that no longer reads the same.
+    const label = optString('label');
+    class Labelled extends record({ label: { ...label, read: (source: JsonMap) => label.read(source) || null } }, { sparse: true }) {}
+    expect(Labelled.fromJson({ label: '' }).label).toBeNull();
   });
 
   it('refuses anything but an object', () => {

@@ -16,6 +16,7 @@ import {
   jsonGet,
   textForm,
 } from './json_codec';
+import { recordFills } from './record_fills.generated';
 
 export interface Field<T, M extends boolean = boolean, R extends boolean = boolean> {
   /** The first JSON key; errors name it. */
@@ -26,8 +27,11 @@ export interface Field<T, M extends boolean = boolean, R extends boolean = boole
   /** True when the constructor must be given the value: reading requires it and there is no default. */
   readonly required?: R;
   read(source: JsonMap): T;
-  /** For a field of one key: its value from the key's own value, which may be null. */
-  readValue?(value: JsonValue, key: string): T;
+  /**
+   * For a field of one key: its value from the key's own value, which may be null or missing
+   * (undefined); `read` is then this of the object's own value under `key`.
+   */
+  readValue?(value: JsonValue | undefined, key: string): T;
   write(value: T, target: JsonMap, record: Readonly<Record<string, unknown>>): void;
   /** The constructor's value for a field not given. */
   absent(): T;
@@ -151,43 +155,93 @@ export interface RecordOptions<A extends readonly string[] | undefined> {
 type Target = { [name: string]: unknown };
 const NOTHING_GIVEN: Target = Object.freeze({});
 
-function within(e: unknown, field: Field<unknown>): unknown {
+/** A field's `ComponentReadError` extended with the field's key; any other error as it is. */
+export function withinField(e: unknown, field: Field<unknown>): unknown {
   return e instanceof ComponentReadError ? e.within(field.key) : e;
 }
 
-/** How a record's constructor sets its fields: read from JSON, or given (a field not given takes its default). */
-interface Fill {
+/**
+ * How a record's constructor sets its fields, read from JSON or given (a field not given takes its
+ * default), and how `toJson` writes them.
+ */
+export interface Fill {
   read(self: Target, json: JsonMap): void;
   give(self: Target, init: Target): void;
+  write(self: Target, out: JsonMap): void;
 }
 
-/** Constructions of one record class before its fill is compiled. */
-const COMPILE_AFTER = 64;
+/** The generated fill of one shape of record, made for the fields of a class of that shape. */
+export type FillMaker = (fields: readonly Field<unknown>[], within: typeof withinField) => Fill;
 
 /**
- * The fill of a record class. It starts as loops over the fields; once the class has been built
- * often, it is compiled into code with one assignment by name per field (and constant defaults
- * written in), which stores many times faster than a store under a name held in a variable: every
- * event of an answer stream is built here. Compiling only the busy classes keeps start-up free of
- * it, and where the page may not compile code the loops go on.
+ * What a record class's generated fill is made of: the field names, the defaults that can be
+ * spelled as code, and for a sparse record which field reads which key. Classes of one shape share
+ * one fill; `key` names the shape.
  */
-function fillOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
-  const loops = sparse ? sparseLoops(names, fields) : fullLoops(names, fields);
-  let built = 0;
-  const count = () => {
-    if (++built === COMPILE_AFTER) Object.assign(fill, compiledFill(names, fields, sparse) ?? loops);
+export interface FillShape {
+  readonly key: string;
+  readonly sparse: boolean;
+  readonly names: readonly string[];
+  /** Each field's default as code, or null where its `absent()` is called each time. */
+  readonly defaults: readonly (string | null)[];
+  /** Each field's one key when it reads that key's value alone (`readValue`), else null: it reads the whole object. */
+  readonly valueKeys: readonly (string | null)[];
+  /** Sparse records: each key read and its field. */
+  readonly cases: readonly (readonly [key: string, index: number])[];
+}
+
+/** A default that code can spell: absent, null, a boolean, a finite number or a text. */
+function literal(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
+  return typeof value === 'string' ? JSON.stringify(value) : null;
+}
+
+function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): FillShape {
+  const defaults = fields.map((field) => literal(field.absent()));
+  const valueKeys = fields.map((field) => (valueReader(field) && field.keys?.length === 1 ? field.keys[0] : null));
+  const cases = sparse ? [...fieldsByKey(names, fields)] : [];
+  // Names, keys and code are percent-encoded, so that the marks between them cannot occur in them.
+  const enc = encodeURIComponent;
+  // A default of undefined and a key that is the field's name are left out, for a shorter key.
+  const parts = names.map((name, i) => {
+    const fallback = defaults[i] === null ? '#' : defaults[i] === 'undefined' ? '' : `=${enc(defaults[i] as string)}`;
+    const read = valueKeys[i] === null ? '' : valueKeys[i] === name ? ':' : `:${enc(valueKeys[i] as string)}`;
+    return `${enc(name)}${fallback}${read}`;
+  });
+  const keyed = cases.map(([jsonKey, i]) => `${enc(jsonKey)}>${i}`);
+  const key = sparse ? `sparse ${parts.join(',')} ${keyed.join(',')}` : `full ${parts.join(',')}`;
+  return { key, sparse, names, defaults, valueKeys, cases };
+}
+
+const shapes = new WeakMap<object, FillShape>();
+
+/** The shape of a record class (or of a class that extends one), as the fill generator reads it. */
+export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
+  for (let c: object | null = type; c !== null; c = Object.getPrototypeOf(c)) {
+    const shape = shapes.get(c);
+    if (shape) return shape;
+  }
+  return undefined;
+}
+
+/**
+ * The fill of a record class: its generated code when its shape has some, which stores each field
+ * under its own name many times faster than a store under a name held in a variable (every event
+ * of an answer stream is built here); the loops over the fields otherwise.
+ */
+function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): Fill {
+  const make = Object.hasOwn(recordFills, shape.key) ? recordFills[shape.key] : undefined;
+  return make ? make(fields, withinField) : fieldLoops(shape.names, fields, shape.sparse);
+}
+
+/** The fill that loops over the fields, for a record whose shape has no generated code. */
+export function fieldLoops(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill {
+  const give = giveLoop(names, fields);
+  const write: Fill['write'] = (self, out) => {
+    fields.forEach((field, i) => field.write(self[names[i]], out, self));
   };
-  const fill: Fill = {
-    read(self, json) {
-      count();
-      loops.read(self, json);
-    },
-    give(self, init) {
-      count();
-      loops.give(self, init);
-    },
-  };
-  return fill;
+  return { read: sparse ? sparseRead(names, fields, give) : fullRead(names, fields), give, write };
 }
 
 function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): Fill['give'] {
@@ -198,19 +252,29 @@ function giveLoop(names: readonly string[], fields: readonly Field<unknown>[]): 
   };
 }
 
-function fullLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
-  return {
-    read(self, json) {
-      fields.forEach((field, i) => {
-        try {
-          self[names[i]] = field.read(json);
-        } catch (e) {
-          throw within(e, field);
-        }
-      });
-    },
-    give: giveLoop(names, fields),
+function fullRead(names: readonly string[], fields: readonly Field<unknown>[]): Fill['read'] {
+  return (self, json) => {
+    fields.forEach((field, i) => {
+      try {
+        self[names[i]] = field.read(json);
+      } catch (e) {
+        throw withinField(e, field);
+      }
+    });
   };
+}
+
+type ValueReader = NonNullable<Field<unknown>['readValue']>;
+
+/** Each `read` made by `field` to its `readValue`. */
+const valueReaders = new WeakMap<object, ValueReader>();
+
+/**
+ * A field's `readValue` while its `read` is still the one made with it: a field spread into another
+ * with a `read` of its own keeps a `readValue` that no longer reads the same.
+ */
+function valueReader(field: Field<unknown>): ValueReader | undefined {
+  return field.readValue !== undefined && valueReaders.get(field.read) === field.readValue ? field.readValue : undefined;
 }
 
 /** The fields by the keys they read, for a sparse record. */
@@ -223,53 +287,18 @@ function fieldsByKey(names: readonly string[], fields: readonly Field<unknown>[]
   return byKey;
 }
 
-function sparseLoops(names: readonly string[], fields: readonly Field<unknown>[]): Fill {
+function sparseRead(names: readonly string[], fields: readonly Field<unknown>[], give: Fill['give']): Fill['read'] {
   const byKey = fieldsByKey(names, fields);
-  const give = giveLoop(names, fields);
-  return {
-    read(self, json) {
-      give(self, NOTHING_GIVEN);
-      for (const key in json) {
-        const i = byKey.get(key);
-        // A field under two keys is read once per key the object holds, each time from the whole object.
-        if (i === undefined || !Object.hasOwn(json, key)) continue;
-        const { readValue } = fields[i];
-        self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
-      }
-    },
-    give,
+  return (self, json) => {
+    give(self, NOTHING_GIVEN);
+    for (const key in json) {
+      const i = byKey.get(key);
+      // A field under two keys is read once per key the object holds, each time from the whole object.
+      if (i === undefined || !Object.hasOwn(json, key)) continue;
+      const readValue = valueReader(fields[i]);
+      self[names[i]] = readValue ? readValue(json[key], key) : fields[i].read(json);
+    }
   };
-}
-
-/** A default the compiled code can spell: absent, null, a boolean, a finite number or a text. */
-function literal(value: unknown): string | null {
-  if (value === undefined || value === null || typeof value === 'boolean') return String(value);
-  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) ? String(value) : null;
-  return typeof value === 'string' ? JSON.stringify(value) : null;
-}
-
-function compiledFill(names: readonly string[], fields: readonly Field<unknown>[], sparse: boolean): Fill | null {
-  const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
-  const fallback = (i: number) => literal(fields[i].absent()) ?? `fields[${i}].absent()`;
-  const gives = names.map((name, i) => `v = init${member(name)}; self${member(name)} = v !== undefined ? v : ${fallback(i)};`);
-  let read: string;
-  if (sparse) {
-    const cases = [...fieldsByKey(names, fields)].map(
-      ([key, i]) =>
-        `case ${JSON.stringify(key)}: if (Object.hasOwn(json, key)) self${member(names[i])} = ${fields[i].readValue ? `fields[${i}].readValue(json[key], key)` : `fields[${i}].read(json)`}; break;`,
-    );
-    const blanks = names.map((name, i) => `self${member(name)} = ${fallback(i)};`);
-    read = `${blanks.join(' ')} for (const key in json) { switch (key) { ${cases.join(' ')} } }`;
-  } else {
-    const reads = names.map((name, i) => `self${member(name)} = fields[(i = ${i})].read(json);`);
-    read = `let i = 0; try { ${reads.join(' ')} } catch (e) { throw within(e, fields[i]); }`;
-  }
-  try {
-    const make = new Function('fields', 'within', `return { read(self, json) { ${read} }, give(self, init) { let v; ${gives.join(' ')} } };`);
-    return make(fields, within) as Fill;
-  } catch {
-    return null;
-  }
 }
 
 export function record<S extends Schema, const A extends readonly (keyof S & string)[] | undefined = undefined>(
@@ -279,7 +308,9 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const entries = Object.entries(fields);
   const { name, args, sparse = false } = options;
   const names = entries.map(([key]) => key);
-  const fill = fillOf(names, Object.values(fields), sparse);
+  const shape = shapeOf(names, Object.values(fields), sparse);
+  // Held apart rather than as one object's methods: each class's fill object has a shape of its own.
+  const { read: readFields, give: giveFields, write: writeFields } = fillOf(shape, Object.values(fields));
   class FieldRecord {
     static readonly fields = fields;
 
@@ -293,7 +324,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
     constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
       const self = this as unknown as Target;
       if (first === FROM_JSON) {
-        fill.read(self, second as JsonMap);
+        readFields(self, second as JsonMap);
         return;
       }
       let init = first as Target | undefined;
@@ -302,13 +333,12 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
         const values = [first, second, ...more];
         init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
       }
-      fill.give(self, init ?? NOTHING_GIVEN);
+      giveFields(self, init ?? NOTHING_GIVEN);
     }
 
     toJson(): JsonMap {
-      const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
-      for (const [key, field] of entries) field.write(self[key], out, self);
+      writeFields(this as unknown as Target, out);
       return out;
     }
 
@@ -322,6 +352,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       );
     }
   }
+  shapes.set(FieldRecord, shape);
   if (name !== undefined) {
     Object.defineProperty(FieldRecord.prototype, 'toString', {
       value(this: DataRecord): string {
@@ -377,16 +408,19 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
   const keys = typeof spec.keys === 'string' ? [spec.keys] : spec.keys;
   const writeKey = spec.writeKey ?? keys[0];
   const written = spec.written ?? 'always';
-  const { missing, encode } = spec;
+  // Constants rather than `spec.rule`: a call through a constant can be inlined where a field is read.
+  const { missing, encode, rule, absent } = spec;
   const [first] = keys;
-  const fallback = (value: null | undefined) => (missing ? missing(first, value) : spec.absent());
-  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : spec.rule(value, key));
+  const fallback = (value: null | undefined) => (missing ? missing(first, value) : absent());
+  const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : rule(value, key));
+  const readOne = (source: JsonMap) => readValue(jsonGet(source, first), first);
+  if (keys.length === 1) valueReaders.set(readOne, readValue as ValueReader);
   return {
     key: first,
     keys,
     mutable: false,
     required: spec.required,
-    absent: spec.absent,
+    absent,
     equal: spec.equal,
     same: spec.same,
     shown: spec.shown,
@@ -394,12 +428,12 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
     readValue: keys.length === 1 ? readValue : undefined,
     read:
       keys.length === 1
-        ? (source) => readValue(jsonGet(source, first), first)
+        ? readOne
         : (source) => {
             let value: JsonValue | undefined;
             for (const key of keys) {
               value = jsonGet(source, key);
-              if (!isAbsent(value)) return spec.rule(value, key);
+              if (!isAbsent(value)) return rule(value, key);
             }
             return fallback(value as null | undefined);
           },

@@ -1,0 +1,150 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { num, str } from '../../src/request/models/component_fields';
+import type { JsonMap } from '../../src/request/models/json_codec';
+import { intOr, listOr, optString, reqInt, reqObject, stringOr } from '../../src/request/models/model_fields';
+import { recordFills } from '../../src/request/models/record_fills.generated';
+import { type Field, type Fill, type FillMaker, type Schema, field, fieldLoops, fillShapeOf, record, withinField } from '../../src/request/models/record_schema';
+import { GENERATED_FILE, fillsSource, recordShapes } from './record_fills';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const work = mkdtempSync(path.join(tmpdir(), 'record-fills-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+const failure = (e: unknown) => ({ error: `${(e as Error).name}: ${(e as Error).message}` });
+
+/** What a fill leaves on a fresh object and what it then writes from it, or the errors they throw. */
+function outcome(fill: Fill, run: (self: Record<string, unknown>) => void) {
+  const self: Record<string, unknown> = {};
+  try {
+    run(self);
+  } catch (e) {
+    return failure(e);
+  }
+  const out: JsonMap = {};
+  let written: unknown;
+  try {
+    fill.write(self, out);
+    written = { out: structuredClone(out), order: Object.keys(out) };
+  } catch (e) {
+    written = failure(e);
+  }
+  return { values: structuredClone(self), order: Object.keys(self), written };
+}
+
+/** Every way in: read from each JSON object or given each init, then written. */
+function behaviour(fill: Fill, inputs: readonly JsonMap[], inits: readonly Record<string, unknown>[]) {
+  return {
+    reads: inputs.map((json) => outcome(fill, (self) => fill.read(self, json))),
+    gives: inits.map((init) => outcome(fill, (self) => fill.give(self, init))),
+  };
+}
+
+/** The generated makers of these tables, from a module written the way the committed file is. */
+async function generatedMakers(tables: readonly { name: string; fields: Schema; sparse: boolean }[]): Promise<FillMaker[]> {
+  const shapes = tables.map(({ fields, sparse }) => fillShapeOf(record(fields, { sparse }))!);
+  const file = path.join(work, `fills_${Math.random().toString(36).slice(2)}.ts`);
+  writeFileSync(file, fillsSource(shapes.map((shape, i) => ({ shape, classes: [tables[i].name], fields: tables[i].fields }))));
+  const { recordFills: made } = (await import(pathToFileURL(file).href)) as { recordFills: Record<string, FillMaker> };
+  return shapes.map((shape) => made[shape.key]);
+}
+
+class Inner extends record({ id: reqInt('id'), label: stringOr('label', '') }) {}
+
+const odd: Field<string, false> = field({ keys: 'odd', rule: (v) => `[${String(v)}]`, absent: () => 'say "hi"\n\u2028\\ ☕' });
+
+/** A field spread into one with its own `read` (an empty text reads as none): its `readValue` no longer reads the same. */
+const plain = optString('button');
+const overridden: Field<string | null, false> = { ...plain, read: (source) => plain.read(source) || null };
+
+const tables = [
+  { name: 'one field', sparse: false, fields: { only: reqInt('only') } },
+  { name: 'no fields', sparse: false, fields: {} },
+  {
+    name: 'names that are not identifiers, odd defaults',
+    sparse: false,
+    fields: {
+      'a-b': intOr('a-b', -0),
+      class: stringOr('class', "it's"),
+      nan: field({ keys: 'nan', rule: Number, absent: () => Number.NaN }),
+      far: field({ keys: 'far', rule: Number, absent: () => Number.POSITIVE_INFINITY }),
+      odd,
+      list: listOr('list', Inner),
+      inner: reqObject('inner', Inner),
+    },
+  },
+  {
+    name: 'component fields, their errors within keys',
+    sparse: false,
+    fields: { title: str('title', { absent: 'none' }), size: num('size', { absent: 16 }), both: str(['first', 'second']), button: overridden },
+  },
+  {
+    name: 'sparse, one field under two keys',
+    sparse: true,
+    fields: { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0), list: listOr('list', Inner), odd, button: overridden },
+  },
+] as const;
+
+const inputs: JsonMap[] = [
+  {},
+  { only: 3.7, 'a-b': 2, class: 'c', nan: '4', far: 5, odd: 1, list: [{ id: 1 }], inner: { id: 2, label: 'x' } },
+  { inner: { id: 'no' }, title: 5, size: 2, second: 'b' },
+  { title: 'a', size: 'big' },
+  { eventId: 'b', event_id: 'a', kind: 'k', count: 2.5, other: true },
+  { event_id: null, eventId: 'b', list: null, odd: null, button: '' },
+  { kind: 1 },
+  { list: [{ id: 1 }, { label: 'no id' }] },
+  Object.assign(Object.create({ kind: 'inherited', only: 9 }) as JsonMap, { count: 1 }),
+];
+const inits: Record<string, unknown>[] = [{}, { only: 1, 'a-b': null, class: undefined, odd: 'o', list: [new Inner({ id: 4 })], kind: null, id: 'i', count: 7, title: '' }];
+
+describe('record fills made from the field tables', () => {
+  it('are the committed file, so that a table changed without `npm run records` fails here', async () => {
+    const committed = readFileSync(path.join(root, GENERATED_FILE), 'utf8');
+    expect(committed, `${GENERATED_FILE} lags behind the record tables: run npm run records`).toBe(fillsSource(await recordShapes(root)));
+  });
+
+  it('are there for every record class of src/, by the shape the class looks its fill up by', async () => {
+    const uses = await recordShapes(root);
+    expect(uses.length).toBeGreaterThan(100);
+    for (const { shape, classes } of uses) expect(Object.hasOwn(recordFills, shape.key), classes.join(', ')).toBe(true);
+  });
+
+  it.each(tables.map((t) => [t.name, t] as const))('read, give and write as the loops over the fields do: %s', async (_, table) => {
+    const [maker] = await generatedMakers([table]);
+    const fields = Object.values(table.fields) as Field<unknown>[];
+    const generated = behaviour(maker(fields, withinField), inputs, inits);
+    const loops = behaviour(fieldLoops(Object.keys(table.fields), fields, table.sparse), inputs, inits);
+    expect(generated).toEqual(loops);
+    // Fresh defaults every time: a list default is never shared between two records.
+    const a: Record<string, unknown> = {};
+    const b: Record<string, unknown> = {};
+    maker(fields, withinField).give(a, {});
+    maker(fields, withinField).give(b, {});
+    if ('list' in table.fields) expect(a.list).not.toBe(b.list);
+  });
+
+  it.each(tables.filter((t) => 'button' in t.fields).map((t) => [t.name, t] as const))(
+    'read a field through the read it was given, not the one it was spread from: %s',
+    async (_, table) => {
+      const [maker] = await generatedMakers([table]);
+      const fields = Object.values(table.fields) as Field<unknown>[];
+      for (const fill of [maker(fields, withinField), fieldLoops(Object.keys(table.fields), fields, table.sparse)]) {
+        const self: Record<string, unknown> = {};
+        fill.read(self, { button: '', size: 1 });
+        expect(self.button).toBeNull();
+      }
+    },
+  );
+
+  it('give every committed shape the defaults and errors of its loops', async () => {
+    for (const { shape, classes, fields: table } of await recordShapes(root)) {
+      const fields = shape.names.map((name) => table[name]);
+      const generated = behaviour(recordFills[shape.key](fields, withinField), [{}], [{}]);
+      expect(generated, classes.join(', ')).toEqual(behaviour(fieldLoops(shape.names, fields, shape.sparse), [{}], [{}]));
+    }
+  });
+});
