@@ -1,6 +1,6 @@
 // The web form of the photo library: the app's photo store by album. The browser lets the app see only
-// what the user hands it, so access is "limited"; "Select more photos" imports files (a file input,
-// or the camera plugin's pick where it is native).
+// what the user hands it, so access is "limited"; "Select more photos" imports files through a file
+// input. On Android the phone's own library takes its place (native_photo_library.ts).
 import { debugLog } from '../../utils/debug_log';
 import { runImageJob } from '../image_processor/image_worker_client';
 import { PhotoStore } from '../photo_store/photo_store';
@@ -37,20 +37,6 @@ function pickWithFileInput(): Promise<File[]> {
   });
 }
 
-/** The camera plugin's pick where the app runs natively, else a file input. */
-async function pickFiles(): Promise<File[]> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (!Capacitor.isNativePlatform()) return pickWithFileInput();
-  const { Camera } = await import('@capacitor/camera');
-  const picked = await Camera.pickImages({});
-  return Promise.all(
-    picked.photos.map(async (p) => {
-      const blob = await (await fetch(p.webPath)).blob();
-      return new File([blob], `photo.${p.format}`, { type: blob.type || `image/${p.format}` });
-    }),
-  );
-}
-
 async function exifPosition(blob: Blob): Promise<{ latitude: number; longitude: number } | null> {
   try {
     const exifr = await import('exifr');
@@ -75,7 +61,7 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
     this.deps = {
       index: deps.index ?? new LibraryIndex(localIndexStore),
       store: deps.store ?? (() => PhotoStore.instance),
-      pickFiles: deps.pickFiles ?? pickFiles,
+      pickFiles: deps.pickFiles ?? pickWithFileInput,
       readPosition: deps.readPosition ?? exifPosition,
       thumbnail: deps.thumbnail ?? workerThumbnail,
       now: deps.now ?? (() => Date.now()),
@@ -164,14 +150,3 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
     for (const cb of [...this.callbacks]) cb({ method });
   }
 }
-
-let instance: WebPhotoLibrary | undefined;
-
-export const PhotoLibraryRegistry = {
-  get platform(): WebPhotoLibrary {
-    return (instance ??= new WebPhotoLibrary());
-  },
-  set(lib: WebPhotoLibrary | undefined): void {
-    instance = lib;
-  },
-};
