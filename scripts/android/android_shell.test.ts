@@ -7,7 +7,7 @@ import { Window } from 'happy-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
 import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
-import config from '../../capacitor.config';
+import config, { PUSH_PLUGIN_PACKAGE, androidPlugins } from '../../capacitor.config';
 import { androidString, widgetStringFiles } from './widget_strings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -179,6 +179,13 @@ describe('build settings of the shell', () => {
     expect(read('src/main/AndroidManifest.xml')).not.toMatch(/onesignal/i);
     const push = parseXml('src/push/AndroidManifest.xml');
     expect(all(push, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'value')])).toEqual([['onesignal_app_id', '${onesignalAppId}']]);
+  });
+
+  it('syncs the push vendor\'s plugin into the Android project only with its app id', () => {
+    const deps = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
+    expect(deps).toContain(PUSH_PLUGIN_PACKAGE);
+    expect(androidPlugins(deps, '')).toEqual(deps.filter((d) => d !== PUSH_PLUGIN_PACKAGE));
+    expect(androidPlugins(deps, '0f5e6a1c-2b3d-4e5f-8a9b-0c1d2e3f4a5b')).toEqual(deps);
   });
 
   it('packages the built web app under the app id the store link names', () => {
