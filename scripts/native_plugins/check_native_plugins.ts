@@ -215,7 +215,7 @@ function main(): void {
     for (const p of problems) console.error(`- ${p}`);
     process.exit(1);
   }
-  console.log(`\nEvery plugin of the platform layer has a matching Kotlin side (${checked.length} checked).`);
+  console.log(`\nEvery plugin of the platform layer has a matching native side (${checked.length} checked).`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
