@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // A debug build can load the app from the local stand-in, which serves the app and its API on one
@@ -7,12 +9,40 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // build speaks HTTPS alone, so a release synced this way refuses to load rather than go cleartext.
 const devServerUrl = process.env.QUORVI_DEV_SERVER_URL?.trim();
 
+/** The push vendor's plugin package, synced into the Android project only when its app id is given. */
+export const PUSH_PLUGIN_PACKAGE = 'onesignal-cordova-plugin';
+
+/** The app's dependencies the Android project gets; without the push app id, push stays out of the app. */
+export function androidPlugins(dependencies: readonly string[], pushAppId: string): string[] {
+  return dependencies.filter((name) => name !== PUSH_PLUGIN_PACKAGE || pushAppId !== '');
+}
+
+/** A setting as the Gradle build reads it: the environment first, then the project's .env file. */
+function appSetting(root: string, name: string): string {
+  const fromEnv = process.env[name]?.trim();
+  if (fromEnv) return fromEnv;
+  let text: string;
+  try {
+    text = readFileSync(path.join(root, '.env'), 'utf8');
+  } catch {
+    return '';
+  }
+  const line = text.split('\n').find((l) => l.trim().startsWith(`${name}=`));
+  return line ? line.slice(line.indexOf('=') + 1).trim().replace(/^["']|["']$/g, '') : '';
+}
+
+// The Capacitor CLI and the tests both run from the project's root.
+const root = process.cwd();
+const pushAppId = appSetting(root, 'VITE_ONESIGNAL_APP_ID');
+const dependencies = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
+
 const config: CapacitorConfig = {
   appId: 'com.quorvi.app',
   appName: 'Quorvi',
   webDir: 'dist',
   android: {
     path: 'android',
+    includePlugins: androidPlugins(dependencies, pushAppId),
   },
   ...(devServerUrl ? { server: { url: devServerUrl } } : {}),
   plugins: {

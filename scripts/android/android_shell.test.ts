@@ -1,13 +1,13 @@
 // The Android shell cannot be built here (no Android SDK), so its manifest and build settings are
 // read as files: every permission, link, share target and the orientation the app relies on.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
 import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
-import config from '../../capacitor.config';
+import config, { PUSH_PLUGIN_PACKAGE, androidPlugins } from '../../capacitor.config';
 import { androidString, widgetStringFiles } from './widget_strings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -50,6 +50,9 @@ describe('AndroidManifest.xml', () => {
       [p('ACCESS_FINE_LOCATION')]: null,
       [p('POST_NOTIFICATIONS')]: null,
       [p('READ_MEDIA_IMAGES')]: null,
+      [p('READ_MEDIA_VIDEO')]: null,
+      // A photo's recorded position, which the media store strips without it.
+      [p('ACCESS_MEDIA_LOCATION')]: null,
       // Partial photo access on Android 14 and later.
       [p('READ_MEDIA_VISUAL_USER_SELECTED')]: null,
       [p('READ_EXTERNAL_STORAGE')]: '32',
@@ -61,6 +64,17 @@ describe('AndroidManifest.xml', () => {
       [p('WRITE_CALENDAR')]: null,
       [p('DETECT_SCREEN_CAPTURE')]: null,
     });
+  });
+
+  it('declares every permission an app plugin asks for, which the bridge refuses to request otherwise', () => {
+    const declared = new Set(all(manifest, 'uses-permission').map((p) => attr(p, 'name')));
+    const kotlinDir = path.join(app, 'src', 'main', 'java');
+    const asked = readdirSync(kotlinDir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.kt'))
+      .flatMap((f) => [...readFileSync(path.join(kotlinDir, f), 'utf8').matchAll(/Permission\(strings = \[([^\]]*)\]/g)])
+      .flatMap((m) => [...m[1].matchAll(/Manifest\.permission\.(\w+)/g)].map((x) => `android.permission.${x[1]}`));
+    expect(asked).toContain('android.permission.READ_MEDIA_VISUAL_USER_SELECTED');
+    expect(asked.filter((p) => !declared.has(p))).toEqual([]);
   });
 
   it('keeps the main activity in portrait, as the only exported entry', () => {
@@ -165,6 +179,13 @@ describe('build settings of the shell', () => {
     expect(read('src/main/AndroidManifest.xml')).not.toMatch(/onesignal/i);
     const push = parseXml('src/push/AndroidManifest.xml');
     expect(all(push, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'value')])).toEqual([['onesignal_app_id', '${onesignalAppId}']]);
+  });
+
+  it('syncs the push vendor\'s plugin into the Android project only with its app id', () => {
+    const deps = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
+    expect(deps).toContain(PUSH_PLUGIN_PACKAGE);
+    expect(androidPlugins(deps, '')).toEqual(deps.filter((d) => d !== PUSH_PLUGIN_PACKAGE));
+    expect(androidPlugins(deps, '0f5e6a1c-2b3d-4e5f-8a9b-0c1d2e3f4a5b')).toEqual(deps);
   });
 
   it('packages the built web app under the app id the store link names', () => {

@@ -122,6 +122,15 @@ describe('checkNativePlugins', () => {
     expect(problems.some((p) => p.includes(problem)), problems.join('\n')).toBe(true);
   });
 
+  it('keeps the fields of an event sent from inside a method out of what the method resolves', () => {
+    const kotlin = KOTLIN.replace('call.resolve()\n    }', 'notifyListeners("tick", JSObject().put("at", 2))\n        call.resolve()\n    }');
+    expect(kotlin).not.toBe(KOTLIN);
+    expect(check({ kotlin }).problems).toEqual([]);
+    // A field that the method itself resolves is still seen.
+    const resolving = KOTLIN.replace('call.resolve()\n    }', 'call.resolve(JSObject().put("at", 2))\n    }');
+    expect(check({ kotlin: resolving }).problems).toContainEqual(expect.stringContaining('stop resolves "at" but the TypeScript interface expects nothing'));
+  });
+
   it('names a Kotlin syntax error with its place', () => {
     const { problems } = check({ kotlin: KOTLIN.replace('val text = call.getString("text")', 'val text = call.getString("text"') });
     expect(problems).toContainEqual(expect.stringMatching(/^android\/java\/demo\/DemoPlugin\.kt:8:\d+: Kotlin syntax: /));

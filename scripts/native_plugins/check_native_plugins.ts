@@ -2,11 +2,13 @@
 // interface: each method exists as a @PluginMethod of the same name, reads the fields the web side
 // sends (and no others), and resolves the fields the web side expects (and no others); each event
 // of `addListener` is sent with its fields; each plugin class is registered by the activity; and
-// every Kotlin source of the app parses.
+// every Kotlin source of the app parses. Cordova plugin packages the platform layer imports are
+// checked against their own Android sources (cordova_plugins.ts).
 // Run: `npx tsx scripts/native_plugins/check_native_plugins.ts`; exits 1 and names every gap.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkCordovaPlugins } from './cordova_plugins';
 import { readKotlinFile, registeredClasses, type KotlinPlugin } from './kotlin_plugins';
 import { kotlinSyntaxErrors } from './kotlin_syntax';
 import { readTsPlugins, type FieldShape, type Shape, type TsPlugin, type ValueKind } from './plugin_interfaces';
@@ -167,6 +169,9 @@ export function checkNativePlugins(layout: Layout): CheckResult {
     if (!registered.has(kt.className)) problems.push(`plugin "${ts.pluginName}": ${kt.className} is not registered by the activity (registerPlugin(${kt.className}::class.java))`);
     checked.push(`${found.length ? 'FAIL' : 'ok  '} ${ts.pluginName}: ${ts.methods.length} methods, ${ts.events.length} events (${ts.file} <-> ${kt.file})`);
   }
+  const cordova = checkCordovaPlugins(layout.root, tsFiles);
+  problems.push(...cordova.problems);
+  checked.push(...cordova.checked);
   const declared = new Set(tsPlugins.map((p) => p.pluginName));
   for (const kt of ktPlugins) {
     if (!declared.has(kt.pluginName)) problems.push(`Kotlin plugin "${kt.pluginName}" (${kt.file}) has no registerPlugin<...>('${kt.pluginName}') in ${path.relative(layout.root, layout.platformDir)}`);
@@ -210,7 +215,7 @@ function main(): void {
     for (const p of problems) console.error(`- ${p}`);
     process.exit(1);
   }
-  console.log(`\nEvery plugin of the platform layer has a matching Kotlin side (${checked.length} checked).`);
+  console.log(`\nEvery plugin of the platform layer has a matching native side (${checked.length} checked).`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

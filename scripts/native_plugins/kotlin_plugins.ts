@@ -154,6 +154,25 @@ const READ = /\b\w*[cC]all\??\.(get(?:String|Int|Long|Float|Double|Boolean|Objec
 const PUT = /\bput\(\s*"([^"]+)"/g;
 const NOTIFY = /\bnotifyListeners\(\s*"([^"]+)"/g;
 
+/** `text` with the arguments of each `notifyListeners(...)` blanked: what an event carries is not what a method resolves. */
+function withoutEventArguments(text: string): string {
+  const masked = maskKotlin(text);
+  let out = text;
+  for (const m of masked.matchAll(/\bnotifyListeners\s*\(/g)) {
+    let depth = 0;
+    let end = masked.length;
+    for (let i = m.index + m[0].length - 1; i < masked.length; i++) {
+      if (masked[i] === '(') depth++;
+      else if (masked[i] === ')' && --depth === 0) {
+        end = i + 1;
+        break;
+      }
+    }
+    out = out.slice(0, m.index) + ' '.repeat(end - m.index) + out.slice(end);
+  }
+  return out;
+}
+
 function readsIn(text: string): Map<string, Set<string>> {
   const found = new Map<string, Set<string>>();
   for (const m of text.matchAll(READ)) found.set(m[2], new Set([...(found.get(m[2]) ?? []), m[1]]));
@@ -220,7 +239,7 @@ export function readKotlinFile(file: string, original: string): KotlinPlugin[] {
           name: fn.name,
           reads: new Set(readsWith.keys()),
           readsWith,
-          puts: matches(PUT, text),
+          puts: matches(PUT, withoutEventArguments(text)),
           resolves: /\.resolve\s*\(/.test(maskKotlin(text)),
           unreachable,
         });

@@ -28,6 +28,7 @@ import transcribe from './transcribe.ts';
 import tts from './tts.ts';
 import mapStyle from './map_style.ts';
 import live from './live.ts';
+import assetLinks from './asset_links.ts';
 
 // Every route module of the stand-in; each adds one line here.
 export const routeModules: FastifyPluginAsync[] = [
@@ -60,4 +61,5 @@ export const routeModules: FastifyPluginAsync[] = [
   tts,
   mapStyle,
   live,
+  assetLinks,
 ];

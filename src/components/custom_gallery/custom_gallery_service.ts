@@ -2,7 +2,7 @@
 // kept for 5 whole minutes, thumbnails in a most-recently-used cache of 500, conversion to JPEG, and
 // library changes coalesced into one notification 500 ms after the last.
 import type { LibraryAlbum, LibraryAsset, LibraryChangeEvent, LibraryPermission, PhotoLibraryPlatform } from '../../platform/photo_library/photo_library';
-import { PhotoLibraryRegistry } from '../../platform/photo_library/web_photo_library';
+import { PhotoLibraryRegistry } from '../../platform/photo_library/photo_library_registry';
 import { debugLog } from '../../utils/debug_log';
 
 export type GalleryPermissionStatus = 'notDetermined' | 'denied' | 'limitedAccess' | 'fullAccess';

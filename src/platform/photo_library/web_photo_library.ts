@@ -1,6 +1,6 @@
 // The web form of the photo library: the app's photo store by album. The browser lets the app see only
 // what the user hands it, so access is "limited"; "Select more photos" imports what the system's
-// file picker gives.
+// file picker gives. On Android the phone's own library takes its place (native_photo_library.ts).
 import { debugLog } from '../../utils/debug_log';
 import { FilePickerRegistry } from '../file_picker/file_picker';
 import { runImageJob } from '../image_processor/image_worker_client';
@@ -139,14 +139,3 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
     for (const cb of [...this.callbacks]) cb({ method });
   }
 }
-
-let instance: WebPhotoLibrary | undefined;
-
-export const PhotoLibraryRegistry = {
-  get platform(): WebPhotoLibrary {
-    return (instance ??= new WebPhotoLibrary());
-  },
-  set(lib: WebPhotoLibrary | undefined): void {
-    instance = lib;
-  },
-};

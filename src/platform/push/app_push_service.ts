@@ -1,7 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+import { NativePushService } from './native_push_service';
+import type { PushNotification, PushService } from './push_service';
 import { WebPushService } from './web_push_service';
 
-/** The app's push service. */
-export const pushService = new WebPushService();
+/** The push service with what start-up and the browser tests hand it directly. */
+export interface AppPushService extends PushService {
+  deliver(notification: PushNotification): 'shown' | 'prevented';
+  deliverTap(notification: PushNotification): void;
+  listenForWorkerTaps(): Promise<() => void>;
+}
+
+/** The app's push service: the vendor's SDK on Android, the web's own layer elsewhere. */
+export const pushService: AppPushService = Capacitor.isNativePlatform() ? new NativePushService() : new WebPushService();
 
 /** The push service's app id (a setting); empty leaves push notifications off. */
 export const pushAppId: string = (import.meta.env.VITE_ONESIGNAL_APP_ID as string | undefined) ?? '';

@@ -4,9 +4,9 @@
 // `receive`/`tap` (the stand-in and tests use them), showing a browser notification when the
 // foreground handler lets the system show it.
 import { debugLog } from '../../utils/debug_log';
+import { PUSH_APP_ID_RE as APP_ID_RE } from './push_app_id';
 import type { PushClickEvent, PushLogLevel, PushNotification, PushNotificationEvent, PushService } from './push_service';
 
-const APP_ID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export interface PushIdentity {
   externalId: string | null;

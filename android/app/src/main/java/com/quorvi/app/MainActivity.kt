@@ -10,6 +10,7 @@ import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
+import com.quorvi.app.photolibrary.PhotoLibraryPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
 import com.quorvi.app.securestorage.SecureStoragePlugin
 import com.quorvi.app.shareintents.ShareIntentsPlugin
@@ -22,6 +23,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(ScreenshotDetectorPlugin::class.java)
         registerPlugin(ContactEditorPlugin::class.java)
         registerPlugin(GalleryPlugin::class.java)
+        registerPlugin(PhotoLibraryPlugin::class.java)
         registerPlugin(ImageProcessorPlugin::class.java)
         registerPlugin(CameraLensPlugin::class.java)
         registerPlugin(ShareIntentsPlugin::class.java)

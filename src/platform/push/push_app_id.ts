@@ -1,0 +1,2 @@
+/** The push vendor's app id: a 36-character UUID. */
+export const PUSH_APP_ID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
