@@ -387,6 +387,42 @@ describe('conversations', () => {
     expect((await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, owner)).json.data).toEqual([]);
   });
 
+  describe.each([
+    ['no "Gid" header', undefined],
+    ['an empty device id', ''],
+    ['a malformed device id', 'a b/../c'],
+  ])('a guest with %s', (_name, gid) => {
+    async function asGuest(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      const headers = await signedHeaders(path, text, { gid: gid ?? '' });
+      if (gid === undefined) delete headers.Gid;
+      const r = await rawRequest(port, method, path, headers, text);
+      return { status: r.status, json: JSON.parse(r.body.toString('utf8')) as Json };
+    }
+
+    test('is refused everywhere a conversation is asked, read, changed or deleted, and reaches no one\'s', async () => {
+      await streamFault({ pace: 0 });
+      // Two such guests used to share one pool: what one asked, the other could list and delete.
+      const first = await asGuest('POST', '/v4/chat', photoQuestion());
+      expect(first).toMatchObject({ status: 400, json: { success: false, error_code: 400, message: expect.stringContaining('"Gid"') } });
+      const owner = { gid: 'pool-owner' };
+      const r = await post('/v4/chat', photoQuestion(), owner);
+      const conversationId = events(r)[0].conversation_id as string;
+      const dialogueId = r.headers['x-dialogue-id'];
+      const attempts: Array<[string, 'GET' | 'POST' | 'DELETE', string, unknown]> = [
+        ['list', 'POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }],
+        ['detail', 'GET', `/v3/chat/${conversationId}`, undefined],
+        ['components', 'POST', `/v3/chat/${dialogueId}/components`, { structuralResult: [] }],
+        ['resume', 'POST', '/v4/chat/resume', { dialogueId, offset: 0 }],
+        ['delete', 'DELETE', `/v1/chat/${conversationId}`, undefined],
+      ];
+      for (const [what, method, path, body] of attempts) {
+        expect([what, (await asGuest(method, path, body)).status]).toEqual([what, 400]);
+      }
+      expect((await api('GET', `/v3/chat/${conversationId}`, undefined, owner)).status).toBe(200);
+    });
+  });
+
   test.each([
     ['no list', {}],
     ['a list of texts', { structuralResult: ['a'] }],
