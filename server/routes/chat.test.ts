@@ -274,6 +274,50 @@ describe('resume', () => {
     expect(events(rest).at(-1)).toMatchObject({ event: 'analysis_complete', dialogue_id: dialogueId });
   });
 
+  test('300 answers, each cut at a random event and resumed there, add up to their uncut runs', { timeout: 60_000 }, async () => {
+    // Seeded, so a failure names a case that can be run again.
+    let seed = 0x45a1;
+    const random = (n: number) => {
+      seed = (Math.imul(seed ^ (seed >>> 15), 0x2c1b3c6d) + 0x9e3779b9) >>> 0;
+      return seed % n;
+    };
+    // Ids differ from run to run; everything else must not.
+    const normalised = (ls: string[]) => {
+      const seen = new Map<string, string>();
+      return ls.map((l) => l.replace(new RegExp(UUID.source.slice(1, -1), 'g'), (id) => seen.get(id) ?? (seen.set(id, `id${seen.size}`), `id${seen.size - 1}`)));
+    };
+    // Every agent's own answer and every scripted answer on file, each with its uncut run.
+    const SCRIPTS = readdirSync(new URL('../fixtures/answers', import.meta.url)).map((f) => f.replace(/\.jsonl$/, ''));
+    const kinds = [
+      ...['/v4/chat', '/v4/chat/agent/stylist', '/v4/chat/agent/nutrition_coach', '/v4/chat/agent/tarot_reader'].map((path) => ({ path, script: undefined })),
+      ...SCRIPTS.map((script) => ({ path: '/v4/chat', script })),
+    ];
+    const who = { gid: 'soak' };
+    const uncut: string[][] = [];
+    for (const { path, script } of kinds) {
+      app.faults.clear();
+      app.faults.add({ path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0, script } } });
+      uncut.push(normalised(lines(await post(path, photoQuestion(), who))));
+    }
+
+    const started = Date.now();
+    for (let i = 0; i < 300; i++) {
+      const kind = random(kinds.length);
+      const { path, script } = kinds[kind];
+      const whole = uncut[kind];
+      const k = random(whole.length);
+      const cutHard = random(2) === 1;
+      app.faults.clear();
+      app.faults.add({ path, exact: true, times: 1, fault: { kind: 'stream', stream: { pace: 0, script, cutAfter: k, cutHard } } });
+      app.faults.add({ path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0 } } });
+      const cut = await post(path, photoQuestion(), who);
+      expect([i, lines(cut).length, cut.broken]).toEqual([i, k, cutHard]);
+      const rest = await post('/v4/chat/resume', { dialogueId: cut.headers['x-dialogue-id'], offset: k }, who);
+      expect([i, path, script, k, normalised([...lines(cut), ...lines(rest)])]).toEqual([i, path, script, k, whole]);
+    }
+    expect(Date.now() - started).toBeLessThan(45_000);
+  });
+
   test.each([
     ['an unknown dialogue', (_id: string) => ({ dialogueId: '0f0e4b52-52a6-4b44-8f51-1b1c2f4b2a10', offset: 0 }), 'resumer', 404],
     ['another user\'s dialogue', (id: string) => ({ dialogueId: id, offset: 0 }), 'someone-else', 404],
