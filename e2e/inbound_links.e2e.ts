@@ -184,16 +184,23 @@ describe('links into the app', () => {
 
   test('a post sends the trimmed caption and the chosen cover, then goes home; offline it keeps the draft', async () => {
     const { page, standIn } = app;
-    await openSignedIn(page, standIn, '/home', 'ann@example.com');
+    const session = await openSignedIn(page, standIn, '/home', 'ann@example.com');
     await page.getByTestId('app-root').waitFor();
+    // Only an answer of one's own can be posted: Ann asks first.
+    const asked = await signed(standIn.app, 'POST', '/v4/chat', { token: session.token, body: { query: 'What is this?', imageUrl: `${standIn.url}/assets/feed/jacket.svg`, agentId: 'stylist' } });
+    const dialogueId = String(asked.headers['x-dialogue-id']);
+    const conversationId = /"conversation_?[iI]d"\s*:\s*"([^"]+)"/.exec(asked.raw)?.[1];
+    expect(dialogueId).not.toBe('undefined');
+    await page.evaluate((ids) => Object.assign(window, { __postIds: ids }), { dialogueId, conversationId });
     const image = (n: string) => `${standIn.url}/assets/feed/${n}.svg`;
     const bodies: unknown[] = [];
     page.on('request', (r) => new URL(r.url()).pathname === '/v1/feedcards/publish' && bodies.push(r.postDataJSON()));
     await testHook(page, async (h) => {
       const base = location.origin;
+      const ids = (window as unknown as { __postIds: { dialogueId: string; conversationId: string } }).__postIds;
       (h.nav as { pushNamed(n: string, q: object, e: object): void }).pushNamed(
         'Post',
-        { bgimg: `${base}/assets/feed/avatar.svg`, bgcolor: '#336699', markdown: '# A jacket for the rain', dialogueId: 'd_post_1', agentId: 'stylist', conversationId: 'c_post_1' },
+        { bgimg: `${base}/assets/feed/avatar.svg`, bgcolor: '#336699', markdown: '# A jacket for the rain', dialogueId: ids.dialogueId, agentId: 'stylist', conversationId: ids.conversationId },
         { availableImages: [`${base}/assets/feed/jacket.svg`, 'https://elsewhere.example/x.jpg'] },
       );
     });
@@ -219,7 +226,7 @@ describe('links into the app', () => {
     // The toast of the same text is not repeated within 3 s; the second press publishes.
     await page.getByRole('button', { name: 'Post' }).tap();
     await page.waitForURL(/\/home\?from=published/);
-    expect(bodies.at(-1)).toEqual({ dialogueId: 'd_post_1', bgcolor: color, content: 'Ready for the rain', bgimg: image('jacket') });
+    expect(bodies.at(-1)).toEqual({ dialogueId, bgcolor: color, content: 'Ready for the rain', bgimg: image('jacket') });
     const mine = await signed(standIn.app, 'POST', '/v1/feedcards/publish/list', { token: (await seededSession(standIn)).token, body: { limit: 5, beforeAt: 0, userId: '' } });
     expect((mine.json.data as { title: string }[])[0].title).toBe('Ready for the rain');
   });

@@ -1,6 +1,9 @@
 // npm start: install what is missing, build the app, start the stand-in serving app and API on one port.
 import { spawn } from 'node:child_process';
 import { bin, ensureInstalled, root, run } from './lib.mjs';
+import { requireNode } from './node_version.mjs';
+
+requireNode('npm start');
 
 ensureInstalled();
 console.log('Building the app...');

@@ -2,6 +2,9 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { bin, ensureInstalled, root, run } from './lib.mjs';
+import { requireNode } from './node_version.mjs';
+
+requireNode('npm test');
 
 ensureInstalled();
 const out = path.join(root, 'test-artifacts');
@@ -43,7 +46,10 @@ function vitest(name, args, reportFile) {
     flaky.push(`${a.fullName}\n    first run: ${String(a.failureMessages[0]).split('\n')[0]}`);
   }
   totals.failed += brokenSuites;
-  if (r.status !== 0 || report.numFailedTests > 0 || brokenSuites > 0) failedSteps.push(name);
+  if (report.numFailedTests > 0 || brokenSuites > 0) failedSteps.push(name);
+  // Vitest fails a run for errors outside any test (an unhandled rejection, a log after a file's
+  // environment was torn down); the counts above do not show them, the exit status does.
+  else if (r.status !== 0) failedSteps.push(`${name} (exit status ${r.status ?? r.signal}: errors outside the tests, see above)`);
 }
 
 check('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
@@ -62,5 +68,7 @@ else {
 if (flaky.length) console.log(`\nPassed only when run again (flaky, to be mended):\n  ${flaky.join('\n  ')}`);
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
-process.exit(totals.failed > 0 ? 1 : 0);
+const steps = failedSteps.length ? `; ${failedSteps.length} failed ${failedSteps.length === 1 ? 'step' : 'steps'}` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}${steps}`);
+// Any failed step fails the run, whatever the test counts say.
+process.exit(totals.failed > 0 || failedSteps.length > 0 ? 1 : 0);

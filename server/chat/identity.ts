@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { currentUserId as signedInUserId } from '../auth/session.ts';
+import { fail } from '../envelope.ts';
 
 /** Ids the stand-in hands out and accepts back: UUIDs and similar tokens, never path or prototype tricks. */
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
@@ -21,12 +22,22 @@ function headerText(req: FastifyRequest, name: string): string {
 
 /**
  * Whose conversations and uploads a request may see: the user of the request's session, never a
- * "Uid" header. Without a user, the device id as a guest.
+ * "Uid" header. Without a user, the device id as a guest; null without either, as guests without a
+ * device id must not share one pool of conversations.
  */
-export function currentUserId(req: FastifyRequest): string {
+export function currentUserId(req: FastifyRequest): string | null {
   const uid = signedInUserId(req);
   if (uid && USER_PATTERN.test(uid)) return `user:${uid}`;
   const gid = headerText(req, 'gid');
   if (gid && USER_PATTERN.test(gid)) return `guest:${gid}`;
-  return 'guest:anonymous';
+  return null;
+}
+
+export const NO_DEVICE_ID = 'A guest request needs its device id in the "Gid" header';
+
+/** The request's owner, or null after refusing it with 400. */
+export function requireOwner(req: FastifyRequest, reply: FastifyReply): string | null {
+  const owner = currentUserId(req);
+  if (owner === null) void reply.code(400).send(fail(400, NO_DEVICE_ID));
+  return owner;
 }

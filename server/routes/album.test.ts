@@ -121,6 +121,17 @@ describe('wardrobe', () => {
     expect((await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body })).json.error_code).toBe(400);
   });
 
+  test('the preview holds the outfits of the seven days ending today, as the overview of those days does', async () => {
+    const today = new Date();
+    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 6);
+    const preview = (await signed(app, 'POST', '/v1/wardrobe/preview', { token: ann })).json.data as { days: { date: string }[] };
+    const body = { start_date: dayText(weekAgo, 0), end_date: dayText(today, 0) };
+    const overview = (await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body })).json.data as { trend: { days: { date: string }[] } };
+    // Never empty: the fixture leaves at most two days in a row without an outfit.
+    expect(preview.days.length).toBeGreaterThan(0);
+    expect(preview.days.map((d) => d.date)).toEqual(overview.trend.days.map((d) => d.date));
+  });
+
   test('the preview and the recommendations read with the app models', async () => {
     const preview = WardrobePreviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/preview', { token: ann })).json.data);
     expect(preview.weekStart && preview.weekStart <= dayText(new Date(), 0)).toBe(true);

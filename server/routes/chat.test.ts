@@ -274,6 +274,50 @@ describe('resume', () => {
     expect(events(rest).at(-1)).toMatchObject({ event: 'analysis_complete', dialogue_id: dialogueId });
   });
 
+  test('300 answers, each cut at a random event and resumed there, add up to their uncut runs', { timeout: 60_000 }, async () => {
+    // Seeded, so a failure names a case that can be run again.
+    let seed = 0x45a1;
+    const random = (n: number) => {
+      seed = (Math.imul(seed ^ (seed >>> 15), 0x2c1b3c6d) + 0x9e3779b9) >>> 0;
+      return seed % n;
+    };
+    // Ids differ from run to run; everything else must not.
+    const normalised = (ls: string[]) => {
+      const seen = new Map<string, string>();
+      return ls.map((l) => l.replace(new RegExp(UUID.source.slice(1, -1), 'g'), (id) => seen.get(id) ?? (seen.set(id, `id${seen.size}`), `id${seen.size - 1}`)));
+    };
+    // Every agent's own answer and every scripted answer on file, each with its uncut run.
+    const SCRIPTS = readdirSync(new URL('../fixtures/answers', import.meta.url)).map((f) => f.replace(/\.jsonl$/, ''));
+    const kinds = [
+      ...['/v4/chat', '/v4/chat/agent/stylist', '/v4/chat/agent/nutrition_coach', '/v4/chat/agent/tarot_reader'].map((path) => ({ path, script: undefined })),
+      ...SCRIPTS.map((script) => ({ path: '/v4/chat', script })),
+    ];
+    const who = { gid: 'soak' };
+    const uncut: string[][] = [];
+    for (const { path, script } of kinds) {
+      app.faults.clear();
+      app.faults.add({ path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0, script } } });
+      uncut.push(normalised(lines(await post(path, photoQuestion(), who))));
+    }
+
+    const started = Date.now();
+    for (let i = 0; i < 300; i++) {
+      const kind = random(kinds.length);
+      const { path, script } = kinds[kind];
+      const whole = uncut[kind];
+      const k = random(whole.length);
+      const cutHard = random(2) === 1;
+      app.faults.clear();
+      app.faults.add({ path, exact: true, times: 1, fault: { kind: 'stream', stream: { pace: 0, script, cutAfter: k, cutHard } } });
+      app.faults.add({ path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0 } } });
+      const cut = await post(path, photoQuestion(), who);
+      expect([i, lines(cut).length, cut.broken]).toEqual([i, k, cutHard]);
+      const rest = await post('/v4/chat/resume', { dialogueId: cut.headers['x-dialogue-id'], offset: k }, who);
+      expect([i, path, script, k, normalised([...lines(cut), ...lines(rest)])]).toEqual([i, path, script, k, whole]);
+    }
+    expect(Date.now() - started).toBeLessThan(45_000);
+  });
+
   test.each([
     ['an unknown dialogue', (_id: string) => ({ dialogueId: '0f0e4b52-52a6-4b44-8f51-1b1c2f4b2a10', offset: 0 }), 'resumer', 404],
     ['another user\'s dialogue', (id: string) => ({ dialogueId: id, offset: 0 }), 'someone-else', 404],
@@ -385,6 +429,42 @@ describe('conversations', () => {
     expect((await api('DELETE', `/v1/chat/${conversationId}`, undefined, owner)).json).toMatchObject({ success: true });
     expect((await api('GET', `/v3/chat/${conversationId}`, undefined, owner)).status).toBe(404);
     expect((await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, owner)).json.data).toEqual([]);
+  });
+
+  describe.each([
+    ['no "Gid" header', undefined],
+    ['an empty device id', ''],
+    ['a malformed device id', 'a b/../c'],
+  ])('a guest with %s', (_name, gid) => {
+    async function asGuest(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+      const text = body === undefined ? undefined : JSON.stringify(body);
+      const headers = await signedHeaders(path, text, { gid: gid ?? '' });
+      if (gid === undefined) delete headers.Gid;
+      const r = await rawRequest(port, method, path, headers, text);
+      return { status: r.status, json: JSON.parse(r.body.toString('utf8')) as Json };
+    }
+
+    test('is refused everywhere a conversation is asked, read, changed or deleted, and reaches no one\'s', async () => {
+      await streamFault({ pace: 0 });
+      // Two such guests used to share one pool: what one asked, the other could list and delete.
+      const first = await asGuest('POST', '/v4/chat', photoQuestion());
+      expect(first).toMatchObject({ status: 400, json: { success: false, error_code: 400, message: expect.stringContaining('"Gid"') } });
+      const owner = { gid: 'pool-owner' };
+      const r = await post('/v4/chat', photoQuestion(), owner);
+      const conversationId = events(r)[0].conversation_id as string;
+      const dialogueId = r.headers['x-dialogue-id'];
+      const attempts: Array<[string, 'GET' | 'POST' | 'DELETE', string, unknown]> = [
+        ['list', 'POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }],
+        ['detail', 'GET', `/v3/chat/${conversationId}`, undefined],
+        ['components', 'POST', `/v3/chat/${dialogueId}/components`, { structuralResult: [] }],
+        ['resume', 'POST', '/v4/chat/resume', { dialogueId, offset: 0 }],
+        ['delete', 'DELETE', `/v1/chat/${conversationId}`, undefined],
+      ];
+      for (const [what, method, path, body] of attempts) {
+        expect([what, (await asGuest(method, path, body)).status]).toEqual([what, 400]);
+      }
+      expect((await api('GET', `/v3/chat/${conversationId}`, undefined, owner)).status).toBe(200);
+    });
   });
 
   test.each([

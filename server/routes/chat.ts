@@ -6,7 +6,7 @@ import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
 import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
 import { origin } from '../chat/asset_urls.ts';
-import { currentUserId, isValidId, newId } from '../chat/identity.ts';
+import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
@@ -86,7 +86,8 @@ const chat: FastifyPluginAsync = async (app) => {
   const answer = (routePath: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     const body = readChatBody(req.body);
     if (typeof body === 'string') return reply.code(400).send(fail(400, body));
-    const userId = currentUserId(req);
+    const userId = requireOwner(req, reply);
+    if (userId === null) return reply;
     // A conversation continues only for its owner; any other id starts a new one under an id of ours.
     const conversation = isValidId(body.conversationId) ? store.conversation(userId, body.conversationId) : undefined;
     const followUp = body.conversationId !== '';
@@ -124,7 +125,9 @@ const chat: FastifyPluginAsync = async (app) => {
     if (typeof body.offset !== 'number' || !Number.isInteger(body.offset) || body.offset < 0) {
       return reply.code(400).send(fail(400, '"offset" must be a whole number of events'));
     }
-    const dialogue = store.dialogue(currentUserId(req), body.dialogueId);
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    const dialogue = store.dialogue(owner, body.dialogueId);
     if (!dialogue) return reply.code(404).send(fail(404, 'Dialogue not found'));
     if (body.offset > dialogue.events.length) return reply.code(400).send(fail(400, '"offset" is beyond the end of this answer'));
     await stream(req, reply, dialogue.events.slice(body.offset), dialogue.id, app.faults.takeStream(req.method, req.url));
@@ -186,19 +189,25 @@ const chat: FastifyPluginAsync = async (app) => {
     const body = isObject(req.body) ? req.body : {};
     const beforeAt = typeof body.beforeAt === 'number' && Number.isFinite(body.beforeAt) ? Math.trunc(body.beforeAt) : 0;
     const limit = typeof body.limit === 'number' && body.limit >= 1 ? Math.min(Math.trunc(body.limit), HISTORY_PAGE_MAX) : 20;
-    return reply.send(ok(store.history(currentUserId(req), beforeAt, limit)));
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    return reply.send(ok(store.history(owner, beforeAt, limit)));
   });
 
   app.get<{ Params: { conversationId: string } }>('/v3/chat/:conversationId', async (req, reply) => {
     const { conversationId } = req.params;
-    const items = isValidId(conversationId) ? store.detail(currentUserId(req), conversationId) : undefined;
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    const items = isValidId(conversationId) ? store.detail(owner, conversationId) : undefined;
     if (!items) return reply.code(404).send(fail(404, 'Conversation not found'));
     return reply.send(ok(items));
   });
 
   app.delete<{ Params: { conversationId: string } }>('/v1/chat/:conversationId', async (req, reply) => {
     const { conversationId } = req.params;
-    if (!isValidId(conversationId) || !store.deleteConversation(currentUserId(req), conversationId)) {
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    if (!isValidId(conversationId) || !store.deleteConversation(owner, conversationId)) {
       return reply.code(404).send(fail(404, 'Conversation not found'));
     }
     return reply.send(ok({}));
@@ -210,7 +219,9 @@ const chat: FastifyPluginAsync = async (app) => {
     if (!Array.isArray(list) || list.length > MAX_COMPONENTS || !list.every((c) => isObject(c) && typeof c.component_name === 'string')) {
       return reply.code(400).send(fail(400, '"structuralResult" must be a list of components'));
     }
-    if (!isValidId(dialogueId) || !store.updateComponents(currentUserId(req), dialogueId, storedComponents(list))) {
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    if (!isValidId(dialogueId) || !store.updateComponents(owner, dialogueId, storedComponents(list))) {
       return reply.code(404).send(fail(404, 'Dialogue not found'));
     }
     return reply.send(ok({}));

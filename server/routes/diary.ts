@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
-import { currentUserId } from '../chat/identity.ts';
 import type { ChatHistoryJson } from '../chat/chat_store.ts';
 import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
 
@@ -52,7 +51,7 @@ const diary: FastifyPluginAsync = async (app) => {
       return refuse(reply, 400, 'Expected {"groupBy": "day", "limit", "beforeDate": year-month-day}');
     }
     const byDay = new Map<string, ChatHistoryJson[]>();
-    for (const c of app.chats.history(currentUserId(req), 0, Number.MAX_SAFE_INTEGER)) {
+    for (const c of app.chats.history(`user:${me.uid}`, 0, Number.MAX_SAFE_INTEGER)) {
       const date = dayText(new Date(c.createAt), 0);
       const list = byDay.get(date) ?? [];
       list.push(c);

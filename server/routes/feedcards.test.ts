@@ -33,6 +33,14 @@ async function comments(feedcardId: string, token = '', extra: Record<string, un
   return (r.json.data as unknown[]).map((c) => FeedcardComment.fromJson(c));
 }
 
+/** A dialogue of the token's user (a guest's for none), asked as the app asks. */
+async function dialogueOf(token: string): Promise<string> {
+  const r = await signed(app, 'POST', '/v4/chat', { token, body: { query: 'What is this?', imageUrl: 'https://cdn.test/photo.jpg', agentId: '' } });
+  const id = r.headers['x-dialogue-id'];
+  if (typeof id !== 'string' || !id) throw new Error(`no dialogue in ${r.raw.slice(0, 200)}`);
+  return id;
+}
+
 describe('feed cards', () => {
   test('pages newest first without gaps or repeats, every card with a picture that is served', async () => {
     const all = await feed();
@@ -86,7 +94,7 @@ describe('feed cards', () => {
   });
 
   test('a published card leads the feed and the author\'s list, and only its author can delete it', async () => {
-    const r = await signed(app, 'POST', '/v1/feedcards/publish', { token: dara, body: { dialogueId: 'd-42', bgcolor: '#112233', content: '  Rainy day tea\nwith lemon ' } });
+    const r = await signed(app, 'POST', '/v1/feedcards/publish', { token: dara, body: { dialogueId: await dialogueOf(dara), bgcolor: '#112233', content: '  Rainy day tea\nwith lemon ' } });
     const published = FeedcardPublishData.fromJson(r.json.data);
     expect([published.title, published.bgcolor]).toEqual(['Rainy day tea', '#112233']);
     expect((await feed())[0].id).toBe(published.id);
@@ -98,6 +106,18 @@ describe('feed cards', () => {
     expect((await signed(app, 'DELETE', `/v1/feedcards/${published.id}`, { token: ann })).json.error_code).toBe(403);
     expect((await signed(app, 'DELETE', `/v1/feedcards/${published.id}`, { token: dara })).json.success).toBe(true);
     expect((await signed(app, 'GET', `/v1/feedcards/${published.id}`)).json.error_code).toBe(404);
+  });
+
+  test.each<[string, () => Promise<string>]>([
+    ['another user\'s', () => dialogueOf(bo)],
+    ['a made-up', async () => '0f0e4b52-52a6-4b44-8f51-1b1c2f4b2a10'],
+    ['a guest\'s', () => dialogueOf('')],
+  ])('%s dialogue is not published, and no card appears', async (_name, dialogue) => {
+    const dialogueId = await dialogue();
+    const before = (await feed()).map((c) => c.id);
+    const r = await signed(app, 'POST', '/v1/feedcards/publish', { token: ann, body: { dialogueId, bgcolor: '#112233', content: 'Not mine' } });
+    expect(r.json).toMatchObject({ success: false, error_code: 404 });
+    expect((await feed()).map((c) => c.id)).toEqual(before);
   });
 
   test.each<[string, Record<string, unknown>]>([

@@ -165,6 +165,8 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
     if (bgcolor === undefined || (bgcolor !== null && !COLOR.test(bgcolor))) return refuse(reply, 400, '"bgcolor" must be a colour such as #A1B2C3');
     if (content === undefined) return refuse(reply, 400, '"content" must be text');
     if (bgimg === undefined || (bgimg !== null && !usablePicture(bgimg))) return refuse(reply, 400, '"bgimg" must be a picture address');
+    // Only an answer of one's own is published; another's is as unknown as a made-up id.
+    if (!app.chats.dialogue(`user:${me.uid}`, dialogueId)) return refuse(reply, 404, 'Dialogue not found');
     const caption = content?.trim() ?? '';
     const firstLine = caption.split('\n')[0].slice(0, 80);
     const card = store.publish(me.uid, {

@@ -153,7 +153,9 @@ const wardrobe: FastifyPluginAsync = async (app) => {
     if (!me) return reply;
     const today = new Date();
     const monday = mondayOf(today);
-    const days = daysBetween(monday, today, today).map((d) => ({
+    // The insight card shows the seven days ending today, so those are the days sent: a Monday
+    // without an outfit would otherwise leave the card with no picture though last week had some.
+    const days = daysBetween(addDays(today, -6), today, today).map((d) => ({
       id: d.id,
       date: d.date,
       score: d.score,

@@ -12,6 +12,7 @@ import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import type { JsonMap } from '../../request/models/json_codec';
 import { UiComponent } from '../models';
+import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
 import { CARD_TABLE } from './card_table';
 import { ComponentBuilder } from './component_registry';
 
@@ -61,12 +62,17 @@ function uniqueText(data: Record<string, unknown>, key: string): string | null {
 
 const router = { pushNamed: vi.fn(), safePop: vi.fn() } as unknown as FFRouter;
 let errors: unknown[][] = [];
+const tracked: string[] = [];
 const errorSpy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
 
 beforeAll(async () => {
   await loadLanguage('en');
   // The selection menu loads on the first drawn card; loaded here, it cannot arrive after the file ends.
   await import('../component_share/selection_menu_layer');
+  // Analytics starts its storage lazily and logs when it lands, after the last card if left running;
+  // what the cards report is tested with the cards, not here.
+  // The same goes for a picture's colour, which could only fall back here anyway.
+  configureAnswerCards({ trackEvent: (name) => void tracked.push(name), dominantColor: async (_url, fallback) => fallback });
   // Pictures never load here: the test is about what the cards draw from their data.
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
 });
@@ -75,6 +81,7 @@ afterEach(() => {
   errors = [];
 });
 afterAll(() => {
+  resetAnswerCardsEnv();
   errorSpy.mockRestore();
   vi.unstubAllGlobals();
 });

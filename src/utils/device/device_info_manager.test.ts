@@ -45,6 +45,27 @@ describe('DeviceInfoManager device id', () => {
   });
 });
 
+describe('DeviceInfoManager without storage', () => {
+  test('still has one id for the run, and stores that same id once storage answers', async () => {
+    const prefs = await PreferencesStore.open(memoryBackend());
+    let broken = true;
+    const m = new DeviceInfoManager({
+      prefs: async () => {
+        if (broken) throw new Error('storage unavailable');
+        return prefs;
+      },
+      appState: () => FFAppState.instance,
+      newUuid: () => crypto.randomUUID(),
+    });
+    const first = await m.getDeviceId();
+    expect(first).toMatch(UUID_V4);
+    expect(await m.getDeviceId()).toBe(first);
+    broken = false;
+    expect(await m.getDeviceId()).toBe(first);
+    expect(prefs.getString('device_id')).toBe(first);
+  });
+});
+
 describe('DeviceInfoManager guest trials', () => {
   test.each([
     { used: 0, consumed: true, after: 1, remaining: 2 },

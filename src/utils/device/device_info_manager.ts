@@ -39,6 +39,7 @@ export class DeviceInfoManager {
   }
 
   private _deviceId: string | undefined;
+  private unstoredId: string | undefined;
   private _count = 0;
   private _guestLastPhotoPath: string | undefined;
   private initializing: Promise<void> | undefined;
@@ -71,7 +72,8 @@ export class DeviceInfoManager {
       const prefs = await this.deps.prefs();
       let id = readText(prefs, KEY_DEVICE_ID);
       if (!id) {
-        id = this.deps.newUuid();
+        // The id this run already sent stays the device's once it can be stored.
+        id = this.unstoredId ?? this.deps.newUuid();
         await prefs.setString(KEY_DEVICE_ID, id);
       }
       this._deviceId = id;
@@ -88,10 +90,12 @@ export class DeviceInfoManager {
     if (!this._deviceId) await this.initialize();
   }
 
-  /** The device id, loading it first when needed ("" when it cannot be had). */
+  /** The device id, loading (or making) it first when needed; never empty. */
   async getDeviceId(): Promise<string> {
     await this._ensureInitialized();
-    return this._deviceId ?? '';
+    // Without storage an id is still made and kept for this run: a guest never goes without one,
+    // and the stored values are tried again on the next use.
+    return this._deviceId ?? (this.unstoredId ??= this.deps.newUuid());
   }
 
   async consumeTrial(): Promise<boolean> {

@@ -59,14 +59,18 @@ describe('signed header set', () => {
     expect(p.signature).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('still signs and sends empty Uid, Token and Gid when signed out and without a device id', async () => {
+  it('still signs and sends empty Uid and Token when signed out, with the device id as Gid', async () => {
     const { manager } = setup({
       session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
-      deviceId: () => '',
     });
     const h = (await manager.buildPayload(undefined, '/v1/agents', undefined)).toRequestHeaders();
-    expect([h.Uid, h.Token, h.Gid]).toEqual(['', '', '']);
+    expect([h.Uid, h.Token, h.Gid]).toEqual(['', '', 'device-1']);
     expect(h.Signature).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('never signs a request with an empty device id', async () => {
+    const { manager } = setup({ session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined }, deviceId: () => '' });
+    await expect(manager.buildPayload(undefined, '/v1/agents', undefined)).rejects.toThrow('No device id');
   });
 
   it('takes the nonce from its own clock reading: the last five millisecond digits', async () => {

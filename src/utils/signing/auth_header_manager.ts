@@ -61,7 +61,9 @@ export class AuthHeaderManager {
     const timestamp = Math.floor(now / 1000);
     const signature = await this._buildSignature(body, nonce, path, query, timestamp);
     const location = includeLocation ? await this._getLocation(waitForFreshLocation) : null;
-    const gid = (await s.deviceId()) ?? '';
+    const gid = await s.deviceId();
+    // A guest without a device id would share its conversations with every other such guest.
+    if (!gid) throw new Error('No device id to send as "Gid"');
     return new AuthHeaderPayload({
       uid: session.uid,
       token: session.token,
