@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
 
 /** The on-device detectors' models (objects, faces) and their tensor backend's WASM binaries, served from the app itself. */
 const DETECTOR_DIR = 'detector/';
@@ -69,8 +70,27 @@ function eagerStartCompile(): Plugin {
   };
 }
 
+/**
+ * The built page carries the app's content security policy (the Android WebView has no server to send
+ * it). Not in the dev server: its hot reload runs inline scripts.
+ */
+function contentPolicyMeta(): Plugin {
+  let settings: Record<string, string | undefined> = {};
+  return {
+    name: 'quorvi:content-policy',
+    apply: 'build',
+    configResolved(config) {
+      settings = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicyMeta(html, contentSecurityPolicy(settings)),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), eagerStartCompile(), detectorAssets()],
+  plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -44,7 +44,8 @@ async function settled(page: Page): Promise<void> {
 export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
   await settled(page);
   const present = await page.evaluate(() => 'axe' in window);
-  if (!present) await page.addScriptTag({ content: axeScript() });
+  // Run by the test driver rather than as a page script, which the app's content policy refuses.
+  if (!present) await page.evaluate(`${axeScript()}\n;'axe' in window`);
   const run = page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'] });

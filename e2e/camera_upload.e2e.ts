@@ -241,3 +241,60 @@ describe('confirming the subject and handing over to the conversation page', () 
     await saveScreenshot(page, 'gallery_exif_chat_parameters');
   });
 });
+
+describe('an upload while the backend cannot be reached', () => {
+  const app = useApp();
+
+  type Outage = 'api refuses' | 'api silent' | 'server stopped';
+
+  /**
+   * The backend stops answering: its API and photo storage refuse connections or take them and never
+   * answer; a stopped server (the web app's own) also takes the app's files that are not loaded yet.
+   * Undone by the returned call.
+   */
+  async function stopBackend(page: Page, outage: Outage): Promise<() => Promise<void>> {
+    const origin = new URL(app.url).origin;
+    const held: (() => void)[] = [];
+    const handler = (route: import('playwright-core').Route) => {
+      if (outage !== 'api silent') return route.abort('connectionrefused');
+      return new Promise<void>((resolve) => held.push(() => void route.abort('timedout').then(resolve, resolve)));
+    };
+    const matches = (url: URL) => url.origin === origin && (outage === 'server stopped' || /^\/(v\d+|storage)\//.test(url.pathname));
+    await page.route(matches, handler);
+    return async () => {
+      await page.unroute(matches, handler);
+      for (const release of held) release();
+    };
+  }
+
+  // A silent host is given up on after the storage PUT's limit (30 s); refusals show at once.
+  test.each<[Outage, number]>([
+    ['server stopped', 8000],
+    ['api refuses', 8000],
+    ['api silent', 36000],
+  ])('%s after Confirm: the failure shows within %i ms with Retry; the photo stays, no credit goes, Retry after the backend is back opens Chat', async (outage, bound) => {
+    const { page } = app;
+    await openCamera(page, app);
+    await snap(page);
+    const credits = () => app.standIn.app.accounts.userByEmail('ann@example.com')?.credits;
+    const before = credits();
+    const restart = await stopBackend(page, outage);
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await waitForState(page, 'uploading');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Connection Failed').waitFor({ timeout: bound });
+    expect(Date.now() - started).toBeLessThan(bound);
+    await dialog.getByText("We couldn't upload your photo. Check your internet connection and try again.").waitFor();
+    await saveScreenshot(page, `upload_unreachable_${outage}`);
+    // The photo is still the one on screen, and nothing was charged.
+    const kept = await testHook(page, (h) => (h.camera as { state: { model: { takenImagePath: string | null } } }).state.model.takenImagePath);
+    expect(kept).toMatch(/^photo-store:/);
+    expect(credits()).toBe(before);
+
+    await restart();
+    const h = await handOver(page, () => dialog.getByRole('button', { name: 'Retry' }).tap());
+    expect(String(h.body.imageUrl)).toMatch(/\/storage\/[0-9a-f-]{36}$/);
+    expect(await page.evaluate(async (u) => (await fetch(u)).status, String(h.body.imageUrl))).toBe(200);
+  }, 90000);
+});

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import jsQR from 'jsqr';
-import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { policyViolations, saveScreenshot, seededSession, storePreferences, testHook, useApp, watchPolicyViolations } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 /** Requests to a path (and their JSON bodies) from now on. */
@@ -128,6 +128,7 @@ describe('feed card page on a phone', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
+    await watchPolicyViolations(page);
     await open(page, 'fc_tarot');
     await page.getByText('Called my friend. You were right.').waitFor();
     const count = page.getByTestId('feedcard-comment-count');
@@ -161,6 +162,7 @@ describe('feed card page on a phone', () => {
     await shown.waitFor();
     expect(await shown.locator('img, b').count()).toBe(0);
     expect(dialogs).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
 
     // Bo's comment: reply and heart, no delete; Ann's own: delete too.

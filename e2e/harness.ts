@@ -232,3 +232,20 @@ export async function historyRows(page: Page): Promise<HistoryRow[]> {
     return db.history.queryChatHistory(localStorage.getItem('CapacitorStorage.uid')?.replace(/"/g, '') ?? '');
   }) as Promise<HistoryRow[]>;
 }
+
+/**
+ * Starts recording the content policy's refusals in every document the page loads (before the app's
+ * own scripts); `policyViolations` reads them.
+ */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __policyViolations: string[] };
+    w.__policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__policyViolations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+}
+
+/** The refusals seen so far, each as "directive blocked-address", once each. */
+export async function policyViolations(page: Page): Promise<string[]> {
+  return [...new Set(await page.evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? []))];
+}

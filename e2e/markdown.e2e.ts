@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { saveScreenshot, screenshotsDir, useApp } from './harness.ts';
+import { policyViolations, saveScreenshot, screenshotsDir, useApp, watchPolicyViolations } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 // The markdown page exists in test builds (VITE_DEV_PAGES=1). Link opening is recorded instead of
@@ -79,6 +79,7 @@ describe('markdown answers in the browser', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
+    await watchPolicyViolations(page);
     await openPage(page);
     const hostile = page.getByTestId('md-hostile');
     await hostile.scrollIntoViewIfNeeded();
@@ -107,6 +108,8 @@ describe('markdown answers in the browser', () => {
     expect(await page.evaluate(() => 1 + 1)).toBe(2);
     await saveScreenshot(page, 'markdown_hostile');
     await expectAccessible(page, 'the markdown page after the hostile taps');
+    // Drawn under the app's content policy, which it never had to refuse anything.
+    expect(await policyViolations(page)).toEqual([]);
     expect(unexpected(app.errors)).toEqual([]);
   });
 

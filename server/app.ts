@@ -1,13 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { routeModules } from './routes/index.ts';
 import { ChatStore } from './chat/chat_store.ts';
+import { headerPolicy } from '../scripts/content_policy/content_policy.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -46,7 +47,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const distDir = options.distDir ?? path.join(root, 'dist');
   const hasApp = existsSync(path.join(distDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+    // The app's own files (pages and workers alike) carry its policy; the sample web pages it frames do not.
+    const policy = headerPolicy(readFileSync(path.join(distDir, 'index.html'), 'utf8'), process.env);
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (res) => void res.header('Content-Security-Policy', policy),
+    });
   }
 
   // Browsers ask for this before the app adds its own icon; nothing to serve.

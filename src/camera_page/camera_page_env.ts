@@ -8,6 +8,9 @@ import type { CameraPageModel } from './camera_page_model';
 import { CameraObjectConfirmationLayer } from './widgets/camera_object_confirmation_layer';
 import { ObjectDetectionService } from '../object_detection/object_detection_service';
 import type { PixelSize } from '../utils/image/image_header';
+import { CustomDialogUtil } from '../components/custom_dialog_util';
+import { FFLocalizations } from '../ff/localization';
+import { debugLog } from '../utils/debug_log';
 
 /** A box as fractions 0..1 of the photo's width and height. */
 export interface RelativeRect {
@@ -129,8 +132,25 @@ function defaultCameraPageEnv(): CameraPageEnv {
     upload: {
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
-        const { CameraUploadMixin } = await import('./mixins/camera_upload_mixin');
-        await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
+        try {
+          const { CameraUploadMixin } = await import('./mixins/camera_upload_mixin');
+          await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
+        } catch (e) {
+          // The flow's own code could not load (the app's server is gone) or it broke: without this
+          // the page would show "Uploading…" for good. The photo stays; Try again runs the flow anew.
+          debugLog('[Camera] upload flow failed', e);
+          if (!host.isMounted || request.startedAt < host.model.cancelRecordTime || !host.model.isImageUploading) return;
+          const t = (key: string) => FFLocalizations.getText(key);
+          void CustomDialogUtil.showConfirmationDialog({
+            title: t('upload_connection_interrupted_title'),
+            message: t('upload_connection_interrupted_content'),
+            confirmText: t('try_again'),
+            cancelText: t('cancel'),
+            isDismissible: false,
+            onConfirm: () => void defaultCameraPageEnv().upload.handleImageCaptureFlow(request, host),
+            onCancel: () => host.cancelCurrentUploadOperation(),
+          });
+        }
       },
     },
     ConfirmationLayer: CameraObjectConfirmationLayer,
