@@ -1,0 +1,1 @@
+export { connectionTypes, onMobileData } from './connectivity';
