@@ -4,6 +4,7 @@
 // `configureBackend`.
 import type { AxiosError } from 'axios';
 import { FFAppState } from '../app_state';
+import { connectionTypes } from '../platform/network';
 import { LogoutEventManager } from '../utils/events/logout_event_manager';
 import { DatadogConfig } from '../utils/monitoring/datadog_config';
 import type { Interceptor } from './interceptors/interceptor';
@@ -25,12 +26,6 @@ export interface BackendEnv {
   lookupHost: ((host: string) => Promise<boolean>) | null;
 }
 
-async function capacitorConnectionTypes(): Promise<string[]> {
-  const { Network } = await import('@capacitor/network');
-  const status = await Network.getStatus();
-  return status.connected ? [status.connectionType] : ['none'];
-}
-
 function defaultBackendEnv(): BackendEnv {
   return {
     isSignedIn: () => FFAppState.instance.loggedIn,
@@ -39,7 +34,7 @@ function defaultBackendEnv(): BackendEnv {
     notifyLogout: () => LogoutEventManager.instance.notifyLogout(),
     monitoringInterceptor: null,
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
-    connectionTypes: capacitorConnectionTypes,
+    connectionTypes,
     lookupHost: null,
   };
 }

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { AppInfoRegistry } from '../platform/app_info';
 import { ScreenshotDetector, type ScreenshotDetectorPlugin } from '../platform/screenshot_detector';
 import { debugLog } from './debug_log';
 
@@ -13,8 +13,7 @@ export interface PhotoPermissionRequests {
 // File pickers need no permission in a browser, so there is nothing to ask for.
 const webPhotoPermissionRequests: PhotoPermissionRequests = {
   async androidSdkInt() {
-    const info = await Device.getInfo();
-    return info.androidSDKVersion ?? null;
+    return (await AppInfoRegistry.instance.deviceInfo()).androidSdkVersion;
   },
   async requestPhotos() {
     debugLog('[Permissions] photos permission: the web grants picked files without a permission prompt');

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { AppInfoRegistry } from '../../platform/app_info';
 
 /** The reply of a plain API call: the JSON body when it had one, and the HTTP status (-1: no reply). */
 export class ApiCallResponse {
@@ -30,19 +30,8 @@ export function currentLanguageCode(tag: string): string {
 
 const browserDeviceFacts: DeviceFacts = {
   systemLanguage: () => currentLanguageCode(typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en'),
-  appVersion: async () => {
-    if (!Capacitor.isNativePlatform()) return (import.meta.env?.VITE_APP_VERSION as string | undefined) || '1.0.0';
-    const { App } = await import('@capacitor/app');
-    return (await App.getInfo()).version;
-  },
-  systemVersion: async () => {
-    if (Capacitor.isNativePlatform()) {
-      const { Device } = await import('@capacitor/device');
-      return (await Device.getInfo()).osVersion;
-    }
-    const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return /Android\s+([^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';
-  },
+  appVersion: async () => (await AppInfoRegistry.instance.packageInfo()).version,
+  systemVersion: () => AppInfoRegistry.instance.androidRelease(),
 };
 
 const fetchGet: HttpGet = (url, headers) => fetch(url, { method: 'GET', headers });

@@ -8,6 +8,8 @@ export type ImpactStrength = 'light' | 'medium' | 'heavy';
 export type NotificationFeedback = 'success' | 'warning' | 'error';
 
 export interface HapticsPlatform {
+  /** Whether the device can vibrate at all. */
+  hasVibrator(): Promise<boolean>;
   /** A short impact, as of a button press. */
   impact(strength: ImpactStrength): Promise<void>;
   /** The pattern that goes with a result. */
@@ -33,6 +35,12 @@ const NOTIFICATION: Record<NotificationFeedback, NotificationType> = {
 /** Over `@capacitor/haptics`; a device without a vibrator is not an error, so failures are only logged once. */
 export class CapacitorHaptics implements HapticsPlatform {
   private reportedUnavailable = false;
+
+  async hasVibrator(): Promise<boolean> {
+    // The plugin cannot tell; an Android phone is taken to have one, a browser needs the Vibration API.
+    if (Capacitor.isNativePlatform()) return true;
+    return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
+  }
 
   impact(strength: ImpactStrength): Promise<void> {
     return this.run(() => Haptics.impact({ style: IMPACT[strength] }));

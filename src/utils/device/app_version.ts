@@ -1,5 +1,5 @@
 // The running app's version and how two versions compare.
-import { Capacitor } from '@capacitor/core';
+import { AppInfoRegistry } from '../../platform/app_info';
 import { debugLog } from '../debug_log';
 
 /** -1, 0 or 1: parts compared as numbers from the left; a missing or non-numeric part counts as 0. */
@@ -19,12 +19,7 @@ export function compareVersions(a: string, b: string): number {
 /** The installed app's version name; "0.0.0" when it cannot be read. */
 export async function getCurrentAppVersion(): Promise<string> {
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { App } = await import('@capacitor/app');
-      return (await App.getInfo()).version || '0.0.0';
-    }
-    // A setting on the web, whose documented default is the package's version.
-    return (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0';
+    return (await AppInfoRegistry.instance.packageInfo()).version || '0.0.0';
   } catch (e) {
     debugLog('[AppVersion] version not readable', e);
     return '0.0.0';

@@ -35,11 +35,7 @@ export interface Vibrator {
 /** The platform haptics behind the vibrator view. Neither Capacitor nor the web can set amplitude. */
 export function platformVibrator(platform: () => HapticsPlatform = () => HapticsPlatformRegistry.instance): Vibrator {
   return {
-    hasVibrator: async () => {
-      const { Capacitor } = await import('@capacitor/core');
-      if (Capacitor.isNativePlatform()) return true;
-      return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
-    },
+    hasVibrator: () => platform().hasVibrator(),
     vibrate: (durationMs) => platform().vibrate(durationMs),
     impact: (strength) => platform().impact(strength),
   };

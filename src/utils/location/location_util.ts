@@ -1,21 +1,10 @@
 // The phone's current position and city name. Nothing asks for the permission here (the screens do)
 // and nothing raises: no position is none. Positions never go to the log.
-import { Capacitor } from '@capacitor/core';
-import { LocationInfo } from '../../request/models/location_info';
+import { platformGeolocation, type GeolocationSource } from '../../platform/geolocation';
+import type { LocationInfo } from '../../request/models/location_info';
 import { debugLog } from '../debug_log';
 
-export type GeoPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-export interface GeolocationSource {
-  /** The while-in-use permission, read without asking. */
-  permission(): Promise<GeoPermission>;
-  /** False when the phone's location service is off; a browser cannot tell and says true. */
-  serviceEnabled(): Promise<boolean>;
-  /** The position the system already knows, however old; none when it knows none. */
-  lastKnown(): Promise<LocationInfo | null>;
-  /** A fresh fix with medium accuracy within the time limit; rejects on failure or timeout. */
-  current(timeoutMs: number): Promise<LocationInfo>;
-}
+export type { GeoPermission, GeolocationSource } from '../../platform/geolocation';
 
 export interface Placemark {
   readonly locality?: string | null;
@@ -36,33 +25,6 @@ export const webGeocoder: ReverseGeocoder = {
   },
 };
 
-type CapPosition = { coords: { latitude: number; longitude: number; accuracy: number; altitude: number | null }; timestamp: number };
-const toInfo = (p: CapPosition) =>
-  new LocationInfo({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, altitude: p.coords.altitude, timestamp: Math.trunc(p.timestamp) });
-
-export const capacitorGeolocation: GeolocationSource = {
-  async permission() {
-    const { Geolocation } = await import('@capacitor/geolocation');
-    return (await Geolocation.checkPermissions()).location as GeoPermission;
-  },
-  async serviceEnabled() {
-    return true;
-  },
-  async lastKnown() {
-    const { Geolocation } = await import('@capacitor/geolocation');
-    // A cached fix of any age, without waiting for a new one.
-    try {
-      return toInfo(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: Number.MAX_SAFE_INTEGER, timeout: Capacitor.isNativePlatform() ? 1 : 0 }));
-    } catch {
-      return null;
-    }
-  },
-  async current(timeoutMs) {
-    const { Geolocation } = await import('@capacitor/geolocation');
-    return toInfo(await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: timeoutMs }));
-  },
-};
-
 const CITY_ENDINGS = [' Shi', ' Xian', ' Qu', ' Sheng', ' Diqu'];
 export const FRESH_FIX_TIMEOUT_MS = 10_000;
 
@@ -74,7 +36,7 @@ export function cleanCityName(name: string): string {
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
 export class LocationUtil {
-  static source: GeolocationSource = capacitorGeolocation;
+  static source: GeolocationSource = platformGeolocation();
   static geocoder: ReverseGeocoder = webGeocoder;
 
   static async hasLocationPermission(): Promise<boolean> {

@@ -246,12 +246,13 @@ describe('readers', () => {
   });
 
   test.each([
-    [{ connected: false, connectionType: 'wifi' }, ['none']],
-    [{ connected: true, connectionType: 'wifi' }, ['wifi']],
-    [{ connected: true, connectionType: 'cellular' }, ['mobile']],
-    [{ connected: true, connectionType: 'unknown' }, ['other']],
-  ])('connection status %j is %j', (status, kinds) => {
-    expect(connectionKindsOf(status)).toEqual(kinds);
+    [['none'], ['none']],
+    [[], ['none']],
+    [['wifi'], ['wifi']],
+    [['cellular'], ['mobile']],
+    [['unknown'], ['other']],
+  ])('connection types %j are %j', (types, kinds) => {
+    expect(connectionKindsOf(types)).toEqual(kinds);
   });
 
   test.each([

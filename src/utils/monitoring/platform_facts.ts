@@ -1,5 +1,6 @@
 // Device, package and connectivity facts that analytics and monitoring attach to what they send.
-import { Capacitor } from '@capacitor/core';
+import { AppInfoRegistry } from '../../platform/app_info';
+import { connectionTypes } from '../../platform/network';
 
 /** One active connection as the connectivity service names it. */
 export type ConnectionKind = 'wifi' | 'ethernet' | 'mobile' | 'bluetooth' | 'vpn' | 'other' | 'none';
@@ -26,16 +27,9 @@ export interface PlatformFacts {
   connectionKinds(): Promise<ConnectionKind[]>;
 }
 
-// A web build has no build number of its own.
-const WEB_BUILD_NUMBER = '1';
-
 async function packageInfo(): Promise<PackageFacts> {
-  if (Capacitor.isNativePlatform()) {
-    const { App } = await import('@capacitor/app');
-    const info = await App.getInfo();
-    return { version: info.version, buildNumber: info.build };
-  }
-  return { version: (import.meta.env?.VITE_APP_VERSION as string | undefined) || '1.0.0', buildNumber: WEB_BUILD_NUMBER };
+  const info = await AppInfoRegistry.instance.packageInfo();
+  return { version: info.version, buildNumber: info.build };
 }
 
 /** "Android 14" (the web's reading of the user agent) and "14" (native) both give "14". */
@@ -45,8 +39,7 @@ export function androidRelease(osVersion: string | undefined): string {
 }
 
 async function deviceInfo(): Promise<DeviceFacts> {
-  const { Device } = await import('@capacitor/device');
-  const info = await Device.getInfo();
+  const info = await AppInfoRegistry.instance.deviceInfo();
   const manufacturer = info.manufacturer || 'unknown';
   return {
     model: info.model || 'unknown',
@@ -54,29 +47,19 @@ async function deviceInfo(): Promise<DeviceFacts> {
     // The platform reports no separate brand; on Android phones it matches the maker.
     brand: manufacturer,
     manufacturer,
-    sdkInt: typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : 0,
+    sdkInt: info.androidSdkVersion ?? 0,
     isPhysical: !info.isVirtual,
   };
 }
 
-/** The platform's connection status as a list of active connections. */
-export function connectionKindsOf(status: { connected: boolean; connectionType: string }): ConnectionKind[] {
-  if (!status.connected) return ['none'];
-  switch (status.connectionType) {
-    case 'wifi':
-      return ['wifi'];
-    case 'cellular':
-      return ['mobile'];
-    case 'none':
-      return ['none'];
-    default:
-      return ['other'];
-  }
+/** The platform's connection types ("wifi", "cellular", "none", ...) as the connectivity service names them. */
+export function connectionKindsOf(types: readonly string[]): ConnectionKind[] {
+  if (types.length === 0 || types.includes('none')) return ['none'];
+  return types.map((t): ConnectionKind => (t === 'wifi' ? 'wifi' : t === 'cellular' ? 'mobile' : 'other'));
 }
 
 async function connectionKinds(): Promise<ConnectionKind[]> {
-  const { Network } = await import('@capacitor/network');
-  return connectionKindsOf(await Network.getStatus());
+  return connectionKindsOf(await connectionTypes());
 }
 
 export const platformFacts: PlatformFacts = { packageInfo, deviceInfo, connectionKinds };

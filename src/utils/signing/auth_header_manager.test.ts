@@ -262,8 +262,10 @@ describe('the session handed to signing', () => {
 
   it('signs with the language and device id handed in, read at each request', async () => {
     const manager = new AuthHeaderManager({ appVersion: () => '1.0.0', androidRelease: () => '14', locationSilently: null });
-    const before = await manager.buildPayload(undefined, '/v1/x', undefined);
-    expect([before.appLanguage, before.gid]).toEqual(['en', '']);
+    // Until start-up hands in the device id there is none, and a request is never signed without one.
+    await expect(manager.buildPayload(undefined, '/v1/x', undefined)).rejects.toThrow('No device id');
+    configureSigning({ deviceId: async () => 'device-1' });
+    expect((await manager.buildPayload(undefined, '/v1/x', undefined)).appLanguage).toBe('en');
     configureSigning({ appLanguage: () => 'zh-tw', deviceId: async () => 'device-7' });
     const after = await manager.buildPayload(undefined, '/v1/x', undefined);
     expect([after.appLanguage, after.gid]).toEqual(['zh-tw', 'device-7']);

@@ -1,6 +1,6 @@
 // Where the signed header values come from. A manager built with its own sources (tests) uses them;
 // the defaults read the device, and what start-up hands to signing (session, language, device id).
-import { Capacitor } from '@capacitor/core';
+import { AppInfoRegistry } from '../../platform/app_info';
 import type { LocationFix } from './auth_header_payload';
 import { APP_SIGNING_CONSTANT } from './signing_config';
 import { signingEnv } from './signing_env';
@@ -50,22 +50,9 @@ function once<T>(read: () => Promise<T>): () => Promise<T> {
   return () => (value ??= read());
 }
 
-const webAppVersion = (): string => (import.meta.env?.VITE_APP_VERSION as string | undefined) || '1.0.0';
+const defaultAppVersion = once(async () => (await AppInfoRegistry.instance.packageInfo()).version);
 
-const defaultAppVersion = once(async () => {
-  if (!Capacitor.isNativePlatform()) return webAppVersion();
-  const { App } = await import('@capacitor/app');
-  return (await App.getInfo()).version;
-});
-
-const defaultAndroidRelease = once(async () => {
-  if (Capacitor.isNativePlatform()) {
-    const { Device } = await import('@capacitor/device');
-    return (await Device.getInfo()).osVersion;
-  }
-  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return /Android\s+([^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';
-});
+const defaultAndroidRelease = once(() => AppInfoRegistry.instance.androidRelease());
 
 function defaultSystemLanguage(): string {
   if (typeof navigator !== 'undefined' && navigator.language) return navigator.language;

@@ -1,0 +1,2 @@
+export { nativeGeolocation, platformGeolocation, webGeolocation } from './geolocation';
+export type { GeoPermission, GeolocationSource } from './geolocation';

@@ -1,0 +1,1 @@
+export { localFileUrl, nativeLocalFileUrl, webLocalFileUrl, type LocalFileUrl } from './local_file_url';
