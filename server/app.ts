@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { routeModules } from './routes/index.ts';
+import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
 
 export interface ServerOptions {
@@ -46,7 +47,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const distDir = options.distDir ?? path.join(root, 'dist');
   const hasApp = existsSync(path.join(distDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', appFileCacheControl(distDir, file)),
+    });
   }
 
   // Browsers ask for this before the app adds its own icon; nothing to serve.
