@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
@@ -89,8 +90,27 @@ function contentPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The service worker (src/platform/service_worker/sw.ts) with the list of the built app's files it
+ * keeps for offline use. Browsers load only the woff2 form of a font, so the older forms stay out.
+ */
+function offlineCopy(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/service_worker',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,wasm,json,bin,svg,png,webmanifest}'],
+      // The object detector's weights are the largest file the camera needs.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta()],
+  plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { fail } from './envelope.ts';
 import { FaultSwitch, registerFaults } from './faults.ts';
 import { routeModules } from './routes/index.ts';
+import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
 import { headerPolicy } from '../scripts/content_policy/content_policy.ts';
 
@@ -53,7 +54,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       root: distDir,
       wildcard: false,
       index: ['index.html'],
-      setHeaders: (res) => void res.header('Content-Security-Policy', policy),
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.header('Content-Security-Policy', policy);
+        res.header('cache-control', appFileCacheControl(distDir, file));
+      },
     });
   }
 

@@ -1,5 +1,6 @@
-// The app's service worker (public/sw.js): registered once the first page is on screen, so that it
-// never competes with start-up. It shows notifications and receives shared files.
+// The app's service worker (built from sw.ts): registered once the first page is on screen, so that it
+// never competes with start-up. It keeps the app for offline use, shows notifications and receives
+// shared files.
 import { debugLog } from '../../utils/debug_log';
 
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
@@ -12,8 +13,8 @@ export function serviceWorkerSupported(): boolean {
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | null> {
   if (!serviceWorkerSupported()) return Promise.resolve(null);
   const base = import.meta.env.BASE_URL ?? '/';
-  // Its scope is the share target alone: the app's own pages are never routed through the worker.
-  registration ??= navigator.serviceWorker.register(`${base}sw.js`, { scope: `${base}share-target` }).catch((e: unknown) => {
+  // The whole app is its scope: it serves the app's pages and files when there is no network.
+  registration ??= navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((e: unknown) => {
     debugLog('[ServiceWorker] registration failed', e);
     return null;
   });
