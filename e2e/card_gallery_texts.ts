@@ -39,7 +39,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'scene-card': ['A quiet morning café'],
   'scene-card-tall': ['A window seat', 'Morning light through tall panes'],
   'scene-card-wide': ['Harbour at dusk', 'Warm light over the water'],
-  sources: ['4 sources', 'Sources'],
+  sources: ['4 sources'],
   'step-view': ['Searching for similar products', 'Comparing prices from 6 shops'],
   'summary-block': ['In short', 'The jacket is a mid-weight waxed cotton coat.'],
   timeline: ['A day in Kyoto', '08:00', 'Arrive early at Kiyomizu-dera to beat the crowds'],
