@@ -68,7 +68,8 @@ describe('ImageGeneratingPlaceholder', () => {
   it.each([
     ['a text line', 160, 14, 1, false],
     ['a small thumbnail', 52, 52, 1, false],
-    ['a thumbnail grown past the ring', 52, 52, 1.1, true],
+    ['a thumbnail grown a little', 52, 52, 1.1, false],
+    ['a box just high enough', 64, 64, 1, true],
     ['an image', 100, 100, 1, true],
     ['a box as high as its parent', 100, undefined, 1, true],
   ])('%s (%s × %s at %s) shows the ring and percentage: %s', (_name, width, height, scale, shown) => {

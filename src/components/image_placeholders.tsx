@@ -203,7 +203,7 @@ export interface ImageGeneratingPlaceholderProps {
 
 const TICK_MS = 500;
 /** The ring (32 px) and its percentage under it need this much height; a thinner bar is only a shimmer. */
-const PROGRESS_MIN_HEIGHT = 56;
+const PROGRESS_MIN_HEIGHT = 64;
 const roomForProgress = (innerHeight: number | string) => typeof innerHeight !== 'number' || innerHeight >= PROGRESS_MIN_HEIGHT;
 const MAX_SIMULATED = 99;
 
