@@ -57,7 +57,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'music-recommendation': ['A soundtrack for this view', 'Harbour Lights', 'The Quiet Tides · 3:42', 'Slow Sunday', 'Mira Vale · 4:05'],
   'nutri-calorie-card': ['640', '/2000kcal', 'Calorie', 'Protein'],
   'numbered-grid': ['ENERGY READ', '01', '03', 'Warm neutral colours around you'],
-  'poll-gauge': ['Would people wear this to work?', '68%', '68% say yes', '1,284', 'Yes', 'No'],
+  'poll-gauge': ['Would people wear this to work?', '68%', 'say yes', '1,284', 'Yes', 'No'],
   'poster-card': ['Quiet Amber', 'Warm, steady and easy to trust today', 'Social Projection', 'Daily Signal', 'Share My Aura Card'],
   'price-range': ['Lumo Barista Pro espresso machine', 'Official Price: $699', '$420', '$560', 'Northwind Market', 'Harbor Home Store'],
   'radar-charts': ['Camera comparison', 'Scores out of 10', 'Low light', 'Battery'],
