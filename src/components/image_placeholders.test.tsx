@@ -65,6 +65,18 @@ describe('ImageGeneratingPlaceholder', () => {
     expect(percent()).toBe(99);
   });
 
+  it.each([
+    ['a text line', 160, 14, 1, false],
+    ['a small thumbnail', 52, 52, 1, false],
+    ['a thumbnail grown a little', 52, 52, 1.1, false],
+    ['a box just high enough', 64, 64, 1, true],
+    ['an image', 100, 100, 1, true],
+    ['a box as high as its parent', 100, undefined, 1, true],
+  ])('%s (%s × %s at %s) shows the ring and percentage: %s', (_name, width, height, scale, shown) => {
+    render(<ImageGeneratingPlaceholder width={width} height={height} scale={scale} />);
+    expect(screen.queryByTestId('generating-percent') !== null).toBe(shown);
+  });
+
   it('a given progress is shown as it is and never changes', () => {
     render(<ImageGeneratingPlaceholder width={100} height={100} progress={99} />);
     act(() => vi.advanceTimersByTime(10_000));

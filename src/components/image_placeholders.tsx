@@ -202,6 +202,9 @@ export interface ImageGeneratingPlaceholderProps {
 }
 
 const TICK_MS = 500;
+/** The ring (32 px) and its percentage under it need this much height; a thinner bar is only a shimmer. */
+const PROGRESS_MIN_HEIGHT = 64;
+const roomForProgress = (innerHeight: number | string) => typeof innerHeight !== 'number' || innerHeight >= PROGRESS_MIN_HEIGHT;
 const MAX_SIMULATED = 99;
 
 export function ImageGeneratingPlaceholder({
@@ -253,14 +256,16 @@ export function ImageGeneratingPlaceholder({
           highlightColor={highlightColor}
           duration={2000}
         />
-        <div className={styles.progress}>
-          <div className={styles.ring}>
-            <ProgressRing size={32} stroke={2} value={shown / 100} color={0xff333333} track={withAlpha(theme.white, 51)} />
+        {roomForProgress(inner.height) && (
+          <div className={styles.progress}>
+            <div className={styles.ring}>
+              <ProgressRing size={32} stroke={2} value={shown / 100} color={0xff333333} track={withAlpha(theme.white, 51)} />
+            </div>
+            <span className={styles.percent} style={textStyleToCss(textStyle)} data-testid="generating-percent">
+              {`${shown}%`}
+            </span>
           </div>
-          <span className={styles.percent} style={textStyleToCss(textStyle)} data-testid="generating-percent">
-            {`${shown}%`}
-          </span>
-        </div>
+        )}
       </div>
     </div>
   );

@@ -358,7 +358,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               {header}
             </HeaderBox>
           ) : (
-            <div style={{ height: 60 }} />
+            <div className={styles.topInset} />
           )}
           {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
           {showCard && <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />}

@@ -45,7 +45,7 @@ export function SourcesWidget({ data }: { data: SourcesData }) {
           ))}
         </span>
       )}
-      <span className={styles.sourcesText}>{data.count}</span>
+      <span className={styles.sourcesText}>{data.count}</span>{' '}
       <span className={`${styles.sourcesText} ${s.ellipsis}`}>{data.title}</span>
     </>
   );

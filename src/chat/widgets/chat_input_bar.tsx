@@ -13,6 +13,10 @@ import { selectToolType, ToolMenu, ToolPill, MENU_OUT_MS } from './tool_selector
 import { VoiceGlowBorder } from './voice_glow_border';
 import { mergeTranscript, type PartialTranscript } from './voice_transcript';
 import styles from './input_bar.module.css';
+import cameraIcon from './images/chat_camera.svg';
+import micIcon from './images/ic_microphone.svg';
+import sendIcon from './images/ic_send_blue.svg';
+import starIcon from './images/star_blue.svg';
 import { Routes } from '../../ff/nav/route_table';
 
 export const DRAG_DISMISS_PX = 80;
@@ -219,7 +223,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
       <RecordingStop key="voice_stop" onTap={() => void voice.toggleRecording()} />
     ) : hasText ? (
       <button type="button" key="send" className={styles.send} aria-label="Send" onMouseDown={(e) => e.preventDefault()} onClick={send}>
-        ↑
+        <img src={sendIcon} alt="" width={28} height={28} />
       </button>
     ) : (
       <button
@@ -231,7 +235,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => void voice.toggleRecording()}
       >
-        <span className={styles.micIcon} aria-hidden="true" />
+        <img src={micIcon} alt="" width={20} height={20} />
       </button>
     );
 
@@ -248,7 +252,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
           style={{ transform: `translateX(${-56 * m}px)`, opacity: clamp01(1 - m), pointerEvents: m === 0 ? 'auto' : 'none' }}
           onClick={() => void openCamera()}
         >
-          <span className={styles.cameraIcon} aria-hidden="true" />
+          <img src={cameraIcon} alt="" width={24} height={24} />
         </button>
         <div
           ref={card}
@@ -321,7 +325,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
                   onExpand();
                 }}
               >
-                <span className={styles.star} aria-hidden="true" />
+                <img className={styles.star} src={starIcon} alt="" width={24} height={24} />
                 <span className={styles.pillText}>{isThinking ? <ThinkingText /> : env.text('ask_me_anything')}</span>
               </button>
               {!isThinking && (
@@ -336,7 +340,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
                     void voice.ensureStartRecording();
                   }}
                 >
-                  <span className={styles.micIcon} aria-hidden="true" />
+                  <img src={micIcon} alt="" width={20} height={20} />
                 </button>
               )}
             </div>

@@ -6,6 +6,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { CustomBottomSheetScaffold } from '../../components/custom_bottom_sheet_scaffold';
 import { BottomSheetAnimationHelper } from '../../utils/overlays/bottom_sheet_animation_helper';
+import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { chatScreenEnv, safeWebUrl } from '../chat_screen_env';
 import {
   CotDisplayState,
@@ -15,6 +16,7 @@ import {
   type SourceItem,
 } from '../controllers/cot_thought_process_controller';
 import styles from './cot.module.css';
+import linkIcon from './images/ic_link.svg';
 
 export const COLLAPSE_MS = 300;
 export const MAX_VISIBLE_LINES = 4;
@@ -74,17 +76,29 @@ export function CotHeader({ title, isLoading, isThinking, startTime, isCompleted
   );
 }
 
-function resultsSuffix(config: MetadataDisplayConfig | null, text: (key: string) => string): string | null {
+/** " 1 Result", " 3 Results": the count of a search-like line, or null when it has none. */
+export function resultsSuffix(config: Pick<MetadataDisplayConfig, 'isSearchLike' | 'resolvedSourceCount'> | null, text: (key: string) => string): string | null {
   if (!config || !config.isSearchLike) return null;
   const count = config.resolvedSourceCount;
-  return count !== null && count > 0 ? ` ${count} ${text('cot_results')}` : null;
+  if (count === null || count <= 0) return null;
+  return ` ${count} ${text(count === 1 ? 'cot_result' : 'cot_results')}`;
+}
+
+function SourceIcon({ icon }: { icon: string | null }) {
+  const link = <img className={styles.linkIcon} src={linkIcon} alt="" width={16} height={16} />;
+  if ((icon ?? '') === '') return link;
+  return (
+    <span className={styles.linkIcon} aria-hidden="true">
+      <AppCachedNetworkImage imageUrl={icon!} width={16} height={16} fit="cover" placeholder={() => link} errorWidget={() => link} />
+    </span>
+  );
 }
 
 function SourceChip({ source, tappable }: { source: SourceItem; tappable: boolean }) {
   const url = tappable ? safeWebUrl(source.url) : null;
   const body = (
     <>
-      <span className={styles.linkIcon} aria-hidden="true" />
+      <SourceIcon icon={source.icon} />
       <span className={styles.chipName}>{source.name}</span>
     </>
   );
