@@ -127,4 +127,47 @@ describe('routing on a phone', () => {
     expect(await page.locator('[data-top]').getAttribute('data-route-name')).toBe('Homepage');
     expect(await page.getByTestId('main-app').count()).toBe(1);
   });
+
+  test.each<[string, Record<string, string>, string]>([
+    ['Settings', {}, '/settings'],
+    ['Account', {}, '/account'],
+    ['BadgeList', {}, '/badge-list'],
+    ['PrivacySafety', {}, '/privacy-safety'],
+    ['CreditWidget', { initialTab: 'invite' }, '/credit?initialTab=invite'],
+    ['Personalization', {}, '/personalization'],
+    ['LanguageSelection', {}, '/language-selection'],
+    ['NotificationSettings', {}, '/notification-settings'],
+    ['DevicePermissions', {}, '/device-permissions'],
+    ['FeedcardDetail', { feedcardId: '42' }, '/feedcardDetail?feedcardId=42'],
+  ])('%s: the address follows a push, a reload keeps the page, back returns home and forward to the page again', async (name, query, location) => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const top = page.locator('[data-top]');
+    const onTop = (route: string) => page.waitForFunction((r) => document.querySelector('[data-top]')?.getAttribute('data-route-name') === r, route);
+
+    await testHook(page, () => null);
+    await page.evaluate(
+      ([n, q]) => (window as unknown as { __quorviTest: { nav: { pushNamed(n: string, q: Record<string, string>): void } } }).__quorviTest.nav.pushNamed(n, q),
+      [name, query] as const,
+    );
+    await onTop(name);
+    expect(pathOf(page)).toBe(location);
+    expect(await testHook(page, (h) => (h.nav as { stack(): string[] }).stack())).toEqual(['Homepage', name]);
+
+    await page.reload();
+    await onTop(name);
+    expect(pathOf(page)).toBe(location);
+
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await onTop('Homepage');
+    expect(await top.getAttribute('data-route-name')).toBe('Homepage');
+
+    await page.goForward();
+    await onTop(name);
+    expect(pathOf(page)).toBe(location);
+    expect(app.errors).toEqual([]);
+  });
 });

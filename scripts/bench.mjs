@@ -34,7 +34,7 @@ import { ensureInstalled, root } from './lib.mjs';
 import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
-const BUDGET = { coldStart: 1.5, firstScreenJs: 2.5 };
+const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0 };
 const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };

@@ -24,6 +24,7 @@ export const LAYERS = [
       'src/utils/signing/json_number.ts',
       'src/request/models/**',
       'src/request/api_response.ts',
+      'src/request/api_response.fills.generated.ts',
     ],
   },
   { name: 'platform', files: ['src/platform/**', 'src/ff/model/ff_util.ts'] },

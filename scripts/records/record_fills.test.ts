@@ -6,9 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { num, str } from '../../src/request/models/component_fields';
 import type { JsonMap } from '../../src/request/models/json_codec';
 import { intOr, listOr, optString, reqInt, reqObject, stringOr } from '../../src/request/models/model_fields';
-import { recordFills } from '../../src/request/models/record_fills.generated';
 import { type Field, type Fill, type FillMaker, type Schema, field, fieldLoops, fillShapeOf, record, withinField } from '../../src/request/models/record_schema';
-import { GENERATED_FILE, fillsSource, recordShapes } from './record_fills';
+import { fillsFileOf, fillsFiles, fillsImportOf, fillsSource, recordModules, recordShapes, recordShapesByModule } from './record_fills';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const work = mkdtempSync(path.join(tmpdir(), 'record-fills-'));
@@ -47,7 +46,7 @@ function behaviour(fill: Fill, inputs: readonly JsonMap[], inits: readonly Recor
 async function generatedMakers(tables: readonly { name: string; fields: Schema; sparse: boolean }[]): Promise<FillMaker[]> {
   const shapes = tables.map(({ fields, sparse }) => fillShapeOf(record(fields, { sparse }))!);
   const file = path.join(work, `fills_${Math.random().toString(36).slice(2)}.ts`);
-  writeFileSync(file, fillsSource(shapes.map((shape, i) => ({ shape, classes: [tables[i].name], fields: tables[i].fields }))));
+  writeFileSync(file, fillsSource(shapes.map((shape, i) => ({ shape, classes: [tables[i].name], fields: tables[i].fields })), path.relative(root, file)));
   const { recordFills: made } = (await import(pathToFileURL(file).href)) as { recordFills: Record<string, FillMaker> };
   return shapes.map((shape) => made[shape.key]);
 }
@@ -102,15 +101,30 @@ const inputs: JsonMap[] = [
 const inits: Record<string, unknown>[] = [{}, { only: 1, 'a-b': null, class: undefined, odd: 'o', list: [new Inner({ id: 4 })], kind: null, id: 'i', count: 7, title: '' }];
 
 describe('record fills made from the field tables', () => {
-  it('are the committed file, so that a table changed without `npm run records` fails here', async () => {
-    const committed = readFileSync(path.join(root, GENERATED_FILE), 'utf8');
-    expect(committed, `${GENERATED_FILE} lags behind the record tables: run npm run records`).toBe(fillsSource(await recordShapes(root)));
+  it('are the committed files, so that a table changed without `npm run records` fails here', async () => {
+    const byModule = await recordShapesByModule(root);
+    for (const [module, uses] of byModule) {
+      const file = fillsFileOf(module);
+      const committed = readFileSync(path.join(root, file), 'utf8');
+      expect(committed, `${file} lags behind the record tables: run npm run records`).toBe(fillsSource(uses, file));
+    }
+    // No fills file is left over from a module that has gone or has no records any more.
+    expect(fillsFiles(path.join(root, 'src')).map((f) => path.relative(root, f))).toEqual([...byModule.keys()].map(fillsFileOf).sort());
   });
 
-  it('are there for every record class of src/, by the shape the class looks its fill up by', async () => {
-    const uses = await recordShapes(root);
-    expect(uses.length).toBeGreaterThan(100);
-    for (const { shape, classes } of uses) expect(Object.hasOwn(recordFills, shape.key), classes.join(', ')).toBe(true);
+  it('are loaded by the module of each record class, by the shape the class looks its fill up by', async () => {
+    const byModule = await recordShapesByModule(root);
+    expect([...byModule.values()].flat().length).toBeGreaterThan(100);
+    for (const [module, uses] of byModule) {
+      // A module that does not load its fills still works, through the loops, and silently slower.
+      expect(readFileSync(path.join(root, module), 'utf8').split('\n'), module).toContain(fillsImportOf(module));
+      const { recordFills } = (await import(pathToFileURL(path.join(root, fillsFileOf(module))).href)) as { recordFills: Record<string, FillMaker> };
+      for (const { shape, classes } of uses) expect(Object.hasOwn(recordFills, shape.key), classes.join(', ')).toBe(true);
+    }
+    // Every module that makes records is covered, wherever it loads the schema from.
+    const modules = recordModules(path.join(root, 'src')).map((f) => path.relative(root, f));
+    expect(modules).toEqual(expect.arrayContaining(['src/request/api_response.ts', 'src/request/services/upload_service_models.ts', 'src/chat/models/components/readings.ts']));
+    expect(modules.filter((m) => !byModule.has(m))).toEqual([]);
   });
 
   it.each(tables.map((t) => [t.name, t] as const))('read, give and write as the loops over the fields do: %s', async (_, table) => {
@@ -141,9 +155,13 @@ describe('record fills made from the field tables', () => {
   );
 
   it('give every committed shape the defaults and errors of its loops', async () => {
+    const committed: Record<string, FillMaker> = {};
+    for (const module of (await recordShapesByModule(root)).keys()) {
+      Object.assign(committed, ((await import(pathToFileURL(path.join(root, fillsFileOf(module))).href)) as { recordFills: Record<string, FillMaker> }).recordFills);
+    }
     for (const { shape, classes, fields: table } of await recordShapes(root)) {
       const fields = shape.names.map((name) => table[name]);
-      const generated = behaviour(recordFills[shape.key](fields, withinField), [{}], [{}]);
+      const generated = behaviour(committed[shape.key](fields, withinField), [{}], [{}]);
       expect(generated, classes.join(', ')).toEqual(behaviour(fieldLoops(shape.names, fields, shape.sparse), [{}], [{}]));
     }
   });

@@ -1,13 +1,30 @@
 // The record classes' fills as plain code, made from their field tables: each field read, given and
 // written under its own name, so that the fast path needs no code compiled at run time (a page
 // whose content security policy has no 'unsafe-eval' runs it too). Run after a table changes:
-// `npm run records`; the record test fails while src/request/models/record_fills.generated.ts lags behind.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `npm run records`. Each record module has its own fills file beside it, which it imports, so that
+// a chunk carries the fills of the records it loads and no others; the record test fails while one
+// lags behind.
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { FillShape, RecordType, Schema } from '../../src/request/models/record_schema';
 
-export const GENERATED_FILE = path.join('src', 'request', 'models', 'record_fills.generated.ts');
+const SCHEMA = path.join('src', 'request', 'models');
+
+/** The fills file of a record module: `agent_models.ts` has `agent_models.fills.generated.ts`. */
+export function fillsFileOf(module: string): string {
+  return module.replace(/\.tsx?$/, '.fills.generated.ts');
+}
+
+/** The line a record module loads its fills with, before its classes are made. */
+export function fillsImportOf(module: string): string {
+  return `import './${path.basename(fillsFileOf(module), '.ts')}';`;
+}
+
+function relativeImport(fromFile: string, toFile: string): string {
+  const rel = path.relative(path.dirname(fromFile), toFile).replace(/\\/g, '/');
+  return rel.startsWith('.') ? rel : `./${rel}`;
+}
 
 /** A shape, the names of the record classes that have it, and the field table of the first. */
 export interface ShapeUse {
@@ -74,22 +91,23 @@ export function fillCode(shape: FillShape): string {
   ].join('\n');
 }
 
-/** The generated file for these shapes, in the order of their keys. */
-export function fillsSource(uses: readonly ShapeUse[]): string {
+/** The fills file for these shapes, in the order of their keys; `file` is where it is written, under the repository's root. */
+export function fillsSource(uses: readonly ShapeUse[], file = path.join(SCHEMA, 'fills.generated.ts')): string {
+  const from = (name: string) => relativeImport(file, path.join(SCHEMA, name));
   const entries = [...uses]
     .sort((a, b) => (a.shape.key < b.shape.key ? -1 : a.shape.key > b.shape.key ? 1 : 0))
     .map(({ shape, classes }) => `  // ${[...classes].sort().join(', ')}\n  ${JSON.stringify(shape.key)}: ${fillCode(shape)},`);
   return [
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
-    ...(uses.some(({ shape }) => !shape.sparse && shape.valueKeys.some((k) => k !== null)) ? ["import type { JsonValue } from './json_codec';"] : []),
-    "import type { FillMaker } from './record_schema';",
+    ...(uses.some(({ shape }) => !shape.sparse && shape.valueKeys.some((k) => k !== null)) ? [`import type { JsonValue } from '${from('json_codec')}';`] : []),
+    `import { registerFills, type FillMaker } from '${from('record_schema')}';`,
     '',
-    '// Inside a for-in over the object, a call of this is as cheap as the loop itself.',
-    'const own = Object.prototype.hasOwnProperty;',
-    '',
+    ...(entries.some((e) => e.includes('own.call(')) ? ['// Inside a for-in over the object, a call of this is as cheap as the loop itself.', 'const own = Object.prototype.hasOwnProperty;', ''] : []),
     'export const recordFills: Readonly<Record<string, FillMaker>> = {',
     ...entries,
     '};',
+    '',
+    'registerFills(recordFills);',
     '',
   ].join('\n');
 }
@@ -102,37 +120,87 @@ export function recordModules(dir: string): string[] {
     if (entry.isDirectory()) found.push(...recordModules(file));
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
       const text = readFileSync(file, 'utf8');
-      if (/\brecord\(/.test(text) && /from '[./]*(request\/models\/)?record_schema'/.test(text)) found.push(file);
+      if (/\brecord\(/.test(text) && /from '\.[\w./]*\/record_schema'/.test(text)) found.push(file);
     }
   }
   return found;
 }
 
-/** Every shape of the record classes exported by the modules of src/, with the classes of each. */
-export async function recordShapes(root: string): Promise<ShapeUse[]> {
+/**
+ * The shapes of the record classes each module of src/ declares and exports (a class re-exported
+ * elsewhere counts where it is declared), with the classes of each; keyed by the module's path
+ * under `root`, in path order.
+ */
+export async function recordShapesByModule(root: string): Promise<Map<string, ShapeUse[]>> {
   const { fillShapeOf } = await import('../../src/request/models/record_schema');
-  const byKey = new Map<string, ShapeUse>();
-  const seen = new Set<unknown>();
+  const byModule = new Map<string, ShapeUse[]>();
   for (const file of recordModules(path.join(root, 'src'))) {
+    const text = readFileSync(file, 'utf8');
     const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+    const byKey = new Map<string, ShapeUse>();
     for (const [name, value] of Object.entries(module)) {
       if (typeof value !== 'function' || !('fields' in value)) continue;
+      if (!new RegExp(`\\b(class|const|let)\\s+${name}\\b`).test(text)) continue;
       const shape = fillShapeOf(value as RecordType<unknown>);
-      if (!shape || seen.has(value)) continue;
-      seen.add(value);
+      if (!shape) continue;
       const use = byKey.get(shape.key) ?? { shape, classes: [], fields: (value as RecordType<unknown>).fields };
       use.classes.push(name);
       byKey.set(shape.key, use);
+    }
+    if (byKey.size > 0) byModule.set(path.relative(root, file), [...byKey.values()]);
+  }
+  return byModule;
+}
+
+/** Every shape of the record classes of src/, with the classes of each. */
+export async function recordShapes(root: string): Promise<ShapeUse[]> {
+  const byKey = new Map<string, ShapeUse>();
+  for (const uses of (await recordShapesByModule(root)).values()) {
+    for (const use of uses) {
+      const known = byKey.get(use.shape.key);
+      if (known) known.classes.push(...use.classes);
+      else byKey.set(use.shape.key, { ...use, classes: [...use.classes] });
     }
   }
   return [...byKey.values()];
 }
 
+/** The fills files under `dir`, in path order. */
+export function fillsFiles(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...fillsFiles(file));
+    else if (entry.name.endsWith('.fills.generated.ts')) found.push(file);
+  }
+  return found;
+}
+
+/** A module's text with its fills import as its first import, if it had none. */
+export function withFillsImport(module: string, text: string): string {
+  const line = fillsImportOf(module);
+  if (text.split('\n').includes(line)) return text;
+  const lines = text.split('\n');
+  const first = lines.findIndex((l) => l.startsWith('import '));
+  lines.splice(first < 0 ? 0 : first, 0, '// The fills of the records below, registered before they are made.', line);
+  return lines.join('\n');
+}
+
 async function main(): Promise<void> {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-  const uses = await recordShapes(root);
-  writeFileSync(path.join(root, GENERATED_FILE), fillsSource(uses));
-  console.log(`Record fills written: ${uses.length} shapes of ${uses.reduce((n, u) => n + u.classes.length, 0)} classes.`);
+  const byModule = await recordShapesByModule(root);
+  const written = new Set<string>();
+  for (const [module, uses] of byModule) {
+    const file = fillsFileOf(module);
+    writeFileSync(path.join(root, file), fillsSource(uses, file));
+    written.add(path.join(root, file));
+    const text = readFileSync(path.join(root, module), 'utf8');
+    const withImport = withFillsImport(module, text);
+    if (withImport !== text) writeFileSync(path.join(root, module), withImport);
+  }
+  for (const stale of fillsFiles(path.join(root, 'src'))) if (!written.has(stale)) rmSync(stale);
+  const classes = [...byModule.values()].flat().reduce((n, u) => n + u.classes.length, 0);
+  console.log(`Record fills written for ${byModule.size} modules, ${classes} classes.`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -1,6 +1,8 @@
 // The view model of one published conversation (a feed card), its author and its agent. Immutable:
 // screens share them freely. The backend's vocabulary stays: "like" is the bookmark ("isLiked",
 // "likeCount"), "upvote" the thumbs-up.
+// The fills of the records below, registered before they are made.
+import './feedcard_models.fills.generated';
 import type { FeedcardAgent, FeedcardsRecord } from '../backend/feed/feedcards_record';
 import type { FeedcardAgentModel, FeedcardModel, FeedcardPublishListItem } from '../request/models/feedcard_models';
 import type { JsonMap } from '../request/models/json_codec';

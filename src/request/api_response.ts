@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './api_response.fills.generated';
 import { isJsonMap, recordText } from './models/json_codec';
 import { record } from './models/record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './feedcards_record.fills.generated';
 import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../request/models/json_codec';
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
 import { type RecordInit, field, readRecord, reader, record } from '../../request/models/record_schema';

@@ -62,7 +62,6 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
   });
   apps.push(app);
   app.initState();
-  await app.router.ready;
   await settle();
   return { app, appState, notifier };
 }

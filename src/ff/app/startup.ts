@@ -6,7 +6,6 @@ import { FFLocalizations } from '../localization';
 import { pushAppId } from '../../platform/push';
 import { setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { debugLog, setDebugFilter, setDebugSink } from '../../utils/debug_log';
-import { routerOptions } from '../nav/ff_router';
 import { debugPrintFilter } from './debug_print_filter';
 import {
   currentFrameworkErrorHandler,
@@ -74,8 +73,6 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   s.markAppStart();
   // 4: a link that launches the app is held until the root has a frame.
   s.startDeepLinkListening();
-  // 5
-  routerOptions.urlReflectsImperativeApis = true;
   // 6
   const prefs = await s.loadPreferences().catch(async (e: unknown) => {
     // Without the platform store the app still starts, keeping this session's values in memory.

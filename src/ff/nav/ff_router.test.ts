@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
+import { memoryHistory } from './app_history';
 import { FFRouter } from './ff_router';
 import type { NavAppState } from './redirects';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 
 const routers: FFRouter[] = [];
 
-async function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
+function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }) {
   const notifier = new AppStateNotifier();
   const router = new FFRouter(notifier, () => appState, { memoryInitialLocation: start, observers: [] });
   routers.push(router);
-  await router.ready;
-  return { router, notifier, appState };
+  return Promise.resolve({ router, notifier, appState });
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe('router', () => {
-  test('a navigation made before the history router runs is carried out once it does', async () => {
+  test('a navigation made right after the router is built is carried out at once, and the address follows', () => {
     const notifier = new AppStateNotifier();
     const router = new FFRouter(notifier, () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
       memoryInitialLocation: '/home',
@@ -30,16 +30,14 @@ describe('router', () => {
     });
     routers.push(router);
     router.pushNamed('Settings');
-    expect(names(router)).toEqual(['Homepage']);
-    await router.ready;
-    await settle();
     expect(names(router)).toEqual(['Homepage', 'Settings']);
+    expect(router.history.current.location).toBe('/settings');
   });
 
   test('the first location passes its redirects before anything is shown', async () => {
     const { router } = await makeRouter('/', { loggedIn: false, asShowingWelcomeSllides: true, currentUserUid: '' });
     expect(router.location).toBe('/onboarding');
-    expect(router.rr.state.location.pathname).toBe('/onboarding');
+    expect(router.history.current.location).toBe('/onboarding');
   });
 
   test('switching between the two tabs keeps the one shell page', async () => {
@@ -180,6 +178,42 @@ describe('router', () => {
     router.safePop();
     await settle();
     expect(router.location).toBe('/home');
+  });
+
+  test('back and forward move the address and the stack together; the address is the top page', async () => {
+    const { router } = await makeRouter('/home');
+    const history = router.history as ReturnType<typeof memoryHistory>;
+    router.pushNamed('Settings');
+    router.pushNamed('Account');
+    expect(history.locations).toEqual(['/home', '/settings', '/account']);
+    router.pop();
+    expect([history.current.location, router.location, names(router)]).toEqual(['/settings', '/settings', ['Homepage', 'Settings']]);
+    // The entry ahead stays until a push drops it; going forward to it shows its page again.
+    history.go(1);
+    expect([history.current.location, router.location, router.stack.top!.page.name]).toEqual(['/account', '/account', 'Account']);
+    history.go(-2);
+    expect([router.location, router.stack.top!.page.name]).toEqual(['/home', 'Homepage']);
+    router.pushNamed('BadgeList');
+    expect(history.locations).toEqual(['/home', '/badge-list']);
+  });
+
+  test('a step back to a page a signed-out user may not see replaces that entry by the sign-in page', async () => {
+    const { router, appState } = await makeRouter('/home');
+    const history = router.history as ReturnType<typeof memoryHistory>;
+    router.pushNamed('Settings');
+    router.pushNamed('Account');
+    (appState as { loggedIn: boolean }).loggedIn = false;
+    router.pop();
+    expect(router.location).toBe('/login');
+    expect(names(router)).toEqual(['Login']);
+    // Replaced, not added: back from here does not land on the settings page again.
+    expect(history.locations).toEqual(['/home', '/login', '/account']);
+  });
+
+  test('the first location redirected replaces its entry rather than adding one', async () => {
+    const { router } = await makeRouter('/', { loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' });
+    expect((router.history as ReturnType<typeof memoryHistory>).locations).toEqual(['/home']);
+    expect(router.canPop).toBe(false);
   });
 
   test('a pageless route closes before any page is popped', async () => {

@@ -1,8 +1,7 @@
-// The app's router: named routes over react-router's data router, with our own page stack so that
-// covered pages keep their state and transitions can draw the page below.
-import type { RouteObject, createBrowserRouter } from 'react-router';
-import { afterFirstFrame } from '../app/first_frame';
+// The app's router: named routes over the History API, with our own page stack so that covered
+// pages keep their state and transitions can draw the page below.
 import { debugLog } from '../../utils/debug_log';
+import { browserHistory, memoryHistory, type AppHistory, type HistoryAction } from './app_history';
 import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
 import { entryName, entryPath, type PageLoader, type RouteEntry, type StatusBarStyle } from './ff_route';
@@ -61,11 +60,6 @@ export interface PagelessRoute {
   readonly resolve: () => void;
 }
 
-type RRRouter = ReturnType<typeof createBrowserRouter>;
-
-/** Reported location follows pages pushed on top of the stack. */
-export const routerOptions = { urlReflectsImperativeApis: true };
-
 let nextId = 1;
 
 export class FFRouter {
@@ -77,11 +71,8 @@ export class FFRouter {
   }
 
   readonly stack = new NavigationStack<PageData>();
-  /** Resolves once the history router is running; navigations made before wait for it. */
-  readonly ready: Promise<void>;
-  private _rr: RRRouter | null = null;
-  private waiting: Array<(rr: RRRouter) => void> = [];
-  private disposed = false;
+  /** The address bar's entries (in tests, a list in memory). */
+  readonly history: AppHistory;
   /** The navigator view is on screen (banners and dialogs outside a page need it). */
   hostMounted = false;
   readonly entries: readonly RouteEntry[];
@@ -101,63 +92,35 @@ export class FFRouter {
   ) {
     this.entries = options.entries ?? routeEntries;
     this.observers = options.observers ?? [routeObserver, new KeyboardDismissRouteObserver(), this.analyticsObserver];
-    const memory = options.memoryInitialLocation !== undefined;
+    // Locations are resolved before each navigation; one reached by going back or forward passes
+    // the same redirects here.
+    const popRedirect = (location: string) => {
+      try {
+        return entryRedirect(matchLocation(this.entries, location), this.ctx);
+      } catch (e) {
+        debugLog('[Router] redirect failed for', location, e);
+        return null;
+      }
+    };
     const startAt = options.memoryInitialLocation ?? currentBrowserLocation();
+    this.history = options.memoryInitialLocation !== undefined ? memoryHistory(startAt, popRedirect) : browserHistory(popRedirect);
     const first = this.safeResolve(startAt, undefined) ?? matchLocation(this.entries, startAt);
-    if (!memory && first.nav.location !== startAt) window.history.replaceState(window.history.state, '', first.nav.location);
-    // The first page is drawn from the location alone; the history router follows once that frame
-    // is on screen, so that its code is not part of start-up.
-    this.lastKey = memory ? 'default' : historyKey();
+    if (first.nav.location !== startAt) this.history.navigate(first.nav.location, { replace: true });
+    this.lastKey = this.history.current.key;
     this.stack.init(this.layerInput(first, this.lastKey));
-    this.ready = (memory ? Promise.resolve() : afterFirstFrame())
-      .then(() => import('react-router'))
-      .then((rrModule) => this.startHistoryRouter(rrModule, memory ? first.nav.location : null));
-    this.ready.catch((e: unknown) => debugLog('[Router] the history router failed to start', e));
+    this.unsubscribe = this.history.listen((action, entry) => {
+      if (entry.key === this.lastKey) return;
+      this.lastKey = entry.key;
+      this.onLocation(action, entry.location, entry.key, entry.state as { ffNav?: HistoryNavState } | undefined);
+    });
     notifier.addListener(this.onNotifier);
     FFRouter._current = this;
   }
 
-  private startHistoryRouter(m: typeof import('react-router'), memoryLocation: string | null): void {
-    if (this.disposed) return;
-    const routes = this.reactRouterRoutes(m.redirect);
-    const rr = memoryLocation !== null ? m.createMemoryRouter(routes, { initialEntries: [memoryLocation] }) : m.createBrowserRouter(routes);
-    this._rr = rr;
-    // The first page belongs to the history entry the router starts on.
-    const initial = rr.state.location;
-    if (initial.key !== this.lastKey && this.stack.stack.length === 1 && this.stack.top?.location === initial.pathname + initial.search) {
-      this.stack.rekey(this.stack.top.id, initial.key);
-    }
-    this.lastKey = initial.key;
-    this.unsubscribe = rr.subscribe((state) => {
-      if (state.navigation.state !== 'idle') return;
-      const loc = state.location;
-      if (loc.key === this.lastKey) return;
-      this.lastKey = loc.key;
-      this.onLocation(state.historyAction, loc.pathname + loc.search, loc.key, loc.state as { ffNav?: HistoryNavState } | null);
-    });
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const run of waiting) run(rr);
-  }
-
-  /** The history router; throws before it has started (see `ready`). */
-  get rr(): RRRouter {
-    if (!this._rr) throw new Error('The history router has not started yet');
-    return this._rr;
-  }
-
-  /** Runs `fn` with the history router, at once or once it has started. */
-  private withHistory(fn: (rr: RRRouter) => void): void {
-    if (this._rr) fn(this._rr);
-    else this.waiting.push(fn);
-  }
-
   dispose(): void {
-    this.disposed = true;
     this.unsubscribe();
+    this.history.dispose();
     this.notifier.removeListener(this.onNotifier);
-    this._rr?.dispose();
-    this.waiting = [];
     if (FFRouter._current === this) FFRouter._current = null;
   }
 
@@ -209,7 +172,7 @@ export class FFRouter {
       this.closePageless(open[open.length - 1].id);
       return;
     }
-    if (this.stack.canPop) this.withHistory((rr) => void rr.navigate(-1));
+    if (this.stack.canPop) this.history.back();
   }
 
   /** Pops when possible, else goes to the home screen. */
@@ -232,7 +195,7 @@ export class FFRouter {
       this.extras.set(extraId, extra);
     }
     const state: { ffNav: HistoryNavState } = { ffNav: { mode, extraId } };
-    this.withHistory((rr) => void rr.navigate(matched.nav.location, { replace: mode !== 'push', state }));
+    this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
   }
 
   private safeResolve(location: string, extra: unknown): MatchedLocation | null {
@@ -272,15 +235,15 @@ export class FFRouter {
       this.emitPageless();
       // Its own history entry, so that going back closes it first.
       const at = this.location;
-      this.withHistory((rr) => void rr.navigate(at, { state: { ffNav: { mode: 'overlay', overlayId: id } } }));
+      this.history.navigate(at, { replace: false, state: { ffNav: { mode: 'overlay', overlayId: id } } });
     });
   }
 
   closePageless(id: string): void {
     const route = this._pageless.find((p) => p.id === id);
     if (!route || route.closing) return;
-    if (route.historyKey !== null && this._rr && this._rr.state.location.key === route.historyKey) {
-      void this._rr.navigate(-1);
+    if (route.historyKey !== null && this.history.current.key === route.historyKey) {
+      this.history.back();
     } else {
       this.markClosing(id);
     }
@@ -307,10 +270,10 @@ export class FFRouter {
   // --- history changes ----------------------------------------------------------------------------
 
   private onLocation(
-    action: 'PUSH' | 'REPLACE' | 'POP',
+    action: HistoryAction,
     location: string,
     key: string,
-    state: { ffNav?: HistoryNavState } | null,
+    state: { ffNav?: HistoryNavState } | undefined,
   ): void {
     const nav = state?.ffNav;
     if (nav?.mode === 'overlay' && nav.overlayId) {
@@ -393,31 +356,6 @@ export class FFRouter {
     }
     return { entry: null, name: null, params, props: null, loader: null, transition: null, statusBarStyle: null };
   }
-
-  // --- react-router's table -----------------------------------------------------------------------
-
-  private reactRouterRoutes(redirect: (to: string) => Response): RouteObject[] {
-    // Locations are resolved before each navigation; these loaders catch the ones that arrive
-    // through the history (going back or forward), which must pass the same redirects.
-    const children: RouteObject[] = this.entries.map((entry, index) => ({
-      id: `entry_${index}`,
-      path: entryPath(entry),
-      caseSensitive: true,
-      loader: ({ request }: { request: Request }) => {
-        const url = new URL(request.url);
-        const location = url.pathname + url.search;
-        try {
-          const target = entryRedirect(matchLocation(this.entries, location), this.ctx);
-          if (target !== null && target !== location) return redirect(target);
-        } catch (e) {
-          debugLog('[Router] redirect failed for', location, e);
-        }
-        return null;
-      },
-    }));
-    children.push({ id: 'unknown', path: '*' });
-    return [{ id: 'root', children }];
-  }
 }
 
 /**
@@ -433,13 +371,6 @@ export function preloadFirstScreen(appState: NavAppState, entries: readonly Rout
   } catch (e) {
     debugLog('[Router] first screen not preloaded', e);
   }
-}
-
-/** The key of the history entry the page was loaded in (the history router keeps it in the state). */
-function historyKey(): string {
-  const state: unknown = window.history.state;
-  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
-  return typeof key === 'string' ? key : 'default';
 }
 
 function currentBrowserLocation(): string {

@@ -149,11 +149,6 @@ export class NavigationStack<P = unknown> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Moves a layer to another history entry (the history router started on a key of its own). */
-  rekey(id: string, historyKey: string): void {
-    this._layers = this._layers.map((l) => (l.id === id ? { ...l, historyKey } : l));
-  }
-
   /** The layer's entry animation has ended: it rests, and the pages it replaced go. */
   entered(id: string): void {
     const layer = this._layers.find((l) => l.id === id);

@@ -37,12 +37,11 @@ describe('route names', () => {
     expect(Routes.setings).toBeUndefined();
   });
 
-  test('every name leads to a location that its own entry matches', async () => {
+  test('every name leads to a location that its own entry matches', () => {
     router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
       memoryInitialLocation: '/home',
       observers: [],
     });
-    await router.ready;
     const reached = named.map((name) => {
       const entry = routeEntries.find((e) => entryName(e) === name)!;
       const pathParameters = Object.fromEntries([...entryPath(entry).matchAll(/:([A-Za-z0-9_]+)/g)].map((m) => [m[1], 'p1']));

@@ -1,4 +1,6 @@
 // Memory albums: the album list, one album's paged detail and the removal of snaps from an album.
+// The fills of the records below, registered before they are made.
+import './album_models.fills.generated';
 import { boolOr, intOr, listOr, optInt, optList, optString, reqInt, reqString, reqStrings, stringOr } from './model_fields';
 import { record } from './record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './banner_models.fills.generated';
 import type { JsonMap } from './json_codec';
 import { optInt, optString, reqString, stringOr } from './model_fields';
 import { record } from './record_schema';

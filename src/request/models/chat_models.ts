@@ -1,6 +1,8 @@
 // A user's conversations as the backend returns them and as the phone keeps them. The list of
 // `ChatDetailItem` written by `toJson` is also the stored copy of a conversation (the "chat_details"
 // table), so every writer here gives back exactly what its reader took, in a fixed key order.
+// The fills of the records below, registered before they are made.
+import './chat_models.fills.generated';
 import { type JsonValue, recordText } from './json_codec';
 import { intOr, optInt, optMap, optObject, optString, reqInt, reqList, reqObject, reqString } from './model_fields';
 import { reader, record } from './record_schema';

@@ -1,5 +1,7 @@
 // The clarification questionnaire behind a follow-up option. The backend has sent it under more
 // than one set of key names over time, so each field takes the first of its keys that holds a value.
+// The fills of the records below, registered before they are made.
+import './chat_questionnaire.fills.generated';
 import { type JsonMap, type JsonValue, isJsonMap, textForm } from './json_codec';
 import { type Field, type RecordType, field, readRecord, reader, record } from './record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './chat_request.fills.generated';
 import { textForm } from './json_codec';
 import { intOr, optInt, optMap, optString, reqString, stringOr } from './model_fields';
 import { record } from './record_schema';

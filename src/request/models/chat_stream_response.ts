@@ -1,6 +1,8 @@
 // One event of the answer stream and the records nested in it. The same component, question and
 // sharing records are also part of a stored conversation, so their writers must give back exactly
 // what their readers took.
+// The fills of the records below, registered before they are made.
+import './chat_stream_response.fills.generated';
 import type { JsonMap } from './json_codec';
 import { anyJson, optInt, optList, optMap, optObject, optString, reqBool, reqString } from './model_fields';
 import { reader, record } from './record_schema';

@@ -1,6 +1,8 @@
 // Comments under a feed card: the page request, one comment with its delivered replies, and adding a
 // comment or reply. Comment ids are numbers; feed-card ids are sent as text even though a comment
 // carries its card's id as a number.
+// The fills of the records below, registered before they are made.
+import './comment_models.fills.generated';
 import { intOr, optBool, optInt, optList, optMap, optString, reqInt, reqMap, reqString } from './model_fields';
 import { type DataRecord, type RecordType, reader, record } from './record_schema';
 

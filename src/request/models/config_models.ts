@@ -1,5 +1,7 @@
 // Remote configuration objects served by key. Missing values read as the built-in defaults, so a
 // sparse object from the backend still configures the app.
+// The fills of the records below, registered before they are made.
+import './config_models.fills.generated';
 import { boolOr, intOr, listOr, optObject, optString, reqList, reqString, stringOr } from './model_fields';
 import { type Field, reader, record } from './record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './credit_models.fills.generated';
 import { optBool, optInt, optObject, optString, optStrings, reqBool, reqInt, reqList, reqString } from './model_fields';
 import { copyReplacing, reader, record } from './record_schema';
 

@@ -1,4 +1,6 @@
 // Bodies and replies of the votes on one answer and of its report.
+// The fills of the records below, registered before they are made.
+import './dialogue_models.fills.generated';
 import { reqInt, reqString, reqStrings } from './model_fields';
 import { record } from './record_schema';
 

@@ -1,4 +1,6 @@
 // The diary: the user's snaps grouped by day, with an optional hint card above the days.
+// The fills of the records below, registered before they are made.
+import './diary_models.fills.generated';
 import { parseIsoDateTime } from './calendar_dates';
 import { isJsonMap } from './json_codec';
 import { boolOr, intOr, optInt, optMap, optObject, optString, reqList, reqString, stringOr } from './model_fields';

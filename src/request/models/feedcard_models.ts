@@ -1,6 +1,8 @@
 // Records of the public feed: cards, likes and bookmarks, publishing, a user's published cards and
 // the small comment bodies. A card's "like" in the app is its upvote ("isUpvoted", "upvoteCount"); its
 // bookmark is the server's like ("isLiked", "likeCount").
+// The fills of the records below, registered before they are made.
+import './feedcard_models.fills.generated';
 import { FeedcardComment } from './comment_models';
 import { recordText, textForm } from './json_codec';
 import { intOr, optBool, optInt, optMap, optObject, optString, optStrings, reqDouble, reqInt, reqList, reqString } from './model_fields';

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './location_info.fills.generated';
 import { encodeJson, jsonFloat } from '../../utils/signing/json_number';
 import { optDouble, optInt, reqDouble } from './model_fields';
 import { record } from './record_schema';

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './notification_models.fills.generated';
 import { optBool, optInt, optObject, optString, reqBool, reqInt, reqList, reqString } from './model_fields';
 import { record } from './record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './notification_status_models.fills.generated';
 import { reqInt } from './model_fields';
 import { record } from './record_schema';
 

@@ -1,5 +1,7 @@
 // Server-driven pop-ups: an activity pop-up, a success pop-up and a versioned feature education, and
 // the report of how one was answered. Every key is optional.
+// The fills of the records below, registered before they are made.
+import './popup_models.fills.generated';
 import { optBool, optInt, optList, optObject, optString, reqInt } from './model_fields';
 import { record } from './record_schema';
 

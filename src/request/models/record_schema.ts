@@ -16,7 +16,6 @@ import {
   jsonGet,
   textForm,
 } from './json_codec';
-import { recordFills } from './record_fills.generated';
 
 export interface Field<T, M extends boolean = boolean, R extends boolean = boolean> {
   /** The first JSON key; errors name it. */
@@ -173,6 +172,16 @@ export interface Fill {
 /** The generated fill of one shape of record, made for the fields of a class of that shape. */
 export type FillMaker = (fields: readonly Field<unknown>[], within: typeof withinField) => Fill;
 
+const registeredFills = new Map<string, FillMaker>();
+
+/**
+ * The generated fills of one record module, by shape; its fills file registers them when the module
+ * loads, before the module's classes are made.
+ */
+export function registerFills(makers: Readonly<Record<string, FillMaker>>): void {
+  for (const key of Object.keys(makers)) if (!registeredFills.has(key)) registeredFills.set(key, makers[key]);
+}
+
 /**
  * What a record class's generated fill is made of: the field names, the defaults that can be
  * spelled as code, and for a sparse record which field reads which key. Classes of one shape share
@@ -231,7 +240,7 @@ export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
  * of an answer stream is built here); the loops over the fields otherwise.
  */
 function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): Fill {
-  const make = Object.hasOwn(recordFills, shape.key) ? recordFills[shape.key] : undefined;
+  const make = registeredFills.get(shape.key);
   return make ? make(fields, withinField) : fieldLoops(shape.names, fields, shape.sparse);
 }
 

@@ -1,4 +1,6 @@
 // Redeeming an invitation code for credits.
+// The fills of the records below, registered before they are made.
+import './redeem_models.fills.generated';
 import { optInt, optString, reqString } from './model_fields';
 import { record } from './record_schema';
 

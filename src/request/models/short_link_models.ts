@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './short_link_models.fills.generated';
 import { reqString } from './model_fields';
 import { record } from './record_schema';
 

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './user_models.fills.generated';
 import {
   boolOr,
   intOr,

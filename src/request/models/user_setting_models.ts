@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './user_setting_models.fills.generated';
 import { boolOr, reqString } from './model_fields';
 import { type Field, record } from './record_schema';
 

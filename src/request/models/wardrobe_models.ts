@@ -1,4 +1,6 @@
 // The wardrobe: the week's outfits with scores, the closet, the weekly preview and outfit suggestions.
+// The fills of the records below, registered before they are made.
+import './wardrobe_models.fills.generated';
 import type { ArgbColor } from '../../ff/theme/ff_theme';
 import { addCalendarDays, mondayOf, parseIsoDateTime } from './calendar_dates';
 import { listOr, optDouble, optInt, optObject, optString, reqBool, reqDouble, reqInt, reqList, reqString } from './model_fields';

@@ -1,3 +1,5 @@
+// The fills of the records below, registered before they are made.
+import './upload_service_models.fills.generated';
 import { optInt, optString, reqBool, reqString } from '../models/model_fields';
 import { record } from '../models/record_schema';
 

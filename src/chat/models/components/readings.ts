@@ -1,5 +1,7 @@
 // Data of the reading and profile components: daily tarot card, tarot card profile, calorie
 // estimate and the birthday request.
+// The fills of the records below, registered before they are made.
+import './readings.fills.generated';
 import { type JsonMap, asText, isAbsent, isJsonMap, jsonGet } from '../../../request/models/json_codec';
 import { type Field, record } from '../../../request/models/record_schema';
 import { int, items, nested, num, optInt, optNum, text, texts } from '../../../request/models/component_fields';

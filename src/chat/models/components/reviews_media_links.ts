@@ -1,4 +1,6 @@
 // Data of the review, music, video, file, sources and link components.
+// The fills of the records below, registered before they are made.
+import './reviews_media_links.fills.generated';
 import { isJsonMap } from '../../../request/models/json_codec';
 import { field, readRecord, record } from '../../../request/models/record_schema';
 import { items, nested, optText, str, strings, textMap } from '../../../request/models/component_fields';

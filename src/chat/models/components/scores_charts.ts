@@ -1,4 +1,6 @@
 // Data of the score, metric and chart components.
+// The fills of the records below, registered before they are made.
+import './scores_charts.fills.generated';
 import { type JsonMap, asText, isAbsent, jsonGet, parseNumberText, stringOnly } from '../../../request/models/json_codec';
 import { type Field, record } from '../../../request/models/record_schema';
 import { items, nested, num, optNum, optStr, optText, optTexts, str, text } from '../../../request/models/component_fields';

@@ -1,0 +1,350 @@
+// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
+import type { JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker } from '../../../request/models/record_schema';
+
+// Inside a for-in over the object, a call of this is as cheap as the loop itself.
+const own = Object.prototype.hasOwnProperty;
+
+export const recordFills: Readonly<Record<string, FillMaker>> = {
+  // InviteBlockData
+  "full agentId=%22%22:agent_id,title=%22%22:,body=%22%22:,style=%22banner%22:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "agent_id": if (own.call(j, k)) k0 = j.agent_id; break;
+          case "title": if (own.call(j, k)) k1 = j.title; break;
+          case "body": if (own.call(j, k)) k2 = j.body; break;
+          case "style": if (own.call(j, k)) k3 = j.style; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.agentId = f[0].readValue!(k0, "agent_id");
+        s.title = f[(i = 1)].readValue!(k1, "title");
+        s.body = f[(i = 2)].readValue!(k2, "body");
+        s.style = f[(i = 3)].readValue!(k3, "style");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.agentId; s.agentId = v !== undefined ? v : "";
+      v = g.title; s.title = v !== undefined ? v : "";
+      v = g.body; s.body = v !== undefined ? v : "";
+      v = g.style; s.style = v !== undefined ? v : "banner";
+    },
+    write(s, o) {
+      f[0].write(s.agentId, o, s);
+      f[1].write(s.title, o, s);
+      f[2].write(s.body, o, s);
+      f[3].write(s.style, o, s);
+    },
+  }),
+  // DitlCountdownAction, MultiSnapAction
+  "full id=%22%22:,label=%22%22:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "id": if (own.call(j, k)) k0 = j.id; break;
+          case "label": if (own.call(j, k)) k1 = j.label; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.id = f[0].readValue!(k0, "id");
+        s.label = f[(i = 1)].readValue!(k1, "label");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.id; s.id = v !== undefined ? v : "";
+      v = g.label; s.label = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.id, o, s);
+      f[1].write(s.label, o, s);
+    },
+  }),
+  // MultiSnapPhoto
+  "full label=%22%22:,imageUrl=%22%22:image_url": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "label": if (own.call(j, k)) k0 = j.label; break;
+          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.label = f[0].readValue!(k0, "label");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.label; s.label = v !== undefined ? v : "";
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
+    },
+    write(s, o) {
+      f[0].write(s.label, o, s);
+      f[1].write(s.imageUrl, o, s);
+    },
+  }),
+  // DitlCountdownData
+  "full title=%22%22:,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:,gridSessionId=%22%22:grid_session_id,actions#:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "start_time": if (own.call(j, k)) k1 = j.start_time; break;
+          case "end_time": if (own.call(j, k)) k2 = j.end_time; break;
+          case "urgent_before_minutes": if (own.call(j, k)) k3 = j.urgent_before_minutes; break;
+          case "description": if (own.call(j, k)) k4 = j.description; break;
+          case "grid_session_id": if (own.call(j, k)) k5 = j.grid_session_id; break;
+          case "actions": if (own.call(j, k)) k6 = j.actions; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.title = f[0].readValue!(k0, "title");
+        s.startTime = f[(i = 1)].readValue!(k1, "start_time");
+        s.endTime = f[(i = 2)].readValue!(k2, "end_time");
+        s.urgentBeforeMinutes = f[(i = 3)].readValue!(k3, "urgent_before_minutes");
+        s.description = f[(i = 4)].readValue!(k4, "description");
+        s.gridSessionId = f[(i = 5)].readValue!(k5, "grid_session_id");
+        s.actions = f[(i = 6)].readValue!(k6, "actions");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.title; s.title = v !== undefined ? v : "";
+      v = g.startTime; s.startTime = v !== undefined ? v : "";
+      v = g.endTime; s.endTime = v !== undefined ? v : "";
+      v = g.urgentBeforeMinutes; s.urgentBeforeMinutes = v !== undefined ? v : 15;
+      v = g.description; s.description = v !== undefined ? v : "";
+      v = g.gridSessionId; s.gridSessionId = v !== undefined ? v : "";
+      v = g.actions; s.actions = v !== undefined ? v : f[6].absent();
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+      f[1].write(s.startTime, o, s);
+      f[2].write(s.endTime, o, s);
+      f[3].write(s.urgentBeforeMinutes, o, s);
+      f[4].write(s.description, o, s);
+      f[5].write(s.gridSessionId, o, s);
+      f[6].write(s.actions, o, s);
+    },
+  }),
+  // MultiSnapCollageData
+  "full title=%22%22:,subtitle=%22%22:,timestamp=%22%22:,status=%22%22:,gridSessionId=%22%22:grid_session_id,role=%22%22:,photos#:,actions#:": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+          case "timestamp": if (own.call(j, k)) k2 = j.timestamp; break;
+          case "status": if (own.call(j, k)) k3 = j.status; break;
+          case "grid_session_id": if (own.call(j, k)) k4 = j.grid_session_id; break;
+          case "role": if (own.call(j, k)) k5 = j.role; break;
+          case "photos": if (own.call(j, k)) k6 = j.photos; break;
+          case "actions": if (own.call(j, k)) k7 = j.actions; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.title = f[0].readValue!(k0, "title");
+        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
+        s.timestamp = f[(i = 2)].readValue!(k2, "timestamp");
+        s.status = f[(i = 3)].readValue!(k3, "status");
+        s.gridSessionId = f[(i = 4)].readValue!(k4, "grid_session_id");
+        s.role = f[(i = 5)].readValue!(k5, "role");
+        s.photos = f[(i = 6)].readValue!(k6, "photos");
+        s.actions = f[(i = 7)].readValue!(k7, "actions");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.title; s.title = v !== undefined ? v : "";
+      v = g.subtitle; s.subtitle = v !== undefined ? v : "";
+      v = g.timestamp; s.timestamp = v !== undefined ? v : "";
+      v = g.status; s.status = v !== undefined ? v : "";
+      v = g.gridSessionId; s.gridSessionId = v !== undefined ? v : "";
+      v = g.role; s.role = v !== undefined ? v : "";
+      v = g.photos; s.photos = v !== undefined ? v : f[6].absent();
+      v = g.actions; s.actions = v !== undefined ? v : f[7].absent();
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+      f[1].write(s.subtitle, o, s);
+      f[2].write(s.timestamp, o, s);
+      f[3].write(s.status, o, s);
+      f[4].write(s.gridSessionId, o, s);
+      f[5].write(s.role, o, s);
+      f[6].write(s.photos, o, s);
+      f[7].write(s.actions, o, s);
+    },
+  }),
+  // PhotoColorPatternRemixData
+  "full title=%22Play%20with%20It%22:,imageUrl=%22%22:image_url,splicing=%22left%22:,proportion=50:,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:,characterText=%22%22:character_text,pattern=%22random%22:,sync=false:,size=16:,sizeDifferences=16:size_differences,quantity=14:,palette#:,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within) => ({
+    read(s, j) {
+      let k0: JsonValue | undefined;
+      let k1: JsonValue | undefined;
+      let k2: JsonValue | undefined;
+      let k3: JsonValue | undefined;
+      let k4: JsonValue | undefined;
+      let k5: JsonValue | undefined;
+      let k6: JsonValue | undefined;
+      let k7: JsonValue | undefined;
+      let k8: JsonValue | undefined;
+      let k9: JsonValue | undefined;
+      let k10: JsonValue | undefined;
+      let k11: JsonValue | undefined;
+      let k12: JsonValue | undefined;
+      let k13: JsonValue | undefined;
+      let k14: JsonValue | undefined;
+      let k15: JsonValue | undefined;
+      let k16: JsonValue | undefined;
+      let k17: JsonValue | undefined;
+      let k18: JsonValue | undefined;
+      let k19: JsonValue | undefined;
+      let k20: JsonValue | undefined;
+      let k21: JsonValue | undefined;
+      for (const k in j) {
+        switch (k) {
+          case "title": if (own.call(j, k)) k0 = j.title; break;
+          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+          case "splicing": if (own.call(j, k)) k2 = j.splicing; break;
+          case "proportion": if (own.call(j, k)) k3 = j.proportion; break;
+          case "base_map": if (own.call(j, k)) k4 = j.base_map; break;
+          case "solid_color": if (own.call(j, k)) k5 = j.solid_color; break;
+          case "stripe_color_one": if (own.call(j, k)) k6 = j.stripe_color_one; break;
+          case "stripe_color_two": if (own.call(j, k)) k7 = j.stripe_color_two; break;
+          case "stripe_thickness": if (own.call(j, k)) k8 = j.stripe_thickness; break;
+          case "shape": if (own.call(j, k)) k9 = j.shape; break;
+          case "character_text": if (own.call(j, k)) k10 = j.character_text; break;
+          case "pattern": if (own.call(j, k)) k11 = j.pattern; break;
+          case "sync": if (own.call(j, k)) k12 = j.sync; break;
+          case "size": if (own.call(j, k)) k13 = j.size; break;
+          case "size_differences": if (own.call(j, k)) k14 = j.size_differences; break;
+          case "quantity": if (own.call(j, k)) k15 = j.quantity; break;
+          case "palette": if (own.call(j, k)) k16 = j.palette; break;
+          case "random_seed": if (own.call(j, k)) k17 = j.random_seed; break;
+          case "manual_paired_samples": if (own.call(j, k)) k18 = j.manual_paired_samples; break;
+          case "manual_paper_samples": if (own.call(j, k)) k19 = j.manual_paper_samples; break;
+          case "manual_photo_samples": if (own.call(j, k)) k20 = j.manual_photo_samples; break;
+          case "aspect_ratio": if (own.call(j, k)) k21 = j.aspect_ratio; break;
+        }
+      }
+      let i = 0;
+      try {
+        s.title = f[0].readValue!(k0, "title");
+        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
+        s.splicing = f[(i = 2)].readValue!(k2, "splicing");
+        s.proportion = f[(i = 3)].readValue!(k3, "proportion");
+        s.baseMap = f[(i = 4)].readValue!(k4, "base_map");
+        s.solidColor = f[(i = 5)].readValue!(k5, "solid_color");
+        s.stripeColorOne = f[(i = 6)].readValue!(k6, "stripe_color_one");
+        s.stripeColorTwo = f[(i = 7)].readValue!(k7, "stripe_color_two");
+        s.stripeThickness = f[(i = 8)].readValue!(k8, "stripe_thickness");
+        s.shape = f[(i = 9)].readValue!(k9, "shape");
+        s.characterText = f[(i = 10)].readValue!(k10, "character_text");
+        s.pattern = f[(i = 11)].readValue!(k11, "pattern");
+        s.sync = f[(i = 12)].readValue!(k12, "sync");
+        s.size = f[(i = 13)].readValue!(k13, "size");
+        s.sizeDifferences = f[(i = 14)].readValue!(k14, "size_differences");
+        s.quantity = f[(i = 15)].readValue!(k15, "quantity");
+        s.palette = f[(i = 16)].readValue!(k16, "palette");
+        s.randomSeed = f[(i = 17)].readValue!(k17, "random_seed");
+        s.manualPairedSamples = f[(i = 18)].readValue!(k18, "manual_paired_samples");
+        s.manualPaperSamples = f[(i = 19)].readValue!(k19, "manual_paper_samples");
+        s.manualPhotoSamples = f[(i = 20)].readValue!(k20, "manual_photo_samples");
+        s.aspectRatio = f[(i = 21)].readValue!(k21, "aspect_ratio");
+      } catch (e) {
+        throw within(e, f[i]);
+      }
+    },
+    give(s, g) {
+      let v;
+      v = g.title; s.title = v !== undefined ? v : "Play with It";
+      v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
+      v = g.splicing; s.splicing = v !== undefined ? v : "left";
+      v = g.proportion; s.proportion = v !== undefined ? v : 50;
+      v = g.baseMap; s.baseMap = v !== undefined ? v : "solid_color";
+      v = g.solidColor; s.solidColor = v !== undefined ? v : "#333333";
+      v = g.stripeColorOne; s.stripeColorOne = v !== undefined ? v : "#CCCCCC";
+      v = g.stripeColorTwo; s.stripeColorTwo = v !== undefined ? v : "#999999";
+      v = g.stripeThickness; s.stripeThickness = v !== undefined ? v : 24;
+      v = g.shape; s.shape = v !== undefined ? v : "circle";
+      v = g.characterText; s.characterText = v !== undefined ? v : "";
+      v = g.pattern; s.pattern = v !== undefined ? v : "random";
+      v = g.sync; s.sync = v !== undefined ? v : false;
+      v = g.size; s.size = v !== undefined ? v : 16;
+      v = g.sizeDifferences; s.sizeDifferences = v !== undefined ? v : 16;
+      v = g.quantity; s.quantity = v !== undefined ? v : 14;
+      v = g.palette; s.palette = v !== undefined ? v : f[16].absent();
+      v = g.randomSeed; s.randomSeed = v !== undefined ? v : null;
+      v = g.manualPairedSamples; s.manualPairedSamples = v !== undefined ? v : null;
+      v = g.manualPaperSamples; s.manualPaperSamples = v !== undefined ? v : null;
+      v = g.manualPhotoSamples; s.manualPhotoSamples = v !== undefined ? v : null;
+      v = g.aspectRatio; s.aspectRatio = v !== undefined ? v : null;
+    },
+    write(s, o) {
+      f[0].write(s.title, o, s);
+      f[1].write(s.imageUrl, o, s);
+      f[2].write(s.splicing, o, s);
+      f[3].write(s.proportion, o, s);
+      f[4].write(s.baseMap, o, s);
+      f[5].write(s.solidColor, o, s);
+      f[6].write(s.stripeColorOne, o, s);
+      f[7].write(s.stripeColorTwo, o, s);
+      f[8].write(s.stripeThickness, o, s);
+      f[9].write(s.shape, o, s);
+      f[10].write(s.characterText, o, s);
+      f[11].write(s.pattern, o, s);
+      f[12].write(s.sync, o, s);
+      f[13].write(s.size, o, s);
+      f[14].write(s.sizeDifferences, o, s);
+      f[15].write(s.quantity, o, s);
+      f[16].write(s.palette, o, s);
+      f[17].write(s.randomSeed, o, s);
+      f[18].write(s.manualPairedSamples, o, s);
+      f[19].write(s.manualPaperSamples, o, s);
+      f[20].write(s.manualPhotoSamples, o, s);
+      f[21].write(s.aspectRatio, o, s);
+    },
+  }),
+};
+
+registerFills(recordFills);

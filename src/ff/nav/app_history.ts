@@ -1,0 +1,167 @@
+// The address bar kept in step with the navigation stack through the History API. Each entry carries
+// a key of its own in its state, so that going back or forward finds the page it belongs to, also
+// after a reload. Tests run the same calls over an in-memory list of entries.
+
+export type HistoryAction = 'PUSH' | 'REPLACE' | 'POP';
+
+export interface HistoryEntry {
+  /** Path and query. */
+  readonly location: string;
+  readonly key: string;
+  /** What the navigation stored with the entry. */
+  readonly state: unknown;
+}
+
+export interface AppHistory {
+  readonly current: HistoryEntry;
+  /** Adds an entry (or replaces the current one) and reports it to the listeners. */
+  navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void;
+  /** One entry back; reported as a POP when the entry is reached. */
+  back(): void;
+  listen(onChange: (action: HistoryAction, entry: HistoryEntry) => void): () => void;
+  dispose(): void;
+}
+
+/**
+ * Where a location reached by going back or forward must go instead (the redirects of a signed-out
+ * user); null when it may stay. The entry is then replaced, so that going back does not return to it.
+ */
+export type PopRedirect = (location: string) => string | null;
+
+type Listener = (action: HistoryAction, entry: HistoryEntry) => void;
+
+export function newHistoryKey(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+/** The state this module writes into a browser history entry. */
+interface StoredState {
+  readonly key: string;
+  readonly usr?: unknown;
+}
+
+function storedState(raw: unknown): StoredState | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const key = (raw as { key?: unknown }).key;
+  return typeof key === 'string' ? (raw as StoredState) : null;
+}
+
+abstract class BaseHistory implements AppHistory {
+  private readonly listeners = new Set<Listener>();
+  protected disposed = false;
+
+  constructor(protected readonly popRedirect: PopRedirect) {}
+
+  abstract get current(): HistoryEntry;
+  abstract navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void;
+  abstract back(): void;
+
+  listen(onChange: Listener): () => void {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  protected emit(action: HistoryAction): void {
+    if (this.disposed) return;
+    const entry = this.current;
+    for (const l of [...this.listeners]) l(action, entry);
+  }
+
+  /** An entry reached by going back or forward: its redirect replaces it, else it is reported as it is. */
+  protected arrived(): void {
+    const location = this.current.location;
+    const target = this.popRedirect(location);
+    if (target !== null && target !== location) this.navigate(target, { replace: true });
+    else this.emit('POP');
+  }
+}
+
+class BrowserHistory extends BaseHistory {
+  private readonly onPopState = () => this.arrived();
+
+  constructor(popRedirect: PopRedirect) {
+    super(popRedirect);
+    // The entry the page was loaded in gets its key now (a reload finds the one it had).
+    if (!storedState(window.history.state)) window.history.replaceState({ key: newHistoryKey() } satisfies StoredState, '');
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  get current(): HistoryEntry {
+    const stored = storedState(window.history.state);
+    return { location: window.location.pathname + window.location.search, key: stored?.key ?? 'default', state: stored?.usr };
+  }
+
+  navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void {
+    if (this.disposed) return;
+    const state: StoredState = { key: newHistoryKey(), usr: options.state };
+    if (options.replace) window.history.replaceState(state, '', location);
+    else window.history.pushState(state, '', location);
+    this.emit(options.replace ? 'REPLACE' : 'PUSH');
+  }
+
+  back(): void {
+    if (!this.disposed) window.history.back();
+  }
+
+  override dispose(): void {
+    window.removeEventListener('popstate', this.onPopState);
+    super.dispose();
+  }
+}
+
+class MemoryHistory extends BaseHistory {
+  private entries: HistoryEntry[];
+  private index = 0;
+
+  constructor(initialLocation: string, popRedirect: PopRedirect) {
+    super(popRedirect);
+    this.entries = [{ location: initialLocation, key: 'default', state: undefined }];
+  }
+
+  get current(): HistoryEntry {
+    return this.entries[this.index];
+  }
+
+  navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void {
+    if (this.disposed) return;
+    const entry: HistoryEntry = { location, key: newHistoryKey(), state: options.state };
+    if (options.replace) {
+      this.entries[this.index] = entry;
+    } else {
+      // A push drops the entries ahead, as the browser does.
+      this.entries = [...this.entries.slice(0, this.index + 1), entry];
+      this.index++;
+    }
+    this.emit(options.replace ? 'REPLACE' : 'PUSH');
+  }
+
+  back(): void {
+    this.go(-1);
+  }
+
+  /** Moves by `delta` entries; forward too, as the browser's buttons do. */
+  go(delta: number): void {
+    const next = this.index + delta;
+    if (this.disposed || delta === 0 || next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    this.arrived();
+  }
+
+  /** The locations of every entry, oldest first. */
+  get locations(): string[] {
+    return this.entries.map((e) => e.location);
+  }
+}
+
+export function browserHistory(popRedirect: PopRedirect): AppHistory {
+  return new BrowserHistory(popRedirect);
+}
+
+export function memoryHistory(initialLocation: string, popRedirect: PopRedirect): AppHistory & { go(delta: number): void; readonly locations: string[] } {
+  return new MemoryHistory(initialLocation, popRedirect);
+}
