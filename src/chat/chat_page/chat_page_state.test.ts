@@ -79,6 +79,7 @@ interface Fake {
   sqlWriteFails: boolean;
   loggedIn: boolean;
   visits: number;
+  hintDue: boolean;
   linkPreviews: SharingData[];
 }
 
@@ -93,6 +94,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     sqlWriteFails: false,
     loggedIn: true,
     visits: 1,
+    hintDue: false,
     linkPreviews: [] as SharingData[],
   } as Fake;
   const call = (name: string) => f.calls.push(name);
@@ -153,6 +155,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
       call('linkPreview');
       f.linkPreviews.push(data);
     },
+    shouldShowHintCard: async () => (call('hintAsked'), f.hintDue),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
     analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
     notificationPermission: chatScreenEnv().notificationPermission,
@@ -296,6 +299,77 @@ describe('the top bar', () => {
     const f = fakeEnv(rec);
     await answerToTheEnd(f);
     expect(f.linkPreviews.map((d) => [d.conversationId, d.shareId, d.content.startsWith('# A flat white')])).toEqual([[CONV, 'dlg-1', true]]);
+  });
+});
+
+describe('the system back', () => {
+  // Where the refused back leads: [route name or "pop", the extra it carries].
+  test.each<[string, Partial<ChatPageProps>, boolean, Array<[string, unknown]>]>([
+    ['a new answer from the camera: the library with its record', {}, true, [['Library', { newChatRecord: { title: 'A flat white in a ceramic cup', conversationId: CONV, id: 'dlg-1', imageUrl: PHOTO } }]]],
+    ['the outfit agent opens the insight tab', { agentId: 'ootd_fitchecker' }, true, [['Library', { initialTab: 'insight' }]]],
+    ['before a conversation id: the library without a record', {}, false, [['Library', undefined]]],
+    ['after onboarding: home', { isFromOnboarding: true }, true, [['Homepage', undefined]]],
+    ['opened from a web page: two pops', { from: 'h5' }, true, [['pop', undefined], ['pop', undefined]]],
+  ])('%s', async (_name, over, answered, expected) => {
+    const f = fakeEnv(rec);
+    const went: Array<[string, Record<string, unknown> | undefined]> = [];
+    const nav: ChatNavigator = {
+      canPop: true,
+      goNamed: (name, n) => void went.push([name, n?.extra as Record<string, unknown> | undefined]),
+      pop: () => void went.push(['pop', undefined]),
+      safePop: () => void went.push(['safePop', undefined]),
+    };
+    const model = new ChatModel({ createScrollController: () => detachedScroll() });
+    const state = new ChatPageState(model, props(over), { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16) });
+    state.initState();
+    await rec.clock.advance(16);
+    if (answered) {
+      await playScript(rec.clock, rec.transport.chats[0].stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
+      await rec.clock.advance(1000);
+    }
+    expect(state.vetoesSystemBack).toBe(true);
+    state.onSystemBackRefused();
+    expect(went.map(([name]) => name)).toEqual(expected.map(([name]) => name));
+    for (const [i, [, extra]] of expected.entries()) {
+      if (extra === undefined) expect(went[i][1]).toBeUndefined();
+      else expect(went[i][1]).toMatchObject(extra as Record<string, unknown>);
+    }
+  });
+
+  test('a page not opened from the camera lets the system back pop it', () => {
+    const f = fakeEnv(rec);
+    const { state, nav } = page(rec, f, props({ isFromCameraPage: false, chatRef: CONV }));
+    expect(state.vetoesSystemBack).toBe(false);
+    state.onSystemBackRefused();
+    expect(nav.went).toEqual([]);
+  });
+});
+
+describe('the personalisation hint', () => {
+  test.each<[string, Partial<ChatPageProps>, boolean, boolean | null, number]>([
+    ['a new answer on a due session shows it', {}, true, true, 1],
+    ['a new answer on another session does not', {}, false, false, 1],
+    ['a stored conversation never asks', { isFromCameraPage: false, chatRef: CONV }, true, null, 0],
+  ])('%s', async (_name, over, due, shown, asked) => {
+    const f = fakeEnv(rec);
+    f.hintDue = due;
+    const { state } = page(rec, f, props(over));
+    state.initState();
+    state.checkHintCard();
+    state.checkHintCard();
+    await settleMicrotasks();
+    expect([state.hintCardDue, f.calls.filter((c) => c === 'hintAsked').length]).toEqual([shown, asked]);
+  });
+
+  test('an answer that comes after the page left is dropped', async () => {
+    const f = fakeEnv(rec);
+    f.hintDue = true;
+    const { state } = page(rec, f, props());
+    state.initState();
+    state.checkHintCard();
+    state.dispose();
+    await settleMicrotasks();
+    expect(state.hintCardDue).toBeNull();
   });
 });
 

@@ -89,6 +89,9 @@ export class ChatPageState extends ChangeNotifier {
   postButtonVisible = false;
   showNotificationCard = false;
   overlay: FloatingInputHandle | null = null;
+  /** The personalisation hint under a new answer: null until the preferences have answered. */
+  hintCardDue: boolean | null = null;
+  private hintCardAsked = false;
   referralHelper: ResultReferralHelper | null = null;
 
   private readonly env: ChatScreenEnv;
@@ -725,6 +728,22 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  // ------------------------------------------------------------------ the personalisation hint
+
+  /** Asked once, when the hint's section first draws; a stored conversation never shows it. */
+  checkHintCard(): void {
+    if (this.hintCardAsked || this.isHistoryVisit) return;
+    this.hintCardAsked = true;
+    this.env
+      .shouldShowHintCard()
+      .then((due) => {
+        if (!this.isMounted) return;
+        this.hintCardDue = due;
+        this.rebuild();
+      })
+      .catch((e: unknown) => debugLog('[ChatPage] hint card: ' + String(e)));
+  }
+
   // ------------------------------------------------------------------ screenshots
 
   getScreenshotData(): ScreenshotDetectionData {
@@ -793,6 +812,11 @@ export class ChatPageState extends ChangeNotifier {
   /** The system back on a page opened from the camera goes to the library instead of popping. */
   get vetoesSystemBack(): boolean {
     return this.props.isFromCameraPage;
+  }
+
+  /** The system back that the page refused: a new answer is handed to the library. */
+  onSystemBackRefused(): void {
+    if (this.props.isFromCameraPage) this.navigateToLibraryWithNewRecord();
   }
 
   override dispose(): void {

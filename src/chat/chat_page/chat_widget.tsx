@@ -48,6 +48,7 @@ import { handlePostButtonTap } from '../builders/post_flow';
 import { restrictionOff } from '../widgets/chat_sections';
 import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
+import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -197,7 +198,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         },
       }),
   );
-  usePopVeto(state.vetoesSystemBack);
+  usePopVeto(state.vetoesSystemBack, () => state.onSystemBackRefused());
 
   useListenables([model.messageCountNotifier, model.isTypingAnimationNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
   const showFab = useListenable(model.showScrollToBottomButtonNotifier).value;
@@ -318,7 +319,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             rebuild={() => state.safeSetState(() => undefined)}
           />
         );
-      // The personalisation hint is drawn by another part of the app; its section holds its place.
+      case 'hint':
+        return <HintSlot state={state} />;
       default:
         return null;
     }
@@ -437,6 +439,16 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
     </div>
   );
+}
+
+/** The personalisation hint, once the preferences say it is due. */
+function HintSlot({ state }: { state: ChatPageState }) {
+  useEffect(() => state.checkHintCard(), [state]);
+  return state.hintCardDue ? (
+    <div className={styles.hint}>
+      <PersonalizationHintCard />
+    </div>
+  ) : null;
 }
 
 function bottomSpace(model: ChatModel, screenHeight: number): number {
