@@ -30,6 +30,7 @@ import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandl
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
 import { ChatScrollReactions } from './chat_scroll_reactions';
+import { recommendedAgentRoute } from './recommended_agent_route';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import { DataConverter, MultiSnapCollageData, RecommendedAgentData } from '../models';
 import { ChatHeaderWidget, HEADER_BLURHASH } from '../widgets/chat_header_widget';
@@ -50,7 +51,6 @@ import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
-import { Routes } from '../../ff/nav/route_table';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -110,6 +110,15 @@ function useScreenHeight(): number {
 function recommendedFromExtra(model: ChatModel): unknown {
   const answer = model.messages[1];
   return answer ? DataConverter.parseTimelineData(answer.extra ?? '').recommendedAgentData : null;
+}
+
+/** The recommended agents that list `agentId`: the section's own, else an answer card's. */
+function recommendedDataWith(model: ChatModel, agentId: string): RecommendedAgentData | null {
+  const lists: unknown[] = [recommendedFromExtra(model) ?? model.timelineData.recommendedAgentData];
+  model.messages.forEach((m, i) => {
+    if ((m.structuralResult ?? '') !== '') lists.push(...model.getComponentList(i).components.map((c) => c.recommendedAgentData));
+  });
+  return lists.find((d): d is RecommendedAgentData => d instanceof RecommendedAgentData && d.data.some((item) => item.id === agentId)) ?? null;
 }
 
 function ChatSkeleton() {
@@ -260,7 +269,10 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const hasPartialContent =
     model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
     model.cotController.allSteps.length > 0;
-  const onRecommendedAgent = (agentId: string) => router.goNamed(Routes.cameraPage, { queryParameters: { agentId, from: 'chat_recommend' } });
+  const onRecommendedAgent = (agentId: string) => {
+    const { name, nav } = recommendedAgentRoute(recommendedDataWith(model, agentId), agentId, model);
+    router.goNamed(name, nav);
+  };
   const onAgentNotFound = () => state.clearAndRequest('');
   const onBirthdayAction = (action: Parameters<typeof state.handleBirthdayAction>[0]) => state.handleBirthdayAction(action);
   const onShowInput = (request: FloatingInputRequest) => {
