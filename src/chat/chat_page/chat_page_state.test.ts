@@ -561,6 +561,52 @@ test('the page remembers an answer left loading in the background, and lets go o
   expect(model.wasLoadingWhenPaused).toBe(false);
   const before = rec.lifecycle.listenerCount;
   state.dispose();
-  // The page's listener and the engine's go.
-  expect(rec.lifecycle.listenerCount).toBe(before - 2);
+  // The page's listener, the engine's and the animations' go.
+  expect(rec.lifecycle.listenerCount).toBe(before - 3);
+});
+
+describe('the page\'s animations', () => {
+  test('built at the start, they stand still while the app is away and go on 100 ms after its return', async () => {
+    const f = fakeEnv(rec);
+    const { state } = page(rec, f, props());
+    state.initState();
+    const a = state.animations!;
+    expect(Object.keys(a.animationsMap)).toEqual(['containerOnPageLoadAnimation1', 'containerOnPageLoadAnimation2', 'containerOnPageLoadAnimation3', 'containerOnPageLoadAnimation4', 'progressBarOnPageLoadAnimation']);
+    expect([a.imageHeightRatio.value, a.imageHeightAnimationController.durationMs, a.contentFadeController.durationMs]).toEqual([0.45, 250, 200]);
+    await rec.clock.advance(16);
+    state.revealContent(false);
+    await rec.clock.advance(16);
+    expect(a.contentFadeController.isAnimating).toBe(true);
+    rec.lifecycle.emit('paused');
+    const held = a.contentFadeController.value;
+    await rec.clock.advance(500);
+    expect([a.contentFadeController.isAnimating, a.contentFadeController.value]).toEqual([false, held]);
+    rec.lifecycle.emit('resumed');
+    await rec.clock.advance(100);
+    expect(a.contentFadeController.isAnimating).toBe(true);
+    await rec.clock.advance(200);
+    expect(a.contentFadeAnimation.value).toBe(1);
+    state.dispose();
+    expect(a.animationLifecycleController.isDisposed).toBe(true);
+  });
+
+  test.each<[string, boolean, number, boolean]>([
+    ['a new answer fades in after the frame', false, 0, true],
+    ['a conversation from the phone\'s copy shows at once', true, 1, false],
+  ])('%s', async (_name, fromCopy, valueAtOnce, fades) => {
+    const f = fakeEnv(rec);
+    const { state } = page(rec, f, props(fromCopy ? { isFromCameraPage: false, chatRef: CONV } : {}));
+    if (fromCopy) f.memory.set(CONV, storedItems());
+    state.initState();
+    await rec.clock.advance(16);
+    await settleMicrotasks();
+    state.revealContent(false);
+    const fade = state.animations!.contentFadeController;
+    expect([fade.value, fade.isAnimating]).toEqual([valueAtOnce, false]);
+    await rec.clock.advance(16);
+    expect(fade.isAnimating).toBe(fades);
+    // The skeleton coming back hides the messages again.
+    state.revealContent(true);
+    expect([fade.value, state.contentRevealed]).toEqual([0, false]);
+  });
 });

@@ -197,6 +197,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         frame: (cb) => requestAnimationFrame(() => cb()),
         hasHeader: () => headerPresent.current,
         trackEvent: (name, parameters) => env.trackEvent(name, parameters),
+        animations: () => (state.animations ? { ratio: state.animations.imageHeightRatio, controller: state.animations.imageHeightAnimationController } : null),
         onScroll: (manual) => {
           followUpOptions.current?.checkVisibilityAndReport();
           // The post button (the second guide bubble's target) is drawn by the answer's buttons.
@@ -222,6 +223,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   useEffect(() => () => reactions.dispose(), [reactions]);
   useEffect(() => state.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
+  useEffect(() => state.revealContent(skeleton));
 
   const headerUrl = state.effectiveHeaderImageUrl;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
@@ -379,7 +381,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           {skeleton ? (
             <ChatSkeleton />
           ) : (
-            <div className={state.historyLoadedFromCache ? styles.content : `${styles.content} ${styles.fadeIn}`}>
+            <FadeIn state={state} className={styles.content}>
               <BirthdayActionNotification.Provider value={onBirthdayAction}>
                 <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
               </BirthdayActionNotification.Provider>
@@ -394,7 +396,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   />
                 </div>
               )}
-            </div>
+            </FadeIn>
           )}
           {!skeleton &&
             specs.map((spec) =>
@@ -449,6 +451,36 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         />
       </FloatingInputOverlay>
       <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
+    </div>
+  );
+}
+
+/** The message list at the opacity of the page's content fade, redrawn each frame while it runs. */
+function FadeIn({ state, className, children }: { state: ChatPageState; className: string; children: ReactNode }) {
+  const animations = state.animations;
+  const [, frameDrawn] = useState(0);
+  useEffect(() => {
+    const controller = animations?.contentFadeController;
+    if (!controller) return;
+    let frame: number | null = null;
+    const tick = () => {
+      frame = null;
+      frameDrawn((n) => n + 1);
+      if (controller.isAnimating) frame = requestAnimationFrame(tick);
+    };
+    const onChange = () => {
+      if (frame === null) frame = requestAnimationFrame(tick);
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [animations]);
+  const opacity = animations ? animations.contentFadeAnimation.value : 0;
+  return (
+    <div className={className} style={{ opacity }}>
+      {children}
     </div>
   );
 }
