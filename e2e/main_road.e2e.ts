@@ -69,6 +69,8 @@ describe('the main road', () => {
     await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
     await saveScreenshot(page, 'main_road_8_answer_typing');
     await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    // The first photo session offers the personalisation hint under its answer.
+    await page.getByTestId('personalization-hint-card').waitFor({ timeout: 10_000 });
     await saveScreenshot(page, 'main_road_9_cards');
     await expectAccessible(page, 'the answer');
 

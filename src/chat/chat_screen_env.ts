@@ -41,6 +41,7 @@ import { DatadogClientReporter } from '../utils/monitoring/datadog_client_report
 import { exposeForTests } from '../dev/expose_for_tests';
 import { ChatHistoryCache } from '../utils/storage/chat_history_cache';
 import { ResultReferralStorage } from './utils/result_referral_storage';
+import { UserPreferencesService } from '../personalization/user_preferences_service';
 import type { AnalyticsParameters } from './controllers/chat_engine_env';
 import type { LongScreenshotRequest } from './long_screenshot/start_long_screenshot';
 import type { SharingData } from '../sharing/sharing_data';
@@ -164,6 +165,8 @@ export interface ChatScreenEnv {
   /** Renders and uploads the conversation's link-preview poster (`LinkPreviewCache.preRenderAndUpload`). */
   preUploadLinkPreview(data: SharingData): Promise<void>;
   guide: ChatGuideStorage;
+  /** The personalisation hint is due under a finished new answer (`UserPreferencesService.shouldShowHintCard`). */
+  shouldShowHintCard(): Promise<boolean>;
   /** The card inviting a signed-in user to turn on notifications for finished analyses. */
   analysisCard: {
     incrementCount(): Promise<void>;
@@ -331,6 +334,7 @@ function defaultEnv(): ChatScreenEnv {
       await (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data);
     },
     guide: defaultGuide(() => PreferencesStore.getInstance()),
+    shouldShowHintCard: () => UserPreferencesService.instance.shouldShowHintCard(),
     analysisCard: {
       incrementCount: () => analysisCardHelper.incrementCount(),
       shouldShow: () => analysisCardHelper.shouldShow(),

@@ -13,8 +13,8 @@ import { getDominantColor } from '../../utils/image/dominant_color';
 import { LocationUtil } from '../../utils/location/location_util';
 import { ImageExifUtil } from '../../utils/media/image_exif_util';
 import { DatadogClientReporter } from '../../utils/monitoring/datadog_client_reporter';
-import { notBuiltYet } from '../../utils/not_built_yet';
 import { AuthHeaderManager } from '../../utils/signing/auth_header_manager';
+import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import type { CameraUploadDeps } from './camera_upload_mixin';
 
 export function defaultCameraUploadDeps(): CameraUploadDeps {
@@ -43,7 +43,7 @@ export function defaultCameraUploadDeps(): CameraUploadDeps {
     reportDuration: (attributes, ms) => DatadogClientReporter.reportUserPerceivedDuration(attributes, ms),
     markAgentAsRecentlyUsed: (id) => FFAppState.instance.markAgentAsRecentlyUsed(id),
     disposeCamera: () => CameraManager.instance.dispose(),
-    incrementPhotoSessionCount: async () => notBuiltYet('UserPreferencesService', 'incrementPhotoSessionCount()'),
+    incrementPhotoSessionCount: () => UserPreferencesService.instance.incrementPhotoSessionCount(),
     navigate: (mode, name, nav) => {
       const router = FFRouter.current;
       if (!router) throw new Error('no router');

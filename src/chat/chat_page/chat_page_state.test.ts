@@ -79,6 +79,7 @@ interface Fake {
   sqlWriteFails: boolean;
   loggedIn: boolean;
   visits: number;
+  hintDue: boolean;
   linkPreviews: SharingData[];
 }
 
@@ -93,6 +94,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     sqlWriteFails: false,
     loggedIn: true,
     visits: 1,
+    hintDue: false,
     linkPreviews: [] as SharingData[],
   } as Fake;
   const call = (name: string) => f.calls.push(name);
@@ -153,6 +155,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
       call('linkPreview');
       f.linkPreviews.push(data);
     },
+    shouldShowHintCard: async () => (call('hintAsked'), f.hintDue),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
     analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
     notificationPermission: chatScreenEnv().notificationPermission,
@@ -296,6 +299,77 @@ describe('the top bar', () => {
     const f = fakeEnv(rec);
     await answerToTheEnd(f);
     expect(f.linkPreviews.map((d) => [d.conversationId, d.shareId, d.content.startsWith('# A flat white')])).toEqual([[CONV, 'dlg-1', true]]);
+  });
+});
+
+describe('the system back', () => {
+  // Where the refused back leads: [route name or "pop", the extra it carries].
+  test.each<[string, Partial<ChatPageProps>, boolean, Array<[string, unknown]>]>([
+    ['a new answer from the camera: the library with its record', {}, true, [['Library', { newChatRecord: { title: 'A flat white in a ceramic cup', conversationId: CONV, id: 'dlg-1', imageUrl: PHOTO } }]]],
+    ['the outfit agent opens the insight tab', { agentId: 'ootd_fitchecker' }, true, [['Library', { initialTab: 'insight' }]]],
+    ['before a conversation id: the library without a record', {}, false, [['Library', undefined]]],
+    ['after onboarding: home', { isFromOnboarding: true }, true, [['Homepage', undefined]]],
+    ['opened from a web page: two pops', { from: 'h5' }, true, [['pop', undefined], ['pop', undefined]]],
+  ])('%s', async (_name, over, answered, expected) => {
+    const f = fakeEnv(rec);
+    const went: Array<[string, Record<string, unknown> | undefined]> = [];
+    const nav: ChatNavigator = {
+      canPop: true,
+      goNamed: (name, n) => void went.push([name, n?.extra as Record<string, unknown> | undefined]),
+      pop: () => void went.push(['pop', undefined]),
+      safePop: () => void went.push(['safePop', undefined]),
+    };
+    const model = new ChatModel({ createScrollController: () => detachedScroll() });
+    const state = new ChatPageState(model, props(over), { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16) });
+    state.initState();
+    await rec.clock.advance(16);
+    if (answered) {
+      await playScript(rec.clock, rec.transport.chats[0].stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
+      await rec.clock.advance(1000);
+    }
+    expect(state.vetoesSystemBack).toBe(true);
+    state.onSystemBackRefused();
+    expect(went.map(([name]) => name)).toEqual(expected.map(([name]) => name));
+    for (const [i, [, extra]] of expected.entries()) {
+      if (extra === undefined) expect(went[i][1]).toBeUndefined();
+      else expect(went[i][1]).toMatchObject(extra as Record<string, unknown>);
+    }
+  });
+
+  test('a page not opened from the camera lets the system back pop it', () => {
+    const f = fakeEnv(rec);
+    const { state, nav } = page(rec, f, props({ isFromCameraPage: false, chatRef: CONV }));
+    expect(state.vetoesSystemBack).toBe(false);
+    state.onSystemBackRefused();
+    expect(nav.went).toEqual([]);
+  });
+});
+
+describe('the personalisation hint', () => {
+  test.each<[string, Partial<ChatPageProps>, boolean, boolean | null, number]>([
+    ['a new answer on a due session shows it', {}, true, true, 1],
+    ['a new answer on another session does not', {}, false, false, 1],
+    ['a stored conversation never asks', { isFromCameraPage: false, chatRef: CONV }, true, null, 0],
+  ])('%s', async (_name, over, due, shown, asked) => {
+    const f = fakeEnv(rec);
+    f.hintDue = due;
+    const { state } = page(rec, f, props(over));
+    state.initState();
+    state.checkHintCard();
+    state.checkHintCard();
+    await settleMicrotasks();
+    expect([state.hintCardDue, f.calls.filter((c) => c === 'hintAsked').length]).toEqual([shown, asked]);
+  });
+
+  test('an answer that comes after the page left is dropped', async () => {
+    const f = fakeEnv(rec);
+    f.hintDue = true;
+    const { state } = page(rec, f, props());
+    state.initState();
+    state.checkHintCard();
+    state.dispose();
+    await settleMicrotasks();
+    expect(state.hintCardDue).toBeNull();
   });
 });
 
@@ -487,6 +561,52 @@ test('the page remembers an answer left loading in the background, and lets go o
   expect(model.wasLoadingWhenPaused).toBe(false);
   const before = rec.lifecycle.listenerCount;
   state.dispose();
-  // The page's listener and the engine's go.
-  expect(rec.lifecycle.listenerCount).toBe(before - 2);
+  // The page's listener, the engine's and the animations' go.
+  expect(rec.lifecycle.listenerCount).toBe(before - 3);
+});
+
+describe('the page\'s animations', () => {
+  test('built at the start, they stand still while the app is away and go on 100 ms after its return', async () => {
+    const f = fakeEnv(rec);
+    const { state } = page(rec, f, props());
+    state.initState();
+    const a = state.animations!;
+    expect(Object.keys(a.animationsMap)).toEqual(['containerOnPageLoadAnimation1', 'containerOnPageLoadAnimation2', 'containerOnPageLoadAnimation3', 'containerOnPageLoadAnimation4', 'progressBarOnPageLoadAnimation']);
+    expect([a.imageHeightRatio.value, a.imageHeightAnimationController.durationMs, a.contentFadeController.durationMs]).toEqual([0.45, 250, 200]);
+    await rec.clock.advance(16);
+    state.revealContent(false);
+    await rec.clock.advance(16);
+    expect(a.contentFadeController.isAnimating).toBe(true);
+    rec.lifecycle.emit('paused');
+    const held = a.contentFadeController.value;
+    await rec.clock.advance(500);
+    expect([a.contentFadeController.isAnimating, a.contentFadeController.value]).toEqual([false, held]);
+    rec.lifecycle.emit('resumed');
+    await rec.clock.advance(100);
+    expect(a.contentFadeController.isAnimating).toBe(true);
+    await rec.clock.advance(200);
+    expect(a.contentFadeAnimation.value).toBe(1);
+    state.dispose();
+    expect(a.animationLifecycleController.isDisposed).toBe(true);
+  });
+
+  test.each<[string, boolean, number, boolean]>([
+    ['a new answer fades in after the frame', false, 0, true],
+    ['a conversation from the phone\'s copy shows at once', true, 1, false],
+  ])('%s', async (_name, fromCopy, valueAtOnce, fades) => {
+    const f = fakeEnv(rec);
+    const { state } = page(rec, f, props(fromCopy ? { isFromCameraPage: false, chatRef: CONV } : {}));
+    if (fromCopy) f.memory.set(CONV, storedItems());
+    state.initState();
+    await rec.clock.advance(16);
+    await settleMicrotasks();
+    state.revealContent(false);
+    const fade = state.animations!.contentFadeController;
+    expect([fade.value, fade.isAnimating]).toEqual([valueAtOnce, false]);
+    await rec.clock.advance(16);
+    expect(fade.isAnimating).toBe(fades);
+    // The skeleton coming back hides the messages again.
+    state.revealContent(true);
+    expect([fade.value, state.contentRevealed]).toEqual([0, false]);
+  });
 });

@@ -24,6 +24,7 @@ import { DataConverter, TimelineData } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { ResultReferralHelper } from '../utils/result_referral_helper';
+import { ChatLifecycleInitializer, type LifecycleInitResult } from '../utils/lifecycle_initializer';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
 import { readAloudText, statusBarStyleFor } from './chat_page_actions';
 import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
@@ -34,6 +35,16 @@ import type { StatusBarStyle } from '../../ff/nav/ff_route';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
+
+/** The page's load animations; their entries carry nothing. */
+export type ChatAnimationsMap = Record<(typeof CHAT_LOAD_ANIMATIONS)[number], Record<string, never>>;
+export const CHAT_LOAD_ANIMATIONS = [
+  'containerOnPageLoadAnimation1',
+  'containerOnPageLoadAnimation2',
+  'containerOnPageLoadAnimation3',
+  'containerOnPageLoadAnimation4',
+  'progressBarOnPageLoadAnimation',
+] as const;
 export const GUIDE_FROM_VISIT = 3;
 
 /** The navigation the page uses. */
@@ -89,6 +100,13 @@ export class ChatPageState extends ChangeNotifier {
   postButtonVisible = false;
   showNotificationCard = false;
   overlay: FloatingInputHandle | null = null;
+  /** The personalisation hint under a new answer: null until the preferences have answered. */
+  hintCardDue: boolean | null = null;
+  /** The header stretch and the list's fade, kept still while the app is away; built at the start. */
+  animations: LifecycleInitResult<ChatAnimationsMap> | null = null;
+  /** The messages have been shown (and their fade started). */
+  contentRevealed = false;
+  private hintCardAsked = false;
   referralHelper: ResultReferralHelper | null = null;
 
   private readonly env: ChatScreenEnv;
@@ -143,6 +161,9 @@ export class ChatPageState extends ChangeNotifier {
     model.followUpImpressionCount = 0;
     if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
+    this.animations = ChatLifecycleInitializer.initialize({
+      buildAnimationsMap: () => Object.fromEntries(CHAT_LOAD_ANIMATIONS.map((k) => [k, {}])) as ChatAnimationsMap,
+    });
     const trigger = this.env.referralTrigger;
     this.referralHelper = new ResultReferralHelper({
       clock: this.env.clock,
@@ -725,6 +746,41 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  // ------------------------------------------------------------------ the messages' fade
+
+  /**
+   * On every build: the first time messages show, they fade in after the frame (at once when they
+   * came from a copy on the phone); the skeleton coming back hides them again.
+   */
+  revealContent(skeletonShown: boolean): void {
+    const fade = this.animations?.contentFadeController;
+    if (!fade) return;
+    if (!skeletonShown && !this.contentRevealed && this.model.messages.length > 0) {
+      this.contentRevealed = true;
+      if (this.historyLoadedFromCache) fade.value = 1;
+      else this.afterFrame(() => this.isMounted && fade.forward());
+    } else if (skeletonShown && this.contentRevealed) {
+      this.contentRevealed = false;
+      fade.value = 0;
+    }
+  }
+
+  // ------------------------------------------------------------------ the personalisation hint
+
+  /** Asked once, when the hint's section first draws; a stored conversation never shows it. */
+  checkHintCard(): void {
+    if (this.hintCardAsked || this.isHistoryVisit) return;
+    this.hintCardAsked = true;
+    this.env
+      .shouldShowHintCard()
+      .then((due) => {
+        if (!this.isMounted) return;
+        this.hintCardDue = due;
+        this.rebuild();
+      })
+      .catch((e: unknown) => debugLog('[ChatPage] hint card: ' + String(e)));
+  }
+
   // ------------------------------------------------------------------ screenshots
 
   getScreenshotData(): ScreenshotDetectionData {
@@ -795,6 +851,11 @@ export class ChatPageState extends ChangeNotifier {
     return this.props.isFromCameraPage;
   }
 
+  /** The system back that the page refused: a new answer is handed to the library. */
+  onSystemBackRefused(): void {
+    if (this.props.isFromCameraPage) this.navigateToLibraryWithNewRecord();
+  }
+
   override dispose(): void {
     if (this.isDisposed) return;
     const env = this.env;
@@ -826,6 +887,13 @@ export class ChatPageState extends ChangeNotifier {
       void ComponentDataSync.flushSync(editedListsByDialogue(model));
     }
     env.triggerLibraryRefresh();
+    const animations = this.animations;
+    if (animations) {
+      animations.animationLifecycleController.dispose();
+      animations.imageHeightAnimationController.dispose();
+      animations.contentFadeController.dispose();
+      animations.imageHeightRatio.dispose();
+    }
     model.dispose();
     super.dispose();
   }

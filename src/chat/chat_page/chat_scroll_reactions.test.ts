@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { FakeClock } from '../../utils/clock';
+import { ValueNotifier } from '../../ff/model/value_notifier';
+import { AnimationController } from '../utils/animation_controller';
 import { ChatScrollReactions, type ScrollReactionsModel } from './chat_scroll_reactions';
 
 class Model implements ScrollReactionsModel {
@@ -110,6 +112,27 @@ describe('header stretch', () => {
     r.touchStart(300);
     r.touchMove(name === 'the finger moves up' ? 200 : 400, offset);
     expect(r.ratio.value).toBe(ratio);
+  });
+});
+
+describe('the spring back on the page\'s controller', () => {
+  test('stopped while the app is away the header stays; run again it finishes at rest', async () => {
+    const animation = { ratio: new ValueNotifier(0.45), controller: new AnimationController(250, clock) };
+    const page = new ChatScrollReactions({ model, screenHeight: 800, clock, frame: (cb) => clock.setTimeout(cb, 16), hasHeader: () => true, trackEvent: () => undefined, onScroll: () => undefined, animations: () => animation });
+    page.touchStart(0);
+    page.touchMove(160, 0);
+    expect(animation.ratio.value).toBeCloseTo(0.65, 6);
+    page.touchEnd();
+    await clock.advance(100);
+    animation.controller.stop();
+    await clock.advance(20);
+    const held = animation.ratio.value;
+    expect(held).toBeLessThan(0.65);
+    await clock.advance(1000);
+    expect([animation.ratio.value, page.isAnimatingHeight]).toEqual([held, true]);
+    animation.controller.forward();
+    await clock.advance(300);
+    expect([animation.ratio.value, page.isAnimatingHeight]).toEqual([0.45, false]);
   });
 });
 

@@ -6,6 +6,13 @@ import { ValueNotifier } from '../../ff/model/value_notifier';
 import type { Clock } from '../../utils/clock';
 import { HEADER_RATIO_REST, HEADER_SPRING_MS, statusBarProgress, stretchedRatio } from '../widgets/chat_header_rules';
 import { Curves } from '../utils/chat_scroll_controller';
+import { AnimationController } from '../utils/animation_controller';
+
+/** The header's stretch and the controller of its spring back (the page's, paused in the background). */
+export interface HeaderAnimation {
+  readonly ratio: ValueNotifier<number>;
+  readonly controller: AnimationController;
+}
 
 export interface ScrollReactionsModel {
   readonly autoFollowLocked: boolean;
@@ -25,11 +32,12 @@ export interface ScrollReactionsDeps {
   /** Work every scroll of the list does first (the guide's post-button check and its first step). */
   /** Every scroll; `manual` while the person's finger or pointer is on the list. */
   onScroll: (manual: boolean) => void;
+  /** The page's header animation once the page has built it; until then the list keeps its own. */
+  animations?: () => HeaderAnimation | null;
 }
 
 export class ChatScrollReactions {
-  /** Header height as a share of the screen height. */
-  readonly ratio = new ValueNotifier(HEADER_RATIO_REST);
+  private own: HeaderAnimation | null = null;
   /** Opacity of the status-bar backdrop. */
   readonly statusBar = new ValueNotifier(0);
   private touchY: number | null = null;
@@ -39,6 +47,15 @@ export class ChatScrollReactions {
   private disposed = false;
 
   constructor(private readonly deps: ScrollReactionsDeps) {}
+
+  private get animation(): HeaderAnimation {
+    return this.deps.animations?.() ?? (this.own ??= { ratio: new ValueNotifier(HEADER_RATIO_REST), controller: new AnimationController(HEADER_SPRING_MS, this.deps.clock) });
+  }
+
+  /** Header height as a share of the screen height. */
+  get ratio(): ValueNotifier<number> {
+    return this.animation.ratio;
+  }
 
   get isAnimatingHeight(): boolean {
     return this.animating;
@@ -111,27 +128,55 @@ export class ChatScrollReactions {
   private stopSpring(): void {
     this.animationToken++;
     this.animating = false;
+    this.animation.controller.stop();
   }
 
+  /**
+   * Springs the header back to rest on the controller's run: a run stopped while the app is away
+   * leaves the header where it was, and goes on when the controller runs again.
+   */
   animateToOriginalHeight(): void {
+    const { ratio, controller } = this.animation;
     const token = ++this.animationToken;
     this.animating = true;
-    const from = this.ratio.value;
-    const start = this.deps.clock.now();
+    const from = ratio.value;
+    let looping = false;
     const step = () => {
+      looping = false;
       if (this.disposed || token !== this.animationToken) return;
-      const t = Math.min(1, (this.deps.clock.now() - start) / HEADER_SPRING_MS);
-      this.ratio.value = from + (HEADER_RATIO_REST - from) * Curves.easeOut(t);
-      if (t >= 1) this.animating = false;
-      else this.deps.frame(step);
+      const t = controller.value;
+      ratio.value = from + (HEADER_RATIO_REST - from) * Curves.easeOut(t);
+      if (t >= 1) {
+        this.animating = false;
+        controller.removeListener(onChange);
+      } else if (controller.isAnimating) {
+        looping = true;
+        this.deps.frame(step);
+      }
     };
-    this.deps.frame(step);
+    const onChange = () => {
+      if (this.disposed || token !== this.animationToken) {
+        controller.removeListener(onChange);
+        return;
+      }
+      if (!looping && (controller.isAnimating || controller.value >= 1)) {
+        looping = true;
+        this.deps.frame(step);
+      }
+    };
+    controller.value = 0;
+    controller.addListener(onChange);
+    controller.forward(0);
   }
 
   dispose(): void {
     this.disposed = true;
     this.animationToken++;
-    this.ratio.dispose();
+    // The page's own animation is let go by the page.
+    if (this.own) {
+      this.own.controller.dispose();
+      this.own.ratio.dispose();
+    }
     this.statusBar.dispose();
   }
 }

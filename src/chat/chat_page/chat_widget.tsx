@@ -30,6 +30,7 @@ import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandl
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
 import { ChatScrollReactions } from './chat_scroll_reactions';
+import { recommendedAgentRoute } from './recommended_agent_route';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import { DataConverter, MultiSnapCollageData, RecommendedAgentData } from '../models';
 import { ChatHeaderWidget, HEADER_BLURHASH } from '../widgets/chat_header_widget';
@@ -48,8 +49,8 @@ import { handlePostButtonTap } from '../builders/post_flow';
 import { restrictionOff } from '../widgets/chat_sections';
 import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
+import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
-import { Routes } from '../../ff/nav/route_table';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -109,6 +110,15 @@ function useScreenHeight(): number {
 function recommendedFromExtra(model: ChatModel): unknown {
   const answer = model.messages[1];
   return answer ? DataConverter.parseTimelineData(answer.extra ?? '').recommendedAgentData : null;
+}
+
+/** The recommended agents that list `agentId`: the section's own, else an answer card's. */
+function recommendedDataWith(model: ChatModel, agentId: string): RecommendedAgentData | null {
+  const lists: unknown[] = [recommendedFromExtra(model) ?? model.timelineData.recommendedAgentData];
+  model.messages.forEach((m, i) => {
+    if ((m.structuralResult ?? '') !== '') lists.push(...model.getComponentList(i).components.map((c) => c.recommendedAgentData));
+  });
+  return lists.find((d): d is RecommendedAgentData => d instanceof RecommendedAgentData && d.data.some((item) => item.id === agentId)) ?? null;
 }
 
 function ChatSkeleton() {
@@ -187,6 +197,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         frame: (cb) => requestAnimationFrame(() => cb()),
         hasHeader: () => headerPresent.current,
         trackEvent: (name, parameters) => env.trackEvent(name, parameters),
+        animations: () => (state.animations ? { ratio: state.animations.imageHeightRatio, controller: state.animations.imageHeightAnimationController } : null),
         onScroll: (manual) => {
           followUpOptions.current?.checkVisibilityAndReport();
           // The post button (the second guide bubble's target) is drawn by the answer's buttons.
@@ -197,7 +208,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         },
       }),
   );
-  usePopVeto(state.vetoesSystemBack);
+  usePopVeto(state.vetoesSystemBack, () => state.onSystemBackRefused());
 
   useListenables([model.messageCountNotifier, model.isTypingAnimationNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
   const showFab = useListenable(model.showScrollToBottomButtonNotifier).value;
@@ -212,6 +223,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   useEffect(() => () => reactions.dispose(), [reactions]);
   useEffect(() => state.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
+  useEffect(() => state.revealContent(skeleton));
 
   const headerUrl = state.effectiveHeaderImageUrl;
   const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
@@ -259,7 +271,10 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const hasPartialContent =
     model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
     model.cotController.allSteps.length > 0;
-  const onRecommendedAgent = (agentId: string) => router.goNamed(Routes.cameraPage, { queryParameters: { agentId, from: 'chat_recommend' } });
+  const onRecommendedAgent = (agentId: string) => {
+    const { name, nav } = recommendedAgentRoute(recommendedDataWith(model, agentId), agentId, model);
+    router.goNamed(name, nav);
+  };
   const onAgentNotFound = () => state.clearAndRequest('');
   const onBirthdayAction = (action: Parameters<typeof state.handleBirthdayAction>[0]) => state.handleBirthdayAction(action);
   const onShowInput = (request: FloatingInputRequest) => {
@@ -318,7 +333,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             rebuild={() => state.safeSetState(() => undefined)}
           />
         );
-      // The personalisation hint is drawn by another part of the app; its section holds its place.
+      case 'hint':
+        return <HintSlot state={state} />;
       default:
         return null;
     }
@@ -365,7 +381,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           {skeleton ? (
             <ChatSkeleton />
           ) : (
-            <div className={state.historyLoadedFromCache ? styles.content : `${styles.content} ${styles.fadeIn}`}>
+            <FadeIn state={state} className={styles.content}>
               <BirthdayActionNotification.Provider value={onBirthdayAction}>
                 <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
               </BirthdayActionNotification.Provider>
@@ -380,7 +396,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   />
                 </div>
               )}
-            </div>
+            </FadeIn>
           )}
           {!skeleton &&
             specs.map((spec) =>
@@ -437,6 +453,46 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
     </div>
   );
+}
+
+/** The message list at the opacity of the page's content fade, redrawn each frame while it runs. */
+function FadeIn({ state, className, children }: { state: ChatPageState; className: string; children: ReactNode }) {
+  const animations = state.animations;
+  const [, frameDrawn] = useState(0);
+  useEffect(() => {
+    const controller = animations?.contentFadeController;
+    if (!controller) return;
+    let frame: number | null = null;
+    const tick = () => {
+      frame = null;
+      frameDrawn((n) => n + 1);
+      if (controller.isAnimating) frame = requestAnimationFrame(tick);
+    };
+    const onChange = () => {
+      if (frame === null) frame = requestAnimationFrame(tick);
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [animations]);
+  const opacity = animations ? animations.contentFadeAnimation.value : 0;
+  return (
+    <div className={className} style={{ opacity }}>
+      {children}
+    </div>
+  );
+}
+
+/** The personalisation hint, once the preferences say it is due. */
+function HintSlot({ state }: { state: ChatPageState }) {
+  useEffect(() => state.checkHintCard(), [state]);
+  return state.hintCardDue ? (
+    <div className={styles.hint}>
+      <PersonalizationHintCard />
+    </div>
+  ) : null;
 }
 
 function bottomSpace(model: ChatModel, screenHeight: number): number {

@@ -92,13 +92,7 @@ export class MyAppState extends ChangeNotifier {
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
     if (isNativePlatform()) {
-      // The system back button pops the page on top; on the first page the app goes to the background.
-      void import('@capacitor/app').then(({ App }) =>
-        App.addListener('backButton', () => {
-          if (this._router.canPop) this._router.pop();
-          else void App.minimizeApp();
-        }),
-      );
+      void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => this.systemBack()));
     }
     exposeForTests('nav', {
       location: () => this._router.location,
@@ -108,8 +102,20 @@ export class MyAppState extends ChangeNotifier {
       pushNamed: (name: RouteName, query?: Record<string, string>, extra?: Record<string, unknown>) => this._router.pushNamed(name, { queryParameters: query, extra }),
       go: (location: string) => this._router.go(location),
       pop: () => this._router.pop(),
+      systemBack: () => this.systemBack(),
     });
     exposeForTests('locale', { set: (language: string) => this.setLocale(language) });
+  }
+
+  /**
+   * The Android back button: the page on top decides (it may refuse and go elsewhere), else the page
+   * pops; on the first page the app goes to the background.
+   */
+  systemBack(): void {
+    if (this._router.handleSystemBack()) return;
+    void import('@capacitor/app')
+      .then(({ App }) => App.minimizeApp())
+      .catch((e: unknown) => debugLog('[Back] the app cannot go to the background here: ' + errorText(e)));
   }
 
   override dispose(): void {

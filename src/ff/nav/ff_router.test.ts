@@ -233,3 +233,83 @@ describe('router', () => {
     expect(closed).toBe(true);
   });
 });
+
+describe('a page that refuses the system back', () => {
+  // Home, then Settings, then Account on top with its own back.
+  async function refusingTop() {
+    const made = await makeRouter('/home');
+    const { router } = made;
+    router.pushNamed('Settings');
+    await settle();
+    router.pushNamed('Account');
+    await settle();
+    const calls: string[] = [];
+    router.setBackHandler(router.stack.top!.id, () => calls.push('refused'));
+    return { ...made, calls };
+  }
+
+  // The two system backs: the browser's (a history step the router did not make) and Android's.
+  const backs: Array<[string, (r: FFRouter) => void]> = [
+    ['browser back', (r) => (r.history as ReturnType<typeof memoryHistory>).go(-1)],
+    ['Android back', (r) => expect(r.handleSystemBack()).toBe(true)],
+  ];
+
+  test.each(backs)('%s runs the page\'s own back and leaves the stack; its own navigation then wins', async (_name, back) => {
+    const { router, calls } = await refusingTop();
+    back(router);
+    await settle();
+    expect(calls).toEqual(['refused']);
+    expect(names(router)).toEqual(['Homepage', 'Settings', 'Account']);
+    router.goNamed('Library');
+    await settle();
+    expect(names(router)).toEqual(['Library']);
+    expect(router.history.current.location).toBe('/library');
+  });
+
+  test.each(backs)('after %s, two pops of the page leave two pages in all', async (_name, back) => {
+    const { router } = await makeRouter('/home');
+    router.pushNamed('Settings');
+    await settle();
+    router.pushNamed('Account');
+    await settle();
+    router.pushNamed('BadgeList');
+    await settle();
+    router.setBackHandler(router.stack.top!.id, () => {
+      router.pop();
+      if (router.canPop) router.pop();
+    });
+    back(router);
+    await settle();
+    await settle();
+    expect(names(router)).toEqual(['Homepage', 'Settings']);
+    expect(router.history.current.location).toBe('/settings');
+  });
+
+  test('its own pop and a push after a refused browser back are not refused and keep history and stack together', async () => {
+    const { router, calls } = await refusingTop();
+    router.pop();
+    await settle();
+    expect(calls).toEqual([]);
+    expect(names(router)).toEqual(['Homepage', 'Settings']);
+
+    const again = await refusingTop();
+    (again.router.history as ReturnType<typeof memoryHistory>).go(-1);
+    await settle();
+    again.router.pushNamed('BadgeList');
+    await settle();
+    expect(names(again.router)).toEqual(['Homepage', 'Settings', 'BadgeList']);
+    (again.router.history as ReturnType<typeof memoryHistory>).go(-1);
+    await settle();
+    expect(names(again.router)).toEqual(['Homepage', 'Settings']);
+  });
+
+  test('without a handler the Android back pops, and on the first page answers that nothing was left', async () => {
+    const { router } = await makeRouter('/home');
+    router.pushNamed('Settings');
+    await settle();
+    expect(router.handleSystemBack()).toBe(true);
+    await settle();
+    expect(names(router)).toEqual(['Homepage']);
+    expect(router.handleSystemBack()).toBe(false);
+  });
+});

@@ -83,6 +83,15 @@ export class FFRouter {
   private _pageless: PagelessRoute[] = [];
   private readonly pagelessListeners = new Set<() => void>();
   private unsubscribe: () => void = () => {};
+  /** Per page layer, what a refused system back does instead of leaving the page. */
+  private readonly backHandlers = new Map<string, () => void>();
+  /** History steps back this router made itself: they are never refused. */
+  private ownBackSteps = 0;
+  /**
+   * A browser back that the page on top refused: the history already stands one entry lower, the
+   * stack does not. The next pop catches the stack up instead of stepping the history again.
+   */
+  private refusedPop: { location: string; key: string; nav: HistoryNavState | undefined } | null = null;
   private readonly onNotifier = () => this.refresh();
 
   constructor(
@@ -172,7 +181,50 @@ export class FFRouter {
       this.closePageless(open[open.length - 1].id);
       return;
     }
-    if (this.stack.canPop) this.history.back();
+    const refused = this.refusedPop;
+    if (refused) {
+      this.refusedPop = null;
+      this.applyLocation('POP', refused.location, refused.key, refused.nav);
+      return;
+    }
+    if (this.stack.canPop) {
+      this.ownBackSteps++;
+      this.history.back();
+    }
+  }
+
+  /**
+   * While `handler` is set, the system back (the Android back button, the browser's back) does not
+   * leave the page of layer `layerId`: the handler runs instead. Null lets it go again.
+   */
+  setBackHandler(layerId: string, handler: (() => void) | null): void {
+    if (handler) this.backHandlers.set(layerId, handler);
+    else this.backHandlers.delete(layerId);
+  }
+
+  /** The page of layer `layerId` refuses the system back. */
+  refusesBack(layerId: string): boolean {
+    return this.backHandlers.has(layerId);
+  }
+
+  /**
+   * The Android back button: closes a pageless route, else runs the top page's own back, else pops.
+   * False when there was nothing to go back to (the app then goes to the background).
+   */
+  handleSystemBack(): boolean {
+    if (this._pageless.some((p) => !p.closing)) {
+      this.pop();
+      return true;
+    }
+    const top = this.stack.top;
+    const handler = top ? this.backHandlers.get(top.id) : undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
+    if (!this.canPop) return false;
+    this.pop();
+    return true;
   }
 
   /** Pops when possible, else goes to the home screen. */
@@ -195,6 +247,10 @@ export class FFRouter {
       this.extras.set(extraId, extra);
     }
     const state: { ffNav: HistoryNavState } = { ffNav: { mode, extraId } };
+    const refused = this.refusedPop;
+    this.refusedPop = null;
+    // A push lands after the entry the history stands on: the stack first catches up with it.
+    if (refused && mode === 'push') this.applyLocation('POP', refused.location, refused.key, refused.nav);
     this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
   }
 
@@ -287,9 +343,23 @@ export class FFRouter {
     if (action === 'POP') {
       // Going back closes the pageless routes above the entry gone back to.
       const keep = this._pageless.findIndex((p) => p.historyKey === key);
-      for (const p of this._pageless.slice(keep + 1)) if (!p.closing) this.markClosing(p.id);
+      const closing = this._pageless.slice(keep + 1).filter((p) => !p.closing);
+      for (const p of closing) this.markClosing(p.id);
       if (keep >= 0 || nav?.mode === 'overlay') return;
+      const own = this.ownBackSteps > 0;
+      if (own) this.ownBackSteps--;
+      const top = this.stack.top;
+      const handler = top && top.historyKey !== key ? this.backHandlers.get(top.id) : undefined;
+      if (!own && closing.length === 0 && handler) {
+        this.refusedPop = { location, key, nav };
+        handler();
+        return;
+      }
     }
+    this.applyLocation(action, location, key, nav);
+  }
+
+  private applyLocation(action: 'PUSH' | 'REPLACE' | 'POP', location: string, key: string, nav: HistoryNavState | undefined): void {
     const extra = nav?.extraId ? this.extras.get(nav.extraId) : undefined;
     const matched = matchLocation(this.entries, location, extra);
     const before = this.stack.top;

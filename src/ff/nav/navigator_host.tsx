@@ -85,15 +85,28 @@ export function useRouteAware(aware: RouteAware): void {
   }, [route?.layerId]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-/** While `veto` holds, the page cannot be left by a back swipe. */
-export function usePopVeto(veto: boolean): void {
+/**
+ * While `veto` holds, the page cannot be left by a back swipe. With `onRefused` it refuses the system
+ * back too (the Android back button, the browser's back): `onRefused` runs instead.
+ */
+export function usePopVeto(veto: boolean, onRefused?: () => void): void {
   const route = usePageRoute();
   const register = useContext(PopVetoContext);
+  const router = useContext(FFRouterContext);
+  const refused = useRef(onRefused);
+  useEffect(() => {
+    refused.current = onRefused;
+  });
+  const handles = onRefused !== undefined;
   useEffect(() => {
     if (!route || !register) return;
     register(route.layerId, veto);
-    return () => register(route.layerId, false);
-  }, [route, register, veto]);
+    if (veto && handles) router?.setBackHandler(route.layerId, () => refused.current?.());
+    return () => {
+      register(route.layerId, false);
+      router?.setBackHandler(route.layerId, null);
+    };
+  }, [route, register, router, veto, handles]);
 }
 
 interface LayerMotion {
