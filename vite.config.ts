@@ -115,6 +115,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
+    assetsInlineLimit: (file) => (/\.m?js$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {
