@@ -82,4 +82,23 @@ describe('credits page on a phone', () => {
     await saveScreenshot(page, 'credit_rules_tab');
     await expectAccessible(page, 'the rules tab');
   });
+
+  test('in German the tabs stay on one line each and the contacts prompt is not cut', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/credit', 'ann@example.com', { __locale_key__: 'de' });
+    await page.getByRole('tab', { name: "So funktioniert's" }).waitFor();
+    // One line box per label: a wrapped label has two.
+    const lines = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((t) => {
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1]);
+    const prompt = page.getByText('Zugriff auf Kontakte gewähren', { exact: true });
+    await prompt.waitFor();
+    expect(await prompt.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+    await saveScreenshot(page, 'credit_invite_tab_de');
+  });
 });

@@ -66,6 +66,8 @@ describe('welcome on a phone', () => {
     // After gather, shrink and stickers (4.2 s) the stickers stand around the phone.
     const opacities = () => page.getByTestId('welcome-sticker').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).style.opacity)));
     await expect.poll(opacities, { timeout: 15_000 }).toEqual([1, 1, 1, 1, 1]);
+    // The tagline is text a screen reader reads, in the interface language.
+    expect(await welcome.getByTestId('welcome-tagline').innerText()).toBe('Snap anything.\nSee what it knows.');
     await saveScreenshot(page, 'welcome_legacy');
     await expectAccessible(page, 'the legacy welcome');
 

@@ -222,6 +222,33 @@ describe('home screen on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the catalogue in German: one line per name and a square official badge; the tarot detail shows card art, not its icon', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn, 'bo@example.com')), ff_asShowingWelcomeSllides: false, __locale_key__: 'de' });
+    await page.goto('/explore');
+    await page.getByRole('button', { name: 'Ausprobieren' }).first().waitFor();
+    const cards = await page.getByTestId('explore-agent').evaluateAll((els) =>
+      els.map((card) => {
+        const name = card.querySelector('[class*="cardNameText"]') as HTMLElement;
+        const badge = card.querySelector('svg[aria-label="Official"]')?.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        return { lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size, badge: badge ? [Math.round(badge.width), Math.round(badge.height)] : null };
+      }),
+    );
+    expect(cards.length).toBeGreaterThan(3);
+    expect(cards.every((c) => c.lines === 1)).toBe(true);
+    expect(cards.filter((c) => c.badge).map((c) => c.badge)).toContainEqual([16, 16]);
+    expect(cards.every((c) => !c.badge || (c.badge[0] === 16 && c.badge[1] === 16))).toBe(true);
+    await saveScreenshot(page, 'explore_page_de');
+
+    // Tarot's detail page: its sample is a picture of a card, not its icon.
+    await page.goto('/agentDetail?agentId=tarot_reader');
+    const sample = page.getByRole('group', { name: 'Sample images' }).locator('img').first();
+    await sample.waitFor();
+    expect(await sample.getAttribute('src')).toMatch(/\/assets\/feed\/tarot\.svg$/);
+  });
+
   test('an upvote made on the card page shows on its tile and after a reload', async () => {
     const { page } = app;
     await quietPopups(page);

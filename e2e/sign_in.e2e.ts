@@ -227,7 +227,8 @@ describe('sign-in on a phone', () => {
     const { page } = app;
     await page.goto('/emailAccount');
     await page.getByTestId('email-account-page').waitFor();
-    await page.getByTestId('email-input').fill('someone@localhost');
+    // The field is named for a screen reader, not only hinted by its placeholder.
+    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('someone@localhost');
     await page.getByTestId('email-input').press('Enter');
     await page.getByTestId('toast').getByText('Please enter a valid email').waitFor();
     await expectAccessible(page, 'the e-mail page with an unusable address');

@@ -47,6 +47,9 @@ describe('the wardrobe page on a phone', () => {
     await page.getByRole('heading', { name: 'Weekly Looks' }).waitFor();
     await page.getByRole('heading', { name: 'Outfit Inspiration' }).waitFor();
     await page.getByRole('heading', { name: 'My Closet' }).waitFor();
+    // The suggestion chips carry the server's words, never its codes.
+    await page.getByRole('button', { name: '🌤️ Weather Match' }).waitFor();
+    await page.getByRole('button', { name: '✨ Fresh Pick' }).waitFor();
     expect(overviews[0]).toEqual({ start_date: key(utcMonday(0)), end_date: key(plusDays(utcMonday(0), 6)) });
     await saveScreenshot(page, 'wardrobe_page');
     await expectAccessible(page, 'the wardrobe page');

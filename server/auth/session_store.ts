@@ -91,6 +91,8 @@ export interface BadgeDefinition {
   name: string;
   desc: string;
   image: string;
+  /** The large picture of the detail page (drawn at a third of its pixel size). */
+  displayImage: string;
   banner: string;
   title: string;
   details: string;

@@ -41,7 +41,14 @@ describe('agents as the app reads them', () => {
       const detail = AgentDetailData.fromJson((await signed(app, 'POST', '/v1/agents/details', { body: { agentId: id } })).json.data);
       expect(detail.id).toBe(id);
       expect(detail.categoryRanking).toBeGreaterThanOrEqual(1);
+      // Sample pictures are pictures of snaps, served, never the agent's own icon.
+      for (const img of detail.images) {
+        expect(img.url).not.toBe(detail.icon);
+        expect((await app.inject({ method: 'GET', url: new URL(img.url).pathname })).statusCode, img.url).toBe(200);
+      }
     }
+    const stylist = AgentDetailData.fromJson((await signed(app, 'POST', '/v1/agents/details', { body: { agentId: 'stylist' } })).json.data);
+    expect(stylist.images.length).toBeGreaterThan(0);
     expect((await signed(app, 'POST', '/v1/agents/details', { body: { agentId: 'nope' } })).json).toMatchObject({ success: false, error_code: 404 });
   });
 

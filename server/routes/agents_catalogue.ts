@@ -30,6 +30,8 @@ export interface AgentFixture {
   section: 'primary' | 'secondary';
   rating: number;
   snaps: number;
+  /** Pictures of what the agent was shown, for the detail page's strip (not its icon). */
+  samples: string[];
   ratingProgress: Record<'5' | '4' | '3' | '2' | '1', number | null>;
   author: string;
   backgroundColor: string;
@@ -117,7 +119,7 @@ export class AgentCatalogue {
       category: { id: a.category.id, name: a.category.name },
       categoryRanking: ranking,
       snaps: a.snaps,
-      images: [{ url: agent.icon }],
+      images: a.samples.map((u) => ({ url: url(u) })),
       ratingProgress: a.ratingProgress,
       user: { displayName: a.author },
       pin: v.pin,

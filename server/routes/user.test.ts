@@ -103,6 +103,12 @@ describe('follows and badges', () => {
     ]);
     const detail = (await signed(app, 'GET', '/v1/badge/style_star', { token: ann })).json.data;
     expect(detail).toMatchObject({ isWearing: true, details: { rules: expect.any(Array) } });
+    // The detail page draws its picture at a third of its pixel size: a large picture, not the list's.
+    const picture = await app.inject({ method: 'GET', url: new URL(detail.display_badge).pathname });
+    expect(picture.statusCode).toBe(200);
+    const [, w] = /width="(\d+)"/.exec(picture.body) ?? [];
+    expect(Number(w) / 3).toBeGreaterThanOrEqual(120);
+    expect(detail.display_badge).not.toBe(detail.badge);
     expect((await signed(app, 'GET', '/v1/badge/style_star', { token: bo })).json.data.isWearing).toBe(false);
   });
 });

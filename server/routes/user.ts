@@ -156,7 +156,7 @@ const user: FastifyPluginAsync = async (app) => {
     return reply.send(
       ok({
         id: b.id,
-        display_badge: absoluteUrl(req, b.image),
+        display_badge: absoluteUrl(req, b.displayImage),
         badge: absoluteUrl(req, b.image),
         name: b.name,
         desc: b.desc,

@@ -155,7 +155,8 @@ function Banner({ url, title, desc }: { url: string; title: string; desc: string
   const [failed, setFailed] = useState(false);
   const height = bannerHeight(size ?? (failed ? BANNER_FALLBACK : { width: cardWidth, height: 200 }), cardWidth);
   return (
-    <div className={styles.banner} style={{ height }} data-testid="badge-banner">
+    // The green stands in only until the picture is there: under a picture with clear corners it showed.
+    <div className={size ? styles.bannerLoaded : styles.banner} style={{ height }} data-testid="badge-banner">
       {!failed && url && (
         <img
           className={styles.bannerImage}

@@ -220,7 +220,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
             <path d="M4 20c0-4 4-6 8-6s8 2 8 6z" fill="currentColor" />
           </svg>
         </span>
-        <span className={styles.contactName}>{t('result_referral_share_access')}</span>
+        <span className={styles.contactPrompt}>{t('result_referral_share_access')}</span>
         <button type="button" className={styles.actionButton} onClick={() => void state.handleContactsAccess()}>
           {t('result_referral_allow')}
         </button>

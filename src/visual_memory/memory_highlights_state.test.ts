@@ -62,8 +62,23 @@ describe('the ring', () => {
   test('an empty newest image leaves the ring grey and asks for no colour', async () => {
     const env = testEnv();
     const row = await started(env, 2, null);
-    expect(row.progressColor).toBeNull();
+    expect(row.progressColor).toBe(0xff999999);
     expect(env.dominantColor).not.toHaveBeenCalled();
+    // Not a skeleton for ever: the progress row shows and its ring fills.
+    expect(row.display).toBe('empty');
+    await env.clock.advance(400);
+    expect(row.arc).toMatchObject({ from: 0, to: 2 });
+  });
+
+  test('a colour that arrives after the newest image changed is dropped', async () => {
+    let release!: (c: number) => void;
+    const env = testEnv({ dominantColor: vi.fn(() => new Promise<number>((r) => (release = r))) });
+    const row = await started(env, 1);
+    row.update(2, null);
+    await settleMicrotasks();
+    release(0xff112233);
+    await settleMicrotasks();
+    expect(row.progressColor).toBe(0xff999999);
   });
 });
 

@@ -123,12 +123,11 @@ export class MemoryHighlightsState extends ChangeNotifier {
 
   private extractProgressColor(): void {
     const url = this.latestImageUrl;
-    if (!url) {
-      this.progressColor = null;
-      return;
-    }
-    void this.env.dominantColor(url, PROGRESS_FALLBACK_COLOR).then((color) => {
-      if (this.isDisposed) return;
+    // A snap without a photo has no colour to wait for: the grey fallback stands in at once, or the
+    // row would stay a skeleton for good.
+    const colour = url ? this.env.dominantColor(url, PROGRESS_FALLBACK_COLOR) : Promise.resolve(PROGRESS_FALLBACK_COLOR);
+    void colour.then((color) => {
+      if (this.isDisposed || url !== this.latestImageUrl) return;
       this.progressColor = color;
       this.notifyListeners();
       if (!this.ringStarted) {

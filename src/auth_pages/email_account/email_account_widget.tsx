@@ -74,6 +74,8 @@ export function EmailAccountWidget({ deps: depsOverride, routeName }: { deps?: P
             autoComplete="email"
             autoCapitalize="none"
             spellCheck={false}
+            // A placeholder is no name: it is gone once the user types.
+            aria-label={l10n.getText('38vzxb22')}
             placeholder={l10n.getText('email_account_hint')}
             value={controller.text}
             data-testid="email-input"

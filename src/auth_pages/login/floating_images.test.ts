@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FLOATING_IMAGES, bounceAmplitudes, collageImageUrl, flyInProgress, photoFrame } from './floating_images';
+import { CLEARANCE_PX, FLOATING_IMAGES, bounceAmplitudes, collageImageUrl, flyInProgress, photoFrame, photoTop } from './floating_images';
 
 describe('sign-in collage', () => {
   test.each([0, 1, 2, 3, 4, 5, 6, 7])('photo %i starts at 0.08 × its index and has arrived by 0.6 later (or the end)', (i) => {
@@ -58,5 +58,23 @@ describe('sign-in collage', () => {
     expect(FLOATING_IMAGES.map((f) => collageImageUrl(f.asset))).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `/assets/collage/login_img_${n}.png`),
     );
+  });
+
+  describe('photos clear of the foot', () => {
+    // The 390 × 844 phone: captions and buttons begin near 590 px.
+    test.each([
+      { name: 'a photo above the foot keeps its table place', index: 0, footTop: 590, top: (38 / 852) * 844 },
+      { name: 'a photo reaching into the foot is lifted to end 12 px above it', index: 6, footTop: 590, top: 590 - CLEARANCE_PX - (107 / 852) * 844 },
+      { name: 'on a tall screen the same photo stays put', index: 6, footTop: 760, top: (596 / 852) * 844 },
+      { name: 'a foot near the top never lifts a photo off the screen', index: 7, footTop: 40, top: 0 },
+    ])('$name', ({ index, footTop, top }) => {
+      expect(photoTop(FLOATING_IMAGES[index], 844, footTop)).toBeCloseTo(top, 6);
+    });
+
+    test('on the 390 × 844 phone no photo reaches into the foot', () => {
+      for (const image of FLOATING_IMAGES) {
+        expect(photoTop(image, 844, 590) + image.height * 844).toBeLessThanOrEqual(590 - CLEARANCE_PX + 1e-9);
+      }
+    });
   });
 });

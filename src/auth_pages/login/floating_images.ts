@@ -46,6 +46,21 @@ export function collageImageUrl(asset: string): string {
   return `/assets/collage/${asset.slice(asset.lastIndexOf('/') + 1)}`;
 }
 
+/** Room kept between a photo and the texts and buttons at the foot of the page. */
+export const CLEARANCE_PX = 12;
+
+/**
+ * A photo's top in px on a screen `screenHeight` high: its table place, lifted just enough that it
+ * ends `CLEARANCE_PX` above `footTop` (the top of the captions and buttons) on a screen too short for
+ * both, and never lifted off the top of the screen.
+ */
+export function photoTop(image: _FloatingImageData, screenHeight: number, footTop: number): number {
+  const top = image.top * screenHeight;
+  const height = image.height * screenHeight;
+  const limit = footTop - CLEARANCE_PX - height;
+  return top <= limit ? top : Math.max(0, limit);
+}
+
 /** A small seeded generator of values in [0, 1): the same seed gives the same sequence. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;

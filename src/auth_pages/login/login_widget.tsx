@@ -1,6 +1,6 @@
 // The landing page of a signed-out user: the photo collage around the headline, Google and e-mail
 // sign-in, the language button and the policy links.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
 import { ProgressRing } from '../../components/custom_loading_widget';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -31,6 +31,7 @@ import {
   bounceAmplitudes,
   collageImageUrl,
   photoFrame,
+  photoTop,
 } from './floating_images';
 import { LoginModel } from './login_model';
 import { _LoginWidgetState, type LoginDeps } from './login_state';
@@ -53,6 +54,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
   const l10n = useFFLocalizations();
   const router = useFFRouter();
   const model = useModel(() => new LoginModel(), LoginModel);
+  const footRef = useRef<HTMLDivElement | null>(null);
   const state = usePageState(
     () =>
       new _LoginWidgetState(model, {
@@ -79,7 +81,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
   return (
     <div className={styles.page} data-testid="login-page" data-route={routeName} data-busy={busy ? '' : undefined}>
       <div className={styles.gradient} />
-      <FloatingCollage clock={clock} />
+      <FloatingCollage clock={clock} foot={footRef} />
       <img className={styles.logo} src={authAsset('assets/images/ic_quorvi_logo_black.png')} alt="Quorvi" draggable={false} />
       <h1 className={styles.headline}>
         <span className={styles.headlineFirst}>
@@ -87,7 +89,7 @@ export function LoginWidget({ clock = systemClock, deps: depsOverride, routeName
         </span>
         <span className={styles.headlineSecond}>Unseen</span>
       </h1>
-      <div className={styles.bottom}>
+      <div ref={footRef} className={styles.bottom}>
         <p className={styles.caption}>
           A Visual Agent for What You See.
           <br />
@@ -168,8 +170,29 @@ function LanguageButton({ onTap }: { onTap: () => void }) {
  * The eight photos. Their frames are written straight to their elements on every animation frame,
  * so the page itself does not redraw while they move.
  */
-function FloatingCollage({ clock }: { clock: Clock }) {
+function FloatingCollage({ clock, foot }: { clock: Clock; foot: RefObject<HTMLDivElement | null> }) {
   const refs = useRef<Array<HTMLDivElement | null>>([]);
+  const box = useRef<HTMLDivElement | null>(null);
+  // On a short screen the lower photos would lie under the captions and buttons: lift them clear.
+  useEffect(() => {
+    const collage = box.current;
+    const footer = foot.current;
+    if (!collage || !footer) return;
+    const place = () => {
+      const height = collage.clientHeight;
+      const footTop = footer.getBoundingClientRect().top - collage.getBoundingClientRect().top;
+      FLOATING_IMAGES.forEach((image, i) => {
+        const el = refs.current[i];
+        if (el) el.style.top = `${photoTop(image, height, footTop)}px`;
+      });
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(collage);
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [foot]);
   useEffect(() => {
     // A new build draws the same amplitudes.
     const amplitudes = bounceAmplitudes();
@@ -200,7 +223,7 @@ function FloatingCollage({ clock }: { clock: Clock }) {
     };
   }, [clock]);
   return (
-    <div className={styles.collage} aria-hidden="true">
+    <div ref={box} className={styles.collage} aria-hidden="true">
       {FLOATING_IMAGES.map((image, i) => (
         <div
           key={image.asset}

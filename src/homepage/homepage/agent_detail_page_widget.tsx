@@ -12,7 +12,7 @@ import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from './homepage_env';
-import { BackGlyph, CameraGlyph, StarGlyph } from './widgets/home_icons';
+import { BackGlyph, CameraGlyph, StarBadgeGlyph, StarGlyph } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -101,7 +101,7 @@ function DetailView({ agentId }: { agentId: string }) {
         {([5, 4, 3, 2, 1] as const).map((stars) => (
           <div key={stars} className={styles.ratingRow}>
             <span className={styles.starBadge}>
-              <StarGlyph size={24} />
+              <StarBadgeGlyph size={24} />
               <span className={styles.starNumber}>{stars}</span>
             </span>
             <span className={styles.track} role="progressbar" aria-label={`${stars}`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ratingShare(detail.ratingProgress, stars) * 100)}>

@@ -15,7 +15,7 @@ import { showAgentDetailBottomSheet } from './agent_detail_bottom_sheet';
 import { homepageEnv } from './homepage_env';
 import { HomepageHelper } from './homepage_helper';
 import { BannerCard } from './sections/banner_card';
-import { BackGlyph, OrderGlyph } from './widgets/home_icons';
+import { BackGlyph, OfficialGlyph, OrderGlyph } from './widgets/home_icons';
 import styles from './explore_page.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -244,8 +244,8 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
                     <span className={styles.cardIcon}>{a.icon && <AppCachedNetworkImage imageUrl={a.icon} width={64} height={64} fit="cover" alt="" />}</span>
                     <span className={styles.cardText}>
                       <span className={styles.cardName}>
-                        {a.name}
-                        {a.typeLabel === 'official' && <span className={styles.official} aria-label="Official" />}
+                        <span className={styles.cardNameText}>{a.name}</span>
+                        {a.typeLabel === 'official' && <OfficialGlyph className={styles.official} />}
                       </span>
                       <span className={styles.cardDesc}>{a.description}</span>
                       <span className={styles.cardAuthor}>{a.user?.displayName ?? ''}</span>

@@ -50,7 +50,7 @@ export default function GenderSelectionWidget({ routeName }: RoutePageProps) {
         {GENDER_OPTIONS.map((option) =>
           option === 'custom' ? (
             <div key={option} className={styles.genderRow} role="radio" aria-checked={selected === 'custom'} tabIndex={-1} onClick={() => select('custom')}>
-              <span>{l10n.getText(LABEL_KEYS.custom)}</span>
+              <span className={styles.customLabel}>{l10n.getText(LABEL_KEYS.custom)}</span>
               <input
                 ref={customField}
                 className={styles.customInput}

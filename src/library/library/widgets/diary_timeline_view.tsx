@@ -72,6 +72,14 @@ export function longPressHandlers(onTap: () => void, onLongPress: () => void) {
   };
 }
 
+function NoPhotoGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="rgba(0,0,0,0.4)" strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 function PhotoCard({ item, onTap, onLongPress }: { item: DiaryItem; onTap(): void; onLongPress(): void }) {
   const n = item.gridSlotCount;
   const images = item.gridSlotImages;
@@ -86,7 +94,15 @@ function PhotoCard({ item, onTap, onLongPress }: { item: DiaryItem; onTap(): voi
       </span>
     );
   } else {
-    content = item.imageUrl ? <AppCachedNetworkImage imageUrl={item.imageUrl} fit="cover" alt="" /> : <span className={styles.diaryBlank} />;
+    // A snap without a photo still opens its conversation: its question marks the card, not an empty box.
+    content = item.imageUrl ? (
+      <AppCachedNetworkImage imageUrl={item.imageUrl} fit="cover" alt="" />
+    ) : (
+      <span className={styles.diaryNoPhoto} data-testid="diary-no-photo">
+        <NoPhotoGlyph />
+        {item.title && <span className={styles.diaryNoPhotoTitle}>{item.title}</span>}
+      </span>
+    );
   }
   return (
     <button type="button" className={styles.diaryPhoto} aria-label={item.title ?? 'Snap'} data-testid={`diary-item-${item.id}`} {...longPressHandlers(onTap, onLongPress)}>

@@ -104,13 +104,10 @@ export function LegacyWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeConte
         </div>
       )}
       {ready && (
-        <img
-          className={styles.tagline}
-          src={welcomeImage('tagline')}
-          alt=""
-          draggable={false}
-          style={{ opacity: s, bottom: 0.19 * H + 62 + (1 - s) * 40 }}
-        />
+        <p className={styles.tagline} data-testid="welcome-tagline" style={{ opacity: s, bottom: 0.19 * H + 62 + (1 - s) * 40 }}>
+          <span className={styles.taglineTitle}>{t('welcome_tagline_title')}</span>
+          <span className={styles.taglineSubtitle}>{t('welcome_tagline_subtitle')}</span>
+        </p>
       )}
       <div className={styles.buttons}>
         <button type="button" className={styles.snap} onClick={onSnap} data-testid="welcome-snap">
