@@ -4,31 +4,44 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
-import { newPhoneContext, seededSession, storePreferences, useApp } from './harness.ts';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
 
 /** Share of pixels that differ between two screenshots of the same size. */
 function differingShare(a: Buffer, b: Buffer): number {
   const pa = PNG.sync.read(a);
   const pb = PNG.sync.read(b);
   expect([pa.width, pa.height]).toEqual([pb.width, pb.height]);
-  return pixelmatch(pa.data, pb.data, null, pa.width, pa.height, { threshold: 0.1 }) / (pa.width * pa.height);
+  return pixelmatch(pa.data, pb.data, undefined, pa.width, pa.height, { threshold: 0.1 }) / (pa.width * pa.height);
+}
+
+interface Shifts {
+  total: number;
+  /** What moved, for the failure message. */
+  what: string[];
 }
 
 /** Layout shifts of the page from its start, summed as the browser scores them. */
 async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number };
-    w.__shift = 0;
+    const w = window as unknown as { __shifts: Shifts };
+    w.__shifts = { total: 0, what: [] };
+    type Shift = { value: number; hadRecentInput: boolean; sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] };
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node: Element | null; previousRect: DOMRect; currentRect: DOMRect }[] }[]) {
+      for (const e of list.getEntries() as unknown as Shift[]) {
         if (e.hadRecentInput) continue;
-        w.__shift += e.value;
-        (w as unknown as { __shifts: string[] }).__shifts ??= [];
-        (w as unknown as { __shifts: string[] }).__shifts.push(e.value.toFixed(4) + ' @' + performance.now().toFixed(0) + ' ' + e.sources.map((s) => (s.node instanceof Element ? s.node.outerHTML.slice(0, 120) : String(s.node)) + JSON.stringify([s.previousRect.y, s.previousRect.height, s.currentRect.y, s.currentRect.height])).join(' | '));
+        w.__shifts.total += e.value;
+        for (const s of e.sources) {
+          const node = s.node instanceof Element ? s.node.outerHTML.slice(0, 100) : String(s.node);
+          w.__shifts.what.push(`${e.value.toFixed(4)}: ${node} from y ${s.previousRect.y} to ${s.currentRect.y}`);
+        }
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
+
+const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: Shifts }).__shifts);
 
 describe('a returning user’s first screen', () => {
   const app = useApp();
@@ -80,9 +93,12 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('feed-tile').first().waitFor();
       const after = await page.screenshot();
-      console.log(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts));
-      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+      const shift = await layoutShifts(page);
+      expect(shift.total, shift.what.join('\n')).toBe(0);
       // The app's home is the copy's twin: no flash, no jump (the carousel may have moved on a little).
+      mkdirSync(screenshotsDir, { recursive: true });
+      writeFileSync(path.join(screenshotsDir, 'first_screen_copy.png'), before);
+      writeFileSync(path.join(screenshotsDir, 'first_screen_app.png'), after);
       expect(differingShare(before, after)).toBeLessThan(0.05);
     } finally {
       await context.close();
@@ -96,7 +112,7 @@ describe('a returning user’s first screen', () => {
       await page.addInitScript(() => {
         if (sessionStorage.getItem('__seeded') === '1') return;
         // A copy left by a user who has since signed out.
-        localStorage.setItem('quorvi_first_screen', JSON.stringify({ v: 1, width: innerWidth, height: innerHeight, html: '<p>stale home</p>', css: '', background: '#fff' }));
+        localStorage.setItem('quorvi_first_screen', JSON.stringify({ v: 1, width: 390, height: 844, html: '<p>stale home</p>', css: '', background: '#fff' }));
         sessionStorage.setItem('__seeded', '1');
       });
       await page.goto('/');

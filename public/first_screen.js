@@ -61,6 +61,13 @@
     return true;
   }
   var waitingSince = 0;
+  var retry = 0;
+  function later() {
+    if (!retry) retry = setTimeout(function () {
+      retry = 0;
+      check();
+    }, 50);
+  }
   function check() {
     if (done) return;
     var top = root.querySelector('[data-top] > :not([data-page-pending])');
@@ -72,12 +79,12 @@
       return;
     }
     if (!home.querySelector('[data-testid="feed-tile"]')) return;
+    // Its headings are drawn before the texts have loaded; the copy has them.
+    var headings = home.querySelectorAll('h2');
+    for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
     // The app's home is there; hand over once its first pictures are in (briefly), after it is painted.
     if (!waitingSince) waitingSince = performance.now();
-    if (!picturesReady(home) && performance.now() - waitingSince < 500) {
-      setTimeout(check, 50);
-      return;
-    }
+    if (!picturesReady(home) && performance.now() - waitingSince < 500) return later();
     if (observer) observer.disconnect();
     requestAnimationFrame(function () {
       requestAnimationFrame(remove);

@@ -2,8 +2,8 @@
 // before the app's code has loaded. Only what is visible is copied: hidden tabs, pages under the home
 // and rows below the fold stay out, and so do form values, canvases and blob pictures.
 
-/** Where the start script reads the copy; the start script names the same key. */
-export const FIRST_SCREEN_KEY = 'quorvi_first_screen';
+import { clearFirstScreenCopy, FIRST_SCREEN_KEY, type FirstScreenStore } from '../../utils/storage/first_screen_copy';
+
 /** Bumped when the stored shape changes; the start script ignores any other. */
 export const FIRST_SCREEN_VERSION = 1;
 /** A copy larger than this is not kept: the start would spend more parsing it than it saves. */
@@ -118,28 +118,15 @@ export function takeFirstScreenSnapshot(doc: Document, root: Element): FirstScre
   };
 }
 
-export interface SnapshotStore {
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
 /** Keeps the copy, or drops the old one when the new one is too large or the store is full. */
-export function saveFirstScreenSnapshot(store: SnapshotStore, snapshot: FirstScreenSnapshot): boolean {
+export function saveFirstScreenSnapshot(store: FirstScreenStore, snapshot: FirstScreenSnapshot): boolean {
   const text = JSON.stringify(snapshot);
   try {
     if (text.length > FIRST_SCREEN_MAX_CHARS) throw new Error('too large');
     store.setItem(FIRST_SCREEN_KEY, text);
     return true;
   } catch {
-    clearFirstScreenSnapshot(store);
+    clearFirstScreenCopy(store);
     return false;
-  }
-}
-
-export function clearFirstScreenSnapshot(store: SnapshotStore): void {
-  try {
-    store.removeItem(FIRST_SCREEN_KEY);
-  } catch {
-    // nothing stored
   }
 }

@@ -24,7 +24,7 @@ import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
-import { clearFirstScreenSnapshot, saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
+import { saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
@@ -104,11 +104,11 @@ export function HomepageWidget({ from }: { from: string | null }) {
   routeRef.current = route;
 
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
-  // has settled and whenever the app goes to the background; dropped when the user signs out.
+  // has settled and whenever the app goes to the background (the app state drops it on sign-out).
   useEffect(() => {
     const root = document.getElementById('root');
     const take = () => {
-      if (!appState.loggedIn) return clearFirstScreenSnapshot(localStorage);
+      if (!appState.loggedIn) return;
       const scroller = scrollRef.current;
       const atTop = (routeRef.current?.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
@@ -117,18 +117,13 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const onHidden = () => {
       if (document.visibilityState === 'hidden') take();
     };
-    const onSignOut = () => {
-      if (!appState.loggedIn) clearFirstScreenSnapshot(localStorage);
-    };
     const settled = setTimeout(take, 2000);
     document.addEventListener('visibilitychange', onHidden);
     window.addEventListener('pagehide', take);
-    appState.addListener(onSignOut);
     return () => {
       clearTimeout(settled);
       document.removeEventListener('visibilitychange', onHidden);
       window.removeEventListener('pagehide', take);
-      appState.removeListener(onSignOut);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   useRouteAware({
