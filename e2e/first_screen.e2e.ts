@@ -99,7 +99,7 @@ describe('a returning user’s first screen', () => {
       mkdirSync(screenshotsDir, { recursive: true });
       writeFileSync(path.join(screenshotsDir, 'first_screen_copy.png'), before);
       writeFileSync(path.join(screenshotsDir, 'first_screen_app.png'), after);
-      expect(differingShare(before, after)).toBeLessThan(0.05);
+      expect(differingShare(before, after)).toBeLessThan(0.02);
     } finally {
       await context.close();
     }

@@ -35,7 +35,10 @@
   // A closed shadow root: the copy's rules stay off the app's page, and nothing looking for the app's
   // elements finds the copy's twins.
   var shadow = cover.attachShadow({ mode: 'closed' });
+  // In the place of the app's root: the whole screen.
   var body = document.createElement('div');
+  body.style.width = '100%';
+  body.style.height = '100%';
   body.innerHTML = snap.html;
   shadow.appendChild(style);
   shadow.appendChild(body);

@@ -24,6 +24,7 @@ interface Viewport {
   height: number;
 }
 
+const MAX_INLINE_PICTURE_CHARS = 8_000;
 const DROPPED_TAGS = new Set(['SCRIPT', 'NOSCRIPT', 'CANVAS', 'VIDEO', 'AUDIO', 'IFRAME', 'TEMPLATE', 'DIALOG']);
 const DROPPED_ATTRIBUTES = ['id', 'value', 'autofocus', 'tabindex', 'contenteditable'];
 
@@ -41,7 +42,9 @@ function hidden(el: Element, win: Window, view: Viewport): boolean {
 function copyVisible(el: Element, win: Window, view: Viewport): Element {
   const copy = el.cloneNode(false) as Element;
   for (const a of DROPPED_ATTRIBUTES) copy.removeAttribute(a);
-  if (copy.tagName === 'IMG' && /^(blob|data):/.test(copy.getAttribute('src') ?? '')) copy.removeAttribute('src');
+  // A blob address dies with the page; a large inline picture would outweigh the copy.
+  const src = copy.tagName === 'IMG' ? (copy.getAttribute('src') ?? '') : '';
+  if (src.startsWith('blob:') || (src.startsWith('data:') && src.length > MAX_INLINE_PICTURE_CHARS)) copy.removeAttribute('src');
   if (copy.tagName === 'INPUT' || copy.tagName === 'TEXTAREA') {
     copy.removeAttribute('value');
     return copy;
