@@ -268,6 +268,10 @@ async function startupFigures(opts, chromiumPath) {
     servers.push(standIn);
     const returning = await returningUserStorage(browser, standIn.url);
     if (!returning.quorvi_first_screen) throw new Error('The app kept no copy of its home when it went to the background');
+    if (process.env.BENCH_VERBOSE) {
+      const kept = JSON.parse(returning.quorvi_first_screen);
+      console.log(`The kept home: ${(kept.html.length / 1024).toFixed(1)} KiB of markup, ${(kept.css.length / 1024).toFixed(1)} KiB of rules`);
+    }
     // The first feed card drawn by the app or by its start script from the kept copy.
     const feedCard = '[data-testid="feed-tile"], #first-screen:not([data-feed-tiles="0"])';
     const cases = [
