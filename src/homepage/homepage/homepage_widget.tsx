@@ -114,16 +114,15 @@ export function HomepageWidget({ from }: { from: string | null }) {
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
       saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
     };
+    // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {
       if (document.visibilityState === 'hidden') take();
     };
     const settled = setTimeout(take, 2000);
     document.addEventListener('visibilitychange', onHidden);
-    window.addEventListener('pagehide', take);
     return () => {
       clearTimeout(settled);
       document.removeEventListener('visibilitychange', onHidden);
-      window.removeEventListener('pagehide', take);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   useRouteAware({
