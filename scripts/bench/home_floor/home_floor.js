@@ -1,10 +1,11 @@
 // The least a page can do to show a returning user's home: read the stored session, banners and
 // feed, and draw the hero and the first card, with no framework.
+/* global document */
 (function () {
   function stored(key) {
     try {
       return JSON.parse(localStorage.getItem('CapacitorStorage.' + key) || 'null');
-    } catch (e) {
+    } catch {
       return null;
     }
   }
