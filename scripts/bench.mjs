@@ -4,7 +4,9 @@
 //     cold start: from navigation to the first screen drawn (median of fresh starts)
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //     (signed out: the first page drawn; a returning signed-in user, on the stand-in with a real session
-//     and the store of its last run: the first feed card drawn)
+//     and the store of its last run, the app sent to the background once: the first feed card drawn,
+//     against a bare page drawing the hero and first card from the same store, bench/home_floor/)
+//     layout shift: a returning start's score until the app has taken over from its kept home
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
@@ -98,8 +100,11 @@ async function buildStartupPages(work, appDir) {
   return { appOut, floorOut };
 }
 
-/** One fresh start: milliseconds to the first screen and the script paths loaded before it. */
-async function coldStart(browser, url, selector, seed, raw = false) {
+/**
+ * One fresh start: milliseconds to the first screen and the script paths loaded before it; with
+ * `shifts`, also the layout shift score from the start until the app has taken over from its kept copy.
+ */
+async function coldStart(browser, url, selector, seed, raw = false, shifts = false) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -131,6 +136,14 @@ async function coldStart(browser, url, selector, seed, raw = false) {
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true });
     }, selector);
+    if (shifts) {
+      await page.addInitScript(() => {
+        window.__benchShift = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchShift += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const ms = await Promise.race([
@@ -145,7 +158,13 @@ async function coldStart(browser, url, selector, seed, raw = false) {
           .map((e) => new URL(e.name).pathname),
       ms,
     );
-    return { ms, scripts };
+    let shift = null;
+    if (shifts) {
+      await page.waitForFunction(() => !document.getElementById('first-screen') && document.querySelector('#root [data-testid="feed-tile"]'), null, { timeout: 60_000 });
+      await page.waitForTimeout(500);
+      shift = await page.evaluate(() => window.__benchShift);
+    }
+    return { ms, scripts, shift };
   } finally {
     await context.close();
   }
@@ -214,6 +233,11 @@ async function returningUserStorage(browser, url) {
     await page.waitForSelector('[data-testid="feed-tile"]', { timeout: 60_000 });
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_home_feedcards_cache') !== null && localStorage.getItem('CapacitorStorage.ff_homeBanners') !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(1500);
+    // The app goes to the background, as a phone's app does before it is started again.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
     return await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
   } finally {
     await context.close();
@@ -229,7 +253,9 @@ async function startupFigures(opts, chromiumPath) {
     const { appOut, floorOut } = await buildStartupPages(work, opts.appDir);
     const app = await serveStatic(appOut);
     const floor = await serveStatic(floorOut);
-    servers.push(app, floor);
+    const homeFloorDir = path.join(root, 'scripts/bench/home_floor');
+    const homeFloor = await serveStatic(homeFloorDir);
+    servers.push(app, floor, homeFloor);
 
     const { launchBenchBrowser } = await import('./bench/browser.mjs');
     browser = await launchBenchBrowser(chromiumPath);
@@ -241,19 +267,29 @@ async function startupFigures(opts, chromiumPath) {
     const standIn = await startStandInFor(appOut);
     servers.push(standIn);
     const returning = await returningUserStorage(browser, standIn.url);
+    if (!returning.quorvi_first_screen) throw new Error('The app kept no copy of its home when it went to the background');
+    if (process.env.BENCH_VERBOSE) {
+      const kept = JSON.parse(returning.quorvi_first_screen);
+      console.log(`The kept home: ${(kept.html.length / 1024).toFixed(1)} KiB of markup, ${(kept.css.length / 1024).toFixed(1)} KiB of rules`);
+    }
+    // The first feed card drawn by the app or by its start script from the kept copy.
+    const feedCard = '[data-testid="feed-tile"], #first-screen:not([data-feed-tiles="0"])';
     const cases = [
       { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
-      { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut },
-      { name: 'returning, signed in, first feed card', url: `${standIn.url}/`, selector: '[data-testid="feed-tile"]', dir: appOut, seed: returning, raw: true },
+      // The same stored session, banners and feed read by a bare page drawing the hero and the first card.
+      { name: 'home floor', url: `${homeFloor.url}/`, selector: '[data-testid="feed-tile"]', dir: homeFloorDir, seed: returning, raw: true },
+      { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
+      { name: 'returning, signed in, first feed card', url: `${standIn.url}/`, selector: feedCard, dir: appOut, seed: returning, raw: true, floor: 'home floor', shifts: true },
     ];
-    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [] }]));
+    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [] }]));
     console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
     // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
     for (const c of cases) await coldStart(browser, c.url, c.selector, c.seed, c.raw);
     for (let i = 0; i < opts.runs; i++) {
       for (const c of cases) {
-        const r = await coldStart(browser, c.url, c.selector, c.seed, c.raw);
+        const r = await coldStart(browser, c.url, c.selector, c.seed, c.raw, c.shifts);
         results[c.name].ms.push(r.ms);
+        if (r.shift !== null) results[c.name].shift.push(r.shift);
         results[c.name].js.push(gzipBytes(c.dir, r.scripts));
         if (process.env.BENCH_VERBOSE && i === 0) {
           console.log(`${c.name}: ${r.ms.toFixed(0)} ms, scripts before the first screen:`);
@@ -270,14 +306,21 @@ async function startupFigures(opts, chromiumPath) {
 
     const floorMs = median(results.floor.ms);
     const floorJs = median(results.floor.js);
+    const homeFloorMs = median(results['home floor'].ms);
     const rows = [];
-    for (const c of cases.slice(1)) {
+    for (const c of cases.filter((k) => k.floor)) {
       const ms = median(results[c.name].ms);
       const js = median(results[c.name].js);
-      // Each round's start of the app against the floor's start just before it, so that a busy
+      // Each round's start of the app against the floor's start in the same round, so that a busy
       // machine slows both sides of a ratio alike.
-      const ratio = median(results[c.name].ms.map((m, i) => m / results.floor.ms[i]));
-      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, `floor ${floorMs.toFixed(0)} ms`, ratio, '<=', BUDGET.coldStart));
+      const against = results[c.floor].ms;
+      const ratio = median(results[c.name].ms.map((m, i) => m / against[i]));
+      const floors = c.floor === 'home floor' ? `home floor ${homeFloorMs.toFixed(0)} ms (bare page ${floorMs.toFixed(0)} ms)` : `floor ${floorMs.toFixed(0)} ms`;
+      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, ratio, '<=', BUDGET.coldStart));
+      if (c.shifts) {
+        const worst = Math.max(...results[c.name].shift);
+        rows.push({ name: `layout shift until the app has taken over (${c.name})`, ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
+      }
       rows.push(
         figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
       );

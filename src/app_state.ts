@@ -21,6 +21,7 @@ import { CheckInItem, type GetUserResponseData } from './request/models/credit_m
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
 import { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
+import { clearFirstScreenCopy } from './utils/storage/first_screen_copy';
 import { exposeForTests } from './dev/expose_for_tests';
 
 /** Written by the home feed's cache; the app state only preloads it. */
@@ -261,7 +262,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     const token = text('token');
     const uid = text('uid');
     this._loggedIn = !!token && !!uid;
-    if (!this._loggedIn) return;
+    if (!this._loggedIn) return clearFirstScreenCopy();
     let emailVerified: boolean | null;
     try {
       emailVerified = p.getBool('emailVerified');
@@ -305,6 +306,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   setUserLoginState(loggedIn: boolean, refresh: boolean, options: { user?: UserModel | null } = {}): void {
     this._loggedIn = loggedIn;
     this._user = loggedIn ? (options.user ?? null) : null;
+    if (!loggedIn) clearFirstScreenCopy();
     if (refresh) this.requestHomeFeedRefresh();
     this.notifyListeners();
   }
@@ -316,6 +318,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     const changed = isLoggedIn !== this._loggedIn || (user?.uid ?? null) !== (this._user?.uid ?? null);
     this._loggedIn = isLoggedIn;
     this._user = isLoggedIn ? user : null;
+    if (!isLoggedIn) clearFirstScreenCopy();
     if (changed) this.requestHomeFeedRefresh();
     this.notifyListeners();
   }

@@ -12,6 +12,8 @@ import {
   setPlatformErrorHandler,
 } from './error_reporting';
 import { completeStartup, initializeFirebaseInBackground, main } from './startup';
+import { FFLocalizations } from '../localization/ff_localizations';
+import { setTranslationSourcesForTests } from '../localization/translation_table';
 import { startupEnv, type StartupEnv } from './startup_env';
 
 const never = () => new Promise<never>(() => {});
@@ -136,6 +138,31 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  describe('the first screen and its texts', () => {
+    afterEach(() => setTranslationSourcesForTests(null));
+
+    test.each([
+      ['once the texts are in', () => Promise.resolve({ greeting: 'Hello' }), 'Hello'],
+      ['when they fail to load, with the fallback text', () => Promise.reject(new Error('chunk lost')), ''],
+    ])('shows the root %s', async (_name, load, shown) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      setTranslationSourcesForTests({ groups: [{ group: 0, keys: ['greeting'] }], languages: { en: () => held.then(load) } });
+      let textAtShow: string | null = null;
+      const done = main({
+        services: fakeServices(),
+        appState: () => fakeAppState(),
+        nextTurn: (task) => turns.push(task),
+        showRoot: () => void (textAtShow = FFLocalizations.getText('greeting')),
+      });
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(textAtShow).toBeNull();
+      release();
+      await done;
+      expect(textAtShow).toBe(shown);
+    });
+  });
+
   test('runs its steps in order and shows the root before the late work', async () => {
     const { done } = run(fakeServices());
     await done;

@@ -81,6 +81,8 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
     return PreferencesStore.open(memoryBackend());
   });
   FFLocalizations._prefs = prefs;
+  // The first screen is drawn with its texts: one drawn before them moves when they arrive.
+  const texts = FFLocalizations.loadTexts(storedLocale()).catch((e: unknown) => debugLog('Texts failed to load before the first screen: ' + errorText(e)));
   // 7
   started(attempt(() => s.setPortraitUp()), 'Portrait lock');
   // 8: the storage tasks run beside everything below; `_completeStartup` waits for them.
@@ -132,6 +134,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   s.push.addClickListener(s.clickHandler());
   // 16
   s.limitImageCache(IMAGE_CACHE_MAX_IMAGES, IMAGE_CACHE_MAX_BYTES);
+  await texts;
   // 17
   const firebase = initializeFirebaseInBackground(s);
   // 18
@@ -141,6 +144,14 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   // 20
   const completed = completeStartup(s, appState, tasks);
   return { appState, tasks, firebase, completed };
+}
+
+function storedLocale() {
+  try {
+    return FFLocalizations.getStoredLocale() ?? FFLocalizations.currentLocale;
+  } catch {
+    return FFLocalizations.currentLocale;
+  }
 }
 
 /** Waits for the storage tasks and the deferred app state, then starts the late services. */

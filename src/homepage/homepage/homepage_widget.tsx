@@ -15,6 +15,7 @@ import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
 import { ToastUtil } from '../../utils/overlays/toast_util';
+import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
 import { HapticUtil } from '../../utils/haptics';
 import { readTopInset } from '../../utils/overlays/frames';
@@ -23,6 +24,7 @@ import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
+import { saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
@@ -100,6 +102,29 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   const routeRef = useRef(route);
   routeRef.current = route;
+
+  // The copy the next start draws before the app has loaded: taken of the home at its top, once it
+  // has settled and whenever the app goes to the background (the app state drops it on sign-out).
+  useEffect(() => {
+    const root = document.getElementById('root');
+    const take = () => {
+      if (!appState.loggedIn) return;
+      const scroller = scrollRef.current;
+      const atTop = (routeRef.current?.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
+      if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
+      saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
+    };
+    // Hidden also fires when the page is left, so one listener covers both.
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') take();
+    };
+    const settled = setTimeout(take, 2000);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      clearTimeout(settled);
+      document.removeEventListener('visibilitychange', onHidden);
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   useRouteAware({
     didPopNext: () => overlayRef.current?.didPopNext(),
     didPushNext: () => overlayRef.current?.didPushNext(),

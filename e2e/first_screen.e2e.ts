@@ -1,0 +1,127 @@
+// A returning user's first screen: the copy of the home kept when the app went to the background is
+// drawn before the app's code has loaded, and the app takes over from it without a shift or a change.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import pixelmatch from 'pixelmatch';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
+
+/** Share of pixels that differ between two screenshots of the same size. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const pa = PNG.sync.read(a);
+  const pb = PNG.sync.read(b);
+  expect([pa.width, pa.height]).toEqual([pb.width, pb.height]);
+  return pixelmatch(pa.data, pb.data, undefined, pa.width, pa.height, { threshold: 0.1 }) / (pa.width * pa.height);
+}
+
+interface Shifts {
+  total: number;
+  /** What moved, for the failure message. */
+  what: string[];
+}
+
+/** Layout shifts of the page from its start, summed as the browser scores them. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shifts: Shifts };
+    w.__shifts = { total: 0, what: [] };
+    type Shift = { value: number; hadRecentInput: boolean; sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as Shift[]) {
+        if (e.hadRecentInput) continue;
+        w.__shifts.total += e.value;
+        for (const s of e.sources) {
+          const node = s.node instanceof Element ? s.node.outerHTML.slice(0, 100) : String(s.node);
+          w.__shifts.what.push(`${e.value.toFixed(4)}: ${node} from y ${s.previousRect.y} to ${s.currentRect.y}`);
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: Shifts }).__shifts);
+
+describe('a returning user’s first screen', () => {
+  const app = useApp();
+
+  test('draws the stored home before the app has loaded and hands over to the app without a shift', async () => {
+    // No service worker: the app's code must be held on its way to the page.
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await page.route('**/v1/popup/info', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
+      );
+      await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+      await page.goto('/home');
+      const firstTitle = page.getByTestId('feed-tile').first();
+      await firstTitle.waitFor();
+      await page.getByText('Worth a closer look').waitFor();
+      await page.waitForLoadState('networkidle');
+      const title = (await firstTitle.innerText()).split('\n')[0];
+
+      // The app goes to the background: it keeps its copy of the home.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      const stored = await page.evaluate(() => localStorage.getItem('quorvi_first_screen'));
+      expect(stored).not.toBeNull();
+      const snapshot = JSON.parse(stored!) as { html: string; css: string };
+      expect(snapshot.html).toContain(title);
+      // Only the first screen: not the cards below the fold, nor the tabs that are not shown.
+      expect(snapshot.html).not.toContain('data-testid="library');
+
+      // Started again with the app's code held: the stored home is on screen all the same.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await watchLayoutShifts(page);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
+      expect(await page.locator('#root [data-top]').count()).toBe(0);
+      await page.waitForTimeout(500);
+      const before = await page.screenshot();
+
+      release();
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('feed-tile').first().waitFor();
+      const after = await page.screenshot();
+      const shift = await layoutShifts(page);
+      expect(shift.total, shift.what.join('\n')).toBe(0);
+      // The app's home is the copy's twin: no flash, no jump (the carousel may have moved on a little).
+      mkdirSync(screenshotsDir, { recursive: true });
+      writeFileSync(path.join(screenshotsDir, 'first_screen_copy.png'), before);
+      writeFileSync(path.join(screenshotsDir, 'first_screen_app.png'), after);
+      expect(differingShare(before, after)).toBeLessThan(0.02);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a signed-out start keeps no copy and draws none', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        // A copy left by a user who has since signed out.
+        localStorage.setItem('quorvi_first_screen', JSON.stringify({ v: 1, width: 390, height: 844, html: '<p>stale home</p>', css: '', background: '#fff' }));
+        sessionStorage.setItem('__seeded', '1');
+      });
+      await page.goto('/');
+      await page.locator('[data-top] > :not([data-page-pending])').first().waitFor();
+      await page.locator('#first-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(2500);
+      expect(await page.evaluate(() => localStorage.getItem('quorvi_first_screen'))).toBeNull();
+    } finally {
+      await context.close();
+    }
+  });
+});

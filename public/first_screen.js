@@ -1,0 +1,101 @@
+// Draws the copy of the home that the app kept when it last went to the background, before the app's
+// code has loaded, and takes it away once the app has drawn the same home underneath. A classic script
+// run from a file (the content policy allows no inline script); it must stay small and never throw.
+(function () {
+  var KEY = 'quorvi_first_screen';
+  var VERSION = 1;
+  var LONGEST_MS = 8000;
+  var path = location.pathname;
+  if (path !== '/' && path !== '/home') return;
+  var snap;
+  try {
+    snap = JSON.parse(localStorage.getItem(KEY) || 'null');
+  } catch (e) {
+    snap = null;
+  }
+  if (!snap || snap.v !== VERSION || typeof snap.html !== 'string') return;
+  // A copy taken on another screen size would not line up with what the app draws.
+  if (Math.abs(snap.width - innerWidth) > 1 || Math.abs(snap.height - innerHeight) > 1) return;
+  var root = document.getElementById('root');
+  if (!root) return;
+
+  var style = document.createElement('style');
+  style.textContent = snap.css || '';
+  var cover = document.createElement('div');
+  cover.id = 'first-screen';
+  cover.setAttribute('aria-hidden', 'true');
+  cover.inert = true;
+  var s = cover.style;
+  s.position = 'fixed';
+  s.inset = '0';
+  s.zIndex = '2147483000';
+  s.overflow = 'hidden';
+  s.pointerEvents = 'none';
+  s.background = snap.background || '#fff';
+  // A closed shadow root: the copy's rules stay off the app's page, and nothing looking for the app's
+  // elements finds the copy's twins.
+  var shadow = cover.attachShadow({ mode: 'closed' });
+  // In the place of the app's root: the whole screen.
+  var body = document.createElement('div');
+  body.style.width = '100%';
+  body.style.height = '100%';
+  body.innerHTML = snap.html;
+  shadow.appendChild(style);
+  shadow.appendChild(body);
+  cover.setAttribute('data-feed-tiles', String(body.querySelectorAll('[data-testid="feed-tile"]').length));
+  document.body.appendChild(cover);
+
+  var done = false;
+  var observer;
+  var timer;
+  function remove() {
+    if (done) return;
+    done = true;
+    if (observer) observer.disconnect();
+    clearTimeout(timer);
+    cover.remove();
+  }
+  function picturesReady(scope) {
+    var imgs = scope.querySelectorAll('img');
+    for (var i = 0; i < imgs.length; i++) {
+      var r = imgs[i].getBoundingClientRect();
+      if (r.top < innerHeight && r.bottom > 0 && imgs[i].getAttribute('src') && !imgs[i].complete) return false;
+    }
+    return true;
+  }
+  var waitingSince = 0;
+  var retry = 0;
+  function later() {
+    if (!retry) retry = setTimeout(function () {
+      retry = 0;
+      check();
+    }, 50);
+  }
+  function check() {
+    if (done) return;
+    var top = root.querySelector('[data-top] > :not([data-page-pending])');
+    if (!top) return;
+    var home = top.querySelector('[data-testid="homepage"]');
+    if (!home) {
+      // Another page came first (a link, the sign-in): the copy is not what it shows.
+      if (!top.querySelector('[data-page-pending]')) remove();
+      return;
+    }
+    if (!home.querySelector('[data-testid="feed-tile"]')) return;
+    // Its headings are drawn before the texts have loaded; the copy has them.
+    var headings = home.querySelectorAll('h2');
+    for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
+    // The app's home is there; hand over once its first pictures are in (briefly), after it is painted.
+    if (!waitingSince) waitingSince = performance.now();
+    if (!picturesReady(home) && performance.now() - waitingSince < 500) return later();
+    if (observer) observer.disconnect();
+    requestAnimationFrame(function () {
+      requestAnimationFrame(remove);
+    });
+  }
+  observer = new MutationObserver(check);
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
+  timer = setTimeout(remove, LONGEST_MS);
+  // Anything the user does goes to the app: the copy steps aside rather than hide it.
+  addEventListener('pointerdown', remove, { capture: true, once: true });
+})();
