@@ -38,23 +38,47 @@ export class MdSpan {
   }
 }
 
+/**
+ * Where a list row sits: its nesting depth (0 at the top), whether it opens a list of its own and
+ * whether it opens an item (a row after a nested list goes on the item before it).
+ */
+export class ListPlace {
+  constructor(
+    readonly depth: number,
+    readonly startsList: boolean,
+    readonly startsItem: boolean,
+  ) {}
+
+  equals(other: ListPlace | null): boolean {
+    return other !== null && this.depth === other.depth && this.startsList === other.startsList && this.startsItem === other.startsItem;
+  }
+}
+
 export class MdBlock {
   constructor(
     readonly type: BlockType,
     readonly spans: readonly MdSpan[],
     readonly listMarker: string | null = null,
+    readonly listPlace: ListPlace | null = null,
   ) {}
+
+  private chars = -1;
 
   /** Characters of the block in UTF-16 code units, formula sources included. */
   get charCount(): number {
-    let n = 0;
-    for (const s of this.spans) n += s.text.length;
-    return n;
+    // Blocks never change: counted once, not at every drawing of a stream.
+    if (this.chars < 0) {
+      let n = 0;
+      for (const s of this.spans) n += s.text.length;
+      this.chars = n;
+    }
+    return this.chars;
   }
 
   equals(other: MdBlock): boolean {
     if (this === other) return true;
     if (this.type !== other.type || this.listMarker !== other.listMarker || this.spans.length !== other.spans.length) return false;
+    if (this.listPlace === null ? other.listPlace !== null : !this.listPlace.equals(other.listPlace)) return false;
     for (let i = 0; i < this.spans.length; i++) if (!this.spans[i].equals(other.spans[i])) return false;
     return true;
   }
@@ -262,6 +286,9 @@ function collectDefinitions(tree: Root): Map<string, string> {
 }
 
 class Walker {
+  /** Depth of the list being read; -1 outside lists. */
+  private listDepth = -1;
+
   constructor(
     private readonly maps: FormulaMaps,
     private readonly definitions: Map<string, string>,
@@ -292,7 +319,14 @@ class Walker {
       case 'list': {
         // Numbering always starts at 1, whatever number the list was written from.
         let counter = 1;
-        for (const item of node.children) this.visitListItem(item, node.ordered ? `${counter++}.` : '•', out);
+        this.listDepth++;
+        let listStarted = false;
+        for (const item of node.children) {
+          const itemStart = out.length;
+          this.visitListItem(item, node.ordered ? `${counter++}.` : '•', out, !listStarted);
+          if (out.length > itemStart) listStarted = true;
+        }
+        this.listDepth--;
         return;
       }
       case 'html':
@@ -324,12 +358,24 @@ class Walker {
     out.push(new MdBlock(BlockType.paragraph, restoreInlineMath(text, false, null, this.maps)));
   }
 
-  private visitListItem(item: ListItem, marker: string, out: MdBlock[]): void {
+  private visitListItem(item: ListItem, marker: string, out: MdBlock[], firstOfList: boolean): void {
     let pending: MdSpan[] = [];
+    // The item's first row opens it (and the list, when it is the list's first); the rest continue it.
+    let startsItem = true;
+    const flush = () => {
+      if (pending.length === 0) return;
+      out.push(new MdBlock(BlockType.listItem, pending, marker, new ListPlace(this.listDepth, firstOfList && startsItem, startsItem)));
+      pending = [];
+      startsItem = false;
+    };
     for (const child of item.children) {
       if (child.type === 'list') {
-        if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
-        pending = [];
+        flush();
+        // A nested list before any row still takes the item's place.
+        if (startsItem) {
+          firstOfList = false;
+          startsItem = false;
+        }
         this.visitNode(child, out);
       } else if (child.type === 'paragraph') {
         pending.push(...this.inlineSpans(child));
@@ -337,7 +383,7 @@ class Walker {
         this.collectInline(child, false, null, pending);
       }
     }
-    if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
+    flush();
   }
 
   private inlineSpans(node: Nodes): MdSpan[] {
@@ -435,11 +481,11 @@ export function extendWithPlainText(blocks: readonly MdBlock[], previous: string
     if (last.type === BlockType.mathBlock && last.spans.length !== 1) return null;
     const type = last.type === BlockType.mathBlock ? BlockType.paragraph : last.type;
     if (type === BlockType.listItem || type === BlockType.blockquote || type === BlockType.paragraph || type <= BlockType.heading3) {
-      return [...blocks.slice(0, -1), new MdBlock(type, [...last.spans, new MdSpan(blanks + added)], last.listMarker)];
+      return [...blocks.slice(0, -1), new MdBlock(type, [...last.spans, new MdSpan(blanks + added)], last.listMarker, last.listPlace)];
     }
     return null;
   }
   if (last.type === BlockType.mathBlock || !PLAIN_LAST.test(before) || !before.endsWith(span.text.slice(-1))) return null;
   const spans = [...last.spans.slice(0, -1), new MdSpan(span.text + blanks + added, span.isBold, null)];
-  return [...blocks.slice(0, -1), new MdBlock(last.type, spans, last.listMarker)];
+  return [...blocks.slice(0, -1), new MdBlock(last.type, spans, last.listMarker, last.listPlace)];
 }
