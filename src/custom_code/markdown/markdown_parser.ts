@@ -223,6 +223,80 @@ export function splitIndependentSegments(text: string): string[] | null {
   return segments;
 }
 
+// Text that reads like the formula placeholders: reading it in pieces could mix it up with them.
+const PLACEHOLDER_LIKE = /KMBK|KIMB/;
+
+/**
+ * Reads a text that grows at its end, as a streamed answer does: the blocks before the last point
+ * where nothing later can change them are kept, and only the text after it is read again. Such a
+ * point follows a blank line outside fenced code and closed display formulas, before a complete line
+ * at the margin that is no list item. When the unkept text has link or footnote definitions, HTML
+ * blocks that span blank lines or placeholder-like text, the whole text is read. The blocks are those
+ * of one read of the whole text.
+ */
+export class GrowingMarkdownReader {
+  private keptText = '';
+  private kept: readonly MdBlock[] = [];
+
+  /** Characters whose blocks are kept. */
+  get keptChars(): number {
+    return this.keptText.length;
+  }
+
+  read(text: string): MdBlock[] {
+    if (!text.startsWith(this.keptText)) {
+      this.keptText = '';
+      this.kept = [];
+    }
+    const tail = text.slice(this.keptText.length);
+    if (NOT_SPLITTABLE.test(tail) || PLACEHOLDER_LIKE.test(tail)) return readWhole(text);
+    const cut = lastSafeCut(tail);
+    if (cut > 0) {
+      this.kept = [...this.kept, ...read(tail.slice(0, cut), false)];
+      this.keptText = text.slice(0, this.keptText.length + cut);
+    }
+    const open = read(tail.slice(cut), false);
+    return this.kept.length === 0 ? open : [...this.kept, ...open];
+  }
+}
+
+function readWhole(text: string): MdBlock[] {
+  return read(text, true);
+}
+
+/** The offset in `text` of the last point that later text cannot reach across; 0 when there is none. */
+function lastSafeCut(text: string): number {
+  const cuts: number[] = [];
+  let offset = 0;
+  let fence: string | null = null;
+  let previousBlank = false;
+  while (offset < text.length) {
+    const end = text.indexOf('\n', offset);
+    // The last line may still grow: it decides nothing yet.
+    if (end < 0) break;
+    const line = text.slice(offset, end);
+    const fenceMatch = FENCE.exec(line);
+    if (fence !== null) {
+      if (fenceMatch && fenceMatch[1][0] === fence[0] && fenceMatch[1].length >= fence.length && line.trim() === fenceMatch[0].trim()) fence = null;
+    } else {
+      const blank = line.trim() === '';
+      if (previousBlank && !blank && !/^[ \t]/.test(line) && !LIST_ITEM.test(line) && offset > 0) cuts.push(offset);
+      if (fenceMatch) fence = fenceMatch[1];
+      previousBlank = blank;
+    }
+    offset = end + 1;
+  }
+  for (let i = cuts.length - 1; i >= 0; i--) if (displayFormulasClosed(text.slice(0, cuts[i]))) return cuts[i];
+  return 0;
+}
+
+function displayFormulasClosed(text: string): boolean {
+  let last = 0;
+  DISPLAY_MATH.lastIndex = 0;
+  for (let m = DISPLAY_MATH.exec(text); m !== null; m = DISPLAY_MATH.exec(text)) last = m.index + m[0].length;
+  return !text.includes('$$', last);
+}
+
 function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock[] {
   // The placeholders stand for this text's formulas: the key carries the sources they stand for.
   let key = segment;

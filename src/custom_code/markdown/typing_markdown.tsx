@@ -4,8 +4,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ValueListenable } from '../../ff/model/value_notifier';
 import { launchMarkdownLink } from './link_opener';
-import { extendWithPlainText } from './markdown_parser';
-import { drawStreamedBlocks, parseMarkdown, themeStyleKey, type LinkTapHandler, type MdBlock } from './markdown_renderer';
+import { GrowingMarkdownReader, extendWithPlainText } from './markdown_parser';
+import { drawStreamedBlocks, themeStyleKey, type LinkTapHandler, type MdBlock } from './markdown_renderer';
 import { MarkdownColumn } from './selection_area';
 import styles from './markdown.module.css';
 
@@ -175,6 +175,7 @@ export class TypingMarkdownModel {
   private interrupted: { fading: boolean; completing: boolean } | null = null;
   private styleKey = themeStyleKey();
   private readonly graphemes = new GraphemeCounter();
+  private readonly reader = new GrowingMarkdownReader();
 
   constructor(
     text: string,
@@ -260,7 +261,7 @@ export class TypingMarkdownModel {
     // Text that only extends the last run is added to it; anything else is read again in full.
     const extended = this.currentText !== '' && text.startsWith(this.currentText) ? extendWithPlainText(this.blocks, this.currentText, text.slice(this.currentText.length)) : null;
     this.currentText = text;
-    this.blocks = extended ?? parseMarkdown(text);
+    this.blocks = extended ?? this.reader.read(text);
     let total = 0;
     for (const b of this.blocks) total += b.charCount;
     this.totalChars = total;
