@@ -1,5 +1,5 @@
-// A markdown text that grows while an answer streams. Each new text is read again in full; the blocks
-// already shown are kept as drawn widgets and only the new characters fade in, over 250 ms. Once the
+// A markdown text that grows while an answer streams. Each new text is read again from its last open
+// block; the blocks already shown keep their drawn nodes and only the new characters fade in, over 250 ms. Once the
 // fade of the latest text is over, the text's length is reported once, after the next frame.
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ValueListenable } from '../../ff/model/value_notifier';
@@ -104,9 +104,7 @@ export const browserFrameScheduler: FrameScheduler = {
 /** The 250 ms fade: runs forward from 0 and reports when it has completed. */
 class FadeController {
   private cancel: (() => void) | null = null;
-  private startedAt = 0;
   private generation = 0;
-  private completed = false;
 
   constructor(
     private readonly scheduler: FrameScheduler,
@@ -122,20 +120,11 @@ class FadeController {
     return this.generation;
   }
 
-  get value(): number {
-    if (this.completed) return 1;
-    if (!this.cancel) return 0;
-    return Math.min(1, Math.max(0, (this.scheduler.now() - this.startedAt) / FADE_DURATION_MS));
-  }
-
   forward(): void {
     this.stop();
-    this.completed = false;
     this.generation++;
-    this.startedAt = this.scheduler.now();
     this.cancel = this.scheduler.setTimeout(() => {
       this.cancel = null;
-      this.completed = true;
       this.onCompleted();
     }, FADE_DURATION_MS);
   }
@@ -258,7 +247,7 @@ export class TypingMarkdownModel {
   }
 
   private updateText(text: string): void {
-    // Text that only extends the last run is added to it; anything else is read again in full.
+    // Text that only extends the last run is added to it; anything else is read from the last open block.
     const extended = this.currentText !== '' && text.startsWith(this.currentText) ? extendWithPlainText(this.blocks, this.currentText, text.slice(this.currentText.length)) : null;
     this.currentText = text;
     this.blocks = extended ?? this.reader.read(text);
