@@ -55,6 +55,10 @@ describe('markdown answers in the browser', () => {
     // Numbered items keep their numbers; the nested item and the text after it follow in place.
     const markers = await answer.locator('[data-md-block] > span:first-child').allTextContents();
     expect(markers.filter((m) => /^(\d+\.|•)$/.test(m))).toEqual(['1.', '2.', '•', '2.']);
+    // They are lists to a screen reader: the numbered list, its second item holding the nested one.
+    expect(await answer.locator('ol > li').count()).toBe(2);
+    expect(await answer.locator('ol > li:nth-child(2) > ul > li').count()).toBe(1);
+    expect(await answer.getByRole('listitem').count()).toBe(3);
 
     const web = answer.getByRole('link', { name: 'the survey' });
     expect(await web.getAttribute('href')).toBe('https://example.org/ocean');

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   BlockType,
+  GrowingMarkdownReader,
   MdBlock,
   MdSpan,
   extendWithPlainText,
@@ -229,7 +230,7 @@ describe('reading a growing text', () => {
   ];
 
   // Plain shape of blocks, for comparing two reads.
-  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode]), b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
 
   test.each(STREAMED.flatMap((text, t) => [1, 2, 3, 5, 7, 11, 22].map((step) => ({ t, step, text }))))('text $t in steps of $step reads as the whole', ({ text, step }) => {
     let previous = '';
@@ -284,7 +285,48 @@ describe('reading in independent pieces', () => {
     '1. a\n\n   b\n\n2. c\n\nd\n\n3. e',
     'para\n\n---\n\nafter rule\n\n    code\n\ntext',
   ])('read in pieces as in one %#', (text) => {
-    const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+    const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode]), b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
     expect(form(parseMarkdown(text))).toEqual(form(parseMarkdownInOnePiece(text)));
   });
 });
+
+describe('reading a growing text', () => {
+  const form = (blocks: MdBlock[]) =>
+    blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode]), b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
+  // Each holds something that reaches back across a blank line once more text has come.
+  const texts = [
+    { name: 'paragraphs, a heading and a quote', text: 'One para.\n\n# Head\n\n> quote\n\nlast words here\n\nand more' },
+    { name: 'a numbered list goes on after a blank line', text: 'Intro\n\n1. a\n\n10. b\n\nafter\n\n2. c' },
+    { name: 'an item goes on with an indented paragraph', text: '- a\n\n  more of a\n\n- b\n\nend\n\nx' },
+    { name: 'a display formula over blank lines', text: 'Before\n\n$$a\n\nb$$\n\nmid $x$ text\n\n$$c$$\n\nend' },
+    { name: 'a fence over blank lines', text: 'Text\n\n```\ncode\n\nmore\n\n```\n\nafter\n\n~~~\nx\n\n~~~\n\ny' },
+    { name: 'a late link definition', text: 'See [the site] here\n\nmore text\n\n[the site]: https://example.com/a\n\nend' },
+    { name: 'a late footnote', text: 'A claim[^1]\n\nmore\n\n[^1]: the source\n\nend' },
+    { name: 'an HTML block over blank lines', text: 'Text\n\n<!-- a\n\nb -->\n\nafter\n\n<pre>\n\nx\n\n</pre>\n\nz' },
+    { name: 'placeholder-like text', text: 'A $x$ formula\n\nKIMB0KIMB and KMBK0KMBK\n\nend $y$' },
+    { name: 'indented code after a blank line', text: 'para\n\n    code\n\n    more code\n\ntext\n\n***\n\nafter' },
+    { name: 'a table', text: 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\nafter\n\n- x\n  - y\n\nz' },
+  ];
+  test.each(texts.flatMap(({ name, text }) => [1, 2, 5, 13].map((step) => ({ name, text, step }))))('$name, $step at a time, reads as the whole', ({ text, step }) => {
+    const reader = new GrowingMarkdownReader();
+    for (let at = step; at < text.length + step; at += step) {
+      const part = text.slice(0, Math.min(at, text.length));
+      expect(form(reader.read(part)), JSON.stringify(part)).toEqual(form(parseMarkdownInOnePiece(part)));
+    }
+  });
+
+  test('a long answer keeps its earlier blocks and reads only its end', () => {
+    const text = Array.from({ length: 30 }, (_, i) => `Paragraph ${i} with $x_${i}$ and **bold**.\n\n- item ${i}\n`).join('\n') + '\nEnd';
+    const reader = new GrowingMarkdownReader();
+    for (let at = 7; at < text.length; at += 7) reader.read(text.slice(0, at));
+    expect(form(reader.read(text))).toEqual(form(parseMarkdownInOnePiece(text)));
+    expect(reader.keptChars).toBeGreaterThan(text.length - 60);
+  });
+
+  test('a text that is no continuation is read afresh', () => {
+    const reader = new GrowingMarkdownReader();
+    reader.read('a\n\nb\n\nc\n');
+    expect(form(reader.read('x\n\ny'))).toEqual(form(parseMarkdownInOnePiece('x\n\ny')));
+  });
+});
+

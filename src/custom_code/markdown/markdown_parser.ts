@@ -38,23 +38,47 @@ export class MdSpan {
   }
 }
 
+/**
+ * Where a list row sits: its nesting depth (0 at the top), whether it opens a list of its own and
+ * whether it opens an item (a row after a nested list goes on the item before it).
+ */
+export class ListPlace {
+  constructor(
+    readonly depth: number,
+    readonly startsList: boolean,
+    readonly startsItem: boolean,
+  ) {}
+
+  equals(other: ListPlace | null): boolean {
+    return other !== null && this.depth === other.depth && this.startsList === other.startsList && this.startsItem === other.startsItem;
+  }
+}
+
 export class MdBlock {
   constructor(
     readonly type: BlockType,
     readonly spans: readonly MdSpan[],
     readonly listMarker: string | null = null,
+    readonly listPlace: ListPlace | null = null,
   ) {}
+
+  private chars = -1;
 
   /** Characters of the block in UTF-16 code units, formula sources included. */
   get charCount(): number {
-    let n = 0;
-    for (const s of this.spans) n += s.text.length;
-    return n;
+    // Blocks never change: counted once, not at every drawing of a stream.
+    if (this.chars < 0) {
+      let n = 0;
+      for (const s of this.spans) n += s.text.length;
+      this.chars = n;
+    }
+    return this.chars;
   }
 
   equals(other: MdBlock): boolean {
     if (this === other) return true;
     if (this.type !== other.type || this.listMarker !== other.listMarker || this.spans.length !== other.spans.length) return false;
+    if (this.listPlace === null ? other.listPlace !== null : !this.listPlace.equals(other.listPlace)) return false;
     for (let i = 0; i < this.spans.length; i++) if (!this.spans[i].equals(other.spans[i])) return false;
     return true;
   }
@@ -199,6 +223,80 @@ export function splitIndependentSegments(text: string): string[] | null {
   return segments;
 }
 
+// Text that reads like the formula placeholders: reading it in pieces could mix it up with them.
+const PLACEHOLDER_LIKE = /KMBK|KIMB/;
+
+/**
+ * Reads a text that grows at its end, as a streamed answer does: the blocks before the last point
+ * where nothing later can change them are kept, and only the text after it is read again. Such a
+ * point follows a blank line outside fenced code and closed display formulas, before a complete line
+ * at the margin that is no list item. When the unkept text has link or footnote definitions, HTML
+ * blocks that span blank lines or placeholder-like text, the whole text is read. The blocks are those
+ * of one read of the whole text.
+ */
+export class GrowingMarkdownReader {
+  private keptText = '';
+  private kept: readonly MdBlock[] = [];
+
+  /** Characters whose blocks are kept. */
+  get keptChars(): number {
+    return this.keptText.length;
+  }
+
+  read(text: string): MdBlock[] {
+    if (!text.startsWith(this.keptText)) {
+      this.keptText = '';
+      this.kept = [];
+    }
+    const tail = text.slice(this.keptText.length);
+    if (NOT_SPLITTABLE.test(tail) || PLACEHOLDER_LIKE.test(tail)) return readWhole(text);
+    const cut = lastSafeCut(tail);
+    if (cut > 0) {
+      this.kept = [...this.kept, ...read(tail.slice(0, cut), false)];
+      this.keptText = text.slice(0, this.keptText.length + cut);
+    }
+    const open = read(tail.slice(cut), false);
+    return this.kept.length === 0 ? open : [...this.kept, ...open];
+  }
+}
+
+function readWhole(text: string): MdBlock[] {
+  return read(text, true);
+}
+
+/** The offset in `text` of the last point that later text cannot reach across; 0 when there is none. */
+function lastSafeCut(text: string): number {
+  const cuts: number[] = [];
+  let offset = 0;
+  let fence: string | null = null;
+  let previousBlank = false;
+  while (offset < text.length) {
+    const end = text.indexOf('\n', offset);
+    // The last line may still grow: it decides nothing yet.
+    if (end < 0) break;
+    const line = text.slice(offset, end);
+    const fenceMatch = FENCE.exec(line);
+    if (fence !== null) {
+      if (fenceMatch && fenceMatch[1][0] === fence[0] && fenceMatch[1].length >= fence.length && line.trim() === fenceMatch[0].trim()) fence = null;
+    } else {
+      const blank = line.trim() === '';
+      if (previousBlank && !blank && !/^[ \t]/.test(line) && !LIST_ITEM.test(line) && offset > 0) cuts.push(offset);
+      if (fenceMatch) fence = fenceMatch[1];
+      previousBlank = blank;
+    }
+    offset = end + 1;
+  }
+  for (let i = cuts.length - 1; i >= 0; i--) if (displayFormulasClosed(text.slice(0, cuts[i]))) return cuts[i];
+  return 0;
+}
+
+function displayFormulasClosed(text: string): boolean {
+  let last = 0;
+  DISPLAY_MATH.lastIndex = 0;
+  for (let m = DISPLAY_MATH.exec(text); m !== null; m = DISPLAY_MATH.exec(text)) last = m.index + m[0].length;
+  return !text.includes('$$', last);
+}
+
 function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock[] {
   // The placeholders stand for this text's formulas: the key carries the sources they stand for.
   let key = segment;
@@ -262,6 +360,9 @@ function collectDefinitions(tree: Root): Map<string, string> {
 }
 
 class Walker {
+  /** Depth of the list being read; -1 outside lists. */
+  private listDepth = -1;
+
   constructor(
     private readonly maps: FormulaMaps,
     private readonly definitions: Map<string, string>,
@@ -292,7 +393,14 @@ class Walker {
       case 'list': {
         // Numbering always starts at 1, whatever number the list was written from.
         let counter = 1;
-        for (const item of node.children) this.visitListItem(item, node.ordered ? `${counter++}.` : '•', out);
+        this.listDepth++;
+        let listStarted = false;
+        for (const item of node.children) {
+          const itemStart = out.length;
+          this.visitListItem(item, node.ordered ? `${counter++}.` : '•', out, !listStarted);
+          if (out.length > itemStart) listStarted = true;
+        }
+        this.listDepth--;
         return;
       }
       case 'html':
@@ -324,12 +432,24 @@ class Walker {
     out.push(new MdBlock(BlockType.paragraph, restoreInlineMath(text, false, null, this.maps)));
   }
 
-  private visitListItem(item: ListItem, marker: string, out: MdBlock[]): void {
+  private visitListItem(item: ListItem, marker: string, out: MdBlock[], firstOfList: boolean): void {
     let pending: MdSpan[] = [];
+    // The item's first row opens it (and the list, when it is the list's first); the rest continue it.
+    let startsItem = true;
+    const flush = () => {
+      if (pending.length === 0) return;
+      out.push(new MdBlock(BlockType.listItem, pending, marker, new ListPlace(this.listDepth, firstOfList && startsItem, startsItem)));
+      pending = [];
+      startsItem = false;
+    };
     for (const child of item.children) {
       if (child.type === 'list') {
-        if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
-        pending = [];
+        flush();
+        // A nested list before any row still takes the item's place.
+        if (startsItem) {
+          firstOfList = false;
+          startsItem = false;
+        }
         this.visitNode(child, out);
       } else if (child.type === 'paragraph') {
         pending.push(...this.inlineSpans(child));
@@ -337,7 +457,7 @@ class Walker {
         this.collectInline(child, false, null, pending);
       }
     }
-    if (pending.length > 0) out.push(new MdBlock(BlockType.listItem, pending, marker));
+    flush();
   }
 
   private inlineSpans(node: Nodes): MdSpan[] {
@@ -435,11 +555,11 @@ export function extendWithPlainText(blocks: readonly MdBlock[], previous: string
     if (last.type === BlockType.mathBlock && last.spans.length !== 1) return null;
     const type = last.type === BlockType.mathBlock ? BlockType.paragraph : last.type;
     if (type === BlockType.listItem || type === BlockType.blockquote || type === BlockType.paragraph || type <= BlockType.heading3) {
-      return [...blocks.slice(0, -1), new MdBlock(type, [...last.spans, new MdSpan(blanks + added)], last.listMarker)];
+      return [...blocks.slice(0, -1), new MdBlock(type, [...last.spans, new MdSpan(blanks + added)], last.listMarker, last.listPlace)];
     }
     return null;
   }
   if (last.type === BlockType.mathBlock || !PLAIN_LAST.test(before) || !before.endsWith(span.text.slice(-1))) return null;
   const spans = [...last.spans.slice(0, -1), new MdSpan(span.text + blanks + added, span.isBold, null)];
-  return [...blocks.slice(0, -1), new MdBlock(last.type, spans, last.listMarker)];
+  return [...blocks.slice(0, -1), new MdBlock(last.type, spans, last.listMarker, last.listPlace)];
 }

@@ -16,7 +16,7 @@ function draw(markdown: string, opts: Partial<Parameters<typeof createRenderCont
 
 /** The root's blocks as their tags, "+" marking a 12 px gap above. */
 function layout(root: HTMLElement): string[] {
-  return [...root.children].map((el) => `${(el as HTMLElement).style.marginTop === '12px' ? '+' : ''}${el.tagName.toLowerCase()}`);
+  return [...root.querySelectorAll('[data-md-block]')].map((el) => `${(el as HTMLElement).style.marginTop === '12px' ? '+' : ''}${el.tagName.toLowerCase()}`);
 }
 
 describe('drawing blocks', () => {
@@ -77,7 +77,7 @@ describe('drawing blocks', () => {
   test('list items: marker, then the text with its leading blank removed', () => {
     const blocks = [new MdBlock(BlockType.listItem, [new MdSpan('  item'), new MdSpan(' more')], '3.')];
     const view = render(<div data-testid="root">{renderBlocks(blocks, createRenderContext({ onLinkTap: vi.fn() }))}</div>);
-    const row = view.getByTestId('root').firstElementChild as HTMLElement;
+    const row = view.getByTestId('root').querySelector('ol > li > [data-md-block]') as HTMLElement;
     expect(row.children[0].textContent).toBe('3.');
     expect((row.children[0] as HTMLElement).style.paddingRight).toBe('6px');
     expect(row.children[1].textContent).toBe('item more');
@@ -172,3 +172,32 @@ describe('opening links', () => {
     await expect(UrlLauncher.launch('dizeduravodo://x')).resolves.toBe(false);
   });
 });
+
+/** Lists as drawn: ul/ol and li nesting, rows as their text, other blocks as their tag. */
+function listShape(el: Element): string {
+  const tag = el.tagName.toLowerCase();
+  if (tag === 'ul' || tag === 'ol' || tag === 'li') return `${tag}(${[...el.children].map(listShape).join(' ')})`;
+  return el.hasAttribute('data-md-block') && el.querySelector('[data-md-marker]') ? (el.textContent ?? '') : tag;
+}
+
+describe('lists are drawn as lists', () => {
+  test.each([
+    { name: 'a numbered list', input: '1. a\n2. b', shape: ['ol(li(1.a) li(2.b))'] },
+    { name: 'a bullet list', input: '- a\n- b', shape: ['ul(li(•a) li(•b))'] },
+    {
+      name: 'a nested list inside its item, the text after it in the same item',
+      input: '1. a\n   - inner\n\n   after\n2. b',
+      shape: ['ol(li(1.a ul(li(•inner)) 1.after) li(2.b))'],
+    },
+    { name: 'an item holding only a nested list', input: '- - deep\n- b', shape: ['ul(li(ul(li(•deep))) li(•b))'] },
+    { name: 'lists apart around a paragraph', input: '- a\n\npara\n\n- b', shape: ['ul(li(•a))', 'p', 'ul(li(•b))'] },
+    { name: 'a bullet list then a numbered one', input: '- a\n\n1. b', shape: ['ul(li(•a))', 'ol(li(1.b))'] },
+    { name: 'another bullet starts another list', input: '- a\n* b', shape: ['ul(li(•a))', 'ul(li(•b))'] },
+    { name: 'a nested numbered list', input: '- a\n  1. x\n  2. y\n- b', shape: ['ul(li(•a ol(li(1.x) li(2.y))) li(•b))'] },
+  ])('$name', ({ input, shape }) => {
+    const { root } = draw(input);
+    expect([...root.children].map(listShape)).toEqual(shape);
+    for (const list of root.querySelectorAll('ul, ol')) expect(list.getAttribute('role')).toBe('list');
+  });
+});
+

@@ -30,6 +30,8 @@ export interface RenderContext {
   fadeClassName?: string;
   /** A class for every block's own element. */
   blockClassName?: string;
+  /** Marks the block's element as one still fading in. */
+  active?: boolean;
 }
 
 export function createRenderContext(init: Partial<RenderContext> & Pick<RenderContext, 'onLinkTap'>): RenderContext {
@@ -43,12 +45,8 @@ const CODE_BACKGROUND: ArgbColor = 0x0f000000;
 
 /** Every block, with a 12 px gap above each drawn block but the one at the first position. */
 export function renderBlocks(blocks: readonly MdBlock[], ctx: RenderContext): ReactNode[] {
-  const out: ReactNode[] = [];
-  blocks.forEach((block, i) => {
-    const widget = renderBlock(block, ctx, i, i > 0);
-    if (widget) out.push(widget);
-  });
-  return out;
+  const elements = blocks.map((block, i) => renderBlock(block, ctx, i, i > 0));
+  return arrangeBlocks(blocks, (i) => elements[i]);
 }
 
 /** Whether a block draws nothing at all (a formula that is blank). */
@@ -119,15 +117,19 @@ function cls(own: string, ctx: RenderContext): string {
   return ctx.blockClassName ? `${styles.block} ${own} ${ctx.blockClassName}` : `${styles.block} ${own}`;
 }
 
+function activeMark(ctx: RenderContext): '' | undefined {
+  return ctx.active ? '' : undefined;
+}
+
 type RichTag = 'p' | 'h1' | 'h2' | 'h3' | 'div';
 
 function buildRichText(spans: readonly MdSpan[], style: DrawStyle, ctx: RenderContext, key: string | number | undefined, tag: RichTag, gap: Gap): ReactElement {
   const children: ReactNode[] = [];
   spans.forEach((span, i) => spanToInlineSpans(span, style, ctx, children, i));
-  if (children.length === 0) return <div key={key} className={cls(styles.empty, ctx)} style={gap} data-md-block="" />;
+  if (children.length === 0) return <div key={key} className={cls(styles.empty, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)} />;
   const Tag = tag;
   return (
-    <Tag key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="">
+    <Tag key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="" data-md-active={activeMark(ctx)}>
       {children}
     </Tag>
   );
@@ -143,7 +145,7 @@ function buildListItem(block: MdBlock, ctx: RenderContext, key: string | number 
   const children: ReactNode[] = [];
   spans.forEach((span, i) => spanToInlineSpans(span, style, ctx, children, i));
   return (
-    <div key={key} className={cls(styles.listItem, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="">
+    <div key={key} className={cls(styles.listItem, ctx)} style={{ ...blockCss(style), ...gap }} data-md-block="" data-md-active={activeMark(ctx)}>
       {block.listMarker !== null && (
         <span className={styles.marker} style={{ paddingRight: 6 }} data-md-marker="">
           {block.listMarker}
@@ -160,7 +162,7 @@ function buildBlockquote(block: MdBlock, ctx: RenderContext, key: string | numbe
   // Code and formulas in a quote read as plain quote text.
   block.spans.forEach((span, i) => spanToTextSpans(span, style, ctx, children, i));
   return (
-    <blockquote key={key} className={cls(styles.quote, ctx)} style={gap} data-md-block="">
+    <blockquote key={key} className={cls(styles.quote, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
       <span className={styles.quoteBar} style={{ backgroundColor: colorToCss(ctx.theme.black40) }} />
       <div className={styles.rich} style={blockCss(style)}>
         {children}
@@ -179,13 +181,13 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
     const children: ReactNode[] = [];
     children.push(makeTextSpan(source, body, false, null, 1, ctx, 0));
     return (
-      <p key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(body), ...gap }} data-md-block="">
+      <p key={key} className={cls(styles.rich, ctx)} style={{ ...blockCss(body), ...gap }} data-md-block="" data-md-active={activeMark(ctx)}>
         {children}
       </p>
     );
   }
   return (
-    <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="">
+    <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
       <Formula html={html} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
     </div>
   );
@@ -294,22 +296,115 @@ function makeTextSpan(
   );
 }
 
-// --- blocks that are fully shown -----------------------------------------------------------------------
+// --- lists --------------------------------------------------------------------------------------------
 
-interface ConfirmedBlockProps {
+/**
+ * The drawn blocks in column order, list rows gathered into real lists: a row deeper than the one
+ * before goes into a list nested in that row's item, a row that goes on an item after its nested list
+ * stays in that item. `elementAt` gives a block's element, or null when it draws nothing.
+ */
+export function arrangeBlocks(blocks: readonly MdBlock[], elementAt: (index: number) => ReactNode | null): ReactNode[] {
+  const out: ReactNode[] = [];
+  let i = 0;
+  while (i < blocks.length) {
+    if (blocks[i].type === BlockType.listItem) {
+      const [list, next] = arrangeList(blocks, i, 0, elementAt);
+      out.push(list);
+      i = next;
+    } else {
+      const element = elementAt(i);
+      if (element !== null) out.push(element);
+      i++;
+    }
+  }
+  return out;
+}
+
+function depthOf(block: MdBlock): number {
+  return block.listPlace?.depth ?? 0;
+}
+
+function arrangeList(blocks: readonly MdBlock[], first: number, depth: number, elementAt: (index: number) => ReactNode | null): [ReactNode, number] {
+  const items: ReactNode[] = [];
+  let item: ReactNode[] | null = null;
+  let itemKey = first;
+  const closeItem = () => {
+    if (item !== null) items.push(<li key={`i${itemKey}`} className={styles.listEntry}>{item}</li>);
+    item = null;
+  };
+  let i = first;
+  while (i < blocks.length && blocks[i].type === BlockType.listItem) {
+    const block = blocks[i];
+    const d = depthOf(block);
+    if (d < depth) break;
+    if (d > depth) {
+      // A nested list sits inside the item it follows (an item of its own when there is none).
+      if (item === null) {
+        item = [];
+        itemKey = i;
+      }
+      const [nested, next] = arrangeList(blocks, i, depth + 1, elementAt);
+      (item as ReactNode[]).push(nested);
+      i = next;
+      continue;
+    }
+    if (i !== first && block.listPlace?.startsList) break;
+    if (item === null || block.listPlace?.startsItem !== false) {
+      closeItem();
+      item = [];
+      itemKey = i;
+    }
+    const element = elementAt(i);
+    if (element !== null) (item as ReactNode[]).push(element);
+    i++;
+  }
+  closeItem();
+  const head = blocks[first];
+  const ordered = depthOf(head) === depth && head.listMarker !== null && head.listMarker !== '•';
+  // The markers are drawn as text, so the list itself draws none; role="list" keeps it a list to
+  // screen readers that drop it with the list style.
+  const list = ordered ? (
+    <ol key={`l${first}`} className={styles.list} role="list">
+      {items}
+    </ol>
+  ) : (
+    <ul key={`l${first}`} className={styles.list} role="list">
+      {items}
+    </ul>
+  );
+  return [list, i];
+}
+
+// --- the streamed answer ------------------------------------------------------------------------------
+
+interface BlockViewProps {
   block: MdBlock;
   gapBefore: boolean;
   onLinkTap: LinkTapHandler;
   /** Changes when the theme's styles change (the answer language), so the block is drawn again. */
   styleKey: string;
+  /** Characters of the block drawn opaque; the rest fade in under `fadeClassName`. */
+  opaqueChars: number;
+  fadeClassName?: string;
 }
 
-/** A block drawn fully opaque; drawn again only when its content, link handler or styles change. */
-export const ConfirmedBlock = memo(
-  function ConfirmedBlock({ block, gapBefore, onLinkTap }: ConfirmedBlockProps) {
-    return renderBlock(block, createRenderContext({ onLinkTap }), undefined, gapBefore);
+/**
+ * A block of a streamed answer, shown or still fading in: the same component in both states, so a
+ * block that finishes keeps its nodes (its formulas are not set again).
+ */
+export const BlockView = memo(
+  function BlockView({ block, gapBefore, onLinkTap, opaqueChars, fadeClassName }: BlockViewProps) {
+    const shown = opaqueChars >= block.charCount;
+    const ctx = createRenderContext({ onLinkTap, visibleCharLimit: opaqueChars, fadeClassName: shown ? undefined : fadeClassName, active: !shown });
+    return renderBlock(block, ctx, undefined, gapBefore);
   },
-  (a, b) => a.onLinkTap === b.onLinkTap && a.styleKey === b.styleKey && a.gapBefore === b.gapBefore && a.block.equals(b.block),
+  (a, b) =>
+    a.onLinkTap === b.onLinkTap &&
+    a.styleKey === b.styleKey &&
+    a.gapBefore === b.gapBefore &&
+    (a.opaqueChars === b.opaqueChars || (a.opaqueChars >= a.block.charCount && b.opaqueChars >= b.block.charCount)) &&
+    (a.fadeClassName === b.fadeClassName || b.opaqueChars >= b.block.charCount) &&
+    a.block.equals(b.block),
 );
 
 /** A key that changes when the theme's text styles would change. */
@@ -317,75 +412,51 @@ export function themeStyleKey(): string {
   return FFTheme.shouldUseCJK() ? 'cjk' : 'latin';
 }
 
-// --- the streamed answer ------------------------------------------------------------------------------
-
-export interface IncrementalRenderResult {
-  readonly confirmedWidgets: readonly ReactNode[];
-  /** Index of the first block not wholly shown; null when every block is. */
-  readonly firstActiveIndex: number | null;
-  readonly confirmedCharCount: number;
-}
-
 /**
- * Splits the blocks at the first one that reaches past `confirmedChars`; the blocks before it become
- * widgets that are drawn once.
+ * The column of a streamed answer: blocks wholly within `shownChars` drawn opaque, the characters
+ * past it fading in under `fadeClassName`.
  */
-export function splitConfirmedBlocks(
+export function drawStreamedBlocks(
   blocks: readonly MdBlock[],
-  confirmedChars: number,
+  shownChars: number,
+  fadeClassName: string,
   onLinkTap: LinkTapHandler,
   styleKey: string = themeStyleKey(),
-): IncrementalRenderResult {
-  let p = 0;
-  let active: number | null = null;
+): ReactNode[] {
+  const elements: (ReactElement | null)[] = [];
+  let start = 0;
+  let drawn = 0;
+  let allShown = true;
   for (let i = 0; i < blocks.length; i++) {
-    const end = p + blocks[i].charCount;
-    if (end > confirmedChars) {
-      active = i;
-      break;
-    }
-    p = end;
-  }
-  const upTo = active ?? blocks.length;
-  const widgets: ReactNode[] = [];
-  for (let i = 0; i < upTo; i++) {
     const block = blocks[i];
-    if (blockDrawsNothing(block)) continue;
-    // Every block shown: the gaps follow block positions, as in a plain drawing; else they go
-    // between drawn blocks.
-    const gapBefore = active === null ? i > 0 : widgets.length > 0;
-    widgets.push(confirmedElement(block, i, gapBefore, onLinkTap, styleKey));
+    const end = start + block.charCount;
+    if (blockDrawsNothing(block)) {
+      elements.push(null);
+    } else {
+      // Every block shown: the gaps follow block positions, as in a plain drawing; else they go
+      // between drawn blocks.
+      const shown = end <= shownChars;
+      if (!shown) allShown = false;
+      elements.push(shown ? shownElement(block, i, drawn > 0, onLinkTap, styleKey) : (
+        <BlockView key={`b${i}`} block={block} gapBefore={drawn > 0} onLinkTap={onLinkTap} styleKey={styleKey} opaqueChars={shownChars - start} fadeClassName={fadeClassName} />
+      ));
+      drawn++;
+    }
+    start = end;
   }
-  return { confirmedWidgets: widgets, firstActiveIndex: active, confirmedCharCount: p };
+  if (allShown) {
+    for (let i = 0; i < blocks.length; i++) if (elements[i] !== null) elements[i] = shownElement(blocks[i], i, i > 0, onLinkTap, styleKey);
+  }
+  return arrangeBlocks(blocks, (i) => elements[i]);
 }
 
 // The same block at the same place gives the very same element, which React passes over at once.
-const confirmedElements = new WeakMap<MdBlock, { index: number; gapBefore: boolean; onLinkTap: LinkTapHandler; styleKey: string; element: ReactElement }>();
+const shownElements = new WeakMap<MdBlock, { index: number; gapBefore: boolean; onLinkTap: LinkTapHandler; styleKey: string; element: ReactElement }>();
 
-function confirmedElement(block: MdBlock, index: number, gapBefore: boolean, onLinkTap: LinkTapHandler, styleKey: string): ReactElement {
-  const kept = confirmedElements.get(block);
+function shownElement(block: MdBlock, index: number, gapBefore: boolean, onLinkTap: LinkTapHandler, styleKey: string): ReactElement {
+  const kept = shownElements.get(block);
   if (kept && kept.index === index && kept.gapBefore === gapBefore && kept.onLinkTap === onLinkTap && kept.styleKey === styleKey) return kept.element;
-  const element = <ConfirmedBlock key={`b${index}`} block={block} gapBefore={gapBefore} onLinkTap={onLinkTap} styleKey={styleKey} />;
-  confirmedElements.set(block, { index, gapBefore, onLinkTap, styleKey, element });
+  const element = <BlockView key={`b${index}`} block={block} gapBefore={gapBefore} onLinkTap={onLinkTap} styleKey={styleKey} opaqueChars={Number.MAX_SAFE_INTEGER} />;
+  shownElements.set(block, { index, gapBefore, onLinkTap, styleKey, element });
   return element;
-}
-
-/** The blocks from the first active one on, drawn under the given context (cursor from `start`). */
-export function renderActiveBlocks(
-  blocks: readonly MdBlock[],
-  start: number,
-  ctx: RenderContext,
-  hasConfirmed: boolean,
-  firstActiveIndex: number,
-): ReactNode[] {
-  ctx.charCursor = start;
-  const out: ReactNode[] = [];
-  let drew = false;
-  for (let i = firstActiveIndex; i < blocks.length; i++) {
-    const widget = renderBlock(blocks[i], ctx, `b${i}`, drew || hasConfirmed);
-    if (!widget) continue;
-    out.push(widget);
-    drew = true;
-  }
-  return out;
 }

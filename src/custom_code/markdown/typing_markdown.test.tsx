@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { GraphemeCounter, TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
 import { ValueNotifier } from '../../ff/model/value_notifier';
 import { renderFormulaHtml } from './katex_formula';
+import { CustomMarkdown } from './custom_markdown';
 
 // Counts formula typesetting, which every drawing of a block with a formula goes through.
 vi.mock('./katex_formula', async (importOriginal) => {
@@ -204,14 +205,17 @@ describe('TypingMarkdown', () => {
     expect(vi.mocked(renderFormulaHtml).mock.calls.filter(([source]) => source === 'x^2')).toEqual([]);
     expect(t.host.querySelector('[data-md-block]')).toBe(first);
 
+    // The block still fading in is the second drawn block, in the same column as the first.
     const active = t.host.querySelector('[data-md-active]') as HTMLElement;
-    expect((active.firstElementChild as HTMLElement).style.marginTop).toBe('12px');
+    expect(active.parentElement?.children[1]).toBe(active);
+    expect(active.style.marginTop).toBe('12px');
   });
 
   test('without shown blocks the first active block has no gap before it', () => {
     const t = setup('Only block');
     const active = t.host.querySelector('[data-md-active]') as HTMLElement;
-    expect((active.firstElementChild as HTMLElement).style.marginTop).toBe('');
+    expect(active.textContent).toBe('Only block');
+    expect(active.style.marginTop).toBe('');
   });
 
   test('a line that turns into a heading keeps its earlier characters opaque', () => {
@@ -220,6 +224,43 @@ describe('TypingMarkdown', () => {
     t.setText('# Title\n\nBody');
     expect(t.host.querySelector('h1')?.textContent).toBe('Title');
     expect(t.split().fading).toBe('le' + 'Body');
+  });
+});
+
+describe('TypingMarkdown: streamed as drawn when finished', () => {
+  const texts = [
+    '1. first $a^2$\n   - inner\n\n   after\n2. second\n\nText after the list.',
+    '# Title\n\n- one\n- two **bold**\n\n$$x+y$$\n\n> quote\n\n1. a\n\n2. b',
+    'para with `code` and $z$\n\n- - deep\n- b\n\n* other list',
+  ];
+  test.each(texts.flatMap((text) => [3, 17].map((step) => ({ text, step }))))('$step characters a piece: the finished column is the finished drawing', ({ text, step }) => {
+    const t = setup(text.slice(0, step));
+    for (let at = step * 2; at < text.length + step; at += step) {
+      t.scheduler.advance(16);
+      t.setText(text.slice(0, at));
+      // While it streams, list rows are in lists already.
+      for (const row of t.host.querySelectorAll('[data-md-marker]')) expect(row.closest('li')?.parentElement?.matches('ul, ol')).toBe(true);
+    }
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    const finished = render(<CustomMarkdown text={text} />);
+    const column = t.host.querySelector('[data-testid="typing-markdown"]') as HTMLElement;
+    expect(column.innerHTML).toBe(finished.getByTestId('custom-markdown').innerHTML);
+  });
+
+  test('a block that finishes keeps its nodes, its formula and its list item', () => {
+    const t = setup('- item $x^2$ end');
+    const formula = t.host.querySelector('[data-md-formula]') as HTMLElement;
+    const item = t.host.querySelector('li') as HTMLElement;
+    expect(formula).not.toBeNull();
+    expect(t.host.querySelector('[data-md-active]')).not.toBeNull();
+    t.scheduler.advance(16);
+    t.setText('- item $x^2$ end\n\nNext paragraph');
+    t.scheduler.advance(250);
+    t.scheduler.frame();
+    expect(t.host.querySelector('[data-md-active]')).toBeNull();
+    expect(t.host.querySelector('[data-md-formula]')).toBe(formula);
+    expect(t.host.querySelector('li')).toBe(item);
   });
 });
 

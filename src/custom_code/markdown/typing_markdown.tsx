@@ -1,19 +1,11 @@
-// A markdown text that grows while an answer streams. Each new text is read again in full; the blocks
-// already shown are kept as drawn widgets and only the new characters fade in, over 250 ms. Once the
+// A markdown text that grows while an answer streams. Each new text is read again from its last open
+// block; the blocks already shown keep their drawn nodes and only the new characters fade in, over 250 ms. Once the
 // fade of the latest text is over, the text's length is reported once, after the next frame.
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ValueListenable } from '../../ff/model/value_notifier';
 import { launchMarkdownLink } from './link_opener';
-import { extendWithPlainText } from './markdown_parser';
-import {
-  createRenderContext,
-  parseMarkdown,
-  renderActiveBlocks,
-  splitConfirmedBlocks,
-  themeStyleKey,
-  type LinkTapHandler,
-  type MdBlock,
-} from './markdown_renderer';
+import { GrowingMarkdownReader, extendWithPlainText } from './markdown_parser';
+import { drawStreamedBlocks, themeStyleKey, type LinkTapHandler, type MdBlock } from './markdown_renderer';
 import { MarkdownColumn } from './selection_area';
 import styles from './markdown.module.css';
 
@@ -112,9 +104,7 @@ export const browserFrameScheduler: FrameScheduler = {
 /** The 250 ms fade: runs forward from 0 and reports when it has completed. */
 class FadeController {
   private cancel: (() => void) | null = null;
-  private startedAt = 0;
   private generation = 0;
-  private completed = false;
 
   constructor(
     private readonly scheduler: FrameScheduler,
@@ -130,20 +120,11 @@ class FadeController {
     return this.generation;
   }
 
-  get value(): number {
-    if (this.completed) return 1;
-    if (!this.cancel) return 0;
-    return Math.min(1, Math.max(0, (this.scheduler.now() - this.startedAt) / FADE_DURATION_MS));
-  }
-
   forward(): void {
     this.stop();
-    this.completed = false;
     this.generation++;
-    this.startedAt = this.scheduler.now();
     this.cancel = this.scheduler.setTimeout(() => {
       this.cancel = null;
-      this.completed = true;
       this.onCompleted();
     }, FADE_DURATION_MS);
   }
@@ -171,9 +152,6 @@ export class TypingMarkdownModel {
   started = false;
   completeNotified = false;
   completePending = false;
-  confirmedWidgets: readonly ReactNode[] = [];
-  firstActiveIndex: number | null = null;
-  confirmedBlockChars = 0;
   /** The text parameter as last given. */
   text: string;
   /** Bumped at every change that alters the drawing. */
@@ -186,6 +164,7 @@ export class TypingMarkdownModel {
   private interrupted: { fading: boolean; completing: boolean } | null = null;
   private styleKey = themeStyleKey();
   private readonly graphemes = new GraphemeCounter();
+  private readonly reader = new GrowingMarkdownReader();
 
   constructor(
     text: string,
@@ -200,14 +179,6 @@ export class TypingMarkdownModel {
 
   setCallbacks(callbacks: TypingMarkdownCallbacks): void {
     this.callbacks = callbacks;
-  }
-
-  get fadeValue(): number {
-    return this.fade.value;
-  }
-
-  get fadeRun(): number {
-    return this.fade.run;
   }
 
   /** The view is on screen: starts at once when allowed, else waits for the switch. */
@@ -272,33 +243,28 @@ export class TypingMarkdownModel {
     const key = themeStyleKey();
     if (key === this.styleKey) return;
     this.styleKey = key;
-    if (this.blocks.length > 0) {
-      this.rebuildConfirmedCache();
-      this.changed();
-    }
+    if (this.blocks.length > 0) this.changed();
   }
 
   private updateText(text: string): void {
-    // Text that only extends the last run is added to it; anything else is read again in full.
+    // Text that only extends the last run is added to it; anything else is read from the last open block.
     const extended = this.currentText !== '' && text.startsWith(this.currentText) ? extendWithPlainText(this.blocks, this.currentText, text.slice(this.currentText.length)) : null;
     this.currentText = text;
-    this.blocks = extended ?? parseMarkdown(text);
+    this.blocks = extended ?? this.reader.read(text);
     let total = 0;
     for (const b of this.blocks) total += b.charCount;
     this.totalChars = total;
-    this.rebuildConfirmedCache();
   }
 
-  private rebuildConfirmedCache(): void {
-    const r = splitConfirmedBlocks(this.blocks, this.confirmedChars, this.onLinkTap, this.styleKey);
-    this.confirmedWidgets = r.confirmedWidgets;
-    this.firstActiveIndex = r.firstActiveIndex;
-    this.confirmedBlockChars = r.confirmedCharCount;
+  /** The drawn column: the shown blocks kept as drawn, the newest characters fading in. */
+  drawBlocks(): ReactNode[] {
+    // Alternate names, so each fade restarts the animation on the same elements.
+    const fadeClassName = this.fade.run % 2 === 0 ? styles.fading : `${styles.fading} ${styles.fadingAgain}`;
+    return drawStreamedBlocks(this.blocks, this.confirmedChars, fadeClassName, this.onLinkTap, this.styleKey);
   }
 
   private onFadeCompleted(): void {
     this.confirmedChars = this.totalChars;
-    this.rebuildConfirmedCache();
     this.changed();
     this.completePending = true;
     this.cancelFrame?.();
@@ -365,29 +331,8 @@ export function TypingMarkdown({ text, onComplete, canStart, onTextUpdated, sche
 }
 
 function draw(model: TypingMarkdownModel): ReactNode {
-  if (!model.started || model.currentText === '') return <div style={{ width: 0, height: 0 }} data-testid="typing-markdown-empty" />;
-  let active: ReactNode[] = [];
-  if (model.firstActiveIndex !== null) {
-    const ctx = createRenderContext({
-      visibleCharLimit: model.confirmedChars,
-      fadeAlpha: model.fadeValue,
-      onLinkTap: launchMarkdownLink,
-      // Alternate names, so each fade restarts the animation on the same elements.
-      fadeClassName: model.fadeRun % 2 === 0 ? styles.fading : `${styles.fading} ${styles.fadingAgain}`,
-    });
-    active = renderActiveBlocks(model.blocks, model.confirmedBlockChars, ctx, model.confirmedWidgets.length > 0, model.firstActiveIndex);
-  } else if (model.confirmedWidgets.length === 0) {
-    return <div style={{ width: 0, height: 0 }} data-testid="typing-markdown-empty" />;
-  }
-  // One shape in every state, so the kept blocks keep their place (and their drawn nodes).
-  return (
-    <MarkdownColumn testId="typing-markdown">
-      {model.confirmedWidgets}
-      {active.length > 0 ? (
-        <div className={styles.column} data-md-active="">
-          {active}
-        </div>
-      ) : null}
-    </MarkdownColumn>
-  );
+  const blocks = model.started && model.currentText !== '' ? model.drawBlocks() : [];
+  if (blocks.length === 0) return <div style={{ width: 0, height: 0 }} data-testid="typing-markdown-empty" />;
+  // One parent for every block in every state, so a block keeps its place (and its drawn nodes).
+  return <MarkdownColumn testId="typing-markdown">{blocks}</MarkdownColumn>;
 }
