@@ -5,6 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { LetterAvatar } from '../../components/letter_avatar';
+import { followerCountKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -164,7 +165,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
       </div>
       <div className={styles.stats}>
         {stat(p.snaps, t('snaps'))}
-        {stat(p.followers, t('followers'), 'followers')}
+        {stat(p.followers, t(followerCountKey(l10n.locale, p.followers)), 'followers')}
         {stat(p.following, t('following_count'), 'following')}
       </div>
       <div className={styles.buttons}>

@@ -8,6 +8,7 @@ import { GetAppVersion } from '../../backend/api_requests/api_calls';
 import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { LetterAvatar } from '../../components/letter_avatar';
+import { followerCountKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { LanguageUtils } from '../../ff/localization/language_utils';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -144,7 +145,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('followers')}>
                 <strong>{formatCount(card.followers)}</strong>
-                {l10n.getText('profile_followers')}
+                {l10n.getText(followerCountKey(l10n.locale, card.followers))}
               </button>
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('following')}>
