@@ -48,10 +48,10 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
 }
 
 /** The app's one back control: a white 40 px circle with the back arrow, in an 80 x 44 tap area. */
-export function BackButtonWidget({ onTap, testId = 'back-button' }: { onTap: () => void; testId?: string }) {
+export function BackButtonWidget({ onTap, testId = 'back-button', className }: { onTap: () => void; testId?: string; /** Placement only. */ className?: string }) {
   const l10n = useFFLocalizations();
   return (
-    <button type="button" className={styles.back} onClick={onTap} aria-label={l10n.getText('back')} data-testid={testId}>
+    <button type="button" className={className ? `${styles.back} ${className}` : styles.back} onClick={onTap} aria-label={l10n.getText('back')} data-testid={testId}>
       <span className={styles.backCircle}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
       </span>
