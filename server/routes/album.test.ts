@@ -87,6 +87,18 @@ describe('diary', () => {
     expect((await signed(app, 'POST', '/v2/chat/list', { token: ann, body: { groupBy: 'day', limit: 10, beforeDate: 'last week' } })).json.error_code).toBe(400);
   });
 
+  test.each([
+    ['en', '1 snap that day', '3-day streak'],
+    ['de', '1 Snap an diesem Tag', '3 Tage in Folge'],
+    ['zh-CN', '当天 1 张快拍', '连续 3 天'],
+    ['fr', '1 snap that day', '3-day streak'],
+  ])('the day and streak texts follow the language %s', async (language, headline, streak) => {
+    const { token } = await signInByCode(app, `diary.${language}@example.com`);
+    await app.inject({ method: 'POST', url: '/__test/history', payload: { email: `diary.${language}@example.com`, count: 1, stepMinutes: 60 } });
+    const r = DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body: { groupBy: 'day', limit: 10 }, language })).json.data);
+    expect([r.list[0]?.headline, r.hintCard?.title]).toEqual([headline, streak]);
+  });
+
   test('seven days of snaps bring the milestone card', async () => {
     await seed('bo@example.com', 6, 24 * 60);
     expect((await read(bo, { groupBy: 'day', limit: 10 })).hintCard?.isMilestone).toBe(false);
