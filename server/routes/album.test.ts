@@ -124,6 +124,19 @@ describe('wardrobe', () => {
     expect(again.trend?.days.map((d) => [d.date, d.score])).toEqual(days.map((d) => [d.date, d.score]));
   });
 
+  test.each([
+    ['de', 'Oberteile', 'Marineblaues T-Shirt'],
+    ['zh-cn', '上装', '藏青色T恤'],
+    ['fr', 'tops', 'Navy tee'],
+  ])('the closet\'s categories and pieces follow the language %s, a piece in its own category', async (language, tops, tee) => {
+    const today = new Date();
+    const body = { start_date: dayText(today, 6), end_date: dayText(today, 0) };
+    const o = WardrobeOverviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body, language })).json.data);
+    expect(o.wardrobe?.categories.map((c) => c.category)).toContain(tops);
+    const piece = o.wardrobe?.items.find((i) => i.id === 1);
+    expect([piece?.category, piece?.nameDisplay]).toEqual([tops, tee]);
+  });
+
   test.each<[string, Record<string, unknown>]>([
     ['no dates', {}],
     ['an end before the start', { start_date: '2025-01-12', end_date: '2025-01-06' }],
