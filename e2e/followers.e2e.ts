@@ -37,6 +37,18 @@ describe('followers page on a phone', () => {
     await page.getByTestId('sort-dialog').waitFor({ state: 'detached' });
   });
 
+  test('an empty tab keeps the pager reachable by keyboard; one back control leads out', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/home');
+    await page.goto('/followers?userId=u_eli&displayName=Eli%20Novak&initialTab=followers');
+    await page.getByText('No followers yet').waitFor();
+    await expectAccessible(page, 'an empty followers tab');
+    const header = page.getByTestId('followers-page').locator('header');
+    expect(await header.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['Back']);
+    await header.getByRole('button', { name: 'Back' }).tap();
+    await page.getByTestId('followers-page').waitFor({ state: 'detached' });
+  });
+
   test('a failed first load offers a retry that loads the list', async () => {
     const { page } = app;
     await app.standIn.app.faults.add({ path: '/v1/user/followers', times: 1, fault: { kind: 'status', status: 500 } });

@@ -13,10 +13,13 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x: number;
 describe('notification centre on a phone', () => {
   const app = useApp();
 
-  test('the pre-prompt comes on opening, and not again within 14 days', async () => {
+  test('the pre-prompt comes once the opened list has been left alone a moment, and not again within 14 days', async () => {
     const { page } = app;
     await openSignedIn(page, app.standIn, '/notification-center', 'ann@example.com');
     const prompt = page.getByTestId('notification-prompt');
+    await page.getByTestId('notification_1').waitFor();
+    // The list is drawn and readable before anything covers it.
+    expect(await prompt.count()).toBe(0);
     await prompt.waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'notification_prompt_sheet');
@@ -25,8 +28,17 @@ describe('notification centre on a phone', () => {
     await prompt.waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('notification_1').waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(2500);
     expect(await prompt.count()).toBe(0);
+  });
+
+  test('a touch on the list before the pause ends keeps the pre-prompt away', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/notification-center', 'ann@example.com');
+    await page.getByTestId('notification_1').waitFor();
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('notification-prompt').count()).toBe(0);
   });
 
   test('ages and bold names; mark all clears the dots; a swipe deletes after a failed try; an 80-point pull refreshes', async () => {

@@ -146,6 +146,45 @@ describe('settings on a phone', () => {
   });
 });
 
+describe('the birthday and gender pages on a phone', () => {
+  const app = useApp();
+
+  test('the wheels take the focus and turn with the arrow keys; the custom gender radio opens its field', async () => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('wheels'));
+    await page.goto('/birthday-selection');
+    await page.getByTestId('birthday-selection-page').waitFor();
+    const value = page.getByTestId('birthday-value');
+    await expect.poll(() => value.textContent()).toBe('November 6, 2000');
+    await settled(page, 'the birthday wheels');
+    await saveScreenshot(page, 'birthday_wheels');
+    for (const [wheel, key, text] of [
+      ['Month', 'ArrowDown', 'December 6, 2000'],
+      ['Day', 'ArrowUp', 'December 5, 2000'],
+      ['Year', 'End', `December 5, ${new Date().getFullYear()}`],
+      ['Month', 'Home', `January 5, ${new Date().getFullYear()}`],
+    ]) {
+      await page.getByRole('listbox', { name: wheel }).focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => value.textContent(), { message: `${wheel} ${key}` }).toBe(text);
+    }
+
+    await page.goto('/gender-selection');
+    await page.getByTestId('gender-selection-page').waitFor();
+    const custom = page.getByRole('radio', { name: 'Custom' });
+    const field = page.getByRole('textbox', { name: 'Enter gender' });
+    await custom.tap();
+    await expect.poll(() => custom.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await field.fill('Nonbinary');
+    await settled(page, 'the gender page with a custom answer');
+    await saveScreenshot(page, 'gender_custom');
+    await page.getByRole('radio', { name: 'Female' }).tap();
+    await expect.poll(() => custom.getAttribute('aria-checked')).toBe('false');
+    expect(await field.isDisabled()).toBe(true);
+  });
+});
+
 describe('the collection on a phone', () => {
   const app = useApp();
 

@@ -19,7 +19,7 @@ export async function signed(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
-  options: { token?: string; body?: unknown; gid?: string } = {},
+  options: { token?: string; body?: unknown; gid?: string; language?: string } = {},
 ): Promise<{ status: number; json: EnvelopeJson; headers: Record<string, unknown>; raw: string }> {
   const text = options.body === undefined ? undefined : JSON.stringify(options.body);
   const [path, search = ''] = url.split('?');
@@ -35,6 +35,7 @@ export async function signed(
   });
   const headers: Record<string, string> = { Timestamp: String(timestamp), Nonce: n, Signature: signature, Token: options.token ?? '', Gid: options.gid ?? 'device-1' };
   if (text !== undefined) headers['content-type'] = 'application/json';
+  if (options.language !== undefined) headers['App-Language'] = options.language;
   const r = await app.inject({ method, url, headers, payload: text });
   let json: EnvelopeJson;
   try {

@@ -87,6 +87,18 @@ describe('diary', () => {
     expect((await signed(app, 'POST', '/v2/chat/list', { token: ann, body: { groupBy: 'day', limit: 10, beforeDate: 'last week' } })).json.error_code).toBe(400);
   });
 
+  test.each([
+    ['en', '1 snap that day', '3-day streak'],
+    ['de', '1 Snap an diesem Tag', '3 Tage in Folge'],
+    ['zh-CN', '当天 1 张快拍', '连续 3 天'],
+    ['fr', '1 snap that day', '3-day streak'],
+  ])('the day and streak texts follow the language %s', async (language, headline, streak) => {
+    const { token } = await signInByCode(app, `diary.${language}@example.com`);
+    await app.inject({ method: 'POST', url: '/__test/history', payload: { email: `diary.${language}@example.com`, count: 1, stepMinutes: 60 } });
+    const r = DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body: { groupBy: 'day', limit: 10 }, language })).json.data);
+    expect([r.list[0]?.headline, r.hintCard?.title]).toEqual([headline, streak]);
+  });
+
   test('seven days of snaps bring the milestone card', async () => {
     await seed('bo@example.com', 6, 24 * 60);
     expect((await read(bo, { groupBy: 'day', limit: 10 })).hintCard?.isMilestone).toBe(false);
@@ -110,6 +122,19 @@ describe('wardrobe', () => {
     expect(o.wardrobe?.total).toBe(o.wardrobe?.items.length);
     const again = WardrobeOverviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/overview', { token: bo, body: { start_date: start, end_date: end } })).json.data);
     expect(again.trend?.days.map((d) => [d.date, d.score])).toEqual(days.map((d) => [d.date, d.score]));
+  });
+
+  test.each([
+    ['de', 'Oberteile', 'Marineblaues T-Shirt'],
+    ['zh-cn', '上装', '藏青色T恤'],
+    ['fr', 'tops', 'Navy tee'],
+  ])('the closet\'s categories and pieces follow the language %s, a piece in its own category', async (language, tops, tee) => {
+    const today = new Date();
+    const body = { start_date: dayText(today, 6), end_date: dayText(today, 0) };
+    const o = WardrobeOverviewResponse.fromJson((await signed(app, 'POST', '/v1/wardrobe/overview', { token: ann, body, language })).json.data);
+    expect(o.wardrobe?.categories.map((c) => c.category)).toContain(tops);
+    const piece = o.wardrobe?.items.find((i) => i.id === 1);
+    expect([piece?.category, piece?.nameDisplay]).toEqual([tops, tee]);
   });
 
   test.each<[string, Record<string, unknown>]>([

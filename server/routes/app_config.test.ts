@@ -48,6 +48,7 @@ describe('remote configuration', () => {
     ['zh-cn', '生成图片'],
     ['ja', '画像を作成'],
     ['es', 'Crear imagen'],
+    ['de', 'Bild erstellen'],
     ['en', 'Create image'],
     ['fr', 'Create image'],
   ])('texts follow the interface language %s', async (language, title) => {

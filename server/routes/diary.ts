@@ -7,6 +7,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import type { ChatHistoryJson } from '../chat/chat_store.ts';
+import { configLanguage } from './app_config.ts';
 import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'diary', 'diary.json');
@@ -24,16 +25,41 @@ export function dayText(now: Date, daysAgo: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+interface DiaryTexts {
+  headline(snaps: number): string;
+  streak: { title: string; subtitle: string };
+  milestone: { title: string; subtitle: string };
+}
+
+/** The diary's own texts, in the request's language ("App-Language"); English when it has none. */
+const TEXTS: Record<string, DiaryTexts> = {
+  en: {
+    headline: (n) => `${n} ${n === 1 ? 'snap' : 'snaps'} that day`,
+    streak: { title: '3-day streak', subtitle: 'Snap something today to keep it going.' },
+    milestone: { title: '7-day streak!', subtitle: 'A whole week of snaps in your diary.' },
+  },
+  de: {
+    headline: (n) => `${n} ${n === 1 ? 'Snap' : 'Snaps'} an diesem Tag`,
+    streak: { title: '3 Tage in Folge', subtitle: 'Mach heute einen Snap, damit die Serie hält.' },
+    milestone: { title: '7 Tage in Folge!', subtitle: 'Eine ganze Woche Snaps in deinem Tagebuch.' },
+  },
+  'zh-cn': {
+    headline: (n) => `当天 ${n} 张快拍`,
+    streak: { title: '连续 3 天', subtitle: '今天拍点什么，保持下去。' },
+    milestone: { title: '连续 7 天！', subtitle: '你的日记里有整整一周的快拍。' },
+  },
+};
+const LANGUAGES = new Set(Object.keys(TEXTS));
+
 /** The milestone card the backend sends once the diary spans seven days. */
-const MILESTONE_CARD = {
+const milestoneCard = (t: DiaryTexts) => ({
   emoji: '🎉',
-  title: '7-day streak!',
-  subtitle: 'A whole week of snaps in your diary.',
+  ...t.milestone,
   progress: '7/7',
   is_milestone: true,
   lottie_url: null,
   action_url: null,
-};
+});
 
 const diary: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as DiaryFixture;
@@ -50,6 +76,8 @@ const diary: FastifyPluginAsync = async (app) => {
     if (limit === undefined || beforeDate === undefined || (beforeDate !== null && !DATE.test(beforeDate))) {
       return refuse(reply, 400, 'Expected {"groupBy": "day", "limit", "beforeDate": year-month-day}');
     }
+    const header = req.headers['app-language'];
+    const t = TEXTS[configLanguage(Array.isArray(header) ? header[0] : header, LANGUAGES)];
     const byDay = new Map<string, ChatHistoryJson[]>();
     for (const c of app.chats.history(`user:${me.uid}`, 0, Number.MAX_SAFE_INTEGER)) {
       const date = dayText(new Date(c.createAt), 0);
@@ -62,11 +90,11 @@ const diary: FastifyPluginAsync = async (app) => {
       .slice(0, limit)
       .map(([date, items]) => ({
         date,
-        headline: `${items.length} ${items.length === 1 ? 'snap' : 'snaps'} that day`,
+        headline: t.headline(items.length),
         posterUrl: null,
         items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: c.agent, gridSession: c.gridSession })),
       }));
-    const hint = byDay.size === 0 ? null : byDay.size >= 7 ? MILESTONE_CARD : fixture.hint_card;
+    const hint = byDay.size === 0 ? null : byDay.size >= 7 ? milestoneCard(t) : fixture.hint_card && { ...fixture.hint_card, ...t.streak };
     return reply.send(ok({ list: days, hint_card: beforeDate === null ? hint : null }));
   });
 };

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { configLanguage } from './app_config.ts';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
@@ -59,15 +60,27 @@ function hashOf(text: string): number {
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
+/** Closet categories and piece names in the request's language ("App-Language"); English as the fixture has them otherwise. */
+const CLOSET_TEXTS: Record<string, Record<string, string>> = {
+  de: { tops: 'Oberteile', bottoms: 'Hosen', shoes: 'Schuhe', outerwear: 'Jacken', 'Navy tee': 'Marineblaues T-Shirt', 'Charcoal jeans': 'Anthrazit-Jeans', 'White sneakers': 'Weiße Sneaker', 'Suede jacket': 'Wildlederjacke' },
+  'zh-cn': { tops: '上装', bottoms: '下装', shoes: '鞋子', outerwear: '外套', 'Navy tee': '藏青色T恤', 'Charcoal jeans': '炭灰色牛仔裤', 'White sneakers': '白色运动鞋', 'Suede jacket': '麂皮夹克' },
+};
+const CLOSET_LANGUAGES = new Set(['en', ...Object.keys(CLOSET_TEXTS)]);
+function closetText(req: FastifyRequest): (text: string) => string {
+  const header = req.headers['app-language'];
+  const table = CLOSET_TEXTS[configLanguage(Array.isArray(header) ? header[0] : header, CLOSET_LANGUAGES)] ?? {};
+  return (text) => table[text] ?? text;
+}
+
 const wardrobe: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as WardrobeFixture;
   const byId = new Map(fixture.items.map((i) => [i.id, i]));
 
-  const itemJson = (req: FastifyRequest, i: ItemFixture) => ({
+  const itemJson = (req: FastifyRequest, i: ItemFixture, t = closetText(req)) => ({
     id: i.id,
     name: i.name,
-    name_display: i.name_display,
-    category: i.category,
+    name_display: t(i.name_display),
+    category: t(i.category),
     color: i.color,
     image_url: absoluteUrl(req, i.image_url),
     wear_count: i.wear_count,
@@ -141,7 +154,7 @@ const wardrobe: FastifyPluginAsync = async (app) => {
         },
         wardrobe: {
           total: fixture.items.length,
-          categories: [...categories].map(([category, c]) => ({ category, count: c.count, new_count: c.newCount })),
+          categories: [...categories].map(([category, c]) => ({ category: closetText(req)(category), count: c.count, new_count: c.newCount })),
           items: fixture.items.map((i) => itemJson(req, i)),
         },
       }),

@@ -1,6 +1,6 @@
 // Pieces the e-mail sign-in pages share: the header with the back button and the busy layer.
+import { BackButtonWidget } from '../components/small_buttons';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './auth_page_parts.module.css';
 
 /** The status-bar spacer and the 56 px header with the back button 16 px from the left. */
@@ -9,9 +9,7 @@ export function AuthBackHeader({ onBack }: { onBack: () => void }) {
     <>
       <div className={styles.statusBar} />
       <header className={styles.header}>
-        <button type="button" className={styles.back} onClick={onBack} aria-label="Back" data-testid="auth-back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
-        </button>
+        <BackButtonWidget onTap={onBack} testId="auth-back" />
       </header>
     </>
   );

@@ -1,5 +1,6 @@
 // The badge list (grouped by category) and one badge's detail with its banner and rules. Their words
 // are fixed English texts; badges and their texts come from the backend.
+import { BackButtonWidget } from '../components/small_buttons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import type { RoutePageProps } from '../ff/nav/ff_route';
@@ -8,7 +9,6 @@ import { usePageState } from '../ff/model/use_page_state';
 import type { BadgeItem } from '../request/models/user_models';
 import { UserService } from '../request/services/user_service';
 import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { HapticUtil } from '../utils/haptics';
 import { BANNER_FALLBACK, BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 import styles from './badge_pages.module.css';
@@ -18,9 +18,7 @@ function Header({ right }: { right?: ReactNode }) {
   const router = useFFRouter();
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.icon} onClick={() => router.safePop()} aria-label="Back">
-        <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-      </button>
+      <BackButtonWidget onTap={() => router.safePop()} />
       <h1 className={styles.title}>Badges</h1>
       {right ?? <span className={styles.icon} aria-hidden="true" />}
     </header>

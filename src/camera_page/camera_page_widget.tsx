@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FFAppState } from '../app_state';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
+import { afterFirstLook } from '../utils/overlays/first_look';
 import { LocationAccessPopupWidget, LocationPermissionRegistry } from '../components/location_popup';
 import {
   getAllPermissionStatuses,
@@ -136,7 +137,10 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               const context = { get mounted() {
                 return !state.isDisposed;
               } };
-              void LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false)).then(() => resolve(false));
+              void afterFirstLook({ isMounted: () => context.mounted }).then(async (quiet) => {
+                if (quiet) await LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false));
+                resolve(false);
+              });
             }),
           requestLocationPermission: () => requestLocationPermission(LocationPermissionRegistry.instance),
           currentLocation: () => LocationUtil.getCurrentLocation(),

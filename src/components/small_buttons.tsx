@@ -1,5 +1,6 @@
 // Small shared buttons: the chat page's scroll-to-bottom button, the back arrow and the frosted face.
 import type { ReactNode } from 'react';
+import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
 import { HapticUtil } from '../utils/haptics/haptic_util';
@@ -46,9 +47,11 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
   );
 }
 
-export function BackButtonWidget({ onTap }: { onTap: () => void }) {
+/** The app's one back control: a white 40 px circle with the back arrow, in an 80 x 44 tap area. */
+export function BackButtonWidget({ onTap, testId = 'back-button', className }: { onTap: () => void; testId?: string; /** Placement only. */ className?: string }) {
+  const l10n = useFFLocalizations();
   return (
-    <button type="button" className={styles.back} onClick={onTap} aria-label="Back" data-testid="back-button">
+    <button type="button" className={className ? `${styles.back} ${className}` : styles.back} onClick={onTap} aria-label={l10n.getText('back')} data-testid={testId}>
       <span className={styles.backCircle}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
       </span>

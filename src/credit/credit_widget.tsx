@@ -1,5 +1,6 @@
 // The credits page: the balance above three tabs, invite (code, share link, contacts), redeem (six
 // code boxes) and how it works (the rules and the daily missions).
+import { BackButtonWidget } from '../components/small_buttons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { BounceButton } from '../components/bounce_button';
@@ -14,7 +15,6 @@ import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { useAppState } from '../use_app_state';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { systemClock, type Clock } from '../utils/clock';
 import { CreditsChecker } from '../utils/device/credits_checker';
 import { HapticManager, HapticType, HapticUtil } from '../utils/haptics';
@@ -347,9 +347,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
   return (
     <div className={styles.page} data-testid="credit-page" data-route={routeName}>
       <header className={styles.topBar}>
-        <button type="button" className={styles.back} onClick={() => state.onBack()} aria-label="Back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget className={styles.back} onTap={() => state.onBack()} />
         <h1 className={styles.title}>{t('credit_page_title')}</h1>
       </header>
       <div className={styles.header}>

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { currentUserUid } from '../backend/current_user';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
+import { BackButtonWidget } from '../components/small_buttons';
 import { scrollToPage, settledPage } from '../components/snap_pager';
 import { NotificationPermissionHelper } from '../components/notification_prompt/notification_permission_helper';
 import { UserNameWithBadge } from '../components/user_name_with_badge';
@@ -15,7 +16,6 @@ import type { FollowUserItem } from '../request/models/user_models';
 import { UserService } from '../request/services/user_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { systemClock } from '../utils/clock';
 import { HapticUtil } from '../utils/haptics';
 import { OverlayController } from '../utils/overlays/overlay_controller';
@@ -243,15 +243,9 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
   return (
     <div className={styles.page} data-testid="followers-page" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label="Back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget onTap={() => router.safePop()} />
         <h1 className={styles.title}>{displayName}</h1>
-        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label="Close">
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+        <span className={styles.headerEnd} aria-hidden="true" />
       </header>
       <div className={styles.tabBar} role="tablist">
         {TABS.map((tab) => (
@@ -276,7 +270,8 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
           </svg>
         </button>
       </div>
-      <div className={styles.pager} ref={pager} onScrollEnd={onPagerScrollEnd}>
+      {/* The pager scrolls sideways: it takes the focus so the arrow keys can turn it, even over an empty tab. */}
+      <div className={styles.pager} ref={pager} tabIndex={0} onScrollEnd={onPagerScrollEnd}>
         {TABS.map((tab) => (
           <section key={tab} className={styles.pagerPage} role="tabpanel" aria-label={t(tab)}>
             <FollowTab model={model} tab={tab} t={t} onRow={onRow} onFollow={onFollow} />

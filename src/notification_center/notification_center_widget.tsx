@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import { FFAppState } from '../app_state';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
+import { afterFirstLook } from '../utils/overlays/first_look';
 import { NotificationPermissionHelper } from '../components/notification_prompt/notification_permission_helper';
 import { UserNameWithBadge } from '../components/user_name_with_badge';
 import { usePullToRefresh, VirtualList } from '../components/virtual_list';
@@ -134,7 +135,9 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
     mounted.current = true;
     const frame = requestAnimationFrame(() => {
       void model.loadNotifications(onTimeout, true);
-      void NotificationPermissionHelper.maybeShowNotificationPrompt(context);
+      void afterFirstLook({ isMounted: () => mounted.current }).then(async (quiet) => {
+        if (quiet) await NotificationPermissionHelper.maybeShowNotificationPrompt(context);
+      });
     });
     return () => {
       mounted.current = false;

@@ -1,5 +1,6 @@
 // The personalisation page: the assistant's tone, the user's occupation, more about them and custom
 // instructions, kept on the phone and sent to the profile.
+import { BackButtonWidget } from '../components/small_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { CustomBottomSheetScaffold } from '../components/custom_bottom_sheet_scaffold';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
@@ -11,7 +12,6 @@ import { usePageState } from '../ff/model/use_page_state';
 import { UserService } from '../request/services/user_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../utils/analytics/use_analytics_screen';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { PersonalizationI18n, TONE_IDS } from './personalization_i18n';
 import { PersonalizationPageState, toneMenuPlacement, type PersonalizationDeps, type PersonalizationField } from './personalization_page_state';
@@ -103,9 +103,7 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
   return (
     <div className={styles.page} data-testid="personalization-page" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.iconButton} onClick={() => state.goBack()} aria-label="Back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget onTap={() => state.goBack()} />
         <h1 className={styles.title}>{t('personalization_title')}</h1>
         <button
           type="button"

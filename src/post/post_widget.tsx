@@ -1,4 +1,5 @@
 // The post page: the card as the feed will show it, the cover choice, a caption, and "Post".
+import { BackButtonWidget } from '../components/small_buttons';
 import { useEffect, useMemo } from 'react';
 import { BlueButton } from '../components/blue_button';
 import { LetterAvatar } from '../components/letter_avatar';
@@ -10,7 +11,6 @@ import { useFFRouter } from '../ff/nav/navigator_host';
 import type { PostPageProps } from '../ff/nav/route_table';
 import { useAppState } from '../use_app_state';
 import { useAnalyticsScreen } from '../utils/analytics';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { postEnv } from './post_env';
 import { argbToCss, COLLAGE_URL } from './post_logic';
 import { MAX_CAPTION, PostState } from './post_state';
@@ -36,9 +36,7 @@ export default function PostWidget(props: RoutePageProps & PostPageProps) {
   return (
     <main className={styles.page} aria-label={t('post')}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => router.safePop()}>
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget onTap={() => router.safePop()} />
         <h1 className={styles.title}>{t('post')}</h1>
       </header>
       <div className={styles.body}>

@@ -1,9 +1,9 @@
 // The pieces every settings page is made of: the 48 px header, cards of rows, the pill switch.
+import { BackButtonWidget } from '../components/small_buttons';
 import type { ReactNode } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { colorToCss } from '../ff/theme/theme_css';
 import { FFTheme } from '../ff/theme/ff_theme';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { SettingsIcon } from './settings_icons';
 import styles from './settings_parts.module.css';
 
@@ -19,9 +19,7 @@ export function SettingsHeader({ title, onBack, right }: { title: string; onBack
   return (
     <header className={styles.header}>
       <div className={styles.headerLeft}>
-        <button type="button" className={styles.circleButton} onClick={onBack} aria-label="Back" data-testid="settings-back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget onTap={onBack} testId="settings-back" />
       </div>
       <h1 className={styles.headerTitle}>{title}</h1>
       {right && <div className={styles.headerRight}>{right}</div>}

@@ -1,5 +1,6 @@
 // The "Style DNA" page: the week's outfits (with the week picker), outfit suggestions and the closet,
 // or its loading skeleton and empty state.
+import { BackButtonWidget } from '../components/small_buttons';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomBottomSheetScaffold } from '../components/custom_bottom_sheet_scaffold';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
@@ -11,7 +12,6 @@ import type { OutfitRecommendation, Wardrobe, WardrobeItem } from '../request/mo
 import { WardrobeService } from '../request/services/wardrobe_service';
 import { showGalleryImageViewer } from '../image_viewer/show_gallery_image_viewer';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
-import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { DashedCircle } from './dashed_circle';
@@ -300,9 +300,7 @@ export default function WardrobeCollectionPage({ routeName, deps }: Partial<Rout
   return (
     <div className={styles.page} data-testid="wardrobe-page" data-route={routeName}>
       <header className={styles.nav}>
-        <button type="button" className={styles.back} onClick={() => router.safePop()} aria-label="Back">
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" width={40} height={40} />
-        </button>
+        <BackButtonWidget className={styles.back} onTap={() => router.safePop()} />
         <h1 className={styles.title}>{w('style_dna_title')}</h1>
       </header>
       {body}

@@ -1,5 +1,6 @@
 // The full profile of one agent: header, three figures, sample images and the rating distribution, with
 // "Snap It" pinned to the bottom. A cached record shows at once and is not asked for again.
+import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
@@ -12,7 +13,7 @@ import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { homepageEnv } from './homepage_env';
-import { BackGlyph, CameraGlyph, StarBadgeGlyph, StarGlyph } from './widgets/home_icons';
+import { CameraGlyph, StarBadgeGlyph, StarGlyph } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -145,9 +146,7 @@ export default function AgentDetailPageWidget({ agentId }: { agentId: string } &
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="agent-detail-page">
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => router.pop()}>
-          <BackGlyph />
-        </button>
+        <BackButtonWidget onTap={() => router.pop()} />
       </div>
       <DetailView agentId={agentId} />
       <div className={styles.snapStrip}>

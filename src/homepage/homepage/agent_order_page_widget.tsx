@@ -1,5 +1,6 @@
 // "Manage": the home agents in two groups, pinned ("Saved") and the rest ("Discovery"). A pin button
 // moves an agent across at once and tells the backend; a refused change is undone.
+import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -14,7 +15,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { JoinButton } from './explore_page_widget';
 import { homepageEnv } from './homepage_env';
-import { BackGlyph, PinBadge, UnpinIcon } from './widgets/home_icons';
+import { PinBadge, UnpinIcon } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
 
 export const BUSY_MS = 350;
@@ -98,17 +99,12 @@ export default function AgentOrderPageWidget(_props: Partial<RoutePageProps>) {
   return (
     <div className={styles.page} data-testid="agent-order-page">
       <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Back"
-          onClick={() => {
+        <BackButtonWidget
+          onTap={() => {
             void HapticUtil.pageSwitch();
             router.pop();
           }}
-        >
-          <BackGlyph />
-        </button>
+        />
         <h1 className={styles.barTitle}>{t('agent_order_title')}</h1>
       </div>
       {none ? (

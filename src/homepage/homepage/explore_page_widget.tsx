@@ -1,5 +1,6 @@
 // "Visual Agents": the catalogue banners, a row of category tags that sticks under the bar and follows
 // the scroll, one section of agent cards per category, and the community button.
+import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef, useState } from 'react';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -15,7 +16,7 @@ import { showAgentDetailBottomSheet } from './agent_detail_bottom_sheet';
 import { homepageEnv } from './homepage_env';
 import { HomepageHelper } from './homepage_helper';
 import { BannerCard } from './sections/banner_card';
-import { BackGlyph, OfficialGlyph, OrderGlyph } from './widgets/home_icons';
+import { OfficialGlyph, OrderGlyph } from './widgets/home_icons';
 import styles from './explore_page.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -166,9 +167,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
   return (
     <div className={styles.page} data-testid="explore-page">
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => router.pop()}>
-          <BackGlyph />
-        </button>
+        <BackButtonWidget onTap={() => router.pop()} />
         <h1 className={styles.barTitle}>{t('5rz09qwg')}</h1>
         <button
           type="button"

@@ -2,9 +2,11 @@
 // profile card has scrolled away, the profile card (avatar, name, bio, counts, Share Profile and
 // Follow), and the grid of the feed cards they published; private and unknown users have pages of
 // their own. The grid is the library's virtualised tab page with its tile and pull-to-refresh.
+import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { LetterAvatar } from '../../components/letter_avatar';
+import { followerCountKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -17,7 +19,6 @@ import { FeedcardPublishListRequest } from '../../request/models/feedcard_models
 import { HttpClient } from '../../request/http_client';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
-import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { systemClock } from '../../utils/clock';
 import { HapticUtil } from '../../utils/haptics';
 import { afterNextFrame } from '../../utils/overlays/frames';
@@ -108,9 +109,9 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
   const progress = state.collapseProgress;
   const header = (
     <header className={styles.header}>
-      <button type="button" className={styles.back} onClick={() => state.back()} aria-label="Back">
-        <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" width={42} height={42} />
-      </button>
+      <span className={styles.back}>
+        <BackButtonWidget onTap={() => state.back()} />
+      </span>
       <div
         className={styles.compact}
         style={{ opacity: progress, transform: `translateY(${(1 - progress) * 12}px)`, pointerEvents: progress < 0.01 ? 'none' : 'auto' }}
@@ -164,7 +165,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
       </div>
       <div className={styles.stats}>
         {stat(p.snaps, t('snaps'))}
-        {stat(p.followers, t('followers'), 'followers')}
+        {stat(p.followers, t(followerCountKey(l10n.locale, p.followers)), 'followers')}
         {stat(p.following, t('following_count'), 'following')}
       </div>
       <div className={styles.buttons}>

@@ -24,8 +24,21 @@ const ymdOf = (text: string): Ymd | null => {
   return d ? { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, d: d.getUTCDate() } : null;
 };
 const toDate = (v: Ymd) => new Date(Date.UTC(v.y, v.m - 1, v.d));
+// The wheels' names in the user's language ("Month", "Monat", "月").
+const wheelLabel = (locale: string, field: 'month' | 'day' | 'year') => {
+  const name = new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field;
+  return name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
+};
 
-function Wheel({ items, selected, onSelect, label }: { items: string[]; selected: number; onSelect: (i: number) => void; label: string }) {
+// Keys a focused wheel answers: one step, or to either end.
+const WHEEL_KEYS: Record<string, (i: number, last: number) => number> = {
+  ArrowUp: (i) => i - 1,
+  ArrowDown: (i) => i + 1,
+  Home: () => 0,
+  End: (_i, last) => last,
+};
+
+function Wheel({ id, items, selected, onSelect, label }: { id: string; items: string[]; selected: number; onSelect: (i: number) => void; label: string }) {
   const list = useRef<HTMLUListElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -38,6 +51,16 @@ function Wheel({ items, selected, onSelect, label }: { items: string[]; selected
       className={styles.wheel}
       role="listbox"
       aria-label={label}
+      // The wheel scrolls: it takes the focus itself and turns with the arrow keys.
+      tabIndex={0}
+      aria-activedescendant={`${id}-${selected}`}
+      onKeyDown={(e) => {
+        const step = WHEEL_KEYS[e.key];
+        if (!step) return;
+        e.preventDefault();
+        const i = Math.max(0, Math.min(items.length - 1, step(selected, items.length - 1)));
+        if (i !== selected) onSelect(i);
+      }}
       onScroll={() => {
         if (settle.current) clearTimeout(settle.current);
         settle.current = setTimeout(() => {
@@ -51,6 +74,7 @@ function Wheel({ items, selected, onSelect, label }: { items: string[]; selected
       {items.map((text, i) => (
         <li
           key={i}
+          id={`${id}-${i}`}
           role="option"
           aria-selected={i === selected}
           style={{ fontWeight: i === selected ? 600 : 400, opacity: i === selected ? 1 : 0.6 }}
@@ -120,9 +144,9 @@ export default function BirthdaySelectionWidget({ routeName }: RoutePageProps) {
           <Chevron />
         </div>
         <div className={styles.wheels}>
-          <Wheel items={months} selected={date.m - 1} onSelect={turn('month')} label="Month" />
-          <Wheel items={days} selected={date.d - 1} onSelect={turn('day')} label="Day" />
-          <Wheel items={years} selected={date.y - 1900} onSelect={turn('year')} label="Year" />
+          <Wheel id="birthday-month" items={months} selected={date.m - 1} onSelect={turn('month')} label={wheelLabel(locale, 'month')} />
+          <Wheel id="birthday-day" items={days} selected={date.d - 1} onSelect={turn('day')} label={wheelLabel(locale, 'day')} />
+          <Wheel id="birthday-year" items={years} selected={date.y - 1900} onSelect={turn('year')} label={wheelLabel(locale, 'year')} />
         </div>
       </div>
     </ProfileEditorFrame>

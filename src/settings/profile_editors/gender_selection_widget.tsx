@@ -49,8 +49,11 @@ export default function GenderSelectionWidget({ routeName }: RoutePageProps) {
       <div className={styles.card} data-route={routeName} role="radiogroup" aria-label={l10n.getText('gender')}>
         {GENDER_OPTIONS.map((option) =>
           option === 'custom' ? (
-            <div key={option} className={styles.genderRow} role="radio" aria-checked={selected === 'custom'} tabIndex={-1} onClick={() => select('custom')}>
-              <span className={styles.customLabel}>{l10n.getText(LABEL_KEYS.custom)}</span>
+            // The radio and its text field sit side by side: a control inside a radio is lost to a screen reader.
+            <div key={option} className={styles.genderRow} onClick={() => select('custom')}>
+              <button type="button" role="radio" aria-checked={selected === 'custom'} className={styles.customRadio} onClick={() => select('custom')}>
+                {l10n.getText(LABEL_KEYS.custom)}
+              </button>
               <input
                 ref={customField}
                 className={styles.customInput}

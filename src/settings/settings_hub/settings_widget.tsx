@@ -8,9 +8,11 @@ import { GetAppVersion } from '../../backend/api_requests/api_calls';
 import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { LetterAvatar } from '../../components/letter_avatar';
+import { followerCountKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { LanguageUtils } from '../../ff/localization/language_utils';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
+import { afterFirstLook } from '../../utils/overlays/first_look';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { RouterExtensions } from '../../ff/nav/router_extensions';
 import { usePageState } from '../../ff/model/use_page_state';
@@ -78,7 +80,10 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
         getUser: (uid) => CreditService.instance.getUser(uid),
         currentUid: () => currentUserUid(),
         cachedProfile: () => FFAppState.instance.cachedUserProfile,
-        showCompleteProfileSheet: () => settingsEnv().showCompleteProfileBottomSheet({ mounted: true, router }),
+        showCompleteProfileSheet: async () => {
+          const context = { get mounted() { return !state.isDisposed; }, router };
+          if (await afterFirstLook({ isMounted: () => context.mounted })) await settingsEnv().showCompleteProfileBottomSheet(context);
+        },
         appVersion: () => settingsEnv().appVersion(),
         updateUrl: () => new GetAppVersion().updateUrl(FFAppState.instance.cachedAppVersionData) ?? null,
         openUrl: (url) => settingsEnv().openExternal(url),
@@ -144,7 +149,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('followers')}>
                 <strong>{formatCount(card.followers)}</strong>
-                {l10n.getText('profile_followers')}
+                {l10n.getText(followerCountKey(l10n.locale, card.followers))}
               </button>
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('following')}>

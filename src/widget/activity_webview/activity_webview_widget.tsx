@@ -1,4 +1,5 @@
 // The activity page's screen: title bar (back, title, the page's buttons) over the page's frame.
+import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef } from 'react';
 import { FFAppState } from '../../app_state';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
@@ -9,7 +10,6 @@ import { usePageState } from '../../ff/model/use_page_state';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { APP_LINK_HOST } from '../../utils/analytics/attribution/app_links';
-import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { debugLog } from '../../utils/debug_log';
 import { bridgeOrigins, type WebViewNavButton } from '../../utils/webview_jsbridge_handler';
 import { resolveNavButtonTextColor } from '../web_page_logic';
@@ -63,9 +63,7 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
   return (
     <main className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => state.back()}>
-          <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
-        </button>
+        <BackButtonWidget onTap={() => state.back()} />
         <h1 className={styles.title}>{state.pageTitle}</h1>
         <div className={styles.actions}>
           {state.navButtons.map((b) => (

@@ -72,14 +72,6 @@ export function OfficialGlyph({ className }: { className?: string }) {
   );
 }
 
-export function BackGlyph() {
-  return (
-    <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
-      <path d="M23 13l-7 7 7 7" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 export function OrderGlyph() {
   return (
     <svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
