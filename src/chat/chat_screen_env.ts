@@ -341,7 +341,7 @@ function defaultEnv(): ChatScreenEnv {
     notificationPermission: {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
-      openSettings: async () => void (await (await import('../platform/app_settings')).appSettings.openAppSettings()),
+      openSettings: async () => void (await (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings()),
       askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },
