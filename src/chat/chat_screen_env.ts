@@ -117,6 +117,8 @@ export interface ReferralSheetServices {
   /** The system share sheet with a link or a text; "dismissed" when the user closed it. */
   shareLink(url: string): Promise<ShareOutcome>;
   shareText(text: string): Promise<void>;
+  /** Where a browser without a share sheet puts the invite. */
+  copyText(text: string): Promise<void>;
 }
 
 /** What the result-referral trigger reads: the user's cooldown record and recent snap count. */
@@ -246,6 +248,7 @@ function defaultReferral(): ReferralSheetServices {
     launchExternal: async (uri) => (await zero()).launchExternal(uri),
     shareLink: (url) => SharePlatformRegistry.instance.shareLink(url),
     shareText: async (text) => (await zero()).shareText(text),
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
   };
 }
 
