@@ -290,7 +290,7 @@ describe('links into the app', () => {
       (window as unknown as { __copied: string[] }).__copied = copied;
       Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (t: string) => void copied.push(t), readText: async () => copied.at(-1) ?? '' } });
     });
-    const session = await openSignedIn(page, standIn, '/home', 'cleo@example.com');
+    const session = await openSignedIn(page, standIn, '/home', 'dara@example.com');
     await page.getByTestId('app-root').waitFor();
     const locked = await lockedAgent(standIn, session.token);
     await testHook(page, () => true);
