@@ -2,6 +2,7 @@
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './auth_page_parts.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /** The status-bar spacer and the 56 px header with the back button 16 px from the left. */
 export function AuthBackHeader({ onBack }: { onBack: () => void }) {
@@ -9,7 +10,7 @@ export function AuthBackHeader({ onBack }: { onBack: () => void }) {
     <>
       <div className={styles.statusBar} />
       <header className={styles.header}>
-        <button type="button" className={styles.back} onClick={onBack} aria-label="Back" data-testid="auth-back">
+        <button type="button" className={styles.back} onClick={onBack} aria-label={FFLocalizations.getText('back')} data-testid="auth-back">
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
         </button>
       </header>

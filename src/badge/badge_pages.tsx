@@ -13,12 +13,13 @@ import { HapticUtil } from '../utils/haptics';
 import { BANNER_FALLBACK, BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 import styles from './badge_pages.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 function Header({ right }: { right?: ReactNode }) {
   const router = useFFRouter();
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.icon} onClick={() => router.safePop()} aria-label="Back">
+      <button type="button" className={styles.icon} onClick={() => router.safePop()} aria-label={FFLocalizations.getText('back')}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
       </button>
       <h1 className={styles.title}>Badges</h1>

@@ -5,6 +5,7 @@ import { colorToCss } from '../ff/theme/theme_css';
 import { HapticUtil } from '../utils/haptics/haptic_util';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './small_buttons.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface ScrollToBottomFabProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
 
 export function BackButtonWidget({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.back} onClick={onTap} aria-label="Back" data-testid="back-button">
+    <button type="button" className={styles.back} onClick={onTap} aria-label={FFLocalizations.getText('back')} data-testid="back-button">
       <span className={styles.backCircle}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
       </span>

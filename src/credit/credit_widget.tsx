@@ -347,7 +347,7 @@ export function CreditWidget({ initialTab, prefillCode, clock = systemClock, dep
   return (
     <div className={styles.page} data-testid="credit-page" data-route={routeName}>
       <header className={styles.topBar}>
-        <button type="button" className={styles.back} onClick={() => state.onBack()} aria-label="Back">
+        <button type="button" className={styles.back} onClick={() => state.onBack()} aria-label={FFLocalizations.getText('back')}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
         <h1 className={styles.title}>{t('credit_page_title')}</h1>

@@ -23,6 +23,7 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import { FollowersModel, type FollowersDeps, type SortType, type TabType } from './followers_model';
 import styles from './followers_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface FollowersWidgetProps {
   userId: string;
@@ -243,11 +244,11 @@ export function FollowersWidget({ userId, displayName, initialTab, deps, routeNa
   return (
     <div className={styles.page} data-testid="followers-page" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label="Back">
+        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label={FFLocalizations.getText('back')}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
         <h1 className={styles.title}>{displayName}</h1>
-        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label="Close">
+        <button type="button" className={styles.circle} onClick={() => router.safePop()} aria-label={FFLocalizations.getText('close')}>
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />
           </svg>

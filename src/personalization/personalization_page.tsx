@@ -103,7 +103,7 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
   return (
     <div className={styles.page} data-testid="personalization-page" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.iconButton} onClick={() => state.goBack()} aria-label="Back">
+        <button type="button" className={styles.iconButton} onClick={() => state.goBack()} aria-label={FFLocalizations.getText('back')}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
         <h1 className={styles.title}>{t('personalization_title')}</h1>

@@ -36,7 +36,7 @@ export default function PostWidget(props: RoutePageProps & PostPageProps) {
   return (
     <main className={styles.page} aria-label={t('post')}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => router.safePop()}>
+        <button type="button" className={styles.back} aria-label={FFLocalizations.getText('back')} onClick={() => router.safePop()}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
         <h1 className={styles.title}>{t('post')}</h1>

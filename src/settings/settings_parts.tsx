@@ -6,6 +6,7 @@ import { FFTheme } from '../ff/theme/ff_theme';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import { SettingsIcon } from './settings_icons';
 import styles from './settings_parts.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export function SettingsPage({ children, testId, onPointerDown }: { children: ReactNode; testId: string; onPointerDown?: () => void }) {
   return (
@@ -19,7 +20,7 @@ export function SettingsHeader({ title, onBack, right }: { title: string; onBack
   return (
     <header className={styles.header}>
       <div className={styles.headerLeft}>
-        <button type="button" className={styles.circleButton} onClick={onBack} aria-label="Back" data-testid="settings-back">
+        <button type="button" className={styles.circleButton} onClick={onBack} aria-label={FFLocalizations.getText('back')} data-testid="settings-back">
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
       </div>

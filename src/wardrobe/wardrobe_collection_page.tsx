@@ -300,7 +300,7 @@ export default function WardrobeCollectionPage({ routeName, deps }: Partial<Rout
   return (
     <div className={styles.page} data-testid="wardrobe-page" data-route={routeName}>
       <header className={styles.nav}>
-        <button type="button" className={styles.back} onClick={() => router.safePop()} aria-label="Back">
+        <button type="button" className={styles.back} onClick={() => router.safePop()} aria-label={FFLocalizations.getText('back')}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" width={40} height={40} />
         </button>
         <h1 className={styles.title}>{w('style_dna_title')}</h1>

@@ -15,6 +15,7 @@ import { homepageEnv } from './homepage_env';
 import { BackGlyph, CameraGlyph, StarGlyph } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The shortest text that reads back as the number, always with a fraction ("4.0", "4.75"). */
 export function ratingText(rating: number): string {
@@ -145,7 +146,7 @@ export default function AgentDetailPageWidget({ agentId }: { agentId: string } &
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="agent-detail-page">
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => router.pop()}>
+        <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('back')} onClick={() => router.pop()}>
           <BackGlyph />
         </button>
       </div>

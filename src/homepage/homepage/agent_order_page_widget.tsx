@@ -101,7 +101,7 @@ export default function AgentOrderPageWidget(_props: Partial<RoutePageProps>) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={FFLocalizations.getText('back')}
           onClick={() => {
             void HapticUtil.pageSwitch();
             router.pop();

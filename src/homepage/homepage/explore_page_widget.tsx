@@ -166,7 +166,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
   return (
     <div className={styles.page} data-testid="explore-page">
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => router.pop()}>
+        <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('back')} onClick={() => router.pop()}>
           <BackGlyph />
         </button>
         <h1 className={styles.barTitle}>{t('5rz09qwg')}</h1>

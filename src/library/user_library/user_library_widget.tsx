@@ -108,7 +108,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
   const progress = state.collapseProgress;
   const header = (
     <header className={styles.header}>
-      <button type="button" className={styles.back} onClick={() => state.back()} aria-label="Back">
+      <button type="button" className={styles.back} onClick={() => state.back()} aria-label={FFLocalizations.getText('back')}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" width={42} height={42} />
       </button>
       <div

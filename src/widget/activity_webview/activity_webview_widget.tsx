@@ -16,6 +16,7 @@ import { resolveNavButtonTextColor } from '../web_page_logic';
 import { ActivityWebviewState } from './activity_webview_state';
 import styles from './activity_webview.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const devBuild = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 /** The browser tests' stand-in web page host (their Chromium maps it to the stand-in). */
@@ -63,7 +64,7 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
   return (
     <main className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => state.back()}>
+        <button type="button" className={styles.back} aria-label={FFLocalizations.getText('back')} onClick={() => state.back()}>
           <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" />
         </button>
         <h1 className={styles.title}>{state.pageTitle}</h1>
