@@ -265,7 +265,9 @@ describe('the in-app photo picker and the advertised agent', () => {
     await saveScreenshot(page, 'gallery_empty_limited');
     await expectAccessible(page, 'the empty photo picker');
     await page.getByRole('button', { name: 'Manage' }).tap();
-    await page.getByRole('button', { name: 'Change settings' }).waitFor();
+    await page.getByRole('button', { name: 'Select more photos' }).waitFor();
+    // A browser has no access setting to change: the sheet does not offer one.
+    expect(await page.getByRole('button', { name: 'Change settings' }).count()).toBe(0);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select more photos' }).tap();
     await (await chooser).setFiles([

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { saveScreenshot, seededSession, storePreferences, useApp } from './harness.ts';
+import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 /** Touches as a finger makes them (the pull and the long press listen to touches). */
@@ -272,6 +272,35 @@ describe('home screen on a phone', () => {
     await page.reload();
     await page.getByTestId('feed-tile').first().waitFor();
     await expect.poll(() => page.getByTestId('feed-tile').first().getByTestId(`upvote-${id}`).getAttribute('data-state')).toBe('on');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an upvote on a home tile offers the notification prompt once the server has it; taking it back does not', async () => {
+    const { page } = app;
+    await quietPopups(page);
+    await openHome(page, { email: 'bo@example.com' });
+    const tile = page.getByTestId('feed-tile').first();
+    await tile.waitFor();
+    const id = (await tile.getAttribute('data-feedcard-id'))!;
+    const upvote = tile.getByTestId(`upvote-${id}`);
+    expect(await upvote.getAttribute('data-state')).toBe('off');
+    const prompt = page.getByTestId('notification-prompt');
+    let sent = page.waitForResponse((r) => r.url().includes('/v1/feedcards/like'));
+    await upvote.tap();
+    await sent;
+    await prompt.waitFor();
+    await expect.poll(() => upvote.getAttribute('data-state')).toBe('on');
+    await page.getByTestId('sheet-close').tap();
+    await prompt.waitFor({ state: 'detached' });
+    // The prompt waits 14 days after it was shown: clear that, so only the un-upvote is left to decide.
+    await testHook(page, (h) => void ((h.appState as { asNotificationGuideTimestamp: number }).asNotificationGuideTimestamp = 0));
+    sent = page.waitForResponse((r) => r.url().includes('/v1/feedcards/like'));
+    await page.waitForTimeout(400);
+    await upvote.tap();
+    await sent;
+    await expect.poll(() => upvote.getAttribute('data-state')).toBe('off');
+    await page.waitForTimeout(500);
+    expect(await prompt.count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

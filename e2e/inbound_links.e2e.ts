@@ -5,7 +5,13 @@ import { signed } from '../server/auth/session_test_support.ts';
 import { expectAccessible } from './a11y.ts';
 import path from 'node:path';
 import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
-import { fakeShareSheet, openSignedIn, sharedTexts, storePreferences } from './signed_in.ts';
+import { fakeShareSheet, openSignedIn, storePreferences } from './signed_in.ts';
+
+interface LockedAgent {
+  id: string;
+  name: string;
+  lockMessage: { title: string; body: string } | null;
+}
 
 const BRIDGE_HOST = 'bridge.quorvi.test';
 const LOOKALIKE_HOST = 'bridge.quorvi.test.evil.test';
@@ -231,37 +237,71 @@ describe('links into the app', () => {
     expect((mine.json.data as { title: string }[])[0].title).toBe('Ready for the rain');
   });
 
+  /** The first locked agent of the catalogue, as the signed-in user sees it. */
+  async function lockedAgent(standIn: StandIn, token: string): Promise<LockedAgent> {
+    const sections = (await signed(standIn.app, 'GET', '/v1/agents/sections', { token })).raw;
+    const found: LockedAgent[] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') {
+        const o = v as { id?: unknown; locked?: unknown };
+        if (o.locked === true && typeof o.id === 'string') found.push(o as LockedAgent);
+        Object.values(o).forEach(walk);
+      }
+    };
+    walk(JSON.parse(sections) as unknown);
+    expect(found[0]).toBeDefined();
+    return found[0];
+  }
+
+  const showUnlock = (page: Page, agent: LockedAgent) =>
+    void page.evaluate((json) => (window as unknown as { __quorviTest: { unlock: { show(j: unknown): Promise<void> } } }).__quorviTest.unlock.show(json), agent);
+
   test('sharing the invite of a locked agent unlocks it: "You\'ve unlocked", and "Try It" opens its camera', async () => {
     const { page, standIn } = app;
     await fakeShareSheet(page);
     const session = await openSignedIn(page, standIn, '/home', 'ann@example.com');
     await page.getByTestId('app-root').waitFor();
-    const sections = (await signed(standIn.app, 'GET', '/v1/agents/sections', { token: session.token })).raw;
-    const list = JSON.parse(sections) as unknown;
-    const found: { id: string; name: string; locked?: boolean }[] = [];
-    const walk = (v: unknown): void => {
-      if (Array.isArray(v)) v.forEach(walk);
-      else if (v && typeof v === 'object') {
-        const o = v as { id?: unknown; locked?: unknown; name?: unknown };
-        if (o.locked === true && typeof o.id === 'string') found.push(o as { id: string; name: string });
-        Object.values(o).forEach(walk);
-      }
-    };
-    walk(list);
-    const locked = found[0];
-    expect(locked).toBeDefined();
+    const locked = await lockedAgent(standIn, session.token);
     await testHook(page, () => true);
-    void page.evaluate((json) => (window as unknown as { __quorviTest: { unlock: { show(j: unknown): Promise<void> } } }).__quorviTest.unlock.show(json), locked);
-    const dialog = page.getByRole('dialog');
+    showUnlock(page, locked);
+    // The referral sheet, with the lock message's texts; "Invite Now" hands on the agent's own link.
+    const sheet = page.getByTestId('result-referral-sheet');
+    await sheet.getByText(locked.lockMessage!.title).waitFor({ timeout: 15000 });
+    await sheet.getByText(locked.lockMessage!.body).waitFor();
+    await sheet.getByRole('button', { name: 'Invite Now' }).tap();
+    const dialog = page.getByRole('dialog').filter({ hasText: "You've unlocked" });
     await dialog.getByText("You've unlocked").waitFor({ timeout: 15000 });
     await dialog.getByText(locked.name).waitFor();
-    const [text] = await sharedTexts(page);
-    expect(text).toContain(`af_sub1=${locked.id}`);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { url?: string }[] }).__shared);
+    expect(shared.map((d) => d.url ?? '')[0]).toContain(`af_sub1=${locked.id}`);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'unlock_dialog');
     await expectAccessible(page, 'the unlock dialog');
     await dialog.getByRole('button', { name: 'Try It' }).tap();
     await page.waitForURL(new RegExp(`/cameraPage\\?agentId=${locked.id}`));
+  });
+
+  test('in a browser without a share sheet the invite link is copied, which counts as the share', async () => {
+    const { page, standIn } = app;
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      const copied: string[] = [];
+      (window as unknown as { __copied: string[] }).__copied = copied;
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (t: string) => void copied.push(t), readText: async () => copied.at(-1) ?? '' } });
+    });
+    const session = await openSignedIn(page, standIn, '/home', 'dara@example.com');
+    await page.getByTestId('app-root').waitFor();
+    const locked = await lockedAgent(standIn, session.token);
+    await testHook(page, () => true);
+    showUnlock(page, locked);
+    const sheet = page.getByTestId('result-referral-sheet');
+    await sheet.getByRole('button', { name: 'Invite Now' }).tap({ timeout: 15000 });
+    await page.getByText('Link copied to clipboard').waitFor();
+    await page.getByText("You've unlocked").waitFor({ timeout: 15000 });
+    const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    expect(copied.length).toBe(1);
+    expect(copied[0]).toContain(`af_sub1=${locked.id}`);
   });
 
   test('a contact picked in the out-of-credits sheet gets the invite by SMS', async () => {

@@ -1,8 +1,7 @@
 // What the app state asks of the rest of the app, in one replaceable place. The defaults are the
 // real modules below the app state; what sits above it (the user and config services, the home
-// feed) start-up hands in, and until then the state answers from what it holds. The rest say in the
-// log what they were asked and answer without changing anything, until the subsystem named in the
-// line is built. Start-up wiring and tests swap parts with `configureAppState`.
+// feed, the code store, the library) start-up hands in, and until then the state answers from what it
+// holds. Start-up wiring and tests swap parts with `configureAppState`.
 import { ApiManager } from './backend/api_requests/api_manager';
 import { AppBadgeUtil } from './platform/badge/app_badge_util';
 import type { FeedcardsRecord } from './backend/feed/feedcards_record';
@@ -10,7 +9,6 @@ import type { PaginationHelper } from './backend/feed/pagination_helper';
 import type { JsonMap } from './request/models/json_codec';
 import type { UserModel } from './request/models/user_models';
 import { compareVersions, getCurrentAppVersion } from './utils/device/app_version';
-import { notBuiltYet } from './utils/not_built_yet';
 
 export interface AppStateEnv {
   /** `ApiManager.setAppLanguage`: the backend language code for the plain client's headers. */
@@ -46,8 +44,10 @@ function defaultAppStateEnv(): AppStateEnv {
   return {
     setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
     updateBadgeCount: (count) => AppBadgeUtil.updateBadgeCount(count),
-    clearRedeemCodeData: async () => notBuiltYet('RedeemCode', 'RedeemCodeManager.clearData()'),
-    clearLibraryStaticCache: () => notBuiltYet('Library', 'LibraryModel.clearStaticCache()'),
+    // The code store and the library sit above the app state and are handed in at start-up; before
+    // that neither has stored or cached anything to forget.
+    clearRedeemCodeData: async () => undefined,
+    clearLibraryStaticCache: () => undefined,
     // Before the config service is handed in it has cached nothing.
     clearLanguageDependentCache: () => undefined,
     isLoggedIn: async (current) => current,

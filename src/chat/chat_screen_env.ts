@@ -118,6 +118,8 @@ export interface ReferralSheetServices {
   /** The system share sheet with a link or a text; "dismissed" when the user closed it. */
   shareLink(url: string): Promise<ShareOutcome>;
   shareText(text: string): Promise<void>;
+  /** Where a browser without a share sheet puts the invite. */
+  copyText(text: string): Promise<void>;
 }
 
 /** What the result-referral trigger reads: the user's cooldown record and recent snap count. */
@@ -249,6 +251,7 @@ function defaultReferral(): ReferralSheetServices {
     launchExternal: async (uri) => (await zero()).launchExternal(uri),
     shareLink: (url) => SharePlatformRegistry.instance.shareLink(url),
     shareText: async (text) => (await zero()).shareText(text),
+    copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
   };
 }
 
@@ -345,7 +348,7 @@ function defaultEnv(): ChatScreenEnv {
     notificationPermission: {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
-      openSettings: async () => void (await (await import('../platform/app_settings')).appSettings.openAppSettings()),
+      openSettings: async () => void (await (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings()),
       askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },

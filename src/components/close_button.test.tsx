@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { CloseButton } from './close_button';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+
+// The labels are the English texts of the table.
+beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'en' }));
 
 afterEach(cleanup);
 

@@ -5,7 +5,6 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { FFTheme, TextStyleHelper } from '../ff/theme/ff_theme';
 import type { Agent } from '../request/models/agent_models';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
-import { debugLog } from '../utils/debug_log';
 import { CustomBottomSheetScaffold } from './custom_bottom_sheet_scaffold';
 import { FFButtonWidget } from './ff_button_widget';
 import styles from './usage_limit_dialog.module.css';
@@ -46,8 +45,8 @@ function defaultPermissionDeps(): NotifyPermissionDeps {
     alreadyGranted: () => false,
     status: async () => (await perm()).notificationPermissionStatus(),
     request: async () => void (await perm()).requestNotificationPermission(),
-    // The web has no settings page of the app: the browser's site settings are the user's to open.
-    openSettings: async () => debugLog('[UsageLimitDialog] notifications are refused for good; the app settings page is the way back'),
+    // Refused for good: the app's settings page, or on the web a word on the browser's site settings.
+    openSettings: async () => void (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings(),
     onGranted: async () => (await perm()).setNotificationPermissionGranted(true),
   };
 }

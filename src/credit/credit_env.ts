@@ -48,7 +48,7 @@ function defaultCreditEnv(): CreditEnv {
     contactsStatus: () => contactsPlatform.status(),
     requestContacts: () => contactsPlatform.request(),
     readContacts: () => contactsPlatform.read(),
-    openAppSettings: () => void import('../platform/app_settings').then((m) => m.appSettings.openAppSettings()),
+    openAppSettings: () => void import('../custom_code/actions/photo_actions').then((m) => m.openAppPermissionSettings()),
     communityInviteUrl: () => zero().communityInviteUrl(),
     openWebPage: (url) => {
       if (typeof window === 'undefined') return false;

@@ -33,6 +33,7 @@ import logoUrl from './assets/ic_quorvi_logo_black_1.svg';
 import shareIconUrl from './assets/ic_shared.svg';
 import saveIconUrl from './assets/ic_save.svg';
 import styles from './gallery_image_viewer.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface GalleryImageViewerProps {
   images: readonly string[];
@@ -419,7 +420,7 @@ export function GalleryImageViewerWidget(props: GalleryImageViewerProps) {
 
           {showUI && (
             <>
-              <button type="button" className={styles.closeHit} onClick={close} aria-label="Close" data-testid="viewer-close">
+              <button type="button" className={styles.closeHit} onClick={close} aria-label={FFLocalizations.getText('close')} data-testid="viewer-close">
                 <BlurButtonWidget size={40} blurSigma={10} borderColor={0x00000000} borderWidth={0.5}>
                   <ClosedIcon size={16} />
                 </BlurButtonWidget>

@@ -288,7 +288,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
             void HapticUtil.pageSwitch();
             router.safePop();
           }}
-          aria-label="Close"
+          aria-label={FFLocalizations.getText('close')}
         >
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />

@@ -12,7 +12,7 @@ import { GenerateService } from '../request/services/upload_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { getDominantColor } from '../utils/image/dominant_color';
 import { ColorCache } from '../utils/storage/color_cache';
-import { notBuiltYet } from '../utils/not_built_yet';
+import { AppReviewConditions } from '../utils/device/app_review_conditions';
 import { ToastUtil } from '../utils/overlays/toast_util';
 
 export const PUBLISH_TIMEOUT_MS = 10_000;
@@ -58,7 +58,7 @@ function defaultPostEnv(): PostEnv {
     },
     addToHomeFeed: (record) => FFAppState.instance.homeFeedPagination.addItem(record),
     setPublishedActivityId: (id) => void (FFAppState.instance.publishedActivityId = id),
-    markPostPublished: () => notBuiltYet('AppReview', 'AppReviewConditions.setCondition2()'),
+    markPostPublished: () => void AppReviewConditions.instance.setCondition2(),
     trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params as never),
     getText: text,
     showSuccess: (t) => ToastUtil.showSuccess(t),

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { SharePlatformRegistry, type ShareOutcome } from '../platform/share';
+import { describe, expect, test, vi } from 'vitest';
+import type { ResultReferralSheetOptions } from '../chat/widgets/result_referral_sheet';
 import { Agent } from '../request/models/agent_models';
 import { inviteUnlockDeps, showInviteUnlockSheet, type InviteSheetOptions, type InviteUnlockDeps } from './invite_unlock';
 
@@ -44,20 +44,17 @@ describe('invite to unlock', () => {
   });
 });
 
-describe('the system share sheet standing in for the invite sheet', () => {
-  afterEach(() => SharePlatformRegistry.set(undefined));
-
-  test.each<[string, () => Promise<ShareOutcome>, number]>([
-    ['shared: counted once', async () => 'shared', 1],
-    ['closed by the person: not counted', async () => 'dismissed', 0],
-    ['nothing can share here: not counted, no failure', async () => Promise.reject(new Error('Sharing is not supported here')), 0],
-  ])('%s', async (_name, outcome, shared) => {
-    const texts: string[] = [];
-    SharePlatformRegistry.set({ shareFiles: outcome, shareLink: outcome, shareText: (text) => (texts.push(text), outcome()) });
+describe('the invite sheet is the referral sheet', () => {
+  test('with the lock message, the agent link, and the share reported back', async () => {
+    const shown: ResultReferralSheetOptions[] = [];
+    vi.doMock('../chat/widgets/result_referral_sheet', () => ({ ResultReferralSheet: { show: async (o: ResultReferralSheetOptions) => void shown.push(o) } }));
     let count = 0;
-    await inviteUnlockDeps.openInviteSheet({ headerImage: null, headerTitle: null, headerBody: null, shareUrl: 'https://quorvi.test/i/abc', onShared: () => count++ });
-    expect(count).toBe(shared);
-    expect(texts).toHaveLength(1);
-    expect(texts[0]).toMatch(/\n\nhttps:\/\/quorvi\.test\/i\/abc$/);
+    await inviteUnlockDeps.openInviteSheet({ headerImage: 'https://img.test/lock.png', headerTitle: 'Locked', headerBody: 'Invite a friend', shareUrl: 'https://quorvi.test/i/abc', onShared: () => count++ });
+    vi.doUnmock('../chat/widgets/result_referral_sheet');
+    expect(shown).toHaveLength(1);
+    const { onShareAction, ...rest } = shown[0];
+    expect(rest).toEqual({ headerImageUrl: 'https://img.test/lock.png', headerTitle: 'Locked', headerBody: 'Invite a friend', customShareUrl: 'https://quorvi.test/i/abc' });
+    onShareAction?.();
+    expect(count).toBe(1);
   });
 });

@@ -4,14 +4,11 @@
 import { FFAppState } from '../app_state';
 import { FFLocalizations } from '../ff/localization';
 import { appNavigatorKey } from '../ff/nav/router_extensions';
-import { SharePlatformRegistry } from '../platform/share';
 import type { Agent } from '../request/models/agent_models';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
-import { debugLog } from '../utils/debug_log';
 import { HapticUtil } from '../utils/haptics';
 import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_controller';
 import { OneLinkBuilder } from '../utils/referral_link_builder';
-import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import styles from './invite_unlock.module.css';
 import { Routes } from '../ff/nav/route_table';
 
@@ -34,21 +31,20 @@ export interface InviteUnlockDeps {
   showDialog(agent: Agent): Promise<void>;
 }
 
-/**
- * Until the result sheet exists, the invite goes through the system share sheet: a share that was
- * not dismissed counts as shared.
- */
-async function shareThroughSystemSheet(options: InviteSheetOptions): Promise<void> {
-  const text = `${ReferralShareTextBuilder.pickCaption()}\n\n${options.shareUrl}`;
-  try {
-    if ((await SharePlatformRegistry.instance.shareText(text)) === 'shared') options.onShared();
-  } catch (e) {
-    debugLog('[InviteUnlock] the share did not happen', e);
-  }
+/** The referral sheet, with the lock message's picture and texts and the agent's invite link. */
+export async function openReferralInviteSheet(options: InviteSheetOptions): Promise<void> {
+  const { ResultReferralSheet } = await import('../chat/widgets/result_referral_sheet');
+  await ResultReferralSheet.show({
+    headerImageUrl: options.headerImage,
+    headerTitle: options.headerTitle,
+    headerBody: options.headerBody,
+    customShareUrl: options.shareUrl,
+    onShareAction: options.onShared,
+  });
 }
 
 export const inviteUnlockDeps: InviteUnlockDeps = {
-  openInviteSheet: shareThroughSystemSheet,
+  openInviteSheet: openReferralInviteSheet,
   awardShareCredit: async (uid, agentId) => (await import('../request/services/credit_service')).CreditService.instance.awardShareCredit(uid, { agentId }),
   currentUserUid: () => FFAppState.instance.user?.uid ?? '',
   trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params as never),

@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { configureMemory, resetMemoryEnv } from './memory_env';
 import { EncounterCardFullscreen } from './encounter_card_fullscreen';
 import { detail, eventNames, testEnv } from './test_support';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+
+// The labels are the English texts of the table.
+beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'en' }));
 
 // No picture is fetched here.
 vi.mock('./blurred_photo_background', () => ({ BlurredPhotoBackground: () => <span /> }));

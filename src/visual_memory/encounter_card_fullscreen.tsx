@@ -11,6 +11,7 @@ import { FrostedCloseButton, ShareSaveBar } from './poster_action_buttons';
 import { MemoryHighlight } from './memory_models';
 import { precacheThumbnails } from './memory_stories_state';
 import styles from './encounter.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 const FADE_MS = 400;
 
@@ -127,7 +128,7 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
   const fade = { opacity: t, transition: `opacity ${FADE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1)` };
   return (
     <div className={styles.full} role="dialog" aria-label={card.title} data-testid="encounter-fullscreen">
-      <button type="button" className={styles.fullBackdropButton} aria-label="Close" onClick={close} style={fade}>
+      <button type="button" className={styles.fullBackdropButton} aria-label={FFLocalizations.getText('close')} onClick={close} style={fade}>
         <BlurredPhotoBackground images={card.images} blurSigma={50} />
         <span className={styles.dim} />
       </button>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { CloseGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
 import styles from './poster_action_buttons.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export function ActionPill({ label, busy = false, onTap, icon, bordered = true }: { label: string; busy?: boolean; onTap(): void; icon: ReactNode; bordered?: boolean }) {
   return (
@@ -36,7 +37,7 @@ export function ShareSaveBar(p: ShareSaveProps) {
 
 export function FrostedCloseButton({ onTap, className }: { onTap(): void; className?: string }) {
   return (
-    <button type="button" className={`${styles.round} ${className ?? ''}`} aria-label="Close" onClick={onTap}>
+    <button type="button" className={`${styles.round} ${className ?? ''}`} aria-label={FFLocalizations.getText('close')} onClick={onTap}>
       <CloseGlyph />
     </button>
   );

@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { Agent } from '../../request/models/agent_models';
 import { AdAgentSelectionSheetView, adAgentTiles, preselectedAdAgent } from './ad_agent_selection_sheet';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+
+// The labels are the English texts of the table.
+beforeAll(() => FFLocalizations.loadTexts({ languageCode: 'en' }));
 
 afterEach(cleanup);
 

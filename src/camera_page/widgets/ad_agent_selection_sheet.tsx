@@ -52,7 +52,7 @@ export function AdAgentSelectionSheetView(p: AdAgentSelectionSheetProps) {
   return (
     <div className={styles.page} data-testid="ad-agent-sheet" role="dialog" aria-label={FFLocalizations.getText('visual_search')}>
       <div className={styles.header} style={src ? { backgroundImage: `url("${src}")` } : undefined} data-testid="ad-agent-photo">
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => p.onClose(null)}>
+        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => p.onClose(null)}>
           ×
         </button>
         <button

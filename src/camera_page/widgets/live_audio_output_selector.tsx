@@ -6,6 +6,7 @@ import type { AudioOutputDevice } from '../live/live_audio_service';
 import type { AudioOutputType } from '../live/live_types';
 import { springCurve } from './live_wave';
 import styles from './live_views.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const ICONS: Readonly<Record<AudioOutputType, string>> = {
   bluetooth: liveImages.ic_audio_bluetooth,
@@ -68,7 +69,7 @@ export function LiveAudioOutputSelector(p: LiveAudioOutputSelectorProps) {
       <button
         type="button"
         className={styles.pickerBackdrop}
-        aria-label="Close"
+        aria-label={FFLocalizations.getText('close')}
         data-testid="live-output-backdrop"
         onClick={() => close(p.onDismiss)}
         style={blur > 0.01 ? { backdropFilter: `blur(${1.5 * blur}px)`, background: `rgba(0,0,0,${Math.trunc(77 * blur) / 255})` } : { background: 'transparent' }}

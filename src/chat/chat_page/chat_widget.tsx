@@ -51,6 +51,7 @@ import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -416,7 +417,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         <StatusBarBackdrop value={reactions.statusBar} />
         <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
-          <button type="button" className={styles.close} aria-label="Close" onClick={() => state.close()}>
+          <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => state.close()}>
             <span className={styles.closeIcon} aria-hidden="true" />
           </button>
           {state.showsTopBarActions && (

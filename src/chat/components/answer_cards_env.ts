@@ -4,7 +4,6 @@
 import { FFAppState } from '../../app_state';
 // Map, contact, call and link cards.
 import { installedApps } from '../../platform/app_launcher';
-import { appSettings } from '../../platform/app_settings';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import type { MapViewFactory } from '../../platform/maps/map_view';
 import { Dialler } from '../../platform/url_launcher';
@@ -115,7 +114,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     // Map, contact, call and link cards.
     isAppInstalled: (packageName) => installedApps.isInstalled(packageName),
     dial: (phone) => Dialler.dial(phone),
-    openAppSettings: () => appSettings.openAppSettings(),
+    openAppSettings: async () => (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings(),
     hasLocationPermission: () => LocationUtil.hasLocationPermission(),
     onAppResumed: (listener) => {
       const l = (state: string) => state === 'resumed' && listener();

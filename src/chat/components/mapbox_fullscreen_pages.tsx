@@ -7,6 +7,7 @@ import { textCss, theme } from './card_kit';
 import type { PlaceMapController } from './mapbox_place_map';
 import { LoadingCover, PlaceButtons, usePlaceMap } from './mapbox_widget';
 import styles from './mapbox_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const CARD_BUTTON_SIZES = { phone: 16, website: 16, navigation: 16 };
 const PAGE_SHARE = 0.85;
@@ -35,7 +36,7 @@ function PlaceCard({ place, fallbackName }: { place: MapboxData; fallbackName: s
 
 function CloseButton({ onClose }: { onClose: () => void }) {
   return (
-    <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+    <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={onClose}>
       <CloseIcon size={20} />
     </button>
   );

@@ -85,7 +85,7 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
     <div className={`${styles.page} ${phase === 'closing' ? styles.closing : phase === 'entering' ? styles.entering : ''}`} data-testid="screenshot-preview">
       <div className={styles.backdrop} />
       <div className={styles.topBar}>
-        <button type="button" className={styles.closeButton} aria-label="Close" onClick={() => setPhase('closing')}>
+        <button type="button" className={styles.closeButton} aria-label={FFLocalizations.getText('close')} onClick={() => setPhase('closing')}>
           <BlurButtonWidget>
             <ClosedIcon size={16} />
           </BlurButtonWidget>

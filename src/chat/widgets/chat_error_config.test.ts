@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, shownErrorTexts } from './chat_error_config';
 
@@ -39,5 +41,16 @@ describe('inline banner', () => {
     const b = bannerConfig(code, partial);
     expect([b.illustration, b.titleKey, b.action]).toEqual([illustration, title, action]);
     expect(b.descriptionKey).toBe(partial ? 'chat_inline_error_partial_desc' : 'chat_inline_error_no_content_desc');
+  });
+});
+
+describe('every text an error view names is in the text table', () => {
+  const en = JSON.parse(readFileSync(fileURLToPath(new URL('../../ff/localization/texts/en.json', import.meta.url)), 'utf8')) as Record<string, string>;
+  const keys = [
+    ...Object.values(ERROR_CONFIGS).flatMap((c) => [c.titleKey, c.descriptionKey, c.buttonKey]),
+    ...[-1001, -1002, -1003, null].flatMap((code) => [false, true].map((partial) => bannerConfig(code, partial)).flatMap((b) => [b.titleKey, b.descriptionKey, b.buttonKey])),
+  ].filter((k): k is string => typeof k === 'string' && k !== '');
+  test.each([...new Set(keys)])('%s', (key) => {
+    expect(en[key]?.trim() ?? '').not.toBe('');
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import type { ShareOutcome } from '../../platform/share/share_platform';
+import { ShareUnavailableError, type ShareOutcome } from '../../platform/share/share_platform';
 import { ReferralShareTextPayload } from '../../utils/referral_share_text_builder';
 import type { ReferralSheetServices } from '../chat_screen_env';
 import { ReferralShareUrl, ResultReferralActions } from './result_referral_actions';
 
-function harness(options: { launches?: boolean | Error; share?: ShareOutcome | Error; shortUrl?: string | Error; onShareAction?: boolean } = {}) {
+function harness(options: { launches?: boolean | Error; share?: ShareOutcome | Error; shareText?: Error; shortUrl?: string | Error; onShareAction?: boolean } = {}) {
   const log: string[] = [];
   const tracked: Array<[string, Record<string, unknown> | undefined]> = [];
   const services: ReferralSheetServices = {
@@ -24,7 +24,11 @@ function harness(options: { launches?: boolean | Error; share?: ShareOutcome | E
       if (options.share instanceof Error) throw options.share;
       return options.share ?? 'shared';
     },
-    shareText: async (text) => void log.push(`shareText ${text}`),
+    shareText: async (text) => {
+      log.push(`shareText ${text}`);
+      if (options.shareText) throw options.shareText;
+    },
+    copyText: async (text) => void log.push(`copy ${text}`),
   };
   const actions = new ResultReferralActions({
     services,
@@ -54,7 +58,12 @@ describe('the referral sheet actions', () => {
   test.each<[string, ShareOutcome | Error, string[]]>([
     ['a completed share closes, after the caller hears of it', 'shared', ['shareLink https://q.example/r/abc', 'onShareAction', 'close']],
     ['a dismissed share sheet keeps the sheet', 'dismissed', ['shareLink https://q.example/r/abc']],
-    ['no share sheet: a notice, the sheet stays', new Error('no share'), ['shareLink https://q.example/r/abc', 'toast share_failed']],
+    ['the share failed: a notice, the sheet stays', new Error('no share'), ['shareLink https://q.example/r/abc', 'toast share_failed']],
+    [
+      'a browser without a share sheet copies the link, which counts as shared',
+      new ShareUnavailableError(),
+      ['shareLink https://q.example/r/abc', 'copy https://q.example/r/abc', 'toast link_copied', 'onShareAction', 'close'],
+    ],
   ])('Invite Now: %s', async (_name, share, expected) => {
     const h = harness({ share, onShareAction: true });
     await h.actions.inviteNow();
@@ -67,6 +76,18 @@ describe('the referral sheet actions', () => {
     expect(h.log[1]).toBe('shareText Look at this https://q.example/r/abc');
     h.actions.onResumed();
     expect(h.log).not.toContain('close');
+  });
+
+  test('Message in a browser with neither an SMS app nor a share sheet copies the invite and counts it as shared', async () => {
+    const h = harness({ launches: false, shareText: new ShareUnavailableError(), onShareAction: true });
+    await h.actions.message();
+    expect(h.log.slice(1)).toEqual([
+      'shareText Look at this https://q.example/r/abc',
+      'copy Look at this https://q.example/r/abc',
+      'toast link_copied',
+      'onShareAction',
+      'close',
+    ]);
   });
 
   test('Direct that throws shows the notice and waits for no return', async () => {

@@ -1,6 +1,7 @@
 // What the result-referral sheet's buttons do. A share handed to another app waits for the user's
 // return (`pendingShareReturn`); "Invite Now" closes at once unless its share sheet was dismissed.
 import type { DeviceContact } from '../../platform/contacts';
+import { ShareUnavailableError } from '../../platform/share';
 import { debugLog } from '../../utils/debug_log';
 import { buildSmsUri } from '../../utils/referral_link_builder';
 import type { ReferralShareTextPayload } from '../../utils/referral_share_text_builder';
@@ -61,6 +62,18 @@ export class ResultReferralActions {
     this.deps.close();
   }
 
+  /** A browser without a share sheet copies the invite instead; the user pastes it where they like. */
+  private async shareOrCopy<T>(share: () => Promise<T>, text: string): Promise<T | 'copied'> {
+    try {
+      return await share();
+    } catch (e) {
+      if (!(e instanceof ShareUnavailableError)) throw e;
+      await this.deps.services.copyText(text);
+      this.deps.showInfoToast('link_copied');
+      return 'copied';
+    }
+  }
+
   /** The app came back to the foreground. */
   onResumed(): void {
     if (!this.pendingShareReturn) return;
@@ -73,7 +86,8 @@ export class ResultReferralActions {
     d.haptic();
     d.track('click_result_referral_invite_now');
     try {
-      const outcome = await d.services.shareLink(await d.link.get());
+      const link = await d.link.get();
+      const outcome = await this.shareOrCopy(() => d.services.shareLink(link), link);
       if (outcome !== 'dismissed') this.notifyShareAndClose();
     } catch (e) {
       debugLog('[ResultReferral] invite share failed: ' + String(e));
@@ -108,7 +122,8 @@ export class ResultReferralActions {
         this.pendingShareReturn = true;
         return;
       }
-      await d.services.shareText(p.shareText);
+      // A copied invite counts as handed on, as from the other invite sheets.
+      if ((await this.shareOrCopy(() => d.services.shareText(p.shareText), p.shareText)) === 'copied') this.notifyShareAndClose();
     } catch (e) {
       debugLog('[ResultReferral] message share failed: ' + String(e));
     }

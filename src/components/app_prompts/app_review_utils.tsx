@@ -8,14 +8,12 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { isNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { debugLog } from '../../utils/debug_log';
+import { AppReviewConditions, REVIEW_COUNT } from '../../utils/device/app_review_conditions';
 import { CustomDialogUtil } from '../custom_dialog_util';
 
 export const LAST_REVIEW_REQUEST_KEY = 'last_review_request_time';
-export const CONDITION1_KEY = 'app_review_condition1';
-export const CONDITION2_KEY = 'app_review_condition2';
-export const COUNT_KEY = 'app_review_count_value';
+export { CONDITION1_KEY, CONDITION2_KEY, REVIEW_COUNT_KEY as COUNT_KEY } from '../../utils/device/app_review_conditions';
 const REVIEW_PAUSE_DAYS = 9;
-const REVIEW_COUNT = 7;
 const DAY_MS = 86_400_000;
 
 /** The app's Play store page (a setting). */
@@ -58,56 +56,6 @@ function showRatingDialog(): Promise<boolean | undefined> {
   });
 }
 
-export class AppReviewConditions {
-  constructor(private readonly deps: Pick<AppReviewDeps, 'store'> = defaultReviewDeps) {}
-
-  private async setTrue(key: string, label: string): Promise<void> {
-    try {
-      await (await this.deps.store()).setBool(key, true);
-      debugLog(`[AppReviewConditions] Updated ${label}: true`);
-    } catch (e) {
-      debugLog(`[AppReviewConditions] Failed to save ${label}: ${String(e)}`);
-    }
-  }
-
-  /** The user started sharing an answer. */
-  setCondition1(): Promise<void> {
-    return this.setTrue(CONDITION1_KEY, 'condition1');
-  }
-
-  /** The user published to the feed. */
-  setCondition2(): Promise<void> {
-    return this.setTrue(CONDITION2_KEY, 'condition2');
-  }
-
-  /** An answer finished on the chat page. */
-  async incrementCount(): Promise<void> {
-    try {
-      const store = await this.deps.store();
-      const next = (store.getInt(COUNT_KEY) ?? 0) + 1;
-      await store.setInt(COUNT_KEY, next);
-      debugLog(`[AppReviewConditions] Incremented countValue: ${next}`);
-    } catch (e) {
-      debugLog(`[AppReviewConditions] Failed to increment countValue: ${String(e)}`);
-    }
-  }
-
-  async read(): Promise<{ condition1: boolean; condition2: boolean; count: number }> {
-    try {
-      const store = await this.deps.store();
-      return { condition1: store.getBool(CONDITION1_KEY) ?? false, condition2: store.getBool(CONDITION2_KEY) ?? false, count: store.getInt(COUNT_KEY) ?? 0 };
-    } catch (e) {
-      debugLog(`[AppReviewConditions] Failed to check shouldTrigger: ${String(e)}`);
-      return { condition1: false, condition2: false, count: 0 };
-    }
-  }
-
-  async shouldTrigger(): Promise<boolean> {
-    const c = await this.read();
-    return c.condition1 || c.condition2 || c.count >= REVIEW_COUNT;
-  }
-}
-
 export class AppReviewUtils {
   private static _instance: AppReviewUtils | undefined;
   static get instance(): AppReviewUtils {
@@ -117,7 +65,7 @@ export class AppReviewUtils {
   readonly conditions: AppReviewConditions;
 
   constructor(private readonly deps: AppReviewDeps = defaultReviewDeps) {
-    this.conditions = new AppReviewConditions(deps);
+    this.conditions = new AppReviewConditions(() => deps.store());
   }
 
   async canRequestReview(): Promise<boolean> {

@@ -73,7 +73,7 @@ function AlbumRow({ album, service, onTap }: { album: LibraryAlbum; service: Cus
   );
 }
 
-function ManageAccessSheet({ onChoice }: { onChoice(c: 'select_more' | 'change_settings' | null): void }) {
+function ManageAccessSheet({ canOpenSettings, onChoice }: { canOpenSettings: boolean; onChoice(c: 'select_more' | 'change_settings' | null): void }) {
   const l10n = useFFLocalizations();
   return (
     <div className={styles.sheetBarrier} onClick={() => onChoice(null)} data-testid="gallery-manage-sheet">
@@ -81,9 +81,11 @@ function ManageAccessSheet({ onChoice }: { onChoice(c: 'select_more' | 'change_s
         <button type="button" className={styles.pill} onClick={() => onChoice('select_more')}>
           {l10n.getText('gallery_select_more_photos')}
         </button>
-        <button type="button" className={styles.pill} onClick={() => onChoice('change_settings')}>
-          {l10n.getText('gallery_change_settings')}
-        </button>
+        {canOpenSettings && (
+          <button type="button" className={styles.pill} onClick={() => onChoice('change_settings')}>
+            {l10n.getText('gallery_change_settings')}
+          </button>
+        )}
         <button type="button" className={`${styles.pill} ${styles.secondary}`} onClick={() => onChoice(null)}>
           {l10n.getText('gallery_cancel')}
         </button>
@@ -138,9 +140,11 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
           <h2>{l10n.getText('gallery_permission_title')}</h2>
           <p>{l10n.getText('gallery_permission_description')}</p>
         </div>
-        <button type="button" className={styles.wideButton} onClick={() => void service.openSettings()}>
-          {l10n.getText('gallery_change_settings_button')}
-        </button>
+        {service.canOpenSettings && (
+          <button type="button" className={styles.wideButton} onClick={() => void service.openSettings()}>
+            {l10n.getText('gallery_change_settings_button')}
+          </button>
+        )}
       </div>
     );
   else
@@ -199,6 +203,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
       </div>
       {manageOpen && (
         <ManageAccessSheet
+          canOpenSettings={service.canOpenSettings}
           onChoice={(c) => {
             setManageOpen(false);
             void state.onManageChoice(c);

@@ -29,6 +29,7 @@ function setup(albums: LibraryAlbum[], over: { exif?: LocationInfo | null } = {}
   const p: PhotoLibraryPlatform = {
     requestPermission: async () => 'limited',
     getAlbums: async () => albums,
+    canOpenSettings: true,
     openSettings: async () => undefined,
     presentLimitedPicker: async () => undefined,
     registerChangeCallback: (_cb: (e: LibraryChangeEvent) => void) => undefined,

@@ -15,6 +15,7 @@ function platform(albums: () => LibraryAlbum[]) {
   const p: PhotoLibraryPlatform = {
     requestPermission: async () => 'limited',
     getAlbums: async () => (calls.push('albums'), albums()),
+    canOpenSettings: true,
     openSettings: async () => void calls.push('settings'),
     presentLimitedPicker: async () => void calls.push('picker'),
     registerChangeCallback: (cb) => void callbacks.add(cb),

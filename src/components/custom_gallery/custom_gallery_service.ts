@@ -176,6 +176,11 @@ export class CustomGalleryService {
     }
   }
 
+  /** Whether "Change settings" has a page to open on this platform. */
+  get canOpenSettings(): boolean {
+    return this.deps.platform().canOpenSettings;
+  }
+
   openSettings(): Promise<void> {
     return this.deps.platform().openSettings();
   }

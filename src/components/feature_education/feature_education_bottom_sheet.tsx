@@ -11,6 +11,7 @@ import { CustomLoadingWidget } from '../custom_loading_widget';
 import { scrollToPage, settledPage } from '../snap_pager';
 import { FeatureEducationFlow, type FeatureEducationDeps } from './feature_education_flow';
 import styles from './feature_education_bottom_sheet.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function PageImage({ url }: { url: string | null }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(url ? 'loading' : 'failed');
@@ -78,7 +79,7 @@ function FeatureEducationSheet({ config, close, deps }: { config: FeatureEducati
       >
         {item?.buttonText ?? 'Next'}
       </button>
-      <button type="button" className={styles.close} onClick={() => f.onClose()} aria-label="Close">
+      <button type="button" className={styles.close} onClick={() => f.onClose()} aria-label={FFLocalizations.getText('close')}>
         <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
           <path d="M4 4l8 8M12 4l-8 8" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
         </svg>

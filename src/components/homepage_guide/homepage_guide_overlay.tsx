@@ -123,7 +123,7 @@ export function HomepageGuideOverlay({ shown, onComplete, agentRowSelector, feed
           <div className={styles.head}>
             <img src={resolveAssetImage('assets/images/ic_guide_star.png')} width={18} height={18} alt="" />
             <p className={styles.title}>{t(s.title)}</p>
-            <button type="button" className={styles.close} aria-label="Close" onClick={skip}>
+            <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={skip}>
               <svg viewBox="0 0 10 10" width="9" height="9" aria-hidden="true">
                 <path d="M1 1l8 8M9 1 1 9" stroke="rgba(0,0,0,0.4)" strokeWidth="1.5" strokeLinecap="round" />
               </svg>

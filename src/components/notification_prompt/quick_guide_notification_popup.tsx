@@ -19,8 +19,8 @@ export interface NotificationPromptDeps {
 const defaultDeps: NotificationPromptDeps = {
   status: notificationPermissionStatus,
   request: requestNotificationPermission,
-  // The web has no app page in the system settings: a refusal for good can only be undone in the browser.
-  openAppSettings: async () => void (await (await import('../../platform/app_settings')).appSettings.openAppSettings()),
+  // On the web a refusal for good is undone in the browser's site settings, which the user is told.
+  openAppSettings: async () => void (await (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings()),
   requestPushPermission: () => void pushService.requestPermission(false),
 };
 

@@ -1,9 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { PhotoStore, memoryPhotoFiles } from '../../platform/photo_store';
 import {
   PERMISSION_CAMERA_REQUESTED,
   PERMISSION_GALLERY_REQUESTED,
   getAllPermissionStatuses,
+  openAppPermissionSettings,
   pickPhotoFromGallery,
   requestLocationPermission,
   type PermissionStatusText,
@@ -78,5 +80,20 @@ describe('requestLocationPermission', () => {
     const request = vi.fn(async () => answer);
     expect(await requestLocationPermission({ status: async () => status, request })).toBe(result);
     expect(request).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('opening the app settings for a refused permission', () => {
+  test.each([
+    ['a phone opens its settings page', true, true, true, []],
+    ['a phone whose settings page failed to open says so', true, false, false, []],
+    ['a browser says where its site settings are', false, false, false, ['This browser keeps the permission: open the site settings (the icon beside the address), allow it, then try again.']],
+  ])('%s', async (_name, canOpen, opens, expected, explained) => {
+    await FFLocalizations.loadTexts({ languageCode: 'en' });
+    const told: string[] = [];
+    let asked = 0;
+    const settings = { canOpen, openAppSettings: async () => (asked++, opens) };
+    const result = await openAppPermissionSettings({ settings, explain: (t) => void told.push(t) });
+    expect([result, asked, told]).toEqual([expected, canOpen ? 1 : 0, explained]);
   });
 });

@@ -1,11 +1,14 @@
 // Small photo and permission actions that several screens use: the system photo pick, the dominant
 // colour, the camera and photo permission states and the app's settings page.
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { appSettings, type AppSettingsPlatform } from '../../platform/app_settings';
 import { FilePickerRegistry } from '../../platform/file_picker';
 import { ImageProcessorRegistry } from '../../platform/image_processor';
 import { PhotoStore } from '../../platform/photo_store';
 import { PreferencesStore } from '../../platform/preferences';
 import { debugLog } from '../../utils/debug_log';
 import { getDominantColor } from '../../utils/image/dominant_color';
+import { ToastUtil } from '../../utils/overlays/toast_util';
 
 export { getDominantColor };
 export { saveImageToGallery } from '../../platform/gallery';
@@ -102,9 +105,26 @@ export async function markCameraPermissionRequested(markers: () => Promise<Permi
   await (await markers()).setBool(PERMISSION_CAMERA_REQUESTED, true);
 }
 
-/** Opens the app's page of the system settings; a browser has none, so there it is only logged. */
-export async function openAppPermissionSettings(): Promise<void> {
-  debugLog('[Permissions] this platform has no settings page for the app; the camera is allowed from the browser’s site settings');
+/** Where the user turns a refused permission back on. */
+export interface PermissionSettingsAccess {
+  settings: AppSettingsPlatform;
+  /** Tells the user where the browser keeps a site's permissions. */
+  explain(text: string): void;
+}
+
+const defaultSettingsAccess: PermissionSettingsAccess = {
+  settings: appSettings,
+  explain: (text) => ToastUtil.showInfo(text),
+};
+
+/**
+ * Opens the app's page of the system settings. A browser has none: there the user is told to allow
+ * it in the site settings instead, so the button is never a dead end.
+ */
+export async function openAppPermissionSettings(access: PermissionSettingsAccess = defaultSettingsAccess): Promise<boolean> {
+  if (access.settings.canOpen) return access.settings.openAppSettings();
+  access.explain(FFLocalizations.getText('allow_in_browser_settings'));
+  return false;
 }
 
 /** The location permission as the camera page asks for it. */

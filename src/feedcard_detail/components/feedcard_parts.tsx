@@ -30,6 +30,7 @@ import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
@@ -52,7 +53,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
   };
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.headerTap} aria-label="Close" onClick={() => router.safePop()}>
+      <button type="button" className={styles.headerTap} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
         <BlurButtonWidget size={40}>
           <ClosedIcon />
         </BlurButtonWidget>

@@ -260,7 +260,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       {body}
       {state.isLoading || !card ? (
         <div className={styles.closeOnly}>
-          <button type="button" className={styles.closeButton} aria-label="Close" onClick={() => router.safePop()}>
+          <button type="button" className={styles.closeButton} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
             <FeedIcon name="close" size={18} color="rgba(0,0,0,0.9)" />
           </button>
         </div>

@@ -28,6 +28,7 @@ import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
+import { debugLog } from '../../utils/debug_log';
 import { pushService } from '../../platform/push';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -116,6 +117,12 @@ export function wireApp(): void {
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
     .then(() => pushService.listenForWorkerTaps());
+  // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
+  void afterFirstFrame()
+    .then(whenIdle)
+    .then(() => import('../../platform/photo_library/photo_cleanup'))
+    .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
+    .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
     exposeLinkHooks();
     exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));

@@ -10,7 +10,7 @@ import type { UserModel } from '../../request/models/user_models';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
-import { notBuiltYet } from '../../utils/not_built_yet';
+import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import { firebaseService, type FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
@@ -124,17 +124,23 @@ const pushHandlers = () =>
     return { handlers, deps: deps.pushHandlerDeps };
   }));
 
+// The share intake loads on first use; disposing one that never loaded has nothing to do.
+let shareIntake: Promise<SharingHandler> | null = null;
+const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+
 function defaultStartupEnv(): StartupEnv {
   return {
     ...telemetryStartupServices(),
-    startDeepLinkListening: () => notBuiltYet('Deeplink', 'DeeplinkHandler.startListening()'),
-    initializeDeepLinks: () => notBuiltYet('Deeplink', 'DeeplinkHandler.initialize(context)'),
-    disposeDeepLinks: () => notBuiltYet('Deeplink', 'DeeplinkHandler.dispose()'),
-    initializeSharingEarly: async () => notBuiltYet('Sharing', 'SharingHandler.initializeEarly()'),
-    initializeSharingWithContext: async () => notBuiltYet('Sharing', 'SharingHandler.initializeWithContext(context)'),
-    disposeSharing: () => notBuiltYet('Sharing', 'SharingHandler.dispose()'),
-    initSharingPrecache: () => notBuiltYet('Sharing', 'SharingPrecache.init()'),
-    refreshInstalledShareApps: () => notBuiltYet('Sharing', 'SharingPrecache.refreshInstalledApps()'),
+    // The link handler and the share precache are features, handed in by the wiring; before that no
+    // link is listened for and no share target is warmed.
+    startDeepLinkListening: () => undefined,
+    initializeDeepLinks: () => undefined,
+    disposeDeepLinks: () => undefined,
+    initializeSharingEarly: async () => (await sharingHandler()).initializeEarly(),
+    initializeSharingWithContext: async (frame) => (await sharingHandler()).initializeWithContext(frame),
+    disposeSharing: () => void shareIntake?.then((h) => h.dispose()),
+    initSharingPrecache: () => undefined,
+    refreshInstalledShareApps: () => undefined,
     checkPendingDeeplink: async () => {},
 
     loadPreferences: () => Prefs.getInstance(),
@@ -165,12 +171,14 @@ function defaultStartupEnv(): StartupEnv {
       imageCacheLimits.maxImages = maxImages;
       imageCacheLimits.maxBytes = maxBytes;
     },
-    clearImageCache: () => notBuiltYet('ImageCache', 'decoded image cache clear'),
+    // The browser keeps decoded images itself and drops them under memory pressure.
+    clearImageCache: () => undefined,
     // Caches that were never loaded hold nothing to clear.
     clearFailedImageUrls: () => void import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear()),
     clearFeedCardDetailCache: () => void import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear()),
     clearChatHistoryCache: () => void import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear()),
-    clearPosterCache: () => notBuiltYet('Post', 'PosterCache.clearCache()'),
+    // The poster cache is a feature's, handed in by the wiring; unwired it was never filled.
+    clearPosterCache: () => undefined,
 
     push: pushService,
     notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
@@ -198,7 +206,8 @@ function defaultStartupEnv(): StartupEnv {
 
     initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
     getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),
-    initLibraryRemoteView: async () => notBuiltYet('Library', 'DiaryViewConfig.initRemoteConfig()'),
+    // The library's remote view is handed in by the wiring; unwired the library shows its built-in view.
+    initLibraryRemoteView: async () => undefined,
 
     isLoggedIn: async () => (await session()).isLoggedIn(),
     getCurrentUser: async () => (await session()).currentUser(),
@@ -211,10 +220,7 @@ function defaultStartupEnv(): StartupEnv {
       await afterFirstFrame();
       return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
     },
-    checkRedeemCode: async () => {
-      notBuiltYet('RedeemCode', 'RedeemCodeManager.checkRedeemCode()');
-      return false;
-    },
+    checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),
 
     checkCreditsBeforeCamera: async (context) =>
       (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),

@@ -17,6 +17,8 @@ export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
   popupApi(): Promise<PopupApi>;
   agentService(): Promise<Pick<AgentService, 'getHomeAgents' | 'getAgentSections' | 'getAgentDetails' | 'updateAgentAction'>>;
+  /** The notification opt-in sheet, when due; only while the asking tile is still shown. */
+  maybeShowNotificationPrompt(context: { readonly mounted: boolean }): void;
   /** `DeeplinkHandler.handleDeepLinkManually`: an app-scheme link routed inside the app. */
   handleDeepLink(url: string): Promise<void>;
   /** `showInviteUnlockSheet` for a locked agent. */
@@ -73,6 +75,8 @@ function defaultHomepageEnv(): HomepageEnv {
     notificationStatus: async () => (await import('../../request/services/notification_service')).NotificationService.instance.getStatus(),
     albumList: async () => (await import('../../request/services/memory_service')).MemoryService.instance.getAlbumList(),
     checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),
+    maybeShowNotificationPrompt: (context) =>
+      void import('../../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
     showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature: feature as LoginMessageType }),
     showActivityPopup: async (popup, agentId) => (await import('../../components/activity_popup_dialog')).ActivityPopupDialog.show(popup, agentId),
     showSuccessPopup: async (popup, agentId) => (await import('../../components/success_popup_dialog')).SuccessPopupDialog.show(popup, agentId),

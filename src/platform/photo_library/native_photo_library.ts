@@ -95,6 +95,8 @@ export class NativePhotoLibrary implements PhotoLibraryPlatform {
     };
   }
 
+  readonly canOpenSettings = true;
+
   openSettings(): Promise<void> {
     return this.deps.plugin.openSettings();
   }

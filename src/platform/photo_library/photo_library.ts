@@ -29,6 +29,8 @@ export interface LibraryChangeEvent {
 export interface PhotoLibraryPlatform {
   requestPermission(): Promise<LibraryPermission>;
   getAlbums(): Promise<LibraryAlbum[]>;
+  /** Whether `openSettings` has a settings page to open here. */
+  readonly canOpenSettings: boolean;
   openSettings(): Promise<void>;
   /** The screen where the user changes which photos the app may see. */
   presentLimitedPicker(): Promise<void>;

@@ -110,6 +110,9 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
     return n;
   }
 
+  // The browser hands over only the files the user picks: there is no access setting to change.
+  readonly canOpenSettings = false;
+
   async openSettings(): Promise<void> {
     debugLog('[PhotoLibrary] the web has no settings page for photo access');
   }

@@ -11,14 +11,17 @@ export interface PhotoFiles {
   write(name: string, data: Blob): Promise<void>;
   read(name: string): Promise<Blob | null>;
   remove(name: string): Promise<void>;
+  /** Every file with its last write time (ms). */
+  list(): Promise<Array<{ name: string; writtenAt: number }>>;
 }
 
-export function memoryPhotoFiles(): PhotoFiles {
-  const files = new Map<string, Blob>();
+export function memoryPhotoFiles(now: () => number = Date.now): PhotoFiles {
+  const files = new Map<string, { data: Blob; writtenAt: number }>();
   return {
-    write: async (name, data) => void files.set(name, data),
-    read: async (name) => files.get(name) ?? null,
+    write: async (name, data) => void files.set(name, { data, writtenAt: now() }),
+    read: async (name) => files.get(name)?.data ?? null,
     remove: async (name) => void files.delete(name),
+    list: async () => [...files].map(([name, f]) => ({ name, writtenAt: f.writtenAt })),
   };
 }
 
@@ -42,6 +45,15 @@ function opfsPhotoFiles(): PhotoFiles {
     },
     async remove(name) {
       await (await folder()).removeEntry(name).catch(() => undefined);
+    },
+    async list() {
+      const out: Array<{ name: string; writtenAt: number }> = [];
+      // Async iteration of a directory is not in every DOM typing yet.
+      const entries = (await folder()) as unknown as { values(): AsyncIterable<FileSystemHandle> };
+      for await (const entry of entries.values()) {
+        if (entry.kind === 'file') out.push({ name: entry.name, writtenAt: (await (entry as FileSystemFileHandle).getFile()).lastModified });
+      }
+      return out;
     },
   };
 }
@@ -115,6 +127,22 @@ export class PhotoStore {
     if (!name) return;
     await this.files.remove(name);
     this.forget(handle);
+  }
+
+  /**
+   * Deletes the photos nothing keeps any more: those `keep` does not claim and not written since
+   * `before`. A photo of a page that is still open (or reopened from a link) is younger than that.
+   * Returns how many went.
+   */
+  async sweep(keep: (handle: string) => boolean, before: number): Promise<number> {
+    let removed = 0;
+    for (const { name, writtenAt } of await this.files.list()) {
+      const handle = SCHEME + name;
+      if (writtenAt >= before || keep(handle)) continue;
+      await this.remove(handle);
+      removed++;
+    }
+    return removed;
   }
 
   /** An address the page can draw the photo from, once it was read or written in this run. */

@@ -6,7 +6,6 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { ApiResponse } from '../../request/api_response';
 import type { CheckInListData, GetUserResponseData } from '../../request/models/credit_models';
 import { debugLog } from '../debug_log';
-import { notBuiltYet } from '../not_built_yet';
 import type { PageContext, UserPreferencesValues } from './credits_checker';
 
 export interface CreditsCheckerEnv {
@@ -40,8 +39,10 @@ function defaultCreditsCheckerEnv(): CreditsCheckerEnv {
     getUser: () => serviceNotHandedIn('CreditService.getUser()'),
     getCheckInList: () => serviceNotHandedIn('CreditService.getCheckInList()'),
     redeemCode: () => serviceNotHandedIn('RedeemCodeService.redeemCode()'),
-    syncUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.syncFromUserData()'),
-    clearUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.clearForSignOut()'),
+    // The preferences service sits above the gate and is handed in at start-up; before that it holds
+    // nothing to sync or clear.
+    syncUserPreferences: () => undefined,
+    clearUserPreferences: () => undefined,
     showLowCredits: async () => {
       debugLog('[CreditsChecker] no low-credits sheet handed in; showing none');
       return false;

@@ -32,7 +32,7 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
         </div>
       )}
       <div className={styles.fade} aria-hidden="true" />
-      <button type="button" className={styles.close} aria-label="Close" onClick={() => router.safePop()}>
+      <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
         <span className={styles.closeCircle}>
           <img src={resolveAssetImage('assets/images/ic_closed.png')} alt="" />
         </span>

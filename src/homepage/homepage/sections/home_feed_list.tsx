@@ -98,6 +98,14 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
   const system = isSystemCard(card);
   const name = authorName(card);
   const signedIn = () => FFAppState.instance.loggedIn;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tileContext = { get mounted() { return mounted.current; } };
 
   const avatarTap = (e: React.MouseEvent) => {
     e.stopPropagation();
@@ -157,6 +165,9 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
               feedcardSource={feedcardSource(card)}
               onTap={() => {
                 if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
+              }}
+              onChanged={(upvoted) => {
+                if (upvoted && mounted.current) homepageEnv().maybeShowNotificationPrompt(tileContext);
               }}
             />
             <AgentTag card={card} router={router} />

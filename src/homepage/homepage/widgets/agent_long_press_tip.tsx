@@ -58,7 +58,7 @@ export function AgentLongPressTip({ top, onDismissed }: { top: number; onDismiss
       </svg>
       <div className={styles.body}>
         <p className={styles.text}>{FFLocalizations.getText('agent_long_press_tip')}</p>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => void close()}>
+        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => void close()}>
           <svg viewBox="0 0 10 10" width="8" height="8" aria-hidden="true">
             <path d="M1 1l8 8M9 1 1 9" stroke="rgba(0,0,0,0.4)" strokeWidth="1.5" strokeLinecap="round" />
           </svg>

@@ -1,8 +1,6 @@
 // What attribution asks of the navigator, the inbound-link handler, the referral-code store and the
-// short-link service. The short-link service is the real one, loaded on first use; the link handler
-// and the referral-code store come later, and until then their defaults say in the log what they
-// were asked and answer neutrally.
-import { notBuiltYet } from '../../not_built_yet';
+// short-link service, all real ones loaded on first use. The link handler sits above attribution and
+// is handed in at start-up; until then a link waits under the pending keys.
 
 export interface AttributionEnv {
   /** Whether the app's navigator has a mounted context to open links in. */
@@ -17,10 +15,11 @@ export interface AttributionEnv {
 
 function defaultAttributionEnv(): AttributionEnv {
   return {
-    // Without a navigator the links wait under the pending keys, where the router utility finds them.
+    // Without a navigator the links wait under the pending keys, where the router utility finds them,
+    // so the link handler is not asked until start-up has handed both in.
     hasNavigatorContext: () => false,
-    handleDeepLinkManually: (url) => notBuiltYet('Deeplink', `DeeplinkHandler.handleDeepLinkManually(${url})`),
-    savePendingReferralCode: async (code) => notBuiltYet('RedeemCode', `RedeemCodeManager.savePendingCode(${code})`),
+    handleDeepLinkManually: () => undefined,
+    savePendingReferralCode: async (code, options) => (await import('../../redeem_code_manager')).RedeemCodeManager.instance.savePendingCode(code, options),
     resolveShortLink: async (code) => (await import('../../../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
   };
 }
