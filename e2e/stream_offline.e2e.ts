@@ -19,6 +19,8 @@ async function finalPage(page: Page): Promise<FinalPage> {
   // The closing event folds the reasoning panel; only then is the answer complete.
   const folded = page.locator('[data-testid="cot-panel"][data-collapsed="true"]');
   await expect.poll(() => folded.count(), { timeout: 30000 }).toBe(1);
+  // The closing line under a finished answer comes last.
+  await page.getByText('Please verify important information.', { exact: false }).waitFor({ timeout: 10000 });
   const scroller = page.getByTestId('chat-scroller');
   await expect.poll(() => scroller.getByTestId('card-item').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(6);
   const text = await scroller.innerText();
