@@ -158,10 +158,13 @@ export class CreditsChecker {
     }
   }
 
-  /** Forgets the user's credit data (sign-out, account deletion, forced sign-out). */
-  static clearCache(): void {
+  /**
+   * Forgets the user's credit data (sign-out, account deletion, forced sign-out). Resolves once the
+   * personalisation is gone from storage too, so the next account never loads it.
+   */
+  static async clearCache(): Promise<void> {
     FFAppState.instance.clearUserData();
-    creditsCheckerEnv().clearUserPreferences();
+    await creditsCheckerEnv().clearUserPreferences();
   }
 
   static async showGuestLimitDialog(context: PageContext): Promise<void> {

@@ -19,7 +19,7 @@ export interface CreditsCheckerEnv {
   /** `UserPreferencesService.syncFromUserData`. */
   syncUserPreferences(values: UserPreferencesValues): void;
   /** `UserPreferencesService.clearForSignOut`: the signed-out user's personalisation is forgotten. */
-  clearUserPreferences(): void;
+  clearUserPreferences(): Promise<void>;
   /** `showLowCreditsBottomSheetIfNeeded`. */
   showLowCredits(context: PageContext): Promise<boolean>;
   /** `showOutOfQuorvisBottomSheet`: the out-of-credits flow. */
@@ -41,7 +41,7 @@ function defaultCreditsCheckerEnv(): CreditsCheckerEnv {
     getCheckInList: () => serviceNotHandedIn('CreditService.getCheckInList()'),
     redeemCode: () => serviceNotHandedIn('RedeemCodeService.redeemCode()'),
     syncUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.syncFromUserData()'),
-    clearUserPreferences: () => notBuiltYet('Personalization', 'UserPreferencesService.clearForSignOut()'),
+    clearUserPreferences: async () => notBuiltYet('Personalization', 'UserPreferencesService.clearForSignOut()'),
     showLowCredits: async () => {
       debugLog('[CreditsChecker] no low-credits sheet handed in; showing none');
       return false;
