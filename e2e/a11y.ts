@@ -71,6 +71,15 @@ export function describeViolations(state: string, violations: readonly A11yViola
 }
 
 /** Fails with a readable list when the page, in the state named, has a serious or critical violation. */
+/** Waits until every animation that ends has ended: colours read mid-fade are no colours of the page. */
+export async function settleAnimations(page: Page, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout },
+  );
+}
+
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const violations = await seriousViolations(page);
   if (violations.length) throw new Error(describeViolations(state, violations));
