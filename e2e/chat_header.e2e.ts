@@ -112,7 +112,7 @@ describe('the conversation header on a phone', () => {
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
       if (c === cases[0]) {
         // The answer's reasoning line is still fading in as the card arrives.
-        await settleAnimations(page);
+        await settleAnimations(page, '[data-testid="cot-panel"]');
         await saveScreenshot(page, 'chat_notification_card');
         await expectAccessible(page, 'notification card');
       }
