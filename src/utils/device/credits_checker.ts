@@ -164,7 +164,10 @@ export class CreditsChecker {
    */
   static async clearCache(): Promise<void> {
     FFAppState.instance.clearUserData();
-    await creditsCheckerEnv().clearUserPreferences();
+    // A sign-out goes on offline, where the store's code may not load.
+    await creditsCheckerEnv()
+      .clearUserPreferences()
+      .catch((e: unknown) => debugLog(`Clearing the personalisation failed: ${errorText(e)}`));
   }
 
   static async showGuestLimitDialog(context: PageContext): Promise<void> {
