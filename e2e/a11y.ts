@@ -71,6 +71,18 @@ export function describeViolations(state: string, violations: readonly A11yViola
 }
 
 /** Fails with a readable list when the page, in the state named, has a serious or critical violation. */
+/** Waits until the animations that end, of what `selector` matches, have ended: colours read mid-fade are no colours of the page. */
+export async function settleAnimations(page: Page, selector: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll(sel)]
+        .flatMap((el) => el.getAnimations({ subtree: true }))
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    selector,
+    { timeout },
+  );
+}
+
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const violations = await seriousViolations(page);
   if (violations.length) throw new Error(describeViolations(state, violations));

@@ -108,8 +108,8 @@ describe('the agent carousel', () => {
     expect(await centred(page)).toBe('tarot_reader');
     await page.getByRole('button', { name: 'Pin' }).tap();
     await expect.poll(() => carousel(page)).toEqual(['stylist', 'nutrition_coach', 'tarot_reader', '10001', 'plant_doctor', 'fridge_chef', 'wine_sommelier', 'landmark_guide', 'study_buddy', '10002']);
-    // The carousel follows the agent to its new place.
-    await expect.poll(() => centred(page)).toBe('tarot_reader');
+    // The carousel follows the agent to its new place (a scroll that takes its time on a busy phone).
+    await expect.poll(() => centred(page), { timeout: 15000 }).toBe('tarot_reader');
     await page.getByRole('button', { name: 'Unpin' }).waitFor();
     await saveScreenshot(page, 'camera_agent_pinned');
 
@@ -120,7 +120,7 @@ describe('the agent carousel', () => {
     await refused;
     await expect.poll(() => carousel(page)).toEqual(['stylist', 'nutrition_coach', 'tarot_reader', '10001', 'plant_doctor', 'fridge_chef', 'wine_sommelier', 'landmark_guide', 'study_buddy', '10002']);
     await page.getByRole('button', { name: 'Unpin' }).waitFor();
-    await expect.poll(() => centred(page)).toBe('tarot_reader');
+    await expect.poll(() => centred(page), { timeout: 15000 }).toBe('tarot_reader');
 
   });
 });

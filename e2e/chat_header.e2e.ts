@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectAccessible } from './a11y.ts';
+import { expectAccessible, settleAnimations } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
 import { saveScreenshot, testHook, useApp } from './harness.ts';
 import { fakeShareSheet } from './signed_in.ts';
@@ -111,6 +111,8 @@ describe('the conversation header on a phone', () => {
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
       if (c === cases[0]) {
+        // The answer's reasoning line is still fading in as the card arrives.
+        await settleAnimations(page, '[data-testid="cot-panel"]');
         await saveScreenshot(page, 'chat_notification_card');
         await expectAccessible(page, 'notification card');
       }

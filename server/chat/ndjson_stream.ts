@@ -97,6 +97,8 @@ export async function sendEventStream(req: FastifyRequest, reply: FastifyReply, 
     }
     if (aborted.signal.aborted) return;
     if (sent >= cutAfter && fault.cutHard) {
+      // A silence due at the cut comes first: the connection hangs, then breaks (a network going away).
+      if (fault.silenceMs && fault.silenceAt === sent) await pause(fault.silenceMs, aborted.signal);
       res.destroy();
       return;
     }

@@ -9,6 +9,7 @@ import type { CreateChatStreamOptions } from '../../request/services/chat_servic
 import { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { AppLifecycle, type AppLifecycleListener, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { isConnected, whenConnected } from '../../platform/network';
 import { ChatService } from '../../request/services/chat_service';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { systemClock, type Clock } from '../../utils/clock';
@@ -65,6 +66,13 @@ export interface LifecycleSource {
   removeListener(listener: AppLifecycleListener): void;
 }
 
+/** The phone's network connection, as a resume needs it. */
+export interface NetworkWatch {
+  isConnected(): Promise<boolean>;
+  /** Resolves once there is a connection (at once when there is one). */
+  whenConnected(): Promise<void>;
+}
+
 export interface NamedAgent {
   readonly id: string;
   readonly name: string;
@@ -82,6 +90,7 @@ export interface ChatEngineEnv {
   /** Runs the task after the next frame has been drawn. */
   afterFrame(task: () => void): void;
   lifecycle(): LifecycleSource;
+  network: NetworkWatch;
   haptics: ChatHaptics;
   analytics: ChatAnalytics;
   monitoring: ChatMonitoring;
@@ -127,6 +136,7 @@ function defaultEnv(): ChatEngineEnv {
     clock: systemClock,
     afterFrame: defaultAfterFrame,
     lifecycle: () => AppLifecycle.instance,
+    network: { isConnected, whenConnected },
     haptics: {
       impact: (style) => swallow(HapticUtil.impact(style)),
       fadeInOut: () => swallow(HapticUtil.fadeInOut()),

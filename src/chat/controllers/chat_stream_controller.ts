@@ -556,7 +556,8 @@ export class ChatStreamController {
 
   /**
    * Reads the rest of the answer from where the applied events end. A resume whose request fails
-   * before anything arrives is tried once more after 2 s; a failure after that fails the answer.
+   * before anything arrives while offline waits for the network; otherwise it is tried once more
+   * after 2 s, and a failure after that fails the answer.
    */
   async _tryResume(options: { onComplete?: CompleteCallback | null; onError?: ErrorCallback | null; retryCount?: number } = {}): Promise<void> {
     const onComplete = options.onComplete ?? null;
@@ -607,6 +608,17 @@ export class ChatStreamController {
       this.isResuming = false;
       this.subscription = null;
       this.streamCompleter = null;
+      const resumable = !this.isDisposed && nonEmpty(model.dialogueId) && (this.hasFirstThink || this.hasFirstWord);
+      if (resumable && !(await this.env.network.isConnected().catch(() => true)) && generation === this.generation) {
+        // The network went away: wait for it to come back; the wait is not one of the tries.
+        debugLog(`[ChatStream] resume waits for the network: ${String(error)}`);
+        this.retryTimerPending = true;
+        await this.env.network.whenConnected();
+        this.retryTimerPending = false;
+        if (generation !== this.generation || this.isDisposed || model.streamCompleted) return;
+        void this._tryResume({ onComplete, onError, retryCount });
+        return;
+      }
       if (!retryable) {
         this._applyErrorState(error, onError);
         return;

@@ -150,6 +150,7 @@ export interface EngineRecorder {
   clock: FakeClock;
   transport: FakeTransport;
   lifecycle: FakeLifecycle;
+  network: FakeNetwork;
   haptics: string[];
   impacts: HapticStyle[];
   events: Array<{ name: string; parameters?: Record<string, unknown> }>;
@@ -159,11 +160,34 @@ export interface EngineRecorder {
 }
 
 /** Puts the engine on fake time with recording doubles; call `resetChatEngineEnv` afterwards. */
+/** The phone's connection as a test sets it; `reconnect` brings it back and wakes every waiter. */
+export class FakeNetwork {
+  connected = true;
+  private waiters: Array<() => void> = [];
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
+  whenConnected(): Promise<void> {
+    if (this.connected) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  reconnect(): void {
+    this.connected = true;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const wake of waiters) wake();
+  }
+}
+
 export function installFakeEngine(): EngineRecorder {
   const rec: EngineRecorder = {
     clock: new FakeClock(),
     transport: new FakeTransport(),
     lifecycle: new FakeLifecycle(),
+    network: new FakeNetwork(),
     haptics: [],
     impacts: [],
     events: [],
@@ -176,6 +200,7 @@ export function installFakeEngine(): EngineRecorder {
     clock: rec.clock,
     afterFrame: (task) => void rec.clock.setTimeout(task, 16),
     lifecycle: () => rec.lifecycle,
+    network: rec.network,
     haptics: {
       impact: (style) => void rec.impacts.push(style),
       fadeInOut: () => void rec.haptics.push('fadeInOut'),

@@ -202,6 +202,64 @@ describe('resume that fails to start', () => {
   });
 });
 
+describe('resume while the network is away', () => {
+  // A resume that cannot start offline waits for the network, however long, and then reads on
+  // from where the answer stands; only tries made online count.
+  it.each([
+    ['the first try', 0],
+    ['the second try', 1],
+  ])('waits from %s for the network and then reads the rest', async (_name, onlineFailures) => {
+    const q = await startFirstQuestion(rec);
+    const applied = await answerUntilFirstText(q);
+    let failures = 0;
+    rec.transport.onResume = (call) => {
+      if (failures < onlineFailures) {
+        failures++;
+        call.stream.fail(new TypeError('fetch failed'));
+        return;
+      }
+      if (!rec.network.connected) call.stream.fail(new TypeError('Failed to fetch'));
+    };
+    if (onlineFailures === 0) rec.network.connected = false;
+    q.stream.fail(new TypeError('network error'));
+    await settleMicrotasks();
+    if (onlineFailures > 0) {
+      rec.network.connected = false;
+      await rec.clock.advance(RESUME_RETRY_DELAY_MS);
+    }
+    await rec.clock.advance(60_000);
+    const tried = rec.transport.resumes.length;
+    expect(tried).toBe(onlineFailures + 1);
+    expect(q.errors).toEqual([]);
+    expect(q.model.hasStreamError).toBe(false);
+
+    rec.network.reconnect();
+    await settleMicrotasks();
+    expect(rec.transport.resumes).toHaveLength(tried + 1);
+    expect(rec.transport.lastResume.offset).toBe(applied);
+    const events = scriptedAnswer('general');
+    await playScript(rec.clock, rec.transport.lastResume.stream, events.slice(applied));
+    await q.done;
+    expect(q.errors).toEqual([]);
+    expect(q.completes).toBe(1);
+    const answers = events.map((e) => e.json.answer).filter((a): a is string => typeof a === 'string');
+    expect(q.model.messages[1].content).toBe(answers.join(''));
+  });
+
+  it('gives up waiting when the answer is stopped while offline', async () => {
+    const q = await startFirstQuestion(rec);
+    await answerUntilFirstText(q);
+    rec.network.connected = false;
+    rec.transport.onResume = (call) => call.stream.fail(new TypeError('Failed to fetch'));
+    q.stream.fail(new TypeError('network error'));
+    await settleMicrotasks();
+    q.model.stopGeneration();
+    rec.network.reconnect();
+    await settleMicrotasks();
+    expect(rec.transport.resumes).toHaveLength(1);
+  });
+});
+
 describe('background and foreground', () => {
   it('parks a break in the background and resumes at once on return, with both callbacks', async () => {
     const q = await startFirstQuestion(rec);

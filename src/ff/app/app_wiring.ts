@@ -158,7 +158,7 @@ export function wireApp(): void {
     getCheckInList: async () => (await creditService()).getCheckInList(),
     redeemCode: async (uid, code) => (await import('../../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code),
     syncUserPreferences: (values) => void userPreferences().then((p) => p.syncFromUserData(values)),
-    clearUserPreferences: () => void userPreferences().then((p) => p.clearForSignOut()),
+    clearUserPreferences: () => userPreferences().then((p) => p.clearForSignOut()),
     showLowCredits: () => import('../../components/low_credits_bottomsheet').then((m) => m.showLowCreditsBottomSheetIfNeeded()),
     showOutOfCredits: (context) => outOfCredits().then((m) => m.showOutOfQuorvisBottomSheet(context)),
     showLoginSheet: (context, onSignedIn) =>

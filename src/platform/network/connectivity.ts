@@ -13,3 +13,30 @@ export async function onMobileData(): Promise<boolean> {
   const { Network } = await import('@capacitor/network');
   return (await Network.getStatus()).connectionType === 'cellular';
 }
+
+/** Whether the phone has a network connection now. */
+export async function isConnected(): Promise<boolean> {
+  const { Network } = await import('@capacitor/network');
+  return (await Network.getStatus()).connected;
+}
+
+/** Resolves once the phone has a network connection (at once when it has one). */
+export async function whenConnected(): Promise<void> {
+  const { Network } = await import('@capacitor/network');
+  await new Promise<void>((resolve) => {
+    let settled = false;
+    const done = () => {
+      if (settled) return;
+      settled = true;
+      void handle.then((h) => h.remove());
+      resolve();
+    };
+    // Listening first: a connection that returns while the status is read is not missed.
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) done();
+    });
+    void Network.getStatus().then((status) => {
+      if (status.connected) done();
+    });
+  });
+}

@@ -1,1 +1,1 @@
-export { connectionTypes, onMobileData } from './connectivity';
+export { connectionTypes, isConnected, onMobileData, whenConnected } from './connectivity';

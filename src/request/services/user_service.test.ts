@@ -96,7 +96,7 @@ async function harness(routes: Record<string, Route> = {}, over: Partial<UserSer
     trackConversionStatus: (s) => void calls.push(`conversion:${s}`),
     keyValue: { getString: (k) => kv.get(k) ?? null, remove: (k) => void kv.delete(k) },
     clearGuestLastPhotoPath: async () => void calls.push('clear_guest_photo'),
-    clearCreditCache: () => void calls.push('clear_credits'),
+    clearCreditCache: async () => void calls.push('clear_credits'),
     googleIdToken: async () => google,
     storedLanguageTag: () => 'ja',
     signedHeaders: async (path) => (await env.manager.buildPayload(undefined, path, null, { includeLocation: false })).toRequestHeaders(),
@@ -364,6 +364,26 @@ describe('signing out', () => {
     const revocation = await h.service.lastRevocation;
     expect(revocation).toMatchObject({ success: false, errorCode: -1000 });
     expect(seen).toEqual([{ token: 'secret-token-1', storedToken: false }]);
+  });
+
+  // The next account signs in right after: a sign-out that returned before the previous account's
+  // personalisation left storage let the next one load it.
+  it.each([
+    ['logout', (h: { service: { logout(): Promise<void> } }) => h.service.logout()],
+    ['the forced sign-out', (h: { service: { clearUserState(): Promise<void> } }) => h.service.clearUserState()],
+  ])('%s returns only once the previous account\'s data is cleared', async (_name, signOut) => {
+    let release = () => {};
+    const cleared = new Promise<void>((resolve) => (release = resolve));
+    const h = await harness({ 'POST /v1/auth/login': ok(signInData()) }, { clearCreditCache: () => cleared });
+    await h.service.login('ann@example.com', 'pw');
+    let done = false;
+    const out = signOut(h).then(() => void (done = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(done).toBe(false);
+    release();
+    await out;
+    expect(done).toBe(true);
   });
 
   it('logout while signed out sends nothing', async () => {

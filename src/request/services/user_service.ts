@@ -69,7 +69,7 @@ export interface UserServiceDeps {
   trackConversionStatus: (status: string) => void;
   keyValue: { getString(key: string): string | null; remove(key: string): void };
   clearGuestLastPhotoPath: () => Promise<void>;
-  clearCreditCache: () => void;
+  clearCreditCache: () => Promise<void>;
   googleIdToken: () => Promise<GoogleSignInResult>;
   /** The language tag of the interface locale the user chose, or null. */
   storedLanguageTag: () => string | null;
@@ -439,7 +439,7 @@ export class UserService {
     const appState = d.appState();
     appState.setUserLoginState(false, false);
     appState.clearUserData();
-    d.clearCreditCache();
+    await d.clearCreditCache();
     this._notifyAppStateUpdate(null);
   }
 

@@ -158,10 +158,16 @@ export class CreditsChecker {
     }
   }
 
-  /** Forgets the user's credit data (sign-out, account deletion, forced sign-out). */
-  static clearCache(): void {
+  /**
+   * Forgets the user's credit data (sign-out, account deletion, forced sign-out). Resolves once the
+   * personalisation is gone from storage too, so the next account never loads it.
+   */
+  static async clearCache(): Promise<void> {
     FFAppState.instance.clearUserData();
-    creditsCheckerEnv().clearUserPreferences();
+    // A sign-out goes on offline, where the store's code may not load.
+    await creditsCheckerEnv()
+      .clearUserPreferences()
+      .catch((e: unknown) => debugLog(`Clearing the personalisation failed: ${errorText(e)}`));
   }
 
   static async showGuestLimitDialog(context: PageContext): Promise<void> {

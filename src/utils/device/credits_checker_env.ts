@@ -18,7 +18,7 @@ export interface CreditsCheckerEnv {
   /** `UserPreferencesService.syncFromUserData`. */
   syncUserPreferences(values: UserPreferencesValues): void;
   /** `UserPreferencesService.clearForSignOut`: the signed-out user's personalisation is forgotten. */
-  clearUserPreferences(): void;
+  clearUserPreferences(): Promise<void>;
   /** `showLowCreditsBottomSheetIfNeeded`. */
   showLowCredits(context: PageContext): Promise<boolean>;
   /** `showOutOfQuorvisBottomSheet`: the out-of-credits flow. */
@@ -42,7 +42,7 @@ function defaultCreditsCheckerEnv(): CreditsCheckerEnv {
     // The preferences service sits above the gate and is handed in at start-up; before that it holds
     // nothing to sync or clear.
     syncUserPreferences: () => undefined,
-    clearUserPreferences: () => undefined,
+    clearUserPreferences: async () => undefined,
     showLowCredits: async () => {
       debugLog('[CreditsChecker] no low-credits sheet handed in; showing none');
       return false;
