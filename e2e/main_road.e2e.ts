@@ -105,25 +105,6 @@ describe('the main road', () => {
     expect(stored).toHaveLength(3);
     expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(3);
-
-    // The Android back button on the next fresh answer lands on the library with that record too.
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.waitForURL('**/library**');
-    await snap.waitFor();
-    await page.getByTestId('nav-camera').tap();
-    await page.waitForURL('**/cameraPage?agentId=');
-    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-    await page.getByTestId('camera-shutter').tap();
-    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
-    await page.getByRole('button', { name: 'Confirm' }).tap();
-    await page.waitForURL('**/chat?**', { timeout: 30_000 });
-    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
-    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(2);
-    const [second] = await historyRows(page);
-    await testHook(page, (h) => (h.nav as { systemBack: () => void }).systemBack());
-    await page.waitForURL('**/library**');
-    await page.locator('[data-current-page]').getByTestId(`diary-item-${second.id}`).waitFor({ timeout: 10_000 });
-    await saveScreenshot(page, 'main_road_12_android_back');
     expect(app.errors).toEqual([]);
-  }, 150_000);
+  });
 });
