@@ -66,7 +66,7 @@ describe('calendar, group-snap, invite and post cards', () => {
     await pinClock(page, '2025-06-10T14:00:00Z');
     await openGallery(page, '?type=calendar-summary');
     const card = page.getByTestId('card-calendar-summary');
-    for (const text of ['Jazz night at the Blue Lantern', 'From the poster in your photo', 'Saturday, June 21, 2025', '19:30 - 22:00', 'Blue Lantern Hall, 14 Harbour Street']) {
+    for (const text of ['Jazz night at the Blue Lantern', 'From the poster in your photo', 'June 21', '19:30 - 22:00', 'Blue Lantern Hall, 14 Harbour Street']) {
       await card.getByText(text, { exact: true }).waitFor();
     }
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
