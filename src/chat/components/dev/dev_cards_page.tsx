@@ -5,7 +5,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { API_BASE_URL } from '../../../request/api_config';
 import type { JsonMap } from '../../../request/models/json_codec';
 import { debugLog } from '../../../utils/debug_log';
+import { ChatModel } from '../../chat_model';
 import { UiComponent } from '../../models';
+import { FollowUpOptionsWidget } from '../../widgets/follow_up_widgets';
 import { BirthdayActionNotification } from '../birthday_info_widget';
 import { ComponentBuilder } from '../component_registry';
 import { fixtureIn, galleryEntries, variantOf, type GalleryEntry, type GalleryVariant } from './card_gallery';
@@ -19,16 +21,26 @@ function GalleryCard({ entry, fixtures, variant, index, onEvent }: { entry: Gall
   const [finished, setFinished] = useState(false);
   const name = finished && entry.finished ? entry.finished : entry.fixture;
   const component = useMemo(() => UiComponent.fromJson(fixtureIn(fixtures, name, variant) as JsonMap), [fixtures, name, variant]);
+  const [model] = useState(() => new ChatModel());
+  const conversationId = `dev-cards-${entry.id}`;
+  // The registry draws nothing for follow-up options: the chat page shows them in their own section under the answer.
+  const followUp = component.followUpOptionsData;
   return (
     <section className={styles.entry} aria-label={entry.id} data-testid={`gallery-${entry.id}`}>
       <h2 className={styles.label}>{entry.id}</h2>
       <div data-testid={`card-${entry.id}`}>
-        {ComponentBuilder.buildComponent(component, '', true, true, (agentId) => onEvent(`start agent ${agentId}`), noop, {
-          componentIndex: index,
-          messageIndex: 0,
-          conversationId: `dev-cards-${entry.id}`,
-          dialogueId: `dev-cards-${entry.id}`,
-        })}
+        {followUp ? (
+          <div className={styles.section}>
+            <FollowUpOptionsWidget data={followUp} conversationId={conversationId} model={model} onShowInput={(r) => onEvent(`show input ${JSON.stringify(r.prefill)}`)} />
+          </div>
+        ) : (
+          ComponentBuilder.buildComponent(component, '', true, true, (agentId) => onEvent(`start agent ${agentId}`), noop, {
+            componentIndex: index,
+            messageIndex: 0,
+            conversationId,
+            dialogueId: conversationId,
+          })
+        )}
       </div>
       {entry.finished && !finished && (
         <button type="button" className={styles.finish} onClick={() => setFinished(true)}>
