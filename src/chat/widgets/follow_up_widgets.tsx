@@ -40,6 +40,30 @@ export function FollowUpQuestionsList({ agentId, model, onStreamComplete, questi
 
 // ------------------------------------------------------------------ one block
 
+const KeyboardIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+    <rect x="2" y="5" width="16" height="10.5" rx="2.5" fill="none" stroke="currentColor" strokeWidth="1.4" />
+    <path d="M5.5 8.5h1M9.5 8.5h1M13.5 8.5h1M7 12.2h6" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
+  </svg>
+);
+
+/** A follow-up question: a speech bubble. */
+const QuestionIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+    <path d="M4.5 3.5h11a2 2 0 0 1 2 2v6.5a2 2 0 0 1-2 2H9l-3.5 3v-3h-1a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
+    <path d="M7 8.7h6M7 11h3.5" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
+  </svg>
+);
+
+/** An image to generate: a picture with a spark. */
+const GenerateImageIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+    <path d="M11 3.5H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h9a2 2 0 0 0 2-2V10" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
+    <path d="M3.5 14l3.5-3.5 3 3 2-2 3.5 3.5" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
+    <path d="M15.5 2l.9 2.1 2.1.9-2.1.9-.9 2.1-.9-2.1-2.1-.9 2.1-.9z" fill="currentColor" />
+  </svg>
+);
+
 export interface FollowUpBlockWidgetProps {
   block: FollowUpBlock;
   onShowInput: () => void;
@@ -55,14 +79,16 @@ export function FollowUpBlockWidget({ block, onShowInput, onOptionTap }: FollowU
       <div className={styles.blockHeader}>
         <div className={styles.blockTitle}>{block.title}</div>
         <button type="button" className={styles.keyboard} onClick={onShowInput} aria-label={`Type a question: ${block.title}`}>
-          <span aria-hidden="true">⌨</span>
+          <KeyboardIcon />
         </button>
       </div>
       {rows.length > 0 && (
         <div className={styles.rows}>
           {rows.map((r, i) => (
             <button key={`${r.id}_${i}`} type="button" className={styles.row} onClick={() => onOptionTap(r.text, r.id, r.needs, i)}>
-              <span className={block.isGenerateImage ? styles.rowIconImage : styles.rowIcon} aria-hidden="true" />
+              <span className={block.isGenerateImage ? styles.rowIconImage : styles.rowIcon} aria-hidden="true">
+                {block.isGenerateImage ? <GenerateImageIcon /> : <QuestionIcon />}
+              </span>
               <span className={styles.rowText}>{r.text}</span>
               <span className={styles.chevron} aria-hidden="true" />
             </button>
