@@ -10,7 +10,7 @@ import { bubbleLeft, colorAtPosition, effectivePalette, parseContentRange, parse
 import { labelSide, radarColor, radarRadius } from './radar_chart_widget';
 import { hashtag, rankTrends } from './trend_pulse_widget';
 import { headlinePieces, timelineHeading } from './timeline_bar_widget';
-import { viewerRequest, type MenuItem } from './menu_grid_widget';
+import { tileTexts, viewerRequest, type MenuItem } from './menu_grid_widget';
 import { PollGaugeData } from '../models';
 
 const points = (labels: string[]) => labels.map((label, i) => new ChartDataPoint({ x: i, label }));
@@ -269,6 +269,14 @@ describe('menu grid viewer', () => {
     { index: 3, want: { images: ['https://x/generated-images/1.jpg', 'https://x/generated-images/2.jpg'], initialIndex: 1, isGenerated: true, titles: ['One', 'Two'] } },
     { index: 4, want: null },
   ])('a tap on tile $index', ({ index, want }) => expect(viewerRequest(items, index)).toEqual(want));
+
+  test.each([
+    { displayName: 'Court Classic — white leather', name: 'Court Classic', want: { title: 'Court Classic — white leather', subtitle: 'Court Classic' } },
+    // A generated picture has only a name: no blank title line above it.
+    { displayName: '', name: 'Pixel art', want: { title: null, subtitle: 'Pixel art' } },
+    { displayName: 'Canvas Low', name: '', want: { title: 'Canvas Low', subtitle: null } },
+    { displayName: '', name: '', want: { title: null, subtitle: null } },
+  ])('lines under the picture of $displayName / $name', ({ displayName, name, want }) => expect(tileTexts({ displayName, name })).toEqual(want));
 
   test('a single picture of its kind opens alone', () => {
     expect(viewerRequest([item('https://x/a.jpg'), item('https://x/generated-images/1.jpg', 'One')], 1)).toEqual({

@@ -51,6 +51,14 @@ export function tagIconAsset(value: string): string {
   return DURATION.test(value) ? CARD_ASSETS.labelPlayerTime : CARD_ASSETS.labelPrice;
 }
 
+/**
+ * The lines under a tile's picture: the display name, then the name under it. An empty display name
+ * takes no line: a blank line there set the name nearer the next row's pictures than its own.
+ */
+export function tileTexts(item: Pick<MenuItem, 'displayName' | 'name'>): { title: string | null; subtitle: string | null } {
+  return { title: item.displayName !== '' ? item.displayName : null, subtitle: item.name !== '' ? item.name : null };
+}
+
 export interface ViewerRequest {
   images: string[];
   initialIndex: number;
@@ -97,6 +105,7 @@ function MenuItemCard({ items, index, ratio, agentId, conversationId, isHistory 
   const onFailed = useCallback(() => setFailed(true), []);
   const loading = item.status === 'pending';
   const generated = isGeneratedImage(item.imageUrl);
+  const texts = tileTexts(item);
 
   const open = () => {
     if (failed) return;
@@ -155,13 +164,15 @@ function MenuItemCard({ items, index, ratio, agentId, conversationId, isHistory 
           </span>
         )}
       </div>
-      {(item.displayName !== '' || item.name !== '') && (
+      {(texts.title !== null || texts.subtitle !== null) && (
         <SelectionArea>
           <div className={styles.texts}>
-            <span className={styles.displayName} style={textCss(t.getHeadline2(), { color: 0xff0b0b0d })}>
-              {item.displayName}
-            </span>
-            {item.name !== '' && <span style={textCss(t.getCaptionDefault(), { color: 0xff0b0b0d })}>{item.name}</span>}
+            {texts.title !== null && (
+              <span className={styles.displayName} style={textCss(t.getHeadline2(), { color: 0xff0b0b0d })}>
+                {texts.title}
+              </span>
+            )}
+            {texts.subtitle !== null && <span style={textCss(t.getCaptionDefault(), { color: 0xff0b0b0d })}>{texts.subtitle}</span>}
           </div>
         </SelectionArea>
       )}
