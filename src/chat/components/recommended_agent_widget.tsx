@@ -94,7 +94,8 @@ export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentW
               <AppCachedNetworkImage imageUrl={shown.icon} width={64} height={64} fit="cover" placeholder={() => blank} errorWidget={() => blank} alt="" />
             </span>
             <span className={styles.agentTexts}>
-              <span className={`${styles.agentName} ${s.ellipsis}`}>{shown.name}</span>
+              {/* Two lines: beside a long "Try it" (German "Ausprobieren") one line keeps only a few letters of the name. */}
+              <span className={`${styles.agentName} ${s.lines2}`}>{shown.name}</span>
               <span className={`${styles.agentDescription} ${s.lines2}`}>{shown.description}</span>
             </span>
             <button type="button" className={`${s.plainButton} ${styles.tryIt}`} onClick={() => void tryIt(item.id)}>
