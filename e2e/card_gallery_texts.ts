@@ -49,7 +49,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'featured-picks': ['Top picks for a small balcony', 'Loves sun', 'Lavender', '€8', 'Drought tolerant', 'Thrives in pots'],
   'horizontal-cards': ['Guidance for today', 'Say it plainly', 'Keep the first hour free of messages.'],
   'image-2-cols': ['Sneakers', 'Court Classic — white leather', 'Canvas Low', '$89', '$54'],
-  'image-2-cols-generated': ['Style', 'Pixel art', 'Watercolour', 'Poster'],
+  'image-2-cols-generated': ['Style', 'Pixel art', 'Watercolour', 'Sketch', 'Poster'],
   'labeled-card': ['LUCKY DETAIL', 'A silver ring', 'Small cool accents balance'],
   'line-chart': ['Price history', '249', 'Dec', 'Mar', 'May', 'The price dropped after the spring sale'],
   markdown: ['A flat white in a ceramic cup', 'Best enjoyed within 3 minutes of pouring'],
@@ -67,6 +67,9 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   'timeline-bar': ['Your day in energy', 'peaks this evening', 'Energy by period', 'Evening', 'Save the conversation'],
   'trend-pulse': ['Trending with this look', '#quietluxury', '2.4M', '#capsulewardrobe', '860K'],
   // Calendar, group-snap, invite and post cards (the calendar's own check pins the clock).
+  'calendar-summary': ['Jazz night at the Blue Lantern', 'June 21', '19:30 - 22:00', 'Blue Lantern Hall, 14 Harbour Street', 'Get Tickets', 'Add to Calendar'],
+  // Drawn by the gallery as the chat page's follow-up section.
+  'follow-up-options': ['Dig deeper', 'Find a cheaper alternative', 'Show options under my budget', 'Get creative', 'Show it styled for winter'],
   'ditl-countdown': ['Day in the life', 'Everyone snaps one moment before the day ends.', 'Invite friends'],
   'invite-block': ['How well do you match?', '?', 'Match Rate', 'Invite Now'],
   'invite-block-banner': ['Snap it together', 'Ask a friend to take the same photo', 'Invite'],
