@@ -1,12 +1,13 @@
 // Development gallery of answer cards: each registry type drawn from its stand-in fixture through the
-// registry, like an answer would draw it. `?type=` keeps one type (or one extra entry),
-// `&variant=sparse|hostile` draws the fixtures cut down or with hostile texts and links.
+// registry, like an answer would draw it (follow-up options as the chat page's own section draws them).
+// `?type=` keeps one type (or one extra entry), `&variant=sparse|hostile` draws the fixtures cut down or
+// with hostile texts and links.
 import { useEffect, useMemo, useState } from 'react';
 import { API_BASE_URL } from '../../../request/api_config';
 import type { JsonMap } from '../../../request/models/json_codec';
 import { debugLog } from '../../../utils/debug_log';
 import { ChatModel } from '../../chat_model';
-import { UiComponent } from '../../models';
+import { UiComponent, type FollowUpOptionsData } from '../../models';
 import { FollowUpOptionsWidget } from '../../widgets/follow_up_widgets';
 import { BirthdayActionNotification } from '../birthday_info_widget';
 import { ComponentBuilder } from '../component_registry';
@@ -17,22 +18,28 @@ type Fixtures = Record<string, unknown>;
 
 const noop = () => undefined;
 
+/** Follow-up options as the chat page's follow-up section draws them (the registry draws nothing for them). */
+function FollowUpSection({ data, conversationId, onEvent }: { data: FollowUpOptionsData; conversationId: string; onEvent: (line: string) => void }) {
+  const [model] = useState(() => new ChatModel());
+  return (
+    <div className={styles.section}>
+      <FollowUpOptionsWidget data={data} conversationId={conversationId} model={model} onShowInput={(r) => onEvent(`show input ${JSON.stringify(r.prefill)}`)} />
+    </div>
+  );
+}
+
 function GalleryCard({ entry, fixtures, variant, index, onEvent }: { entry: GalleryEntry; fixtures: Fixtures; variant: GalleryVariant; index: number; onEvent: (line: string) => void }) {
   const [finished, setFinished] = useState(false);
   const name = finished && entry.finished ? entry.finished : entry.fixture;
   const component = useMemo(() => UiComponent.fromJson(fixtureIn(fixtures, name, variant) as JsonMap), [fixtures, name, variant]);
-  const [model] = useState(() => new ChatModel());
   const conversationId = `dev-cards-${entry.id}`;
-  // The registry draws nothing for follow-up options: the chat page shows them in their own section under the answer.
   const followUp = component.followUpOptionsData;
   return (
     <section className={styles.entry} aria-label={entry.id} data-testid={`gallery-${entry.id}`}>
       <h2 className={styles.label}>{entry.id}</h2>
       <div data-testid={`card-${entry.id}`}>
         {followUp ? (
-          <div className={styles.section}>
-            <FollowUpOptionsWidget data={followUp} conversationId={conversationId} model={model} onShowInput={(r) => onEvent(`show input ${JSON.stringify(r.prefill)}`)} />
-          </div>
+          <FollowUpSection data={followUp} conversationId={conversationId} onEvent={onEvent} />
         ) : (
           ComponentBuilder.buildComponent(component, '', true, true, (agentId) => onEvent(`start agent ${agentId}`), noop, {
             componentIndex: index,
