@@ -330,8 +330,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       return read;
     }
 
-    // No rest parameter: every event of an answer stream comes through here, and it would allocate.
-    constructor(first?: unknown, second?: unknown) {
+    constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
       const self = this as unknown as Target;
       if (first === FROM_JSON) {
         readFields(self, second as JsonMap);
@@ -340,8 +339,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       let init = first as Target | undefined;
       if (first === FROM_FIELDS) init = second as Target;
       else if (args) {
-        // eslint-disable-next-line prefer-rest-params
-        const values = arguments;
+        const values = [first, second, ...more];
         init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
       }
       giveFields(self, init ?? NOTHING_GIVEN);
