@@ -2,7 +2,8 @@
 //   throughput: events per second through the reader (bytes in, typed events out) against the least
 //     that any reader must do with the same bytes (the floor): decode them as UTF-8, cut the text at
 //     each "\n" and JSON.parse every line; budget: at least 0.9 of the floor. JSON.parse alone of
-//     lines split in advance is shown beside it (`parseOnly`), for scale.
+//     lines split in advance is shown beside it (`parseOnly`), for scale. The figure is the median
+//     over the rounds of each round's two rates.
 //   memory: a 50 MB stream of small events; the reader must never hold more than a few events' text
 // Run alone with `node scripts/bench/stream_bench.mjs`; `run()` is what `npm run bench` calls.
 import { fileURLToPath } from 'node:url';
@@ -122,7 +123,9 @@ export async function run() {
 
   const oursRate = median(ours);
   const floorRate = median(floor);
-  const ratio = oursRate / floorRate;
+  // Each round's reader against the floor of the same round, so that a machine busy for a while
+  // weighs on both.
+  const ratio = median(ours.map((rate, i) => rate / floor[i]));
   return {
     name: 'answer stream events per second (reader vs decode + JSON.parse)',
     ours: Math.round(oursRate),
