@@ -97,9 +97,11 @@ describe('the main road', () => {
     expect(foreign).toEqual([]);
     // The stand-in's own account: the photo and its crop stored, one answer streamed, and the answer's
     // link-preview poster uploaded once when it completed.
+    const readShares = async () => ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
+    // The poster is drawn and uploaded after the answer completes: on a busy machine it may still be on its way.
+    await expect.poll(async () => (await readShares()).map((s) => [s.filename, s.uploaded]), { timeout: 20_000 }).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
+    const shares = await readShares();
     const logs = app.standIn.logs.slice(logsFrom);
-    const shares = ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
-    expect(shares.map((s) => [s.filename, s.uploaded])).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
     const stored = logs.filter((l) => l.startsWith('Stored upload '));
     expect(stored.filter((l) => !l.includes(shares[0].key))).toHaveLength(2);
     expect(stored).toHaveLength(3);
