@@ -47,7 +47,7 @@ const t = (key: string) => FFLocalizations.getText(key);
 function Sheet({ children, onClose }: { children: ReactNode; onClose(): void }) {
   return (
     <div className={styles.sheet}>
-      <button type="button" className={styles.sheetClose} aria-label={t('close') || 'Close'} onClick={onClose}>
+      <button type="button" className={styles.sheetClose} aria-label={t('close')} onClick={onClose}>
         ✕
       </button>
       {children}

@@ -128,7 +128,7 @@ function ChatSkeleton() {
     <ShimmerContainer key={key} width={typeof w === 'number' ? w : width} height={h} borderRadius={4} />
   );
   return (
-    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label="Loading">
+    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label={FFLocalizations.getText('loading')}>
       {bar(110, 20, 'a')}
       <div style={{ height: 24 }} />
       <div style={{ padding: '4px 0' }}>{bar('full', 32, 'b')}</div>
@@ -430,13 +430,13 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   onNext={() => state.onChatGuideNext()}
                   arrowAlignment="topRight"
                 >
-                  <button type="button" className={styles.close} aria-label="Read aloud" onClick={() => state.readAloudTap()}>
+                  <button type="button" className={styles.close} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.readAloudTap()}>
                     <ReadAloudIcon />
                   </button>
                 </ChatGuideBubbleWrapper>
               )}
               {state.showsShare && (
-                <button type="button" className={styles.close} aria-label="Share" onClick={() => state.shareTap()}>
+                <button type="button" className={styles.close} aria-label={FFLocalizations.getText('share')} onClick={() => state.shareTap()}>
                   <img src={shareIcon} alt="" width={16} height={16} />
                 </button>
               )}
