@@ -76,6 +76,10 @@ describe('the main road', () => {
 
     await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
     const [row] = await historyRows(page);
+    // The answer's link-preview poster is drawn and uploaded after it completes; on a busy machine that
+    // takes a while, and the reload below would cut it short.
+    const readShares = async () => ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
+    await expect.poll(async () => (await readShares()).map((s) => s.uploaded), { timeout: 20_000 }).toEqual([true]);
     // The system back on a fresh answer hands it to the library rather than leaving the app.
     await page.goBack();
     await page.waitForURL('**/library**');
@@ -97,10 +101,8 @@ describe('the main road', () => {
     expect(foreign).toEqual([]);
     // The stand-in's own account: the photo and its crop stored, one answer streamed, and the answer's
     // link-preview poster uploaded once when it completed.
-    const readShares = async () => ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
-    // The poster is drawn and uploaded after the answer completes: on a busy machine it may still be on its way.
-    await expect.poll(async () => (await readShares()).map((s) => [s.filename, s.uploaded]), { timeout: 20_000 }).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
     const shares = await readShares();
+    expect(shares.map((s) => [s.filename, s.uploaded])).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
     const logs = app.standIn.logs.slice(logsFrom);
     const stored = logs.filter((l) => l.startsWith('Stored upload '));
     expect(stored.filter((l) => !l.includes(shares[0].key))).toHaveLength(2);
