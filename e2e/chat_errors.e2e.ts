@@ -1,7 +1,7 @@
-// The error views of the answer page: a question asked without a network is not sent and can be sent
-// again, and an answer whose connection broke before anything arrived offers to ask again.
+// The error views of the answer page: a question asked without a network is not sent, says so, and can
+// be sent again.
 import { describe, expect, test } from 'vitest';
-import { fault, openFromCamera } from './answer_page.ts';
+import { openFromCamera } from './answer_page.ts';
 import { useApp } from './harness.ts';
 
 const DONE = 'Please verify important information.';
@@ -39,19 +39,5 @@ describe('the answer page when the network fails', () => {
     await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
     // Offline, the page's other loads fail as the browser says; nothing else goes wrong.
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
-  });
-
-  test('a first answer whose connection breaks before anything arrives shows the connection-lost view; its Retry asks again', async () => {
-    const { page, standIn } = app;
-    await fault(standIn, { path: '/v4/chat', exact: true, method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 0, cutAfter: 0, cutHard: true } } });
-    await openFromCamera(page, standIn);
-    const view = page.locator('[data-testid="chat-error"][data-error-type="connectionLost"]');
-    await view.waitFor({ timeout: 30_000 });
-    await view.getByText('Connection Lost').waitFor();
-    await view.getByText('The request was interrupted.').waitFor();
-    await view.getByRole('button', { name: 'Retry' }).click();
-    await view.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByText(DONE, { exact: false }).first().waitFor({ timeout: 30_000 });
-    await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
   });
 });

@@ -553,7 +553,7 @@ export class ChatStreamController {
 
   _applyErrorState(error: unknown, onError: ErrorCallback | null): void {
     if (this.isDisposed) return;
-    const code = ChatStreamController._classifyError(error, nonEmpty(this.model.dialogueId) || this.model.eventsReceived > 0);
+    const code = ChatStreamController._classifyError(error, this.model.eventsReceived > 0);
     this.model.failStream(code);
     this.endMainThinking();
     onError?.(code);

@@ -216,7 +216,7 @@ export class FollowUpSubmitter {
           debugLog(LOG_FAILED[request.kind] + String(error));
           if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
         }
-        failAnswer(model, ChatStreamController._classifyError(error, nonEmpty(model.dialogueId) || model.eventsReceived > 0), onComplete);
+        failAnswer(model, ChatStreamController._classifyError(error, model.eventsReceived > 0), onComplete);
       },
       onEnded: async () => {
         if (FollowUpSubmitter._canResumeStream(model)) {

@@ -79,6 +79,16 @@ describe('a first question without a network', () => {
     expect(model.streamFailedOffline).toBe(false);
   });
 
+  it('a stream that breaks after its first event, before any of the answer, is a lost connection', async () => {
+    const q = await startFirstQuestion(rec);
+    q.stream.push({ conversation_id: 'c1', dialogue_id: DIALOGUE, cot_title: 'Reading the label' } as never);
+    await settleMicrotasks();
+    q.stream.fail(new TypeError('network error'));
+    await q.done;
+    expect(rec.transport.resumes).toHaveLength(0);
+    expect([q.errors, q.model.streamErrorCode, q.model.streamFailedOffline, q.model.cotController.allSteps.length]).toEqual([[-1002], -1002, false, 0]);
+  });
+
   it('a stream that breaks online is not taken for one never sent', async () => {
     const q = await startFirstQuestion(rec);
     q.stream.fail(new TypeError('fetch failed'));

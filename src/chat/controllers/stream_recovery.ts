@@ -4,7 +4,7 @@ import { isRequestError, requestErrorKind } from '../../request/request_error';
 /** Nothing received, or a failure of no more specific kind. */
 export const ERROR_NOTHING_RECEIVED = -1000;
 export const ERROR_TIMEOUT = -1001;
-/** The reply had begun (its dialogue id or events had arrived) when the connection broke. */
+/** Events of the reply had arrived when the connection broke. */
 export const ERROR_CONNECTION_LOST = -1002;
 export const ERROR_SERVER = -1003;
 
