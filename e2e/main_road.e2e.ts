@@ -76,6 +76,10 @@ describe('the main road', () => {
 
     await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
     const [row] = await historyRows(page);
+    // The answer's link-preview poster is drawn and uploaded after it completes; on a busy machine that
+    // takes a while, and the reload below would cut it short.
+    const readShares = async () => ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
+    await expect.poll(async () => (await readShares()).map((s) => s.uploaded), { timeout: 20_000 }).toEqual([true]);
     // The system back on a fresh answer hands it to the library rather than leaving the app.
     await page.goBack();
     await page.waitForURL('**/library**');
@@ -97,14 +101,40 @@ describe('the main road', () => {
     expect(foreign).toEqual([]);
     // The stand-in's own account: the photo and its crop stored, one answer streamed, and the answer's
     // link-preview poster uploaded once when it completed.
-    const logs = app.standIn.logs.slice(logsFrom);
-    const shares = ((await (await fetch(`${app.standIn.url}/__test/shares`)).json()) as { data: { filename: string; key: string; uploaded: boolean }[] }).data;
+    const shares = await readShares();
     expect(shares.map((s) => [s.filename, s.uploaded])).toEqual([[`${row.conversationId}_link_preview.png`, true]]);
+    const logs = app.standIn.logs.slice(logsFrom);
     const stored = logs.filter((l) => l.startsWith('Stored upload '));
     expect(stored.filter((l) => !l.includes(shares[0].key))).toHaveLength(2);
     expect(stored).toHaveLength(3);
     expect(logs.filter((l) => l.startsWith('Answer stream '))).toHaveLength(1);
     expect(seen.filter((s) => s.startsWith('PUT /storage/'))).toHaveLength(3);
+
+    // The Android back button on the next fresh answer lands on the library with that record too.
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.waitForURL('**/library**');
+    await snap.waitFor();
+    await page.getByTestId('nav-camera').tap();
+    await page.waitForURL('**/cameraPage?agentId=');
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    // The second visit shows the gallery's coach mark over the shutter: it is closed before the snap.
+    const galleryGuide = page.getByTestId('camera-gallery-guide');
+    await galleryGuide.getByRole('dialog').waitFor({ timeout: 10_000 });
+    await galleryGuide.getByRole('button', { name: 'Close' }).tap();
+    await galleryGuide.waitFor({ state: 'detached' });
+    await page.getByTestId('camera-shutter').tap();
+    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
+    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(2);
+    const second = (await historyRows(page)).find((r) => r.id !== row.id)!;
+    // The web view raises the back button as a document event; the app hears it as the Android back.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForURL('**/library**');
+    await page.locator('[data-current-page]').getByTestId(`diary-item-${second.id}`).waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'main_road_12_android_back');
     expect(app.errors).toEqual([]);
-  });
+  }, 150_000);
 });

@@ -13,6 +13,7 @@ import { HapticUtil } from '../utils/haptics';
 import { BANNER_FALLBACK, BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 import styles from './badge_pages.module.css';
 import { Routes } from '../ff/nav/route_table';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 function Header({ right }: { right?: ReactNode }) {
   const router = useFFRouter();
@@ -184,7 +185,7 @@ export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & 
   useEffect(() => void model.loadBadgeDetail(badgeId), [model, badgeId]);
   const tap = () => void HapticUtil.buttonTap();
   const share = (
-    <button type="button" className={styles.icon} onClick={tap} aria-label="Share">
+    <button type="button" className={styles.icon} onClick={tap} aria-label={FFLocalizations.getText('share')}>
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         <path d="M12 3v12M7 8l5-5 5 5M5 14v6h14v-6" fill="none" stroke="#000" strokeWidth="1.8" />
       </svg>

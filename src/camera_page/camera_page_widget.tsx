@@ -237,7 +237,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       <GridFramed on={framingOn} framing={framing}>
       <div className={styles.layer}>
         {preparing ? (
-          <div className={styles.preparing} data-testid="camera-preparing" role="status" aria-label="Preparing photo">
+          <div className={styles.preparing} data-testid="camera-preparing" role="status" aria-label={FFLocalizations.getText('preparing_photo')}>
             <span className={styles.spinner} style={{ borderColor: 'rgba(255,255,255,0.25)', borderTopColor: '#fff' }} />
           </div>
         ) : photoShown ? (
@@ -307,11 +307,11 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         onCredits={() => state.onCreditsTap()}
         background={dark}
         rightReplacement={confirming}
-        labels={{ close: 'Close', back: l10n.getText('back'), flash: 'Flash', credits: l10n.getText('credit_page_title') }}
+        labels={{ close: l10n.getText('close'), back: l10n.getText('back'), flash: l10n.getText('flash'), credits: l10n.getText('credit_page_title') }}
         onButtonHaptic={() => void HapticUtil.buttonTap()}
         live={
           signedIn && !(photoShown || preparing)
-            ? { active: live.isLiveMode, toggle: <LiveModeToggle state={live.connectionState} active={live.isLiveMode} onTap={() => void live.onLiveModeToggle()} label="Live mode" /> }
+            ? { active: live.isLiveMode, toggle: <LiveModeToggle state={live.connectionState} active={live.isLiveMode} onTap={() => void live.onLiveModeToggle()} label={l10n.getText('live_mode')} /> }
             : null
         }
       />
@@ -328,7 +328,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
                 onHangUp={() => void live.deactivateLiveMode()}
                 outputRef={outputButton}
                 enabled={live.isReady}
-                labels={{ output: 'Audio output', hangUp: 'End Live mode', mute: 'Mute microphone', unmute: 'Unmute microphone' }}
+                labels={{ output: l10n.getText('audio_output'), hangUp: l10n.getText('end_live_mode'), mute: l10n.getText('mute_microphone'), unmute: l10n.getText('unmute_microphone') }}
               />
             </div>
           ) : (
@@ -347,12 +347,12 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
                     onLockedTap={(a) => state.agents.onLockedAgentTap(a)}
                     onSelectionHaptic={() => void HapticUtil.selection()}
                     handleRef={(h) => (state.effectSelector = h)}
-                    captureLabel="Take photo"
+                    captureLabel={FFLocalizations.getText('take_photo')}
                   />
                 </div>
               )}
               {inSession ? (
-                <button type="button" className={styles.shutterRing} aria-label="Take photo" data-testid="camera-shutter" onClick={() => void state.capture.onCaptureTap()} />
+                <button type="button" className={styles.shutterRing} aria-label={FFLocalizations.getText('take_photo')} data-testid="camera-shutter" onClick={() => void state.capture.onCaptureTap()} />
               ) : (
                 <span className={`${styles.shutterRing} ${styles.ringOnly}`} aria-hidden="true" />
               )}
@@ -366,7 +366,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               <button type="button" className={styles.confirm} aria-label={l10n.getText('confirm')} aria-busy={m.isDetecting} disabled={m.isDetecting} data-testid="camera-confirm" onClick={() => state.detection.onConfirmTap()}>
                 {m.isDetecting ? <span className={styles.spinner} /> : <img src={cameraImages.ic_object_confirm} alt="" width={28} height={28} />}
               </button>
-              <button type="button" className={styles.fullFrame} aria-label="Full photo" data-testid="camera-full-frame" onClick={() => state.detection.onFullFrameSelected()}>
+              <button type="button" className={styles.fullFrame} aria-label={FFLocalizations.getText('full_photo')} data-testid="camera-full-frame" onClick={() => state.detection.onFullFrameSelected()}>
                 <img src={cameraImages.ic_full_frame} alt="" width={20} height={20} />
               </button>
             </div>
@@ -386,11 +386,11 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             texts={{
               visualSearch: l10n.getText('visual_search'),
               privacy: l10n.getText('camera_privacy_hint'),
-              gallery: 'Photo library',
-              switchCamera: 'Switch camera',
-              pin: 'Pin',
+              gallery: l10n.getText('photo_library'),
+              switchCamera: l10n.getText('switch_camera'),
+              pin: l10n.getText('pin'),
               unpin: l10n.getText('agent_unpin'),
-              clear: 'Clear agent',
+              clear: l10n.getText('clear_agent'),
             }}
             haptics={{ buttonTap: () => void HapticUtil.buttonTap(), pageSwitch: () => void HapticUtil.pageSwitch() }}
           />
@@ -414,7 +414,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             onLayoutChosen={(l) => state.grid.onGridLayoutChosen(l)}
             onGridModeToggled={() => state.grid.onGridModeToggled()}
             haptic={() => void HapticUtil.buttonTap()}
-            label="Collage layout"
+            label={l10n.getText('collage_layout')}
           />
         </div>
       )}
@@ -478,7 +478,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           onDismiss={() => state.coach.onGalleryGuideDismissed()}
           markSeen={() => GalleryGuide.markGuideSeen(prefs)}
           haptic={() => void HapticUtil.buttonTap()}
-          texts={{ title: l10n.getText('camera_gallery_guide_title'), desc: l10n.getText('camera_gallery_guide_desc'), close: l10n.getText('close') || 'Close' }}
+          texts={{ title: l10n.getText('camera_gallery_guide_title'), desc: l10n.getText('camera_gallery_guide_desc'), close: l10n.getText('close') }}
         />
       )}
 

@@ -7,7 +7,8 @@ export type AnswerPhase =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'streaming' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'failed'; readonly code: number };
+  /** `offline`: the question was never sent, the phone had no network. */
+  | { readonly kind: 'failed'; readonly code: number; readonly offline?: boolean };
 
 export interface AnswerState {
   readonly phase: AnswerPhase;
@@ -49,7 +50,7 @@ export type AnswerEvent =
   | { readonly type: 'completed' }
   /** The stream closed early; the answer keeps what arrived. */
   | { readonly type: 'ended' }
-  | { readonly type: 'failed'; readonly code: number }
+  | { readonly type: 'failed'; readonly code: number; readonly offline?: boolean }
   /** The user's stop. */
   | { readonly type: 'stopped' }
   /** A failed answer's banner is dismissed for a retry. */
@@ -123,7 +124,7 @@ export function nextAnswerState(state: AnswerState, event: AnswerEvent): AnswerS
     case 'ended':
       return over(state, ended(state.phase));
     case 'failed':
-      return over(state, { kind: 'failed', code: event.code });
+      return over(state, { kind: 'failed', code: event.code, offline: event.offline === true });
     case 'stopped':
       return { ...state, phase: ended(state.phase), isStreaming: false };
     case 'errorCleared':

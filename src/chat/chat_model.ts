@@ -222,6 +222,12 @@ export class ChatModel extends FFModel {
     return this.flags.streamErrorCode;
   }
 
+  /** The failed answer was never sent: the phone had no network. */
+  get streamFailedOffline(): boolean {
+    const phase = this.answer.phase;
+    return phase.kind === 'failed' && phase.offline === true;
+  }
+
   get answerPhase(): AnswerPhase {
     return this.answer.phase;
   }
@@ -570,9 +576,9 @@ export class ChatModel extends FFModel {
     this.applyAnswer({ type: 'ended' });
   }
 
-  /** The answer broke off with a client error code; it counts as over. */
-  failStream(code: number): void {
-    this.applyAnswer({ type: 'failed', code });
+  /** The answer broke off with a client error code; it counts as over. `offline`: it was never sent. */
+  failStream(code: number, offline = false): void {
+    this.applyAnswer({ type: 'failed', code, offline });
   }
 
   /** The failed answer's banner goes for a retry. */

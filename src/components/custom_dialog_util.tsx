@@ -8,6 +8,7 @@ import { textStyleToCss } from '../ff/theme/theme_css';
 import { readBottomInset } from '../utils/overlays/frames';
 import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_controller';
 import styles from './custom_dialog_util.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /**
  * The confirm action: either one that returns nothing (the dialog closes first, then it runs), or one
@@ -49,7 +50,7 @@ export class CustomDialogUtil {
         kind: 'dialog',
         barrierColor: FFTheme.of().dimming,
         barrierDismissible: options.isDismissible ?? true,
-        barrierLabel: 'Dismiss',
+        barrierLabel: FFLocalizations.getText('dismiss'),
         transition: 'fadeScale',
         forwardDuration: 200,
         reverseDuration: 200,

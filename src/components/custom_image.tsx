@@ -5,6 +5,7 @@ import { localImageSrc } from '../utils/local_image_src';
 import { debugLog } from '../utils/debug_log';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './custom_image.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export type ImageFit = 'fitWidth' | 'fitHeight' | 'contain' | 'cover';
 
@@ -47,7 +48,7 @@ export function CustomImage({ width, height, imagePath, heroTag, fit = 0 }: Cust
   const isAsset = imagePath.startsWith('assets/');
   if (failedPath === imagePath) {
     return (
-      <span className={`${styles.box} ${styles.error}`} style={box} data-testid="custom-image-error" role="img" aria-label="Image unavailable">
+      <span className={`${styles.box} ${styles.error}`} style={box} data-testid="custom-image-error" role="img" aria-label={FFLocalizations.getText('image_unavailable')}>
         <ErrorIcon />
       </span>
     );

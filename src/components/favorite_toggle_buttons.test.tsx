@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeAll } from 'vitest';
 import { FavoriteActionType, FavoriteStateManager } from '../backend/feed/favorite_state_manager';
 import { FavoriteStateContext } from '../backend/feed/use_favorite_state';
 import { FakeClock } from '../utils/clock';
 import { BookmarkButton, UpvoteButton } from './favorite_toggle_buttons';
 import { FavoriteToggleQueues } from './favorite_toggle_queue';
+import { loadLanguage } from '../ff/localization/translation_table';
+
+// The buttons are named from the text table.
+beforeAll(() => loadLanguage('en'));
 
 afterEach(cleanup);
 

@@ -6,6 +6,7 @@ import { colorToCss } from '../ff/theme/theme_css';
 import { HapticUtil } from '../utils/haptics/haptic_util';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './small_buttons.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface ScrollToBottomFabProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
       <button
         type="button"
         className={styles.fabFace}
-        aria-label="Scroll to bottom"
+        aria-label={FFLocalizations.getText('scroll_to_bottom')}
         tabIndex={visible ? 0 : -1}
         onClick={() => {
           if (!visible) return;

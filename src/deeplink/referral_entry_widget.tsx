@@ -53,7 +53,7 @@ export default function ReferralEntryWidget({ inviteCode, rcode, deps = defaultD
     };
   }, [inviteCode, rcode, deps, router]);
   return (
-    <main className={styles.page} aria-busy="true" aria-label="Referral">
+    <main className={styles.page} aria-busy="true" aria-label={FFLocalizations.getText('referral')}>
       <CustomLoadingWidget size={20} />
     </main>
   );

@@ -7,6 +7,7 @@ import { resolveAssetImage } from '../utils/assets/asset_images';
 import { HapticUtil } from '../utils/haptics';
 import { OverlayController, type OverlayRoute } from '../utils/overlays/overlay_controller';
 import styles from './referral_redeem_popup.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /** The title: two lines with the referrer's name, one without (a fixed English text). */
 export function referralPopupTitle(referrerName: string | null): string {
@@ -18,7 +19,7 @@ export const ReferralRedeemPopup = {
     const params = { code, referrer_name: referrerName ?? '' };
     AnalyticsManager.instance.trackEvent('view_referral_redeem_popup', params);
     const redeem = await controller.push<boolean>(
-      { kind: 'dialog', barrierColor: 0x80000000, barrierDismissible: true, barrierLabel: 'Dismiss', transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200, label: referralPopupTitle(referrerName) },
+      { kind: 'dialog', barrierColor: 0x80000000, barrierDismissible: true, barrierLabel: FFLocalizations.getText('dismiss'), transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200, label: referralPopupTitle(referrerName) },
       (route) => <ReferralRedeemDialog route={route} code={code} referrerName={referrerName} />,
     );
     if (redeem === true) onRedeem();

@@ -375,7 +375,7 @@ export function GalleryImageViewerWidget(props: GalleryImageViewerProps) {
   const visiblePages = images.map((_, i) => Math.abs(i - currentIndex) <= 1);
 
   return (
-    <div className={styles.viewer} data-testid="gallery-image-viewer" role="dialog" aria-label="Image viewer">
+    <div className={styles.viewer} data-testid="gallery-image-viewer" role="dialog" aria-label={FFLocalizations.getText('image_viewer')}>
       <div className={styles.background} style={{ backgroundColor: `rgba(0, 0, 0, ${Math.trunc(opacity * 255) / 255})` }} data-testid="viewer-background" />
       <div className={styles.safeArea}>
         <div

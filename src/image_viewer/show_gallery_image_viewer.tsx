@@ -1,6 +1,7 @@
 // Opens the viewer over everything, as a see-through route that fades in and out in 250 ms.
 import { OverlayController } from '../utils/overlays/overlay_controller';
 import { GalleryImageViewerWidget, type GalleryImageViewerProps } from './gallery_image_viewer_widget';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export function showGalleryImageViewer(props: Omit<GalleryImageViewerProps, 'onClose'>, controller: OverlayController = OverlayController.root): Promise<void> {
   return controller
@@ -12,7 +13,7 @@ export function showGalleryImageViewer(props: Omit<GalleryImageViewerProps, 'onC
         forwardDuration: 250,
         reverseDuration: 250,
         transition: 'fade',
-        label: 'Image viewer',
+        label: FFLocalizations.getText('image_viewer'),
       },
       () => <GalleryImageViewerWidget {...props} />,
     )

@@ -215,7 +215,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   const row = (n: NotificationItem) => (
     <SwipeRow open={openRow === n.id} onOpen={(o) => setOpenRow(o ? n.id : null)} onDelete={() => onDelete(n)} label={t('notification_delete_button')}>
       <div className={styles.row} data-testid={`notification_${n.id}`}>
-        <button type="button" className={styles.avatar} onClick={() => void onAvatar(n)} aria-label={n.title || 'User'}>
+        <button type="button" className={styles.avatar} onClick={() => void onAvatar(n)} aria-label={n.title || FFLocalizations.getText('user_default_name')}>
           {n.avatar ? (
             <AppCachedNetworkImage imageUrl={n.avatar} width={44} height={44} fit="cover" alt="" errorWidget={() => <BellIcon />} />
           ) : (
@@ -275,7 +275,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   return (
     <div className={styles.page} data-testid="notification-center" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.circle} onClick={() => void onMarkAll()} aria-label="Mark all as read" data-testid="mark-all-read">
+        <button type="button" className={styles.circle} onClick={() => void onMarkAll()} aria-label={FFLocalizations.getText('mark_all_as_read')} data-testid="mark-all-read">
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path d="M2 12.5l4.5 4.5L16 7.5M9 15l2 2 9.5-9.5" fill="none" stroke="#000" strokeWidth="1.8" strokeLinecap="round" />
           </svg>

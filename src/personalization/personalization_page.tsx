@@ -110,7 +110,7 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
           className={styles.saveButton}
           style={{ opacity: canSave ? 1 : 0.3 }}
           aria-disabled={!canSave}
-          aria-label="Save"
+          aria-label={FFLocalizations.getText('save')}
           data-testid="personalization-save"
           onClick={() => canSave && void state.save()}
         >

@@ -41,7 +41,7 @@ export default function PostWidget(props: RoutePageProps & PostPageProps) {
       </header>
       <div className={styles.body}>
         <section className={styles.card} style={{ background: bg }} data-testid="post-card" data-color={state.bgcolor}>
-          <img key={state.currentCoverUrl} className={styles.cover} src={src(state.currentCoverUrl)} alt="Cover" />
+          <img key={state.currentCoverUrl} className={styles.cover} src={src(state.currentCoverUrl)} alt={FFLocalizations.getText('cover')} />
           <div className={styles.shade} style={{ background: `linear-gradient(${bg.replace(/[\d.]+\)$/, '0)')} 0%, ${bg.replace(/[\d.]+\)$/, '0.302)')} 20.45%, ${bg} 90%)` }} />
           <div className={styles.caption} style={{ color: fg }}>
             {state.title !== '' && <h2 className={styles.cardTitle}>{state.title}</h2>}
@@ -61,7 +61,7 @@ export default function PostWidget(props: RoutePageProps & PostPageProps) {
                   type="button"
                   role="radio"
                   aria-checked={i === state.selectedImageIndex}
-                  aria-label={`Cover ${i + 1}`}
+                  aria-label={FFLocalizations.getText('cover_number').replace('{n}', String(i + 1))}
                   className={styles.thumb}
                   data-selected={i === state.selectedImageIndex ? '' : undefined}
                   onClick={() => void state.selectCover(i)}

@@ -78,7 +78,7 @@ export const AgentUnlockSuccessDialog = {
   async show(agent: Agent, controller: OverlayController = OverlayController.root): Promise<void> {
     void HapticUtil.unlockSuccess();
     await controller.push<void>(
-      { kind: 'dialog', barrierColor: 0x66000000, barrierDismissible: false, barrierLabel: 'Dismiss', transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200 },
+      { kind: 'dialog', barrierColor: 0x66000000, barrierDismissible: false, barrierLabel: FFLocalizations.getText('dismiss'), transition: 'fadeScale', forwardDuration: 200, reverseDuration: 200 },
       (route) => <UnlockCard agent={agent} route={route} />,
     );
   },

@@ -28,7 +28,6 @@ function platform(initial: ContactsPermission, answer: ContactsPermission, conta
       return answer;
     },
     read: async () => contacts,
-    openSettings: () => void log.push('settings'),
   };
   return { p, log };
 }
@@ -40,7 +39,7 @@ describe('permission prompt', () => {
     ['denied', 'denied', ['request', 'result denied']],
   ])('%s, then %s', async (initial, answer, log) => {
     const t = platform(initial, answer, []);
-    render(<ShareContactsSection shareTextBuilder={async () => 'x'} platform={t.p} onPermissionResult={(r) => t.log.push(`result ${r}`)} />);
+    render(<ShareContactsSection shareTextBuilder={async () => 'x'} platform={t.p} openSettings={() => void t.log.push('settings')} onPermissionResult={(r) => t.log.push(`result ${r}`)} />);
     const row = await screen.findByTestId('contact-access-row');
     await act(async () => void fireEvent.click(row));
     await act(async () => undefined);

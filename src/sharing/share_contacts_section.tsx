@@ -32,7 +32,11 @@ export interface ShareContactsSectionProps {
   /** Opens the SMS composer; false when nothing could. */
   launchSms?: (uri: string) => Promise<boolean> | boolean;
   platform?: ContactsPlatform;
+  /** The app's page of the system settings, where a refused permission is given back (in a browser: says where). */
+  openSettings?: () => void;
 }
+
+const openPermissionSettings = () => void import('../custom_code/actions/photo_actions').then((m) => m.openAppPermissionSettings());
 
 function defaultLaunch(uri: string): boolean {
   if (typeof window === 'undefined') return false;
@@ -40,7 +44,7 @@ function defaultLaunch(uri: string): boolean {
   return true;
 }
 
-export function ShareContactsSection({ shareTextBuilder, onContactTap, onAllowTap, onPermissionResult, onContactsLoaded, launchSms = defaultLaunch, platform = contactsPlatform }: ShareContactsSectionProps) {
+export function ShareContactsSection({ shareTextBuilder, onContactTap, onAllowTap, onPermissionResult, onContactsLoaded, launchSms = defaultLaunch, platform = contactsPlatform, openSettings = openPermissionSettings }: ShareContactsSectionProps) {
   const [checked, setChecked] = useState(false);
   const [granted, setGranted] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -94,13 +98,13 @@ export function ShareContactsSection({ shareTextBuilder, onContactTap, onAllowTa
       return;
     }
     if (status === 'permanently_denied') {
-      platform.openSettings();
+      openSettings();
       return;
     }
     const result = await platform.request();
     onPermissionResult?.(result);
     if (result === 'granted') grantedNow();
-    else if (result !== 'denied') platform.openSettings();
+    else if (result !== 'denied') openSettings();
   };
 
   const onTap = async (c: DeviceContact) => {

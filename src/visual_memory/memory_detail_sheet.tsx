@@ -3,6 +3,7 @@ import type { UiComponent } from '../chat/models';
 import { ComponentBuilder } from '../chat/components/component_registry';
 import { CustomBottomSheetScaffold } from '../components/custom_bottom_sheet_scaffold';
 import styles from './memory_widgets.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 const noop = () => undefined;
 
@@ -16,6 +17,6 @@ export async function showMemoryDetailSheet(components: readonly UiComponent[]):
       </div>
     ),
     null,
-    { useRootNavigator: true, label: 'Details' },
+    { useRootNavigator: true, label: FFLocalizations.getText('details') },
   );
 }

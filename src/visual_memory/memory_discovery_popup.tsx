@@ -9,6 +9,7 @@ import { DISCOVERY_SEEN_KEY } from './memory_highlights_state';
 import { MemoryAvatar } from './memory_avatar';
 import { PROGRESS_FALLBACK_COLOR } from './memory_rules';
 import styles from './memory_widgets.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export const MemoryDiscoveryPopup = {
   async hasSeenPopup(): Promise<boolean> {
@@ -24,7 +25,7 @@ export const MemoryDiscoveryPopup = {
     const answer = await CustomBottomSheetScaffold.show<boolean>(
       (route) => <MemoryDiscoveryContent coverImageUrl={coverImageUrl} dominantColor={dominantColor} onExplore={() => void route.pop(true)} />,
       null,
-      { useRootNavigator: true, label: 'New memory' },
+      { useRootNavigator: true, label: FFLocalizations.getText('new_memory') },
     );
     return answer === true;
   },

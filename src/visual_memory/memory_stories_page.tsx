@@ -18,6 +18,7 @@ import { DRAG_START, albumDate, dragEnd, dragMove, dragOpacity, type DragState }
 import { MemorySharePoster, PhotoBand, photoCountText, thumbnailBands } from './memory_share_poster';
 import { MemoryStoriesState } from './memory_stories_state';
 import styles from './memory_stories.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 const TAP_SLOP = 10;
 const HOLD_MS = 500;
@@ -49,7 +50,7 @@ function OverviewPage({ state }: { state: MemoryStoriesState }) {
 function StoryPage({ photo, index }: { photo: HighlightPhoto; index: number }) {
   return (
     <div className={styles.story}>
-      <AppCachedNetworkImage imageUrl={photo.imageUrl} fit="contain" alt={`Photo ${index}`} />
+      <AppCachedNetworkImage imageUrl={photo.imageUrl} fit="contain" alt={FFLocalizations.getText('photo_number').replace('{n}', String(index))} />
     </div>
   );
 }
@@ -185,8 +186,8 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
           ))}
         </div>
         <div className={styles.zones}>
-          <button type="button" className={styles.zone} aria-label="Previous" onPointerDown={zoneDown} onPointerUp={(e) => zoneUp(e, -1)} onClick={(e) => e.detail === 0 && state.goToPage(state.currentIndex - 1)} />
-          <button type="button" className={styles.zone} aria-label="Next" onPointerDown={zoneDown} onPointerUp={(e) => zoneUp(e, 1)} onClick={(e) => e.detail === 0 && state.goToPage(state.currentIndex + 1)} />
+          <button type="button" className={styles.zone} aria-label={FFLocalizations.getText('previous')} onPointerDown={zoneDown} onPointerUp={(e) => zoneUp(e, -1)} onClick={(e) => e.detail === 0 && state.goToPage(state.currentIndex - 1)} />
+          <button type="button" className={styles.zone} aria-label={FFLocalizations.getText('next')} onPointerDown={zoneDown} onPointerUp={(e) => zoneUp(e, 1)} onClick={(e) => e.detail === 0 && state.goToPage(state.currentIndex + 1)} />
         </div>
       </div>
       <div className={styles.header} data-dark={onOverview}>
@@ -209,7 +210,7 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
       ) : (
         <div className={barClass}>
           <ActionPill label={l10n.getText('view_details')} onTap={() => void state.showDetailSheet()} icon={<ChevronGlyph size={14} color="#000" />} />
-          <button type="button" className={`${roundButtonClass} ${styles.more}`} aria-label="More" onClick={() => void state.removeCurrentPhoto()}>
+          <button type="button" className={`${roundButtonClass} ${styles.more}`} aria-label={FFLocalizations.getText('more')} onClick={() => void state.removeCurrentPhoto()}>
             <DotsGlyph />
           </button>
         </div>

@@ -56,7 +56,7 @@ function ItemCard({ item, onTap }: { item: WardrobeItem; onTap: () => void }) {
   return (
     <div className={styles.item}>
       {url !== '' ? (
-        <button type="button" className={styles.itemPicture} onClick={onTap} aria-label={name || 'Item'}>
+        <button type="button" className={styles.itemPicture} onClick={onTap} aria-label={name || FFLocalizations.getText('item')}>
           {picture}
         </button>
       ) : (

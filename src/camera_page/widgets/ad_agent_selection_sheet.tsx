@@ -58,7 +58,7 @@ export function AdAgentSelectionSheetView(p: AdAgentSelectionSheetProps) {
         <button
           type="button"
           className={styles.confirm}
-          aria-label="Confirm"
+          aria-label={FFLocalizations.getText('confirm')}
           onClick={() => {
             void HapticUtil.buttonTap();
             p.track('click_ad_agent_selection_confirm', { ...base, selected_agent_id: selected });

@@ -9,6 +9,7 @@ import { LiveAudioOutputSelector } from './live_audio_output_selector';
 import { LiveTranscriptBox } from './live_controls';
 import styles from './live_views.module.css';
 import { LiveAiSpeakingIndicator, LiveConnectingOverlay, LiveErrorToast, LiveSessionIndicator } from './live_indicators';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface CameraLiveLayerProps {
   live: LiveModeController;
@@ -49,7 +50,7 @@ export function CameraLiveLayer(p: CameraLiveLayerProps) {
               />
             )}
           </div>
-          <button type="button" style={{ position: 'absolute', right: 24, bottom: 18, width: 40, height: 40, background: 'none', border: 0, padding: 0 }} aria-label="Switch camera" onClick={p.onSwitchCamera} data-testid="live-switch-camera">
+          <button type="button" style={{ position: 'absolute', right: 24, bottom: 18, width: 40, height: 40, background: 'none', border: 0, padding: 0 }} aria-label={FFLocalizations.getText('switch_camera')} onClick={p.onSwitchCamera} data-testid="live-switch-camera">
             <img src={cameraImages.ic_switch_camera} alt="" width={40} height={40} />
           </button>
         </div>

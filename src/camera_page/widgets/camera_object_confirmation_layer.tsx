@@ -9,6 +9,7 @@ import { useElementSize } from '../effects/effect_clock';
 import dragHint from '../images/ic_drag_gesture_hint.svg';
 import { bracketPaths, cornerRadius, DEFAULT_SELECTION, dotIndexes, dragRect, handleZones, toLayer, type DragHandle } from './confirmation_geometry';
 import styles from './camera_object_confirmation_layer.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const DRAG_GUIDE_SEEN_KEY = 'camera_object_drag_guide_seen';
 export const DRAG_GUIDE_DELAY_MS = 800;
@@ -141,7 +142,7 @@ export function CameraObjectConfirmationLayer(props: ConfirmationLayerProps) {
             key={i}
             type="button"
             className={styles.dot}
-            aria-label={`Object ${i + 1}`}
+            aria-label={FFLocalizations.getText('object_number').replace('{n}', String(i + 1))}
             data-testid={`object-dot-${i}`}
             style={{ left: o.x + o.width / 2 - 22, top: o.y + o.height / 2 - 22 }}
             onPointerDown={(e) => e.stopPropagation()}

@@ -47,7 +47,7 @@ const t = (key: string) => FFLocalizations.getText(key);
 function Sheet({ children, onClose }: { children: ReactNode; onClose(): void }) {
   return (
     <div className={styles.sheet}>
-      <button type="button" className={styles.sheetClose} aria-label={t('close') || 'Close'} onClick={onClose}>
+      <button type="button" className={styles.sheetClose} aria-label={t('close')} onClick={onClose}>
         ✕
       </button>
       {children}
@@ -123,7 +123,7 @@ export const LivePermissionPreviewSheet = {
 };
 
 /** "Microphone access required": Open Settings or Cancel. */
-export function showMicSettingsDialog(openSettings: () => void = () => debugLog('[CameraPage] a browser has no app page in the system settings')): void {
+export function showMicSettingsDialog(openSettings: () => void): void {
   void OverlayController.root.push<void>(
     { kind: 'dialog', barrierColor: 0x80000000, barrierDismissible: true, forwardDuration: 250, reverseDuration: 250, transition: 'fade', label: t('live_mic_settings_title') },
     (route) => (

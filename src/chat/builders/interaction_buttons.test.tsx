@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, beforeAll } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
 import { chatScreenEnv, configureChatScreen, resetChatScreenEnv } from '../chat_screen_env';
 import { InteractionButtons } from './interaction_buttons';
+import { loadLanguage } from '../../ff/localization/translation_table';
+
+// The buttons are named from the text table.
+beforeAll(() => loadLanguage('en'));
 
 afterEach(() => {
   cleanup();

@@ -8,6 +8,7 @@ import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import { getFullSystemContent, tapThumb, type Thumb, type VoteDeps } from './message_builder';
 import postIcon from './images/ic_post_snap.svg';
 import styles from './interaction_buttons.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function ThumbIcon({ down, filled }: { down: boolean; filled: boolean }) {
   return (
@@ -89,19 +90,19 @@ export function InteractionButtons({ model, guideStep, onGuideComplete, onPostTa
   const down = message.isThumbDown === true;
   return (
     <div className={styles.row} data-testid="interaction-buttons">
-      <button type="button" className={up ? `${styles.icon} ${styles.active}` : styles.icon} aria-label="Like" aria-pressed={up} onClick={() => tap('up')}>
+      <button type="button" className={up ? `${styles.icon} ${styles.active}` : styles.icon} aria-label={FFLocalizations.getText('like')} aria-pressed={up} onClick={() => tap('up')}>
         <ThumbIcon down={false} filled={up} />
       </button>
       <button
         type="button"
         className={down ? `${styles.icon} ${styles.active}` : `${styles.icon} ${styles.small}`}
-        aria-label="Dislike"
+        aria-label={FFLocalizations.getText('dislike_label')}
         aria-pressed={down}
         onClick={() => tap('down')}
       >
         <ThumbIcon down filled={down} />
       </button>
-      <button type="button" className={styles.icon} aria-label="Copy" onClick={() => void copy()}>
+      <button type="button" className={styles.icon} aria-label={FFLocalizations.getText('copy')} onClick={() => void copy()}>
         <CopyIcon />
       </button>
       {showPost && (

@@ -21,7 +21,8 @@ import { RecommendedAgentWidget } from '../components/recommended_agent_widget';
 import { followUpOptionsOf } from '../components/registry_plan';
 import { SourcesWidget } from '../components/sources_widget';
 import { useListenables } from '../utils/use_listenables';
-import { ChatInlineErrorBanner } from '../widgets/chat_error_views';
+import { ChatErrorWidget, ChatInlineErrorBanner } from '../widgets/chat_error_views';
+import { failedAnswerView } from '../widgets/chat_error_config';
 import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
 import { ComponentEntranceAnimation } from '../widgets/component_entrance_animation';
 import { FloatingInputOverlay, type FloatingInputApi } from '../widgets/floating_input_overlay';
@@ -128,7 +129,7 @@ function ChatSkeleton() {
     <ShimmerContainer key={key} width={typeof w === 'number' ? w : width} height={h} borderRadius={4} />
   );
   return (
-    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label="Loading">
+    <div className={styles.skeleton} data-testid="chat-skeleton" aria-busy="true" aria-label={FFLocalizations.getText('loading')}>
       {bar(110, 20, 'a')}
       <div style={{ height: 24 }} />
       <div style={{ padding: '4px 0' }}>{bar('full', 32, 'b')}</div>
@@ -272,6 +273,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const hasPartialContent =
     model.messages.some((m) => m.role === Role.SYSTEM && ((m.content ?? '') !== '' || (m.structuralResult ?? '') !== '' && m.structuralResult !== '[]')) ||
     model.cotController.allSteps.length > 0;
+  const failedView = model.hasStreamError && model.streamErrorCode !== null ? failedAnswerView(model.streamErrorCode, model.streamFailedOffline, hasPartialContent) : null;
   const onRecommendedAgent = (agentId: string) => {
     const { name, nav } = recommendedAgentRoute(recommendedDataWith(model, agentId), agentId, model);
     router.goNamed(name, nav);
@@ -386,7 +388,12 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               <BirthdayActionNotification.Provider value={onBirthdayAction}>
                 <MessagesList model={model} onAgentNotFound={onAgentNotFound} onRecommendedAgent={onRecommendedAgent} trackingManager={state.trackingManager} />
               </BirthdayActionNotification.Provider>
-              {model.hasStreamError && model.streamErrorCode !== null && (
+              {failedView?.kind === 'view' && (
+                <div className={styles.banner}>
+                  <ChatErrorWidget errorType={failedView.type} agentId={model.agentId} showSkip={false} onSkip={() => undefined} onRetry={() => state.onBannerRetry()} />
+                </div>
+              )}
+              {failedView?.kind === 'banner' && (
                 <div className={styles.banner}>
                   <ChatInlineErrorBanner
                     hasPartialContent={hasPartialContent}
@@ -430,13 +437,13 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   onNext={() => state.onChatGuideNext()}
                   arrowAlignment="topRight"
                 >
-                  <button type="button" className={styles.close} aria-label="Read aloud" onClick={() => state.readAloudTap()}>
+                  <button type="button" className={styles.close} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.readAloudTap()}>
                     <ReadAloudIcon />
                   </button>
                 </ChatGuideBubbleWrapper>
               )}
               {state.showsShare && (
-                <button type="button" className={styles.close} aria-label="Share" onClick={() => state.shareTap()}>
+                <button type="button" className={styles.close} aria-label={FFLocalizations.getText('share')} onClick={() => state.shareTap()}>
                   <img src={shareIcon} alt="" width={16} height={16} />
                 </button>
               )}

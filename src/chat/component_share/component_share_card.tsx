@@ -159,7 +159,7 @@ export function ComponentShareCard(props: ComponentShareCardProps & { pop: () =>
 /** Opens the share card over the page (which stays drawn), fading in over 400 ms and out over 300 ms. */
 export function showComponentShareCard(props: ComponentShareCardProps): void {
   void OverlayController.root.push<void>(
-    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: false, forwardDuration: 400, reverseDuration: 300, transition: 'fade', label: 'Share card' },
+    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: false, forwardDuration: 400, reverseDuration: 300, transition: 'fade', label: FFLocalizations.getText('share_card') },
     (route) => <ComponentShareCard {...props} pop={() => route.pop()} />,
   );
 }

@@ -9,6 +9,7 @@ import type { ComponentShareData } from './component_share_context';
 import { WEB_STANDARD_ITEMS, labelFor, selectionMenuItems, type MenuItem } from './selection_menu';
 import { AREA_ATTRIBUTE } from './shareable_selection_area';
 import styles from './selection_menu_layer.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 interface MenuPlace {
   /** Horizontal centre and the selection's top and bottom, in viewport pixels. */
@@ -132,7 +133,7 @@ function SelectionMenu({ shareOf }: { shareOf: (area: Element) => ComponentShare
     <div
       className={styles.menu}
       role="menu"
-      aria-label="Selection"
+      aria-label={FFLocalizations.getText('selection')}
       style={{ left: Math.max(8, Math.min(place.x, window.innerWidth - 8)), top: above ? place.top - 8 : place.bottom + 8 }}
       data-placement={above ? 'above' : 'below'}
       // Taps on the menu must not take the selection away before the item runs.

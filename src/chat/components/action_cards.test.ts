@@ -37,7 +37,7 @@ function recordingEnv(parts: Parameters<typeof configureAnswerCards>[0] = {}) {
 }
 
 function editor(status: ContactsPermission, request: ContactsPermission, insert: () => Promise<'saved' | 'left'>) {
-  const e = { status: vi.fn(async () => status), request: vi.fn(async () => request), insert: vi.fn(insert), openSettings: vi.fn(async () => true) };
+  const e = { status: vi.fn(async () => status), request: vi.fn(async () => request), insert: vi.fn(insert) };
   return e satisfies ContactEditor;
 }
 
@@ -72,12 +72,13 @@ describe('adding a contact', () => {
   it('the settings dialog opens the app settings only when confirmed', async () => {
     recordingEnv();
     const e = editor('permanently_denied', 'denied', async () => 'saved');
-    configureAnswerCards({ contactEditor: e });
+    const openAppSettings = vi.fn(async () => true);
+    configureAnswerCards({ contactEditor: e, openAppSettings });
     await addToContacts(lena);
-    expect(e.openSettings).not.toHaveBeenCalled();
+    expect(openAppSettings).not.toHaveBeenCalled();
     dialogConfirm = true;
     await addToContacts(lena);
-    expect(e.openSettings).toHaveBeenCalledTimes(1);
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
   });
 
   it('a card gone while the permission was asked shows nothing', async () => {

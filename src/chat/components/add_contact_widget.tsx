@@ -38,7 +38,7 @@ function showPermissionDeniedDialog(data: AddContactData): void {
     message: env.text('contacts_permission_denied_message'),
     confirmText: env.text('open_settings'),
     cancelText: env.text('cancel'),
-    onConfirm: () => void env.contactEditor.openSettings(),
+    onConfirm: () => void env.openAppSettings(),
   });
 }
 

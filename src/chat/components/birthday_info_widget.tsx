@@ -10,6 +10,7 @@ import { INITIAL_BIRTHDAY, birthdayText, daysInMonth, displayDate, monthNames, u
 import { CalendarIcon, ChevronDownIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './steering_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The chat page's listener of birthday answers ({"birthday": "yyyy-MM-dd"} or {"skip": true}). */
 export const BirthdayActionNotification = createContext<((action: BirthdayAction) => void) | null>(null);
@@ -119,9 +120,9 @@ export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayIn
         <div className={styles.wheelsInner}>
           {open && (
             <div className={styles.wheels}>
-              <Wheel label="Month" items={months} selected={held.month - 1} onCentred={(i) => change('month', { month: i + 1 })} />
-              <Wheel label="Day" items={days} selected={held.day - 1} onCentred={(i) => change('day', { day: i + 1 })} />
-              <Wheel label="Year" items={years} selected={held.year - FIRST_YEAR} onCentred={(i) => change('year', { year: FIRST_YEAR + i })} />
+              <Wheel label={FFLocalizations.getText('month')} items={months} selected={held.month - 1} onCentred={(i) => change('month', { month: i + 1 })} />
+              <Wheel label={FFLocalizations.getText('day')} items={days} selected={held.day - 1} onCentred={(i) => change('day', { day: i + 1 })} />
+              <Wheel label={FFLocalizations.getText('year')} items={years} selected={held.year - FIRST_YEAR} onCentred={(i) => change('year', { year: FIRST_YEAR + i })} />
             </div>
           )}
         </div>

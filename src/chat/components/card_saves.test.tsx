@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // Saving a poem or a code panel's image: success and failure end in the localised toasts.
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi, beforeAll } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CustomCacheManager } from '../../utils/storage/custom_cache_manager';
 import { NetworkImageMemory } from '../../widget/cached_network_image/network_image_memory';
@@ -8,6 +8,10 @@ import { PoemData, VisualCodePanelData } from '../models';
 import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
 import { PoemWidget } from './poem_widget';
 import { VisualCodePanelWidget } from './visual_code_panel_widget';
+import { loadLanguage } from '../../ff/localization/translation_table';
+
+// The buttons are named from the text table.
+beforeAll(() => loadLanguage('en'));
 
 afterEach(() => {
   cleanup();

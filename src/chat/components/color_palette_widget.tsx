@@ -8,6 +8,7 @@ import { CardHeading } from './card_kit';
 import { paletteCode, paletteColor, rowsOf } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './metric_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function copy(code: string): void {
   const cards = answerCardsEnv();
@@ -38,7 +39,7 @@ export function ColorPaletteWidget({ data }: { data: ColorPaletteData }) {
               if (c === null) return <div key={i} className={styles.paletteCell} />;
               const code = paletteCode(c);
               return (
-                <button key={i} type="button" className={`${s.plainButton} ${styles.paletteCell} ${styles.swatchCard}`} onClick={() => copy(code)} aria-label={`Copy ${code}`}>
+                <button key={i} type="button" className={`${s.plainButton} ${styles.paletteCell} ${styles.swatchCard}`} onClick={() => copy(code)} aria-label={FFLocalizations.getText('copy_item').replace('{text}', code)}>
                   <span className={styles.swatch} style={{ background: colorToCss(paletteColor(c)) }} />
                   <span className={styles.swatchCode}>{code}</span>
                 </button>

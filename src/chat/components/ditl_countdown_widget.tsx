@@ -10,6 +10,7 @@ import { textCss, theme } from './card_kit';
 import { groupInviteLongUrl } from './group_invite';
 import s from './answer_cards.module.css';
 import styles from './group_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const TWELVE_HOUR = /^(\d{1,2})(?::(\d{2}))?\s*(AM|PM)$/;
 const TWENTY_FOUR_HOUR = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
@@ -106,7 +107,7 @@ function Ring({ progress, urgent, expired }: { progress: number; urgent: boolean
 }
 
 export function Spinner() {
-  return <span className={styles.spinner} role="progressbar" aria-label="Loading" />;
+  return <span className={styles.spinner} role="progressbar" aria-label={FFLocalizations.getText('loading')} />;
 }
 
 export function DitlCountdownWidget({ data, agentId }: { data: DitlCountdownData; agentId: string }) {

@@ -11,6 +11,7 @@ import { boundedRatio } from './media_rules';
 import { parseDotColor } from './metric_rules';
 import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** One flag per item, the first open; kept while the item count stays the same. */
 export function expandedFlags(previous: readonly boolean[] | null, count: number): boolean[] {
@@ -44,7 +45,7 @@ export function ImageDetailListWidget({ data, agentId, conversationId }: ImageDe
     );
   } else if (data.imageUrl !== '') {
     image = (
-      <button type="button" className={`${s.plainButton} ${styles.fill}`} onClick={open} aria-label="Open image">
+      <button type="button" className={`${s.plainButton} ${styles.fill}`} onClick={open} aria-label={FFLocalizations.getText('open_image')}>
         <AppCachedNetworkImage
           imageUrl={data.imageUrl}
           fit="cover"

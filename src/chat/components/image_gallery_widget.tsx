@@ -8,6 +8,7 @@ import { CardHeading } from './card_kit';
 import { boundedRatio, galleryViewerTarget, halfWidth } from './media_rules';
 import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface ImageGalleryWidgetProps {
   data: ImageGridData;
@@ -28,7 +29,7 @@ export function ImageGalleryWidget({ data, agentId, conversationId }: ImageGalle
     return (
       <div className={styles.railCard} data-testid="image-gallery">
         {heading}
-        <div className={styles.rail} style={{ height }} tabIndex={0} role="region" aria-label="Images being made">
+        <div className={styles.rail} style={{ height }} tabIndex={0} role="region" aria-label={FFLocalizations.getText('images_being_made')}>
           {[0, 1, 2, 3].map((i) => (
             <ImageGeneratingPlaceholder
               key={i}
@@ -56,7 +57,7 @@ export function ImageGalleryWidget({ data, agentId, conversationId }: ImageGalle
       {heading}
       <div className={styles.rail} style={{ height }}>
         {urls.map((url, i) => (
-          <button type="button" key={`${url}_${i}`} className={`${s.plainButton} ${styles.galleryTile}`} style={{ width, height }} onClick={() => open(url)} aria-label={`Image ${i + 1}`}>
+          <button type="button" key={`${url}_${i}`} className={`${s.plainButton} ${styles.galleryTile}`} style={{ width, height }} onClick={() => open(url)} aria-label={FFLocalizations.getText('image_number').replace('{n}', String(i + 1))}>
             <AppCachedNetworkImage
               imageUrl={url}
               width={width}

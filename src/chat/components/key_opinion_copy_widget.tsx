@@ -5,6 +5,7 @@ import type { KeyOpinionCopyData } from '../models';
 import { CopyIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export function KeyOpinionCopyWidget({ data }: { data: KeyOpinionCopyData }) {
   if (data.text === '') return null;
@@ -19,7 +20,7 @@ export function KeyOpinionCopyWidget({ data }: { data: KeyOpinionCopyData }) {
   return (
     <div className={`${s.frame} ${styles.copyRow}`} data-testid="key-opinion-copy">
       <span className={styles.copyText}>{data.text}</span>
-      <button type="button" className={`${s.iconButton} ${styles.copyButton}`} onClick={copy} aria-label="Copy">
+      <button type="button" className={`${s.iconButton} ${styles.copyButton}`} onClick={copy} aria-label={FFLocalizations.getText('copy')}>
         <CopyIcon size={19.2} />
       </button>
     </div>

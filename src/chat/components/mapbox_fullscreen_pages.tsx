@@ -53,7 +53,7 @@ export function FullscreenMapPage({ poi, onClose }: { poi: MapboxData; onClose: 
     errorLines: { init: 'Error initializing fullscreen map: ', rebuild: 'Error adding POI marker: ' },
   }));
   return (
-    <div className={styles.page} role="dialog" aria-modal="true" aria-label={poi.name ?? 'Location'} data-testid="fullscreen-map">
+    <div className={styles.page} role="dialog" aria-modal="true" aria-label={poi.name ?? FFLocalizations.getText('location')} data-testid="fullscreen-map">
       <div ref={mapRef} className={styles.pageMap} data-testid="map-view" />
       {controller.isLoading && <LoadingCover />}
       <CloseButton onClose={onClose} />
@@ -112,7 +112,7 @@ export function FullscreenMultiMapPage({ pois, onClose }: { pois: readonly Mapbo
   };
 
   return (
-    <div className={styles.page} role="dialog" aria-modal="true" aria-label="Places" data-testid="fullscreen-map">
+    <div className={styles.page} role="dialog" aria-modal="true" aria-label={FFLocalizations.getText('places')} data-testid="fullscreen-map">
       <div ref={mapRef} className={styles.pageMap} data-testid="map-view" />
       {controller.isLoading && <LoadingCover />}
       <CloseButton onClose={onClose} />

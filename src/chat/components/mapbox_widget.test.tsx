@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 // The map card on a fake map view: at most five places, the place bar following marker taps with its
 // event, the buttons each place has, the GPS prompt and the full-screen event.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeAll } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MapboxComponentData } from '../models';
 import type { InteractiveMap, MapViewFactory } from '../../platform/maps/map_view';
 import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
 import { MapboxWidget } from './mapbox_widget';
+import { loadLanguage } from '../../ff/localization/translation_table';
+
+// The buttons are named from the text table.
+beforeAll(() => loadLanguage('en'));
 
 afterEach(() => {
   cleanup();

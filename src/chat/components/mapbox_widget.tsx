@@ -13,6 +13,7 @@ import { SelectionArea, textCss, theme } from './card_kit';
 import { MapUtils } from './map_utils';
 import { PlaceMapController, type PlaceMapConfig } from './mapbox_place_map';
 import styles from './mapbox_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const MAX_PLACES = 5;
 
@@ -73,7 +74,7 @@ export function usePlaceMap(
 
 export function LoadingCover() {
   return (
-    <div className={styles.cover} role="progressbar" aria-label="Loading map">
+    <div className={styles.cover} role="progressbar" aria-label={FFLocalizations.getText('loading_map')}>
       <span className={styles.spinner} />
     </div>
   );
@@ -94,16 +95,16 @@ export function PlaceButtons({ place, className, sizes }: { place: PlaceActions;
   return (
     <>
       {hasPhone && (
-        <button type="button" className={className} aria-label="Call" onClick={() => MapUtils.makePhoneCall(place.phone, place.name)}>
+        <button type="button" className={className} aria-label={FFLocalizations.getText('call')} onClick={() => MapUtils.makePhoneCall(place.phone, place.name)}>
           <PhoneIcon size={sizes.phone} />
         </button>
       )}
       {hasWebsite && (
-        <button type="button" className={className} aria-label="Website" onClick={() => MapUtils.openWebsite(place.websiteUrl, place.name)}>
+        <button type="button" className={className} aria-label={FFLocalizations.getText('website')} onClick={() => MapUtils.openWebsite(place.websiteUrl, place.name)}>
           <GlobeIcon size={sizes.website} />
         </button>
       )}
-      <button type="button" className={className} aria-label="Navigate" onClick={() => MapUtils.openNavigation(place.latitude, place.longitude, place.name)}>
+      <button type="button" className={className} aria-label={FFLocalizations.getText('navigate')} onClick={() => MapUtils.openNavigation(place.latitude, place.longitude, place.name)}>
         <NavigationIcon size={sizes.navigation} />
       </button>
     </>
@@ -205,7 +206,7 @@ function MapCard({ data }: { data: MapboxComponentData }) {
       <div className={styles.mapArea}>
         <div ref={mapRef} className={styles.map} data-testid="map-view" />
         {controller.isLoading && <LoadingCover />}
-        <button type="button" className={styles.fullScreen} aria-label="Full screen" onClick={enterFullscreen}>
+        <button type="button" className={styles.fullScreen} aria-label={FFLocalizations.getText('full_screen')} onClick={enterFullscreen}>
           <FullScreenIcon size={12} />
         </button>
         <div className={styles.gradient} />

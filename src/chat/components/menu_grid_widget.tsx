@@ -11,6 +11,7 @@ import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
 import { PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './menu_grid_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface MenuItem {
   imageUrl: string;
@@ -148,7 +149,7 @@ function MenuItemCard({ items, index, ratio, agentId, conversationId, isHistory 
         style={{ aspectRatio: `${ratio}`, cursor: failed || item.imageUrl === '' ? 'default' : 'zoom-in' }}
         onClick={failed ? undefined : open}
         role={failed || item.imageUrl === '' ? undefined : 'button'}
-        aria-label={failed || item.imageUrl === '' ? undefined : [item.displayName !== '' ? item.displayName : item.name || 'Picture', item.tagValue].filter((p) => p !== '').join(' ')}
+        aria-label={failed || item.imageUrl === '' ? undefined : [item.displayName !== '' ? item.displayName : item.name || FFLocalizations.getText('picture'), item.tagValue].filter((p) => p !== '').join(' ')}
         tabIndex={failed || item.imageUrl === '' ? undefined : 0}
         onKeyDown={(e) => e.key === 'Enter' && !failed && open()}
       >

@@ -14,6 +14,7 @@ import { Spinner } from './ditl_countdown_widget';
 import { groupInviteLongUrl } from './group_invite';
 import s from './answer_cards.module.css';
 import styles from './group_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 type Kind = 'download' | 'invite' | 'post' | 'other';
 
@@ -189,7 +190,7 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
       )}
       {data.photos.length > 0 &&
         (complete ? (
-          <div ref={grid} className={styles.gridButton} style={gridStyle} role="button" tabIndex={0} aria-label={data.title || 'Collage'} data-testid="collage-grid" onClick={() => void view()} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void view()}>
+          <div ref={grid} className={styles.gridButton} style={gridStyle} role="button" tabIndex={0} aria-label={data.title || FFLocalizations.getText('collage')} data-testid="collage-grid" onClick={() => void view()} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void view()}>
             {cells}
           </div>
         ) : (

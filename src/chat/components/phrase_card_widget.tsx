@@ -8,6 +8,7 @@ import { StopIcon, VolumeIcon } from './card_icons';
 import { PhraseSpeech } from './phrase_speech';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
   const speech = usePageState(() => new PhraseSpeech(answerCardsEnv().textToSpeech(), () => data.languageCode));
@@ -34,7 +35,7 @@ export function PhraseCardWidget({ data }: { data: PhraseCardData }) {
                     type="button"
                     className={`${s.iconButton} ${speaking ? `${styles.speak} ${styles.speaking}` : styles.speak}`}
                     onClick={() => void speech.tap(i, item.original)}
-                    aria-label={speaking ? 'Stop reading' : `Read aloud: ${item.original}`}
+                    aria-label={speaking ? FFLocalizations.getText('stop_reading') : FFLocalizations.getText('read_aloud_item').replace('{text}', item.original)}
                     aria-pressed={speaking}
                   >
                     {speaking ? <StopIcon /> : <VolumeIcon />}

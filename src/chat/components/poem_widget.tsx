@@ -8,6 +8,7 @@ import type { PoemData } from '../models';
 import { DownloadIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export function PoemWidget({ data }: { data: PoemData }) {
   const card = useRef<HTMLDivElement>(null);
@@ -37,7 +38,7 @@ export function PoemWidget({ data }: { data: PoemData }) {
       data-testid="poem"
     >
       <div className={styles.poemHeader}>
-        <button type="button" className={`${s.iconButton} ${styles.poemSave}`} onClick={() => void save()} aria-label="Save as image">
+        <button type="button" className={`${s.iconButton} ${styles.poemSave}`} onClick={() => void save()} aria-label={FFLocalizations.getText('save_as_image')}>
           <DownloadIcon />
         </button>
       </div>

@@ -4,6 +4,7 @@ import type { ProConData } from '../models';
 import { CardHeading } from './card_kit';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export function ProConWidget({ data }: { data: ProConData }) {
   return (
@@ -14,7 +15,7 @@ export function ProConWidget({ data }: { data: ProConData }) {
           {data.items.map((item, i) => (
             <div key={i}>
               <div className={styles.proConRow}>
-                <span className={styles.ring} style={{ borderColor: item.type === 'pro' ? '#34C759' : '#FF383C' }} aria-label={item.type === 'pro' ? 'Pro' : 'Con'} role="img" />
+                <span className={styles.ring} style={{ borderColor: item.type === 'pro' ? '#34C759' : '#FF383C' }} aria-label={item.type === 'pro' ? FFLocalizations.getText('pro') : FFLocalizations.getText('con')} role="img" />
                 <span className={s.bodyMedium}>{item.title}</span>
               </div>
               {item.description !== '' && <p className={`${s.bodySecondary} ${styles.proConDescription}`}>{item.description}</p>}

@@ -14,6 +14,7 @@ import { POST_APP_STORE_URL } from './post_app';
 import { buildWatermarkedImage } from './post_watermark';
 import s from './answer_cards.module.css';
 import styles from './group_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The image download gives up after this long, so the button never stays disabled. */
 export const POST_IMAGE_TIMEOUT_MS = 15_000;
@@ -143,7 +144,7 @@ export function RecommendPostWidget({ cardData }: { cardData: RecommendPostData 
       <Header data={cardData} />
       <div style={{ height: 32 }} />
       {imageUrl !== '' ? (
-        <button type="button" className={styles.postImage} onClick={openViewer} aria-label={title !== '' ? title : 'Post image'}>
+        <button type="button" className={styles.postImage} onClick={openViewer} aria-label={title !== '' ? title : FFLocalizations.getText('post_image')}>
           {showImage ? (
             <AppCachedNetworkImage imageUrl={imageUrl} fit="cover" placeholder={() => null} errorWidget={() => <Failed onFailed={() => setImageFailed(true)} />} alt="" />
           ) : (

@@ -9,6 +9,7 @@ import type { ReviewData, ReviewItem } from '../models';
 import { PendingPlaceholder, SelectionArea, isHttpUrl, textCss, theme } from './card_kit';
 import styles from './review_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export function sourceFavicon(item: ReviewItem): string {
   return item.reviewSourceFavicon !== '' ? item.reviewSourceFavicon : item.icon;
@@ -83,7 +84,7 @@ export function ReviewWidget({ data }: { data: ReviewData }) {
           </p>
         </SelectionArea>
       )}
-      <div className={styles.rail} role="group" aria-label={title !== '' ? title : 'Reviews'} tabIndex={0}>
+      <div className={styles.rail} role="group" aria-label={title !== '' ? title : FFLocalizations.getText('reviews')} tabIndex={0}>
         {data.isLoading
           ? [0, 1].map((i) => (
               <div key={i} className={styles.placeholder}>

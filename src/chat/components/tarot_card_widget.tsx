@@ -15,6 +15,7 @@ import { TarotCardExport } from './card_export_registry';
 import { useCardPicture } from './card_picture';
 import { SelectionArea } from './card_kit';
 import styles from './tarot_card_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const FLIP_MS = 600;
 
@@ -70,7 +71,7 @@ function DoRow({ item }: { item: TarotDosDontsItem }) {
   return (
     <div className={styles.doRow}>
       <span className={styles.doText}>{item.text}</span>
-      <span className={styles.stars} role="img" aria-label={`${n} of 5 stars`}>
+      <span className={styles.stars} role="img" aria-label={FFLocalizations.getText('stars_of_five').replace('{n}', String(n))}>
         {Array.from({ length: n }, (_, i) => (
           <img key={i} src={CARD_ASSETS.star} alt="" width={8} height={8} />
         ))}

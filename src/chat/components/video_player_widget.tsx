@@ -11,6 +11,7 @@ import { StepViewWidget } from './step_view_widget';
 import { VideoPlayerState, sliderValue, videoBox } from './video_player_state';
 import s from './answer_cards.module.css';
 import styles from './media_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function newState(): VideoPlayerState {
   const cards = answerCardsEnv();
@@ -87,7 +88,7 @@ export function VideoPlayerWidget({ url }: { url: string }) {
             onEnded={tick}
           />
           <div className={styles.controls}>
-            <button type="button" className={s.iconButton} aria-label={playing ? 'Pause' : 'Play'} onClick={() => void (playing ? el?.pause() : el?.play().catch(() => undefined))}>
+            <button type="button" className={s.iconButton} aria-label={playing ? FFLocalizations.getText('pause') : FFLocalizations.getText('play')} onClick={() => void (playing ? el?.pause() : el?.play().catch(() => undefined))}>
               {playing ? <PauseIcon /> : <PlayIcon />}
             </button>
             <input
@@ -97,13 +98,13 @@ export function VideoPlayerWidget({ url }: { url: string }) {
               max={1}
               step={0.001}
               value={value}
-              aria-label="Seek"
+              aria-label={FFLocalizations.getText('seek')}
               onChange={(e) => {
                 if (el && duration > 0) el.currentTime = (duration / 1000) * Number(e.currentTarget.value);
                 tick();
               }}
             />
-            <button type="button" className={`${s.iconButton} ${styles.whiteIcon}`} aria-label="Save video" onClick={() => void state.save()}>
+            <button type="button" className={`${s.iconButton} ${styles.whiteIcon}`} aria-label={FFLocalizations.getText('save_video')} onClick={() => void state.save()}>
               <DownloadIcon size={24} />
             </button>
           </div>

@@ -12,6 +12,7 @@ import { CopyIcon, DownloadIcon } from './card_icons';
 import { boundedRatio } from './media_rules';
 import s from './answer_cards.module.css';
 import styles from './text_cards.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The tab shown: the selected one, or the last when the list became shorter. */
 export function shownTab(selected: number, count: number): number {
@@ -33,7 +34,7 @@ function Content({ item }: { item: VisualCodePanelItem }) {
   if (code === '') return null;
   return (
     <SelectionArea>
-      <div className={styles.codeScroll} tabIndex={0} role="region" aria-label={item.title === '' ? 'Code' : item.title}>
+      <div className={styles.codeScroll} tabIndex={0} role="region" aria-label={item.title === '' ? FFLocalizations.getText('code') : item.title}>
         <pre className={styles.code} style={{ fontFamily: CARD_FONTS.robotoMono }}>
           {code}
         </pre>
@@ -91,7 +92,7 @@ export function VisualCodePanelWidget({ data }: { data: VisualCodePanelData }) {
             </div>
           )}
         </div>
-        <button type="button" className={`${s.iconButton} ${styles.panelAction}`} onClick={() => void act()} aria-label={isCode ? 'Copy code' : 'Save image'}>
+        <button type="button" className={`${s.iconButton} ${styles.panelAction}`} onClick={() => void act()} aria-label={isCode ? FFLocalizations.getText('copy_code') : FFLocalizations.getText('save_image_label')}>
           {isCode ? <CopyIcon /> : <DownloadIcon />}
         </button>
       </div>

@@ -145,6 +145,15 @@ export class ChatStreamController {
     model.startLiveViewportTracking();
     model.cotController.onCotStart();
 
+    // Without a network the question is not sent at all: the page says so and offers to send it again.
+    if (!(await this.env.network.isConnected().catch(() => true))) {
+      if (generation !== this.generation || this.isDisposed) return;
+      model.failStream(ERROR_NOTHING_RECEIVED, true);
+      this.endMainThinking();
+      onError?.(ERROR_NOTHING_RECEIVED);
+      return;
+    }
+    if (generation !== this.generation || this.isDisposed) return;
     const completer = new Deferred();
     this.streamCompleter = completer;
     try {
@@ -544,14 +553,14 @@ export class ChatStreamController {
 
   _applyErrorState(error: unknown, onError: ErrorCallback | null): void {
     if (this.isDisposed) return;
-    const code = ChatStreamController._classifyError(error);
+    const code = ChatStreamController._classifyError(error, this.model.eventsReceived > 0);
     this.model.failStream(code);
     this.endMainThinking();
     onError?.(code);
   }
 
-  static _classifyError(error: unknown): number {
-    return classifyStreamError(error);
+  static _classifyError(error: unknown, replyStarted = false): number {
+    return classifyStreamError(error, replyStarted);
   }
 
   /**

@@ -218,6 +218,23 @@ describe('early ends and failures of these answers', () => {
     expect(sent.completes()).toBe(1);
   });
 
+  it.each<Kind>(['followUp', 'overlay'])('a %s question asked offline is not sent; the answer fails as never sent', async (kind) => {
+    rec.network.connected = false;
+    const model = answeredChat();
+    let completes = 0;
+    model.textController!.text = 'What about milk?';
+    const started =
+      kind === 'overlay'
+        ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, () => completes++, (change) => change())
+        : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', 'conv-1', model, () => completes++, (change) => change());
+    await rec.clock.advance(1000);
+    await started;
+    await settleMicrotasks();
+    expect(rec.transport.chats).toHaveLength(0);
+    expect([model.hasStreamError, model.streamErrorCode, model.streamFailedOffline, model.isStreaming]).toEqual([true, -1000, true, false]);
+    expect(completes).toBe(1);
+  });
+
   it('keeps what arrived when the resume fails too', async () => {
     const sent = await ask(answeredChat(), 'followUp');
     rec.transport.onResume = (call) => call.stream.fail(new TypeError('fetch failed'));
@@ -226,7 +243,7 @@ describe('early ends and failures of these answers', () => {
     await settleMicrotasks();
     expect(rec.transport.resumes).toHaveLength(1);
     expect(sent.model.messages[3].content).toBe('Half');
-    expect([sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual([true, -1000]);
+    expect([sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual([true, -1002]);
     expect(sent.completes()).toBe(1);
   });
 

@@ -89,9 +89,9 @@ function endWithWhatArrived(model: ChatModel, cot: CotThoughtProcessController |
   else endAnswerEarly(model, onComplete);
 }
 
-function failAnswer(model: ChatModel, code: number, onComplete: () => void): void {
+function failAnswer(model: ChatModel, code: number, onComplete: () => void, offline = false): void {
   // Both kinds of submission leave a failed answer finished, so nothing waits on it.
-  model.failStream(code);
+  model.failStream(code, offline);
   onComplete();
 }
 
@@ -197,6 +197,11 @@ export class FollowUpSubmitter {
     const env = chatEngineEnv();
     const { cot, onComplete } = request;
     cot?.onCotStart();
+    // Without a network the question is not sent at all: the page says so and offers to send it again.
+    if (!(await env.network.isConnected().catch(() => true))) {
+      failAnswer(model, ERROR_NOTHING_RECEIVED, onComplete, true);
+      return;
+    }
     const open = () =>
       env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
         feedcardId: '',
@@ -211,7 +216,7 @@ export class FollowUpSubmitter {
           debugLog(LOG_FAILED[request.kind] + String(error));
           if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
         }
-        failAnswer(model, ChatStreamController._classifyError(error), onComplete);
+        failAnswer(model, ChatStreamController._classifyError(error, model.eventsReceived > 0), onComplete);
       },
       onEnded: async () => {
         if (FollowUpSubmitter._canResumeStream(model)) {

@@ -1,8 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChatModel } from '../chat_model';
 import { ChatStreamController, FOREGROUND_WATCHDOG_MS, RESUME_RETRY_DELAY_MS } from './chat_stream_controller';
 import {
   answerShape,
+  detachedScroll,
   installFakeEngine,
   playScript,
   resetChatEngineEnv,
@@ -41,6 +43,57 @@ describe('error classes', () => {
     ['a thrown text', 'read timeout', -1001],
   ])('classifies %s as %i', (_name, error, code) => {
     expect(ChatStreamController._classifyError(error)).toBe(code);
+  });
+
+  // Once the reply had begun, a connection that broke is a lost connection; a time-out or a server
+  // error stays what it is.
+  it.each([
+    ['a broken connection', axiosError(AxiosError.ERR_NETWORK, 'Network Error'), -1002],
+    ['a plain failure', new TypeError('terminated'), -1002],
+    ['a time-out of the client', axiosError(AxiosError.ETIMEDOUT, 'timeout of 120000ms exceeded'), -1001],
+    ['an HTTP error reply', axiosError(AxiosError.ERR_BAD_RESPONSE, 'Request failed with status code 502', 502), -1003],
+  ])('after the reply began, classifies %s as %i', (_name, error, code) => {
+    expect(ChatStreamController._classifyError(error, true)).toBe(code);
+  });
+});
+
+describe('a first question without a network', () => {
+  it('is not sent: the answer fails at once as never sent, and a retry online sends it', async () => {
+    rec.network.connected = false;
+    const model = new ChatModel({ createScrollController: () => detachedScroll() });
+    model.initState();
+    model.beginAnswer({ first: true });
+    const controller = new ChatStreamController(model);
+    const errors: number[] = [];
+    await controller.processImageSearch({ agentId: 'general', imageUrl: 'https://img.example.com/photo.jpg', onError: (code) => errors.push(code) });
+    expect(rec.transport.chats).toHaveLength(0);
+    expect([model.hasStreamError, model.streamErrorCode, model.streamFailedOffline, model.isStreaming]).toEqual([true, -1000, true, false]);
+    expect(errors).toEqual([-1000]);
+
+    rec.network.connected = true;
+    model.clearStreamError();
+    model.beginAnswer({ first: true });
+    void controller.processImageSearch({ agentId: 'general', imageUrl: 'https://img.example.com/photo.jpg' });
+    await settleMicrotasks();
+    expect(rec.transport.chats).toHaveLength(1);
+    expect(model.streamFailedOffline).toBe(false);
+  });
+
+  it('a stream that breaks after its first event, before any of the answer, is a lost connection', async () => {
+    const q = await startFirstQuestion(rec);
+    q.stream.push({ conversation_id: 'c1', dialogue_id: DIALOGUE, cot_title: 'Reading the label' } as never);
+    await settleMicrotasks();
+    q.stream.fail(new TypeError('network error'));
+    await q.done;
+    expect(rec.transport.resumes).toHaveLength(0);
+    expect([q.errors, q.model.streamErrorCode, q.model.streamFailedOffline, q.model.cotController.allSteps.length]).toEqual([[-1002], -1002, false, 0]);
+  });
+
+  it('a stream that breaks online is not taken for one never sent', async () => {
+    const q = await startFirstQuestion(rec);
+    q.stream.fail(new TypeError('fetch failed'));
+    await q.done;
+    expect([q.model.streamErrorCode, q.model.streamFailedOffline]).toEqual([-1000, false]);
   });
 });
 
@@ -197,7 +250,7 @@ describe('resume that fails to start', () => {
     await q.done;
     await rec.clock.advance(RESUME_RETRY_DELAY_MS * 2);
     expect(rec.transport.resumes).toHaveLength(1);
-    expect(q.errors).toEqual([-1000]);
+    expect(q.errors).toEqual([-1002]);
     expect(q.model.messages[1].content?.endsWith(' more')).toBe(true);
   });
 });

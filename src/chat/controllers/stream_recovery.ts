@@ -4,6 +4,8 @@ import { isRequestError, requestErrorKind } from '../../request/request_error';
 /** Nothing received, or a failure of no more specific kind. */
 export const ERROR_NOTHING_RECEIVED = -1000;
 export const ERROR_TIMEOUT = -1001;
+/** Events of the reply had arrived when the connection broke. */
+export const ERROR_CONNECTION_LOST = -1002;
 export const ERROR_SERVER = -1003;
 
 /** Server codes the stream may carry in "errorCode"; the page explains them. */
@@ -26,8 +28,16 @@ export function errorTypeName(error: unknown): string {
   return typeof error === 'object' ? (error.constructor?.name ?? 'Object') : typeof error;
 }
 
-/** -1001 for time-outs, -1003 for server errors and bad replies, -1000 for anything else. */
-export function classifyStreamError(error: unknown): number {
+/**
+ * -1001 for time-outs, -1003 for server errors and bad replies; anything else is -1002 once the reply
+ * had begun (`replyStarted`), else -1000.
+ */
+export function classifyStreamError(error: unknown, replyStarted = false): number {
+  const code = classifyFailure(error);
+  return code === ERROR_NOTHING_RECEIVED && replyStarted ? ERROR_CONNECTION_LOST : code;
+}
+
+function classifyFailure(error: unknown): number {
   if (isRequestError(error)) {
     switch (requestErrorKind(error)) {
       case 'connectionTimeout':

@@ -79,7 +79,7 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
         <span>{l10n.getText('save_failed')}</span>
       </div>
     );
-  else if (imageUrl) area = <img className={styles.image} src={imageUrl} alt="Full page screenshot" data-testid="screenshot-preview-image" />;
+  else if (imageUrl) area = <img className={styles.image} src={imageUrl} alt={FFLocalizations.getText('full_page_screenshot')} data-testid="screenshot-preview-image" />;
 
   return (
     <div className={`${styles.page} ${phase === 'closing' ? styles.closing : phase === 'entering' ? styles.entering : ''}`} data-testid="screenshot-preview">
@@ -110,7 +110,7 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
  */
 export function showFullScreenshotPreview(inputs: ScreenshotPreviewInputs): void {
   void OverlayController.root.push<void>(
-    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: false, forwardDuration: 300, reverseDuration: 300, transition: 'fade', label: 'Screenshot preview' },
+    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: false, forwardDuration: 300, reverseDuration: 300, transition: 'fade', label: FFLocalizations.getText('screenshot_preview') },
     (route) => <ScreenshotPreviewPage inputs={inputs} onClosed={() => route.pop()} />,
   );
 }

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { chatScreenEnv } from '../chat_screen_env';
 import styles from './analysis_notification_card.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const CARD_ANIMATION_MS = 300;
 
@@ -72,7 +73,7 @@ export function AnalysisNotificationCard({ onDismissed }: { onDismissed: () => v
       <div className={styles.head}>
         <span className={styles.bell} aria-hidden="true" />
         <span className={styles.title}>{env.text('analysis_notification_title')}</span>
-        <button type="button" className={styles.close} aria-label="Close the notification card" onClick={close}>
+        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close_notification_card')} onClick={close}>
           <span aria-hidden="true" />
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, shownErrorTexts } from './chat_error_config';
+import { bannerConfig, ChatErrorType, ERROR_CONFIGS, errorTypeForCode, failedAnswerView, shownErrorTexts } from './chat_error_config';
 
 describe('error view by type and code', () => {
   test.each([
@@ -41,6 +41,31 @@ describe('inline banner', () => {
     const b = bannerConfig(code, partial);
     expect([b.illustration, b.titleKey, b.action]).toEqual([illustration, title, action]);
     expect(b.descriptionKey).toBe(partial ? 'chat_inline_error_partial_desc' : 'chat_inline_error_no_content_desc');
+  });
+});
+
+describe('the view of a failed answer on the page', () => {
+  // code, never sent (offline), part of the answer shown -> what the page shows
+  test.each([
+    [-1000, true, false, ChatErrorType.noInternet],
+    [-1000, true, true, ChatErrorType.noInternet],
+    [-1001, false, false, ChatErrorType.timedOut],
+    [-1002, false, false, ChatErrorType.connectionLost],
+    [-1001, false, true, 'banner'],
+    [-1002, false, true, 'banner'],
+    [-1000, false, false, 'banner'],
+    [-1003, false, false, 'banner'],
+  ])('code %s, never sent %s, partial %s: %s', (code, offline, partial, shown) => {
+    const view = failedAnswerView(code, offline, partial);
+    expect(view.kind === 'view' ? view.type : view.kind).toBe(shown);
+  });
+
+  test('the three views name the texts they show', () => {
+    expect([ChatErrorType.noInternet, ChatErrorType.timedOut, ChatErrorType.connectionLost].map((t) => [ERROR_CONFIGS[t].titleKey, ERROR_CONFIGS[t].descriptionKey, ERROR_CONFIGS[t].buttonKey])).toEqual([
+      ['chat_error_no_internet_title', 'chat_error_no_internet_desc', 'retry'],
+      ['chat_error_timed_out_title', 'chat_error_timed_out_desc', 'chat_error_snap_again'],
+      ['chat_error_connection_lost_title', 'chat_error_connection_lost_desc', 'try_again'],
+    ]);
   });
 });
 

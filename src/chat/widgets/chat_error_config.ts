@@ -125,6 +125,21 @@ export function shownErrorTexts(
   return { title, description };
 }
 
+export type FailedAnswerView = { readonly kind: 'view'; readonly type: ChatErrorType } | { readonly kind: 'banner' };
+
+/**
+ * How the page shows a failed answer: a question never sent for want of a network, a time-out or a
+ * lost connection before anything arrived get their own view; the rest, and any answer that shows
+ * part of itself, the inline banner.
+ */
+export function failedAnswerView(errorCode: number | null, sentOffline: boolean, hasPartialContent: boolean): FailedAnswerView {
+  if (sentOffline) return { kind: 'view', type: ChatErrorType.noInternet };
+  if (hasPartialContent) return { kind: 'banner' };
+  if (errorCode === -1001) return { kind: 'view', type: ChatErrorType.timedOut };
+  if (errorCode === -1002) return { kind: 'view', type: ChatErrorType.connectionLost };
+  return { kind: 'banner' };
+}
+
 export interface BannerConfig {
   illustration: Illustration;
   titleKey: string;

@@ -43,9 +43,11 @@ export interface ChatErrorWidgetProps {
   description?: string | null;
   showSkip: boolean;
   onSkip: () => void;
+  /** Where the page can ask again: a "Retry" button then retries instead of leaving the page. */
+  onRetry?: () => void;
 }
 
-export function ChatErrorWidget({ errorType, agentId, title = null, description = null, showSkip, onSkip }: ChatErrorWidgetProps) {
+export function ChatErrorWidget({ errorType, agentId, title = null, description = null, showSkip, onSkip, onRetry }: ChatErrorWidgetProps) {
   useFFLocalizations();
   const router = useFFRouter();
   const context = useMounted();
@@ -58,6 +60,10 @@ export function ChatErrorWidget({ errorType, agentId, title = null, description 
   const primary = async () => {
     switch (config.action) {
       case 'back':
+        if (onRetry && (config.buttonKey === 'retry' || config.buttonKey === 'try_again')) {
+          onRetry();
+          return;
+        }
         if (router.canPop) router.pop();
         else router.goNamed(Routes.homepage);
         return;

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
 import styles from './chat_guide_bubble.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export type ArrowAlignment = 'topRight' | 'center';
 
@@ -97,7 +98,7 @@ function Bubble({ title, description, onClose, arrowX, frosted }: { title: strin
         <button
           type="button"
           className={styles.close}
-          aria-label="Close tip"
+          aria-label={FFLocalizations.getText('close_tip')}
           onClick={() => {
             chatEngineEnv().haptics.buttonTap();
             onClose();

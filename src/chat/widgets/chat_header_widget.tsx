@@ -10,6 +10,7 @@ import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { chatScreenEnv } from '../chat_screen_env';
 import { gridComplete, gridLayout, type GridTile } from './chat_header_rules';
 import styles from './chat_header.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const HEADER_BLURHASH = 'L6PZfSi_.AyE_3t7t7R**0o#DgR4';
 
@@ -52,7 +53,7 @@ function NetworkOrAssetImage({ url, blurHash, onError, onTap }: { url: string; b
   if (state === 'failed') {
     return (
       <div className={`${styles.fill} ${styles.failed}`} data-testid="chat-header-failed" onClick={onTap}>
-        <img className={styles.failedIcon} src={resolveAssetImage('assets/images/card_failed.png')} alt="Photo unavailable" />
+        <img className={styles.failedIcon} src={resolveAssetImage('assets/images/card_failed.png')} alt={FFLocalizations.getText('photo_unavailable')} />
       </div>
     );
   }
@@ -63,7 +64,7 @@ function NetworkOrAssetImage({ url, blurHash, onError, onTap }: { url: string; b
         className={`${styles.fill} ${cached ? '' : styles.fade}`}
         data-loaded={state === 'loaded' ? 'true' : 'false'}
         src={src}
-        alt="Your photo"
+        alt={FFLocalizations.getText('your_photo')}
         draggable={false}
         onLoad={() => {
           loadedUrls.add(url);
@@ -194,7 +195,7 @@ function GridSlots({ count, images, sessionId, role, agentId }: { count: number;
         <div key={r} className={styles.gridRow}>
           {row.map((tile, c) =>
             tile.kind === 'photo' ? (
-              <img key={c} className={styles.tile} src={tile.url} alt={`Slot ${r * row.length + c + 1}`} draggable={false} />
+              <img key={c} className={styles.tile} src={tile.url} alt={FFLocalizations.getText('slot_number').replace('{n}', String(r * row.length + c + 1))} draggable={false} />
             ) : (
               <InviteSlot key={c} role={role} onInvite={() => void copyInviteLink()} />
             ),
@@ -223,7 +224,7 @@ export function ChatHeaderWidget(props: ChatHeaderWidgetProps) {
   if (path !== '') {
     return (
       <div className={styles.fill} onClick={() => env.header.showViewer([path], props.agentId ?? null, props.conversationId ?? null)}>
-        <img className={styles.fill} src={localImageSrc(path)} alt="Your photo" draggable={false} />
+        <img className={styles.fill} src={localImageSrc(path)} alt={FFLocalizations.getText('your_photo')} draggable={false} />
       </div>
     );
   }

@@ -18,6 +18,7 @@ import micIcon from './images/ic_microphone.svg';
 import sendIcon from './images/ic_send_blue.svg';
 import starIcon from './images/star_blue.svg';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const DRAG_DISMISS_PX = 80;
 
@@ -62,7 +63,7 @@ function ThinkingText() {
 /** The pulsing stop of a running dictation: the halo follows the glow cycle, two pulses per cycle. */
 function RecordingStop({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.recordingStop} aria-label="Stop recording" onMouseDown={(e) => e.preventDefault()} onClick={onTap}>
+    <button type="button" className={styles.recordingStop} aria-label={FFLocalizations.getText('stop_recording')} onMouseDown={(e) => e.preventDefault()} onClick={onTap}>
       <span className={styles.recordingSquare} aria-hidden="true" />
     </button>
   );
@@ -216,13 +217,13 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
 
   const action =
     isStreaming && m >= 1 ? (
-      <button type="button" key="stop" className={styles.stop} aria-label="Stop" onClick={() => (haptics.buttonTap(), onStop())}>
+      <button type="button" key="stop" className={styles.stop} aria-label={FFLocalizations.getText('stop')} onClick={() => (haptics.buttonTap(), onStop())}>
         <span className={styles.stopIcon} aria-hidden="true" />
       </button>
     ) : isRecording ? (
       <RecordingStop key="voice_stop" onTap={() => void voice.toggleRecording()} />
     ) : hasText ? (
-      <button type="button" key="send" className={styles.send} aria-label="Send" onMouseDown={(e) => e.preventDefault()} onClick={send}>
+      <button type="button" key="send" className={styles.send} aria-label={FFLocalizations.getText('send')} onMouseDown={(e) => e.preventDefault()} onClick={send}>
         <img src={sendIcon} alt="" width={28} height={28} />
       </button>
     ) : (
@@ -230,7 +231,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
         type="button"
         key="mic"
         className={styles.mic}
-        aria-label="Voice input"
+        aria-label={FFLocalizations.getText('voice_input')}
         disabled={isStreaming}
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => void voice.toggleRecording()}
@@ -247,7 +248,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
         <button
           type="button"
           className={styles.camera}
-          aria-label="Camera"
+          aria-label={FFLocalizations.getText('camera')}
           tabIndex={m === 0 ? 0 : -1}
           style={{ transform: `translateX(${-56 * m}px)`, opacity: clamp01(1 - m), pointerEvents: m === 0 ? 'auto' : 'none' }}
           onClick={() => void openCamera()}
@@ -332,7 +333,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
                 <button
                   type="button"
                   className={styles.collapsedMic}
-                  aria-label="Dictate a question"
+                  aria-label={FFLocalizations.getText('dictate_a_question')}
                   style={{ opacity: clamp01(1 - m), pointerEvents: m === 0 ? 'auto' : 'none' }}
                   onClick={() => {
                     haptics.impact(HapticStyle.light);

@@ -11,6 +11,7 @@ import type { QuestionnaireItem } from '../../request/models/chat_questionnaire'
 import { buildQuestionnaireQuery, isPartiallyVisible, resolveQuestionnaireOptionId } from './follow_up_rules';
 import { FloatingInputRequest } from './floating_input_request';
 import styles from './follow_up.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 // ------------------------------------------------------------------ suggested questions
 
@@ -78,7 +79,7 @@ export function FollowUpBlockWidget({ block, onShowInput, onOptionTap }: FollowU
     <div className={styles.block} data-testid="follow-up-block">
       <div className={styles.blockHeader}>
         <div className={styles.blockTitle}>{block.title}</div>
-        <button type="button" className={styles.keyboard} onClick={onShowInput} aria-label={`Type a question: ${block.title}`}>
+        <button type="button" className={styles.keyboard} onClick={onShowInput} aria-label={FFLocalizations.getText('type_a_question').replace('{text}', block.title)}>
           <KeyboardIcon />
         </button>
       </div>

@@ -4,6 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import type { ToolConfig } from '../../request/models/config_models';
 import styles from './tool_selector.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const MENU_IN_MS = 380;
 export const MENU_OUT_MS = 240;
@@ -31,7 +32,7 @@ export function ToolPill({ tool, onTap, pillRef, expanded }: { tool: ToolConfig;
       className={styles.pill}
       aria-haspopup="menu"
       aria-expanded={expanded ?? false}
-      aria-label={`Tool: ${tool.title}`}
+      aria-label={FFLocalizations.getText('tool_item').replace('{text}', tool.title)}
       onMouseDown={(e) => e.preventDefault()}
       onClick={onTap}
     >
@@ -72,7 +73,7 @@ export function ToolMenu({ anchor, tools, selected, closing, onPick, onDismiss, 
           <span className={styles.pillTitle}>{selected.title}</span>
         </span>
       </div>
-      <div className={styles.menu} role="menu" aria-label="Tools" style={{ left: anchor.left, bottom }}>
+      <div className={styles.menu} role="menu" aria-label={FFLocalizations.getText('tools')} style={{ left: anchor.left, bottom }}>
         {tools.map((tool) => {
           const isSelected = tool.type === selected.type;
           return (

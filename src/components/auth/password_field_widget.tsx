@@ -7,6 +7,7 @@ import { FloatingLabelTextField } from './floating_label_text_field';
 import type { FocusNode } from '../../ff/model/focus_node';
 import type { TextEditingController } from '../../ff/model/text_editing_controller';
 import styles from './password_field_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface PasswordFieldWidgetProps {
   controller: TextEditingController;
@@ -53,7 +54,7 @@ export function PasswordFieldWidget(props: PasswordFieldWidgetProps) {
             type="button"
             className={styles.eye}
             tabIndex={-1}
-            aria-label={visible ? 'Hide password' : 'Show password'}
+            aria-label={visible ? FFLocalizations.getText('hide_password') : FFLocalizations.getText('show_password')}
             aria-pressed={visible}
             data-testid="password-eye"
             // The caret stays in the field.

@@ -18,6 +18,7 @@ import icLibraryActive from './images/ic_nav_library_active.svg';
 import icCamera from './images/homepage_camera.svg';
 import styles from './bottom_navbar_widget.module.css';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
 
@@ -106,21 +107,21 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
       <div className={styles.row}>
         <BounceButton
           className={styles.tab}
-          aria-label="Home"
+          aria-label={FFLocalizations.getText('home')}
           data-testid="nav-home"
           onTapDown={() => tabDown('home')}
           onTap={() => tabTap('home')}
         >
           <img className={styles.icon} src={active === 'home' ? icHomeActive : icHome} alt="" width={40} height={40} draggable={false} />
         </BounceButton>
-        <BounceButton className={styles.cameraOuter} aria-label="Camera" data-testid="nav-camera" borderRadius={800} onTap={() => void cameraTap()}>
+        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" borderRadius={800} onTap={() => void cameraTap()}>
           <span className={styles.cameraInner}>
             <img src={icCamera} alt="" width={32} draggable={false} />
           </span>
         </BounceButton>
         <BounceButton
           className={styles.tab}
-          aria-label="Library"
+          aria-label={FFLocalizations.getText('library')}
           data-testid="nav-library"
           onTapDown={() => tabDown('library')}
           onTap={() => tabTap('library')}

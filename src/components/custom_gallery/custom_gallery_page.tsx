@@ -30,7 +30,7 @@ function Thumbnail({ asset, service, onTap }: { asset: LibraryAsset; service: Cu
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   const video = asset.type === 'video';
   return (
-    <button type="button" className={styles.cell} onClick={onTap} aria-label={video ? 'Video' : 'Photo'} data-testid="gallery-cell" data-kind={asset.type}>
+    <button type="button" className={styles.cell} onClick={onTap} aria-label={video ? FFLocalizations.getText('video') : FFLocalizations.getText('photo')} data-testid="gallery-cell" data-kind={asset.type}>
       {url ? <img src={url} alt="" className={styles.thumb} /> : <span className={styles.placeholder} />}
       {video && (
         <span className={styles.videoVeil} aria-hidden="true">
@@ -132,7 +132,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
   const many = state.albums.length >= 2;
 
   let body: React.ReactNode;
-  if (state.isInitializing) body = <div className={styles.center} role="status" aria-label="Loading"><span className={styles.spinner} /></div>;
+  if (state.isInitializing) body = <div className={styles.center} role="status" aria-label={FFLocalizations.getText('loading')}><span className={styles.spinner} /></div>;
   else if (denied)
     body = (
       <div className={styles.denied}>
@@ -159,7 +159,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
           </div>
         )}
         {state.isLoadingPhotos ? (
-          <div className={styles.center} role="status" aria-label="Loading"><span className={styles.spinner} /></div>
+          <div className={styles.center} role="status" aria-label={FFLocalizations.getText('loading')}><span className={styles.spinner} /></div>
         ) : state.photos.length === 0 ? (
           <div className={styles.center}>
             <p className={styles.emptyTitle}>{l10n.getText('gallery_no_photos_yet')}</p>
@@ -211,7 +211,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
         />
       )}
       {state.isProcessing && (
-        <div className={styles.processing} role="status" aria-label="Preparing photo">
+        <div className={styles.processing} role="status" aria-label={FFLocalizations.getText('preparing_photo')}>
           <span className={styles.spinner} />
         </div>
       )}

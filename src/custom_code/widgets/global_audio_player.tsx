@@ -5,6 +5,7 @@ import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { useListenable } from '../../ff/model/use_listenable';
 import styles from './global_audio_player.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const PILL_WIDTH = 120;
 export const PILL_HEIGHT = 60;
@@ -51,13 +52,13 @@ export function GlobalAudioPlayer({ isPlaying, isLoading, hasError, onPlayPause,
       style={{ left: at.x, top: at.y }}
       data-testid="audio-player"
       role="group"
-      aria-label="Read aloud"
+      aria-label={FFLocalizations.getText('read_aloud')}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
     >
-      <button type="button" className={styles.tap} aria-label={isLoading ? 'Loading' : hasError ? 'Read-aloud failed' : isPlaying ? 'Pause' : 'Play'} disabled={disabled} onClick={onPlayPause}>
+      <button type="button" className={styles.tap} aria-label={isLoading ? FFLocalizations.getText('loading') : hasError ? FFLocalizations.getText('read_aloud_failed') : isPlaying ? FFLocalizations.getText('pause') : FFLocalizations.getText('play')} disabled={disabled} onClick={onPlayPause}>
         {isLoading ? (
           <CustomLoadingWidget size={20} duration={800} color={0xff000000} />
         ) : hasError ? (
@@ -66,7 +67,7 @@ export function GlobalAudioPlayer({ isPlaying, isLoading, hasError, onPlayPause,
           <span className={isPlaying ? styles.pause : styles.play} aria-hidden="true" />
         )}
       </button>
-      <button type="button" className={styles.tap} aria-label="Close player" onClick={onClose}>
+      <button type="button" className={styles.tap} aria-label={FFLocalizations.getText('close_player')} onClick={onClose}>
         <span className={styles.close} aria-hidden="true" />
       </button>
     </div>

@@ -60,13 +60,13 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
       </button>
       <div className={styles.headerRight}>
         {bodyMarkdown !== '' ? (
-          <button type="button" className={styles.headerTap} aria-label="Read aloud" onClick={readAloud}>
+          <button type="button" className={styles.headerTap} aria-label={FFLocalizations.getText('read_aloud')} onClick={readAloud}>
             <BlurButtonWidget size={40}>
               <FeedIcon name="speaker" color="rgba(0,0,0,0.9)" />
             </BlurButtonWidget>
           </button>
         ) : null}
-        <button type="button" className={styles.headerTap} aria-label="Share" onClick={() => void share()} data-testid="feedcard-share">
+        <button type="button" className={styles.headerTap} aria-label={FFLocalizations.getText('share')} onClick={() => void share()} data-testid="feedcard-share">
           <BlurButtonWidget size={40}>
             <FeedIcon name="share" color="rgba(0,0,0,0.9)" />
           </BlurButtonWidget>
@@ -199,7 +199,7 @@ export function FeedCardContent({
           type="button"
           className={styles.heroBox}
           style={{ height: imageHeight }}
-          aria-label="Open image"
+          aria-label={FFLocalizations.getText('open_image')}
           onClick={() => void import('../../image_viewer/show_gallery_image_viewer').then((m) => m.showGalleryImageViewer({ images: [card.bgimg], initialIndex: 0 }))}
         >
           <AppCachedNetworkImage
@@ -220,7 +220,7 @@ export function FeedCardContent({
       <div style={{ height: 16 }} />
       <div className={shown ? `${styles.fade} ${styles.fadeIn}` : styles.fade} style={loadedFromCache ? { transition: 'none' } : undefined}>
         <div className={styles.authorRow}>
-          <button type="button" className={styles.authorTap} onClick={openAuthor} aria-label={card.user.displayName || 'User'}>
+          <button type="button" className={styles.authorTap} onClick={openAuthor} aria-label={card.user.displayName || FFLocalizations.getText('user_default_name')}>
             <Avatar url={card.user.photoURL} name={card.user.displayName} />
             <span className={styles.authorName}>{card.user.displayName || 'User'}</span>
           </button>
@@ -234,10 +234,10 @@ export function FeedCardContent({
           <span>{l10n.getText('disclaimer')}</span>
         </p>
         <div className={styles.actionRow}>
-          <button type="button" className={styles.iconButton} aria-label="Copy" onClick={() => void copy()}>
+          <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('copy')} onClick={() => void copy()}>
             <FeedIcon name="copy" size={17} color="rgba(128,128,128,0.5)" />
           </button>
-          <button type="button" className={styles.iconButton} aria-label="Report" onClick={report} data-testid="feedcard-report">
+          <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('report')} onClick={report} data-testid="feedcard-report">
             <FeedIcon name="flag" size={17} color="rgba(128,128,128,0.5)" />
           </button>
           <span className={styles.flex} />

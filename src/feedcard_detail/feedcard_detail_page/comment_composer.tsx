@@ -70,7 +70,7 @@ function ComposerSheet({ state, close }: { state: FeedCardDetailState; close: ()
           value={state.commentDraft}
           onChange={(e) => state.setDraft(e.target.value)}
         />
-        <button type="button" className={styles.sendButton} onClick={() => void send()} aria-label="Send" aria-busy={state.isSendingComment} data-testid="comment-send">
+        <button type="button" className={styles.sendButton} onClick={() => void send()} aria-label={FFLocalizations.getText('send')} aria-busy={state.isSendingComment} data-testid="comment-send">
           {state.isSendingComment ? <CustomLoadingWidget size={24} /> : <FeedIcon name="send" size={24} color="#1631F3" />}
         </button>
       </div>
@@ -83,7 +83,7 @@ function ComposerSheet({ state, close }: { state: FeedCardDetailState; close: ()
 export function openCommentComposer(state: FeedCardDetailState, { onClosed }: { onClosed: () => void }): void {
   void OverlayController.root
     .push<void>(
-      { kind: 'sheet', barrierColor: 0x00000000, barrierDismissible: true, forwardDuration: 200, reverseDuration: 150, isScrollControlled: true, fillHeight: true, label: 'Comment' },
+      { kind: 'sheet', barrierColor: 0x00000000, barrierDismissible: true, forwardDuration: 200, reverseDuration: 150, isScrollControlled: true, fillHeight: true, label: FFLocalizations.getText('comment') },
       (route) => (
         <div className={styles.composerLayer} onClick={(e) => e.target === e.currentTarget && route.pop()}>
           <ComposerSheet state={state} close={() => route.pop()} />

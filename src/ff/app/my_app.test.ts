@@ -8,6 +8,7 @@ import { AppStateNotifier } from '../nav/app_state_notifier';
 import { MyAppState, deviceLanguageCode } from './my_app';
 import { UserModel } from '../../request/models/user_models';
 import { startupEnv, type StartupEnv } from './startup_env';
+import type { BackButtonBinding } from '../../platform/app_lifecycle';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -45,7 +46,7 @@ function services(prefs: PreferencesStore, over: Partial<StartupEnv> = {}): Star
   return Object.assign(s, over) as unknown as StartupEnv;
 }
 
-async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number } = {}) {
+async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean> } = {}) {
   const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
   FFLocalizations._prefs = prefs;
@@ -59,6 +60,8 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
     routerOptions: { memoryInitialLocation: '/', observers: [] },
     deviceLanguage: () => opts.device ?? 'en-US',
     now: opts.now,
+    backButton: opts.backButton ?? (() => () => undefined),
+    minimizeApp: opts.minimizeApp,
   });
   apps.push(app);
   app.initState();
@@ -207,5 +210,39 @@ describe('memory pressure and the return to the foreground', () => {
     expect(app._locale).toEqual({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' });
     expect(store).toHaveBeenCalledWith('zh_Hant_HK');
     store.mockRestore();
+  });
+});
+
+describe('the system back button', () => {
+  test('a press pops the page on top; on the first page the app goes to the background; after dispose presses are not heard', async () => {
+    let press: (() => void) | null = null;
+    let stopped = 0;
+    const minimized: string[] = [];
+    const { app } = await start({
+      prefs: session,
+      backButton: (onBack) => {
+        press = onBack;
+        return () => stopped++;
+      },
+      minimizeApp: async () => {
+        minimized.push(app.router.location);
+        return true;
+      },
+    });
+    app.router.go('/home');
+    await settle();
+    app.router.pushNamed('Settings');
+    await settle();
+    const depth = app.router.stack.stack.length;
+    press!();
+    await settle();
+    expect(app.router.stack.stack.length).toBe(depth - 1);
+    expect(minimized).toEqual([]);
+    press!();
+    await settle();
+    expect(minimized).toHaveLength(1);
+    app.dispose();
+    apps.splice(apps.indexOf(app), 1);
+    expect(stopped).toBe(1);
   });
 });

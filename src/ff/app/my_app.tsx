@@ -1,12 +1,11 @@
 // The root of the app: it owns the router and the interface locale, restores the stored sign-in,
 // reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
 // the frame around every page.
-import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { AppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
@@ -49,6 +48,10 @@ export interface MyAppStateDeps {
   /** The device's language tag ("ja-JP"). */
   readonly deviceLanguage?: () => string;
   readonly now?: () => number;
+  /** Where presses of the system back come from. */
+  readonly backButton?: BackButtonBinding;
+  /** Sends the app to the background; false where it cannot go. */
+  readonly minimizeApp?: () => Promise<boolean>;
 }
 
 /** The root's state: created once, alive as long as the app is shown. */
@@ -62,6 +65,7 @@ export class MyAppState extends ChangeNotifier {
   private mounted = false;
   private readonly s: StartupEnv;
   private readonly onLifecycle = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
+  private stopBackButton: (() => void) | null = null;
 
   constructor(private readonly deps: MyAppStateDeps) {
     super();
@@ -91,9 +95,7 @@ export class MyAppState extends ChangeNotifier {
     void this._initializeUserState();
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
-    if (isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => this.systemBack()));
-    }
+    this.stopBackButton = (this.deps.backButton ?? defaultBackButtonBinding)(() => this.systemBack());
     exposeForTests('nav', {
       location: () => this._router.location,
       stack: () => this._router.stack.stack.map((l) => l.page.name),
@@ -113,14 +115,15 @@ export class MyAppState extends ChangeNotifier {
    */
   systemBack(): void {
     if (this._router.handleSystemBack()) return;
-    void import('@capacitor/app')
-      .then(({ App }) => App.minimizeApp())
+    void (this.deps.minimizeApp ?? minimizeApp)()
       .catch((e: unknown) => debugLog('[Back] the app cannot go to the background here: ' + errorText(e)));
   }
 
   override dispose(): void {
     this.mounted = false;
     AppLifecycle.instance.removeListener(this.onLifecycle);
+    this.stopBackButton?.();
+    this.stopBackButton = null;
     this._loginSubscription?.cancel();
     this._logoutSubscription?.cancel();
     this.s.disposeDeepLinks();
@@ -212,14 +215,6 @@ export class MyAppState extends ChangeNotifier {
     void FFLocalizations.setCurrentLocale(this._locale);
     this.notifyListeners();
     void FFLocalizations.storeLocale(language).catch((e: unknown) => debugLog('Storing the locale failed: ' + errorText(e)));
-  }
-}
-
-function isNativePlatform(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
   }
 }
 

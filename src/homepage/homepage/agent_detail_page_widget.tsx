@@ -16,6 +16,7 @@ import { homepageEnv } from './homepage_env';
 import { CameraGlyph, StarBadgeGlyph, StarGlyph } from './widgets/home_icons';
 import styles from './agent_pages.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The shortest text that reads back as the number, always with a fraction ("4.0", "4.75"). */
 export function ratingText(rating: number): string {
@@ -92,7 +93,7 @@ function DetailView({ agentId }: { agentId: string }) {
         </div>
       </div>
       {detail.images.length > 0 && (
-        <div className={styles.images} tabIndex={0} role="group" aria-label="Sample images">
+        <div className={styles.images} tabIndex={0} role="group" aria-label={FFLocalizations.getText('sample_images')}>
           {detail.images.map((img, i) => (
             <img key={i} className={styles.sample} src={img.url} alt="" style={{ width: tileW, height: (tileW * 16) / 9 }} />
           ))}

@@ -188,7 +188,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
           </div>
         )}
         {banners.length > 1 && (
-          <div ref={pagerRef} className={styles.pager} tabIndex={0} role="group" aria-label="Banners">
+          <div ref={pagerRef} className={styles.pager} tabIndex={0} role="group" aria-label={FFLocalizations.getText('banners')}>
             {banners.map((b, i) => (
               <div key={i} className={styles.pagerPage}>
                 <BannerCard banner={b} router={router} />
@@ -198,7 +198,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
         )}
         {sections.list.length > 0 && (
           <div className={styles.tags}>
-            <div ref={tagRow} className={styles.tagScroller} role="toolbar" aria-label="Categories">
+            <div ref={tagRow} className={styles.tagScroller} role="toolbar" aria-label={FFLocalizations.getText('categories')}>
               {sections.list.map((s, i) => (
                 <button
                   key={s.category.id || i}

@@ -1,3 +1,5 @@
 export { AppLifecycle, defaultLifecycleBinding } from './app_lifecycle';
 export type { AppLifecycleBinding, AppLifecycleListener, AppLifecycleState } from './app_lifecycle';
 export { exitApp } from './app_exit';
+export { BACK_BUTTON_EVENT, defaultBackButtonBinding, minimizeApp } from './back_button';
+export type { BackButtonBinding } from './back_button';

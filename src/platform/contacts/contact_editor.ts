@@ -5,7 +5,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import VCard from 'vcard-creator';
 import { downloadFile } from '../gallery';
-import { appSettings } from '../app_settings';
 import { contactsPlatform, type ContactsPermission } from './contacts';
 
 export interface NewContact {
@@ -26,7 +25,6 @@ export interface ContactEditor {
   request(): Promise<ContactsPermission>;
   /** Opens the editor and waits until it returns; throws when it could not be opened. */
   insert(contact: NewContact): Promise<ContactInsertResult>;
-  openSettings(): Promise<boolean>;
 }
 
 /** The contact as a vCard 3.0 text: name (and the full name made of it), mobile number, home e-mail, home page and job title. */
@@ -58,7 +56,6 @@ export const webContactEditor: ContactEditor = {
     downloadFile(new Blob([contactVCard(contact)], { type: 'text/vcard;charset=utf-8' }), vCardFileName(contact));
     return 'saved';
   },
-  openSettings: () => appSettings.openAppSettings(),
 };
 
 interface ContactEditorPlugin {
@@ -73,7 +70,6 @@ const nativeContactEditor: ContactEditor = {
   async insert(contact) {
     return (await NativeContactEditor.insert(contact)).saved ? 'saved' : 'left';
   },
-  openSettings: () => appSettings.openAppSettings(),
 };
 
 export const contactEditor: ContactEditor = Capacitor.isNativePlatform() ? nativeContactEditor : webContactEditor;

@@ -3,7 +3,6 @@
 // contacts the person picks are the ones the app may show.
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { appSettings } from '../app_settings';
 
 export type ContactsPermission = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
 
@@ -22,7 +21,6 @@ export interface ContactsPlatform {
   request(): Promise<ContactsPermission>;
   /** All contacts with their numbers and thumbnails, sorted by name. */
   read(): Promise<DeviceContact[]>;
-  openSettings(): void;
 }
 
 interface PickerContact {
@@ -68,10 +66,6 @@ export class WebContacts implements ContactsPlatform {
   async read(): Promise<DeviceContact[]> {
     return this.picked ?? [];
   }
-
-  openSettings(): void {
-    debugLog('[Contacts] a browser has no app page in the system settings');
-  }
 }
 
 type PluginPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
@@ -104,10 +98,6 @@ class NativeContacts implements ContactsPlatform {
       thumbnail: c.image?.base64String ? `data:image/png;base64,${c.image.base64String}` : null,
       phones: (c.phones ?? []).map((p) => p.number ?? '').filter((n) => n !== ''),
     }));
-  }
-
-  openSettings(): void {
-    void appSettings.openAppSettings();
   }
 }
 

@@ -28,7 +28,7 @@ export default function LocationSelectionWidget({ routeName }: RoutePageProps) {
   );
   return (
     <SettingsPage testId="location-selection-page">
-      <SettingsHeader title="Location" onBack={() => router.safePop()} right={<SaveButton saving={state.saving} onSave={() => void state.saveLocation()} label={l10n.getText('save')} />} />
+      <SettingsHeader title={l10n.getText('location')} onBack={() => router.safePop()} right={<SaveButton saving={state.saving} onSave={() => void state.saveLocation()} label={l10n.getText('save')} />} />
       <SettingsContent>
         <div className={styles.card} data-route={routeName}>
           <input className={styles.input} placeholder={l10n.getText('set_your_location')} aria-label={l10n.getText('set_your_location')} onChange={(e) => state.filterLocations(e.target.value)} />

@@ -115,7 +115,7 @@ export default function QrScannerWidget({ routeName }: RoutePageProps) {
         >
           <SettingsIcon name="close" size={22} />
         </CloseButton>
-        <button type="button" className={styles.iconButton} aria-label="Flash" aria-pressed={state.torchOn} onClick={() => void state.toggleFlash()} data-testid="qr-flash">
+        <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('flash')} aria-pressed={state.torchOn} onClick={() => void state.toggleFlash()} data-testid="qr-flash">
           <SettingsIcon name={state.torchOn ? 'flash_on' : 'flash_off'} size={22} />
         </button>
       </div>

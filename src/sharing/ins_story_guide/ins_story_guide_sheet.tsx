@@ -7,6 +7,7 @@ import { shareImage } from '../share_icons';
 import { sharingEnv } from '../sharing_env';
 import { GUIDE_STEPS, InsStoryGuideState } from './ins_story_guide_state';
 import styles from './ins_story_guide_sheet.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const STEP_TEXTS = ['ins_guide_step1_title', 'ins_guide_step2_title', 'ins_guide_step3_title', 'ins_guide_step4_title'];
 
@@ -39,7 +40,7 @@ function InsStoryGuideSheet({ state }: { state: InsStoryGuideState }) {
         <p className={styles.subtitle}>{env.text('ins_guide_subtitle')}</p>
       </div>
       <StepPicture key={step} src={shareImage(`assets/images/ins_story_guide_step${step + 1}.png`)} />
-      <div className={styles.dots} role="progressbar" aria-valuemin={1} aria-valuemax={GUIDE_STEPS} aria-valuenow={step + 1} aria-label="Step">
+      <div className={styles.dots} role="progressbar" aria-valuemin={1} aria-valuemax={GUIDE_STEPS} aria-valuenow={step + 1} aria-label={FFLocalizations.getText('step')}>
         {Array.from({ length: GUIDE_STEPS }, (_, i) => (
           <span key={i} className={i === step ? styles.dotOn : styles.dot} />
         ))}

@@ -12,6 +12,7 @@ import { debugLog } from '../../utils/debug_log';
 import { defaultSharingSheetDeps } from './sharing_sheet_deps';
 import { SharingSheetState, type SharingSheetDeps } from './sharing_sheet_state';
 import styles from './sharing_bottom_sheet.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface SharingBottomSheetProps {
   data: SharingData;
@@ -76,7 +77,7 @@ function Carousel({ state }: { state: SharingSheetState }) {
   };
   const side = `${((1 - fraction) / 2) * 100}%`;
   return (
-    <div ref={strip} className={styles.carousel} style={{ paddingLeft: side, paddingRight: side }} onScroll={onScroll} data-testid="poster-carousel" tabIndex={0} role="region" aria-label="Posters">
+    <div ref={strip} className={styles.carousel} style={{ paddingLeft: side, paddingRight: side }} onScroll={onScroll} data-testid="poster-carousel" tabIndex={0} role="region" aria-label={FFLocalizations.getText('posters')}>
       {state.posters.map((poster, i) => {
         const base = 1 - 0.3 * Math.min(1, Math.abs(position - i));
         // The neighbours stay hidden until the print is over, then fade in.

@@ -20,6 +20,7 @@ import { OverlayController, type AnyOverlayRoute, type OverlayRouteHandle } from
 import { RootOverlayEntries } from './overlay_entries';
 import { OverlayToast, type ToastEntry } from './overlay_toast';
 import styles from './overlay_host.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const ControllerContext = createContext<OverlayController | null>(null);
 const RouteContext = createContext<OverlayRouteHandle | null>(null);
@@ -122,7 +123,7 @@ function RouteView({ route, scoped }: { route: AnyOverlayRoute; scoped: boolean 
       className={styles.barrier}
       style={{ background: colorToCss(o.barrierColor), opacity: visible ? 1 : 0, transitionDuration: duration }}
       onClick={o.barrierDismissible ? () => route.pop() : undefined}
-      aria-label={o.barrierDismissible ? (o.barrierLabel ?? 'Dismiss') : undefined}
+      aria-label={o.barrierDismissible ? (o.barrierLabel ?? FFLocalizations.getText('dismiss')) : undefined}
       role={o.barrierDismissible ? 'button' : undefined}
       data-testid="overlay-barrier"
     />

@@ -15,6 +15,7 @@ import { readTopInset } from './frames';
 import { RootOverlayEntries, type OverlayEntry } from './overlay_entries';
 import styles from './push_banners.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const BANNER_SHOW_MS = 5_000;
 export const BANNER_ANIMATION_MS = 300;
@@ -187,7 +188,7 @@ function PushBannerView({ kind, title, body, signal, onTap, onRemoved }: ViewPro
             className={styles.card}
             role="button"
             tabIndex={0}
-            aria-label={title === '' && body === '' ? 'Notification' : undefined}
+            aria-label={title === '' && body === '' ? FFLocalizations.getText('notification') : undefined}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}

@@ -16,6 +16,7 @@ import { resolveNavButtonTextColor } from '../web_page_logic';
 import { ActivityWebviewState } from './activity_webview_state';
 import styles from './activity_webview.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 const devBuild = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 /** The browser tests' stand-in web page host (their Chromium maps it to the stand-in). */
@@ -76,7 +77,7 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
           <iframe
             ref={frame}
             className={styles.frame}
-            title={state.pageTitle || 'Web page'}
+            title={state.pageTitle || FFLocalizations.getText('web_page')}
             src={state.urlWithLanguage}
             sandbox="allow-scripts allow-same-origin allow-forms"
             referrerPolicy="strict-origin"

@@ -8,6 +8,7 @@ import { localImageSrc } from '../../utils/local_image_src';
 import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type LoadedImage } from './network_image_memory';
 import styles from './app_cached_network_image.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export type { LoadedImage } from './network_image_memory';
 
@@ -106,7 +107,7 @@ function FailureView(props: AppCachedNetworkImageProps & { error: unknown; recor
 export function DefaultErrorView() {
   const theme = FFTheme.of();
   return (
-    <div className={styles.errorBox} style={{ backgroundColor: colorToCss(theme.black5) }} data-testid="cached-image-error" role="img" aria-label="Image unavailable">
+    <div className={styles.errorBox} style={{ backgroundColor: colorToCss(theme.black5) }} data-testid="cached-image-error" role="img" aria-label={FFLocalizations.getText('image_unavailable')}>
       <BrokenImageIcon size={32} color={colorToCss(theme.black40)} />
     </div>
   );

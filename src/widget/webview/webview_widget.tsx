@@ -24,7 +24,7 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
   return (
     <main className={styles.page}>
       {loadable && (
-        <iframe className={styles.frame} title="Web page" src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />
+        <iframe className={styles.frame} title={FFLocalizations.getText('web_page')} src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />
       )}
       {(loading || !loadable) && (
         <div className={styles.loading} aria-busy="true">

@@ -143,7 +143,7 @@ function Preview({ state }: { state: RemixEditorState }) {
           <button
             type="button"
             className={styles.undo}
-            aria-label="Undo"
+            aria-label={FFLocalizations.getText('undo')}
             onClick={(e) => {
               e.stopPropagation();
               state.withdraw();
@@ -377,7 +377,7 @@ function DotControls({ state, open }: { state: RemixEditorState; open: OpenPopup
           <DropdownRow label={t('photo_color_pattern_remix_label_dot_layout', 'Dot layout')} values={modes} texts={modeTexts} current={raw} currentText={modeTexts[modes.indexOf(raw)]} onSelected={(v) => state.pickDistribution(v)} open={open} />
         </div>
         {s.distributionMode === 'random' && (
-          <button type="button" className={styles.shuffle} aria-label="Shuffle" onClick={() => state.shuffle()}>
+          <button type="button" className={styles.shuffle} aria-label={FFLocalizations.getText('shuffle')} onClick={() => state.shuffle()}>
             <ShuffleIcon />
           </button>
         )}

@@ -7,6 +7,7 @@ import { cssColor, parseColor } from './remix_painting';
 import { cssOf, hexString, hsvFromColorText, SV_HEIGHT, thumbs, updateHue, updateSV, type Hsv } from './color_picker_model';
 import { AddCircleIcon, FlameIcon } from './remix_icons';
 import styles from './remix.module.css';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 /** Two zero-width spaces after a display text mark the recommended option. */
 export const RECOMMENDED_MARKER = '\u200B\u200B';
@@ -103,7 +104,7 @@ function RemixPopupList({ request, onPick }: { request: PopupRequest; onPick: (v
  */
 export function openRemixPopup(request: PopupRequest, controller: OverlayController = OverlayController.root): OverlayRoute<void> {
   return controller.open<void>(
-    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: true, barrierLabel: 'Close', forwardDuration: 120, reverseDuration: 100, transition: 'fade', label: request.label },
+    { kind: 'dialog', barrierColor: 0x00000000, barrierDismissible: true, barrierLabel: FFLocalizations.getText('close'), forwardDuration: 120, reverseDuration: 100, transition: 'fade', label: request.label },
     (route) => (
       <RemixPopupList
         request={request}
@@ -119,7 +120,7 @@ export function openRemixPopup(request: PopupRequest, controller: OverlayControl
 /** The custom colour sheet: answers the picked colour as "#RRGGBB", or none when closed without one. */
 export async function showCustomColorPicker(initial: string, controller: OverlayController = OverlayController.root): Promise<string | null> {
   const picked = await controller.push<string>(
-    { kind: 'sheet', barrierColor: 0x8a000000, barrierDismissible: true, forwardDuration: 250, reverseDuration: 200, isScrollControlled: true, enableDrag: false, label: 'Custom color' },
+    { kind: 'sheet', barrierColor: 0x8a000000, barrierDismissible: true, forwardDuration: 250, reverseDuration: 200, isScrollControlled: true, enableDrag: false, label: FFLocalizations.getText('photo_color_pattern_remix_custom_color') },
     (route) => <ColorPickerSheet initial={initial} onCancel={() => route.pop()} onSelect={(hex) => route.pop(hex)} />,
   );
   return picked ?? null;

@@ -6,6 +6,7 @@ import { useListenable } from '../../../ff/model/use_listenable';
 import { debugLog } from '../../../utils/debug_log';
 import { defaultZoomIndex, formatZoomDisplay, generateAvailableZoomLevels, nearestZoomIndex } from './zoom_levels';
 import styles from './camera_zoom_control.module.css';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export interface CameraZoomControlProps {
   zoom: ValueNotifier<number>;
@@ -82,7 +83,7 @@ export function CameraZoomControl(p: CameraZoomControlProps) {
               key={level}
               type="button"
               className={`${styles.chip} ${isSelected ? styles.selected : ''}`}
-              aria-label={`Zoom ${formatZoomDisplay(false, level, level)}`}
+              aria-label={FFLocalizations.getText('zoom_level').replace('{text}', formatZoomDisplay(false, level, level))}
               aria-pressed={isSelected}
               onClick={() => {
                 p.haptic();

@@ -19,6 +19,7 @@ import { AI_ACCOUNT_ID, shouldShowTranslate, type FeedCardCommentsState } from '
 import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
@@ -75,7 +76,7 @@ export function FeedCardComments({ state, onReply, interfaceLanguage, scrollElem
   }, [onScrollerReady]);
   const rows = virtualizer.getVirtualItems();
   return (
-    <section className={styles.section} aria-label="Comments" data-testid="feedcard-comments">
+    <section className={styles.section} aria-label={FFLocalizations.getText('comments')} data-testid="feedcard-comments">
       <div style={{ height: 16 }} />
       <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {

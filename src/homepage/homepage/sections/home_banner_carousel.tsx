@@ -166,13 +166,13 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const t = (k: string) => FFLocalizations.getText(k);
 
   return (
-    <section className={styles.carousel} style={{ height }} aria-roledescription="carousel" aria-label="Banners" data-testid="home-banner-carousel">
+    <section className={styles.carousel} style={{ height }} aria-roledescription="carousel" aria-label={FFLocalizations.getText('banners')} data-testid="home-banner-carousel">
       <div
         ref={pagerRef}
         className={styles.pager}
         tabIndex={0}
         role="group"
-        aria-label="Banner pages"
+        aria-label={FFLocalizations.getText('banner_pages')}
         onScroll={onScroll}
         onPointerDown={() => {
           state.current.touching = true;

@@ -91,7 +91,7 @@ function MenuOverlay({ agent, anchor, iconUrl, onGone }: MenuProps) {
       <button
         type="button"
         className={styles.backdrop}
-        aria-label="Close menu"
+        aria-label={FFLocalizations.getText('close_menu')}
         // The finger that opened the menu lifts over the backdrop: only a touch that began here closes it.
         onPointerDown={() => (backdropArmed.current = true)}
         onClick={(e) => {

@@ -1,4 +1,5 @@
 // The home's small icons, drawn for this app.
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export function ForwardArrow({ size = 12, color = 'rgba(0,0,0,0.4)' }: { size?: number; color?: string }) {
   return (
@@ -62,7 +63,7 @@ export function StarBadgeGlyph({ size = 24, color = '#000' }: { size?: number; c
 /** The blue rosette with a tick that marks an agent of the team. */
 export function OfficialGlyph({ className }: { className?: string }) {
   return (
-    <svg className={className} viewBox="0 0 16 16" width="16" height="16" role="img" aria-label="Official">
+    <svg className={className} viewBox="0 0 16 16" width="16" height="16" role="img" aria-label={FFLocalizations.getText('official')}>
       <path
         d="M8 .8l1.7 1.3 2.1-.2.7 2 1.9 1-.4 2.1 1.2 1.8-1.2 1.8.4 2.1-1.9 1-.7 2-2.1-.2L8 15.2l-1.7-1.3-2.1.2-.7-2-1.9-1 .4-2.1L.8 8l1.2-1.8-.4-2.1 1.9-1 .7-2 2.1.2z"
         fill="#1631f3"

@@ -97,7 +97,7 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
     return () => AnalyticsManager.instance.endPage('recap_poster');
   }, []);
   return (
-    <div className={styles.viewer} role="dialog" aria-label="Recap poster" data-testid="diary-poster-viewer" onClick={onClose}>
+    <div className={styles.viewer} role="dialog" aria-label={FFLocalizations.getText('recap_poster')} data-testid="diary-poster-viewer" onClick={onClose}>
       <div className={styles.offscreen} aria-hidden="true">
         <div ref={capture} className={styles.capture} data-testid="diary-poster-capture">
           <DiaryPosterWidget date={date} items={items} headline={headline} rounded={false} />

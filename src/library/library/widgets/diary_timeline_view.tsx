@@ -9,6 +9,7 @@ import { diaryDateHeader, parseDiaryDate } from '../library_rules';
 import type { TabRow } from '../library_tab_page';
 import { DiaryEmptyZeroState, DiaryHintBar } from './diary_hint_bar';
 import styles from './library_widgets.module.css';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export interface DiaryTimelineProps {
   days: readonly DiaryDay[];
@@ -105,7 +106,7 @@ function PhotoCard({ item, onTap, onLongPress }: { item: DiaryItem; onTap(): voi
     );
   }
   return (
-    <button type="button" className={styles.diaryPhoto} aria-label={item.title ?? 'Snap'} data-testid={`diary-item-${item.id}`} {...longPressHandlers(onTap, onLongPress)}>
+    <button type="button" className={styles.diaryPhoto} aria-label={item.title ?? FFLocalizations.getText('snap')} data-testid={`diary-item-${item.id}`} {...longPressHandlers(onTap, onLongPress)}>
       {content}
     </button>
   );
@@ -125,7 +126,7 @@ export function DiaryDayCard({ day, date, locale, onItemTap, onItemLongPress, on
       <div className={styles.dayHeader}>
         <h3 className={styles.dayDate}>{diaryDateHeader(date, locale)}</h3>
         {day.items.length > 0 && (
-          <button type="button" className={styles.dayShare} aria-label="Share" onClick={onShare}>
+          <button type="button" className={styles.dayShare} aria-label={FFLocalizations.getText('share')} onClick={onShare}>
             <ShareIcon />
           </button>
         )}
@@ -133,7 +134,7 @@ export function DiaryDayCard({ day, date, locale, onItemTap, onItemLongPress, on
       {day.headline ? <p className={styles.dayHeadline}>{day.headline}</p> : null}
       <div className={styles.dayPhotos}>
         {day.items.length === 0 ? (
-          <button type="button" className={styles.dayEmpty} aria-label="Snap" onClick={onEmptyTap}>
+          <button type="button" className={styles.dayEmpty} aria-label={FFLocalizations.getText('snap')} onClick={onEmptyTap}>
             <CameraIcon />
           </button>
         ) : (

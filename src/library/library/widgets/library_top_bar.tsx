@@ -13,6 +13,7 @@ import { BellIcon, CreditsIcon, ExploreIcon } from '../library_icons';
 import { badgeCountText, creditsAreLow } from '../library_rules';
 import styles from './library_widgets.module.css';
 import { Routes } from '../../../ff/nav/route_table';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export interface LibraryTopBarProps {
   profile: GetUserResponseData | null;
@@ -35,7 +36,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
       <button
         type="button"
         className={styles.avatar}
-        aria-label="Settings"
+        aria-label={FFLocalizations.getText('29g6xbnx')}
         onClick={() => {
           void HapticUtil.pageSwitch();
           router.pushNamed(Routes.settings);
@@ -84,7 +85,7 @@ export function LibraryTopBar({ profile, onLoginRequired, onCreditsLogin }: Libr
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Explore"
+        aria-label={FFLocalizations.getText('explore')}
         onClick={() => {
           void HapticUtil.pageSwitch();
           AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'library' });
