@@ -125,7 +125,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const routerRef = useRef(router);
   routerRef.current = router;
   const memories = useRef<MemoryHighlightsHandle | null>(null);
-  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories)));
+  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories), extra));
   const signedIn = useAppState((s) => s.loggedIn);
   const uid = useAppState((s) => s.user?.uid ?? '');
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
