@@ -29,11 +29,12 @@ import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
 import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
-import { groupByAgent } from './library_rules';
+import { gridRowPx, groupByAgent } from './library_rules';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
+import { useViewportSize } from './viewport_size';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
 import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
 import { diaryTimeline, longPressHandlers } from './widgets/diary_timeline_view';
@@ -51,12 +52,6 @@ import { Routes } from '../../ff/nav/route_table';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 const MemoryHighlightsWidget = lazy(() => import('../../visual_memory/memory_highlights_widget').then((m) => ({ default: m.MemoryHighlightsWidget })));
-
-/** A tile 178 : 210 on half the width less the gaps, and the 8 px between rows. */
-function gridRowHeight(): number {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  return ((width - 32 - 8) / 2) * (210 / 178) + 8;
-}
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -131,6 +126,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
   const cachedProfile = useAppState((s) => s.cachedUserProfile);
   const homeAgents = useAppState((s) => s.homeAgents);
+  const viewport = useViewportSize();
   const historyScroll = useRef<HTMLDivElement | null>(null);
   const insightScroll = useRef<HTMLDivElement | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
@@ -368,7 +364,8 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             rows={history.rows}
             empty={history.empty}
             footer={history.footer}
-            estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowHeight()}
+            estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowPx(viewport.width)}
+            rowPx={state.viewMode === 'diary' || state.viewMode === 'byAgent' ? undefined : gridRowPx(viewport.width)}
             scrollRef={historyScroll}
             sidePadding={state.viewMode !== 'diary'}
           />
