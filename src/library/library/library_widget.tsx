@@ -51,7 +51,13 @@ import shared from './widgets/library_widgets.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
-const MemoryHighlightsWidget = lazy(() => import('../../visual_memory/memory_highlights_widget').then((m) => ({ default: m.MemoryHighlightsWidget })));
+// Fetched with this module, which the home fetches once it is idle: the tap that opens the library
+// then waits for none of the memories row's code.
+const loadMemories = () => import('../../visual_memory/memory_highlights_widget');
+const memoriesModule = loadMemories();
+memoriesModule.catch(() => undefined);
+// An early fetch that failed is tried again when the row is first drawn.
+const MemoryHighlightsWidget = lazy(() => memoriesModule.catch(loadMemories).then((m) => ({ default: m.MemoryHighlightsWidget })));
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -380,6 +386,8 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             rows={[]}
             empty={insightContent()}
             estimateRowPx={200}
+            // It has no rows: nothing is measured.
+            rowPx={200}
             scrollRef={insightScroll}
             sidePadding
           />
