@@ -174,13 +174,25 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     };
   }, [state]);
 
-  // The pager follows the current tab; a settled swipe reports its page.
+  // The pager follows the current tab; a settled swipe reports its page. A new pager stands on the
+  // history: nothing is read of it (which would lay out the whole screen) until the tab changes.
+  const pagerTab = useRef<LibraryTabType>('history');
   useLayoutEffect(() => {
     const el = pager.current;
-    if (!el) return;
+    if (!el || pagerTab.current === state.currentTab) return;
+    pagerTab.current = state.currentTab;
     const left = state.currentTab === 'insight' ? el.clientWidth : 0;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: state.started ? 'smooth' : 'auto' });
   }, [state, state.currentTab]);
+
+  // The insight page is built when it is first shown or the pager touched, or once the page is idle
+  // after the history's first load: the first frame draws only the page in view.
+  const [insightBuilt, setInsightBuilt] = useState(false);
+  if (state.currentTab === 'insight' && !insightBuilt) setInsightBuilt(true);
+  useEffect(() => {
+    if (insightBuilt || !state.historyLoaded) return;
+    return whenIdle(() => setInsightBuilt(true));
+  }, [insightBuilt, state.historyLoaded]);
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
@@ -359,7 +371,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
       <div className={styles.top}>
         <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
       </div>
-      <div ref={pager} className={styles.pager}>
+      <div ref={pager} className={styles.pager} onTouchStart={insightBuilt ? undefined : () => setInsightBuilt(true)}>
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
           <LibraryTabPage
             name="history"
@@ -377,26 +389,38 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
           />
         </div>
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
-          <LibraryTabPage
-            name="insight"
-            top={memoriesRow(null)}
-            notifier={state.insightRefreshNotifier}
-            onNotification={(n) => state.onScrollNotification('insight', n)}
-            tabRow={tabRow}
-            rows={[]}
-            empty={insightContent()}
-            estimateRowPx={200}
-            // It has no rows: nothing is measured.
-            rowPx={200}
-            scrollRef={insightScroll}
-            sidePadding
-          />
+          {insightBuilt && (
+            <LibraryTabPage
+              name="insight"
+              top={memoriesRow(null)}
+              notifier={state.insightRefreshNotifier}
+              onNotification={(n) => state.onScrollNotification('insight', n)}
+              tabRow={tabRow}
+              rows={[]}
+              empty={insightContent()}
+              estimateRowPx={200}
+              // It has no rows: nothing is measured.
+              rowPx={200}
+              scrollRef={insightScroll}
+              sidePadding
+            />
+          )}
         </div>
       </div>
       <HistoryFilterMenuLayer />
       {guideRect && <LibraryHistoryGuide targetRect={guideRect} onDismiss={() => state.dismissGuide()} />}
     </div>
   );
+}
+
+/** Runs `task` once the page is idle (within a second); the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(task, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
 }
 
 /** The page out of view is left out of the accessibility tree and of taps until it is swiped in. */
