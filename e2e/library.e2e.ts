@@ -239,6 +239,11 @@ describe('the library tab', () => {
     const drawn = await tiles(page).count();
     const tileHeight = (await last.boundingBox())!.height;
     const screenRows = 844 / (tileHeight + 8);
+    // Rows placed without being measured stand one tile and the 8 px gap apart, as the grid draws them.
+    const tops = await tiles(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    const pitches = tops.slice(2).map((t, i) => t - tops[i]);
+    expect(pitches.length).toBeGreaterThan(2);
+    for (const p of pitches) expect(Math.abs(p - (tileHeight + 8))).toBeLessThan(1);
     expect(drawn).toBeGreaterThan(4);
     expect(drawn / 2).toBeLessThanOrEqual(screenRows * 3.5);
     expect(await page.getByTestId(`history-tile-${ids[0]}`).count()).toBe(0);

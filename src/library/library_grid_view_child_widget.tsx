@@ -2,7 +2,6 @@
 // optional agent badge, and for a group snap a collage of its slots, the empty ones waiting for a
 // friend or inviting one. Taps on the tile belong to the caller; the tile reports badge taps only.
 import { useEffect, useState } from 'react';
-import { blurHashDataUrl } from '../image_viewer/blurhash_placeholder';
 import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
 import { ImageLocalPathCache } from '../utils/storage/image_url_caches';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
@@ -10,7 +9,10 @@ import { WaitingIcon } from './library/library_icons';
 import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_rules';
 import styles from './library_grid_view_child_widget.module.css';
 
-/** The app's placeholder hash, drawn while a cover loads. */
+/**
+ * The app's placeholder hash, drawn while a cover loads: decoded once into `assets/tile_placeholder.png`
+ * (scripts/make_tile_placeholder.mjs), a background of the stylesheet, so a tile decodes nothing.
+ */
 export const TILE_PLACEHOLDER_HASH = 'L6RW0dok_4j_D#_1--j;?bogWBM{';
 
 export interface LibraryGridViewChildProps {
@@ -77,8 +79,7 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
   const url = coverImageUrl ?? '';
   const cached = useImageCached(url);
   const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
-  const blur = blurHashDataUrl(TILE_PLACEHOLDER_HASH);
-  const placeholder = () => (blur ? <img className={styles.blur} src={blur} alt="" /> : <span className={styles.placeholder} />);
+  const placeholder = () => <span className={styles.blur} data-testid="tile-placeholder" />;
   return (
     <div className={styles.tile} data-slots={layout ? layout.cells.length : 0}>
       {layout ? (

@@ -64,6 +64,10 @@ function whenIdle(): Promise<void> {
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
 const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
 const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
+// Every signed request asks for the device id: the module's promise is kept, so a request waits for
+// no module lookup of its own, which the browser may hold back behind input and frames.
+let deviceInfoModule: Promise<typeof import('../../utils/device/device_info_manager')> | undefined;
+const deviceInfo = () => (deviceInfoModule ??= import('../../utils/device/device_info_manager'));
 
 export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
@@ -138,7 +142,7 @@ export function wireApp(): void {
       clearTokenAndUid: async () => (await session()).clearTokenAndUid(),
     },
     appLanguage: () => LanguageUtils.getLanguageFromModelV2(FFAppState.instance.asModelLanguage),
-    deviceId: async () => (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.getDeviceId(),
+    deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);

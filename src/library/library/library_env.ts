@@ -57,8 +57,23 @@ export interface LibraryEnv {
   requests: LibraryRequests;
   storage: LibraryStorage;
   app: LibraryAppState;
-  /** Runs `task` on its own event-loop turn. */
+  /** Runs `task` on its own event-loop turn, after the frame that shows what it follows. */
   detach(task: () => Promise<void>): void;
+}
+
+/**
+ * Runs `task` once, after the next frame: the tiles of a page are drawn before its copy is written
+ * and its conversations fetched. A page that draws no frames (hidden) runs it within 100 ms.
+ */
+function afterFrameOrSoon(task: () => Promise<void>): void {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    void task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 100);
 }
 
 function defaultLibraryEnv(): LibraryEnv {
@@ -96,7 +111,7 @@ function defaultLibraryEnv(): LibraryEnv {
           referralCount: d.referralCount,
         }),
     },
-    detach: (task) => void setTimeout(() => void task(), 0),
+    detach: afterFrameOrSoon,
   };
 }
 

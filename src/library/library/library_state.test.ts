@@ -11,7 +11,7 @@ afterEach(() => LibraryModel.clearStaticCache());
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boolean; uid?: string } = {}) {
+function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boolean; uid?: string; extra?: unknown } = {}) {
   const fake = fakeLibraryEnv(options.uid ?? 'u1');
   let uid = options.uid ?? 'u1';
   fake.env.app.currentUserUid.mockImplementation(() => uid);
@@ -40,7 +40,7 @@ function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boo
   } satisfies LibraryScreenDeps;
   fake.env.requests.getNotificationStatus.mockResolvedValue(ok({ newCount: 0 }));
   fake.env.requests.getUser.mockResolvedValue(failed(500));
-  const state = new LibraryState(deps);
+  const state = new LibraryState(deps, options.extra);
   /** Runs the frames queued so far and lets their work finish. */
   const frame = async () => {
     for (let round = 0; round < 5; round++) {
@@ -57,6 +57,18 @@ const record = (conversationId: string, extra: Record<string, unknown> = {}) => 
 });
 
 describe('first load', () => {
+  test('the first page is asked for at once; the badge, the profile and the credits wait for the first frame', async () => {
+    const { state, env, deps, frame } = setup();
+    env.requests.getChatList.mockImplementation(() => new Promise(() => undefined));
+    state.initState();
+    expect(env.requests.getChatList.mock.calls).toEqual([[0]]);
+    await settle();
+    expect([env.requests.getNotificationStatus, env.requests.getUser, deps.refreshCredits].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    await frame();
+    expect([env.requests.getNotificationStatus, env.requests.getUser, deps.refreshCredits].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(1);
+  });
+
   test('a guest loads nothing', async () => {
     const { state, env, frame } = setup({ signedIn: false, uid: '' });
     state.initState();
@@ -91,6 +103,17 @@ describe('hand-over of a new answer', () => {
     release();
     await frame();
     expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+  });
+
+  test('a record in the opening extra holds the first page back, though that load starts before any effect offers it', async () => {
+    const { state, env, frame } = setup({ extra: record('cNew') });
+    env.requests.getChatList.mockResolvedValue(ok([item(1)]));
+    state.initState();
+    state.offerHandOver(record('cNew'));
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+    expect(env.requests.getChatList).toHaveBeenCalledTimes(1);
+    expect(env.storage.upsertHistory).toHaveBeenCalledTimes(1);
   });
 
   test('each record is taken once; a second record on a live screen goes on top too; a listed one is not doubled', async () => {

@@ -74,7 +74,7 @@ export class LibraryState extends ChangeNotifier {
   guideDue = false;
 
   private lastUserId: string;
-  /** The first frame has been drawn and the first load started. */
+  /** The first load has started. */
   started = false;
   private pendingHandOver: HandOver | null = null;
   private readonly handled = new Set<string>();
@@ -82,12 +82,17 @@ export class LibraryState extends ChangeNotifier {
   private tracking: string | null = null;
   private activeMainTab = 'home';
 
-  constructor(private readonly deps: LibraryScreenDeps) {
+  /** `extra`: the opening navigation's extra, whose hand-over the first load must know of. */
+  constructor(
+    private readonly deps: LibraryScreenDeps,
+    extra?: unknown,
+  ) {
     super();
     this.lastUserId = deps.env.app.currentUserUid();
     this.viewMode = (deps.defaultViewMode ?? (() => DiaryViewConfig.getDefaultViewMode(deps.viewModeStore)))();
     this.model = new LibraryModel(deps.env);
     if (this.model.restoredFromCache) this.historyLoaded = true;
+    this.offerHandOver(extra);
   }
 
   private get uid(): string {
@@ -99,12 +104,10 @@ export class LibraryState extends ChangeNotifier {
   }
 
   initState(): void {
-    this.deps.afterFrame(() => {
-      if (this.isDisposed) return;
-      this.started = true;
-      void this.loadInitialData().then(() => this.handleNewChatRecord());
-    });
-    // The credit summary waits for the first frame, behind the tab's own first request.
+    // The tab's first request goes out before its first frame is drawn: the frame is drawn while
+    // it travels. What else the screen asks for waits for that frame.
+    this.started = true;
+    void this.loadInitialData().then(() => this.handleNewChatRecord());
     if (this.uid !== '') this.deps.afterFrame(() => this.deps.refreshCredits());
     else {
       void this.loadGuestTrials();
@@ -201,10 +204,12 @@ export class LibraryState extends ChangeNotifier {
       return;
     }
     const uid = this.uid;
-    const side = () => {
-      void this.loadNotificationUnreadCount();
-      if (uid !== '') void this.loadUserProfile();
-    };
+    const side = () =>
+      this.deps.afterFrame(() => {
+        if (this.isDisposed) return;
+        void this.loadNotificationUnreadCount();
+        if (uid !== '') void this.loadUserProfile();
+      });
     if (this.pendingHandOver) {
       side();
       this.historyLoaded = true;

@@ -29,11 +29,12 @@ import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
 import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
-import { groupByAgent } from './library_rules';
+import { gridRowPx, groupByAgent } from './library_rules';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
+import { useViewportSize } from './viewport_size';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
 import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
 import { diaryTimeline, longPressHandlers } from './widgets/diary_timeline_view';
@@ -50,13 +51,13 @@ import shared from './widgets/library_widgets.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
-const MemoryHighlightsWidget = lazy(() => import('../../visual_memory/memory_highlights_widget').then((m) => ({ default: m.MemoryHighlightsWidget })));
-
-/** A tile 178 : 210 on half the width less the gaps, and the 8 px between rows. */
-function gridRowHeight(): number {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  return ((width - 32 - 8) / 2) * (210 / 178) + 8;
-}
+// Fetched with this module, which the home fetches once it is idle: the tap that opens the library
+// then waits for none of the memories row's code.
+const loadMemories = () => import('../../visual_memory/memory_highlights_widget');
+const memoriesModule = loadMemories();
+memoriesModule.catch(() => undefined);
+// An early fetch that failed is tried again when the row is first drawn.
+const MemoryHighlightsWidget = lazy(() => memoriesModule.catch(loadMemories).then((m) => ({ default: m.MemoryHighlightsWidget })));
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -125,12 +126,13 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const routerRef = useRef(router);
   routerRef.current = router;
   const memories = useRef<MemoryHighlightsHandle | null>(null);
-  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories)));
+  const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories), extra));
   const signedIn = useAppState((s) => s.loggedIn);
   const uid = useAppState((s) => s.user?.uid ?? '');
   const activeMainTab = useAppState((s) => s.asActiveMainTab);
   const cachedProfile = useAppState((s) => s.cachedUserProfile);
   const homeAgents = useAppState((s) => s.homeAgents);
+  const viewport = useViewportSize();
   const historyScroll = useRef<HTMLDivElement | null>(null);
   const insightScroll = useRef<HTMLDivElement | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
@@ -172,13 +174,25 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
     };
   }, [state]);
 
-  // The pager follows the current tab; a settled swipe reports its page.
+  // The pager follows the current tab; a settled swipe reports its page. A new pager stands on the
+  // history: nothing is read of it (which would lay out the whole screen) until the tab changes.
+  const pagerTab = useRef<LibraryTabType>('history');
   useLayoutEffect(() => {
     const el = pager.current;
-    if (!el) return;
+    if (!el || pagerTab.current === state.currentTab) return;
+    pagerTab.current = state.currentTab;
     const left = state.currentTab === 'insight' ? el.clientWidth : 0;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: state.started ? 'smooth' : 'auto' });
   }, [state, state.currentTab]);
+
+  // The insight page is built when it is first shown or the pager touched, or once the page is idle
+  // after the history's first load: the first frame draws only the page in view.
+  const [insightBuilt, setInsightBuilt] = useState(false);
+  if (state.currentTab === 'insight' && !insightBuilt) setInsightBuilt(true);
+  useEffect(() => {
+    if (insightBuilt || !state.historyLoaded) return;
+    return whenIdle(() => setInsightBuilt(true));
+  }, [insightBuilt, state.historyLoaded]);
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
@@ -357,7 +371,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
       <div className={styles.top}>
         <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
       </div>
-      <div ref={pager} className={styles.pager}>
+      <div ref={pager} className={styles.pager} onTouchStart={insightBuilt ? undefined : () => setInsightBuilt(true)}>
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
           <LibraryTabPage
             name="history"
@@ -368,30 +382,45 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             rows={history.rows}
             empty={history.empty}
             footer={history.footer}
-            estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowHeight()}
+            estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowPx(viewport.width)}
+            rowPx={state.viewMode === 'diary' || state.viewMode === 'byAgent' ? undefined : gridRowPx(viewport.width)}
             scrollRef={historyScroll}
             sidePadding={state.viewMode !== 'diary'}
           />
         </div>
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'insight')}>
-          <LibraryTabPage
-            name="insight"
-            top={memoriesRow(null)}
-            notifier={state.insightRefreshNotifier}
-            onNotification={(n) => state.onScrollNotification('insight', n)}
-            tabRow={tabRow}
-            rows={[]}
-            empty={insightContent()}
-            estimateRowPx={200}
-            scrollRef={insightScroll}
-            sidePadding
-          />
+          {insightBuilt && (
+            <LibraryTabPage
+              name="insight"
+              top={memoriesRow(null)}
+              notifier={state.insightRefreshNotifier}
+              onNotification={(n) => state.onScrollNotification('insight', n)}
+              tabRow={tabRow}
+              rows={[]}
+              empty={insightContent()}
+              estimateRowPx={200}
+              // It has no rows: nothing is measured.
+              rowPx={200}
+              scrollRef={insightScroll}
+              sidePadding
+            />
+          )}
         </div>
       </div>
       <HistoryFilterMenuLayer />
       {guideRect && <LibraryHistoryGuide targetRect={guideRect} onDismiss={() => state.dismissGuide()} />}
     </div>
   );
+}
+
+/** Runs `task` once the page is idle (within a second); the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(task, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
 }
 
 /** The page out of view is left out of the accessibility tree and of taps until it is swiped in. */

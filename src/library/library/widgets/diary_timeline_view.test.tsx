@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DiaryDay } from '../../../request/models/diary_models';
-import { DiaryDayCard } from './diary_timeline_view';
+import { DiaryDayCard, longPressHandlers } from './diary_timeline_view';
 
 afterEach(cleanup);
 
@@ -29,5 +29,38 @@ describe('a diary day card', () => {
     expect(placeholder?.textContent || null).toBe(text);
     fireEvent.click(card);
     expect(onItemTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long-pressable tile redrawn while the finger is down', () => {
+  function Tile({ build, onTap, onLongPress }: { build: number; onTap(): void; onLongPress(): void }) {
+    return (
+      <div data-testid="tile" data-build={build} {...longPressHandlers(onTap, onLongPress)}>
+        snap
+      </div>
+    );
+  }
+
+  test.each([
+    ['a quick tap stays a tap', 100, [1, 0]],
+    ['a hold is one long press and no tap', 600, [0, 1]],
+  ])('%s', (_name, holdMs, [taps, longPresses]) => {
+    vi.useFakeTimers();
+    try {
+      const onTap = vi.fn();
+      const onLongPress = vi.fn();
+      const view = render(<Tile build={0} onTap={onTap} onLongPress={onLongPress} />);
+      const tile = view.getByTestId('tile');
+      fireEvent.pointerDown(tile, { clientX: 5, clientY: 5 });
+      // Something else on the screen changed: the tile gets new handlers mid-press.
+      view.rerender(<Tile build={1} onTap={onTap} onLongPress={onLongPress} />);
+      vi.advanceTimersByTime(holdMs);
+      fireEvent.pointerUp(tile);
+      fireEvent.click(tile);
+      vi.advanceTimersByTime(1000);
+      expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([taps, longPresses]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -29,46 +29,67 @@ export interface DiaryTimelineProps {
   onLongDiary(): void;
 }
 
+interface Press {
+  timer: ReturnType<typeof setTimeout> | null;
+  fired: boolean;
+  moved: boolean;
+  start: { x: number; y: number } | null;
+}
+
+// A press belongs to its element, not to the handlers of one build: a redraw while the finger is
+// down hands the element new handlers, which must still end the press that the old ones began.
+const presses = new WeakMap<EventTarget, Press>();
+
+function pressOf(target: EventTarget): Press {
+  let p = presses.get(target);
+  if (!p) presses.set(target, (p = { timer: null, fired: false, moved: false, start: null }));
+  return p;
+}
+
+interface On {
+  currentTarget: EventTarget;
+}
+
 /** Fires `onLongPress` after 500 ms of holding still; a plain tap runs `onTap`; a drag cancels both. */
 export function longPressHandlers(onTap: () => void, onLongPress: () => void) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let fired = false;
-  let moved = false;
-  let start: { x: number; y: number } | null = null;
-  const clear = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
+  const clear = (e: On) => {
+    const p = pressOf(e.currentTarget);
+    if (p.timer) clearTimeout(p.timer);
+    p.timer = null;
   };
-  const track = (x: number, y: number) => {
-    if (start && Math.hypot(x - start.x, y - start.y) > 10) {
-      moved = true;
-      clear();
+  const track = (e: On, x: number, y: number) => {
+    const p = pressOf(e.currentTarget);
+    if (p.start && Math.hypot(x - p.start.x, y - p.start.y) > 10) {
+      p.moved = true;
+      clear(e);
     }
   };
   return {
-    onPointerDown: (e: { clientX: number; clientY: number }) => {
-      fired = false;
-      moved = false;
-      start = { x: e.clientX, y: e.clientY };
-      clear();
-      timer = setTimeout(() => {
-        timer = null;
-        fired = true;
+    onPointerDown: (e: On & { clientX: number; clientY: number }) => {
+      const p = pressOf(e.currentTarget);
+      clear(e);
+      p.fired = false;
+      p.moved = false;
+      p.start = { x: e.clientX, y: e.clientY };
+      p.timer = setTimeout(() => {
+        p.timer = null;
+        p.fired = true;
         onLongPress();
       }, 500);
     },
-    onPointerMove: (e: { clientX: number; clientY: number }) => track(e.clientX, e.clientY),
-    onTouchMove: (e: { touches: ArrayLike<{ clientX: number; clientY: number }> }) => {
+    onPointerMove: (e: On & { clientX: number; clientY: number }) => track(e, e.clientX, e.clientY),
+    onTouchMove: (e: On & { touches: ArrayLike<{ clientX: number; clientY: number }> }) => {
       const t = e.touches[0];
-      if (t) track(t.clientX, t.clientY);
+      if (t) track(e, t.clientX, t.clientY);
     },
     onPointerUp: clear,
     onPointerLeave: clear,
     onPointerCancel: clear,
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-    onClick: () => {
-      if (!fired && !moved) onTap();
-      fired = false;
+    onClick: (e: On) => {
+      const p = pressOf(e.currentTarget);
+      if (!p.fired && !p.moved) onTap();
+      p.fired = false;
     },
   };
 }
