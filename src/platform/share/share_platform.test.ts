@@ -46,4 +46,14 @@ describe('web share sheet', () => {
     await webShare.shareText('Join me');
     expect(calls).toEqual([{ text: 'Join me', title: 'An invitation' }, { text: 'Join me' }]);
   });
+
+  test.each([
+    { name: 'no Web Share', nav: { share: undefined, canShare: undefined }, result: ShareUnavailableError },
+    { name: 'Web Share that refuses the text', nav: { share: async (): Promise<void> => undefined, canShare: () => false }, result: ShareUnavailableError },
+    { name: 'a sheet the person closed', nav: { share: async (): Promise<void> => Promise.reject(new DOMException('Share canceled', 'AbortError')) }, result: 'dismissed' },
+  ])('a text alone with $name', async ({ nav, result }) => {
+    vi.stubGlobal('navigator', { ...navigator, ...nav });
+    if (result === ShareUnavailableError) await expect(webShare.shareText('Join me')).rejects.toBeInstanceOf(ShareUnavailableError);
+    else await expect(webShare.shareText('Join me')).resolves.toBe(result);
+  });
 });

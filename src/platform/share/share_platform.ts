@@ -30,7 +30,7 @@ export function isDismissal(e: unknown): boolean {
 
 async function webShareData(data: ShareData): Promise<ShareOutcome> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (!nav?.share) throw new ShareUnavailableError();
+  if (!nav?.share || (nav.canShare && !nav.canShare(data))) throw new ShareUnavailableError();
   try {
     await nav.share(data);
     return 'shared';
