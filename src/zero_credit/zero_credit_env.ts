@@ -1,6 +1,6 @@
 // What the out-of-credits sheets use of the sharing layer (referral links, invite captions, the phone
 // hash) and of the phone (launching another app, the system share sheet).
-import { shareTextAlone } from '../platform/share/share_text';
+import { SharePlatformRegistry } from '../platform/share';
 import { debugLog } from '../utils/debug_log';
 import { ReferralLinkBuilder } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
@@ -70,7 +70,7 @@ function defaultZeroCreditEnv(): ZeroCreditEnv {
     buildLongUrl: () => ReferralLinkBuilder.buildLongUrl(),
     buildPayload: (link) => ReferralShareTextBuilder.buildPayload(ReferralShareCopyGroup.zeroCreditEntrySheet, link),
     launchExternal: (uri) => launchByNavigation(uri),
-    shareText: shareTextAlone,
+    shareText: async (text) => void (await SharePlatformRegistry.instance.shareText(text)),
     openWebPage: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },

@@ -21,7 +21,7 @@ export interface DeviceFacts {
 }
 
 // Old ISO codes some devices still report, and what replaced them.
-const DEPRECATED_LANGUAGE_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+export const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 export function currentLanguageCode(tag: string): string {
   const code = (tag.split(/[-_]/)[0] ?? '').toLowerCase();

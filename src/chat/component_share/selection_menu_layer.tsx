@@ -30,15 +30,15 @@ function currentSelection(): { selection: Selection; range: Range; area: HTMLEle
   return { selection, range, area };
 }
 
-const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_text'), import('../../utils/haptics/haptic_util')]);
+const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_platform'), import('../../utils/haptics/haptic_util')]);
 
 async function shareSelectedText(text: string): Promise<void> {
-  const [{ ClipboardPlatformRegistry }, { shareTextAlone }, { HapticUtil }] = await actions();
+  const [{ ClipboardPlatformRegistry }, { SharePlatformRegistry }, { HapticUtil }] = await actions();
   // The copy stays on the clipboard, as a copy would.
   await ClipboardPlatformRegistry.instance.writeText(text).catch((e: unknown) => debugLog('[Selection] copy failed', e));
   void HapticUtil.buttonTap();
   if (text.trim() === '') return;
-  await shareTextAlone(text).catch((e: unknown) => debugLog('[Selection] share failed', e));
+  await SharePlatformRegistry.instance.shareText(text).catch((e: unknown) => debugLog('[Selection] share failed', e));
 }
 
 async function shareAsCard(share: ComponentShareData, area: HTMLElement): Promise<void> {

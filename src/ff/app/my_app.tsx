@@ -3,6 +3,7 @@
 // the frame around every page.
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
+import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/api_manager';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
@@ -27,9 +28,6 @@ export const APP_TITLE = 'Quorvi - Visual intelligence ';
 
 /** Memory-pressure clean-ups run at most this often. */
 export const MEMORY_CLEANUP_INTERVAL_MS = 30_000;
-
-// Language codes the platform may still report in their old form.
-const DEPRECATED_LANGUAGE_CODES: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 /** The device locale's language code alone, in its current form ("in-ID" gives "id"). */
 export function deviceLanguageCode(tag: string): string {

@@ -167,11 +167,9 @@ function defaultStartupEnv(): StartupEnv {
       mapSettings.accessToken = token;
       debugLog(token ? '[Map] access token set' : '[Map] no access token; maps stay off');
     },
-    limitImageCache: (maxImages, maxBytes) => {
-      imageCacheLimits.maxImages = maxImages;
-      imageCacheLimits.maxBytes = maxBytes;
-    },
-    // The browser keeps decoded images itself and drops them under memory pressure.
+    // The web view keeps and bounds decoded images itself and drops them under memory pressure:
+    // the app holds no decoded-image cache to limit or clear.
+    limitImageCache: () => undefined,
     clearImageCache: () => undefined,
     // Caches that were never loaded hold nothing to clear.
     clearFailedImageUrls: () => void import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear()),
@@ -246,6 +244,3 @@ export function resetStartupEnv(): void {
 
 /** The map service's settings; its module reads them when it loads. */
 export const mapSettings = { accessToken: '' };
-
-/** Bounds of the decoded-image cache; the image loader reads them. */
-export const imageCacheLimits = { maxImages: 0, maxBytes: 0 };

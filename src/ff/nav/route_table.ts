@@ -306,8 +306,3 @@ export const Routes: RouteConstants = Object.freeze(
     return name === null ? [] : [[name.charAt(0).toLowerCase() + name.slice(1), name]];
   })),
 ) as RouteConstants;
-
-/** The entry of a route name. */
-export function routeByName(name: string): RouteEntry | undefined {
-  return routeEntries.find((e) => (e.kind === 'page' ? e.route.name : e.name) === name);
-}

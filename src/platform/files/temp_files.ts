@@ -97,6 +97,12 @@ export function nativeTempFiles(): TempFiles {
   };
 }
 
+/** The address another app can open for a file of the Android cache folder, by its path there. */
+export async function nativeTempFileUri(path: string): Promise<string> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  return (await Filesystem.getUri({ path: path.split('/').pop() ?? path, directory: Directory.Cache })).uri;
+}
+
 /** Writes the bytes whole under the name (nothing is left when it fails) and gives the file's path. */
 export async function writeTempFile(files: TempFiles, name: string, bytes: Blob): Promise<string> {
   const writer = await files.createWriter(name);

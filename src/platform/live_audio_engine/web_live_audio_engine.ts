@@ -2,6 +2,8 @@
 // AudioContext whose worklet posts 40 ms PCM16 chunks; a 24 kHz AudioContext whose worklet plays
 // queued chunks gap-free and says when it ran dry; routes by enumerateDevices and setSinkId; the
 // chime, ding and click drawn with oscillators. The earpiece cannot be chosen from a web page.
+// The playback worklet is loaded with the first reply: until then its audio thread would only
+// cost the capture CPU.
 import { debugLog } from '../../utils/debug_log';
 import type { EngineCallHandler, LiveAudioEngine } from './live_audio_engine';
 import micWorkletUrl from '../audio_capture/pcm16_worklet.js?url';
@@ -25,7 +27,8 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
   private stream: MediaStream | null = null;
   private source: MediaStreamAudioSourceNode | null = null;
   private mic: AudioWorkletNode | null = null;
-  private player: AudioWorkletNode | null = null;
+  /** The playback worklet once a reply has asked for it; every use waits on it, so order is kept. */
+  private player: Promise<AudioWorkletNode | null> | null = null;
   private handler: EngineCallHandler | null = null;
   private readonly micListeners = new Set<{ onChunk: (c: unknown) => void; onError: (e: unknown) => void }>();
   private capturing = false;
@@ -53,30 +56,16 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       });
       this.stream = stream;
       this.lastTrack = stream.getAudioTracks()[0] ?? null;
-      await Promise.all([capture.audioWorklet.addModule(micWorkletUrl), playback.audioWorklet.addModule(playerWorkletUrl)]);
+      await capture.audioWorklet.addModule(micWorkletUrl);
       // 40 ms chunks of 16 kHz PCM16 (the context already runs at 16 kHz; elsewhere the worklet resamples).
       const mic = new AudioWorkletNode(capture, 'pcm16-resampler', { numberOfInputs: 1, numberOfOutputs: 0, processorOptions: { targetRate: 16000, chunkSamples: 640 } });
       mic.port.onmessage = (e: MessageEvent<ArrayBuffer>) => {
         const bytes = new Uint8Array(e.data);
         for (const l of this.micListeners) l.onChunk(bytes);
       };
-      const player = new AudioWorkletNode(playback, 'live-pcm-player', { numberOfInputs: 0, numberOfOutputs: 1, outputChannelCount: [1] });
-      player.port.onmessage = (e: MessageEvent<{ type: string; id?: number; queued?: number }>) => {
-        if (e.data.type === 'drained') {
-          // An idle playback context still renders silence; it rests until the next chunk.
-          void this.playerContext?.suspend().catch(() => undefined);
-          this.handler?.('onPlaybackFinished');
-        }
-        else if (e.data.type === 'state' && e.data.id !== undefined) {
-          this.queries.get(e.data.id)?.(e.data.queued ?? 0);
-          this.queries.delete(e.data.id);
-        }
-      };
-      player.connect(playback.destination);
       this.source = capture.createMediaStreamSource(stream);
       this.source.connect(mic);
       this.mic = mic;
-      this.player = player;
       await capture.resume();
       await playback.suspend();
       this.capturing = true;
@@ -84,6 +73,38 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       await this.teardown();
       throw e;
     }
+  }
+
+  /** The playback worklet, loaded on first call while capture runs; null once capture has stopped. */
+  private playerNode(): Promise<AudioWorkletNode | null> {
+    const playback = this.playerContext;
+    if (this.player) return this.player;
+    if (!playback || !this.capturing) return Promise.resolve(null);
+    let loading: Promise<AudioWorkletNode | null> | null = null;
+    const load = async () => {
+      await playback.audioWorklet.addModule(playerWorkletUrl);
+      if (this.playerContext !== playback || this.player !== loading) return null;
+      const player = new AudioWorkletNode(playback, 'live-pcm-player', { numberOfInputs: 0, numberOfOutputs: 1, outputChannelCount: [1] });
+      player.port.onmessage = (e: MessageEvent<{ type: string; id?: number; queued?: number }>) => {
+        if (e.data.type === 'drained') {
+          // An idle playback context still renders silence; it rests until the next chunk.
+          void this.playerContext?.suspend().catch(() => undefined);
+          this.handler?.('onPlaybackFinished');
+        } else if (e.data.type === 'state' && e.data.id !== undefined) {
+          this.queries.get(e.data.id)?.(e.data.queued ?? 0);
+          this.queries.delete(e.data.id);
+        }
+      };
+      player.connect(playback.destination);
+      return player;
+    };
+    loading = load().catch((e: unknown) => {
+      debugLog('🔊 [LiveAudio] playback worklet: ' + String(e));
+      if (this.player === loading) this.player = null;
+      return null;
+    });
+    this.player = loading;
+    return loading;
   }
 
   async stopCapture(): Promise<void> {
@@ -97,11 +118,12 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       this.mic.port.onmessage = null;
       this.mic.disconnect();
     }
-    if (this.player) {
-      this.player.port.postMessage({ type: 'stop' });
-      this.player.port.onmessage = null;
-      this.player.disconnect();
-    }
+    void this.player?.then((player) => {
+      if (!player) return;
+      player.port.postMessage({ type: 'stop' });
+      player.port.onmessage = null;
+      player.disconnect();
+    });
     for (const t of this.stream?.getTracks() ?? []) t.stop();
     this.source = this.mic = this.player = null;
     this.stream = null;
@@ -113,23 +135,27 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
   }
 
   async playAudio(bytes: Uint8Array): Promise<void> {
-    if (!this.player) return;
     // Whole samples only; the copy is handed to the audio thread.
     const even = bytes.byteLength - (bytes.byteLength % 2);
     const copy = bytes.slice(0, even).buffer;
-    this.player.port.postMessage({ type: 'chunk', data: copy }, [copy]);
+    const player = await this.playerNode();
+    if (!player) return;
+    player.port.postMessage({ type: 'chunk', data: copy }, [copy]);
     if (this.playerContext?.state === 'suspended') void this.playerContext.resume().catch(() => undefined);
   }
 
   async stopPlayback(): Promise<void> {
-    this.player?.port.postMessage({ type: 'stop' });
+    // After the chunks still on their way to a loading worklet, so those are dropped too.
+    void this.player?.then((player) => player?.port.postMessage({ type: 'stop' }));
     void this.playerContext?.suspend().catch(() => undefined);
   }
 
-  /** Samples waiting in the playback queue (0 without a player). */
-  queuedSamples(): Promise<number> {
-    const player = this.player;
-    if (!player) return Promise.resolve(0);
+  /** Samples waiting in the playback queue (0 before the first reply and without capture). */
+  async queuedSamples(): Promise<number> {
+    const pending = this.player;
+    const player = await pending;
+    // Stopped meanwhile: nothing would answer.
+    if (!player || this.player !== pending) return 0;
     const id = this.nextQuery++;
     return new Promise((resolve) => {
       this.queries.set(id, resolve);

@@ -5,7 +5,7 @@
 // fails.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { toBase64 } from '../share';
+import { nativeTempFileUri, nativeTempFiles, writeTempFile } from '../files/temp_files';
 
 export interface PackageSharePlugin {
   shareImage(options: { path: string; packageName: string }): Promise<void>;
@@ -36,12 +36,11 @@ export async function sharePictureToPackage(file: File, packageName: string): Pr
   if (!Capacitor.isNativePlatform()) throw new Error('A browser cannot hand a picture to an app');
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
   await tidy(Filesystem, Directory.Cache, file.name, Date.now());
-  const written = await Filesystem.writeFile({ path: file.name, data: await toBase64(file), directory: Directory.Cache });
+  const cache = nativeTempFiles();
+  const path = await writeTempFile(cache, file.name, file);
   try {
-    await PackageShare.shareImage({ path: written.uri, packageName });
+    await PackageShare.shareImage({ path: await nativeTempFileUri(path), packageName });
   } finally {
-    setTimeout(() => {
-      Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch((e: unknown) => debugLog('[PackageShare] temporary file not removed', e));
-    }, 30_000);
+    setTimeout(() => void cache.remove(path), 30_000);
   }
 }

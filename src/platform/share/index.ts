@@ -1,4 +1,3 @@
 export { SharePlatformRegistry, ShareUnavailableError, nativeShare, webShare, type ShareOutcome, type SharePlatform } from './share_platform';
-export { shareTextAlone } from './share_text';
 // Shared with the other ways of handing files and texts out.
-export { isDismissal, toBase64 } from './share_platform';
+export { isDismissal } from './share_platform';

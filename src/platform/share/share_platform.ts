@@ -1,7 +1,7 @@
 // The system share sheet for files: Web Share in a browser, the Capacitor share plugin on Android
 // (which needs the file on disk: it is written to the cache directory and removed afterwards).
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../../utils/debug_log';
+import { nativeTempFileUri, nativeTempFiles, writeTempFile } from '../files/temp_files';
 
 /** What became of a share: handed to the sheet, or the person closed the sheet. */
 export type ShareOutcome = 'shared' | 'dismissed';
@@ -30,7 +30,7 @@ export function isDismissal(e: unknown): boolean {
 
 async function webShareData(data: ShareData): Promise<ShareOutcome> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (!nav?.share) throw new ShareUnavailableError();
+  if (!nav?.share || (nav.canShare && !nav.canShare(data))) throw new ShareUnavailableError();
   try {
     await nav.share(data);
     return 'shared';
@@ -57,13 +57,6 @@ export const webShare: SharePlatform = {
   shareText: (text, subject) => webShareData({ text, ...(subject ? { title: subject } : {}) }),
 };
 
-export async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 async function nativeShareOptions(options: { url?: string; text?: string; title?: string }): Promise<ShareOutcome> {
   const { Share } = await import('@capacitor/share');
   try {
@@ -77,14 +70,15 @@ async function nativeShareOptions(options: { url?: string; text?: string; title?
 
 export const nativeShare: SharePlatform = {
   async shareFiles(files, text) {
-    const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+    const { Share } = await import('@capacitor/share');
+    const cache = nativeTempFiles();
     const written: string[] = [];
     try {
       const uris: string[] = [];
       for (const file of files) {
-        const result = await Filesystem.writeFile({ path: file.name, data: await toBase64(file), directory: Directory.Cache });
-        written.push(file.name);
-        uris.push(result.uri);
+        const path = await writeTempFile(cache, file.name, file);
+        written.push(path);
+        uris.push(await nativeTempFileUri(path));
       }
       await Share.share({ files: uris, ...(text ? { text } : {}) });
       return 'shared';
@@ -92,9 +86,7 @@ export const nativeShare: SharePlatform = {
       if (isDismissal(e)) return 'dismissed';
       throw e;
     } finally {
-      for (const path of written) {
-        await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch((e: unknown) => debugLog('[Share] could not remove a temporary file', e));
-      }
+      for (const path of written) await cache.remove(path);
     }
   },
   shareLink: (url) => nativeShareOptions({ url }),
