@@ -69,9 +69,26 @@ function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNoti
 }
 
 /** The list's top inset under a pinned header: it follows the stretch. */
+/** The top bar's buttons end here (the bar stands 50 px down and is 50 px high). */
+const TOP_BAR_BOTTOM = 100;
+
 function HeaderSpace({ ratio, screenHeight, extra }: { ratio: ValueNotifier<number>; screenHeight: number; extra: number }) {
   const r = useListenable(ratio).value;
   return <div style={{ height: screenHeight * r + extra }} />;
+}
+
+/**
+ * Holds the notification card in the list, but stops it below the pinned photo or the top bar while
+ * the answer streams: the list follows the stream to its end, which would slide the card's bell and
+ * close under the page's buttons.
+ */
+function CardBelowTopBar({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
+  const r = useListenable(ratio).value;
+  return (
+    <div className={styles.cardSlot} style={{ top: pinned ? screenHeight * r + 16 : TOP_BAR_BOTTOM + 8 }}>
+      {children}
+    </div>
+  );
 }
 
 function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
@@ -378,7 +395,11 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             <div className={styles.topInset} />
           )}
           {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
-          {showCard && <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />}
+          {showCard && (
+            <CardBelowTopBar ratio={reactions.ratio} screenHeight={screenHeight} pinned={pinned}>
+              <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />
+            </CardBelowTopBar>
+          )}
           {skeleton ? (
             <ChatSkeleton />
           ) : (
