@@ -10,7 +10,7 @@ import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
 import { usePageState } from '../../ff/model/use_page_state';
-import { ScrollToBottomFab } from '../../components/small_buttons';
+import { BlurButtonWidget, CloseButtonWidget, ScrollToBottomFab } from '../../components/small_buttons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
@@ -51,7 +51,6 @@ import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -438,9 +437,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         <StatusBarBackdrop value={reactions.statusBar} />
         <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
-          <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => state.close()}>
-            <span className={styles.closeIcon} aria-hidden="true" />
-          </button>
+          <CloseButtonWidget className={styles.barButton} onTap={() => state.close()} />
           {state.showsTopBarActions && (
             <div className={styles.topActions}>
               {state.showsReadAloud && (
@@ -451,14 +448,18 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   onNext={() => state.onChatGuideNext()}
                   arrowAlignment="topRight"
                 >
-                  <button type="button" className={styles.close} aria-label="Read aloud" onClick={() => state.readAloudTap()}>
-                    <ReadAloudIcon />
+                  <button type="button" className={styles.barButton} aria-label="Read aloud" onClick={() => state.readAloudTap()}>
+                    <BlurButtonWidget>
+                      <ReadAloudIcon />
+                    </BlurButtonWidget>
                   </button>
                 </ChatGuideBubbleWrapper>
               )}
               {state.showsShare && (
-                <button type="button" className={styles.close} aria-label="Share" onClick={() => state.shareTap()}>
-                  <img src={shareIcon} alt="" width={16} height={16} />
+                <button type="button" className={styles.barButton} aria-label="Share" onClick={() => state.shareTap()}>
+                  <BlurButtonWidget>
+                    <img src={shareIcon} alt="" width={16} height={16} />
+                  </BlurButtonWidget>
                 </button>
               )}
             </div>
