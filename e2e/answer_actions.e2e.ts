@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { PNG } from 'pngjs';
+import pixelmatch from 'pixelmatch';
 import { expectAccessible } from './a11y.ts';
 import { fault, nextAnswer, openFromCamera } from './answer_page.ts';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
@@ -33,6 +35,27 @@ async function setRecentSnaps(standIn: StandIn, count: number): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/**
+ * Pixels of `box`'s body (inside its rounded corners and arrow) that change when black and white
+ * stripes are laid under it: none for a box drawn opaque.
+ */
+async function pixelsShowingThrough(page: Page, box: Locator): Promise<number> {
+  const b = (await box.boundingBox())!;
+  const clip = { x: b.x + 20, y: b.y + 28, width: b.width - 40, height: b.height - 48 };
+  const shot = async () => PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
+  const before = await shot();
+  // Under the tip's layer, over everything else.
+  await page.evaluate((r) => {
+    const d = document.createElement('div');
+    d.id = '__stripes';
+    d.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;z-index:69;pointer-events:none;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)`;
+    document.body.appendChild(d);
+  }, b);
+  const after = await shot();
+  await page.evaluate(() => document.getElementById('__stripes')?.remove());
+  return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.05 });
 }
 
 describe('acting on an answer', () => {
@@ -128,6 +151,8 @@ describe('acting on an answer', () => {
     await page.getByText('Tap to play the audio version of this discovery.').waitFor();
     await expect.poll(() => page.getByTestId('chat-guide-bubble').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await saveScreenshot(page, 'chat_guide_step1');
+    // Nothing under the tip shows through its text.
+    expect(await pixelsShowingThrough(page, first)).toBe(0);
     await expectAccessible(page, 'the first guide bubble');
     await first.getByRole('button', { name: 'Close tip' }).click();
     await first.waitFor({ state: 'detached' });

@@ -130,6 +130,41 @@ describe('the conversation header on a phone', () => {
     expect(await card.count()).toBe(0);
   });
 
+  test('while the list follows the stream, the notification card stops below the photo or the top bar, its bell and close uncovered', async () => {
+    const { standIn } = app;
+    const cases = [
+      { name: 'under the pinned photo', photo: undefined },
+      { name: 'without a photo', photo: `${standIn.url}/storage/gone/missing.png` },
+    ];
+    for (const c of cases) {
+      const page = await app.newInstall();
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 4000, silenceAt: 5 });
+      await openFromCamera(page, standIn, c.photo ? { photo: c.photo } : {});
+      const card = page.getByTestId('analysis-notification-card');
+      await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
+      await settleAnimations(page, '[data-testid="analysis-notification-card"]');
+      // As the stream's follow does, once the answer's first lines have come: the list moves up under the page's bars.
+      await expect.poll(() => page.getByTestId('chat-scroller').evaluate((el) => el.scrollHeight - el.clientHeight), { timeout: 8000 }).toBeGreaterThan(30);
+      const moved = await page.getByTestId('chat-scroller').evaluate((el) => {
+        el.scrollTo({ top: el.scrollHeight });
+        return el.scrollTop;
+      });
+      expect(moved, c.name).toBeGreaterThan(30);
+      const seen = await page.evaluate(() => {
+        const cardBox = document.querySelector('[data-testid="analysis-notification-card"]')!.getBoundingClientRect();
+        const above = [...document.querySelectorAll('[data-testid="chat-page"] [aria-label="Close"], [data-testid="chat-page"] [aria-label="Share"]')].map((e) => e.getBoundingClientRect().bottom);
+        const header = document.querySelector('[data-testid="chat-header"]')?.getBoundingClientRect();
+        if (header && header.top <= 0) above.push(header.bottom);
+        const close = document.querySelector('[data-testid="analysis-notification-card"] [aria-label="Close the notification card"]')!.getBoundingClientRect();
+        const hit = document.elementFromPoint(close.x + close.width / 2, close.y + close.height / 2);
+        return { top: cardBox.top, lowest: Math.max(...above), closeOnTop: hit?.closest('button')?.getAttribute('aria-label') ?? null };
+      });
+      expect(seen.top, c.name).toBeGreaterThanOrEqual(seen.lowest);
+      expect(seen.closeOnTop, c.name).toBe('Close the notification card');
+      if (c === cases[0]) await saveScreenshot(page, 'chat_notification_card_scrolled');
+    }
+  });
+
   test('a map card becomes a 358 × 200 picture of the stand-in map with its marker at the centre', async () => {
     const { page, standIn } = app;
     await nextAnswer(standIn, 'general', { pace: 0 });

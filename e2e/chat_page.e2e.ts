@@ -102,6 +102,38 @@ describe('the conversation page on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('scrolled to its end, the last of the answer stands wholly above the composer in English, German and Chinese', async () => {
+    const { standIn } = app;
+    for (const locale of ['en', 'de', 'zh_Hans']) {
+      const page = await app.newInstall();
+      await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'general', pace: 0 } } });
+      await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, __locale_key__: locale });
+      const photo = await uploadFixturePhoto(standIn);
+      await page.goto(`/chat?${new URLSearchParams({ agentId: '', paramUserQueryImageUrl: photo, isFromCameraPage: 'true', activityId: '0' })}`);
+      await page.getByTestId('interaction-buttons').waitFor({ timeout: 30000 });
+      const scroller = page.getByTestId('chat-scroller');
+      // The end of the list as drawn: the lowest box of its content (the trailing space excepted), against the composer's top.
+      const ends = () =>
+        scroller.evaluate((el) => {
+          el.scrollTo({ top: el.scrollHeight });
+          const blocks = [...el.children].slice(0, -1).flatMap((c) => [c, ...c.querySelectorAll('*')]);
+          const content = Math.max(...blocks.map((b) => b.getBoundingClientRect()).filter((r) => r.height > 0).map((r) => r.bottom));
+          return { content: Math.round(content), composer: Math.round(document.querySelector('[data-testid="input-bar"]')!.getBoundingClientRect().top) };
+        });
+      // Sections rise in one after another: measured once the list has stopped growing.
+      let before = await ends();
+      for (let i = 0; i < 20; i++) {
+        await page.waitForTimeout(500);
+        const now = await ends();
+        if (now.content === before.content && now.composer === before.composer) break;
+        before = now;
+      }
+      const { content, composer } = await ends();
+      expect(content, locale).toBeLessThanOrEqual(composer);
+      await saveScreenshot(page, `chat_end_${locale}`);
+    }
+  });
+
   test('a suggested question streams its own answer under the first one', async () => {
     const { page, standIn } = app;
     await openFromCamera(page, standIn);

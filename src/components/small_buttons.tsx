@@ -1,4 +1,4 @@
-// Small shared buttons: the chat page's scroll-to-bottom button, the back arrow and the frosted face.
+// Small shared buttons: the chat page's scroll-to-bottom button, the back arrow, the close cross and the frosted face.
 import type { ReactNode } from 'react';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
@@ -55,6 +55,56 @@ export function BackButtonWidget({ onTap, testId = 'back-button', className }: {
     <button type="button" className={className ? `${styles.back} ${className}` : styles.back} onClick={onTap} aria-label={l10n.getText('back')} data-testid={testId}>
       <span className={styles.backCircle}>
         <img src={resolveAssetImage('assets/images/ic_back.png')} alt="" draggable={false} />
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The faces of the close control: `frosted` (white at 60 % over a blur, the pages' top bars), `white`
+ * (white at 90 %), `dark` (black at 30 %, white cross, over photos), `soft` (a faint grey disc, in
+ * bubbles and sheets) and `bare` (the cross alone, in cards).
+ */
+export type CloseFace = 'frosted' | 'white' | 'dark' | 'soft' | 'bare';
+
+export interface CloseButtonWidgetProps {
+  onTap: () => void;
+  /** The round face's diameter in px. */
+  size?: number;
+  /** The cross's size in px. */
+  iconSize?: number;
+  /** The square tap area around the face, in px; never smaller than the face. */
+  tapSize?: number;
+  face?: CloseFace;
+  /** What a screen reader says; the table's "close" unless the place needs its own words. */
+  label?: string;
+  /** Placement only. */
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * The app's one close control: a round face with the close cross, labelled in the user's language. Its
+ * tap stops at the button, so the layer under it (a card that opens, a backdrop that closes) does not
+ * take it too.
+ */
+export function CloseButtonWidget({ onTap, size = 40, iconSize = 16, tapSize = 50, face = 'frosted', label, className, testId }: CloseButtonWidgetProps) {
+  const l10n = useFFLocalizations();
+  const tap = Math.max(tapSize, size);
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.close} ${className}` : styles.close}
+      style={{ width: tap, height: tap }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      aria-label={label ?? l10n.getText('close')}
+      data-testid={testId}
+    >
+      <span className={styles.closeFace} data-face={face} style={{ width: size, height: size }}>
+        <span className={styles.closeCross} style={{ width: iconSize, height: iconSize, maskImage: `url("${resolveAssetImage('assets/images/ic_closed.png')}")`, WebkitMaskImage: `url("${resolveAssetImage('assets/images/ic_closed.png')}")` }} />
       </span>
     </button>
   );

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { FFTheme, type ArgbColor, type TextStyle } from '../ff/theme/ff_theme';
 import { colorToCss, textStyleToCss } from '../ff/theme/theme_css';
-import { useFFLocalizations } from '../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../ff/localization/ff_localizations';
 import { resolveAssetImage } from '../utils/assets/asset_images';
-import { BlurButtonWidget, ClosedIcon } from '../components/small_buttons';
+import { CloseButtonWidget } from '../components/small_buttons';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { CustomImage } from '../components/custom_image';
 import { AppCachedNetworkImage, type LoadedImage } from '../widget/cached_network_image';
@@ -33,7 +33,6 @@ import logoUrl from './assets/ic_quorvi_logo_black_1.svg';
 import shareIconUrl from './assets/ic_shared.svg';
 import saveIconUrl from './assets/ic_save.svg';
 import styles from './gallery_image_viewer.module.css';
-import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface GalleryImageViewerProps {
   images: readonly string[];
@@ -420,11 +419,7 @@ export function GalleryImageViewerWidget(props: GalleryImageViewerProps) {
 
           {showUI && (
             <>
-              <button type="button" className={styles.closeHit} onClick={close} aria-label={FFLocalizations.getText('close')} data-testid="viewer-close">
-                <BlurButtonWidget size={40} blurSigma={10} borderColor={0x00000000} borderWidth={0.5}>
-                  <ClosedIcon size={16} />
-                </BlurButtonWidget>
-              </button>
+              <CloseButtonWidget className={styles.closeHit} onTap={close} testId="viewer-close" />
               {images.length > 1 && (
                 <div className={styles.counter} style={{ ...textStyleToCss(theme.getCaptionDefault()), color: white, backgroundColor: colorToCss(theme.black60) }} data-testid="viewer-counter">
                   {`${currentIndex + 1} / ${images.length}`}

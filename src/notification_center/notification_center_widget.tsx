@@ -25,6 +25,7 @@ import { ToastUtil } from '../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { NotificationCenterModel, type NotificationCenterDeps } from './notification_center_model';
 import { formatNotificationAge, parseContentWithBold, resolveNotificationLink } from './notification_links';
+import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
 
@@ -281,19 +282,13 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
           </svg>
         </button>
         <h1 className={styles.title}>{t('notification_center_title')}</h1>
-        <button
-          type="button"
-          className={styles.circle}
-          onClick={() => {
+        <CloseButtonWidget
+          onTap={() => {
             void HapticUtil.pageSwitch();
             router.safePop();
           }}
-          aria-label={FFLocalizations.getText('close')}
-        >
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+          tapSize={40}
+        />
       </header>
       <VirtualList
         scrollRef={scroll}

@@ -7,7 +7,8 @@ import type { VisualMemoryCard } from '../homepage/homepage/sections/home_feed_i
 import { memoryEnv, type MemoryEnv } from './memory_env';
 import { BlurredPhotoBackground } from './blurred_photo_background';
 import { ChevronGlyph } from './memory_icons';
-import { FrostedCloseButton, ShareSaveBar } from './poster_action_buttons';
+import { ShareSaveBar } from './poster_action_buttons';
+import { CloseButtonWidget } from '../components/small_buttons';
 import { MemoryHighlight } from './memory_models';
 import { precacheThumbnails } from './memory_stories_state';
 import styles from './encounter.module.css';
@@ -153,7 +154,7 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
           bordered={false}
         />
       </div>
-      <FrostedCloseButton onTap={close} className={styles.fullClose} />
+      <CloseButtonWidget onTap={close} className={styles.fullClose} tapSize={40} />
     </div>
   );
 }

@@ -21,14 +21,6 @@ export function SaveGlyph({ size = 15, color = '#000' }: IconProps) {
   );
 }
 
-export function CloseGlyph({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" />
-    </svg>
-  );
-}
-
 export function DotsGlyph({ size = 20, color = '#000' }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">

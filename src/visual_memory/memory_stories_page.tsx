@@ -12,7 +12,8 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import type { ClockTimer } from '../utils/clock';
 import { memoryEnv } from './memory_env';
 import { ChevronGlyph, DotsGlyph } from './memory_icons';
-import { ActionPill, FrostedCloseButton, ShareSaveBar, barClass, roundButtonClass } from './poster_action_buttons';
+import { ActionPill, ShareSaveBar, barClass, roundButtonClass } from './poster_action_buttons';
+import { CloseButtonWidget } from '../components/small_buttons';
 import type { HighlightPhoto, MemoryHighlight } from './memory_models';
 import { DRAG_START, albumDate, dragEnd, dragMove, dragOpacity, type DragState } from './memory_rules';
 import { MemorySharePoster, PhotoBand, photoCountText, thumbnailBands } from './memory_share_poster';
@@ -195,7 +196,7 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
         <div className={styles.headerRow}>
           <span className={styles.cover}>{memory.coverImage ? <AppCachedNetworkImage imageUrl={memory.coverImage} fit="cover" alt="" /> : null}</span>
           <span className={styles.headerTitle}>{memory.title}</span>
-          <FrostedCloseButton onTap={onClose} />
+          <CloseButtonWidget onTap={onClose} tapSize={40} />
         </div>
       </div>
       {onOverview ? (

@@ -2,9 +2,8 @@
 // (a spinner in place of the icon while busy, no taps then) and the round frosted close button.
 import type { ReactNode } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
-import { CloseGlyph, SaveGlyph, ShareGlyph } from './memory_icons';
+import { SaveGlyph, ShareGlyph } from './memory_icons';
 import styles from './poster_action_buttons.module.css';
-import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export function ActionPill({ label, busy = false, onTap, icon, bordered = true }: { label: string; busy?: boolean; onTap(): void; icon: ReactNode; bordered?: boolean }) {
   return (
@@ -35,13 +34,6 @@ export function ShareSaveBar(p: ShareSaveProps) {
   );
 }
 
-export function FrostedCloseButton({ onTap, className }: { onTap(): void; className?: string }) {
-  return (
-    <button type="button" className={`${styles.round} ${className ?? ''}`} aria-label={FFLocalizations.getText('close')} onClick={onTap}>
-      <CloseGlyph />
-    </button>
-  );
-}
 
 export const roundButtonClass = styles.round;
 export const barClass = styles.bar;

@@ -6,11 +6,11 @@ import { Role } from '../../backend/schema/enums/enums';
 import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import type { ChatPageProps } from '../../ff/nav/route_table';
-import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { useModel } from '../../ff/model/use_model';
 import { usePageState } from '../../ff/model/use_page_state';
-import { ScrollToBottomFab } from '../../components/small_buttons';
+import { BlurButtonWidget, CloseButtonWidget, ScrollToBottomFab } from '../../components/small_buttons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { ChatModel } from '../chat_model';
@@ -52,7 +52,6 @@ import { ChatGuideBubbleWrapper } from '../widgets/chat_guide_bubble';
 import shareIcon from '../../image_viewer/assets/ic_shared.svg';
 import { PersonalizationHintCard } from '../../personalization/personalization_hint_card';
 import styles from './chat_widget.module.css';
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** The photo header at the current stretch; pinned, it stands over the list at the top of the page. */
 function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
@@ -70,9 +69,26 @@ function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNoti
 }
 
 /** The list's top inset under a pinned header: it follows the stretch. */
+/** The top bar's buttons end here (the bar stands 50 px down and is 50 px high). */
+const TOP_BAR_BOTTOM = 100;
+
 function HeaderSpace({ ratio, screenHeight, extra }: { ratio: ValueNotifier<number>; screenHeight: number; extra: number }) {
   const r = useListenable(ratio).value;
   return <div style={{ height: screenHeight * r + extra }} />;
+}
+
+/**
+ * Holds the notification card in the list, but stops it below the pinned photo or the top bar while
+ * the answer streams: the list follows the stream to its end, which would slide the card's bell and
+ * close under the page's buttons.
+ */
+function CardBelowTopBar({ ratio, screenHeight, pinned, children }: { ratio: ValueNotifier<number>; screenHeight: number; pinned: boolean; children: ReactNode }) {
+  const r = useListenable(ratio).value;
+  return (
+    <div className={styles.cardSlot} style={{ top: pinned ? screenHeight * r + 16 : TOP_BAR_BOTTOM + 8 }}>
+      {children}
+    </div>
+  );
 }
 
 function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
@@ -380,7 +396,11 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             <div className={styles.topInset} />
           )}
           {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
-          {showCard && <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />}
+          {showCard && (
+            <CardBelowTopBar ratio={reactions.ratio} screenHeight={screenHeight} pinned={pinned}>
+              <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />
+            </CardBelowTopBar>
+          )}
           {skeleton ? (
             <ChatSkeleton />
           ) : (
@@ -424,9 +444,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         <StatusBarBackdrop value={reactions.statusBar} />
         <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
-          <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => state.close()}>
-            <span className={styles.closeIcon} aria-hidden="true" />
-          </button>
+          <CloseButtonWidget className={styles.barButton} onTap={() => state.close()} />
           {state.showsTopBarActions && (
             <div className={styles.topActions}>
               {state.showsReadAloud && (
@@ -437,14 +455,18 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                   onNext={() => state.onChatGuideNext()}
                   arrowAlignment="topRight"
                 >
-                  <button type="button" className={styles.close} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.readAloudTap()}>
-                    <ReadAloudIcon />
+                  <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.readAloudTap()}>
+                    <BlurButtonWidget>
+                      <ReadAloudIcon />
+                    </BlurButtonWidget>
                   </button>
                 </ChatGuideBubbleWrapper>
               )}
               {state.showsShare && (
-                <button type="button" className={styles.close} aria-label={FFLocalizations.getText('share')} onClick={() => state.shareTap()}>
-                  <img src={shareIcon} alt="" width={16} height={16} />
+                <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('share')} onClick={() => state.shareTap()}>
+                  <BlurButtonWidget>
+                    <img src={shareIcon} alt="" width={16} height={16} />
+                  </BlurButtonWidget>
                 </button>
               )}
             </div>

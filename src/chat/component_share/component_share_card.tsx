@@ -7,7 +7,7 @@ import { FFAppConstants } from '../../ff/ff_app_constants';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
-import { ClosedIcon } from '../../components/small_buttons';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import { saveWidgetAsImage, sharePhoto } from '../../custom_code/actions/poster_utils';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
@@ -21,7 +21,6 @@ import { shareLink } from '../long_screenshot/long_screenshot_rules';
 import { DownloadGlyph, SharePill, ShareGlyph } from '../long_screenshot/share_pills';
 import { ComponentShareCardState, type ComponentShareCardDeps, type ShareCardTrigger } from './component_share_card_state';
 import styles from './component_share_card.module.css';
-import { CloseButton } from '../../components/close_button';
 
 export interface ComponentShareCardProps {
   componentWidget: ReactNode;
@@ -149,9 +148,7 @@ export function ComponentShareCard(props: ComponentShareCardProps & { pop: () =>
         <SharePill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.shareAsImage()} busySize={15} />
         <SharePill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToPhotos()} busySize={15} />
       </div>
-      <CloseButton className={styles.close} onClose={() => state.close()}>
-        <ClosedIcon size={20} />
-      </CloseButton>
+      <CloseButtonWidget className={styles.close} onTap={() => state.close()} tapSize={40} />
     </div>
   );
 }

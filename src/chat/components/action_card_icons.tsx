@@ -30,12 +30,6 @@ export const FullScreenIcon = ({ size = 12 }: { size?: number }) => (
   </Svg>
 );
 
-export const CloseIcon = ({ size = 20 }: { size?: number }) => (
-  <Svg size={size}>
-    <path d="M6 6l12 12M18 6L6 18" />
-  </Svg>
-);
-
 export const MailIcon = ({ size = 20, color }: { size?: number; color?: string }) => (
   <Svg size={size} color={color}>
     <rect x="3" y="5" width="18" height="14" rx="2" />

@@ -2,12 +2,12 @@
 // kept in step with the markers (a swipe flies to its place, a marker tap scrolls to its card).
 import { useRef } from 'react';
 import type { MapboxData } from '../models';
-import { CloseIcon } from './action_card_icons';
 import { textCss, theme } from './card_kit';
 import type { PlaceMapController } from './mapbox_place_map';
 import { LoadingCover, PlaceButtons, usePlaceMap } from './mapbox_widget';
-import styles from './mapbox_widget.module.css';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import styles from './mapbox_widget.module.css';
 
 const CARD_BUTTON_SIZES = { phone: 16, website: 16, navigation: 16 };
 const PAGE_SHARE = 0.85;
@@ -35,11 +35,7 @@ function PlaceCard({ place, fallbackName }: { place: MapboxData; fallbackName: s
 }
 
 function CloseButton({ onClose }: { onClose: () => void }) {
-  return (
-    <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={onClose}>
-      <CloseIcon size={20} />
-    </button>
-  );
+  return <CloseButtonWidget className={styles.close} onTap={onClose} face="white" iconSize={20} tapSize={44} />;
 }
 
 export function FullscreenMapPage({ poi, onClose }: { poi: MapboxData; onClose: () => void }) {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
-import { BlurButtonWidget, ClosedIcon } from '../../components/small_buttons';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { GalleryPlatformRegistry } from '../../platform/gallery';
 import { SharePlatformRegistry } from '../../platform/share';
@@ -85,11 +85,7 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
     <div className={`${styles.page} ${phase === 'closing' ? styles.closing : phase === 'entering' ? styles.entering : ''}`} data-testid="screenshot-preview">
       <div className={styles.backdrop} />
       <div className={styles.topBar}>
-        <button type="button" className={styles.closeButton} aria-label={FFLocalizations.getText('close')} onClick={() => setPhase('closing')}>
-          <BlurButtonWidget>
-            <ClosedIcon size={16} />
-          </BlurButtonWidget>
-        </button>
+        <CloseButtonWidget onTap={() => setPhase('closing')} />
       </div>
       <div className={styles.imageArea} aria-busy={state.isGenerating}>
         {area}

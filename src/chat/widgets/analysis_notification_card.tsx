@@ -3,6 +3,7 @@
 // the choice in the per-user schedule and sinks out, after which the page removes it.
 import { useEffect, useRef, useState } from 'react';
 import { chatScreenEnv } from '../chat_screen_env';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './analysis_notification_card.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
@@ -73,9 +74,7 @@ export function AnalysisNotificationCard({ onDismissed }: { onDismissed: () => v
       <div className={styles.head}>
         <span className={styles.bell} aria-hidden="true" />
         <span className={styles.title}>{env.text('analysis_notification_title')}</span>
-        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close_notification_card')} onClick={close}>
-          <span aria-hidden="true" />
-        </button>
+        <CloseButtonWidget onTap={close} size={16} tapSize={24} face="bare" label={FFLocalizations.getText('close_notification_card')} />
       </div>
       <p className={styles.desc}>{env.text('analysis_notification_desc')}</p>
       <button type="button" className={styles.turnOn} disabled={requesting} onClick={() => void turnOn().catch(() => animateOut())}>

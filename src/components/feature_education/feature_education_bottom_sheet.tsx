@@ -10,8 +10,8 @@ import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { CustomLoadingWidget } from '../custom_loading_widget';
 import { scrollToPage, settledPage } from '../snap_pager';
 import { FeatureEducationFlow, type FeatureEducationDeps } from './feature_education_flow';
+import { CloseButtonWidget } from '../small_buttons';
 import styles from './feature_education_bottom_sheet.module.css';
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function PageImage({ url }: { url: string | null }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(url ? 'loading' : 'failed');
@@ -79,11 +79,7 @@ function FeatureEducationSheet({ config, close, deps }: { config: FeatureEducati
       >
         {item?.buttonText ?? 'Next'}
       </button>
-      <button type="button" className={styles.close} onClick={() => f.onClose()} aria-label={FFLocalizations.getText('close')}>
-        <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-          <path d="M4 4l8 8M12 4l-8 8" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-        </svg>
-      </button>
+      <CloseButtonWidget className={styles.close} onTap={() => f.onClose()} size={32} tapSize={32} face="dark" />
     </div>
   );
 }

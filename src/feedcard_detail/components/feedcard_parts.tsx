@@ -7,14 +7,14 @@ import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
 import { DataConverter } from '../../chat/models/data_converter';
 import type { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
-import { BlurButtonWidget, ClosedIcon } from '../../components/small_buttons';
+import { BlurButtonWidget, CloseButtonWidget } from '../../components/small_buttons';
 import { FeedIcon } from '../../components/feed_icons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { FFAppConstants } from '../../ff/ff_app_constants';
-import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { SharePlatformRegistry, ShareUnavailableError } from '../../platform/share';
 import { ShareLinkCampaign, ShareLinkService } from '../../request/services/short_link_service';
@@ -30,7 +30,6 @@ import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
-import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export { useFeedCardContext, type FeedCardContextValue } from '../feed_card_context';
 
@@ -53,11 +52,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
   };
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.headerTap} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
-        <BlurButtonWidget size={40}>
-          <ClosedIcon />
-        </BlurButtonWidget>
-      </button>
+      <CloseButtonWidget onTap={() => router.safePop()} />
       <div className={styles.headerRight}>
         {bodyMarkdown !== '' ? (
           <button type="button" className={styles.headerTap} aria-label={FFLocalizations.getText('read_aloud')} onClick={readAloud}>

@@ -33,6 +33,7 @@ import { FeedCardService } from '../feedcard_service';
 import { openCommentComposer } from './comment_composer';
 import { ScreenshotBanners, type ScreenshotBannersHandle } from '../../chat/widgets/screenshot_banner';
 import { FeedCardDetailState, IMAGE_HEIGHT } from './feedcard_detail_state';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './feedcard_detail_page.module.css';
 
 export interface FeedCardDetailPageProps {
@@ -260,9 +261,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
       {body}
       {state.isLoading || !card ? (
         <div className={styles.closeOnly}>
-          <button type="button" className={styles.closeButton} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
-            <FeedIcon name="close" size={18} color="rgba(0,0,0,0.9)" />
-          </button>
+          <CloseButtonWidget onTap={() => router.safePop()} />
         </div>
       ) : null}
       <ScreenshotBanners ref={bannersRef} label={l10n.getText('generate_full_page')} onTap={openLongScreenshot} />

@@ -34,14 +34,6 @@ export function ChevronRightIcon({ size = 16, color = 'rgba(0,0,0,0.4)' }: IconP
   );
 }
 
-export function CloseIcon({ size = 12, color = 'rgba(0,0,0,0.6)' }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true">
-      <path d="M3 3l6 6M9 3l-6 6" stroke={color} strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export function CreditsIcon({ size = 20, color = '#000' }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">

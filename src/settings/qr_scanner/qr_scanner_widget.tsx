@@ -22,7 +22,7 @@ import { QrDecoder } from './qr_decoder';
 import { QrScannerState } from './qr_scanner_state';
 import styles from './qr_scanner_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
-import { CloseButton } from '../../components/close_button';
+import { CloseButtonWidget } from '../../components/small_buttons';
 
 /** How often a camera frame is read: a few times a second is enough and keeps the phone cool. */
 export const SCAN_INTERVAL_MS = 250;
@@ -106,15 +106,14 @@ export default function QrScannerWidget({ routeName }: RoutePageProps) {
   return (
     <div className={styles.page} data-testid="qr-scanner-page" data-route={routeName}>
       <div className={styles.bar}>
-        <CloseButton
-          className={styles.iconButton}
-          onClose={() => {
+        <CloseButtonWidget
+          onTap={() => {
             void HapticUtil.buttonTap();
             router.safePop();
           }}
-        >
-          <SettingsIcon name="close" size={22} />
-        </CloseButton>
+          face="dark"
+          tapSize={40}
+        />
         <button type="button" className={styles.iconButton} aria-label={FFLocalizations.getText('flash')} aria-pressed={state.torchOn} onClick={() => void state.toggleFlash()} data-testid="qr-flash">
           <SettingsIcon name={state.torchOn ? 'flash_on' : 'flash_off'} size={22} />
         </button>

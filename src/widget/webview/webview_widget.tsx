@@ -6,7 +6,7 @@ import { FFLocalizations } from '../../ff/localization';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
-import { resolveAssetImage } from '../../utils/assets/asset_images';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import { HapticUtil } from '../../utils/haptics';
 import { isWebAddress } from '../web_page_logic';
 import styles from './webview.module.css';
@@ -32,11 +32,7 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
         </div>
       )}
       <div className={styles.fade} aria-hidden="true" />
-      <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => router.safePop()}>
-        <span className={styles.closeCircle}>
-          <img src={resolveAssetImage('assets/images/ic_closed.png')} alt="" />
-        </span>
-      </button>
+      <CloseButtonWidget className={styles.close} onTap={() => router.safePop()} />
       {quorviAgentId && (
         <button type="button" className={styles.challenge} onClick={challenge}>
           {FFLocalizations.getText('challenge_now')}

@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { DiaryHintCardConfig } from '../../../request/models/diary_models';
 import { debugLog } from '../../../utils/debug_log';
-import { ChevronRightIcon, CloseIcon } from '../library_icons';
+import { ChevronRightIcon } from '../library_icons';
 import styles from './library_widgets.module.css';
-import { CloseButton } from '../../../components/close_button';
+import { CloseButtonWidget } from '../../../components/small_buttons';
 
 export const RIBBON_DURATION_MS = 1500;
 
@@ -74,9 +74,7 @@ export function DiaryHintBar({ hintConfig, isMilestone, onDismiss, onNavigate }:
       {action ? (
         <ChevronRightIcon />
       ) : milestone && onDismiss ? (
-        <CloseButton className={styles.hintClose} onClose={onDismiss}>
-          <CloseIcon />
-        </CloseButton>
+        <CloseButtonWidget onTap={onDismiss} size={16} iconSize={12} tapSize={16} face="bare" />
       ) : null}
     </>
   );

@@ -14,12 +14,12 @@ import { useAppState } from '../../../use_app_state';
 import type { DiaryItem } from '../../../request/models/diary_models';
 import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
-import { CloseIcon, ProductLogo } from '../library_icons';
+import { ProductLogo } from '../library_icons';
 import { ShareSaveBar } from '../../../visual_memory/poster_action_buttons';
 import { FFLocalizations, useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { posterDate, posterHandle, posterRows } from '../library_rules';
 import styles from './diary_poster.module.css';
-import { CloseButton } from '../../../components/close_button';
+import { CloseButtonWidget } from '../../../components/small_buttons';
 
 export interface DiaryPosterProps {
   date: Date;
@@ -106,9 +106,7 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
       <div className={styles.stage}>
         <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
       </div>
-      <CloseButton className={styles.close} onClose={onClose}>
-        <CloseIcon size={16} color="#fff" />
-      </CloseButton>
+      <CloseButtonWidget className={styles.close} onTap={onClose} face="dark" tapSize={40} />
       <ShareSaveBar
         shareLabel={l10n.getText('share')}
         saveLabel={l10n.getText('save')}

@@ -5,9 +5,8 @@ import { createPortal } from 'react-dom';
 import { useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { PreferencesStore } from '../../../platform/preferences';
 import { HapticUtil } from '../../../utils/haptics';
-import { CloseIcon } from '../library_icons';
 import styles from './library_widgets.module.css';
-import { CloseButton } from '../../../components/close_button';
+import { CloseButtonWidget } from '../../../components/small_buttons';
 
 export const GUIDE_SEEN_KEY = 'library_history_guide_seen';
 
@@ -75,9 +74,7 @@ export function LibraryHistoryGuide({ targetRect: t, onDismiss }: GuideProps) {
           <span id="library-guide-title" className={styles.bubbleTitle}>
             {l10n.getText('library_history_guide_title')}
           </span>
-          <CloseButton className={styles.bubbleClose} onClose={() => void dismiss()}>
-            <CloseIcon size={9} color="rgba(0,0,0,0.55)" />
-          </CloseButton>
+          <CloseButtonWidget className={styles.bubbleClose} onTap={() => void dismiss()} size={18} iconSize={9} tapSize={18} face="soft" />
         </div>
         <p className={styles.bubbleDesc}>{l10n.getText('library_history_guide_desc')}</p>
       </div>

@@ -6,8 +6,8 @@ import { FirstSnapHeroCarousel } from './first_snap_hero_carousel';
 import { heroCardSize } from './hero_timing';
 import type { WelcomeContentProps } from './legacy_welcome_content';
 import { useElementSize } from './use_screen_size';
+import { CloseButtonWidget } from '../../../components/small_buttons';
 import styles from './welcome_content.module.css';
-import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 
 export function InviteWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeContentProps) {
   const areaRef = useRef<HTMLDivElement | null>(null);
@@ -19,11 +19,7 @@ export function InviteWelcomeContent({ onSkip, onSnap, onExplore }: WelcomeConte
   return (
     <div className={styles.invite} data-testid="invite-welcome">
       <div className={styles.closeRow}>
-        <button type="button" className={styles.close} onClick={onSkip} aria-label={FFLocalizations.getText('close')} data-testid="welcome-skip">
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-          </svg>
-        </button>
+        <CloseButtonWidget onTap={onSkip} size={36} tapSize={44} face="dark" testId="welcome-skip" />
       </div>
       <div ref={areaRef} className={styles.cardArea}>
         {card.width > 0 && (
