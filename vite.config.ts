@@ -109,12 +109,20 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/**
+ * The pages a start opens on: a dynamic import of one of them fetches its imports beside it. Any other
+ * chunk's scripts load as the chunk runs, so the start chunk carries no map of every page's files; its
+ * style sheets stay listed, since nothing else loads them.
+ */
+const FIRST_SCREEN_CHUNK = /(^|\/)(main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    modulePreload: { resolveDependencies: (filename, deps) => (FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))) },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
     assetsInlineLimit: (file) => (/\.m?js$/.test(file) ? false : undefined),
     rolldownOptions: {
