@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
+import { firstScreenTextsModule } from './scripts/texts/first_screen_keys.ts';
 
 /** The on-device detectors' models (objects, faces) and their tensor backend's WASM binaries, served from the app itself. */
 const DETECTOR_DIR = 'detector/';
@@ -73,6 +74,17 @@ function eagerStartCompile(): Plugin {
   };
 }
 
+/** The English texts the first screens can show, so that they load without the whole table. */
+function firstScreenTexts(): Plugin {
+  const id = 'virtual:first-screen-texts';
+  const root = path.dirname(new URL(import.meta.url).pathname);
+  return {
+    name: 'quorvi:first-screen-texts',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (resolved) => (resolved === `\0${id}` ? firstScreenTextsModule(root) : undefined),
+  };
+}
+
 /**
  * The built page carries the app's content security policy (the Android WebView has no server to send
  * it). Not in the dev server: its hot reload runs inline scripts.
@@ -119,7 +131,7 @@ function offlineCopy(): Plugin[] {
 const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,

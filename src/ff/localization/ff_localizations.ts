@@ -5,13 +5,16 @@ import { debugLog } from '../../utils/debug_log';
 import { createLocale, localeToCode, localeToLanguageTag, type Locale } from './locale';
 import {
   LANGUAGE_CODES,
+  isFirstScreenOnly,
   isLanguageCode,
   isLanguageLoaded,
   isLanguageLoading,
   kTranslationsMap,
+  loadFirstScreenTexts,
   loadLanguage,
   setLanguageLoadListener,
 } from './translation_table';
+import { afterFirstFrame } from '../app/first_frame';
 import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
 import { localizationEnv } from './localization_env';
 
@@ -96,6 +99,16 @@ export class FFLocalizations {
     await Promise.all([loadLanguage('en'), loadLanguage(localeToCode(locale))]);
   }
 
+  /**
+   * What the first screen needs: the first screens' English texts and the texts of `locale`. The rest
+   * of the English table loads once the first page is on screen.
+   */
+  static async loadFirstScreenTexts(locale: Locale): Promise<void> {
+    const code = localeToCode(locale);
+    await Promise.all([loadFirstScreenTexts(), code === 'en' ? null : loadLanguage(code)]);
+    ensureLoading('en');
+  }
+
   /** The interface locale the user chose, or null when none was ever stored. */
   static getStoredLocale(): Locale | null {
     const prefs = FFLocalizations.requirePrefs();
@@ -152,8 +165,25 @@ export class FFLocalizations {
 
 // A lookup under a language whose texts are not here yet starts loading them; the table then answers
 // in English (or with the empty text) until they arrive and listeners redraw.
+// While only the first screens' English texts are in, the rest waits for the first page.
+let englishAfterFirstFrame = false;
 function ensureLoading(code: string): void {
   if (!isLanguageCode(code) || isLanguageLoaded(code) || isLanguageLoading(code)) return;
+  if (code === 'en' && isFirstScreenOnly()) {
+    if (!englishAfterFirstFrame) {
+      englishAfterFirstFrame = true;
+      void afterFirstFrame().then(() => {
+        englishAfterFirstFrame = false;
+        startLoading('en');
+      });
+    }
+    return;
+  }
+  startLoading(code);
+}
+
+function startLoading(code: string): void {
+  if (isLanguageLoaded(code) || isLanguageLoading(code)) return;
   loadLanguage(code).catch((e: unknown) => debugLog('[Localization] could not load the texts of', code, e));
 }
 
