@@ -36,8 +36,9 @@ describe('letter avatar character', () => {
   it('builds the grapheme segmenter only for a name that needs it, and once', async () => {
     vi.resetModules();
     const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
     let built = 0;
-    Intl.Segmenter = class extends Real {
+    intl.Segmenter = class extends Real {
       constructor(...args: ConstructorParameters<typeof Real>) {
         super(...args);
         built++;
@@ -52,7 +53,7 @@ describe('letter avatar character', () => {
       fresh.letterAvatarChar('李雷');
       expect(built).toBe(1);
     } finally {
-      Intl.Segmenter = Real;
+      intl.Segmenter = Real;
     }
   });
 
