@@ -1,17 +1,32 @@
-// The root's read-aloud layer: loads the player only once a reading starts, so the first screen
-// carries none of it.
+// The root's read-aloud layer: the read-aloud state loads once the first page is on screen (nothing
+// reads aloud before), and the player only once a reading starts, so the first screen carries none
+// of it.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useListenable } from '../../ff/model/use_listenable';
-import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
+import { afterFirstFrame } from '../../ff/app/first_frame';
 
 export function LazyGlobalAudioPlayer() {
-  const manager = GlobalAudioManager.instance;
-  useListenable(manager);
   const [Overlay, setOverlay] = useState<ComponentType | null>(null);
-  const wanted = manager.state !== AudioPlayerState.idle;
   useEffect(() => {
-    if (!wanted || Overlay) return;
-    void import('./global_audio_player').then((m) => setOverlay(() => m.default));
-  }, [wanted, Overlay]);
+    let gone = false;
+    let stopListening = () => {};
+    void afterFirstFrame()
+      .then(() => import('../../utils/audio/global_audio_manager'))
+      .then(({ GlobalAudioManager, AudioPlayerState }) => {
+        if (gone) return;
+        const manager = GlobalAudioManager.instance;
+        const check = () => {
+          if (manager.state === AudioPlayerState.idle) return;
+          stopListening();
+          void import('./global_audio_player').then((m) => !gone && setOverlay(() => m.default));
+        };
+        manager.addListener(check);
+        stopListening = () => manager.removeListener(check);
+        check();
+      });
+    return () => {
+      gone = true;
+      stopListening();
+    };
+  }, []);
   return Overlay ? <Overlay /> : null;
 }
