@@ -124,7 +124,7 @@ function offlineCopy(): Plugin[] {
 }
 
 /**
- * The pages a start opens on: a dynamic import of one of them fetches its imports beside it. Any other
+ * The page's first script and the pages a start opens on fetch their imports beside them. Any other
  * chunk's scripts load as the chunk runs, so the start chunk carries no map of every page's files; its
  * style sheets stay listed, since nothing else loads them.
  */
@@ -136,7 +136,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
-    modulePreload: { resolveDependencies: (filename, deps) => (FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    modulePreload: {
+      resolveDependencies: (filename, deps, { hostType }) => (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
     assetsInlineLimit: (file) => (/\.m?js$/.test(file) ? false : undefined),
     rolldownOptions: {
