@@ -12,7 +12,7 @@ import { telemetryStartupServices } from '../../utils/analytics/telemetry_servic
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
-import { firebaseService, type FirebaseService } from '../../platform/firebase';
+import type { FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
 import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
@@ -128,6 +128,30 @@ const pushHandlers = () =>
 let shareIntake: Promise<SharingHandler> | null = null;
 const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
 
+// Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
+// it has loaded it reports itself neither enabled nor ready.
+let firebaseLoaded: FirebaseService | null = null;
+let firebaseLoading: Promise<FirebaseService> | undefined;
+const firebaseModule = (): Promise<FirebaseService> =>
+  (firebaseLoading ??= afterFirstFrame()
+    .then(() => import('../../platform/firebase'))
+    .then((m) => (firebaseLoaded = m.firebaseService)));
+const lazyFirebase: FirebaseService = {
+  get isEnabled() {
+    return firebaseLoaded?.isEnabled ?? false;
+  },
+  get isReady() {
+    return firebaseLoaded?.isReady ?? false;
+  },
+  initFirebase: async () => (await firebaseModule()).initFirebase(),
+  recordFrameworkError: async (report, fatal) => (await firebaseModule()).recordFrameworkError(report, fatal),
+  recordError: async (error, stack, reason, fatal) => (await firebaseModule()).recordError(error, stack, reason, fatal),
+  logEvent: async (name, params) => (await firebaseModule()).logEvent(name, params),
+  setUserId: async (id) => (await firebaseModule()).setUserId(id),
+  setUserProperty: async (name, value) => (await firebaseModule()).setUserProperty(name, value),
+  remoteConfig: async () => (await firebaseModule()).remoteConfig(),
+};
+
 function defaultStartupEnv(): StartupEnv {
   return {
     ...telemetryStartupServices(),
@@ -202,7 +226,7 @@ function defaultStartupEnv(): StartupEnv {
       }
     },
 
-    firebase: firebaseService,
+    firebase: lazyFirebase,
 
     initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
     getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),
