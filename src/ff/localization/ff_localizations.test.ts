@@ -293,6 +293,8 @@ describe('the first screen texts', () => {
     Fresh.addListener(redraws);
     try {
       await Fresh.loadFirstScreenTexts(createLocale('en'));
+      // The root sets its locale before the first page: that asks for no more than the first texts.
+      await Fresh.setCurrentLocale(createLocale('en'));
       expect(Fresh.getText('greeting')).toBe('Hello');
       // Not a first screen text: empty until the rest arrives, and the lookup does not fetch it now.
       expect(Fresh.getText('placeholder')).toBe('');

@@ -14,7 +14,7 @@ import {
   loadLanguage,
   setLanguageLoadListener,
 } from './translation_table';
-import { afterFirstFrame } from '../app/first_frame';
+import { afterFirstFrame, firstFrameShown } from '../app/first_frame';
 import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
 import { localizationEnv } from './localization_env';
 
@@ -85,7 +85,8 @@ export class FFLocalizations {
    */
   static async setCurrentLocale(locale: Locale): Promise<void> {
     try {
-      await FFLocalizations.loadTexts(locale);
+      // Before the first page only its texts are needed; the rest of English follows it.
+      await (isFirstScreenOnly() && !firstFrameShown() ? FFLocalizations.loadFirstScreenTexts(locale) : FFLocalizations.loadTexts(locale));
     } catch (e) {
       debugLog('[Localization] could not load the texts of', localeToCode(locale), e);
     }
