@@ -103,9 +103,13 @@ export interface StartupEnv {
 
 // The restore of the stored sign-in reads only the session on the phone (the same read-outs the
 // account service makes of it), so the account service and its request stack are not part of
-// start-up.
+// start-up. The first page is drawn from the app state's own snapshot of the sign-in, so the session
+// is read once that page is on screen.
 let sessionStore: Promise<UserSessionStore> | undefined;
-const session = () => (sessionStore ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+const session = () =>
+  (sessionStore ??= afterFirstFrame()
+    .then(() => import('../../request/services/user_service_session'))
+    .then((m) => new m.UserSessionStore()));
 
 const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
