@@ -3,6 +3,7 @@
 // feed, the code store, the library) start-up hands in, and until then the state answers from what it
 // holds. Start-up wiring and tests swap parts with `configureAppState`.
 import { ApiManager } from './backend/api_requests/api_manager';
+import { AppBadgeUtil } from './platform/badge/app_badge_util';
 import type { FeedcardsRecord } from './backend/feed/feedcards_record';
 import type { PaginationHelper } from './backend/feed/pagination_helper';
 import type { JsonMap } from './request/models/json_codec';
@@ -42,8 +43,7 @@ function homeFeedNotHandedIn(): never {
 function defaultAppStateEnv(): AppStateEnv {
   return {
     setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
-    // The badge's code loads on its first update, not with start-up.
-    updateBadgeCount: async (count) => (await import('./platform/badge/app_badge_util')).AppBadgeUtil.updateBadgeCount(count),
+    updateBadgeCount: (count) => AppBadgeUtil.updateBadgeCount(count),
     // The code store and the library sit above the app state and are handed in at start-up; before
     // that neither has stored or cached anything to forget.
     clearRedeemCodeData: async () => undefined,

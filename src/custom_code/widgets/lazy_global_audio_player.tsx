@@ -1,32 +1,17 @@
-// The root's read-aloud layer: the read-aloud state loads once the first page is on screen (nothing
-// reads aloud before), and the player only once a reading starts, so the first screen carries none
-// of it.
+// The root's read-aloud layer: loads the player only once a reading starts, so the first screen
+// carries none of it.
 import { useEffect, useState, type ComponentType } from 'react';
-import { afterFirstFrame } from '../../ff/app/first_frame';
+import { useListenable } from '../../ff/model/use_listenable';
+import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 
 export function LazyGlobalAudioPlayer() {
+  const manager = GlobalAudioManager.instance;
+  useListenable(manager);
   const [Overlay, setOverlay] = useState<ComponentType | null>(null);
+  const wanted = manager.state !== AudioPlayerState.idle;
   useEffect(() => {
-    let gone = false;
-    let stopListening = () => {};
-    void afterFirstFrame()
-      .then(() => import('../../utils/audio/global_audio_manager'))
-      .then(({ GlobalAudioManager, AudioPlayerState }) => {
-        if (gone) return;
-        const manager = GlobalAudioManager.instance;
-        const check = () => {
-          if (manager.state === AudioPlayerState.idle) return;
-          stopListening();
-          void import('./global_audio_player').then((m) => !gone && setOverlay(() => m.default));
-        };
-        manager.addListener(check);
-        stopListening = () => manager.removeListener(check);
-        check();
-      });
-    return () => {
-      gone = true;
-      stopListening();
-    };
-  }, []);
+    if (!wanted || Overlay) return;
+    void import('./global_audio_player').then((m) => setOverlay(() => m.default));
+  }, [wanted, Overlay]);
   return Overlay ? <Overlay /> : null;
 }

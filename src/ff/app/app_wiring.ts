@@ -7,6 +7,7 @@ import { configureAppState } from '../../app_state_env';
 import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
+import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
@@ -145,16 +146,11 @@ export function wireApp(): void {
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  // Nothing reads aloud before the first page is on screen: the manager loads after it.
-  void afterFirstFrame()
-    .then(() => import('../../utils/audio/global_audio_manager'))
-    .then(({ GlobalAudioManager }) =>
-      GlobalAudioManager.instance.setPlayback({
-        stop: () => speech().then((m) => m.stopSpeech()),
-        pause: () => speech().then((m) => m.pauseSpeech()),
-        resume: () => speech().then((m) => m.resumeSpeech()),
-      }),
-    );
+  GlobalAudioManager.instance.setPlayback({
+    stop: () => speech().then((m) => m.stopSpeech()),
+    pause: () => speech().then((m) => m.pauseSpeech()),
+    resume: () => speech().then((m) => m.resumeSpeech()),
+  });
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
