@@ -137,6 +137,8 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
     modulePreload: {
+      // Chromium (and so the Android WebView) preloads modules itself.
+      polyfill: false,
       resolveDependencies: (filename, deps, { hostType }) => (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))),
     },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
