@@ -24,7 +24,7 @@ import { layerOrderRule } from './scripts/layers/layer_rule.mjs';
 //   shell             ff/nav, ff/theme, ff/model/use_model, ff/app (start-up, the root widget),
 //                     utils/ overlays, push, sharing_handler
 //   features          every other src/ folder (a new one is a feature without touching this file)
-//   composition root  ff/app/app_wiring.ts, main.tsx; ff/nav/route_pages.ts sits with the route table
+//   composition root  ff/app/app_wiring.ts, main.tsx, app_start.tsx; ff/nav/route_pages.ts sits with the route table
 //                     but, like app_wiring.ts, may load any feature
 const layers = { plugins: { layers: { rules: { order: layerOrderRule } } } };
 

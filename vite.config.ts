@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
+import { firstScreenTextsModule } from './scripts/texts/first_screen_keys.ts';
 
 /** The on-device detectors' models (objects, faces) and their tensor backend's WASM binaries, served from the app itself. */
 const DETECTOR_DIR = 'detector/';
@@ -39,7 +40,8 @@ function detectorAssets(): Plugin {
 }
 
 /**
- * Asks V8 to compile every function of the chunks loaded at start (the entry and what it imports)
+ * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
+ * and what they import)
  * while it streams them in, instead of one by one on the main thread the first time each runs:
  * nearly all of that code runs before the first page. The hint only counts as a file's first line,
  * so it goes in after Vite has added its own lines.
@@ -52,7 +54,8 @@ function eagerStartCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+        // The page's entry only loads the app's start chunk: that and what it imports are start-up too.
+        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || c.name === 'app_start'));
         const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;
@@ -68,6 +71,17 @@ function eagerStartCompile(): Plugin {
         }
       },
     },
+  };
+}
+
+/** The English texts the first screens can show, so that they load without the whole table. */
+function firstScreenTexts(): Plugin {
+  const id = 'virtual:first-screen-texts';
+  const root = path.dirname(new URL(import.meta.url).pathname);
+  return {
+    name: 'quorvi:first-screen-texts',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (resolved) => (resolved === `\0${id}` ? firstScreenTextsModule(root) : undefined),
   };
 }
 
@@ -109,22 +123,37 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/**
+ * The page's first script and the pages a start opens on fetch their imports beside them. Any other
+ * chunk's scripts load as the chunk runs, so the start chunk carries no map of every page's files; its
+ * style sheets stay listed, since nothing else loads them.
+ */
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
+
 export default defineConfig({
-  plugins: [react(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    modulePreload: {
+      // Chromium (and so the Android WebView) preloads modules itself.
+      polyfill: false,
+      resolveDependencies: (filename, deps, { hostType }) => (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
     assetsInlineLimit: (file) => (/\.m?js$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The code of start-up in two files of about the same size, React and the app, which the
-          // browser compiles side by side; every other chunk is split as usual.
+          // The code of start-up in two files of about the same size, React and the app (the start
+          // module and all it imports), which the browser compiles side by side; the page's first
+          // script is only the small loader of the app; every other chunk is split as usual.
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'index', tags: ['$initial'], priority: 1 },
+            // The loader's own helpers stay with it, out of the chunk it loads.
+            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)/, priority: 3 },
+            { name: 'app_start', test: /[\\/]src[\\/]app_start\.tsx$/, priority: 1 },
           ],
         },
       },

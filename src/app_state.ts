@@ -17,9 +17,9 @@ import { LanguageUtils } from './ff/localization/language_utils';
 import type { PreferencesStore } from './platform/preferences';
 import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
 import { Banner } from './request/models/banner_models';
-import { CheckInItem, type GetUserResponseData } from './request/models/credit_models';
+import type { CheckInItem, GetUserResponseData } from './request/models/credit_models';
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
-import { UserModel } from './request/models/user_models';
+import type { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
 import { clearFirstScreenCopy } from './utils/storage/first_screen_copy';
 import { exposeForTests } from './dev/expose_for_tests';
@@ -95,8 +95,33 @@ const agentDetailsPref = jsonTextPref<ReadonlyMap<string, AgentDetailData>>(
   (details) => Object.fromEntries([...details].map(([id, d]) => [id, d.toJson()])),
 );
 
+// The account's records decode only what a signed-in run stored (its user, the check-in list): their
+// code loads before the restore when the store holds one, and not at all for a signed-out start.
+interface AccountRecords {
+  readonly CheckInItem: typeof import('./request/models/credit_models').CheckInItem;
+  readonly UserModel: typeof import('./request/models/user_models').UserModel;
+}
+let accountRecords: AccountRecords | null = null;
+async function loadAccountRecords(): Promise<AccountRecords> {
+  if (accountRecords) return accountRecords;
+  const [credit, user] = await Promise.all([import('./request/models/credit_models'), import('./request/models/user_models')]);
+  return (accountRecords = { CheckInItem: credit.CheckInItem, UserModel: user.UserModel });
+}
+function records(): AccountRecords {
+  if (!accountRecords) throw new Error('the account records were not loaded before the restore');
+  return accountRecords;
+}
+function storesAccountRecords(p: PreferencesStore): boolean {
+  try {
+    return p.getString(CHECK_IN_LIST_KEY) !== null || (!!p.getString('token') && !!p.getString('uid'));
+  } catch {
+    return false;
+  }
+}
+const CHECK_IN_LIST_KEY = 'ff_checkInList';
+
 const checkInListPref = jsonTextPref<readonly CheckInItem[]>(
-  (text) => (text ? readJsonList(decodeJsonList(text), CheckInItem.fromJson) : null),
+  (text) => (text ? readJsonList(decodeJsonList(text), records().CheckInItem.fromJson) : null),
   (list) => list.map((item) => item.toJson()),
 );
 
@@ -157,7 +182,7 @@ const PERSISTED_FIELDS = {
     notifies: true,
     clearedWith: 'userData',
   }),
-  checkInList: persisted('ff_checkInList', checkInListPref, () => [], {
+  checkInList: persisted(CHECK_IN_LIST_KEY, checkInListPref, () => [], {
     kept: 'store',
     access: 'none',
     clearedWith: 'userData',
@@ -228,6 +253,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
     exposeForTests('appState', this);
+    if (storesAccountRecords(prefs)) await loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e)));
     this.restorePersisted(prefs);
     this._preloadFeedcardsCache();
 
@@ -269,7 +295,8 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     } catch {
       emailVerified = null;
     }
-    this._user = new UserModel({
+    // Without their code (a chunk that did not arrive) the sign-in stands without its user.
+    this._user = accountRecords && new accountRecords.UserModel({
       uid,
       email: text('email'),
       displayName: text('displayName'),

@@ -1,61 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { FFAppState } from './app_state';
-import { MyApp, MyAppState } from './ff/app/my_app';
-import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
-import { main } from './ff/app/startup';
-import { throttledDebugPrint } from './ff/app/debug_print_filter';
-import { afterFirstFrame } from './ff/app/first_frame';
-import { startupEnv } from './ff/app/startup_env';
-import { preloadFirstScreen } from './ff/nav/ff_router';
-import { devRouteEntries } from './ff/nav/route_pages';
-import { routeEntries } from './ff/nav/route_table';
-import { wireApp } from './ff/app/app_wiring';
-import './ff/app/app_global.css';
-
-const entries = [...routeEntries, ...devRouteEntries];
-
-wireApp();
-// The browser tab's icon waits until the first page is on screen (its fetch and decode would
-// otherwise share that frame).
-void afterFirstFrame().then(addTabIcon);
-
-function addTabIcon(): void {
-  const icon = document.createElement('link');
-  icon.rel = 'icon';
-  icon.type = 'image/svg+xml';
-  icon.href = `${import.meta.env.BASE_URL}favicon.svg`;
-  document.head.appendChild(icon);
-}
-listenForUncaughtErrors(window);
-
-const services = startupEnv();
-void main({
-  services,
-  appState: () => FFAppState.instance,
-  debugPrint: throttledDebugPrint(),
-  preloadFirstScreen: (appState) =>
-    preloadFirstScreen(
-      { loggedIn: appState.loggedIn, asShowingWelcomeSllides: appState.asShowingWelcomeSllides, currentUserUid: appState.user?.uid ?? '' },
-      entries,
-    ),
-  showRoot: (appState) => {
-    const state = new MyAppState({
-      services,
-      appState,
-      routerOptions: { entries },
-    });
-    state.initState();
-    const report = (phase: string) => (error: unknown, info: { componentStack?: string }) =>
-      reportFrameworkError({ exception: error, stack: info.componentStack, summary: `${phase} while building the app` });
-    createRoot(document.getElementById('root')!, {
-      onUncaughtError: report('Uncaught error'),
-      onCaughtError: report('Caught error'),
-      onRecoverableError: report('Recoverable error'),
-    }).render(
-      <StrictMode>
-        <MyApp state={state} services={services} />
-      </StrictMode>,
-    );
-  },
-});
+// The first script of the page. When the start script has drawn the kept copy of the home, the
+// app's code loads once that copy is on screen: its parse and start-up would otherwise hold back
+// the very frame that shows it.
+const kept = document.getElementById('first-screen') !== null;
+const painted = kept ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : Promise.resolve();
+void painted.then(() => import('./app_start'));

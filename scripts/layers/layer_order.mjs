@@ -96,7 +96,7 @@ export const LAYERS = [
     ],
   },
   { name: 'features', files: ['src/**'] },
-  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/main.tsx'] },
+  { name: 'composition root', files: ['src/ff/app/app_wiring.ts', 'src/main.tsx', 'src/app_start.tsx'] },
 ];
 
 // The composition root may import any layer: app_wiring.ts points each environment at what serves it,

@@ -26,8 +26,35 @@ describe('letter avatar character', () => {
     ['👨‍👩‍👧 family', '👨‍👩‍👧'],
     ['e\u0301mile', 'E\u0301'],
     ['李雷', '李'],
+    ['b', 'B'],
+    ['1\uFE0F\u20E3 one', '1\uFE0F\u20E3'],
+    ['a\u0308rger', 'A\u0308'],
   ])('%j shows %j', (name, shown) => {
     expect(letterAvatarChar(name)).toBe(shown);
+  });
+
+  it('builds the grapheme segmenter only for a name that needs it, and once', async () => {
+    vi.resetModules();
+    const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
+    let built = 0;
+    intl.Segmenter = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        built++;
+      }
+    };
+    try {
+      const fresh = await import('./letter_avatar');
+      fresh.letterAvatarChar('Anna');
+      fresh.letterAvatarChar('z');
+      expect(built).toBe(0);
+      expect(fresh.letterAvatarChar('e\u0301mile')).toBe('E\u0301');
+      fresh.letterAvatarChar('李雷');
+      expect(built).toBe(1);
+    } finally {
+      intl.Segmenter = Real;
+    }
   });
 
   it.each([

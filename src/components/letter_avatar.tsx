@@ -1,11 +1,20 @@
 // A round avatar showing the first character of a person's name.
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// The grapheme segmenter is costly to build, and most names start with two plain ASCII characters
+// (a boundary between them is certain), so it is made only for a name that needs it.
+let segmenter: Intl.Segmenter | null | undefined;
+function graphemes(): Intl.Segmenter | null {
+  if (segmenter === undefined) segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return segmenter;
+}
 
 /** The first user-perceived character of the trimmed name in upper case, or "?" when there is none. */
 export function letterAvatarChar(displayName: string | null | undefined): string {
   const name = (displayName ?? '').trim();
   if (name === '') return '?';
-  const first = segmenter ? (segmenter.segment(name)[Symbol.iterator]().next().value?.segment ?? '') : (Array.from(name)[0] ?? '');
+  // Trimmed, the name cannot start with the CR of a CR LF pair.
+  if (name.charCodeAt(0) < 0x80 && (name.length === 1 || name.charCodeAt(1) < 0x80)) return name[0].toUpperCase();
+  const seg = graphemes();
+  const first = seg ? (seg.segment(name)[Symbol.iterator]().next().value?.segment ?? '') : (Array.from(name)[0] ?? '');
   return first.toUpperCase();
 }
 

@@ -13,6 +13,11 @@ export function markFirstFrameShown(): void {
   resolveShown();
 }
 
+/** Whether the first page is on screen. */
+export function firstFrameShown(): boolean {
+  return marked;
+}
+
 /** Resolves after the first page is on screen, or after `fallbackMs` if no page ever shows. */
 export function afterFirstFrame(fallbackMs = 3000): Promise<void> {
   if (marked) return Promise.resolve();

@@ -147,7 +147,7 @@ describe('start-up', () => {
     ])('shows the root %s', async (_name, load, shown) => {
       let release!: () => void;
       const held = new Promise<void>((r) => (release = r));
-      setTranslationSourcesForTests({ groups: [{ group: 0, keys: ['greeting'] }], languages: { en: () => held.then(load) } });
+      setTranslationSourcesForTests({ groups: [{ group: 0, keys: ['greeting'] }], languages: {}, firstScreen: () => held.then(load) });
       let textAtShow: string | null = null;
       const done = main({
         services: fakeServices(),

@@ -82,7 +82,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   });
   FFLocalizations._prefs = prefs;
   // The first screen is drawn with its texts: one drawn before them moves when they arrive.
-  const texts = FFLocalizations.loadTexts(storedLocale()).catch((e: unknown) => debugLog('Texts failed to load before the first screen: ' + errorText(e)));
+  const texts = FFLocalizations.loadFirstScreenTexts(storedLocale()).catch((e: unknown) => debugLog('Texts failed to load before the first screen: ' + errorText(e)));
   // 7
   started(attempt(() => s.setPortraitUp()), 'Portrait lock');
   // 8: the storage tasks run beside everything below; `_completeStartup` waits for them.

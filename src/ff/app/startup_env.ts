@@ -12,7 +12,7 @@ import { telemetryStartupServices } from '../../utils/analytics/telemetry_servic
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
-import { firebaseService, type FirebaseService } from '../../platform/firebase';
+import type { FirebaseService } from '../../platform/firebase';
 import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
 import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
@@ -103,9 +103,13 @@ export interface StartupEnv {
 
 // The restore of the stored sign-in reads only the session on the phone (the same read-outs the
 // account service makes of it), so the account service and its request stack are not part of
-// start-up.
+// start-up. The first page is drawn from the app state's own snapshot of the sign-in, so the session
+// is read once that page is on screen.
 let sessionStore: Promise<UserSessionStore> | undefined;
-const session = () => (sessionStore ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+const session = () =>
+  (sessionStore ??= afterFirstFrame()
+    .then(() => import('../../request/services/user_service_session'))
+    .then((m) => new m.UserSessionStore()));
 
 const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
@@ -127,6 +131,30 @@ const pushHandlers = () =>
 // The share intake loads on first use; disposing one that never loaded has nothing to do.
 let shareIntake: Promise<SharingHandler> | null = null;
 const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+
+// Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
+// it has loaded it reports itself neither enabled nor ready.
+let firebaseLoaded: FirebaseService | null = null;
+let firebaseLoading: Promise<FirebaseService> | undefined;
+const firebaseModule = (): Promise<FirebaseService> =>
+  (firebaseLoading ??= afterFirstFrame()
+    .then(() => import('../../platform/firebase'))
+    .then((m) => (firebaseLoaded = m.firebaseService)));
+const lazyFirebase: FirebaseService = {
+  get isEnabled() {
+    return firebaseLoaded?.isEnabled ?? false;
+  },
+  get isReady() {
+    return firebaseLoaded?.isReady ?? false;
+  },
+  initFirebase: async () => (await firebaseModule()).initFirebase(),
+  recordFrameworkError: async (report, fatal) => (await firebaseModule()).recordFrameworkError(report, fatal),
+  recordError: async (error, stack, reason, fatal) => (await firebaseModule()).recordError(error, stack, reason, fatal),
+  logEvent: async (name, params) => (await firebaseModule()).logEvent(name, params),
+  setUserId: async (id) => (await firebaseModule()).setUserId(id),
+  setUserProperty: async (name, value) => (await firebaseModule()).setUserProperty(name, value),
+  remoteConfig: async () => (await firebaseModule()).remoteConfig(),
+};
 
 function defaultStartupEnv(): StartupEnv {
   return {
@@ -200,7 +228,7 @@ function defaultStartupEnv(): StartupEnv {
       }
     },
 
-    firebase: firebaseService,
+    firebase: lazyFirebase,
 
     initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
     getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),

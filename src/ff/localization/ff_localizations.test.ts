@@ -269,3 +269,59 @@ describe('FFLocalizations.languages', () => {
     expect(FFLocalizations.languages).toHaveLength(17);
   });
 });
+
+describe('the first screen texts', () => {
+  it('answers the first screens from their cut of the table and the rest once the first page is on screen', async () => {
+    // Fresh modules: the first frame of this run has not been shown yet.
+    vi.resetModules();
+    const table = await import('./translation_table');
+    const { FFLocalizations: Fresh } = await import('./ff_localizations');
+    const { markFirstFrameShown } = await import('../app/first_frame');
+    const englishLoads: string[] = [];
+    const redraws = vi.fn();
+    table.setTranslationSourcesForTests({
+      ...FIXTURE,
+      languages: {
+        ...FIXTURE.languages,
+        en: async () => {
+          englishLoads.push('en');
+          return FIXTURE.languages.en;
+        },
+      },
+      firstScreen: async () => ({ greeting: 'Hello' }),
+    });
+    Fresh.addListener(redraws);
+    try {
+      await Fresh.loadFirstScreenTexts(createLocale('en'));
+      // The root sets its locale before the first page: that asks for no more than the first texts.
+      await Fresh.setCurrentLocale(createLocale('en'));
+      expect(Fresh.getText('greeting')).toBe('Hello');
+      // Not a first screen text: empty until the rest arrives, and the lookup does not fetch it now.
+      expect(Fresh.getText('placeholder')).toBe('');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(englishLoads).toEqual([]);
+      expect(table.isFirstScreenOnly()).toBe(true);
+
+      markFirstFrameShown();
+      await vi.waitFor(() => expect(Fresh.getText('placeholder')).toBe('Visit Website {url}'));
+      expect(englishLoads).toEqual(['en']);
+      expect(table.isFirstScreenOnly()).toBe(false);
+      expect(redraws).toHaveBeenCalled();
+    } finally {
+      Fresh.removeListener(redraws);
+      table.setTranslationSourcesForTests(null);
+    }
+  });
+
+  it('a locale other than English is loaded whole before the first screen', async () => {
+    const loads: string[] = [];
+    setTranslationSourcesForTests({
+      ...FIXTURE,
+      languages: { ...FIXTURE.languages, zh_Hant: async () => (loads.push('zh_Hant'), FIXTURE.languages.zh_Hant) },
+      firstScreen: async () => ({ greeting: 'Hello' }),
+    });
+    await FFLocalizations.loadFirstScreenTexts(createLocale('zh_Hant'));
+    expect(loads).toEqual(['zh_Hant']);
+    expect(new FFLocalizationsDelegate().load(createLocale('zh_Hant')).getText('greeting')).toBe('你好');
+  });
+});

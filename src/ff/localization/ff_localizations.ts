@@ -5,13 +5,16 @@ import { debugLog } from '../../utils/debug_log';
 import { createLocale, localeToCode, localeToLanguageTag, type Locale } from './locale';
 import {
   LANGUAGE_CODES,
+  isFirstScreenOnly,
   isLanguageCode,
   isLanguageLoaded,
   isLanguageLoading,
   kTranslationsMap,
+  loadFirstScreenTexts,
   loadLanguage,
   setLanguageLoadListener,
 } from './translation_table';
+import { afterFirstFrame, firstFrameShown } from '../app/first_frame';
 import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
 import { localizationEnv } from './localization_env';
 
@@ -82,7 +85,8 @@ export class FFLocalizations {
    */
   static async setCurrentLocale(locale: Locale): Promise<void> {
     try {
-      await FFLocalizations.loadTexts(locale);
+      // Before the first page only its texts are needed; the rest of English follows it.
+      await (isFirstScreenOnly() && !firstFrameShown() ? FFLocalizations.loadFirstScreenTexts(locale) : FFLocalizations.loadTexts(locale));
     } catch (e) {
       debugLog('[Localization] could not load the texts of', localeToCode(locale), e);
     }
@@ -94,6 +98,16 @@ export class FFLocalizations {
   /** Loads the texts of `locale` and English; resolves once both are in the table. */
   static async loadTexts(locale: Locale): Promise<void> {
     await Promise.all([loadLanguage('en'), loadLanguage(localeToCode(locale))]);
+  }
+
+  /**
+   * What the first screen needs: the first screens' English texts and the texts of `locale`. The rest
+   * of the English table loads once the first page is on screen.
+   */
+  static async loadFirstScreenTexts(locale: Locale): Promise<void> {
+    const code = localeToCode(locale);
+    await Promise.all([loadFirstScreenTexts(), code === 'en' ? null : loadLanguage(code)]);
+    ensureLoading('en');
   }
 
   /** The interface locale the user chose, or null when none was ever stored. */
@@ -152,8 +166,25 @@ export class FFLocalizations {
 
 // A lookup under a language whose texts are not here yet starts loading them; the table then answers
 // in English (or with the empty text) until they arrive and listeners redraw.
+// While only the first screens' English texts are in, the rest waits for the first page.
+let englishAfterFirstFrame = false;
 function ensureLoading(code: string): void {
   if (!isLanguageCode(code) || isLanguageLoaded(code) || isLanguageLoading(code)) return;
+  if (code === 'en' && isFirstScreenOnly()) {
+    if (!englishAfterFirstFrame) {
+      englishAfterFirstFrame = true;
+      void afterFirstFrame().then(() => {
+        englishAfterFirstFrame = false;
+        startLoading('en');
+      });
+    }
+    return;
+  }
+  startLoading(code);
+}
+
+function startLoading(code: string): void {
+  if (isLanguageLoaded(code) || isLanguageLoading(code)) return;
   loadLanguage(code).catch((e: unknown) => debugLog('[Localization] could not load the texts of', code, e));
 }
 

@@ -1,5 +1,3 @@
-import tableGroups from './table_groups.json';
-
 /** One entry of the text table: language code -> text. Lists only the codes the entry has. */
 export type TranslationEntry = Map<string, string>;
 /** Text key -> entry. */
@@ -52,7 +50,16 @@ const loaders: Readonly<Record<string, () => Promise<LanguageTexts>>> = (() => {
   return byCode;
 })();
 
-let groupSource: readonly TableGroup[] = tableGroups as readonly TableGroup[];
+// The table's key order (its groups) comes with the whole English table; before that the first
+// screens' English texts, cut from it at build time (scripts/texts/first_screen_keys.ts), stand in.
+const defaultGroups = () => import('./table_groups.json').then((m) => m.default as readonly TableGroup[]);
+const defaultFirstScreen = () => import('virtual:first-screen-texts').then((m) => m.default);
+
+let groupLoader: (() => Promise<readonly TableGroup[]>) | null = defaultGroups;
+let firstScreenLoader: () => Promise<LanguageTexts> = defaultFirstScreen;
+let groupSource: readonly TableGroup[] | null = null;
+let firstScreen: LanguageTexts | null = null;
+let firstScreenPending: Promise<void> | null = null;
 let loaderSource: Readonly<Record<string, () => Promise<LanguageTexts>>> = loaders;
 const loaded = new Map<LanguageCode, LanguageTexts>();
 const pending = new Map<LanguageCode, Promise<boolean>>();
@@ -71,7 +78,7 @@ export function mergeTranslationGroup(acc: TranslationMap, group: TranslationMap
 function buildEntry(key: string): TranslationEntry {
   const entry: TranslationEntry = new Map();
   for (const code of LANGUAGE_CODES) {
-    const text = loaded.get(code)?.[key];
+    const text = (loaded.get(code) ?? (code === 'en' ? firstScreen : null))?.[key];
     if (typeof text === 'string') entry.set(code, text);
   }
   return entry;
@@ -89,8 +96,31 @@ export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
  * so the table is assembled again at the next read after that; no text of a loaded language changes.
  */
 export function kTranslationsMap(): TranslationMap {
-  table ??= assembleTable(groupSource);
+  table ??= assembleTable(groupSource ?? [{ group: 0, keys: Object.keys(firstScreen ?? {}) }]);
   return table;
+}
+
+/** True while the table holds only the first screens' English texts (the rest not loaded yet). */
+export function isFirstScreenOnly(): boolean {
+  return firstScreen !== null && !loaded.has('en');
+}
+
+/** Loads the first screens' English texts, unless the whole English table is already in. */
+export function loadFirstScreenTexts(): Promise<void> {
+  if (loaded.has('en') || firstScreen) return Promise.resolve();
+  firstScreenPending ??= firstScreenLoader().then(
+    (texts) => {
+      firstScreenPending = null;
+      firstScreen = texts;
+      table = null;
+      loadListener?.();
+    },
+    (error: unknown) => {
+      firstScreenPending = null;
+      throw error;
+    },
+  );
+  return firstScreenPending;
 }
 
 export function isLanguageLoaded(code: string): boolean {
@@ -114,9 +144,15 @@ export function loadLanguage(code: string): Promise<boolean> {
   if (running) return running;
   const load = loaderSource[code];
   if (!load) return Promise.resolve(false);
-  const p = load().then(
-    (texts) => {
+  // English brings the table's key order with it.
+  const groups = code === 'en' && groupLoader ? groupLoader() : null;
+  const p = Promise.all([load(), groups]).then(
+    ([texts, order]) => {
       pending.delete(code);
+      if (order) {
+        groupSource = order;
+        groupLoader = null;
+      }
       loaded.set(code, texts);
       table = null;
       loadListener?.();
@@ -149,17 +185,25 @@ export function setTranslationSourcesForTests(
   sources: {
     groups: readonly TableGroup[];
     languages: Readonly<Record<string, LanguageTexts | (() => Promise<LanguageTexts>)>>;
+    /** The first screens' English texts; none by default. */
+    firstScreen?: () => Promise<LanguageTexts>;
   } | null,
 ): void {
   loaded.clear();
   pending.clear();
   table = null;
+  firstScreen = null;
+  firstScreenPending = null;
   if (!sources) {
-    groupSource = tableGroups as readonly TableGroup[];
+    groupSource = null;
+    groupLoader = defaultGroups;
+    firstScreenLoader = defaultFirstScreen;
     loaderSource = loaders;
     return;
   }
   groupSource = sources.groups;
+  groupLoader = null;
+  firstScreenLoader = sources.firstScreen ?? (() => Promise.resolve({}));
   loaderSource = Object.fromEntries(
     Object.entries(sources.languages).map(([code, texts]) => [
       code,

@@ -4,16 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter, usePopVeto } from '../../ff/nav/navigator_host';
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { afterFirstFrame } from '../../ff/app/first_frame';
 import { debugLog } from '../../utils/debug_log';
-import { HapticType, HapticUtil } from '../../utils/haptics';
-import { DeferredDeepLinkProcessor, defaultDeferredDeepLinkDeps } from './deferred_deep_link';
-import { preloadHome } from './home_preload';
 import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFrame } from './intro_typewriter';
 import styles from './onboarding_page_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
 export const PAGE_NAME = 'onboarding';
+
+// Calls made through it run in the order they were made.
+let laterParts: Promise<typeof import('./onboarding_later')> | undefined;
+function later(what: string, call: (m: typeof import('./onboarding_later')) => unknown): void {
+  laterParts ??= afterFirstFrame().then(() => import('./onboarding_later'));
+  laterParts.then(call).catch((e: unknown) => debugLog(`[Onboarding] ${what} failed`, e));
+}
 export const INTRO_VIDEO_URL = `${import.meta.env.BASE_URL ?? '/'}onboarding/intro.webm`;
 const FADE_OUT_MS = 600;
 
@@ -71,11 +75,13 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
     const timers: Array<ReturnType<typeof setTimeout>> = [];
     const typewriter = new IntroTypewriter({
       onFrame: (f) => mounted && setLine(f),
-      onLineDone: () => void HapticUtil.vibrate(HapticType.medium),
+      onLineDone: () => later('haptics', (m) => m.HapticUtil.vibrate(m.HapticType.medium)),
     });
     const start = requestAnimationFrame(() => {
-      AnalyticsManager.instance.startPage(PAGE_NAME, { extras: { step: 1 } });
-      void preloadHome(isMounted);
+      later('page start', (m) => {
+        m.AnalyticsManager.instance.startPage(PAGE_NAME, { extras: { step: 1 } });
+        void m.preloadHome(isMounted);
+      });
       void (async () => {
         let videoMs = 0;
         try {
@@ -86,7 +92,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
           debugLog('[Onboarding] the intro video could not play', e);
         }
         if (!mounted) return;
-        void new DeferredDeepLinkProcessor(defaultDeferredDeepLinkDeps(isMounted)).run(0);
+        later('install link', (m) => new m.DeferredDeepLinkProcessor(m.defaultDeferredDeepLinkDeps(isMounted)).run(0));
         setShown(true);
         timers.push(setTimeout(() => mounted && typewriter.start(typingTimeFor(videoMs)), TYPE_START_DELAY_MS));
       })();
@@ -98,7 +104,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
       for (const t of timers) clearTimeout(t);
       typewriter.dispose();
       video?.pause();
-      AnalyticsManager.instance.endPage(PAGE_NAME);
+      later('page end', (m) => m.AnalyticsManager.instance.endPage(PAGE_NAME));
     };
   }, []);
 
@@ -115,8 +121,10 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
   const onSkip = () => {
     if (navigating.current) return;
     navigating.current = true;
-    void HapticUtil.buttonTap();
-    AnalyticsManager.instance.trackEvent('click_onboarding_get_started', { action: 'skip' });
+    later('skip', (m) => {
+      void m.HapticUtil.buttonTap();
+      m.AnalyticsManager.instance.trackEvent('click_onboarding_get_started', { action: 'skip' });
+    });
     router.goNamed(Routes.login);
   };
 

@@ -1,11 +1,12 @@
 // The analytics, screen-tracking, attribution and monitoring calls of start-up and the root, in the
-// shape start-up takes them: they are part of the start-up environment's defaults.
+// shape start-up takes them: they are part of the start-up environment's defaults. Their code loads
+// once the first page is on screen; calls made before that run then, in the order they were made.
 import type { StartupEnv } from '../../ff/app/startup_env';
-import { DatadogClientReporter } from '../monitoring/datadog_client_reporter';
-import { DatadogConfig } from '../monitoring/datadog_config';
-import { AnalyticsManager } from './analytics_manager';
-import { appFlyerInitSdk } from './attribution/install_attribution';
-import { startScreenTracking } from './use_analytics_screen';
+import { afterFirstFrame } from '../../ff/app/first_frame';
+import { debugLog } from '../debug_log';
+import { monitoringSettings } from '../monitoring/monitoring_settings';
+
+type TelemetryModules = typeof import('./telemetry_modules');
 
 export type TelemetryStartupEnv = Pick<
   StartupEnv,
@@ -23,19 +24,65 @@ export type TelemetryStartupEnv = Pick<
   | 'initAttribution'
 >;
 
-export function telemetryStartupServices(): TelemetryStartupEnv {
+export interface TelemetryLoading {
+  /** Resolves when the code may load (default: the first page is on screen). */
+  readonly ready: () => Promise<void>;
+  readonly load: () => Promise<TelemetryModules>;
+  /** Whether monitoring has its settings; without them there is nothing to wait for before the root. */
+  readonly monitoringOn: () => boolean;
+}
+
+const defaultLoading: TelemetryLoading = {
+  ready: afterFirstFrame,
+  load: () => import('./telemetry_modules'),
+  monitoringOn: () => monitoringSettings() !== undefined,
+};
+
+export function telemetryStartupServices(loading: TelemetryLoading = defaultLoading): TelemetryStartupEnv {
+  let loaded: Promise<TelemetryModules> | undefined;
+  let waited: Promise<TelemetryModules> | undefined;
+  let startedAt: number | null = null;
+  const now = () => (loaded ??= loading.load());
+  const later = () => (waited ??= loading.ready().then(now));
+  // A call that cannot reach its module is dropped with a line, never thrown at its caller.
+  const run = (what: string, call: (m: TelemetryModules) => unknown): void => {
+    later()
+      .then(call)
+      .catch((e: unknown) => debugLog(`Telemetry (${what}) failed: ${e instanceof Error ? e.message : String(e)}`));
+  };
+  const markStart = (m: TelemetryModules) => {
+    if (startedAt !== null) m.DatadogConfig.markAppStart(startedAt);
+  };
   return {
-    markAppStart: () => DatadogConfig.markAppStart(),
-    initializeMonitoring: () => DatadogConfig.initialize(),
-    setMonitoringDeviceContext: () => DatadogClientReporter.setDeviceContext(),
-    updateMonitoringNetworkContext: () => DatadogClientReporter.updateNetworkContext(),
-    setMonitoringUser: (user) => DatadogConfig.setUser(user),
-    clearMonitoringUser: () => DatadogConfig.clearUser(),
-    logError: (error) => DatadogConfig.logError(error),
-    markAnalyticsReady: () => AnalyticsManager.instance.markFirebaseReady(),
-    updateAnalyticsUserId: (uid) => AnalyticsManager.instance.updateUserId(uid),
-    trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
-    startScreenTracking: (pageName) => startScreenTracking(pageName),
-    initAttribution: (userId) => appFlyerInitSdk(userId),
+    markAppStart: () => {
+      startedAt = Date.now();
+    },
+    // With its settings, monitoring starts before the root as before: its module loads at once.
+    initializeMonitoring: async () => {
+      if (!loading.monitoringOn()) return run('monitoring', (m) => (markStart(m), m.DatadogConfig.initialize()));
+      const m = await now();
+      markStart(m);
+      await m.DatadogConfig.initialize();
+    },
+    setMonitoringDeviceContext: async () => (await later()).DatadogClientReporter.setDeviceContext(),
+    updateMonitoringNetworkContext: async () => (await later()).DatadogClientReporter.updateNetworkContext(),
+    setMonitoringUser: (user) => run('user', (m) => m.DatadogConfig.setUser(user)),
+    clearMonitoringUser: () => run('user', (m) => m.DatadogConfig.clearUser()),
+    logError: (error) => run('error', (m) => m.DatadogConfig.logError(error)),
+    markAnalyticsReady: () => run('analytics ready', (m) => m.AnalyticsManager.instance.markFirebaseReady()),
+    updateAnalyticsUserId: async (uid) => (await later()).AnalyticsManager.instance.updateUserId(uid),
+    trackEvent: (name, params) => run(name, (m) => m.AnalyticsManager.instance.trackEvent(name, params)),
+    startScreenTracking: (pageName) => {
+      let stopped = false;
+      let stop: (() => void) | undefined;
+      run('screen', (m) => {
+        if (!stopped) stop = m.startScreenTracking(pageName);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    initAttribution: async (userId) => (await later()).appFlyerInitSdk(userId),
   };
 }

@@ -83,8 +83,9 @@ export class DatadogConfig {
     return DatadogConfig.d.facts;
   }
 
-  static markAppStart(): void {
-    DatadogConfig.appStartTime = DatadogConfig.d.now();
+  /** `at`: when the app started, if that was before this module loaded. */
+  static markAppStart(at: number = DatadogConfig.d.now()): void {
+    DatadogConfig.appStartTime = at;
   }
 
   static initialize(): Promise<void> {
