@@ -191,6 +191,8 @@ describe('calendar, group-snap, invite and post cards', () => {
     await fakeShareSheet(page);
     const session = await seededSession(standIn);
     await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    // The start-up's fetch of the user's data is slow: the tap comes before the referral code is in.
+    standIn.app.faults.add({ path: '/v1/credit/getUser', times: 1, fault: { kind: 'delay', ms: 4000 } });
     await openGallery(page, '?type=invite-block');
     await page.getByRole('button', { name: 'Invite Now' }).tap();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
