@@ -54,6 +54,25 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.detach();
 }
 
+/** Once the carousel has had no scroll for 600 ms: the centred entry, the entry the row rests on and the pill. */
+const rested = (page: Page) =>
+  page.getByTestId('camera-effect-selector').evaluate(
+    (row) =>
+      new Promise<[string | null, number, string | null]>((done) => {
+        let timer = 0;
+        const quiet = () => {
+          clearTimeout(timer);
+          timer = window.setTimeout(() => {
+            row.removeEventListener('scroll', quiet);
+            const shutter = row.querySelector('[data-testid="camera-shutter"]');
+            done([shutter?.getAttribute('data-agent') ?? null, Math.round(row.scrollLeft / (row.clientWidth / 5)), document.querySelector('[data-testid="camera-agent-name"]')?.textContent ?? null]);
+          }, 600);
+        };
+        row.addEventListener('scroll', quiet, { passive: true });
+        quiet();
+      }),
+  );
+
 /** Waits until the carousel has snapped to an entry and stays there. */
 async function atRest(page: Page): Promise<void> {
   const offset = () => page.getByTestId('camera-effect-selector').evaluate((e) => Math.round(e.scrollLeft) % Math.round(e.clientWidth / 5));
@@ -111,6 +130,7 @@ describe('the agent carousel', () => {
     // The carousel follows the agent to its new place (a scroll that takes its time on a busy phone).
     await expect.poll(() => centred(page), { timeout: 15000 }).toBe('tarot_reader');
     await page.getByRole('button', { name: 'Unpin' }).waitFor();
+    await expect.poll(() => rested(page), { timeout: 15000 }).toEqual(['tarot_reader', 2, 'Tarot Reader']);
     await saveScreenshot(page, 'camera_agent_pinned');
 
     // The server refuses the unpin: the agent stays pinned.
@@ -120,8 +140,8 @@ describe('the agent carousel', () => {
     await refused;
     await expect.poll(() => carousel(page)).toEqual(['stylist', 'nutrition_coach', 'tarot_reader', '10001', 'plant_doctor', 'fridge_chef', 'wine_sommelier', 'landmark_guide', 'study_buddy', '10002']);
     await page.getByRole('button', { name: 'Unpin' }).waitFor();
-    await expect.poll(() => centred(page), { timeout: 15000 }).toBe('tarot_reader');
-
+    // At rest on the agent, its name in the pill: the follow to the unpinned place was turned back.
+    await expect.poll(() => rested(page), { timeout: 15000 }).toEqual(['tarot_reader', 2, 'Tarot Reader']);
   });
 });
 

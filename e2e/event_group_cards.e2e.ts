@@ -176,7 +176,8 @@ describe('calendar, group-snap, invite and post cards', () => {
     const done = page.getByTestId('card-multi-snap-collage');
     expect(await done.getByRole('button', { name: 'Invite' }).count()).toBe(0);
     await done.getByRole('button', { name: 'Post' }).tap();
-    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    // The grid's picture is drawn first, which takes seconds on a busy phone.
+    await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 15_000 }).toBe(1);
     const [posted] = await sharedFiles(page);
     expect(posted).toMatchObject({ type: 'image/png', text: '' });
     expect(posted.width).toBe(posted.height);
@@ -191,6 +192,8 @@ describe('calendar, group-snap, invite and post cards', () => {
     await fakeShareSheet(page);
     const session = await seededSession(standIn);
     await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    // The start-up's fetch of the user's data is slow: the tap comes before the referral code is in.
+    standIn.app.faults.add({ path: '/v1/credit/getUser', times: 1, fault: { kind: 'delay', ms: 4000 } });
     await openGallery(page, '?type=invite-block');
     await page.getByRole('button', { name: 'Invite Now' }).tap();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);

@@ -110,13 +110,20 @@ describe('feed card page on a phone', () => {
     const likes = recordRequests(page, '/v1/feedcards/like');
     await open(page, 'fc_plant', 'bo@example.com');
     const upvote = page.getByTestId('upvote-fc_plant');
+    // The taps come within the 300 ms pause however slowly a busy machine delivers them: the page
+    // clock stands still while they land and then runs on past the pause.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await upvote.tap();
     await upvote.tap();
+    await page.clock.runFor(700);
     await page.waitForTimeout(700);
     expect(likes.bodies).toEqual([]);
     await upvote.tap();
     await upvote.tap();
     await upvote.tap();
+    await page.clock.runFor(700);
+    await expect.poll(() => likes.bodies).toEqual([{ feedcardId: 'fc_plant', action: 1 }]);
     await page.waitForTimeout(700);
     expect(likes.bodies).toEqual([{ feedcardId: 'fc_plant', action: 1 }]);
   });

@@ -212,19 +212,24 @@ describe('the library tab', () => {
     await storeView(page, 'all');
     await openSignedIn(page, standIn, '/home', 'dara@example.com');
     await page.getByTestId('main-app').waitFor();
-    await standIn.app.faults.add({ path: '/v1/chat/list', times: 2, fault: { kind: 'delay', ms: 4000 } });
+    await standIn.app.faults.add({ path: '/v1/chat/list', times: 2, fault: { kind: 'delay', ms: 8000 } });
+    // "At once" is before the held-back history: no list answer may have come when the snap shows
+    // (a busy machine takes its time to draw, the order stays).
+    let listAnswers = 0;
+    page.on('response', (r) => void (r.url().endsWith('/v1/chat/list') && listAnswers++));
     const record = (n: number) => ({ newChatRecord: { id: `dlg_new_${n}`, title: `Fresh answer ${n}`, imageUrl: `${standIn.url}/assets/feed/coffee.png`, createAt: Date.now(), conversationId: `conv_new_${n}`, path: null, extra: null } });
     await goNamed(page, 'Library', record(1));
-    await tiles(page).first().waitFor({ timeout: 2_000 });
-    expect(await tiles(page).first().getAttribute('data-testid')).toBe('history-tile-conv_new_1');
+    await tiles(page).first().waitFor();
+    expect([await tiles(page).first().getAttribute('data-testid'), listAnswers]).toEqual(['history-tile-conv_new_1', 0]);
     await saveScreenshot(page, 'library_new_record');
     await goNamed(page, 'Homepage');
     await goNamed(page, 'Library', record(2));
-    await expect.poll(() => tiles(page).first().getAttribute('data-testid'), { timeout: 2_000 }).toBe('history-tile-conv_new_2');
+    await expect.poll(() => tiles(page).first().getAttribute('data-testid'), { timeout: 8_000 }).toBe('history-tile-conv_new_2');
+    expect(listAnswers).toBe(0);
     expect(await page.getByTestId('history-tile-conv_new_1').count()).toBe(1);
 
     // Once the held-back page arrives it is merged below the new snaps.
-    await page.getByTestId(`history-tile-${ids[0]}`).waitFor({ timeout: 10_000 });
+    await page.getByTestId(`history-tile-${ids[0]}`).waitFor({ timeout: 20_000 });
     // Paging through all 300 keeps only about three screens of tiles in the page.
     const last = page.getByTestId(`history-tile-${ids[299]}`);
     await expect

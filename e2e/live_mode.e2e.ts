@@ -41,6 +41,21 @@ async function watchTexts(page: Page, watch: string[]): Promise<void> {
   }, watch);
 }
 
+/** Notes when the page hands each camera frame to its socket, on the clock the app paces them by. */
+async function recordFrameSends(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frameSends: number[] };
+    w.__frameSends = [];
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket['send']>[0]) {
+      if (typeof data === 'string' && data.includes('"mime_type":"image/jpeg"')) w.__frameSends.push(Date.now());
+      send.call(this, data);
+    };
+  });
+}
+
+const frameSends = (page: Page) => page.evaluate(() => (window as unknown as { __frameSends: number[] }).__frameSends);
+
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
 
 async function engine(page: Page): Promise<{ echoCancellation: boolean | null; trackState: string | null; queued: number }> {
@@ -73,6 +88,7 @@ describe('live mode', () => {
   test('first use: the sheets, then a spoken conversation with barge-in by voice and by tap, mute and hang-up', async () => {
     const { page, standIn } = app;
     await relaySwitches(standIn, {});
+    await recordFrameSends(page);
     await openCamera(page, standIn, true);
 
     await page.getByTestId('live-toggle').tap();
@@ -128,7 +144,11 @@ describe('live mode', () => {
     });
     const { images } = (await relay(standIn)).sessions[0];
     expect(images.length).toBeGreaterThan(2);
-    for (let i = 1; i < images.length; i++) expect(images[i].at - images[i - 1].at).toBeGreaterThanOrEqual(900);
+    // The spacing is the app's, so it is measured where the page sends (a busy stand-in takes them in
+    // unevenly); every frame that arrived was one of those sent.
+    const sent = await frameSends(page);
+    expect(sent.length).toBeGreaterThanOrEqual(images.length);
+    for (let i = 1; i < sent.length; i++) expect(sent[i] - sent[i - 1]).toBeGreaterThanOrEqual(1000);
     const crop = cropForViewfinder(frameSize.w, frameSize.h, { screenWidth: 390, screenHeight: 844, topBarHeight: 60, bottomBarHeight: 193 });
     const size = crop ? scaledSize(crop.width, crop.height) : scaledSize(frameSize.w, frameSize.h);
     expect(images.map((im) => [im.width, im.height])).toEqual(images.map(() => [size.width, size.height]));

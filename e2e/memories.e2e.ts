@@ -44,6 +44,19 @@ async function faded(page: Page) {
 }
 const storyIndex = (page: Page) => stories(page).getAttribute('data-index');
 
+/**
+ * A tap on one half of the stories with the page clock paused: the clock runs the 300 ms turn only
+ * once the page has taken the tap (its track heads to the page), else the turn's timer is set after
+ * the clock has moved on and never runs.
+ */
+async function tapToStory(page: Page, cdp: CDPSession, x: number, index: number): Promise<void> {
+  await touchTap(cdp, x, 420);
+  const heading = () => stories(page).evaluate((el) => (el.querySelector('[style*="translateX"]') as HTMLElement | null)?.style.transform ?? null);
+  await expect.poll(heading).toBe(`translateX(${-index * 100}%)`);
+  await page.clock.runFor(300);
+  await expect.poll(() => storyIndex(page)).toBe(String(index));
+}
+
 /** The PNG's width and height from its header. */
 function pngSize(bytes: Uint8Array): [number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -154,12 +167,8 @@ describe('memories', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     const cdp = await page.context().newCDPSession(page);
     // A tap on the right half steps forward, on the left half back.
-    await touchTap(cdp, 300, 420);
-    await page.clock.runFor(300);
-    await expect.poll(() => storyIndex(page)).toBe('1');
-    await touchTap(cdp, 60, 420);
-    await page.clock.runFor(300);
-    await expect.poll(() => storyIndex(page)).toBe('0');
+    await tapToStory(page, cdp, 300, 1);
+    await tapToStory(page, cdp, 60, 0);
     // A hold stops the page timer; letting go runs it on.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 420 }] });
     await expect.poll(() => page.getByTestId('story-progress').getAttribute('data-running')).toBe('false');
@@ -172,11 +181,7 @@ describe('memories', () => {
     await expect.poll(() => storyIndex(page)).toBe('1');
     // The tenth photo's page asks for the rest of the album.
     const details = countRequests(page, '/v1/album/detail');
-    for (let i = 2; i <= 8; i++) {
-      await touchTap(cdp, 300, 420);
-      await page.clock.runFor(300);
-      await expect.poll(() => storyIndex(page)).toBe(String(i));
-    }
+    for (let i = 2; i <= 8; i++) await tapToStory(page, cdp, 300, i);
     await expect.poll(() => details.n).toBe(1);
     await expect.poll(() => stories(page).getByTestId('story-page').count()).toBe(13);
     await page.clock.resume();

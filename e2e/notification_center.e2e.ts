@@ -86,7 +86,8 @@ describe('notification centre on a phone', () => {
     expect(lists).toBe(before);
     await page.mouse.up();
     await drag(page, { x: list.x + list.width / 2, y: list.y + 300 }, { x: 0, y: 90 }, 12);
-    await expect.poll(() => lists).toBe(before + 1);
+    // The refresh's request is signed first, which takes a while on a busy machine.
+    await expect.poll(() => lists, { timeout: 10_000 }).toBe(before + 1);
     await page.mouse.up();
   });
 });

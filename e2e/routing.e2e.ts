@@ -66,6 +66,8 @@ describe('routing on a phone', () => {
     expect(await shell.getAttribute('data-tab-index')).toBe('0');
     await page.getByTestId('homepage').waitFor();
     await page.getByTestId('bottom-navbar').waitFor();
+    // The home as it shows once loaded: the agent row's placeholder (faint, hidden from readers) gone.
+    await page.getByTestId('agent-row-skeleton').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'routing_home_tab');
     await expectAccessible(page, 'the home tab');
 

@@ -69,6 +69,7 @@ if (flaky.length) console.log(`\nPassed only when run again (flaky, to be mended
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 const steps = failedSteps.length ? `; ${failedSteps.length} failed ${failedSteps.length === 1 ? 'step' : 'steps'}` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}${steps}`);
+// The retried count always shows, so a clean run can be quoted as one with none.
+console.log(`\n${totals.passed} passed (${flaky.length} only when run again), ${totals.failed} failed${skipped}${steps}`);
 // Any failed step fails the run, whatever the test counts say.
 process.exit(totals.failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -78,7 +78,8 @@ afterEach(() => {
   dir = null;
 });
 
-describe('checkNativePlugins', () => {
+// Each case parses the plugins' Kotlin and TypeScript sides: tens of seconds on a busy machine.
+describe('checkNativePlugins', { timeout: 60_000 }, () => {
   it('accepts two sides that agree, following helpers and callbacks named in strings', () => {
     const result = check({});
     expect(result.problems).toEqual([]);

@@ -100,7 +100,8 @@ const inputs: JsonMap[] = [
 ];
 const inits: Record<string, unknown>[] = [{}, { only: 1, 'a-b': null, class: undefined, odd: 'o', list: [new Inner({ id: 4 })], kind: null, id: 'i', count: 7, title: '' }];
 
-describe('record fills made from the field tables', () => {
+// These read the whole project's sources: tens of seconds on a busy machine.
+describe('record fills made from the field tables', { timeout: 60_000 }, () => {
   it('are the committed files, so that a table changed without `npm run records` fails here', async () => {
     const byModule = await recordShapesByModule(root);
     for (const [module, uses] of byModule) {

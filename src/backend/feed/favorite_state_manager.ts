@@ -39,6 +39,8 @@ export class FavoriteStateManager extends ChangeNotifier {
 
   private readonly states = new Map<string, boolean>();
   private readonly counts = new Map<string, number>();
+  /** When a screen last wrote each value (seeds from a list are not writes). */
+  private readonly writtenAt = new Map<string, number>();
 
   isLiked(id: string, type: FavoriteActionType): boolean {
     return this.states.get(keyOf(id, type)) ?? false;
@@ -67,6 +69,7 @@ export class FavoriteStateManager extends ChangeNotifier {
     if (!updateIfExists && this.states.has(key)) return false;
     if (this.states.get(key) === value) return false;
     this.states.set(key, value);
+    this.writtenAt.set(`s|${key}`, Date.now());
     const cacheKey = STATE_KEYS[type];
     if ((updateIfExists || notifyImmediately) && cacheKey !== null) this.patchCache(id, { [cacheKey]: value });
     if (notifyImmediately) this.notifyListeners();
@@ -80,6 +83,7 @@ export class FavoriteStateManager extends ChangeNotifier {
     const value = Math.max(0, count);
     if (this.counts.get(key) === value) return false;
     this.counts.set(key, value);
+    this.writtenAt.set(`c|${key}`, Date.now());
     if (updateIfExists || notifyImmediately) this.patchCache(id, { [COUNT_KEYS[type]]: value });
     if (notifyImmediately) this.notifyListeners();
     return true;
@@ -108,14 +112,22 @@ export class FavoriteStateManager extends ChangeNotifier {
     return changed;
   }
 
-  /** Forgets every value of these cards; notifies once when anything was held. */
-  clearStatesForItems(ids: readonly string[]): void {
+  /**
+   * Forgets every value of these cards; notifies once when anything was held. With `keepSince` (a
+   * refresh's start), a value written from then on stays: it is newer than the list the refresh got.
+   */
+  clearStatesForItems(ids: readonly string[], keepSince = Infinity): void {
     let removed = false;
+    const forget = (map: Map<string, unknown>, key: string, kind: string) => {
+      if ((this.writtenAt.get(`${kind}|${key}`) ?? -Infinity) >= keepSince || !map.delete(key)) return;
+      this.writtenAt.delete(`${kind}|${key}`);
+      removed = true;
+    };
     for (const id of ids) {
       for (const type of ALL_TYPES) {
         const key = keyOf(id, type);
-        removed = this.states.delete(key) || removed;
-        removed = this.counts.delete(key) || removed;
+        forget(this.states, key, 's');
+        forget(this.counts, key, 'c');
       }
     }
     if (removed) this.notifyListeners();

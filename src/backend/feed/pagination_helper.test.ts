@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { FeedcardModel } from '../../request/models/feedcard_models';
 import { recordFromApiModel, toCacheJson } from './feed_pages';
+import { FavoriteActionType, FavoriteStateManager } from './favorite_state_manager';
 import { FeedcardsRecord } from './feedcards_record';
 import { HomeCacheManager } from './home_cache_manager';
 import { PaginationHelper, type PaginationDeps } from './pagination_helper';
@@ -128,6 +129,37 @@ describe('PaginationHelper paging', () => {
     await pager.loadNext();
     await pager.refresh();
     expect(forgotten).toEqual([['c0', 'c1']]);
+  });
+
+  it('a tap while the refreshed list comes stays; what was held before is seeded again from the list', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const m = new FavoriteStateManager();
+      m.patchCache = () => undefined;
+      const { like } = FavoriteActionType;
+      let release!: (p: FeedcardsRecord[]) => void;
+      const pages = [Promise.resolve(page(2)), new Promise<FeedcardsRecord[]>((r) => (release = r))];
+      const pager = new PaginationHelper({
+        fetchPage: () => pages.shift()!,
+        saveCache: async () => {},
+        forgetFavoriteStates: async (ids, keepSince) => m.clearStatesForItems(ids, keepSince),
+      });
+      await pager.loadNext();
+      m.setFavoriteState('c0', false, like);
+      m.setFavoriteCount('c0', 3, like);
+      vi.setSystemTime(Date.now() + 1000);
+      const refresh = pager.refresh();
+      vi.setSystemTime(Date.now() + 1000);
+      // The user upvotes c1 while the list, asked for before the tap, is on its way.
+      m.setFavoriteState('c1', true, like);
+      m.setFavoriteCount('c1', 8, like);
+      release(page(2));
+      await refresh;
+      expect([m.hasState('c0', like), m.hasCount('c0', like)]).toEqual([false, false]);
+      expect([m.isLiked('c1', like), m.getFavoriteCount('c1', like)]).toEqual([true, 8]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('addItem puts a card first, once, and saves the list', () => {

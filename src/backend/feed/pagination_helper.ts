@@ -10,8 +10,11 @@ export interface PaginationDeps {
   saveCache(records: readonly FeedcardsRecord[]): Promise<void>;
   loadCache(): Promise<FeedcardsRecord[]>;
   clearCache(): Promise<void>;
-  /** Forgets the like, bookmark and comment states of these cards, so that new records seed them again. */
-  forgetFavoriteStates(ids: readonly string[]): Promise<void>;
+  /**
+   * Forgets the like, bookmark and comment states of these cards, so that new records seed them
+   * again; a value written at `keepSince` or later (a tap during the refresh) stays.
+   */
+  forgetFavoriteStates(ids: readonly string[], keepSince: number): Promise<void>;
 }
 
 // The page request and the like state load with the first page, not with the cache reader.
@@ -21,7 +24,7 @@ const defaultDeps: PaginationDeps = {
   saveCache: (records) => HomeCacheManager.saveFeedcards(records),
   loadCache: () => HomeCacheManager.loadFeedcards(),
   clearCache: () => HomeCacheManager.clearFeedcards(),
-  forgetFavoriteStates: async (ids) => (await import('./favorite_state_manager')).FavoriteStateManager.instance.clearStatesForItems(ids),
+  forgetFavoriteStates: async (ids, keepSince) => (await import('./favorite_state_manager')).FavoriteStateManager.instance.clearStatesForItems(ids, keepSince),
 };
 
 /**

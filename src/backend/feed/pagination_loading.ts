@@ -48,6 +48,8 @@ export async function loadPage(p: PaginationHelper, isRefresh: boolean): Promise
 /** Restarts the feed from the first page; fails with the load's error text. */
 export async function refreshFromStart(p: PaginationHelper): Promise<void> {
   const ids = p._items.map((r) => r.id);
+  // The new list was asked for now: what the user changes while it comes is newer than it.
+  const askedAt = Date.now();
   p.cursorBeforeAt = 0;
   p.cursorLastScore = 0;
   p.cursorLastFeedcardId = '';
@@ -56,7 +58,7 @@ export async function refreshFromStart(p: PaginationHelper): Promise<void> {
   p.fromCache = false;
   p.notifyListeners();
   await p.loadNext({ isRefresh: true });
-  if (ids.length > 0) await p.deps.forgetFavoriteStates(ids).catch((e: unknown) => debugLog('Error clearing favourite states: ', e));
+  if (ids.length > 0) await p.deps.forgetFavoriteStates(ids, askedAt).catch((e: unknown) => debugLog('Error clearing favourite states: ', e));
   p.notifyListeners();
   if (p.loadError !== null) throw new Error(p.loadError);
 }

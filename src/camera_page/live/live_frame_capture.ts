@@ -1,7 +1,8 @@
 // One still frame per second from the camera the page already shows: a bitmap of the preview (no
 // JPEG round trip), cropped to the viewfinder, scaled and encoded on one worker kept for the
-// session. A tick that comes while a frame is in progress is dropped, so frames come at most 1/s.
-import { systemClock, type Clock, type ClockTimer } from '../../utils/clock';
+// session. A tick that comes while a frame is in progress is dropped, and a frame that encoded faster
+// than the one before waits out the second since that one was handed on, so frames go at most 1/s.
+import { delay, systemClock, type Clock, type ClockTimer } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { ViewfinderCropMap } from './live_frame_crop';
 
@@ -76,6 +77,9 @@ export class LiveFrameCapture {
   private timer: ClockTimer | null = null;
   private crop: ViewfinderCropMap | null = null;
   private onFrame: ((jpeg: Uint8Array) => void) | null = null;
+  private lastHandedAt = -Infinity;
+  // A stop and a new start while a frame is under way: that frame belongs to the old session.
+  private session = 0;
 
   constructor(
     private readonly camera: FrameCamera,
@@ -92,6 +96,8 @@ export class LiveFrameCapture {
     this.isFrameBusy = false;
     this.crop = crop;
     this.onFrame = onFrame;
+    this.lastHandedAt = -Infinity;
+    this.session++;
     this.schedule();
   }
 
@@ -107,18 +113,26 @@ export class LiveFrameCapture {
     const stream = this.camera.stream;
     if (!this.camera.isInitialized || !stream || this.isFrameBusy) return;
     this.isFrameBusy = true;
+    const session = this.session;
+    const current = () => this.isCapturing && this.session === session;
     try {
       const bitmap = await this.pipeline.grab(stream);
-      if (!this.isCapturing) {
+      if (!current()) {
         bitmap.close();
         return;
       }
       const jpeg = await this.pipeline.encode(bitmap, this.crop);
-      if (this.isCapturing) this.onFrame?.(jpeg);
+      // Encoding takes longer some seconds than others: the spacing is kept where frames leave.
+      const wait = () => this.lastHandedAt + FRAME_INTERVAL_MS - this.clock.now();
+      while (current() && wait() > 0) await delay(this.clock, wait());
+      if (!current()) return;
+      this.onFrame?.(jpeg);
+      // Read after the hand-over, so the next frame is a full interval after this one has gone.
+      this.lastHandedAt = this.clock.now();
     } catch (e) {
-      if (this.isCapturing) debugLog('📸 [LiveFrameCapture] Error capturing frame: ' + (e instanceof Error ? e.message : String(e)));
+      if (current()) debugLog('📸 [LiveFrameCapture] Error capturing frame: ' + (e instanceof Error ? e.message : String(e)));
     } finally {
-      this.isFrameBusy = false;
+      if (this.session === session) this.isFrameBusy = false;
     }
   }
 

@@ -36,6 +36,8 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
   const row = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => initialEffectIndex(p.entries, p.selectedId));
   const currentRef = useRef(current);
+  // Where a scroll the page asked for is heading, until the row comes to rest.
+  const headingRef = useRef<number | null>(null);
   const latest = useRef(p);
   latest.current = p;
 
@@ -43,6 +45,7 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
   const scrollTo = (index: number, smooth: boolean) => {
     const el = row.current;
     if (!el) return;
+    headingRef.current = index;
     el.scrollTo({ left: index * itemWidth(), behavior: smooth ? 'smooth' : 'instant' });
   };
 
@@ -52,15 +55,14 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
   }, []);
 
   useEffect(() => {
+    // Measured against where the row is heading: a second request while a scroll is under way (a pin
+    // undone while the carousel still follows it) must turn it back, not be taken as already there.
+    const go = (i: number) => {
+      if (i >= 0 && i !== (headingRef.current ?? currentRef.current)) scrollTo(i, true);
+    };
     const handle: EffectSelectorHandle = {
-      scrollToAgent: (id) => {
-        const i = indexOfAgent(latest.current.entries, id);
-        if (i >= 0 && i !== currentRef.current) scrollTo(i, true);
-      },
-      scrollToHome: () => {
-        const i = indexOfHome(latest.current.entries);
-        if (i >= 0 && i !== currentRef.current) scrollTo(i, true);
-      },
+      scrollToAgent: (id) => go(indexOfAgent(latest.current.entries, id)),
+      scrollToHome: () => go(indexOfHome(latest.current.entries)),
     };
     p.handleRef(handle);
     return () => p.handleRef(null);
@@ -82,11 +84,13 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
     const el = row.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
+    const settle = (e?: Event) => {
       const w = itemWidth();
       if (w <= 0) return;
       const entries = latest.current.entries;
       const i = Math.min(entries.length - 1, Math.max(0, Math.round(el.scrollLeft / w)));
+      // A pause of a busy phone is no end of the scroll: the heading holds until the row arrives.
+      if (e?.type === 'scrollend' || i === headingRef.current) headingRef.current = null;
       if (i === currentRef.current) return;
       currentRef.current = i;
       setCurrent(i);
@@ -95,7 +99,7 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
     };
     const onScroll = () => {
       clearTimeout(timer);
-      timer = setTimeout(settle, 140);
+      timer = setTimeout(() => settle(), 140);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);

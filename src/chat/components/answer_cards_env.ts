@@ -93,6 +93,8 @@ export interface AnswerCardsEnv {
   shareText(text: string): Promise<ShareOutcome>;
   /** The signed-in user's id, name, photo and referral code (empty texts when signed out). */
   currentUser(): CardUser;
+  /** Signed in with no referral code known yet (the start-up's fetch still out, or failed): fetches it; never throws. */
+  loadReferralCode(): Promise<void>;
   /** The photo-post app the recommend-post card hands its picture to. */
   postApp(): PostApp;
 }
@@ -171,6 +173,10 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
       const state = FFAppState.instance;
       const user = state.user;
       return { uid: user?.uid ?? '', displayName: user?.displayName ?? '', photoUrl: user?.photoURL ?? '', referralCode: state.userReferralCode };
+    },
+    loadReferralCode: async () => {
+      const state = FFAppState.instance;
+      if (state.user?.uid && state.userReferralCode === '') await CreditsChecker.getUserData().catch(() => undefined);
     },
     postApp: defaultPostApp,
   };

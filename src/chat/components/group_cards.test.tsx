@@ -61,6 +61,7 @@ function setup(parts: Partial<AnswerCardsEnv> = {}): Recorded {
     inviteCaption: () => 'Come snap with me',
     shortenLink: async (long) => `https://web.example/r/${long.length}?c=s`,
     currentUser: () => ({ uid: 'u_1', displayName: 'Ann Lee', photoUrl: '', referralCode: 'R&D 1' }),
+    loadReferralCode: async () => undefined,
     // The picture of an element is its text, so a test can tell which card was pictured.
     capturePng: async (el) => new Blob([el.textContent ?? ''], { type: 'image/png' }),
     ...parts,
@@ -286,6 +287,25 @@ describe('the invite blocks', () => {
     expect(longs).toEqual(['https://web.example/s/d%201?uid=u_1&uname=Ann%20Lee&rcode=R%26D%201']);
     expect(rec.shared).toEqual(['Come snap with me\n\nhttps://web.example/r/y?c=s']);
     expect(names(rec)).toEqual(['view_invite_block', 'click_invite_block']);
+  });
+
+  test('a tap before the referral code is known waits for it; the link then carries it', async () => {
+    const longs: string[] = [];
+    let code = '';
+    let loaded!: () => void;
+    const rec = setup({
+      shortenLink: async (long) => (longs.push(long), 'https://web.example/r/y?c=s'),
+      currentUser: () => ({ uid: 'u_1', displayName: 'Ann', photoUrl: '', referralCode: code }),
+      loadReferralCode: () => new Promise<void>((resolve) => (loaded = resolve)),
+    });
+    render(<InviteBlockBannerWidget data={block('banner')} conversationId="c1" dialogueId="d1" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Invite' }));
+    await act(async () => undefined);
+    expect([longs, rec.shared]).toEqual([[], []]);
+    code = 'ANN123';
+    await act(async () => loaded());
+    await waitFor(() => expect(rec.shared).toHaveLength(1));
+    expect(longs).toEqual(['https://web.example/s/d1?uid=u_1&uname=Ann&rcode=ANN123']);
   });
 });
 

@@ -47,6 +47,8 @@ function useInviteBlock({ data, conversationId, dialogueId }: InviteBlockProps) 
     env.buttonTap();
     try {
       env.trackEvent('click_invite_block', { agent_id: data.agentId, style: data.style, conversation_id: conversationId, dialogue_id: dialogueId, source: 'invite_block' });
+      // A link without the code loses the inviter's reward: a tap right after start-up waits for it.
+      await env.loadReferralCode();
       const link = await env.shortenLink(answerInviteLongUrl(env.webBaseUrl(), dialogueId, env.currentUser()));
       const outcome = await env.shareText(composeShareText(env.inviteCaption(), link));
       if (outcome !== 'dismissed') env.trackEvent('invite_block_share_success', { agent_id: data.agentId, style: data.style, dialogue_id: dialogueId });
