@@ -106,7 +106,7 @@ describe('the conversation header on a phone', () => {
     for (const c of cases) {
       const page = await app.newInstall();
       await answering(page, c.answer);
-      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 4000, silenceAt: 5 });
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 5 });
       await openFromCamera(page, standIn);
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
@@ -138,7 +138,7 @@ describe('the conversation header on a phone', () => {
     ];
     for (const c of cases) {
       const page = await app.newInstall();
-      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 4000, silenceAt: 5 });
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 14 });
       await openFromCamera(page, standIn, c.photo ? { photo: c.photo } : {});
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });

@@ -161,6 +161,26 @@ describe('start-up', () => {
       await done;
       expect(textAtShow).toBe(shown);
     });
+
+    test.each([
+      ['at the root, only the first screens\' texts', '/', ''],
+      ['at a page\'s own address, every text, as its dialogs read them when they open', '/cameraPage', 'Permission required'],
+    ])('waits, for a start %s', async (_name, launchPath, atShow) => {
+      setTranslationSourcesForTests({
+        groups: [{ group: 0, keys: ['greeting', 'dialog_title'] }],
+        languages: { en: () => Promise.resolve({ greeting: 'Hello', dialog_title: 'Permission required' }) },
+        firstScreen: () => Promise.resolve({ greeting: 'Hello' }),
+      });
+      let shown: string[] = [];
+      await main({
+        services: fakeServices(),
+        appState: () => fakeAppState(),
+        nextTurn: (task) => turns.push(task),
+        launchPath,
+        showRoot: () => void (shown = [FFLocalizations.getText('greeting'), FFLocalizations.getText('dialog_title')]),
+      });
+      expect(shown).toEqual(['Hello', atShow]);
+    });
   });
 
   test('runs its steps in order and shows the root before the late work', async () => {

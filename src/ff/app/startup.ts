@@ -35,6 +35,8 @@ export interface StartupDeps {
   readonly preloadFirstScreen?: (appState: FFAppState) => void;
   /** Runs a task on a later turn of the event loop. */
   readonly nextTurn?: (task: () => void) => void;
+  /** The address the app was opened at; the page's own by default. */
+  readonly launchPath?: string;
 }
 
 /** What `main` leaves running. */
@@ -81,8 +83,11 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
     return PreferencesStore.open(memoryBackend());
   });
   FFLocalizations._prefs = prefs;
-  // The first screen is drawn with its texts: one drawn before them moves when they arrive.
-  const texts = FFLocalizations.loadFirstScreenTexts(storedLocale()).catch((e: unknown) => debugLog('Texts failed to load before the first screen: ' + errorText(e)));
+  // The first screen is drawn with its texts: one drawn before them moves when they arrive. Only a start
+  // at the root draws a first screen whose texts are all in the small set; a page opened at its own
+  // address (a reload, a link) may show a dialog at once, whose texts are read when it opens.
+  const launchPath = deps.launchPath ?? globalThis.location?.pathname ?? '/';
+  const texts = (launchPath === '/' ? FFLocalizations.loadFirstScreenTexts(storedLocale()) : FFLocalizations.loadTexts(storedLocale())).catch((e: unknown) => debugLog('Texts failed to load before the first screen: ' + errorText(e)));
   // 7
   started(attempt(() => s.setPortraitUp()), 'Portrait lock');
   // 8: the storage tasks run beside everything below; `_completeStartup` waits for them.
