@@ -91,7 +91,8 @@ describe('visible texts from the text table', () => {
         .map((t) => `${f}: ${JSON.stringify(t)}`);
     });
     expect(unlisted).toEqual([]);
-  });
+    // Parsing every page takes seconds on a loaded machine.
+  }, 60_000);
 
   test('every listed text is still drawn where it is listed', () => {
     const gone = Object.entries(NOT_YET_FROM_THE_TABLE).flatMap(([f, texts]) => {
