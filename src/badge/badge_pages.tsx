@@ -110,7 +110,7 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
             void model.loadBadgeList();
           }}
         >
-          Retry
+          {FFLocalizations.getText('retry')}
         </button>
       </div>
     );

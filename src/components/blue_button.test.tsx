@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { createLocale } from '../ff/localization/locale';
 import { setDebugSink } from '../utils/debug_log';
 import { BlueButton } from './blue_button';
 import { CustomImage } from './custom_image';
@@ -40,10 +42,16 @@ describe('BlueButton', () => {
 });
 
 describe('UserNameWithBadge', () => {
+  afterEach(() => FFLocalizations.setCurrentLocale(createLocale('en')));
+
   it.each([
-    ['', 'User'],
-    ['Mia', 'Mia'],
-  ])('%j shows %j', (name, shown) => {
+    ['', 'en', 'User'],
+    ['Mia', 'en', 'Mia'],
+    ['', 'de', 'Nutzer'],
+    ['', 'zh_Hans', '用户'],
+    ['Mia', 'de', 'Mia'],
+  ])('%j in %s shows %j', async (name, language, shown) => {
+    await FFLocalizations.setCurrentLocale(createLocale(language));
     render(<UserNameWithBadge name={name} />);
     expect(screen.getByTestId('user-name').textContent).toBe(shown);
   });

@@ -1,6 +1,7 @@
 // A user's display name, with a fixed fallback for an empty one. Only the name is drawn.
 import type { TextStyle } from '../ff/theme/ff_theme';
 import { textStyleToCss } from '../ff/theme/theme_css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 export interface UserNameWithBadgeProps {
   name: string;
@@ -23,7 +24,7 @@ export function UserNameWithBadge({ name, style, maxLines = 2, overflow = 'ellip
         overflowWrap: 'anywhere',
       }}
     >
-      {name === '' ? 'User' : name}
+      {name === '' ? FFLocalizations.getText('user_default_name') : name}
     </span>
   );
 }

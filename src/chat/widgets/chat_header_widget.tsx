@@ -86,7 +86,7 @@ function InviteSlot({ role, onInvite }: { role: string; onInvite: () => void }) 
       <div className={styles.slot}>
         <div className={styles.slotContent}>
           <img className={styles.waiting} src={resolveAssetImage('assets/images/multi_photo_waiting.png')} alt="" aria-hidden="true" />
-          <span className={styles.slotLabel}>Waiting</span>
+          <span className={styles.slotLabel}>{FFLocalizations.getText('ditl_waiting')}</span>
         </div>
       </div>
     );

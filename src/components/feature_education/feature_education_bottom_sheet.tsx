@@ -12,6 +12,7 @@ import { scrollToPage, settledPage } from '../snap_pager';
 import { FeatureEducationFlow, type FeatureEducationDeps } from './feature_education_flow';
 import { CloseButtonWidget } from '../small_buttons';
 import styles from './feature_education_bottom_sheet.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 function PageImage({ url }: { url: string | null }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(url ? 'loading' : 'failed');
@@ -77,7 +78,7 @@ function FeatureEducationSheet({ config, close, deps }: { config: FeatureEducati
           if (next !== null) scrollToPage(pager.current, next);
         }}
       >
-        {item?.buttonText ?? 'Next'}
+        {item?.buttonText ?? FFLocalizations.getText('next')}
       </button>
       <CloseButtonWidget className={styles.close} onTap={() => f.onClose()} size={32} tapSize={32} face="dark" />
     </div>

@@ -217,7 +217,7 @@ export function FeedCardContent({
         <div className={styles.authorRow}>
           <button type="button" className={styles.authorTap} onClick={openAuthor} aria-label={card.user.displayName || FFLocalizations.getText('user_default_name')}>
             <Avatar url={card.user.photoURL} name={card.user.displayName} />
-            <span className={styles.authorName}>{card.user.displayName || 'User'}</span>
+            <span className={styles.authorName}>{card.user.displayName || FFLocalizations.getText('user_default_name')}</span>
           </button>
           {card.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(card.createdAt, Date.now())}</span> : null}
         </div>
