@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { OverlayController, DEFAULT_BARRIER_COLOR, type OverlayRouteHandle } from '../utils/overlays/overlay_controller';
 import { useOverlayRoute } from '../utils/overlays/overlay_host';
 import { afterNextFrame } from '../utils/overlays/frames';
-import { resolveAssetImage } from '../utils/assets/asset_images';
+import { CloseButtonWidget } from './small_buttons';
 import styles from './custom_bottom_sheet_scaffold.module.css';
-import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /** Builds a sheet's content; `close` closes the sheet without an answer. */
 export type SheetContentBuilder = (route: OverlayRouteHandle, close: () => void) => ReactNode;
@@ -24,9 +23,7 @@ export function CustomBottomSheetScaffold({ builder }: CustomBottomSheetScaffold
     <div className={styles.frame} data-testid="sheet-frame">
       <div className={styles.content}>{route ? builder(route, close) : null}</div>
       <div className={styles.handle} aria-hidden="true" />
-      <button type="button" className={styles.close} onClick={close} aria-label={FFLocalizations.getText('close')} data-testid="sheet-close">
-        <img src={resolveAssetImage('assets/images/ic_close_gray.png')} alt="" draggable={false} />
-      </button>
+      <CloseButtonWidget className={styles.closePlace} onTap={close} size={21} iconSize={11} tapSize={46} face="soft" testId="sheet-close" />
     </div>
   );
 }

@@ -12,7 +12,6 @@ export type FeedIconName =
   | 'copy'
   | 'flag'
   | 'send'
-  | 'close'
   | 'info'
   | 'sparkle'
   | 'heart'
@@ -33,7 +32,6 @@ const PATHS: Record<FeedIconName, ReactNode> = {
   copy: <path {...STROKE} d="M8 8h11v12H8zM5 16V4h11" />,
   flag: <path {...STROKE} d="M5 21V4h11l-2 4 2 4H5" />,
   send: <path fill="currentColor" d="M3 20.5 21.5 12 3 3.5 3 10l13 2-13 2z" />,
-  close: <path {...STROKE} d="M6 6l12 12M18 6 6 18" />,
   info: (
     <g {...STROKE}>
       <circle cx="12" cy="12" r="9" />

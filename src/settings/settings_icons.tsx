@@ -25,7 +25,6 @@ const PATHS: Record<string, string> = {
   save: 'M5 12l5 5 9-10',
   scan: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5M4 12h16',
   download: 'M12 4v11M8 11l4 4 4-4M5 20h14',
-  close: 'M6 6l12 12M18 6L6 18',
   flash_on: 'M13 3L5 13h6l-1 8 8-10h-6z',
   flash_off: 'M13 3L5 13h6l-1 8 8-10h-6zM4 4l16 16',
   gallery: 'M4 5h16v14H4zM4 16l5-5 4 4 3-3 4 4M15 9h.01',

@@ -12,6 +12,7 @@ import { localImageSrc } from '../../utils/local_image_src';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { cameraImages } from '../camera_images';
 import { GENERAL_AGENT_TYPE } from '../camera_page_state';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './ad_agent_selection_sheet.module.css';
 
 /** The tiles: the general assistant first, then the home row in its stored order. */
@@ -52,9 +53,7 @@ export function AdAgentSelectionSheetView(p: AdAgentSelectionSheetProps) {
   return (
     <div className={styles.page} data-testid="ad-agent-sheet" role="dialog" aria-label={FFLocalizations.getText('visual_search')}>
       <div className={styles.header} style={src ? { backgroundImage: `url("${src}")` } : undefined} data-testid="ad-agent-photo">
-        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => p.onClose(null)}>
-          ×
-        </button>
+        <CloseButtonWidget className={styles.closePlace} onTap={() => p.onClose(null)} face="dark" tapSize={40} />
         <button
           type="button"
           className={styles.confirm}

@@ -2,6 +2,7 @@
 // the agent-select spotlight over the carousel.
 import { useEffect, useState, type ReactNode } from 'react';
 import { cameraImages } from '../camera_images';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './camera_periphery.module.css';
 
 export interface Rect {
@@ -66,9 +67,7 @@ export function CameraGalleryGuideOverlay(p: { targetRect: Rect; onDismiss(): vo
         <div className={styles.bubbleHead}>
           <img src={cameraImages.ic_tip} alt="" width={20} height={18} />
           <span className={styles.bubbleTitle}>{p.texts.title}</span>
-          <button type="button" className={styles.bubbleClose} aria-label={p.texts.close} onClick={() => void dismiss()}>
-            ×
-          </button>
+          <CloseButtonWidget onTap={() => void dismiss()} size={24} iconSize={12} tapSize={24} face="soft" label={p.texts.close} />
         </div>
         <div className={styles.bubbleDesc}>{p.texts.desc}</div>
       </div>

@@ -8,6 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { readBottomInset } from '../../utils/overlays/frames';
 import { liveImages } from '../live_images';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './live_views.module.css';
 
 export interface Span {
@@ -47,9 +48,7 @@ const t = (key: string) => FFLocalizations.getText(key);
 function Sheet({ children, onClose }: { children: ReactNode; onClose(): void }) {
   return (
     <div className={styles.sheet}>
-      <button type="button" className={styles.sheetClose} aria-label={t('close')} onClick={onClose}>
-        ✕
-      </button>
+      <CloseButtonWidget className={styles.sheetClose} onTap={onClose} size={24} iconSize={12} tapSize={24} face="dark" />
       {children}
     </div>
   );

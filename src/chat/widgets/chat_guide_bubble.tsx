@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './chat_guide_bubble.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
@@ -95,17 +96,17 @@ function Bubble({ title, description, onClose, arrowX, frosted }: { title: strin
     <div ref={box} className={frosted ? `${styles.bubble} ${styles.frosted}` : `${styles.bubble} ${styles.blue}`} style={{ clipPath: clip }} role="dialog" aria-label={title}>
       <div className={styles.head}>
         <span className={styles.title}>{title}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={FFLocalizations.getText('close_tip')}
-          onClick={() => {
+        <CloseButtonWidget
+          size={frosted ? 22 : 18}
+          iconSize={frosted ? 13 : 10}
+          tapSize={frosted ? 22 : 18}
+          face={frosted ? 'soft' : 'dark'}
+          label={FFLocalizations.getText('close_tip')}
+          onTap={() => {
             chatEngineEnv().haptics.buttonTap();
             onClose();
           }}
-        >
-          <span aria-hidden="true" />
-        </button>
+        />
       </div>
       <p className={styles.desc}>{description}</p>
     </div>

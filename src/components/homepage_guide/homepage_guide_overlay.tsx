@@ -8,6 +8,7 @@ import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { debugLog } from '../../utils/debug_log';
 import { HapticUtil } from '../../utils/haptics';
 import { bubblePath, highlightCorners, highlightRect, hollowMaskPath, type Rect } from './guide_geometry';
+import { CloseButtonWidget } from '../small_buttons';
 import styles from './homepage_guide_overlay.module.css';
 
 export const GUIDE_SEEN_KEY = 'homepage_guide_seen';
@@ -123,11 +124,7 @@ export function HomepageGuideOverlay({ shown, onComplete, agentRowSelector, feed
           <div className={styles.head}>
             <img src={resolveAssetImage('assets/images/ic_guide_star.png')} width={18} height={18} alt="" />
             <p className={styles.title}>{t(s.title)}</p>
-            <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={skip}>
-              <svg viewBox="0 0 10 10" width="9" height="9" aria-hidden="true">
-                <path d="M1 1l8 8M9 1 1 9" stroke="rgba(0,0,0,0.4)" strokeWidth="1.5" strokeLinecap="round" />
-              </svg>
-            </button>
+            <CloseButtonWidget className={styles.closePlace} onTap={skip} size={18} iconSize={9} tapSize={18} face="soft" />
           </div>
           <p className={styles.desc}>{t(s.desc)}</p>
           <div className={styles.foot}>

@@ -4,6 +4,7 @@ import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react'
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { AudioPlayerState, GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { useListenable } from '../../ff/model/use_listenable';
+import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './global_audio_player.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
@@ -67,9 +68,7 @@ export function GlobalAudioPlayer({ isPlaying, isLoading, hasError, onPlayPause,
           <span className={isPlaying ? styles.pause : styles.play} aria-hidden="true" />
         )}
       </button>
-      <button type="button" className={styles.tap} aria-label={FFLocalizations.getText('close_player')} onClick={onClose}>
-        <span className={styles.close} aria-hidden="true" />
-      </button>
+      <CloseButtonWidget onTap={onClose} size={20} iconSize={12} tapSize={36} face="bare" label={FFLocalizations.getText('close_player')} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import cardFailed from './images/card_failed.svg';
 import icAnalysisEnter from './images/ic_analysis_enter.svg';
 import icAgentLock from './images/ic_agent_lock.svg';
 import icBack from './images/ic_back.svg';
-import icCloseGray from './images/ic_close_gray.svg';
 import icClosed from './images/ic_closed.svg';
 import icDownToBottom from './images/ic_down_to_bottom.svg';
 import icError from './images/ic_error.svg';
@@ -20,7 +19,6 @@ const BUNDLED: Record<string, string> = {
   'assets/images/ic_agent_lock.png': icAgentLock,
   'assets/images/ic_analysis_enter.png': icAnalysisEnter,
   'assets/images/ic_back.png': icBack,
-  'assets/images/ic_close_gray.png': icCloseGray,
   'assets/images/ic_closed.png': icClosed,
   'assets/images/ic_down_to_bottom.png': icDownToBottom,
   'assets/images/ic_error.png': icError,

@@ -5,6 +5,7 @@ import { FFAppState } from '../../../app_state';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { PreferencesStore } from '../../../platform/preferences';
 import { HapticUtil } from '../../../utils/haptics';
+import { CloseButtonWidget } from '../../../components/small_buttons';
 import styles from './agent_long_press_tip.module.css';
 
 export const TIP_SEEN_KEY = 'agent_long_press_tip_seen';
@@ -58,11 +59,7 @@ export function AgentLongPressTip({ top, onDismissed }: { top: number; onDismiss
       </svg>
       <div className={styles.body}>
         <p className={styles.text}>{FFLocalizations.getText('agent_long_press_tip')}</p>
-        <button type="button" className={styles.close} aria-label={FFLocalizations.getText('close')} onClick={() => void close()}>
-          <svg viewBox="0 0 10 10" width="8" height="8" aria-hidden="true">
-            <path d="M1 1l8 8M9 1 1 9" stroke="rgba(0,0,0,0.4)" strokeWidth="1.5" strokeLinecap="round" />
-          </svg>
-        </button>
+        <CloseButtonWidget className={styles.closePlace} onTap={() => void close()} size={16} iconSize={8} tapSize={16} face="soft" />
       </div>
     </div>
   );
