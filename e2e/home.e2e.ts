@@ -230,7 +230,7 @@ describe('home screen on a phone', () => {
     const cards = await page.getByTestId('explore-agent').evaluateAll((els) =>
       els.map((card) => {
         const name = card.querySelector('[class*="cardNameText"]') as HTMLElement;
-        const badge = card.querySelector('svg[aria-label="Official"]')?.getBoundingClientRect();
+        const badge = card.querySelector('svg[aria-label="Offiziell"]')?.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(name);
         return { lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size, badge: badge ? [Math.round(badge.width), Math.round(badge.height)] : null };
@@ -244,7 +244,7 @@ describe('home screen on a phone', () => {
 
     // Tarot's detail page: its sample is a picture of a card, not its icon.
     await page.goto('/agentDetail?agentId=tarot_reader');
-    const sample = page.getByRole('group', { name: 'Sample images' }).locator('img').first();
+    const sample = page.getByRole('group', { name: 'Beispielbilder' }).locator('img').first();
     await sample.waitFor();
     expect(await sample.getAttribute('src')).toMatch(/\/assets\/feed\/tarot\.svg$/);
   });
