@@ -28,7 +28,7 @@
 // The page-side callbacks below run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -253,9 +253,15 @@ async function startupFigures(opts, chromiumPath) {
     const { appOut, floorOut } = await buildStartupPages(work, opts.appDir);
     const app = await serveStatic(appOut);
     const floor = await serveStatic(floorOut);
-    const homeFloorDir = path.join(root, 'scripts/bench/home_floor');
-    const homeFloor = await serveStatic(homeFloorDir);
-    servers.push(app, floor, homeFloor);
+    servers.push(app, floor);
+    // The returning start and its floor come from one stand-in, so both pages get the same server,
+    // headers and origin (the feed's pictures are the stand-in's): the app's files with the floor's
+    // beside them, its page under /home_floor/.
+    const servedDir = path.join(work, 'served');
+    cpSync(appOut, servedDir, { recursive: true });
+    const homeFloorSrc = path.join(root, 'scripts/bench/home_floor');
+    cpSync(path.join(homeFloorSrc, 'index.html'), path.join(servedDir, 'home_floor', 'index.html'));
+    for (const f of ['home_floor.js', 'home_floor.css']) cpSync(path.join(homeFloorSrc, f), path.join(servedDir, f));
 
     const { launchBenchBrowser } = await import('./bench/browser.mjs');
     browser = await launchBenchBrowser(chromiumPath);
@@ -264,7 +270,7 @@ async function startupFigures(opts, chromiumPath) {
     const appScreen = '[data-top] > :not([data-page-pending])';
     // A returning signed-in user: a real session of the stand-in and what the app stored on its last
     // run (banners, agents, the feed); drawn when the first feed card is.
-    const standIn = await startStandInFor(appOut);
+    const standIn = await startStandInFor(servedDir);
     servers.push(standIn);
     const returning = await returningUserStorage(browser, standIn.url);
     if (!returning.quorvi_first_screen) throw new Error('The app kept no copy of its home when it went to the background');
@@ -277,7 +283,7 @@ async function startupFigures(opts, chromiumPath) {
     const cases = [
       { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
       // The same stored session, banners and feed read by a bare page drawing the hero and the first card.
-      { name: 'home floor', url: `${homeFloor.url}/`, selector: '[data-testid="feed-tile"]', dir: homeFloorDir, seed: returning, raw: true },
+      { name: 'home floor', url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, seed: returning, raw: true },
       { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       { name: 'returning, signed in, first feed card', url: `${standIn.url}/`, selector: feedCard, dir: appOut, seed: returning, raw: true, floor: 'home floor', shifts: true },
     ];

@@ -66,7 +66,7 @@ describe('persisted fields round-trip through their keys', () => {
     ['asModelLanguage', 'ff_asModelLanguage', (s) => (s.asModelLanguage = 'Japanese'), (s) => s.asModelLanguage, 'Japanese'],
     ['homeAgents', 'ff_homeAgents', (s) => (s.homeAgents = [agent('b'), agent('a', true)]), (s) => s.homeAgents.map((a) => a.toJson()), [agent('a', true).toJson(), agent('b').toJson()]],
     ['recentlyUsedAgentIds', 'ff_recentlyUsedAgentIds', (s) => { s.markAgentAsRecentlyUsed('x'); s.markAgentAsRecentlyUsed('y'); }, (s) => s.recentlyUsedAgentIds, ['y', 'x']],
-    ['agentSections', 'ff_agentSections', (s) => (s.agentSections = sections), (s) => s.agentSections.toJson(), sections.toJson()],
+    ['agentSections', 'ff_agentSections', (s) => (s.agentSections = sections), (s) => s.agentSections?.toJson(), sections.toJson()],
     ['agentDetails', 'ff_agentDetails', (s) => { s.setAgentDetail('a1', detail('a1')); s.setAgentDetail('a2', detail('a2')); }, (s) => [...s.agentDetails].map(([k, v]) => [k, v.toJson()]), [['a1', detail('a1').toJson()], ['a2', detail('a2').toJson()]]],
     ['homeBanners', 'ff_homeBanners', (s) => (s.homeBanners = [new Banner({ id: 1, title: 'T', image: 'i.png', buttonText: 'Go' })]), (s) => s.homeBanners.map((b) => b.toJson()), [new Banner({ id: 1, title: 'T', image: 'i.png', buttonText: 'Go' }).toJson()]],
     ['exploreBanners', 'ff_exploreBanners', (s) => (s.exploreBanners = [new Banner({ link: 'quorvi://x' })]), (s) => s.exploreBanners.map((b) => b.link), ['quorvi://x']],
@@ -141,7 +141,7 @@ describe('a stored value that cannot be read', () => {
     ['ff_recentlyUsedAgentIds', enc([1, 2]), (s) => s.recentlyUsedAgentIds, [], null],
     ['ff_homeAgents', '{not json', (s) => s.homeAgents, [], null],
     ['ff_homeAgents', enc(enc([agent('a').toJson(), { ...agent('b').toJson(), remark: null }])), (s) => s.homeAgents, [], null],
-    ['ff_agentSections', enc('{"list": 3}'), (s) => s.agentSections.list, [], 'Error loading agentSections: TypeError'],
+    ['ff_agentSections', enc('{"list": 3}'), (s) => s.agentSections, null, 'Error loading agentSections: TypeError'],
     ['ff_agentDetails', enc('{"a1": {"id": "a1"}}'), (s) => s.agentDetails.size, 0, 'Error loading agentDetails: TypeError'],
     ['ff_homeBanners', 'not json', (s) => s.homeBanners, [], 'Error loading homeBanners: SyntaxError'],
     ['ff_exploreBanners', enc(enc([{ title: 3 }])), (s) => s.exploreBanners, [], 'Error loading exploreBanners: TypeError'],
@@ -501,7 +501,7 @@ describe('clearHomepageCache', () => {
     state.clearHomepageCache();
     expect([state.homeBanners, state.exploreBanners, state.homeAgents, state.agentDetails.size]).toEqual([[], [], [], 0]);
     expect(state.homeFeedPagination.items).toEqual([]);
-    expect(state.agentSections.toJson()).toEqual(sections.toJson());
+    expect(state.agentSections?.toJson()).toEqual(sections.toJson());
     expect(state.homeFeedRefreshVersion).toBe(v0 + 1);
     expect(clearLanguageDependentCache).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);

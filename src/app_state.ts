@@ -15,8 +15,8 @@ import { FlashModeEnums } from './backend/schema/enums/enums';
 import { errorText } from './ff/app/error_reporting';
 import { LanguageUtils } from './ff/localization/language_utils';
 import type { PreferencesStore } from './platform/preferences';
-import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
-import { Banner } from './request/models/banner_models';
+import type { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
+import type { Banner } from './request/models/banner_models';
 import type { CheckInItem, GetUserResponseData } from './request/models/credit_models';
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
 import type { UserModel } from './request/models/user_models';
@@ -74,24 +74,52 @@ export function parseDateTime(text: string): Date | null {
 
 // ---- how the persisted values are stored ----
 
+// The home's records (agents, their sections and details, banners) decode only what an earlier run
+// stored: their code loads before the restore when the store holds one of them, so a first start
+// goes without it.
+interface HomeRecords {
+  readonly Agent: typeof import('./request/models/agent_models').Agent;
+  readonly AgentDetailData: typeof import('./request/models/agent_models').AgentDetailData;
+  readonly AgentSectionsData: typeof import('./request/models/agent_models').AgentSectionsData;
+  readonly Banner: typeof import('./request/models/banner_models').Banner;
+}
+let homeRecords: HomeRecords | null = null;
+async function loadHomeRecords(): Promise<HomeRecords> {
+  if (homeRecords) return homeRecords;
+  const [agents, banners] = await Promise.all([import('./request/models/agent_models'), import('./request/models/banner_models')]);
+  return (homeRecords = { Agent: agents.Agent, AgentDetailData: agents.AgentDetailData, AgentSectionsData: agents.AgentSectionsData, Banner: banners.Banner });
+}
+function home(): HomeRecords {
+  if (!homeRecords) throw new Error('the home records were not loaded before the restore');
+  return homeRecords;
+}
+const HOME_RECORD_KEYS = ['ff_homeAgents', 'ff_agentSections', 'ff_agentDetails', 'ff_homeBanners', 'ff_exploreBanners'];
+function storesHomeRecords(p: PreferencesStore): boolean {
+  try {
+    return HOME_RECORD_KEYS.some((key) => p.getString(key) !== null);
+  } catch {
+    return false;
+  }
+}
+
 const agentListPref = jsonTextPref<Agent[]>(
-  (text) => readJsonList(decodeJsonList(text), Agent.fromJson),
+  (text) => readJsonList(decodeJsonList(text), home().Agent.fromJson),
   (list) => list.map((a) => a.toJson()),
 );
 
 const bannerListPref = jsonTextPref<readonly Banner[]>(
-  (text) => readJsonList(decodeJsonList(text), Banner.fromJson),
+  (text) => readJsonList(decodeJsonList(text), home().Banner.fromJson),
   (list) => list.map((b) => b.toJson()),
   (list) => [...list],
 );
 
-const agentSectionsPref = jsonTextPref<AgentSectionsData>(
-  (text) => AgentSectionsData.fromJson(decodeJsonMap(text)),
-  (value) => value.toJson(),
+const agentSectionsPref = jsonTextPref<AgentSectionsData | null>(
+  (text) => home().AgentSectionsData.fromJson(decodeJsonMap(text)),
+  (value) => value?.toJson() ?? null,
 );
 
 const agentDetailsPref = jsonTextPref<ReadonlyMap<string, AgentDetailData>>(
-  (text) => new Map(Object.entries(decodeJsonMap(text)).map(([id, value]) => [id, AgentDetailData.fromJson(value)])),
+  (text) => new Map(Object.entries(decodeJsonMap(text)).map(([id, value]) => [id, home().AgentDetailData.fromJson(value)])),
   (details) => Object.fromEntries([...details].map(([id, d]) => [id, d.toJson()])),
 );
 
@@ -157,7 +185,8 @@ const PERSISTED_FIELDS = {
   recentlyUsedAgentIds: persisted('ff_recentlyUsedAgentIds', stringListPref, () => []),
   /** The home row in display order; its accessors sort it. */
   homeAgents: persisted('ff_homeAgents', agentListPref, () => [], { access: 'none', clearedWith: 'homepage' }),
-  agentSections: persisted('ff_agentSections', agentSectionsPref, () => new AgentSectionsData([]), {
+  /** The catalogue's sections; null until fetched or restored. */
+  agentSections: persisted<AgentSectionsData | null, 'set'>('ff_agentSections', agentSectionsPref, null, {
     access: 'set',
     logsReadErrors: true,
   }),
@@ -253,7 +282,10 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
     exposeForTests('appState', this);
-    if (storesAccountRecords(prefs)) await loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e)));
+    await Promise.all([
+      storesAccountRecords(prefs) && loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e))),
+      storesHomeRecords(prefs) && loadHomeRecords().catch((e: unknown) => debugLog('Home records failed to load: ' + errorText(e))),
+    ]);
     this.restorePersisted(prefs);
     this._preloadFeedcardsCache();
 

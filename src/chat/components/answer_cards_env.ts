@@ -162,7 +162,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
     textToSpeech: () => createTextToSpeech(),
     homeAgents: () => FFAppState.instance.homeAgents,
-    catalogueAgents: () => FFAppState.instance.agentSections.list.flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
+    catalogueAgents: () => (FFAppState.instance.agentSections?.list ?? []).flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
     cachedExploreBanners: () => FFAppState.instance.exploreBanners,
     webBaseUrl: () => FFAppConstants.webBaseUrl,
     shortenLink: (longUrl) => ShareLinkService.instance.shorten(longUrl, ShareLinkCampaign.share),

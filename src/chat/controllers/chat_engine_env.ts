@@ -156,7 +156,7 @@ function defaultEnv(): ChatEngineEnv {
     text: (key) => FFLocalizations.getText(key),
     agents: {
       homeAgents: () => FFAppState.instance.homeAgents,
-      sections: () => FFAppState.instance.agentSections.list,
+      sections: () => FFAppState.instance.agentSections?.list ?? [],
     },
   };
 }

@@ -134,7 +134,7 @@ export function agentIconOf(card: FeedCard, appState: Pick<FFAppState, 'homeAgen
     if (a.mainIcon) return a.mainIcon;
     if (a.icon) return a.icon;
   }
-  for (const section of appState.agentSections.list) {
+  for (const section of appState.agentSections?.list ?? []) {
     for (const a of [...section.primary, ...section.secondary]) if (a.id === id && a.icon) return a.icon;
   }
   return null;

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
 import { Banner } from '../../request/models/banner_models';
-import type { AgentDetail } from '../../request/models/agent_models';
+import type { AgentDetail, AgentSectionsData } from '../../request/models/agent_models';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';
@@ -33,6 +33,9 @@ export function sectionAtTop(tops: readonly (number | null)[]): number {
   return candidate;
 }
 
+// Before the catalogue is fetched: one value, so that the list effects do not rerun.
+const NO_SECTIONS: Pick<AgentSectionsData, 'list'> = { list: [] };
+
 function openCommunity(from: string): void {
   AnalyticsManager.instance.trackEvent('click_va_join_discord_button', { from });
   void import('../../ff/model/ff_util').then((m) => m.launchURL(homepageEnv().communityInviteUrl())).catch(() => undefined);
@@ -51,7 +54,7 @@ export { JoinButton };
 export default function ExplorePageWidget({ banners: given }: { banners: readonly object[] | null } & Partial<RoutePageProps>) {
   useAnalyticsScreen('agent_card_list');
   const router = useFFRouter();
-  const sections = useAppState((s) => s.agentSections);
+  const sections = useAppState((s) => s.agentSections) ?? NO_SECTIONS;
   const [banners, setBanners] = useState<readonly Banner[]>([]);
   const [selected, setSelected] = useState(0);
   const [, redraw] = useState(0);

@@ -73,7 +73,7 @@ describe('mirroring into the app state', () => {
   it('keeps the sections and says how many arrived', async () => {
     const h = await harness(ok({ list: [section('x'), section('y'), section('z')] }));
     await h.service.getAgentSections();
-    expect(h.appState.agentSections.list.map((s) => s.category.id)).toEqual(['x', 'y', 'z']);
+    expect(h.appState.agentSections?.list.map((s) => s.category.id)).toEqual(['x', 'y', 'z']);
     expect(lines).toContain('Agent sections loaded successfully: 3 sections');
     expect(h.prefs.getString('ff_agentSections')).toContain('"x-a"');
   });
