@@ -110,6 +110,10 @@ describe('settings on a phone', () => {
     const { page, context } = app;
     await signedInAs(app, freshEmail('leaver'));
     await openSettings(page);
+    // The login page's code comes from the service worker's copy once offline: wait until it holds the app.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active?.state === 'activated')), { timeout: 60_000 })
+      .toBe(true);
     await context.setOffline(true);
     await page.getByTestId('settings-log-out').tap();
     await page.getByRole('button', { name: 'Log Out' }).last().tap();
