@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { testHook, useApp } from './harness.ts';
 
 interface AppStateView {
@@ -9,12 +10,18 @@ interface AppStateView {
   updateUserCredits(args: { credits: number; referralCode?: string }): void;
 }
 
+// The state is exposed once its stored values are restored.
+async function restored(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __quorviTest?: { appState?: object } }).__quorviTest?.appState !== undefined);
+}
+
 describe('persisted app state', () => {
   const app = useApp();
 
   test('a persisted field set in the app is read back after a reload', async () => {
     const page = app.page;
     await page.goto('/');
+    await restored(page);
     const before = await testHook(page, (h) => (h.appState as AppStateView).userCredits);
     expect(before).toBe(0);
     await testHook(page, (h) => {
@@ -25,6 +32,7 @@ describe('persisted app state', () => {
     // Writes are not awaited by the setters; give the store a moment before the reload.
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_userCredits') === '42');
     await page.reload();
+    await restored(page);
     const after = await testHook(page, (h) => {
       const s = h.appState as AppStateView;
       return { credits: s.userCredits, code: s.userReferralCode, recent: s.recentlyUsedAgentIds };
@@ -40,6 +48,7 @@ describe('persisted app state', () => {
       localStorage.setItem('CapacitorStorage.ff_userReferralCode', '"KEPT"');
     });
     await page.goto('/');
+    await restored(page);
     const state = await testHook(page, (h) => {
       const s = h.appState as AppStateView;
       return { credits: s.userCredits, code: s.userReferralCode };

@@ -281,12 +281,13 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
-    exposeForTests('appState', this);
     await Promise.all([
       storesAccountRecords(prefs) && loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e))),
       storesHomeRecords(prefs) && loadHomeRecords().catch((e: unknown) => debugLog('Home records failed to load: ' + errorText(e))),
     ]);
     this.restorePersisted(prefs);
+    // Exposed once restored: a test reading it sees the stored values, not the defaults.
+    exposeForTests('appState', this);
     this._preloadFeedcardsCache();
 
     this._asyncInitDone = false;
