@@ -193,11 +193,23 @@ describe('the conversation composer on a phone', () => {
     await player.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 20000 });
     await saveScreenshot(page, 'read_aloud_player');
     await expectAccessible(page, 'read-aloud player');
-    // Played to its end: the play mark comes back, and the pill leaves 2 s later.
+    // Played to its end: the play mark comes back, and the pill leaves 2 s later. Both moments are
+    // taken in the page, as the test's own polling may see the play mark late on a busy machine.
+    await page.evaluate(() => {
+      const seen: { ended?: number; left?: number } = {};
+      (window as unknown as { __playerSeen: typeof seen }).__playerSeen = seen;
+      const look = () => {
+        const pill = document.querySelector('[data-testid="audio-player"]');
+        if (seen.ended === undefined && pill?.querySelector('button[aria-label="Play"]')) seen.ended = performance.now();
+        if (seen.ended !== undefined && seen.left === undefined && !pill) seen.left = performance.now();
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+      look();
+    });
     await player.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 30000 });
-    const ended = Date.now();
     await expect.poll(() => player.count(), { timeout: 5000 }).toBe(0);
-    expect(Date.now() - ended).toBeGreaterThan(1500);
+    const seen = await page.evaluate(() => (window as unknown as { __playerSeen: { ended?: number; left?: number } }).__playerSeen);
+    expect(seen.left! - seen.ended!).toBeGreaterThan(1500);
 
     await fault(standIn, { path: '/v1/tts', method: 'POST', times: 1, fault: { kind: 'status', status: 500 } });
     await page.getByRole('button', { name: 'Read aloud' }).click();

@@ -112,7 +112,8 @@ describe('routing on a phone', () => {
 
   test('the camera button opens the camera page over the shell, and back returns to the same shell', async () => {
     const { page } = app;
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 5 });
+    // The first-time coach mark would cover the bottom bar once the home is left alone; it is not what this walks.
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, ff_userCredits: 5, homepage_guide_seen: true });
     await page.goto('/home');
     await page.getByTestId('main-app').waitFor();
     await page.getByTestId('nav-camera').tap();
