@@ -37,6 +37,7 @@ import {
   canStartBackSwipe,
   springTransition,
 } from './transition_info';
+import { PageLoadFailedView } from './page_load_failed_view';
 import styles from './navigator_host.module.css';
 
 export const FFRouterContext = createContext<FFRouter | null>(null);
@@ -417,22 +418,32 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   );
   const loader = page.loader;
   const [, loadedNow] = useState(0);
+  // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   useEffect(() => {
     if (!loader || loader.loaded) return;
     let live = true;
     loader.preload().then(
       () => live && loadedNow((n) => n + 1),
-      (e: unknown) => debugLog(`[Router] the page "${page.name}" failed to load`, e),
+      (e: unknown) => {
+        debugLog(`[Router] the page "${page.name}" failed to load`, e);
+        if (live) setFailedAttempt(attempt);
+      },
     );
     return () => {
       live = false;
     };
-  }, [loader, page.name]);
+  }, [loader, page.name, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
   const Page = loader.loaded;
   // Marked so that a measure of start-up can tell the wait from the page.
-  if (!Page) return <div className={styles.loading} data-page-pending="" />;
+  if (!Page) {
+    if (failedAttempt === attempt) return <PageLoadFailed onRetry={retry} />;
+    return <div className={styles.loading} data-page-pending="" />;
+  }
   return (
     <PageRouteContext.Provider value={info}>
       <PageErrorBoundary>
@@ -450,6 +461,12 @@ function PageShown() {
     return () => cancelAnimationFrame(id);
   }, []);
   return null;
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  // What is on screen now is this view: start-up work waiting for a first page may go on.
+  useEffect(() => markFirstFrameShown(), []);
+  return <PageLoadFailedView onRetry={onRetry} />;
 }
 
 /** An unknown location, or a page whose required parameter is missing: an empty page, then away. */
