@@ -15,15 +15,16 @@ afterEach(() => {
   cleanup();
   while (routers.length) routers.pop()!.dispose();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function Found({ routeName }: RoutePageProps) {
   return <p>page {routeName}</p>;
 }
 
-/** A route whose module load fails as many times as `failures` says, then succeeds. */
-function flakyRoute(failures: number) {
-  const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ default: Found })));
+/** A route whose module load fails as many times as `failures` says (with `message`), then succeeds. */
+function flakyRoute(failures: number, message = 'Failed to fetch dynamically imported module') {
+  const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError(message)) : Promise.resolve({ default: Found })));
   const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), lazyPage<object>(load), null, null, null, false) };
   const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
     entries: [entry],
@@ -60,6 +61,25 @@ describe('a page whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('page Flaky')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test.each([
+    ['no longer served (a new version replaced it): Retry reloads the app', 404, 1, 1],
+    ['served, the request was cut: Retry loads it again', 200, 0, 2],
+  ])('its file %s', async (_, status, reloads, loads) => {
+    const file = 'http://localhost/assets/flaky-Ab12.js';
+    const fetchFn = vi.fn(async () => new Response(null, { status }));
+    vi.stubGlobal('fetch', fetchFn);
+    const reload = vi.fn();
+    vi.spyOn(window.location, 'reload').mockImplementation(reload);
+    const { router, load } = flakyRoute(1, `Failed to fetch dynamically imported module: ${file}`);
+    render(<NavigatorHost router={router} />);
+    await flush();
+    await flush();
+    expect(fetchFn).toHaveBeenCalledWith(file, { method: 'HEAD', cache: 'no-store' });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect([reload.mock.calls.length, load.mock.calls.length]).toEqual([reloads, loads]);
   });
 
   test('a page whose code loads at once never shows the view', async () => {

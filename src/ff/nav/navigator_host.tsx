@@ -37,6 +37,7 @@ import {
   canStartBackSwipe,
   springTransition,
 } from './transition_info';
+import { pageCodeGone } from './page_code_gone';
 import { PageLoadFailedView } from './page_load_failed_view';
 import styles from './navigator_host.module.css';
 
@@ -419,8 +420,10 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   const loader = page.loader;
   const [, loadedNow] = useState(0);
   // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).
+  // Code that a new version replaced is not served any more: then Retry reloads the app instead.
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const codeGone = useRef(false);
   useEffect(() => {
     if (!loader || loader.loaded) return;
     let live = true;
@@ -428,14 +431,25 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
       () => live && loadedNow((n) => n + 1),
       (e: unknown) => {
         debugLog(`[Router] the page "${page.name}" failed to load`, e);
-        if (live) setFailedAttempt(attempt);
+        if (!live) return;
+        setFailedAttempt(attempt);
+        void pageCodeGone(e).then((gone) => {
+          if (live) codeGone.current = gone;
+        });
       },
     );
     return () => {
       live = false;
     };
   }, [loader, page.name, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    if (codeGone.current) {
+      debugLog(`[Router] the code of "${page.name}" is no longer served; reloading`);
+      window.location.reload();
+      return;
+    }
+    setAttempt((n) => n + 1);
+  }, [page.name]);
   if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
   const Page = loader.loaded;
