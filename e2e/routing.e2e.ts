@@ -102,7 +102,8 @@ describe('routing on a phone', () => {
     await page.getByTestId('main-app').waitFor();
     let blocked = 0;
     await page.route('**/assets/settings_widget-*.js', async (route) => {
-      blocked += 1;
+      // The app's own check whether the file still exists is cut too; only the loads are counted.
+      if (route.request().method() === 'GET') blocked += 1;
       await route.abort('connectionreset');
     });
 
@@ -126,6 +127,31 @@ describe('routing on a phone', () => {
     expect(await page.getByTestId('page-load-failed').count()).toBe(0);
     expect(pathOf(page)).toBe('/settings');
     expect(errors).toEqual([]);
+  });
+
+  test('a page whose code a new version replaced: Retry reloads the app, which draws the page', async () => {
+    await app.context.close();
+    app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = (app.page = await app.context.newPage());
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const chunk = '**/assets/settings_widget-*.js';
+    await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'gone' }));
+
+    await testHook(page, () => null);
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+      (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('Settings');
+    });
+    const view = page.locator('[data-top]').getByTestId('page-load-failed');
+    await view.getByRole('button', { name: 'Retry' }).waitFor();
+    // The server now serves the new version's files.
+    await page.unroute(chunk);
+    await view.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-top]').getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(pathOf(page)).toBe('/settings');
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument ?? false)).toBe(false);
   });
 
   test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {
