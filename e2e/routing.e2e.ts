@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
+import { newPhoneContext, saveScreenshot, testHook, useApp, seededSession } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 /**
@@ -88,6 +88,70 @@ describe('routing on a phone', () => {
     expect(await page.getByTestId('main-app').getAttribute('data-tab-index')).toBe('1');
     await page.locator('[data-route="Library"]').waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  test('a page whose code cannot be fetched shows the connection view; once the code comes, Retry draws the page', async () => {
+    // No kept copy: the service worker would answer the chunk from its cache.
+    await app.context.close();
+    app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = (app.page = await app.context.newPage());
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    let blocked = 0;
+    await page.route('**/assets/settings_widget-*.js', async (route) => {
+      // The app's own check whether the file still exists is cut too; only the loads are counted.
+      if (route.request().method() === 'GET') blocked += 1;
+      await route.abort('connectionreset');
+    });
+
+    await testHook(page, () => null);
+    await page.evaluate(() => (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('Settings'));
+    const view = page.locator('[data-top]').getByTestId('page-load-failed');
+    await view.getByRole('heading', { name: 'Connection Lost' }).waitFor();
+    await view.getByText('The request was interrupted.').waitFor();
+    expect(blocked).toBe(1);
+    await saveScreenshot(page, 'routing_page_code_not_loaded');
+    await expectAccessible(page, 'the view of a page whose code did not load');
+
+    // Still cut: Retry asks again and the view stays.
+    await view.getByRole('button', { name: 'Retry' }).tap();
+    await expect.poll(() => blocked).toBe(2);
+    await view.getByRole('button', { name: 'Retry' }).waitFor();
+
+    await page.unroute('**/assets/settings_widget-*.js');
+    await view.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-top]').getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    expect(pathOf(page)).toBe('/settings');
+    expect(errors).toEqual([]);
+  });
+
+  test('a page whose code a new version replaced: Retry reloads the app, which draws the page', async () => {
+    await app.context.close();
+    app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = (app.page = await app.context.newPage());
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const chunk = '**/assets/settings_widget-*.js';
+    await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'gone' }));
+
+    await testHook(page, () => null);
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+      (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('Settings');
+    });
+    const view = page.locator('[data-top]').getByTestId('page-load-failed');
+    await view.getByRole('button', { name: 'Retry' }).waitFor();
+    // The server now serves the new version's files.
+    await page.unroute(chunk);
+    await view.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-top]').getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(pathOf(page)).toBe('/settings');
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument ?? false)).toBe(false);
   });
 
   test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {

@@ -229,4 +229,36 @@ describe('sharing an answer', () => {
     expect(cutout).toMatchObject({ width: 512, height: 512 });
     expect(cutout!.alphas).toEqual({ corner: 0, subject: 255 });
   });
+
+  test('a reload before the link preview is up: reopening the conversation uploads it once, and a later reopen not again', async () => {
+    const { page, standIn } = app;
+    const previewsOf = async (name: string) => (await shares(standIn)).filter((s) => s.filename === name);
+    // The preview's upload is held at its first step, as a reload right after the answer leaves it.
+    const held: string[] = [];
+    let holding = true;
+    await page.route('**/v1/object/generatePresignedUrl', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!holding || !body.includes('_link_preview.png')) return route.fallback();
+      held.push((JSON.parse(body) as { filename: string }).filename);
+    });
+    await nextAnswer(standIn, 'general', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 30000 });
+    await expect.poll(() => held.length, { timeout: 30000 }).toBe(1);
+    const name = held[0];
+    const conversationId = name.replace('_link_preview.png', '');
+    expect(await previewsOf(name)).toEqual([]);
+    holding = false;
+
+    // A new load of the app (the held upload's page is gone) reopens the conversation.
+    await page.goto(`/chat?${new URLSearchParams({ paramChatRef: conversationId })}`);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 30000 });
+    await expect.poll(async () => (await previewsOf(name)).map((s) => s.uploaded), { timeout: 30000 }).toEqual([true]);
+
+    await page.reload();
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 30000 });
+    // Time for a second upload to start, were one owed.
+    await page.waitForTimeout(1500);
+    expect((await previewsOf(name)).map((s) => s.uploaded)).toEqual([true]);
+  });
 });

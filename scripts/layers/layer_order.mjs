@@ -93,6 +93,8 @@ export const LAYERS = [
       'src/utils/push/**',
       'src/utils/sharing_handler.ts',
       'src/ff/app/**',
+      // The error pictures: the router's view of a page that could not load draws them too.
+      'src/chat/widgets/error_illustrations.tsx',
     ],
   },
   { name: 'features', files: ['src/**'] },

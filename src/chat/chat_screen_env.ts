@@ -25,6 +25,7 @@ import { HapticUtil } from '../utils/haptics/haptic_util';
 import { ColorCache } from '../utils/storage/color_cache';
 import { setStatusBarStyle, type StatusBarStyle } from '../platform/status_bar';
 import { isReadingAloud, readAloud } from '../custom_code/actions/read_aloud';
+import { LinkPreviewUploads } from '../custom_code/actions/poster_utils/link_preview_uploads';
 import { AnalysisNotificationCardHelper } from '../utils/notifications/analysis_notification_card_helper';
 import { ClipboardPlatformRegistry } from '../platform/clipboard';
 import { PreferencesStore } from '../platform/preferences';
@@ -166,6 +167,8 @@ export interface ChatScreenEnv {
   prefetchPoster(imageUrl: string, agentId: string): Promise<void>;
   /** Renders and uploads the conversation's link-preview poster (`LinkPreviewCache.preRenderAndUpload`). */
   preUploadLinkPreview(data: SharingData): Promise<void>;
+  /** The conversation's link-preview upload was begun and never finished (cut by a reload, or failed). */
+  linkPreviewUploadOwed(conversationId: string): boolean;
   guide: ChatGuideStorage;
   /** The personalisation hint is due under a finished new answer (`UserPreferencesService.shouldShowHintCard`). */
   shouldShowHintCard(): Promise<boolean>;
@@ -336,6 +339,7 @@ function defaultEnv(): ChatScreenEnv {
       exposeForTests('lastAnswerShare', data);
       await (await import('../custom_code/actions/poster_utils/link_preview')).LinkPreviewCache.preRenderAndUpload(data);
     },
+    linkPreviewUploadOwed: (conversationId) => new LinkPreviewUploads().state(conversationId) === 'pending',
     guide: defaultGuide(() => PreferencesStore.getInstance()),
     shouldShowHintCard: () => UserPreferencesService.instance.shouldShowHintCard(),
     analysisCard: {

@@ -81,6 +81,7 @@ interface Fake {
   visits: number;
   hintDue: boolean;
   linkPreviews: SharingData[];
+  owedLinkPreviews: Set<string>;
 }
 
 function fakeEnv(rec: EngineRecorder): Fake {
@@ -96,6 +97,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
     visits: 1,
     hintDue: false,
     linkPreviews: [] as SharingData[],
+    owedLinkPreviews: new Set<string>(),
   } as Fake;
   const call = (name: string) => f.calls.push(name);
   f.env = {
@@ -155,6 +157,7 @@ function fakeEnv(rec: EngineRecorder): Fake {
       call('linkPreview');
       f.linkPreviews.push(data);
     },
+    linkPreviewUploadOwed: (id) => f.owedLinkPreviews.has(id),
     shouldShowHintCard: async () => (call('hintAsked'), f.hintDue),
     guide: { incrementVisitCount: async () => f.visits, hasSeenGuide: async () => false, markGuideSeen: async () => void call('guideSeen') },
     analysisCard: { incrementCount: async () => undefined, shouldShow: async () => false, markDismissed: async () => undefined, markGranted: async () => undefined, markRejected: async () => undefined },
@@ -460,6 +463,20 @@ describe('opening a stored conversation', () => {
     expect(f.fetches).toBe(2);
     expect(model.messages[1].content).toBe('# Stored answer');
     expect(model.hasStreamError).toBe(false);
+  });
+
+  test.each([
+    ['owed (a reload cut it short): resumed with the stored answer', true, [[CONV, 'd1', '# In SQL']]],
+    ['not owed: nothing is uploaded', false, []],
+  ])('its link-preview upload %s', async (_, owed, expected) => {
+    const f = fakeEnv(rec);
+    f.sql.set(CONV, storedItems('# In SQL'));
+    if (owed) f.owedLinkPreviews.add(CONV);
+    const { state } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    await rec.clock.advance(16);
+    expect(f.linkPreviews.map((d) => [d.conversationId, d.shareId, d.content])).toEqual(expected);
   });
 
   test('leaving a stored conversation without a new answer or edits keeps the copies', async () => {

@@ -312,6 +312,13 @@ export class ChatPageState extends ChangeNotifier {
     const photo = model.userImageUrl;
     if (photo) this.env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
     this.rebuild();
+    // A poster upload that a reload cut short is resumed once the answer (and any card it pictures) is drawn.
+    const id = model.conversationId ?? '';
+    if (id !== '' && this.env.linkPreviewUploadOwed(id)) {
+      this.afterFrame(() => {
+        if (this.isMounted) this.preUploadLinkPreviewPoster();
+      });
+    }
   }
 
   // ------------------------------------------------------------------ a new answer

@@ -37,6 +37,8 @@ import {
   canStartBackSwipe,
   springTransition,
 } from './transition_info';
+import { pageCodeGone } from './page_code_gone';
+import { PageLoadFailedView } from './page_load_failed_view';
 import styles from './navigator_host.module.css';
 
 export const FFRouterContext = createContext<FFRouter | null>(null);
@@ -417,22 +419,45 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   );
   const loader = page.loader;
   const [, loadedNow] = useState(0);
+  // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).
+  // Code that a new version replaced is not served any more: then Retry reloads the app instead.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const codeGone = useRef(false);
   useEffect(() => {
     if (!loader || loader.loaded) return;
     let live = true;
     loader.preload().then(
       () => live && loadedNow((n) => n + 1),
-      (e: unknown) => debugLog(`[Router] the page "${page.name}" failed to load`, e),
+      (e: unknown) => {
+        debugLog(`[Router] the page "${page.name}" failed to load`, e);
+        if (!live) return;
+        setFailedAttempt(attempt);
+        void pageCodeGone(e).then((gone) => {
+          if (live) codeGone.current = gone;
+        });
+      },
     );
     return () => {
       live = false;
     };
-  }, [loader, page.name]);
+  }, [loader, page.name, attempt]);
+  const retry = useCallback(() => {
+    if (codeGone.current) {
+      debugLog(`[Router] the code of "${page.name}" is no longer served; reloading`);
+      window.location.reload();
+      return;
+    }
+    setAttempt((n) => n + 1);
+  }, [page.name]);
   if (!loader || !page.props) return <UnbuildablePage router={router} page={page} />;
   // Drawn without a suspense boundary: a page whose code is here shows in the same frame.
   const Page = loader.loaded;
   // Marked so that a measure of start-up can tell the wait from the page.
-  if (!Page) return <div className={styles.loading} data-page-pending="" />;
+  if (!Page) {
+    if (failedAttempt === attempt) return <PageLoadFailed onRetry={retry} />;
+    return <div className={styles.loading} data-page-pending="" />;
+  }
   return (
     <PageRouteContext.Provider value={info}>
       <PageErrorBoundary>
@@ -450,6 +475,12 @@ function PageShown() {
     return () => cancelAnimationFrame(id);
   }, []);
   return null;
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  // What is on screen now is this view: start-up work waiting for a first page may go on.
+  useEffect(() => markFirstFrameShown(), []);
+  return <PageLoadFailedView onRetry={onRetry} />;
 }
 
 /** An unknown location, or a page whose required parameter is missing: an empty page, then away. */

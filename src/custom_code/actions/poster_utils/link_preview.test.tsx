@@ -3,7 +3,15 @@ import { describe, expect, test, vi } from 'vitest';
 import { SharingData } from '../../../sharing/sharing_data';
 import { buildPosterTemplateLinkPreview, linkPreviewCopy } from '../../widgets/poster_templates/poster_template_link_preview';
 import type { PosterTemplateData } from './poster_cache';
+import { FakeClock, delay, settleMicrotasks } from '../../../utils/clock';
 import { LinkPreviewStore, extractLinkPreviewImageUrl } from './link_preview';
+import { LINK_PREVIEW_UPLOADS_KEPT, LINK_PREVIEW_UPLOADS_KEY, LinkPreviewUploads, type LinkPreviewUploadsStore } from './link_preview_uploads';
+
+/** The key-value store as a reload leaves it: the same map read by a new process. */
+function memoryStore(): LinkPreviewUploadsStore & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return { map, getString: (k) => map.get(k) ?? null, setString: (k, v) => void map.set(k, v) };
+}
 
 function payload(agentId: string, components: unknown[] | null = null, conversationId = 'c1') {
   return SharingData.fromMessage({ agentId, backgroundColor: null, content: 'x', conversationId, createdAt: new Date(0), shareId: 's', imageUrl: '', structuralResult: components ? JSON.stringify(components) : null });
@@ -45,7 +53,7 @@ describe('link-preview headline', () => {
 describe('the link-preview cache', () => {
   function store(upload = vi.fn(async (_b: Uint8Array, _n: string) => true)) {
     const render = vi.fn(async (d: SharingData) => new TextEncoder().encode(d.conversationId));
-    return { cache: new LinkPreviewStore({ render, upload }), render, upload };
+    return { cache: new LinkPreviewStore({ render, upload }, new LinkPreviewUploads(memoryStore())), render, upload };
   }
 
   test('keeps the last five rendered; a read does not refresh; a running render is shared', async () => {
@@ -76,5 +84,72 @@ describe('the link-preview cache', () => {
     expect(cache.isUploaded('c1')).toBe(false);
     await cache.preRenderAndUpload(payload('g'));
     expect([render.mock.calls.length, upload.mock.calls.length, cache.isUploaded('c1')]).toEqual([1, 2, true]);
+  });
+});
+
+describe('a link-preview upload across reloads', () => {
+  const bytesOf = (d: SharingData) => new TextEncoder().encode(d.conversationId);
+
+  test('cut short by a reload, the next start owes it; its upload runs once, and once up no later start or share sends it again', async () => {
+    const clock = new FakeClock();
+    const kept = memoryStore();
+    // The first process: the upload never ends (the page reloaded while it ran).
+    const lost = vi.fn(() => new Promise<boolean>(() => undefined));
+    void new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: lost }, new LinkPreviewUploads(kept, clock)).preRenderAndUpload(payload('g'));
+    await settleMicrotasks();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(new LinkPreviewUploads(kept, clock).state('c1')).toBe('pending');
+
+    // The next process: the reopened conversation asks twice while the slow upload runs.
+    const upload = vi.fn(async () => (await delay(clock, 2_000), true));
+    const next = new LinkPreviewStore({ render: async (d) => bytesOf(d), upload }, new LinkPreviewUploads(kept, clock));
+    expect(next.isUploaded('c1')).toBe(false);
+    const first = next.preRenderAndUpload(payload('g'));
+    await clock.advance(1_000);
+    const second = next.preRenderAndUpload(payload('g'));
+    await clock.advance(1_000);
+    await Promise.all([first, second]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledWith(bytesOf(payload('g')), 'c1_link_preview.png');
+    expect(new LinkPreviewUploads(kept, clock).state('c1')).toBe('uploaded');
+
+    // A third start: up already, for the pre-upload and for the share sheet's check alike.
+    const never = vi.fn(async () => true);
+    const third = new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: never }, new LinkPreviewUploads(kept, clock));
+    await third.preRenderAndUpload(payload('g'));
+    expect([never.mock.calls.length, third.isUploaded('c1')]).toEqual([0, true]);
+  });
+
+  test.each([
+    ['a failed upload stays owed for the next try', async (s: LinkPreviewStore) => s.preRenderAndUpload(payload('g')), 'pending', false],
+    ["the share sheet's own upload counts after a reload", async (s: LinkPreviewStore) => s.markUploaded('c1'), 'uploaded', true],
+  ] as const)('%s', async (_, act, state, uploadedAfterReload) => {
+    const kept = memoryStore();
+    await act(new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: async () => false }, new LinkPreviewUploads(kept)));
+    const after = new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: async () => true }, new LinkPreviewUploads(kept));
+    expect([new LinkPreviewUploads(kept).state('c1'), after.isUploaded('c1')]).toEqual([state, uploadedAfterReload]);
+  });
+
+  test('the marks keep the newest few; an uploaded mark is never turned back to owed; an unreadable store reads as empty', async () => {
+    const clock = new FakeClock();
+    const kept = memoryStore();
+    const marks = new LinkPreviewUploads(kept, clock);
+    marks.markUploaded('first');
+    for (let i = 1; i <= LINK_PREVIEW_UPLOADS_KEPT; i++) {
+      await clock.advance(1);
+      marks.markPending(`c${i}`);
+    }
+    expect([marks.state('first'), marks.state('c1'), marks.state(`c${LINK_PREVIEW_UPLOADS_KEPT}`)]).toEqual([null, 'pending', 'pending']);
+    expect(Object.keys(JSON.parse(kept.map.get(LINK_PREVIEW_UPLOADS_KEY)!) as object)).toHaveLength(LINK_PREVIEW_UPLOADS_KEPT);
+
+    const fresh = memoryStore();
+    const other = new LinkPreviewUploads(fresh, clock);
+    other.markUploaded('c1');
+    other.markPending('c1');
+    expect(other.state('c1')).toBe('uploaded');
+    fresh.map.set(LINK_PREVIEW_UPLOADS_KEY, '{not json');
+    expect(other.state('c1')).toBe(null);
+    other.markPending('c2');
+    expect(other.state('c2')).toBe('pending');
   });
 });

@@ -1,10 +1,12 @@
 // The link-preview poster of a conversation: rendered once (the chat page's pre-render and a share
-// sheet opened meanwhile share the render), the last five kept, uploaded once per process.
+// sheet opened meanwhile share the render), the last five kept, uploaded once; whether it is owed or
+// up outlives a reload (`LinkPreviewUploads`).
 import type { ReactNode } from 'react';
 import type { SharingData } from '../../../sharing/sharing_data';
 import { GenerateService } from '../../../request/services/upload_service';
 import { debugLog } from '../../../utils/debug_log';
 import { buildPosterTemplateLinkPreview } from '../../widgets/poster_templates/poster_template_link_preview';
+import { LinkPreviewUploads } from './link_preview_uploads';
 import { PosterCache, type PosterCacheStore } from './poster_cache';
 import { renderWidgetToImage } from './render_widget';
 
@@ -71,6 +73,7 @@ export class LinkPreviewStore {
       render: renderLinkPreviewPoster,
       upload: async (bytes, name) => (await GenerateService.instance.uploadSharePoster(bytes, name)).success,
     },
+    private readonly marks: LinkPreviewUploads = new LinkPreviewUploads(),
   ) {}
 
   configure(parts: Partial<LinkPreviewDeps>): void {
@@ -104,9 +107,10 @@ export class LinkPreviewStore {
   /** Never fails; calls made while one runs join it. */
   preRenderAndUpload(data: SharingData): Promise<void> {
     const id = data.conversationId;
-    if (this.uploaded.has(id)) return Promise.resolve();
+    if (this.isUploaded(id)) return Promise.resolve();
     const running = this.uploading.get(id);
     if (running) return running;
+    this.marks.markPending(id);
     const run = this.renderAndUpload(data).finally(() => this.uploading.delete(id));
     this.uploading.set(id, run);
     return run;
@@ -132,10 +136,14 @@ export class LinkPreviewStore {
 
   markUploaded(conversationId: string): void {
     this.uploaded.add(conversationId);
+    this.marks.markUploaded(conversationId);
   }
 
   isUploaded(conversationId: string): boolean {
-    return this.uploaded.has(conversationId);
+    if (this.uploaded.has(conversationId)) return true;
+    if (this.marks.state(conversationId) !== 'uploaded') return false;
+    this.uploaded.add(conversationId);
+    return true;
   }
 }
 

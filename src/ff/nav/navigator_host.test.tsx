@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+// A page whose code cannot be fetched shows the connection view; its Retry loads the code again.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { loadLanguage } from '../localization';
+import { AppStateNotifier } from './app_state_notifier';
+import { FFRoute, lazyPage, type RouteEntry, type RoutePageProps } from './ff_route';
+import { FFRouter } from './ff_router';
+import { NavigatorHost } from './navigator_host';
+
+beforeAll(() => loadLanguage('en'));
+
+const routers: FFRouter[] = [];
+afterEach(() => {
+  cleanup();
+  while (routers.length) routers.pop()!.dispose();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function Found({ routeName }: RoutePageProps) {
+  return <p>page {routeName}</p>;
+}
+
+/** A route whose module load fails as many times as `failures` says (with `message`), then succeeds. */
+function flakyRoute(failures: number, message = 'Failed to fetch dynamically imported module') {
+  const load = vi.fn(() => (load.mock.calls.length <= failures ? Promise.reject(new TypeError(message)) : Promise.resolve({ default: Found })));
+  const entry: RouteEntry = { kind: 'page', route: new FFRoute<object>('Flaky', '/flaky', () => ({}), lazyPage<object>(load), null, null, null, false) };
+  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+    entries: [entry],
+    memoryInitialLocation: '/flaky',
+    observers: [],
+  });
+  routers.push(router);
+  return { router, load };
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('a page whose code fails to load', () => {
+  test.each([
+    ['online: the request was cut', true, 'Connection Lost', 'The request was interrupted.'],
+    ['offline: no internet', false, 'No Internet Connection', 'Check your network settings and try again.'],
+  ])('%s; Retry loads it again and draws the page', async (_, onLine, title, description) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    const { router, load } = flakyRoute(2);
+    render(<NavigatorHost router={router} />);
+    await flush();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // A Retry that fails again shows the view again, not a blank page.
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('page Flaky')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test.each([
+    ['no longer served (a new version replaced it): Retry reloads the app', 404, 1, 1],
+    ['served, the request was cut: Retry loads it again', 200, 0, 2],
+  ])('its file %s', async (_, status, reloads, loads) => {
+    const file = 'http://localhost/assets/flaky-Ab12.js';
+    const fetchFn = vi.fn(async () => new Response(null, { status }));
+    vi.stubGlobal('fetch', fetchFn);
+    const reload = vi.fn();
+    vi.spyOn(window.location, 'reload').mockImplementation(reload);
+    const { router, load } = flakyRoute(1, `Failed to fetch dynamically imported module: ${file}`);
+    render(<NavigatorHost router={router} />);
+    await flush();
+    await flush();
+    expect(fetchFn).toHaveBeenCalledWith(file, { method: 'HEAD', cache: 'no-store' });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect([reload.mock.calls.length, load.mock.calls.length]).toEqual([reloads, loads]);
+  });
+
+  test('a page whose code loads at once never shows the view', async () => {
+    const { router, load } = flakyRoute(0);
+    render(<NavigatorHost router={router} />);
+    await flush();
+    expect(screen.getByText('page Flaky')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
