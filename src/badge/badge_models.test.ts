@@ -1,9 +1,14 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { createLocale } from '../ff/localization/locale';
 import { ApiResponse } from '../request/api_response';
 import { BadgeListData } from '../request/models/user_models';
 import { BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 
 describe('badge pages', () => {
+  beforeAll(() => FFLocalizations.setCurrentLocale({ languageCode: 'en' }));
+  afterAll(() => FFLocalizations.setCurrentLocale({ languageCode: 'en' }));
+
   test.each([
     [{ width: 1000, height: 200 }, 150],
     [{ width: 300, height: 600 }, 300],
@@ -30,5 +35,18 @@ describe('badge pages', () => {
     const thrown = new BadgeDetailModel(async () => Promise.reject(new Error('x')));
     await thrown.loadBadgeDetail('b');
     expect([thrown.errorMessage, thrown.isLoading]).toEqual(['Failed to load badge detail', false]);
+  });
+
+  test.each([
+    ['de', 'Abzeichenliste konnte nicht geladen werden', 'Abzeichen-Details konnten nicht geladen werden'],
+    ['zh_Hans', '徽章列表加载失败', '徽章详情加载失败'],
+  ])('a failure without a message reads in the interface language (%s)', async (code, listText, detailText) => {
+    await FFLocalizations.setCurrentLocale(createLocale(code));
+    const list = new BadgeListModel(async () => ApiResponse.error('Get badge list failed: offline', { errorCode: -1000 }) as ApiResponse<BadgeListData>);
+    await list.loadBadgeList();
+    const detail = new BadgeDetailModel(async () => Promise.reject(new Error('x')));
+    await detail.loadBadgeDetail('b');
+    expect([list.errorMessage, detail.errorMessage]).toEqual([listText, detailText]);
+    await FFLocalizations.setCurrentLocale({ languageCode: 'en' });
   });
 });

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../request/api_response';
 import type { BadgeDetailData, BadgeGroup, BadgeListData } from '../request/models/user_models';
 import { shownMessage } from '../request/shown_message';
 import { debugLog } from '../utils/debug_log';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 const succeeded = (r: ApiResponse<unknown>) => r.success && (r.errorCode === null || r.errorCode === 0);
 
@@ -25,7 +26,7 @@ export class BadgeListModel extends ChangeNotifier {
     if (succeeded(reply) && reply.data) {
       this.badgeGroups = reply.data.list;
     } else {
-      this.errorMessage = shownMessage(reply, 'Failed to load badge list');
+      this.errorMessage = shownMessage(reply, FFLocalizations.getText('badge_list_load_failed'));
       this.badgeGroups = [];
     }
     this.isLoading = false;
@@ -52,10 +53,10 @@ export class BadgeDetailModel extends ChangeNotifier {
     try {
       const reply = await this.getBadgeDetail(id);
       if (succeeded(reply) && reply.data) this.badgeDetail = reply.data;
-      else this.errorMessage = shownMessage(reply, 'Failed to load badge detail');
+      else this.errorMessage = shownMessage(reply, FFLocalizations.getText('badge_detail_load_failed'));
     } catch (e) {
       debugLog('[BadgeDetail] load failed', e);
-      this.errorMessage = 'Failed to load badge detail';
+      this.errorMessage = FFLocalizations.getText('badge_detail_load_failed');
     }
     this.isLoading = false;
     if (!this.isDisposed) this.notifyListeners();

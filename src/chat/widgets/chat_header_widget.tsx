@@ -102,7 +102,7 @@ function InviteSlot({ role, onInvite }: { role: string; onInvite: () => void }) 
         }}
       >
         <span className={styles.plus} aria-hidden="true" />
-        <span className={styles.slotLabel}>Invite</span>
+        <span className={styles.slotLabel}>{FFLocalizations.getText('invite_block_invite')}</span>
       </button>
     </div>
   );
