@@ -167,7 +167,7 @@ function GridSlots({ count, images, sessionId, role, agentId }: { count: number;
       track();
     } catch (e) {
       debugLog('[ChatHeader] invite link: ' + String(e));
-      if (mounted.current) env.header.showErrorToast('Share failed');
+      if (mounted.current) env.header.showErrorToast(FFLocalizations.getText('share_failed_toast'));
     }
   };
 

@@ -7,7 +7,10 @@ import { describe, expect, test } from 'vitest';
 // What a page draws is read in the user's language: visible texts come from the text table or the server.
 const srcDir = fileURLToPath(new URL('../../', import.meta.url));
 // Developer pages are not part of the app a user meets.
-const sources = (readdirSync(srcDir, { recursive: true }) as string[]).filter((f) => f.endsWith('.tsx') && !f.includes('.test.') && !/(^|\/)dev(_kit|_[a-z]+)?\//.test(f));
+const code = (readdirSync(srcDir, { recursive: true }) as string[]).filter(
+  (f) => /\.tsx?$/.test(f) && !f.endsWith('.d.ts') && !f.includes('.test.') && !/(^|\/)dev(_kit|_[a-z]+)?\//.test(f),
+);
+const sources = code.filter((f) => f.endsWith('.tsx'));
 
 // Names and units that read the same in every language.
 const NAMES = new Set(['Quorvi', 'Quorvi AI', 'AI', 'kcal']);
@@ -37,6 +40,18 @@ const ENGLISH_BY_DESIGN: Record<string, string[]> = {
 // Still drawn in English and due to move to the table; listed so that no new one joins them.
 const NOT_YET_FROM_THE_TABLE: Record<string, string[]> = {};
 
+// Toasts that say the same English words in every language, by design.
+const TOASTS_IN_ENGLISH: Record<string, string[]> = {
+  'camera_page/live/live_mode_controller.ts': ['Please log in to use Live mode', 'WiFi recommended for the best Live mode experience'],
+  // The tarot and aura cards' own share.
+  'chat/components/card_picture.ts': ['Share failed'],
+  'chat/components/color_palette_widget.tsx': ['Copied '],
+  'chat/components/multi_snap_collage_widget.tsx': ['Save failed', 'Share failed'],
+  'chat/components/recommend_post_widget.tsx': ['Copied to clipboard'],
+  'feedcard_detail/components/comments/feedcard_comments_state.ts': ['Failed to load replies', 'Failed to like comment', 'Failed to translate comment', 'Failed to delete comment', 'Comment deleted'],
+  'settings/pick_profile_photo.ts': ['Failed to take photo', 'Failed to select photo'],
+};
+
 /** The literal texts an expression shows: the whole literal, or a branch of ?:, || or ??, or what && shows. */
 function shown(e: ts.Expression, out: string[] = []): string[] {
   if (ts.isParenthesizedExpression(e)) shown(e.expression, out);
@@ -61,6 +76,46 @@ export function fixedTexts(source: string): string[] {
       if (isWords(text)) found.push(text);
     } else if (ts.isJsxExpression(node) && node.expression && !ts.isJsxAttribute(node.parent)) {
       found.push(...shown(node.expression).filter(isWords));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+// The helpers that put a message in front of the user: toasts, snack bars, dialogs.
+const MESSAGE_HELPER = /toast|snack|dialog|^show(Error|Info|Success)$/i;
+// Calls that look a text up: their arguments are keys.
+const LOOKUPS = new Set(['getText', 'text', 't']);
+
+const calledName = (e: ts.Expression) => (ts.isIdentifier(e) ? e.text : ts.isPropertyAccessExpression(e) ? e.name.text : '');
+
+/** A literal a person reads, not a code: a key, a type or a path is one lower-case word. */
+const isMessage = (text: string) => isWords(text) && /[A-Z\s]/.test(text) && !/^(https?:|assets\/)/.test(text);
+
+/** The literals an argument may show: those `shown` finds, pieces joined with +, option values, and fallbacks handed through a helper. */
+function said(e: ts.Node, out: string[] = []): string[] {
+  if (ts.isParenthesizedExpression(e)) said(e.expression, out);
+  else if (ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.PlusToken) said(e.right, said(e.left, out));
+  else if (ts.isBinaryExpression(e) || ts.isConditionalExpression(e)) {
+    const parts = ts.isConditionalExpression(e) ? [e.whenTrue, e.whenFalse] : [e.left, e.right];
+    if (!ts.isBinaryExpression(e) || e.operatorToken.kind !== ts.SyntaxKind.AmpersandAmpersandToken) said(parts[0], out);
+    said(parts[1], out);
+  } else if (ts.isObjectLiteralExpression(e)) {
+    for (const p of e.properties) if (ts.isPropertyAssignment(p)) said(p.initializer, out);
+  } else if (ts.isCallExpression(e)) {
+    if (!LOOKUPS.has(calledName(e.expression))) for (const a of e.arguments) said(a, out);
+  } else if (ts.isExpression(e)) shown(e, out);
+  return out;
+}
+
+/** The fixed English texts one source hands to a toast, snack bar or dialog. */
+export function toastTexts(source: string): string[] {
+  const file = ts.createSourceFile('code.tsx', source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && MESSAGE_HELPER.test(calledName(node.expression))) {
+      for (const a of node.arguments) found.push(...said(a).filter(isMessage));
     }
     ts.forEachChild(node, visit);
   };
@@ -107,5 +162,39 @@ describe('visible texts from the text table', () => {
     ['code outside JSX', "const unit = 'Minutes'; toast('Saved');", []],
   ])('%s', (_case, source, expected) => {
     expect(fixedTexts(source)).toEqual(expected);
+  });
+  test('no source hands a fixed English text to a toast, snack bar or dialog beyond the listed ones', () => {
+    const unlisted = code.flatMap((f) => {
+      const allowed = new Set(TOASTS_IN_ENGLISH[f] ?? []);
+      return toastTexts(readFileSync(join(srcDir, f), 'utf8'))
+        .filter((t) => !allowed.has(t))
+        .map((t) => `${f}: ${JSON.stringify(t)}`);
+    });
+    expect(unlisted).toEqual([]);
+  }, 60_000);
+
+  test('every toast listed in English is still shown where it is listed', () => {
+    const gone = Object.entries(TOASTS_IN_ENGLISH).flatMap(([f, texts]) => {
+      const shownHere = new Set(toastTexts(readFileSync(join(srcDir, f), 'utf8')));
+      return texts.filter((t) => !shownHere.has(t)).map((t) => `${f}: ${t}`);
+    });
+    expect(gone).toEqual([]);
+  });
+
+  test.each([
+    ['a literal message', "ToastUtil.showToast('Share failed', 'error');", ['Share failed']],
+    ['a fallback after the server\'s message', "env.toast(r.message || 'Failed to delete', 'info');", ['Failed to delete']],
+    ['a fallback after a lookup', "p.showInfoToast(p.text('grid_session_full') || 'This session is full');", ['This session is full']],
+    ['a literal joined to a value', "this.deps.toast('Failed to delete chat: ' + message);", ['Failed to delete chat: ']],
+    ['a template with words', 'env.showToast(`Copied ${label}`, \'success\');', ['Copied ']],
+    ['a fallback handed through a helper', "env.toast(shownMessage(reply, 'Failed to remove photo'), 'info');", ['Failed to remove photo']],
+    ['a snack bar and a dialog\'s options', "showSnackBar('Saved'); CustomDialogUtil.showConfirmationDialog({ title: 'Log out?', confirmText: t('log_out_button') });", ['Saved', 'Log out?']],
+    ['a text shown on a condition', "ToastUtil.showError(offline ? 'No connection' : reply.message);", ['No connection']],
+    ['lookups, toast types, keys and icons', "ToastUtil.showToast(FFLocalizations.getText('Copied'), { type: 'success', icon: 'assets/images/ic_guide_star.png' }); showInfoToast('link_copied'); env.toast(t('x'), 'error');", []],
+    ['a looked-up text with its placeholder filled', "env.toast(env.text('copied_value').replace('{value}', () => label), 'success');", []],
+    ['a server message or a variable', 'ToastUtil.showError(reply.message ?? fallback); toast(message);', []],
+    ['words outside a message helper', "const label = 'Share failed'; debugLog('Share failed'); setTitle('Badges');", []],
+  ])('a toast: %s', (_case, source, expected) => {
+    expect(toastTexts(source)).toEqual(expected);
   });
 });
