@@ -99,11 +99,11 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
         <CustomLoadingWidget size={24} />
       </div>
     );
-  } else if (model.errorMessage !== null) {
+  } else if (model.failed) {
     body = (
       <div className={styles.centre}>
         <ErrorIcon />
-        <p className={styles.stateText}>{model.errorMessage}</p>
+        <p className={styles.stateText}>{model.errorMessage ?? l10n.getText('badge_list_load_failed')}</p>
         <button
           type="button"
           className={styles.retry}
@@ -202,7 +202,7 @@ export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & 
         <CustomLoadingWidget size={24} />
       </div>
     );
-  } else if (model.errorMessage !== null || !d) {
+  } else if (model.failed || !d) {
     body = (
       <div className={styles.centre}>
         <ErrorIcon />
