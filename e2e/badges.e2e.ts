@@ -34,4 +34,31 @@ describe('badge pages on a phone', () => {
     await saveScreenshot(page, 'badge_detail');
     await expectAccessible(page, 'the badge detail');
   });
+  test.each([
+    ['de', { title: 'Abzeichen', empty: 'Noch keine Abzeichen', failed: 'Abzeichen-Details konnten nicht geladen werden', rules: 'Regeln', wear: 'Tragen', share: 'Teilen' }],
+    ['zh_Hans', { title: '徽章', empty: '暂无徽章', failed: '徽章详情加载失败', rules: '规则', wear: '佩戴', share: '分享' }],
+  ])('in %s the badge pages speak the language, their fallback error too', async (code, words) => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/badge-list', 'chen@example.com', { __locale_key__: code });
+    await page.getByRole('heading', { name: words.title }).waitFor();
+    await page.getByText(words.empty).waitFor();
+    await saveScreenshot(page, `badge_list_empty_${code}`);
+
+    const other = await app.newInstall();
+    await openSignedIn(other, app.standIn, '/badge-list', 'ann@example.com', { __locale_key__: code });
+    await other.getByRole('button', { name: 'early_bird' }).tap();
+    const detail = other.getByTestId('badge-detail');
+    await detail.getByText(words.rules).waitFor();
+    await detail.getByRole('button', { name: words.wear }).waitFor();
+    await detail.getByRole('button', { name: words.share, exact: true }).first().waitFor();
+    await other.waitForTimeout(300);
+    await saveScreenshot(other, `badge_detail_${code}`);
+    await expectAccessible(other, `the badge detail in ${code}`);
+
+    // A failure the backend gives no words for (here a broken connection) shows the page's own text.
+    await app.standIn.app.faults.add({ path: '/v1/badge/', fault: { kind: 'drop' } });
+    await other.reload();
+    await detail.getByText(words.failed).waitFor();
+    await other.getByRole('heading', { name: words.title }).waitFor();
+  });
 });

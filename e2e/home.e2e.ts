@@ -249,6 +249,17 @@ describe('home screen on a phone', () => {
     expect(await sample.getAttribute('src')).toMatch(/\/assets\/feed\/tarot\.svg$/);
   });
 
+  test.each([
+    ['de', 'Agenten-Details konnten nicht geladen werden'],
+    ['zh_Hans', '智能体详情加载失败'],
+  ])('in %s an agent detail that cannot load says so in the language', async (code, text) => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn, 'bo@example.com')), ff_asShowingWelcomeSllides: false, __locale_key__: code });
+    await page.goto('/agentDetail?agentId=no_such_agent');
+    await page.getByText(text).waitFor();
+    await saveScreenshot(page, `agent_detail_failed_${code}`);
+  });
+
   test('an upvote made on the card page shows on its tile and after a reload', async () => {
     const { page } = app;
     await quietPopups(page);

@@ -13,22 +13,26 @@ describe('badge pages', () => {
     expect(bannerHeight(size, 393 - 32)).toBeCloseTo(height, 5);
   });
 
+  // A failure without the backend's words leaves the message to the page, which draws its own text.
   test.each([
-    ['an empty list', ApiResponse.success(new BadgeListData([])), null],
-    ['a refusal with a message', new ApiResponse<BadgeListData>(false, 'Server busy', 500), 'Server busy'],
-    ['a failure made on the phone', ApiResponse.error('Get badge list failed: offline', { errorCode: -1000 }) as ApiResponse<BadgeListData>, 'Failed to load badge list'],
-  ])('the list after %s', async (_n, reply, error) => {
+    ['an empty list', ApiResponse.success(new BadgeListData([])), false, null],
+    ['a refusal with a message', new ApiResponse<BadgeListData>(false, 'Server busy', 500), true, 'Server busy'],
+    ['a failure made on the phone', ApiResponse.error('Get badge list failed: offline', { errorCode: -1000 }) as ApiResponse<BadgeListData>, true, null],
+  ])('the list after %s', async (_n, reply, failed, error) => {
     const model = new BadgeListModel(async () => reply);
     await model.loadBadgeList();
-    expect([model.isLoading, model.errorMessage, model.badgeGroups.length]).toEqual([false, error, 0]);
+    expect([model.isLoading, model.failed, model.errorMessage, model.badgeGroups.length]).toEqual([false, failed, error, 0]);
   });
 
-  test('a detail that succeeds without data, or throws, shows the error', async () => {
+  test('a detail that succeeds without data, or throws, fails without words of its own; a second load reports its own failure', async () => {
     const empty = new BadgeDetailModel(vi.fn(async () => ApiResponse.success(null) as never));
     await empty.loadBadgeDetail('');
-    expect(empty.errorMessage).toBe('Failed to load badge detail');
-    const thrown = new BadgeDetailModel(async () => Promise.reject(new Error('x')));
+    expect([empty.failed, empty.errorMessage]).toEqual([true, null]);
+    let calls = 0;
+    const thrown = new BadgeDetailModel(async () => (calls++ === 0 ? Promise.reject(new Error('x')) : new ApiResponse(false, 'Not found', 404)));
     await thrown.loadBadgeDetail('b');
-    expect([thrown.errorMessage, thrown.isLoading]).toEqual(['Failed to load badge detail', false]);
+    expect([thrown.failed, thrown.errorMessage, thrown.isLoading]).toEqual([true, null, false]);
+    await thrown.loadBadgeDetail('b');
+    expect([thrown.failed, thrown.errorMessage]).toEqual([true, 'Not found']);
   });
 });

@@ -1,5 +1,6 @@
 // The badge list and badge detail pages' data: loaded once when each opens (the list again on
-// Retry), with the backend's message when it fails.
+// Retry), with the backend's message when it fails. Without one the page draws its own text, looked
+// up when drawn, so it follows the texts that arrive after the page opened.
 import { ChangeNotifier } from '../ff/model/change_notifier';
 import type { ApiResponse } from '../request/api_response';
 import type { BadgeDetailData, BadgeGroup, BadgeListData } from '../request/models/user_models';
@@ -7,10 +8,14 @@ import { shownMessage } from '../request/shown_message';
 import { debugLog } from '../utils/debug_log';
 
 const succeeded = (r: ApiResponse<unknown>) => r.success && (r.errorCode === null || r.errorCode === 0);
+/** The backend's own words about a failure, or null. */
+const backendWords = (r: unknown) => shownMessage(r, '') || null;
 
 export class BadgeListModel extends ChangeNotifier {
   isLoading = true;
   badgeGroups: readonly BadgeGroup[] = [];
+  failed = false;
+  /** The backend's message about the failure; null when it sent none. */
   errorMessage: string | null = null;
 
   constructor(private readonly getBadgeList: () => Promise<ApiResponse<BadgeListData>>) {
@@ -19,13 +24,15 @@ export class BadgeListModel extends ChangeNotifier {
 
   async loadBadgeList(): Promise<void> {
     this.isLoading = true;
+    this.failed = false;
     this.errorMessage = null;
     this.notify();
     const reply = await this.getBadgeList();
     if (succeeded(reply) && reply.data) {
       this.badgeGroups = reply.data.list;
     } else {
-      this.errorMessage = shownMessage(reply, 'Failed to load badge list');
+      this.failed = true;
+      this.errorMessage = backendWords(reply);
       this.badgeGroups = [];
     }
     this.isLoading = false;
@@ -40,6 +47,8 @@ export class BadgeListModel extends ChangeNotifier {
 export class BadgeDetailModel extends ChangeNotifier {
   badgeDetail: BadgeDetailData | null = null;
   isLoading = true;
+  failed = false;
+  /** The backend's message about the failure; null when it sent none. */
   errorMessage: string | null = null;
 
   constructor(private readonly getBadgeDetail: (id: string) => Promise<ApiResponse<BadgeDetailData>>) {
@@ -48,14 +57,19 @@ export class BadgeDetailModel extends ChangeNotifier {
 
   async loadBadgeDetail(id: string): Promise<void> {
     this.isLoading = true;
+    this.failed = false;
     this.errorMessage = null;
     try {
       const reply = await this.getBadgeDetail(id);
-      if (succeeded(reply) && reply.data) this.badgeDetail = reply.data;
-      else this.errorMessage = shownMessage(reply, 'Failed to load badge detail');
+      if (succeeded(reply) && reply.data) {
+        this.badgeDetail = reply.data;
+      } else {
+        this.failed = true;
+        this.errorMessage = backendWords(reply);
+      }
     } catch (e) {
       debugLog('[BadgeDetail] load failed', e);
-      this.errorMessage = 'Failed to load badge detail';
+      this.failed = true;
     }
     this.isLoading = false;
     if (!this.isDisposed) this.notifyListeners();

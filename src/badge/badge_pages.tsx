@@ -1,5 +1,5 @@
 // The badge list (grouped by category) and one badge's detail with its banner and rules. Their words
-// are fixed English texts; badges and their texts come from the backend.
+// come from the text table; badges and their texts come from the backend.
 import { BackButtonWidget } from '../components/small_buttons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
@@ -13,14 +13,15 @@ import { HapticUtil } from '../utils/haptics';
 import { BANNER_FALLBACK, BadgeDetailModel, BadgeListModel, bannerHeight } from './badge_models';
 import styles from './badge_pages.module.css';
 import { Routes } from '../ff/nav/route_table';
-import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { useFFLocalizations } from '../ff/localization/ff_localizations';
 
 function Header({ right }: { right?: ReactNode }) {
   const router = useFFRouter();
+  const l10n = useFFLocalizations();
   return (
     <header className={styles.header}>
       <BackButtonWidget onTap={() => router.safePop()} />
-      <h1 className={styles.title}>Badges</h1>
+      <h1 className={styles.title}>{l10n.getText('badge_title')}</h1>
       {right ?? <span className={styles.icon} aria-hidden="true" />}
     </header>
   );
@@ -60,6 +61,7 @@ function ScaledImage({ url, fallback, alt, contain }: { url: string; fallback: R
 export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
   useAnalyticsScreen('badge_list');
   const router = useFFRouter();
+  const l10n = useFFLocalizations();
   const model = usePageState(() => new BadgeListModel(() => UserService.instance.getBadgeList()));
   useEffect(() => {
     const frame = requestAnimationFrame(() => void model.loadBadgeList());
@@ -97,11 +99,11 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
         <CustomLoadingWidget size={24} />
       </div>
     );
-  } else if (model.errorMessage !== null) {
+  } else if (model.failed) {
     body = (
       <div className={styles.centre}>
         <ErrorIcon />
-        <p className={styles.stateText}>{model.errorMessage}</p>
+        <p className={styles.stateText}>{model.errorMessage ?? l10n.getText('badge_list_load_failed')}</p>
         <button
           type="button"
           className={styles.retry}
@@ -110,7 +112,7 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
             void model.loadBadgeList();
           }}
         >
-          {FFLocalizations.getText('retry')}
+          {l10n.getText('retry')}
         </button>
       </div>
     );
@@ -120,7 +122,7 @@ export function BadgeListWidget({ routeName }: Partial<RoutePageProps>) {
         <svg viewBox="0 0 24 24" width="48" height="48" aria-hidden="true" className={styles.stateIcon}>
           <path d="M7 4h10v4a5 5 0 0 1-10 0zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8" fill="none" stroke="currentColor" strokeWidth="1.6" />
         </svg>
-        <p className={styles.stateText}>No badges yet</p>
+        <p className={styles.stateText}>{l10n.getText('badge_empty')}</p>
       </div>
     );
   } else {
@@ -181,11 +183,12 @@ function Banner({ url, title, desc }: { url: string; title: string; desc: string
 
 export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & Partial<RoutePageProps>) {
   useAnalyticsScreen('badge_detail');
+  const l10n = useFFLocalizations();
   const model = usePageState(() => new BadgeDetailModel((id) => UserService.instance.getBadgeDetail(id)));
   useEffect(() => void model.loadBadgeDetail(badgeId), [model, badgeId]);
   const tap = () => void HapticUtil.buttonTap();
   const share = (
-    <button type="button" className={styles.icon} onClick={tap} aria-label={FFLocalizations.getText('share')}>
+    <button type="button" className={styles.icon} onClick={tap} aria-label={l10n.getText('share')}>
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         <path d="M12 3v12M7 8l5-5 5 5M5 14v6h14v-6" fill="none" stroke="#000" strokeWidth="1.8" />
       </svg>
@@ -199,11 +202,11 @@ export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & 
         <CustomLoadingWidget size={24} />
       </div>
     );
-  } else if (model.errorMessage !== null || !d) {
+  } else if (model.failed || !d) {
     body = (
       <div className={styles.centre}>
         <ErrorIcon />
-        <p className={styles.stateText}>{model.errorMessage ?? 'Failed to load badge detail'}</p>
+        <p className={styles.stateText}>{model.errorMessage ?? l10n.getText('badge_detail_load_failed')}</p>
       </div>
     );
   } else {
@@ -216,16 +219,16 @@ export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & 
         <p className={styles.desc}>{d.desc}</p>
         <div className={styles.actions}>
           <button type="button" className={styles.pill} onClick={tap}>
-            Wear it
+            {l10n.getText('badge_wear_it')}
           </button>
           <button type="button" className={styles.pill} onClick={tap}>
-            Share
+            {l10n.getText('share')}
           </button>
         </div>
         <div className={styles.detailCard}>
           <Banner url={d.details.banner} title={d.details.title} desc={d.details.desc} />
           <div className={styles.rules}>
-            <h3 className={styles.rulesTitle}>Rules</h3>
+            <h3 className={styles.rulesTitle}>{l10n.getText('badge_rules')}</h3>
             {d.details.rules.map((r, i) => (
               <p key={i} className={styles.rule}>
                 <span className={styles.ruleDot} aria-hidden="true" />

@@ -49,7 +49,7 @@ function ReferralRedeemDialog({ route, code, referrerName }: { route: OverlayRou
           ))}
         </div>
         <button type="button" className={styles.button} onClick={onTap}>
-          Redeem Now
+          {FFLocalizations.getText('referral_redeem_now')}
         </button>
       </div>
     </div>

@@ -8,6 +8,7 @@ import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached
 import { WaitingIcon } from './library/library_icons';
 import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_rules';
 import styles from './library_grid_view_child_widget.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 
 /**
  * The app's placeholder hash, drawn while a cover loads: decoded once into `assets/tile_placeholder.png`
@@ -70,7 +71,7 @@ function Slot({ cell }: { cell: SlotCell }) {
       ) : (
         <WaitingIcon className={styles.waitingIcon} />
       )}
-      <span className={cell.kind === 'invite' ? styles.inviteText : styles.waitingText}>{cell.kind === 'invite' ? 'Invite' : 'Waiting'}</span>
+      <span className={cell.kind === 'invite' ? styles.inviteText : styles.waitingText}>{FFLocalizations.getText(cell.kind === 'invite' ? 'invite_block_invite' : 'ditl_waiting')}</span>
     </span>
   );
 }

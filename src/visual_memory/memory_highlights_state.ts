@@ -365,13 +365,13 @@ export class MemoryHighlightsState extends ChangeNotifier {
     try {
       const reply = await this.env.albums().deleteAlbum(album.albumId);
       if (this.isDisposed) return;
-      if (!reply.isSuccess) return this.env.toast(shownMessage(reply, 'Failed to delete memory'), 'info');
+      if (!reply.isSuccess) return this.env.toast(shownMessage(reply, this.env.text('memory_delete_failed')), 'info');
       this.env.track('click_delete_album');
       this.highlights = this.highlights.filter((h) => h.albumId !== album.albumId);
       this.notifyListeners();
     } catch (e) {
       this.env.debug('⚠️ Delete album error: ' + String(e));
-      if (!this.isDisposed) this.env.toast('Failed to delete memory', 'info');
+      if (!this.isDisposed) this.env.toast(this.env.text('memory_delete_failed'), 'info');
     }
   }
 

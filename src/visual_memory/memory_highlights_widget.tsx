@@ -2,7 +2,7 @@
 // each snap before the first memory, the creating spinner and the guide texts.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
-import { useFFLocalizations } from '../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../ff/localization/ff_localizations';
 import { useListenable } from '../ff/model/use_listenable';
 import { colorToCss } from '../ff/theme/theme_css';
 import type { ClockTimer } from '../utils/clock';
@@ -148,7 +148,7 @@ function Bubble({ album, state }: { album: MemoryHighlight; state: MemoryHighlig
     >
       <span className={styles.bubbleAvatar}>
         <MemoryAvatar coverImage={album.coverImage} color={colour} ring={album.hasNew || loading} breathing={album.hasNew && state.breathing} turning={loading} />
-        {album.hasNew && <span className={styles.newBadge}>NEW</span>}
+        {album.hasNew && <span className={styles.newBadge}>{FFLocalizations.getText('memory_new_badge')}</span>}
       </span>
       <span className={styles.bubbleTitle}>{album.title}</span>
     </button>

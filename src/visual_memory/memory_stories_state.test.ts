@@ -148,7 +148,7 @@ describe('a photo of the story', () => {
   test.each([
     ['cancelled', false, null, null],
     ['refused with a message', true, new ApiResponse(false, 'Not yours', 403), 'Not yours'],
-    ['refused without one', true, new ApiResponse(false, null, 500), 'Failed to remove photo'],
+    ['refused without one', true, new ApiResponse(false, null, 500), 'memory_remove_photo_failed'],
   ])('a removal %s keeps the photo and runs the timer on', async (_name, confirm, reply, toast) => {
     const h = open(memory(2));
     h.env.confirmAnswer = confirm;

@@ -232,7 +232,7 @@ export class MemoryStoriesState extends ChangeNotifier {
       const reply = await this.env.albums().deleteAlbumPhoto(this.memory.albumId, [chatId]);
       if (this.isDisposed) return;
       if (!reply.isSuccess) {
-        this.env.toast(shownMessage(reply, 'Failed to remove photo'), 'info');
+        this.env.toast(shownMessage(reply, this.env.text('memory_remove_photo_failed')), 'info');
         return this.forwardProgress();
       }
       this.env.track('click_delete_album_photo');
@@ -247,7 +247,7 @@ export class MemoryStoriesState extends ChangeNotifier {
     } catch (e) {
       this.env.debug('⚠️ Delete album photo error: ' + String(e));
       if (this.isDisposed) return;
-      this.env.toast('Failed to remove photo', 'info');
+      this.env.toast(this.env.text('memory_remove_photo_failed'), 'info');
       this.forwardProgress();
     }
   }

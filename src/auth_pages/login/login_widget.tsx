@@ -143,7 +143,7 @@ function SignInButton(props: { testId: string; loading: boolean; disabled: boole
           <span className={styles.spinner}>
             <ProgressRing size={18} stroke={2} color={FFTheme.of().black} />
           </span>
-          <span className={styles.buttonLabel}>Logging in...</span>
+          <span className={styles.buttonLabel}>{FFLocalizations.getText('logging_in')}</span>
         </>
       ) : (
         <>

@@ -26,7 +26,7 @@ function invited(data: JsonMap | null, routeAgentId: string | null = null) {
       creatorName: async (id: string) => (id === 'u_bo' ? 'Bo' : null),
       openConversation: (id: string) => void seen.push(`open ${id}`),
       showInfoToast: (text: string) => void seen.push(`toast ${text}`),
-      text: () => '',
+      text: (key: string) => key,
       log: () => undefined,
     },
     homeAgents: () => [agentOf('fridge_chef'), agentOf('stylist')],
@@ -42,7 +42,7 @@ describe('the invitation’s session on the page', () => {
   test.each([
     { name: 'an unreadable session is dropped', data: null, session: { id: null, data: false, creator: '' }, seen: [] },
     { name: 'a closed session is dropped', data: open({ status: 2 }), session: { id: null, data: false, creator: '' }, seen: [] },
-    { name: 'a full session is dropped with a toast', data: open({ slots: [slot('u_bo', '/a.png'), slot('u_al', '/b.png'), slot('u_cy', '/c.png')] }), session: { id: null, data: false, creator: '' }, seen: ['toast This session is full'] },
+    { name: 'a full session is dropped with a toast', data: open({ slots: [slot('u_bo', '/a.png'), slot('u_al', '/b.png'), slot('u_cy', '/c.png')] }), session: { id: null, data: false, creator: '' }, seen: ['toast grid_session_full'] },
     { name: 'one’s own session opens one’s conversation instead', data: open({ creatorId: 'u_me', slots: [slot('u_me', '/a.png', 'c_me')] }), session: { id: null, data: false, creator: '' }, seen: ['open c_me'] },
     { name: 'a session without slots is kept as it is', data: open({ slotCount: 0 }), session: { id: 's1', data: true, creator: 'Bo' }, seen: [] },
   ])('$name', async ({ data, session, seen }) => {

@@ -67,7 +67,7 @@ export class CameraGridMixin {
         if (mounted()) p.openConversation(chatId);
       },
       showFullToast: () => {
-        if (mounted()) p.showInfoToast(p.text('grid_session_full') || 'This session is full');
+        if (mounted()) p.showInfoToast(p.text('grid_session_full'));
       },
       log: p.log,
     });

@@ -130,14 +130,14 @@ export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayIn
       {!submitted && (
         <div className={styles.birthdayButtons}>
           <button type="button" className={`${s.plainButton} ${styles.skipButton}`} onClick={() => submit({ skip: true }, 'click_birthday_skip', {})}>
-            {data.skipText !== '' ? data.skipText : 'Skip'}
+            {data.skipText !== '' ? data.skipText : FFLocalizations.getText('bdu8uatq')}
           </button>
           <button
             type="button"
             className={`${s.plainButton} ${styles.confirmButton}`}
             onClick={() => submit({ birthday: birthdayText(held) }, 'click_birthday_confirm', { selected_date: birthdayText(held) })}
           >
-            {data.buttonText !== '' ? data.buttonText : 'Confirm'}
+            {data.buttonText !== '' ? data.buttonText : FFLocalizations.getText('confirm')}
           </button>
         </div>
       )}

@@ -143,7 +143,7 @@ export function DitlCountdownWidget({ data, agentId }: { data: DitlCountdownData
       env.trackEvent('grid_invite_share', { grid_session_id: sessionId, agent_id: agentId, source: 'countdown' });
     } catch (e) {
       debugLog('[DitlCountdown] invite failed', e);
-      if (mounted.current) env.showToast('Share failed', 'error');
+      if (mounted.current) env.showToast(env.text('share_failed_toast'), 'error');
     } finally {
       busy.current = false;
       if (mounted.current) setInviting(false);

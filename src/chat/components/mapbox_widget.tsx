@@ -24,7 +24,7 @@ export function markerElement(label: string | null, selected: boolean, onTap: ()
   button.className = `${styles.marker} ${selected ? styles.markerSelected : ''}`;
   button.dataset.testid = 'map-marker';
   button.dataset.selected = String(selected);
-  button.setAttribute('aria-label', label ?? 'Location');
+  button.setAttribute('aria-label', label ?? FFLocalizations.getText('location'));
   if (label !== null) {
     const text = document.createElement('span');
     text.className = styles.markerLabel;
@@ -213,7 +213,7 @@ function MapCard({ data }: { data: MapboxComponentData }) {
         {place && (
           <div className={styles.placeBar} data-testid="map-place-bar">
             <p className={styles.placeName} style={{ ...textCss(t.getCaptionEmphasized(), { color: 0xff000000 }), fontSize: 15, fontWeight: 700 }}>
-              {(place.name ?? '') !== '' ? place.name : 'Location'}
+              {(place.name ?? '') !== '' ? place.name : FFLocalizations.getText('location')}
             </p>
             <div className={styles.buttons}>
               <PlaceButtons place={place} className={styles.barButton} sizes={{ phone: 16, website: 18, navigation: 16 }} />

@@ -10,6 +10,7 @@ import { CARD_ASSETS } from './card_assets';
 import { CardFrame, PendingPlaceholder, SelectionArea, css, textCss, textWidth, theme, useElementWidth } from './card_kit';
 import { linkKind } from '../../platform/url_launcher';
 import styles from './price_range_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const DEFAULT_PALETTE = ['#34C759', '#FF8D28', '#FF383C'] as const;
 
@@ -182,7 +183,7 @@ export function PriceRangeWidget({ data }: { data: PriceRangeData }) {
             <span style={textCss(t.getBodyEmphasized(), { lineHeight: 24 / 17 })}>{data.title}</span>
             {data.officialPrice !== '' && (
               <span className={styles.official} style={textCss(t.getCaptionDefault(), { color: 0xff666666 })}>
-                Official Price: {data.officialPrice}
+                {FFLocalizations.getText('official_price').replace('{price}', () => data.officialPrice)}
               </span>
             )}
           </div>

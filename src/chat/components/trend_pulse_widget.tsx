@@ -57,7 +57,7 @@ export function TrendPulseWidget({ data, fallbackBgColor }: { data: TrendPulseDa
     const env = answerCardsEnv();
     try {
       await env.copyText(label);
-      env.showToast(`Copied ${label}`, 'success');
+      env.showToast(env.text('copied_value').replace('{value}', () => label), 'success');
     } catch (e) {
       debugLog('[TrendPulse] copy failed', e);
     }

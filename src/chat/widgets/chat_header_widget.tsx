@@ -102,7 +102,7 @@ function InviteSlot({ role, onInvite }: { role: string; onInvite: () => void }) 
         }}
       >
         <span className={styles.plus} aria-hidden="true" />
-        <span className={styles.slotLabel}>Invite</span>
+        <span className={styles.slotLabel}>{FFLocalizations.getText('invite_block_invite')}</span>
       </button>
     </div>
   );
@@ -167,7 +167,7 @@ function GridSlots({ count, images, sessionId, role, agentId }: { count: number;
       track();
     } catch (e) {
       debugLog('[ChatHeader] invite link: ' + String(e));
-      if (mounted.current) env.header.showErrorToast('Share failed');
+      if (mounted.current) env.header.showErrorToast(FFLocalizations.getText('share_failed_toast'));
     }
   };
 

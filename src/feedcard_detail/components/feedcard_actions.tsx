@@ -6,6 +6,7 @@ import { FeedIcon } from '../../components/feed_icons';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
 import styles from './feedcard_actions.module.css';
 import hidden from '../../components/sr_only.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 export interface FeedCardActionsProps {
   feedcardId: string;
@@ -39,7 +40,7 @@ export function FeedCardActions(p: FeedCardActionsProps) {
       />
       <span style={{ width: 12 }} />
       <button type="button" className={styles.comment} onClick={p.onCommentTap}>
-        <span className={hidden.srOnly}>Comments</span>
+        <span className={hidden.srOnly}>{FFLocalizations.getText('comments')}</span>
         <FeedIcon name="comment" size={16} color="rgba(0,0,0,0.9)" />
         <span className={styles.count} data-testid="feedcard-comment-count">
           {formatCount(p.commentCount)}

@@ -47,7 +47,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
       // No share sheet here: the link goes to the clipboard instead.
       if (!(e instanceof ShareUnavailableError)) debugLog('❌ Share failed: ', e);
       await ClipboardPlatformRegistry.instance.writeText(link).catch(() => undefined);
-      ToastUtil.showToast('Copied', { type: 'success' });
+      ToastUtil.showToast(FFLocalizations.getText('Copied'), { type: 'success' });
     }
   };
   return (

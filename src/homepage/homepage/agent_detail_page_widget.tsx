@@ -60,7 +60,7 @@ function DetailView({ agentId }: { agentId: string }) {
         <CustomLoadingWidget size={24} />
       </div>
     );
-  if (!detail) return <p className={styles.centre}>Failed to load agent details</p>;
+  if (!detail) return <p className={styles.centre}>{t('agent_detail_load_failed')}</p>;
   const width = Math.min(window.innerWidth, 600);
   const tileW = (width - 70) / 2;
   return (

@@ -11,6 +11,9 @@ afterEach(() => LibraryModel.clearStaticCache());
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+// Texts with a placeholder, so a test sees what the screen fills in; other keys read as "<key>".
+const TEXTS: Record<string, string> = { delete_chat_failed: 'Failed to delete chat: {message}' };
+
 function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boolean; uid?: string; extra?: unknown } = {}) {
   const fake = fakeLibraryEnv(options.uid ?? 'u1');
   let uid = options.uid ?? 'u1';
@@ -22,7 +25,7 @@ function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boo
     defaultViewMode: () => options.view ?? 'all',
     viewModeStore: { getString: () => null, setString: vi.fn(), getInt: () => 0, setInt: vi.fn(), setBool: vi.fn() },
     afterFrame: vi.fn((task: () => void) => void frames.push(task)),
-    text: (key: string) => `<${key}>`,
+    text: (key: string) => TEXTS[key] ?? `<${key}>`,
     toast: vi.fn(),
     confirmDelete: vi.fn(async () => true),
     showLogin: vi.fn(async () => undefined),

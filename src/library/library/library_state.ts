@@ -535,12 +535,12 @@ export class LibraryState extends ChangeNotifier {
     const conversationId = item.conversationId ?? '';
     // Without an id the request would name the whole collection.
     if (conversationId === '') {
-      this.deps.toast('Failed to delete chat: ' + this.deps.text('notification_delete_failed'));
+      this.deps.toast(this.deleteChatFailed(this.deps.text('notification_delete_failed')));
       return false;
     }
     const r = await this.deps.env.requests.deleteChat(conversationId);
     if (!r.isSuccess) {
-      this.deps.toast('Failed to delete chat: ' + (r.message ?? ''));
+      this.deps.toast(this.deleteChatFailed(r.message ?? ''));
       return false;
     }
     await Promise.all([this.model.refreshHistory(), this.model.loadUserProfile(this.uid)]);
@@ -549,13 +549,17 @@ export class LibraryState extends ChangeNotifier {
     return true;
   }
 
+  private deleteChatFailed(message: string): string {
+    return this.deps.text('delete_chat_failed').replace('{message}', () => message);
+  }
+
   async deleteDiaryItem(item: DiaryItem): Promise<boolean> {
     this.deps.haptic('pageSwitch');
     if (!(await this.deps.confirmDelete('history'))) return false;
     const r = await this.deps.env.requests.deleteChat(item.conversationId || item.id);
     if (this.isDisposed) return false;
     if (!r.isSuccess) {
-      this.deps.toast(r.message || 'Failed to delete', 'info');
+      this.deps.toast(r.message || this.deps.text('delete_failed'), 'info');
       return false;
     }
     this.diaryDays = this.diaryDays
@@ -577,7 +581,7 @@ export class LibraryState extends ChangeNotifier {
     if (!(await this.deps.confirmDelete('post'))) return false;
     this.deps.track('click_delete_publish_button');
     if (!(await this.model.deletePublishedItem(item.id))) {
-      this.deps.toast('Failed to delete published item');
+      this.deps.toast(this.deps.text('delete_published_failed'));
       return false;
     }
     this.rebuild();

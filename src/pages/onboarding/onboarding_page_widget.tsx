@@ -9,6 +9,7 @@ import { debugLog } from '../../utils/debug_log';
 import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFrame } from './intro_typewriter';
 import styles from './onboarding_page_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 
 export const PAGE_NAME = 'onboarding';
 
@@ -57,6 +58,7 @@ async function startVideo(video: HTMLVideoElement): Promise<number> {
 
 export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
   const router = useFFRouter();
+  const l10n = useFFLocalizations();
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const navigating = useRef(false);
   const alive = useRef(false);
@@ -153,7 +155,7 @@ export default function OnboardingPageWidget({ routeName }: RoutePageProps) {
           </p>
         )}
         <button type="button" className={styles.skip} onClick={onSkip} data-testid="onboarding-skip">
-          Skip
+          {l10n.getText('welcome_skip')}
         </button>
       </div>
     </main>

@@ -1,6 +1,7 @@
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { trackedScreenOfRoute, useAnalyticsScreen } from '../../utils/analytics';
 import styles from './placeholder_page.module.css';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 
 /** Shows a value the way a reader checks it: text as is, objects as JSON. */
 function shown(value: unknown): string {
@@ -21,11 +22,12 @@ export default function PlaceholderPage(props: RoutePageProps & Record<string, u
   const tracked = trackedScreenOfRoute(routeName);
   useAnalyticsScreen(tracked?.start === 'after_first_frame' ? tracked.pageName : null);
   const entries = Object.entries(params);
+  const l10n = useFFLocalizations();
   return (
     <main className={styles.page} data-testid="placeholder-page" data-route={routeName}>
       <h1 className={styles.title}>{routeName}</h1>
       {entries.length === 0 ? (
-        <p className={styles.none}>No parameters</p>
+        <p className={styles.none}>{l10n.getText('placeholder_no_parameters')}</p>
       ) : (
         <dl className={styles.params}>
           {entries.map(([k, v]) => (

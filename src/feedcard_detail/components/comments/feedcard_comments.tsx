@@ -246,7 +246,7 @@ function CommentRow({
         </p>
         {overflowing && !expanded ? (
           <button type="button" className={styles.readMore} onClick={() => state.expandText(comment.id)}>
-            Read more
+            {l10n.getText('comment_read_more')}
           </button>
         ) : null}
         <div style={{ height: 16 }} />
@@ -275,7 +275,7 @@ function CommentRow({
         onClick={() => void state.toggleLike(comment)}
         data-testid="comment-like"
       >
-        <span className={hidden.srOnly}>Like</span>
+        <span className={hidden.srOnly}>{l10n.getText('like')}</span>
         <FeedIcon name={comment.isLiked ? 'heartFilled' : 'heart'} size={16} color={comment.isLiked ? '#FA5151' : '#666666'} />
         {comment.likeCount > 0 ? <span className={styles.likeCount}>{comment.likeCount}</span> : null}
       </button>
