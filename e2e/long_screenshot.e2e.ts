@@ -188,12 +188,23 @@ describe('long screenshot and screenshot banner', () => {
     const box = (await card.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 60)];
 
-    // A press that drifts 19 px (a scroll) opens nothing, however long it is then held.
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 19, { steps: 4 });
+    // A press that drifts 19 px (a scroll) opens nothing, however long it is then held. The press and
+    // its drift go in one task, as a finger's would arrive: a busy page could otherwise run the
+    // long-press timer before it has read the drift.
+    const pointer = (steps: [string, number][]) =>
+      page.evaluate(
+        ([px, py, list]) => {
+          const at = document.elementFromPoint(px, py)!;
+          for (const [type, dy] of list) at.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', isPrimary: true, clientX: px, clientY: py + dy }));
+        },
+        [x, y, steps] as const,
+      );
+    await pointer([['pointerdown', 0], ['pointermove', 5], ['pointermove', 10], ['pointermove', 15], ['pointermove', 19]]);
     await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pointer([['pointerup', 19]]);
+    // Long enough for a share card that had been set off to capture its card and show.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('component-share-card').count()).toBe(0);
     // A press held still opens the share card with the captured card.
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -208,9 +219,7 @@ describe('long screenshot and screenshot banner', () => {
     await expectAccessible(page, 'the component share card');
 
     // Save renders the 16:9 picture at three times the screen width.
-    const download = page.waitForEvent('download');
-    await shareCard.getByRole('button', { name: 'Save' }).tap();
-    const file = await download;
+    const [file] = await Promise.all([page.waitForEvent('download'), shareCard.getByRole('button', { name: 'Save' }).tap()]);
     mkdirSync(artifactsDir, { recursive: true });
     const saved = path.join(artifactsDir, 'component_share_card.jpg');
     await file.saveAs(saved);
