@@ -34,7 +34,7 @@ import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
-import { useViewportSize } from './viewport_size';
+import { useViewportSize } from '../../components/viewport_size';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
 import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
 import { diaryTimeline, longPressHandlers } from './widgets/diary_timeline_view';
