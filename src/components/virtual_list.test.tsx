@@ -33,7 +33,7 @@ function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElemen
 }
 
 describe('VirtualList, rows of one height', () => {
-  test('the first screenful is drawn in place without reading any layout', () => {
+  test('the first screenful is drawn in place, and its frame passes, without reading any layout', async () => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
@@ -45,6 +45,7 @@ describe('VirtualList, rows of one height', () => {
     const screenful = Math.ceil(window.innerHeight / 100);
     expect(drawn()).toEqual(Array.from({ length: screenful + 2 }, (_, i) => [i, `translateY(${i * 100}px)`]));
     expect(screen.getByRole('list').style.height).toBe('100000px');
+    await nextFrame();
     for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 
@@ -64,6 +65,7 @@ describe('VirtualList, rows of one height', () => {
     const ref = createRef<HTMLDivElement>();
     const { rerender } = render(list(undefined, ref));
     ref.current!.scrollTop = 5000;
+    ref.current!.dispatchEvent(new Event('scroll'));
     rerender(list(100, ref));
     await nextFrame();
     expect(drawn()[0]).toEqual([48, 'translateY(4800px)']);

@@ -115,10 +115,12 @@ interface FixedRowsProps<T> {
   rowHeight: number;
   overscan: number;
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** Whether the scroller has had a scroll event. */
+  scrolled: RefObject<boolean>;
 }
 
 /** Rows of one height in a box as tall as all of them. Layout is read only in a frame after a scroll. */
-function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollRef }: FixedRowsProps<T>) {
+function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollRef, scrolled }: FixedRowsProps<T>) {
   const body = useRef<HTMLDivElement | null>(null);
   const viewport = useViewportSize();
   // Before the first scroll the rows are taken to start at the top: the first screen may draw a few
@@ -137,16 +139,14 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
       if (frame === 0) frame = requestAnimationFrame(read);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    // The scroller may already be scrolled when these rows replace others: read it once the frame is due.
-    const mounted = requestAnimationFrame(() => {
-      if (el.scrollTop !== 0) read();
-    });
+    // Rows that replace others in a scroller that has moved read where it stands in the next frame;
+    // a scroller never scrolled is read nothing.
+    if (scrolled.current) onScroll();
     return () => {
       el.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
-      cancelAnimationFrame(mounted);
     };
-  }, [scrollRef]);
+  }, [scrollRef, scrolled]);
   const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan });
   return (
     <div ref={body} className={styles.body} style={{ height: items.length * rowHeight }} role="list">
@@ -167,6 +167,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const ref = props.scrollRef ?? own;
   const body = useRef<HTMLDivElement | null>(null);
   const fixed = props.rowHeight !== undefined;
+  const scrolled = useRef(false);
   // The rows start below the header inside the same scroller: the virtualizer counts from there.
   const [scrollMargin, setScrollMargin] = useState(0);
   // Measured after every render: the header above the rows may change with any of them. It settles
@@ -187,6 +188,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     scrollMargin,
   });
   const onScroll = () => {
+    scrolled.current = true;
     props.onScroll?.();
     const el = ref.current;
     if (el && props.onEndReached && el.scrollTop + el.clientHeight >= el.scrollHeight - (props.endThreshold ?? 200)) props.onEndReached();
@@ -204,7 +206,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       {props.items.length === 0 ? (
         props.empty
       ) : props.rowHeight !== undefined ? (
-        <FixedRows items={props.items} itemKey={props.itemKey} renderItem={props.renderItem} rowHeight={props.rowHeight} overscan={props.overscan ?? 6} scrollRef={ref} />
+        <FixedRows items={props.items} itemKey={props.itemKey} renderItem={props.renderItem} rowHeight={props.rowHeight} overscan={props.overscan ?? 6} scrollRef={ref} scrolled={scrolled} />
       ) : (
         <div ref={body} className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
           {virtualizer.getVirtualItems().map((v) => (
