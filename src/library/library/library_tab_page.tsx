@@ -28,7 +28,7 @@ export interface LibraryTabPageProps {
   empty?: ReactNode;
   footer?: ReactNode;
   estimateRowPx: number;
-  /** Rows all of this height (the grids) are none of them measured; without it each row drawn is. */
+  /** Rows all this tall (the grids) are placed without being measured; without it each row drawn is measured. */
   rowPx?: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
