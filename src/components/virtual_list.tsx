@@ -1,7 +1,10 @@
 // A long list that draws only the rows in view, with an optional header and footer, a callback near
-// its end and a pull-down refresh driven by Pointer Events.
+// its end and a pull-down refresh driven by Pointer Events. Rows of one height are placed from their
+// count and the scroll offset; rows of their own heights are measured as they are drawn.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { rowWindow } from './row_window';
+import { useViewportSize } from './viewport_size';
 import styles from './virtual_list.module.css';
 
 export interface PullToRefreshOptions {
@@ -76,6 +79,11 @@ export interface VirtualListProps<T> {
   items: readonly T[];
   itemKey(item: T, index: number): string;
   estimateSize: number;
+  /**
+   * Every row is this tall: rows are placed from their count and the scroll offset alone and none is
+   * measured (`estimateSize` is then unused).
+   */
+  rowHeight?: number;
   renderItem(item: T, index: number): ReactNode;
   header?: ReactNode;
   footer?: ReactNode;
@@ -94,21 +102,85 @@ export interface VirtualListProps<T> {
   'data-testid'?: string;
 }
 
+/** Where the rows stand in the scroller, as last read on a scroll. */
+interface ScrollPlace {
+  scrollTop: number;
+  rowsTopPx: number;
+}
+
+interface FixedRowsProps<T> {
+  items: readonly T[];
+  itemKey(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactNode;
+  rowHeight: number;
+  overscan: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Whether the scroller has had a scroll event. */
+  scrolled: RefObject<boolean>;
+}
+
+/** Rows of one height in a box as tall as all of them. Layout is read only in a frame after a scroll. */
+function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollRef, scrolled }: FixedRowsProps<T>) {
+  const body = useRef<HTMLDivElement | null>(null);
+  const viewport = useViewportSize();
+  // Before the first scroll the rows are taken to start at the top: the first screen may draw a few
+  // rows more than it shows, and nothing is read to draw it.
+  const [place, setPlace] = useState<ScrollPlace>({ scrollTop: 0, rowsTopPx: 0 });
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      const next = { scrollTop: el.scrollTop, rowsTopPx: body.current?.offsetTop ?? 0 };
+      setPlace((p) => (p.scrollTop === next.scrollTop && p.rowsTopPx === next.rowsTopPx ? p : next));
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // Rows that replace others in a scroller that has moved read where it stands in the next frame;
+    // a scroller never scrolled is read nothing.
+    if (scrolled.current) onScroll();
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollRef, scrolled]);
+  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan });
+  return (
+    <div ref={body} className={styles.body} style={{ height: items.length * rowHeight }} role="list">
+      {items.slice(start, end).map((item, k) => {
+        const i = start + k;
+        return (
+          <div key={itemKey(item, i)} role="listitem" data-index={i} className={styles.row} style={{ height: rowHeight, transform: `translateY(${i * rowHeight}px)` }}>
+            {renderItem(item, i)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement | null>(null);
   const ref = props.scrollRef ?? own;
   const body = useRef<HTMLDivElement | null>(null);
+  const fixed = props.rowHeight !== undefined;
+  const scrolled = useRef(false);
   // The rows start below the header inside the same scroller: the virtualizer counts from there.
   const [scrollMargin, setScrollMargin] = useState(0);
   // Measured after every render: the header above the rows may change with any of them. It settles
   // at once, since the state only changes when the offset does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
+    if (fixed) return;
     const top = body.current?.offsetTop ?? 0;
     if (top !== scrollMargin) setScrollMargin(top);
   });
   const virtualizer = useVirtualizer({
-    count: props.items.length,
+    count: fixed ? 0 : props.items.length,
+    enabled: !fixed,
     getScrollElement: () => ref.current,
     estimateSize: () => props.estimateSize,
     getItemKey: (i) => props.itemKey(props.items[i], i),
@@ -116,6 +188,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     scrollMargin,
   });
   const onScroll = () => {
+    scrolled.current = true;
     props.onScroll?.();
     const el = ref.current;
     if (el && props.onEndReached && el.scrollTop + el.clientHeight >= el.scrollHeight - (props.endThreshold ?? 200)) props.onEndReached();
@@ -132,6 +205,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       {props.header}
       {props.items.length === 0 ? (
         props.empty
+      ) : props.rowHeight !== undefined ? (
+        <FixedRows items={props.items} itemKey={props.itemKey} renderItem={props.renderItem} rowHeight={props.rowHeight} overscan={props.overscan ?? 6} scrollRef={ref} scrolled={scrolled} />
       ) : (
         <div ref={body} className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
           {virtualizer.getVirtualItems().map((v) => (

@@ -109,6 +109,9 @@ export class HttpClient {
       transformRequest: [encodeRequestBody, ...defaultTransforms()],
       paramsSerializer: { serialize: (params: Record<string, unknown>) => serializeQuery(params) },
       transitional: { ...this.client.defaults.transitional, clarifyTimeoutError: true },
+      // Requests are signed, no cookie guards them; reading one would make each request wait for the
+      // browser's cookie store (another process) before it leaves.
+      withXSRFToken: false,
     });
     this.chain = new InterceptorChain([
       new MonitoringStage(() => this.env().monitoringInterceptor),

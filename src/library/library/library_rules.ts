@@ -1,4 +1,4 @@
-// Small rules of the library's pieces: tile slots and caption, the grid's rows in view, the filter
+// Small rules of the library's pieces: tile slots and caption, the grid's row height, the filter
 // menu's place, the coach mark's due rule, the by-agent groups, badge counts, the diary's header and
 // the poster's collage.
 import type { ChatHistoryItem } from '../../request/models/chat_models';
@@ -35,36 +35,6 @@ export function tileCaption(title: string | null | undefined): string {
 /** A grid row's height on a screen `width` px wide: two 178 : 210 tiles inside 16 px margins with 8 px between, and 8 px below. */
 export function gridRowPx(width: number): number {
   return ((width - 32 - 8) / 2) * (210 / 178) + 8;
-}
-
-export interface RowWindow {
-  start: number;
-  /** Exclusive. */
-  end: number;
-}
-
-export interface RowWindowInput {
-  count: number;
-  rowPx: number;
-  /** The scroller's offset, and where the rows begin in its content. */
-  scrollTop: number;
-  rowsTopPx: number;
-  viewportPx: number;
-  /** Rows drawn beyond each edge of the view. */
-  overscan: number;
-}
-
-/**
- * The rows of one height to draw, found from the scroll offset alone: no row is measured. Before the
- * first scroll (offset and rows' top both 0) it is the first screenful and the overscan below it.
- */
-export function rowWindow({ count, rowPx, scrollTop, rowsTopPx, viewportPx, overscan }: RowWindowInput): RowWindow {
-  if (count <= 0 || !(rowPx > 0)) return { start: 0, end: 0 };
-  const top = Math.max(0, scrollTop - rowsTopPx);
-  const bottom = Math.max(0, scrollTop - rowsTopPx + Math.max(0, viewportPx));
-  const start = Math.min(count, Math.max(0, Math.floor(top / rowPx) - overscan));
-  const end = Math.min(count, Math.ceil(bottom / rowPx) + overscan);
-  return { start: Math.min(start, end), end };
 }
 
 // --- filter menu -------------------------------------------------------------------------------------

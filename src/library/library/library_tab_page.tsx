@@ -1,14 +1,12 @@
 // One tab page of the library: a scroll container holding the header, the sticky tab row, the refresh
 // indicator and the tab's rows. Its scroll events, and touches while it sits at the top, become the
 // scroll notifications that drive the pull-to-refresh rule and loading more.
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { VirtualList } from '../../components/virtual_list';
 import { useListenable } from '../../ff/model/use_listenable';
 import { refreshIndicatorLook, type ScrollNotification } from './library_pull';
-import { rowWindow } from './library_rules';
 import type { PullToRefreshNotifier } from './pull_to_refresh_notifier';
-import { useViewportSize } from './viewport_size';
 import styles from './library_widget.module.css';
 
 const OVERSCAN_ROWS = 3;
@@ -30,10 +28,7 @@ export interface LibraryTabPageProps {
   empty?: ReactNode;
   footer?: ReactNode;
   estimateRowPx: number;
-  /**
-   * Rows all of this height (the grids) are placed from their count and the scroll offset alone,
-   * none measured; without it each row drawn is measured.
-   */
+  /** Rows all this tall (the grids) are placed without being measured; without it each row drawn is measured. */
   rowPx?: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
@@ -113,47 +108,6 @@ function RefreshIndicator({ notifier }: { notifier: PullToRefreshNotifier }) {
   );
 }
 
-/** Where the rows stand in the scroller, as last read on a scroll. */
-interface ScrollPlace {
-  scrollTop: number;
-  rowsTopPx: number;
-}
-
-/** The rows of one height: drawn at their place in a box as tall as all of them, only those in view. */
-function FixedRows({ rows, rowPx, scrollRef, sidePadding }: { rows: readonly TabRow[]; rowPx: number; scrollRef: RefObject<HTMLDivElement | null>; sidePadding: boolean }) {
-  const body = useRef<HTMLDivElement | null>(null);
-  const viewport = useViewportSize();
-  const [place, setPlace] = useState<ScrollPlace>({ scrollTop: 0, rowsTopPx: 0 });
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    let frame = 0;
-    const read = () => {
-      frame = 0;
-      const next = { scrollTop: el.scrollTop, rowsTopPx: body.current?.offsetTop ?? 0 };
-      setPlace((p) => (p.scrollTop === next.scrollTop && p.rowsTopPx === next.rowsTopPx ? p : next));
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(read);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
-  }, [scrollRef]);
-  const { start, end } = rowWindow({ count: rows.length, rowPx, ...place, viewportPx: viewport.height, overscan: OVERSCAN_ROWS });
-  return (
-    <div ref={body} className={styles.rows} style={{ height: rows.length * rowPx }} role="list">
-      {rows.slice(start, end).map((row, k) => (
-        <div key={row.key} role="listitem" className={sidePadding ? `${styles.row} ${styles.padded}` : styles.row} style={{ height: rowPx, transform: `translateY(${(start + k) * rowPx}px)` }}>
-          {row.render()}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 export function LibraryTabPage(props: LibraryTabPageProps) {
   useScrollNotifications(props.scrollRef, props.onNotification);
   const header = (
@@ -172,21 +126,13 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
     </>
   );
   const empty = <div className={props.sidePadding ? styles.padded : undefined}>{props.empty}</div>;
-  if (props.rowPx !== undefined) {
-    return (
-      <div ref={props.scrollRef} className={`${styles.scroller} ${styles.page}`} data-testid={`library-page-${props.name}`}>
-        {header}
-        {props.rows.length === 0 ? empty : <FixedRows rows={props.rows} rowPx={props.rowPx} scrollRef={props.scrollRef} sidePadding={props.sidePadding} />}
-        {footer}
-      </div>
-    );
-  }
   return (
     <VirtualList
       items={props.rows}
       itemKey={(r) => r.key}
       estimateSize={props.estimateRowPx}
-      overscan={3}
+      rowHeight={props.rowPx}
+      overscan={OVERSCAN_ROWS}
       scrollRef={props.scrollRef}
       className={styles.page}
       data-testid={`library-page-${props.name}`}

@@ -34,7 +34,7 @@ import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
 import type { LibraryTabType } from './library_types';
-import { useViewportSize } from './viewport_size';
+import { useViewportSize } from '../../components/viewport_size';
 import { AgentSection, HistoryByAgentLoading } from './widgets/history_by_agent_view';
 import { HistoryFilterMenuLayer } from './widgets/history_filter_menu';
 import { diaryTimeline, longPressHandlers } from './widgets/diary_timeline_view';
@@ -129,7 +129,6 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const state = usePageState(() => new LibraryState(buildDeps(() => routerRef.current, memories), extra));
   const signedIn = useAppState((s) => s.loggedIn);
   const uid = useAppState((s) => s.user?.uid ?? '');
-  const activeMainTab = useAppState((s) => s.asActiveMainTab);
   const cachedProfile = useAppState((s) => s.cachedUserProfile);
   const homeAgents = useAppState((s) => s.homeAgents);
   const viewport = useViewportSize();
@@ -141,7 +140,20 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
 
   useEffect(() => state.offerHandOver(extra), [state, extra]);
   useEffect(() => state.checkUserChange(), [state, uid]);
-  useEffect(() => state.onActiveMainTab(activeMainTab), [state, activeMainTab, state.historyLoaded]);
+  // The active tab reaches the state without redrawing the page, which follows it only through the
+  // state (page tracking, the coach mark): it changes just after the tab's first frame.
+  useEffect(() => {
+    const app = FFAppState.instance;
+    let seen: string | null = null;
+    const sync = () => {
+      if (app.asActiveMainTab === seen) return;
+      seen = app.asActiveMainTab;
+      state.onActiveMainTab(seen);
+    };
+    sync();
+    app.addListener(sync);
+    return () => app.removeListener(sync);
+  }, [state, state.historyLoaded]);
 
   // The profile the app state holds wins when it differs in what the top bar shows.
   const held = state.model.userProfile;

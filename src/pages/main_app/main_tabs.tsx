@@ -1,11 +1,13 @@
 // The two tab pages of the main screen. The home is the first screen of a signed-in user and loads
 // with the shell; the library loads when its tab is first shown, or once the page is idle after the
 // home's first frame.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
 import { MMKVManager } from '../../utils/storage/mmkv_manager';
 
-export function HomepageWidget({ from }: { from: string | null }) {
+// Each tab is drawn again only when its own props change: switching tabs, or a finger on the bar,
+// redraws the shell around them, not the pages.
+export const HomepageWidget = memo(function HomepageWidget({ from }: { from: string | null }) {
   useEffect(() => {
     let cancelPrefetch = () => undefined as void;
     const frame = requestAnimationFrame(() => {
@@ -17,7 +19,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     };
   }, []);
   return <Home from={from} />;
-}
+});
 
 type LibraryModule = typeof import('../../library/library/library_widget');
 let libraryModule: LibraryModule | null = null;
@@ -38,7 +40,7 @@ function prefetchLibrary(): () => void {
 }
 
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
-export function LibraryWidget({ extra }: { extra?: unknown }) {
+export const LibraryWidget = memo(function LibraryWidget({ extra }: { extra?: unknown }) {
   // Code already fetched is drawn in this frame, not after a suspended one; chosen once per mount.
   const [loaded] = useState(() => libraryModule);
   if (loaded) return <loaded.default extra={extra} />;
@@ -47,4 +49,4 @@ export function LibraryWidget({ extra }: { extra?: unknown }) {
       <LibraryScreen extra={extra} />
     </Suspense>
   );
-}
+});

@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { VirtualList } from './virtual_list';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const items = Array.from({ length: 1000 }, (_, i) => `r${i}`);
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** The drawn rows' indexes and their offsets. */
+function drawn() {
+  return screen.getAllByRole('listitem').map((el) => [Number(el.dataset.index), el.style.transform]);
+}
+
+function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElement>()) {
+  return (
+    <VirtualList
+      items={items}
+      itemKey={(r) => r}
+      estimateSize={100}
+      rowHeight={rowHeight}
+      overscan={2}
+      scrollRef={scrollRef}
+      header={<div>header</div>}
+      renderItem={(r) => <span>{r}</span>}
+    />
+  );
+}
+
+describe('VirtualList, rows of one height', () => {
+  test('the first screenful is drawn in place, and its frame passes, without reading any layout', async () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    render(list(100));
+    const screenful = Math.ceil(window.innerHeight / 100);
+    expect(drawn()).toEqual(Array.from({ length: screenful + 2 }, (_, i) => [i, `translateY(${i * 100}px)`]));
+    expect(screen.getByRole('list').style.height).toBe('100000px');
+    await nextFrame();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+  });
+
+  test('a scroll moves the window by the offset less the header above the rows', async () => {
+    const ref = createRef<HTMLDivElement>();
+    render(list(100, ref));
+    vi.spyOn(screen.getByRole('list'), 'offsetTop', 'get').mockReturnValue(250);
+    ref.current!.scrollTop = 2250;
+    ref.current!.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    const rows = drawn();
+    expect(rows[0]).toEqual([18, 'translateY(1800px)']);
+    expect(rows.at(-1)?.[0]).toBe(20 + Math.ceil(window.innerHeight / 100) + 1);
+  });
+
+  test('rows that replace measured ones in a scrolled list are drawn where it stands', async () => {
+    const ref = createRef<HTMLDivElement>();
+    const { rerender } = render(list(undefined, ref));
+    ref.current!.scrollTop = 5000;
+    ref.current!.dispatchEvent(new Event('scroll'));
+    rerender(list(100, ref));
+    await nextFrame();
+    expect(drawn()[0]).toEqual([48, 'translateY(4800px)']);
+  });
+});
