@@ -264,23 +264,43 @@ function readWhole(text: string): MdBlock[] {
   return read(text, true);
 }
 
+// A line that may hold a list item (in a quote or indented too): a list before a blank line may go
+// on with the next item at the margin.
+const MAY_HOLD_LIST = /^[ \t>]*(?:[*+-]|\d{1,9}[.)])(?:[ \t]|$)/;
+// What a line still being written may yet become a list item from.
+const MAY_START_ITEM = /^[*+\-\d]/;
+
 /** The offset in `text` of the last point that later text cannot reach across; 0 when there is none. */
 function lastSafeCut(text: string): number {
   const cuts: number[] = [];
   let offset = 0;
   let fence: string | null = null;
   let previousBlank = false;
+  // Whether the block before may be a list, which an item after a blank line would go on.
+  let mayBeList = false;
   while (offset < text.length) {
     const end = text.indexOf('\n', offset);
-    // The last line may still grow: it decides nothing yet.
-    if (end < 0) break;
+    if (end < 0) {
+      // The last line may still grow: only what it already starts with counts. At the margin after a
+      // blank line it opens a block of its own, unless it may yet become an item of the list before.
+      const line = text.slice(offset);
+      if (fence === null && previousBlank && !/^[ \t]/.test(line) && line.trim() !== '' && !(mayBeList && MAY_START_ITEM.test(line))) cuts.push(offset);
+      break;
+    }
     const line = text.slice(offset, end);
     const fenceMatch = FENCE.exec(line);
     if (fence !== null) {
       if (fenceMatch && fenceMatch[1][0] === fence[0] && fenceMatch[1].length >= fence.length && line.trim() === fenceMatch[0].trim()) fence = null;
     } else {
       const blank = line.trim() === '';
-      if (previousBlank && !blank && !/^[ \t]/.test(line) && !LIST_ITEM.test(line) && offset > 0) cuts.push(offset);
+      if (previousBlank && !blank && !/^[ \t]/.test(line) && offset > 0) {
+        const item = LIST_ITEM.test(line);
+        if (!item || !mayBeList) cuts.push(offset);
+        // A new block at the margin; the one before counts as ended only outside an open display
+        // formula, whose lines the parser never sees.
+        if (mayBeList && !item && displayFormulasClosed(text.slice(0, offset))) mayBeList = false;
+      }
+      if (!blank && MAY_HOLD_LIST.test(line)) mayBeList = true;
       if (fenceMatch) fence = fenceMatch[1];
       previousBlank = blank;
     }
