@@ -8,6 +8,7 @@ import {
   fixMarkdownBoldBoundary,
   parseMarkdown,
   parseMarkdownInOnePiece,
+  quickTree,
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
@@ -335,3 +336,59 @@ describe('reading a growing text', () => {
   });
 });
 
+
+describe('the open block read without the parser', () => {
+  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+  // Pieces of prose and emphasis, and pieces that border on them or open some other construct.
+  const PROSE = ['word', 'a', 'Bc', '7', ' ', ' ', ' ', '\n', '*', '**', '.', ',', '(', ')', '$x$', '中文', ' **bold**', ' *soft*', '**b**'];
+  const OTHER = ['***', '#', '## ', '1. ', '2)', '- ', '=', ':', '"', "'", '$$y$$', '😀', '3.5', '_', '\t', '  ', '!', '?', 'www.', 'a@b.co', '&amp;', '[l](https://e.com)', '`c`', '\\', '\u00a0'];
+  const PIECES = [...PROSE, ...OTHER];
+
+  test('any short text it takes reads as the parser reads it', () => {
+    // A fixed sequence of texts, so a failure is the same at every run.
+    let seed = 46;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let taken = 0;
+    let bold = 0;
+    for (let n = 0; n < 6000; n++) {
+      let text = '';
+      const length = 1 + Math.floor(next() * 10);
+      // Half the texts from prose pieces only, so that many of them are taken.
+      const from = n % 2 === 0 ? PROSE.length : PIECES.length;
+      for (let k = 0; k < length; k++) text += PIECES[Math.floor(next() * from)];
+      if (quickTree(fixMarkdownBoldBoundary(text)) === null) continue;
+      const blocks = parseMarkdown(text);
+      taken++;
+      if (blocks.some((b) => b.spans.some((s) => s.isBold))) bold++;
+      expect(form(blocks), JSON.stringify(text)).toEqual(form(parseMarkdownInOnePiece(text)));
+    }
+    // Enough texts were taken, bold ones among them, or this would prove little.
+    expect(taken).toBeGreaterThan(500);
+    expect(bold).toBeGreaterThan(50);
+  });
+
+  test.each([
+    ['Some **bold** and *soft* words, then more.', 'paragraph'],
+    ['## 2. Heat **flow**', 'heading'],
+    ['Line one\nline two (**b**)', 'paragraph'],
+    ['**a** *b* c', 'paragraph'],
+  ])('%j is taken as a %s', (text, type) => {
+    expect(quickTree(text)?.children.map((c) => c.type)).toEqual([type]);
+  });
+
+  test.each([
+    ['an unclosed star', 'some **bol'],
+    ['a star inside a word', 'a**b**c'],
+    ['a run of three stars', '***a***'],
+    ['a list item', '- item'],
+    ['a numbered item on a later line', 'text\n1. item'],
+    ['a setext underline', 'Title\n==='],
+    ['a line break', 'line  \nnext'],
+    ['closing hashes', '## Title ##'],
+    ['a web link', 'see www.example.com'],
+    ['a table row', 'a | b'],
+    ['two paragraphs', 'a\n\nb'],
+  ])('%s goes to the parser', (_name, text) => {
+    expect(quickTree(text)).toBeNull();
+  });
+});

@@ -126,15 +126,16 @@ const processor = unified().use(remarkParse).use(remarkGfm).freeze();
 
 /** Reads a markdown text into blocks; never fails on text input. */
 export function parseMarkdown(markdown: string): MdBlock[] {
-  return read(markdown, true);
+  return read(markdown, true, true);
 }
 
-/** The same read in one parse of the whole text, without reusing pieces read before. */
+/** The same read in one parse of the whole text by the parser, without reusing pieces read before. */
 export function parseMarkdownInOnePiece(markdown: string): MdBlock[] {
-  return read(markdown, false);
+  return read(markdown, false, false);
 }
 
-function read(markdown: string, inPieces: boolean): MdBlock[] {
+/** `quick`: a lone paragraph or heading in the common inline subset is read without the parser. */
+function read(markdown: string, inPieces: boolean, quick: boolean): MdBlock[] {
   const maps: FormulaMaps = { display: new Map(), inline: new Map() };
   let text = fixMarkdownBoldBoundary(markdown);
   let d = 0;
@@ -151,7 +152,7 @@ function read(markdown: string, inPieces: boolean): MdBlock[] {
   });
 
   const segments = inPieces ? splitIndependentSegments(text) : null;
-  if (segments === null) return readSegment(text, maps);
+  if (segments === null) return readSegment(text, maps, quick);
   const blocks: MdBlock[] = [];
   for (const segment of segments) {
     for (const block of readSegmentCached(segment, maps)) blocks.push(block);
@@ -159,10 +160,10 @@ function read(markdown: string, inPieces: boolean): MdBlock[] {
   return blocks;
 }
 
-function readSegment(text: string, maps: FormulaMaps): MdBlock[] {
-  let tree: Root;
+function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
+  let tree: Root | null = quick ? quickTree(text) : null;
   try {
-    tree = processor.parse(text);
+    tree ??= processor.parse(text);
   } catch {
     // The parser accepts any text; should it still fail, the answer is shown as plain paragraphs.
     return text
@@ -252,16 +253,16 @@ export class GrowingMarkdownReader {
     if (NOT_SPLITTABLE.test(tail) || PLACEHOLDER_LIKE.test(tail)) return readWhole(text);
     const cut = lastSafeCut(tail);
     if (cut > 0) {
-      this.kept = [...this.kept, ...read(tail.slice(0, cut), false)];
+      this.kept = [...this.kept, ...read(tail.slice(0, cut), false, true)];
       this.keptText = text.slice(0, this.keptText.length + cut);
     }
-    const open = read(tail.slice(cut), false);
+    const open = read(tail.slice(cut), false, true);
     return this.kept.length === 0 ? open : [...this.kept, ...open];
   }
 }
 
 function readWhole(text: string): MdBlock[] {
-  return read(text, true);
+  return read(text, true, true);
 }
 
 // A line that may hold a list item (in a quote or indented too): a list before a blank line may go
@@ -334,6 +335,82 @@ function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock
   if (segmentCache.size >= SEGMENT_CACHE_LIMIT) segmentCache.delete(segmentCache.keys().next().value as string);
   segmentCache.set(key, blocks);
   return blocks;
+}
+
+// --- the open block without the parser ----------------------------------------------------------------
+//
+// Most reads of a streamed answer are of the one paragraph or heading still being written: prose,
+// formulas (already placeholders), bold and soft emphasis. The parser's set-up for each read costs more
+// than such a text, so it is read here into the tree the parser gives; anything outside that subset
+// goes to the parser.
+
+// What may start or change other markdown: escapes, code, links, images and notes, HTML and
+// references, underscores, strike-through, table cells, tabs and control characters, and what GFM
+// reads as a web or mail link.
+const QUICK_REFUSED = /[\\`[\]<>&_~|@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
+// How a line of prose starts: a letter or digit, or a star before one. Any other start may open a
+// block of its own (an item, a heading, a rule, a quote, indented code).
+const QUICK_LINE_START = /^(?:[\p{L}\p{N}]|\*\*?[\p{L}\p{N}])/u;
+const QUICK_ITEM = /^\d{1,9}[.)](?: |$)/;
+const ATX = /^(#{1,3}) (?=\S)/;
+const ALNUM = /[\p{L}\p{N}]/u;
+
+/** The parser's tree of `text` when it is one paragraph or heading of the quick subset, else null. */
+export function quickTree(text: string): Root | null {
+  const body = text.replace(/[ \n]+$/, '');
+  if (body === '' || QUICK_REFUSED.test(body)) return null;
+  const heading = ATX.exec(body);
+  if (heading) {
+    // One line, with no closing hashes for the parser to drop.
+    const content = body.slice(heading[0].length);
+    if (content.includes('\n') || content.includes('#')) return null;
+    const children = quickInline(content);
+    return children && { type: 'root', children: [{ type: 'heading', depth: heading[1].length as 1 | 2 | 3, children }] };
+  }
+  // Lines of prose only: none may open another block, none ends in a blank (a line break).
+  for (const line of body.split('\n')) if (!QUICK_LINE_START.test(line) || QUICK_ITEM.test(line) || line.endsWith(' ')) return null;
+  const children = quickInline(body);
+  return children && { type: 'root', children: [{ type: 'paragraph', children }] };
+}
+
+type QuickInline = import('mdast').PhrasingContent;
+
+/**
+ * Text with `*` and `**` runs that plainly open (after a blank, a bracket or the start, before a letter
+ * or digit) and plainly close (after a letter or digit, before a blank, punctuation or the end) on
+ * the same line; null for any other star.
+ */
+function quickInline(text: string): QuickInline[] | null {
+  const out: QuickInline[] = [];
+  let last = 0;
+  let open = -1;
+  let openLength = 0;
+  for (let i = text.indexOf('*'); i >= 0; i = text.indexOf('*', i)) {
+    let end = i;
+    while (text[end] === '*') end++;
+    const length = end - i;
+    if (length > 2) return null;
+    const before = i === 0 ? ' ' : text[i - 1];
+    const after = end === text.length ? ' ' : text[end];
+    if (open < 0) {
+      if (!(before === ' ' || before === '(' || before === '\n') || !ALNUM.test(after)) return null;
+      if (i > last) out.push({ type: 'text', value: text.slice(last, i) });
+      open = end;
+      openLength = length;
+    } else {
+      if (length !== openLength || !ALNUM.test(before) || !/[ \n.,;:!?)'"]/.test(after)) return null;
+      const inner = text.slice(open, i);
+      if (inner.includes('\n')) return null;
+      const child: QuickInline = { type: 'text', value: inner };
+      out.push(length === 2 ? { type: 'strong', children: [child] } : { type: 'emphasis', children: [child] });
+      open = -1;
+      last = end;
+    }
+    i = end;
+  }
+  if (open >= 0) return null;
+  if (last < text.length) out.push({ type: 'text', value: text.slice(last) });
+  return out;
 }
 
 /** Puts formula sources back into a text that is shown as written (code, link targets). */
