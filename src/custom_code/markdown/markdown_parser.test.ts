@@ -339,6 +339,7 @@ describe('reading a growing text', () => {
 
 describe('the open block read without the parser', () => {
   const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+  const listForm = (blocks: MdBlock[]) => blocks.map((b, i) => [...form(blocks)[i], b.listMarker, b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
   // Pieces of prose and emphasis, and pieces that border on them or open some other construct.
   const PROSE = ['word', 'a', 'Bc', '7', ' ', ' ', ' ', '\n', '*', '**', '.', ',', '(', ')', '$x$', '中文', ' **bold**', ' *soft*', '**b**'];
   const OTHER = ['***', '#', '## ', '1. ', '2)', '- ', '=', ':', '"', "'", '$$y$$', '😀', '3.5', '_', '\t', '  ', '!', '?', 'www.', 'a@b.co', '&amp;', '[l](https://e.com)', '`c`', '\\', '\u00a0'];
@@ -367,10 +368,42 @@ describe('the open block read without the parser', () => {
     expect(bold).toBeGreaterThan(50);
   });
 
+  test('any list it takes reads as the parser reads it', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T,>(items: readonly T[]) => items[Math.floor(next() * items.length)];
+    // Rows at the indents that nest under one-, two- and three-character markers, and at others.
+    const INDENTS = ['', '', '', '  ', '   ', '    ', ' ', '     '];
+    const MARKERS = ['-', '-', '*', '+', '1.', '2.', '1)', '10.', '1'];
+    const TEXTS = ['item', 'two words', '**bold** end', 'with $x$', '*soft*, then', '- x', '3.5 units', 'x ', ''];
+    let taken = 0;
+    let nested = 0;
+    for (let n = 0; n < 3000; n++) {
+      const rows = 1 + Math.floor(next() * 5);
+      let text = '';
+      // Most rows start where an earlier row or its text starts, so that many nest.
+      const starts = [0];
+      for (let r = 0; r < rows; r++) {
+        const indent = r === 0 ? pick(INDENTS.slice(0, 3)) : next() < 0.7 ? ' '.repeat(pick(starts)) : pick(INDENTS);
+        const marker = pick(MARKERS);
+        starts.push(indent.length + marker.length + 1);
+        text += `${r === 0 ? '' : '\n'}${indent}${marker} ${pick(TEXTS)}`;
+      }
+      if (quickTree(text) === null) continue;
+      const blocks = parseMarkdown(text);
+      taken++;
+      if (blocks.some((b) => (b.listPlace?.depth ?? 0) > 0)) nested++;
+      expect(listForm(blocks), JSON.stringify(text)).toEqual(listForm(parseMarkdownInOnePiece(text)));
+    }
+    expect(taken).toBeGreaterThan(300);
+    expect(nested).toBeGreaterThan(50);
+  });
+
   test.each([
     ['Some **bold** and *soft* words, then more.', 'paragraph'],
     ['## 2. Heat **flow**', 'heading'],
     ['Line one\nline two (**b**)', 'paragraph'],
+    ['1. Write it down.\n2. Pick one:\n   - the first,\n   - the **second**.\n3. Solve', 'list'],
     ['**a** *b* c', 'paragraph'],
   ])('%j is taken as a %s', (text, type) => {
     expect(quickTree(text)?.children.map((c) => c.type)).toEqual([type]);
@@ -380,7 +413,12 @@ describe('the open block read without the parser', () => {
     ['an unclosed star', 'some **bol'],
     ['a star inside a word', 'a**b**c'],
     ['a run of three stars', '***a***'],
-    ['a list item', '- item'],
+    ['a row that goes on the item before', '1. a\n2'],
+    ['a numbered list nested from 2', '1. a\n   2. b'],
+    ['a row nested off its item', '1. a\n  - b'],
+    ['a row off the text of a wider number', '9. a\n10. b\n   - c'],
+    ['a list of another marker', '- a\n* b'],
+    ['a loose list', '- a\n\n- b'],
     ['a numbered item on a later line', 'text\n1. item'],
     ['a setext underline', 'Title\n==='],
     ['a line break', 'line  \nnext'],

@@ -4,7 +4,7 @@
 import { unified } from 'unified';
 import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
-import type { Definition, Nodes, Parent, Root, RootContent, ListItem } from 'mdast';
+import type { Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
 
 export enum BlockType {
@@ -367,13 +367,71 @@ export function quickTree(text: string): Root | null {
     const children = quickInline(content);
     return children && { type: 'root', children: [{ type: 'heading', depth: heading[1].length as 1 | 2 | 3, children }] };
   }
+  const lines = body.split('\n');
+  if (QUICK_LIST_LINE.test(lines[0])) {
+    const list = quickList(lines);
+    return list && { type: 'root', children: [list] };
+  }
   // Lines of prose only: none may open another block, none ends in a blank (a line break).
-  for (const line of body.split('\n')) if (!QUICK_LINE_START.test(line) || QUICK_ITEM.test(line) || line.endsWith(' ')) return null;
+  for (const line of lines) if (!quickProse(line)) return null;
   const children = quickInline(body);
   return children && { type: 'root', children: [{ type: 'paragraph', children }] };
 }
 
-type QuickInline = import('mdast').PhrasingContent;
+function quickProse(line: string): boolean {
+  return QUICK_LINE_START.test(line) && !QUICK_ITEM.test(line) && !line.endsWith(' ');
+}
+
+// A list row: its indent, its marker (a bullet, or a number and its delimiter) and one blank.
+const QUICK_LIST_LINE = /^( *)(?:([-*+])|(\d{1,9})([.)])) (?=\S)/;
+
+interface QuickLevel {
+  indent: number;
+  /** Where the row's text starts: a row indented by this much is nested in its item. */
+  content: number;
+  /** The bullet, or the delimiter of a numbered list: a row with another starts a list of its own. */
+  kind: string;
+  list: List;
+}
+
+/**
+ * A tight list with one line of prose per row, rows nested exactly under their item's text; null for
+ * any other list.
+ */
+function quickList(lines: readonly string[]): List | null {
+  const levels: QuickLevel[] = [];
+  let root: List | null = null;
+  for (const line of lines) {
+    const m = QUICK_LIST_LINE.exec(line);
+    if (!m) return null;
+    const indent = m[1].length;
+    const kind = m[2] ?? m[4];
+    const text = line.slice(m[0].length);
+    if (!quickProse(text)) return null;
+    const children = quickInline(text);
+    if (!children) return null;
+    const item: ListItem = { type: 'listItem', spread: false, checked: null, children: [{ type: 'paragraph', children }] };
+    const top = levels[levels.length - 1];
+    if (!top || indent === top.content) {
+      // A new list: at the margin first, then nested in the item before, where a numbered list only
+      // starts at 1 (any other number goes on the item's text).
+      if (top ? m[3] !== undefined && m[3] !== '1' : indent !== 0) return null;
+      const list: List = { type: 'list', ordered: m[3] !== undefined, start: m[3] !== undefined ? Number(m[3]) : null, spread: false, children: [item] };
+      if (top) top.list.children[top.list.children.length - 1].children.push(list);
+      else root = list;
+      levels.push({ indent, content: m[0].length, kind, list });
+      continue;
+    }
+    while (levels.length > 0 && levels[levels.length - 1].indent > indent) levels.pop();
+    const level = levels[levels.length - 1];
+    if (!level || level.indent !== indent || level.kind !== kind) return null;
+    level.list.children.push(item);
+    level.content = m[0].length;
+  }
+  return root;
+}
+
+type QuickInline = PhrasingContent;
 
 /**
  * Text with `*` and `**` runs that plainly open (after a blank, a bracket or the start, before a letter
