@@ -8,7 +8,7 @@ import { serveStatic } from './static_server.mjs';
 
 /**
  * @param {{ name: string, root: string, chromiumPath?: string, react?: boolean, publicDir?: string,
- *   publicFiles?: (dir: string) => void, workers?: boolean, browserArgs?: string[] }} page
+ *   publicFiles?: (dir: string) => void, workers?: boolean, browserArgs?: string[], appTexts?: boolean }} page
  * @param {(open: { browser: import('playwright-core').Browser, url: string }) => Promise<T>} use
  * @template T
  */
@@ -27,6 +27,7 @@ export async function withBenchPage(page, use) {
       page.publicFiles(publicDir);
     }
     const plugins = page.react ? [(await import('@vitejs/plugin-react')).default()] : [];
+    if (page.appTexts) plugins.push(await appPlugin('quorvi:first-screen-texts'));
     await build({
       root: page.root,
       configFile: false,
@@ -45,4 +46,14 @@ export async function withBenchPage(page, use) {
     await server?.close().catch(() => undefined);
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** One of the app's own build plugins, as its Vite config makes it (a page that loads the text table needs its texts). */
+async function appPlugin(name) {
+  const { loadConfigFromFile } = await import('vite');
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'silent');
+  const plugin = (loaded?.config.plugins ?? []).flat().find((p) => p && typeof p === 'object' && p.name === name);
+  if (!plugin) throw new Error(`The app's Vite config has no plugin ${name}`);
+  return plugin;
 }

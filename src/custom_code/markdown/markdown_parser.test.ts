@@ -8,6 +8,7 @@ import {
   fixMarkdownBoldBoundary,
   parseMarkdown,
   parseMarkdownInOnePiece,
+  quickTree,
   splitIndependentSegments,
   unescapeHtml,
 } from './markdown_parser';
@@ -306,6 +307,11 @@ describe('reading a growing text', () => {
     { name: 'placeholder-like text', text: 'A $x$ formula\n\nKIMB0KIMB and KMBK0KMBK\n\nend $y$' },
     { name: 'indented code after a blank line', text: 'para\n\n    code\n\n    more code\n\ntext\n\n***\n\nafter' },
     { name: 'a table', text: 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\nafter\n\n- x\n  - y\n\nz' },
+    { name: 'lists after other blocks', text: 'Intro text\n\n- a\n- b\n\nmid\n\n| a |\n|---|\n| 1 |\n\n1. x\n\n2. y\n\n> - q\n\n- r\n\n## H\n\n3. z' },
+    { name: 'an item after a formula that spans a blank line', text: '- x $$\n\nfoo$$\n\n- y\n\nafter $$a$$\n\n- z' },
+    { name: 'a line that may become an item of the list before', text: '- a\n\n1\n\n- b\n\n10. c\n\n+ d\n\n-x\n\n*y*' },
+    { name: 'a list that starts inside a paragraph', text: 'Para\n- item\n\n- item2\n\nPara\n1. one\n\n2. two\n\n  3. three' },
+    { name: 'an answer section', text: '## 1. Motion\n\nThe values $v_0$ and $g$ fix it, **both** in units. It reads $x = v t$, used below.\n\n$$\ny = \\tfrac{1}{2} g t^2\n$$\n\n| Quantity | Symbol |\n|---|---|\n| first | $v_0$ |\n| ratio | $\\frac{a}{b}$ |\n\n1. Write down what is known.\n2. Pick the relation:\n   - the first one,\n   - the second one.\n3. Solve for $g$.\n\nA check: doubling $g$ changes it *before* numbers go in.\n\n## 2. Next\n\n> Units first.\n' },
   ];
   test.each(texts.flatMap(({ name, text }) => [1, 2, 5, 13].map((step) => ({ name, text, step }))))('$name, $step at a time, reads as the whole', ({ text, step }) => {
     const reader = new GrowingMarkdownReader();
@@ -330,3 +336,97 @@ describe('reading a growing text', () => {
   });
 });
 
+
+describe('the open block read without the parser', () => {
+  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+  const listForm = (blocks: MdBlock[]) => blocks.map((b, i) => [...form(blocks)[i], b.listMarker, b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
+  // Pieces of prose and emphasis, and pieces that border on them or open some other construct.
+  const PROSE = ['word', 'a', 'Bc', '7', ' ', ' ', ' ', '\n', '*', '**', '.', ',', '(', ')', '$x$', '中文', ' **bold**', ' *soft*', '**b**'];
+  const OTHER = ['***', '#', '## ', '1. ', '2)', '- ', '=', ':', '"', "'", '$$y$$', '😀', '3.5', '_', '\t', '  ', '!', '?', 'www.', 'a@b.co', '&amp;', '[l](https://e.com)', '`c`', '\\', '\u00a0'];
+  const PIECES = [...PROSE, ...OTHER];
+
+  test('any short text it takes reads as the parser reads it', () => {
+    // A fixed sequence of texts, so a failure is the same at every run.
+    let seed = 46;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let taken = 0;
+    let bold = 0;
+    for (let n = 0; n < 6000; n++) {
+      let text = '';
+      const length = 1 + Math.floor(next() * 10);
+      // Half the texts from prose pieces only, so that many of them are taken.
+      const from = n % 2 === 0 ? PROSE.length : PIECES.length;
+      for (let k = 0; k < length; k++) text += PIECES[Math.floor(next() * from)];
+      if (quickTree(fixMarkdownBoldBoundary(text)) === null) continue;
+      const blocks = parseMarkdown(text);
+      taken++;
+      if (blocks.some((b) => b.spans.some((s) => s.isBold))) bold++;
+      expect(form(blocks), JSON.stringify(text)).toEqual(form(parseMarkdownInOnePiece(text)));
+    }
+    // Enough texts were taken, bold ones among them, or this would prove little.
+    expect(taken).toBeGreaterThan(500);
+    expect(bold).toBeGreaterThan(50);
+  });
+
+  test('any list it takes reads as the parser reads it', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T,>(items: readonly T[]) => items[Math.floor(next() * items.length)];
+    // Rows at the indents that nest under one-, two- and three-character markers, and at others.
+    const INDENTS = ['', '', '', '  ', '   ', '    ', ' ', '     '];
+    const MARKERS = ['-', '-', '*', '+', '1.', '2.', '1)', '10.', '1'];
+    const TEXTS = ['item', 'two words', '**bold** end', 'with $x$', '*soft*, then', '- x', '3.5 units', 'x ', ''];
+    let taken = 0;
+    let nested = 0;
+    for (let n = 0; n < 3000; n++) {
+      const rows = 1 + Math.floor(next() * 5);
+      let text = '';
+      // Most rows start where an earlier row or its text starts, so that many nest.
+      const starts = [0];
+      for (let r = 0; r < rows; r++) {
+        const indent = r === 0 ? pick(INDENTS.slice(0, 3)) : next() < 0.7 ? ' '.repeat(pick(starts)) : pick(INDENTS);
+        const marker = pick(MARKERS);
+        starts.push(indent.length + marker.length + 1);
+        text += `${r === 0 ? '' : '\n'}${indent}${marker} ${pick(TEXTS)}`;
+      }
+      if (quickTree(text) === null) continue;
+      const blocks = parseMarkdown(text);
+      taken++;
+      if (blocks.some((b) => (b.listPlace?.depth ?? 0) > 0)) nested++;
+      expect(listForm(blocks), JSON.stringify(text)).toEqual(listForm(parseMarkdownInOnePiece(text)));
+    }
+    expect(taken).toBeGreaterThan(300);
+    expect(nested).toBeGreaterThan(50);
+  });
+
+  test.each([
+    ['Some **bold** and *soft* words, then more.', 'paragraph'],
+    ['## 2. Heat **flow**', 'heading'],
+    ['Line one\nline two (**b**)', 'paragraph'],
+    ['1. Write it down.\n2. Pick one:\n   - the first,\n   - the **second**.\n3. Solve', 'list'],
+    ['**a** *b* c', 'paragraph'],
+  ])('%j is taken as a %s', (text, type) => {
+    expect(quickTree(text)?.children.map((c) => c.type)).toEqual([type]);
+  });
+
+  test.each([
+    ['an unclosed star', 'some **bol'],
+    ['a star inside a word', 'a**b**c'],
+    ['a run of three stars', '***a***'],
+    ['a row that goes on the item before', '1. a\n2'],
+    ['a numbered list nested from 2', '1. a\n   2. b'],
+    ['a row nested off its item', '1. a\n  - b'],
+    ['a row off the text of a wider number', '9. a\n10. b\n   - c'],
+    ['a list of another marker', '- a\n* b'],
+    ['a loose list', '- a\n\n- b'],
+    ['a numbered item on a later line', 'text\n1. item'],
+    ['a setext underline', 'Title\n==='],
+    ['a line break', 'line  \nnext'],
+    ['closing hashes', '## Title ##'],
+    ['a web link', 'see www.example.com'],
+    ['a table row', 'a | b'],
+    ['two paragraphs', 'a\n\nb'],
+  ])('%s goes to the parser', (_name, text) => {
+    expect(quickTree(text)).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@
 import { unified } from 'unified';
 import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
-import type { Definition, Nodes, Parent, Root, RootContent, ListItem } from 'mdast';
+import type { Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
 
 export enum BlockType {
@@ -126,15 +126,16 @@ const processor = unified().use(remarkParse).use(remarkGfm).freeze();
 
 /** Reads a markdown text into blocks; never fails on text input. */
 export function parseMarkdown(markdown: string): MdBlock[] {
-  return read(markdown, true);
+  return read(markdown, true, true);
 }
 
-/** The same read in one parse of the whole text, without reusing pieces read before. */
+/** The same read in one parse of the whole text by the parser, without reusing pieces read before. */
 export function parseMarkdownInOnePiece(markdown: string): MdBlock[] {
-  return read(markdown, false);
+  return read(markdown, false, false);
 }
 
-function read(markdown: string, inPieces: boolean): MdBlock[] {
+/** `quick`: a lone paragraph or heading in the common inline subset is read without the parser. */
+function read(markdown: string, inPieces: boolean, quick: boolean): MdBlock[] {
   const maps: FormulaMaps = { display: new Map(), inline: new Map() };
   let text = fixMarkdownBoldBoundary(markdown);
   let d = 0;
@@ -151,7 +152,7 @@ function read(markdown: string, inPieces: boolean): MdBlock[] {
   });
 
   const segments = inPieces ? splitIndependentSegments(text) : null;
-  if (segments === null) return readSegment(text, maps);
+  if (segments === null) return readSegment(text, maps, quick);
   const blocks: MdBlock[] = [];
   for (const segment of segments) {
     for (const block of readSegmentCached(segment, maps)) blocks.push(block);
@@ -159,10 +160,10 @@ function read(markdown: string, inPieces: boolean): MdBlock[] {
   return blocks;
 }
 
-function readSegment(text: string, maps: FormulaMaps): MdBlock[] {
-  let tree: Root;
+function readSegment(text: string, maps: FormulaMaps, quick = true): MdBlock[] {
+  let tree: Root | null = quick ? quickTree(text) : null;
   try {
-    tree = processor.parse(text);
+    tree ??= processor.parse(text);
   } catch {
     // The parser accepts any text; should it still fail, the answer is shown as plain paragraphs.
     return text
@@ -252,17 +253,23 @@ export class GrowingMarkdownReader {
     if (NOT_SPLITTABLE.test(tail) || PLACEHOLDER_LIKE.test(tail)) return readWhole(text);
     const cut = lastSafeCut(tail);
     if (cut > 0) {
-      this.kept = [...this.kept, ...read(tail.slice(0, cut), false)];
+      this.kept = [...this.kept, ...read(tail.slice(0, cut), false, true)];
       this.keptText = text.slice(0, this.keptText.length + cut);
     }
-    const open = read(tail.slice(cut), false);
+    const open = read(tail.slice(cut), false, true);
     return this.kept.length === 0 ? open : [...this.kept, ...open];
   }
 }
 
 function readWhole(text: string): MdBlock[] {
-  return read(text, true);
+  return read(text, true, true);
 }
+
+// A line that may hold a list item (in a quote or indented too): a list before a blank line may go
+// on with the next item at the margin.
+const MAY_HOLD_LIST = /^[ \t>]*(?:[*+-]|\d{1,9}[.)])(?:[ \t]|$)/;
+// What a line still being written may yet become a list item from.
+const MAY_START_ITEM = /^[*+\-\d]/;
 
 /** The offset in `text` of the last point that later text cannot reach across; 0 when there is none. */
 function lastSafeCut(text: string): number {
@@ -270,17 +277,31 @@ function lastSafeCut(text: string): number {
   let offset = 0;
   let fence: string | null = null;
   let previousBlank = false;
+  // Whether the block before may be a list, which an item after a blank line would go on.
+  let mayBeList = false;
   while (offset < text.length) {
     const end = text.indexOf('\n', offset);
-    // The last line may still grow: it decides nothing yet.
-    if (end < 0) break;
+    if (end < 0) {
+      // The last line may still grow: only what it already starts with counts. At the margin after a
+      // blank line it opens a block of its own, unless it may yet become an item of the list before.
+      const line = text.slice(offset);
+      if (fence === null && previousBlank && !/^[ \t]/.test(line) && line.trim() !== '' && !(mayBeList && MAY_START_ITEM.test(line))) cuts.push(offset);
+      break;
+    }
     const line = text.slice(offset, end);
     const fenceMatch = FENCE.exec(line);
     if (fence !== null) {
       if (fenceMatch && fenceMatch[1][0] === fence[0] && fenceMatch[1].length >= fence.length && line.trim() === fenceMatch[0].trim()) fence = null;
     } else {
       const blank = line.trim() === '';
-      if (previousBlank && !blank && !/^[ \t]/.test(line) && !LIST_ITEM.test(line) && offset > 0) cuts.push(offset);
+      if (previousBlank && !blank && !/^[ \t]/.test(line) && offset > 0) {
+        const item = LIST_ITEM.test(line);
+        if (!item || !mayBeList) cuts.push(offset);
+        // A new block at the margin; the one before counts as ended only outside an open display
+        // formula, whose lines the parser never sees.
+        if (mayBeList && !item && displayFormulasClosed(text.slice(0, offset))) mayBeList = false;
+      }
+      if (!blank && MAY_HOLD_LIST.test(line)) mayBeList = true;
       if (fenceMatch) fence = fenceMatch[1];
       previousBlank = blank;
     }
@@ -314,6 +335,140 @@ function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock
   if (segmentCache.size >= SEGMENT_CACHE_LIMIT) segmentCache.delete(segmentCache.keys().next().value as string);
   segmentCache.set(key, blocks);
   return blocks;
+}
+
+// --- the open block without the parser ----------------------------------------------------------------
+//
+// Most reads of a streamed answer are of the one paragraph or heading still being written: prose,
+// formulas (already placeholders), bold and soft emphasis. The parser's set-up for each read costs more
+// than such a text, so it is read here into the tree the parser gives; anything outside that subset
+// goes to the parser.
+
+// What may start or change other markdown: escapes, code, links, images and notes, HTML and
+// references, underscores, strike-through, table cells, tabs and control characters, and what GFM
+// reads as a web or mail link.
+const QUICK_REFUSED = /[\\`[\]<>&_~|@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
+// How a line of prose starts: a letter or digit, or a star before one. Any other start may open a
+// block of its own (an item, a heading, a rule, a quote, indented code).
+const QUICK_LINE_START = /^(?:[\p{L}\p{N}]|\*\*?[\p{L}\p{N}])/u;
+const QUICK_ITEM = /^\d{1,9}[.)](?: |$)/;
+const ATX = /^(#{1,3}) (?=\S)/;
+const ALNUM = /[\p{L}\p{N}]/u;
+
+/** The parser's tree of `text` when it is one paragraph or heading of the quick subset, else null. */
+export function quickTree(text: string): Root | null {
+  const body = text.replace(/[ \n]+$/, '');
+  if (body === '' || QUICK_REFUSED.test(body)) return null;
+  const heading = ATX.exec(body);
+  if (heading) {
+    // One line, with no closing hashes for the parser to drop.
+    const content = body.slice(heading[0].length);
+    if (content.includes('\n') || content.includes('#')) return null;
+    const children = quickInline(content);
+    return children && { type: 'root', children: [{ type: 'heading', depth: heading[1].length as 1 | 2 | 3, children }] };
+  }
+  const lines = body.split('\n');
+  if (QUICK_LIST_LINE.test(lines[0])) {
+    const list = quickList(lines);
+    return list && { type: 'root', children: [list] };
+  }
+  // Lines of prose only: none may open another block, none ends in a blank (a line break).
+  for (const line of lines) if (!quickProse(line)) return null;
+  const children = quickInline(body);
+  return children && { type: 'root', children: [{ type: 'paragraph', children }] };
+}
+
+function quickProse(line: string): boolean {
+  return QUICK_LINE_START.test(line) && !QUICK_ITEM.test(line) && !line.endsWith(' ');
+}
+
+// A list row: its indent, its marker (a bullet, or a number and its delimiter) and one blank.
+const QUICK_LIST_LINE = /^( *)(?:([-*+])|(\d{1,9})([.)])) (?=\S)/;
+
+interface QuickLevel {
+  indent: number;
+  /** Where the row's text starts: a row indented by this much is nested in its item. */
+  content: number;
+  /** The bullet, or the delimiter of a numbered list: a row with another starts a list of its own. */
+  kind: string;
+  list: List;
+}
+
+/**
+ * A tight list with one line of prose per row, rows nested exactly under their item's text; null for
+ * any other list.
+ */
+function quickList(lines: readonly string[]): List | null {
+  const levels: QuickLevel[] = [];
+  let root: List | null = null;
+  for (const line of lines) {
+    const m = QUICK_LIST_LINE.exec(line);
+    if (!m) return null;
+    const indent = m[1].length;
+    const kind = m[2] ?? m[4];
+    const text = line.slice(m[0].length);
+    if (!quickProse(text)) return null;
+    const children = quickInline(text);
+    if (!children) return null;
+    const item: ListItem = { type: 'listItem', spread: false, checked: null, children: [{ type: 'paragraph', children }] };
+    const top = levels[levels.length - 1];
+    if (!top || indent === top.content) {
+      // A new list: at the margin first, then nested in the item before, where a numbered list only
+      // starts at 1 (any other number goes on the item's text).
+      if (top ? m[3] !== undefined && m[3] !== '1' : indent !== 0) return null;
+      const list: List = { type: 'list', ordered: m[3] !== undefined, start: m[3] !== undefined ? Number(m[3]) : null, spread: false, children: [item] };
+      if (top) top.list.children[top.list.children.length - 1].children.push(list);
+      else root = list;
+      levels.push({ indent, content: m[0].length, kind, list });
+      continue;
+    }
+    while (levels.length > 0 && levels[levels.length - 1].indent > indent) levels.pop();
+    const level = levels[levels.length - 1];
+    if (!level || level.indent !== indent || level.kind !== kind) return null;
+    level.list.children.push(item);
+    level.content = m[0].length;
+  }
+  return root;
+}
+
+type QuickInline = PhrasingContent;
+
+/**
+ * Text with `*` and `**` runs that plainly open (after a blank, a bracket or the start, before a letter
+ * or digit) and plainly close (after a letter or digit, before a blank, punctuation or the end) on
+ * the same line; null for any other star.
+ */
+function quickInline(text: string): QuickInline[] | null {
+  const out: QuickInline[] = [];
+  let last = 0;
+  let open = -1;
+  let openLength = 0;
+  for (let i = text.indexOf('*'); i >= 0; i = text.indexOf('*', i)) {
+    let end = i;
+    while (text[end] === '*') end++;
+    const length = end - i;
+    if (length > 2) return null;
+    const before = i === 0 ? ' ' : text[i - 1];
+    const after = end === text.length ? ' ' : text[end];
+    if (open < 0) {
+      if (!(before === ' ' || before === '(' || before === '\n') || !ALNUM.test(after)) return null;
+      if (i > last) out.push({ type: 'text', value: text.slice(last, i) });
+      open = end;
+      openLength = length;
+    } else {
+      if (length !== openLength || !ALNUM.test(before) || !/[ \n.,;:!?)'"]/.test(after)) return null;
+      const inner = text.slice(open, i);
+      if (inner.includes('\n')) return null;
+      const child: QuickInline = { type: 'text', value: inner };
+      out.push(length === 2 ? { type: 'strong', children: [child] } : { type: 'emphasis', children: [child] });
+      open = -1;
+      last = end;
+    }
+    i = end;
+  }
+  if (open >= 0) return null;
+  if (last < text.length) out.push({ type: 'text', value: text.slice(last) });
+  return out;
 }
 
 /** Puts formula sources back into a text that is shown as written (code, link targets). */

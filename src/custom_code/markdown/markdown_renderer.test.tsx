@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { BlockType, MdBlock, MdSpan, createRenderContext, parseMarkdown, renderBlocks } from './markdown_renderer';
+import { BlockType, ListMemo, MdBlock, MdSpan, createRenderContext, drawStreamedBlocks, parseMarkdown, renderBlocks } from './markdown_renderer';
 import { CustomMarkdown } from './custom_markdown';
 import { UrlLauncher } from '../../platform/url_launcher';
 
@@ -201,3 +201,29 @@ describe('lists are drawn as lists', () => {
   });
 });
 
+
+describe('a streamed column keeps its finished lists', () => {
+  const noTap = () => undefined;
+  const text = (node: unknown) => render(<div>{node as never}</div>).container.textContent;
+
+  test('the same rows, drawn the same, give the very same list; any change gives a new one', () => {
+    const lists = new ListMemo();
+    const all = Number.MAX_SAFE_INTEGER;
+    const blocks = parseMarkdown('- a\n- b\n\nafter');
+    const once = drawStreamedBlocks(blocks, all, 'fade', noTap, 'latin', lists);
+    expect(drawStreamedBlocks(blocks, all, 'fade', noTap, 'latin', lists)[0]).toBe(once[0]);
+    // A row still fading in, a row added, another style: never the list drawn before.
+    const cases = [
+      drawStreamedBlocks(blocks, 1, 'fade', noTap, 'latin', lists),
+      drawStreamedBlocks([...blocks.slice(0, 2), ...parseMarkdown('- a\n- b\n- c').slice(2), blocks[2]], all, 'fade', noTap, 'latin', lists),
+      drawStreamedBlocks(blocks, all, 'fade', noTap, 'cjk', lists),
+    ];
+    for (const drawn of cases) expect(drawn[0]).not.toBe(once[0]);
+    expect(text(cases[1][0])).toBe('•a•b•c');
+    expect(text(drawStreamedBlocks(blocks, all, 'fade', noTap, 'latin', lists)[0])).toBe('•a•b');
+    // Fewer rows of the same blocks (a text cut back): not the longer list drawn before.
+    const three = parseMarkdown('- a\n- b\n- c');
+    drawStreamedBlocks(three, all, 'fade', noTap, 'latin', lists);
+    expect(text(drawStreamedBlocks(three.slice(0, 2), all, 'fade', noTap, 'latin', lists)[0])).toBe('•a•b');
+  });
+});

@@ -303,12 +303,12 @@ function makeTextSpan(
  * before goes into a list nested in that row's item, a row that goes on an item after its nested list
  * stays in that item. `elementAt` gives a block's element, or null when it draws nothing.
  */
-export function arrangeBlocks(blocks: readonly MdBlock[], elementAt: (index: number) => ReactNode | null): ReactNode[] {
+export function arrangeBlocks(blocks: readonly MdBlock[], elementAt: (index: number) => ReactNode | null, lists?: ListMemo): ReactNode[] {
   const out: ReactNode[] = [];
   let i = 0;
   while (i < blocks.length) {
     if (blocks[i].type === BlockType.listItem) {
-      const [list, next] = arrangeList(blocks, i, 0, elementAt);
+      const [list, next] = lists ? lists.list(blocks, i, elementAt) : arrangeList(blocks, i, 0, elementAt);
       out.push(list);
       i = next;
     } else {
@@ -318,6 +318,28 @@ export function arrangeBlocks(blocks: readonly MdBlock[], elementAt: (index: num
     }
   }
   return out;
+}
+
+/**
+ * The lists of a streamed column as last drawn: a list whose rows are the same blocks drawn as the
+ * same elements gives the very same element again, so a growing answer's finished lists are passed
+ * over at once.
+ */
+export class ListMemo {
+  private drawn = new Map<number, { blocks: readonly MdBlock[]; elements: readonly (ReactNode | null)[]; list: ReactNode }>();
+
+  list(blocks: readonly MdBlock[], first: number, elementAt: (index: number) => ReactNode | null): [ReactNode, number] {
+    // The rows of the list at the margin that starts at `first`, as `arrangeList` takes them.
+    let end = first + 1;
+    while (end < blocks.length && blocks[end].type === BlockType.listItem && !(depthOf(blocks[end]) === 0 && blocks[end].listPlace?.startsList)) end++;
+    const rows = blocks.slice(first, end);
+    const elements = rows.map((_, k) => elementAt(first + k));
+    const kept = this.drawn.get(first);
+    if (kept && kept.blocks.length === rows.length && rows.every((b, k) => b === kept.blocks[k] && elements[k] === kept.elements[k])) return [kept.list, end];
+    const [list, next] = arrangeList(blocks, first, 0, (i) => elements[i - first]);
+    this.drawn.set(first, { blocks: rows, elements, list });
+    return [list, next];
+  }
 }
 
 function depthOf(block: MdBlock): number {
@@ -422,6 +444,7 @@ export function drawStreamedBlocks(
   fadeClassName: string,
   onLinkTap: LinkTapHandler,
   styleKey: string = themeStyleKey(),
+  lists?: ListMemo,
 ): ReactNode[] {
   const elements: (ReactElement | null)[] = [];
   let start = 0;
@@ -447,7 +470,7 @@ export function drawStreamedBlocks(
   if (allShown) {
     for (let i = 0; i < blocks.length; i++) if (elements[i] !== null) elements[i] = shownElement(blocks[i], i, i > 0, onLinkTap, styleKey);
   }
-  return arrangeBlocks(blocks, (i) => elements[i]);
+  return arrangeBlocks(blocks, (i) => elements[i], lists);
 }
 
 // The same block at the same place gives the very same element, which React passes over at once.

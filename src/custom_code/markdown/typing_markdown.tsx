@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from '
 import type { ValueListenable } from '../../ff/model/value_notifier';
 import { launchMarkdownLink } from './link_opener';
 import { GrowingMarkdownReader, extendWithPlainText } from './markdown_parser';
-import { drawStreamedBlocks, themeStyleKey, type LinkTapHandler, type MdBlock } from './markdown_renderer';
+import { ListMemo, drawStreamedBlocks, themeStyleKey, type LinkTapHandler, type MdBlock } from './markdown_renderer';
 import { MarkdownColumn } from './selection_area';
 import styles from './markdown.module.css';
 
@@ -165,6 +165,7 @@ export class TypingMarkdownModel {
   private styleKey = themeStyleKey();
   private readonly graphemes = new GraphemeCounter();
   private readonly reader = new GrowingMarkdownReader();
+  private readonly lists = new ListMemo();
 
   constructor(
     text: string,
@@ -260,7 +261,7 @@ export class TypingMarkdownModel {
   drawBlocks(): ReactNode[] {
     // Alternate names, so each fade restarts the animation on the same elements.
     const fadeClassName = this.fade.run % 2 === 0 ? styles.fading : `${styles.fading} ${styles.fadingAgain}`;
-    return drawStreamedBlocks(this.blocks, this.confirmedChars, fadeClassName, this.onLinkTap, this.styleKey);
+    return drawStreamedBlocks(this.blocks, this.confirmedChars, fadeClassName, this.onLinkTap, this.styleKey, this.lists);
   }
 
   private onFadeCompleted(): void {
