@@ -4,7 +4,6 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
-import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
@@ -111,7 +110,7 @@ export function wireApp(): void {
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
     newHomeFeedPagination: () => new PaginationHelper(),
-    feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json),
+    loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
