@@ -151,8 +151,8 @@ export default defineConfig({
           // script is only the small loader of the app; every other chunk is split as usual.
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            // The loader's own helpers stay with it, out of the chunk it loads.
-            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)/, priority: 3 },
+            // The loader's own helpers stay with it, out of the chunk it loads (with the marks it reads).
+            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/]utils[\\/]storage[\\/]first_screen_copy\.ts$/, priority: 3 },
             { name: 'app_start', test: /[\\/]src[\\/]app_start\.tsx$/, priority: 1 },
           ],
         },
