@@ -86,6 +86,28 @@ function firstScreenTexts(): Plugin {
 }
 
 /**
+ * The app's start chunk and what it imports, as module preloads in an inert template: the start
+ * script (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the
+ * copy's frame never shares the main thread with their compile.
+ */
+function appModulesTemplate(): Plugin {
+  return {
+    name: 'quorvi:app-modules-template',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const start = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === 'app_start' && !c.isEntry);
+        if (start?.type !== 'chunk') return html;
+        const files = [...start.imports, start.fileName].filter((f) => !html.includes(`/${f}"`));
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`).join('');
+        return html.replace('<script src="/first_screen.js"></script>', `<template id="app-modules">${links}</template>\n    <script src="/first_screen.js"></script>`);
+      },
+    },
+  };
+}
+
+/**
  * The built page carries the app's content security policy (the Android WebView has no server to send
  * it). Not in the dev server: its hot reload runs inline scripts.
  */
@@ -131,7 +153,7 @@ function offlineCopy(): Plugin[] {
 const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), appModulesTemplate(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,

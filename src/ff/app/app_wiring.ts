@@ -6,7 +6,6 @@ import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
-import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
@@ -148,12 +147,17 @@ export function wireApp(): void {
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
+  // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  GlobalAudioManager.instance.setPlayback({
-    stop: () => speech().then((m) => m.stopSpeech()),
-    pause: () => speech().then((m) => m.pauseSpeech()),
-    resume: () => speech().then((m) => m.resumeSpeech()),
-  });
+  void afterFirstFrame()
+    .then(() => import('../../utils/audio/global_audio_manager'))
+    .then((m) =>
+      m.GlobalAudioManager.instance.setPlayback({
+        stop: () => speech().then((s) => s.stopSpeech()),
+        pause: () => speech().then((s) => s.pauseSpeech()),
+        resume: () => speech().then((s) => s.resumeSpeech()),
+      }),
+    );
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
