@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
@@ -109,19 +110,28 @@ function appModulesTemplate(): Plugin {
 
 /**
  * The built page carries the app's content security policy (the Android WebView has no server to send
- * it). Not in the dev server: its hot reload runs inline scripts.
+ * it), and its start script inline, allowed by its hash: a file would cost a request before the kept
+ * copy or the app's files could start. Not in the dev server: its hot reload runs inline scripts.
  */
 function contentPolicyMeta(): Plugin {
   let settings: Record<string, string | undefined> = {};
+  let publicDir = '';
   return {
     name: 'quorvi:content-policy',
     apply: 'build',
     configResolved(config) {
       settings = config.env;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withPolicyMeta(html, contentSecurityPolicy(settings)),
+      handler: (html) => {
+        const tag = '<script src="/first_screen.js"></script>';
+        if (!html.includes(tag)) return withPolicyMeta(html, contentSecurityPolicy(settings));
+        const code = readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8');
+        const hash = createHash('sha256').update(code).digest('base64');
+        return withPolicyMeta(html.replace(tag, () => `<script>${code}</script>`), contentSecurityPolicy(settings, { scriptHashes: [hash] }));
+      },
     },
   };
 }
@@ -153,7 +163,7 @@ function offlineCopy(): Plugin[] {
 const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), appModulesTemplate(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,
