@@ -87,9 +87,10 @@ function firstScreenTexts(): Plugin {
 }
 
 /**
- * The app's start chunk and what it imports, as module preloads in an inert template: the start
- * script (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the
- * copy's frame never shares the main thread with their compile.
+ * The app's start chunk and what it imports, as module preloads in inert templates: the start script
+ * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
+ * frame never shares the main thread with their compile; a first start also gets the welcome slides'
+ * files and the first screens' texts.
  */
 function appModulesTemplate(): Plugin {
   return {
@@ -98,11 +99,34 @@ function appModulesTemplate(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const start = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === 'app_start' && !c.isEntry);
-        if (start?.type !== 'chunk') return html;
-        const files = [...start.imports, start.fileName].filter((f) => !html.includes(`/${f}"`));
-        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`).join('');
-        return html.replace('<script src="/first_screen.js"></script>', `<template id="app-modules">${links}</template>\n    <script src="/first_screen.js"></script>`);
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const start = chunks.find((c) => c.name === 'app_start' && !c.isEntry);
+        if (!start) return html;
+        const listed = new Set<string>();
+        const preloads = (files: readonly string[]) =>
+          files
+            .filter((f) => !html.includes(`/${f}"`) && !listed.has(f) && listed.add(f))
+            .map((f) => (f.endsWith('.css') ? `<link rel="preload" as="style" crossorigin href="/${f}">` : `<link rel="modulepreload" crossorigin href="/${f}">`))
+            .join('');
+        // A chunk with every chunk it imports, deepest first, and their style sheets.
+        const closure = (chunk: (typeof chunks)[number] | undefined): string[] => {
+          const seen = new Set<string>();
+          const visit = (c: (typeof chunks)[number] | undefined) => {
+            if (!c || seen.has(c.fileName)) return;
+            seen.add(c.fileName);
+            for (const f of c.imports) visit(chunks.find((k) => k.fileName === f));
+          };
+          visit(chunk);
+          const files = [...seen].reverse();
+          return [...files, ...files.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])];
+        };
+        const facade = (id: RegExp) => chunks.find((c) => c.facadeModuleId !== null && id.test(c.facadeModuleId));
+        const app = preloads(closure(start));
+        const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        return html.replace(
+          '<script src="/first_screen.js"></script>',
+          `<template id="app-modules">${app}</template>\n    <template id="first-start-modules">${firstStart}</template>\n    <script src="/first_screen.js"></script>`,
+        );
       },
     },
   };

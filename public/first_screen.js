@@ -8,9 +8,17 @@
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
+  // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on
+  // the welcome slides.
   function fetchApp() {
     var list = document.getElementById('app-modules');
     if (list && list.content) document.head.appendChild(list.content);
+    var first = document.getElementById('first-start-modules');
+    try {
+      if (first && first.content && path === '/' && localStorage.getItem('quorvi_started') === null) document.head.appendChild(first.content);
+    } catch (e) {
+      // no store: the app fetches them itself
+    }
   }
   if (path !== '/' && path !== '/home') return fetchApp();
   var snap;
