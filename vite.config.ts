@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/content_policy/content_policy.ts';
@@ -86,20 +87,75 @@ function firstScreenTexts(): Plugin {
 }
 
 /**
+ * The app's start chunk and what it imports, as module preloads in inert templates: the start script
+ * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
+ * frame never shares the main thread with their compile; a first start also gets the welcome slides'
+ * files and the first screens' texts.
+ */
+function appModulesTemplate(): Plugin {
+  return {
+    name: 'quorvi:app-modules-template',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const start = chunks.find((c) => c.name === 'app_start' && !c.isEntry);
+        if (!start) return html;
+        const listed = new Set<string>();
+        const preloads = (files: readonly string[]) =>
+          files
+            .filter((f) => !html.includes(`/${f}"`) && !listed.has(f) && listed.add(f))
+            .map((f) => (f.endsWith('.css') ? `<link rel="preload" as="style" crossorigin href="/${f}">` : `<link rel="modulepreload" crossorigin href="/${f}">`))
+            .join('');
+        // A chunk with every chunk it imports, deepest first, and their style sheets.
+        const closure = (chunk: (typeof chunks)[number] | undefined): string[] => {
+          const seen = new Set<string>();
+          const visit = (c: (typeof chunks)[number] | undefined) => {
+            if (!c || seen.has(c.fileName)) return;
+            seen.add(c.fileName);
+            for (const f of c.imports) visit(chunks.find((k) => k.fileName === f));
+          };
+          visit(chunk);
+          const files = [...seen].reverse();
+          return [...files, ...files.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])];
+        };
+        const facade = (id: RegExp) => chunks.find((c) => c.facadeModuleId !== null && id.test(c.facadeModuleId));
+        const app = preloads(closure(start));
+        const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        return html.replace(
+          '<script src="/first_screen.js"></script>',
+          `<template id="app-modules">${app}</template>\n    <template id="first-start-modules">${firstStart}</template>\n    <script src="/first_screen.js"></script>`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * The built page carries the app's content security policy (the Android WebView has no server to send
- * it). Not in the dev server: its hot reload runs inline scripts.
+ * it), and its start script inline, allowed by its hash: a file would cost a request before the kept
+ * copy or the app's files could start. Not in the dev server: its hot reload runs inline scripts.
  */
 function contentPolicyMeta(): Plugin {
   let settings: Record<string, string | undefined> = {};
+  let publicDir = '';
   return {
     name: 'quorvi:content-policy',
     apply: 'build',
     configResolved(config) {
       settings = config.env;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withPolicyMeta(html, contentSecurityPolicy(settings)),
+      handler: (html) => {
+        const tag = '<script src="/first_screen.js"></script>';
+        if (!html.includes(tag)) return withPolicyMeta(html, contentSecurityPolicy(settings));
+        const code = readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8');
+        const hash = createHash('sha256').update(code).digest('base64');
+        return withPolicyMeta(html.replace(tag, () => `<script>${code}</script>`), contentSecurityPolicy(settings, { scriptHashes: [hash] }));
+      },
     },
   };
 }
@@ -131,7 +187,7 @@ function offlineCopy(): Plugin[] {
 const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -151,8 +207,8 @@ export default defineConfig({
           // script is only the small loader of the app; every other chunk is split as usual.
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            // The loader's own helpers stay with it, out of the chunk it loads.
-            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)/, priority: 3 },
+            // The loader's own helpers stay with it, out of the chunk it loads (with the marks it reads).
+            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/]utils[\\/]storage[\\/]first_screen_copy\.ts$/, priority: 3 },
             { name: 'app_start', test: /[\\/]src[\\/]app_start\.tsx$/, priority: 1 },
           ],
         },

@@ -6,18 +6,32 @@
   var VERSION = 1;
   var LONGEST_MS = 8000;
   var path = location.pathname;
-  if (path !== '/' && path !== '/home') return;
+  // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
+  // (the build lists them in this template) rather than once the page's loader has run.
+  // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on
+  // the welcome slides.
+  function fetchApp() {
+    var list = document.getElementById('app-modules');
+    if (list && list.content) document.head.appendChild(list.content);
+    var first = document.getElementById('first-start-modules');
+    try {
+      if (first && first.content && path === '/' && localStorage.getItem('quorvi_started') === null) document.head.appendChild(first.content);
+    } catch (e) {
+      // no store: the app fetches them itself
+    }
+  }
+  if (path !== '/' && path !== '/home') return fetchApp();
   var snap;
   try {
     snap = JSON.parse(localStorage.getItem(KEY) || 'null');
   } catch (e) {
     snap = null;
   }
-  if (!snap || snap.v !== VERSION || typeof snap.html !== 'string') return;
+  if (!snap || snap.v !== VERSION || typeof snap.html !== 'string') return fetchApp();
   // A copy taken on another screen size would not line up with what the app draws.
-  if (Math.abs(snap.width - innerWidth) > 1 || Math.abs(snap.height - innerHeight) > 1) return;
+  if (Math.abs(snap.width - innerWidth) > 1 || Math.abs(snap.height - innerHeight) > 1) return fetchApp();
   var root = document.getElementById('root');
-  if (!root) return;
+  if (!root) return fetchApp();
 
   var style = document.createElement('style');
   style.textContent = snap.css || '';

@@ -5,7 +5,8 @@ import { MyApp, MyAppState } from './ff/app/my_app';
 import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
 import { main } from './ff/app/startup';
 import { throttledDebugPrint } from './ff/app/debug_print_filter';
-import { afterFirstFrame } from './ff/app/first_frame';
+import { afterFirstFrame, firstFrameShown } from './ff/app/first_frame';
+import { markStarted } from './utils/storage/first_screen_copy';
 import { startupEnv } from './ff/app/startup_env';
 import { preloadFirstScreen } from './ff/nav/ff_router';
 import { devRouteEntries } from './ff/nav/route_pages';
@@ -19,6 +20,8 @@ wireApp();
 // The browser tab's icon waits until the first page is on screen (its fetch and decode would
 // otherwise share that frame).
 void afterFirstFrame().then(addTabIcon);
+// Once a page has been on screen the next start is no longer the first.
+void afterFirstFrame().then(() => firstFrameShown() && markStarted());
 
 function addTabIcon(): void {
   const icon = document.createElement('link');

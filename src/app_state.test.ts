@@ -21,7 +21,7 @@ beforeEach(() => {
   setDebugSink((l) => lines.push(l));
   resetAppStateEnv();
   // Start-up hands the app state its home feed; so does every test here.
-  configureAppState({ newHomeFeedPagination: () => new PaginationHelper(), feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json) });
+  configureAppState({ newHomeFeedPagination: () => new PaginationHelper(), loadFeedcardReader: async () => (json) => FeedcardsRecord.fromCacheJson(json) });
 });
 afterEach(() => {
   setDebugSink((l) => console.log(l));
@@ -527,6 +527,24 @@ describe('home feed preload', () => {
     const { state } = await start({ ff_home_feedcards_cache: raw });
     expect(state.homeFeedPagination.items).toEqual([]);
     expect(lines.some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  it.each([
+    ['no feed is stored', {}, 0],
+    ['an empty text is stored', { ff_home_feedcards_cache: enc('') }, 0],
+    ['a feed is stored', { ff_home_feedcards_cache: enc(enc([card('a')])) }, 1],
+  ])('loads the card reader only when %s', async (_n, initial, loads) => {
+    const loadFeedcardReader = vi.fn(async () => (json: JsonMap) => FeedcardsRecord.fromCacheJson(json));
+    configureAppState({ loadFeedcardReader });
+    await start(initial);
+    expect(loadFeedcardReader).toHaveBeenCalledTimes(loads);
+  });
+
+  it('starts with an empty pager when the reader does not load', async () => {
+    configureAppState({ loadFeedcardReader: () => Promise.reject(new Error('chunk lost')) });
+    const { state } = await start({ ff_home_feedcards_cache: enc(enc([card('a')])) });
+    expect(state.homeFeedPagination.items).toEqual([]);
+    expect(lines).toContain('Error preloading feedcards cache: Error: chunk lost');
   });
 
   it.each([['an empty array', enc('[]')], ['an object', enc('{}')], ['nothing', undefined]])('with %s leaves the pager empty quietly', async (_n, raw) => {

@@ -10,6 +10,7 @@ import {
   stringPref,
   type PrefCodec,
 } from './app_state_fields';
+import type { FeedcardsRecord } from './backend/feed/feedcards_record';
 import type { PaginationHelper } from './backend/feed/pagination_helper';
 import { FlashModeEnums } from './backend/schema/enums/enums';
 import { errorText } from './ff/app/error_reporting';
@@ -18,7 +19,7 @@ import type { PreferencesStore } from './platform/preferences';
 import type { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
 import type { Banner } from './request/models/banner_models';
 import type { CheckInItem, GetUserResponseData } from './request/models/credit_models';
-import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList } from './request/models/json_codec';
+import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList, type JsonMap } from './request/models/json_codec';
 import type { UserModel } from './request/models/user_models';
 import { debugLog } from './utils/debug_log';
 import { clearFirstScreenCopy } from './utils/storage/first_screen_copy';
@@ -26,6 +27,13 @@ import { exposeForTests } from './dev/expose_for_tests';
 
 /** Written by the home feed's cache; the app state only preloads it. */
 const HOME_FEEDCARDS_CACHE_KEY = 'ff_home_feedcards_cache';
+function storedFeedcardsText(p: PreferencesStore): string | null {
+  try {
+    return p.getString(HOME_FEEDCARDS_CACHE_KEY) || null;
+  } catch {
+    return null;
+  }
+}
 const RECENT_AGENTS_LIMIT = 10;
 
 function pad(n: number, width = 2): string {
@@ -281,14 +289,15 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
-    await Promise.all([
+    const [, , readFeedcard] = await Promise.all([
       storesAccountRecords(prefs) && loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e))),
       storesHomeRecords(prefs) && loadHomeRecords().catch((e: unknown) => debugLog('Home records failed to load: ' + errorText(e))),
+      storedFeedcardsText(prefs) ? appStateEnv().loadFeedcardReader().catch((e: unknown) => void debugLog('Error preloading feedcards cache: ' + errorText(e))) : undefined,
     ]);
     this.restorePersisted(prefs);
     // Exposed once restored: a test reading it sees the stored values, not the defaults.
     exposeForTests('appState', this);
-    this._preloadFeedcardsCache();
+    if (readFeedcard) this._preloadFeedcardsCache(prefs, readFeedcard);
 
     this._asyncInitDone = false;
     this._asyncInitFuture = null;
@@ -297,13 +306,13 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     // No notification: the root is not shown yet.
   }
 
-  private _preloadFeedcardsCache(): void {
+  private _preloadFeedcardsCache(prefs: PreferencesStore, readFeedcard: (json: JsonMap) => FeedcardsRecord): void {
     try {
-      const text = this.prefs?.getString(HOME_FEEDCARDS_CACHE_KEY);
+      const text = storedFeedcardsText(prefs);
       if (!text) return;
       const decoded = JSON.parse(text) as unknown;
       if (!Array.isArray(decoded) || decoded.length === 0) return;
-      const records = decoded.filter(isJsonMap).map((item) => appStateEnv().feedcardFromCache(item));
+      const records = decoded.filter(isJsonMap).map(readFeedcard);
       if (records.length > 0) this.homeFeedPagination.preloadItems(records);
     } catch (e) {
       debugLog('Error preloading feedcards cache: ' + errorText(e));

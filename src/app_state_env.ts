@@ -3,7 +3,6 @@
 // feed, the code store, the library) start-up hands in, and until then the state answers from what it
 // holds. Start-up wiring and tests swap parts with `configureAppState`.
 import { ApiManager } from './backend/api_requests/api_manager';
-import { AppBadgeUtil } from './platform/badge/app_badge_util';
 import type { FeedcardsRecord } from './backend/feed/feedcards_record';
 import type { PaginationHelper } from './backend/feed/pagination_helper';
 import type { JsonMap } from './request/models/json_codec';
@@ -31,8 +30,11 @@ export interface AppStateEnv {
   getCurrentAppVersion(): Promise<string>;
   /** The home feed's pager, built once, when the state first needs it. */
   newHomeFeedPagination(): PaginationHelper;
-  /** `FeedcardsRecord.fromCacheJson`: one card of the home feed's cache; throws on a malformed card. */
-  feedcardFromCache(json: JsonMap): FeedcardsRecord;
+  /**
+   * Loads the reader of one card of the home feed's cache (`FeedcardsRecord.fromCacheJson`, which throws
+   * on a malformed card); asked only when a feed is stored, so a first start goes without its code.
+   */
+  loadFeedcardReader(): Promise<(json: JsonMap) => FeedcardsRecord>;
 }
 
 /** The home feed lives above the app state; start-up hands it in. */
@@ -43,7 +45,8 @@ function homeFeedNotHandedIn(): never {
 function defaultAppStateEnv(): AppStateEnv {
   return {
     setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
-    updateBadgeCount: (count) => AppBadgeUtil.updateBadgeCount(count),
+    // The badge's code loads with the first count: nothing on the first screen sets one.
+    updateBadgeCount: async (count) => (await import('./platform/badge/app_badge_util')).AppBadgeUtil.updateBadgeCount(count),
     // The code store and the library sit above the app state and are handed in at start-up; before
     // that neither has stored or cached anything to forget.
     clearRedeemCodeData: async () => undefined,
@@ -55,7 +58,7 @@ function defaultAppStateEnv(): AppStateEnv {
     compareVersions,
     getCurrentAppVersion,
     newHomeFeedPagination: homeFeedNotHandedIn,
-    feedcardFromCache: homeFeedNotHandedIn,
+    loadFeedcardReader: async () => homeFeedNotHandedIn(),
   };
 }
 

@@ -11,6 +11,8 @@ export interface PolicyOptions {
    * the header and the meta tag both, so they must agree on everything else.
    */
   header?: boolean;
+  /** Inline scripts the page carries, allowed by their SHA-256 hashes (base64) and by nothing else. */
+  scriptHashes?: readonly string[];
 }
 
 /** The origin of a setting's address, or none when it is empty or not an address. */
@@ -82,7 +84,7 @@ const unique = (list: readonly string[]) => [...new Set(list)];
 export function contentSecurityPolicy(settings: Settings, options: PolicyOptions = {}): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', scriptSources(settings)],
+    ['script-src', [...scriptSources(settings), ...(options.scriptHashes ?? []).map((h) => `'sha256-${h}'`)]],
     ['worker-src', ["'self'", 'blob:']],
     ['connect-src', ["'self'", ...outsideConnections(settings), 'data:', 'blob:']],
     // Answers show pictures and play media from any web address; they are never run.

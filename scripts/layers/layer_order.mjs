@@ -11,6 +11,7 @@ export const LAYERS = [
       'src/ff/ff_app_constants.ts',
       'src/ff/nav/css_color.ts',
       'src/ff/nav/serialization.ts',
+      'src/ff/nav/param_text.ts',
       'src/ff/app/error_reporting.ts',
       'src/ff/app/first_frame.ts',
       'src/ff/app/debug_print_filter.ts',

@@ -4,10 +4,8 @@
 // loads its code on first use, so this costs the first screen nothing.
 import { FFAppState } from '../../app_state';
 import { configureAppState } from '../../app_state_env';
-import { FeedcardsRecord } from '../../backend/feed/feedcards_record';
 import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
-import { GlobalAudioManager } from '../../utils/audio/global_audio_manager';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
@@ -111,7 +109,7 @@ export function wireApp(): void {
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
     newHomeFeedPagination: () => new PaginationHelper(),
-    feedcardFromCache: (json) => FeedcardsRecord.fromCacheJson(json),
+    loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
@@ -149,12 +147,17 @@ export function wireApp(): void {
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
+  // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  GlobalAudioManager.instance.setPlayback({
-    stop: () => speech().then((m) => m.stopSpeech()),
-    pause: () => speech().then((m) => m.pauseSpeech()),
-    resume: () => speech().then((m) => m.resumeSpeech()),
-  });
+  void afterFirstFrame()
+    .then(() => import('../../utils/audio/global_audio_manager'))
+    .then((m) =>
+      m.GlobalAudioManager.instance.setPlayback({
+        stop: () => speech().then((s) => s.stopSpeech()),
+        pause: () => speech().then((s) => s.pauseSpeech()),
+        resume: () => speech().then((s) => s.resumeSpeech()),
+      }),
+    );
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({

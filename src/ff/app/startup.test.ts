@@ -3,6 +3,7 @@ import type { FFAppState } from '../../app_state';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import type { FirebaseService, FrameworkErrorReport } from '../../platform/firebase';
 import type { PushService } from '../../platform/push';
+import { notificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { setDebugFilter, setDebugSink } from '../../utils/debug_log';
 import {
   currentFrameworkErrorHandler,
@@ -223,7 +224,6 @@ describe('start-up', () => {
     ['the preferences store', (p) => ({ services: { loadPreferences: p } })],
     ['monitoring', (p) => ({ services: { initializeMonitoring: p } })],
     ['the persisted app state', (p) => ({ appState: fakeAppState({ initializePersistedState: p }) })],
-    ['the notification permission', (p) => ({ services: { notificationPermissionGranted: p } })],
   ])('waits for %s before showing the root', async (_what, setup) => {
     const { services, appState } = setup(never);
     const { shown } = run(fakeServices(services), appState);
@@ -236,12 +236,29 @@ describe('start-up', () => {
     ['the Supabase client', { initializeSupabase: never }],
     ['the plain client', { initializeApiManager: never }],
     ['the key-value store', { initializeKeyValueStore: never }],
+    ['the notification permission', { notificationPermissionGranted: never }],
     ['the SQL tables and the purge', { startDatabaseTasks: () => [never(), never(), never()] }],
     ['attribution', { initAttribution: never }],
   ])('does not wait for %s', async (_what, over) => {
     const { shown } = run(fakeServices(over));
     await settle();
     expect(shown()).toBe(true);
+  });
+
+  test.each([
+    ['granted', async () => true, true, '[Notification] 启动时权限状态: true'],
+    ['refused', async () => false, false, '[Notification] 启动时权限状态: false'],
+    ['failing', () => Promise.reject(new Error('no system answer')), false, 'Notification permission check failed: Error: no system answer'],
+  ])('keeps the notification permission flag off until the read answers (%s)', async (_name, read, flag, line) => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    setNotificationPermissionGranted(false);
+    const { shown } = run(fakeServices({ notificationPermissionGranted: () => held.then(read) }));
+    await settle();
+    expect([shown(), notificationPermissionGranted()]).toEqual([true, false]);
+    answer();
+    await settle();
+    expect([notificationPermissionGranted(), lines.includes(line)]).toEqual([flag, true]);
   });
 
   test('does not wait for Firebase', async () => {

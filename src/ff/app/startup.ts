@@ -1,6 +1,6 @@
 // Start-up of the process, in a fixed order. It waits only for the preferences store, monitoring,
-// the persisted app state and the notification permission before it shows the root; everything else
-// is started and runs beside the first frame.
+// the persisted app state and the first screen's texts before it shows the root; everything else is
+// started and runs beside the first frame.
 import type { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../localization';
 import { pushAppId } from '../../platform/push';
@@ -57,7 +57,7 @@ function kept<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
-function attempt(task: () => Promise<unknown>): Promise<unknown> {
+function attempt<T>(task: () => Promise<T>): Promise<T> {
   try {
     return task();
   } catch (e) {
@@ -123,13 +123,14 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   deps.preloadFirstScreen?.(appState);
   // 12
   s.setMapAccessToken(MAP_ACCESS_TOKEN);
-  // 13
-  const granted = await s.notificationPermissionGranted().catch((e: unknown) => {
-    debugLog('Notification permission check failed: ' + errorText(e));
-    return false;
-  });
-  setNotificationPermissionGranted(granted);
-  debugLog(`📋 [Notification] 启动时权限状态: ${granted}`);
+  // 13: the root does not wait for the permission; the flag stays off until it is read.
+  started(
+    attempt(() => s.notificationPermissionGranted()).then((granted) => {
+      setNotificationPermissionGranted(granted);
+      debugLog(`📋 [Notification] 启动时权限状态: ${granted}`);
+    }),
+    'Notification permission check',
+  );
   // 14
   s.push.setLogLevel('none');
   s.push.initialize(pushAppId);

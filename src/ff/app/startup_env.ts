@@ -183,7 +183,11 @@ function defaultStartupEnv(): StartupEnv {
       return (await import('../../backend/supabase/supabase')).SupaFlow.initialize();
     },
     initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
-    initializeKeyValueStore: async () => (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize(),
+    // Its readers open it themselves (`ensureInitialized`); none is on the first page.
+    initializeKeyValueStore: async () => {
+      await afterFirstFrame();
+      return (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize();
+    },
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
     // The device id initializes itself on first read; the early start only warms it.
     initializeDeviceInfo: async () => {
@@ -207,7 +211,11 @@ function defaultStartupEnv(): StartupEnv {
     clearPosterCache: () => undefined,
 
     push: pushService,
-    notificationPermissionGranted: async () => (await import('../../platform/push/notification_permission')).isNotificationPermissionGranted(),
+    // Read beside the first page, which does not show it (on Android it is a call to the system).
+    notificationPermissionGranted: async () => {
+      await afterFirstFrame();
+      return isNotificationPermissionGranted();
+    },
     // The handlers' code loads after the first page; a notification before that is left to the system
     // (no banner can show before the navigator exists) and a tap waits for them.
     foregroundDisplayHandler: (seen) => {

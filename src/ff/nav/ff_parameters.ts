@@ -1,5 +1,5 @@
 // The parameters of one page build: path, query and the navigation's extra map, the later winning.
-import { deserializeParam, type DeserializeOptions, type ParamType } from './serialization';
+import { readRouteParam, type RouteParamType } from './param_text';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 
 export type ExtraMap = Readonly<Record<string, unknown>>;
@@ -51,12 +51,12 @@ export class FFParameters {
   }
 
   /** The named parameter read as `kind`; text is decoded, objects from the extra map come as they are. */
-  getParam<T = unknown>(name: string, kind: ParamType, options?: DeserializeOptions<T>): T | null {
+  getParam<T = unknown>(name: string, kind: RouteParamType, options: { readonly enumValues?: readonly string[] } = {}): T | null {
     if (name in this.resolved) return this.resolved[name] as T;
     const all = this.allParams;
     if (!(name in all)) return null;
     const value = all[name];
-    if (typeof value === 'string') return deserializeParam<T>(value, kind, options);
+    if (typeof value === 'string') return readRouteParam<T>(value, kind, options.enumValues);
     return (value ?? null) as T | null;
   }
 

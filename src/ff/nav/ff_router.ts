@@ -17,7 +17,7 @@ import {
 } from './route_observers';
 import { routeEntries, type RouteName } from './route_table';
 import { effectiveTransition, pageKindFor, type PageKind, type TransitionInfo } from './transition_info';
-import { withoutNulls } from './serialization';
+import { withoutNulls } from './param_text';
 
 export interface PageData {
   /** null: no entry matches the location. */

@@ -2,6 +2,7 @@
 // query); everything else rides in the navigation's extra map.
 import { debugLog } from '../../utils/debug_log';
 import { colorToCssNotation, parseCssColor, type ArgbColor } from './css_color';
+import { parseDouble, parseInteger, readScalar } from './param_text';
 
 /** Parameter kinds, in their fixed order. */
 export const PARAM_TYPES = [
@@ -279,13 +280,12 @@ export function deserializeParam<T = unknown>(
 function read<T>(text: string, kind: ParamType, options: DeserializeOptions<T>): unknown {
   switch (kind) {
     case 'int':
-      return parseInteger(text);
     case 'double':
-      return parseDouble(text);
     case 'String':
-      return text;
     case 'bool':
-      return text === 'true';
+    case 'JSON':
+    case 'Enum':
+      return readScalar(text, kind, options.enumValues ?? []);
     case 'DateTime':
       return dateFromMillisText(text);
     case 'DateTimeRange':
@@ -298,8 +298,6 @@ function read<T>(text: string, kind: ParamType, options: DeserializeOptions<T>):
       return placeFromString(text);
     case 'FFUploadedFile':
       return FFUploadedFile.deserialize(text);
-    case 'JSON':
-      return JSON.parse(text);
     case 'Document':
     case 'DocumentReference':
       return null;
@@ -307,10 +305,6 @@ function read<T>(text: string, kind: ParamType, options: DeserializeOptions<T>):
       // The text must be a JSON object; no struct is built from it here.
       if (!isPlainObject(JSON.parse(text))) throw new TypeError('struct: not a JSON object');
       return null;
-    case 'Enum': {
-      const values = options.enumValues ?? [];
-      return values.includes(text) ? text : null;
-    }
     case 'SupabaseRow': {
       const columns: unknown = JSON.parse(text);
       if (!isPlainObject(columns)) throw new TypeError('row: not a JSON object');
@@ -319,19 +313,7 @@ function read<T>(text: string, kind: ParamType, options: DeserializeOptions<T>):
   }
 }
 
-/** A copy of a parameter map without its null entries. */
-export function withoutNulls(map: Readonly<Record<string, string | null | undefined>>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
-  return out;
-}
-
-/** The same for a map with values of any type. */
-export function withoutNullValues<V>(map: Readonly<Record<string, V | null | undefined>>): Record<string, V> {
-  const out: Record<string, V> = {};
-  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
-  return out;
-}
+export { withoutNulls, withoutNullValues } from './param_text';
 
 // --- helpers ---------------------------------------------------------------------------------------
 
@@ -347,29 +329,6 @@ function dateFromMillisText(text: string): Date | null {
   if (ms === null) return null;
   if (Math.abs(ms) > MAX_DATE_MS) throw new RangeError(`date out of range: ${ms}`);
   return new Date(ms);
-}
-
-const INTEGER_RE = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;
-
-function parseInteger(raw: string): number | null {
-  const text = raw.trim();
-  if (!INTEGER_RE.test(text)) return null;
-  const negative = text.startsWith('-');
-  const body = text.replace(/^[+-]/, '');
-  const value = body.toLowerCase().startsWith('0x') ? parseInt(body.slice(2), 16) : parseInt(body, 10);
-  if (!Number.isSafeInteger(value)) return null;
-  return negative ? -value : value;
-}
-
-const DOUBLE_RE = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?|infinity|nan)$/i;
-
-function parseDouble(raw: string): number | null {
-  const text = raw.trim();
-  if (!DOUBLE_RE.test(text)) return null;
-  const lower = text.toLowerCase();
-  if (lower.endsWith('nan')) return NaN;
-  if (lower.endsWith('infinity')) return lower.startsWith('-') ? -Infinity : Infinity;
-  return Number(text);
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {

@@ -3,7 +3,7 @@
 // gate's cache, so the credit and redeem services (built on the user service's client) and the sheets
 // (features above this layer) are handed in at start-up; until then a refresh answers as offline.
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
-import { ApiResponse } from '../../request/api_response';
+import type { ApiResponse } from '../../request/api_response';
 import type { CheckInListData, GetUserResponseData } from '../../request/models/credit_models';
 import { debugLog } from '../debug_log';
 import type { PageContext, UserPreferencesValues } from './credits_checker';
@@ -29,9 +29,10 @@ export interface CreditsCheckerEnv {
   getText(key: string): string;
 }
 
-function serviceNotHandedIn<T>(what: string): Promise<ApiResponse<T>> {
+// The response's code loads only for this answer: start-up hands the services in before any asks.
+async function serviceNotHandedIn<T>(what: string): Promise<ApiResponse<T>> {
   debugLog(`[CreditsChecker] no credit service handed in: ${what}`);
-  return Promise.resolve(ApiResponse.error<T>('offline'));
+  return (await import('../../request/api_response')).ApiResponse.error<T>('offline');
 }
 
 function defaultCreditsCheckerEnv(): CreditsCheckerEnv {

@@ -1,0 +1,34 @@
+import { describe, expect, test } from 'vitest';
+import { isFirstStart, markStarted, type StartMarkStore } from './first_screen_copy';
+
+function memory(): StartMarkStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return { data, getItem: (k) => data.get(k) ?? null, setItem: (k, v) => void data.set(k, v) };
+}
+const broken: StartMarkStore = {
+  getItem: () => {
+    throw new Error('storage off');
+  },
+  setItem: () => {
+    throw new Error('storage off');
+  },
+};
+
+describe('the first-start mark', () => {
+  test('a start is the first until one has been marked, on the same store', () => {
+    const store = memory();
+    expect(isFirstStart(store)).toBe(true);
+    markStarted(store);
+    markStarted(store);
+    expect([isFirstStart(store), store.data.size]).toEqual([false, 1]);
+    expect(isFirstStart(memory())).toBe(true);
+  });
+
+  test.each([
+    ['no store', null],
+    ['a store that throws', broken],
+  ])('with %s no start counts as the first and marking does nothing', (_name, store) => {
+    expect(isFirstStart(store)).toBe(false);
+    expect(() => markStarted(store)).not.toThrow();
+  });
+});
