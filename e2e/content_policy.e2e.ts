@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { policyViolations, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
@@ -70,10 +71,17 @@ describe('the content security policy', () => {
     // The page and each of the app's scripts carry the header (workers take their policy from theirs).
     const served = Object.entries(seen).filter(([p]) => p !== EVAL_PROBE);
     expect(served.length).toBeGreaterThan(1);
-    for (const [, header] of served) expect(header).toMatch(/script-src 'self' 'wasm-unsafe-eval'; .*frame-ancestors 'none'/);
+    // The one inline script allowed is the page's own start script, by the hash of its text.
+    const ownInline = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((el) => el.textContent ?? ''));
+    expect(ownInline).toHaveLength(1);
+    const scriptSrc = `script-src 'self' 'wasm-unsafe-eval' 'sha256-${createHash('sha256').update(ownInline[0]).digest('base64')}'`;
+    for (const [, header] of served) {
+      expect(header).toContain(`${scriptSrc};`);
+      expect(header).toMatch(/frame-ancestors 'none'$/);
+    }
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directive = (name: string) => meta?.split('; ').find((d) => d.startsWith(`${name} `));
-    expect([directive('script-src'), directive('object-src'), directive('connect-src')]).toEqual(["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "connect-src 'self' data: blob:"]);
+    expect([directive('script-src'), directive('object-src'), directive('connect-src')]).toEqual([scriptSrc, "object-src 'none'", "connect-src 'self' data: blob:"]);
 
     expect(await attempts(page)).toEqual({
       inline: 'refused',
