@@ -63,7 +63,8 @@ function inlineCode(code: InlineRead, i: number, locals: readonly string[]): str
   const last = locals[locals.length - 1];
   const absent = code.absent ?? `mismatch(${JSON.stringify(code.keys[0])}, ${JSON.stringify(code.expected)}, ${last})`;
   return locals.reduceRight(
-    (otherwise, local, n) => `${local} !== undefined && ${local} !== null ? ${ruleCode(code, i, local, code.keys[n])} : ${otherwise}`,
+    // `== null`: missing or JSON null, in fewer characters; every chunk carries its records' fills.
+    (otherwise, local, n) => `${local} == null ? ${otherwise} : ${ruleCode(code, i, local, code.keys[n])}`,
     absent,
   );
 }

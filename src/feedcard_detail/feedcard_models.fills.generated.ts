@@ -32,11 +32,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : "";
-          s.displayName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1) : "");
-          s.photoURL = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2) : "");
-          s.badge = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("badge", "text", k3) : null);
-          s.isSpecial = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "boolean" ? k4 : mismatch("isSpecial", "bool", k4) : null);
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
+          s.isSpecial = ((i = 4), k4 == null ? null : typeof k4 === "boolean" ? k4 : mismatch("isSpecial", "bool", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -79,9 +79,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.shortName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1) : null);
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }

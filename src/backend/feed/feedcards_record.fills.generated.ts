@@ -46,21 +46,21 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.bgimg = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2) : mismatch("bgimg", "text", k2));
-          s.bgcolor = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("bgcolor", "text", k3) : null);
-          s.category = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("category", "text", k4) : null);
-          s.bodyMarkdown = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("body_markdown", "text", k5) : mismatch("body_markdown", "text", k5));
-          s.cardSummary = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("card_summary", "text", k6) : null);
-          s.isLiked = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "boolean" ? k7 : mismatch("isLiked", "bool", k7) : false);
-          s.isUpvote = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "boolean" ? k8 : mismatch("isUpvote", "bool", k8) : false);
-          s.createdAt = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("created_at", "number", k9) : 0);
-          s.viewCount = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("view_count", "number", k10) : 0);
-          s.commentCount = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("commentCount", "number", k11) : 0);
-          s.likeCount = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("likeCount", "number", k12) : 0);
-          s.upvoteCount = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("upvoteCount", "number", k13) : 0);
-          s.author = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "string" ? k14 : mismatch("author", "text", k14) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bgimg = ((i = 2), k2 == null ? mismatch("bgimg", "text", k2) : typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2));
+          s.bgcolor = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("bgcolor", "text", k3));
+          s.category = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("category", "text", k4));
+          s.bodyMarkdown = ((i = 5), k5 == null ? mismatch("body_markdown", "text", k5) : typeof k5 === "string" ? k5 : mismatch("body_markdown", "text", k5));
+          s.cardSummary = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("card_summary", "text", k6));
+          s.isLiked = ((i = 7), k7 == null ? false : typeof k7 === "boolean" ? k7 : mismatch("isLiked", "bool", k7));
+          s.isUpvote = ((i = 8), k8 == null ? false : typeof k8 === "boolean" ? k8 : mismatch("isUpvote", "bool", k8));
+          s.createdAt = ((i = 9), k9 == null ? 0 : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("created_at", "number", k9));
+          s.viewCount = ((i = 10), k10 == null ? 0 : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("view_count", "number", k10));
+          s.commentCount = ((i = 11), k11 == null ? 0 : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("commentCount", "number", k11));
+          s.likeCount = ((i = 12), k12 == null ? 0 : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("likeCount", "number", k12));
+          s.upvoteCount = ((i = 13), k13 == null ? 0 : typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("upvoteCount", "number", k13));
+          s.author = ((i = 14), k14 == null ? null : typeof k14 === "string" ? k14 : mismatch("author", "text", k14));
           s.tags = ((i = 15), f[15].readValue!(k15, "tags"));
           s.user = ((i = 16), f[16].readValue!(k16, "user"));
           s.agent = ((i = 17), f[17].readValue!(k17, "agent"));
@@ -136,10 +136,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : "";
-          s.displayName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1) : "");
-          s.photoURL = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2) : "");
-          s.badge = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("badge", "text", k3) : null);
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -180,9 +180,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : "";
-          s.shortName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1) : "");
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : "");
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }

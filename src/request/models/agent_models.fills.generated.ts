@@ -27,7 +27,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.agentId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("agentId", "text", k0) : mismatch("agentId", "text", k0);
+          s.agentId = k0 == null ? mismatch("agentId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("agentId", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -61,7 +61,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.category = k0 !== undefined && k0 !== null ? typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0) : mismatch("category", "object", k0);
+          s.category = k0 == null ? mismatch("category", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0);
           s.primary = ((i = 1), f[1].readValue!(k1, "primary"));
           s.secondary = ((i = 2), f[2].readValue!(k2, "secondary"));
         } catch (e) {
@@ -98,7 +98,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.count = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("count", "number", k0) : mismatch("count", "number", k0);
+          s.count = k0 == null ? mismatch("count", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("count", "number", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -129,7 +129,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.displayName = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("displayName", "text", k0) : mismatch("displayName", "text", k0);
+          s.displayName = k0 == null ? mismatch("displayName", "text", k0) : typeof k0 === "string" ? k0 : mismatch("displayName", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -165,11 +165,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.five = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? k0 : mismatch("5", "number", k0) : null;
-          s.four = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("4", "number", k1) : null);
-          s.three = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("3", "number", k2) : null);
-          s.two = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("2", "number", k3) : null);
-          s.one = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? k4 : mismatch("1", "number", k4) : null);
+          s.five = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? k0 : mismatch("5", "number", k0);
+          s.four = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("4", "number", k1));
+          s.three = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("3", "number", k2));
+          s.two = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("2", "number", k3));
+          s.one = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? k4 : mismatch("1", "number", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -211,8 +211,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -264,25 +264,25 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.remark = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("remark", "text", k3) : mismatch("remark", "text", k3));
-          s.icon = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("icon", "text", k4) : mismatch("icon", "text", k4));
-          s.cameraMask = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("cameraMask", "text", k5) : mismatch("cameraMask", "text", k5));
-          s.rating = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? k6 : mismatch("rating", "number", k6) : mismatch("rating", "number", k6));
-          s.category = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("category", "object", k7) : mismatch("category", "object", k7));
-          s.categoryRanking = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("categoryRanking", "number", k8) : mismatch("categoryRanking", "number", k8));
-          s.snaps = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("snaps", "number", k9) : mismatch("snaps", "number", k9));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.cameraMask = ((i = 5), k5 == null ? mismatch("cameraMask", "text", k5) : typeof k5 === "string" ? k5 : mismatch("cameraMask", "text", k5));
+          s.rating = ((i = 6), k6 == null ? mismatch("rating", "number", k6) : typeof k6 === "number" && Number.isFinite(k6) ? k6 : mismatch("rating", "number", k6));
+          s.category = ((i = 7), k7 == null ? mismatch("category", "object", k7) : typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("category", "object", k7));
+          s.categoryRanking = ((i = 8), k8 == null ? mismatch("categoryRanking", "number", k8) : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("categoryRanking", "number", k8));
+          s.snaps = ((i = 9), k9 == null ? mismatch("snaps", "number", k9) : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("snaps", "number", k9));
           s.images = ((i = 10), f[10].readValue!(k10, "images"));
-          s.ratingProgress = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "object" && !Array.isArray(k11) ? new (t[11]())(J, k11 as JsonMap) : mismatch("ratingProgress", "object", k11) : mismatch("ratingProgress", "object", k11));
-          s.user = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "object" && !Array.isArray(k12) ? new (t[12]())(J, k12 as JsonMap) : mismatch("user", "object", k12) : mismatch("user", "object", k12));
-          s.pin = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "boolean" ? k13 : mismatch("pin", "bool", k13) : null);
-          s.pinIcon = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "string" ? k14 : mismatch("pin_icon", "text", k14) : null);
+          s.ratingProgress = ((i = 11), k11 == null ? mismatch("ratingProgress", "object", k11) : typeof k11 === "object" && !Array.isArray(k11) ? new (t[11]())(J, k11 as JsonMap) : mismatch("ratingProgress", "object", k11));
+          s.user = ((i = 12), k12 == null ? mismatch("user", "object", k12) : typeof k12 === "object" && !Array.isArray(k12) ? new (t[12]())(J, k12 as JsonMap) : mismatch("user", "object", k12));
+          s.pin = ((i = 13), k13 == null ? null : typeof k13 === "boolean" ? k13 : mismatch("pin", "bool", k13));
+          s.pinIcon = ((i = 14), k14 == null ? null : typeof k14 === "string" ? k14 : mismatch("pin_icon", "text", k14));
           s.guideImage = ((i = 15), f[15].readValue!(k15, "guideImage"));
-          s.locked = ((i = 16), k16 !== undefined && k16 !== null ? typeof k16 === "boolean" ? k16 : mismatch("locked", "bool", k16) : null);
-          s.lockMessage = ((i = 17), k17 !== undefined && k17 !== null ? typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("lockMessage", "object", k17) : null);
-          s.usageLimit = ((i = 18), k18 !== undefined && k18 !== null ? typeof k18 === "object" && !Array.isArray(k18) ? new (t[18]())(J, k18 as JsonMap) : mismatch("usageLimit", "object", k18) : null);
+          s.locked = ((i = 16), k16 == null ? null : typeof k16 === "boolean" ? k16 : mismatch("locked", "bool", k16));
+          s.lockMessage = ((i = 17), k17 == null ? null : typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("lockMessage", "object", k17));
+          s.usageLimit = ((i = 18), k18 == null ? null : typeof k18 === "object" && !Array.isArray(k18) ? new (t[18]())(J, k18 as JsonMap) : mismatch("usageLimit", "object", k18));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -368,23 +368,23 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.remark = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("remark", "text", k3) : mismatch("remark", "text", k3));
-          s.icon = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("icon", "text", k4) : mismatch("icon", "text", k4));
-          s.type = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5) : mismatch("type", "number", k5));
-          s.typeLabel = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6) : mismatch("typeLabel", "text", k6));
-          s.cameraMask = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7) : mismatch("cameraMask", "text", k7));
-          s.operationIcon = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8) : null);
-          s.pin = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "boolean" ? k9 : mismatch("pin", "bool", k9) : null);
-          s.pinIcon = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "string" ? k10 : mismatch("pin_icon", "text", k10) : null);
-          s.guideImage = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "string" ? k11 : mismatch("guideImage", "text", k11) : null);
-          s.mainIcon = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "string" ? k12 : mismatch("mainIcon", "text", k12) : null);
-          s.path = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "string" ? k13 : mismatch("path", "text", k13) : null);
-          s.locked = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14) : null);
-          s.lockMessage = ((i = 15), k15 !== undefined && k15 !== null ? typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15) : null);
-          s.usageLimit = ((i = 16), k16 !== undefined && k16 !== null ? typeof k16 === "object" && !Array.isArray(k16) ? new (t[16]())(J, k16 as JsonMap) : mismatch("usageLimit", "object", k16) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.type = ((i = 5), k5 == null ? mismatch("type", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5));
+          s.typeLabel = ((i = 6), k6 == null ? mismatch("typeLabel", "text", k6) : typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6));
+          s.cameraMask = ((i = 7), k7 == null ? mismatch("cameraMask", "text", k7) : typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7));
+          s.operationIcon = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8));
+          s.pin = ((i = 9), k9 == null ? null : typeof k9 === "boolean" ? k9 : mismatch("pin", "bool", k9));
+          s.pinIcon = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("pin_icon", "text", k10));
+          s.guideImage = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("guideImage", "text", k11));
+          s.mainIcon = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("mainIcon", "text", k12));
+          s.path = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("path", "text", k13));
+          s.locked = ((i = 14), k14 == null ? null : typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14));
+          s.lockMessage = ((i = 15), k15 == null ? null : typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15));
+          s.usageLimit = ((i = 16), k16 == null ? null : typeof k16 === "object" && !Array.isArray(k16) ? new (t[16]())(J, k16 as JsonMap) : mismatch("usageLimit", "object", k16));
           s.multi = ((i = 17), f[17].readValue!(k17, "multi"));
         } catch (e) {
           throw within(e, f[i]);
@@ -467,22 +467,22 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.remark = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("remark", "text", k3) : mismatch("remark", "text", k3));
-          s.icon = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("icon", "text", k4) : mismatch("icon", "text", k4));
-          s.type = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5) : mismatch("type", "number", k5));
-          s.typeLabel = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6) : mismatch("typeLabel", "text", k6));
-          s.cameraMask = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7) : mismatch("cameraMask", "text", k7));
-          s.operationIcon = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8) : null);
-          s.user = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("user", "object", k9) : null);
-          s.backgroundUrl = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "string" ? k10 : mismatch("backgroundUrl", "text", k10) : null);
-          s.backgroundColor = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "string" ? k11 : mismatch("backgroundColor", "text", k11) : null);
-          s.pin = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "boolean" ? k12 : mismatch("pin", "bool", k12) : null);
-          s.pinIcon = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "string" ? k13 : mismatch("pin_icon", "text", k13) : null);
-          s.locked = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14) : null);
-          s.lockMessage = ((i = 15), k15 !== undefined && k15 !== null ? typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.type = ((i = 5), k5 == null ? mismatch("type", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5));
+          s.typeLabel = ((i = 6), k6 == null ? mismatch("typeLabel", "text", k6) : typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6));
+          s.cameraMask = ((i = 7), k7 == null ? mismatch("cameraMask", "text", k7) : typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7));
+          s.operationIcon = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8));
+          s.user = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("user", "object", k9));
+          s.backgroundUrl = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("backgroundUrl", "text", k10));
+          s.backgroundColor = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("backgroundColor", "text", k11));
+          s.pin = ((i = 12), k12 == null ? null : typeof k12 === "boolean" ? k12 : mismatch("pin", "bool", k12));
+          s.pinIcon = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("pin_icon", "text", k13));
+          s.locked = ((i = 14), k14 == null ? null : typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14));
+          s.lockMessage = ((i = 15), k15 == null ? null : typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -547,9 +547,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -620,11 +620,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.maxCount = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("maxCount", "number", k0) : mismatch("maxCount", "number", k0);
-          s.usedCount = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("usedCount", "number", k1) : mismatch("usedCount", "number", k1));
-          s.remaining = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("remaining", "number", k2) : mismatch("remaining", "number", k2));
-          s.title = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("title", "text", k3) : null);
-          s.desc = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("desc", "text", k4) : null);
+          s.maxCount = k0 == null ? mismatch("maxCount", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("maxCount", "number", k0);
+          s.usedCount = ((i = 1), k1 == null ? mismatch("usedCount", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("usedCount", "number", k1));
+          s.remaining = ((i = 2), k2 == null ? mismatch("remaining", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("remaining", "number", k2));
+          s.title = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("title", "text", k3));
+          s.desc = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("desc", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -668,10 +668,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.title = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("title", "text", k0) : mismatch("title", "text", k0);
-          s.body = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("body", "text", k1) : mismatch("body", "text", k1));
-          s.image = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("image", "text", k2) : null);
-          s.unlockDescription = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("unlockDescription", "text", k3) : null);
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.body = ((i = 1), k1 == null ? mismatch("body", "text", k1) : typeof k1 === "string" ? k1 : mismatch("body", "text", k1));
+          s.image = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("image", "text", k2));
+          s.unlockDescription = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("unlockDescription", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -709,7 +709,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.url = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("url", "text", k0) : mismatch("url", "text", k0);
+          s.url = k0 == null ? mismatch("url", "text", k0) : typeof k0 === "string" ? k0 : mismatch("url", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }

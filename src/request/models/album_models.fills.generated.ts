@@ -30,9 +30,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.albumId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("albumId", "text", k0) : mismatch("albumId", "text", k0);
-          s.limit = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1) : 10);
-          s.beforeAt = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("beforeAt", "number", k2) : mismatch("beforeAt", "number", k2));
+          s.albumId = k0 == null ? mismatch("albumId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("albumId", "text", k0);
+          s.limit = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
+          s.beforeAt = ((i = 2), k2 == null ? mismatch("beforeAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("beforeAt", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -70,7 +70,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         let i = 0;
         try {
           s.chatIds = f[0].readValue!(k0, "chatIds");
-          s.albumId = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("albumId", "text", k1) : mismatch("albumId", "text", k1));
+          s.albumId = ((i = 1), k1 == null ? mismatch("albumId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("albumId", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -108,11 +108,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.coverImage = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("coverImage", "text", k2) : "");
-          s.hasNew = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "boolean" ? k3 : mismatch("hasNew", "bool", k3) : false);
-          s.feedDesc = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("feedDesc", "text", k4) : "");
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.coverImage = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("coverImage", "text", k2));
+          s.hasNew = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("hasNew", "bool", k3));
+          s.feedDesc = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedDesc", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -157,10 +157,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : null);
-          s.photoCount = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("photoCount", "number", k3) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.photoCount = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("photoCount", "number", k3));
           s.list = ((i = 4), f[4].readValue!(k4, "list"));
         } catch (e) {
           throw within(e, f[i]);
@@ -206,11 +206,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.imageUrl = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("imageUrl", "text", k0) : mismatch("imageUrl", "text", k0);
-          s.chatId = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("chatId", "text", k1) : null);
-          s.createdAt = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2) : null);
+          s.imageUrl = k0 == null ? mismatch("imageUrl", "text", k0) : typeof k0 === "string" ? k0 : mismatch("imageUrl", "text", k0);
+          s.chatId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("chatId", "text", k1));
+          s.createdAt = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
           s.messages = ((i = 3), f[3].readValue!(k3, "messages"));
-          s.dominantColor = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("dominantColor", "text", k4) : null);
+          s.dominantColor = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("dominantColor", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -253,7 +253,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         let i = 0;
         try {
           s.list = f[0].readValue!(k0, "list");
-          s.photoGuide = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("photoGuide", "text", k1) : null);
+          s.photoGuide = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("photoGuide", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -291,10 +291,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.role = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("role", "text", k0) : null;
-          s.type = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("type", "text", k1) : null);
-          s.content = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("content", "text", k2) : null);
-          s.imageUrl = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3) : null);
+          s.role = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
+          s.type = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("type", "text", k1));
+          s.content = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }

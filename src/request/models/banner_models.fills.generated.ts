@@ -27,7 +27,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.category = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("category", "text", k0) : mismatch("category", "text", k0);
+          s.category = k0 == null ? mismatch("category", "text", k0) : typeof k0 === "string" ? k0 : mismatch("category", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -68,16 +68,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.link = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("link", "text", k3) : mismatch("link", "text", k3));
-          s.image = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("image", "text", k4) : mismatch("image", "text", k4));
-          s.category = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("category", "text", k5) : null);
-          s.quorviAgentId = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("quorviAgentId", "text", k6) : null);
-          s.color = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("color", "text", k7) : null);
-          s.buttonText = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("buttonText", "text", k8) : null);
-          s.buttonIcon = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "string" ? k9 : mismatch("buttonIcon", "text", k9) : null);
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.link = ((i = 3), k3 == null ? mismatch("link", "text", k3) : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
+          s.image = ((i = 4), k4 == null ? mismatch("image", "text", k4) : typeof k4 === "string" ? k4 : mismatch("image", "text", k4));
+          s.category = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("category", "text", k5));
+          s.quorviAgentId = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("quorviAgentId", "text", k6));
+          s.color = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("color", "text", k7));
+          s.buttonText = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("buttonText", "text", k8));
+          s.buttonIcon = ((i = 9), k9 == null ? null : typeof k9 === "string" ? k9 : mismatch("buttonIcon", "text", k9));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -134,13 +134,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : "");
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : "");
-          s.link = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("link", "text", k3) : "");
-          s.image = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("image", "text", k4) : "");
-          s.quorviAgentId = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("quorviAgentId", "text", k5) : null);
-          s.color = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("color", "text", k6) : null);
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.title = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.link = ((i = 3), k3 == null ? "" : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
+          s.image = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("image", "text", k4));
+          s.quorviAgentId = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("quorviAgentId", "text", k5));
+          s.color = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("color", "text", k6));
           s.buttonText = ((i = 7), f[7].read(j));
           s.buttonIcon = ((i = 8), f[8].read(j));
         } catch (e) {

@@ -42,21 +42,21 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
           s.messages = ((i = 1), f[1].readValue!(k1, "messages"));
-          s.conversationId = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("conversationId", "text", k2) : mismatch("conversationId", "text", k2));
+          s.conversationId = ((i = 2), k2 == null ? mismatch("conversationId", "text", k2) : typeof k2 === "string" ? k2 : mismatch("conversationId", "text", k2));
           s.questions = ((i = 3), f[3].readValue!(k3, "questions"));
           s.structuralResult = ((i = 4), f[4].readValue!(k4, "structuralResult"));
-          s.cot = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("cot", "object", k5) : mismatch("cot", "object", k5));
-          s.action = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("action", "number", k6) : mismatch("action", "number", k6));
-          s.markdownContent = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("markdownContent", "text", k7) : mismatch("markdownContent", "text", k7));
-          s.publishStatus = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("publishStatus", "number", k8) : null);
-          s.agent = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("agent", "object", k9) : null);
-          s.share = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "object" && !Array.isArray(k10) ? new (t[10]())(J, k10 as JsonMap) : mismatch("share", "object", k10) : null);
-          s.bgcolor = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "string" ? k11 : mismatch("bgcolor", "text", k11) : null);
-          s.createdAt = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "string" ? k12 : mismatch("createdAt", "text", k12) : null);
-          s.restrictions = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "object" && !Array.isArray(k13) ? k13 : mismatch("restrictions", "object", k13) : null);
-          s.gridSession = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "object" && !Array.isArray(k14) ? k14 : mismatch("gridSession", "object", k14) : null);
+          s.cot = ((i = 5), k5 == null ? mismatch("cot", "object", k5) : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("cot", "object", k5));
+          s.action = ((i = 6), k6 == null ? mismatch("action", "number", k6) : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("action", "number", k6));
+          s.markdownContent = ((i = 7), k7 == null ? mismatch("markdownContent", "text", k7) : typeof k7 === "string" ? k7 : mismatch("markdownContent", "text", k7));
+          s.publishStatus = ((i = 8), k8 == null ? null : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("publishStatus", "number", k8));
+          s.agent = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("agent", "object", k9));
+          s.share = ((i = 10), k10 == null ? null : typeof k10 === "object" && !Array.isArray(k10) ? new (t[10]())(J, k10 as JsonMap) : mismatch("share", "object", k10));
+          s.bgcolor = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("bgcolor", "text", k11));
+          s.createdAt = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("createdAt", "text", k12));
+          s.restrictions = ((i = 13), k13 == null ? null : typeof k13 === "object" && !Array.isArray(k13) ? k13 : mismatch("restrictions", "object", k13));
+          s.gridSession = ((i = 14), k14 == null ? null : typeof k14 === "object" && !Array.isArray(k14) ? k14 : mismatch("gridSession", "object", k14));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -121,11 +121,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.status = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("status", "text", k3) : mismatch("status", "text", k3));
-          s.metadata = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "object" && !Array.isArray(k4) ? k4 : mismatch("metadata", "object", k4) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.status = ((i = 3), k3 == null ? mismatch("status", "text", k3) : typeof k3 === "string" ? k3 : mismatch("status", "text", k3));
+          s.metadata = ((i = 4), k4 == null ? null : typeof k4 === "object" && !Array.isArray(k4) ? k4 : mismatch("metadata", "object", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -167,9 +167,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : null);
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -208,9 +208,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.shortName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1) : null);
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -253,13 +253,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : null);
-          s.imageUrl = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2) : null);
-          s.createAt = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3) : null);
-          s.conversationId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4) : null);
-          s.gridSession = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "object" && !Array.isArray(k5) ? k5 : mismatch("gridSession", "object", k5) : null);
-          s.agent = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("agent", "object", k6) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.imageUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2));
+          s.createAt = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4));
+          s.gridSession = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? k5 : mismatch("gridSession", "object", k5));
+          s.agent = ((i = 6), k6 == null ? null : typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("agent", "object", k6));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -305,8 +305,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.limit = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0) : 20;
-          s.beforeAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1) : mismatch("beforeAt", "number", k1));
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -343,10 +343,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.role = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("role", "text", k0) : null;
-          s.content = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("content", "text", k1) : null);
-          s.type = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("type", "text", k2) : null);
-          s.imageUrl = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3) : null);
+          s.role = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
+          s.content = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("content", "text", k1));
+          s.type = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("type", "text", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -386,7 +386,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.title = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("title", "text", k0) : mismatch("title", "text", k0);
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
           s.steps = ((i = 1), f[1].readValue!(k1, "steps"));
         } catch (e) {
           throw within(e, f[i]);

@@ -41,20 +41,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.query = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("query", "text", k0) : mismatch("query", "text", k0);
-          s.conversationId = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("conversation_id", "text", k1) : null);
-          s.imageUrl = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2) : null);
-          s.agentId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("agentId", "text", k3) : null);
-          s.feedcardId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("feedcardId", "text", k4) : "");
-          s.imageLocation = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("imageLocation", "text", k5) : null);
-          s.croppedImageUrl = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("croppedImageUrl", "text", k6) : null);
-          s.activityId = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("activityId", "number", k7) : 0);
-          s.bgcolor = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("bgcolor", "text", k8) : null);
-          s.action = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "object" && !Array.isArray(k9) ? k9 : mismatch("action", "object", k9) : null);
-          s.gridSlotCount = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("gridSlotCount", "number", k10) : null);
-          s.gridSlotIndex = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("gridSlotIndex", "number", k11) : null);
-          s.gridSessionId = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "string" ? k12 : mismatch("gridSessionId", "text", k12) : null);
-          s.gridTheme = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "string" ? k13 : mismatch("gridTheme", "text", k13) : null);
+          s.query = k0 == null ? mismatch("query", "text", k0) : typeof k0 === "string" ? k0 : mismatch("query", "text", k0);
+          s.conversationId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("conversation_id", "text", k1));
+          s.imageUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2));
+          s.agentId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("agentId", "text", k3));
+          s.feedcardId = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedcardId", "text", k4));
+          s.imageLocation = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("imageLocation", "text", k5));
+          s.croppedImageUrl = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("croppedImageUrl", "text", k6));
+          s.activityId = ((i = 7), k7 == null ? 0 : typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("activityId", "number", k7));
+          s.bgcolor = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("bgcolor", "text", k8));
+          s.action = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? k9 : mismatch("action", "object", k9));
+          s.gridSlotCount = ((i = 10), k10 == null ? null : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("gridSlotCount", "number", k10));
+          s.gridSlotIndex = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("gridSlotIndex", "number", k11));
+          s.gridSessionId = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("gridSessionId", "text", k12));
+          s.gridTheme = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("gridTheme", "text", k13));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -30,9 +30,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.componentName = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("component_name", "text", k0) : null;
-          s.componentData = ((i = 1), k1 !== undefined && k1 !== null ? k1 : null);
-          s.status = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("status", "text", k2) : null);
+          s.componentName = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("component_name", "text", k0);
+          s.componentData = ((i = 1), k1 == null ? null : k1);
+          s.status = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("status", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -74,12 +74,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : mismatch("description", "text", k2));
-          s.metadata = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "object" && !Array.isArray(k3) ? k3 : mismatch("metadata", "object", k3) : null);
-          s.conversationId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4) : null);
-          s.agentId = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("agent_id", "text", k5) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.metadata = ((i = 3), k3 == null ? null : typeof k3 === "object" && !Array.isArray(k3) ? k3 : mismatch("metadata", "object", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4));
+          s.agentId = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("agent_id", "text", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -123,7 +123,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.message = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("message", "text", k0) : null;
+          s.message = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("message", "text", k0);
           s.images = ((i = 1), f[1].readValue!(k1, "images"));
         } catch (e) {
           throw within(e, f[i]);
@@ -158,7 +158,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.title = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("title", "text", k0) : mismatch("title", "text", k0);
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -191,8 +191,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.url = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("url", "text", k0) : mismatch("url", "text", k0);
-          s.isUpload = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "boolean" ? k1 : mismatch("isUpload", "bool", k1) : mismatch("isUpload", "bool", k1));
+          s.url = k0 == null ? mismatch("url", "text", k0) : typeof k0 === "string" ? k0 : mismatch("url", "text", k0);
+          s.isUpload = ((i = 1), k1 == null ? mismatch("isUpload", "bool", k1) : typeof k1 === "boolean" ? k1 : mismatch("isUpload", "bool", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -223,27 +223,27 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         let h8 = false;
         for (const k in j) {
           switch (k) {
-            case "answer": if (own.call(j, k)) { const v = j.answer; r0 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("answer", "text", v) : null; } break;
-            case "conversation_id": if (own.call(j, k)) { const v = j.conversation_id; r1 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("conversation_id", "text", v) : null; } break;
-            case "event": if (own.call(j, k)) { const v = j.event; r2 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("event", "text", v) : null; } break;
-            case "cot_title": if (own.call(j, k)) { const v = j.cot_title; r3 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("cot_title", "text", v) : null; } break;
+            case "answer": if (own.call(j, k)) { const v = j.answer; r0 = v == null ? null : typeof v === "string" ? v : mismatch("answer", "text", v); } break;
+            case "conversation_id": if (own.call(j, k)) { const v = j.conversation_id; r1 = v == null ? null : typeof v === "string" ? v : mismatch("conversation_id", "text", v); } break;
+            case "event": if (own.call(j, k)) { const v = j.event; r2 = v == null ? null : typeof v === "string" ? v : mismatch("event", "text", v); } break;
+            case "cot_title": if (own.call(j, k)) { const v = j.cot_title; r3 = v == null ? null : typeof v === "string" ? v : mismatch("cot_title", "text", v); } break;
             case "cot_steps": if (own.call(j, k)) r4 = f[4].readValue!(j.cot_steps, "cot_steps"); break;
-            case "data": if (own.call(j, k)) { const v = j.data; r5 = v !== undefined && v !== null ? typeof v === "object" && !Array.isArray(v) ? new (t[5]())(J, v as JsonMap) : mismatch("data", "object", v) : null; } break;
+            case "data": if (own.call(j, k)) { const v = j.data; r5 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[5]())(J, v as JsonMap) : mismatch("data", "object", v); } break;
             case "questions": if (own.call(j, k)) r6 = f[6].readValue!(j.questions, "questions"); break;
-            case "message": if (own.call(j, k)) { const v = j.message; r7 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("message", "text", v) : null; } break;
+            case "message": if (own.call(j, k)) { const v = j.message; r7 = v == null ? null : typeof v === "string" ? v : mismatch("message", "text", v); } break;
             case "dialogue_id": if (own.call(j, k)) { k8 = j.dialogue_id; h8 = true; } break;
             case "dialogueId": if (own.call(j, k)) { k9 = j.dialogueId; h8 = true; } break;
-            case "ui_component": if (own.call(j, k)) { const v = j.ui_component; r9 = v !== undefined && v !== null ? typeof v === "object" && !Array.isArray(v) ? new (t[9]())(J, v as JsonMap) : mismatch("ui_component", "object", v) : null; } break;
-            case "publishStatus": if (own.call(j, k)) { const v = j.publishStatus; r10 = v !== undefined && v !== null ? typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("publishStatus", "number", v) : null; } break;
-            case "step_id": if (own.call(j, k)) { const v = j.step_id; r11 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("step_id", "text", v) : null; } break;
-            case "errorCode": if (own.call(j, k)) { const v = j.errorCode; r12 = v !== undefined && v !== null ? typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("errorCode", "number", v) : null; } break;
-            case "share": if (own.call(j, k)) { const v = j.share; r13 = v !== undefined && v !== null ? typeof v === "object" && !Array.isArray(v) ? new (t[13]())(J, v as JsonMap) : mismatch("share", "object", v) : null; } break;
-            case "bgcolor": if (own.call(j, k)) { const v = j.bgcolor; r14 = v !== undefined && v !== null ? typeof v === "string" ? v : mismatch("bgcolor", "text", v) : null; } break;
-            case "restrictions": if (own.call(j, k)) { const v = j.restrictions; r15 = v !== undefined && v !== null ? typeof v === "object" && !Array.isArray(v) ? v : mismatch("restrictions", "object", v) : null; } break;
-            case "gridSession": if (own.call(j, k)) { const v = j.gridSession; r16 = v !== undefined && v !== null ? typeof v === "object" && !Array.isArray(v) ? v : mismatch("gridSession", "object", v) : null; } break;
+            case "ui_component": if (own.call(j, k)) { const v = j.ui_component; r9 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[9]())(J, v as JsonMap) : mismatch("ui_component", "object", v); } break;
+            case "publishStatus": if (own.call(j, k)) { const v = j.publishStatus; r10 = v == null ? null : typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("publishStatus", "number", v); } break;
+            case "step_id": if (own.call(j, k)) { const v = j.step_id; r11 = v == null ? null : typeof v === "string" ? v : mismatch("step_id", "text", v); } break;
+            case "errorCode": if (own.call(j, k)) { const v = j.errorCode; r12 = v == null ? null : typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("errorCode", "number", v); } break;
+            case "share": if (own.call(j, k)) { const v = j.share; r13 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[13]())(J, v as JsonMap) : mismatch("share", "object", v); } break;
+            case "bgcolor": if (own.call(j, k)) { const v = j.bgcolor; r14 = v == null ? null : typeof v === "string" ? v : mismatch("bgcolor", "text", v); } break;
+            case "restrictions": if (own.call(j, k)) { const v = j.restrictions; r15 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? v : mismatch("restrictions", "object", v); } break;
+            case "gridSession": if (own.call(j, k)) { const v = j.gridSession; r16 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? v : mismatch("gridSession", "object", v); } break;
           }
         }
-        if (h8) r8 = k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("dialogue_id", "text", k8) : k9 !== undefined && k9 !== null ? typeof k9 === "string" ? k9 : mismatch("dialogueId", "text", k9) : null;
+        if (h8) r8 = k8 == null ? k9 == null ? null : typeof k9 === "string" ? k9 : mismatch("dialogueId", "text", k9) : typeof k8 === "string" ? k8 : mismatch("dialogue_id", "text", k8);
         s.answer = r0;
         s.conversationId = r1;
         s.event = r2;

@@ -30,9 +30,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.content = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("content", "text", k0) : mismatch("content", "text", k0);
-          s.feedcardId = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("feedcardId", "text", k1) : mismatch("feedcardId", "text", k1));
-          s.replyCommentId = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("replyCommentId", "number", k2) : 0);
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
+          s.feedcardId = ((i = 1), k1 == null ? mismatch("feedcardId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("feedcardId", "text", k1));
+          s.replyCommentId = ((i = 2), k2 == null ? 0 : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("replyCommentId", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -72,11 +72,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.feedcardId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0) : mismatch("feedcardId", "text", k0);
-          s.beforeAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1) : 0);
-          s.lastScore = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("lastScore", "number", k2) : 0);
-          s.lastCommentId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("lastCommentId", "number", k3) : 0);
-          s.highlightCommentId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("highlightCommentId", "number", k4) : null);
+          s.feedcardId = k0 == null ? mismatch("feedcardId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0);
+          s.beforeAt = ((i = 1), k1 == null ? 0 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.lastScore = ((i = 2), k2 == null ? 0 : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("lastScore", "number", k2));
+          s.lastCommentId = ((i = 3), k3 == null ? 0 : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("lastCommentId", "number", k3));
+          s.highlightCommentId = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("highlightCommentId", "number", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -116,7 +116,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -161,20 +161,20 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
-          s.content = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("content", "text", k1) : mismatch("content", "text", k1));
-          s.feedcardId = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("feedcardId", "number", k2) : null);
-          s.userId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("userId", "text", k3) : null);
-          s.createdAt = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("createdAt", "number", k4) : null);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.content = ((i = 1), k1 == null ? mismatch("content", "text", k1) : typeof k1 === "string" ? k1 : mismatch("content", "text", k1));
+          s.feedcardId = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("feedcardId", "number", k2));
+          s.userId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("userId", "text", k3));
+          s.createdAt = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("createdAt", "number", k4));
           s.user = ((i = 5), f[5].readValue!(k5, "user"));
-          s.score = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("score", "number", k6) : null);
-          s.replyCommentId = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("replyCommentId", "number", k7) : null);
+          s.score = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("score", "number", k6));
+          s.replyCommentId = ((i = 7), k7 == null ? null : typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("replyCommentId", "number", k7));
           s.replyUser = ((i = 8), f[8].readValue!(k8, "replyUser"));
-          s.isUpvote = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "boolean" ? k9 : mismatch("is_upvote", "bool", k9) : null);
-          s.upvoteCount = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("upvoteCount", "number", k10) : null);
-          s.replyCount = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("replyCount", "number", k11) : null);
+          s.isUpvote = ((i = 9), k9 == null ? null : typeof k9 === "boolean" ? k9 : mismatch("is_upvote", "bool", k9));
+          s.upvoteCount = ((i = 10), k10 == null ? null : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("upvoteCount", "number", k10));
+          s.replyCount = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("replyCount", "number", k11));
           s.replies = ((i = 12), f[12].readValue!(k12, "replies"));
-          s.language = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "string" ? k13 : mismatch("language", "text", k13) : null);
+          s.language = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("language", "text", k13));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -27,7 +27,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.content = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("content", "text", k0) : mismatch("content", "text", k0);
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -60,7 +60,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
           s.list = ((i = 1), f[1].readValue!(k1, "list"));
         } catch (e) {
           throw within(e, f[i]);
@@ -99,11 +99,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.isForcedLogin = k0 !== undefined && k0 !== null ? typeof k0 === "boolean" ? k0 : mismatch("isForcedLogin", "bool", k0) : true;
-          s.minSnapsRank = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("minSnapsRank", "number", k1) : 20);
-          s.general = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("general", "object", k2) : null);
+          s.isForcedLogin = k0 == null ? true : typeof k0 === "boolean" ? k0 : mismatch("isForcedLogin", "bool", k0);
+          s.minSnapsRank = ((i = 1), k1 == null ? 20 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("minSnapsRank", "number", k1));
+          s.general = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("general", "object", k2));
           s.tools = ((i = 3), f[3].readValue!(k3, "tools"));
-          s.libraryDefaultView = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("libraryDefaultView", "text", k4) : null);
+          s.libraryDefaultView = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("libraryDefaultView", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -143,7 +143,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.path = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("path", "text", k0) : "/v4/chat";
+          s.path = k0 == null ? "/v4/chat" : typeof k0 === "string" ? k0 : mismatch("path", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -183,15 +183,15 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.post = k0 !== undefined && k0 !== null ? typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("post", "object", k0) : null;
-          s.credit = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("credit", "object", k1) : null);
-          s.follow = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("follow", "object", k2) : null);
-          s.profile = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "object" && !Array.isArray(k3) ? new (t[3]())(J, k3 as JsonMap) : mismatch("profile", "object", k3) : null);
-          s.pinAgent = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "object" && !Array.isArray(k4) ? new (t[4]())(J, k4 as JsonMap) : mismatch("pinAgent", "object", k4) : null);
-          s.collection = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("collection", "object", k5) : null);
-          s.interaction = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("interaction", "object", k6) : null);
-          s.shareResult = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("shareResult", "object", k7) : null);
-          s.notification = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "object" && !Array.isArray(k8) ? new (t[8]())(J, k8 as JsonMap) : mismatch("notification", "object", k8) : null);
+          s.post = k0 == null ? null : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("post", "object", k0);
+          s.credit = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("credit", "object", k1));
+          s.follow = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("follow", "object", k2));
+          s.profile = ((i = 3), k3 == null ? null : typeof k3 === "object" && !Array.isArray(k3) ? new (t[3]())(J, k3 as JsonMap) : mismatch("profile", "object", k3));
+          s.pinAgent = ((i = 4), k4 == null ? null : typeof k4 === "object" && !Array.isArray(k4) ? new (t[4]())(J, k4 as JsonMap) : mismatch("pinAgent", "object", k4));
+          s.collection = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("collection", "object", k5));
+          s.interaction = ((i = 6), k6 == null ? null : typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("interaction", "object", k6));
+          s.shareResult = ((i = 7), k7 == null ? null : typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("shareResult", "object", k7));
+          s.notification = ((i = 8), k8 == null ? null : typeof k8 === "object" && !Array.isArray(k8) ? new (t[8]())(J, k8 as JsonMap) : mismatch("notification", "object", k8));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -241,8 +241,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.title = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("title", "text", k0) : null;
-          s.subtitle = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("subtitle", "text", k1) : null);
+          s.title = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.subtitle = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("subtitle", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -280,10 +280,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.type = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("type", "text", k0) : "";
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : "");
-          s.desc = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("desc", "text", k2) : null);
-          s.icon = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("icon", "text", k3) : null);
+          s.type = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("type", "text", k0);
+          s.title = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.desc = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("desc", "text", k2));
+          s.icon = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("icon", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -33,12 +33,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.checkInDay = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("checkInDay", "number", k0) : mismatch("checkInDay", "number", k0);
-          s.addCredit = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("addCredit", "number", k1) : mismatch("addCredit", "number", k1));
-          s.isCheckIn = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "boolean" ? k2 : mismatch("isCheckIn", "bool", k2) : mismatch("isCheckIn", "bool", k2));
-          s.date = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("date", "number", k3) : mismatch("date", "number", k3));
-          s.isGiftDay = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "boolean" ? k4 : mismatch("isGiftDay", "bool", k4) : mismatch("isGiftDay", "bool", k4));
-          s.isToday = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "boolean" ? k5 : mismatch("isToday", "bool", k5) : mismatch("isToday", "bool", k5));
+          s.checkInDay = k0 == null ? mismatch("checkInDay", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("checkInDay", "number", k0);
+          s.addCredit = ((i = 1), k1 == null ? mismatch("addCredit", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("addCredit", "number", k1));
+          s.isCheckIn = ((i = 2), k2 == null ? mismatch("isCheckIn", "bool", k2) : typeof k2 === "boolean" ? k2 : mismatch("isCheckIn", "bool", k2));
+          s.date = ((i = 3), k3 == null ? mismatch("date", "number", k3) : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("date", "number", k3));
+          s.isGiftDay = ((i = 4), k4 == null ? mismatch("isGiftDay", "bool", k4) : typeof k4 === "boolean" ? k4 : mismatch("isGiftDay", "bool", k4));
+          s.isToday = ((i = 5), k5 == null ? mismatch("isToday", "bool", k5) : typeof k5 === "boolean" ? k5 : mismatch("isToday", "bool", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -109,36 +109,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.uid = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("uid", "text", k1) : null);
-          s.email = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("email", "text", k2) : null);
-          s.referralCode = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("referralCode", "text", k3) : null);
-          s.photoUrl = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("photo_url", "text", k4) : null);
-          s.updatedTime = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("updated_time", "text", k5) : null);
-          s.birthday = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("birthday", "text", k6) : null);
-          s.displayName = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7) : null);
-          s.remainingCredits = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("remainingCredits", "number", k8) : mismatch("remainingCredits", "number", k8));
-          s.referralCount = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("referralCount", "number", k9) : null);
-          s.canCheckInToday = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "boolean" ? k10 : mismatch("canCheckInToday", "bool", k10) : null);
-          s.followers = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("followers", "number", k11) : null);
-          s.following = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("following", "number", k12) : null);
-          s.snaps = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("snaps", "number", k13) : null);
-          s.recentSnaps = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("recentSnaps", "number", k14) : null);
-          s.accountName = ((i = 15), k15 !== undefined && k15 !== null ? typeof k15 === "string" ? k15 : mismatch("accountName", "text", k15) : null);
-          s.bio = ((i = 16), k16 !== undefined && k16 !== null ? typeof k16 === "string" ? k16 : mismatch("bio", "text", k16) : null);
-          s.gender = ((i = 17), k17 !== undefined && k17 !== null ? typeof k17 === "string" ? k17 : mismatch("gender", "text", k17) : null);
-          s.location = ((i = 18), k18 !== undefined && k18 !== null ? typeof k18 === "string" ? k18 : mismatch("location", "text", k18) : null);
-          s.badge = ((i = 19), k19 !== undefined && k19 !== null ? typeof k19 === "string" ? k19 : mismatch("badge", "text", k19) : null);
-          s.badgeCount = ((i = 20), k20 !== undefined && k20 !== null ? typeof k20 === "number" && Number.isFinite(k20) ? Math.trunc(k20) : mismatch("badgeCount", "number", k20) : null);
-          s.createdAt = ((i = 21), k21 !== undefined && k21 !== null ? typeof k21 === "number" && Number.isFinite(k21) ? Math.trunc(k21) : mismatch("createdAt", "number", k21) : null);
-          s.isInvited = ((i = 22), k22 !== undefined && k22 !== null ? typeof k22 === "boolean" ? k22 : mismatch("isInvited", "bool", k22) : null);
-          s.revisitAgent = ((i = 23), k23 !== undefined && k23 !== null ? typeof k23 === "object" && !Array.isArray(k23) ? new (t[23]())(J, k23 as JsonMap) : mismatch("revisitAgent", "object", k23) : null);
-          s.styleAndTone = ((i = 24), k24 !== undefined && k24 !== null ? typeof k24 === "string" ? k24 : mismatch("styleAndTone", "text", k24) : null);
-          s.customInstructions = ((i = 25), k25 !== undefined && k25 !== null ? typeof k25 === "string" ? k25 : mismatch("customInstructions", "text", k25) : null);
-          s.occupation = ((i = 26), k26 !== undefined && k26 !== null ? typeof k26 === "string" ? k26 : mismatch("occupation", "text", k26) : null);
-          s.moreAboutYou = ((i = 27), k27 !== undefined && k27 !== null ? typeof k27 === "string" ? k27 : mismatch("moreAboutYou", "text", k27) : null);
-          s.todayShares = ((i = 28), k28 !== undefined && k28 !== null ? typeof k28 === "number" && Number.isFinite(k28) ? Math.trunc(k28) : mismatch("today_shares", "number", k28) : null);
-          s.todayPosts = ((i = 29), k29 !== undefined && k29 !== null ? typeof k29 === "number" && Number.isFinite(k29) ? Math.trunc(k29) : mismatch("today_posts", "number", k29) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.uid = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("uid", "text", k1));
+          s.email = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("email", "text", k2));
+          s.referralCode = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("referralCode", "text", k3));
+          s.photoUrl = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("photo_url", "text", k4));
+          s.updatedTime = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("updated_time", "text", k5));
+          s.birthday = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("birthday", "text", k6));
+          s.displayName = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7));
+          s.remainingCredits = ((i = 8), k8 == null ? mismatch("remainingCredits", "number", k8) : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("remainingCredits", "number", k8));
+          s.referralCount = ((i = 9), k9 == null ? null : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("referralCount", "number", k9));
+          s.canCheckInToday = ((i = 10), k10 == null ? null : typeof k10 === "boolean" ? k10 : mismatch("canCheckInToday", "bool", k10));
+          s.followers = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("followers", "number", k11));
+          s.following = ((i = 12), k12 == null ? null : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("following", "number", k12));
+          s.snaps = ((i = 13), k13 == null ? null : typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("snaps", "number", k13));
+          s.recentSnaps = ((i = 14), k14 == null ? null : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("recentSnaps", "number", k14));
+          s.accountName = ((i = 15), k15 == null ? null : typeof k15 === "string" ? k15 : mismatch("accountName", "text", k15));
+          s.bio = ((i = 16), k16 == null ? null : typeof k16 === "string" ? k16 : mismatch("bio", "text", k16));
+          s.gender = ((i = 17), k17 == null ? null : typeof k17 === "string" ? k17 : mismatch("gender", "text", k17));
+          s.location = ((i = 18), k18 == null ? null : typeof k18 === "string" ? k18 : mismatch("location", "text", k18));
+          s.badge = ((i = 19), k19 == null ? null : typeof k19 === "string" ? k19 : mismatch("badge", "text", k19));
+          s.badgeCount = ((i = 20), k20 == null ? null : typeof k20 === "number" && Number.isFinite(k20) ? Math.trunc(k20) : mismatch("badgeCount", "number", k20));
+          s.createdAt = ((i = 21), k21 == null ? null : typeof k21 === "number" && Number.isFinite(k21) ? Math.trunc(k21) : mismatch("createdAt", "number", k21));
+          s.isInvited = ((i = 22), k22 == null ? null : typeof k22 === "boolean" ? k22 : mismatch("isInvited", "bool", k22));
+          s.revisitAgent = ((i = 23), k23 == null ? null : typeof k23 === "object" && !Array.isArray(k23) ? new (t[23]())(J, k23 as JsonMap) : mismatch("revisitAgent", "object", k23));
+          s.styleAndTone = ((i = 24), k24 == null ? null : typeof k24 === "string" ? k24 : mismatch("styleAndTone", "text", k24));
+          s.customInstructions = ((i = 25), k25 == null ? null : typeof k25 === "string" ? k25 : mismatch("customInstructions", "text", k25));
+          s.occupation = ((i = 26), k26 == null ? null : typeof k26 === "string" ? k26 : mismatch("occupation", "text", k26));
+          s.moreAboutYou = ((i = 27), k27 == null ? null : typeof k27 === "string" ? k27 : mismatch("moreAboutYou", "text", k27));
+          s.todayShares = ((i = 28), k28 == null ? null : typeof k28 === "number" && Number.isFinite(k28) ? Math.trunc(k28) : mismatch("today_shares", "number", k28));
+          s.todayPosts = ((i = 29), k29 == null ? null : typeof k29 === "number" && Number.isFinite(k29) ? Math.trunc(k29) : mismatch("today_posts", "number", k29));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -267,13 +267,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.shareTime = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("shareTime", "text", k0) : null;
-          s.creditsEarned = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("creditsEarned", "number", k1) : null);
-          s.newCreditBalance = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("newCreditBalance", "number", k2) : null);
-          s.todayShares = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("todayShares", "number", k3) : null);
-          s.remainingShares = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("remainingShares", "number", k4) : null);
-          s.todayPosts = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("todayPosts", "number", k5) : null);
-          s.remainingPosts = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("remainingPosts", "number", k6) : null);
+          s.shareTime = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("shareTime", "text", k0);
+          s.creditsEarned = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("creditsEarned", "number", k1));
+          s.newCreditBalance = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("newCreditBalance", "number", k2));
+          s.todayShares = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("todayShares", "number", k3));
+          s.remainingShares = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("remainingShares", "number", k4));
+          s.todayPosts = ((i = 5), k5 == null ? null : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("todayPosts", "number", k5));
+          s.remainingPosts = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("remainingPosts", "number", k6));
           s.unlockedAgents = ((i = 7), f[7].readValue!(k7, "unlockedAgents"));
         } catch (e) {
           throw within(e, f[i]);
@@ -324,10 +324,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.title = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("title", "text", k0) : null;
-          s.body = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("body", "text", k1) : null);
-          s.button = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("button", "text", k2) : null);
-          s.link = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("link", "text", k3) : null);
+          s.title = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.body = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("body", "text", k1));
+          s.button = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("button", "text", k2));
+          s.link = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -367,8 +367,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.uid = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("uid", "text", k0) : mismatch("uid", "text", k0);
-          s.agentId = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("agentId", "text", k1) : null);
+          s.uid = k0 == null ? mismatch("uid", "text", k0) : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.agentId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("agentId", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -44,8 +44,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.dialogueId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0) : mismatch("dialogueId", "text", k0);
-          s.action = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1) : mismatch("action", "number", k1));
+          s.dialogueId = k0 == null ? mismatch("dialogueId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0);
+          s.action = ((i = 1), k1 == null ? mismatch("action", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -81,8 +81,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.dialogueId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0) : mismatch("dialogueId", "text", k0);
-          s.issueReport = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("issueReport", "text", k1) : mismatch("issueReport", "text", k1));
+          s.dialogueId = k0 == null ? mismatch("dialogueId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0);
+          s.issueReport = ((i = 1), k1 == null ? mismatch("issueReport", "text", k1) : typeof k1 === "string" ? k1 : mismatch("issueReport", "text", k1));
           s.tags = ((i = 2), f[2].readValue!(k2, "tags"));
         } catch (e) {
           throw within(e, f[i]);

@@ -31,9 +31,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.date = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("date", "text", k0) : mismatch("date", "text", k0);
-          s.headline = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("headline", "text", k1) : null);
-          s.posterUrl = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("posterUrl", "text", k2) : null);
+          s.date = k0 == null ? mismatch("date", "text", k0) : typeof k0 === "string" ? k0 : mismatch("date", "text", k0);
+          s.headline = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("headline", "text", k1));
+          s.posterUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("posterUrl", "text", k2));
           s.items = ((i = 3), f[3].readValue!(k3, "items"));
         } catch (e) {
           throw within(e, f[i]);
@@ -79,13 +79,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.emoji = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("emoji", "text", k0) : mismatch("emoji", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.subtitle = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("subtitle", "text", k2) : mismatch("subtitle", "text", k2));
-          s.progress = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("progress", "text", k3) : null);
-          s.isMilestone = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "boolean" ? k4 : mismatch("is_milestone", "bool", k4) : false);
-          s.lottieUrl = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("lottie_url", "text", k5) : null);
-          s.actionUrl = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("action_url", "text", k6) : null);
+          s.emoji = k0 == null ? mismatch("emoji", "text", k0) : typeof k0 === "string" ? k0 : mismatch("emoji", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.subtitle = ((i = 2), k2 == null ? mismatch("subtitle", "text", k2) : typeof k2 === "string" ? k2 : mismatch("subtitle", "text", k2));
+          s.progress = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("progress", "text", k3));
+          s.isMilestone = ((i = 4), k4 == null ? false : typeof k4 === "boolean" ? k4 : mismatch("is_milestone", "bool", k4));
+          s.lottieUrl = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("lottie_url", "text", k5));
+          s.actionUrl = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("action_url", "text", k6));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -132,9 +132,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.groupBy = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("groupBy", "text", k0) : "day";
-          s.limit = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1) : 10);
-          s.beforeDate = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("beforeDate", "text", k2) : null);
+          s.groupBy = k0 == null ? "day" : typeof k0 === "string" ? k0 : mismatch("groupBy", "text", k0);
+          s.limit = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
+          s.beforeDate = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("beforeDate", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -177,12 +177,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.imageUrl = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("imageUrl", "text", k1) : null);
-          s.title = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("title", "text", k2) : null);
-          s.createAt = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3) : null);
-          s.conversationId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4) : null);
-          s.agent = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("agent", "object", k5) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.imageUrl = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("imageUrl", "text", k1));
+          s.title = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("title", "text", k2));
+          s.createAt = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4));
+          s.agent = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("agent", "object", k5));
           s.gridSession = ((i = 6), f[6].readValue!(k6, "gridSession"));
         } catch (e) {
           throw within(e, f[i]);
@@ -230,9 +230,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : null);
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -271,7 +271,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         let i = 0;
         try {
           s.list = f[0].readValue!(k0, "list");
-          s.hintCard = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("hint_card", "object", k1) : null);
+          s.hintCard = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("hint_card", "object", k1));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -42,7 +42,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.commentId = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0) : mismatch("commentId", "number", k0);
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -75,8 +75,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.commentId = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0) : mismatch("commentId", "number", k0);
-          s.action = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1) : mismatch("action", "number", k1));
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
+          s.action = ((i = 1), k1 == null ? mismatch("action", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -111,8 +111,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.commentId = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0) : mismatch("commentId", "number", k0);
-          s.beforeAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1) : mismatch("beforeAt", "number", k1));
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -145,7 +145,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.content = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("content", "text", k0) : mismatch("content", "text", k0);
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -180,10 +180,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.dialogueId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0) : mismatch("dialogueId", "text", k0);
-          s.bgcolor = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("bgcolor", "text", k1) : null);
-          s.content = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("content", "text", k2) : null);
-          s.bgimg = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("bgimg", "text", k3) : null);
+          s.dialogueId = k0 == null ? mismatch("dialogueId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0);
+          s.bgcolor = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("bgcolor", "text", k1));
+          s.content = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
+          s.bgimg = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("bgimg", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -223,8 +223,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.feedcardId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0) : mismatch("feedcardId", "text", k0);
-          s.action = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1) : mismatch("action", "number", k1));
+          s.feedcardId = k0 == null ? mismatch("feedcardId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0);
+          s.action = ((i = 1), k1 == null ? mismatch("action", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -261,10 +261,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.bgimg = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("bgimg", "text", k1) : mismatch("bgimg", "text", k1));
-          s.title = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("title", "text", k2) : mismatch("title", "text", k2));
-          s.createdAt = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createdAt", "number", k3) : mismatch("createdAt", "number", k3));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.bgimg = ((i = 1), k1 == null ? mismatch("bgimg", "text", k1) : typeof k1 === "string" ? k1 : mismatch("bgimg", "text", k1));
+          s.title = ((i = 2), k2 == null ? mismatch("title", "text", k2) : typeof k2 === "string" ? k2 : mismatch("title", "text", k2));
+          s.createdAt = ((i = 3), k3 == null ? mismatch("createdAt", "number", k3) : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createdAt", "number", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -322,26 +322,26 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.bodyMarkdown = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("body_markdown", "text", k2) : mismatch("body_markdown", "text", k2));
-          s.cardSummary = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("card_summary", "text", k3) : null);
-          s.bgimg = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("bgimg", "text", k4) : mismatch("bgimg", "text", k4));
-          s.createdAt = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("created_at", "number", k5) : null);
-          s.viewCount = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("view_count", "number", k6) : null);
-          s.category = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("category", "text", k7) : null);
-          s.author = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("author", "text", k8) : null);
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bodyMarkdown = ((i = 2), k2 == null ? mismatch("body_markdown", "text", k2) : typeof k2 === "string" ? k2 : mismatch("body_markdown", "text", k2));
+          s.cardSummary = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("card_summary", "text", k3));
+          s.bgimg = ((i = 4), k4 == null ? mismatch("bgimg", "text", k4) : typeof k4 === "string" ? k4 : mismatch("bgimg", "text", k4));
+          s.createdAt = ((i = 5), k5 == null ? null : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("created_at", "number", k5));
+          s.viewCount = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("view_count", "number", k6));
+          s.category = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("category", "text", k7));
+          s.author = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("author", "text", k8));
           s.tags = ((i = 9), f[9].readValue!(k9, "tags"));
-          s.bgcolor = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "string" ? k10 : mismatch("bgcolor", "text", k10) : null);
-          s.isLiked = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "boolean" ? k11 : mismatch("isLiked", "bool", k11) : null);
-          s.score = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("score", "number", k12) : null);
-          s.isUpvote = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "boolean" ? k13 : mismatch("isUpvote", "bool", k13) : null);
-          s.commentCount = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("commentCount", "number", k14) : null);
-          s.likeCount = ((i = 15), k15 !== undefined && k15 !== null ? typeof k15 === "number" && Number.isFinite(k15) ? Math.trunc(k15) : mismatch("likeCount", "number", k15) : null);
-          s.upvoteCount = ((i = 16), k16 !== undefined && k16 !== null ? typeof k16 === "number" && Number.isFinite(k16) ? Math.trunc(k16) : mismatch("upvoteCount", "number", k16) : null);
-          s.agent = ((i = 17), k17 !== undefined && k17 !== null ? typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("agent", "object", k17) : null);
-          s.isUpvoted = ((i = 18), k18 !== undefined && k18 !== null ? typeof k18 === "boolean" ? k18 : mismatch("isUpvoted", "bool", k18) : null);
-          s.fullContent = ((i = 19), k19 !== undefined && k19 !== null ? typeof k19 === "string" ? k19 : mismatch("fullContent", "text", k19) : null);
+          s.bgcolor = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("bgcolor", "text", k10));
+          s.isLiked = ((i = 11), k11 == null ? null : typeof k11 === "boolean" ? k11 : mismatch("isLiked", "bool", k11));
+          s.score = ((i = 12), k12 == null ? null : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("score", "number", k12));
+          s.isUpvote = ((i = 13), k13 == null ? null : typeof k13 === "boolean" ? k13 : mismatch("isUpvote", "bool", k13));
+          s.commentCount = ((i = 14), k14 == null ? null : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("commentCount", "number", k14));
+          s.likeCount = ((i = 15), k15 == null ? null : typeof k15 === "number" && Number.isFinite(k15) ? Math.trunc(k15) : mismatch("likeCount", "number", k15));
+          s.upvoteCount = ((i = 16), k16 == null ? null : typeof k16 === "number" && Number.isFinite(k16) ? Math.trunc(k16) : mismatch("upvoteCount", "number", k16));
+          s.agent = ((i = 17), k17 == null ? null : typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("agent", "object", k17));
+          s.isUpvoted = ((i = 18), k18 == null ? null : typeof k18 === "boolean" ? k18 : mismatch("isUpvoted", "bool", k18));
+          s.fullContent = ((i = 19), k19 == null ? null : typeof k19 === "string" ? k19 : mismatch("fullContent", "text", k19));
           s.user = ((i = 20), f[20].readValue!(k20, "user"));
         } catch (e) {
           throw within(e, f[i]);
@@ -418,10 +418,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.displayName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1) : null);
-          s.photoURL = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2) : null);
-          s.badge = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("badge", "text", k3) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -462,9 +462,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.shortName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1) : null);
-          s.icon = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("icon", "text", k2) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -505,11 +505,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : null);
-          s.bgimg = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2) : null);
-          s.summary = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("summary", "text", k3) : null);
-          s.bgcolor = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("bgcolor", "text", k4) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bgimg = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2));
+          s.summary = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("summary", "text", k3));
+          s.bgcolor = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("bgcolor", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -553,10 +553,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.limit = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0) : 20;
-          s.beforeAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1) : mismatch("beforeAt", "number", k1));
-          s.lastScore = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("lastScore", "number", k2) : mismatch("lastScore", "number", k2));
-          s.lastFeedcardId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("lastFeedcardId", "text", k3) : null);
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.lastScore = ((i = 2), k2 == null ? mismatch("lastScore", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("lastScore", "number", k2));
+          s.lastFeedcardId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("lastFeedcardId", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -597,9 +597,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.limit = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0) : 20;
-          s.beforeAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1) : mismatch("beforeAt", "number", k1));
-          s.userId = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("userId", "text", k2) : mismatch("userId", "text", k2));
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.userId = ((i = 2), k2 == null ? mismatch("userId", "text", k2) : typeof k2 === "string" ? k2 : mismatch("userId", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -32,11 +32,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.latitude = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? k0 : mismatch("latitude", "number", k0) : mismatch("latitude", "number", k0);
-          s.longitude = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("longitude", "number", k1) : mismatch("longitude", "number", k1));
-          s.accuracy = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("accuracy", "number", k2) : null);
-          s.altitude = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("altitude", "number", k3) : null);
-          s.timestamp = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("timestamp", "number", k4) : null);
+          s.latitude = k0 == null ? mismatch("latitude", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? k0 : mismatch("latitude", "number", k0);
+          s.longitude = ((i = 1), k1 == null ? mismatch("longitude", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("longitude", "number", k1));
+          s.accuracy = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("accuracy", "number", k2));
+          s.altitude = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("altitude", "number", k3));
+          s.timestamp = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("timestamp", "number", k4));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -40,19 +40,19 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
-          s.fromUser = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("fromUser", "object", k1) : null);
-          s.link = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("link", "text", k2) : null);
-          s.feedcardId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("feedcardId", "text", k3) : null);
-          s.commentId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("commentId", "number", k4) : null);
-          s.title = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("title", "text", k5) : mismatch("title", "text", k5));
-          s.content = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("content", "text", k6) : mismatch("content", "text", k6));
-          s.avatar = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("avatar", "text", k7) : null);
-          s.image = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("image", "text", k8) : null);
-          s.createdAt = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("createdAt", "number", k9) : mismatch("createdAt", "number", k9));
-          s.isRead = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "boolean" ? k10 : mismatch("isRead", "bool", k10) : mismatch("isRead", "bool", k10));
-          s.action = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("action", "number", k11) : null);
-          s.isFollowing = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "boolean" ? k12 : mismatch("isFollowing", "bool", k12) : null);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.fromUser = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("fromUser", "object", k1));
+          s.link = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("link", "text", k2));
+          s.feedcardId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("feedcardId", "text", k3));
+          s.commentId = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("commentId", "number", k4));
+          s.title = ((i = 5), k5 == null ? mismatch("title", "text", k5) : typeof k5 === "string" ? k5 : mismatch("title", "text", k5));
+          s.content = ((i = 6), k6 == null ? mismatch("content", "text", k6) : typeof k6 === "string" ? k6 : mismatch("content", "text", k6));
+          s.avatar = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("avatar", "text", k7));
+          s.image = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("image", "text", k8));
+          s.createdAt = ((i = 9), k9 == null ? mismatch("createdAt", "number", k9) : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("createdAt", "number", k9));
+          s.isRead = ((i = 10), k10 == null ? mismatch("isRead", "bool", k10) : typeof k10 === "boolean" ? k10 : mismatch("isRead", "bool", k10));
+          s.action = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("action", "number", k11));
+          s.isFollowing = ((i = 12), k12 == null ? null : typeof k12 === "boolean" ? k12 : mismatch("isFollowing", "bool", k12));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -112,10 +112,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : null;
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : null);
-          s.avatar = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("avatar", "text", k2) : null);
-          s.badge = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("badge", "text", k3) : null);
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.avatar = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("avatar", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -42,7 +42,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.newCount = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("newCount", "number", k0) : mismatch("newCount", "number", k0);
+          s.newCount = k0 == null ? mismatch("newCount", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("newCount", "number", k0);
         } catch (e) {
           throw within(e, f[0]);
         }

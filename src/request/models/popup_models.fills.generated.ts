@@ -33,12 +33,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.badgeImage = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("badgeImage", "text", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : null);
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : null);
-          s.primaryButtonText = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("primaryButtonText", "text", k3) : null);
-          s.secondaryButtonText = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("secondaryButtonText", "text", k4) : null);
-          s.url = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("url", "text", k5) : null);
+          s.badgeImage = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("badgeImage", "text", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.primaryButtonText = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("primaryButtonText", "text", k3));
+          s.secondaryButtonText = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("secondaryButtonText", "text", k4));
+          s.url = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("url", "text", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -90,16 +90,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : null;
-          s.backgroundImage = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("backgroundImage", "text", k1) : null);
-          s.title = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("title", "text", k2) : null);
-          s.description = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("description", "text", k3) : null);
-          s.dialogTitle = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("dialogTitle", "text", k4) : null);
-          s.dialogDescription = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("dialogDescription", "text", k5) : null);
-          s.primaryButtonText = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("primaryButtonText", "text", k6) : null);
-          s.secondaryButtonText = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("secondaryButtonText", "text", k7) : null);
-          s.url = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "string" ? k8 : mismatch("url", "text", k8) : null);
-          s.shouldShowPopup = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "boolean" ? k9 : mismatch("shouldShowPopup", "bool", k9) : null);
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.backgroundImage = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("backgroundImage", "text", k1));
+          s.title = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("title", "text", k2));
+          s.description = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("description", "text", k3));
+          s.dialogTitle = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("dialogTitle", "text", k4));
+          s.dialogDescription = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("dialogDescription", "text", k5));
+          s.primaryButtonText = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("primaryButtonText", "text", k6));
+          s.secondaryButtonText = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("secondaryButtonText", "text", k7));
+          s.url = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("url", "text", k8));
+          s.shouldShowPopup = ((i = 9), k9 == null ? null : typeof k9 === "boolean" ? k9 : mismatch("shouldShowPopup", "bool", k9));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -155,12 +155,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : null;
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : null);
-          s.description = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("description", "text", k2) : null);
-          s.buttonText = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("buttonText", "text", k3) : null);
-          s.backgroundImage = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("backgroundImage", "text", k4) : null);
-          s.url = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("url", "text", k5) : null);
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.buttonText = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("buttonText", "text", k3));
+          s.backgroundImage = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("backgroundImage", "text", k4));
+          s.url = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("url", "text", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -207,11 +207,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.popup = k0 !== undefined && k0 !== null ? typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("popup", "object", k0) : null;
-          s.successPopup = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("successPopup", "object", k1) : null);
-          s.featureEducation = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("featureEducation", "object", k2) : null);
-          s.agentId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("agentId", "text", k3) : null);
-          s.activityId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("activityId", "number", k4) : null);
+          s.popup = k0 == null ? null : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("popup", "object", k0);
+          s.successPopup = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("successPopup", "object", k1));
+          s.featureEducation = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("featureEducation", "object", k2));
+          s.agentId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("agentId", "text", k3));
+          s.activityId = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("activityId", "number", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -254,9 +254,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.popupId = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("popupId", "number", k0) : mismatch("popupId", "number", k0);
-          s.status = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("status", "number", k1) : mismatch("status", "number", k1));
-          s.currentVersion = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("currentVersion", "text", k2) : null);
+          s.popupId = k0 == null ? mismatch("popupId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("popupId", "number", k0);
+          s.status = ((i = 1), k1 == null ? mismatch("status", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("status", "number", k1));
+          s.currentVersion = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("currentVersion", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -294,8 +294,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.shouldShow = k0 !== undefined && k0 !== null ? typeof k0 === "boolean" ? k0 : mismatch("shouldShow", "bool", k0) : null;
-          s.currentVersion = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("currentVersion", "text", k1) : null);
+          s.shouldShow = k0 == null ? null : typeof k0 === "boolean" ? k0 : mismatch("shouldShow", "bool", k0);
+          s.currentVersion = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("currentVersion", "text", k1));
           s.list = ((i = 2), f[2].readValue!(k2, "list"));
         } catch (e) {
           throw within(e, f[i]);

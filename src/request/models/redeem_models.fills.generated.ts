@@ -31,10 +31,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.creditsAdded = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("creditsAdded", "number", k0) : null;
-          s.newTotalCredits = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("newTotalCredits", "number", k1) : null);
-          s.referrerName = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("referrerName", "text", k2) : null);
-          s.redemptionTime = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("redemptionTime", "text", k3) : null);
+          s.creditsAdded = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("creditsAdded", "number", k0);
+          s.newTotalCredits = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("newTotalCredits", "number", k1));
+          s.referrerName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("referrerName", "text", k2));
+          s.redemptionTime = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("redemptionTime", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -76,10 +76,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.uid = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("uid", "text", k0) : mismatch("uid", "text", k0);
-          s.referralCode = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("referralCode", "text", k1) : mismatch("referralCode", "text", k1));
-          s.inviteSource = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("inviteSource", "text", k2) : null);
-          s.inviteAgentId = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("inviteAgentId", "text", k3) : null);
+          s.uid = k0 == null ? mismatch("uid", "text", k0) : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.referralCode = ((i = 1), k1 == null ? mismatch("referralCode", "text", k1) : typeof k1 === "string" ? k1 : mismatch("referralCode", "text", k1));
+          s.inviteSource = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("inviteSource", "text", k2));
+          s.inviteAgentId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("inviteAgentId", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }

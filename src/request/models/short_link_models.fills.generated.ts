@@ -27,7 +27,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.code = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("code", "text", k0) : mismatch("code", "text", k0);
+          s.code = k0 == null ? mismatch("code", "text", k0) : typeof k0 === "string" ? k0 : mismatch("code", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }
@@ -58,7 +58,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
           }
         }
         try {
-          s.url = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("url", "text", k0) : mismatch("url", "text", k0);
+          s.url = k0 == null ? mismatch("url", "text", k0) : typeof k0 === "string" ? k0 : mismatch("url", "text", k0);
         } catch (e) {
           throw within(e, f[0]);
         }

@@ -30,9 +30,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.accessToken = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("accessToken", "text", k0) : mismatch("accessToken", "text", k0);
-          s.expiresAt = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("expiresAt", "number", k1) : null);
-          s.expiresIn = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("expiresIn", "number", k2) : null);
+          s.accessToken = k0 == null ? mismatch("accessToken", "text", k0) : typeof k0 === "string" ? k0 : mismatch("accessToken", "text", k0);
+          s.expiresAt = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("expiresAt", "number", k1));
+          s.expiresIn = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("expiresIn", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -72,9 +72,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.banner = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("banner", "text", k0) : mismatch("banner", "text", k0);
-          s.title = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("title", "text", k1) : mismatch("title", "text", k1));
-          s.desc = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("desc", "text", k2) : mismatch("desc", "text", k2));
+          s.banner = k0 == null ? mismatch("banner", "text", k0) : typeof k0 === "string" ? k0 : mismatch("banner", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.desc = ((i = 2), k2 == null ? mismatch("desc", "text", k2) : typeof k2 === "string" ? k2 : mismatch("desc", "text", k2));
           s.rules = ((i = 3), f[3].readValue!(k3, "rules"));
         } catch (e) {
           throw within(e, f[i]);
@@ -114,7 +114,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.category = k0 !== undefined && k0 !== null ? typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0) : mismatch("category", "object", k0);
+          s.category = k0 == null ? mismatch("category", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0);
           s.items = ((i = 1), f[1].readValue!(k1, "items"));
         } catch (e) {
           throw within(e, f[i]);
@@ -151,9 +151,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.badge = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("badge", "text", k1) : mismatch("badge", "text", k1));
-          s.createdAt = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2) : mismatch("createdAt", "number", k2));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.badge = ((i = 1), k1 == null ? mismatch("badge", "text", k1) : typeof k1 === "string" ? k1 : mismatch("badge", "text", k1));
+          s.createdAt = ((i = 2), k2 == null ? mismatch("createdAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -195,13 +195,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.displayBadge = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("display_badge", "text", k1) : mismatch("display_badge", "text", k1));
-          s.badge = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("badge", "text", k2) : mismatch("badge", "text", k2));
-          s.name = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("name", "text", k3) : mismatch("name", "text", k3));
-          s.desc = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("desc", "text", k4) : mismatch("desc", "text", k4));
-          s.details = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("details", "object", k5) : mismatch("details", "object", k5));
-          s.isWearing = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "boolean" ? k6 : mismatch("isWearing", "bool", k6) : mismatch("isWearing", "bool", k6));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayBadge = ((i = 1), k1 == null ? mismatch("display_badge", "text", k1) : typeof k1 === "string" ? k1 : mismatch("display_badge", "text", k1));
+          s.badge = ((i = 2), k2 == null ? mismatch("badge", "text", k2) : typeof k2 === "string" ? k2 : mismatch("badge", "text", k2));
+          s.name = ((i = 3), k3 == null ? mismatch("name", "text", k3) : typeof k3 === "string" ? k3 : mismatch("name", "text", k3));
+          s.desc = ((i = 4), k4 == null ? mismatch("desc", "text", k4) : typeof k4 === "string" ? k4 : mismatch("desc", "text", k4));
+          s.details = ((i = 5), k5 == null ? mismatch("details", "object", k5) : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("details", "object", k5));
+          s.isWearing = ((i = 6), k6 == null ? mismatch("isWearing", "bool", k6) : typeof k6 === "boolean" ? k6 : mismatch("isWearing", "bool", k6));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -246,8 +246,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("id", "text", k0) : mismatch("id", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -327,22 +327,22 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.privateProfile = k0 !== undefined && k0 !== null ? typeof k0 === "boolean" ? k0 : mismatch("privateProfile", "bool", k0) : mismatch("privateProfile", "bool", k0);
-          s.post = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "boolean" ? k1 : mismatch("post", "bool", k1) : false);
-          s.followList = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "boolean" ? k2 : mismatch("followList", "bool", k2) : false);
-          s.id = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("id", "text", k3) : mismatch("id", "text", k3));
-          s.uid = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("uid", "text", k4) : mismatch("uid", "text", k4));
-          s.photoUrl = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("photo_url", "text", k5) : "");
-          s.updatedTime = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "string" ? k6 : mismatch("updated_time", "text", k6) : null);
-          s.displayName = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7) : mismatch("display_name", "text", k7));
-          s.createdAt = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("createdAt", "number", k8) : 0);
-          s.followers = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("followers", "number", k9) : 0);
-          s.following = ((i = 10), k10 !== undefined && k10 !== null ? typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("following", "number", k10) : 0);
-          s.snaps = ((i = 11), k11 !== undefined && k11 !== null ? typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("snaps", "number", k11) : 0);
-          s.bio = ((i = 12), k12 !== undefined && k12 !== null ? typeof k12 === "string" ? k12 : mismatch("bio", "text", k12) : mismatch("bio", "text", k12));
-          s.badge = ((i = 13), k13 !== undefined && k13 !== null ? typeof k13 === "string" ? k13 : mismatch("badge", "text", k13) : mismatch("badge", "text", k13));
-          s.badgeCount = ((i = 14), k14 !== undefined && k14 !== null ? typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("badgeCount", "number", k14) : 0);
-          s.isFollowing = ((i = 15), k15 !== undefined && k15 !== null ? typeof k15 === "boolean" ? k15 : mismatch("isFollowing", "bool", k15) : false);
+          s.privateProfile = k0 == null ? mismatch("privateProfile", "bool", k0) : typeof k0 === "boolean" ? k0 : mismatch("privateProfile", "bool", k0);
+          s.post = ((i = 1), k1 == null ? false : typeof k1 === "boolean" ? k1 : mismatch("post", "bool", k1));
+          s.followList = ((i = 2), k2 == null ? false : typeof k2 === "boolean" ? k2 : mismatch("followList", "bool", k2));
+          s.id = ((i = 3), k3 == null ? mismatch("id", "text", k3) : typeof k3 === "string" ? k3 : mismatch("id", "text", k3));
+          s.uid = ((i = 4), k4 == null ? mismatch("uid", "text", k4) : typeof k4 === "string" ? k4 : mismatch("uid", "text", k4));
+          s.photoUrl = ((i = 5), k5 == null ? "" : typeof k5 === "string" ? k5 : mismatch("photo_url", "text", k5));
+          s.updatedTime = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("updated_time", "text", k6));
+          s.displayName = ((i = 7), k7 == null ? mismatch("display_name", "text", k7) : typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7));
+          s.createdAt = ((i = 8), k8 == null ? 0 : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("createdAt", "number", k8));
+          s.followers = ((i = 9), k9 == null ? 0 : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("followers", "number", k9));
+          s.following = ((i = 10), k10 == null ? 0 : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("following", "number", k10));
+          s.snaps = ((i = 11), k11 == null ? 0 : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("snaps", "number", k11));
+          s.bio = ((i = 12), k12 == null ? mismatch("bio", "text", k12) : typeof k12 === "string" ? k12 : mismatch("bio", "text", k12));
+          s.badge = ((i = 13), k13 == null ? mismatch("badge", "text", k13) : typeof k13 === "string" ? k13 : mismatch("badge", "text", k13));
+          s.badgeCount = ((i = 14), k14 == null ? 0 : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("badgeCount", "number", k14));
+          s.isFollowing = ((i = 15), k15 == null ? false : typeof k15 === "boolean" ? k15 : mismatch("isFollowing", "bool", k15));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -410,12 +410,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.uid = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("uid", "text", k0) : null;
-          s.email = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("email", "text", k1) : null);
-          s.displayName = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("displayName", "text", k2) : null);
-          s.photoURL = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3) : null);
-          s.emailVerified = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "boolean" ? k4 : mismatch("emailVerified", "bool", k4) : null);
-          s.badge = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("badge", "text", k5) : null);
+          s.uid = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.email = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("email", "text", k1));
+          s.displayName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("displayName", "text", k2));
+          s.photoURL = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3));
+          s.emailVerified = ((i = 4), k4 == null ? null : typeof k4 === "boolean" ? k4 : mismatch("emailVerified", "bool", k4));
+          s.badge = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("badge", "text", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -460,9 +460,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.user = k0 !== undefined && k0 !== null ? typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("user", "object", k0) : mismatch("user", "object", k0);
-          s.tokens = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("tokens", "object", k1) : mismatch("tokens", "object", k1));
-          s.action = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("action", "text", k2) : null);
+          s.user = k0 == null ? mismatch("user", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("user", "object", k0);
+          s.tokens = ((i = 1), k1 == null ? mismatch("tokens", "object", k1) : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("tokens", "object", k1));
+          s.action = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("action", "text", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -504,13 +504,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.userId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("userId", "text", k0) : mismatch("userId", "text", k0);
-          s.displayName = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1) : mismatch("displayName", "text", k1));
-          s.accountName = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("accountName", "text", k2) : null);
-          s.photoURL = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3) : mismatch("photoURL", "text", k3));
-          s.badge = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("badge", "text", k4) : mismatch("badge", "text", k4));
-          s.followedAt = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("followedAt", "number", k5) : mismatch("followedAt", "number", k5));
-          s.isFollowing = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "boolean" ? k6 : mismatch("isFollowing", "bool", k6) : false);
+          s.userId = k0 == null ? mismatch("userId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("userId", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? mismatch("displayName", "text", k1) : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.accountName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("accountName", "text", k2));
+          s.photoURL = ((i = 3), k3 == null ? mismatch("photoURL", "text", k3) : typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3));
+          s.badge = ((i = 4), k4 == null ? mismatch("badge", "text", k4) : typeof k4 === "string" ? k4 : mismatch("badge", "text", k4));
+          s.followedAt = ((i = 5), k5 == null ? mismatch("followedAt", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("followedAt", "number", k5));
+          s.isFollowing = ((i = 6), k6 == null ? false : typeof k6 === "boolean" ? k6 : mismatch("isFollowing", "bool", k6));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -37,16 +37,16 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.userId = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("userId", "text", k0) : mismatch("userId", "text", k0);
-          s.privateProfile = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "boolean" ? k1 : mismatch("privateProfile", "bool", k1) : false);
-          s.post = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "boolean" ? k2 : mismatch("post", "bool", k2) : false);
-          s.followList = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "boolean" ? k3 : mismatch("followList", "bool", k3) : false);
-          s.mainNotification = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "boolean" ? k4 : mismatch("mainNotification", "bool", k4) : true);
-          s.commentReply = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "boolean" ? k5 : mismatch("commentReply", "bool", k5) : true);
-          s.follows = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "boolean" ? k6 : mismatch("follows", "bool", k6) : false);
-          s.upvote = ((i = 7), k7 !== undefined && k7 !== null ? typeof k7 === "boolean" ? k7 : mismatch("upvote", "bool", k7) : false);
-          s.collection = ((i = 8), k8 !== undefined && k8 !== null ? typeof k8 === "boolean" ? k8 : mismatch("collection", "bool", k8) : false);
-          s.quorviPush = ((i = 9), k9 !== undefined && k9 !== null ? typeof k9 === "boolean" ? k9 : mismatch("quorviPush", "bool", k9) : false);
+          s.userId = k0 == null ? mismatch("userId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("userId", "text", k0);
+          s.privateProfile = ((i = 1), k1 == null ? false : typeof k1 === "boolean" ? k1 : mismatch("privateProfile", "bool", k1));
+          s.post = ((i = 2), k2 == null ? false : typeof k2 === "boolean" ? k2 : mismatch("post", "bool", k2));
+          s.followList = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("followList", "bool", k3));
+          s.mainNotification = ((i = 4), k4 == null ? true : typeof k4 === "boolean" ? k4 : mismatch("mainNotification", "bool", k4));
+          s.commentReply = ((i = 5), k5 == null ? true : typeof k5 === "boolean" ? k5 : mismatch("commentReply", "bool", k5));
+          s.follows = ((i = 6), k6 == null ? false : typeof k6 === "boolean" ? k6 : mismatch("follows", "bool", k6));
+          s.upvote = ((i = 7), k7 == null ? false : typeof k7 === "boolean" ? k7 : mismatch("upvote", "bool", k7));
+          s.collection = ((i = 8), k8 == null ? false : typeof k8 === "boolean" ? k8 : mismatch("collection", "bool", k8));
+          s.quorviPush = ((i = 9), k9 == null ? false : typeof k9 === "boolean" ? k9 : mismatch("quorviPush", "bool", k9));
         } catch (e) {
           throw within(e, f[i]);
         }

@@ -30,9 +30,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.category = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("category", "text", k0) : mismatch("category", "text", k0);
-          s.count = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("count", "number", k1) : mismatch("count", "number", k1));
-          s.newCount = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("new_count", "number", k2) : null);
+          s.category = k0 == null ? mismatch("category", "text", k0) : typeof k0 === "string" ? k0 : mismatch("category", "text", k0);
+          s.count = ((i = 1), k1 == null ? mismatch("count", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("count", "number", k1));
+          s.newCount = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("new_count", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -71,10 +71,10 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.dailyQuote = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0) : null;
+          s.dailyQuote = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0);
           s.days = ((i = 1), f[1].readValue!(k1, "days"));
-          s.weekStart = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("week_start", "text", k2) : null);
-          s.weekEnd = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("week_end", "text", k3) : null);
+          s.weekStart = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("week_start", "text", k2));
+          s.weekEnd = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("week_end", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -115,9 +115,9 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.dailyQuote = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0) : null;
-          s.trend = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("trend", "object", k1) : null);
-          s.wardrobe = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("wardrobe", "object", k2) : null);
+          s.dailyQuote = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0);
+          s.trend = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("trend", "object", k1));
+          s.wardrobe = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("wardrobe", "object", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -160,11 +160,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         let i = 0;
         try {
           s.days = f[0].readValue!(k0, "days");
-          s.avgScore = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("avg_score", "number", k1) : null);
-          s.prevAvg = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("prev_avg", "number", k2) : null);
-          s.diff = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("diff", "number", k3) : null);
-          s.startDate = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("start_date", "text", k4) : null);
-          s.endDate = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("end_date", "text", k5) : null);
+          s.avgScore = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("avg_score", "number", k1));
+          s.prevAvg = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("prev_avg", "number", k2));
+          s.diff = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("diff", "number", k3));
+          s.startDate = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("start_date", "text", k4));
+          s.endDate = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("end_date", "text", k5));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -211,11 +211,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
-          s.date = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("date", "text", k1) : mismatch("date", "text", k1));
-          s.score = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2) : mismatch("score", "number", k2));
-          s.imageUrl = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3) : null);
-          s.conversationId = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4) : null);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.date = ((i = 1), k1 == null ? mismatch("date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("date", "text", k1));
+          s.score = ((i = 2), k2 == null ? mismatch("score", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -262,12 +262,12 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
-          s.date = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("date", "text", k1) : mismatch("date", "text", k1));
-          s.score = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2) : mismatch("score", "number", k2));
-          s.styleLabel = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("style_label", "text", k3) : null);
-          s.imageUrl = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("image_url", "text", k4) : null);
-          s.dailyQuote = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("daily_quote", "text", k5) : null);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.date = ((i = 1), k1 == null ? mismatch("date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("date", "text", k1));
+          s.score = ((i = 2), k2 == null ? mismatch("score", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2));
+          s.styleLabel = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("style_label", "text", k3));
+          s.imageUrl = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("image_url", "text", k4));
+          s.dailyQuote = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("daily_quote", "text", k5));
           s.items = ((i = 6), f[6].readValue!(k6, "items"));
         } catch (e) {
           throw within(e, f[i]);
@@ -319,13 +319,13 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.id = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0) : mismatch("id", "number", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.nameDisplay = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2) : null);
-          s.category = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("category", "text", k3) : mismatch("category", "text", k3));
-          s.color = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("color", "text", k4) : null);
-          s.imageUrl = ((i = 5), k5 !== undefined && k5 !== null ? typeof k5 === "string" ? k5 : mismatch("image_url", "text", k5) : null);
-          s.wearCount = ((i = 6), k6 !== undefined && k6 !== null ? typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("wear_count", "number", k6) : null);
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.nameDisplay = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2));
+          s.category = ((i = 3), k3 == null ? mismatch("category", "text", k3) : typeof k3 === "string" ? k3 : mismatch("category", "text", k3));
+          s.color = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("color", "text", k4));
+          s.imageUrl = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("image_url", "text", k5));
+          s.wearCount = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("wear_count", "number", k6));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -371,8 +371,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.startDate = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("start_date", "text", k0) : mismatch("start_date", "text", k0);
-          s.endDate = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("end_date", "text", k1) : mismatch("end_date", "text", k1));
+          s.startDate = k0 == null ? mismatch("start_date", "text", k0) : typeof k0 === "string" ? k0 : mismatch("start_date", "text", k0);
+          s.endDate = ((i = 1), k1 == null ? mismatch("end_date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("end_date", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -411,11 +411,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.strategy = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("strategy", "text", k0) : mismatch("strategy", "text", k0);
-          s.name = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("name", "text", k1) : mismatch("name", "text", k1));
-          s.nameDisplay = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2) : null);
-          s.description = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "string" ? k3 : mismatch("description", "text", k3) : null);
-          s.styleLabel = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("style_label", "text", k4) : null);
+          s.strategy = k0 == null ? mismatch("strategy", "text", k0) : typeof k0 === "string" ? k0 : mismatch("strategy", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.nameDisplay = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2));
+          s.description = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("description", "text", k3));
+          s.styleLabel = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("style_label", "text", k4));
           s.items = ((i = 5), f[5].readValue!(k5, "items"));
         } catch (e) {
           throw within(e, f[i]);
@@ -461,7 +461,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.total = k0 !== undefined && k0 !== null ? typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("total", "number", k0) : mismatch("total", "number", k0);
+          s.total = k0 == null ? mismatch("total", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("total", "number", k0);
           s.categories = ((i = 1), f[1].readValue!(k1, "categories"));
           s.items = ((i = 2), f[2].readValue!(k2, "items"));
         } catch (e) {
@@ -500,7 +500,7 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.unlocked = k0 !== undefined && k0 !== null ? typeof k0 === "boolean" ? k0 : mismatch("unlocked", "bool", k0) : mismatch("unlocked", "bool", k0);
+          s.unlocked = k0 == null ? mismatch("unlocked", "bool", k0) : typeof k0 === "boolean" ? k0 : mismatch("unlocked", "bool", k0);
           s.recommendations = ((i = 1), f[1].readValue!(k1, "recommendations"));
         } catch (e) {
           throw within(e, f[i]);

@@ -32,11 +32,11 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.success = k0 !== undefined && k0 !== null ? typeof k0 === "boolean" ? k0 : mismatch("success", "bool", k0) : mismatch("success", "bool", k0);
-          s.message = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("message", "text", k1) : null);
-          s.downloadUrl = ((i = 2), k2 !== undefined && k2 !== null ? typeof k2 === "string" ? k2 : mismatch("downloadUrl", "text", k2) : null);
-          s.errorCode = ((i = 3), k3 !== undefined && k3 !== null ? typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("errorCode", "number", k3) : null);
-          s.backendMessage = ((i = 4), k4 !== undefined && k4 !== null ? typeof k4 === "string" ? k4 : mismatch("backendMessage", "text", k4) : null);
+          s.success = k0 == null ? mismatch("success", "bool", k0) : typeof k0 === "boolean" ? k0 : mismatch("success", "bool", k0);
+          s.message = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("message", "text", k1));
+          s.downloadUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("downloadUrl", "text", k2));
+          s.errorCode = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("errorCode", "number", k3));
+          s.backendMessage = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("backendMessage", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
@@ -78,8 +78,8 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
         }
         let i = 0;
         try {
-          s.uploadUrl = k0 !== undefined && k0 !== null ? typeof k0 === "string" ? k0 : mismatch("uploadUrl", "text", k0) : mismatch("uploadUrl", "text", k0);
-          s.downloadUrl = ((i = 1), k1 !== undefined && k1 !== null ? typeof k1 === "string" ? k1 : mismatch("downloadUrl", "text", k1) : mismatch("downloadUrl", "text", k1));
+          s.uploadUrl = k0 == null ? mismatch("uploadUrl", "text", k0) : typeof k0 === "string" ? k0 : mismatch("uploadUrl", "text", k0);
+          s.downloadUrl = ((i = 1), k1 == null ? mismatch("downloadUrl", "text", k1) : typeof k1 === "string" ? k1 : mismatch("downloadUrl", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
