@@ -5,8 +5,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { num, str } from '../../src/request/models/component_fields';
 import type { JsonMap } from '../../src/request/models/json_codec';
-import { intOr, listOr, optString, reqInt, reqObject, stringOr } from '../../src/request/models/model_fields';
-import { type Field, type Fill, type FillMaker, type Schema, field, fieldLoops, fillShapeOf, record, withinField } from '../../src/request/models/record_schema';
+import { anyJson, boolOr, intOr, listOr, optDouble, optMap, optObject, optString, reqBool, reqInt, reqMap, reqObject, reqString, stringOr, withDefault } from '../../src/request/models/model_fields';
+import { type Field, type Fill, type FillMaker, type Schema, field, fieldLoops, fillFrom, fillShapeOf, record } from '../../src/request/models/record_schema';
 import { fillsFileOf, fillsFiles, fillsImportOf, fillsSource, recordModules, recordShapes, recordShapesByModule } from './record_fills';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -81,6 +81,27 @@ const tables = [
     fields: { title: str('title', { absent: 'none' }), size: num('size', { absent: 16 }), both: str(['first', 'second']), button: overridden },
   },
   {
+    // Conversions the generated code spells out rather than calls: their errors and defaults must be the rules'.
+    name: 'spelt-out kinds, required and optional, under one key and two',
+    sparse: false,
+    fields: {
+      title: reqString('title'),
+      size: optDouble('size'),
+      only: withDefault(reqInt('only'), () => 1),
+      flag: boolOr(['flag', 'isFlag'], true),
+      meta: optMap('meta'),
+      extra: reqMap(['extra', 'more']),
+      any: anyJson('any'),
+      inner: optObject('inner', Inner),
+      both: reqBool(['first', 'second']),
+    },
+  },
+  {
+    name: 'sparse, spelt-out kinds',
+    sparse: true,
+    fields: { title: optString('title'), size: optDouble('size'), flag: boolOr(['flag', 'isFlag'], false), meta: optMap('meta'), any: anyJson('any'), inner: optObject('inner', Inner) },
+  },
+  {
     name: 'sparse, one field under two keys',
     sparse: true,
     fields: { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0), list: listOr('list', Inner), odd, button: overridden },
@@ -97,6 +118,15 @@ const inputs: JsonMap[] = [
   { kind: 1 },
   { list: [{ id: 1 }, { label: 'no id' }] },
   Object.assign(Object.create({ kind: 'inherited', only: 9 }) as JsonMap, { count: 1 }),
+  { title: 't', size: 1.5, only: 2.9, isFlag: false, meta: { a: 1 }, more: {}, any: [1], inner: { id: 3 }, second: true },
+  { title: 't', size: Number.POSITIVE_INFINITY, flag: null, isFlag: 'no', extra: [], meta: [], first: null, second: null },
+  { title: null, size: '1', inner: [], any: null, flag: 0, extra: null, more: null, both: true },
+  { title: 't', only: null, meta: null, inner: { id: 'x' }, first: false, extra: { b: 2 }, any: { c: 3 } },
+  // One wrong value each, so that no other field's error hides it.
+  { title: 7 },
+  { meta: 'x' },
+  { isFlag: 1 },
+  { inner: { id: 4.5 } },
 ];
 const inits: Record<string, unknown>[] = [{}, { only: 1, 'a-b': null, class: undefined, odd: 'o', list: [new Inner({ id: 4 })], kind: null, id: 'i', count: 7, title: '' }];
 
@@ -131,14 +161,14 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
   it.each(tables.map((t) => [t.name, t] as const))('read, give and write as the loops over the fields do: %s', async (_, table) => {
     const [maker] = await generatedMakers([table]);
     const fields = Object.values(table.fields) as Field<unknown>[];
-    const generated = behaviour(maker(fields, withinField), inputs, inits);
+    const generated = behaviour(fillFrom(maker, fields), inputs, inits);
     const loops = behaviour(fieldLoops(Object.keys(table.fields), fields, table.sparse), inputs, inits);
     expect(generated).toEqual(loops);
     // Fresh defaults every time: a list default is never shared between two records.
     const a: Record<string, unknown> = {};
     const b: Record<string, unknown> = {};
-    maker(fields, withinField).give(a, {});
-    maker(fields, withinField).give(b, {});
+    fillFrom(maker, fields).give(a, {});
+    fillFrom(maker, fields).give(b, {});
     if ('list' in table.fields) expect(a.list).not.toBe(b.list);
   });
 
@@ -147,7 +177,7 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
     async (_, table) => {
       const [maker] = await generatedMakers([table]);
       const fields = Object.values(table.fields) as Field<unknown>[];
-      for (const fill of [maker(fields, withinField), fieldLoops(Object.keys(table.fields), fields, table.sparse)]) {
+      for (const fill of [fillFrom(maker, fields), fieldLoops(Object.keys(table.fields), fields, table.sparse)]) {
         const self: Record<string, unknown> = {};
         fill.read(self, { button: '', size: 1 });
         expect(self.button).toBeNull();
@@ -162,7 +192,7 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
     }
     for (const { shape, classes, fields: table } of await recordShapes(root)) {
       const fields = shape.names.map((name) => table[name]);
-      const generated = behaviour(committed[shape.key](fields, withinField), [{}], [{}]);
+      const generated = behaviour(fillFrom(committed[shape.key], fields), [{}], [{}]);
       expect(generated, classes.join(', ')).toEqual(behaviour(fieldLoops(shape.names, fields, shape.sparse), [{}], [{}]));
     }
   });

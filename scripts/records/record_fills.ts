@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { FillShape, RecordType, Schema } from '../../src/request/models/record_schema';
+import type { FillShape, InlineRead, RecordType, Schema } from '../../src/request/models/record_schema';
 
 const SCHEMA = path.join('src', 'request', 'models');
 
@@ -35,6 +35,40 @@ export interface ShapeUse {
 
 const member = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
 
+/** A value converted as the field's rule does, spelt out: `v` holds a value present and not null. */
+function ruleCode(code: InlineRead, i: number, v: string, key: string): string {
+  const fail = `mismatch(${JSON.stringify(key)}, ${JSON.stringify(code.expected)}, ${v})`;
+  const map = `typeof ${v} === "object" && !Array.isArray(${v})`;
+  switch (code.rule) {
+    case 'text':
+      return `typeof ${v} === "string" ? ${v} : ${fail}`;
+    case 'bool':
+      return `typeof ${v} === "boolean" ? ${v} : ${fail}`;
+    case 'number':
+      return `typeof ${v} === "number" && Number.isFinite(${v}) ? ${v} : ${fail}`;
+    case 'integer':
+      return `typeof ${v} === "number" && Number.isFinite(${v}) ? Math.trunc(${v}) : ${fail}`;
+    case 'map':
+      return `${map} ? ${v} : ${fail}`;
+    case 'any':
+      return v;
+    case 'record':
+      // At a site of this shape's own, the nested class's constructor is known and inlined.
+      return `${map} ? new (t[${i}]())(J, ${v} as JsonMap) : ${fail}`;
+  }
+}
+
+/** A field read from the locals that hold its keys' values, in key order, as its rule reads them. */
+function inlineCode(code: InlineRead, i: number, locals: readonly string[]): string {
+  const last = locals[locals.length - 1];
+  const absent = code.absent ?? `mismatch(${JSON.stringify(code.keys[0])}, ${JSON.stringify(code.expected)}, ${last})`;
+  return locals.reduceRight(
+    // `== null`: missing or JSON null, in fewer characters; every chunk carries its records' fills.
+    (otherwise, local, n) => `${local} == null ? ${otherwise} : ${ruleCode(code, i, local, code.keys[n])}`,
+    absent,
+  );
+}
+
 /** The fill maker of one shape, as code; `f` holds the fields in table order. */
 export function fillCode(shape: FillShape): string {
   const { names, defaults } = shape;
@@ -46,49 +80,83 @@ export function fillCode(shape: FillShape): string {
   // Each key's own value is loaded by its name, as a for-in over the object meets it: a load under a
   // name held in a variable, or a look-up of each key, is many times slower.
   const own = 'own.call(j, k)';
+  // One local per key read, each spelt-out field from its keys' locals; fields kept as calls read
+  // their key's value or the whole object.
+  const keysRead = [
+    ...new Set(names.flatMap((_, i) => (shape.inline[i] ? shape.inline[i]!.keys : shape.valueKeys[i] !== null ? [shape.valueKeys[i]!] : []))),
+  ];
+  const local = (key: string) => `k${keysRead.indexOf(key)}`;
+  const readOf = (i: number) => {
+    const code = shape.inline[i];
+    if (code) return inlineCode(code, i, code.keys.map(local));
+    const key = shape.valueKeys[i];
+    return key === null ? `f[${i}].read(j)` : `f[${i}].readValue!(${local(key)}, ${JSON.stringify(key)})`;
+  };
+  const collect = keysRead.map((key) => `    case ${JSON.stringify(key)}: if (${own}) ${local(key)} = j${member(key)}; break;`);
+  const locals = keysRead.length === 0 ? [] : [`let ${keysRead.map((k) => `${local(k)}: JsonValue | undefined`).join(', ')};`];
   let read: string[];
   if (shape.sparse) {
-    const blanks = names.map((name, i) => `s${member(name)} = ${fallback(i)};`);
-    const cases = shape.cases.map(([key, i]) => {
-      const value = shape.valueKeys[i] === key ? `f[${i}].readValue!(j${member(key)}, ${JSON.stringify(key)})` : `f[${i}].read(j)`;
-      return `case ${JSON.stringify(key)}: if (${own}) s${member(names[i])} = ${value}; break;`;
+    // Only the keys the object holds are looked at, in its order; a field none of whose keys it holds
+    // keeps its default. A field spelt out under several keys is read once the loop has seen them all.
+    const value = (i: number) => `r${i}`;
+    const held = (i: number) => `h${i}`;
+    const several = (i: number) => shape.inline[i] !== null && shape.inline[i]!.keys.length > 1;
+    const keyCases = shape.cases.map(([key, i]) => {
+      const code = shape.inline[i];
+      let body: string;
+      if (several(i)) body = `{ ${local(key)} = j${member(key)}; ${held(i)} = true; }`;
+      else if (code) body = `{ const v = j${member(key)}; ${value(i)} = ${inlineCode(code, i, ['v'])}; }`;
+      else body = `${value(i)} = ${shape.valueKeys[i] === key ? `f[${i}].readValue!(j${member(key)}, ${JSON.stringify(key)})` : `f[${i}].read(j)`};`;
+      return `    case ${JSON.stringify(key)}: if (${own}) ${body} break;`;
     });
-    read = [...blanks, 'for (const k in j) {', '  switch (k) {', ...cases.map((c) => `    ${c}`), '  }', '}'];
+    const severalKeys = [...new Set(names.flatMap((_, i) => (several(i) ? shape.inline[i]!.keys : [])))];
+    const heldFlags = names.map((_, i) => i).filter(several);
+    read = [
+      `let ${names.map((_, i) => `${value(i)}: unknown = ${fallback(i)}`).join(', ')};`,
+      ...(severalKeys.length === 0 ? [] : [`let ${severalKeys.map((k) => `${local(k)}: JsonValue | undefined`).join(', ')};`]),
+      ...(heldFlags.length === 0 ? [] : [`let ${heldFlags.map((i) => `${held(i)} = false`).join(', ')};`]),
+      ...(shape.cases.length === 0 ? [] : ['for (const k in j) {', '  switch (k) {', ...keyCases, '  }', '}']),
+      ...heldFlags.map((i) => `if (${held(i)}) ${value(i)} = ${readOf(i)};`),
+      ...names.map((name, i) => `s${member(name)} = ${value(i)};`),
+    ];
   } else {
-    // One local per key read alone, then the fields in table order, so that the first field that fails names itself.
-    const locals = [...new Set(shape.valueKeys.filter((k) => k !== null))];
-    const local = (key: string) => `k${locals.indexOf(key)}`;
-    const collect =
-      locals.length === 0
-        ? []
-        : [
-            ...locals.map((key) => `let ${local(key)}: JsonValue | undefined;`),
-            'for (const k in j) {',
-            '  switch (k) {',
-            ...locals.map((key) => `    case ${JSON.stringify(key)}: if (${own}) ${local(key)} = j${member(key)}; break;`),
-            '  }',
-            '}',
-          ];
-    const readOf = (i: number, index: string) => {
-      const key = shape.valueKeys[i];
-      return key === null ? `f[${index}].read(j)` : `f[${index}].readValue!(${local(key)}, ${JSON.stringify(key)})`;
-    };
-    const reads = names.map((name, i) => `s${member(name)} = ${readOf(i, i === 0 ? '0' : `(i = ${i})`)};`);
+    // The fields in table order, so that the first field that fails names itself.
+    const reads = names.map((name, i) => `s${member(name)} = ${i === 0 ? readOf(i) : `((i = ${i}), ${readOf(i)})`};`);
+    const loop = keysRead.length === 0 ? [] : ['for (const k in j) {', '  switch (k) {', ...collect, '  }', '}'];
     if (names.length === 0) read = [];
-    else if (names.length === 1) read = [...collect, 'try {', `  s${member(names[0])} = ${readOf(0, '0')};`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
-    else read = [...collect, 'let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
+    else if (names.length === 1) read = [...locals, ...loop, 'try {', `  ${reads[0]}`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
+    else read = [...locals, ...loop, 'let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
   }
   const method = (head: string, lines: string[]) => (lines.length === 0 ? [`    ${head.replace(/\(.*\)/, '()')} {},`] : [`    ${head} {`, ...lines.map((l) => `      ${l}`), '    },']);
+  const base = [
+    '    Base: class {',
+    '      constructor(a?: unknown, b?: unknown) {',
+    '        const s = this as unknown as Target;',
+    '        if (a !== J) {',
+    '          init(s, a, b);',
+    '          return;',
+    '        }',
+    ...(read.length === 0 ? [] : ['        const j = b as JsonMap;', ...read.map((l) => `        ${l}`)]),
+    '      }',
+    '    },',
+  ];
   const loads = gives.filter((g) => g.startsWith('v = ')).length;
   const given = loads === 0 ? gives : loads === 1 ? gives.map((g) => (g.startsWith('v = ') ? `const ${g}` : g)) : ['let v;', ...gives];
-  const params = names.length === 0 ? '()' : shape.sparse ? '(f)' : '(f, within)';
-  return [
-    `${params} => ({`,
-    ...method('read(s, j)', read),
-    ...method('give(s, g)', given),
-    ...method('write(s, o)', writes),
-    '  })',
-  ].join('\n');
+  const make = '    make: (C, j) => new C(J, j),';
+  const body = [...base, make, ...method('give(s, g)', given), ...method('write(s, o)', writes)].join('\n');
+  // Parameters the body does not use are marked so.
+  const used = { f: /\bf\[/, within: /\bwithin\(/, J: /\bJ\b/, init: /\binit\(/, t: /\bt\[/ };
+  const params = Object.entries(used).map(([name, use]) => (use.test(body) ? name : `_${name}`));
+  return [`(${params.join(', ')}) => ({`, body, '  })'].join('\n');
+}
+
+/** The names the fills take from the JSON vocabulary, as an import line. */
+function codecImports(entries: readonly string[], from: string): string[] {
+  const text = entries.join('\n');
+  const types = ['JsonMap', 'JsonValue'].filter((name) => new RegExp(`\\b${name}\\b`).test(text));
+  const values = text.includes('mismatch(') ? ['typeMismatch'] : [];
+  const names = [...values, ...types.map((name) => `type ${name}`)];
+  return names.length === 0 ? [] : [`import { ${names.join(', ')} } from '${from}';`];
 }
 
 /** The fills file for these shapes, in the order of their keys; `file` is where it is written, under the repository's root. */
@@ -99,10 +167,11 @@ export function fillsSource(uses: readonly ShapeUse[], file = path.join(SCHEMA, 
     .map(({ shape, classes }) => `  // ${[...classes].sort().join(', ')}\n  ${JSON.stringify(shape.key)}: ${fillCode(shape)},`);
   return [
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
-    ...(uses.some(({ shape }) => !shape.sparse && shape.valueKeys.some((k) => k !== null)) ? [`import type { JsonValue } from '${from('json_codec')}';`] : []),
-    `import { registerFills, type FillMaker } from '${from('record_schema')}';`,
+    ...codecImports(entries, from('json_codec')),
+    `import { registerFills, type FillMaker, type Target } from '${from('record_schema')}';`,
     '',
     ...(entries.some((e) => e.includes('own.call(')) ? ['// Inside a for-in over the object, a call of this is as cheap as the loop itself.', 'const own = Object.prototype.hasOwnProperty;', ''] : []),
+    ...(entries.some((e) => e.includes('mismatch(')) ? ['function mismatch(key: string, expected: string, value: unknown): never {', '  throw typeMismatch(key, expected, value);', '}', ''] : []),
     'export const recordFills: Readonly<Record<string, FillMaker>> = {',
     ...entries,
     '};',

@@ -1,39 +1,48 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../request/models/json_codec';
-import { registerFills, type FillMaker } from '../request/models/record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from '../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // FeedCardUser
-  "full id=%22%22:,displayName=%22%22:,photoURL=%22%22:,badge=null:,isSpecial=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (own.call(j, k)) k3 = j.badge; break;
-          case "isSpecial": if (own.call(j, k)) k4 = j.isSpecial; break;
+  "full id=%22%22:@text/text=%22%22,displayName=%22%22:@text/text=%22%22,photoURL=%22%22:@text/text=%22%22,badge=null:@text/text=null,isSpecial=null:@bool/bool=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+            case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+            case "badge": if (own.call(j, k)) k3 = j.badge; break;
+            case "isSpecial": if (own.call(j, k)) k4 = j.isSpecial; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
+          s.isSpecial = ((i = 4), k4 == null ? null : typeof k4 === "boolean" ? k4 : mismatch("isSpecial", "bool", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
-        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
-        s.badge = f[(i = 3)].readValue!(k3, "badge");
-        s.isSpecial = f[(i = 4)].readValue!(k4, "isSpecial");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";
@@ -51,27 +60,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedCardAgent
-  "full id=null:,shortName=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id=null:@text/text=null,shortName=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;

@@ -68,6 +68,13 @@ describe('ChatStreamLineReader', () => {
     expect(r.logs[0]).toMatch(new RegExp(`^Failed to parse JSON line: ${bad.replace(/[[\]{}()*+?.\\^$|]/g, '\\$&')}, error: `));
   });
 
+  it('refuses a line with text after its object once, as one line, when a chunk ends inside that text', () => {
+    const r = feed(['{"answer":"a"} x', 'yz\n{"answer":"b"}\n']);
+    expect(r.all).toEqual(['b']);
+    expect(r.logs).toHaveLength(1);
+    expect(r.logs[0]).toMatch(/^Failed to parse JSON line: \{"answer":"a"\} xyz, error: /);
+  });
+
   it('decodes an invalid byte as a replacement character and goes on with the rest', () => {
     const bad = [...utf8('{"answer":"a'), 0xff, ...utf8('b"}\n')];
     const r = feed([bad, '{"answer":"c"}\n']);

@@ -84,7 +84,9 @@ export function processJsonObjects(text: string, log: StreamLog = debugLog): Pro
   const last = start === 0 ? text : text.slice(start);
   const trimmed = last.trim();
   if (trimmed === '') return { events, remainder: '' };
-  if (!isCompleteJsonLine(trimmed)) return { events, remainder: last };
+  // A whole object ends with "}": a line cut anywhere else waits for its end unscanned, and a line
+  // with text after its object is read (and refused) once, whole.
+  if (trimmed.charCodeAt(trimmed.length - 1) !== 0x7d || !isCompleteJsonLine(trimmed)) return { events, remainder: last };
   const event = parseTrimmedLine(trimmed, log);
   if (event) events.push(event);
   return { events, remainder: '' };

@@ -1,81 +1,76 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../../request/models/json_codec';
-import { registerFills, type FillMaker } from '../../request/models/record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from '../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // FeedcardsRecord
-  "full id:,title:,bgimg:,bgcolor=null:,category=null:,bodyMarkdown:body_markdown,cardSummary=null:card_summary,isLiked=false:,isUpvote=false:,createdAt=0:created_at,viewCount=0:view_count,commentCount=0:,likeCount=0:,upvoteCount=0:,author=null:,tags=null:,user=null:,agent=null:,score=0:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
-          case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
-          case "category": if (own.call(j, k)) k4 = j.category; break;
-          case "body_markdown": if (own.call(j, k)) k5 = j.body_markdown; break;
-          case "card_summary": if (own.call(j, k)) k6 = j.card_summary; break;
-          case "isLiked": if (own.call(j, k)) k7 = j.isLiked; break;
-          case "isUpvote": if (own.call(j, k)) k8 = j.isUpvote; break;
-          case "created_at": if (own.call(j, k)) k9 = j.created_at; break;
-          case "view_count": if (own.call(j, k)) k10 = j.view_count; break;
-          case "commentCount": if (own.call(j, k)) k11 = j.commentCount; break;
-          case "likeCount": if (own.call(j, k)) k12 = j.likeCount; break;
-          case "upvoteCount": if (own.call(j, k)) k13 = j.upvoteCount; break;
-          case "author": if (own.call(j, k)) k14 = j.author; break;
-          case "tags": if (own.call(j, k)) k15 = j.tags; break;
-          case "user": if (own.call(j, k)) k16 = j.user; break;
-          case "agent": if (own.call(j, k)) k17 = j.agent; break;
-          case "score": if (own.call(j, k)) k18 = j.score; break;
+  "full id:@text/text!,title:@text/text!,bgimg:@text/text!,bgcolor=null:@text/text=null,category=null:@text/text=null,bodyMarkdown:body_markdown@text/text!,cardSummary=null:card_summary@text/text=null,isLiked=false:@bool/bool=false,isUpvote=false:@bool/bool=false,createdAt=0:created_at@integer/number=0,viewCount=0:view_count@integer/number=0,commentCount=0:@integer/number=0,likeCount=0:@integer/number=0,upvoteCount=0:@integer/number=0,author=null:@text/text=null,tags=null:,user=null:,agent=null:,score=0:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined, k18: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
+            case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
+            case "category": if (own.call(j, k)) k4 = j.category; break;
+            case "body_markdown": if (own.call(j, k)) k5 = j.body_markdown; break;
+            case "card_summary": if (own.call(j, k)) k6 = j.card_summary; break;
+            case "isLiked": if (own.call(j, k)) k7 = j.isLiked; break;
+            case "isUpvote": if (own.call(j, k)) k8 = j.isUpvote; break;
+            case "created_at": if (own.call(j, k)) k9 = j.created_at; break;
+            case "view_count": if (own.call(j, k)) k10 = j.view_count; break;
+            case "commentCount": if (own.call(j, k)) k11 = j.commentCount; break;
+            case "likeCount": if (own.call(j, k)) k12 = j.likeCount; break;
+            case "upvoteCount": if (own.call(j, k)) k13 = j.upvoteCount; break;
+            case "author": if (own.call(j, k)) k14 = j.author; break;
+            case "tags": if (own.call(j, k)) k15 = j.tags; break;
+            case "user": if (own.call(j, k)) k16 = j.user; break;
+            case "agent": if (own.call(j, k)) k17 = j.agent; break;
+            case "score": if (own.call(j, k)) k18 = j.score; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bgimg = ((i = 2), k2 == null ? mismatch("bgimg", "text", k2) : typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2));
+          s.bgcolor = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("bgcolor", "text", k3));
+          s.category = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("category", "text", k4));
+          s.bodyMarkdown = ((i = 5), k5 == null ? mismatch("body_markdown", "text", k5) : typeof k5 === "string" ? k5 : mismatch("body_markdown", "text", k5));
+          s.cardSummary = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("card_summary", "text", k6));
+          s.isLiked = ((i = 7), k7 == null ? false : typeof k7 === "boolean" ? k7 : mismatch("isLiked", "bool", k7));
+          s.isUpvote = ((i = 8), k8 == null ? false : typeof k8 === "boolean" ? k8 : mismatch("isUpvote", "bool", k8));
+          s.createdAt = ((i = 9), k9 == null ? 0 : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("created_at", "number", k9));
+          s.viewCount = ((i = 10), k10 == null ? 0 : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("view_count", "number", k10));
+          s.commentCount = ((i = 11), k11 == null ? 0 : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("commentCount", "number", k11));
+          s.likeCount = ((i = 12), k12 == null ? 0 : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("likeCount", "number", k12));
+          s.upvoteCount = ((i = 13), k13 == null ? 0 : typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("upvoteCount", "number", k13));
+          s.author = ((i = 14), k14 == null ? null : typeof k14 === "string" ? k14 : mismatch("author", "text", k14));
+          s.tags = ((i = 15), f[15].readValue!(k15, "tags"));
+          s.user = ((i = 16), f[16].readValue!(k16, "user"));
+          s.agent = ((i = 17), f[17].readValue!(k17, "agent"));
+          s.score = ((i = 18), f[18].readValue!(k18, "score"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
-        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
-        s.category = f[(i = 4)].readValue!(k4, "category");
-        s.bodyMarkdown = f[(i = 5)].readValue!(k5, "body_markdown");
-        s.cardSummary = f[(i = 6)].readValue!(k6, "card_summary");
-        s.isLiked = f[(i = 7)].readValue!(k7, "isLiked");
-        s.isUpvote = f[(i = 8)].readValue!(k8, "isUpvote");
-        s.createdAt = f[(i = 9)].readValue!(k9, "created_at");
-        s.viewCount = f[(i = 10)].readValue!(k10, "view_count");
-        s.commentCount = f[(i = 11)].readValue!(k11, "commentCount");
-        s.likeCount = f[(i = 12)].readValue!(k12, "likeCount");
-        s.upvoteCount = f[(i = 13)].readValue!(k13, "upvoteCount");
-        s.author = f[(i = 14)].readValue!(k14, "author");
-        s.tags = f[(i = 15)].readValue!(k15, "tags");
-        s.user = f[(i = 16)].readValue!(k16, "user");
-        s.agent = f[(i = 17)].readValue!(k17, "agent");
-        s.score = f[(i = 18)].readValue!(k18, "score");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -121,30 +116,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardUser
-  "full id=%22%22:,displayName=%22%22:,photoURL=%22%22:,badge=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (own.call(j, k)) k3 = j.badge; break;
+  "full id=%22%22:@text/text=%22%22,displayName=%22%22:@text/text=%22%22,photoURL=%22%22:@text/text=%22%22,badge=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+            case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+            case "badge": if (own.call(j, k)) k3 = j.badge; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
-        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
-        s.badge = f[(i = 3)].readValue!(k3, "badge");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";
@@ -160,27 +161,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardAgent
-  "full id=%22%22:,shortName=%22%22:,icon=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id=%22%22:@text/text=%22%22,shortName=%22%22:@text/text=%22%22,icon=%22%22:@text/text=%22%22": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";

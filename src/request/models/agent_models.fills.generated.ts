@@ -1,26 +1,39 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // AgentDetailRequest
-  "full agentId:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "agentId": if (own.call(j, k)) k0 = j.agentId; break;
+  "full agentId:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "agentId": if (own.call(j, k)) k0 = j.agentId; break;
+          }
+        }
+        try {
+          s.agentId = k0 == null ? mismatch("agentId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("agentId", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.agentId = f[0].readValue!(k0, "agentId");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.agentId = g.agentId;
     },
@@ -29,27 +42,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSection
-  "full category:,primary:,secondary:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "category": if (own.call(j, k)) k0 = j.category; break;
-          case "primary": if (own.call(j, k)) k1 = j.primary; break;
-          case "secondary": if (own.call(j, k)) k2 = j.secondary; break;
+  "full category:@record/object!,primary:,secondary:": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "category": if (own.call(j, k)) k0 = j.category; break;
+            case "primary": if (own.call(j, k)) k1 = j.primary; break;
+            case "secondary": if (own.call(j, k)) k2 = j.secondary; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.category = k0 == null ? mismatch("category", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0);
+          s.primary = ((i = 1), f[1].readValue!(k1, "primary"));
+          s.secondary = ((i = 2), f[2].readValue!(k2, "secondary"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.category = f[0].readValue!(k0, "category");
-        s.primary = f[(i = 1)].readValue!(k1, "primary");
-        s.secondary = f[(i = 2)].readValue!(k2, "secondary");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.category = g.category;
       s.primary = g.primary;
@@ -62,20 +82,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentMultiOption
-  "full count:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "count": if (own.call(j, k)) k0 = j.count; break;
+  "full count:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "count": if (own.call(j, k)) k0 = j.count; break;
+          }
+        }
+        try {
+          s.count = k0 == null ? mismatch("count", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("count", "number", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.count = f[0].readValue!(k0, "count");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.count = g.count;
     },
@@ -84,20 +113,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUser
-  "full displayName:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "displayName": if (own.call(j, k)) k0 = j.displayName; break;
+  "full displayName:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "displayName": if (own.call(j, k)) k0 = j.displayName; break;
+          }
+        }
+        try {
+          s.displayName = k0 == null ? mismatch("displayName", "text", k0) : typeof k0 === "string" ? k0 : mismatch("displayName", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.displayName = f[0].readValue!(k0, "displayName");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.displayName = g.displayName;
     },
@@ -106,33 +144,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RatingProgress
-  "full five=null:5,four=null:4,three=null:3,two=null:2,one=null:1": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "5": if (own.call(j, k)) k0 = j["5"]; break;
-          case "4": if (own.call(j, k)) k1 = j["4"]; break;
-          case "3": if (own.call(j, k)) k2 = j["3"]; break;
-          case "2": if (own.call(j, k)) k3 = j["2"]; break;
-          case "1": if (own.call(j, k)) k4 = j["1"]; break;
+  "full five=null:5@number/number=null,four=null:4@number/number=null,three=null:3@number/number=null,two=null:2@number/number=null,one=null:1@number/number=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "5": if (own.call(j, k)) k0 = j["5"]; break;
+            case "4": if (own.call(j, k)) k1 = j["4"]; break;
+            case "3": if (own.call(j, k)) k2 = j["3"]; break;
+            case "2": if (own.call(j, k)) k3 = j["2"]; break;
+            case "1": if (own.call(j, k)) k4 = j["1"]; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.five = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? k0 : mismatch("5", "number", k0);
+          s.four = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("4", "number", k1));
+          s.three = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("3", "number", k2));
+          s.two = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("2", "number", k3));
+          s.one = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? k4 : mismatch("1", "number", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.five = f[0].readValue!(k0, "5");
-        s.four = f[(i = 1)].readValue!(k1, "4");
-        s.three = f[(i = 2)].readValue!(k2, "3");
-        s.two = f[(i = 3)].readValue!(k3, "2");
-        s.one = f[(i = 4)].readValue!(k4, "1");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.five; s.five = v !== undefined ? v : null;
@@ -150,24 +193,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetailCategory
-  "full id:,name:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
+  "full id:@text/text!,name:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.name = g.name;
@@ -178,75 +229,66 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetailData
-  "full id:,name:,description:,remark:,icon:,cameraMask:,rating:,category:,categoryRanking:,snaps:,images:,ratingProgress:,user:,pin=null:,pinIcon=null:pin_icon,guideImage=null:,locked=null:,lockMessage=null:,usageLimit=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "remark": if (own.call(j, k)) k3 = j.remark; break;
-          case "icon": if (own.call(j, k)) k4 = j.icon; break;
-          case "cameraMask": if (own.call(j, k)) k5 = j.cameraMask; break;
-          case "rating": if (own.call(j, k)) k6 = j.rating; break;
-          case "category": if (own.call(j, k)) k7 = j.category; break;
-          case "categoryRanking": if (own.call(j, k)) k8 = j.categoryRanking; break;
-          case "snaps": if (own.call(j, k)) k9 = j.snaps; break;
-          case "images": if (own.call(j, k)) k10 = j.images; break;
-          case "ratingProgress": if (own.call(j, k)) k11 = j.ratingProgress; break;
-          case "user": if (own.call(j, k)) k12 = j.user; break;
-          case "pin": if (own.call(j, k)) k13 = j.pin; break;
-          case "pin_icon": if (own.call(j, k)) k14 = j.pin_icon; break;
-          case "guideImage": if (own.call(j, k)) k15 = j.guideImage; break;
-          case "locked": if (own.call(j, k)) k16 = j.locked; break;
-          case "lockMessage": if (own.call(j, k)) k17 = j.lockMessage; break;
-          case "usageLimit": if (own.call(j, k)) k18 = j.usageLimit; break;
+  "full id:@text/text!,name:@text/text!,description:@text/text!,remark:@text/text!,icon:@text/text!,cameraMask:@text/text!,rating:@number/number!,category:@record/object!,categoryRanking:@integer/number!,snaps:@integer/number!,images:,ratingProgress:@record/object!,user:@record/object!,pin=null:@bool/bool=null,pinIcon=null:pin_icon@text/text=null,guideImage=null:,locked=null:@bool/bool=null,lockMessage=null:@record/object=null,usageLimit=null:@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined, k18: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "remark": if (own.call(j, k)) k3 = j.remark; break;
+            case "icon": if (own.call(j, k)) k4 = j.icon; break;
+            case "cameraMask": if (own.call(j, k)) k5 = j.cameraMask; break;
+            case "rating": if (own.call(j, k)) k6 = j.rating; break;
+            case "category": if (own.call(j, k)) k7 = j.category; break;
+            case "categoryRanking": if (own.call(j, k)) k8 = j.categoryRanking; break;
+            case "snaps": if (own.call(j, k)) k9 = j.snaps; break;
+            case "images": if (own.call(j, k)) k10 = j.images; break;
+            case "ratingProgress": if (own.call(j, k)) k11 = j.ratingProgress; break;
+            case "user": if (own.call(j, k)) k12 = j.user; break;
+            case "pin": if (own.call(j, k)) k13 = j.pin; break;
+            case "pin_icon": if (own.call(j, k)) k14 = j.pin_icon; break;
+            case "guideImage": if (own.call(j, k)) k15 = j.guideImage; break;
+            case "locked": if (own.call(j, k)) k16 = j.locked; break;
+            case "lockMessage": if (own.call(j, k)) k17 = j.lockMessage; break;
+            case "usageLimit": if (own.call(j, k)) k18 = j.usageLimit; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.cameraMask = ((i = 5), k5 == null ? mismatch("cameraMask", "text", k5) : typeof k5 === "string" ? k5 : mismatch("cameraMask", "text", k5));
+          s.rating = ((i = 6), k6 == null ? mismatch("rating", "number", k6) : typeof k6 === "number" && Number.isFinite(k6) ? k6 : mismatch("rating", "number", k6));
+          s.category = ((i = 7), k7 == null ? mismatch("category", "object", k7) : typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("category", "object", k7));
+          s.categoryRanking = ((i = 8), k8 == null ? mismatch("categoryRanking", "number", k8) : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("categoryRanking", "number", k8));
+          s.snaps = ((i = 9), k9 == null ? mismatch("snaps", "number", k9) : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("snaps", "number", k9));
+          s.images = ((i = 10), f[10].readValue!(k10, "images"));
+          s.ratingProgress = ((i = 11), k11 == null ? mismatch("ratingProgress", "object", k11) : typeof k11 === "object" && !Array.isArray(k11) ? new (t[11]())(J, k11 as JsonMap) : mismatch("ratingProgress", "object", k11));
+          s.user = ((i = 12), k12 == null ? mismatch("user", "object", k12) : typeof k12 === "object" && !Array.isArray(k12) ? new (t[12]())(J, k12 as JsonMap) : mismatch("user", "object", k12));
+          s.pin = ((i = 13), k13 == null ? null : typeof k13 === "boolean" ? k13 : mismatch("pin", "bool", k13));
+          s.pinIcon = ((i = 14), k14 == null ? null : typeof k14 === "string" ? k14 : mismatch("pin_icon", "text", k14));
+          s.guideImage = ((i = 15), f[15].readValue!(k15, "guideImage"));
+          s.locked = ((i = 16), k16 == null ? null : typeof k16 === "boolean" ? k16 : mismatch("locked", "bool", k16));
+          s.lockMessage = ((i = 17), k17 == null ? null : typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("lockMessage", "object", k17));
+          s.usageLimit = ((i = 18), k18 == null ? null : typeof k18 === "object" && !Array.isArray(k18) ? new (t[18]())(J, k18 as JsonMap) : mismatch("usageLimit", "object", k18));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.cameraMask = f[(i = 5)].readValue!(k5, "cameraMask");
-        s.rating = f[(i = 6)].readValue!(k6, "rating");
-        s.category = f[(i = 7)].readValue!(k7, "category");
-        s.categoryRanking = f[(i = 8)].readValue!(k8, "categoryRanking");
-        s.snaps = f[(i = 9)].readValue!(k9, "snaps");
-        s.images = f[(i = 10)].readValue!(k10, "images");
-        s.ratingProgress = f[(i = 11)].readValue!(k11, "ratingProgress");
-        s.user = f[(i = 12)].readValue!(k12, "user");
-        s.pin = f[(i = 13)].readValue!(k13, "pin");
-        s.pinIcon = f[(i = 14)].readValue!(k14, "pin_icon");
-        s.guideImage = f[(i = 15)].readValue!(k15, "guideImage");
-        s.locked = f[(i = 16)].readValue!(k16, "locked");
-        s.lockMessage = f[(i = 17)].readValue!(k17, "lockMessage");
-        s.usageLimit = f[(i = 18)].readValue!(k18, "usageLimit");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -292,72 +334,64 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Agent
-  "full id:,name:,description:,remark:,icon:,type:,typeLabel:,cameraMask:,operationIcon=null:operation_icon,pin=null:,pinIcon=null:pin_icon,guideImage=null:,mainIcon=null:,path=null:,locked=null:,lockMessage=null:,usageLimit=null:,multi=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "remark": if (own.call(j, k)) k3 = j.remark; break;
-          case "icon": if (own.call(j, k)) k4 = j.icon; break;
-          case "type": if (own.call(j, k)) k5 = j.type; break;
-          case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
-          case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
-          case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
-          case "pin": if (own.call(j, k)) k9 = j.pin; break;
-          case "pin_icon": if (own.call(j, k)) k10 = j.pin_icon; break;
-          case "guideImage": if (own.call(j, k)) k11 = j.guideImage; break;
-          case "mainIcon": if (own.call(j, k)) k12 = j.mainIcon; break;
-          case "path": if (own.call(j, k)) k13 = j.path; break;
-          case "locked": if (own.call(j, k)) k14 = j.locked; break;
-          case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
-          case "usageLimit": if (own.call(j, k)) k16 = j.usageLimit; break;
-          case "multi": if (own.call(j, k)) k17 = j.multi; break;
+  "full id:@text/text!,name:@text/text!,description:@text/text!,remark:@text/text!,icon:@text/text!,type:@integer/number!,typeLabel:@text/text!,cameraMask:@text/text!,operationIcon=null:operation_icon@text/text=null,pin=null:@bool/bool=null,pinIcon=null:pin_icon@text/text=null,guideImage=null:@text/text=null,mainIcon=null:@text/text=null,path=null:@text/text=null,locked=null:@bool/bool=null,lockMessage=null:@record/object=null,usageLimit=null:@record/object=null,multi=null:": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "remark": if (own.call(j, k)) k3 = j.remark; break;
+            case "icon": if (own.call(j, k)) k4 = j.icon; break;
+            case "type": if (own.call(j, k)) k5 = j.type; break;
+            case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
+            case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
+            case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
+            case "pin": if (own.call(j, k)) k9 = j.pin; break;
+            case "pin_icon": if (own.call(j, k)) k10 = j.pin_icon; break;
+            case "guideImage": if (own.call(j, k)) k11 = j.guideImage; break;
+            case "mainIcon": if (own.call(j, k)) k12 = j.mainIcon; break;
+            case "path": if (own.call(j, k)) k13 = j.path; break;
+            case "locked": if (own.call(j, k)) k14 = j.locked; break;
+            case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
+            case "usageLimit": if (own.call(j, k)) k16 = j.usageLimit; break;
+            case "multi": if (own.call(j, k)) k17 = j.multi; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.type = ((i = 5), k5 == null ? mismatch("type", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5));
+          s.typeLabel = ((i = 6), k6 == null ? mismatch("typeLabel", "text", k6) : typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6));
+          s.cameraMask = ((i = 7), k7 == null ? mismatch("cameraMask", "text", k7) : typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7));
+          s.operationIcon = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8));
+          s.pin = ((i = 9), k9 == null ? null : typeof k9 === "boolean" ? k9 : mismatch("pin", "bool", k9));
+          s.pinIcon = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("pin_icon", "text", k10));
+          s.guideImage = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("guideImage", "text", k11));
+          s.mainIcon = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("mainIcon", "text", k12));
+          s.path = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("path", "text", k13));
+          s.locked = ((i = 14), k14 == null ? null : typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14));
+          s.lockMessage = ((i = 15), k15 == null ? null : typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15));
+          s.usageLimit = ((i = 16), k16 == null ? null : typeof k16 === "object" && !Array.isArray(k16) ? new (t[16]())(J, k16 as JsonMap) : mismatch("usageLimit", "object", k16));
+          s.multi = ((i = 17), f[17].readValue!(k17, "multi"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.type = f[(i = 5)].readValue!(k5, "type");
-        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
-        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
-        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
-        s.pin = f[(i = 9)].readValue!(k9, "pin");
-        s.pinIcon = f[(i = 10)].readValue!(k10, "pin_icon");
-        s.guideImage = f[(i = 11)].readValue!(k11, "guideImage");
-        s.mainIcon = f[(i = 12)].readValue!(k12, "mainIcon");
-        s.path = f[(i = 13)].readValue!(k13, "path");
-        s.locked = f[(i = 14)].readValue!(k14, "locked");
-        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
-        s.usageLimit = f[(i = 16)].readValue!(k16, "usageLimit");
-        s.multi = f[(i = 17)].readValue!(k17, "multi");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -401,66 +435,60 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentDetail
-  "full id:,name:,description:,remark:,icon:,type:,typeLabel:,cameraMask:,operationIcon=null:operation_icon,user=null:,backgroundUrl=null:,backgroundColor=null:,pin=null:,pinIcon=null:pin_icon,locked=null:,lockMessage=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "remark": if (own.call(j, k)) k3 = j.remark; break;
-          case "icon": if (own.call(j, k)) k4 = j.icon; break;
-          case "type": if (own.call(j, k)) k5 = j.type; break;
-          case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
-          case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
-          case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
-          case "user": if (own.call(j, k)) k9 = j.user; break;
-          case "backgroundUrl": if (own.call(j, k)) k10 = j.backgroundUrl; break;
-          case "backgroundColor": if (own.call(j, k)) k11 = j.backgroundColor; break;
-          case "pin": if (own.call(j, k)) k12 = j.pin; break;
-          case "pin_icon": if (own.call(j, k)) k13 = j.pin_icon; break;
-          case "locked": if (own.call(j, k)) k14 = j.locked; break;
-          case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
+  "full id:@text/text!,name:@text/text!,description:@text/text!,remark:@text/text!,icon:@text/text!,type:@integer/number!,typeLabel:@text/text!,cameraMask:@text/text!,operationIcon=null:operation_icon@text/text=null,user=null:@record/object=null,backgroundUrl=null:@text/text=null,backgroundColor=null:@text/text=null,pin=null:@bool/bool=null,pinIcon=null:pin_icon@text/text=null,locked=null:@bool/bool=null,lockMessage=null:@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "remark": if (own.call(j, k)) k3 = j.remark; break;
+            case "icon": if (own.call(j, k)) k4 = j.icon; break;
+            case "type": if (own.call(j, k)) k5 = j.type; break;
+            case "typeLabel": if (own.call(j, k)) k6 = j.typeLabel; break;
+            case "cameraMask": if (own.call(j, k)) k7 = j.cameraMask; break;
+            case "operation_icon": if (own.call(j, k)) k8 = j.operation_icon; break;
+            case "user": if (own.call(j, k)) k9 = j.user; break;
+            case "backgroundUrl": if (own.call(j, k)) k10 = j.backgroundUrl; break;
+            case "backgroundColor": if (own.call(j, k)) k11 = j.backgroundColor; break;
+            case "pin": if (own.call(j, k)) k12 = j.pin; break;
+            case "pin_icon": if (own.call(j, k)) k13 = j.pin_icon; break;
+            case "locked": if (own.call(j, k)) k14 = j.locked; break;
+            case "lockMessage": if (own.call(j, k)) k15 = j.lockMessage; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.remark = ((i = 3), k3 == null ? mismatch("remark", "text", k3) : typeof k3 === "string" ? k3 : mismatch("remark", "text", k3));
+          s.icon = ((i = 4), k4 == null ? mismatch("icon", "text", k4) : typeof k4 === "string" ? k4 : mismatch("icon", "text", k4));
+          s.type = ((i = 5), k5 == null ? mismatch("type", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("type", "number", k5));
+          s.typeLabel = ((i = 6), k6 == null ? mismatch("typeLabel", "text", k6) : typeof k6 === "string" ? k6 : mismatch("typeLabel", "text", k6));
+          s.cameraMask = ((i = 7), k7 == null ? mismatch("cameraMask", "text", k7) : typeof k7 === "string" ? k7 : mismatch("cameraMask", "text", k7));
+          s.operationIcon = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("operation_icon", "text", k8));
+          s.user = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("user", "object", k9));
+          s.backgroundUrl = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("backgroundUrl", "text", k10));
+          s.backgroundColor = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("backgroundColor", "text", k11));
+          s.pin = ((i = 12), k12 == null ? null : typeof k12 === "boolean" ? k12 : mismatch("pin", "bool", k12));
+          s.pinIcon = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("pin_icon", "text", k13));
+          s.locked = ((i = 14), k14 == null ? null : typeof k14 === "boolean" ? k14 : mismatch("locked", "bool", k14));
+          s.lockMessage = ((i = 15), k15 == null ? null : typeof k15 === "object" && !Array.isArray(k15) ? new (t[15]())(J, k15 as JsonMap) : mismatch("lockMessage", "object", k15));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.remark = f[(i = 3)].readValue!(k3, "remark");
-        s.icon = f[(i = 4)].readValue!(k4, "icon");
-        s.type = f[(i = 5)].readValue!(k5, "type");
-        s.typeLabel = f[(i = 6)].readValue!(k6, "typeLabel");
-        s.cameraMask = f[(i = 7)].readValue!(k7, "cameraMask");
-        s.operationIcon = f[(i = 8)].readValue!(k8, "operation_icon");
-        s.user = f[(i = 9)].readValue!(k9, "user");
-        s.backgroundUrl = f[(i = 10)].readValue!(k10, "backgroundUrl");
-        s.backgroundColor = f[(i = 11)].readValue!(k11, "backgroundColor");
-        s.pin = f[(i = 12)].readValue!(k12, "pin");
-        s.pinIcon = f[(i = 13)].readValue!(k13, "pin_icon");
-        s.locked = f[(i = 14)].readValue!(k14, "locked");
-        s.lockMessage = f[(i = 15)].readValue!(k15, "lockMessage");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -500,27 +528,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Category
-  "full id:,name:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id:@text/text!,name:@text/text!,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.name = g.name;
@@ -533,20 +568,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentSectionsData
-  "full list#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
+  "full list#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+          }
+        }
+        try {
+          s.list = f[0].readValue!(k0, "list");
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.list = f[0].readValue!(k0, "list");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       const v = g.list; s.list = v !== undefined ? v : f[0].absent();
     },
@@ -555,33 +599,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentUsageLimit
-  "full maxCount:,usedCount:,remaining:,title=null:,desc=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "maxCount": if (own.call(j, k)) k0 = j.maxCount; break;
-          case "usedCount": if (own.call(j, k)) k1 = j.usedCount; break;
-          case "remaining": if (own.call(j, k)) k2 = j.remaining; break;
-          case "title": if (own.call(j, k)) k3 = j.title; break;
-          case "desc": if (own.call(j, k)) k4 = j.desc; break;
+  "full maxCount:@integer/number!,usedCount:@integer/number!,remaining:@integer/number!,title=null:@text/text=null,desc=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "maxCount": if (own.call(j, k)) k0 = j.maxCount; break;
+            case "usedCount": if (own.call(j, k)) k1 = j.usedCount; break;
+            case "remaining": if (own.call(j, k)) k2 = j.remaining; break;
+            case "title": if (own.call(j, k)) k3 = j.title; break;
+            case "desc": if (own.call(j, k)) k4 = j.desc; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.maxCount = k0 == null ? mismatch("maxCount", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("maxCount", "number", k0);
+          s.usedCount = ((i = 1), k1 == null ? mismatch("usedCount", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("usedCount", "number", k1));
+          s.remaining = ((i = 2), k2 == null ? mismatch("remaining", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("remaining", "number", k2));
+          s.title = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("title", "text", k3));
+          s.desc = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("desc", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.maxCount = f[0].readValue!(k0, "maxCount");
-        s.usedCount = f[(i = 1)].readValue!(k1, "usedCount");
-        s.remaining = f[(i = 2)].readValue!(k2, "remaining");
-        s.title = f[(i = 3)].readValue!(k3, "title");
-        s.desc = f[(i = 4)].readValue!(k4, "desc");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.maxCount = g.maxCount;
@@ -599,30 +648,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentLockMessage
-  "full title:,body:,image=null:,unlockDescription=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "body": if (own.call(j, k)) k1 = j.body; break;
-          case "image": if (own.call(j, k)) k2 = j.image; break;
-          case "unlockDescription": if (own.call(j, k)) k3 = j.unlockDescription; break;
+  "full title:@text/text!,body:@text/text!,image=null:@text/text=null,unlockDescription=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "body": if (own.call(j, k)) k1 = j.body; break;
+            case "image": if (own.call(j, k)) k2 = j.image; break;
+            case "unlockDescription": if (own.call(j, k)) k3 = j.unlockDescription; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.body = ((i = 1), k1 == null ? mismatch("body", "text", k1) : typeof k1 === "string" ? k1 : mismatch("body", "text", k1));
+          s.image = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("image", "text", k2));
+          s.unlockDescription = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("unlockDescription", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.body = f[(i = 1)].readValue!(k1, "body");
-        s.image = f[(i = 2)].readValue!(k2, "image");
-        s.unlockDescription = f[(i = 3)].readValue!(k3, "unlockDescription");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.title = g.title;
@@ -638,20 +693,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AgentImage
-  "full url:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "url": if (own.call(j, k)) k0 = j.url; break;
+  "full url:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "url": if (own.call(j, k)) k0 = j.url; break;
+          }
+        }
+        try {
+          s.url = k0 == null ? mismatch("url", "text", k0) : typeof k0 === "string" ? k0 : mismatch("url", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.url = f[0].readValue!(k0, "url");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.url = g.url;
     },

@@ -1,33 +1,44 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // AlbumDetailRequest
-  "full albumId:,limit=10:,beforeAt:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "albumId": if (own.call(j, k)) k0 = j.albumId; break;
-          case "limit": if (own.call(j, k)) k1 = j.limit; break;
-          case "beforeAt": if (own.call(j, k)) k2 = j.beforeAt; break;
+  "full albumId:@text/text!,limit=10:@integer/number=10,beforeAt:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "albumId": if (own.call(j, k)) k0 = j.albumId; break;
+            case "limit": if (own.call(j, k)) k1 = j.limit; break;
+            case "beforeAt": if (own.call(j, k)) k2 = j.beforeAt; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.albumId = k0 == null ? mismatch("albumId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("albumId", "text", k0);
+          s.limit = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
+          s.beforeAt = ((i = 2), k2 == null ? mismatch("beforeAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("beforeAt", "number", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.albumId = f[0].readValue!(k0, "albumId");
-        s.limit = f[(i = 1)].readValue!(k1, "limit");
-        s.beforeAt = f[(i = 2)].readValue!(k2, "beforeAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.albumId = g.albumId;
       const v = g.limit; s.limit = v !== undefined ? v : 10;
@@ -40,24 +51,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumPhotoDeleteRequest
-  "full chatIds:,albumId:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "chatIds": if (own.call(j, k)) k0 = j.chatIds; break;
-          case "albumId": if (own.call(j, k)) k1 = j.albumId; break;
+  "full chatIds:,albumId:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "chatIds": if (own.call(j, k)) k0 = j.chatIds; break;
+            case "albumId": if (own.call(j, k)) k1 = j.albumId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.chatIds = f[0].readValue!(k0, "chatIds");
+          s.albumId = ((i = 1), k1 == null ? mismatch("albumId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("albumId", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.chatIds = f[0].readValue!(k0, "chatIds");
-        s.albumId = f[(i = 1)].readValue!(k1, "albumId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.chatIds = g.chatIds;
       s.albumId = g.albumId;
@@ -68,33 +87,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumItem
-  "full id:,title:,coverImage=%22%22:,hasNew=false:,feedDesc=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "coverImage": if (own.call(j, k)) k2 = j.coverImage; break;
-          case "hasNew": if (own.call(j, k)) k3 = j.hasNew; break;
-          case "feedDesc": if (own.call(j, k)) k4 = j.feedDesc; break;
+  "full id:@text/text!,title:@text/text!,coverImage=%22%22:@text/text=%22%22,hasNew=false:@bool/bool=false,feedDesc=%22%22:@text/text=%22%22": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "coverImage": if (own.call(j, k)) k2 = j.coverImage; break;
+            case "hasNew": if (own.call(j, k)) k3 = j.hasNew; break;
+            case "feedDesc": if (own.call(j, k)) k4 = j.feedDesc; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.coverImage = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("coverImage", "text", k2));
+          s.hasNew = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("hasNew", "bool", k3));
+          s.feedDesc = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedDesc", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.coverImage = f[(i = 2)].readValue!(k2, "coverImage");
-        s.hasNew = f[(i = 3)].readValue!(k3, "hasNew");
-        s.feedDesc = f[(i = 4)].readValue!(k4, "feedDesc");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -112,33 +136,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumDetailResponse
-  "full id:,title:,description=null:,photoCount=null:,list#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "photoCount": if (own.call(j, k)) k3 = j.photoCount; break;
-          case "list": if (own.call(j, k)) k4 = j.list; break;
+  "full id:@text/text!,title:@text/text!,description=null:@text/text=null,photoCount=null:@integer/number=null,list#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "photoCount": if (own.call(j, k)) k3 = j.photoCount; break;
+            case "list": if (own.call(j, k)) k4 = j.list; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.photoCount = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("photoCount", "number", k3));
+          s.list = ((i = 4), f[4].readValue!(k4, "list"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.photoCount = f[(i = 3)].readValue!(k3, "photoCount");
-        s.list = f[(i = 4)].readValue!(k4, "list");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -156,33 +185,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumPhoto
-  "full imageUrl:,chatId=null:,createdAt=null:,messages=null:,dominantColor=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
-          case "chatId": if (own.call(j, k)) k1 = j.chatId; break;
-          case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
-          case "messages": if (own.call(j, k)) k3 = j.messages; break;
-          case "dominantColor": if (own.call(j, k)) k4 = j.dominantColor; break;
+  "full imageUrl:@text/text!,chatId=null:@text/text=null,createdAt=null:@integer/number=null,messages=null:,dominantColor=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
+            case "chatId": if (own.call(j, k)) k1 = j.chatId; break;
+            case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
+            case "messages": if (own.call(j, k)) k3 = j.messages; break;
+            case "dominantColor": if (own.call(j, k)) k4 = j.dominantColor; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = k0 == null ? mismatch("imageUrl", "text", k0) : typeof k0 === "string" ? k0 : mismatch("imageUrl", "text", k0);
+          s.chatId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("chatId", "text", k1));
+          s.createdAt = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
+          s.messages = ((i = 3), f[3].readValue!(k3, "messages"));
+          s.dominantColor = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("dominantColor", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "imageUrl");
-        s.chatId = f[(i = 1)].readValue!(k1, "chatId");
-        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
-        s.messages = f[(i = 3)].readValue!(k3, "messages");
-        s.dominantColor = f[(i = 4)].readValue!(k4, "dominantColor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.imageUrl = g.imageUrl;
@@ -200,24 +234,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumListResponse
-  "full list#:,photoGuide=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
-          case "photoGuide": if (own.call(j, k)) k1 = j.photoGuide; break;
+  "full list#:,photoGuide=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+            case "photoGuide": if (own.call(j, k)) k1 = j.photoGuide; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.list = f[0].readValue!(k0, "list");
+          s.photoGuide = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("photoGuide", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.list = f[0].readValue!(k0, "list");
-        s.photoGuide = f[(i = 1)].readValue!(k1, "photoGuide");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.list; s.list = v !== undefined ? v : f[0].absent();
@@ -229,30 +271,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AlbumMessage
-  "full role=null:,type=null:,content=null:,imageUrl=null:image_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "role": if (own.call(j, k)) k0 = j.role; break;
-          case "type": if (own.call(j, k)) k1 = j.type; break;
-          case "content": if (own.call(j, k)) k2 = j.content; break;
-          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+  "full role=null:@text/text=null,type=null:@text/text=null,content=null:@text/text=null,imageUrl=null:image_url@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "role": if (own.call(j, k)) k0 = j.role; break;
+            case "type": if (own.call(j, k)) k1 = j.type; break;
+            case "content": if (own.call(j, k)) k2 = j.content; break;
+            case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.role = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
+          s.type = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("type", "text", k1));
+          s.content = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.role = f[0].readValue!(k0, "role");
-        s.type = f[(i = 1)].readValue!(k1, "type");
-        s.content = f[(i = 2)].readValue!(k2, "content");
-        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.role; s.role = v !== undefined ? v : null;

@@ -1,26 +1,39 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // BannerListRequest
-  "full category:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "category": if (own.call(j, k)) k0 = j.category; break;
+  "full category:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "category": if (own.call(j, k)) k0 = j.category; break;
+          }
+        }
+        try {
+          s.category = k0 == null ? mismatch("category", "text", k0) : typeof k0 === "string" ? k0 : mismatch("category", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.category = f[0].readValue!(k0, "category");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.category = g.category;
     },
@@ -29,48 +42,48 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BannerItem
-  "full id=null:,title:,description:,link:,image:,category=null:,quorviAgentId=null:,color=null:,buttonText=null:,buttonIcon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "link": if (own.call(j, k)) k3 = j.link; break;
-          case "image": if (own.call(j, k)) k4 = j.image; break;
-          case "category": if (own.call(j, k)) k5 = j.category; break;
-          case "quorviAgentId": if (own.call(j, k)) k6 = j.quorviAgentId; break;
-          case "color": if (own.call(j, k)) k7 = j.color; break;
-          case "buttonText": if (own.call(j, k)) k8 = j.buttonText; break;
-          case "buttonIcon": if (own.call(j, k)) k9 = j.buttonIcon; break;
+  "full id=null:@integer/number=null,title:@text/text!,description:@text/text!,link:@text/text!,image:@text/text!,category=null:@text/text=null,quorviAgentId=null:@text/text=null,color=null:@text/text=null,buttonText=null:@text/text=null,buttonIcon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "link": if (own.call(j, k)) k3 = j.link; break;
+            case "image": if (own.call(j, k)) k4 = j.image; break;
+            case "category": if (own.call(j, k)) k5 = j.category; break;
+            case "quorviAgentId": if (own.call(j, k)) k6 = j.quorviAgentId; break;
+            case "color": if (own.call(j, k)) k7 = j.color; break;
+            case "buttonText": if (own.call(j, k)) k8 = j.buttonText; break;
+            case "buttonIcon": if (own.call(j, k)) k9 = j.buttonIcon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.link = ((i = 3), k3 == null ? mismatch("link", "text", k3) : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
+          s.image = ((i = 4), k4 == null ? mismatch("image", "text", k4) : typeof k4 === "string" ? k4 : mismatch("image", "text", k4));
+          s.category = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("category", "text", k5));
+          s.quorviAgentId = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("quorviAgentId", "text", k6));
+          s.color = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("color", "text", k7));
+          s.buttonText = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("buttonText", "text", k8));
+          s.buttonIcon = ((i = 9), k9 == null ? null : typeof k9 === "string" ? k9 : mismatch("buttonIcon", "text", k9));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.link = f[(i = 3)].readValue!(k3, "link");
-        s.image = f[(i = 4)].readValue!(k4, "image");
-        s.category = f[(i = 5)].readValue!(k5, "category");
-        s.quorviAgentId = f[(i = 6)].readValue!(k6, "quorviAgentId");
-        s.color = f[(i = 7)].readValue!(k7, "color");
-        s.buttonText = f[(i = 8)].readValue!(k8, "buttonText");
-        s.buttonIcon = f[(i = 9)].readValue!(k9, "buttonIcon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -98,41 +111,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Banner
-  "full id=null:,title=%22%22:,description=%22%22:,link=%22%22:,image=%22%22:,quorviAgentId=null:,color=null:,buttonText=null,buttonIcon=null": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "link": if (own.call(j, k)) k3 = j.link; break;
-          case "image": if (own.call(j, k)) k4 = j.image; break;
-          case "quorviAgentId": if (own.call(j, k)) k5 = j.quorviAgentId; break;
-          case "color": if (own.call(j, k)) k6 = j.color; break;
+  "full id=null:@integer/number=null,title=%22%22:@text/text=%22%22,description=%22%22:@text/text=%22%22,link=%22%22:@text/text=%22%22,image=%22%22:@text/text=%22%22,quorviAgentId=null:@text/text=null,color=null:@text/text=null,buttonText=null,buttonIcon=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "link": if (own.call(j, k)) k3 = j.link; break;
+            case "image": if (own.call(j, k)) k4 = j.image; break;
+            case "quorviAgentId": if (own.call(j, k)) k5 = j.quorviAgentId; break;
+            case "color": if (own.call(j, k)) k6 = j.color; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.title = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.link = ((i = 3), k3 == null ? "" : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
+          s.image = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("image", "text", k4));
+          s.quorviAgentId = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("quorviAgentId", "text", k5));
+          s.color = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("color", "text", k6));
+          s.buttonText = ((i = 7), f[7].read(j));
+          s.buttonIcon = ((i = 8), f[8].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.link = f[(i = 3)].readValue!(k3, "link");
-        s.image = f[(i = 4)].readValue!(k4, "image");
-        s.quorviAgentId = f[(i = 5)].readValue!(k5, "quorviAgentId");
-        s.color = f[(i = 6)].readValue!(k6, "color");
-        s.buttonText = f[(i = 7)].read(j);
-        s.buttonIcon = f[(i = 8)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;

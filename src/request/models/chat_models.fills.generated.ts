@@ -1,69 +1,68 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // ChatDetailItem
-  "full id:,messages:,conversationId:,questions:,structuralResult:,cot:,action:,markdownContent:,publishStatus=null:,agent=null:,share=null:,bgcolor=null:,createdAt=null:,restrictions=null:,gridSession=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "messages": if (own.call(j, k)) k1 = j.messages; break;
-          case "conversationId": if (own.call(j, k)) k2 = j.conversationId; break;
-          case "questions": if (own.call(j, k)) k3 = j.questions; break;
-          case "structuralResult": if (own.call(j, k)) k4 = j.structuralResult; break;
-          case "cot": if (own.call(j, k)) k5 = j.cot; break;
-          case "action": if (own.call(j, k)) k6 = j.action; break;
-          case "markdownContent": if (own.call(j, k)) k7 = j.markdownContent; break;
-          case "publishStatus": if (own.call(j, k)) k8 = j.publishStatus; break;
-          case "agent": if (own.call(j, k)) k9 = j.agent; break;
-          case "share": if (own.call(j, k)) k10 = j.share; break;
-          case "bgcolor": if (own.call(j, k)) k11 = j.bgcolor; break;
-          case "createdAt": if (own.call(j, k)) k12 = j.createdAt; break;
-          case "restrictions": if (own.call(j, k)) k13 = j.restrictions; break;
-          case "gridSession": if (own.call(j, k)) k14 = j.gridSession; break;
+  "full id:@text/text!,messages:,conversationId:@text/text!,questions:,structuralResult:,cot:@record/object!,action:@integer/number!,markdownContent:@text/text!,publishStatus=null:@integer/number=null,agent=null:@record/object=null,share=null:@record/object=null,bgcolor=null:@text/text=null,createdAt=null:@text/text=null,restrictions=null:@map/object=null,gridSession=null:@map/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "messages": if (own.call(j, k)) k1 = j.messages; break;
+            case "conversationId": if (own.call(j, k)) k2 = j.conversationId; break;
+            case "questions": if (own.call(j, k)) k3 = j.questions; break;
+            case "structuralResult": if (own.call(j, k)) k4 = j.structuralResult; break;
+            case "cot": if (own.call(j, k)) k5 = j.cot; break;
+            case "action": if (own.call(j, k)) k6 = j.action; break;
+            case "markdownContent": if (own.call(j, k)) k7 = j.markdownContent; break;
+            case "publishStatus": if (own.call(j, k)) k8 = j.publishStatus; break;
+            case "agent": if (own.call(j, k)) k9 = j.agent; break;
+            case "share": if (own.call(j, k)) k10 = j.share; break;
+            case "bgcolor": if (own.call(j, k)) k11 = j.bgcolor; break;
+            case "createdAt": if (own.call(j, k)) k12 = j.createdAt; break;
+            case "restrictions": if (own.call(j, k)) k13 = j.restrictions; break;
+            case "gridSession": if (own.call(j, k)) k14 = j.gridSession; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.messages = ((i = 1), f[1].readValue!(k1, "messages"));
+          s.conversationId = ((i = 2), k2 == null ? mismatch("conversationId", "text", k2) : typeof k2 === "string" ? k2 : mismatch("conversationId", "text", k2));
+          s.questions = ((i = 3), f[3].readValue!(k3, "questions"));
+          s.structuralResult = ((i = 4), f[4].readValue!(k4, "structuralResult"));
+          s.cot = ((i = 5), k5 == null ? mismatch("cot", "object", k5) : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("cot", "object", k5));
+          s.action = ((i = 6), k6 == null ? mismatch("action", "number", k6) : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("action", "number", k6));
+          s.markdownContent = ((i = 7), k7 == null ? mismatch("markdownContent", "text", k7) : typeof k7 === "string" ? k7 : mismatch("markdownContent", "text", k7));
+          s.publishStatus = ((i = 8), k8 == null ? null : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("publishStatus", "number", k8));
+          s.agent = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? new (t[9]())(J, k9 as JsonMap) : mismatch("agent", "object", k9));
+          s.share = ((i = 10), k10 == null ? null : typeof k10 === "object" && !Array.isArray(k10) ? new (t[10]())(J, k10 as JsonMap) : mismatch("share", "object", k10));
+          s.bgcolor = ((i = 11), k11 == null ? null : typeof k11 === "string" ? k11 : mismatch("bgcolor", "text", k11));
+          s.createdAt = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("createdAt", "text", k12));
+          s.restrictions = ((i = 13), k13 == null ? null : typeof k13 === "object" && !Array.isArray(k13) ? k13 : mismatch("restrictions", "object", k13));
+          s.gridSession = ((i = 14), k14 == null ? null : typeof k14 === "object" && !Array.isArray(k14) ? k14 : mismatch("gridSession", "object", k14));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.messages = f[(i = 1)].readValue!(k1, "messages");
-        s.conversationId = f[(i = 2)].readValue!(k2, "conversationId");
-        s.questions = f[(i = 3)].readValue!(k3, "questions");
-        s.structuralResult = f[(i = 4)].readValue!(k4, "structuralResult");
-        s.cot = f[(i = 5)].readValue!(k5, "cot");
-        s.action = f[(i = 6)].readValue!(k6, "action");
-        s.markdownContent = f[(i = 7)].readValue!(k7, "markdownContent");
-        s.publishStatus = f[(i = 8)].readValue!(k8, "publishStatus");
-        s.agent = f[(i = 9)].readValue!(k9, "agent");
-        s.share = f[(i = 10)].readValue!(k10, "share");
-        s.bgcolor = f[(i = 11)].readValue!(k11, "bgcolor");
-        s.createdAt = f[(i = 12)].readValue!(k12, "createdAt");
-        s.restrictions = f[(i = 13)].readValue!(k13, "restrictions");
-        s.gridSession = f[(i = 14)].readValue!(k14, "gridSession");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -101,33 +100,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotStepDetail
-  "full id:,title:,description:,status:,metadata=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "status": if (own.call(j, k)) k3 = j.status; break;
-          case "metadata": if (own.call(j, k)) k4 = j.metadata; break;
+  "full id:@text/text!,title:@text/text!,description:@text/text!,status:@text/text!,metadata=null:@map/object=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "status": if (own.call(j, k)) k3 = j.status; break;
+            case "metadata": if (own.call(j, k)) k4 = j.metadata; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.status = ((i = 3), k3 == null ? mismatch("status", "text", k3) : typeof k3 === "string" ? k3 : mismatch("status", "text", k3));
+          s.metadata = ((i = 4), k4 == null ? null : typeof k4 === "object" && !Array.isArray(k4) ? k4 : mismatch("metadata", "object", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.status = f[(i = 3)].readValue!(k3, "status");
-        s.metadata = f[(i = 4)].readValue!(k4, "metadata");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.title = g.title;
@@ -144,27 +148,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatHistoryAgent
-  "full id=null:,name=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id=null:@text/text=null,name=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -178,27 +189,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatAgentModel
-  "full id=null:,shortName=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id=null:@text/text=null,shortName=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -212,39 +230,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatHistoryItem
-  "full id=null:,title=null:,imageUrl=null:,createAt=null:,conversationId=null:,gridSession=null:,agent=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
-          case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
-          case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
-          case "gridSession": if (own.call(j, k)) k5 = j.gridSession; break;
-          case "agent": if (own.call(j, k)) k6 = j.agent; break;
+  "full id=null:@text/text=null,title=null:@text/text=null,imageUrl=null:@text/text=null,createAt=null:@integer/number=null,conversationId=null:@text/text=null,gridSession=null:@map/object=null,agent=null:@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
+            case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
+            case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
+            case "gridSession": if (own.call(j, k)) k5 = j.gridSession; break;
+            case "agent": if (own.call(j, k)) k6 = j.agent; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.imageUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2));
+          s.createAt = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4));
+          s.gridSession = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? k5 : mismatch("gridSession", "object", k5));
+          s.agent = ((i = 6), k6 == null ? null : typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("agent", "object", k6));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
-        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
-        s.gridSession = f[(i = 5)].readValue!(k5, "gridSession");
-        s.agent = f[(i = 6)].readValue!(k6, "agent");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -266,24 +287,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatListRequest
-  "full limit=20:,beforeAt:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "limit": if (own.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+  "full limit=20:@integer/number=20,beforeAt:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "limit": if (own.call(j, k)) k0 = j.limit; break;
+            case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.limit = f[0].readValue!(k0, "limit");
-        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       const v = g.limit; s.limit = v !== undefined ? v : 20;
       s.beforeAt = g.beforeAt;
@@ -294,30 +323,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatDetailMessage
-  "full role=null:,content=null:,type=null:,imageUrl=null:image_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "role": if (own.call(j, k)) k0 = j.role; break;
-          case "content": if (own.call(j, k)) k1 = j.content; break;
-          case "type": if (own.call(j, k)) k2 = j.type; break;
-          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+  "full role=null:@text/text=null,content=null:@text/text=null,type=null:@text/text=null,imageUrl=null:image_url@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "role": if (own.call(j, k)) k0 = j.role; break;
+            case "content": if (own.call(j, k)) k1 = j.content; break;
+            case "type": if (own.call(j, k)) k2 = j.type; break;
+            case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.role = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
+          s.content = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("content", "text", k1));
+          s.type = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("type", "text", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.role = f[0].readValue!(k0, "role");
-        s.content = f[(i = 1)].readValue!(k1, "content");
-        s.type = f[(i = 2)].readValue!(k2, "type");
-        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.role; s.role = v !== undefined ? v : null;
@@ -333,24 +368,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotDetail
-  "full title:,steps:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "steps": if (own.call(j, k)) k1 = j.steps; break;
+  "full title:@text/text!,steps:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "steps": if (own.call(j, k)) k1 = j.steps; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.steps = ((i = 1), f[1].readValue!(k1, "steps"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.steps = f[(i = 1)].readValue!(k1, "steps");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.title = g.title;
       s.steps = g.steps;

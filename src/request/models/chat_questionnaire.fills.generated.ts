@@ -1,31 +1,39 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // QuestionnaireResponseData
-  "full conversationId=%22%22:conversation_id,questionnaireId=%22%22:questionnaire_id,items#": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "conversation_id": if (own.call(j, k)) k0 = j.conversation_id; break;
-          case "questionnaire_id": if (own.call(j, k)) k1 = j.questionnaire_id; break;
+  "full conversationId=%22%22:conversation_id,questionnaireId=%22%22:questionnaire_id,items#": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "conversation_id": if (own.call(j, k)) k0 = j.conversation_id; break;
+            case "questionnaire_id": if (own.call(j, k)) k1 = j.questionnaire_id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.conversationId = f[0].readValue!(k0, "conversation_id");
+          s.questionnaireId = ((i = 1), f[1].readValue!(k1, "questionnaire_id"));
+          s.items = ((i = 2), f[2].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.conversationId = f[0].readValue!(k0, "conversation_id");
-        s.questionnaireId = f[(i = 1)].readValue!(k1, "questionnaire_id");
-        s.items = f[(i = 2)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.conversationId; s.conversationId = v !== undefined ? v : "";
@@ -39,18 +47,27 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // QuestionnaireQuestion
-  "full id=%22%22,question=%22%22,options#,placeholder=%22%22": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.question = f[(i = 1)].read(j);
-        s.options = f[(i = 2)].read(j);
-        s.placeholder = f[(i = 3)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
+  "full id=%22%22,question=%22%22,options#,placeholder=%22%22": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let i = 0;
+        try {
+          s.id = f[0].read(j);
+          s.question = ((i = 1), f[1].read(j));
+          s.options = ((i = 2), f[2].read(j));
+          s.placeholder = ((i = 3), f[3].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
+        }
       }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";
@@ -66,18 +83,27 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // QuestionnaireItem
-  "full id=%22%22,text=%22%22,query=%22%22,questions#": (f, within) => ({
-    read(s, j) {
-      let i = 0;
-      try {
-        s.id = f[0].read(j);
-        s.text = f[(i = 1)].read(j);
-        s.query = f[(i = 2)].read(j);
-        s.questions = f[(i = 3)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
+  "full id=%22%22,text=%22%22,query=%22%22,questions#": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let i = 0;
+        try {
+          s.id = f[0].read(j);
+          s.text = ((i = 1), f[1].read(j));
+          s.query = ((i = 2), f[2].read(j));
+          s.questions = ((i = 3), f[3].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
+        }
       }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";

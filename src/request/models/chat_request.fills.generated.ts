@@ -1,66 +1,66 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // ChatRequest
-  "full query:,conversationId=null:conversation_id,imageUrl=null:,agentId=null:,feedcardId=%22%22:,imageLocation=null:,croppedImageUrl=null:,activityId=0:,bgcolor=null:,action=null:,gridSlotCount=null:,gridSlotIndex=null:,gridSessionId=null:,gridTheme=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "query": if (own.call(j, k)) k0 = j.query; break;
-          case "conversation_id": if (own.call(j, k)) k1 = j.conversation_id; break;
-          case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
-          case "agentId": if (own.call(j, k)) k3 = j.agentId; break;
-          case "feedcardId": if (own.call(j, k)) k4 = j.feedcardId; break;
-          case "imageLocation": if (own.call(j, k)) k5 = j.imageLocation; break;
-          case "croppedImageUrl": if (own.call(j, k)) k6 = j.croppedImageUrl; break;
-          case "activityId": if (own.call(j, k)) k7 = j.activityId; break;
-          case "bgcolor": if (own.call(j, k)) k8 = j.bgcolor; break;
-          case "action": if (own.call(j, k)) k9 = j.action; break;
-          case "gridSlotCount": if (own.call(j, k)) k10 = j.gridSlotCount; break;
-          case "gridSlotIndex": if (own.call(j, k)) k11 = j.gridSlotIndex; break;
-          case "gridSessionId": if (own.call(j, k)) k12 = j.gridSessionId; break;
-          case "gridTheme": if (own.call(j, k)) k13 = j.gridTheme; break;
+  "full query:@text/text!,conversationId=null:conversation_id@text/text=null,imageUrl=null:@text/text=null,agentId=null:@text/text=null,feedcardId=%22%22:@text/text=%22%22,imageLocation=null:@text/text=null,croppedImageUrl=null:@text/text=null,activityId=0:@integer/number=0,bgcolor=null:@text/text=null,action=null:@map/object=null,gridSlotCount=null:@integer/number=null,gridSlotIndex=null:@integer/number=null,gridSessionId=null:@text/text=null,gridTheme=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "query": if (own.call(j, k)) k0 = j.query; break;
+            case "conversation_id": if (own.call(j, k)) k1 = j.conversation_id; break;
+            case "imageUrl": if (own.call(j, k)) k2 = j.imageUrl; break;
+            case "agentId": if (own.call(j, k)) k3 = j.agentId; break;
+            case "feedcardId": if (own.call(j, k)) k4 = j.feedcardId; break;
+            case "imageLocation": if (own.call(j, k)) k5 = j.imageLocation; break;
+            case "croppedImageUrl": if (own.call(j, k)) k6 = j.croppedImageUrl; break;
+            case "activityId": if (own.call(j, k)) k7 = j.activityId; break;
+            case "bgcolor": if (own.call(j, k)) k8 = j.bgcolor; break;
+            case "action": if (own.call(j, k)) k9 = j.action; break;
+            case "gridSlotCount": if (own.call(j, k)) k10 = j.gridSlotCount; break;
+            case "gridSlotIndex": if (own.call(j, k)) k11 = j.gridSlotIndex; break;
+            case "gridSessionId": if (own.call(j, k)) k12 = j.gridSessionId; break;
+            case "gridTheme": if (own.call(j, k)) k13 = j.gridTheme; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.query = k0 == null ? mismatch("query", "text", k0) : typeof k0 === "string" ? k0 : mismatch("query", "text", k0);
+          s.conversationId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("conversation_id", "text", k1));
+          s.imageUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("imageUrl", "text", k2));
+          s.agentId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("agentId", "text", k3));
+          s.feedcardId = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedcardId", "text", k4));
+          s.imageLocation = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("imageLocation", "text", k5));
+          s.croppedImageUrl = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("croppedImageUrl", "text", k6));
+          s.activityId = ((i = 7), k7 == null ? 0 : typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("activityId", "number", k7));
+          s.bgcolor = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("bgcolor", "text", k8));
+          s.action = ((i = 9), k9 == null ? null : typeof k9 === "object" && !Array.isArray(k9) ? k9 : mismatch("action", "object", k9));
+          s.gridSlotCount = ((i = 10), k10 == null ? null : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("gridSlotCount", "number", k10));
+          s.gridSlotIndex = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("gridSlotIndex", "number", k11));
+          s.gridSessionId = ((i = 12), k12 == null ? null : typeof k12 === "string" ? k12 : mismatch("gridSessionId", "text", k12));
+          s.gridTheme = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("gridTheme", "text", k13));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.query = f[0].readValue!(k0, "query");
-        s.conversationId = f[(i = 1)].readValue!(k1, "conversation_id");
-        s.imageUrl = f[(i = 2)].readValue!(k2, "imageUrl");
-        s.agentId = f[(i = 3)].readValue!(k3, "agentId");
-        s.feedcardId = f[(i = 4)].readValue!(k4, "feedcardId");
-        s.imageLocation = f[(i = 5)].readValue!(k5, "imageLocation");
-        s.croppedImageUrl = f[(i = 6)].readValue!(k6, "croppedImageUrl");
-        s.activityId = f[(i = 7)].readValue!(k7, "activityId");
-        s.bgcolor = f[(i = 8)].readValue!(k8, "bgcolor");
-        s.action = f[(i = 9)].readValue!(k9, "action");
-        s.gridSlotCount = f[(i = 10)].readValue!(k10, "gridSlotCount");
-        s.gridSlotIndex = f[(i = 11)].readValue!(k11, "gridSlotIndex");
-        s.gridSessionId = f[(i = 12)].readValue!(k12, "gridSessionId");
-        s.gridTheme = f[(i = 13)].readValue!(k13, "gridTheme");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.query = g.query;

@@ -1,33 +1,44 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // UIComponent
-  "full componentName=null:component_name,componentData=null:component_data,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "component_name": if (own.call(j, k)) k0 = j.component_name; break;
-          case "component_data": if (own.call(j, k)) k1 = j.component_data; break;
-          case "status": if (own.call(j, k)) k2 = j.status; break;
+  "full componentName=null:component_name@text/text=null,componentData=null:component_data@any/any=null,status=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "component_name": if (own.call(j, k)) k0 = j.component_name; break;
+            case "component_data": if (own.call(j, k)) k1 = j.component_data; break;
+            case "status": if (own.call(j, k)) k2 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.componentName = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("component_name", "text", k0);
+          s.componentData = ((i = 1), k1 == null ? null : k1);
+          s.status = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("status", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.componentName = f[0].readValue!(k0, "component_name");
-        s.componentData = f[(i = 1)].readValue!(k1, "component_data");
-        s.status = f[(i = 2)].readValue!(k2, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.componentName; s.componentName = v !== undefined ? v : null;
@@ -41,36 +52,40 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CotStep
-  "full id:,title:,description:,metadata=null:,conversationId=null:conversation_id,agentId=null:agent_id": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "metadata": if (own.call(j, k)) k3 = j.metadata; break;
-          case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
-          case "agent_id": if (own.call(j, k)) k5 = j.agent_id; break;
+  "full id:@text/text!,title:@text/text!,description:@text/text!,metadata=null:@map/object=null,conversationId=null:conversation_id@text/text=null,agentId=null:agent_id@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "metadata": if (own.call(j, k)) k3 = j.metadata; break;
+            case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
+            case "agent_id": if (own.call(j, k)) k5 = j.agent_id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.description = ((i = 2), k2 == null ? mismatch("description", "text", k2) : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          s.metadata = ((i = 3), k3 == null ? null : typeof k3 === "object" && !Array.isArray(k3) ? k3 : mismatch("metadata", "object", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4));
+          s.agentId = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("agent_id", "text", k5));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.metadata = f[(i = 3)].readValue!(k3, "metadata");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
-        s.agentId = f[(i = 5)].readValue!(k5, "agent_id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -90,24 +105,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareInfo
-  "full message=null:,images=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "message": if (own.call(j, k)) k0 = j.message; break;
-          case "images": if (own.call(j, k)) k1 = j.images; break;
+  "full message=null:@text/text=null,images=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "message": if (own.call(j, k)) k0 = j.message; break;
+            case "images": if (own.call(j, k)) k1 = j.images; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.message = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("message", "text", k0);
+          s.images = ((i = 1), f[1].readValue!(k1, "images"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.message = f[0].readValue!(k0, "message");
-        s.images = f[(i = 1)].readValue!(k1, "images");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.message; s.message = v !== undefined ? v : null;
@@ -119,20 +142,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatQuestion
-  "full title:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
+  "full title:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+          }
+        }
+        try {
+          s.title = k0 == null ? mismatch("title", "text", k0) : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.title = f[0].readValue!(k0, "title");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.title = g.title;
     },
@@ -141,24 +173,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareImageInfo
-  "full url:,isUpload:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "url": if (own.call(j, k)) k0 = j.url; break;
-          case "isUpload": if (own.call(j, k)) k1 = j.isUpload; break;
+  "full url:@text/text!,isUpload:@bool/bool!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "url": if (own.call(j, k)) k0 = j.url; break;
+            case "isUpload": if (own.call(j, k)) k1 = j.isUpload; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.url = k0 == null ? mismatch("url", "text", k0) : typeof k0 === "string" ? k0 : mismatch("url", "text", k0);
+          s.isUpload = ((i = 1), k1 == null ? mismatch("isUpload", "bool", k1) : typeof k1 === "boolean" ? k1 : mismatch("isUpload", "bool", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.url = f[0].readValue!(k0, "url");
-        s.isUpload = f[(i = 1)].readValue!(k1, "isUpload");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.url = g.url;
       s.isUpload = g.isUpload;
@@ -169,48 +209,61 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChatStreamResponse
-  "sparse answer=null:,conversationId=null:conversation_id,event=null:,cotTitle=null:cot_title,cotSteps=null:cot_steps,data=null:,questions=null:,message=null:,dialogueId=null,uiComponent=null:ui_component,publishStatus=null:,stepId=null:step_id,errorCode=null:,share=null:,bgcolor=null:,restrictions=null:,gridSession=null: answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8,dialogueId>8,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f) => ({
-    read(s, j) {
-      s.answer = null;
-      s.conversationId = null;
-      s.event = null;
-      s.cotTitle = null;
-      s.cotSteps = null;
-      s.data = null;
-      s.questions = null;
-      s.message = null;
-      s.dialogueId = null;
-      s.uiComponent = null;
-      s.publishStatus = null;
-      s.stepId = null;
-      s.errorCode = null;
-      s.share = null;
-      s.bgcolor = null;
-      s.restrictions = null;
-      s.gridSession = null;
-      for (const k in j) {
-        switch (k) {
-          case "answer": if (own.call(j, k)) s.answer = f[0].readValue!(j.answer, "answer"); break;
-          case "conversation_id": if (own.call(j, k)) s.conversationId = f[1].readValue!(j.conversation_id, "conversation_id"); break;
-          case "event": if (own.call(j, k)) s.event = f[2].readValue!(j.event, "event"); break;
-          case "cot_title": if (own.call(j, k)) s.cotTitle = f[3].readValue!(j.cot_title, "cot_title"); break;
-          case "cot_steps": if (own.call(j, k)) s.cotSteps = f[4].readValue!(j.cot_steps, "cot_steps"); break;
-          case "data": if (own.call(j, k)) s.data = f[5].readValue!(j.data, "data"); break;
-          case "questions": if (own.call(j, k)) s.questions = f[6].readValue!(j.questions, "questions"); break;
-          case "message": if (own.call(j, k)) s.message = f[7].readValue!(j.message, "message"); break;
-          case "dialogue_id": if (own.call(j, k)) s.dialogueId = f[8].read(j); break;
-          case "dialogueId": if (own.call(j, k)) s.dialogueId = f[8].read(j); break;
-          case "ui_component": if (own.call(j, k)) s.uiComponent = f[9].readValue!(j.ui_component, "ui_component"); break;
-          case "publishStatus": if (own.call(j, k)) s.publishStatus = f[10].readValue!(j.publishStatus, "publishStatus"); break;
-          case "step_id": if (own.call(j, k)) s.stepId = f[11].readValue!(j.step_id, "step_id"); break;
-          case "errorCode": if (own.call(j, k)) s.errorCode = f[12].readValue!(j.errorCode, "errorCode"); break;
-          case "share": if (own.call(j, k)) s.share = f[13].readValue!(j.share, "share"); break;
-          case "bgcolor": if (own.call(j, k)) s.bgcolor = f[14].readValue!(j.bgcolor, "bgcolor"); break;
-          case "restrictions": if (own.call(j, k)) s.restrictions = f[15].readValue!(j.restrictions, "restrictions"); break;
-          case "gridSession": if (own.call(j, k)) s.gridSession = f[16].readValue!(j.gridSession, "gridSession"); break;
+  "sparse answer=null:@text/text=null,conversationId=null:conversation_id@text/text=null,event=null:@text/text=null,cotTitle=null:cot_title@text/text=null,cotSteps=null:cot_steps,data=null:@record/object=null,questions=null:,message=null:@text/text=null,dialogueId=null@text/text=null,uiComponent=null:ui_component@record/object=null,publishStatus=null:@integer/number=null,stepId=null:step_id@text/text=null,errorCode=null:@integer/number=null,share=null:@record/object=null,bgcolor=null:@text/text=null,restrictions=null:@map/object=null,gridSession=null:@map/object=null answer>0,conversation_id>1,event>2,cot_title>3,cot_steps>4,data>5,questions>6,message>7,dialogue_id>8,dialogueId>8,ui_component>9,publishStatus>10,step_id>11,errorCode>12,share>13,bgcolor>14,restrictions>15,gridSession>16": (f, _within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
         }
+        const j = b as JsonMap;
+        let r0: unknown = null, r1: unknown = null, r2: unknown = null, r3: unknown = null, r4: unknown = null, r5: unknown = null, r6: unknown = null, r7: unknown = null, r8: unknown = null, r9: unknown = null, r10: unknown = null, r11: unknown = null, r12: unknown = null, r13: unknown = null, r14: unknown = null, r15: unknown = null, r16: unknown = null;
+        let k8: JsonValue | undefined, k9: JsonValue | undefined;
+        let h8 = false;
+        for (const k in j) {
+          switch (k) {
+            case "answer": if (own.call(j, k)) { const v = j.answer; r0 = v == null ? null : typeof v === "string" ? v : mismatch("answer", "text", v); } break;
+            case "conversation_id": if (own.call(j, k)) { const v = j.conversation_id; r1 = v == null ? null : typeof v === "string" ? v : mismatch("conversation_id", "text", v); } break;
+            case "event": if (own.call(j, k)) { const v = j.event; r2 = v == null ? null : typeof v === "string" ? v : mismatch("event", "text", v); } break;
+            case "cot_title": if (own.call(j, k)) { const v = j.cot_title; r3 = v == null ? null : typeof v === "string" ? v : mismatch("cot_title", "text", v); } break;
+            case "cot_steps": if (own.call(j, k)) r4 = f[4].readValue!(j.cot_steps, "cot_steps"); break;
+            case "data": if (own.call(j, k)) { const v = j.data; r5 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[5]())(J, v as JsonMap) : mismatch("data", "object", v); } break;
+            case "questions": if (own.call(j, k)) r6 = f[6].readValue!(j.questions, "questions"); break;
+            case "message": if (own.call(j, k)) { const v = j.message; r7 = v == null ? null : typeof v === "string" ? v : mismatch("message", "text", v); } break;
+            case "dialogue_id": if (own.call(j, k)) { k8 = j.dialogue_id; h8 = true; } break;
+            case "dialogueId": if (own.call(j, k)) { k9 = j.dialogueId; h8 = true; } break;
+            case "ui_component": if (own.call(j, k)) { const v = j.ui_component; r9 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[9]())(J, v as JsonMap) : mismatch("ui_component", "object", v); } break;
+            case "publishStatus": if (own.call(j, k)) { const v = j.publishStatus; r10 = v == null ? null : typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("publishStatus", "number", v); } break;
+            case "step_id": if (own.call(j, k)) { const v = j.step_id; r11 = v == null ? null : typeof v === "string" ? v : mismatch("step_id", "text", v); } break;
+            case "errorCode": if (own.call(j, k)) { const v = j.errorCode; r12 = v == null ? null : typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : mismatch("errorCode", "number", v); } break;
+            case "share": if (own.call(j, k)) { const v = j.share; r13 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? new (t[13]())(J, v as JsonMap) : mismatch("share", "object", v); } break;
+            case "bgcolor": if (own.call(j, k)) { const v = j.bgcolor; r14 = v == null ? null : typeof v === "string" ? v : mismatch("bgcolor", "text", v); } break;
+            case "restrictions": if (own.call(j, k)) { const v = j.restrictions; r15 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? v : mismatch("restrictions", "object", v); } break;
+            case "gridSession": if (own.call(j, k)) { const v = j.gridSession; r16 = v == null ? null : typeof v === "object" && !Array.isArray(v) ? v : mismatch("gridSession", "object", v); } break;
+          }
+        }
+        if (h8) r8 = k8 == null ? k9 == null ? null : typeof k9 === "string" ? k9 : mismatch("dialogueId", "text", k9) : typeof k8 === "string" ? k8 : mismatch("dialogue_id", "text", k8);
+        s.answer = r0;
+        s.conversationId = r1;
+        s.event = r2;
+        s.cotTitle = r3;
+        s.cotSteps = r4;
+        s.data = r5;
+        s.questions = r6;
+        s.message = r7;
+        s.dialogueId = r8;
+        s.uiComponent = r9;
+        s.publishStatus = r10;
+        s.stepId = r11;
+        s.errorCode = r12;
+        s.share = r13;
+        s.bgcolor = r14;
+        s.restrictions = r15;
+        s.gridSession = r16;
       }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.answer; s.answer = v !== undefined ? v : null;

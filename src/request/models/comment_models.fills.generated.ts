@@ -1,33 +1,44 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // FeedcardCommentRequest
-  "full content:,feedcardId:,replyCommentId=0:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "content": if (own.call(j, k)) k0 = j.content; break;
-          case "feedcardId": if (own.call(j, k)) k1 = j.feedcardId; break;
-          case "replyCommentId": if (own.call(j, k)) k2 = j.replyCommentId; break;
+  "full content:@text/text!,feedcardId:@text/text!,replyCommentId=0:@integer/number=0": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "content": if (own.call(j, k)) k0 = j.content; break;
+            case "feedcardId": if (own.call(j, k)) k1 = j.feedcardId; break;
+            case "replyCommentId": if (own.call(j, k)) k2 = j.replyCommentId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
+          s.feedcardId = ((i = 1), k1 == null ? mismatch("feedcardId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("feedcardId", "text", k1));
+          s.replyCommentId = ((i = 2), k2 == null ? 0 : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("replyCommentId", "number", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.content = f[0].readValue!(k0, "content");
-        s.feedcardId = f[(i = 1)].readValue!(k1, "feedcardId");
-        s.replyCommentId = f[(i = 2)].readValue!(k2, "replyCommentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.content = g.content;
       s.feedcardId = g.feedcardId;
@@ -40,33 +51,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentsListRequest
-  "full feedcardId:,beforeAt=0:,lastScore=0:,lastCommentId=0:,highlightCommentId=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
-          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
-          case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
-          case "lastCommentId": if (own.call(j, k)) k3 = j.lastCommentId; break;
-          case "highlightCommentId": if (own.call(j, k)) k4 = j.highlightCommentId; break;
+  "full feedcardId:@text/text!,beforeAt=0:@integer/number=0,lastScore=0:@integer/number=0,lastCommentId=0:@integer/number=0,highlightCommentId=null:@integer/number=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
+            case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+            case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
+            case "lastCommentId": if (own.call(j, k)) k3 = j.lastCommentId; break;
+            case "highlightCommentId": if (own.call(j, k)) k4 = j.highlightCommentId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.feedcardId = k0 == null ? mismatch("feedcardId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0);
+          s.beforeAt = ((i = 1), k1 == null ? 0 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.lastScore = ((i = 2), k2 == null ? 0 : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("lastScore", "number", k2));
+          s.lastCommentId = ((i = 3), k3 == null ? 0 : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("lastCommentId", "number", k3));
+          s.highlightCommentId = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("highlightCommentId", "number", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.feedcardId = f[0].readValue!(k0, "feedcardId");
-        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
-        s.lastScore = f[(i = 2)].readValue!(k2, "lastScore");
-        s.lastCommentId = f[(i = 3)].readValue!(k3, "lastCommentId");
-        s.highlightCommentId = f[(i = 4)].readValue!(k4, "highlightCommentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.feedcardId = g.feedcardId;
@@ -84,20 +100,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardCommentResponse
-  "full id:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
+  "full id:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+          }
+        }
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.id = f[0].readValue!(k0, "id");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
     },
@@ -106,60 +131,56 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardComment
-  "full id:,content:,feedcardId=null:,userId=null:,createdAt=null:,user:,score=null:,replyCommentId=null:,replyUser=null:,isUpvote=null:is_upvote,upvoteCount=null:,replyCount=null:,replies=null:,language=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "content": if (own.call(j, k)) k1 = j.content; break;
-          case "feedcardId": if (own.call(j, k)) k2 = j.feedcardId; break;
-          case "userId": if (own.call(j, k)) k3 = j.userId; break;
-          case "createdAt": if (own.call(j, k)) k4 = j.createdAt; break;
-          case "user": if (own.call(j, k)) k5 = j.user; break;
-          case "score": if (own.call(j, k)) k6 = j.score; break;
-          case "replyCommentId": if (own.call(j, k)) k7 = j.replyCommentId; break;
-          case "replyUser": if (own.call(j, k)) k8 = j.replyUser; break;
-          case "is_upvote": if (own.call(j, k)) k9 = j.is_upvote; break;
-          case "upvoteCount": if (own.call(j, k)) k10 = j.upvoteCount; break;
-          case "replyCount": if (own.call(j, k)) k11 = j.replyCount; break;
-          case "replies": if (own.call(j, k)) k12 = j.replies; break;
-          case "language": if (own.call(j, k)) k13 = j.language; break;
+  "full id:@integer/number!,content:@text/text!,feedcardId=null:@integer/number=null,userId=null:@text/text=null,createdAt=null:@integer/number=null,user:,score=null:@integer/number=null,replyCommentId=null:@integer/number=null,replyUser=null:,isUpvote=null:is_upvote@bool/bool=null,upvoteCount=null:@integer/number=null,replyCount=null:@integer/number=null,replies=null:,language=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "content": if (own.call(j, k)) k1 = j.content; break;
+            case "feedcardId": if (own.call(j, k)) k2 = j.feedcardId; break;
+            case "userId": if (own.call(j, k)) k3 = j.userId; break;
+            case "createdAt": if (own.call(j, k)) k4 = j.createdAt; break;
+            case "user": if (own.call(j, k)) k5 = j.user; break;
+            case "score": if (own.call(j, k)) k6 = j.score; break;
+            case "replyCommentId": if (own.call(j, k)) k7 = j.replyCommentId; break;
+            case "replyUser": if (own.call(j, k)) k8 = j.replyUser; break;
+            case "is_upvote": if (own.call(j, k)) k9 = j.is_upvote; break;
+            case "upvoteCount": if (own.call(j, k)) k10 = j.upvoteCount; break;
+            case "replyCount": if (own.call(j, k)) k11 = j.replyCount; break;
+            case "replies": if (own.call(j, k)) k12 = j.replies; break;
+            case "language": if (own.call(j, k)) k13 = j.language; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.content = ((i = 1), k1 == null ? mismatch("content", "text", k1) : typeof k1 === "string" ? k1 : mismatch("content", "text", k1));
+          s.feedcardId = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("feedcardId", "number", k2));
+          s.userId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("userId", "text", k3));
+          s.createdAt = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("createdAt", "number", k4));
+          s.user = ((i = 5), f[5].readValue!(k5, "user"));
+          s.score = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("score", "number", k6));
+          s.replyCommentId = ((i = 7), k7 == null ? null : typeof k7 === "number" && Number.isFinite(k7) ? Math.trunc(k7) : mismatch("replyCommentId", "number", k7));
+          s.replyUser = ((i = 8), f[8].readValue!(k8, "replyUser"));
+          s.isUpvote = ((i = 9), k9 == null ? null : typeof k9 === "boolean" ? k9 : mismatch("is_upvote", "bool", k9));
+          s.upvoteCount = ((i = 10), k10 == null ? null : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("upvoteCount", "number", k10));
+          s.replyCount = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("replyCount", "number", k11));
+          s.replies = ((i = 12), f[12].readValue!(k12, "replies"));
+          s.language = ((i = 13), k13 == null ? null : typeof k13 === "string" ? k13 : mismatch("language", "text", k13));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.content = f[(i = 1)].readValue!(k1, "content");
-        s.feedcardId = f[(i = 2)].readValue!(k2, "feedcardId");
-        s.userId = f[(i = 3)].readValue!(k3, "userId");
-        s.createdAt = f[(i = 4)].readValue!(k4, "createdAt");
-        s.user = f[(i = 5)].readValue!(k5, "user");
-        s.score = f[(i = 6)].readValue!(k6, "score");
-        s.replyCommentId = f[(i = 7)].readValue!(k7, "replyCommentId");
-        s.replyUser = f[(i = 8)].readValue!(k8, "replyUser");
-        s.isUpvote = f[(i = 9)].readValue!(k9, "is_upvote");
-        s.upvoteCount = f[(i = 10)].readValue!(k10, "upvoteCount");
-        s.replyCount = f[(i = 11)].readValue!(k11, "replyCount");
-        s.replies = f[(i = 12)].readValue!(k12, "replies");
-        s.language = f[(i = 13)].readValue!(k13, "language");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;

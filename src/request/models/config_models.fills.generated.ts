@@ -1,26 +1,39 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // SnapshotTipItem
-  "full content:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "content": if (own.call(j, k)) k0 = j.content; break;
+  "full content:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "content": if (own.call(j, k)) k0 = j.content; break;
+          }
+        }
+        try {
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.content = f[0].readValue!(k0, "content");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.content = g.content;
     },
@@ -29,24 +42,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SnapshotTipData
-  "full id=null:,list:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "list": if (own.call(j, k)) k1 = j.list; break;
+  "full id=null:@text/text=null,list:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "list": if (own.call(j, k)) k1 = j.list; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.list = ((i = 1), f[1].readValue!(k1, "list"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.list = f[(i = 1)].readValue!(k1, "list");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       const v = g.id; s.id = v !== undefined ? v : null;
       s.list = g.list;
@@ -57,33 +78,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // AppGlobalConfigData
-  "full isForcedLogin=true:,minSnapsRank=20:,general=null:,tools#:,libraryDefaultView=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "isForcedLogin": if (own.call(j, k)) k0 = j.isForcedLogin; break;
-          case "minSnapsRank": if (own.call(j, k)) k1 = j.minSnapsRank; break;
-          case "general": if (own.call(j, k)) k2 = j.general; break;
-          case "tools": if (own.call(j, k)) k3 = j.tools; break;
-          case "libraryDefaultView": if (own.call(j, k)) k4 = j.libraryDefaultView; break;
+  "full isForcedLogin=true:@bool/bool=true,minSnapsRank=20:@integer/number=20,general=null:@record/object=null,tools#:,libraryDefaultView=null:@text/text=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "isForcedLogin": if (own.call(j, k)) k0 = j.isForcedLogin; break;
+            case "minSnapsRank": if (own.call(j, k)) k1 = j.minSnapsRank; break;
+            case "general": if (own.call(j, k)) k2 = j.general; break;
+            case "tools": if (own.call(j, k)) k3 = j.tools; break;
+            case "libraryDefaultView": if (own.call(j, k)) k4 = j.libraryDefaultView; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.isForcedLogin = k0 == null ? true : typeof k0 === "boolean" ? k0 : mismatch("isForcedLogin", "bool", k0);
+          s.minSnapsRank = ((i = 1), k1 == null ? 20 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("minSnapsRank", "number", k1));
+          s.general = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("general", "object", k2));
+          s.tools = ((i = 3), f[3].readValue!(k3, "tools"));
+          s.libraryDefaultView = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("libraryDefaultView", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.isForcedLogin = f[0].readValue!(k0, "isForcedLogin");
-        s.minSnapsRank = f[(i = 1)].readValue!(k1, "minSnapsRank");
-        s.general = f[(i = 2)].readValue!(k2, "general");
-        s.tools = f[(i = 3)].readValue!(k3, "tools");
-        s.libraryDefaultView = f[(i = 4)].readValue!(k4, "libraryDefaultView");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.isForcedLogin; s.isForcedLogin = v !== undefined ? v : true;
@@ -101,20 +127,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // GeneralConfig
-  "full path=%22%2Fv4%2Fchat%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "path": if (own.call(j, k)) k0 = j.path; break;
+  "full path=%22%2Fv4%2Fchat%22:@text/text=%22%2Fv4%2Fchat%22": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "path": if (own.call(j, k)) k0 = j.path; break;
+          }
+        }
+        try {
+          s.path = k0 == null ? "/v4/chat" : typeof k0 === "string" ? k0 : mismatch("path", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.path = f[0].readValue!(k0, "path");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       const v = g.path; s.path = v !== undefined ? v : "/v4/chat";
     },
@@ -123,45 +158,46 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageConfigData
-  "full post=null:,credit=null:,follow=null:,profile=null:,pinAgent=null:,collection=null:,interaction=null:,shareResult=null:,notification=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "post": if (own.call(j, k)) k0 = j.post; break;
-          case "credit": if (own.call(j, k)) k1 = j.credit; break;
-          case "follow": if (own.call(j, k)) k2 = j.follow; break;
-          case "profile": if (own.call(j, k)) k3 = j.profile; break;
-          case "pinAgent": if (own.call(j, k)) k4 = j.pinAgent; break;
-          case "collection": if (own.call(j, k)) k5 = j.collection; break;
-          case "interaction": if (own.call(j, k)) k6 = j.interaction; break;
-          case "shareResult": if (own.call(j, k)) k7 = j.shareResult; break;
-          case "notification": if (own.call(j, k)) k8 = j.notification; break;
+  "full post=null:@record/object=null,credit=null:@record/object=null,follow=null:@record/object=null,profile=null:@record/object=null,pinAgent=null:@record/object=null,collection=null:@record/object=null,interaction=null:@record/object=null,shareResult=null:@record/object=null,notification=null:@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "post": if (own.call(j, k)) k0 = j.post; break;
+            case "credit": if (own.call(j, k)) k1 = j.credit; break;
+            case "follow": if (own.call(j, k)) k2 = j.follow; break;
+            case "profile": if (own.call(j, k)) k3 = j.profile; break;
+            case "pinAgent": if (own.call(j, k)) k4 = j.pinAgent; break;
+            case "collection": if (own.call(j, k)) k5 = j.collection; break;
+            case "interaction": if (own.call(j, k)) k6 = j.interaction; break;
+            case "shareResult": if (own.call(j, k)) k7 = j.shareResult; break;
+            case "notification": if (own.call(j, k)) k8 = j.notification; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.post = k0 == null ? null : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("post", "object", k0);
+          s.credit = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("credit", "object", k1));
+          s.follow = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("follow", "object", k2));
+          s.profile = ((i = 3), k3 == null ? null : typeof k3 === "object" && !Array.isArray(k3) ? new (t[3]())(J, k3 as JsonMap) : mismatch("profile", "object", k3));
+          s.pinAgent = ((i = 4), k4 == null ? null : typeof k4 === "object" && !Array.isArray(k4) ? new (t[4]())(J, k4 as JsonMap) : mismatch("pinAgent", "object", k4));
+          s.collection = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("collection", "object", k5));
+          s.interaction = ((i = 6), k6 == null ? null : typeof k6 === "object" && !Array.isArray(k6) ? new (t[6]())(J, k6 as JsonMap) : mismatch("interaction", "object", k6));
+          s.shareResult = ((i = 7), k7 == null ? null : typeof k7 === "object" && !Array.isArray(k7) ? new (t[7]())(J, k7 as JsonMap) : mismatch("shareResult", "object", k7));
+          s.notification = ((i = 8), k8 == null ? null : typeof k8 === "object" && !Array.isArray(k8) ? new (t[8]())(J, k8 as JsonMap) : mismatch("notification", "object", k8));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.post = f[0].readValue!(k0, "post");
-        s.credit = f[(i = 1)].readValue!(k1, "credit");
-        s.follow = f[(i = 2)].readValue!(k2, "follow");
-        s.profile = f[(i = 3)].readValue!(k3, "profile");
-        s.pinAgent = f[(i = 4)].readValue!(k4, "pinAgent");
-        s.collection = f[(i = 5)].readValue!(k5, "collection");
-        s.interaction = f[(i = 6)].readValue!(k6, "interaction");
-        s.shareResult = f[(i = 7)].readValue!(k7, "shareResult");
-        s.notification = f[(i = 8)].readValue!(k8, "notification");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.post; s.post = v !== undefined ? v : null;
@@ -187,24 +223,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginMessageItem
-  "full title=null:,subtitle=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+  "full title=null:@text/text=null,subtitle=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.subtitle = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("subtitle", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -216,30 +260,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ToolConfig
-  "full type=%22%22:,title=%22%22:,desc=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "type": if (own.call(j, k)) k0 = j.type; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "desc": if (own.call(j, k)) k2 = j.desc; break;
-          case "icon": if (own.call(j, k)) k3 = j.icon; break;
+  "full type=%22%22:@text/text=%22%22,title=%22%22:@text/text=%22%22,desc=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "type": if (own.call(j, k)) k0 = j.type; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "desc": if (own.call(j, k)) k2 = j.desc; break;
+            case "icon": if (own.call(j, k)) k3 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.type = k0 == null ? "" : typeof k0 === "string" ? k0 : mismatch("type", "text", k0);
+          s.title = ((i = 1), k1 == null ? "" : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.desc = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("desc", "text", k2));
+          s.icon = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("icon", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.type = f[0].readValue!(k0, "type");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.desc = f[(i = 2)].readValue!(k2, "desc");
-        s.icon = f[(i = 3)].readValue!(k3, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.type; s.type = v !== undefined ? v : "";

@@ -1,42 +1,50 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // CheckInItem
-  "full checkInDay:,addCredit:,isCheckIn:,date:,isGiftDay:,isToday:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "checkInDay": if (own.call(j, k)) k0 = j.checkInDay; break;
-          case "addCredit": if (own.call(j, k)) k1 = j.addCredit; break;
-          case "isCheckIn": if (own.call(j, k)) k2 = j.isCheckIn; break;
-          case "date": if (own.call(j, k)) k3 = j.date; break;
-          case "isGiftDay": if (own.call(j, k)) k4 = j.isGiftDay; break;
-          case "isToday": if (own.call(j, k)) k5 = j.isToday; break;
+  "full checkInDay:@integer/number!,addCredit:@integer/number!,isCheckIn:@bool/bool!,date:@integer/number!,isGiftDay:@bool/bool!,isToday:@bool/bool!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "checkInDay": if (own.call(j, k)) k0 = j.checkInDay; break;
+            case "addCredit": if (own.call(j, k)) k1 = j.addCredit; break;
+            case "isCheckIn": if (own.call(j, k)) k2 = j.isCheckIn; break;
+            case "date": if (own.call(j, k)) k3 = j.date; break;
+            case "isGiftDay": if (own.call(j, k)) k4 = j.isGiftDay; break;
+            case "isToday": if (own.call(j, k)) k5 = j.isToday; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.checkInDay = k0 == null ? mismatch("checkInDay", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("checkInDay", "number", k0);
+          s.addCredit = ((i = 1), k1 == null ? mismatch("addCredit", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("addCredit", "number", k1));
+          s.isCheckIn = ((i = 2), k2 == null ? mismatch("isCheckIn", "bool", k2) : typeof k2 === "boolean" ? k2 : mismatch("isCheckIn", "bool", k2));
+          s.date = ((i = 3), k3 == null ? mismatch("date", "number", k3) : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("date", "number", k3));
+          s.isGiftDay = ((i = 4), k4 == null ? mismatch("isGiftDay", "bool", k4) : typeof k4 === "boolean" ? k4 : mismatch("isGiftDay", "bool", k4));
+          s.isToday = ((i = 5), k5 == null ? mismatch("isToday", "bool", k5) : typeof k5 === "boolean" ? k5 : mismatch("isToday", "bool", k5));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.checkInDay = f[0].readValue!(k0, "checkInDay");
-        s.addCredit = f[(i = 1)].readValue!(k1, "addCredit");
-        s.isCheckIn = f[(i = 2)].readValue!(k2, "isCheckIn");
-        s.date = f[(i = 3)].readValue!(k3, "date");
-        s.isGiftDay = f[(i = 4)].readValue!(k4, "isGiftDay");
-        s.isToday = f[(i = 5)].readValue!(k5, "isToday");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.checkInDay = g.checkInDay;
       s.addCredit = g.addCredit;
@@ -55,108 +63,88 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // GetUserResponseData
-  "full id=null:,uid=null:,email=null:,referralCode=null:,photoUrl=null:photo_url,updatedTime=null:updated_time,birthday=null:,displayName=null:display_name,remainingCredits:,referralCount=null:,canCheckInToday=null:,followers=null:,following=null:,snaps=null:,recentSnaps=null:,accountName=null:,bio=null:,gender=null:,location=null:,badge=null:,badgeCount=null:,createdAt=null:,isInvited=null:,revisitAgent=null:,styleAndTone=null:,customInstructions=null:,occupation=null:,moreAboutYou=null:,todayShares=null:today_shares,todayPosts=null:today_posts": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      let k19: JsonValue | undefined;
-      let k20: JsonValue | undefined;
-      let k21: JsonValue | undefined;
-      let k22: JsonValue | undefined;
-      let k23: JsonValue | undefined;
-      let k24: JsonValue | undefined;
-      let k25: JsonValue | undefined;
-      let k26: JsonValue | undefined;
-      let k27: JsonValue | undefined;
-      let k28: JsonValue | undefined;
-      let k29: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "uid": if (own.call(j, k)) k1 = j.uid; break;
-          case "email": if (own.call(j, k)) k2 = j.email; break;
-          case "referralCode": if (own.call(j, k)) k3 = j.referralCode; break;
-          case "photo_url": if (own.call(j, k)) k4 = j.photo_url; break;
-          case "updated_time": if (own.call(j, k)) k5 = j.updated_time; break;
-          case "birthday": if (own.call(j, k)) k6 = j.birthday; break;
-          case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
-          case "remainingCredits": if (own.call(j, k)) k8 = j.remainingCredits; break;
-          case "referralCount": if (own.call(j, k)) k9 = j.referralCount; break;
-          case "canCheckInToday": if (own.call(j, k)) k10 = j.canCheckInToday; break;
-          case "followers": if (own.call(j, k)) k11 = j.followers; break;
-          case "following": if (own.call(j, k)) k12 = j.following; break;
-          case "snaps": if (own.call(j, k)) k13 = j.snaps; break;
-          case "recentSnaps": if (own.call(j, k)) k14 = j.recentSnaps; break;
-          case "accountName": if (own.call(j, k)) k15 = j.accountName; break;
-          case "bio": if (own.call(j, k)) k16 = j.bio; break;
-          case "gender": if (own.call(j, k)) k17 = j.gender; break;
-          case "location": if (own.call(j, k)) k18 = j.location; break;
-          case "badge": if (own.call(j, k)) k19 = j.badge; break;
-          case "badgeCount": if (own.call(j, k)) k20 = j.badgeCount; break;
-          case "createdAt": if (own.call(j, k)) k21 = j.createdAt; break;
-          case "isInvited": if (own.call(j, k)) k22 = j.isInvited; break;
-          case "revisitAgent": if (own.call(j, k)) k23 = j.revisitAgent; break;
-          case "styleAndTone": if (own.call(j, k)) k24 = j.styleAndTone; break;
-          case "customInstructions": if (own.call(j, k)) k25 = j.customInstructions; break;
-          case "occupation": if (own.call(j, k)) k26 = j.occupation; break;
-          case "moreAboutYou": if (own.call(j, k)) k27 = j.moreAboutYou; break;
-          case "today_shares": if (own.call(j, k)) k28 = j.today_shares; break;
-          case "today_posts": if (own.call(j, k)) k29 = j.today_posts; break;
+  "full id=null:@text/text=null,uid=null:@text/text=null,email=null:@text/text=null,referralCode=null:@text/text=null,photoUrl=null:photo_url@text/text=null,updatedTime=null:updated_time@text/text=null,birthday=null:@text/text=null,displayName=null:display_name@text/text=null,remainingCredits:@integer/number!,referralCount=null:@integer/number=null,canCheckInToday=null:@bool/bool=null,followers=null:@integer/number=null,following=null:@integer/number=null,snaps=null:@integer/number=null,recentSnaps=null:@integer/number=null,accountName=null:@text/text=null,bio=null:@text/text=null,gender=null:@text/text=null,location=null:@text/text=null,badge=null:@text/text=null,badgeCount=null:@integer/number=null,createdAt=null:@integer/number=null,isInvited=null:@bool/bool=null,revisitAgent=null:@record/object=null,styleAndTone=null:@text/text=null,customInstructions=null:@text/text=null,occupation=null:@text/text=null,moreAboutYou=null:@text/text=null,todayShares=null:today_shares@integer/number=null,todayPosts=null:today_posts@integer/number=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined, k18: JsonValue | undefined, k19: JsonValue | undefined, k20: JsonValue | undefined, k21: JsonValue | undefined, k22: JsonValue | undefined, k23: JsonValue | undefined, k24: JsonValue | undefined, k25: JsonValue | undefined, k26: JsonValue | undefined, k27: JsonValue | undefined, k28: JsonValue | undefined, k29: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "uid": if (own.call(j, k)) k1 = j.uid; break;
+            case "email": if (own.call(j, k)) k2 = j.email; break;
+            case "referralCode": if (own.call(j, k)) k3 = j.referralCode; break;
+            case "photo_url": if (own.call(j, k)) k4 = j.photo_url; break;
+            case "updated_time": if (own.call(j, k)) k5 = j.updated_time; break;
+            case "birthday": if (own.call(j, k)) k6 = j.birthday; break;
+            case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
+            case "remainingCredits": if (own.call(j, k)) k8 = j.remainingCredits; break;
+            case "referralCount": if (own.call(j, k)) k9 = j.referralCount; break;
+            case "canCheckInToday": if (own.call(j, k)) k10 = j.canCheckInToday; break;
+            case "followers": if (own.call(j, k)) k11 = j.followers; break;
+            case "following": if (own.call(j, k)) k12 = j.following; break;
+            case "snaps": if (own.call(j, k)) k13 = j.snaps; break;
+            case "recentSnaps": if (own.call(j, k)) k14 = j.recentSnaps; break;
+            case "accountName": if (own.call(j, k)) k15 = j.accountName; break;
+            case "bio": if (own.call(j, k)) k16 = j.bio; break;
+            case "gender": if (own.call(j, k)) k17 = j.gender; break;
+            case "location": if (own.call(j, k)) k18 = j.location; break;
+            case "badge": if (own.call(j, k)) k19 = j.badge; break;
+            case "badgeCount": if (own.call(j, k)) k20 = j.badgeCount; break;
+            case "createdAt": if (own.call(j, k)) k21 = j.createdAt; break;
+            case "isInvited": if (own.call(j, k)) k22 = j.isInvited; break;
+            case "revisitAgent": if (own.call(j, k)) k23 = j.revisitAgent; break;
+            case "styleAndTone": if (own.call(j, k)) k24 = j.styleAndTone; break;
+            case "customInstructions": if (own.call(j, k)) k25 = j.customInstructions; break;
+            case "occupation": if (own.call(j, k)) k26 = j.occupation; break;
+            case "moreAboutYou": if (own.call(j, k)) k27 = j.moreAboutYou; break;
+            case "today_shares": if (own.call(j, k)) k28 = j.today_shares; break;
+            case "today_posts": if (own.call(j, k)) k29 = j.today_posts; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.uid = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("uid", "text", k1));
+          s.email = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("email", "text", k2));
+          s.referralCode = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("referralCode", "text", k3));
+          s.photoUrl = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("photo_url", "text", k4));
+          s.updatedTime = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("updated_time", "text", k5));
+          s.birthday = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("birthday", "text", k6));
+          s.displayName = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7));
+          s.remainingCredits = ((i = 8), k8 == null ? mismatch("remainingCredits", "number", k8) : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("remainingCredits", "number", k8));
+          s.referralCount = ((i = 9), k9 == null ? null : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("referralCount", "number", k9));
+          s.canCheckInToday = ((i = 10), k10 == null ? null : typeof k10 === "boolean" ? k10 : mismatch("canCheckInToday", "bool", k10));
+          s.followers = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("followers", "number", k11));
+          s.following = ((i = 12), k12 == null ? null : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("following", "number", k12));
+          s.snaps = ((i = 13), k13 == null ? null : typeof k13 === "number" && Number.isFinite(k13) ? Math.trunc(k13) : mismatch("snaps", "number", k13));
+          s.recentSnaps = ((i = 14), k14 == null ? null : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("recentSnaps", "number", k14));
+          s.accountName = ((i = 15), k15 == null ? null : typeof k15 === "string" ? k15 : mismatch("accountName", "text", k15));
+          s.bio = ((i = 16), k16 == null ? null : typeof k16 === "string" ? k16 : mismatch("bio", "text", k16));
+          s.gender = ((i = 17), k17 == null ? null : typeof k17 === "string" ? k17 : mismatch("gender", "text", k17));
+          s.location = ((i = 18), k18 == null ? null : typeof k18 === "string" ? k18 : mismatch("location", "text", k18));
+          s.badge = ((i = 19), k19 == null ? null : typeof k19 === "string" ? k19 : mismatch("badge", "text", k19));
+          s.badgeCount = ((i = 20), k20 == null ? null : typeof k20 === "number" && Number.isFinite(k20) ? Math.trunc(k20) : mismatch("badgeCount", "number", k20));
+          s.createdAt = ((i = 21), k21 == null ? null : typeof k21 === "number" && Number.isFinite(k21) ? Math.trunc(k21) : mismatch("createdAt", "number", k21));
+          s.isInvited = ((i = 22), k22 == null ? null : typeof k22 === "boolean" ? k22 : mismatch("isInvited", "bool", k22));
+          s.revisitAgent = ((i = 23), k23 == null ? null : typeof k23 === "object" && !Array.isArray(k23) ? new (t[23]())(J, k23 as JsonMap) : mismatch("revisitAgent", "object", k23));
+          s.styleAndTone = ((i = 24), k24 == null ? null : typeof k24 === "string" ? k24 : mismatch("styleAndTone", "text", k24));
+          s.customInstructions = ((i = 25), k25 == null ? null : typeof k25 === "string" ? k25 : mismatch("customInstructions", "text", k25));
+          s.occupation = ((i = 26), k26 == null ? null : typeof k26 === "string" ? k26 : mismatch("occupation", "text", k26));
+          s.moreAboutYou = ((i = 27), k27 == null ? null : typeof k27 === "string" ? k27 : mismatch("moreAboutYou", "text", k27));
+          s.todayShares = ((i = 28), k28 == null ? null : typeof k28 === "number" && Number.isFinite(k28) ? Math.trunc(k28) : mismatch("today_shares", "number", k28));
+          s.todayPosts = ((i = 29), k29 == null ? null : typeof k29 === "number" && Number.isFinite(k29) ? Math.trunc(k29) : mismatch("today_posts", "number", k29));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.uid = f[(i = 1)].readValue!(k1, "uid");
-        s.email = f[(i = 2)].readValue!(k2, "email");
-        s.referralCode = f[(i = 3)].readValue!(k3, "referralCode");
-        s.photoUrl = f[(i = 4)].readValue!(k4, "photo_url");
-        s.updatedTime = f[(i = 5)].readValue!(k5, "updated_time");
-        s.birthday = f[(i = 6)].readValue!(k6, "birthday");
-        s.displayName = f[(i = 7)].readValue!(k7, "display_name");
-        s.remainingCredits = f[(i = 8)].readValue!(k8, "remainingCredits");
-        s.referralCount = f[(i = 9)].readValue!(k9, "referralCount");
-        s.canCheckInToday = f[(i = 10)].readValue!(k10, "canCheckInToday");
-        s.followers = f[(i = 11)].readValue!(k11, "followers");
-        s.following = f[(i = 12)].readValue!(k12, "following");
-        s.snaps = f[(i = 13)].readValue!(k13, "snaps");
-        s.recentSnaps = f[(i = 14)].readValue!(k14, "recentSnaps");
-        s.accountName = f[(i = 15)].readValue!(k15, "accountName");
-        s.bio = f[(i = 16)].readValue!(k16, "bio");
-        s.gender = f[(i = 17)].readValue!(k17, "gender");
-        s.location = f[(i = 18)].readValue!(k18, "location");
-        s.badge = f[(i = 19)].readValue!(k19, "badge");
-        s.badgeCount = f[(i = 20)].readValue!(k20, "badgeCount");
-        s.createdAt = f[(i = 21)].readValue!(k21, "createdAt");
-        s.isInvited = f[(i = 22)].readValue!(k22, "isInvited");
-        s.revisitAgent = f[(i = 23)].readValue!(k23, "revisitAgent");
-        s.styleAndTone = f[(i = 24)].readValue!(k24, "styleAndTone");
-        s.customInstructions = f[(i = 25)].readValue!(k25, "customInstructions");
-        s.occupation = f[(i = 26)].readValue!(k26, "occupation");
-        s.moreAboutYou = f[(i = 27)].readValue!(k27, "moreAboutYou");
-        s.todayShares = f[(i = 28)].readValue!(k28, "today_shares");
-        s.todayPosts = f[(i = 29)].readValue!(k29, "today_posts");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -224,20 +212,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CheckInListData
-  "full list:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
+  "full list:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+          }
+        }
+        try {
+          s.list = f[0].readValue!(k0, "list");
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.list = f[0].readValue!(k0, "list");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.list = g.list;
     },
@@ -246,42 +243,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareChatResponseData
-  "full shareTime=null:,creditsEarned=null:,newCreditBalance=null:,todayShares=null:,remainingShares=null:,todayPosts=null:,remainingPosts=null:,unlockedAgents=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "shareTime": if (own.call(j, k)) k0 = j.shareTime; break;
-          case "creditsEarned": if (own.call(j, k)) k1 = j.creditsEarned; break;
-          case "newCreditBalance": if (own.call(j, k)) k2 = j.newCreditBalance; break;
-          case "todayShares": if (own.call(j, k)) k3 = j.todayShares; break;
-          case "remainingShares": if (own.call(j, k)) k4 = j.remainingShares; break;
-          case "todayPosts": if (own.call(j, k)) k5 = j.todayPosts; break;
-          case "remainingPosts": if (own.call(j, k)) k6 = j.remainingPosts; break;
-          case "unlockedAgents": if (own.call(j, k)) k7 = j.unlockedAgents; break;
+  "full shareTime=null:@text/text=null,creditsEarned=null:@integer/number=null,newCreditBalance=null:@integer/number=null,todayShares=null:@integer/number=null,remainingShares=null:@integer/number=null,todayPosts=null:@integer/number=null,remainingPosts=null:@integer/number=null,unlockedAgents=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "shareTime": if (own.call(j, k)) k0 = j.shareTime; break;
+            case "creditsEarned": if (own.call(j, k)) k1 = j.creditsEarned; break;
+            case "newCreditBalance": if (own.call(j, k)) k2 = j.newCreditBalance; break;
+            case "todayShares": if (own.call(j, k)) k3 = j.todayShares; break;
+            case "remainingShares": if (own.call(j, k)) k4 = j.remainingShares; break;
+            case "todayPosts": if (own.call(j, k)) k5 = j.todayPosts; break;
+            case "remainingPosts": if (own.call(j, k)) k6 = j.remainingPosts; break;
+            case "unlockedAgents": if (own.call(j, k)) k7 = j.unlockedAgents; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.shareTime = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("shareTime", "text", k0);
+          s.creditsEarned = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("creditsEarned", "number", k1));
+          s.newCreditBalance = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("newCreditBalance", "number", k2));
+          s.todayShares = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("todayShares", "number", k3));
+          s.remainingShares = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("remainingShares", "number", k4));
+          s.todayPosts = ((i = 5), k5 == null ? null : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("todayPosts", "number", k5));
+          s.remainingPosts = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("remainingPosts", "number", k6));
+          s.unlockedAgents = ((i = 7), f[7].readValue!(k7, "unlockedAgents"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.shareTime = f[0].readValue!(k0, "shareTime");
-        s.creditsEarned = f[(i = 1)].readValue!(k1, "creditsEarned");
-        s.newCreditBalance = f[(i = 2)].readValue!(k2, "newCreditBalance");
-        s.todayShares = f[(i = 3)].readValue!(k3, "todayShares");
-        s.remainingShares = f[(i = 4)].readValue!(k4, "remainingShares");
-        s.todayPosts = f[(i = 5)].readValue!(k5, "todayPosts");
-        s.remainingPosts = f[(i = 6)].readValue!(k6, "remainingPosts");
-        s.unlockedAgents = f[(i = 7)].readValue!(k7, "unlockedAgents");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.shareTime; s.shareTime = v !== undefined ? v : null;
@@ -305,30 +304,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RevisitAgentData
-  "full title=null:,body=null:,button=null:,link=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "body": if (own.call(j, k)) k1 = j.body; break;
-          case "button": if (own.call(j, k)) k2 = j.button; break;
-          case "link": if (own.call(j, k)) k3 = j.link; break;
+  "full title=null:@text/text=null,body=null:@text/text=null,button=null:@text/text=null,link=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "body": if (own.call(j, k)) k1 = j.body; break;
+            case "button": if (own.call(j, k)) k2 = j.button; break;
+            case "link": if (own.call(j, k)) k3 = j.link; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("title", "text", k0);
+          s.body = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("body", "text", k1));
+          s.button = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("button", "text", k2));
+          s.link = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("link", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.body = f[(i = 1)].readValue!(k1, "body");
-        s.button = f[(i = 2)].readValue!(k2, "button");
-        s.link = f[(i = 3)].readValue!(k3, "link");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -344,24 +349,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ShareChatRequest
-  "full uid:,agentId=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "uid": if (own.call(j, k)) k0 = j.uid; break;
-          case "agentId": if (own.call(j, k)) k1 = j.agentId; break;
+  "full uid:@text/text!,agentId=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "uid": if (own.call(j, k)) k0 = j.uid; break;
+            case "agentId": if (own.call(j, k)) k1 = j.agentId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.uid = k0 == null ? mismatch("uid", "text", k0) : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.agentId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("agentId", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.uid = f[0].readValue!(k0, "uid");
-        s.agentId = f[(i = 1)].readValue!(k1, "agentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.uid = g.uid;
       const v = g.agentId; s.agentId = v !== undefined ? v : null;

@@ -1,36 +1,46 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // DiaryDay
-  "full date:,headline=null:,posterUrl=null:,items:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "date": if (own.call(j, k)) k0 = j.date; break;
-          case "headline": if (own.call(j, k)) k1 = j.headline; break;
-          case "posterUrl": if (own.call(j, k)) k2 = j.posterUrl; break;
-          case "items": if (own.call(j, k)) k3 = j.items; break;
+  "full date:@text/text!,headline=null:@text/text=null,posterUrl=null:@text/text=null,items:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "date": if (own.call(j, k)) k0 = j.date; break;
+            case "headline": if (own.call(j, k)) k1 = j.headline; break;
+            case "posterUrl": if (own.call(j, k)) k2 = j.posterUrl; break;
+            case "items": if (own.call(j, k)) k3 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.date = k0 == null ? mismatch("date", "text", k0) : typeof k0 === "string" ? k0 : mismatch("date", "text", k0);
+          s.headline = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("headline", "text", k1));
+          s.posterUrl = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("posterUrl", "text", k2));
+          s.items = ((i = 3), f[3].readValue!(k3, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.date = f[0].readValue!(k0, "date");
-        s.headline = f[(i = 1)].readValue!(k1, "headline");
-        s.posterUrl = f[(i = 2)].readValue!(k2, "posterUrl");
-        s.items = f[(i = 3)].readValue!(k3, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.date = g.date;
@@ -46,39 +56,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryHintCardConfig
-  "full emoji:,title:,subtitle:,progress=null:,isMilestone=false:is_milestone,lottieUrl=null:lottie_url,actionUrl=null:action_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
-          case "progress": if (own.call(j, k)) k3 = j.progress; break;
-          case "is_milestone": if (own.call(j, k)) k4 = j.is_milestone; break;
-          case "lottie_url": if (own.call(j, k)) k5 = j.lottie_url; break;
-          case "action_url": if (own.call(j, k)) k6 = j.action_url; break;
+  "full emoji:@text/text!,title:@text/text!,subtitle:@text/text!,progress=null:@text/text=null,isMilestone=false:is_milestone@bool/bool=false,lottieUrl=null:lottie_url@text/text=null,actionUrl=null:action_url@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
+            case "progress": if (own.call(j, k)) k3 = j.progress; break;
+            case "is_milestone": if (own.call(j, k)) k4 = j.is_milestone; break;
+            case "lottie_url": if (own.call(j, k)) k5 = j.lottie_url; break;
+            case "action_url": if (own.call(j, k)) k6 = j.action_url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.emoji = k0 == null ? mismatch("emoji", "text", k0) : typeof k0 === "string" ? k0 : mismatch("emoji", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.subtitle = ((i = 2), k2 == null ? mismatch("subtitle", "text", k2) : typeof k2 === "string" ? k2 : mismatch("subtitle", "text", k2));
+          s.progress = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("progress", "text", k3));
+          s.isMilestone = ((i = 4), k4 == null ? false : typeof k4 === "boolean" ? k4 : mismatch("is_milestone", "bool", k4));
+          s.lottieUrl = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("lottie_url", "text", k5));
+          s.actionUrl = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("action_url", "text", k6));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.emoji = f[0].readValue!(k0, "emoji");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
-        s.progress = f[(i = 3)].readValue!(k3, "progress");
-        s.isMilestone = f[(i = 4)].readValue!(k4, "is_milestone");
-        s.lottieUrl = f[(i = 5)].readValue!(k5, "lottie_url");
-        s.actionUrl = f[(i = 6)].readValue!(k6, "action_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.emoji = g.emoji;
@@ -100,27 +113,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListRequest
-  "full groupBy=%22day%22:,limit=10:,beforeDate=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "groupBy": if (own.call(j, k)) k0 = j.groupBy; break;
-          case "limit": if (own.call(j, k)) k1 = j.limit; break;
-          case "beforeDate": if (own.call(j, k)) k2 = j.beforeDate; break;
+  "full groupBy=%22day%22:@text/text=%22day%22,limit=10:@integer/number=10,beforeDate=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "groupBy": if (own.call(j, k)) k0 = j.groupBy; break;
+            case "limit": if (own.call(j, k)) k1 = j.limit; break;
+            case "beforeDate": if (own.call(j, k)) k2 = j.beforeDate; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.groupBy = k0 == null ? "day" : typeof k0 === "string" ? k0 : mismatch("groupBy", "text", k0);
+          s.limit = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
+          s.beforeDate = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("beforeDate", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.groupBy = f[0].readValue!(k0, "groupBy");
-        s.limit = f[(i = 1)].readValue!(k1, "limit");
-        s.beforeDate = f[(i = 2)].readValue!(k2, "beforeDate");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.groupBy; s.groupBy = v !== undefined ? v : "day";
@@ -134,39 +154,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryItem
-  "full id:,imageUrl=null:,title=null:,createAt=null:,conversationId=null:,agent=null:,gridSession=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "imageUrl": if (own.call(j, k)) k1 = j.imageUrl; break;
-          case "title": if (own.call(j, k)) k2 = j.title; break;
-          case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
-          case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
-          case "agent": if (own.call(j, k)) k5 = j.agent; break;
-          case "gridSession": if (own.call(j, k)) k6 = j.gridSession; break;
+  "full id:@text/text!,imageUrl=null:@text/text=null,title=null:@text/text=null,createAt=null:@integer/number=null,conversationId=null:@text/text=null,agent=null:@record/object=null,gridSession=null:": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "imageUrl": if (own.call(j, k)) k1 = j.imageUrl; break;
+            case "title": if (own.call(j, k)) k2 = j.title; break;
+            case "createAt": if (own.call(j, k)) k3 = j.createAt; break;
+            case "conversationId": if (own.call(j, k)) k4 = j.conversationId; break;
+            case "agent": if (own.call(j, k)) k5 = j.agent; break;
+            case "gridSession": if (own.call(j, k)) k6 = j.gridSession; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.imageUrl = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("imageUrl", "text", k1));
+          s.title = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("title", "text", k2));
+          s.createAt = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createAt", "number", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversationId", "text", k4));
+          s.agent = ((i = 5), k5 == null ? null : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("agent", "object", k5));
+          s.gridSession = ((i = 6), f[6].readValue!(k6, "gridSession"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.imageUrl = f[(i = 1)].readValue!(k1, "imageUrl");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.createAt = f[(i = 3)].readValue!(k3, "createAt");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversationId");
-        s.agent = f[(i = 5)].readValue!(k5, "agent");
-        s.gridSession = f[(i = 6)].readValue!(k6, "gridSession");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -188,27 +211,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryAgent
-  "full id:,name=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id:@text/text!,name=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -222,24 +252,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DiaryListResponse
-  "full list:,hintCard=null:hint_card": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
-          case "hint_card": if (own.call(j, k)) k1 = j.hint_card; break;
+  "full list:,hintCard=null:hint_card@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+            case "hint_card": if (own.call(j, k)) k1 = j.hint_card; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.list = f[0].readValue!(k0, "list");
+          s.hintCard = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("hint_card", "object", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.list = f[0].readValue!(k0, "list");
-        s.hintCard = f[(i = 1)].readValue!(k1, "hint_card");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.list = g.list;
       const v = g.hintCard; s.hintCard = v !== undefined ? v : null;

@@ -1,32 +1,54 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // FeedcardLikeResponse
-  "full ": () => ({
-    read() {},
+  "full ": (_f, _within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+      }
+    },
+    make: (C, j) => new C(J, j),
     give() {},
     write() {},
   }),
   // CommentTranslateRequest
-  "full commentId:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+  "full commentId:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+          }
+        }
+        try {
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.commentId = f[0].readValue!(k0, "commentId");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.commentId = g.commentId;
     },
@@ -35,24 +57,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentActionRequest
-  "full commentId:,action:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
-          case "action": if (own.call(j, k)) k1 = j.action; break;
+  "full commentId:@integer/number!,action:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+            case "action": if (own.call(j, k)) k1 = j.action; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
+          s.action = ((i = 1), k1 == null ? mismatch("action", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.commentId = f[0].readValue!(k0, "commentId");
-        s.action = f[(i = 1)].readValue!(k1, "action");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.commentId = g.commentId;
       s.action = g.action;
@@ -63,24 +93,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentReplyListRequest
-  "full commentId:,beforeAt:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
-          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+  "full commentId:@integer/number!,beforeAt:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "commentId": if (own.call(j, k)) k0 = j.commentId; break;
+            case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.commentId = k0 == null ? mismatch("commentId", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("commentId", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.commentId = f[0].readValue!(k0, "commentId");
-        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.commentId = g.commentId;
       s.beforeAt = g.beforeAt;
@@ -91,20 +129,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentTranslateResponse
-  "full content:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "content": if (own.call(j, k)) k0 = j.content; break;
+  "full content:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "content": if (own.call(j, k)) k0 = j.content; break;
+          }
+        }
+        try {
+          s.content = k0 == null ? mismatch("content", "text", k0) : typeof k0 === "string" ? k0 : mismatch("content", "text", k0);
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.content = f[0].readValue!(k0, "content");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.content = g.content;
     },
@@ -113,30 +160,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishRequest
-  "full dialogueId:,bgcolor=null:,content=null:,bgimg=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "dialogueId": if (own.call(j, k)) k0 = j.dialogueId; break;
-          case "bgcolor": if (own.call(j, k)) k1 = j.bgcolor; break;
-          case "content": if (own.call(j, k)) k2 = j.content; break;
-          case "bgimg": if (own.call(j, k)) k3 = j.bgimg; break;
+  "full dialogueId:@text/text!,bgcolor=null:@text/text=null,content=null:@text/text=null,bgimg=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "dialogueId": if (own.call(j, k)) k0 = j.dialogueId; break;
+            case "bgcolor": if (own.call(j, k)) k1 = j.bgcolor; break;
+            case "content": if (own.call(j, k)) k2 = j.content; break;
+            case "bgimg": if (own.call(j, k)) k3 = j.bgimg; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.dialogueId = k0 == null ? mismatch("dialogueId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("dialogueId", "text", k0);
+          s.bgcolor = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("bgcolor", "text", k1));
+          s.content = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
+          s.bgimg = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("bgimg", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.dialogueId = f[0].readValue!(k0, "dialogueId");
-        s.bgcolor = f[(i = 1)].readValue!(k1, "bgcolor");
-        s.content = f[(i = 2)].readValue!(k2, "content");
-        s.bgimg = f[(i = 3)].readValue!(k3, "bgimg");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.dialogueId = g.dialogueId;
@@ -152,24 +205,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardLikeRequest
-  "full feedcardId:,action:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
-          case "action": if (own.call(j, k)) k1 = j.action; break;
+  "full feedcardId:@text/text!,action:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "feedcardId": if (own.call(j, k)) k0 = j.feedcardId; break;
+            case "action": if (own.call(j, k)) k1 = j.action; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.feedcardId = k0 == null ? mismatch("feedcardId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("feedcardId", "text", k0);
+          s.action = ((i = 1), k1 == null ? mismatch("action", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("action", "number", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.feedcardId = f[0].readValue!(k0, "feedcardId");
-        s.action = f[(i = 1)].readValue!(k1, "action");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.feedcardId = g.feedcardId;
       s.action = g.action;
@@ -180,30 +241,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishListItem
-  "full id:,bgimg:,title:,createdAt:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "bgimg": if (own.call(j, k)) k1 = j.bgimg; break;
-          case "title": if (own.call(j, k)) k2 = j.title; break;
-          case "createdAt": if (own.call(j, k)) k3 = j.createdAt; break;
+  "full id:@text/text!,bgimg:@text/text!,title:@text/text!,createdAt:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "bgimg": if (own.call(j, k)) k1 = j.bgimg; break;
+            case "title": if (own.call(j, k)) k2 = j.title; break;
+            case "createdAt": if (own.call(j, k)) k3 = j.createdAt; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.bgimg = ((i = 1), k1 == null ? mismatch("bgimg", "text", k1) : typeof k1 === "string" ? k1 : mismatch("bgimg", "text", k1));
+          s.title = ((i = 2), k2 == null ? mismatch("title", "text", k2) : typeof k2 === "string" ? k2 : mismatch("title", "text", k2));
+          s.createdAt = ((i = 3), k3 == null ? mismatch("createdAt", "number", k3) : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("createdAt", "number", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.bgimg = f[(i = 1)].readValue!(k1, "bgimg");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.createdAt = f[(i = 3)].readValue!(k3, "createdAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.bgimg = g.bgimg;
@@ -218,81 +285,70 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardModel
-  "full id:,title:,bodyMarkdown:body_markdown,cardSummary=null:card_summary,bgimg:,createdAt=null:created_at,viewCount=null:view_count,category=null:,author=null:,tags=null:,bgcolor=null:,isLiked=null:,score=null:,isUpvote=null:,commentCount=null:,likeCount=null:,upvoteCount=null:,agent=null:,isUpvoted=null:,fullContent=null:,user=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      let k19: JsonValue | undefined;
-      let k20: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "body_markdown": if (own.call(j, k)) k2 = j.body_markdown; break;
-          case "card_summary": if (own.call(j, k)) k3 = j.card_summary; break;
-          case "bgimg": if (own.call(j, k)) k4 = j.bgimg; break;
-          case "created_at": if (own.call(j, k)) k5 = j.created_at; break;
-          case "view_count": if (own.call(j, k)) k6 = j.view_count; break;
-          case "category": if (own.call(j, k)) k7 = j.category; break;
-          case "author": if (own.call(j, k)) k8 = j.author; break;
-          case "tags": if (own.call(j, k)) k9 = j.tags; break;
-          case "bgcolor": if (own.call(j, k)) k10 = j.bgcolor; break;
-          case "isLiked": if (own.call(j, k)) k11 = j.isLiked; break;
-          case "score": if (own.call(j, k)) k12 = j.score; break;
-          case "isUpvote": if (own.call(j, k)) k13 = j.isUpvote; break;
-          case "commentCount": if (own.call(j, k)) k14 = j.commentCount; break;
-          case "likeCount": if (own.call(j, k)) k15 = j.likeCount; break;
-          case "upvoteCount": if (own.call(j, k)) k16 = j.upvoteCount; break;
-          case "agent": if (own.call(j, k)) k17 = j.agent; break;
-          case "isUpvoted": if (own.call(j, k)) k18 = j.isUpvoted; break;
-          case "fullContent": if (own.call(j, k)) k19 = j.fullContent; break;
-          case "user": if (own.call(j, k)) k20 = j.user; break;
+  "full id:@text/text!,title:@text/text!,bodyMarkdown:body_markdown@text/text!,cardSummary=null:card_summary@text/text=null,bgimg:@text/text!,createdAt=null:created_at@integer/number=null,viewCount=null:view_count@integer/number=null,category=null:@text/text=null,author=null:@text/text=null,tags=null:,bgcolor=null:@text/text=null,isLiked=null:@bool/bool=null,score=null:@integer/number=null,isUpvote=null:@bool/bool=null,commentCount=null:@integer/number=null,likeCount=null:@integer/number=null,upvoteCount=null:@integer/number=null,agent=null:@record/object=null,isUpvoted=null:@bool/bool=null,fullContent=null:@text/text=null,user=null:": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined, k18: JsonValue | undefined, k19: JsonValue | undefined, k20: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "body_markdown": if (own.call(j, k)) k2 = j.body_markdown; break;
+            case "card_summary": if (own.call(j, k)) k3 = j.card_summary; break;
+            case "bgimg": if (own.call(j, k)) k4 = j.bgimg; break;
+            case "created_at": if (own.call(j, k)) k5 = j.created_at; break;
+            case "view_count": if (own.call(j, k)) k6 = j.view_count; break;
+            case "category": if (own.call(j, k)) k7 = j.category; break;
+            case "author": if (own.call(j, k)) k8 = j.author; break;
+            case "tags": if (own.call(j, k)) k9 = j.tags; break;
+            case "bgcolor": if (own.call(j, k)) k10 = j.bgcolor; break;
+            case "isLiked": if (own.call(j, k)) k11 = j.isLiked; break;
+            case "score": if (own.call(j, k)) k12 = j.score; break;
+            case "isUpvote": if (own.call(j, k)) k13 = j.isUpvote; break;
+            case "commentCount": if (own.call(j, k)) k14 = j.commentCount; break;
+            case "likeCount": if (own.call(j, k)) k15 = j.likeCount; break;
+            case "upvoteCount": if (own.call(j, k)) k16 = j.upvoteCount; break;
+            case "agent": if (own.call(j, k)) k17 = j.agent; break;
+            case "isUpvoted": if (own.call(j, k)) k18 = j.isUpvoted; break;
+            case "fullContent": if (own.call(j, k)) k19 = j.fullContent; break;
+            case "user": if (own.call(j, k)) k20 = j.user; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bodyMarkdown = ((i = 2), k2 == null ? mismatch("body_markdown", "text", k2) : typeof k2 === "string" ? k2 : mismatch("body_markdown", "text", k2));
+          s.cardSummary = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("card_summary", "text", k3));
+          s.bgimg = ((i = 4), k4 == null ? mismatch("bgimg", "text", k4) : typeof k4 === "string" ? k4 : mismatch("bgimg", "text", k4));
+          s.createdAt = ((i = 5), k5 == null ? null : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("created_at", "number", k5));
+          s.viewCount = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("view_count", "number", k6));
+          s.category = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("category", "text", k7));
+          s.author = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("author", "text", k8));
+          s.tags = ((i = 9), f[9].readValue!(k9, "tags"));
+          s.bgcolor = ((i = 10), k10 == null ? null : typeof k10 === "string" ? k10 : mismatch("bgcolor", "text", k10));
+          s.isLiked = ((i = 11), k11 == null ? null : typeof k11 === "boolean" ? k11 : mismatch("isLiked", "bool", k11));
+          s.score = ((i = 12), k12 == null ? null : typeof k12 === "number" && Number.isFinite(k12) ? Math.trunc(k12) : mismatch("score", "number", k12));
+          s.isUpvote = ((i = 13), k13 == null ? null : typeof k13 === "boolean" ? k13 : mismatch("isUpvote", "bool", k13));
+          s.commentCount = ((i = 14), k14 == null ? null : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("commentCount", "number", k14));
+          s.likeCount = ((i = 15), k15 == null ? null : typeof k15 === "number" && Number.isFinite(k15) ? Math.trunc(k15) : mismatch("likeCount", "number", k15));
+          s.upvoteCount = ((i = 16), k16 == null ? null : typeof k16 === "number" && Number.isFinite(k16) ? Math.trunc(k16) : mismatch("upvoteCount", "number", k16));
+          s.agent = ((i = 17), k17 == null ? null : typeof k17 === "object" && !Array.isArray(k17) ? new (t[17]())(J, k17 as JsonMap) : mismatch("agent", "object", k17));
+          s.isUpvoted = ((i = 18), k18 == null ? null : typeof k18 === "boolean" ? k18 : mismatch("isUpvoted", "bool", k18));
+          s.fullContent = ((i = 19), k19 == null ? null : typeof k19 === "string" ? k19 : mismatch("fullContent", "text", k19));
+          s.user = ((i = 20), f[20].readValue!(k20, "user"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bodyMarkdown = f[(i = 2)].readValue!(k2, "body_markdown");
-        s.cardSummary = f[(i = 3)].readValue!(k3, "card_summary");
-        s.bgimg = f[(i = 4)].readValue!(k4, "bgimg");
-        s.createdAt = f[(i = 5)].readValue!(k5, "created_at");
-        s.viewCount = f[(i = 6)].readValue!(k6, "view_count");
-        s.category = f[(i = 7)].readValue!(k7, "category");
-        s.author = f[(i = 8)].readValue!(k8, "author");
-        s.tags = f[(i = 9)].readValue!(k9, "tags");
-        s.bgcolor = f[(i = 10)].readValue!(k10, "bgcolor");
-        s.isLiked = f[(i = 11)].readValue!(k11, "isLiked");
-        s.score = f[(i = 12)].readValue!(k12, "score");
-        s.isUpvote = f[(i = 13)].readValue!(k13, "isUpvote");
-        s.commentCount = f[(i = 14)].readValue!(k14, "commentCount");
-        s.likeCount = f[(i = 15)].readValue!(k15, "likeCount");
-        s.upvoteCount = f[(i = 16)].readValue!(k16, "upvoteCount");
-        s.agent = f[(i = 17)].readValue!(k17, "agent");
-        s.isUpvoted = f[(i = 18)].readValue!(k18, "isUpvoted");
-        s.fullContent = f[(i = 19)].readValue!(k19, "fullContent");
-        s.user = f[(i = 20)].readValue!(k20, "user");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -342,30 +398,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardUserModel
-  "full id=null:,displayName=null:,photoURL=null:,badge=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
-          case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
-          case "badge": if (own.call(j, k)) k3 = j.badge; break;
+  "full id=null:@text/text=null,displayName=null:@text/text=null,photoURL=null:@text/text=null,badge=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+            case "photoURL": if (own.call(j, k)) k2 = j.photoURL; break;
+            case "badge": if (own.call(j, k)) k3 = j.badge; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.photoURL = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("photoURL", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
-        s.photoURL = f[(i = 2)].readValue!(k2, "photoURL");
-        s.badge = f[(i = 3)].readValue!(k3, "badge");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -381,27 +443,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardAgentModel
-  "full id=null:,shortName=null:,icon=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
-          case "icon": if (own.call(j, k)) k2 = j.icon; break;
+  "full id=null:@text/text=null,shortName=null:@text/text=null,icon=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "shortName": if (own.call(j, k)) k1 = j.shortName; break;
+            case "icon": if (own.call(j, k)) k2 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.shortName = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("shortName", "text", k1));
+          s.icon = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("icon", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.shortName = f[(i = 1)].readValue!(k1, "shortName");
-        s.icon = f[(i = 2)].readValue!(k2, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -415,33 +484,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishData
-  "full id=null:,title=null:,bgimg=null:,summary=null:,bgcolor=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
-          case "summary": if (own.call(j, k)) k3 = j.summary; break;
-          case "bgcolor": if (own.call(j, k)) k4 = j.bgcolor; break;
+  "full id=null:@text/text=null,title=null:@text/text=null,bgimg=null:@text/text=null,summary=null:@text/text=null,bgcolor=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "bgimg": if (own.call(j, k)) k2 = j.bgimg; break;
+            case "summary": if (own.call(j, k)) k3 = j.summary; break;
+            case "bgcolor": if (own.call(j, k)) k4 = j.bgcolor; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.title = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.bgimg = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("bgimg", "text", k2));
+          s.summary = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("summary", "text", k3));
+          s.bgcolor = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("bgcolor", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.bgimg = f[(i = 2)].readValue!(k2, "bgimg");
-        s.summary = f[(i = 3)].readValue!(k3, "summary");
-        s.bgcolor = f[(i = 4)].readValue!(k4, "bgcolor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -459,30 +533,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardsListRequest
-  "full limit=20:,beforeAt:,lastScore:,lastFeedcardId=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "limit": if (own.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
-          case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
-          case "lastFeedcardId": if (own.call(j, k)) k3 = j.lastFeedcardId; break;
+  "full limit=20:@integer/number=20,beforeAt:@integer/number!,lastScore:@number/number!,lastFeedcardId=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "limit": if (own.call(j, k)) k0 = j.limit; break;
+            case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+            case "lastScore": if (own.call(j, k)) k2 = j.lastScore; break;
+            case "lastFeedcardId": if (own.call(j, k)) k3 = j.lastFeedcardId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.lastScore = ((i = 2), k2 == null ? mismatch("lastScore", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("lastScore", "number", k2));
+          s.lastFeedcardId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("lastFeedcardId", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.limit = f[0].readValue!(k0, "limit");
-        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
-        s.lastScore = f[(i = 2)].readValue!(k2, "lastScore");
-        s.lastFeedcardId = f[(i = 3)].readValue!(k3, "lastFeedcardId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.limit; s.limit = v !== undefined ? v : 20;
@@ -498,27 +578,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeedcardPublishListRequest
-  "full limit=20:,beforeAt:,userId:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "limit": if (own.call(j, k)) k0 = j.limit; break;
-          case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
-          case "userId": if (own.call(j, k)) k2 = j.userId; break;
+  "full limit=20:@integer/number=20,beforeAt:@integer/number!,userId:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "limit": if (own.call(j, k)) k0 = j.limit; break;
+            case "beforeAt": if (own.call(j, k)) k1 = j.beforeAt; break;
+            case "userId": if (own.call(j, k)) k2 = j.userId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.limit = k0 == null ? 20 : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("limit", "number", k0);
+          s.beforeAt = ((i = 1), k1 == null ? mismatch("beforeAt", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("beforeAt", "number", k1));
+          s.userId = ((i = 2), k2 == null ? mismatch("userId", "text", k2) : typeof k2 === "string" ? k2 : mismatch("userId", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.limit = f[0].readValue!(k0, "limit");
-        s.beforeAt = f[(i = 1)].readValue!(k1, "beforeAt");
-        s.userId = f[(i = 2)].readValue!(k2, "userId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       const v = g.limit; s.limit = v !== undefined ? v : 20;
       s.beforeAt = g.beforeAt;
@@ -531,20 +618,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CommentReplyListResponse
-  "full list:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
+  "full list:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+          }
+        }
+        try {
+          s.list = f[0].readValue!(k0, "list");
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.list = f[0].readValue!(k0, "list");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.list = g.list;
     },

@@ -3,7 +3,7 @@
 // absent (null) and still throws on another type; an "Or" key reads missing or null as its default.
 // Every key is written, absent values as null, unless the field says otherwise (`written`).
 import { type JsonMap, type JsonValue, type JsonWritable, isJsonMap, readObjects, typeMismatch } from './json_codec';
-import { type Field, type FieldRole, type RecordType, type Written, field, readRecord } from './record_schema';
+import { type Field, type FieldCode, type FieldRole, type RecordType, type Written, field, readRecord } from './record_schema';
 
 type Keys = string | readonly string[];
 
@@ -52,7 +52,13 @@ const writeRecord = (v: JsonWritable | null): JsonValue => (v === null ? null : 
 const writeRecords = (v: readonly JsonWritable[] | null): JsonValue => (v === null ? null : v.map((r) => r.toJson()));
 const writeStrings = (v: readonly string[] | null): JsonValue => (v === null ? null : [...v]);
 
-function req<T>(keys: Keys, rule: Rule<T>, expected: string, o: FieldOptions<T>): Field<T, false, true> {
+/** The name of a rule the fills generator spells out, and the class a nested record's rule reads. */
+interface Spelt {
+  rule: FieldCode['rule'];
+  type?: () => RecordType<unknown>;
+}
+
+function req<T>(keys: Keys, rule: Rule<T>, expected: string, o: FieldOptions<T>, spelt?: Spelt): Field<T, false, true> {
   return field<T>({
     ...o,
     keys,
@@ -60,15 +66,23 @@ function req<T>(keys: Keys, rule: Rule<T>, expected: string, o: FieldOptions<T>)
     required: true,
     absent: () => undefined as T,
     missing: (key, value) => fail(key, expected, value),
+    code: spelt && { ...spelt, expected, missing: true },
   }) as Field<T, false, true>;
 }
 
-function opt<T>(keys: Keys, rule: Rule<T>, o: FieldOptions<T | null>): Field<T | null, false, false> {
-  return field<T | null>({ ...o, keys, rule, absent: () => null }) as Field<T | null, false, false>;
+function opt<T>(keys: Keys, rule: Rule<T>, o: FieldOptions<T | null>, spelt?: Spelt, expected = ''): Field<T | null, false, false> {
+  return field<T | null>({ ...o, keys, rule, absent: () => null, code: spelt && { ...spelt, expected, missing: false, absent: null } }) as Field<
+    T | null,
+    false,
+    false
+  >;
 }
 
-function or<T>(keys: Keys, rule: Rule<T>, fallback: () => T, o: FieldOptions<T>): Field<T, false, false> {
-  return field<T>({ ...o, keys, rule, absent: fallback }) as Field<T, false, false>;
+/** `fallback` is given as a value only where the generator may spell it out (null, a boolean, number or text). */
+function or<T>(keys: Keys, rule: Rule<T>, fallback: () => T, o: FieldOptions<T>, spelt?: Spelt, expected = '', value?: T): Field<T, false, false> {
+  const literal = value === null || ['boolean', 'number', 'string'].includes(typeof value);
+  const code = spelt && literal ? { ...spelt, expected, missing: false, absent: value as FieldCode['absent'] } : undefined;
+  return field<T>({ ...o, keys, rule, absent: fallback, code }) as Field<T, false, false>;
 }
 
 /** A required field that the constructor may leave out: it then holds `fallback`. */
@@ -77,28 +91,31 @@ export function withDefault<T>(f: Field<T, false, true>, fallback: () => T): Fie
 }
 
 /** The three kinds of one JSON type: required, optional (absent is null) and with a default. */
-function kinds<T>(rule: Rule<T>, expected: string) {
+function kinds<T>(rule: Rule<T>, expected: string, name: FieldCode['rule']) {
+  const spelt = { rule: name };
   return {
-    req: (keys: Keys, o: FieldOptions<T> = {}) => req(keys, rule, expected, o),
-    opt: (keys: Keys, o: FieldOptions<T | null> = {}) => opt(keys, rule, o),
-    or: (keys: Keys, fallback: T, o: FieldOptions<T> = {}) => or(keys, rule, () => fallback, o),
+    req: (keys: Keys, o: FieldOptions<T> = {}) => req(keys, rule, expected, o, spelt),
+    opt: (keys: Keys, o: FieldOptions<T | null> = {}) => opt(keys, rule, o, spelt, expected),
+    or: (keys: Keys, fallback: T, o: FieldOptions<T> = {}) => or(keys, rule, () => fallback, o, spelt, expected, fallback),
   };
 }
 
-export const { req: reqString, opt: optString, or: stringOr } = kinds(text, 'text');
+export const { req: reqString, opt: optString, or: stringOr } = kinds(text, 'text', 'text');
 /** Any JSON number; the integer part is kept. */
-export const { req: reqInt, opt: optInt, or: intOr } = kinds(integer, 'number');
-export const { req: reqDouble, opt: optDouble } = kinds(double, 'number');
-export const { req: reqBool, opt: optBool, or: boolOr } = kinds(bool, 'bool');
+export const { req: reqInt, opt: optInt, or: intOr } = kinds(integer, 'number', 'integer');
+export const { req: reqDouble, opt: optDouble } = kinds(double, 'number', 'number');
+export const { req: reqBool, opt: optBool, or: boolOr } = kinds(bool, 'bool', 'bool');
 
 // ---- nested records and lists of them ----
 
+const nested = <T>(type: TypeRef<T>): Spelt => ({ rule: 'record', type: () => resolve(type) as RecordType<unknown> });
+
 export function reqObject<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T> = {}) {
-  return req(keys, nestedRecord(type), 'object', { encode: writeRecord, ...o });
+  return req(keys, nestedRecord(type), 'object', { encode: writeRecord, ...o }, nested(type));
 }
 
 export function optObject<T extends JsonWritable>(keys: Keys, type: TypeRef<T>, o: FieldOptions<T | null> = {}) {
-  return opt(keys, nestedRecord(type), { encode: writeRecord, ...o });
+  return opt(keys, nestedRecord(type), { encode: writeRecord, ...o }, nested(type), 'object');
 }
 
 /** An array whose every element is an object read as `type`; one bad element fails the whole list. */
@@ -131,15 +148,17 @@ interface MapOptions<T> extends FieldOptions<T> {
 }
 
 /** A JSON object kept as received. */
+const asMap: Spelt = { rule: 'map' };
+
 export function reqMap(keys: Keys, o: MapOptions<JsonMap> = {}) {
-  return req(keys, o.copy ? copiedMap : map, 'object', o);
+  return req(keys, o.copy ? copiedMap : map, 'object', o, o.copy ? undefined : asMap);
 }
 
 export function optMap(keys: Keys, o: MapOptions<JsonMap | null> = {}) {
-  return opt(keys, o.copy ? copiedMap : map, o);
+  return opt(keys, o.copy ? copiedMap : map, o, o.copy ? undefined : asMap, 'object');
 }
 
 /** Any JSON value kept as received; a missing key reads as null. */
 export function anyJson(keys: Keys, o: FieldOptions<JsonValue> = {}) {
-  return or<JsonValue>(keys, (v) => v, () => null, o);
+  return or<JsonValue>(keys, (v) => v, () => null, o, { rule: 'any' }, 'any', null);
 }

@@ -1,63 +1,64 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // NotificationItem
-  "full id:,fromUser=null:,link=null:,feedcardId=null:,commentId=null:,title:,content:,avatar=null:,image=null:,createdAt:,isRead:,action=null:,isFollowing=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "fromUser": if (own.call(j, k)) k1 = j.fromUser; break;
-          case "link": if (own.call(j, k)) k2 = j.link; break;
-          case "feedcardId": if (own.call(j, k)) k3 = j.feedcardId; break;
-          case "commentId": if (own.call(j, k)) k4 = j.commentId; break;
-          case "title": if (own.call(j, k)) k5 = j.title; break;
-          case "content": if (own.call(j, k)) k6 = j.content; break;
-          case "avatar": if (own.call(j, k)) k7 = j.avatar; break;
-          case "image": if (own.call(j, k)) k8 = j.image; break;
-          case "createdAt": if (own.call(j, k)) k9 = j.createdAt; break;
-          case "isRead": if (own.call(j, k)) k10 = j.isRead; break;
-          case "action": if (own.call(j, k)) k11 = j.action; break;
-          case "isFollowing": if (own.call(j, k)) k12 = j.isFollowing; break;
+  "full id:@integer/number!,fromUser=null:@record/object=null,link=null:@text/text=null,feedcardId=null:@text/text=null,commentId=null:@integer/number=null,title:@text/text!,content:@text/text!,avatar=null:@text/text=null,image=null:@text/text=null,createdAt:@integer/number!,isRead:@bool/bool!,action=null:@integer/number=null,isFollowing=null:@bool/bool=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "fromUser": if (own.call(j, k)) k1 = j.fromUser; break;
+            case "link": if (own.call(j, k)) k2 = j.link; break;
+            case "feedcardId": if (own.call(j, k)) k3 = j.feedcardId; break;
+            case "commentId": if (own.call(j, k)) k4 = j.commentId; break;
+            case "title": if (own.call(j, k)) k5 = j.title; break;
+            case "content": if (own.call(j, k)) k6 = j.content; break;
+            case "avatar": if (own.call(j, k)) k7 = j.avatar; break;
+            case "image": if (own.call(j, k)) k8 = j.image; break;
+            case "createdAt": if (own.call(j, k)) k9 = j.createdAt; break;
+            case "isRead": if (own.call(j, k)) k10 = j.isRead; break;
+            case "action": if (own.call(j, k)) k11 = j.action; break;
+            case "isFollowing": if (own.call(j, k)) k12 = j.isFollowing; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.fromUser = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("fromUser", "object", k1));
+          s.link = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("link", "text", k2));
+          s.feedcardId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("feedcardId", "text", k3));
+          s.commentId = ((i = 4), k4 == null ? null : typeof k4 === "number" && Number.isFinite(k4) ? Math.trunc(k4) : mismatch("commentId", "number", k4));
+          s.title = ((i = 5), k5 == null ? mismatch("title", "text", k5) : typeof k5 === "string" ? k5 : mismatch("title", "text", k5));
+          s.content = ((i = 6), k6 == null ? mismatch("content", "text", k6) : typeof k6 === "string" ? k6 : mismatch("content", "text", k6));
+          s.avatar = ((i = 7), k7 == null ? null : typeof k7 === "string" ? k7 : mismatch("avatar", "text", k7));
+          s.image = ((i = 8), k8 == null ? null : typeof k8 === "string" ? k8 : mismatch("image", "text", k8));
+          s.createdAt = ((i = 9), k9 == null ? mismatch("createdAt", "number", k9) : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("createdAt", "number", k9));
+          s.isRead = ((i = 10), k10 == null ? mismatch("isRead", "bool", k10) : typeof k10 === "boolean" ? k10 : mismatch("isRead", "bool", k10));
+          s.action = ((i = 11), k11 == null ? null : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("action", "number", k11));
+          s.isFollowing = ((i = 12), k12 == null ? null : typeof k12 === "boolean" ? k12 : mismatch("isFollowing", "bool", k12));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.fromUser = f[(i = 1)].readValue!(k1, "fromUser");
-        s.link = f[(i = 2)].readValue!(k2, "link");
-        s.feedcardId = f[(i = 3)].readValue!(k3, "feedcardId");
-        s.commentId = f[(i = 4)].readValue!(k4, "commentId");
-        s.title = f[(i = 5)].readValue!(k5, "title");
-        s.content = f[(i = 6)].readValue!(k6, "content");
-        s.avatar = f[(i = 7)].readValue!(k7, "avatar");
-        s.image = f[(i = 8)].readValue!(k8, "image");
-        s.createdAt = f[(i = 9)].readValue!(k9, "createdAt");
-        s.isRead = f[(i = 10)].readValue!(k10, "isRead");
-        s.action = f[(i = 11)].readValue!(k11, "action");
-        s.isFollowing = f[(i = 12)].readValue!(k12, "isFollowing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -91,30 +92,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationFromUser
-  "full id=null:,name=null:,avatar=null:,badge=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "avatar": if (own.call(j, k)) k2 = j.avatar; break;
-          case "badge": if (own.call(j, k)) k3 = j.badge; break;
+  "full id=null:@text/text=null,name=null:@text/text=null,avatar=null:@text/text=null,badge=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "avatar": if (own.call(j, k)) k2 = j.avatar; break;
+            case "badge": if (own.call(j, k)) k3 = j.badge; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.avatar = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("avatar", "text", k2));
+          s.badge = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("badge", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.avatar = f[(i = 2)].readValue!(k2, "avatar");
-        s.badge = f[(i = 3)].readValue!(k3, "badge");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : null;
@@ -130,20 +137,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // NotificationListData
-  "full list:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
+  "full list:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+          }
+        }
+        try {
+          s.list = f[0].readValue!(k0, "list");
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.list = f[0].readValue!(k0, "list");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.list = g.list;
     },

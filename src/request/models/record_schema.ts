@@ -102,12 +102,14 @@ export type RecordType<T> = (new (...args: never[]) => T) & { readonly fields: S
 const FROM_FIELDS = Symbol('fields');
 /** Passed first to a record's constructor: the second argument is the JSON object to read. */
 const FROM_JSON = Symbol('json');
+/** A record class's `make` of its fill, which `readRecord` reads it with. */
+const MAKE = Symbol('make');
 
 type Construct<T> = new (token: symbol, source: object) => T;
 
 /** Reads a record of `type` from an object; a field's `ComponentReadError` is extended with its key. */
 export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
-  return new (type as unknown as Construct<T>)(FROM_JSON, json);
+  return (type as unknown as { readonly [MAKE]: MadeFill['make'] })[MAKE](type as unknown as RecordConstruct, json) as T;
 }
 
 /**
@@ -151,7 +153,8 @@ export interface RecordOptions<A extends readonly string[] | undefined> {
   readonly sparse?: boolean;
 }
 
-type Target = { [name: string]: unknown };
+/** A record's fields by name, as the fills set and read them. */
+export type Target = { [name: string]: unknown };
 const NOTHING_GIVEN: Target = Object.freeze({});
 
 /** A field's `ComponentReadError` extended with the field's key; any other error as it is. */
@@ -169,8 +172,38 @@ export interface Fill {
   write(self: Target, out: JsonMap): void;
 }
 
+/** Sets a record's fields from what its constructor was given other than JSON. */
+export type GiveInit = (self: Target, first: unknown, second: unknown) => void;
+
+/** A record class's constructor as the fills call it: the read token and a JSON object. */
+export type RecordConstruct = new (token: symbol, json: JsonMap) => unknown;
+
+/**
+ * A generated fill: `Base` is the class a record class extends; its constructor reads a JSON
+ * object when it is first given the read token and else hands its arguments to `init`. Reading in
+ * the constructor itself, each shape with code of its own, lets the engine build every event of an
+ * answer stream as one object of one hidden class.
+ */
+export interface MadeFill {
+  readonly Base: new (first?: unknown, second?: unknown) => object;
+  /**
+   * Reads an instance of `type`, a class of this shape; a site of the shape's own, so that the
+   * engine builds the object in place rather than through a call shared by every record class.
+   */
+  make(type: RecordConstruct, json: JsonMap): unknown;
+  give(self: Target, init: Target): void;
+  write(self: Target, out: JsonMap): void;
+}
+
 /** The generated fill of one shape of record, made for the fields of a class of that shape. */
-export type FillMaker = (fields: readonly Field<unknown>[], within: typeof withinField) => Fill;
+export type FillMaker = (
+  fields: readonly Field<unknown>[],
+  within: typeof withinField,
+  token: symbol,
+  init: GiveInit,
+  /** Each field's nested record class, where its conversion is spelt out as a nested record. */
+  types: readonly (() => RecordConstruct)[],
+) => MadeFill;
 
 const registeredFills = new Map<string, FillMaker>();
 
@@ -197,6 +230,26 @@ export interface FillShape {
   readonly valueKeys: readonly (string | null)[];
   /** Sparse records: each key read and its field. */
   readonly cases: readonly (readonly [key: string, index: number])[];
+  /** Each field's conversion when the generator spells it out in place of a call of the field, else null. */
+  readonly inline: readonly (InlineRead | null)[];
+}
+
+/** A field's conversion as the generated code spells it. */
+export interface InlineRead {
+  readonly rule: FieldCode['rule'];
+  readonly expected: string;
+  /** The keys read in order. */
+  readonly keys: readonly string[];
+  /** What a missing or null value gives, as code; null: it fails the reading. */
+  readonly absent: string | null;
+}
+
+function inlineRead(field: Field<unknown>): InlineRead | null {
+  const code = fieldCodeOf(field);
+  if (!code || !field.keys || field.keys.length === 0) return null;
+  const absent = code.missing ? null : literal(code.absent);
+  if (!code.missing && absent === null) return null;
+  return { rule: code.rule, expected: code.expected, keys: field.keys, absent };
 }
 
 /** A default that code can spell: absent, null, a boolean, a finite number or a text. */
@@ -210,17 +263,20 @@ function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sp
   const defaults = fields.map((field) => literal(field.absent()));
   const valueKeys = fields.map((field) => (valueReader(field) && field.keys?.length === 1 ? field.keys[0] : null));
   const cases = sparse ? [...fieldsByKey(names, fields)] : [];
+  const inline = fields.map(inlineRead);
   // Names, keys and code are percent-encoded, so that the marks between them cannot occur in them.
   const enc = encodeURIComponent;
   // A default of undefined and a key that is the field's name are left out, for a shorter key.
   const parts = names.map((name, i) => {
     const fallback = defaults[i] === null ? '#' : defaults[i] === 'undefined' ? '' : `=${enc(defaults[i] as string)}`;
     const read = valueKeys[i] === null ? '' : valueKeys[i] === name ? ':' : `:${enc(valueKeys[i] as string)}`;
-    return `${enc(name)}${fallback}${read}`;
+    const code = inline[i];
+    const spelt = code === null ? '' : `@${code.rule}/${enc(code.expected)}${code.absent === null ? '!' : `=${enc(code.absent)}`}`;
+    return `${enc(name)}${fallback}${read}${spelt}`;
   });
   const keyed = cases.map(([jsonKey, i]) => `${enc(jsonKey)}>${i}`);
   const key = sparse ? `sparse ${parts.join(',')} ${keyed.join(',')}` : `full ${parts.join(',')}`;
-  return { key, sparse, names, defaults, valueKeys, cases };
+  return { key, sparse, names, defaults, valueKeys, cases, inline };
 }
 
 const shapes = new WeakMap<object, FillShape>();
@@ -234,14 +290,47 @@ export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
   return undefined;
 }
 
+function nestedTypes(fields: readonly Field<unknown>[]): (() => RecordConstruct)[] {
+  return fields.map((field) => {
+    const type = fieldCodeOf(field)?.type;
+    return (type ?? (() => undefined)) as unknown as () => RecordConstruct;
+  });
+}
+
+/** What a maker's `Base` does when not given JSON: the given values by name, or the defaults. */
+function made(make: (init: GiveInit) => MadeFill): MadeFill {
+  const given = { give: (() => undefined) as MadeFill['give'] };
+  const fill = make((self, first, second) => given.give(self, ((first === FROM_FIELDS ? second : first) ?? NOTHING_GIVEN) as Target));
+  given.give = fill.give;
+  return fill;
+}
+
+/** A generated maker's fill for these fields, as the loops' fill is used: `read` fills the object given. */
+export function fillFrom(maker: FillMaker, fields: readonly Field<unknown>[]): Fill {
+  const { Base, give, write } = made((init) => maker(fields, withinField, FROM_JSON, init, nestedTypes(fields)));
+  return { read: (self, json) => void Object.assign(self, new Base(FROM_JSON, json)), give, write };
+}
+
 /**
  * The fill of a record class: its generated code when its shape has some, which stores each field
  * under its own name many times faster than a store under a name held in a variable (every event
  * of an answer stream is built here); the loops over the fields otherwise.
  */
-function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): Fill {
+function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): MadeFill {
   const make = registeredFills.get(shape.key);
-  return make ? make(fields, withinField) : fieldLoops(shape.names, fields, shape.sparse);
+  if (make) return made((init) => make(fields, withinField, FROM_JSON, init, nestedTypes(fields)));
+  const loops = fieldLoops(shape.names, fields, shape.sparse);
+  return made((init) => ({
+    Base: class {
+      constructor(first?: unknown, second?: unknown) {
+        if (first === FROM_JSON) loops.read(this as unknown as Target, second as JsonMap);
+        else init(this as unknown as Target, first, second);
+      }
+    },
+    make: (type, json) => new type(FROM_JSON, json),
+    give: loops.give,
+    write: loops.write,
+  }));
 }
 
 /** The fill that loops over the fields, for a record whose shape has no generated code. */
@@ -277,6 +366,13 @@ type ValueReader = NonNullable<Field<unknown>['readValue']>;
 
 /** Each `read` made by `field` to its `readValue`. */
 const valueReaders = new WeakMap<object, ValueReader>();
+/** Each `read` made by `field` from a rule the generator spells out, to that rule's description. */
+const fieldCodes = new WeakMap<object, FieldCode>();
+
+/** The description of a field's `read`, while its `read` is still the one made with it. */
+export function fieldCodeOf(field: Field<unknown>): FieldCode | undefined {
+  return fieldCodes.get(field.read);
+}
 
 /**
  * A field's `readValue` while its `read` is still the one made with it: a field spread into another
@@ -310,6 +406,17 @@ function sparseRead(names: readonly string[], fields: readonly Field<unknown>[],
   };
 }
 
+/** A base whose constructor takes values in the order of `args`: they are named here, so that the base's constructor takes two arguments alone. */
+function positional(Base: MadeFill['Base'], args: readonly string[]): MadeFill['Base'] {
+  return class extends Base {
+    constructor(...values: unknown[]) {
+      const [first, second] = values;
+      if (first === FROM_JSON || first === FROM_FIELDS) super(first, second);
+      else super(FROM_FIELDS, Object.fromEntries(args.map((arg, i) => [arg, values[i]])));
+    }
+  };
+}
+
 export function record<S extends Schema, const A extends readonly (keyof S & string)[] | undefined = undefined>(
   fields: S,
   options: RecordOptions<A> = {},
@@ -319,8 +426,9 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const names = entries.map(([key]) => key);
   const shape = shapeOf(names, Object.values(fields), sparse);
   // Held apart rather than as one object's methods: each class's fill object has a shape of its own.
-  const { read: readFields, give: giveFields, write: writeFields } = fillOf(shape, Object.values(fields));
-  class FieldRecord {
+  const { Base, make, write: writeFields } = fillOf(shape, Object.values(fields));
+  const Values = args ? positional(Base, args) : Base;
+  class FieldRecord extends Values {
     static readonly fields = fields;
 
     static get fromJson(): JsonReader<unknown> {
@@ -328,21 +436,6 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       // Bound once per class, so that a reader taken off the class reads that class.
       Object.defineProperty(this, 'fromJson', { value: read });
       return read;
-    }
-
-    constructor(first?: unknown, second?: unknown, ...more: unknown[]) {
-      const self = this as unknown as Target;
-      if (first === FROM_JSON) {
-        readFields(self, second as JsonMap);
-        return;
-      }
-      let init = first as Target | undefined;
-      if (first === FROM_FIELDS) init = second as Target;
-      else if (args) {
-        const values = [first, second, ...more];
-        init = Object.fromEntries(args.map((arg, i) => [arg, values[i]]));
-      }
-      giveFields(self, init ?? NOTHING_GIVEN);
     }
 
     toJson(): JsonMap {
@@ -362,6 +455,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
     }
   }
   shapes.set(FieldRecord, shape);
+  Object.defineProperty(FieldRecord, MAKE, { value: make });
   if (name !== undefined) {
     Object.defineProperty(FieldRecord.prototype, 'toString', {
       value(this: DataRecord): string {
@@ -396,6 +490,20 @@ export interface FieldRole<T> {
   text?: (value: T) => string;
 }
 
+/**
+ * How a field's `read` converts a value, for the fills generator to spell out: the rule's name, the
+ * JSON type its errors expect, and what a missing or null value gives (a failure, or a default that
+ * code can spell). A nested record's rule also names its class.
+ */
+export interface FieldCode {
+  readonly rule: 'text' | 'number' | 'integer' | 'bool' | 'map' | 'any' | 'record';
+  readonly expected: string;
+  /** A missing or null value fails the reading; otherwise it reads as `absent`. */
+  readonly missing: boolean;
+  readonly absent?: null | boolean | number | string;
+  readonly type?: () => RecordType<unknown>;
+}
+
 export interface FieldSpec<T> extends FieldRole<T> {
   /** Keys read in order: a later key is consulted only while the earlier ones are missing or null. */
   keys: string | readonly string[];
@@ -411,6 +519,8 @@ export interface FieldSpec<T> extends FieldRole<T> {
   /** Defaults to the first key. */
   writeKey?: string;
   encode?: (value: T) => JsonValue;
+  /** What `rule`, `absent` and `missing` do, when it is one of the rules the fills generator spells out. */
+  code?: FieldCode;
 }
 
 export function field<T>(spec: FieldSpec<T>): Field<T, false> {
@@ -424,6 +534,16 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
   const readValue = (value: JsonValue | undefined, key: string) => (isAbsent(value) ? fallback(value) : rule(value, key));
   const readOne = (source: JsonMap) => readValue(jsonGet(source, first), first);
   if (keys.length === 1) valueReaders.set(readOne, readValue as ValueReader);
+  const readMany = (source: JsonMap) => {
+    let value: JsonValue | undefined;
+    for (const key of keys) {
+      value = jsonGet(source, key);
+      if (!isAbsent(value)) return rule(value, key);
+    }
+    return fallback(value as null | undefined);
+  };
+  const read = keys.length === 1 ? readOne : readMany;
+  if (spec.code) fieldCodes.set(read, spec.code);
   return {
     key: first,
     keys,
@@ -435,17 +555,7 @@ export function field<T>(spec: FieldSpec<T>): Field<T, false> {
     shown: spec.shown,
     text: spec.text,
     readValue: keys.length === 1 ? readValue : undefined,
-    read:
-      keys.length === 1
-        ? readOne
-        : (source) => {
-            let value: JsonValue | undefined;
-            for (const key of keys) {
-              value = jsonGet(source, key);
-              if (!isAbsent(value)) return rule(value, key);
-            }
-            return fallback(value as null | undefined);
-          },
+    read,
     write(value, target) {
       if (shouldWrite(written, value)) target[writeKey] = encode ? encode(value) : (value as JsonValue);
     },

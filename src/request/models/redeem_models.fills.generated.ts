@@ -1,36 +1,46 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // RedeemCodeData
-  "full creditsAdded=null:,newTotalCredits=null:,referrerName=null:,redemptionTime=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "creditsAdded": if (own.call(j, k)) k0 = j.creditsAdded; break;
-          case "newTotalCredits": if (own.call(j, k)) k1 = j.newTotalCredits; break;
-          case "referrerName": if (own.call(j, k)) k2 = j.referrerName; break;
-          case "redemptionTime": if (own.call(j, k)) k3 = j.redemptionTime; break;
+  "full creditsAdded=null:@integer/number=null,newTotalCredits=null:@integer/number=null,referrerName=null:@text/text=null,redemptionTime=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "creditsAdded": if (own.call(j, k)) k0 = j.creditsAdded; break;
+            case "newTotalCredits": if (own.call(j, k)) k1 = j.newTotalCredits; break;
+            case "referrerName": if (own.call(j, k)) k2 = j.referrerName; break;
+            case "redemptionTime": if (own.call(j, k)) k3 = j.redemptionTime; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.creditsAdded = k0 == null ? null : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("creditsAdded", "number", k0);
+          s.newTotalCredits = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("newTotalCredits", "number", k1));
+          s.referrerName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("referrerName", "text", k2));
+          s.redemptionTime = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("redemptionTime", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.creditsAdded = f[0].readValue!(k0, "creditsAdded");
-        s.newTotalCredits = f[(i = 1)].readValue!(k1, "newTotalCredits");
-        s.referrerName = f[(i = 2)].readValue!(k2, "referrerName");
-        s.redemptionTime = f[(i = 3)].readValue!(k3, "redemptionTime");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.creditsAdded; s.creditsAdded = v !== undefined ? v : null;
@@ -46,30 +56,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RedeemCodeRequest
-  "full uid:,referralCode:,inviteSource=null:,inviteAgentId=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "uid": if (own.call(j, k)) k0 = j.uid; break;
-          case "referralCode": if (own.call(j, k)) k1 = j.referralCode; break;
-          case "inviteSource": if (own.call(j, k)) k2 = j.inviteSource; break;
-          case "inviteAgentId": if (own.call(j, k)) k3 = j.inviteAgentId; break;
+  "full uid:@text/text!,referralCode:@text/text!,inviteSource=null:@text/text=null,inviteAgentId=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "uid": if (own.call(j, k)) k0 = j.uid; break;
+            case "referralCode": if (own.call(j, k)) k1 = j.referralCode; break;
+            case "inviteSource": if (own.call(j, k)) k2 = j.inviteSource; break;
+            case "inviteAgentId": if (own.call(j, k)) k3 = j.inviteAgentId; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.uid = k0 == null ? mismatch("uid", "text", k0) : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.referralCode = ((i = 1), k1 == null ? mismatch("referralCode", "text", k1) : typeof k1 === "string" ? k1 : mismatch("referralCode", "text", k1));
+          s.inviteSource = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("inviteSource", "text", k2));
+          s.inviteAgentId = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("inviteAgentId", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.uid = f[0].readValue!(k0, "uid");
-        s.referralCode = f[(i = 1)].readValue!(k1, "referralCode");
-        s.inviteSource = f[(i = 2)].readValue!(k2, "inviteSource");
-        s.inviteAgentId = f[(i = 3)].readValue!(k3, "inviteAgentId");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.uid = g.uid;

@@ -1,33 +1,44 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // TokensModel
-  "full accessToken:,expiresAt=null:,expiresIn=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "accessToken": if (own.call(j, k)) k0 = j.accessToken; break;
-          case "expiresAt": if (own.call(j, k)) k1 = j.expiresAt; break;
-          case "expiresIn": if (own.call(j, k)) k2 = j.expiresIn; break;
+  "full accessToken:@text/text!,expiresAt=null:@integer/number=null,expiresIn=null:@integer/number=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "accessToken": if (own.call(j, k)) k0 = j.accessToken; break;
+            case "expiresAt": if (own.call(j, k)) k1 = j.expiresAt; break;
+            case "expiresIn": if (own.call(j, k)) k2 = j.expiresIn; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.accessToken = k0 == null ? mismatch("accessToken", "text", k0) : typeof k0 === "string" ? k0 : mismatch("accessToken", "text", k0);
+          s.expiresAt = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("expiresAt", "number", k1));
+          s.expiresIn = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("expiresIn", "number", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.accessToken = f[0].readValue!(k0, "accessToken");
-        s.expiresAt = f[(i = 1)].readValue!(k1, "expiresAt");
-        s.expiresIn = f[(i = 2)].readValue!(k2, "expiresIn");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.accessToken = g.accessToken;
@@ -41,30 +52,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeDetails
-  "full banner:,title:,desc:,rules:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "banner": if (own.call(j, k)) k0 = j.banner; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "desc": if (own.call(j, k)) k2 = j.desc; break;
-          case "rules": if (own.call(j, k)) k3 = j.rules; break;
+  "full banner:@text/text!,title:@text/text!,desc:@text/text!,rules:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "banner": if (own.call(j, k)) k0 = j.banner; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "desc": if (own.call(j, k)) k2 = j.desc; break;
+            case "rules": if (own.call(j, k)) k3 = j.rules; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.banner = k0 == null ? mismatch("banner", "text", k0) : typeof k0 === "string" ? k0 : mismatch("banner", "text", k0);
+          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          s.desc = ((i = 2), k2 == null ? mismatch("desc", "text", k2) : typeof k2 === "string" ? k2 : mismatch("desc", "text", k2));
+          s.rules = ((i = 3), f[3].readValue!(k3, "rules"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.banner = f[0].readValue!(k0, "banner");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.desc = f[(i = 2)].readValue!(k2, "desc");
-        s.rules = f[(i = 3)].readValue!(k3, "rules");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.banner = g.banner;
       s.title = g.title;
@@ -79,24 +96,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeGroup
-  "full category:,items:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "category": if (own.call(j, k)) k0 = j.category; break;
-          case "items": if (own.call(j, k)) k1 = j.items; break;
+  "full category:@record/object!,items:": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "category": if (own.call(j, k)) k0 = j.category; break;
+            case "items": if (own.call(j, k)) k1 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.category = k0 == null ? mismatch("category", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("category", "object", k0);
+          s.items = ((i = 1), f[1].readValue!(k1, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.category = f[0].readValue!(k0, "category");
-        s.items = f[(i = 1)].readValue!(k1, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.category = g.category;
       s.items = g.items;
@@ -107,27 +132,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeItem
-  "full id:,badge:,createdAt:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "badge": if (own.call(j, k)) k1 = j.badge; break;
-          case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
+  "full id:@text/text!,badge:@text/text!,createdAt:@integer/number!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "badge": if (own.call(j, k)) k1 = j.badge; break;
+            case "createdAt": if (own.call(j, k)) k2 = j.createdAt; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.badge = ((i = 1), k1 == null ? mismatch("badge", "text", k1) : typeof k1 === "string" ? k1 : mismatch("badge", "text", k1));
+          s.createdAt = ((i = 2), k2 == null ? mismatch("createdAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.badge = f[(i = 1)].readValue!(k1, "badge");
-        s.createdAt = f[(i = 2)].readValue!(k2, "createdAt");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.badge = g.badge;
@@ -140,39 +172,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeDetailData
-  "full id:,displayBadge:display_badge,badge:,name:,desc:,details:,isWearing:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "display_badge": if (own.call(j, k)) k1 = j.display_badge; break;
-          case "badge": if (own.call(j, k)) k2 = j.badge; break;
-          case "name": if (own.call(j, k)) k3 = j.name; break;
-          case "desc": if (own.call(j, k)) k4 = j.desc; break;
-          case "details": if (own.call(j, k)) k5 = j.details; break;
-          case "isWearing": if (own.call(j, k)) k6 = j.isWearing; break;
+  "full id:@text/text!,displayBadge:display_badge@text/text!,badge:@text/text!,name:@text/text!,desc:@text/text!,details:@record/object!,isWearing:@bool/bool!": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "display_badge": if (own.call(j, k)) k1 = j.display_badge; break;
+            case "badge": if (own.call(j, k)) k2 = j.badge; break;
+            case "name": if (own.call(j, k)) k3 = j.name; break;
+            case "desc": if (own.call(j, k)) k4 = j.desc; break;
+            case "details": if (own.call(j, k)) k5 = j.details; break;
+            case "isWearing": if (own.call(j, k)) k6 = j.isWearing; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.displayBadge = ((i = 1), k1 == null ? mismatch("display_badge", "text", k1) : typeof k1 === "string" ? k1 : mismatch("display_badge", "text", k1));
+          s.badge = ((i = 2), k2 == null ? mismatch("badge", "text", k2) : typeof k2 === "string" ? k2 : mismatch("badge", "text", k2));
+          s.name = ((i = 3), k3 == null ? mismatch("name", "text", k3) : typeof k3 === "string" ? k3 : mismatch("name", "text", k3));
+          s.desc = ((i = 4), k4 == null ? mismatch("desc", "text", k4) : typeof k4 === "string" ? k4 : mismatch("desc", "text", k4));
+          s.details = ((i = 5), k5 == null ? mismatch("details", "object", k5) : typeof k5 === "object" && !Array.isArray(k5) ? new (t[5]())(J, k5 as JsonMap) : mismatch("details", "object", k5));
+          s.isWearing = ((i = 6), k6 == null ? mismatch("isWearing", "bool", k6) : typeof k6 === "boolean" ? k6 : mismatch("isWearing", "bool", k6));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.displayBadge = f[(i = 1)].readValue!(k1, "display_badge");
-        s.badge = f[(i = 2)].readValue!(k2, "badge");
-        s.name = f[(i = 3)].readValue!(k3, "name");
-        s.desc = f[(i = 4)].readValue!(k4, "desc");
-        s.details = f[(i = 5)].readValue!(k5, "details");
-        s.isWearing = f[(i = 6)].readValue!(k6, "isWearing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.displayBadge = g.displayBadge;
@@ -193,24 +228,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeCategory
-  "full id:,name:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
+  "full id:@text/text!,name:@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.id = g.id;
       s.name = g.name;
@@ -221,20 +264,29 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // BadgeListData, FollowListData
-  "full list:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "list": if (own.call(j, k)) k0 = j.list; break;
+  "full list:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "list": if (own.call(j, k)) k0 = j.list; break;
+          }
+        }
+        try {
+          s.list = f[0].readValue!(k0, "list");
+        } catch (e) {
+          throw within(e, f[0]);
         }
       }
-      try {
-        s.list = f[0].readValue!(k0, "list");
-      } catch (e) {
-        throw within(e, f[0]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.list = g.list;
     },
@@ -243,66 +295,60 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserProfileData
-  "full privateProfile:,post=false:,followList=false:,id:,uid:,photoUrl=%22%22:photo_url,updatedTime=null:updated_time,displayName:display_name,createdAt=0:,followers=0:,following=0:,snaps=0:,bio:,badge:,badgeCount=0:,isFollowing=false:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "privateProfile": if (own.call(j, k)) k0 = j.privateProfile; break;
-          case "post": if (own.call(j, k)) k1 = j.post; break;
-          case "followList": if (own.call(j, k)) k2 = j.followList; break;
-          case "id": if (own.call(j, k)) k3 = j.id; break;
-          case "uid": if (own.call(j, k)) k4 = j.uid; break;
-          case "photo_url": if (own.call(j, k)) k5 = j.photo_url; break;
-          case "updated_time": if (own.call(j, k)) k6 = j.updated_time; break;
-          case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
-          case "createdAt": if (own.call(j, k)) k8 = j.createdAt; break;
-          case "followers": if (own.call(j, k)) k9 = j.followers; break;
-          case "following": if (own.call(j, k)) k10 = j.following; break;
-          case "snaps": if (own.call(j, k)) k11 = j.snaps; break;
-          case "bio": if (own.call(j, k)) k12 = j.bio; break;
-          case "badge": if (own.call(j, k)) k13 = j.badge; break;
-          case "badgeCount": if (own.call(j, k)) k14 = j.badgeCount; break;
-          case "isFollowing": if (own.call(j, k)) k15 = j.isFollowing; break;
+  "full privateProfile:@bool/bool!,post=false:@bool/bool=false,followList=false:@bool/bool=false,id:@text/text!,uid:@text/text!,photoUrl=%22%22:photo_url@text/text=%22%22,updatedTime=null:updated_time@text/text=null,displayName:display_name@text/text!,createdAt=0:@integer/number=0,followers=0:@integer/number=0,following=0:@integer/number=0,snaps=0:@integer/number=0,bio:@text/text!,badge:@text/text!,badgeCount=0:@integer/number=0,isFollowing=false:@bool/bool=false": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "privateProfile": if (own.call(j, k)) k0 = j.privateProfile; break;
+            case "post": if (own.call(j, k)) k1 = j.post; break;
+            case "followList": if (own.call(j, k)) k2 = j.followList; break;
+            case "id": if (own.call(j, k)) k3 = j.id; break;
+            case "uid": if (own.call(j, k)) k4 = j.uid; break;
+            case "photo_url": if (own.call(j, k)) k5 = j.photo_url; break;
+            case "updated_time": if (own.call(j, k)) k6 = j.updated_time; break;
+            case "display_name": if (own.call(j, k)) k7 = j.display_name; break;
+            case "createdAt": if (own.call(j, k)) k8 = j.createdAt; break;
+            case "followers": if (own.call(j, k)) k9 = j.followers; break;
+            case "following": if (own.call(j, k)) k10 = j.following; break;
+            case "snaps": if (own.call(j, k)) k11 = j.snaps; break;
+            case "bio": if (own.call(j, k)) k12 = j.bio; break;
+            case "badge": if (own.call(j, k)) k13 = j.badge; break;
+            case "badgeCount": if (own.call(j, k)) k14 = j.badgeCount; break;
+            case "isFollowing": if (own.call(j, k)) k15 = j.isFollowing; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.privateProfile = k0 == null ? mismatch("privateProfile", "bool", k0) : typeof k0 === "boolean" ? k0 : mismatch("privateProfile", "bool", k0);
+          s.post = ((i = 1), k1 == null ? false : typeof k1 === "boolean" ? k1 : mismatch("post", "bool", k1));
+          s.followList = ((i = 2), k2 == null ? false : typeof k2 === "boolean" ? k2 : mismatch("followList", "bool", k2));
+          s.id = ((i = 3), k3 == null ? mismatch("id", "text", k3) : typeof k3 === "string" ? k3 : mismatch("id", "text", k3));
+          s.uid = ((i = 4), k4 == null ? mismatch("uid", "text", k4) : typeof k4 === "string" ? k4 : mismatch("uid", "text", k4));
+          s.photoUrl = ((i = 5), k5 == null ? "" : typeof k5 === "string" ? k5 : mismatch("photo_url", "text", k5));
+          s.updatedTime = ((i = 6), k6 == null ? null : typeof k6 === "string" ? k6 : mismatch("updated_time", "text", k6));
+          s.displayName = ((i = 7), k7 == null ? mismatch("display_name", "text", k7) : typeof k7 === "string" ? k7 : mismatch("display_name", "text", k7));
+          s.createdAt = ((i = 8), k8 == null ? 0 : typeof k8 === "number" && Number.isFinite(k8) ? Math.trunc(k8) : mismatch("createdAt", "number", k8));
+          s.followers = ((i = 9), k9 == null ? 0 : typeof k9 === "number" && Number.isFinite(k9) ? Math.trunc(k9) : mismatch("followers", "number", k9));
+          s.following = ((i = 10), k10 == null ? 0 : typeof k10 === "number" && Number.isFinite(k10) ? Math.trunc(k10) : mismatch("following", "number", k10));
+          s.snaps = ((i = 11), k11 == null ? 0 : typeof k11 === "number" && Number.isFinite(k11) ? Math.trunc(k11) : mismatch("snaps", "number", k11));
+          s.bio = ((i = 12), k12 == null ? mismatch("bio", "text", k12) : typeof k12 === "string" ? k12 : mismatch("bio", "text", k12));
+          s.badge = ((i = 13), k13 == null ? mismatch("badge", "text", k13) : typeof k13 === "string" ? k13 : mismatch("badge", "text", k13));
+          s.badgeCount = ((i = 14), k14 == null ? 0 : typeof k14 === "number" && Number.isFinite(k14) ? Math.trunc(k14) : mismatch("badgeCount", "number", k14));
+          s.isFollowing = ((i = 15), k15 == null ? false : typeof k15 === "boolean" ? k15 : mismatch("isFollowing", "bool", k15));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.privateProfile = f[0].readValue!(k0, "privateProfile");
-        s.post = f[(i = 1)].readValue!(k1, "post");
-        s.followList = f[(i = 2)].readValue!(k2, "followList");
-        s.id = f[(i = 3)].readValue!(k3, "id");
-        s.uid = f[(i = 4)].readValue!(k4, "uid");
-        s.photoUrl = f[(i = 5)].readValue!(k5, "photo_url");
-        s.updatedTime = f[(i = 6)].readValue!(k6, "updated_time");
-        s.displayName = f[(i = 7)].readValue!(k7, "display_name");
-        s.createdAt = f[(i = 8)].readValue!(k8, "createdAt");
-        s.followers = f[(i = 9)].readValue!(k9, "followers");
-        s.following = f[(i = 10)].readValue!(k10, "following");
-        s.snaps = f[(i = 11)].readValue!(k11, "snaps");
-        s.bio = f[(i = 12)].readValue!(k12, "bio");
-        s.badge = f[(i = 13)].readValue!(k13, "badge");
-        s.badgeCount = f[(i = 14)].readValue!(k14, "badgeCount");
-        s.isFollowing = f[(i = 15)].readValue!(k15, "isFollowing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.privateProfile = g.privateProfile;
@@ -342,36 +388,40 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // UserModel
-  "full uid=null:,email=null:,displayName=null:,photoURL=null:,emailVerified=null:,badge=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "uid": if (own.call(j, k)) k0 = j.uid; break;
-          case "email": if (own.call(j, k)) k1 = j.email; break;
-          case "displayName": if (own.call(j, k)) k2 = j.displayName; break;
-          case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
-          case "emailVerified": if (own.call(j, k)) k4 = j.emailVerified; break;
-          case "badge": if (own.call(j, k)) k5 = j.badge; break;
+  "full uid=null:@text/text=null,email=null:@text/text=null,displayName=null:@text/text=null,photoURL=null:@text/text=null,emailVerified=null:@bool/bool=null,badge=null:@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "uid": if (own.call(j, k)) k0 = j.uid; break;
+            case "email": if (own.call(j, k)) k1 = j.email; break;
+            case "displayName": if (own.call(j, k)) k2 = j.displayName; break;
+            case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
+            case "emailVerified": if (own.call(j, k)) k4 = j.emailVerified; break;
+            case "badge": if (own.call(j, k)) k5 = j.badge; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.uid = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("uid", "text", k0);
+          s.email = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("email", "text", k1));
+          s.displayName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("displayName", "text", k2));
+          s.photoURL = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3));
+          s.emailVerified = ((i = 4), k4 == null ? null : typeof k4 === "boolean" ? k4 : mismatch("emailVerified", "bool", k4));
+          s.badge = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("badge", "text", k5));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.uid = f[0].readValue!(k0, "uid");
-        s.email = f[(i = 1)].readValue!(k1, "email");
-        s.displayName = f[(i = 2)].readValue!(k2, "displayName");
-        s.photoURL = f[(i = 3)].readValue!(k3, "photoURL");
-        s.emailVerified = f[(i = 4)].readValue!(k4, "emailVerified");
-        s.badge = f[(i = 5)].readValue!(k5, "badge");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.uid; s.uid = v !== undefined ? v : null;
@@ -391,27 +441,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LoginResponseData
-  "full user:,tokens:,action=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "user": if (own.call(j, k)) k0 = j.user; break;
-          case "tokens": if (own.call(j, k)) k1 = j.tokens; break;
-          case "action": if (own.call(j, k)) k2 = j.action; break;
+  "full user:@record/object!,tokens:@record/object!,action=null:@text/text=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "user": if (own.call(j, k)) k0 = j.user; break;
+            case "tokens": if (own.call(j, k)) k1 = j.tokens; break;
+            case "action": if (own.call(j, k)) k2 = j.action; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.user = k0 == null ? mismatch("user", "object", k0) : typeof k0 === "object" && !Array.isArray(k0) ? new (t[0]())(J, k0 as JsonMap) : mismatch("user", "object", k0);
+          s.tokens = ((i = 1), k1 == null ? mismatch("tokens", "object", k1) : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("tokens", "object", k1));
+          s.action = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("action", "text", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.user = f[0].readValue!(k0, "user");
-        s.tokens = f[(i = 1)].readValue!(k1, "tokens");
-        s.action = f[(i = 2)].readValue!(k2, "action");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.user = g.user;
       s.tokens = g.tokens;
@@ -424,39 +481,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FollowUserItem
-  "full userId:,displayName:,accountName=null:,photoURL:,badge:,followedAt:,isFollowing=false:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "userId": if (own.call(j, k)) k0 = j.userId; break;
-          case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
-          case "accountName": if (own.call(j, k)) k2 = j.accountName; break;
-          case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
-          case "badge": if (own.call(j, k)) k4 = j.badge; break;
-          case "followedAt": if (own.call(j, k)) k5 = j.followedAt; break;
-          case "isFollowing": if (own.call(j, k)) k6 = j.isFollowing; break;
+  "full userId:@text/text!,displayName:@text/text!,accountName=null:@text/text=null,photoURL:@text/text!,badge:@text/text!,followedAt:@integer/number!,isFollowing=false:@bool/bool=false": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "userId": if (own.call(j, k)) k0 = j.userId; break;
+            case "displayName": if (own.call(j, k)) k1 = j.displayName; break;
+            case "accountName": if (own.call(j, k)) k2 = j.accountName; break;
+            case "photoURL": if (own.call(j, k)) k3 = j.photoURL; break;
+            case "badge": if (own.call(j, k)) k4 = j.badge; break;
+            case "followedAt": if (own.call(j, k)) k5 = j.followedAt; break;
+            case "isFollowing": if (own.call(j, k)) k6 = j.isFollowing; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.userId = k0 == null ? mismatch("userId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("userId", "text", k0);
+          s.displayName = ((i = 1), k1 == null ? mismatch("displayName", "text", k1) : typeof k1 === "string" ? k1 : mismatch("displayName", "text", k1));
+          s.accountName = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("accountName", "text", k2));
+          s.photoURL = ((i = 3), k3 == null ? mismatch("photoURL", "text", k3) : typeof k3 === "string" ? k3 : mismatch("photoURL", "text", k3));
+          s.badge = ((i = 4), k4 == null ? mismatch("badge", "text", k4) : typeof k4 === "string" ? k4 : mismatch("badge", "text", k4));
+          s.followedAt = ((i = 5), k5 == null ? mismatch("followedAt", "number", k5) : typeof k5 === "number" && Number.isFinite(k5) ? Math.trunc(k5) : mismatch("followedAt", "number", k5));
+          s.isFollowing = ((i = 6), k6 == null ? false : typeof k6 === "boolean" ? k6 : mismatch("isFollowing", "bool", k6));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.userId = f[0].readValue!(k0, "userId");
-        s.displayName = f[(i = 1)].readValue!(k1, "displayName");
-        s.accountName = f[(i = 2)].readValue!(k2, "accountName");
-        s.photoURL = f[(i = 3)].readValue!(k3, "photoURL");
-        s.badge = f[(i = 4)].readValue!(k4, "badge");
-        s.followedAt = f[(i = 5)].readValue!(k5, "followedAt");
-        s.isFollowing = f[(i = 6)].readValue!(k6, "isFollowing");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.userId = g.userId;

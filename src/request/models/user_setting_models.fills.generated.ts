@@ -1,54 +1,58 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // UserSettingData
-  "full userId:,privateProfile=false:,post=false:,followList=false:,mainNotification=true:,commentReply=true:,follows=false:,upvote=false:,collection=false:,quorviPush=false:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "userId": if (own.call(j, k)) k0 = j.userId; break;
-          case "privateProfile": if (own.call(j, k)) k1 = j.privateProfile; break;
-          case "post": if (own.call(j, k)) k2 = j.post; break;
-          case "followList": if (own.call(j, k)) k3 = j.followList; break;
-          case "mainNotification": if (own.call(j, k)) k4 = j.mainNotification; break;
-          case "commentReply": if (own.call(j, k)) k5 = j.commentReply; break;
-          case "follows": if (own.call(j, k)) k6 = j.follows; break;
-          case "upvote": if (own.call(j, k)) k7 = j.upvote; break;
-          case "collection": if (own.call(j, k)) k8 = j.collection; break;
-          case "quorviPush": if (own.call(j, k)) k9 = j.quorviPush; break;
+  "full userId:@text/text!,privateProfile=false:@bool/bool=false,post=false:@bool/bool=false,followList=false:@bool/bool=false,mainNotification=true:@bool/bool=true,commentReply=true:@bool/bool=true,follows=false:@bool/bool=false,upvote=false:@bool/bool=false,collection=false:@bool/bool=false,quorviPush=false:@bool/bool=false": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "userId": if (own.call(j, k)) k0 = j.userId; break;
+            case "privateProfile": if (own.call(j, k)) k1 = j.privateProfile; break;
+            case "post": if (own.call(j, k)) k2 = j.post; break;
+            case "followList": if (own.call(j, k)) k3 = j.followList; break;
+            case "mainNotification": if (own.call(j, k)) k4 = j.mainNotification; break;
+            case "commentReply": if (own.call(j, k)) k5 = j.commentReply; break;
+            case "follows": if (own.call(j, k)) k6 = j.follows; break;
+            case "upvote": if (own.call(j, k)) k7 = j.upvote; break;
+            case "collection": if (own.call(j, k)) k8 = j.collection; break;
+            case "quorviPush": if (own.call(j, k)) k9 = j.quorviPush; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.userId = k0 == null ? mismatch("userId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("userId", "text", k0);
+          s.privateProfile = ((i = 1), k1 == null ? false : typeof k1 === "boolean" ? k1 : mismatch("privateProfile", "bool", k1));
+          s.post = ((i = 2), k2 == null ? false : typeof k2 === "boolean" ? k2 : mismatch("post", "bool", k2));
+          s.followList = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("followList", "bool", k3));
+          s.mainNotification = ((i = 4), k4 == null ? true : typeof k4 === "boolean" ? k4 : mismatch("mainNotification", "bool", k4));
+          s.commentReply = ((i = 5), k5 == null ? true : typeof k5 === "boolean" ? k5 : mismatch("commentReply", "bool", k5));
+          s.follows = ((i = 6), k6 == null ? false : typeof k6 === "boolean" ? k6 : mismatch("follows", "bool", k6));
+          s.upvote = ((i = 7), k7 == null ? false : typeof k7 === "boolean" ? k7 : mismatch("upvote", "bool", k7));
+          s.collection = ((i = 8), k8 == null ? false : typeof k8 === "boolean" ? k8 : mismatch("collection", "bool", k8));
+          s.quorviPush = ((i = 9), k9 == null ? false : typeof k9 === "boolean" ? k9 : mismatch("quorviPush", "bool", k9));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.userId = f[0].readValue!(k0, "userId");
-        s.privateProfile = f[(i = 1)].readValue!(k1, "privateProfile");
-        s.post = f[(i = 2)].readValue!(k2, "post");
-        s.followList = f[(i = 3)].readValue!(k3, "followList");
-        s.mainNotification = f[(i = 4)].readValue!(k4, "mainNotification");
-        s.commentReply = f[(i = 5)].readValue!(k5, "commentReply");
-        s.follows = f[(i = 6)].readValue!(k6, "follows");
-        s.upvote = f[(i = 7)].readValue!(k7, "upvote");
-        s.collection = f[(i = 8)].readValue!(k8, "collection");
-        s.quorviPush = f[(i = 9)].readValue!(k9, "quorviPush");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.userId = g.userId;

@@ -1,33 +1,44 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from './json_codec';
-import { registerFills, type FillMaker } from './record_schema';
+import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
+function mismatch(key: string, expected: string, value: unknown): never {
+  throw typeMismatch(key, expected, value);
+}
+
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // CategoryStat
-  "full category:,count:,newCount=null:new_count": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "category": if (own.call(j, k)) k0 = j.category; break;
-          case "count": if (own.call(j, k)) k1 = j.count; break;
-          case "new_count": if (own.call(j, k)) k2 = j.new_count; break;
+  "full category:@text/text!,count:@integer/number!,newCount=null:new_count@integer/number=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "category": if (own.call(j, k)) k0 = j.category; break;
+            case "count": if (own.call(j, k)) k1 = j.count; break;
+            case "new_count": if (own.call(j, k)) k2 = j.new_count; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.category = k0 == null ? mismatch("category", "text", k0) : typeof k0 === "string" ? k0 : mismatch("category", "text", k0);
+          s.count = ((i = 1), k1 == null ? mismatch("count", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("count", "number", k1));
+          s.newCount = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("new_count", "number", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.category = f[0].readValue!(k0, "category");
-        s.count = f[(i = 1)].readValue!(k1, "count");
-        s.newCount = f[(i = 2)].readValue!(k2, "new_count");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.category = g.category;
       s.count = g.count;
@@ -40,30 +51,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobePreviewResponse
-  "full dailyQuote=null:daily_quote,days:,weekStart=null:week_start,weekEnd=null:week_end": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
-          case "days": if (own.call(j, k)) k1 = j.days; break;
-          case "week_start": if (own.call(j, k)) k2 = j.week_start; break;
-          case "week_end": if (own.call(j, k)) k3 = j.week_end; break;
+  "full dailyQuote=null:daily_quote@text/text=null,days:,weekStart=null:week_start@text/text=null,weekEnd=null:week_end@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
+            case "days": if (own.call(j, k)) k1 = j.days; break;
+            case "week_start": if (own.call(j, k)) k2 = j.week_start; break;
+            case "week_end": if (own.call(j, k)) k3 = j.week_end; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.dailyQuote = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0);
+          s.days = ((i = 1), f[1].readValue!(k1, "days"));
+          s.weekStart = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("week_start", "text", k2));
+          s.weekEnd = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("week_end", "text", k3));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.dailyQuote = f[0].readValue!(k0, "daily_quote");
-        s.days = f[(i = 1)].readValue!(k1, "days");
-        s.weekStart = f[(i = 2)].readValue!(k2, "week_start");
-        s.weekEnd = f[(i = 3)].readValue!(k3, "week_end");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.dailyQuote; s.dailyQuote = v !== undefined ? v : null;
@@ -79,27 +96,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewResponse
-  "full dailyQuote=null:daily_quote,trend=null:,wardrobe=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
-          case "trend": if (own.call(j, k)) k1 = j.trend; break;
-          case "wardrobe": if (own.call(j, k)) k2 = j.wardrobe; break;
+  "full dailyQuote=null:daily_quote@text/text=null,trend=null:@record/object=null,wardrobe=null:@record/object=null": (f, within, J, init, t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "daily_quote": if (own.call(j, k)) k0 = j.daily_quote; break;
+            case "trend": if (own.call(j, k)) k1 = j.trend; break;
+            case "wardrobe": if (own.call(j, k)) k2 = j.wardrobe; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.dailyQuote = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("daily_quote", "text", k0);
+          s.trend = ((i = 1), k1 == null ? null : typeof k1 === "object" && !Array.isArray(k1) ? new (t[1]())(J, k1 as JsonMap) : mismatch("trend", "object", k1));
+          s.wardrobe = ((i = 2), k2 == null ? null : typeof k2 === "object" && !Array.isArray(k2) ? new (t[2]())(J, k2 as JsonMap) : mismatch("wardrobe", "object", k2));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.dailyQuote = f[0].readValue!(k0, "daily_quote");
-        s.trend = f[(i = 1)].readValue!(k1, "trend");
-        s.wardrobe = f[(i = 2)].readValue!(k2, "wardrobe");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.dailyQuote; s.dailyQuote = v !== undefined ? v : null;
@@ -113,36 +137,40 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeTrend
-  "full days#:,avgScore=null:avg_score,prevAvg=null:prev_avg,diff=null:,startDate=null:start_date,endDate=null:end_date": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "days": if (own.call(j, k)) k0 = j.days; break;
-          case "avg_score": if (own.call(j, k)) k1 = j.avg_score; break;
-          case "prev_avg": if (own.call(j, k)) k2 = j.prev_avg; break;
-          case "diff": if (own.call(j, k)) k3 = j.diff; break;
-          case "start_date": if (own.call(j, k)) k4 = j.start_date; break;
-          case "end_date": if (own.call(j, k)) k5 = j.end_date; break;
+  "full days#:,avgScore=null:avg_score@number/number=null,prevAvg=null:prev_avg@number/number=null,diff=null:@number/number=null,startDate=null:start_date@text/text=null,endDate=null:end_date@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "days": if (own.call(j, k)) k0 = j.days; break;
+            case "avg_score": if (own.call(j, k)) k1 = j.avg_score; break;
+            case "prev_avg": if (own.call(j, k)) k2 = j.prev_avg; break;
+            case "diff": if (own.call(j, k)) k3 = j.diff; break;
+            case "start_date": if (own.call(j, k)) k4 = j.start_date; break;
+            case "end_date": if (own.call(j, k)) k5 = j.end_date; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.days = f[0].readValue!(k0, "days");
+          s.avgScore = ((i = 1), k1 == null ? null : typeof k1 === "number" && Number.isFinite(k1) ? k1 : mismatch("avg_score", "number", k1));
+          s.prevAvg = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("prev_avg", "number", k2));
+          s.diff = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? k3 : mismatch("diff", "number", k3));
+          s.startDate = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("start_date", "text", k4));
+          s.endDate = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("end_date", "text", k5));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.days = f[0].readValue!(k0, "days");
-        s.avgScore = f[(i = 1)].readValue!(k1, "avg_score");
-        s.prevAvg = f[(i = 2)].readValue!(k2, "prev_avg");
-        s.diff = f[(i = 3)].readValue!(k3, "diff");
-        s.startDate = f[(i = 4)].readValue!(k4, "start_date");
-        s.endDate = f[(i = 5)].readValue!(k5, "end_date");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.days; s.days = v !== undefined ? v : f[0].absent();
@@ -162,33 +190,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PreviewDay
-  "full id:,date:,score:,imageUrl=null:image_url,conversationId=null:conversation_id": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "date": if (own.call(j, k)) k1 = j.date; break;
-          case "score": if (own.call(j, k)) k2 = j.score; break;
-          case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
-          case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
+  "full id:@integer/number!,date:@text/text!,score:@number/number!,imageUrl=null:image_url@text/text=null,conversationId=null:conversation_id@text/text=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "date": if (own.call(j, k)) k1 = j.date; break;
+            case "score": if (own.call(j, k)) k2 = j.score; break;
+            case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
+            case "conversation_id": if (own.call(j, k)) k4 = j.conversation_id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.date = ((i = 1), k1 == null ? mismatch("date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("date", "text", k1));
+          s.score = ((i = 2), k2 == null ? mismatch("score", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2));
+          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
+          s.conversationId = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("conversation_id", "text", k4));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.date = f[(i = 1)].readValue!(k1, "date");
-        s.score = f[(i = 2)].readValue!(k2, "score");
-        s.imageUrl = f[(i = 3)].readValue!(k3, "image_url");
-        s.conversationId = f[(i = 4)].readValue!(k4, "conversation_id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -206,39 +239,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OotdDay
-  "full id:,date:,score:,styleLabel=null:style_label,imageUrl=null:image_url,dailyQuote=null:daily_quote,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "date": if (own.call(j, k)) k1 = j.date; break;
-          case "score": if (own.call(j, k)) k2 = j.score; break;
-          case "style_label": if (own.call(j, k)) k3 = j.style_label; break;
-          case "image_url": if (own.call(j, k)) k4 = j.image_url; break;
-          case "daily_quote": if (own.call(j, k)) k5 = j.daily_quote; break;
-          case "items": if (own.call(j, k)) k6 = j.items; break;
+  "full id:@integer/number!,date:@text/text!,score:@number/number!,styleLabel=null:style_label@text/text=null,imageUrl=null:image_url@text/text=null,dailyQuote=null:daily_quote@text/text=null,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "date": if (own.call(j, k)) k1 = j.date; break;
+            case "score": if (own.call(j, k)) k2 = j.score; break;
+            case "style_label": if (own.call(j, k)) k3 = j.style_label; break;
+            case "image_url": if (own.call(j, k)) k4 = j.image_url; break;
+            case "daily_quote": if (own.call(j, k)) k5 = j.daily_quote; break;
+            case "items": if (own.call(j, k)) k6 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.date = ((i = 1), k1 == null ? mismatch("date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("date", "text", k1));
+          s.score = ((i = 2), k2 == null ? mismatch("score", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? k2 : mismatch("score", "number", k2));
+          s.styleLabel = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("style_label", "text", k3));
+          s.imageUrl = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("image_url", "text", k4));
+          s.dailyQuote = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("daily_quote", "text", k5));
+          s.items = ((i = 6), f[6].readValue!(k6, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.date = f[(i = 1)].readValue!(k1, "date");
-        s.score = f[(i = 2)].readValue!(k2, "score");
-        s.styleLabel = f[(i = 3)].readValue!(k3, "style_label");
-        s.imageUrl = f[(i = 4)].readValue!(k4, "image_url");
-        s.dailyQuote = f[(i = 5)].readValue!(k5, "daily_quote");
-        s.items = f[(i = 6)].readValue!(k6, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -260,39 +296,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeItem
-  "full id:,name:,nameDisplay=null:name_display,category:,color=null:,imageUrl=null:image_url,wearCount=null:wear_count": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
-          case "category": if (own.call(j, k)) k3 = j.category; break;
-          case "color": if (own.call(j, k)) k4 = j.color; break;
-          case "image_url": if (own.call(j, k)) k5 = j.image_url; break;
-          case "wear_count": if (own.call(j, k)) k6 = j.wear_count; break;
+  "full id:@integer/number!,name:@text/text!,nameDisplay=null:name_display@text/text=null,category:@text/text!,color=null:@text/text=null,imageUrl=null:image_url@text/text=null,wearCount=null:wear_count@integer/number=null": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
+            case "category": if (own.call(j, k)) k3 = j.category; break;
+            case "color": if (own.call(j, k)) k4 = j.color; break;
+            case "image_url": if (own.call(j, k)) k5 = j.image_url; break;
+            case "wear_count": if (own.call(j, k)) k6 = j.wear_count; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = k0 == null ? mismatch("id", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("id", "number", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.nameDisplay = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2));
+          s.category = ((i = 3), k3 == null ? mismatch("category", "text", k3) : typeof k3 === "string" ? k3 : mismatch("category", "text", k3));
+          s.color = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("color", "text", k4));
+          s.imageUrl = ((i = 5), k5 == null ? null : typeof k5 === "string" ? k5 : mismatch("image_url", "text", k5));
+          s.wearCount = ((i = 6), k6 == null ? null : typeof k6 === "number" && Number.isFinite(k6) ? Math.trunc(k6) : mismatch("wear_count", "number", k6));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
-        s.category = f[(i = 3)].readValue!(k3, "category");
-        s.color = f[(i = 4)].readValue!(k4, "color");
-        s.imageUrl = f[(i = 5)].readValue!(k5, "image_url");
-        s.wearCount = f[(i = 6)].readValue!(k6, "wear_count");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.id = g.id;
@@ -314,24 +353,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // WardrobeOverviewRequest
-  "full startDate:start_date,endDate:end_date": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "start_date": if (own.call(j, k)) k0 = j.start_date; break;
-          case "end_date": if (own.call(j, k)) k1 = j.end_date; break;
+  "full startDate:start_date@text/text!,endDate:end_date@text/text!": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "start_date": if (own.call(j, k)) k0 = j.start_date; break;
+            case "end_date": if (own.call(j, k)) k1 = j.end_date; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.startDate = k0 == null ? mismatch("start_date", "text", k0) : typeof k0 === "string" ? k0 : mismatch("start_date", "text", k0);
+          s.endDate = ((i = 1), k1 == null ? mismatch("end_date", "text", k1) : typeof k1 === "string" ? k1 : mismatch("end_date", "text", k1));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.startDate = f[0].readValue!(k0, "start_date");
-        s.endDate = f[(i = 1)].readValue!(k1, "end_date");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.startDate = g.startDate;
       s.endDate = g.endDate;
@@ -342,36 +389,40 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OutfitRecommendation
-  "full strategy:,name:,nameDisplay=null:name_display,description=null:,styleLabel=null:style_label,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "strategy": if (own.call(j, k)) k0 = j.strategy; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
-          case "description": if (own.call(j, k)) k3 = j.description; break;
-          case "style_label": if (own.call(j, k)) k4 = j.style_label; break;
-          case "items": if (own.call(j, k)) k5 = j.items; break;
+  "full strategy:@text/text!,name:@text/text!,nameDisplay=null:name_display@text/text=null,description=null:@text/text=null,styleLabel=null:style_label@text/text=null,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "strategy": if (own.call(j, k)) k0 = j.strategy; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "name_display": if (own.call(j, k)) k2 = j.name_display; break;
+            case "description": if (own.call(j, k)) k3 = j.description; break;
+            case "style_label": if (own.call(j, k)) k4 = j.style_label; break;
+            case "items": if (own.call(j, k)) k5 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.strategy = k0 == null ? mismatch("strategy", "text", k0) : typeof k0 === "string" ? k0 : mismatch("strategy", "text", k0);
+          s.name = ((i = 1), k1 == null ? mismatch("name", "text", k1) : typeof k1 === "string" ? k1 : mismatch("name", "text", k1));
+          s.nameDisplay = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("name_display", "text", k2));
+          s.description = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("description", "text", k3));
+          s.styleLabel = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("style_label", "text", k4));
+          s.items = ((i = 5), f[5].readValue!(k5, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.strategy = f[0].readValue!(k0, "strategy");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.nameDisplay = f[(i = 2)].readValue!(k2, "name_display");
-        s.description = f[(i = 3)].readValue!(k3, "description");
-        s.styleLabel = f[(i = 4)].readValue!(k4, "style_label");
-        s.items = f[(i = 5)].readValue!(k5, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       s.strategy = g.strategy;
@@ -391,27 +442,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // Wardrobe
-  "full total:,categories:,items:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "total": if (own.call(j, k)) k0 = j.total; break;
-          case "categories": if (own.call(j, k)) k1 = j.categories; break;
-          case "items": if (own.call(j, k)) k2 = j.items; break;
+  "full total:@integer/number!,categories:,items:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "total": if (own.call(j, k)) k0 = j.total; break;
+            case "categories": if (own.call(j, k)) k1 = j.categories; break;
+            case "items": if (own.call(j, k)) k2 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.total = k0 == null ? mismatch("total", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("total", "number", k0);
+          s.categories = ((i = 1), f[1].readValue!(k1, "categories"));
+          s.items = ((i = 2), f[2].readValue!(k2, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.total = f[0].readValue!(k0, "total");
-        s.categories = f[(i = 1)].readValue!(k1, "categories");
-        s.items = f[(i = 2)].readValue!(k2, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.total = g.total;
       s.categories = g.categories;
@@ -424,24 +482,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendationResponse
-  "full unlocked:,recommendations#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "unlocked": if (own.call(j, k)) k0 = j.unlocked; break;
-          case "recommendations": if (own.call(j, k)) k1 = j.recommendations; break;
+  "full unlocked:@bool/bool!,recommendations#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "unlocked": if (own.call(j, k)) k0 = j.unlocked; break;
+            case "recommendations": if (own.call(j, k)) k1 = j.recommendations; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.unlocked = k0 == null ? mismatch("unlocked", "bool", k0) : typeof k0 === "boolean" ? k0 : mismatch("unlocked", "bool", k0);
+          s.recommendations = ((i = 1), f[1].readValue!(k1, "recommendations"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.unlocked = f[0].readValue!(k0, "unlocked");
-        s.recommendations = f[(i = 1)].readValue!(k1, "recommendations");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       s.unlocked = g.unlocked;
       const v = g.recommendations; s.recommendations = v !== undefined ? v : f[1].absent();

@@ -1,36 +1,42 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../../../request/models/json_codec';
-import { registerFills, type FillMaker } from '../../../request/models/record_schema';
+import { type JsonMap, type JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // InviteBlockData
-  "full agentId=%22%22:agent_id,title=%22%22:,body=%22%22:,style=%22banner%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "agent_id": if (own.call(j, k)) k0 = j.agent_id; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "body": if (own.call(j, k)) k2 = j.body; break;
-          case "style": if (own.call(j, k)) k3 = j.style; break;
+  "full agentId=%22%22:agent_id,title=%22%22:,body=%22%22:,style=%22banner%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "agent_id": if (own.call(j, k)) k0 = j.agent_id; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "body": if (own.call(j, k)) k2 = j.body; break;
+            case "style": if (own.call(j, k)) k3 = j.style; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.agentId = f[0].readValue!(k0, "agent_id");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.body = ((i = 2), f[2].readValue!(k2, "body"));
+          s.style = ((i = 3), f[3].readValue!(k3, "style"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.agentId = f[0].readValue!(k0, "agent_id");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.body = f[(i = 2)].readValue!(k2, "body");
-        s.style = f[(i = 3)].readValue!(k3, "style");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.agentId; s.agentId = v !== undefined ? v : "";
@@ -46,24 +52,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DitlCountdownAction, MultiSnapAction
-  "full id=%22%22:,label=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "id": if (own.call(j, k)) k0 = j.id; break;
-          case "label": if (own.call(j, k)) k1 = j.label; break;
+  "full id=%22%22:,label=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "id": if (own.call(j, k)) k0 = j.id; break;
+            case "label": if (own.call(j, k)) k1 = j.label; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.id = f[0].readValue!(k0, "id");
+          s.label = ((i = 1), f[1].readValue!(k1, "label"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.id = f[0].readValue!(k0, "id");
-        s.label = f[(i = 1)].readValue!(k1, "label");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.id; s.id = v !== undefined ? v : "";
@@ -75,24 +89,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapPhoto
-  "full label=%22%22:,imageUrl=%22%22:image_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+  "full label=%22%22:,imageUrl=%22%22:image_url": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.imageUrl = ((i = 1), f[1].readValue!(k1, "image_url"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : "";
@@ -104,39 +126,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DitlCountdownData
-  "full title=%22%22:,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:,gridSessionId=%22%22:grid_session_id,actions#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "start_time": if (own.call(j, k)) k1 = j.start_time; break;
-          case "end_time": if (own.call(j, k)) k2 = j.end_time; break;
-          case "urgent_before_minutes": if (own.call(j, k)) k3 = j.urgent_before_minutes; break;
-          case "description": if (own.call(j, k)) k4 = j.description; break;
-          case "grid_session_id": if (own.call(j, k)) k5 = j.grid_session_id; break;
-          case "actions": if (own.call(j, k)) k6 = j.actions; break;
+  "full title=%22%22:,startTime=%22%22:start_time,endTime=%22%22:end_time,urgentBeforeMinutes=15:urgent_before_minutes,description=%22%22:,gridSessionId=%22%22:grid_session_id,actions#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "start_time": if (own.call(j, k)) k1 = j.start_time; break;
+            case "end_time": if (own.call(j, k)) k2 = j.end_time; break;
+            case "urgent_before_minutes": if (own.call(j, k)) k3 = j.urgent_before_minutes; break;
+            case "description": if (own.call(j, k)) k4 = j.description; break;
+            case "grid_session_id": if (own.call(j, k)) k5 = j.grid_session_id; break;
+            case "actions": if (own.call(j, k)) k6 = j.actions; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.startTime = ((i = 1), f[1].readValue!(k1, "start_time"));
+          s.endTime = ((i = 2), f[2].readValue!(k2, "end_time"));
+          s.urgentBeforeMinutes = ((i = 3), f[3].readValue!(k3, "urgent_before_minutes"));
+          s.description = ((i = 4), f[4].readValue!(k4, "description"));
+          s.gridSessionId = ((i = 5), f[5].readValue!(k5, "grid_session_id"));
+          s.actions = ((i = 6), f[6].readValue!(k6, "actions"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.startTime = f[(i = 1)].readValue!(k1, "start_time");
-        s.endTime = f[(i = 2)].readValue!(k2, "end_time");
-        s.urgentBeforeMinutes = f[(i = 3)].readValue!(k3, "urgent_before_minutes");
-        s.description = f[(i = 4)].readValue!(k4, "description");
-        s.gridSessionId = f[(i = 5)].readValue!(k5, "grid_session_id");
-        s.actions = f[(i = 6)].readValue!(k6, "actions");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -158,42 +183,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MultiSnapCollageData
-  "full title=%22%22:,subtitle=%22%22:,timestamp=%22%22:,status=%22%22:,gridSessionId=%22%22:grid_session_id,role=%22%22:,photos#:,actions#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
-          case "timestamp": if (own.call(j, k)) k2 = j.timestamp; break;
-          case "status": if (own.call(j, k)) k3 = j.status; break;
-          case "grid_session_id": if (own.call(j, k)) k4 = j.grid_session_id; break;
-          case "role": if (own.call(j, k)) k5 = j.role; break;
-          case "photos": if (own.call(j, k)) k6 = j.photos; break;
-          case "actions": if (own.call(j, k)) k7 = j.actions; break;
+  "full title=%22%22:,subtitle=%22%22:,timestamp=%22%22:,status=%22%22:,gridSessionId=%22%22:grid_session_id,role=%22%22:,photos#:,actions#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+            case "timestamp": if (own.call(j, k)) k2 = j.timestamp; break;
+            case "status": if (own.call(j, k)) k3 = j.status; break;
+            case "grid_session_id": if (own.call(j, k)) k4 = j.grid_session_id; break;
+            case "role": if (own.call(j, k)) k5 = j.role; break;
+            case "photos": if (own.call(j, k)) k6 = j.photos; break;
+            case "actions": if (own.call(j, k)) k7 = j.actions; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.subtitle = ((i = 1), f[1].readValue!(k1, "subtitle"));
+          s.timestamp = ((i = 2), f[2].readValue!(k2, "timestamp"));
+          s.status = ((i = 3), f[3].readValue!(k3, "status"));
+          s.gridSessionId = ((i = 4), f[4].readValue!(k4, "grid_session_id"));
+          s.role = ((i = 5), f[5].readValue!(k5, "role"));
+          s.photos = ((i = 6), f[6].readValue!(k6, "photos"));
+          s.actions = ((i = 7), f[7].readValue!(k7, "actions"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
-        s.timestamp = f[(i = 2)].readValue!(k2, "timestamp");
-        s.status = f[(i = 3)].readValue!(k3, "status");
-        s.gridSessionId = f[(i = 4)].readValue!(k4, "grid_session_id");
-        s.role = f[(i = 5)].readValue!(k5, "role");
-        s.photos = f[(i = 6)].readValue!(k6, "photos");
-        s.actions = f[(i = 7)].readValue!(k7, "actions");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -217,84 +244,72 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PhotoColorPatternRemixData
-  "full title=%22Play%20with%20It%22:,imageUrl=%22%22:image_url,splicing=%22left%22:,proportion=50:,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:,characterText=%22%22:character_text,pattern=%22random%22:,sync=false:,size=16:,sizeDifferences=16:size_differences,quantity=14:,palette#:,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      let k11: JsonValue | undefined;
-      let k12: JsonValue | undefined;
-      let k13: JsonValue | undefined;
-      let k14: JsonValue | undefined;
-      let k15: JsonValue | undefined;
-      let k16: JsonValue | undefined;
-      let k17: JsonValue | undefined;
-      let k18: JsonValue | undefined;
-      let k19: JsonValue | undefined;
-      let k20: JsonValue | undefined;
-      let k21: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
-          case "splicing": if (own.call(j, k)) k2 = j.splicing; break;
-          case "proportion": if (own.call(j, k)) k3 = j.proportion; break;
-          case "base_map": if (own.call(j, k)) k4 = j.base_map; break;
-          case "solid_color": if (own.call(j, k)) k5 = j.solid_color; break;
-          case "stripe_color_one": if (own.call(j, k)) k6 = j.stripe_color_one; break;
-          case "stripe_color_two": if (own.call(j, k)) k7 = j.stripe_color_two; break;
-          case "stripe_thickness": if (own.call(j, k)) k8 = j.stripe_thickness; break;
-          case "shape": if (own.call(j, k)) k9 = j.shape; break;
-          case "character_text": if (own.call(j, k)) k10 = j.character_text; break;
-          case "pattern": if (own.call(j, k)) k11 = j.pattern; break;
-          case "sync": if (own.call(j, k)) k12 = j.sync; break;
-          case "size": if (own.call(j, k)) k13 = j.size; break;
-          case "size_differences": if (own.call(j, k)) k14 = j.size_differences; break;
-          case "quantity": if (own.call(j, k)) k15 = j.quantity; break;
-          case "palette": if (own.call(j, k)) k16 = j.palette; break;
-          case "random_seed": if (own.call(j, k)) k17 = j.random_seed; break;
-          case "manual_paired_samples": if (own.call(j, k)) k18 = j.manual_paired_samples; break;
-          case "manual_paper_samples": if (own.call(j, k)) k19 = j.manual_paper_samples; break;
-          case "manual_photo_samples": if (own.call(j, k)) k20 = j.manual_photo_samples; break;
-          case "aspect_ratio": if (own.call(j, k)) k21 = j.aspect_ratio; break;
+  "full title=%22Play%20with%20It%22:,imageUrl=%22%22:image_url,splicing=%22left%22:,proportion=50:,baseMap=%22solid_color%22:base_map,solidColor=%22%23333333%22:solid_color,stripeColorOne=%22%23CCCCCC%22:stripe_color_one,stripeColorTwo=%22%23999999%22:stripe_color_two,stripeThickness=24:stripe_thickness,shape=%22circle%22:,characterText=%22%22:character_text,pattern=%22random%22:,sync=false:,size=16:,sizeDifferences=16:size_differences,quantity=14:,palette#:,randomSeed=null:random_seed,manualPairedSamples=null:manual_paired_samples,manualPaperSamples=null:manual_paper_samples,manualPhotoSamples=null:manual_photo_samples,aspectRatio=null:aspect_ratio": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined, k11: JsonValue | undefined, k12: JsonValue | undefined, k13: JsonValue | undefined, k14: JsonValue | undefined, k15: JsonValue | undefined, k16: JsonValue | undefined, k17: JsonValue | undefined, k18: JsonValue | undefined, k19: JsonValue | undefined, k20: JsonValue | undefined, k21: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "image_url": if (own.call(j, k)) k1 = j.image_url; break;
+            case "splicing": if (own.call(j, k)) k2 = j.splicing; break;
+            case "proportion": if (own.call(j, k)) k3 = j.proportion; break;
+            case "base_map": if (own.call(j, k)) k4 = j.base_map; break;
+            case "solid_color": if (own.call(j, k)) k5 = j.solid_color; break;
+            case "stripe_color_one": if (own.call(j, k)) k6 = j.stripe_color_one; break;
+            case "stripe_color_two": if (own.call(j, k)) k7 = j.stripe_color_two; break;
+            case "stripe_thickness": if (own.call(j, k)) k8 = j.stripe_thickness; break;
+            case "shape": if (own.call(j, k)) k9 = j.shape; break;
+            case "character_text": if (own.call(j, k)) k10 = j.character_text; break;
+            case "pattern": if (own.call(j, k)) k11 = j.pattern; break;
+            case "sync": if (own.call(j, k)) k12 = j.sync; break;
+            case "size": if (own.call(j, k)) k13 = j.size; break;
+            case "size_differences": if (own.call(j, k)) k14 = j.size_differences; break;
+            case "quantity": if (own.call(j, k)) k15 = j.quantity; break;
+            case "palette": if (own.call(j, k)) k16 = j.palette; break;
+            case "random_seed": if (own.call(j, k)) k17 = j.random_seed; break;
+            case "manual_paired_samples": if (own.call(j, k)) k18 = j.manual_paired_samples; break;
+            case "manual_paper_samples": if (own.call(j, k)) k19 = j.manual_paper_samples; break;
+            case "manual_photo_samples": if (own.call(j, k)) k20 = j.manual_photo_samples; break;
+            case "aspect_ratio": if (own.call(j, k)) k21 = j.aspect_ratio; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.imageUrl = ((i = 1), f[1].readValue!(k1, "image_url"));
+          s.splicing = ((i = 2), f[2].readValue!(k2, "splicing"));
+          s.proportion = ((i = 3), f[3].readValue!(k3, "proportion"));
+          s.baseMap = ((i = 4), f[4].readValue!(k4, "base_map"));
+          s.solidColor = ((i = 5), f[5].readValue!(k5, "solid_color"));
+          s.stripeColorOne = ((i = 6), f[6].readValue!(k6, "stripe_color_one"));
+          s.stripeColorTwo = ((i = 7), f[7].readValue!(k7, "stripe_color_two"));
+          s.stripeThickness = ((i = 8), f[8].readValue!(k8, "stripe_thickness"));
+          s.shape = ((i = 9), f[9].readValue!(k9, "shape"));
+          s.characterText = ((i = 10), f[10].readValue!(k10, "character_text"));
+          s.pattern = ((i = 11), f[11].readValue!(k11, "pattern"));
+          s.sync = ((i = 12), f[12].readValue!(k12, "sync"));
+          s.size = ((i = 13), f[13].readValue!(k13, "size"));
+          s.sizeDifferences = ((i = 14), f[14].readValue!(k14, "size_differences"));
+          s.quantity = ((i = 15), f[15].readValue!(k15, "quantity"));
+          s.palette = ((i = 16), f[16].readValue!(k16, "palette"));
+          s.randomSeed = ((i = 17), f[17].readValue!(k17, "random_seed"));
+          s.manualPairedSamples = ((i = 18), f[18].readValue!(k18, "manual_paired_samples"));
+          s.manualPaperSamples = ((i = 19), f[19].readValue!(k19, "manual_paper_samples"));
+          s.manualPhotoSamples = ((i = 20), f[20].readValue!(k20, "manual_photo_samples"));
+          s.aspectRatio = ((i = 21), f[21].readValue!(k21, "aspect_ratio"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.imageUrl = f[(i = 1)].readValue!(k1, "image_url");
-        s.splicing = f[(i = 2)].readValue!(k2, "splicing");
-        s.proportion = f[(i = 3)].readValue!(k3, "proportion");
-        s.baseMap = f[(i = 4)].readValue!(k4, "base_map");
-        s.solidColor = f[(i = 5)].readValue!(k5, "solid_color");
-        s.stripeColorOne = f[(i = 6)].readValue!(k6, "stripe_color_one");
-        s.stripeColorTwo = f[(i = 7)].readValue!(k7, "stripe_color_two");
-        s.stripeThickness = f[(i = 8)].readValue!(k8, "stripe_thickness");
-        s.shape = f[(i = 9)].readValue!(k9, "shape");
-        s.characterText = f[(i = 10)].readValue!(k10, "character_text");
-        s.pattern = f[(i = 11)].readValue!(k11, "pattern");
-        s.sync = f[(i = 12)].readValue!(k12, "sync");
-        s.size = f[(i = 13)].readValue!(k13, "size");
-        s.sizeDifferences = f[(i = 14)].readValue!(k14, "size_differences");
-        s.quantity = f[(i = 15)].readValue!(k15, "quantity");
-        s.palette = f[(i = 16)].readValue!(k16, "palette");
-        s.randomSeed = f[(i = 17)].readValue!(k17, "random_seed");
-        s.manualPairedSamples = f[(i = 18)].readValue!(k18, "manual_paired_samples");
-        s.manualPaperSamples = f[(i = 19)].readValue!(k19, "manual_paper_samples");
-        s.manualPhotoSamples = f[(i = 20)].readValue!(k20, "manual_photo_samples");
-        s.aspectRatio = f[(i = 21)].readValue!(k21, "aspect_ratio");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "Play with It";

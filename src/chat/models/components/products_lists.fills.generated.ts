@@ -1,36 +1,42 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../../../request/models/json_codec';
-import { registerFills, type FillMaker } from '../../../request/models/record_schema';
+import { type JsonMap, type JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // ImageDetailItem
-  "full color=%22%23000000%22:,title=%22%22:,summary=%22%22:,detail=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "color": if (own.call(j, k)) k0 = j.color; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "summary": if (own.call(j, k)) k2 = j.summary; break;
-          case "detail": if (own.call(j, k)) k3 = j.detail; break;
+  "full color=%22%23000000%22:,title=%22%22:,summary=%22%22:,detail=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "color": if (own.call(j, k)) k0 = j.color; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "summary": if (own.call(j, k)) k2 = j.summary; break;
+            case "detail": if (own.call(j, k)) k3 = j.detail; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.color = f[0].readValue!(k0, "color");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.summary = ((i = 2), f[2].readValue!(k2, "summary"));
+          s.detail = ((i = 3), f[3].readValue!(k3, "detail"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.color = f[0].readValue!(k0, "color");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.summary = f[(i = 2)].readValue!(k2, "summary");
-        s.detail = f[(i = 3)].readValue!(k3, "detail");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.color; s.color = v !== undefined ? v : "#000000";
@@ -46,39 +52,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategorizedItemListItem
-  "full emoji=%22%22:,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,tag=%22%22:,tagType=%22%22:tag_type": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "origin_name": if (own.call(j, k)) k2 = j.origin_name; break;
-          case "price": if (own.call(j, k)) k3 = j.price; break;
-          case "price_original": if (own.call(j, k)) k4 = j.price_original; break;
-          case "tag": if (own.call(j, k)) k5 = j.tag; break;
-          case "tag_type": if (own.call(j, k)) k6 = j.tag_type; break;
+  "full emoji=%22%22:,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,tag=%22%22:,tagType=%22%22:tag_type": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "emoji": if (own.call(j, k)) k0 = j.emoji; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "origin_name": if (own.call(j, k)) k2 = j.origin_name; break;
+            case "price": if (own.call(j, k)) k3 = j.price; break;
+            case "price_original": if (own.call(j, k)) k4 = j.price_original; break;
+            case "tag": if (own.call(j, k)) k5 = j.tag; break;
+            case "tag_type": if (own.call(j, k)) k6 = j.tag_type; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.emoji = f[0].readValue!(k0, "emoji");
+          s.name = ((i = 1), f[1].readValue!(k1, "name"));
+          s.originName = ((i = 2), f[2].readValue!(k2, "origin_name"));
+          s.price = ((i = 3), f[3].readValue!(k3, "price"));
+          s.priceOriginal = ((i = 4), f[4].readValue!(k4, "price_original"));
+          s.tag = ((i = 5), f[5].readValue!(k5, "tag"));
+          s.tagType = ((i = 6), f[6].readValue!(k6, "tag_type"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.emoji = f[0].readValue!(k0, "emoji");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.originName = f[(i = 2)].readValue!(k2, "origin_name");
-        s.price = f[(i = 3)].readValue!(k3, "price");
-        s.priceOriginal = f[(i = 4)].readValue!(k4, "price_original");
-        s.tag = f[(i = 5)].readValue!(k5, "tag");
-        s.tagType = f[(i = 6)].readValue!(k6, "tag_type");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.emoji; s.emoji = v !== undefined ? v : "";
@@ -100,27 +109,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PurchaseLink
-  "full favicon=%22%22:,title=%22%22:,url=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "favicon": if (own.call(j, k)) k0 = j.favicon; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "url": if (own.call(j, k)) k2 = j.url; break;
+  "full favicon=%22%22:,title=%22%22:,url=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "favicon": if (own.call(j, k)) k0 = j.favicon; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "url": if (own.call(j, k)) k2 = j.url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.favicon = f[0].readValue!(k0, "favicon");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.url = ((i = 2), f[2].readValue!(k2, "url"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.favicon = f[0].readValue!(k0, "favicon");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.url = f[(i = 2)].readValue!(k2, "url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.favicon; s.favicon = v !== undefined ? v : "";
@@ -134,24 +150,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TagLabel
-  "full icon=%22%22:,value=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "icon": if (own.call(j, k)) k0 = j.icon; break;
-          case "value": if (own.call(j, k)) k1 = j.value; break;
+  "full icon=%22%22:,value=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "icon": if (own.call(j, k)) k0 = j.icon; break;
+            case "value": if (own.call(j, k)) k1 = j.value; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.icon = f[0].readValue!(k0, "icon");
+          s.value = ((i = 1), f[1].readValue!(k1, "value"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.icon = f[0].readValue!(k0, "icon");
-        s.value = f[(i = 1)].readValue!(k1, "value");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.icon; s.icon = v !== undefined ? v : "";
@@ -163,48 +187,48 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PriceRangeData
-  "full imageUrl=%22%22:,title=%22%22:,officialPrice=%22%22:,content=%22%22:,colors#:,label#:,summary=%22%22:,purchaseLinks#:,id=null:,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "officialPrice": if (own.call(j, k)) k2 = j.officialPrice; break;
-          case "content": if (own.call(j, k)) k3 = j.content; break;
-          case "colors": if (own.call(j, k)) k4 = j.colors; break;
-          case "label": if (own.call(j, k)) k5 = j.label; break;
-          case "summary": if (own.call(j, k)) k6 = j.summary; break;
-          case "purchaseLinks": if (own.call(j, k)) k7 = j.purchaseLinks; break;
-          case "id": if (own.call(j, k)) k8 = j.id; break;
-          case "status": if (own.call(j, k)) k9 = j.status; break;
+  "full imageUrl=%22%22:,title=%22%22:,officialPrice=%22%22:,content=%22%22:,colors#:,label#:,summary=%22%22:,purchaseLinks#:,id=null:,status=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "imageUrl": if (own.call(j, k)) k0 = j.imageUrl; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "officialPrice": if (own.call(j, k)) k2 = j.officialPrice; break;
+            case "content": if (own.call(j, k)) k3 = j.content; break;
+            case "colors": if (own.call(j, k)) k4 = j.colors; break;
+            case "label": if (own.call(j, k)) k5 = j.label; break;
+            case "summary": if (own.call(j, k)) k6 = j.summary; break;
+            case "purchaseLinks": if (own.call(j, k)) k7 = j.purchaseLinks; break;
+            case "id": if (own.call(j, k)) k8 = j.id; break;
+            case "status": if (own.call(j, k)) k9 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = f[0].readValue!(k0, "imageUrl");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.officialPrice = ((i = 2), f[2].readValue!(k2, "officialPrice"));
+          s.content = ((i = 3), f[3].readValue!(k3, "content"));
+          s.colors = ((i = 4), f[4].readValue!(k4, "colors"));
+          s.label = ((i = 5), f[5].readValue!(k5, "label"));
+          s.summary = ((i = 6), f[6].readValue!(k6, "summary"));
+          s.purchaseLinks = ((i = 7), f[7].readValue!(k7, "purchaseLinks"));
+          s.id = ((i = 8), f[8].readValue!(k8, "id"));
+          s.status = ((i = 9), f[9].readValue!(k9, "status"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "imageUrl");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.officialPrice = f[(i = 2)].readValue!(k2, "officialPrice");
-        s.content = f[(i = 3)].readValue!(k3, "content");
-        s.colors = f[(i = 4)].readValue!(k4, "colors");
-        s.label = f[(i = 5)].readValue!(k5, "label");
-        s.summary = f[(i = 6)].readValue!(k6, "summary");
-        s.purchaseLinks = f[(i = 7)].readValue!(k7, "purchaseLinks");
-        s.id = f[(i = 8)].readValue!(k8, "id");
-        s.status = f[(i = 9)].readValue!(k9, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
@@ -232,33 +256,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageDetailListData
-  "full imageUrl=%22%22:image_url,aspectRatio=%223%2F4%22:aspect_ratio,id=null:,status=null:,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
-          case "aspect_ratio": if (own.call(j, k)) k1 = j.aspect_ratio; break;
-          case "id": if (own.call(j, k)) k2 = j.id; break;
-          case "status": if (own.call(j, k)) k3 = j.status; break;
-          case "items": if (own.call(j, k)) k4 = j.items; break;
+  "full imageUrl=%22%22:image_url,aspectRatio=%223%2F4%22:aspect_ratio,id=null:,status=null:,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+            case "aspect_ratio": if (own.call(j, k)) k1 = j.aspect_ratio; break;
+            case "id": if (own.call(j, k)) k2 = j.id; break;
+            case "status": if (own.call(j, k)) k3 = j.status; break;
+            case "items": if (own.call(j, k)) k4 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = f[0].readValue!(k0, "image_url");
+          s.aspectRatio = ((i = 1), f[1].readValue!(k1, "aspect_ratio"));
+          s.id = ((i = 2), f[2].readValue!(k2, "id"));
+          s.status = ((i = 3), f[3].readValue!(k3, "status"));
+          s.items = ((i = 4), f[4].readValue!(k4, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "image_url");
-        s.aspectRatio = f[(i = 1)].readValue!(k1, "aspect_ratio");
-        s.id = f[(i = 2)].readValue!(k2, "id");
-        s.status = f[(i = 3)].readValue!(k3, "status");
-        s.items = f[(i = 4)].readValue!(k4, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
@@ -276,24 +305,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageRowListItem
-  "full imageUrl=%22%22:image_url,label=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
-          case "label": if (own.call(j, k)) k1 = j.label; break;
+  "full imageUrl=%22%22:image_url,label=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+            case "label": if (own.call(j, k)) k1 = j.label; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = f[0].readValue!(k0, "image_url");
+          s.label = ((i = 1), f[1].readValue!(k1, "label"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "image_url");
-        s.label = f[(i = 1)].readValue!(k1, "label");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
@@ -305,43 +342,45 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProductItem
-  "full imageUrl=%22%22:image_url,name=%22%22:,category=%22%22:,displayName=%22%22:display_name,description=%22%22:,tagLabel#,link=%22%22:,id=null:,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
-          case "name": if (own.call(j, k)) k1 = j.name; break;
-          case "category": if (own.call(j, k)) k2 = j.category; break;
-          case "display_name": if (own.call(j, k)) k3 = j.display_name; break;
-          case "description": if (own.call(j, k)) k4 = j.description; break;
-          case "link": if (own.call(j, k)) k5 = j.link; break;
-          case "id": if (own.call(j, k)) k6 = j.id; break;
-          case "status": if (own.call(j, k)) k7 = j.status; break;
+  "full imageUrl=%22%22:image_url,name=%22%22:,category=%22%22:,displayName=%22%22:display_name,description=%22%22:,tagLabel#,link=%22%22:,id=null:,status=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+            case "name": if (own.call(j, k)) k1 = j.name; break;
+            case "category": if (own.call(j, k)) k2 = j.category; break;
+            case "display_name": if (own.call(j, k)) k3 = j.display_name; break;
+            case "description": if (own.call(j, k)) k4 = j.description; break;
+            case "link": if (own.call(j, k)) k5 = j.link; break;
+            case "id": if (own.call(j, k)) k6 = j.id; break;
+            case "status": if (own.call(j, k)) k7 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = f[0].readValue!(k0, "image_url");
+          s.name = ((i = 1), f[1].readValue!(k1, "name"));
+          s.category = ((i = 2), f[2].readValue!(k2, "category"));
+          s.displayName = ((i = 3), f[3].readValue!(k3, "display_name"));
+          s.description = ((i = 4), f[4].readValue!(k4, "description"));
+          s.tagLabel = ((i = 5), f[5].read(j));
+          s.link = ((i = 6), f[6].readValue!(k5, "link"));
+          s.id = ((i = 7), f[7].readValue!(k6, "id"));
+          s.status = ((i = 8), f[8].readValue!(k7, "status"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "image_url");
-        s.name = f[(i = 1)].readValue!(k1, "name");
-        s.category = f[(i = 2)].readValue!(k2, "category");
-        s.displayName = f[(i = 3)].readValue!(k3, "display_name");
-        s.description = f[(i = 4)].readValue!(k4, "description");
-        s.tagLabel = f[(i = 5)].read(j);
-        s.link = f[(i = 6)].readValue!(k5, "link");
-        s.id = f[(i = 7)].readValue!(k6, "id");
-        s.status = f[(i = 8)].readValue!(k7, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
@@ -367,51 +406,50 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FeaturedPicksItem
-  "full imageUrl=%22%22:image_url,tagEmoji=%22%22:tag_emoji,tagLabel=%22%22:tag_label,tagColor=%22fire%22:tag_color,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,reason=%22%22:,tags#:,imageFit=%22cover%22:image_fit": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      let k9: JsonValue | undefined;
-      let k10: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
-          case "tag_emoji": if (own.call(j, k)) k1 = j.tag_emoji; break;
-          case "tag_label": if (own.call(j, k)) k2 = j.tag_label; break;
-          case "tag_color": if (own.call(j, k)) k3 = j.tag_color; break;
-          case "name": if (own.call(j, k)) k4 = j.name; break;
-          case "origin_name": if (own.call(j, k)) k5 = j.origin_name; break;
-          case "price": if (own.call(j, k)) k6 = j.price; break;
-          case "price_original": if (own.call(j, k)) k7 = j.price_original; break;
-          case "reason": if (own.call(j, k)) k8 = j.reason; break;
-          case "tags": if (own.call(j, k)) k9 = j.tags; break;
-          case "image_fit": if (own.call(j, k)) k10 = j.image_fit; break;
+  "full imageUrl=%22%22:image_url,tagEmoji=%22%22:tag_emoji,tagLabel=%22%22:tag_label,tagColor=%22fire%22:tag_color,name=%22%22:,originName=%22%22:origin_name,price=%22%22:,priceOriginal=%22%22:price_original,reason=%22%22:,tags#:,imageFit=%22cover%22:image_fit": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined, k9: JsonValue | undefined, k10: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "image_url": if (own.call(j, k)) k0 = j.image_url; break;
+            case "tag_emoji": if (own.call(j, k)) k1 = j.tag_emoji; break;
+            case "tag_label": if (own.call(j, k)) k2 = j.tag_label; break;
+            case "tag_color": if (own.call(j, k)) k3 = j.tag_color; break;
+            case "name": if (own.call(j, k)) k4 = j.name; break;
+            case "origin_name": if (own.call(j, k)) k5 = j.origin_name; break;
+            case "price": if (own.call(j, k)) k6 = j.price; break;
+            case "price_original": if (own.call(j, k)) k7 = j.price_original; break;
+            case "reason": if (own.call(j, k)) k8 = j.reason; break;
+            case "tags": if (own.call(j, k)) k9 = j.tags; break;
+            case "image_fit": if (own.call(j, k)) k10 = j.image_fit; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.imageUrl = f[0].readValue!(k0, "image_url");
+          s.tagEmoji = ((i = 1), f[1].readValue!(k1, "tag_emoji"));
+          s.tagLabel = ((i = 2), f[2].readValue!(k2, "tag_label"));
+          s.tagColor = ((i = 3), f[3].readValue!(k3, "tag_color"));
+          s.name = ((i = 4), f[4].readValue!(k4, "name"));
+          s.originName = ((i = 5), f[5].readValue!(k5, "origin_name"));
+          s.price = ((i = 6), f[6].readValue!(k6, "price"));
+          s.priceOriginal = ((i = 7), f[7].readValue!(k7, "price_original"));
+          s.reason = ((i = 8), f[8].readValue!(k8, "reason"));
+          s.tags = ((i = 9), f[9].readValue!(k9, "tags"));
+          s.imageFit = ((i = 10), f[10].readValue!(k10, "image_fit"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.imageUrl = f[0].readValue!(k0, "image_url");
-        s.tagEmoji = f[(i = 1)].readValue!(k1, "tag_emoji");
-        s.tagLabel = f[(i = 2)].readValue!(k2, "tag_label");
-        s.tagColor = f[(i = 3)].readValue!(k3, "tag_color");
-        s.name = f[(i = 4)].readValue!(k4, "name");
-        s.originName = f[(i = 5)].readValue!(k5, "origin_name");
-        s.price = f[(i = 6)].readValue!(k6, "price");
-        s.priceOriginal = f[(i = 7)].readValue!(k7, "price_original");
-        s.reason = f[(i = 8)].readValue!(k8, "reason");
-        s.tags = f[(i = 9)].readValue!(k9, "tags");
-        s.imageFit = f[(i = 10)].readValue!(k10, "image_fit");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
@@ -441,33 +479,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RecommendPostData
-  "full title=%22%22:,description=%22%22:,imageUrl=%22%22:image_url,id=null:,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "image_url": if (own.call(j, k)) k2 = j.image_url; break;
-          case "id": if (own.call(j, k)) k3 = j.id; break;
-          case "status": if (own.call(j, k)) k4 = j.status; break;
+  "full title=%22%22:,description=%22%22:,imageUrl=%22%22:image_url,id=null:,status=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "image_url": if (own.call(j, k)) k2 = j.image_url; break;
+            case "id": if (own.call(j, k)) k3 = j.id; break;
+            case "status": if (own.call(j, k)) k4 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.imageUrl = ((i = 2), f[2].readValue!(k2, "image_url"));
+          s.id = ((i = 3), f[3].readValue!(k3, "id"));
+          s.status = ((i = 4), f[4].readValue!(k4, "status"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.imageUrl = f[(i = 2)].readValue!(k2, "image_url");
-        s.id = f[(i = 3)].readValue!(k3, "id");
-        s.status = f[(i = 4)].readValue!(k4, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -485,27 +528,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConItem
-  "full title=%22%22:,description=%22%22:,type=%22pro%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "type": if (own.call(j, k)) k2 = j.type; break;
+  "full title=%22%22:,description=%22%22:,type=%22pro%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "type": if (own.call(j, k)) k2 = j.type; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.type = ((i = 2), f[2].readValue!(k2, "type"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.type = f[(i = 2)].readValue!(k2, "type");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -519,24 +569,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CategorizedItemListData, FeaturedPicksData, ImageRowListData
-  "full title=%22%22:,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "items": if (own.call(j, k)) k1 = j.items; break;
+  "full title=%22%22:,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "items": if (own.call(j, k)) k1 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.items = ((i = 1), f[1].readValue!(k1, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.items = f[(i = 1)].readValue!(k1, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -548,34 +606,39 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ImageGridData
-  "full title=null:,description=null:,aspectRatio=%224%2F3%22:aspect_ratio,items#,status=null:,id=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "aspect_ratio": if (own.call(j, k)) k2 = j.aspect_ratio; break;
-          case "status": if (own.call(j, k)) k3 = j.status; break;
-          case "id": if (own.call(j, k)) k4 = j.id; break;
+  "full title=null:,description=null:,aspectRatio=%224%2F3%22:aspect_ratio,items#,status=null:,id=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "aspect_ratio": if (own.call(j, k)) k2 = j.aspect_ratio; break;
+            case "status": if (own.call(j, k)) k3 = j.status; break;
+            case "id": if (own.call(j, k)) k4 = j.id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.aspectRatio = ((i = 2), f[2].readValue!(k2, "aspect_ratio"));
+          s.items = ((i = 3), f[3].read(j));
+          s.status = ((i = 4), f[4].readValue!(k3, "status"));
+          s.id = ((i = 5), f[5].readValue!(k4, "id"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.aspectRatio = f[(i = 2)].readValue!(k2, "aspect_ratio");
-        s.items = f[(i = 3)].read(j);
-        s.status = f[(i = 4)].readValue!(k3, "status");
-        s.id = f[(i = 5)].readValue!(k4, "id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -595,27 +658,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProConData
-  "full title=null:,description=null:,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "items": if (own.call(j, k)) k2 = j.items; break;
+  "full title=null:,description=null:,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "items": if (own.call(j, k)) k2 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.items = ((i = 2), f[2].readValue!(k2, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.items = f[(i = 2)].readValue!(k2, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;

@@ -1,42 +1,46 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../../../request/models/json_codec';
-import { registerFills, type FillMaker } from '../../../request/models/record_schema';
+import { type JsonMap, type JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // VideoGalleryData
-  "full aspectRatio=%2216%2F9%22:aspect_ratio,title=null:,description=null:,data#:,id=null:,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "aspect_ratio": if (own.call(j, k)) k0 = j.aspect_ratio; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "data": if (own.call(j, k)) k3 = j.data; break;
-          case "id": if (own.call(j, k)) k4 = j.id; break;
-          case "status": if (own.call(j, k)) k5 = j.status; break;
+  "full aspectRatio=%2216%2F9%22:aspect_ratio,title=null:,description=null:,data#:,id=null:,status=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "aspect_ratio": if (own.call(j, k)) k0 = j.aspect_ratio; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "data": if (own.call(j, k)) k3 = j.data; break;
+            case "id": if (own.call(j, k)) k4 = j.id; break;
+            case "status": if (own.call(j, k)) k5 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.aspectRatio = f[0].readValue!(k0, "aspect_ratio");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.description = ((i = 2), f[2].readValue!(k2, "description"));
+          s.data = ((i = 3), f[3].readValue!(k3, "data"));
+          s.id = ((i = 4), f[4].readValue!(k4, "id"));
+          s.status = ((i = 5), f[5].readValue!(k5, "status"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.aspectRatio = f[0].readValue!(k0, "aspect_ratio");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.data = f[(i = 3)].readValue!(k3, "data");
-        s.id = f[(i = 4)].readValue!(k4, "id");
-        s.status = f[(i = 5)].readValue!(k5, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.aspectRatio; s.aspectRatio = v !== undefined ? v : "16/9";
@@ -56,27 +60,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SourcesData
-  "full count=%22%22:,title=%22%22:,data#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "count": if (own.call(j, k)) k0 = j.count; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "data": if (own.call(j, k)) k2 = j.data; break;
+  "full count=%22%22:,title=%22%22:,data#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "count": if (own.call(j, k)) k0 = j.count; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "data": if (own.call(j, k)) k2 = j.data; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.count = f[0].readValue!(k0, "count");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.data = ((i = 2), f[2].readValue!(k2, "data"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.count = f[0].readValue!(k0, "count");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.data = f[(i = 2)].readValue!(k2, "data");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.count; s.count = v !== undefined ? v : "";
@@ -90,33 +101,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MusicTrack
-  "full coverImageUrl=%22%22:cover_image_url,title=%22%22:,artist=%22%22:,duration=%22%22:,streamingLinks#:streaming_links": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "artist": if (own.call(j, k)) k2 = j.artist; break;
-          case "duration": if (own.call(j, k)) k3 = j.duration; break;
-          case "streaming_links": if (own.call(j, k)) k4 = j.streaming_links; break;
+  "full coverImageUrl=%22%22:cover_image_url,title=%22%22:,artist=%22%22:,duration=%22%22:,streamingLinks#:streaming_links": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "artist": if (own.call(j, k)) k2 = j.artist; break;
+            case "duration": if (own.call(j, k)) k3 = j.duration; break;
+            case "streaming_links": if (own.call(j, k)) k4 = j.streaming_links; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.artist = ((i = 2), f[2].readValue!(k2, "artist"));
+          s.duration = ((i = 3), f[3].readValue!(k3, "duration"));
+          s.streamingLinks = ((i = 4), f[4].readValue!(k4, "streaming_links"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.artist = f[(i = 2)].readValue!(k2, "artist");
-        s.duration = f[(i = 3)].readValue!(k3, "duration");
-        s.streamingLinks = f[(i = 4)].readValue!(k4, "streaming_links");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.coverImageUrl; s.coverImageUrl = v !== undefined ? v : "";
@@ -134,42 +150,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // VideoItem
-  "full coverImageUrl=%22%22:cover_image_url,videoUrl=%22%22:video_url,openMode=%22internal%22:open_mode,videoTitle=%22%22:video_title,videoDescription=%22%22:video_description,tagLabel#:tag_label,videoSourceFavicon=%22%22:video_source_favicon,videoSourceName=%22%22:video_source_name": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
-          case "video_url": if (own.call(j, k)) k1 = j.video_url; break;
-          case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
-          case "video_title": if (own.call(j, k)) k3 = j.video_title; break;
-          case "video_description": if (own.call(j, k)) k4 = j.video_description; break;
-          case "tag_label": if (own.call(j, k)) k5 = j.tag_label; break;
-          case "video_source_favicon": if (own.call(j, k)) k6 = j.video_source_favicon; break;
-          case "video_source_name": if (own.call(j, k)) k7 = j.video_source_name; break;
+  "full coverImageUrl=%22%22:cover_image_url,videoUrl=%22%22:video_url,openMode=%22internal%22:open_mode,videoTitle=%22%22:video_title,videoDescription=%22%22:video_description,tagLabel#:tag_label,videoSourceFavicon=%22%22:video_source_favicon,videoSourceName=%22%22:video_source_name": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "cover_image_url": if (own.call(j, k)) k0 = j.cover_image_url; break;
+            case "video_url": if (own.call(j, k)) k1 = j.video_url; break;
+            case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
+            case "video_title": if (own.call(j, k)) k3 = j.video_title; break;
+            case "video_description": if (own.call(j, k)) k4 = j.video_description; break;
+            case "tag_label": if (own.call(j, k)) k5 = j.tag_label; break;
+            case "video_source_favicon": if (own.call(j, k)) k6 = j.video_source_favicon; break;
+            case "video_source_name": if (own.call(j, k)) k7 = j.video_source_name; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
+          s.videoUrl = ((i = 1), f[1].readValue!(k1, "video_url"));
+          s.openMode = ((i = 2), f[2].readValue!(k2, "open_mode"));
+          s.videoTitle = ((i = 3), f[3].readValue!(k3, "video_title"));
+          s.videoDescription = ((i = 4), f[4].readValue!(k4, "video_description"));
+          s.tagLabel = ((i = 5), f[5].readValue!(k5, "tag_label"));
+          s.videoSourceFavicon = ((i = 6), f[6].readValue!(k6, "video_source_favicon"));
+          s.videoSourceName = ((i = 7), f[7].readValue!(k7, "video_source_name"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.coverImageUrl = f[0].readValue!(k0, "cover_image_url");
-        s.videoUrl = f[(i = 1)].readValue!(k1, "video_url");
-        s.openMode = f[(i = 2)].readValue!(k2, "open_mode");
-        s.videoTitle = f[(i = 3)].readValue!(k3, "video_title");
-        s.videoDescription = f[(i = 4)].readValue!(k4, "video_description");
-        s.tagLabel = f[(i = 5)].readValue!(k5, "tag_label");
-        s.videoSourceFavicon = f[(i = 6)].readValue!(k6, "video_source_favicon");
-        s.videoSourceName = f[(i = 7)].readValue!(k7, "video_source_name");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.coverImageUrl; s.coverImageUrl = v !== undefined ? v : "";
@@ -193,45 +211,46 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewItem
-  "full icon=%22%22:,rating#:,title=%22%22:,user#:,reviewImages#:review_images,reviewContent=%22%22:review_content,reviewSourceFavicon=%22%22:review_source_favicon,reviewSourceName=%22%22:review_source_name,reviewSourceUrl=%22%22:review_source_url": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "icon": if (own.call(j, k)) k0 = j.icon; break;
-          case "rating": if (own.call(j, k)) k1 = j.rating; break;
-          case "title": if (own.call(j, k)) k2 = j.title; break;
-          case "user": if (own.call(j, k)) k3 = j.user; break;
-          case "review_images": if (own.call(j, k)) k4 = j.review_images; break;
-          case "review_content": if (own.call(j, k)) k5 = j.review_content; break;
-          case "review_source_favicon": if (own.call(j, k)) k6 = j.review_source_favicon; break;
-          case "review_source_name": if (own.call(j, k)) k7 = j.review_source_name; break;
-          case "review_source_url": if (own.call(j, k)) k8 = j.review_source_url; break;
+  "full icon=%22%22:,rating#:,title=%22%22:,user#:,reviewImages#:review_images,reviewContent=%22%22:review_content,reviewSourceFavicon=%22%22:review_source_favicon,reviewSourceName=%22%22:review_source_name,reviewSourceUrl=%22%22:review_source_url": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "icon": if (own.call(j, k)) k0 = j.icon; break;
+            case "rating": if (own.call(j, k)) k1 = j.rating; break;
+            case "title": if (own.call(j, k)) k2 = j.title; break;
+            case "user": if (own.call(j, k)) k3 = j.user; break;
+            case "review_images": if (own.call(j, k)) k4 = j.review_images; break;
+            case "review_content": if (own.call(j, k)) k5 = j.review_content; break;
+            case "review_source_favicon": if (own.call(j, k)) k6 = j.review_source_favicon; break;
+            case "review_source_name": if (own.call(j, k)) k7 = j.review_source_name; break;
+            case "review_source_url": if (own.call(j, k)) k8 = j.review_source_url; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.icon = f[0].readValue!(k0, "icon");
+          s.rating = ((i = 1), f[1].readValue!(k1, "rating"));
+          s.title = ((i = 2), f[2].readValue!(k2, "title"));
+          s.user = ((i = 3), f[3].readValue!(k3, "user"));
+          s.reviewImages = ((i = 4), f[4].readValue!(k4, "review_images"));
+          s.reviewContent = ((i = 5), f[5].readValue!(k5, "review_content"));
+          s.reviewSourceFavicon = ((i = 6), f[6].readValue!(k6, "review_source_favicon"));
+          s.reviewSourceName = ((i = 7), f[7].readValue!(k7, "review_source_name"));
+          s.reviewSourceUrl = ((i = 8), f[8].readValue!(k8, "review_source_url"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.icon = f[0].readValue!(k0, "icon");
-        s.rating = f[(i = 1)].readValue!(k1, "rating");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.user = f[(i = 3)].readValue!(k3, "user");
-        s.reviewImages = f[(i = 4)].readValue!(k4, "review_images");
-        s.reviewContent = f[(i = 5)].readValue!(k5, "review_content");
-        s.reviewSourceFavicon = f[(i = 6)].readValue!(k6, "review_source_favicon");
-        s.reviewSourceName = f[(i = 7)].readValue!(k7, "review_source_name");
-        s.reviewSourceUrl = f[(i = 8)].readValue!(k8, "review_source_url");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.icon; s.icon = v !== undefined ? v : "";
@@ -257,24 +276,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewUser
-  "full name=%22%22:,avatar=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "name": if (own.call(j, k)) k0 = j.name; break;
-          case "avatar": if (own.call(j, k)) k1 = j.avatar; break;
+  "full name=%22%22:,avatar=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "name": if (own.call(j, k)) k0 = j.name; break;
+            case "avatar": if (own.call(j, k)) k1 = j.avatar; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.name = f[0].readValue!(k0, "name");
+          s.avatar = ((i = 1), f[1].readValue!(k1, "avatar"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.name = f[0].readValue!(k0, "name");
-        s.avatar = f[(i = 1)].readValue!(k1, "avatar");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.name; s.name = v !== undefined ? v : "";
@@ -286,24 +313,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewRating
-  "full score=%22%22:,color=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "score": if (own.call(j, k)) k0 = j.score; break;
-          case "color": if (own.call(j, k)) k1 = j.color; break;
+  "full score=%22%22:,color=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "score": if (own.call(j, k)) k0 = j.score; break;
+            case "color": if (own.call(j, k)) k1 = j.color; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.score = f[0].readValue!(k0, "score");
+          s.color = ((i = 1), f[1].readValue!(k1, "color"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.score = f[0].readValue!(k0, "score");
-        s.color = f[(i = 1)].readValue!(k1, "color");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.score; s.score = v !== undefined ? v : "";
@@ -315,33 +350,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SourceItem
-  "full sourceUrl=%22%22:source_url,sourceFavicon=%22%22:source_favicon,sourceTitle=%22%22:source_title,sourceName=%22%22:source_name,sourceContent=%22%22:source_content": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "source_url": if (own.call(j, k)) k0 = j.source_url; break;
-          case "source_favicon": if (own.call(j, k)) k1 = j.source_favicon; break;
-          case "source_title": if (own.call(j, k)) k2 = j.source_title; break;
-          case "source_name": if (own.call(j, k)) k3 = j.source_name; break;
-          case "source_content": if (own.call(j, k)) k4 = j.source_content; break;
+  "full sourceUrl=%22%22:source_url,sourceFavicon=%22%22:source_favicon,sourceTitle=%22%22:source_title,sourceName=%22%22:source_name,sourceContent=%22%22:source_content": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "source_url": if (own.call(j, k)) k0 = j.source_url; break;
+            case "source_favicon": if (own.call(j, k)) k1 = j.source_favicon; break;
+            case "source_title": if (own.call(j, k)) k2 = j.source_title; break;
+            case "source_name": if (own.call(j, k)) k3 = j.source_name; break;
+            case "source_content": if (own.call(j, k)) k4 = j.source_content; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.sourceUrl = f[0].readValue!(k0, "source_url");
+          s.sourceFavicon = ((i = 1), f[1].readValue!(k1, "source_favicon"));
+          s.sourceTitle = ((i = 2), f[2].readValue!(k2, "source_title"));
+          s.sourceName = ((i = 3), f[3].readValue!(k3, "source_name"));
+          s.sourceContent = ((i = 4), f[4].readValue!(k4, "source_content"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.sourceUrl = f[0].readValue!(k0, "source_url");
-        s.sourceFavicon = f[(i = 1)].readValue!(k1, "source_favicon");
-        s.sourceTitle = f[(i = 2)].readValue!(k2, "source_title");
-        s.sourceName = f[(i = 3)].readValue!(k3, "source_name");
-        s.sourceContent = f[(i = 4)].readValue!(k4, "source_content");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.sourceUrl; s.sourceUrl = v !== undefined ? v : "";
@@ -359,30 +399,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LinkItem
-  "full text=%22%22:,link=%22%22:,openMode=%22internal%22:open_mode,icon=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "text": if (own.call(j, k)) k0 = j.text; break;
-          case "link": if (own.call(j, k)) k1 = j.link; break;
-          case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
-          case "icon": if (own.call(j, k)) k3 = j.icon; break;
+  "full text=%22%22:,link=%22%22:,openMode=%22internal%22:open_mode,icon=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "text": if (own.call(j, k)) k0 = j.text; break;
+            case "link": if (own.call(j, k)) k1 = j.link; break;
+            case "open_mode": if (own.call(j, k)) k2 = j.open_mode; break;
+            case "icon": if (own.call(j, k)) k3 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.text = f[0].readValue!(k0, "text");
+          s.link = ((i = 1), f[1].readValue!(k1, "link"));
+          s.openMode = ((i = 2), f[2].readValue!(k2, "open_mode"));
+          s.icon = ((i = 3), f[3].readValue!(k3, "icon"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.text = f[0].readValue!(k0, "text");
-        s.link = f[(i = 1)].readValue!(k1, "link");
-        s.openMode = f[(i = 2)].readValue!(k2, "open_mode");
-        s.icon = f[(i = 3)].readValue!(k3, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.text; s.text = v !== undefined ? v : "";
@@ -398,27 +444,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LinkData
-  "full title=null:,description=null:,data#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "data": if (own.call(j, k)) k2 = j.data; break;
+  "full title=null:,description=null:,data#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "data": if (own.call(j, k)) k2 = j.data; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.data = ((i = 2), f[2].readValue!(k2, "data"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.data = f[(i = 2)].readValue!(k2, "data");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -432,33 +485,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ReviewData
-  "full title=null:,description=null:,data#:,id=null:,status=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "data": if (own.call(j, k)) k2 = j.data; break;
-          case "id": if (own.call(j, k)) k3 = j.id; break;
-          case "status": if (own.call(j, k)) k4 = j.status; break;
+  "full title=null:,description=null:,data#:,id=null:,status=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "data": if (own.call(j, k)) k2 = j.data; break;
+            case "id": if (own.call(j, k)) k3 = j.id; break;
+            case "status": if (own.call(j, k)) k4 = j.status; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.data = ((i = 2), f[2].readValue!(k2, "data"));
+          s.id = ((i = 3), f[3].readValue!(k3, "id"));
+          s.status = ((i = 4), f[4].readValue!(k4, "status"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.data = f[(i = 2)].readValue!(k2, "data");
-        s.id = f[(i = 3)].readValue!(k3, "id");
-        s.status = f[(i = 4)].readValue!(k4, "status");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -476,33 +534,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MusicRecommendationData
-  "full title=null:,description=null:,tracks#:,status=null:,id=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "tracks": if (own.call(j, k)) k2 = j.tracks; break;
-          case "status": if (own.call(j, k)) k3 = j.status; break;
-          case "id": if (own.call(j, k)) k4 = j.id; break;
+  "full title=null:,description=null:,tracks#:,status=null:,id=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "tracks": if (own.call(j, k)) k2 = j.tracks; break;
+            case "status": if (own.call(j, k)) k3 = j.status; break;
+            case "id": if (own.call(j, k)) k4 = j.id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.tracks = ((i = 2), f[2].readValue!(k2, "tracks"));
+          s.status = ((i = 3), f[3].readValue!(k3, "status"));
+          s.id = ((i = 4), f[4].readValue!(k4, "id"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.tracks = f[(i = 2)].readValue!(k2, "tracks");
-        s.status = f[(i = 3)].readValue!(k3, "status");
-        s.id = f[(i = 4)].readValue!(k4, "id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -520,30 +583,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // FileViewData
-  "full url=%22%22:,type=%22%22:,status=%22%22:,id=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "url": if (own.call(j, k)) k0 = j.url; break;
-          case "type": if (own.call(j, k)) k1 = j.type; break;
-          case "status": if (own.call(j, k)) k2 = j.status; break;
-          case "id": if (own.call(j, k)) k3 = j.id; break;
+  "full url=%22%22:,type=%22%22:,status=%22%22:,id=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "url": if (own.call(j, k)) k0 = j.url; break;
+            case "type": if (own.call(j, k)) k1 = j.type; break;
+            case "status": if (own.call(j, k)) k2 = j.status; break;
+            case "id": if (own.call(j, k)) k3 = j.id; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.url = f[0].readValue!(k0, "url");
+          s.type = ((i = 1), f[1].readValue!(k1, "type"));
+          s.status = ((i = 2), f[2].readValue!(k2, "status"));
+          s.id = ((i = 3), f[3].readValue!(k3, "id"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.url = f[0].readValue!(k0, "url");
-        s.type = f[(i = 1)].readValue!(k1, "type");
-        s.status = f[(i = 2)].readValue!(k2, "status");
-        s.id = f[(i = 3)].readValue!(k3, "id");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.url; s.url = v !== undefined ? v : "";

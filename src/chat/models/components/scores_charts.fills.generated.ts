@@ -1,33 +1,40 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import type { JsonValue } from '../../../request/models/json_codec';
-import { registerFills, type FillMaker } from '../../../request/models/record_schema';
+import { type JsonMap, type JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target } from '../../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // RadarChartItem
-  "full fullScore=0:full_score,score=0:,content=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "full_score": if (own.call(j, k)) k0 = j.full_score; break;
-          case "score": if (own.call(j, k)) k1 = j.score; break;
-          case "content": if (own.call(j, k)) k2 = j.content; break;
+  "full fullScore=0:full_score,score=0:,content=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "full_score": if (own.call(j, k)) k0 = j.full_score; break;
+            case "score": if (own.call(j, k)) k1 = j.score; break;
+            case "content": if (own.call(j, k)) k2 = j.content; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.fullScore = f[0].readValue!(k0, "full_score");
+          s.score = ((i = 1), f[1].readValue!(k1, "score"));
+          s.content = ((i = 2), f[2].readValue!(k2, "content"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.fullScore = f[0].readValue!(k0, "full_score");
-        s.score = f[(i = 1)].readValue!(k1, "score");
-        s.content = f[(i = 2)].readValue!(k2, "content");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.fullScore; s.fullScore = v !== undefined ? v : 0;
@@ -41,33 +48,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // MetricCardItem
-  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,description=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "icon": if (own.call(j, k)) k0 = j.icon; break;
-          case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
-          case "title": if (own.call(j, k)) k2 = j.title; break;
-          case "value": if (own.call(j, k)) k3 = j.value; break;
-          case "description": if (own.call(j, k)) k4 = j.description; break;
+  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,description=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "icon": if (own.call(j, k)) k0 = j.icon; break;
+            case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
+            case "title": if (own.call(j, k)) k2 = j.title; break;
+            case "value": if (own.call(j, k)) k3 = j.value; break;
+            case "description": if (own.call(j, k)) k4 = j.description; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.icon = f[0].readValue!(k0, "icon");
+          s.emoji = ((i = 1), f[1].readValue!(k1, "emoji"));
+          s.title = ((i = 2), f[2].readValue!(k2, "title"));
+          s.value = ((i = 3), f[3].readValue!(k3, "value"));
+          s.description = ((i = 4), f[4].readValue!(k4, "description"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.icon = f[0].readValue!(k0, "icon");
-        s.emoji = f[(i = 1)].readValue!(k1, "emoji");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.value = f[(i = 3)].readValue!(k3, "value");
-        s.description = f[(i = 4)].readValue!(k4, "description");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.icon; s.icon = v !== undefined ? v : "";
@@ -85,39 +97,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressMetricCardItem
-  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,progress=0:,description=null:,progressColor=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "icon": if (own.call(j, k)) k0 = j.icon; break;
-          case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
-          case "title": if (own.call(j, k)) k2 = j.title; break;
-          case "value": if (own.call(j, k)) k3 = j.value; break;
-          case "progress": if (own.call(j, k)) k4 = j.progress; break;
-          case "description": if (own.call(j, k)) k5 = j.description; break;
-          case "progressColor": if (own.call(j, k)) k6 = j.progressColor; break;
+  "full icon=%22%22:,emoji=%22%22:,title=%22%22:,value=%22%22:,progress=0:,description=null:,progressColor=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "icon": if (own.call(j, k)) k0 = j.icon; break;
+            case "emoji": if (own.call(j, k)) k1 = j.emoji; break;
+            case "title": if (own.call(j, k)) k2 = j.title; break;
+            case "value": if (own.call(j, k)) k3 = j.value; break;
+            case "progress": if (own.call(j, k)) k4 = j.progress; break;
+            case "description": if (own.call(j, k)) k5 = j.description; break;
+            case "progressColor": if (own.call(j, k)) k6 = j.progressColor; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.icon = f[0].readValue!(k0, "icon");
+          s.emoji = ((i = 1), f[1].readValue!(k1, "emoji"));
+          s.title = ((i = 2), f[2].readValue!(k2, "title"));
+          s.value = ((i = 3), f[3].readValue!(k3, "value"));
+          s.progress = ((i = 4), f[4].readValue!(k4, "progress"));
+          s.description = ((i = 5), f[5].readValue!(k5, "description"));
+          s.progressColor = ((i = 6), f[6].readValue!(k6, "progressColor"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.icon = f[0].readValue!(k0, "icon");
-        s.emoji = f[(i = 1)].readValue!(k1, "emoji");
-        s.title = f[(i = 2)].readValue!(k2, "title");
-        s.value = f[(i = 3)].readValue!(k3, "value");
-        s.progress = f[(i = 4)].readValue!(k4, "progress");
-        s.description = f[(i = 5)].readValue!(k5, "description");
-        s.progressColor = f[(i = 6)].readValue!(k6, "progressColor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.icon; s.icon = v !== undefined ? v : "";
@@ -139,46 +154,47 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardItem
-  "full icon=%22%22:,title=%22%22:,subtitle=%22%22:,description=%22%22,type=null:,colors=null:,rating=null:,value=null:,progress=null:,progressColor=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      let k7: JsonValue | undefined;
-      let k8: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "icon": if (own.call(j, k)) k0 = j.icon; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
-          case "type": if (own.call(j, k)) k3 = j.type; break;
-          case "colors": if (own.call(j, k)) k4 = j.colors; break;
-          case "rating": if (own.call(j, k)) k5 = j.rating; break;
-          case "value": if (own.call(j, k)) k6 = j.value; break;
-          case "progress": if (own.call(j, k)) k7 = j.progress; break;
-          case "progressColor": if (own.call(j, k)) k8 = j.progressColor; break;
+  "full icon=%22%22:,title=%22%22:,subtitle=%22%22:,description=%22%22,type=null:,colors=null:,rating=null:,value=null:,progress=null:,progressColor=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "icon": if (own.call(j, k)) k0 = j.icon; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "subtitle": if (own.call(j, k)) k2 = j.subtitle; break;
+            case "type": if (own.call(j, k)) k3 = j.type; break;
+            case "colors": if (own.call(j, k)) k4 = j.colors; break;
+            case "rating": if (own.call(j, k)) k5 = j.rating; break;
+            case "value": if (own.call(j, k)) k6 = j.value; break;
+            case "progress": if (own.call(j, k)) k7 = j.progress; break;
+            case "progressColor": if (own.call(j, k)) k8 = j.progressColor; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.icon = f[0].readValue!(k0, "icon");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.subtitle = ((i = 2), f[2].readValue!(k2, "subtitle"));
+          s.description = ((i = 3), f[3].read(j));
+          s.type = ((i = 4), f[4].readValue!(k3, "type"));
+          s.colors = ((i = 5), f[5].readValue!(k4, "colors"));
+          s.rating = ((i = 6), f[6].readValue!(k5, "rating"));
+          s.value = ((i = 7), f[7].readValue!(k6, "value"));
+          s.progress = ((i = 8), f[8].readValue!(k7, "progress"));
+          s.progressColor = ((i = 9), f[9].readValue!(k8, "progressColor"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.icon = f[0].readValue!(k0, "icon");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.subtitle = f[(i = 2)].readValue!(k2, "subtitle");
-        s.description = f[(i = 3)].read(j);
-        s.type = f[(i = 4)].readValue!(k3, "type");
-        s.colors = f[(i = 5)].readValue!(k4, "colors");
-        s.rating = f[(i = 6)].readValue!(k5, "rating");
-        s.value = f[(i = 7)].readValue!(k6, "value");
-        s.progress = f[(i = 8)].readValue!(k7, "progress");
-        s.progressColor = f[(i = 9)].readValue!(k8, "progressColor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.icon; s.icon = v !== undefined ? v : "";
@@ -206,27 +222,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeOptionItem
-  "full label=%22%22:,count=%22%22:,type=%22primary%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "count": if (own.call(j, k)) k1 = j.count; break;
-          case "type": if (own.call(j, k)) k2 = j.type; break;
+  "full label=%22%22:,count=%22%22:,type=%22primary%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "count": if (own.call(j, k)) k1 = j.count; break;
+            case "type": if (own.call(j, k)) k2 = j.type; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.count = ((i = 1), f[1].readValue!(k1, "count"));
+          s.type = ((i = 2), f[2].readValue!(k2, "type"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.count = f[(i = 1)].readValue!(k1, "count");
-        s.type = f[(i = 2)].readValue!(k2, "type");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : "";
@@ -240,24 +263,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreItem
-  "full label=%22%22:,score=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "score": if (own.call(j, k)) k1 = j.score; break;
+  "full label=%22%22:,score=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "score": if (own.call(j, k)) k1 = j.score; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.score = ((i = 1), f[1].readValue!(k1, "score"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.score = f[(i = 1)].readValue!(k1, "score");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : "";
@@ -269,25 +300,33 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TrendPulseItem
-  "full label=%22%22:,value=%22%22,rawValue=0:raw_value": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "raw_value": if (own.call(j, k)) k1 = j.raw_value; break;
+  "full label=%22%22:,value=%22%22,rawValue=0:raw_value": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "raw_value": if (own.call(j, k)) k1 = j.raw_value; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.value = ((i = 1), f[1].read(j));
+          s.rawValue = ((i = 2), f[2].readValue!(k1, "raw_value"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.value = f[(i = 1)].read(j);
-        s.rawValue = f[(i = 2)].readValue!(k1, "raw_value");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : "";
@@ -301,29 +340,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // KeyFigureData
-  "full label=null:,title=null:,description=null,number=%22%22:,interpretation=%22%22": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "number": if (own.call(j, k)) k2 = j.number; break;
+  "full label=null:,title=null:,description=null,number=%22%22:,interpretation=%22%22": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "number": if (own.call(j, k)) k2 = j.number; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.description = ((i = 2), f[2].read(j));
+          s.number = ((i = 3), f[3].readValue!(k2, "number"));
+          s.interpretation = ((i = 4), f[4].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].read(j);
-        s.number = f[(i = 3)].readValue!(k2, "number");
-        s.interpretation = f[(i = 4)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : null;
@@ -341,30 +387,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressBarListData
-  "full label=null:,title=null:,description=null:,data#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
-          case "title": if (own.call(j, k)) k1 = j.title; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "data": if (own.call(j, k)) k3 = j.data; break;
+  "full label=null:,title=null:,description=null:,data#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+            case "title": if (own.call(j, k)) k1 = j.title; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "data": if (own.call(j, k)) k3 = j.data; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.label = f[0].readValue!(k0, "label");
+          s.title = ((i = 1), f[1].readValue!(k1, "title"));
+          s.description = ((i = 2), f[2].readValue!(k2, "description"));
+          s.data = ((i = 3), f[3].readValue!(k3, "data"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.label = f[0].readValue!(k0, "label");
-        s.title = f[(i = 1)].readValue!(k1, "title");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.data = f[(i = 3)].readValue!(k3, "data");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.label; s.label = v !== undefined ? v : null;
@@ -380,30 +432,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DualScaleBarItem
-  "full leftTitle=%22%22:left_title,rightTitle=%22%22:right_title,leftPercent=0:left_percent,rightPercent=0:right_percent": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "left_title": if (own.call(j, k)) k0 = j.left_title; break;
-          case "right_title": if (own.call(j, k)) k1 = j.right_title; break;
-          case "left_percent": if (own.call(j, k)) k2 = j.left_percent; break;
-          case "right_percent": if (own.call(j, k)) k3 = j.right_percent; break;
+  "full leftTitle=%22%22:left_title,rightTitle=%22%22:right_title,leftPercent=0:left_percent,rightPercent=0:right_percent": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "left_title": if (own.call(j, k)) k0 = j.left_title; break;
+            case "right_title": if (own.call(j, k)) k1 = j.right_title; break;
+            case "left_percent": if (own.call(j, k)) k2 = j.left_percent; break;
+            case "right_percent": if (own.call(j, k)) k3 = j.right_percent; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.leftTitle = f[0].readValue!(k0, "left_title");
+          s.rightTitle = ((i = 1), f[1].readValue!(k1, "right_title"));
+          s.leftPercent = ((i = 2), f[2].readValue!(k2, "left_percent"));
+          s.rightPercent = ((i = 3), f[3].readValue!(k3, "right_percent"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.leftTitle = f[0].readValue!(k0, "left_title");
-        s.rightTitle = f[(i = 1)].readValue!(k1, "right_title");
-        s.leftPercent = f[(i = 2)].readValue!(k2, "left_percent");
-        s.rightPercent = f[(i = 3)].readValue!(k3, "right_percent");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.leftTitle; s.leftTitle = v !== undefined ? v : "";
@@ -419,24 +477,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ColorGradient
-  "full startColor=%22%22:start_color,endColor=%22%22:end_color": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "start_color": if (own.call(j, k)) k0 = j.start_color; break;
-          case "end_color": if (own.call(j, k)) k1 = j.end_color; break;
+  "full startColor=%22%22:start_color,endColor=%22%22:end_color": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "start_color": if (own.call(j, k)) k0 = j.start_color; break;
+            case "end_color": if (own.call(j, k)) k1 = j.end_color; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.startColor = f[0].readValue!(k0, "start_color");
+          s.endColor = ((i = 1), f[1].readValue!(k1, "end_color"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.startColor = f[0].readValue!(k0, "start_color");
-        s.endColor = f[(i = 1)].readValue!(k1, "end_color");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.startColor; s.startColor = v !== undefined ? v : "";
@@ -448,39 +514,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // OotdOverallSummaryData
-  "full title=%22%22:,comment=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:,icon=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "comment": if (own.call(j, k)) k1 = j.comment; break;
-          case "color_gradient": if (own.call(j, k)) k2 = j.color_gradient; break;
-          case "text_color": if (own.call(j, k)) k3 = j.text_color; break;
-          case "full_score": if (own.call(j, k)) k4 = j.full_score; break;
-          case "score": if (own.call(j, k)) k5 = j.score; break;
-          case "icon": if (own.call(j, k)) k6 = j.icon; break;
+  "full title=%22%22:,comment=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:,icon=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "comment": if (own.call(j, k)) k1 = j.comment; break;
+            case "color_gradient": if (own.call(j, k)) k2 = j.color_gradient; break;
+            case "text_color": if (own.call(j, k)) k3 = j.text_color; break;
+            case "full_score": if (own.call(j, k)) k4 = j.full_score; break;
+            case "score": if (own.call(j, k)) k5 = j.score; break;
+            case "icon": if (own.call(j, k)) k6 = j.icon; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.comment = ((i = 1), f[1].readValue!(k1, "comment"));
+          s.colorGradient = ((i = 2), f[2].readValue!(k2, "color_gradient"));
+          s.textColor = ((i = 3), f[3].readValue!(k3, "text_color"));
+          s.fullScore = ((i = 4), f[4].readValue!(k4, "full_score"));
+          s.score = ((i = 5), f[5].readValue!(k5, "score"));
+          s.icon = ((i = 6), f[6].readValue!(k6, "icon"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.comment = f[(i = 1)].readValue!(k1, "comment");
-        s.colorGradient = f[(i = 2)].readValue!(k2, "color_gradient");
-        s.textColor = f[(i = 3)].readValue!(k3, "text_color");
-        s.fullScore = f[(i = 4)].readValue!(k4, "full_score");
-        s.score = f[(i = 5)].readValue!(k5, "score");
-        s.icon = f[(i = 6)].readValue!(k6, "icon");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -502,24 +571,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // CardData, MetricCardData, ProgressMetricCardData
-  "full title=%22%22:,data#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "data": if (own.call(j, k)) k1 = j.data; break;
+  "full title=%22%22:,data#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "data": if (own.call(j, k)) k1 = j.data; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.data = ((i = 1), f[1].readValue!(k1, "data"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.data = f[(i = 1)].readValue!(k1, "data");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -531,39 +608,42 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // SemiCircleScoreData
-  "full title=%22%22:,description=%22%22:,label=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "label": if (own.call(j, k)) k2 = j.label; break;
-          case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
-          case "text_color": if (own.call(j, k)) k4 = j.text_color; break;
-          case "full_score": if (own.call(j, k)) k5 = j.full_score; break;
-          case "score": if (own.call(j, k)) k6 = j.score; break;
+  "full title=%22%22:,description=%22%22:,label=%22%22:,colorGradient#:color_gradient,textColor=%22%22:text_color,fullScore=%2210%22:full_score,score=%220%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "label": if (own.call(j, k)) k2 = j.label; break;
+            case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
+            case "text_color": if (own.call(j, k)) k4 = j.text_color; break;
+            case "full_score": if (own.call(j, k)) k5 = j.full_score; break;
+            case "score": if (own.call(j, k)) k6 = j.score; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.label = ((i = 2), f[2].readValue!(k2, "label"));
+          s.colorGradient = ((i = 3), f[3].readValue!(k3, "color_gradient"));
+          s.textColor = ((i = 4), f[4].readValue!(k4, "text_color"));
+          s.fullScore = ((i = 5), f[5].readValue!(k5, "full_score"));
+          s.score = ((i = 6), f[6].readValue!(k6, "score"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.label = f[(i = 2)].readValue!(k2, "label");
-        s.colorGradient = f[(i = 3)].readValue!(k3, "color_gradient");
-        s.textColor = f[(i = 4)].readValue!(k4, "text_color");
-        s.fullScore = f[(i = 5)].readValue!(k5, "full_score");
-        s.score = f[(i = 6)].readValue!(k6, "score");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -585,24 +665,32 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // TrendPulseData
-  "full title=%22%22:,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "items": if (own.call(j, k)) k1 = j.items; break;
+  "full title=%22%22:,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "items": if (own.call(j, k)) k1 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.items = ((i = 1), f[1].readValue!(k1, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.items = f[(i = 1)].readValue!(k1, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -614,27 +702,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ProgressBarItem
-  "full title=%22%22:,score=0:,color=%22%233B5BDB%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "score": if (own.call(j, k)) k1 = j.score; break;
-          case "color": if (own.call(j, k)) k2 = j.color; break;
+  "full title=%22%22:,score=0:,color=%22%233B5BDB%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "score": if (own.call(j, k)) k1 = j.score; break;
+            case "color": if (own.call(j, k)) k2 = j.color; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.score = ((i = 1), f[1].readValue!(k1, "score"));
+          s.color = ((i = 2), f[2].readValue!(k2, "color"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.score = f[(i = 1)].readValue!(k1, "score");
-        s.color = f[(i = 2)].readValue!(k2, "color");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -648,30 +743,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // PollGaugeData
-  "full title=%22%22:,score=0:,scoreLabel=%22%22:score_label,options#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "score": if (own.call(j, k)) k1 = j.score; break;
-          case "score_label": if (own.call(j, k)) k2 = j.score_label; break;
-          case "options": if (own.call(j, k)) k3 = j.options; break;
+  "full title=%22%22:,score=0:,scoreLabel=%22%22:score_label,options#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "score": if (own.call(j, k)) k1 = j.score; break;
+            case "score_label": if (own.call(j, k)) k2 = j.score_label; break;
+            case "options": if (own.call(j, k)) k3 = j.options; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.score = ((i = 1), f[1].readValue!(k1, "score"));
+          s.scoreLabel = ((i = 2), f[2].readValue!(k2, "score_label"));
+          s.options = ((i = 3), f[3].readValue!(k3, "options"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.score = f[(i = 1)].readValue!(k1, "score");
-        s.scoreLabel = f[(i = 2)].readValue!(k2, "score_label");
-        s.options = f[(i = 3)].readValue!(k3, "options");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -687,41 +788,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // LineChartData
-  "full title=%22%22:,subtitle=%22%22:,description=%22%22:,prefix=%22%22:,value=%22%22,unit=%22%22:,platform=%22%22:,emoji=%22%22:,dataPoints#": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      let k5: JsonValue | undefined;
-      let k6: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
-          case "description": if (own.call(j, k)) k2 = j.description; break;
-          case "prefix": if (own.call(j, k)) k3 = j.prefix; break;
-          case "unit": if (own.call(j, k)) k4 = j.unit; break;
-          case "platform": if (own.call(j, k)) k5 = j.platform; break;
-          case "emoji": if (own.call(j, k)) k6 = j.emoji; break;
+  "full title=%22%22:,subtitle=%22%22:,description=%22%22:,prefix=%22%22:,value=%22%22,unit=%22%22:,platform=%22%22:,emoji=%22%22:,dataPoints#": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "subtitle": if (own.call(j, k)) k1 = j.subtitle; break;
+            case "description": if (own.call(j, k)) k2 = j.description; break;
+            case "prefix": if (own.call(j, k)) k3 = j.prefix; break;
+            case "unit": if (own.call(j, k)) k4 = j.unit; break;
+            case "platform": if (own.call(j, k)) k5 = j.platform; break;
+            case "emoji": if (own.call(j, k)) k6 = j.emoji; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.subtitle = ((i = 1), f[1].readValue!(k1, "subtitle"));
+          s.description = ((i = 2), f[2].readValue!(k2, "description"));
+          s.prefix = ((i = 3), f[3].readValue!(k3, "prefix"));
+          s.value = ((i = 4), f[4].read(j));
+          s.unit = ((i = 5), f[5].readValue!(k4, "unit"));
+          s.platform = ((i = 6), f[6].readValue!(k5, "platform"));
+          s.emoji = ((i = 7), f[7].readValue!(k6, "emoji"));
+          s.dataPoints = ((i = 8), f[8].read(j));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.subtitle = f[(i = 1)].readValue!(k1, "subtitle");
-        s.description = f[(i = 2)].readValue!(k2, "description");
-        s.prefix = f[(i = 3)].readValue!(k3, "prefix");
-        s.value = f[(i = 4)].read(j);
-        s.unit = f[(i = 5)].readValue!(k4, "unit");
-        s.platform = f[(i = 6)].readValue!(k5, "platform");
-        s.emoji = f[(i = 7)].readValue!(k6, "emoji");
-        s.dataPoints = f[(i = 8)].read(j);
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : "";
@@ -747,27 +851,34 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // DualScaleBarData
-  "full title=null:,description=null:,data#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "data": if (own.call(j, k)) k2 = j.data; break;
+  "full title=null:,description=null:,data#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "data": if (own.call(j, k)) k2 = j.data; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.data = ((i = 2), f[2].readValue!(k2, "data"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.data = f[(i = 2)].readValue!(k2, "data");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -781,30 +892,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // RadarChartData
-  "full title=null:,description=null:,data#:,bgcolor=null:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "data": if (own.call(j, k)) k2 = j.data; break;
-          case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
+  "full title=null:,description=null:,data#:,bgcolor=null:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "data": if (own.call(j, k)) k2 = j.data; break;
+            case "bgcolor": if (own.call(j, k)) k3 = j.bgcolor; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.data = ((i = 2), f[2].readValue!(k2, "data"));
+          s.bgcolor = ((i = 3), f[3].readValue!(k3, "bgcolor"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.data = f[(i = 2)].readValue!(k2, "data");
-        s.bgcolor = f[(i = 3)].readValue!(k3, "bgcolor");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -820,33 +937,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ScoreCardData
-  "full title=null:,description=null:,fullScore=%22100%22:full_score,colorGradient#:color_gradient,items#:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      let k1: JsonValue | undefined;
-      let k2: JsonValue | undefined;
-      let k3: JsonValue | undefined;
-      let k4: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "title": if (own.call(j, k)) k0 = j.title; break;
-          case "description": if (own.call(j, k)) k1 = j.description; break;
-          case "full_score": if (own.call(j, k)) k2 = j.full_score; break;
-          case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
-          case "items": if (own.call(j, k)) k4 = j.items; break;
+  "full title=null:,description=null:,fullScore=%22100%22:full_score,colorGradient#:color_gradient,items#:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "title": if (own.call(j, k)) k0 = j.title; break;
+            case "description": if (own.call(j, k)) k1 = j.description; break;
+            case "full_score": if (own.call(j, k)) k2 = j.full_score; break;
+            case "color_gradient": if (own.call(j, k)) k3 = j.color_gradient; break;
+            case "items": if (own.call(j, k)) k4 = j.items; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.title = f[0].readValue!(k0, "title");
+          s.description = ((i = 1), f[1].readValue!(k1, "description"));
+          s.fullScore = ((i = 2), f[2].readValue!(k2, "full_score"));
+          s.colorGradient = ((i = 3), f[3].readValue!(k3, "color_gradient"));
+          s.items = ((i = 4), f[4].readValue!(k4, "items"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.title = f[0].readValue!(k0, "title");
-        s.description = f[(i = 1)].readValue!(k1, "description");
-        s.fullScore = f[(i = 2)].readValue!(k2, "full_score");
-        s.colorGradient = f[(i = 3)].readValue!(k3, "color_gradient");
-        s.items = f[(i = 4)].readValue!(k4, "items");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.title; s.title = v !== undefined ? v : null;
@@ -864,22 +986,31 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
     },
   }),
   // ChartDataPoint
-  "full x=0,label=%22%22:": (f, within) => ({
-    read(s, j) {
-      let k0: JsonValue | undefined;
-      for (const k in j) {
-        switch (k) {
-          case "label": if (own.call(j, k)) k0 = j.label; break;
+  "full x=0,label=%22%22:": (f, within, J, init, _t) => ({
+    Base: class {
+      constructor(a?: unknown, b?: unknown) {
+        const s = this as unknown as Target;
+        if (a !== J) {
+          init(s, a, b);
+          return;
+        }
+        const j = b as JsonMap;
+        let k0: JsonValue | undefined;
+        for (const k in j) {
+          switch (k) {
+            case "label": if (own.call(j, k)) k0 = j.label; break;
+          }
+        }
+        let i = 0;
+        try {
+          s.x = f[0].read(j);
+          s.label = ((i = 1), f[1].readValue!(k0, "label"));
+        } catch (e) {
+          throw within(e, f[i]);
         }
       }
-      let i = 0;
-      try {
-        s.x = f[0].read(j);
-        s.label = f[(i = 1)].readValue!(k0, "label");
-      } catch (e) {
-        throw within(e, f[i]);
-      }
     },
+    make: (C, j) => new C(J, j),
     give(s, g) {
       let v;
       v = g.x; s.x = v !== undefined ? v : 0;
