@@ -56,14 +56,17 @@ describe('home screen on a phone', () => {
     await saveScreenshot(page, 'home_signed_in');
     await expectAccessible(page, 'the home');
 
-    // A returning start draws the stored banners, agents and feed while the list request is held.
-    standIn.app.faults.add({ path: '/v1/feedcards/list', fault: { kind: 'delay', ms: 20_000 } });
+    // A returning start draws the stored banners, agents and feed while the list request is held. The
+    // feed is stored after it is drawn: reloading before that leaves nothing to draw from.
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_home_feedcards_cache_ts') !== null);
+    // Held until the page lets go, so a tile can only come from the stored feed, however slow the start.
+    standIn.app.faults.add({ path: '/v1/feedcards/list', fault: { kind: 'hang' } });
     let listAnswered = false;
     page.on('response', (r) => {
       if (r.url().includes('/v1/feedcards/list')) listAnswered = true;
     });
     await page.reload();
-    await page.getByTestId('feed-tile').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('feed-tile').first().waitFor();
     await page.getByText('Snap your outfit').waitFor();
     expect(await page.getByTestId('home-agent').count()).toBeGreaterThan(2);
     expect(listAnswered).toBe(false);
