@@ -53,6 +53,9 @@ describe('home screen on a phone', () => {
     await page.getByText('Ways of seeing').waitFor();
     await page.getByText('Worth a closer look').waitFor();
     await page.getByTestId('feed-tile').first().waitFor();
+    // The agents' placeholder row shows the same heading, in its faint loading colours.
+    await page.getByTestId('home-agent').first().waitFor();
+    await page.getByTestId('agent-row-skeleton').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'home_signed_in');
     await expectAccessible(page, 'the home');
 
