@@ -78,10 +78,22 @@ describe('home screen on a phone', () => {
     await page.reload();
     await page.getByTestId('feed-tile').first().waitFor();
 
-    // An 80 px pull refreshes the feed.
+    // An 80 px pull refreshes the feed. A page still busy starting up can miss a whole touch sequence
+    // (the browser stops sending it touches it does not answer in time): the pull is made again until
+    // the page has had its moves, as a person would pull again.
     const cdp = await finger(page);
-    await page.waitForTimeout(300);
-    await drag(cdp, 200, 300, 400);
+    await page.evaluate(() => {
+      const w = window as unknown as { __touchMoves: number };
+      w.__touchMoves = 0;
+      document.addEventListener('touchmove', () => w.__touchMoves++, { capture: true, passive: true });
+    });
+    const touchMoves = () => page.evaluate(() => (window as unknown as { __touchMoves: number }).__touchMoves);
+    await expect
+      .poll(async () => {
+        if ((await touchMoves()) === 0) await drag(cdp, 200, 300, 400);
+        return touchMoves();
+      }, { interval: 700 })
+      .toBeGreaterThan(0);
     await page.getByText('Refresh successful ✨').waitFor();
 
     // A failed page keeps the cards and offers the retry hint.
