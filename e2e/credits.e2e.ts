@@ -37,15 +37,23 @@ describe('credits page on a phone', () => {
 
   test('a code from a link types itself box by box and submits nothing; a backspace in an empty box steps back', async () => {
     const { page } = app;
+    // The page notes the boxes after every change it draws: sampling from here misses the 80 ms steps
+    // whenever the machine is busy.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __boxesSeen: string[] }).__boxesSeen = seen;
+      new MutationObserver(() => {
+        const boxes = [...document.querySelectorAll('[data-testid^="redeem-box-"]')] as HTMLInputElement[];
+        const value = boxes.map((b) => b.value.replace(/\u200B/g, '')).join('');
+        if (boxes.length > 0 && seen[seen.length - 1] !== value) seen.push(value);
+      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await openSignedIn(page, app.standIn, '/credit?initialTab=redeem&prefillCode=QUORVI');
     await page.getByTestId('credit-redeem-tab').waitFor();
-    const seen = new Set<string>();
-    for (let i = 0; i < 40 && !seen.has('QUORVI'); i++) {
-      seen.add(await boxValues(page));
-      await page.waitForTimeout(15);
-    }
-    expect(seen.has('QUORVI')).toBe(true);
-    expect([...seen].some((v) => v.length > 0 && v.length < 6)).toBe(true);
+    await expect.poll(() => boxValues(page)).toBe('QUORVI');
+    const seen = await page.evaluate(() => (window as unknown as { __boxesSeen: string[] }).__boxesSeen);
+    // One more letter with each drawn step.
+    expect(seen.filter((v) => v !== '')).toEqual(['Q', 'QU', 'QUO', 'QUOR', 'QUORV', 'QUORVI']);
     await page.waitForTimeout(500);
     expect(await page.getByText('Referral code redeemed successfully').count()).toBe(0);
     await page.getByTestId('redeem-box-5').tap({ force: true });

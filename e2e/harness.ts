@@ -34,24 +34,42 @@ export function findChromium(): string {
 }
 
 export interface StandIn {
+  /** The stand-in now answering at `url` (a new one after each `reset`). */
   app: FastifyInstance;
   url: string;
   /** Lines the stand-in wrote for a person (sign-in codes and the like). */
   logs: string[];
+  /** Replaces the stand-in with a fresh one, holding only its seed data, at the same address. */
+  reset(): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startStandIn(): Promise<StandIn> {
   const logs: string[] = [];
-  const app = await buildServer({
-    testSwitches: true,
-    distDir: process.env.QUORVI_DIST_DIR ?? path.join(repoRoot, 'dist'),
-    log: (line) => logs.push(line),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
+  const make = () =>
+    buildServer({
+      testSwitches: true,
+      distDir: process.env.QUORVI_DIST_DIR ?? path.join(repoRoot, 'dist'),
+      log: (line) => logs.push(line),
+    });
+  const first = await make();
+  await first.listen({ port: 0, host: '127.0.0.1' });
+  const addr = first.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
-  return { app, url: `http://127.0.0.1:${port}`, logs, close: () => app.close() };
+  const standIn: StandIn = {
+    app: first,
+    url: `http://127.0.0.1:${port}`,
+    logs,
+    async reset() {
+      // Closing drops the old one's connections; the browser that used them was closed before.
+      await standIn.app.close();
+      const next = await make();
+      await next.listen({ port, host: '127.0.0.1' });
+      standIn.app = next;
+    },
+    close: () => standIn.app.close(),
+  };
+  return standIn;
 }
 
 /** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
@@ -124,9 +142,9 @@ function watch(page: Page, errors: string[]): void {
 }
 
 /**
- * Registers the hooks of one browser-test file: one stand-in and one Chromium for the file (its fake
- * camera showing `cameraPng`, the coffee cup unless told), a new phone context per test, and a
- * screenshot of the page when a test fails.
+ * Registers the hooks of one browser-test file: one stand-in address and one Chromium for the file
+ * (its fake camera showing `cameraPng`, the coffee cup unless told), fresh stand-in data and a new
+ * phone context per test, and a screenshot of the page when a test fails.
  */
 export function useApp(options: { cameraPng?: string; chromiumArgs?: (standIn: StandIn) => string[] } = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
@@ -138,10 +156,11 @@ export function useApp(options: { cameraPng?: string; chromiumArgs?: (standIn: S
   beforeEach(async (ctx) => {
     await session.context?.close();
     session.errors.length = 0;
+    // Every test, and every retry of one, starts from the seed data, whatever the one before changed.
+    await session.standIn.reset();
     session.context = await newPhoneContext(session.browser, session.url);
     session.page = await session.context.newPage();
     watch(session.page, session.errors);
-    await session.standIn.app.faults.clear();
     ctx.onTestFailed(async () => {
       if (session.page && !session.page.isClosed()) {
         await saveScreenshot(session.page, `FAILED_${ctx.task.file?.name ?? ''}_${ctx.task.name}`).catch(() => undefined);

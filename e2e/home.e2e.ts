@@ -53,17 +53,23 @@ describe('home screen on a phone', () => {
     await page.getByText('Ways of seeing').waitFor();
     await page.getByText('Worth a closer look').waitFor();
     await page.getByTestId('feed-tile').first().waitFor();
+    // The agents' placeholder row shows the same heading, in its faint loading colours.
+    await page.getByTestId('home-agent').first().waitFor();
+    await page.getByTestId('agent-row-skeleton').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'home_signed_in');
     await expectAccessible(page, 'the home');
 
-    // A returning start draws the stored banners, agents and feed while the list request is held.
-    standIn.app.faults.add({ path: '/v1/feedcards/list', fault: { kind: 'delay', ms: 20_000 } });
+    // A returning start draws the stored banners, agents and feed while the list request is held. The
+    // feed is stored after it is drawn: reloading before that leaves nothing to draw from.
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ff_home_feedcards_cache_ts') !== null);
+    // Held until the page lets go, so a tile can only come from the stored feed, however slow the start.
+    standIn.app.faults.add({ path: '/v1/feedcards/list', fault: { kind: 'hang' } });
     let listAnswered = false;
     page.on('response', (r) => {
       if (r.url().includes('/v1/feedcards/list')) listAnswered = true;
     });
     await page.reload();
-    await page.getByTestId('feed-tile').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('feed-tile').first().waitFor();
     await page.getByText('Snap your outfit').waitFor();
     expect(await page.getByTestId('home-agent').count()).toBeGreaterThan(2);
     expect(listAnswered).toBe(false);
@@ -72,10 +78,22 @@ describe('home screen on a phone', () => {
     await page.reload();
     await page.getByTestId('feed-tile').first().waitFor();
 
-    // An 80 px pull refreshes the feed.
+    // An 80 px pull refreshes the feed. A page still busy starting up can miss a whole touch sequence
+    // (the browser stops sending it touches it does not answer in time): the pull is made again until
+    // the page has had its moves, as a person would pull again.
     const cdp = await finger(page);
-    await page.waitForTimeout(300);
-    await drag(cdp, 200, 300, 400);
+    await page.evaluate(() => {
+      const w = window as unknown as { __touchMoves: number };
+      w.__touchMoves = 0;
+      document.addEventListener('touchmove', () => w.__touchMoves++, { capture: true, passive: true });
+    });
+    const touchMoves = () => page.evaluate(() => (window as unknown as { __touchMoves: number }).__touchMoves);
+    await expect
+      .poll(async () => {
+        if ((await touchMoves()) === 0) await drag(cdp, 200, 300, 400);
+        return touchMoves();
+      }, { interval: 700 })
+      .toBeGreaterThan(0);
     await page.getByText('Refresh successful ✨').waitFor();
 
     // A failed page keeps the cards and offers the retry hint.

@@ -153,6 +153,8 @@ describe('memories', () => {
 
   test('stories: 13 segments for 12 photos, taps step, a hold pauses, 60 px springs back and 90 px closes; remove and delete ask first', async () => {
     const { page, standIn } = app;
+    // Installed before the app starts, so that every page timer of the stories runs on this clock.
+    await page.clock.install();
     await openSignedIn(page, standIn, '/library', 'bo@example.com', { memory_discovery_popup_seen: true });
     const row = page.locator('[data-current-page]');
     await row.getByTestId('memory-bubble-al_weeks').tap();
@@ -161,10 +163,17 @@ describe('memories', () => {
     expect(await page.getByTestId('story-progress').getAttribute('data-segments')).toBe('13');
     await faded(page);
     await saveScreenshot(page, 'memories_stories_overview');
+    // The check waits on page timers, so the clock runs; on a busy machine it can outlast the 5 s page.
     await expectAccessible(page, 'the stories overview');
+    await stories(page).getByRole('button', { name: 'Close' }).tap();
+    await stories(page).waitFor({ state: 'detached' });
 
-    await page.clock.install();
+    // Opened again with the clock stopped: the overview turns only when the test moves time.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await row.getByTestId('memory-bubble-al_weeks').tap();
+    await stories(page).getByText('12 photos').waitFor();
+    await faded(page);
+    expect(await storyIndex(page)).toBe('0');
     const cdp = await page.context().newCDPSession(page);
     // A tap on the right half steps forward, on the left half back.
     await tapToStory(page, cdp, 300, 1);

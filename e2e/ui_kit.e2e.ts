@@ -113,7 +113,16 @@ describe('UI kit on a phone', () => {
     await openKit(page);
     const toast = page.getByTestId('toast');
     const card = page.locator('[data-toast-type]');
-    const shownAt = Date.now();
+    // The page notes when the toast comes and goes: timed from here, a slow tap or check adds to it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toastTimes: { shown?: number; gone?: number } };
+      w.__toastTimes = {};
+      new MutationObserver(() => {
+        const present = document.querySelector('[data-testid="toast"]') !== null;
+        if (present && w.__toastTimes.shown === undefined) w.__toastTimes.shown = performance.now();
+        if (!present && w.__toastTimes.shown !== undefined && w.__toastTimes.gone === undefined) w.__toastTimes.gone = performance.now();
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await page.getByRole('button', { name: 'Success toast' }).tap();
     await toast.waitFor();
     expect(await toast.textContent()).toBe('Saved to your library');
@@ -127,7 +136,8 @@ describe('UI kit on a phone', () => {
     await expectAccessible(page, 'the kit page with a toast');
 
     await toast.waitFor({ state: 'detached', timeout: 6000 });
-    const gone = Date.now() - shownAt;
+    const times = await page.evaluate(() => (window as unknown as { __toastTimes: { shown: number; gone: number } }).__toastTimes);
+    const gone = times.gone - times.shown;
     expect(gone).toBeGreaterThanOrEqual(3000);
     expect(gone).toBeLessThan(5000);
 

@@ -64,13 +64,13 @@ describe('welcome page', () => {
   ])('a pending reward toast in the %s welcome is consumed and shown %d times, also when it arrives later', async (variant, shown) => {
     FFAppState.instance.pendingWelcomeReferralRewardToast = true;
     render(withRouter(<WelcomePageWidget routeName="WelcomePage" variant={variant} />));
-    await settle();
-    expect(FFAppState.instance.pendingWelcomeReferralRewardToast).toBe(false);
+    // Taken two frames after the first drawing: on a busy machine that is later than any fixed pause.
+    await vi.waitFor(() => expect(FFAppState.instance.pendingWelcomeReferralRewardToast).toBe(false));
     await act(async () => {
       FFAppState.instance.pendingWelcomeReferralRewardToast = true;
     });
+    await vi.waitFor(() => expect(FFAppState.instance.pendingWelcomeReferralRewardToast).toBe(false));
     await settle();
-    expect(FFAppState.instance.pendingWelcomeReferralRewardToast).toBe(false);
     expect(vi.mocked(ToastUtil.showToast)).toHaveBeenCalledTimes(shown * 2);
   });
 
