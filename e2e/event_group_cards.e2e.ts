@@ -237,6 +237,23 @@ describe('calendar, group-snap, invite and post cards', () => {
     expect(outside).toEqual([]);
   });
 
+  test.each([
+    ['de', 'Bildunterschrift kopieren und los', 'In die Zwischenablage kopiert'],
+    ['zh_Hans', '复制文案并前往', '已复制到剪贴板'],
+  ])('recommend post in %s: the button and the copied toast speak the language', async (code, button, copied) => {
+    const { page, url, context } = app;
+    const outside = await recordOutside(page, url);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await fakeShareSheet(page);
+    await storePreferences(page, { __locale_key__: code });
+    await openGallery(page, '?type=recommend-post');
+    await page.getByRole('button', { name: button }).tap();
+    await page.getByText(copied).waitFor();
+    expect(await page.getByText('Copy Caption And Go').count()).toBe(0);
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    expect(outside).toEqual([]);
+  });
+
   test('hostile data: markup stays text, no dangerous link opens, nothing runs', async () => {
     const { page, url } = app;
     const outside = await recordOutside(page, url);

@@ -8,10 +8,10 @@ import { decodePng } from './fake_camera.ts';
 import { signInByCode, signed } from '../server/auth/session_test_support.ts';
 
 /** A new account of the stand-in, signed in on this phone with the welcome already seen. */
-async function signedInAs(app: AppSession, email: string, { completeProfileSheet = false } = {}): Promise<{ uid: string; token: string }> {
+async function signedInAs(app: AppSession, email: string, { completeProfileSheet = false, locale = '' } = {}): Promise<{ uid: string; token: string }> {
   const { token, data } = await signInByCode(app.standIn.app, email);
   // The complete-profile sheet has been turned down often enough not to cover the pages under test.
-  const values = { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false, complete_profile_bottomsheet_dismiss_count: completeProfileSheet ? 0 : 3 };
+  const values = { token, uid: data.user.uid, email: data.user.email, displayName: data.user.displayName, ff_asShowingWelcomeSllides: false, complete_profile_bottomsheet_dismiss_count: completeProfileSheet ? 0 : 3, ...(locale !== '' ? { __locale_key__: locale } : {}) };
   await app.page.addInitScript((v) => {
     if (sessionStorage.getItem('__seeded') === '1') return;
     for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
@@ -152,6 +152,21 @@ describe('settings on a phone', () => {
 
 describe('the birthday and gender pages on a phone', () => {
   const app = useApp();
+
+  test.each([
+    ['de', 'Keine Ergebnisse gefunden'],
+    ['zh_Hans', '未找到结果'],
+  ])('in %s a city search that finds nothing says so in the language', async (code, none) => {
+    const { page } = app;
+    await signedInAs(app, freshEmail('place'), { locale: code });
+    await page.goto('/location-selection');
+    const list = page.getByTestId('location-selection-page');
+    // The first list is in, so the search is not dropped behind it.
+    await list.getByText('Amsterdam').waitFor();
+    await list.getByRole('textbox').fill('Atlantis');
+    await list.getByText(none).waitFor();
+    expect(await list.getByText('No results found').count()).toBe(0);
+  });
 
   test('the wheels take the focus and turn with the arrow keys; the custom gender radio opens its field', async () => {
     const { page } = app;

@@ -19,7 +19,7 @@ export async function pickAndOpenProfilePhoto(router: FFRouter, isShown: () => b
       if (picked && isShown()) router.pushNamed(Routes.profile, { extra: { [PROFILE_PHOTO_EXTRA_KEY]: picked.handle } });
     } catch (e) {
       debugLog(`[Settings] picking a photo failed: ${errorText(e)}`);
-      ToastUtil.showToast(source === 'camera' ? 'Failed to take photo' : 'Failed to select photo', { type: 'error' });
+      ToastUtil.showToast(FFLocalizations.getText(source === 'camera' ? 'profile_photo_take_failed' : 'profile_photo_select_failed'), { type: 'error' });
     }
   };
   await CustomDialogUtil.showThreeButtonBottomSheet({

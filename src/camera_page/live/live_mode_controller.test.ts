@@ -192,7 +192,7 @@ describe('LiveModeController activation', () => {
     await activateToReady(r);
     await r.controller.deactivateLiveMode();
     await activateToReady(r);
-    expect(r.toasts).toEqual(['WiFi recommended for the best Live mode experience']);
+    expect(r.toasts).toEqual(['text:live_wifi_recommended']);
   });
 
   it('starts on a listed Bluetooth headset', async () => {

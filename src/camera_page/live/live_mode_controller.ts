@@ -154,7 +154,7 @@ export class LiveModeController extends ChangeNotifier {
     env.engine().prime();
     env.trackEvent('click_live_mode_toggle', { agent_id: this.host.analyticsAgentId() });
     if (!env.loggedIn()) {
-      env.toast('Please log in to use Live mode', 'error');
+      env.toast(env.getText('live_login_required'), 'error');
       return;
     }
     if (!(await env.getFlag(PERMISSION_PREVIEW_SEEN_KEY))) {
@@ -182,7 +182,7 @@ export class LiveModeController extends ChangeNotifier {
       try {
         if (await env.onMobileData()) {
           this.wifiHintShown = true;
-          env.toast('WiFi recommended for the best Live mode experience', 'info');
+          env.toast(env.getText('live_wifi_recommended'), 'info');
         }
       } catch (e) {
         debugLog('[CameraPage] Connectivity check error: ' + errorText(e));

@@ -46,10 +46,10 @@ function setup(options: { gridSession?: boolean; text?: (key: string) => string;
 
 describe('the row under the answer', () => {
   test.each([
-    ['a plain answer: "Post Snap" whatever the language', false, 'Post Snap'],
-    ['a group snap: the text of "share"', true, 'Share'],
+    ['a plain answer: the text of "post_snap"', false, 'Snap posten'],
+    ['a group snap: the text of "share"', true, 'Teilen'],
   ])('%s', (_name, grid, label) => {
-    setup({ gridSession: grid, text: (k) => (k === 'share' ? 'Share' : `[${k}]`) });
+    setup({ gridSession: grid, text: (k) => ({ share: 'Teilen', post_snap: 'Snap posten' })[k] ?? `[${k}]` });
     expect(screen.getByTestId('post-button').textContent).toBe(label);
   });
 

@@ -117,7 +117,7 @@ export function InteractionButtons({ model, guideStep, onGuideComplete, onPostTa
           >
             <button ref={postButtonRef} type="button" className={styles.post} onClick={onPostTap} data-testid="post-button">
               <img src={postIcon} alt="" />
-              <span>{model.gridSession ? env.text('share') : 'Post Snap'}</span>
+              <span>{model.gridSession ? env.text('share') : env.text('post_snap')}</span>
             </button>
           </ChatGuideBubbleWrapper>
         </>

@@ -9,7 +9,9 @@ import { contextLine, posterShareText, sectionTitles, timeOfDayWord } from './po
 import { bubbleLeft, colorAtPosition, effectivePalette, parseContentRange, parsePrice, rangeLayout, DEFAULT_PALETTE } from './price_range_widget';
 import { labelSide, radarColor, radarRadius } from './radar_chart_widget';
 import { hashtag, rankTrends } from './trend_pulse_widget';
-import { headlinePieces, timelineHeading } from './timeline_bar_widget';
+import { headlinePieces, peakSentencePieces, timelineHeading } from './timeline_bar_widget';
+import en from '../../ff/localization/texts/en.json';
+import zh from '../../ff/localization/texts/zh_Hans.json';
 import { tileTexts, viewerRequest, type MenuItem } from './menu_grid_widget';
 import { PollGaugeData } from '../models';
 
@@ -251,6 +253,24 @@ describe('energy timeline', () => {
     ]);
     // The sun counts only with its presentation selector.
     expect(headlinePieces('\u2600 \u2600\uFE0F').map((p) => p.kind)).toEqual(['text', 'icon']);
+  });
+
+  const muted = (text: string) => ({ kind: 'text', text, strong: false });
+  const strong = (text: string) => ({ kind: 'text', text, strong: true });
+  test.each([
+    [
+      'English: the icon and a spaced name, the keyword as sent with its markers and signs',
+      en.aura_energy_peak_sentence, 1, 'Afternoon', "$& **calm** {period} $'",
+      [muted('This '), { kind: 'icon', index: 1 }, strong(' Afternoon'), muted(', your '), strong("$& **calm** {period} $'"), strong(' is at its peak')],
+    ],
+    [
+      'Chinese: the words in their own order and no added space',
+      zh.aura_energy_peak_sentence, 0, '早晨', '专注',
+      [muted('这个'), { kind: 'icon', index: 0 }, strong('早晨'), muted('，你的'), strong('专注'), strong('正处于巅峰')],
+    ],
+    ['a peak without an icon keeps its name', 'A **{period}**', 7, 'Late', 'k', [muted('A '), strong(' Late')]],
+  ])('the keyword headline, %s', (_case, sentence, peak, period, keyword, want) => {
+    expect(peakSentencePieces(sentence, peak, period, keyword)).toEqual(want);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // The picture a card shares and exports (the tarot face, the aura poster): captured as PNG at three
 // device pixels per CSS pixel once the bundled fonts are loaded, registered for the share and publish
 // flows under the card's conversation, and shared through the share sheet with a text. One share runs
-// at a time; a failure ends in the toast "Share failed".
+// at a time; a failure ends in the share-failed toast.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { debugLog } from '../../utils/debug_log';
 import { answerCardsEnv } from './answer_cards_env';
@@ -63,7 +63,7 @@ export function useCardPicture({ registry, conversationId, picture, fileStem, lo
         await env.shareFile(new File([blob], `${fileStem}_${env.now()}.png`, { type: 'image/png' }), text);
       } catch (e) {
         debugLog(`${logName} share failed: ${String(e)}`);
-        if (mounted.current) env.showToast('Share failed', 'error');
+        if (mounted.current) env.showToast(env.text('share_failed_toast'), 'error');
       } finally {
         busy.current = false;
         if (mounted.current) setSharing(false);

@@ -28,6 +28,8 @@ const TEXTS: Record<string, string> = {
   invite_block_invite_now: 'Invite Now',
   instagram_not_installed: 'Instagram is not installed',
   failed_to_open_instagram: 'Failed to open Instagram',
+  copy_caption_and_go: 'Copy Caption And Go',
+  copied_to_clipboard: 'Copied to clipboard',
 };
 
 // 10 June 2025, 14:00 local time.

@@ -112,7 +112,7 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
         if (mounted.current) env.showToast(env.text('m486c9xc'), 'success');
       } catch (e) {
         debugLog('[MultiSnapCollage] save failed', e);
-        if (mounted.current) env.showToast('Save failed', 'error');
+        if (mounted.current) env.showToast(env.text('save_failed'), 'error');
       }
     });
 
@@ -124,7 +124,7 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
         await env.shareFile(new File([blob], `multi_snap_share_${env.now()}.png`, { type: 'image/png' }), '');
       } catch (e) {
         debugLog('[MultiSnapCollage] share failed', e);
-        if (mounted.current) env.showToast('Share failed', 'error');
+        if (mounted.current) env.showToast(env.text('share_failed_toast'), 'error');
       }
     });
 
@@ -143,7 +143,7 @@ export function MultiSnapCollageWidget({ data, agentId }: { data: MultiSnapColla
         env.trackEvent('grid_invite_share', { grid_session_id: sessionId, agent_id: agentId, source: 'collage' });
       } catch (e) {
         debugLog('[MultiSnapCollage] invite failed', e);
-        if (mounted.current) env.showToast('Share failed', 'error');
+        if (mounted.current) env.showToast(env.text('share_failed_toast'), 'error');
       }
     });
   };

@@ -108,7 +108,7 @@ export function RecommendPostWidget({ cardData }: { cardData: RecommendPostData 
     try {
       env.trackEvent('click_recommend_post_button', { title });
       await env.copyText(cardData.description);
-      if (mounted.current) env.showToast('Copied to clipboard', 'success');
+      if (mounted.current) env.showToast(env.text('copied_to_clipboard'), 'success');
       const app = env.postApp();
       const installed = await app.isInstalled().catch(() => false);
       if (!installed) {
@@ -158,7 +158,7 @@ export function RecommendPostWidget({ cardData }: { cardData: RecommendPostData 
       )}
       <div style={{ height: 32 }} />
       <button type="button" className={styles.postButton} disabled={processing} onClick={() => void go()}>
-        <span className={styles.label}>Copy Caption And Go</span>
+        <span className={styles.label}>{env.text('copy_caption_and_go')}</span>
         <InstagramMark />
       </button>
     </div>

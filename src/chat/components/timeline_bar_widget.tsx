@@ -3,6 +3,7 @@
 // with the peak darkened.
 import { Fragment } from 'react';
 import { parseBoldMarkdown } from './bold_spans';
+import { answerCardsEnv } from './answer_cards_env';
 import { CARD_ASSETS } from './card_assets';
 import { SelectionArea, textCss, theme } from './card_kit';
 import { entryText, rawList, rawOptText, rawText, type RawMap } from './raw_map';
@@ -27,6 +28,39 @@ export function headlinePieces(text: string): HeadlinePiece[] {
     }
   }
   return pieces;
+}
+
+/**
+ * The keyword headline from its looked-up sentence: "**" runs are strong, "{period}" is the peak's
+ * icon and name, "{keyword}" the server's keyword. Values go in as they are, never read as markers.
+ */
+export function peakSentencePieces(sentence: string, peak: number, period: string, keyword: string): HeadlinePiece[] {
+  const pieces: HeadlinePiece[] = [];
+  for (const span of parseBoldMarkdown(sentence)) {
+    for (const part of span.text.split(/(\{period\}|\{keyword\})/)) {
+      if (part === '{period}') {
+        // The icon stands before the name; where words are spaced, the space goes after the icon too.
+        const before = pieces.at(-1);
+        const spaced = before?.kind === 'text' && /\s$/.test(before.text);
+        if (peak >= 0 && peak < PERIOD_ICONS.length) pieces.push({ kind: 'icon', index: peak });
+        pieces.push({ kind: 'text', text: spaced ? ` ${period}` : period, strong: span.bold });
+      } else if (part === '{keyword}') pieces.push({ kind: 'text', text: keyword, strong: span.bold });
+      else if (part !== '') pieces.push({ kind: 'text', text: part, strong: span.bold });
+    }
+  }
+  return pieces;
+}
+
+function HeadlineRuns({ pieces }: { pieces: HeadlinePiece[] }) {
+  return pieces.map((p, i) =>
+    p.kind === 'icon' ? (
+      <PeriodIcon key={i} index={p.index} />
+    ) : (
+      <span key={i} className={p.strong ? STRONG : MUTED}>
+        {p.text}
+      </span>
+    ),
+  );
 }
 
 export function timelineHeading(data: RawMap): string {
@@ -63,25 +97,13 @@ export function AuraEnergyTimelineWidget({ data }: { data: RawMap }) {
         {headline !== '' ? (
           <div className={styles.headlineCard}>
             <p className={styles.headline}>
-              {headlinePieces(headline).map((p, i) =>
-                p.kind === 'icon' ? (
-                  <PeriodIcon key={i} index={p.index} />
-                ) : (
-                  <span key={i} className={p.strong ? STRONG : MUTED}>
-                    {p.text}
-                  </span>
-                ),
-              )}
+              <HeadlineRuns pieces={headlinePieces(headline)} />
             </p>
           </div>
         ) : keyword !== '' ? (
           <div className={styles.headlineCard}>
             <p className={styles.headline}>
-              <span className={MUTED}>This </span>
-              <PeriodIcon index={peak} />
-              <span className={STRONG}> {peak >= 0 && peak < n ? periods[peak] : ''}</span>
-              <span className={MUTED}>, your </span>
-              <span className={STRONG}>{keyword} is at its peak</span>
+              <HeadlineRuns pieces={peakSentencePieces(answerCardsEnv().text('aura_energy_peak_sentence'), peak, peak >= 0 && peak < n ? periods[peak] : '', keyword)} />
               {advice !== '' && <span className={MUTED}>—{advice}.</span>}
             </p>
           </div>

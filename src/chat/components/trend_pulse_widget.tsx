@@ -69,7 +69,7 @@ export function TrendPulseWidget({ data, fallbackBgColor }: { data: TrendPulseDa
       </div>
       <div ref={ref}>
         {data.items.length === 0 ? (
-          <div className={styles.noData}>No data</div>
+          <div className={styles.noData}>{answerCardsEnv().text('trend_pulse_no_data')}</div>
         ) : (
           <div className={styles.area} style={{ height: DESIGN_HEIGHT * s }}>
             {w > 0 &&

@@ -156,10 +156,10 @@ export function QuestionnaireInlineCard({ item, conversationId, onContinue, onSk
       ))}
       <div className={styles.qButtons}>
         <button type="button" className={styles.qSkip} onClick={skip}>
-          Skip
+          {FFLocalizations.getText('bdu8uatq')}
         </button>
         <button type="button" className={styles.qContinue} onClick={cont}>
-          Continue
+          {FFLocalizations.getText('m26kjssp')}
         </button>
       </div>
     </div>

@@ -38,7 +38,7 @@ export default function LocationSelectionWidget({ routeName }: RoutePageProps) {
           <CenteredLoading />
         ) : state.cities.length === 0 ? (
           <p className={styles.hint} style={{ textAlign: 'center' }}>
-            No results found
+            {l10n.getText('location_no_results')}
           </p>
         ) : (
           <SettingsCard>

@@ -2,6 +2,7 @@
 // poster area, then the slot and "Skip Animation" fade out and the share controls fade in.
 import type { ReactNode } from 'react';
 import { usePageState } from '../../ff/model/use_page_state';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { HapticUtil } from '../../utils/haptics';
 import { PolaroidRevealState, PRINT_MS, SHARE_FADE_MS, type PolaroidRevealDeps } from './polaroid_reveal_state';
 import { playPrintSound } from './print_sound';
@@ -57,7 +58,7 @@ export function PolaroidAnimationWrapper({ child, shareControls, onAnimationComp
               <div className={styles.slotInner} />
             </div>
             <button type="button" className={styles.skip} onClick={() => state.skip()}>
-              Skip Animation
+              {FFLocalizations.getText('polaroid_skip_animation')}
             </button>
           </div>
         )}

@@ -179,10 +179,10 @@ export function ColorPickerSheet({ initial, onCancel, onSelect }: { initial: str
       </div>
       <div className={styles.pickerButtons}>
         <button type="button" className={styles.pickerCancel} onClick={onCancel}>
-          Cancel
+          {FFLocalizations.getText('cancel')}
         </button>
         <button type="button" className={styles.pickerSelect} onClick={() => onSelect(hexString(hsv))}>
-          Select
+          {FFLocalizations.getText('photo_color_pattern_remix_button_select')}
         </button>
       </div>
     </div>

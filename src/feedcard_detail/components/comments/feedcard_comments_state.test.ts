@@ -142,7 +142,7 @@ describe('like, translate, delete', () => {
     const pending = state.toggleLike(state.comments[0]);
     expect([state.comments[0].isLiked, state.comments[0].likeCount]).toEqual([true, 1]);
     await pending;
-    expect([state.comments[0].isLiked, state.comments[0].likeCount, toasts]).toEqual([false, 0, ['Failed to like comment']]);
+    expect([state.comments[0].isLiked, state.comments[0].likeCount, toasts]).toEqual([false, 0, ['comment_like_failed']]);
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('like, translate, delete', () => {
 
   it('deleting a reply lowers its count; deleting a top comment removes its replies; the card count goes down each time', async () => {
     const top = comment(1, { replies: [comment(100), comment(101)], replyCount: 4 });
-    const { state, deleted } = setup([[top, comment(2)]]);
+    const { state, deleted, toasts } = setup([[top, comment(2)]]);
     state.initState();
     await settleMicrotasks();
     expect(await state.deleteComment(state.comments[0].replies[0])).toBe(true);
@@ -188,6 +188,7 @@ describe('like, translate, delete', () => {
     expect(await state.deleteComment(state.comments[0])).toBe(true);
     expect(state.comments.map((c) => c.id)).toEqual([2]);
     expect(deleted()).toBe(2);
+    expect(toasts).toEqual(['comment_delete_success', 'comment_delete_success']);
   });
 
   it('a refused deletion keeps the comment and answers false', async () => {
@@ -195,6 +196,6 @@ describe('like, translate, delete', () => {
     state.initState();
     await settleMicrotasks();
     expect(await state.deleteComment(state.comments[0])).toBe(false);
-    expect([state.comments.length, toasts, deleted()]).toEqual([1, ['Failed to delete comment'], 0]);
+    expect([state.comments.length, toasts, deleted()]).toEqual([1, ['comment_delete_failed'], 0]);
   });
 });

@@ -181,7 +181,7 @@ export class FeedCardCommentsState extends ChangeNotifier {
       });
       this.notifyListeners();
     } catch {
-      if (!this.isDisposed) this.deps.showToast('Failed to load replies', 'error');
+      if (!this.isDisposed) this.deps.showToast(this.deps.getText('comment_replies_load_failed'), 'error');
     } finally {
       this.loadingReplies.delete(commentId);
     }
@@ -197,7 +197,7 @@ export class FeedCardCommentsState extends ChangeNotifier {
     } catch {
       if (this.isDisposed) return;
       this.applyLike(comment.id, !liked);
-      this.deps.showToast('Failed to like comment', 'error');
+      this.deps.showToast(this.deps.getText('comment_like_failed'), 'error');
     } finally {
       this.liking.delete(comment.id);
       this.notifyListeners();
@@ -236,7 +236,7 @@ export class FeedCardCommentsState extends ChangeNotifier {
       this.comments = updateComment(this.comments, comment.id, (c) => c.copyWith({ translatedContent: text }));
       this.translationShown.set(comment.id, true);
     } catch {
-      if (!this.isDisposed) this.deps.showToast('Failed to translate comment', 'error');
+      if (!this.isDisposed) this.deps.showToast(this.deps.getText('comment_translate_failed'), 'error');
     } finally {
       this.translating.delete(comment.id);
       this.notifyListeners();
@@ -254,14 +254,14 @@ export class FeedCardCommentsState extends ChangeNotifier {
     try {
       await this.deps.service.deleteComment(comment.id);
     } catch {
-      if (!this.isDisposed) this.deps.showToast('Failed to delete comment', 'error');
+      if (!this.isDisposed) this.deps.showToast(this.deps.getText('comment_delete_failed'), 'error');
       return false;
     }
     if (this.isDisposed) return true;
     this.comments = removeComment(this.comments, comment.id);
     this.notifyListeners();
     this.deps.onCommentDeleted?.();
-    this.deps.showToast('Comment deleted', 'success');
+    this.deps.showToast(this.deps.getText('comment_delete_success'), 'success');
     return true;
   }
 
