@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { root } from '../lib.mjs';
 import { FIRST_SCREEN_ROOTS, firstScreenTextsModule, quotedKeys, staticClosure } from './first_screen_keys';
 
-describe('the first screens text keys', () => {
+// They read and transform the app's sources: on a busy machine over 20 s.
+describe('the first screens text keys', { timeout: 60_000 }, () => {
   it('follow value imports, not import(), from the roots', () => {
     const edges = [
       { from: 'start.tsx', to: 'page.tsx', lazy: false },

@@ -9,8 +9,12 @@ import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
 import { MapboxWidget } from './mapbox_widget';
 import { loadLanguage } from '../../ff/localization/translation_table';
 
-// The buttons are named from the text table.
-beforeAll(() => loadLanguage('en'));
+// The buttons are named from the text table. The full-screen pages load on a tap without being
+// awaited: loaded here first, so a tap at a test's end does not load them after the file is done.
+beforeAll(async () => {
+  loadLanguage('en');
+  await import('./mapbox_fullscreen_pages');
+});
 
 afterEach(() => {
   cleanup();

@@ -138,7 +138,8 @@ afterEach(() => {
   setPlatformErrorHandler(null);
 });
 
-describe('start-up', () => {
+// On a busy machine one of these has taken over 20 s.
+describe('start-up', { timeout: 60_000 }, () => {
   describe('the first screen and its texts', () => {
     afterEach(() => setTranslationSourcesForTests(null));
 
