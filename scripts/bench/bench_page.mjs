@@ -8,7 +8,7 @@ import { serveStatic } from './static_server.mjs';
 
 /**
  * @param {{ name: string, root: string, chromiumPath?: string, react?: boolean, publicDir?: string,
- *   publicFiles?: (dir: string) => void, workers?: boolean, browserArgs?: string[], appTexts?: boolean }} page
+ *   publicFiles?: (dir: string) => void, workers?: boolean, browserArgs?: string[] }} page
  * @param {(open: { browser: import('playwright-core').Browser, url: string }) => Promise<T>} use
  * @template T
  */
@@ -26,8 +26,8 @@ export async function withBenchPage(page, use) {
       mkdirSync(publicDir, { recursive: true });
       page.publicFiles(publicDir);
     }
-    const plugins = page.react ? [(await import('@vitejs/plugin-react')).default()] : [];
-    if (page.appTexts) plugins.push(await appPlugin('quorvi:first-screen-texts'));
+    // Any page may load the app's text table, which needs the first screens' texts the app's build writes.
+    const plugins = [...(page.react ? [(await import('@vitejs/plugin-react')).default()] : []), await appPlugin('quorvi:first-screen-texts')];
     await build({
       root: page.root,
       configFile: false,

@@ -43,7 +43,7 @@ async function measure(browser, url, kind) {
 
 /** Builds the bench page, runs the three renderers side by side and returns the figure. */
 export async function run({ chromiumPath } = {}) {
-  return withBenchPage({ name: 'md', root: path.join(here, 'markdown'), react: true, appTexts: true, chromiumPath }, async ({ browser, url }) => {
+  return withBenchPage({ name: 'md', root: path.join(here, 'markdown'), react: true, chromiumPath }, async ({ browser, url }) => {
     const times = { ours: [], plain: [], reactMarkdown: [], streamdown: [] };
     const texts = {};
     let length = 0;
