@@ -95,7 +95,10 @@ describe('offline', () => {
     await page.getByTestId('nav-camera').tap();
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 20_000 });
     await page.getByTestId('camera-shutter').tap();
-    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor({ timeout: 20_000 });
+    // After the offline reload the camera's detector starts cold: on a busy machine the way from the
+    // shutter to the confirmation has taken over 20 s.
+    await page.locator('[data-testid="camera-page"]:not([data-state="viewfinder"])').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Connection Failed').waitFor({ timeout: 20_000 });
@@ -117,5 +120,5 @@ describe('offline', () => {
     expect(new Set(rows).size).toBe(rows.length);
     // Offline, only the requests that could not be sent complain.
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
-  });
+  }, 150_000);
 });
