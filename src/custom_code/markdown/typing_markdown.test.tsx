@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { GraphemeCounter, TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
 import { ValueNotifier } from '../../ff/model/value_notifier';
@@ -129,6 +130,25 @@ describe('TypingMarkdown', () => {
     t.scheduler.advance(1000);
     t.scheduler.frame();
     expect(t.onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('each new piece is drawn in one pass, with its fade already running once on screen', () => {
+    const scheduler = new ManualScheduler();
+    const canStart = new ValueNotifier(true);
+    const commits = vi.fn();
+    const el = (text: string) => (
+      <Profiler id="md" onRender={commits}>
+        <TypingMarkdown text={text} canStart={canStart} onComplete={() => undefined} onTextUpdated={() => undefined} scheduler={scheduler} />
+      </Profiler>
+    );
+    const view = render(el('One'));
+    commits.mockClear();
+    for (const text of ['One two', 'One two **three**', 'One two **three**\n\n- four']) {
+      view.rerender(el(text));
+      expect(commits).toHaveBeenCalledTimes(1);
+      expect(view.container.querySelector('[class*="fading"]')).not.toBeNull();
+      commits.mockClear();
+    }
   });
 
   test('the same text again does nothing and calls nothing', () => {

@@ -156,6 +156,8 @@ export class TypingMarkdownModel {
   text: string;
   /** Bumped at every change that alters the drawing. */
   version = 0;
+  /** A text was read for drawing and its fade is still to start. */
+  private fadePending = false;
 
   private readonly fade: FadeController;
   private canStart: ValueListenable<boolean> | null = null;
@@ -221,7 +223,10 @@ export class TypingMarkdownModel {
     this.fade.forward();
   }
 
-  /** A new text parameter. */
+  /**
+   * A new text parameter, read while the view draws, so the new text is drawn in the same pass; its
+   * fade starts in `textDrawn` once the drawing is on screen. The same text again changes nothing.
+   */
   setText(next: string): void {
     const old = this.text;
     this.text = next;
@@ -234,7 +239,14 @@ export class TypingMarkdownModel {
       this.confirmedChars = this.totalChars;
     }
     this.updateText(next);
-    this.changed();
+    this.version++;
+    this.fadePending = true;
+  }
+
+  /** The text given to `setText` is on screen: its new characters start to fade in. */
+  textDrawn(): void {
+    if (!this.fadePending) return;
+    this.fadePending = false;
     this.fade.forward();
     this.callbacks.onTextUpdated();
   }
@@ -315,8 +327,10 @@ export function TypingMarkdown({ text, onComplete, canStart, onTextUpdated, sche
     return () => model.detach();
   }, [model, canStart]);
 
+  // Read here rather than in an effect, so a new piece costs one drawing pass, not two.
+  model.setText(text);
   useLayoutEffect(() => {
-    model.setText(text);
+    model.textDrawn();
   }, [model, text]);
 
   const styleKey = themeStyleKey();
