@@ -342,7 +342,9 @@ describe('the open block read without the parser', () => {
   const listForm = (blocks: MdBlock[]) => blocks.map((b, i) => [...form(blocks)[i], b.listMarker, b.listPlace && [b.listPlace.depth, b.listPlace.startsList, b.listPlace.startsItem]]);
   // Pieces of prose and emphasis, and pieces that border on them or open some other construct.
   const PROSE = ['word', 'a', 'Bc', '7', ' ', ' ', ' ', '\n', '*', '**', '.', ',', '(', ')', '$x$', '中文', ' **bold**', ' *soft*', '**b**'];
-  const OTHER = ['***', '#', '## ', '1. ', '2)', '- ', '=', ':', '"', "'", '$$y$$', '😀', '3.5', '_', '\t', '  ', '!', '?', 'www.', 'a@b.co', '&amp;', '[l](https://e.com)', '`c`', '\\', '\u00a0'];
+  const OTHER = ['***', '#', '## ', '1. ', '2)', '- ', '=', ':', '"', "'", '$$y$$', '😀', '3.5', '_', '\t', '  ', '!', '?', 'www.', 'a@b.co', '&amp;', '[l](https://e.com)', '`c`', '\\', '\u00a0',
+    // Pieces of a formula still being written.
+    '$$\n', '\\frac', 'v_0', '_{1}', 'a__b', '\\{', '{', '^', '\\\n'];
   const PIECES = [...PROSE, ...OTHER];
 
   test('any short text it takes reads as the parser reads it', () => {
@@ -405,12 +407,23 @@ describe('the open block read without the parser', () => {
     ['Line one\nline two (**b**)', 'paragraph'],
     ['1. Write it down.\n2. Pick one:\n   - the first,\n   - the **second**.\n3. Solve', 'list'],
     ['**a** *b* c', 'paragraph'],
-  ])('%j is taken as a %s', (text, type) => {
+    ['some **bol', 'paragraph'],
+    ['judged *bef', 'paragraph'],
+    ['$$\ny(t) = v_0 t \\sin\\theta - \\tfrac{1}{', 'paragraph'],
+    ['The quantities $\\la', 'paragraph'],
+    ['t_{1/2} = \\frac{\\ln 2}{\\lambda}', 'paragraph'],
+  ])('%j is taken as a %s, read as the parser reads it', (text, type) => {
     expect(quickTree(text)?.children.map((c) => c.type)).toEqual([type]);
+    expect(form(parseMarkdown(text))).toEqual(form(parseMarkdownInOnePiece(text)));
   });
 
   test.each([
-    ['an unclosed star', 'some **bol'],
+    ['a star after an unclosed one', 'some **bol and* more'],
+    ['an escape', 'a \\* b'],
+    ['a backslash at a line end', 'a \\\nb'],
+    ['an underscore that may open', 'a _b_ c'],
+    ['an underscore after a bracket', '}_x y_'],
+    ['a formula line that may open a list', '$$\nx\n- y'],
     ['a star inside a word', 'a**b**c'],
     ['a run of three stars', '***a***'],
     ['a row that goes on the item before', '1. a\n2'],

@@ -344,13 +344,15 @@ function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock
 // than such a text, so it is read here into the tree the parser gives; anything outside that subset
 // goes to the parser.
 
-// What may start or change other markdown: escapes, code, links, images and notes, HTML and
-// references, underscores, strike-through, table cells, tabs and control characters, and what GFM
-// reads as a web or mail link.
-const QUICK_REFUSED = /[\\`[\]<>&_~|@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
-// How a line of prose starts: a letter or digit, or a star before one. Any other start may open a
-// block of its own (an item, a heading, a rule, a quote, indented code).
-const QUICK_LINE_START = /^(?:[\p{L}\p{N}]|\*\*?[\p{L}\p{N}])/u;
+// What may start or change other markdown: escapes (a backslash before anything but a letter), code,
+// links, images and notes, HTML and references, underscores that may open emphasis (any not after a
+// letter or digit), strike-through, table cells, tabs and control characters, and what GFM reads as a
+// web or mail link. A formula still being written (its `\frac`, `v_0`) passes.
+const QUICK_REFUSED = /\\(?![A-Za-z])|(?<![\p{L}\p{N}_])_|[`[\]<>&~|@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
+// How a line of prose starts: a letter or digit, a star before one, or what starts a formula (a
+// backslash before a letter, a dollar, a bracket). Any other start may open a block of its own (an
+// item, a heading, a rule, a quote, indented code).
+const QUICK_LINE_START = /^(?:[\p{L}\p{N}]|\*\*?[\p{L}\p{N}]|\\[A-Za-z]|[$({])/u;
 const QUICK_ITEM = /^\d{1,9}[.)](?: |$)/;
 const ATX = /^(#{1,3}) (?=\S)/;
 const ALNUM = /[\p{L}\p{N}]/u;
@@ -436,11 +438,13 @@ type QuickInline = PhrasingContent;
 /**
  * Text with `*` and `**` runs that plainly open (after a blank, a bracket or the start, before a letter
  * or digit) and plainly close (after a letter or digit, before a blank, punctuation or the end) on
- * the same line; null for any other star.
+ * the same line; null for any other star. The last run may still wait for its closer (an answer
+ * stops mid-word): with no star after it, it is text as written.
  */
 function quickInline(text: string): QuickInline[] | null {
   const out: QuickInline[] = [];
   let last = 0;
+  let openAt = -1;
   let open = -1;
   let openLength = 0;
   for (let i = text.indexOf('*'); i >= 0; i = text.indexOf('*', i)) {
@@ -452,13 +456,14 @@ function quickInline(text: string): QuickInline[] | null {
     const after = end === text.length ? ' ' : text[end];
     if (open < 0) {
       if (!(before === ' ' || before === '(' || before === '\n') || !ALNUM.test(after)) return null;
-      if (i > last) out.push({ type: 'text', value: text.slice(last, i) });
+      openAt = i;
       open = end;
       openLength = length;
     } else {
       if (length !== openLength || !ALNUM.test(before) || !/[ \n.,;:!?)'"]/.test(after)) return null;
       const inner = text.slice(open, i);
       if (inner.includes('\n')) return null;
+      if (openAt > last) out.push({ type: 'text', value: text.slice(last, openAt) });
       const child: QuickInline = { type: 'text', value: inner };
       out.push(length === 2 ? { type: 'strong', children: [child] } : { type: 'emphasis', children: [child] });
       open = -1;
@@ -466,7 +471,6 @@ function quickInline(text: string): QuickInline[] | null {
     }
     i = end;
   }
-  if (open >= 0) return null;
   if (last < text.length) out.push({ type: 'text', value: text.slice(last) });
   return out;
 }
