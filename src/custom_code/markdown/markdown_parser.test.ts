@@ -401,6 +401,38 @@ describe('the open block read without the parser', () => {
     expect(nested).toBeGreaterThan(50);
   });
 
+  test('any table it takes, at every length it is streamed, reads as the parser reads it', () => {
+    let seed = 11;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T,>(items: readonly T[]) => items[Math.floor(next() * items.length)];
+    const CELLS = ['first', 'two words', '$x$', '$\\frac{a}{b}$', '**bold**', '*soft* end', '3.5', '', ' ', 'a_b', '- x', '`c`', '\\|', '$v_0', 'x *'];
+    const DELIMITERS = ['---', ':--', '--:', ':-:', '-', ' --- ', '', '=', '-- -'];
+    const row = (cells: number) => {
+      let line = '|';
+      for (let c = 0; c < cells; c++) line += ` ${pick(CELLS)} |`;
+      return next() < 0.2 ? line.slice(0, -2) : line;
+    };
+    let taken = 0;
+    let tables = 0;
+    for (let n = 0; n < 150; n++) {
+      const cells = 1 + Math.floor(next() * 3);
+      const delimiter = `|${Array.from({ length: next() < 0.85 ? cells : cells + 1 }, () => pick(DELIMITERS)).join('|')}|`;
+      const rows = Array.from({ length: Math.floor(next() * 4) }, () => row(next() < 0.7 ? cells : 1 + Math.floor(next() * 4)));
+      const text = [row(cells), delimiter, ...rows].join('\n');
+      for (let end = 1; end <= text.length; end++) {
+        const prefix = text.slice(0, end);
+        const tree = quickTree(fixMarkdownBoldBoundary(prefix));
+        if (tree === null) continue;
+        taken++;
+        if (tree.children[0].type === 'table') tables++;
+        expect(form(parseMarkdown(prefix)), JSON.stringify(prefix)).toEqual(form(parseMarkdownInOnePiece(prefix)));
+      }
+    }
+    // Tables and the paragraphs they are before their delimiter row is whole, both many times.
+    expect(tables).toBeGreaterThan(400);
+    expect(taken - tables).toBeGreaterThan(1200);
+  });
+
   test.each([
     ['Some **bold** and *soft* words, then more.', 'paragraph'],
     ['## 2. Heat **flow**', 'heading'],
@@ -412,6 +444,8 @@ describe('the open block read without the parser', () => {
     ['$$\ny(t) = v_0 t \\sin\\theta - \\tfrac{1}{', 'paragraph'],
     ['The quantities $\\la', 'paragraph'],
     ['t_{1/2} = \\frac{\\ln 2}{\\lambda}', 'paragraph'],
+    ['| Quantity | Symbol | Value |\n|---|-', 'paragraph'],
+    ['| Quantity | Symbol |\n|---|:-:|\n| first | $x$ |\n| ratio | **2', 'table'],
   ])('%j is taken as a %s, read as the parser reads it', (text, type) => {
     expect(quickTree(text)?.children.map((c) => c.type)).toEqual([type]);
     expect(form(parseMarkdown(text))).toEqual(form(parseMarkdownInOnePiece(text)));
@@ -438,6 +472,9 @@ describe('the open block read without the parser', () => {
     ['closing hashes', '## Title ##'],
     ['a web link', 'see www.example.com'],
     ['a table row', 'a | b'],
+    ['a table row without its first pipe', '| a |\n|---|\nb |'],
+    ['a table head without its closing pipe', '| a\n|---|'],
+    ['an escaped pipe in a cell', '| a \\| b |\n|---|'],
     ['two paragraphs', 'a\n\nb'],
   ])('%s goes to the parser', (_name, text) => {
     expect(quickTree(text)).toBeNull();

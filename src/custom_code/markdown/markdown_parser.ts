@@ -4,7 +4,7 @@
 import { unified } from 'unified';
 import remarkParse from 'remark-parse';
 import remarkGfm from 'remark-gfm';
-import type { Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent } from 'mdast';
+import type { AlignType, Definition, List, ListItem, Nodes, Parent, PhrasingContent, Root, RootContent, Table, TableRow } from 'mdast';
 import { linkKind } from '../../platform/url_launcher/link_policy';
 
 export enum BlockType {
@@ -347,8 +347,9 @@ function readSegmentCached(segment: string, maps: FormulaMaps): readonly MdBlock
 // What may start or change other markdown: escapes (a backslash before anything but a letter), code,
 // links, images and notes, HTML and references, underscores that may open emphasis (any not after a
 // letter or digit), strike-through, table cells, tabs and control characters, and what GFM reads as a
-// web or mail link. A formula still being written (its `\frac`, `v_0`) passes.
-const QUICK_REFUSED = /\\(?![A-Za-z])|(?<![\p{L}\p{N}_])_|[`[\]<>&~|@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
+// web or mail link. A formula still being written (its `\frac`, `v_0`) passes. Table cells are
+// read only in a text that starts as a table does.
+const QUICK_REFUSED = /\\(?![A-Za-z])|(?<![\p{L}\p{N}_])_|[`[\]<>&~@]|(?!\n)\p{Cc}|:\/\/|www\./iu;
 // How a line of prose starts: a letter or digit, a star before one, or what starts a formula (a
 // backslash before a letter, a dollar, a bracket). Any other start may open a block of its own (an
 // item, a heading, a rule, a quote, indented code).
@@ -361,6 +362,8 @@ const ALNUM = /[\p{L}\p{N}]/u;
 export function quickTree(text: string): Root | null {
   const body = text.replace(/[ \n]+$/, '');
   if (body === '' || QUICK_REFUSED.test(body)) return null;
+  if (body.startsWith('|')) return quickTable(body.split('\n'));
+  if (body.includes('|')) return null;
   const heading = ATX.exec(body);
   if (heading) {
     // One line, with no closing hashes for the parser to drop.
@@ -431,6 +434,50 @@ function quickList(lines: readonly string[]): List | null {
     level.content = m[0].length;
   }
   return root;
+}
+
+// A delimiter row's cell, and what a row still being written may yet become one from.
+const DELIMITER_CELL = /^ *(:?)-+(:?) *$/;
+const DELIMITER_CHARS = /^\|[-:| ]*$/;
+
+/** The cells of a table row written between pipes (the closing pipe may be yet to come). */
+function rowCells(written: string): string[] {
+  const line = written.replace(/ +$/, '');
+  const inner = line.endsWith('|') && line.length > 1 ? line.slice(1, -1) : line.slice(1);
+  return inner.split('|');
+}
+
+/**
+ * A table whose rows all start with a pipe, its head closed by one, under a delimiter row of as many
+ * cells; or, while that row is still being written, the lines as one paragraph. Null for any other
+ * text that starts with a pipe.
+ */
+function quickTable(lines: readonly string[]): Root | null {
+  const head = lines[0];
+  const asParagraph = (): Root | null => {
+    const children = quickInline(lines.join('\n'));
+    return children && { type: 'root', children: [{ type: 'paragraph', children }] };
+  };
+  if (lines.length === 1) return asParagraph();
+  if (head.length < 2 || !head.endsWith('|') || !DELIMITER_CHARS.test(lines[1])) return null;
+  const heads = rowCells(head);
+  const delimiters = rowCells(lines[1]).map((c) => DELIMITER_CELL.exec(c));
+  if (delimiters.some((m) => m === null) || delimiters.length !== heads.length) return lines.length === 2 ? asParagraph() : null;
+  const align: AlignType[] = delimiters.map((m) => (m![1] && m![2] ? 'center' : m![1] ? 'left' : m![2] ? 'right' : null));
+  const rows: TableRow[] = [];
+  for (let r = 0; r < lines.length; r++) {
+    if (r === 1) continue;
+    if (!lines[r].startsWith('|')) return null;
+    const row: TableRow = { type: 'tableRow', children: [] };
+    for (const cell of rowCells(lines[r])) {
+      const children = quickInline(cell.trim());
+      if (!children) return null;
+      row.children.push({ type: 'tableCell', children });
+    }
+    rows.push(row);
+  }
+  const table: Table = { type: 'table', align, children: rows };
+  return { type: 'root', children: [table] };
 }
 
 type QuickInline = PhrasingContent;
