@@ -155,12 +155,18 @@ describe('routing on a phone', () => {
   });
 
   test('a page that throws while drawing shows its own view, reported once; Retry draws it, Back leaves it, the tabs go on', async () => {
-    const { page, errors } = app;
+    await app.context.close();
+    // Without the service worker, whose kept copy the routes below would not see.
+    app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = (app.page = await app.context.newPage());
+    // What reaches the app's error handler is written to the console with its summary.
+    const consoleErrors: string[] = [];
+    const uncaught: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
+    page.on('pageerror', (e) => uncaught.push(e.message));
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
-    await page.goto('/home');
-    await page.getByTestId('main-app').waitFor();
-    // The settings page's module, wrapped: its page throws while `__failDraw` holds.
-    await page.route('**/assets/settings_widget-*.js', async (route) => {
+    // A page's module, wrapped: its page throws while `__failDraw` holds.
+    await page.route('**/assets/dev_markdown_page-*.js', async (route) => {
       const file = new URL(route.request().url()).pathname.split('/').pop()!;
       const body = [
         `import Page from './${file}?real';`,
@@ -169,19 +175,21 @@ describe('routing on a phone', () => {
       ].join('\n');
       await route.fulfill({ status: 200, contentType: 'text/javascript', body });
     });
-    const caughtReports = () => errors.filter((e) => e.includes('Caught error while building the app')).length;
-    const openSettings = () =>
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const caughtReports = () => consoleErrors.filter((e) => e.includes('Caught error while building the app') && e.includes('drawing failed')).length;
+    const openPage = () =>
       page.evaluate(() => {
         (window as unknown as { __failDraw: boolean }).__failDraw = true;
-        (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('Settings');
+        (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('DevMarkdown');
       });
 
     await testHook(page, () => null);
-    await openSettings();
+    await openPage();
     const view = page.locator('[data-top]').getByTestId('page-draw-failed');
     await view.getByRole('heading', { name: 'Failed to load' }).waitFor();
     await view.getByText('Unable to load this content').waitFor();
-    expect(await page.locator('[data-top]').getAttribute('data-route-name')).toBe('Settings');
+    expect(await page.locator('[data-top]').getAttribute('data-route-name')).toBe('DevMarkdown');
     await expect.poll(caughtReports).toBe(1);
     await saveScreenshot(page, 'routing_page_draw_failed');
     await expectAccessible(page, 'the view of a page that failed while drawing');
@@ -194,16 +202,16 @@ describe('routing on a phone', () => {
     expect(caughtReports()).toBe(1);
 
     // Again, and this time the page can draw: Retry mounts it.
-    await openSettings();
+    await openPage();
     await view.getByRole('button', { name: 'Retry' }).waitFor();
     await expect.poll(caughtReports).toBe(2);
     await page.evaluate(() => ((window as unknown as { __failDraw: boolean }).__failDraw = false));
     await view.getByRole('button', { name: 'Retry' }).tap();
-    await page.locator('[data-top]').getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.locator('[data-top]').getByTestId('dev-markdown-page').waitFor();
     expect(await page.getByTestId('page-draw-failed').count()).toBe(0);
-    expect(pathOf(page)).toBe('/settings');
+    expect(pathOf(page)).toBe('/dev/markdown');
     expect(caughtReports()).toBe(2);
-    expect(errors.filter((e) => !e.includes('Caught error while building the app'))).toEqual([]);
+    expect(uncaught).toEqual([]);
   });
 
   test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {
