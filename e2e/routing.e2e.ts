@@ -154,6 +154,66 @@ describe('routing on a phone', () => {
     expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument ?? false)).toBe(false);
   });
 
+  test('a page that throws while drawing shows its own view, reported once; Retry draws it, Back leaves it, the tabs go on', async () => {
+    await app.context.close();
+    // Without the service worker, whose kept copy the routes below would not see.
+    app.context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = (app.page = await app.context.newPage());
+    // What reaches the app's error handler is written to the console with its summary.
+    const consoleErrors: string[] = [];
+    const uncaught: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && consoleErrors.push(msg.text()));
+    page.on('pageerror', (e) => uncaught.push(e.message));
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    // A page's module, wrapped: its page throws while `__failDraw` holds.
+    await page.route('**/assets/dev_markdown_page-*.js', async (route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop()!;
+      const body = [
+        `import Page from './${file}?real';`,
+        `export * from './${file}?real';`,
+        'export default new Proxy(Page, { apply(target, self, args) { if (window.__failDraw) throw new Error("drawing failed"); return Reflect.apply(target, self, args); } });',
+      ].join('\n');
+      await route.fulfill({ status: 200, contentType: 'text/javascript', body });
+    });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const caughtReports = () => consoleErrors.filter((e) => e.includes('Caught error while building the app') && e.includes('drawing failed')).length;
+    const openPage = () =>
+      page.evaluate(() => {
+        (window as unknown as { __failDraw: boolean }).__failDraw = true;
+        (window as unknown as { __quorviTest: { nav: { pushNamed(n: string): void } } }).__quorviTest.nav.pushNamed('DevMarkdown');
+      });
+
+    await testHook(page, () => null);
+    await openPage();
+    const view = page.locator('[data-top]').getByTestId('page-draw-failed');
+    await view.getByRole('heading', { name: 'Failed to load' }).waitFor();
+    await view.getByText('Unable to load this content').waitFor();
+    expect(await page.locator('[data-top]').getAttribute('data-route-name')).toBe('DevMarkdown');
+    await expect.poll(caughtReports).toBe(1);
+    await saveScreenshot(page, 'routing_page_draw_failed');
+    await expectAccessible(page, 'the view of a page that failed while drawing');
+
+    // Back: the shell below works, its tabs too.
+    await view.getByRole('button', { name: 'Back' }).tap();
+    await page.waitForURL('**/home');
+    await page.getByTestId('nav-library').tap();
+    await page.locator('[data-route="Library"]').waitFor();
+    expect(caughtReports()).toBe(1);
+
+    // Again, and this time the page can draw: Retry mounts it.
+    await openPage();
+    await view.getByRole('button', { name: 'Retry' }).waitFor();
+    await expect.poll(caughtReports).toBe(2);
+    await page.evaluate(() => ((window as unknown as { __failDraw: boolean }).__failDraw = false));
+    await view.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-top]').getByTestId('dev-markdown-page').waitFor();
+    expect(await page.getByTestId('page-draw-failed').count()).toBe(0);
+    expect(pathOf(page)).toBe('/dev/markdown');
+    expect(caughtReports()).toBe(2);
+    expect(uncaught).toEqual([]);
+  });
+
   test('links: /sf/42 opens the feed card, /s/x of another user the web page, an unknown path the first screen', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });

@@ -353,7 +353,8 @@ describe('clearUserData', () => {
   it('removes exactly the nine keys, resets their fields and leaves the rest', async () => {
     const clearRedeemCodeData = vi.fn(async () => {});
     const clearLibraryStaticCache = vi.fn();
-    configureAppState({ clearRedeemCodeData, clearLibraryStaticCache });
+    const clearLinkPreviewUploads = vi.fn();
+    configureAppState({ clearRedeemCodeData, clearLibraryStaticCache, clearLinkPreviewUploads });
     const { state, store, backend } = await start({
       ...KEPT,
       ff_userCredits: enc(9), ff_userReferralCode: enc('R'), ff_userReferralCount: enc(2), ff_userCanCheckInToday: enc(true),
@@ -373,6 +374,7 @@ describe('clearUserData', () => {
     expect([state.loggedIn, state.asModelLanguage, ids(state.homeAgents), state.totalSnapCount]).toEqual([true, 'German', ['a'], 3]);
     expect(clearRedeemCodeData).toHaveBeenCalledTimes(1);
     expect(clearLibraryStaticCache).toHaveBeenCalledTimes(1);
+    expect(clearLinkPreviewUploads).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

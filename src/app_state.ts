@@ -401,13 +401,14 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     this.notifyListeners();
   }
 
-  /** Forgets the user's credit and referral data; sign-in state, agents, banners and flags stay. */
+  /** Forgets the user's credit, referral and link-preview upload data; sign-in state, agents, banners and flags stay. */
   clearUserData(): void {
     this.forgetGroup('userData');
     this._cachedUserProfile = null;
     const env = appStateEnv();
     env.clearRedeemCodeData().catch((e: unknown) => debugLog('[FFAppState] clearing the referral code failed: ' + errorText(e)));
     env.clearLibraryStaticCache();
+    env.clearLinkPreviewUploads();
     this.notifyListeners();
   }
 

@@ -18,6 +18,8 @@ export interface AppStateEnv {
   clearRedeemCodeData(): Promise<void>;
   /** `LibraryModel.clearStaticCache`: forget the library's process-wide cache. */
   clearLibraryStaticCache(): void;
+  /** `LinkPreviewUploads.clear`: forget which conversations' link-preview posters are owed or up. */
+  clearLinkPreviewUploads(): void;
   /** `ConfigService.clearLanguageDependentCache`. */
   clearLanguageDependentCache(): void;
   /** `UserService.isLoggedIn`; `current` is the state's own flag. */
@@ -47,10 +49,11 @@ function defaultAppStateEnv(): AppStateEnv {
     setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
     // The badge's code loads with the first count: nothing on the first screen sets one.
     updateBadgeCount: async (count) => (await import('./platform/badge/app_badge_util')).AppBadgeUtil.updateBadgeCount(count),
-    // The code store and the library sit above the app state and are handed in at start-up; before
-    // that neither has stored or cached anything to forget.
+    // The code store, the library and the link-preview marks sit above the app state and are handed
+    // in at start-up, before anything can sign out.
     clearRedeemCodeData: async () => undefined,
     clearLibraryStaticCache: () => undefined,
+    clearLinkPreviewUploads: () => undefined,
     // Before the config service is handed in it has cached nothing.
     clearLanguageDependentCache: () => undefined,
     isLoggedIn: async (current) => current,

@@ -37,16 +37,28 @@ export async function interleavedRounds(rounds, measure, describe = () => '') {
 /**
  * The page's main-thread busy time: `timed(fn)` runs `fn` and gives its result with the main
  * thread's task time in `ms` (the CDP TaskDuration metric), whatever ran in the page meanwhile.
- * `cpuSlowdown` throttles the page's CPU by that factor.
+ * `cpuSlowdown` throttles the page's CPU by that factor. With `collectGarbage` the heap is collected
+ * before each timing, so that the garbage of the side measured before is not collected, and counted,
+ * in this one.
  */
-export async function mainThreadTimer(context, page, { cpuSlowdown = 1 } = {}) {
+export async function mainThreadTimer(context, page, { cpuSlowdown = 1, collectGarbage = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   return async (fn) => {
+    if (collectGarbage) await cdp.send('HeapProfiler.collectGarbage');
     const before = await taskSeconds();
     const result = await fn();
     return { ms: ((await taskSeconds()) - before) * 1000, ...result };
   };
+}
+
+/**
+ * The median of the rounds' own ratios, ours over the floor measured beside it: a machine whose load
+ * changes during the run moves both sides of a round alike, and the ratio of two medians would not
+ * cancel that.
+ */
+export function pairedRatio(times) {
+  return median(times.ours.map((ms, i) => ms / times.floor[i]));
 }

@@ -1,17 +1,18 @@
 // Long screenshot: main-thread time of the app's long screenshot of a four-message conversation with six
 // cards (render off screen, capture with its re-capture check, JPEG in the image worker), against the
 // floor of one modern-screenshot capture and JPEG encode of the same layout on the page, rounds
-// interleaved, medians of BENCH_RUNS rounds (default 5). Budget: at most 1.5x the floor.
+// interleaved, the heap collected before each side, BENCH_RUNS rounds (default 9): the ratio is the
+// median of the rounds' ratios. Budget: at most 1.5x the floor.
 // Run alone with `node scripts/bench/long_screenshot_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, mainThreadTimer, median, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, pairedRatio, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
 export const BUDGET = { versusFloor: 1.5 };
 
 export async function run({ chromiumPath } = {}) {
@@ -22,7 +23,7 @@ export async function run({ chromiumPath } = {}) {
     await tab.goto(`${url}/`);
     await tab.waitForFunction(() => window.__longScreenshotBench !== undefined);
     await tab.evaluate(() => window.__longScreenshotBench.ready);
-    const timed = await mainThreadTimer(context, tab);
+    const timed = await mainThreadTimer(context, tab, { collectGarbage: true });
     const measure = (kind) => timed(() => tab.evaluate((k) => window.__longScreenshotBench.run(k), kind));
     // The first run of ours keeps the layout the floor mounts; it also warms both paths.
     const warm = await measure('ours');
@@ -30,9 +31,12 @@ export async function run({ chromiumPath } = {}) {
     if (warm.cards !== expected) throw new Error(`The layout shows ${warm.cards} cards instead of ${expected}`);
     await measure('floor');
     const times = await interleavedRounds(ROUNDS, measure, (m) => `, ${m.bytes} bytes`);
-    const ours = median(times.ours);
-    const floor = median(times.floor);
-    return { name: `long screenshot (4 messages, ${warm.cards} cards, 390 px at 3x, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };
+    return {
+      name: `long screenshot (4 messages, ${warm.cards} cards, 390 px at 3x, main-thread ms, ratio: median of the rounds' ratios)`,
+      ours: round(median(times.ours)),
+      floor: round(median(times.floor)),
+      ratio: pairedRatio(times),
+    };
   });
 }
 

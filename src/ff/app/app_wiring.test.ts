@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
+import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
 import { LibraryModel } from '../../library/library/library_model';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
+import { MMKVManager, type KeyValueStorage } from '../../utils/storage/mmkv_manager';
 import { wireApp } from './app_wiring';
 import { resetStartupEnv, startupEnv } from './startup_env';
 
@@ -36,6 +38,25 @@ describe('the wiring hands the features to the lower layers', () => {
     await act();
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out and the key-value store', () => {
+  test("the link-preview upload marks go; the store's other records stay", async () => {
+    const items = new Map<string, string>();
+    const storage: KeyValueStorage = { getItem: (k) => items.get(k) ?? null, setItem: (k, v) => void items.set(k, v), removeItem: (k) => void items.delete(k) };
+    const provider = MMKVManager.storageProvider;
+    onTestFinished(() => MMKVManager.debugReset(provider));
+    MMKVManager.debugReset(() => storage);
+    await MMKVManager.initialize();
+    MMKVManager.setString('survey_choice', 'kept');
+    new LinkPreviewUploads().markUploaded('c1');
+    new LinkPreviewUploads().markPending('c2');
+    wireApp();
+    appStateEnv().clearLinkPreviewUploads();
+    await settle();
+    expect([new LinkPreviewUploads().state('c1'), new LinkPreviewUploads().state('c2')]).toEqual([null, null]);
+    expect(MMKVManager.getString('survey_choice')).toBe('kept');
   });
 });
 

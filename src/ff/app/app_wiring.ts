@@ -194,6 +194,9 @@ export function wireApp(): void {
   // fetched after start-up. Both load the library's code only when it runs.
   const library = () => import('../../library/library/library_model');
   configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureAppState({
+    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
+  });
   configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
   // Browser tests sign out as the account page does.
   exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 // A page whose code cannot be fetched shows the connection view; its Retry loads the code again.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
 import { AppStateNotifier } from './app_state_notifier';
-import { FFRoute, lazyPage, type RouteEntry, type RoutePageProps } from './ff_route';
+import { FFRoute, lazyPage, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
 import { NavigatorHost } from './navigator_host';
 
@@ -89,5 +89,91 @@ describe('a page whose code fails to load', () => {
     expect(screen.getByText('page Flaky')).toBeTruthy();
     expect(screen.queryByTestId('page-load-failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that throws while drawing', () => {
+  /** A stack Home → Broken; Broken throws while `failing.now` holds. */
+  function brokenStack() {
+    const failing = { now: true };
+    const draws = vi.fn();
+    function Broken() {
+      draws();
+      if (failing.now) throw new Error('cannot draw');
+      return <p>page Broken</p>;
+    }
+    const route = (name: string, path: string, page: PageLoader<object>): RouteEntry => ({
+      kind: 'page',
+      route: new FFRoute<object>(name, path, () => ({}), page, null, null, null, false),
+    });
+    const entries = [
+      route('Home', '/home', lazyPage<object>(() => Promise.resolve({ default: Found }))),
+      route('Broken', '/broken', lazyPage<object>(() => Promise.resolve({ default: Broken }))),
+    ];
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries,
+      memoryInitialLocation: '/home',
+      observers: [],
+    });
+    routers.push(router);
+    return { router, failing, draws };
+  }
+
+  const topLayer = () => document.querySelector('[data-top]') as HTMLElement;
+
+  test('shows the view in its layer, reports once, and Retry mounts the page afresh', async () => {
+    const { router, failing, draws } = brokenStack();
+    const caught = vi.fn();
+    render(<NavigatorHost router={router} />, { onCaughtError: caught });
+    await flush();
+    act(() => router.push('/broken'));
+    await flush();
+    await flush();
+
+    expect(topLayer().getAttribute('data-route-name')).toBe('Broken');
+    const view = within(topLayer()).getByTestId('page-draw-failed');
+    expect(within(view).getByRole('heading', { name: 'Failed to load' })).toBeTruthy();
+    expect(within(view).getByText('Unable to load this content')).toBeTruthy();
+    expect(caught).toHaveBeenCalledTimes(1);
+    expect((caught.mock.calls[0][0] as Error).message).toBe('cannot draw');
+    // The page below is untouched.
+    expect(screen.getByText('page Home')).toBeTruthy();
+
+    // Re-drawing the host (a new page coming and going) reports nothing more.
+    act(() => router.push('/home'));
+    await flush();
+    act(() => router.pop());
+    await flush();
+    await flush();
+    expect(caught).toHaveBeenCalledTimes(1);
+
+    // Still failing: Retry draws the page again, which fails again and is reported again.
+    const drawsBefore = draws.mock.calls.length;
+    fireEvent.click(within(topLayer()).getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(draws.mock.calls.length).toBeGreaterThan(drawsBefore);
+    expect(within(topLayer()).getByTestId('page-draw-failed')).toBeTruthy();
+    expect(caught).toHaveBeenCalledTimes(2);
+
+    failing.now = false;
+    fireEvent.click(within(topLayer()).getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(within(topLayer()).getByText('page Broken')).toBeTruthy();
+    expect(screen.queryByTestId('page-draw-failed')).toBeNull();
+    expect(caught).toHaveBeenCalledTimes(2);
+  });
+
+  test('Back leaves the page for the one below, which works', async () => {
+    const { router } = brokenStack();
+    render(<NavigatorHost router={router} />, { onCaughtError: () => {} });
+    await flush();
+    act(() => router.push('/broken'));
+    await flush();
+    await flush();
+    fireEvent.click(within(topLayer()).getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(router.location).toBe('/home');
+    expect(topLayer().getAttribute('data-route-name')).toBe('Home');
+    expect(screen.queryByTestId('page-draw-failed')).toBeNull();
   });
 });

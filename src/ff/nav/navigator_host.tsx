@@ -3,6 +3,7 @@
 import { setStatusBarStyle } from '../../platform/status_bar';
 import {
   Component,
+  Fragment,
   createContext,
   memo,
   useCallback,
@@ -38,7 +39,7 @@ import {
   springTransition,
 } from './transition_info';
 import { pageCodeGone } from './page_code_gone';
-import { PageLoadFailedView } from './page_load_failed_view';
+import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
 import styles from './navigator_host.module.css';
 
 export const FFRouterContext = createContext<FFRouter | null>(null);
@@ -460,7 +461,7 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   }
   return (
     <PageRouteContext.Provider value={info}>
-      <PageErrorBoundary>
+      <PageErrorBoundary router={router} name={page.name}>
         <Page {...page.props} routeName={page.name ?? ''} />
         <PageShown />
       </PageErrorBoundary>
@@ -499,20 +500,36 @@ function UnbuildablePage({ router, page }: { router: FFRouter; page: PageData })
   return <div className={styles.blank} data-page-pending="" />;
 }
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * A page that throws while drawing shows the draw-failed view in its own layer; the other pages and the
+ * tabs go on. The error reaches monitoring once, through the root's caught-error handler.
+ */
+class PageErrorBoundary extends Component<{ router: FFRouter; name: string | null; children: ReactNode }, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    debugLog('[Router] page failed to draw', error, info.componentStack ?? '');
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    debugLog(`[Router] the page "${this.props.name}" failed to draw`);
   }
 
+  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  private readonly back = () => this.props.router.safePop();
+
   override render() {
-    return this.state.failed ? <div className={styles.blank} /> : this.props.children;
+    if (this.state.failed) return <PageDrawFailed onRetry={this.retry} onBack={this.back} />;
+    // A new key per Retry: the page mounts afresh, with none of the state it failed with.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
+}
+
+function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  // The page's own first-frame mark never mounted: this view is what is on screen.
+  useEffect(() => markFirstFrameShown(), []);
+  return <PageDrawFailedView onRetry={onRetry} onBack={onBack} />;
 }
 
 // --- pageless routes ---------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
-// Shown in place of a page whose code could not be fetched (offline without the kept copy, a dropped
-// request). It sits in the start chunk, so it draws when nothing else can load.
+// Shown in place of a page that could not be put on screen: its code could not be fetched (offline
+// without the kept copy, a dropped request), or it failed while drawing. It sits in the start chunk, so
+// it draws when nothing else can load.
 import { useFFLocalizations } from '../localization/ff_localizations';
 import { ErrorIllustration } from '../../chat/widgets/error_illustrations';
 import styles from './page_load_failed_view.module.css';
@@ -17,6 +18,24 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
       <p className={styles.description}>{l10n.getText(description)}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         {l10n.getText('retry')}
+      </button>
+    </main>
+  );
+}
+
+/** A page that failed while drawing: Retry draws it afresh, Back leaves it. */
+export function PageDrawFailedView({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  const l10n = useFFLocalizations();
+  return (
+    <main className={styles.view} data-testid="page-draw-failed">
+      <ErrorIllustration kind="unableToGenerate" />
+      <h1 className={styles.title}>{l10n.getText('load_failed')}</h1>
+      <p className={styles.description}>{l10n.getText('post_error_description')}</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {l10n.getText('retry')}
+      </button>
+      <button type="button" className={styles.back} onClick={onBack}>
+        {l10n.getText('back')}
       </button>
     </main>
   );

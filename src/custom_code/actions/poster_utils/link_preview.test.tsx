@@ -10,7 +10,7 @@ import { LINK_PREVIEW_UPLOADS_KEPT, LINK_PREVIEW_UPLOADS_KEY, LinkPreviewUploads
 /** The key-value store as a reload leaves it: the same map read by a new process. */
 function memoryStore(): LinkPreviewUploadsStore & { map: Map<string, string> } {
   const map = new Map<string, string>();
-  return { map, getString: (k) => map.get(k) ?? null, setString: (k, v) => void map.set(k, v) };
+  return { map, getString: (k) => map.get(k) ?? null, setString: (k, v) => void map.set(k, v), remove: (k) => void map.delete(k) };
 }
 
 function payload(agentId: string, components: unknown[] | null = null, conversationId = 'c1') {
@@ -128,6 +128,22 @@ describe('a link-preview upload across reloads', () => {
     await act(new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: async () => false }, new LinkPreviewUploads(kept)));
     const after = new LinkPreviewStore({ render: async (d) => bytesOf(d), upload: async () => true }, new LinkPreviewUploads(kept));
     expect([new LinkPreviewUploads(kept).state('c1'), after.isUploaded('c1')]).toEqual([state, uploadedAfterReload]);
+  });
+
+  test("a sign-out forgets every mark: the next user's conversation owes nothing and its poster is sent afresh", async () => {
+    const kept = memoryStore();
+    kept.map.set('other_record', 'stays');
+    const marks = new LinkPreviewUploads(kept);
+    marks.markUploaded('c1');
+    marks.markPending('c2');
+    marks.clear();
+    expect([...kept.map.keys()]).toEqual(['other_record']);
+
+    const upload = vi.fn(async () => true);
+    const next = new LinkPreviewStore({ render: async (d) => bytesOf(d), upload }, new LinkPreviewUploads(kept));
+    expect([next.isUploaded('c1'), new LinkPreviewUploads(kept).state('c2')]).toEqual([false, null]);
+    await next.preRenderAndUpload(payload('g'));
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   test('the marks keep the newest few; an uploaded mark is never turned back to owed; an unreadable store reads as empty', async () => {

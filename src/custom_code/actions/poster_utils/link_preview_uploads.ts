@@ -13,6 +13,7 @@ export type LinkPreviewUploadState = 'pending' | 'uploaded';
 export interface LinkPreviewUploadsStore {
   getString(key: string): string | null;
   setString(key: string, value: string): void;
+  remove(key: string): void;
 }
 
 type Marks = Record<string, { s: LinkPreviewUploadState; at: number }>;
@@ -20,6 +21,7 @@ type Marks = Record<string, { s: LinkPreviewUploadState; at: number }>;
 const mmkvStore: LinkPreviewUploadsStore = {
   getString: (key) => MMKVManager.getString(key),
   setString: (key, value) => void MMKVManager.setString(key, value),
+  remove: (key) => MMKVManager.remove(key),
 };
 
 export class LinkPreviewUploads {
@@ -39,6 +41,11 @@ export class LinkPreviewUploads {
 
   markUploaded(conversationId: string): void {
     this.write(conversationId, 'uploaded');
+  }
+
+  /** At sign-out: the marks name the user's conversations and are no one else's business. */
+  clear(): void {
+    this.store.remove(LINK_PREVIEW_UPLOADS_KEY);
   }
 
   // Read each time: the chat page and the poster cache hold their own instances over one store.
