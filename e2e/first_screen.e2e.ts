@@ -41,6 +41,32 @@ async function watchLayoutShifts(page: Page): Promise<void> {
   });
 }
 
+/** Notes when the first frame that shows the kept copy begins. */
+async function noteCopyFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __copyFrame: number };
+    w.__copyFrame = 0;
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('first-screen')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__copyFrame = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The pictures the page fetched before and after the kept copy's first frame. */
+const picturesAroundCopyFrame = (page: Page) =>
+  page.evaluate(() => {
+    const frame = (window as unknown as { __copyFrame: number }).__copyFrame;
+    const pictures = performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'img');
+    return {
+      frame,
+      before: pictures.filter((e) => e.startTime < frame).map((e) => e.name.slice(0, 120)),
+      after: pictures.filter((e) => e.startTime >= frame).map((e) => e.name.slice(0, 120)),
+    };
+  });
+
 const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: Shifts }).__shifts);
 
 describe('a returning user’s first screen', () => {
@@ -82,12 +108,18 @@ describe('a returning user’s first screen', () => {
         await route.continue();
       });
       await watchLayoutShifts(page);
+      await noteCopyFirstFrame(page);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
       expect(await page.locator('#root [data-top]').count()).toBe(0);
       await page.waitForTimeout(500);
       const before = await page.screenshot();
+      // Its pictures but the first wait for its first frame: parsing them would hold that frame back.
+      const pictures = await picturesAroundCopyFrame(page);
+      expect(pictures.frame).toBeGreaterThan(0);
+      expect(pictures.before.length, pictures.before.join('\n')).toBeLessThanOrEqual(1);
+      expect(pictures.after.length).toBeGreaterThan(1);
 
       release();
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });

@@ -53,7 +53,13 @@
   var body = document.createElement('div');
   body.style.width = '100%';
   body.style.height = '100%';
-  body.innerHTML = snap.html;
+  // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
+  // dozen of them would hold back the copy's first frame. The first one (the top of the home) comes
+  // at once, the rest just after that frame (put first, the attribute wins over the tag's own).
+  var pictures = 0;
+  body.innerHTML = snap.html.replace(/<img /g, function (tag) {
+    return pictures++ ? '<img loading="lazy" ' : tag;
+  });
   shadow.appendChild(style);
   shadow.appendChild(body);
   cover.setAttribute('data-feed-tiles', String(body.querySelectorAll('[data-testid="feed-tile"]').length));

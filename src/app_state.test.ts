@@ -542,6 +542,15 @@ describe('home feed preload', () => {
     expect(loadFeedcardReader).toHaveBeenCalledTimes(loads);
   });
 
+  it('reads the stored feed from the store once', async () => {
+    FFAppState.debugReset();
+    const store = await PreferencesStore.open(memoryBackend({ ff_home_feedcards_cache: enc(enc([card('a')])) }));
+    const getString = vi.spyOn(store, 'getString');
+    await FFAppState.instance.initializePersistedState(store);
+    expect(getString.mock.calls.filter(([key]) => key === 'ff_home_feedcards_cache')).toHaveLength(1);
+    expect(FFAppState.instance.homeFeedPagination.items.map((r) => r.id)).toEqual(['a']);
+  });
+
   it('starts with an empty pager when the reader does not load', async () => {
     configureAppState({ loadFeedcardReader: () => Promise.reject(new Error('chunk lost')) });
     const { state } = await start({ ff_home_feedcards_cache: enc(enc([card('a')])) });

@@ -34,6 +34,24 @@ function storedFeedcardsText(p: PreferencesStore): string | null {
     return null;
   }
 }
+
+/**
+ * Loads the code that decodes some stored records only when the store holds them, so that a first
+ * or signed-out start goes without it; null when nothing is stored or the code did not load (logged).
+ */
+async function loadWhenStored<T>(stored: () => boolean, load: () => Promise<T>, failure: string): Promise<T | null> {
+  try {
+    if (!stored()) return null;
+  } catch {
+    return null;
+  }
+  try {
+    return await load();
+  } catch (e) {
+    debugLog(failure + errorText(e));
+    return null;
+  }
+}
 const RECENT_AGENTS_LIMIT = 10;
 
 function pad(n: number, width = 2): string {
@@ -102,13 +120,7 @@ function home(): HomeRecords {
   return homeRecords;
 }
 const HOME_RECORD_KEYS = ['ff_homeAgents', 'ff_agentSections', 'ff_agentDetails', 'ff_homeBanners', 'ff_exploreBanners'];
-function storesHomeRecords(p: PreferencesStore): boolean {
-  try {
-    return HOME_RECORD_KEYS.some((key) => p.getString(key) !== null);
-  } catch {
-    return false;
-  }
-}
+const storesHomeRecords = (p: PreferencesStore) => HOME_RECORD_KEYS.some((key) => p.getString(key) !== null);
 
 const agentListPref = jsonTextPref<Agent[]>(
   (text) => readJsonList(decodeJsonList(text), home().Agent.fromJson),
@@ -147,13 +159,7 @@ function records(): AccountRecords {
   if (!accountRecords) throw new Error('the account records were not loaded before the restore');
   return accountRecords;
 }
-function storesAccountRecords(p: PreferencesStore): boolean {
-  try {
-    return p.getString(CHECK_IN_LIST_KEY) !== null || (!!p.getString('token') && !!p.getString('uid'));
-  } catch {
-    return false;
-  }
-}
+const storesAccountRecords = (p: PreferencesStore) => p.getString(CHECK_IN_LIST_KEY) !== null || (!!p.getString('token') && !!p.getString('uid'));
 const CHECK_IN_LIST_KEY = 'ff_checkInList';
 
 const checkInListPref = jsonTextPref<readonly CheckInItem[]>(
@@ -289,15 +295,16 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
   /** Restores the persisted fields, preloads the home feed and takes the sign-in snapshot. Never fails. */
   async initializePersistedState(prefs: PreferencesStore): Promise<void> {
+    const feedText = storedFeedcardsText(prefs);
     const [, , readFeedcard] = await Promise.all([
-      storesAccountRecords(prefs) && loadAccountRecords().catch((e: unknown) => debugLog('Account records failed to load: ' + errorText(e))),
-      storesHomeRecords(prefs) && loadHomeRecords().catch((e: unknown) => debugLog('Home records failed to load: ' + errorText(e))),
-      storedFeedcardsText(prefs) ? appStateEnv().loadFeedcardReader().catch((e: unknown) => void debugLog('Error preloading feedcards cache: ' + errorText(e))) : undefined,
+      loadWhenStored(() => storesAccountRecords(prefs), loadAccountRecords, 'Account records failed to load: '),
+      loadWhenStored(() => storesHomeRecords(prefs), loadHomeRecords, 'Home records failed to load: '),
+      loadWhenStored(() => feedText !== null, () => appStateEnv().loadFeedcardReader(), 'Error preloading feedcards cache: '),
     ]);
     this.restorePersisted(prefs);
     // Exposed once restored: a test reading it sees the stored values, not the defaults.
     exposeForTests('appState', this);
-    if (readFeedcard) this._preloadFeedcardsCache(prefs, readFeedcard);
+    if (feedText && readFeedcard) this._preloadFeedcardsCache(feedText, readFeedcard);
 
     this._asyncInitDone = false;
     this._asyncInitFuture = null;
@@ -306,10 +313,8 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
     // No notification: the root is not shown yet.
   }
 
-  private _preloadFeedcardsCache(prefs: PreferencesStore, readFeedcard: (json: JsonMap) => FeedcardsRecord): void {
+  private _preloadFeedcardsCache(text: string, readFeedcard: (json: JsonMap) => FeedcardsRecord): void {
     try {
-      const text = storedFeedcardsText(prefs);
-      if (!text) return;
       const decoded = JSON.parse(text) as unknown;
       if (!Array.isArray(decoded) || decoded.length === 0) return;
       const records = decoded.filter(isJsonMap).map(readFeedcard);

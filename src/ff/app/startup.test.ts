@@ -185,6 +185,41 @@ describe('start-up', { timeout: 60_000 }, () => {
     });
   });
 
+  // The root's first build holds the first page when its code is in: a build without it draws an
+  // empty page, then the page a frame later.
+  test.each([
+    ['once it has loaded', (held: Promise<void>) => held],
+    ['when it fails to load (the page shows the failure)', (held: Promise<void>) => held.then(() => Promise.reject(new Error('chunk lost')))],
+  ])('shows the root after the first page’s code, %s', async (_name, load) => {
+    setTranslationSourcesForTests({ groups: [{ group: 0, keys: ['greeting'] }], languages: {}, firstScreen: () => Promise.resolve({ greeting: 'Hello' }) });
+    try {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let asked!: () => void;
+      const preloadAsked = new Promise<void>((r) => (asked = r));
+      let shown = false;
+      const done = main({
+        services: fakeServices(),
+        appState: () => fakeAppState(),
+        nextTurn: (task) => turns.push(task),
+        launchPath: '/',
+        preloadFirstScreen: () => {
+          asked();
+          return load(held);
+        },
+        showRoot: () => void (shown = true),
+      });
+      await preloadAsked;
+      await settle();
+      expect(shown).toBe(false);
+      release();
+      await done;
+      expect(shown).toBe(true);
+    } finally {
+      setTranslationSourcesForTests(null);
+    }
+  });
+
   test('runs its steps in order and shows the root before the late work', async () => {
     const { done } = run(fakeServices());
     await done;

@@ -31,8 +31,11 @@ export interface StartupDeps {
   readonly showRoot: (appState: FFAppState) => void;
   /** Where filtered debug lines go; the default sink stays when none is given. */
   readonly debugPrint?: (line: string) => void;
-  /** Starts loading the first screen's code once the app state is known. */
-  readonly preloadFirstScreen?: (appState: FFAppState) => void;
+  /**
+   * Starts loading the first screen's code once the app state is known; the root waits for it (as
+   * for the texts) so that its first build already holds the page.
+   */
+  readonly preloadFirstScreen?: (appState: FFAppState) => Promise<unknown> | null;
   /** Runs a task on a later turn of the event loop. */
   readonly nextTurn?: (task: () => void) => void;
   /** The address the app was opened at; the page's own by default. */
@@ -120,7 +123,8 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   // 11: from here on the signed-in flag and user are those of the stored sign-in.
   const appState = deps.appState();
   await appState.initializePersistedState(prefs);
-  deps.preloadFirstScreen?.(appState);
+  // A failed load is the page's to show and retry; the root does not wait for it twice.
+  const firstPage = deps.preloadFirstScreen?.(appState)?.catch(() => undefined);
   // 12
   s.setMapAccessToken(MAP_ACCESS_TOKEN);
   // 13: the root does not wait for the permission; the flag stays off until it is read.
@@ -141,6 +145,7 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   // 16
   s.limitImageCache(IMAGE_CACHE_MAX_IMAGES, IMAGE_CACHE_MAX_BYTES);
   await texts;
+  await firstPage;
   // 17
   const firebase = initializeFirebaseInBackground(s);
   // 18

@@ -430,17 +430,18 @@ export class FFRouter {
 
 /**
  * Starts loading the code of the page the app will open on, before the router exists. Resolves the
- * location on a notifier of its own, so that nothing is remembered.
+ * location on a notifier of its own, so that nothing is remembered. Gives that load, or null.
  */
-export function preloadFirstScreen(appState: NavAppState, entries: readonly RouteEntry[] = routeEntries, location = currentBrowserLocation()): void {
+export function preloadFirstScreen(appState: NavAppState, entries: readonly RouteEntry[] = routeEntries, location = currentBrowserLocation()): Promise<unknown> | null {
   try {
     const matched = resolveRedirects(entries, location, { appState, notifier: new AppStateNotifier() });
     const entry = matched.entry;
-    if (entry?.kind === 'page') void entry.route.page.preload();
-    else if (entry?.kind === 'shell') void entry.page.preload();
+    if (entry?.kind === 'page') return entry.route.page.preload();
+    if (entry?.kind === 'shell') return entry.page.preload();
   } catch (e) {
     debugLog('[Router] first screen not preloaded', e);
   }
+  return null;
 }
 
 function currentBrowserLocation(): string {
