@@ -18,14 +18,18 @@ export function parseLocation(location: string): { path: string; query: Record<s
   return { path: url.pathname, query, location: url.pathname + url.search };
 }
 
-/**
- * Matches a path against a pattern of segments ("/user/:userId/library"), case-sensitively and in
- * full; ":name" takes one non-empty segment, "*" the rest. Null when it does not match.
- */
-export function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  const trim = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
-  const want = trim(pattern).split('/');
-  const got = trim(path).split('/');
+const trimEnd = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
+const split = (p: string) => trimEnd(p).split('/');
+
+// The table is matched in order on every navigation: its patterns are split once.
+const patternSegments = new Map<string, readonly string[]>();
+function segmentsOfPattern(pattern: string): readonly string[] {
+  let segments = patternSegments.get(pattern);
+  if (!segments) patternSegments.set(pattern, (segments = split(pattern)));
+  return segments;
+}
+
+function matchSegments(want: readonly string[], got: readonly string[]): Record<string, string> | null {
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
     const w = want[i];
@@ -46,11 +50,20 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   return got.length === want.length ? params : null;
 }
 
+/**
+ * Matches a path against a pattern of segments ("/user/:userId/library"), case-sensitively and in
+ * full; ":name" takes one non-empty segment, "*" the rest. Null when it does not match.
+ */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  return matchSegments(segmentsOfPattern(pattern), split(path));
+}
+
 export function matchLocation(entries: readonly RouteEntry[], location: string, extra: unknown = undefined): MatchedLocation {
   const parsed = parseLocation(location);
+  const got = split(parsed.path);
   for (const entry of entries) {
     const pattern = entry.kind === 'page' ? entry.route.path : entry.path;
-    const pathParameters = matchPattern(pattern, parsed.path);
+    const pathParameters = matchSegments(segmentsOfPattern(pattern), got);
     if (!pathParameters) continue;
     return {
       entry,
