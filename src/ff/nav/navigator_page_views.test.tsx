@@ -28,13 +28,9 @@ async function elapse(ms: number): Promise<void> {
   for (let t = 0; t < ms; t += 10) await act(() => vi.advanceTimersByTimeAsync(10));
 }
 
-test.each([
-  { name: 'the frames come late', codeMs: 0, frameLate: true },
-  { name: "the new page's code takes longer than its slide", codeMs: 800, frameLate: false },
-  { name: 'both', codeMs: 800, frameLate: true },
-])('going to another page while $name: its view comes before the old leave', async ({ codeMs, frameLate }) => {
+/** Login, then LoginWithEmail whose code arrives after `codeMs` (never when null); frames come when the test draws them. */
+async function loginThenEmail(codeMs: number | null) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  // Frames are drawn when the test says so.
   let frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
@@ -53,8 +49,9 @@ test.each([
       useAnalyticsScreen(pageName, { analytics: timer });
       return <p>{pageName}</p>;
     };
-  const code = (pageName: string, ms: number) => async () => {
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+  const code = (pageName: string, ms: number | null) => async () => {
+    if (ms === null) await new Promise(() => undefined);
+    else if (ms > 0) await new Promise((r) => setTimeout(r, ms));
     return { default: tracked(pageName) };
   };
   const entries: RouteEntry[] = [
@@ -70,8 +67,16 @@ test.each([
   await elapse(10);
   drawFrame();
   expect(calls).toEqual(['view_login']);
-
   act(() => router!.go('/loginWithEmail'));
+  return { calls, drawFrame, view };
+}
+
+test.each([
+  { name: 'the frames come late', codeMs: 0, frameLate: true },
+  { name: "the new page's code takes longer than its slide", codeMs: 800, frameLate: false },
+  { name: 'both', codeMs: 800, frameLate: true },
+])('going to another page while $name: its view comes before the old leave', async ({ codeMs, frameLate }) => {
+  const { calls, drawFrame, view } = await loginThenEmail(codeMs);
   for (let t = 0; t < 2000; t += 100) {
     await elapse(100);
     if (!frameLate) drawFrame();
@@ -85,4 +90,15 @@ test.each([
   // The frame that was late sends no second view.
   drawFrame();
   expect(calls).toEqual(['view_login', 'view_login_with_email', 'leave_login']);
+});
+
+test('a page whose code does not come slides in after 2 s all the same', async () => {
+  const { view } = await loginThenEmail(null);
+  const layers = () => [...view.container.querySelectorAll('[data-route-name]')].map((l) => `${l.getAttribute('data-route-name')}:${l.getAttribute('data-layer-status')}`);
+  await elapse(1900);
+  expect(layers()).toEqual(['Login:obsolete', 'LoginWithEmail:entering']);
+  expect(view.queryByText('login')).not.toBeNull();
+  await elapse(600);
+  expect(layers()).toEqual(['LoginWithEmail:shown']);
+  expect(view.container.querySelector('[data-page-pending]')).not.toBeNull();
 });
