@@ -70,7 +70,6 @@ export function describeViolations(state: string, violations: readonly A11yViola
   return `Accessibility: ${violations.length} serious or critical violation(s) on ${state}:\n${lines.join('\n')}`;
 }
 
-/** Fails with a readable list when the page, in the state named, has a serious or critical violation. */
 /** Waits until the animations that end, of what `selector` matches, have ended: colours read mid-fade are no colours of the page. */
 export async function settleAnimations(page: Page, selector: string, timeout = 10000): Promise<void> {
   await page.waitForFunction(
@@ -83,6 +82,7 @@ export async function settleAnimations(page: Page, selector: string, timeout = 1
   );
 }
 
+/** Fails with a readable list when the page, in the state named, has a serious or critical violation. */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const violations = await seriousViolations(page);
   if (violations.length) throw new Error(describeViolations(state, violations));

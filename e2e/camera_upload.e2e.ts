@@ -168,6 +168,8 @@ describe('confirming the subject and handing over to the conversation page', () 
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await page.getByText('Connection Failed').waitFor();
     await page.getByText("We couldn't upload your photo. Check your internet connection and try again.").waitFor();
+    // The crop of a failed attempt is not sent, so the fault may have a PUT left: Retry meets a working store.
+    app.standIn.app.faults.clear();
     await saveScreenshot(page, 'upload_failed_dialog');
     await expectAccessible(page, 'the upload failure dialog');
     const h = await handOver(page, () => page.getByRole('button', { name: 'Retry' }).tap());

@@ -34,8 +34,10 @@ describe('the answer page when the network fails', () => {
     await view.waitFor({ state: 'detached', timeout: 10_000 });
     // Sent once, online, and answered under the question.
     await expect.poll(() => standIn.logs.filter((l) => l.startsWith('Answer stream ')).length - streamed, { timeout: 30_000 }).toBe(1);
-    expect(asked).toEqual(['POST']);
+    // The browser tells of a request a little after the stand-in has seen it.
+    await expect.poll(() => asked).toEqual(['POST']);
     await page.getByText('Is it strong?').waitFor();
+    expect(asked).toEqual(['POST']);
     await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
     // Offline, the page's other loads fail as the browser says; nothing else goes wrong.
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);

@@ -106,12 +106,15 @@ describe('the conversation header on a phone', () => {
     for (const c of cases) {
       const page = await app.newInstall();
       await answering(page, c.answer);
-      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 10000, silenceAt: 5 });
+      // Silent long enough for the reasoning lines to come in and be checked before the answer ends.
+      await nextAnswer(standIn, 'general', { pace: 1, silenceMs: 15000, silenceAt: 5 });
       await openFromCamera(page, standIn);
       const card = page.getByTestId('analysis-notification-card');
       await card.getByText('Allow Notifications').waitFor({ timeout: 15000 });
       if (c === cases[0]) {
-        // The answer's reasoning line is still fading in as the card arrives.
+        // The card comes with the first reasoning line; the others follow one a second, each fading in:
+        // read the colours once the last is in and has faded.
+        await page.getByTestId('cot-line').filter({ hasText: 'Two shots of espresso at about 63 mg each' }).waitFor({ timeout: 15000 });
         await settleAnimations(page, '[data-testid="cot-panel"]');
         await saveScreenshot(page, 'chat_notification_card');
         await expectAccessible(page, 'notification card');

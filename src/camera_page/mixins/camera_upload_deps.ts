@@ -24,7 +24,7 @@ export function defaultCameraUploadDeps(): CameraUploadDeps {
       uploadFile: (file) => uploads.uploadFile(file),
       takeFromPool: () => uploads.takeFromPool(),
       generatePresignedUrl: (name) => uploads.generatePresignedUrl(name),
-      uploadFileWithPut: (url, file, type) => uploads.uploadFileWithPut(url, file, type),
+      uploadFileWithPut: (url, file, type, options) => uploads.uploadFileWithPut(url, file, type, options),
     },
     readPhoto: (path) => PhotoStore.instance.readBytes(path),
     cropImage: (bytes, rect, quality) => ImageProcessorRegistry.instance.cropImage(bytes, rect, quality),

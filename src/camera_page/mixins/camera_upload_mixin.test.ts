@@ -230,6 +230,33 @@ describe('the upload flow', () => {
     }
   });
 
+  test.each([
+    ['fails', false],
+    ['is cancelled', true],
+  ])('a crop still being cut when the full upload %s is never sent, neither presigned nor put', async (_n, cancelled) => {
+    let cut: (b: Uint8Array) => void = () => undefined;
+    const h = harness({ hold: true, cropImage: () => new Promise((r) => (cut = r)) });
+    // No pooled URL: the crop would ask for one of its own.
+    h.deps.uploads.takeFromPool = () => null;
+    const presigns: string[] = [];
+    h.deps.uploads.generatePresignedUrl = async (name) => {
+      presigns.push(name);
+      return ApiResponse.success(new PresignedUrlData('https://store.test/put/new', 'https://store.test/crop/new'));
+    };
+    const flow = h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.2, 0.6, 0.9] }), h.host);
+    await settle();
+    if (cancelled) h.host.cancelCurrentUploadOperation();
+    h.release[0](cancelled ? UploadResult.failed('cancelled', -1003) : UploadResult.failed('x', ClientErrorCode.networkError));
+    await flow;
+    // The slow crop ends after the network came back.
+    cut(new Uint8Array([1, 2, 3]));
+    await settle();
+    await settle();
+    expect([presigns, h.puts]).toEqual([[], []]);
+    expect(h.dialogs).toHaveLength(cancelled ? 0 : 1);
+    expect(h.log.some((l) => l.startsWith('event event_crop_upload_failed'))).toBe(false);
+  });
+
   test('a cancelled retry shows no dialog and its late success never navigates', async () => {
     const h = harness({ results: [UploadResult.failed('x', ClientErrorCode.serverError)] });
     await h.upload.handleImageCaptureFlow(request(), h.host);

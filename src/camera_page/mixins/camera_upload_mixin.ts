@@ -30,7 +30,7 @@ export interface CameraUploadDeps {
     uploadFile(file: LocalFile): Promise<UploadResult>;
     takeFromPool(): PresignedUrlData | null;
     generatePresignedUrl(fileName: string): Promise<ApiResponse<PresignedUrlData>>;
-    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string): Promise<boolean>;
+    uploadFileWithPut(uploadUrl: string, file: LocalFile, contentType: string, options?: { cancelToken?: AbortSignal }): Promise<boolean>;
   };
   readPhoto(path: string): Promise<Uint8Array | null>;
   /** The native processor's crop; none when it cannot. */
@@ -183,8 +183,11 @@ export class CameraUploadMixin {
     const operation = request.isFromCamera ? 'camera_upload' : 'gallery_upload';
     this.deps.startOperation(operation);
     const box = request.objectSelectionBox;
-    const cropTask = box ? this._cropAndUploadIndependent(box, request.imagePath) : Promise.resolve(null);
+    // The crop goes only with this first upload: once that fails or is cancelled, so is the crop.
+    const cropCancel = new AbortController();
+    const cropTask = box ? this._cropAndUploadIndependent(box, request.imagePath, cropCancel.signal) : Promise.resolve(null);
     const result = await this.deps.uploads.uploadFile(this.photoFile(request.imagePath));
+    if (!(result.success && result.downloadUrl) || stale()) cropCancel.abort();
     if (stale()) return;
     this.deps.endOperation(operation, { agent_id: this.analyticsAgentId(m) });
     if (result.success && result.downloadUrl) {
@@ -198,7 +201,7 @@ export class CameraUploadMixin {
     }
   }
 
-  async _cropAndUploadIndependent(box: readonly number[], path: string): Promise<string | null> {
+  async _cropAndUploadIndependent(box: readonly number[], path: string, cancel?: AbortSignal): Promise<string | null> {
     try {
       const bytes = await this.deps.readPhoto(path);
       const size = bytes ? headerSize(bytes) : null;
@@ -209,17 +212,18 @@ export class CameraUploadMixin {
         return null;
       });
       crop ??= await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null);
-      if (!crop) return null;
+      if (!crop || cancel?.aborted) return null;
       const fileName = `cropped_${this.deps.now()}.jpg`;
       let presigned = this.deps.uploads.takeFromPool();
       if (!presigned) {
         const reply = await this.deps.uploads.generatePresignedUrl(fileName);
-        if (!reply.isSuccess || !reply.data) return null;
+        if (!reply.isSuccess || !reply.data || cancel?.aborted) return null;
         presigned = reply.data;
       }
-      const stored = await this.deps.uploads.uploadFileWithPut(presigned.uploadUrl, localFileFromBytes(fileName, crop), 'image/jpeg');
+      const stored = await this.deps.uploads.uploadFileWithPut(presigned.uploadUrl, localFileFromBytes(fileName, crop), 'image/jpeg', { cancelToken: cancel });
       return stored ? presigned.downloadUrl : null;
     } catch (e) {
+      if (cancel?.aborted) return null;
       const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
       this.deps.trackEvent(CROP_FAILED_EVENT, { error: text.length > ERROR_TEXT_MAX ? text.slice(0, ERROR_TEXT_MAX) : text });
       return null;

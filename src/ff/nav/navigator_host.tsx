@@ -115,8 +115,15 @@ export function usePopVeto(veto: boolean, onRefused?: () => void): void {
 interface LayerMotion {
   readonly motion: Motion;
   readonly dir: 'in' | 'out' | 'settle' | 'swipe';
-  readonly phase: 'start' | 'run';
+  /** wait: an entering page held at its starting place until its code is here. */
+  readonly phase: 'wait' | 'start' | 'run';
 }
+
+/**
+ * How long an entering page waits for its code before it slides in anyway. Sliding in first would
+ * show a blank page, and the page it replaces would go before the new one is drawn.
+ */
+const CODE_WAIT_MS = 2000;
 
 function isOpaque(layer: PageLayer<PageData>): boolean {
   return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
@@ -180,7 +187,20 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           router.stack.entered(layer.id);
           continue;
         }
-        starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: 'start' }]);
+        const loader = layer.page.loader;
+        const waiting = loader !== null && layer.page.props !== null && loader.loaded === null;
+        starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
+        if (waiting) {
+          const go = () =>
+            setMotions((prev) => {
+              const m = prev.get(layer.id);
+              if (m?.phase !== 'wait') return prev;
+              return new Map(prev).set(layer.id, { ...m, phase: 'start' });
+            });
+          // A load that fails moves on too: the page shows its failure view.
+          later(`${layer.id}:code`, CODE_WAIT_MS, go);
+          loader.preload().then(go, go);
+        }
       } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
         const duration = exitDuration(layer.pageKind);
         if (duration <= 0) {
@@ -198,7 +218,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         return next;
       });
     }
-  }, [layers, motions, router]);
+  }, [layers, motions, router, later]);
 
   // Second step: with the starting drawing committed, move to the target so that CSS transitions run.
   useLayoutEffect(() => {

@@ -17,13 +17,35 @@ export interface AnalyticsScreen {
   endTracking(): void;
 }
 
+/** Views waiting for their screen's first frame, in the order the screens appeared. */
+const pendingViews = new Set<() => void>();
+
 function afterNextFrame(run: () => void): () => void {
+  // Runs once: by its frame, or earlier by another screen leaving.
+  const start = () => {
+    if (pendingViews.delete(start)) run();
+  };
+  pendingViews.add(start);
   if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => run());
-    return () => cancelAnimationFrame(id);
+    const id = requestAnimationFrame(start);
+    return () => {
+      pendingViews.delete(start);
+      cancelAnimationFrame(id);
+    };
   }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+  const id = setTimeout(start, 0);
+  return () => {
+    pendingViews.delete(start);
+    clearTimeout(id);
+  };
+}
+
+/**
+ * A screen that appeared before another one leaves has its view sent first, even when its frame
+ * comes late (a stack replaced while the page is busy), so the events keep the order things happened.
+ */
+function startPendingViews(): void {
+  for (const start of [...pendingViews]) start();
 }
 
 /**
@@ -47,7 +69,10 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
     startTracking: () => {
       if (nameRef.current !== null) trackerRef.current?.startTracking();
     },
-    endTracking: () => trackerRef.current?.endTracking(),
+    endTracking: () => {
+      if (trackerRef.current?.isTracking) startPendingViews();
+      trackerRef.current?.endTracking();
+    },
   };
 
   const autoStart = options.autoStartTracking ?? true;
@@ -58,6 +83,7 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
     const cancel = autoStart ? afterNextFrame(() => tracker.startTracking()) : () => undefined;
     return () => {
       cancel();
+      if (tracker.isTracking) startPendingViews();
       tracker.dispose();
     };
   }, [autoStart, tracked]);
