@@ -140,12 +140,20 @@ describe('SQL copy read before the first open', () => {
   });
 
   test.each([
-    ['another user signed in since', 'after', (h: Harness) => h.env.app.currentUserUid.mockReturnValue('u2')],
-    ['the user changed while it was read', 'before', (h: Harness) => h.env.storage.queryHistory.mockImplementationOnce(async () => (h.env.app.currentUserUid.mockReturnValue('u2'), h.rows))],
+    ['another user signed in since', 'after', (h: Harness) => void h.env.app.currentUserUid.mockReturnValue('u2')],
+    [
+      'the user changed while it was read',
+      'before',
+      (h: Harness) =>
+        void h.env.storage.queryHistory.mockImplementationOnce(async () => {
+          h.env.app.currentUserUid.mockReturnValue('u2');
+          return h.rows;
+        }),
+    ],
     ['signed out since, the caches cleared', 'after', () => LibraryModel.clearStaticCache()],
-    ['the read failed', 'before', (h: Harness) => h.env.storage.queryHistory.mockRejectedValueOnce(new Error('locked'))],
+    ['the read failed', 'before', (h: Harness) => void h.env.storage.queryHistory.mockRejectedValueOnce(new Error('locked'))],
     ['the copy is empty', 'before', (h: Harness) => void h.rows.splice(0)],
-  ] as const)('nothing is drawn from it when %s', async (_name, when, change) => {
+  ] as Array<[string, 'before' | 'after', (h: Harness) => void]>)('nothing is drawn from it when %s', async (_name, when, change) => {
     const h = fakeLibraryEnv();
     h.rows.push(...stored(3));
     if (when === 'before') change(h);
