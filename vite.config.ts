@@ -40,6 +40,9 @@ function detectorAssets(): Plugin {
   };
 }
 
+/** The chunks whose code, and what they import, is compiled as it loads. */
+const EAGER_CHUNKS = new Set(['app_start', 'library_widget', 'memory_highlights_widget']);
+
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
  * and what they import)
@@ -56,7 +59,9 @@ function eagerStartCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         // The page's entry only loads the app's start chunk: that and what it imports are start-up too.
-        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || c.name === 'app_start'));
+        // The library's code is fetched while the home is idle: compiled then, its tab's first tap
+        // runs none of it in the interpreter.
+        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || EAGER_CHUNKS.has(c.name)));
         const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;

@@ -86,6 +86,20 @@ describe('tab taps', () => {
   });
 });
 
+describe('a finger on the bar', () => {
+  test('its touches are claimed, so the browser makes no gesture, mouse events or click of them; the tap goes by pointer', async () => {
+    const view = mount('home');
+    const tab = view.getByTestId('nav-library');
+    const start = new TouchEvent('touchstart', { bubbles: true, cancelable: true });
+    tab.dispatchEvent(start);
+    expect(start.defaultPrevented).toBe(true);
+    fireEvent.pointerDown(tab, { pointerId: 1, button: 0, pointerType: 'touch' });
+    fireEvent.pointerUp(tab, { pointerId: 1, button: 0, pointerType: 'touch' });
+    await deliver();
+    expect(router.goNamed).toHaveBeenCalledWith('Library');
+  });
+});
+
 describe('camera button', () => {
   test('refused by the credits gate: nothing tracked, no toast dismissed, no navigation', async () => {
     const trackEvent = vi.fn();

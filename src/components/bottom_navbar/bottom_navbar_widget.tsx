@@ -43,6 +43,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const [, redraw] = useState(0);
   const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
   const mounted = useRef(true);
+  const bar = useRef<HTMLElement | null>(null);
 
   if (model.selectedTab === null) model.selectedTab = currentPage;
 
@@ -66,6 +67,18 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  // The bar's buttons act on pointer events. A finger on it makes no browser gestures: their hit
+  // tests and the mouse events and click made of a tap would run on the page the tap has just built.
+  useEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const claim = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', claim, { passive: false });
+    return () => el.removeEventListener('touchstart', claim);
   }, []);
 
   const navigateTo = (routeName: RouteName, o: NavigateOptions = {}) => {
@@ -103,7 +116,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   const active = model.selectedTab ?? currentPage;
   return (
-    <nav className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
+    <nav ref={bar} className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
       <div className={styles.row}>
         <BounceButton
           className={styles.tab}

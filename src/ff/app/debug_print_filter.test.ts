@@ -36,3 +36,19 @@ test('the debug print holds lines until the first page is shown, then writes the
   await new Promise((r) => setTimeout(r, 5));
   expect(written).toEqual(['a', 'b', 'c']);
 });
+
+test('a batch waits for the page to be idle, and lines printed meanwhile join it', async () => {
+  const written: string[] = [];
+  const idle: Array<() => void> = [];
+  const print = throttledDebugPrint((l) => written.push(l), async () => undefined, (task) => void idle.push(task));
+  print('a');
+  await new Promise((r) => setTimeout(r, 5));
+  print('b');
+  expect([written, idle.length]).toEqual([[], 1]);
+  idle.shift()!();
+  print('c');
+  expect(written).toEqual(['a', 'b']);
+  await new Promise((r) => setTimeout(r, 5));
+  idle.shift()!();
+  expect(written).toEqual(['a', 'b', 'c']);
+});

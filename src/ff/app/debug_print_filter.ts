@@ -13,13 +13,20 @@ export function debugPrintFilter(message: string | null | undefined): string | n
   return message.replace(PICTOGRAPHS, '').trimStart();
 }
 
+/** Runs `task` when the page is idle (within a second), or on a later task where idle time is not reported. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
 /**
- * The debug print itself: lines are written in order, in batches on a later task, and held until the
- * first page is on screen so that start-up does not pay for them.
+ * The debug print itself: lines are written in order, in batches when the page is idle, and held
+ * until the first page is on screen, so that neither start-up nor a tap's next frame pays for them.
  */
 export function throttledDebugPrint(
   write: (line: string) => void = (line) => console.log(line),
   whenReady: () => Promise<void> = afterFirstFrame,
+  later: (task: () => void) => void = whenIdle,
 ): (line: string) => void {
   const queue: string[] = [];
   let scheduled = false;
@@ -31,6 +38,6 @@ export function throttledDebugPrint(
     queue.push(line);
     if (scheduled) return;
     scheduled = true;
-    void whenReady().then(() => setTimeout(flush, 0));
+    void whenReady().then(() => later(flush));
   };
 }

@@ -118,6 +118,67 @@ describe('static cache', () => {
   });
 });
 
+describe('SQL copy read before the first open', () => {
+  const stored = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${i}`, title: `Row ${i}`, imageUrl: `https://img/r${i}`, createAt: 900 - i, conversationId: `rc${i}` }));
+
+  test('the next model draws it once; the first page replaces it; a disposed copy is not the cache', async () => {
+    const { env, rows } = fakeLibraryEnv();
+    rows.push(...stored(3));
+    await LibraryModel.readStoredCopy(env);
+    const model = new LibraryModel(env);
+    expect(model.showStoredCopy()).toBe(true);
+    expect([model.historyItems.map((i) => i.conversationId), model.showingStoredCopy, model.restoredFromCache]).toEqual([['rc0', 'rc1', 'rc2'], true, false]);
+    expect(new LibraryModel(env).showStoredCopy()).toBe(false);
+    model.dispose();
+    expect(new LibraryModel(env).restoredFromCache).toBe(false);
+    env.requests.getChatList.mockResolvedValueOnce(ok(page(0, 2)));
+    const next = new LibraryModel(env);
+    await LibraryModel.readStoredCopy(env);
+    next.showStoredCopy();
+    await next.refreshHistory();
+    expect([next.historyItems.map((i) => i.conversationId), next.showingStoredCopy]).toEqual([['c0', 'c1'], false]);
+  });
+
+  test.each([
+    ['another user signed in since', 'after', (h: Harness) => void h.env.app.currentUserUid.mockReturnValue('u2')],
+    [
+      'the user changed while it was read',
+      'before',
+      (h: Harness) =>
+        void h.env.storage.queryHistory.mockImplementationOnce(async () => {
+          h.env.app.currentUserUid.mockReturnValue('u2');
+          return h.rows;
+        }),
+    ],
+    ['signed out since, the caches cleared', 'after', () => LibraryModel.clearStaticCache()],
+    ['the read failed', 'before', (h: Harness) => void h.env.storage.queryHistory.mockRejectedValueOnce(new Error('locked'))],
+    ['the copy is empty', 'before', (h: Harness) => void h.rows.splice(0)],
+  ] as Array<[string, 'before' | 'after', (h: Harness) => void]>)('nothing is drawn from it when %s', async (_name, when, change) => {
+    const h = fakeLibraryEnv();
+    h.rows.push(...stored(3));
+    if (when === 'before') change(h);
+    await LibraryModel.readStoredCopy(h.env);
+    if (when === 'after') change(h);
+    const model = new LibraryModel(h.env);
+    expect([model.showStoredCopy(), model.historyItems.length]).toEqual([false, 0]);
+  });
+
+  test('a list held from an earlier screen wins and the copy is not read', async () => {
+    const { env, rows } = fakeLibraryEnv();
+    rows.push(...stored(3));
+    env.requests.getChatList.mockResolvedValueOnce(ok(page(0, 2)));
+    const first = new LibraryModel(env);
+    await first.refreshHistory();
+    first.dispose();
+    await LibraryModel.readStoredCopy(env);
+    expect(env.storage.queryHistory).not.toHaveBeenCalled();
+    const second = new LibraryModel(env);
+    expect([second.showStoredCopy(), second.historyItems.map((i) => i.conversationId)]).toEqual([false, ['c0', 'c1']]);
+  });
+});
+
+type Harness = ReturnType<typeof fakeLibraryEnv>;
+
 describe('published items', () => {
   test('a refused delete keeps the item; a good one removes it', async () => {
     const { env } = fakeLibraryEnv();

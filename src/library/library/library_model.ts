@@ -21,6 +21,13 @@ interface StaticCache {
 
 const staticCache: StaticCache = { items: null, cursor: 0, hasMore: true, profile: null };
 
+/** The user's SQL copy, read while the app is idle before the library's first open. */
+let storedCopy: { uid: string; items: ChatHistoryItem[] } | null = null;
+
+function fromEntry(row: { id: string; title: string; imageUrl: string; createAt: number; conversationId: string }): ChatHistoryItem {
+  return ChatHistoryItem.fromJson({ id: row.id, title: row.title, imageUrl: row.imageUrl, createAt: row.createAt, conversationId: row.conversationId });
+}
+
 export function isNetworkFailure(r: ApiResponse<unknown>): boolean {
   return r.errorCode === ClientErrorCode.networkError || r.errorCode === ClientErrorCode.timeout;
 }
@@ -37,6 +44,8 @@ export class LibraryModel {
   publishedCursor = 0;
   userProfile: GetUserResponseData | null = null;
   profileLoading = false;
+  /** The list on screen is the SQL copy, until the first page arrives. */
+  showingStoredCopy = false;
 
   constructor(private readonly env: LibraryEnv) {
     if (staticCache.items && staticCache.items.length > 0) {
@@ -48,7 +57,35 @@ export class LibraryModel {
     this.userProfile = staticCache.profile;
   }
 
+  /**
+   * Reads the user's SQL copy so that a library opened later draws it in its first frame, while the
+   * first page travels. Nothing is read when a list is already held.
+   */
+  static async readStoredCopy(env: LibraryEnv): Promise<void> {
+    const uid = env.app.currentUserUid();
+    if (uid === '' || staticCache.items || storedCopy?.uid === uid) return;
+    try {
+      const rows = await env.storage.queryHistory(uid);
+      // The user may have changed while the copy was read.
+      if (env.app.currentUserUid() === uid) storedCopy = { uid, items: rows.map(fromEntry) };
+    } catch (e) {
+      debugLog('[LibraryModel] SQL copy not read: ' + String(e));
+    }
+  }
+
+  /** Puts the SQL copy read beforehand on screen, once, if it is this user's and nothing is shown. */
+  showStoredCopy(): boolean {
+    const copy = storedCopy;
+    storedCopy = null;
+    if (!copy || copy.items.length === 0 || this.restoredFromCache || this.historyItems.length > 0) return false;
+    if (copy.uid !== this.env.app.currentUserUid()) return false;
+    this.historyItems = copy.items;
+    this.showingStoredCopy = true;
+    return true;
+  }
+
   static clearStaticCache(): void {
+    storedCopy = null;
     staticCache.items = null;
     staticCache.cursor = 0;
     staticCache.hasMore = true;
@@ -57,7 +94,8 @@ export class LibraryModel {
   }
 
   dispose(): void {
-    if (this.historyItems.length > 0) {
+    // The copy is not the server's list: the next screen asks for the first page again.
+    if (this.historyItems.length > 0 && !this.showingStoredCopy) {
       staticCache.items = [...this.historyItems];
       staticCache.cursor = this.historyCursor;
       staticCache.hasMore = this.historyHasMore;
@@ -85,6 +123,7 @@ export class LibraryModel {
       }
       const page = r.data;
       this.historyItems = refresh ? [...page] : [...this.historyItems, ...page];
+      this.showingStoredCopy = false;
       if (page.length > 0) this.historyCursor = page[page.length - 1].createAt ?? 0;
       this.historyHasMore = page.length >= HISTORY_PAGE_SIZE;
       this.updateDatabase(uid, page, refresh);
@@ -112,9 +151,7 @@ export class LibraryModel {
     try {
       const rows = await this.env.storage.queryHistory(uid);
       if (rows.length === 0) return;
-      this.historyItems = rows.map((row) =>
-        ChatHistoryItem.fromJson({ id: row.id, title: row.title, imageUrl: row.imageUrl, createAt: row.createAt, conversationId: row.conversationId }),
-      );
+      this.historyItems = rows.map(fromEntry);
       debugLog(`✅ Loaded ${rows.length} items from cache (offline)`);
     } catch (e) {
       debugLog('⚠️ Error loading from cache: ' + String(e));

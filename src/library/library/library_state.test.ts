@@ -92,6 +92,54 @@ describe('first load', () => {
   });
 });
 
+describe('the SQL copy read before the first open', () => {
+  const stored = { id: 'r1', title: 'Stored', imageUrl: '', createAt: 5, conversationId: 'rc1' };
+  async function readCopy() {
+    const before = fakeLibraryEnv('u1');
+    before.rows.push(stored);
+    await LibraryModel.readStoredCopy(before.env);
+  }
+
+  test('is on screen before the first page, which replaces it, a refresh-bus page too', async () => {
+    await readCopy();
+    const { state, env, frame } = setup();
+    expect([state.model.historyItems.map((i) => i.conversationId), state.historyLoaded]).toEqual([['rc1'], false]);
+    let release!: () => void;
+    env.requests.getChatList.mockImplementationOnce(() => new Promise((r) => (release = () => r(ok([item(1)])))));
+    state.initState();
+    expect(env.requests.getChatList.mock.calls).toEqual([[0]]);
+    release();
+    await frame();
+    expect([state.model.historyItems.map((i) => i.conversationId), state.historyLoaded]).toEqual([['c1'], true]);
+
+    await readCopy();
+    const again = setup({ uid: 'u1' });
+    again.env.requests.getChatList.mockResolvedValue(ok([item(2)]));
+    await again.state.handleLibraryRefresh();
+    expect(again.state.model.historyItems.map((i) => i.conversationId)).toEqual(['c2']);
+  });
+
+  test('stays, with the network toast, when the first page cannot come', async () => {
+    await readCopy();
+    const { state, env, deps, frame } = setup();
+    env.requests.getChatList.mockResolvedValueOnce(failed(ClientErrorCode.networkError));
+    state.initState();
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['rc1']);
+    expect(deps.toast).toHaveBeenCalledWith('<check_network_connection>', 'error');
+  });
+
+  test('is not drawn under a handed-over answer, which the server\'s page joins', async () => {
+    await readCopy();
+    const { state, env, frame } = setup({ extra: record('cNew') });
+    expect(state.model.historyItems).toEqual([]);
+    env.requests.getChatList.mockResolvedValue(ok([item(1)]));
+    state.initState();
+    await frame();
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+  });
+});
+
 describe('hand-over of a new answer', () => {
   test('skips the first page, shows the record on top at once, then merges the newest page', async () => {
     const { state, env, frame } = setup();

@@ -93,6 +93,8 @@ export class LibraryState extends ChangeNotifier {
     this.model = new LibraryModel(deps.env);
     if (this.model.restoredFromCache) this.historyLoaded = true;
     this.offerHandOver(extra);
+    // A handed-over answer is merged with the server's list, never with the copy.
+    if (!this.pendingHandOver) this.model.showStoredCopy();
   }
 
   private get uid(): string {
@@ -188,7 +190,9 @@ export class LibraryState extends ChangeNotifier {
 
   mergeRemoteHistory(remote: readonly ChatHistoryItem[]): void {
     const m = this.model;
-    const merged = mergeRemoteHistory(m.historyItems, remote, m.historyCursor, m.historyHasMore);
+    // The SQL copy may hold conversations the server no longer has: a page replaces it.
+    const merged = mergeRemoteHistory(m.showingStoredCopy ? [] : m.historyItems, remote, m.historyCursor, m.historyHasMore);
+    m.showingStoredCopy = false;
     m.historyItems = merged.items;
     m.historyCursor = merged.cursor;
     m.historyHasMore = merged.hasMore;

@@ -30,6 +30,7 @@ import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
 import { gridRowPx, groupByAgent } from './library_rules';
+import { LibraryModel } from './library_model';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
 import { LibraryTabPage, type TabRow } from './library_tab_page';
@@ -58,6 +59,11 @@ const memoriesModule = loadMemories();
 memoriesModule.catch(() => undefined);
 // An early fetch that failed is tried again when the row is first drawn.
 const MemoryHighlightsWidget = lazy(() => memoriesModule.catch(loadMemories).then((m) => ({ default: m.MemoryHighlightsWidget })));
+
+/** Called while the app is idle before the first open: the first frame then draws the SQL copy. */
+export function warmLibrary(): void {
+  void LibraryModel.readStoredCopy(libraryEnv());
+}
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];

@@ -28,14 +28,18 @@ const loadLibrary = () =>
   Promise.all([import('../../library/library/library_widget'), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => (libraryModule = m));
 const LibraryScreen = lazy(loadLibrary);
 
-/** Fetches the library's code once the first screen is up and the page is idle, so its tab opens at once. */
+/**
+ * Fetches the library's code and reads its SQL copy once the first screen is up and the page is
+ * idle, so its tab opens at once with the stored snaps.
+ */
 function prefetchLibrary(): () => void {
   const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  const prefetch = () => void loadLibrary().then((m) => m.warmLibrary(), () => undefined);
   if (w.requestIdleCallback) {
-    const id = w.requestIdleCallback(() => void loadLibrary().catch(() => undefined));
+    const id = w.requestIdleCallback(prefetch);
     return () => w.cancelIdleCallback?.(id);
   }
-  const id = setTimeout(() => void loadLibrary().catch(() => undefined), 1000);
+  const id = setTimeout(prefetch, 1000);
   return () => clearTimeout(id);
 }
 
