@@ -46,6 +46,11 @@ export class LibraryModel {
   profileLoading = false;
   /** The list on screen is the SQL copy, until the first page arrives. */
   showingStoredCopy = false;
+  /**
+   * Answers handed over by the camera that no first page has listed yet. A page asked for before the
+   * answer was made (or a deduplicated reply to it) does not hold it, and must not take it off screen.
+   */
+  private handedOver: ChatHistoryItem[] = [];
 
   constructor(private readonly env: LibraryEnv) {
     if (staticCache.items && staticCache.items.length > 0) {
@@ -82,6 +87,24 @@ export class LibraryModel {
     this.historyItems = copy.items;
     this.showingStoredCopy = true;
     return true;
+  }
+
+  /** Keeps a handed-over answer on top until a first page lists it. */
+  keepHandedOver(item: ChatHistoryItem): void {
+    this.handedOver = [item, ...this.handedOver.filter((i) => i.conversationId !== item.conversationId)];
+  }
+
+  /** A deleted conversation, or all of them on a user change. */
+  forgetHandedOver(conversationId?: string): void {
+    this.handedOver = conversationId === undefined ? [] : this.handedOver.filter((i) => i.conversationId !== conversationId);
+  }
+
+  /** A first page with the handed-over answers it does not list on top, newest first; the ones it lists are forgotten. */
+  withHandedOver(page: readonly ChatHistoryItem[]): ChatHistoryItem[] {
+    const listed = new Set(page.map((i) => i.conversationId));
+    this.handedOver = this.handedOver.filter((i) => !listed.has(i.conversationId));
+    const kept = [...this.handedOver].sort((a, b) => (b.createAt ?? 0) - (a.createAt ?? 0));
+    return [...kept, ...page];
   }
 
   static clearStaticCache(): void {
@@ -122,7 +145,7 @@ export class LibraryModel {
         return false;
       }
       const page = r.data;
-      this.historyItems = refresh ? [...page] : [...this.historyItems, ...page];
+      this.historyItems = refresh ? this.withHandedOver(page) : [...this.historyItems, ...page];
       this.showingStoredCopy = false;
       if (page.length > 0) this.historyCursor = page[page.length - 1].createAt ?? 0;
       this.historyHasMore = page.length >= HISTORY_PAGE_SIZE;

@@ -217,6 +217,92 @@ describe('hand-over of a new answer', () => {
   });
 });
 
+describe('a first page against a handed-over answer', () => {
+  // Each list request answers 100 ms after it is sent, always with the same page: the server had not
+  // listed the answer yet when the first request went out, and the deduplicated silent refresh gets
+  // that reply again.
+  const PAGE_MS = 100;
+  const serverNew = item(0, { conversationId: 'cNew', createAt: 20_000, title: 'Server' });
+  type When = 'in the opening extra' | 'before the first load' | 'while the page travels' | 'after the page';
+
+  async function run(when: When, pageHolds: boolean, withCopy: boolean) {
+    if (withCopy) {
+      const before = fakeLibraryEnv('u1');
+      before.rows.push({ id: 'r1', title: 'Stored', imageUrl: '', createAt: 5, conversationId: 'rc1' });
+      await LibraryModel.readStoredCopy(before.env);
+    }
+    vi.useFakeTimers();
+    const s = setup(when === 'in the opening extra' ? { extra: record('cNew') } : {});
+    const reply = pageHolds ? [serverNew, item(1)] : [item(1)];
+    s.env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok(reply)), PAGE_MS)));
+    if (when === 'before the first load') s.state.offerHandOver(record('cNew'));
+    s.state.initState();
+    if (when === 'while the page travels') {
+      await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+      s.state.offerHandOver(record('cNew'));
+    }
+    await vi.advanceTimersByTimeAsync(PAGE_MS + 10);
+    if (when === 'after the page') s.state.offerHandOver(record('cNew'));
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    return s;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  const whens: When[] = ['in the opening extra', 'before the first load', 'while the page travels', 'after the page'];
+  const cases = whens.flatMap((when) => [false, true].flatMap((pageHolds) => [false, true].map((withCopy) => [when, pageHolds, withCopy] as const)));
+
+  test.each(cases)('answer %s, page holds it: %s, stored copy: %s: shown once on top, the page below, no copy', async (when, pageHolds, withCopy) => {
+    const { state } = await run(when, pageHolds, withCopy);
+    const items = state.model.historyItems;
+    expect(items.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+    // A page that lists the answer gives its own version.
+    expect(items[0].title).toBe(pageHolds ? 'Server' : 'New');
+    expect(state.model.showingStoredCopy).toBe(false);
+  });
+
+  test('two answers while the page travels stay newest first; a later page that lists them replaces the list as usual', async () => {
+    vi.useFakeTimers();
+    const { state, env } = setup();
+    let reply = [item(1)];
+    env.requests.getChatList.mockImplementation(() => {
+      const now = reply;
+      return new Promise((r) => setTimeout(() => r(ok(now)), PAGE_MS));
+    });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    state.offerHandOver(record('cA'));
+    state.offerHandOver({ newChatRecord: { ...record('cB').newChatRecord, createAt: 20_001 } });
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'cA', 'c1']);
+
+    reply = [item(0, { conversationId: 'cA', createAt: 20_000 }), item(2)];
+    void state.model.refreshHistory();
+    await vi.advanceTimersByTimeAsync(PAGE_MS + 10);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'cA', 'c2']);
+    // Once listed, an answer is the server's to keep or drop.
+    reply = [item(2)];
+    void state.model.refreshHistory();
+    await vi.advanceTimersByTimeAsync(PAGE_MS + 10);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'c2']);
+  });
+
+  test('a deleted answer is not brought back by the pages that do not list it', async () => {
+    vi.useFakeTimers();
+    const { state, env } = setup();
+    env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok([item(1)])), PAGE_MS)));
+    state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    state.offerHandOver(record('cNew'));
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    const deleting = state.deleteHistoryItem(state.model.historyItems[0]);
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(await deleting).toBe(true);
+    expect(env.requests.deleteChat).toHaveBeenCalledWith('cNew');
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['c1']);
+  });
+});
+
 describe('user change', () => {
   test('clears lists, cursors, the cache, insight and the diary days, cursor, hint card and loaded flag', async () => {
     const { state, env, frame, switchUser } = setup({ view: 'diary' });

@@ -162,11 +162,12 @@ export class LibraryState extends ChangeNotifier {
   }
 
   private insertRecordToList(r: NewChatRecord): void {
+    const item = ChatHistoryItem.fromJson({ id: r.id, title: r.title, imageUrl: r.imageUrl, createAt: r.createAt, conversationId: r.conversationId });
+    this.model.keepHandedOver(item);
     if (this.model.historyItems.some((i) => i.conversationId === r.conversationId)) {
       debugLog('[Library] handed-over conversation already listed: ' + r.conversationId);
       return;
     }
-    const item = ChatHistoryItem.fromJson({ id: r.id, title: r.title, imageUrl: r.imageUrl, createAt: r.createAt, conversationId: r.conversationId });
     this.model.historyItems = [item, ...this.model.historyItems];
     this.rebuild();
   }
@@ -190,8 +191,11 @@ export class LibraryState extends ChangeNotifier {
 
   mergeRemoteHistory(remote: readonly ChatHistoryItem[]): void {
     const m = this.model;
-    // The SQL copy may hold conversations the server no longer has: a page replaces it.
-    const merged = mergeRemoteHistory(m.showingStoredCopy ? [] : m.historyItems, remote, m.historyCursor, m.historyHasMore);
+    // The SQL copy may hold conversations the server no longer has: a page replaces it, all but the
+    // handed-over answers it does not list yet.
+    const base = m.showingStoredCopy ? m.withHandedOver([]) : m.historyItems;
+    const merged = mergeRemoteHistory(base, remote, m.historyCursor, m.historyHasMore);
+    m.withHandedOver(remote);
     m.showingStoredCopy = false;
     m.historyItems = merged.items;
     m.historyCursor = merged.cursor;
@@ -500,6 +504,7 @@ export class LibraryState extends ChangeNotifier {
     m.historyHasMore = true;
     m.publishedHasMore = true;
     m.restoredFromCache = false;
+    m.forgetHandedOver();
     LibraryModel.clearStaticCache();
     this.insightLoaded = false;
     this.insightPreview = null;
@@ -547,6 +552,7 @@ export class LibraryState extends ChangeNotifier {
       this.deps.toast(this.deleteChatFailed(r.message ?? ''));
       return false;
     }
+    this.model.forgetHandedOver(conversationId);
     await Promise.all([this.model.refreshHistory(), this.model.loadUserProfile(this.uid)]);
     void this.loadInsightData({ refresh: true });
     this.rebuild();
@@ -566,6 +572,7 @@ export class LibraryState extends ChangeNotifier {
       this.deps.toast(r.message || this.deps.text('delete_failed'), 'info');
       return false;
     }
+    this.model.forgetHandedOver(item.conversationId || item.id);
     this.diaryDays = this.diaryDays
       .map((d) => (d.items.some((i) => i.id === item.id) ? new DiaryDay(d.date, d.items.filter((i) => i.id !== item.id), d.headline, d.posterUrl) : d))
       .filter((d) => d.items.length > 0);
