@@ -114,7 +114,9 @@ export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
 }
 
 /** What reads an instance of `type` from a JSON object: its fill's own `read` once the class is known. */
-function readerOf(type: object): JsonRead {
+export function readerOf<T>(type: RecordType<T>): (json: JsonMap) => T;
+export function readerOf(type: object): JsonRead;
+export function readerOf(type: object): JsonRead {
   return (type as { readonly [READER]: ReaderFor })[READER](type);
 }
 
