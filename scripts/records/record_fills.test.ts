@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
 import { num, str } from '../../src/request/models/component_fields';
 import type { JsonMap } from '../../src/request/models/json_codec';
@@ -156,6 +157,30 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
     const modules = recordModules(path.join(root, 'src')).map((f) => path.relative(root, f));
     expect(modules).toEqual(expect.arrayContaining(['src/request/api_response.ts', 'src/request/services/upload_service_models.ts', 'src/chat/models/components/readings.ts']));
     expect(modules.filter((m) => !byModule.has(m))).toEqual([]);
+  });
+
+  it('read classes that add no constructor and no instance field with a value, which reading would skip', () => {
+    const adding: string[] = [];
+    let classes = 0;
+    for (const file of recordModules(path.join(root, 'src'))) {
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+      const visit = (node: ts.Node): void => {
+        const base = ts.isClassLike(node) ? node.heritageClauses?.[0]?.types[0]?.expression : undefined;
+        if (ts.isClassLike(node) && base && ts.isCallExpression(base) && base.expression.getText(source) === 'record') {
+          classes++;
+          for (const m of node.members) {
+            const isStatic = ts.canHaveModifiers(m) && ts.getModifiers(m)?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword);
+            if (ts.isConstructorDeclaration(m) || (ts.isPropertyDeclaration(m) && !isStatic && m.initializer)) {
+              adding.push(`${path.relative(root, file)}: ${node.name?.text ?? 'class'} ${m.getText(source).split('\n')[0]}`);
+            }
+          }
+        }
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+    }
+    expect(classes).toBeGreaterThan(100);
+    expect(adding).toEqual([]);
   });
 
   it.each(tables.map((t) => [t.name, t] as const))('read, give and write as the loops over the fields do: %s', async (_, table) => {

@@ -53,8 +53,8 @@ function ruleCode(code: InlineRead, i: number, v: string, key: string): string {
     case 'any':
       return v;
     case 'record':
-      // At a site of this shape's own, the nested class's constructor is known and inlined.
-      return `${map} ? new (t[${i}]())(J, ${v} as JsonMap) : ${fail}`;
+      // At a site of this shape's own, the nested class's reader is known and inlined.
+      return `${map} ? t[${i}]()(${v} as JsonMap) : ${fail}`;
   }
 }
 
@@ -69,7 +69,10 @@ function inlineCode(code: InlineRead, i: number, locals: readonly string[]): str
   );
 }
 
-/** The fill maker of one shape, as code; `f` holds the fields in table order. */
+/**
+ * The fill maker of one shape, as code; `f` holds the fields in table order. Reading converts each
+ * field into a local `r<i>` and then builds the record with the plain constructor `V`.
+ */
 export function fillCode(shape: FillShape): string {
   const { names, defaults } = shape;
   const fallback = (i: number) => defaults[i] ?? `f[${i}].absent()`;
@@ -117,37 +120,40 @@ export function fillCode(shape: FillShape): string {
       ...(heldFlags.length === 0 ? [] : [`let ${heldFlags.map((i) => `${held(i)} = false`).join(', ')};`]),
       ...(shape.cases.length === 0 ? [] : ['for (const k in j) {', '  switch (k) {', ...keyCases, '  }', '}']),
       ...heldFlags.map((i) => `if (${held(i)}) ${value(i)} = ${readOf(i)};`),
-      ...names.map((name, i) => `s${member(name)} = ${value(i)};`),
     ];
   } else {
     // The fields in table order, so that the first field that fails names itself.
-    const reads = names.map((name, i) => `s${member(name)} = ${i === 0 ? readOf(i) : `((i = ${i}), ${readOf(i)})`};`);
+    const reads = names.map((_, i) => `r${i} = ${i === 0 ? readOf(i) : `((i = ${i}), ${readOf(i)})`};`);
     const loop = keysRead.length === 0 ? [] : ['for (const k in j) {', '  switch (k) {', ...collect, '  }', '}'];
+    const results = `let ${names.map((_, i) => `r${i}: unknown`).join(', ')};`;
     if (names.length === 0) read = [];
-    else if (names.length === 1) read = [...locals, ...loop, 'try {', `  ${reads[0]}`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
-    else read = [...locals, ...loop, 'let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
+    else if (names.length === 1) read = [...locals, ...loop, results, 'try {', `  ${reads[0]}`, '} catch (e) {', '  throw within(e, f[0]);', '}'];
+    else read = [...locals, ...loop, results, 'let i = 0;', 'try {', ...reads.map((r) => `  ${r}`), '} catch (e) {', '  throw within(e, f[i]);', '}'];
   }
-  const method = (head: string, lines: string[]) => (lines.length === 0 ? [`    ${head.replace(/\(.*\)/, '()')} {},`] : [`    ${head} {`, ...lines.map((l) => `      ${l}`), '    },']);
-  const base = [
-    '    Base: class {',
-    '      constructor(a?: unknown, b?: unknown) {',
-    '        const s = this as unknown as Target;',
-    '        if (a !== J) {',
-    '          init(s, a, b);',
-    '          return;',
-    '        }',
-    ...(read.length === 0 ? [] : ['        const j = b as JsonMap;', ...read.map((l) => `        ${l}`)]),
-    '      }',
-    '    },',
+  const method = (head: string, lines: string[]) => (lines.length === 0 ? [`      ${head.replace(/\(.*\)/, '()')} {},`] : [`      ${head} {`, ...lines.map((l) => `        ${l}`), '      },']);
+  // A plain function, not a class: the engine builds it in place where `read` calls it.
+  const values = [
+    `    const V = function (${['this: Target', ...names.map((_, i) => `a${i}: unknown`)].join(', ')}) {`,
+    ...names.map((name, i) => `      this${member(name)} = a${i};`),
+    '    } as unknown as ValuesConstruct;',
   ];
+  const built = `return new V(${names.map((_, i) => `r${i}`).join(', ')});`;
   const loads = gives.filter((g) => g.startsWith('v = ')).length;
   const given = loads === 0 ? gives : loads === 1 ? gives.map((g) => (g.startsWith('v = ') ? `const ${g}` : g)) : ['let v;', ...gives];
-  const make = '    make: (C, j) => new C(J, j),';
-  const body = [...base, make, ...method('give(s, g)', given), ...method('write(s, o)', writes)].join('\n');
+  const readHead = read.length === 0 ? 'read()' : 'read(j)';
+  const body = [
+    ...values,
+    '    return {',
+    '      Values: V,',
+    ...method(readHead, [...read, built]),
+    ...method('give(s, g)', given),
+    ...method('write(s, o)', writes),
+    '    };',
+  ].join('\n');
   // Parameters the body does not use are marked so.
-  const used = { f: /\bf\[/, within: /\bwithin\(/, J: /\bJ\b/, init: /\binit\(/, t: /\bt\[/ };
+  const used = { f: /\bf\[/, within: /\bwithin\(/, t: /\bt\[/ };
   const params = Object.entries(used).map(([name, use]) => (use.test(body) ? name : `_${name}`));
-  return [`(${params.join(', ')}) => ({`, body, '  })'].join('\n');
+  return [`(${params.join(', ')}) => {`, body, '  }'].join('\n');
 }
 
 /** The names the fills take from the JSON vocabulary, as an import line. */
@@ -168,7 +174,7 @@ export function fillsSource(uses: readonly ShapeUse[], file = path.join(SCHEMA, 
   return [
     '// Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.',
     ...codecImports(entries, from('json_codec')),
-    `import { registerFills, type FillMaker, type Target } from '${from('record_schema')}';`,
+    `import { registerFills, type FillMaker, type Target, type ValuesConstruct } from '${from('record_schema')}';`,
     '',
     ...(entries.some((e) => e.includes('own.call(')) ? ['// Inside a for-in over the object, a call of this is as cheap as the loop itself.', 'const own = Object.prototype.hasOwnProperty;', ''] : []),
     ...(entries.some((e) => e.includes('mismatch(')) ? ['function mismatch(key: string, expected: string, value: unknown): never {', '  throw typeMismatch(key, expected, value);', '}', ''] : []),

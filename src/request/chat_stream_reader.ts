@@ -4,6 +4,7 @@
 import { debugLog } from '../utils/debug_log';
 import { ChatStreamResponse } from './models/chat_stream_response';
 import { isJsonMap } from './models/json_codec';
+import { readerOf } from './models/record_schema';
 
 export type StreamLog = (line: string) => void;
 
@@ -44,12 +45,15 @@ export function parseJsonLine(line: string, log: StreamLog = debugLog): ChatStre
   return trimmed === '' ? null : parseTrimmedLine(trimmed, log);
 }
 
+/** Every line of an answer is read here: the event's own reader, not the class's checked `fromJson`. */
+const readEvent = readerOf(ChatStreamResponse);
+
 function parseTrimmedLine(line: string, log: StreamLog): ChatStreamResponse | null {
   try {
     const start = line.charCodeAt(0) === 0x7b ? 0 : line.indexOf('{');
     const value: unknown = JSON.parse(start > 0 ? line.slice(start) : line);
     if (!isJsonMap(value)) throw new TypeError(`expected a JSON object, got ${Array.isArray(value) ? 'an array' : typeof value}`);
-    return ChatStreamResponse.fromJson(value);
+    return readEvent(value);
   } catch (e) {
     log(`Failed to parse JSON line: ${line}, error: ${e instanceof Error ? e.message : String(e)}`);
     return null;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../utils/clock';
 import { LiveTranscript, cleanTranscriptDelta, cleanTranscriptText } from './live_transcript';
 import { LiveVoiceGate, isLoudEnough, meanSquare } from './live_voice_gate';
@@ -113,6 +113,32 @@ describe('voice gate', () => {
     expect(r.gate.awaitingReply).toBe(true);
     await r.clock.advance(1);
     expect(r.gate.awaitingReply).toBe(false);
+  });
+
+  it('a turn spoken in 40 ms chunks sets few clock timers and stops speaking 500 ms after its last chunk', async () => {
+    const set = vi.spyOn(r.clock, 'setTimeout');
+    r.gate.onMicChunk(pcm(floorLevel));
+    for (let i = 0; i < 50; i++) {
+      r.gate.onMicChunk(pcm(3000));
+      await r.clock.advance(40);
+    }
+    // Not one per chunk: a pushed deadline waits again when its timer fires.
+    expect(set.mock.calls.length).toBeLessThan(12);
+    // The last chunk came 40 ms ago.
+    await r.clock.advance(459);
+    expect(r.gate.userSpeaking).toBe(true);
+    await r.clock.advance(1);
+    expect(r.gate.userSpeaking).toBe(false);
+    // A timer restarted to end sooner than its armed one ends at the sooner time.
+    r.gate.onModelAudio(new Uint8Array(2));
+    r.gate.onPlaybackFinished();
+    await r.clock.advance(100);
+    r.gate.onModelAudio(new Uint8Array(2));
+    r.gate.onPlaybackFinished();
+    await r.clock.advance(199);
+    expect(r.gate.modelSpeaking).toBe(true);
+    await r.clock.advance(1);
+    expect(r.gate.modelSpeaking).toBe(false);
   });
 
   it('ends a phase 200 ms after playback ran dry unless audio comes; clears the text 2 s later', async () => {

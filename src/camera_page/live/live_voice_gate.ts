@@ -49,6 +49,13 @@ export interface VoiceGateHost {
 
 type TimerName = 'userSpeaking' | 'endOfSpeech' | 'awaitingReply' | 'speakingOff' | 'textClear';
 
+/** A timer that runs `fn` at `at`; pushed later, it keeps its clock timer and waits again when that fires. */
+interface Deadline {
+  at: number;
+  fn: () => void;
+  timer: ClockTimer | null;
+}
+
 export class LiveVoiceGate {
   noiseFloor = 0;
   userSpeaking = false;
@@ -60,24 +67,43 @@ export class LiveVoiceGate {
   droppingReply = false;
   /** When the user's last speech (a chunk above the speech bar) came while the model was silent. */
   lastSpeechAt: number | null = null;
-  private timers = new Map<TimerName, ClockTimer>();
+  private timers = new Map<TimerName, Deadline>();
 
   constructor(private readonly host: VoiceGateHost) {}
 
+  /**
+   * Runs `fn` `ms` from now unless restarted or cancelled first. The speech timers are restarted
+   * with every loud chunk, 25 times a second: a deadline pushed later moves without a new timer.
+   */
   private restart(name: TimerName, ms: number, fn: () => void): void {
+    const at = this.host.clock.now() + ms;
+    const armed = this.timers.get(name);
+    if (armed !== undefined && armed.at <= at) {
+      armed.at = at;
+      armed.fn = fn;
+      return;
+    }
     this.cancel(name);
-    this.timers.set(
-      name,
-      this.host.clock.setTimeout(() => {
-        this.timers.delete(name);
-        fn();
-      }, ms),
-    );
+    const deadline: Deadline = { at, fn, timer: null };
+    this.arm(name, deadline, ms);
+  }
+
+  private arm(name: TimerName, deadline: Deadline, ms: number): void {
+    deadline.timer = this.host.clock.setTimeout(() => {
+      const left = deadline.at - this.host.clock.now();
+      if (left > 0) {
+        this.arm(name, deadline, left);
+        return;
+      }
+      this.timers.delete(name);
+      deadline.fn();
+    }, ms);
+    this.timers.set(name, deadline);
   }
 
   private cancel(name: TimerName): void {
     const t = this.timers.get(name);
-    if (t !== undefined) this.host.clock.clearTimeout(t);
+    if (t?.timer) this.host.clock.clearTimeout(t.timer);
     this.timers.delete(name);
   }
 

@@ -1,6 +1,8 @@
 /* global AudioWorkletProcessor, registerProcessor, sampleRate */
 // Runs on the audio thread: takes the first input channel at the device rate, low-passes it by
 // averaging over each output sample's span, and posts 16-bit little-endian PCM chunks at the target rate.
+// The loops work on locals and each full chunk's own buffer is handed over, not copied: this runs
+// 125 times a second for as long as the microphone is open.
 class Pcm16Resampler extends AudioWorkletProcessor {
   constructor(options) {
     super();
@@ -16,24 +18,59 @@ class Pcm16Resampler extends AudioWorkletProcessor {
   process(inputs) {
     const channel = inputs[0] && inputs[0][0];
     if (!channel) return true;
+    if (this.ratio === 1) this.convert(channel);
+    else this.resample(channel);
+    return true;
+  }
+
+  /** At the target rate already: each sample as it is, clamped. */
+  convert(channel) {
+    let chunk = this.chunk;
+    let filled = this.filled;
     for (let i = 0; i < channel.length; i++) {
-      this.acc += channel[i];
-      this.count++;
-      this.phase += 1;
-      if (this.phase >= this.ratio) {
-        this.phase -= this.ratio;
-        const v = Math.max(-1, Math.min(1, this.acc / this.count));
-        this.acc = 0;
-        this.count = 0;
-        this.chunk[this.filled++] = v < 0 ? v * 0x8000 : v * 0x7fff;
-        if (this.filled === this.chunk.length) {
-          const out = this.chunk.slice(0).buffer;
-          this.port.postMessage(out, [out]);
-          this.filled = 0;
+      const x = channel[i];
+      const v = x > 1 ? 1 : x < -1 ? -1 : x;
+      chunk[filled++] = v < 0 ? v * 0x8000 : v * 0x7fff;
+      if (filled === chunk.length) {
+        chunk = this.post(chunk);
+        filled = 0;
+      }
+    }
+    this.filled = filled;
+  }
+
+  resample(channel) {
+    const ratio = this.ratio;
+    let { chunk, filled, acc, count, phase } = this;
+    for (let i = 0; i < channel.length; i++) {
+      acc += channel[i];
+      count++;
+      phase += 1;
+      if (phase >= ratio) {
+        phase -= ratio;
+        const v = Math.max(-1, Math.min(1, acc / count));
+        acc = 0;
+        count = 0;
+        chunk[filled++] = v < 0 ? v * 0x8000 : v * 0x7fff;
+        if (filled === chunk.length) {
+          chunk = this.post(chunk);
+          filled = 0;
         }
       }
     }
-    return true;
+    this.filled = filled;
+    this.acc = acc;
+    this.count = count;
+    this.phase = phase;
+  }
+
+  /** Hands the full chunk's buffer over and starts the next in a new one. */
+  post(chunk) {
+    // Its length read before the handover detaches it.
+    const next = new Int16Array(chunk.length);
+    this.port.postMessage(chunk.buffer, [chunk.buffer]);
+    this.chunk = next;
+    return next;
   }
 }
 

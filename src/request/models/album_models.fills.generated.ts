@@ -1,6 +1,6 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import { typeMismatch, type JsonMap, type JsonValue } from './json_codec';
-import { registerFills, type FillMaker, type Target } from './record_schema';
+import { typeMismatch, type JsonValue } from './json_codec';
+import { registerFills, type FillMaker, type Target, type ValuesConstruct } from './record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
@@ -11,15 +11,15 @@ function mismatch(key: string, expected: string, value: unknown): never {
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // AlbumDetailRequest
-  "full albumId:@text/text!,limit=10:@integer/number=10,beforeAt:@integer/number!": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full albumId:@text/text!,limit=10:@integer/number=10,beforeAt:@integer/number!": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown) {
+      this.albumId = a0;
+      this.limit = a1;
+      this.beforeAt = a2;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -28,38 +28,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "beforeAt": if (own.call(j, k)) k2 = j.beforeAt; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown;
         let i = 0;
         try {
-          s.albumId = k0 == null ? mismatch("albumId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("albumId", "text", k0);
-          s.limit = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
-          s.beforeAt = ((i = 2), k2 == null ? mismatch("beforeAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("beforeAt", "number", k2));
+          r0 = k0 == null ? mismatch("albumId", "text", k0) : typeof k0 === "string" ? k0 : mismatch("albumId", "text", k0);
+          r1 = ((i = 1), k1 == null ? 10 : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("limit", "number", k1));
+          r2 = ((i = 2), k2 == null ? mismatch("beforeAt", "number", k2) : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("beforeAt", "number", k2));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      s.albumId = g.albumId;
-      const v = g.limit; s.limit = v !== undefined ? v : 10;
-      s.beforeAt = g.beforeAt;
-    },
-    write(s, o) {
-      f[0].write(s.albumId, o, s);
-      f[1].write(s.limit, o, s);
-      f[2].write(s.beforeAt, o, s);
-    },
-  }),
+        return new V(r0, r1, r2);
+      },
+      give(s, g) {
+        s.albumId = g.albumId;
+        const v = g.limit; s.limit = v !== undefined ? v : 10;
+        s.beforeAt = g.beforeAt;
+      },
+      write(s, o) {
+        f[0].write(s.albumId, o, s);
+        f[1].write(s.limit, o, s);
+        f[2].write(s.beforeAt, o, s);
+      },
+    };
+  },
   // AlbumPhotoDeleteRequest
-  "full chatIds:,albumId:@text/text!": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full chatIds:,albumId:@text/text!": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown) {
+      this.chatIds = a0;
+      this.albumId = a1;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -67,35 +67,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "albumId": if (own.call(j, k)) k1 = j.albumId; break;
           }
         }
+        let r0: unknown, r1: unknown;
         let i = 0;
         try {
-          s.chatIds = f[0].readValue!(k0, "chatIds");
-          s.albumId = ((i = 1), k1 == null ? mismatch("albumId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("albumId", "text", k1));
+          r0 = f[0].readValue!(k0, "chatIds");
+          r1 = ((i = 1), k1 == null ? mismatch("albumId", "text", k1) : typeof k1 === "string" ? k1 : mismatch("albumId", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      s.chatIds = g.chatIds;
-      s.albumId = g.albumId;
-    },
-    write(s, o) {
-      f[0].write(s.chatIds, o, s);
-      f[1].write(s.albumId, o, s);
-    },
-  }),
+        return new V(r0, r1);
+      },
+      give(s, g) {
+        s.chatIds = g.chatIds;
+        s.albumId = g.albumId;
+      },
+      write(s, o) {
+        f[0].write(s.chatIds, o, s);
+        f[1].write(s.albumId, o, s);
+      },
+    };
+  },
   // AlbumItem
-  "full id:@text/text!,title:@text/text!,coverImage=%22%22:@text/text=%22%22,hasNew=false:@bool/bool=false,feedDesc=%22%22:@text/text=%22%22": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full id:@text/text!,title:@text/text!,coverImage=%22%22:@text/text=%22%22,hasNew=false:@bool/bool=false,feedDesc=%22%22:@text/text=%22%22": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+      this.id = a0;
+      this.title = a1;
+      this.coverImage = a2;
+      this.hasNew = a3;
+      this.feedDesc = a4;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -106,45 +109,48 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "feedDesc": if (own.call(j, k)) k4 = j.feedDesc; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown;
         let i = 0;
         try {
-          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
-          s.coverImage = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("coverImage", "text", k2));
-          s.hasNew = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("hasNew", "bool", k3));
-          s.feedDesc = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedDesc", "text", k4));
+          r0 = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          r1 = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          r2 = ((i = 2), k2 == null ? "" : typeof k2 === "string" ? k2 : mismatch("coverImage", "text", k2));
+          r3 = ((i = 3), k3 == null ? false : typeof k3 === "boolean" ? k3 : mismatch("hasNew", "bool", k3));
+          r4 = ((i = 4), k4 == null ? "" : typeof k4 === "string" ? k4 : mismatch("feedDesc", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      v = g.coverImage; s.coverImage = v !== undefined ? v : "";
-      v = g.hasNew; s.hasNew = v !== undefined ? v : false;
-      v = g.feedDesc; s.feedDesc = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.coverImage, o, s);
-      f[3].write(s.hasNew, o, s);
-      f[4].write(s.feedDesc, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4);
+      },
+      give(s, g) {
+        let v;
+        s.id = g.id;
+        s.title = g.title;
+        v = g.coverImage; s.coverImage = v !== undefined ? v : "";
+        v = g.hasNew; s.hasNew = v !== undefined ? v : false;
+        v = g.feedDesc; s.feedDesc = v !== undefined ? v : "";
+      },
+      write(s, o) {
+        f[0].write(s.id, o, s);
+        f[1].write(s.title, o, s);
+        f[2].write(s.coverImage, o, s);
+        f[3].write(s.hasNew, o, s);
+        f[4].write(s.feedDesc, o, s);
+      },
+    };
+  },
   // AlbumDetailResponse
-  "full id:@text/text!,title:@text/text!,description=null:@text/text=null,photoCount=null:@integer/number=null,list#:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full id:@text/text!,title:@text/text!,description=null:@text/text=null,photoCount=null:@integer/number=null,list#:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+      this.id = a0;
+      this.title = a1;
+      this.description = a2;
+      this.photoCount = a3;
+      this.list = a4;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -155,45 +161,48 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "list": if (own.call(j, k)) k4 = j.list; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown;
         let i = 0;
         try {
-          s.id = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
-          s.title = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
-          s.description = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
-          s.photoCount = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("photoCount", "number", k3));
-          s.list = ((i = 4), f[4].readValue!(k4, "list"));
+          r0 = k0 == null ? mismatch("id", "text", k0) : typeof k0 === "string" ? k0 : mismatch("id", "text", k0);
+          r1 = ((i = 1), k1 == null ? mismatch("title", "text", k1) : typeof k1 === "string" ? k1 : mismatch("title", "text", k1));
+          r2 = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("description", "text", k2));
+          r3 = ((i = 3), k3 == null ? null : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("photoCount", "number", k3));
+          r4 = ((i = 4), f[4].readValue!(k4, "list"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      s.id = g.id;
-      s.title = g.title;
-      v = g.description; s.description = v !== undefined ? v : null;
-      v = g.photoCount; s.photoCount = v !== undefined ? v : null;
-      v = g.list; s.list = v !== undefined ? v : f[4].absent();
-    },
-    write(s, o) {
-      f[0].write(s.id, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.description, o, s);
-      f[3].write(s.photoCount, o, s);
-      f[4].write(s.list, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4);
+      },
+      give(s, g) {
+        let v;
+        s.id = g.id;
+        s.title = g.title;
+        v = g.description; s.description = v !== undefined ? v : null;
+        v = g.photoCount; s.photoCount = v !== undefined ? v : null;
+        v = g.list; s.list = v !== undefined ? v : f[4].absent();
+      },
+      write(s, o) {
+        f[0].write(s.id, o, s);
+        f[1].write(s.title, o, s);
+        f[2].write(s.description, o, s);
+        f[3].write(s.photoCount, o, s);
+        f[4].write(s.list, o, s);
+      },
+    };
+  },
   // AlbumPhoto
-  "full imageUrl:@text/text!,chatId=null:@text/text=null,createdAt=null:@integer/number=null,messages=null:,dominantColor=null:@text/text=null": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full imageUrl:@text/text!,chatId=null:@text/text=null,createdAt=null:@integer/number=null,messages=null:,dominantColor=null:@text/text=null": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+      this.imageUrl = a0;
+      this.chatId = a1;
+      this.createdAt = a2;
+      this.messages = a3;
+      this.dominantColor = a4;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -204,45 +213,45 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "dominantColor": if (own.call(j, k)) k4 = j.dominantColor; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown;
         let i = 0;
         try {
-          s.imageUrl = k0 == null ? mismatch("imageUrl", "text", k0) : typeof k0 === "string" ? k0 : mismatch("imageUrl", "text", k0);
-          s.chatId = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("chatId", "text", k1));
-          s.createdAt = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
-          s.messages = ((i = 3), f[3].readValue!(k3, "messages"));
-          s.dominantColor = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("dominantColor", "text", k4));
+          r0 = k0 == null ? mismatch("imageUrl", "text", k0) : typeof k0 === "string" ? k0 : mismatch("imageUrl", "text", k0);
+          r1 = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("chatId", "text", k1));
+          r2 = ((i = 2), k2 == null ? null : typeof k2 === "number" && Number.isFinite(k2) ? Math.trunc(k2) : mismatch("createdAt", "number", k2));
+          r3 = ((i = 3), f[3].readValue!(k3, "messages"));
+          r4 = ((i = 4), k4 == null ? null : typeof k4 === "string" ? k4 : mismatch("dominantColor", "text", k4));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      s.imageUrl = g.imageUrl;
-      v = g.chatId; s.chatId = v !== undefined ? v : null;
-      v = g.createdAt; s.createdAt = v !== undefined ? v : null;
-      v = g.messages; s.messages = v !== undefined ? v : null;
-      v = g.dominantColor; s.dominantColor = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.imageUrl, o, s);
-      f[1].write(s.chatId, o, s);
-      f[2].write(s.createdAt, o, s);
-      f[3].write(s.messages, o, s);
-      f[4].write(s.dominantColor, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4);
+      },
+      give(s, g) {
+        let v;
+        s.imageUrl = g.imageUrl;
+        v = g.chatId; s.chatId = v !== undefined ? v : null;
+        v = g.createdAt; s.createdAt = v !== undefined ? v : null;
+        v = g.messages; s.messages = v !== undefined ? v : null;
+        v = g.dominantColor; s.dominantColor = v !== undefined ? v : null;
+      },
+      write(s, o) {
+        f[0].write(s.imageUrl, o, s);
+        f[1].write(s.chatId, o, s);
+        f[2].write(s.createdAt, o, s);
+        f[3].write(s.messages, o, s);
+        f[4].write(s.dominantColor, o, s);
+      },
+    };
+  },
   // AlbumListResponse
-  "full list#:,photoGuide=null:@text/text=null": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full list#:,photoGuide=null:@text/text=null": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown) {
+      this.list = a0;
+      this.photoGuide = a1;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -250,36 +259,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "photoGuide": if (own.call(j, k)) k1 = j.photoGuide; break;
           }
         }
+        let r0: unknown, r1: unknown;
         let i = 0;
         try {
-          s.list = f[0].readValue!(k0, "list");
-          s.photoGuide = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("photoGuide", "text", k1));
+          r0 = f[0].readValue!(k0, "list");
+          r1 = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("photoGuide", "text", k1));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.list; s.list = v !== undefined ? v : f[0].absent();
-      v = g.photoGuide; s.photoGuide = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.list, o, s);
-      f[1].write(s.photoGuide, o, s);
-    },
-  }),
+        return new V(r0, r1);
+      },
+      give(s, g) {
+        let v;
+        v = g.list; s.list = v !== undefined ? v : f[0].absent();
+        v = g.photoGuide; s.photoGuide = v !== undefined ? v : null;
+      },
+      write(s, o) {
+        f[0].write(s.list, o, s);
+        f[1].write(s.photoGuide, o, s);
+      },
+    };
+  },
   // AlbumMessage
-  "full role=null:@text/text=null,type=null:@text/text=null,content=null:@text/text=null,imageUrl=null:image_url@text/text=null": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full role=null:@text/text=null,type=null:@text/text=null,content=null:@text/text=null,imageUrl=null:image_url@text/text=null": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+      this.role = a0;
+      this.type = a1;
+      this.content = a2;
+      this.imageUrl = a3;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -289,32 +300,33 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "image_url": if (own.call(j, k)) k3 = j.image_url; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown;
         let i = 0;
         try {
-          s.role = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
-          s.type = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("type", "text", k1));
-          s.content = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
-          s.imageUrl = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
+          r0 = k0 == null ? null : typeof k0 === "string" ? k0 : mismatch("role", "text", k0);
+          r1 = ((i = 1), k1 == null ? null : typeof k1 === "string" ? k1 : mismatch("type", "text", k1));
+          r2 = ((i = 2), k2 == null ? null : typeof k2 === "string" ? k2 : mismatch("content", "text", k2));
+          r3 = ((i = 3), k3 == null ? null : typeof k3 === "string" ? k3 : mismatch("image_url", "text", k3));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.role; s.role = v !== undefined ? v : null;
-      v = g.type; s.type = v !== undefined ? v : null;
-      v = g.content; s.content = v !== undefined ? v : null;
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.role, o, s);
-      f[1].write(s.type, o, s);
-      f[2].write(s.content, o, s);
-      f[3].write(s.imageUrl, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3);
+      },
+      give(s, g) {
+        let v;
+        v = g.role; s.role = v !== undefined ? v : null;
+        v = g.type; s.type = v !== undefined ? v : null;
+        v = g.content; s.content = v !== undefined ? v : null;
+        v = g.imageUrl; s.imageUrl = v !== undefined ? v : null;
+      },
+      write(s, o) {
+        f[0].write(s.role, o, s);
+        f[1].write(s.type, o, s);
+        f[2].write(s.content, o, s);
+        f[3].write(s.imageUrl, o, s);
+      },
+    };
+  },
 };
 
 registerFills(recordFills);

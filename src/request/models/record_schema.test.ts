@@ -130,6 +130,44 @@ describe('record classes', () => {
     expect(new Pair({ a: 1, b: 'x' }).toJson()).toEqual({ a: 1, b: 'x' });
   });
 
+  it.each([
+    ['the declared class first', ['declared', 'extending', 'nested']],
+    ['the extending class first', ['extending', 'declared', 'nested']],
+    ['first as a nested field', ['nested', 'extending', 'declared']],
+  ])('reads the class a record is declared as without its constructor chain, and a class extending it through its constructor: %s', (_, order) => {
+    class Note extends record({ id: reqInt('id'), text: stringOr('text', '') }, { name: 'Note', args: ['id', 'text'] }) {
+      get loud(): string {
+        return this.text.toUpperCase();
+      }
+    }
+    class PinnedNote extends Note {
+      static override readonly fromJson = reader(this);
+      readonly pinned = true;
+    }
+    class Board extends record({ top: reqObject('top', Note) }) {}
+    const reads = {
+      declared: () => Note.fromJson({ id: 1.8, text: 'a' }),
+      extending: () => PinnedNote.fromJson({ id: 2, text: 'b' }),
+      nested: () => Board.fromJson({ top: { id: 3 } }).top,
+    };
+    const read = Object.fromEntries(order.map((name) => [name, reads[name as keyof typeof reads]()]));
+    for (const note of Object.values(read)) {
+      expect(note).toBeInstanceOf(Note);
+      expect(note.constructor === Note || note.constructor === PinnedNote).toBe(true);
+    }
+    expect(read.declared).not.toBeInstanceOf(PinnedNote);
+    expect(read.nested).not.toBeInstanceOf(PinnedNote);
+    expect(read.extending).toBeInstanceOf(PinnedNote);
+    expect((read.extending as PinnedNote).pinned).toBe(true);
+    // The same fields, in the same order, as the constructor gives; the methods of the class.
+    expect(Object.keys(read.declared)).toEqual(Object.keys(new Note(1)));
+    expect(read.declared.equals(new Note(1, 'a'))).toBe(true);
+    expect(read.nested.equals(new Note(3))).toBe(true);
+    expect([read.declared.loud, read.declared.toString(), read.nested.toJson()]).toEqual(['A', 'Note(id: 1, text: a)', { id: 3, text: '' }]);
+    expect(copyReplacing(read.declared, { text: 'c' })).toEqual(new Note(1, 'c'));
+    expect(read.extending.toJson()).toEqual({ id: 2, text: 'b' });
+  });
+
   it('reads a sparse record from the keys its object holds, the first of two keys winning', () => {
     class Event extends record(
       { kind: optString('kind'), id: optString(['event_id', 'eventId']), count: intOr('count', 0) },

@@ -102,14 +102,22 @@ export type RecordType<T> = (new (...args: never[]) => T) & { readonly fields: S
 const FROM_FIELDS = Symbol('fields');
 /** Passed first to a record's constructor: the second argument is the JSON object to read. */
 const FROM_JSON = Symbol('json');
-/** A record class's `make` of its fill, which `readRecord` reads it with. */
-const MAKE = Symbol('make');
+/** A record class's `readerFor`, which `readRecord` and nested fields read it with. */
+const READER = Symbol('reader');
 
 type Construct<T> = new (token: symbol, source: object) => T;
+type ReaderFor = (type: object) => JsonRead;
 
 /** Reads a record of `type` from an object; a field's `ComponentReadError` is extended with its key. */
 export function readRecord<T>(type: RecordType<T>, json: JsonMap): T {
-  return (type as unknown as { readonly [MAKE]: MadeFill['make'] })[MAKE](type as unknown as RecordConstruct, json) as T;
+  return readerOf(type)(json) as T;
+}
+
+/** What reads an instance of `type` from a JSON object: its fill's own `read` once the class is known. */
+export function readerOf<T>(type: RecordType<T>): (json: JsonMap) => T;
+export function readerOf(type: object): JsonRead;
+export function readerOf(type: object): JsonRead {
+  return (type as { readonly [READER]: ReaderFor })[READER](type);
 }
 
 /**
@@ -172,25 +180,23 @@ export interface Fill {
   write(self: Target, out: JsonMap): void;
 }
 
-/** Sets a record's fields from what its constructor was given other than JSON. */
-export type GiveInit = (self: Target, first: unknown, second: unknown) => void;
-
-/** A record class's constructor as the fills call it: the read token and a JSON object. */
-export type RecordConstruct = new (token: symbol, json: JsonMap) => unknown;
+/** Reads one record from a JSON object. */
+export type JsonRead = (json: JsonMap) => unknown;
 
 /**
- * A generated fill: `Base` is the class a record class extends; its constructor reads a JSON
- * object when it is first given the read token and else hands its arguments to `init`. Reading in
- * the constructor itself, each shape with code of its own, lets the engine build every event of an
- * answer stream as one object of one hidden class.
+ * A plain constructor that sets a record's fields from their values, in table order; its
+ * `prototype` is set to the record class's. Not a class: building through a subclass's constructor
+ * chain costs the engine several times what the stores themselves do.
+ */
+export type ValuesConstruct = (new (...values: unknown[]) => object) & { prototype: object };
+
+/**
+ * A generated fill: `read` converts every field of a JSON object into a local, then builds the
+ * record with `Values`, one object of one hidden class with its stores in place.
  */
 export interface MadeFill {
-  readonly Base: new (first?: unknown, second?: unknown) => object;
-  /**
-   * Reads an instance of `type`, a class of this shape; a site of the shape's own, so that the
-   * engine builds the object in place rather than through a call shared by every record class.
-   */
-  make(type: RecordConstruct, json: JsonMap): unknown;
+  readonly Values: ValuesConstruct;
+  read(json: JsonMap): object;
   give(self: Target, init: Target): void;
   write(self: Target, out: JsonMap): void;
 }
@@ -199,10 +205,8 @@ export interface MadeFill {
 export type FillMaker = (
   fields: readonly Field<unknown>[],
   within: typeof withinField,
-  token: symbol,
-  init: GiveInit,
-  /** Each field's nested record class, where its conversion is spelt out as a nested record. */
-  types: readonly (() => RecordConstruct)[],
+  /** Each field's nested record reader, where its conversion is spelt out as a nested record. */
+  readers: readonly (() => JsonRead)[],
 ) => MadeFill;
 
 const registeredFills = new Map<string, FillMaker>();
@@ -290,25 +294,20 @@ export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
   return undefined;
 }
 
-function nestedTypes(fields: readonly Field<unknown>[]): (() => RecordConstruct)[] {
+/** Each field's nested record reader, looked up when first used: the nested class may be declared later. */
+function nestedReaders(fields: readonly Field<unknown>[]): (() => JsonRead)[] {
   return fields.map((field) => {
     const type = fieldCodeOf(field)?.type;
-    return (type ?? (() => undefined)) as unknown as () => RecordConstruct;
+    if (!type) return () => () => undefined;
+    let read: JsonRead | undefined;
+    return () => (read ??= readerOf(type()));
   });
-}
-
-/** What a maker's `Base` does when not given JSON: the given values by name, or the defaults. */
-function made(make: (init: GiveInit) => MadeFill): MadeFill {
-  const given = { give: (() => undefined) as MadeFill['give'] };
-  const fill = make((self, first, second) => given.give(self, ((first === FROM_FIELDS ? second : first) ?? NOTHING_GIVEN) as Target));
-  given.give = fill.give;
-  return fill;
 }
 
 /** A generated maker's fill for these fields, as the loops' fill is used: `read` fills the object given. */
 export function fillFrom(maker: FillMaker, fields: readonly Field<unknown>[]): Fill {
-  const { Base, give, write } = made((init) => maker(fields, withinField, FROM_JSON, init, nestedTypes(fields)));
-  return { read: (self, json) => void Object.assign(self, new Base(FROM_JSON, json)), give, write };
+  const { read, give, write } = maker(fields, withinField, nestedReaders(fields));
+  return { read: (self, json) => void Object.assign(self, read(json)), give, write };
 }
 
 /**
@@ -318,19 +317,19 @@ export function fillFrom(maker: FillMaker, fields: readonly Field<unknown>[]): F
  */
 function fillOf(shape: FillShape, fields: readonly Field<unknown>[]): MadeFill {
   const make = registeredFills.get(shape.key);
-  if (make) return made((init) => make(fields, withinField, FROM_JSON, init, nestedTypes(fields)));
+  if (make) return make(fields, withinField, nestedReaders(fields));
   const loops = fieldLoops(shape.names, fields, shape.sparse);
-  return made((init) => ({
-    Base: class {
-      constructor(first?: unknown, second?: unknown) {
-        if (first === FROM_JSON) loops.read(this as unknown as Target, second as JsonMap);
-        else init(this as unknown as Target, first, second);
-      }
+  const Values = function () {} as unknown as ValuesConstruct;
+  return {
+    Values,
+    read(json) {
+      const self = Object.create(Values.prototype) as Target;
+      loops.read(self, json);
+      return self;
     },
-    make: (type, json) => new type(FROM_JSON, json),
     give: loops.give,
     write: loops.write,
-  }));
+  };
 }
 
 /** The fill that loops over the fields, for a record whose shape has no generated code. */
@@ -406,8 +405,11 @@ function sparseRead(names: readonly string[], fields: readonly Field<unknown>[],
   };
 }
 
+type BaseClass = new (first?: unknown, second?: unknown) => object;
+
 /** A base whose constructor takes values in the order of `args`: they are named here, so that the base's constructor takes two arguments alone. */
-function positional(Base: MadeFill['Base'], args: readonly string[]): MadeFill['Base'] {
+
+function positional(Base: BaseClass, args: readonly string[]): BaseClass {
   return class extends Base {
     constructor(...values: unknown[]) {
       const [first, second] = values;
@@ -426,7 +428,14 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const names = entries.map(([key]) => key);
   const shape = shapeOf(names, Object.values(fields), sparse);
   // Held apart rather than as one object's methods: each class's fill object has a shape of its own.
-  const { Base, make, write: writeFields } = fillOf(shape, Object.values(fields));
+  const { Values: Built, read, give, write: writeFields } = fillOf(shape, Object.values(fields));
+  class Base {
+    constructor(first?: unknown, second?: unknown) {
+      // Read here only for a class that extends the record's own class (see `readerFor`).
+      if (first === FROM_JSON) Object.assign(this, read(second as JsonMap));
+      else give(this as unknown as Target, ((first === FROM_FIELDS ? second : first) ?? NOTHING_GIVEN) as Target);
+    }
+  }
   const Values = args ? positional(Base, args) : Base;
   class FieldRecord extends Values {
     static readonly fields = fields;
@@ -455,7 +464,19 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
     }
   }
   shapes.set(FieldRecord, shape);
-  Object.defineProperty(FieldRecord, MAKE, { value: make });
+  // Reading builds with `Built` rather than the class: the class a record is declared as (which
+  // extends `FieldRecord` and adds no constructor or instance field) lends it its prototype. A class
+  // that extends that one again is read through its constructor.
+  let readsAs: object | undefined;
+  const byConstructor = (type: object): JsonRead => (json) => new (type as Construct<unknown>)(FROM_JSON, json);
+  const readerFor: ReaderFor = (type) => {
+    if (type === readsAs) return read;
+    if (readsAs !== undefined || (type !== FieldRecord && Object.getPrototypeOf(type) !== FieldRecord)) return byConstructor(type);
+    Built.prototype = (type as { prototype: object }).prototype;
+    readsAs = type;
+    return read;
+  };
+  Object.defineProperty(FieldRecord, READER, { value: readerFor });
   if (name !== undefined) {
     Object.defineProperty(FieldRecord.prototype, 'toString', {
       value(this: DataRecord): string {

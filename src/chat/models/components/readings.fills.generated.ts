@@ -1,21 +1,20 @@
 // Made by scripts/records/record_fills.ts from the record tables; do not edit: run `npm run records`.
-import { type JsonMap, type JsonValue } from '../../../request/models/json_codec';
-import { registerFills, type FillMaker, type Target } from '../../../request/models/record_schema';
+import { type JsonValue } from '../../../request/models/json_codec';
+import { registerFills, type FillMaker, type Target, type ValuesConstruct } from '../../../request/models/record_schema';
 
 // Inside a for-in over the object, a call of this is as cheap as the loop itself.
 const own = Object.prototype.hasOwnProperty;
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
   // NutriCalorieCardData
-  "full calories#:,nutrients#:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full calories#:,nutrients#:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown) {
+      this.calories = a0;
+      this.nutrients = a1;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -23,36 +22,44 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "nutrients": if (own.call(j, k)) k1 = j.nutrients; break;
           }
         }
+        let r0: unknown, r1: unknown;
         let i = 0;
         try {
-          s.calories = f[0].readValue!(k0, "calories");
-          s.nutrients = ((i = 1), f[1].readValue!(k1, "nutrients"));
+          r0 = f[0].readValue!(k0, "calories");
+          r1 = ((i = 1), f[1].readValue!(k1, "nutrients"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.calories; s.calories = v !== undefined ? v : f[0].absent();
-      v = g.nutrients; s.nutrients = v !== undefined ? v : f[1].absent();
-    },
-    write(s, o) {
-      f[0].write(s.calories, o, s);
-      f[1].write(s.nutrients, o, s);
-    },
-  }),
+        return new V(r0, r1);
+      },
+      give(s, g) {
+        let v;
+        v = g.calories; s.calories = v !== undefined ? v : f[0].absent();
+        v = g.nutrients; s.nutrients = v !== undefined ? v : f[1].absent();
+      },
+      write(s, o) {
+        f[0].write(s.calories, o, s);
+        f[1].write(s.nutrients, o, s);
+      },
+    };
+  },
   // TarotCardProfileData
-  "full cardImage=%22%22:card_image,cardName=%22%22:card_name,cardNameEn=%22%22:card_name_en,cardOrientation=%22upright%22:card_orientation,keywords#:,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full cardImage=%22%22:card_image,cardName=%22%22:card_name,cardNameEn=%22%22:card_name_en,cardOrientation=%22upright%22:card_orientation,keywords#:,elementName=null,elementDescription=null,astrologyName=null,astrologyDescription=null,meaning=%22%22:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown) {
+      this.cardImage = a0;
+      this.cardName = a1;
+      this.cardNameEn = a2;
+      this.cardOrientation = a3;
+      this.keywords = a4;
+      this.elementName = a5;
+      this.elementDescription = a6;
+      this.astrologyName = a7;
+      this.astrologyDescription = a8;
+      this.meaning = a9;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -64,60 +71,67 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "meaning": if (own.call(j, k)) k5 = j.meaning; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown, r6: unknown, r7: unknown, r8: unknown, r9: unknown;
         let i = 0;
         try {
-          s.cardImage = f[0].readValue!(k0, "card_image");
-          s.cardName = ((i = 1), f[1].readValue!(k1, "card_name"));
-          s.cardNameEn = ((i = 2), f[2].readValue!(k2, "card_name_en"));
-          s.cardOrientation = ((i = 3), f[3].readValue!(k3, "card_orientation"));
-          s.keywords = ((i = 4), f[4].readValue!(k4, "keywords"));
-          s.elementName = ((i = 5), f[5].read(j));
-          s.elementDescription = ((i = 6), f[6].read(j));
-          s.astrologyName = ((i = 7), f[7].read(j));
-          s.astrologyDescription = ((i = 8), f[8].read(j));
-          s.meaning = ((i = 9), f[9].readValue!(k5, "meaning"));
+          r0 = f[0].readValue!(k0, "card_image");
+          r1 = ((i = 1), f[1].readValue!(k1, "card_name"));
+          r2 = ((i = 2), f[2].readValue!(k2, "card_name_en"));
+          r3 = ((i = 3), f[3].readValue!(k3, "card_orientation"));
+          r4 = ((i = 4), f[4].readValue!(k4, "keywords"));
+          r5 = ((i = 5), f[5].read(j));
+          r6 = ((i = 6), f[6].read(j));
+          r7 = ((i = 7), f[7].read(j));
+          r8 = ((i = 8), f[8].read(j));
+          r9 = ((i = 9), f[9].readValue!(k5, "meaning"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.cardImage; s.cardImage = v !== undefined ? v : "";
-      v = g.cardName; s.cardName = v !== undefined ? v : "";
-      v = g.cardNameEn; s.cardNameEn = v !== undefined ? v : "";
-      v = g.cardOrientation; s.cardOrientation = v !== undefined ? v : "upright";
-      v = g.keywords; s.keywords = v !== undefined ? v : f[4].absent();
-      v = g.elementName; s.elementName = v !== undefined ? v : null;
-      v = g.elementDescription; s.elementDescription = v !== undefined ? v : null;
-      v = g.astrologyName; s.astrologyName = v !== undefined ? v : null;
-      v = g.astrologyDescription; s.astrologyDescription = v !== undefined ? v : null;
-      v = g.meaning; s.meaning = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.cardImage, o, s);
-      f[1].write(s.cardName, o, s);
-      f[2].write(s.cardNameEn, o, s);
-      f[3].write(s.cardOrientation, o, s);
-      f[4].write(s.keywords, o, s);
-      f[5].write(s.elementName, o, s);
-      f[6].write(s.elementDescription, o, s);
-      f[7].write(s.astrologyName, o, s);
-      f[8].write(s.astrologyDescription, o, s);
-      f[9].write(s.meaning, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4, r5, r6, r7, r8, r9);
+      },
+      give(s, g) {
+        let v;
+        v = g.cardImage; s.cardImage = v !== undefined ? v : "";
+        v = g.cardName; s.cardName = v !== undefined ? v : "";
+        v = g.cardNameEn; s.cardNameEn = v !== undefined ? v : "";
+        v = g.cardOrientation; s.cardOrientation = v !== undefined ? v : "upright";
+        v = g.keywords; s.keywords = v !== undefined ? v : f[4].absent();
+        v = g.elementName; s.elementName = v !== undefined ? v : null;
+        v = g.elementDescription; s.elementDescription = v !== undefined ? v : null;
+        v = g.astrologyName; s.astrologyName = v !== undefined ? v : null;
+        v = g.astrologyDescription; s.astrologyDescription = v !== undefined ? v : null;
+        v = g.meaning; s.meaning = v !== undefined ? v : "";
+      },
+      write(s, o) {
+        f[0].write(s.cardImage, o, s);
+        f[1].write(s.cardName, o, s);
+        f[2].write(s.cardNameEn, o, s);
+        f[3].write(s.cardOrientation, o, s);
+        f[4].write(s.keywords, o, s);
+        f[5].write(s.elementName, o, s);
+        f[6].write(s.elementDescription, o, s);
+        f[7].write(s.astrologyName, o, s);
+        f[8].write(s.astrologyDescription, o, s);
+        f[9].write(s.meaning, o, s);
+      },
+    };
+  },
   // TarotCardData
-  "full cardName=%22%22:card_name,cardOrientation=%22upright%22:card_orientation,imageUrl=%22%22:image_url,readingText=%22%22:reading_text,doItems#:do_items,dontItems#:dont_items,date=%22%22:,userName=%22%22:user_name,userAvatar=%22%22:user_avatar": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full cardName=%22%22:card_name,cardOrientation=%22upright%22:card_orientation,imageUrl=%22%22:image_url,readingText=%22%22:reading_text,doItems#:do_items,dontItems#:dont_items,date=%22%22:,userName=%22%22:user_name,userAvatar=%22%22:user_avatar": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown) {
+      this.cardName = a0;
+      this.cardOrientation = a1;
+      this.imageUrl = a2;
+      this.readingText = a3;
+      this.doItems = a4;
+      this.dontItems = a5;
+      this.date = a6;
+      this.userName = a7;
+      this.userAvatar = a8;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined, k6: JsonValue | undefined, k7: JsonValue | undefined, k8: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -132,57 +146,61 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "user_avatar": if (own.call(j, k)) k8 = j.user_avatar; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown, r6: unknown, r7: unknown, r8: unknown;
         let i = 0;
         try {
-          s.cardName = f[0].readValue!(k0, "card_name");
-          s.cardOrientation = ((i = 1), f[1].readValue!(k1, "card_orientation"));
-          s.imageUrl = ((i = 2), f[2].readValue!(k2, "image_url"));
-          s.readingText = ((i = 3), f[3].readValue!(k3, "reading_text"));
-          s.doItems = ((i = 4), f[4].readValue!(k4, "do_items"));
-          s.dontItems = ((i = 5), f[5].readValue!(k5, "dont_items"));
-          s.date = ((i = 6), f[6].readValue!(k6, "date"));
-          s.userName = ((i = 7), f[7].readValue!(k7, "user_name"));
-          s.userAvatar = ((i = 8), f[8].readValue!(k8, "user_avatar"));
+          r0 = f[0].readValue!(k0, "card_name");
+          r1 = ((i = 1), f[1].readValue!(k1, "card_orientation"));
+          r2 = ((i = 2), f[2].readValue!(k2, "image_url"));
+          r3 = ((i = 3), f[3].readValue!(k3, "reading_text"));
+          r4 = ((i = 4), f[4].readValue!(k4, "do_items"));
+          r5 = ((i = 5), f[5].readValue!(k5, "dont_items"));
+          r6 = ((i = 6), f[6].readValue!(k6, "date"));
+          r7 = ((i = 7), f[7].readValue!(k7, "user_name"));
+          r8 = ((i = 8), f[8].readValue!(k8, "user_avatar"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.cardName; s.cardName = v !== undefined ? v : "";
-      v = g.cardOrientation; s.cardOrientation = v !== undefined ? v : "upright";
-      v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
-      v = g.readingText; s.readingText = v !== undefined ? v : "";
-      v = g.doItems; s.doItems = v !== undefined ? v : f[4].absent();
-      v = g.dontItems; s.dontItems = v !== undefined ? v : f[5].absent();
-      v = g.date; s.date = v !== undefined ? v : "";
-      v = g.userName; s.userName = v !== undefined ? v : "";
-      v = g.userAvatar; s.userAvatar = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.cardName, o, s);
-      f[1].write(s.cardOrientation, o, s);
-      f[2].write(s.imageUrl, o, s);
-      f[3].write(s.readingText, o, s);
-      f[4].write(s.doItems, o, s);
-      f[5].write(s.dontItems, o, s);
-      f[6].write(s.date, o, s);
-      f[7].write(s.userName, o, s);
-      f[8].write(s.userAvatar, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4, r5, r6, r7, r8);
+      },
+      give(s, g) {
+        let v;
+        v = g.cardName; s.cardName = v !== undefined ? v : "";
+        v = g.cardOrientation; s.cardOrientation = v !== undefined ? v : "upright";
+        v = g.imageUrl; s.imageUrl = v !== undefined ? v : "";
+        v = g.readingText; s.readingText = v !== undefined ? v : "";
+        v = g.doItems; s.doItems = v !== undefined ? v : f[4].absent();
+        v = g.dontItems; s.dontItems = v !== undefined ? v : f[5].absent();
+        v = g.date; s.date = v !== undefined ? v : "";
+        v = g.userName; s.userName = v !== undefined ? v : "";
+        v = g.userAvatar; s.userAvatar = v !== undefined ? v : "";
+      },
+      write(s, o) {
+        f[0].write(s.cardName, o, s);
+        f[1].write(s.cardOrientation, o, s);
+        f[2].write(s.imageUrl, o, s);
+        f[3].write(s.readingText, o, s);
+        f[4].write(s.doItems, o, s);
+        f[5].write(s.dontItems, o, s);
+        f[6].write(s.date, o, s);
+        f[7].write(s.userName, o, s);
+        f[8].write(s.userAvatar, o, s);
+      },
+    };
+  },
   // NutriNutrientItem
-  "full emoji=%22%22:,title=%22%22:,value=0:,unit=%22%22:,maxValue=null,progress=null:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full emoji=%22%22:,title=%22%22:,value=0:,unit=%22%22:,maxValue=null,progress=null:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
+      this.emoji = a0;
+      this.title = a1;
+      this.value = a2;
+      this.unit = a3;
+      this.maxValue = a4;
+      this.progress = a5;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -193,48 +211,48 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "progress": if (own.call(j, k)) k4 = j.progress; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown;
         let i = 0;
         try {
-          s.emoji = f[0].readValue!(k0, "emoji");
-          s.title = ((i = 1), f[1].readValue!(k1, "title"));
-          s.value = ((i = 2), f[2].readValue!(k2, "value"));
-          s.unit = ((i = 3), f[3].readValue!(k3, "unit"));
-          s.maxValue = ((i = 4), f[4].read(j));
-          s.progress = ((i = 5), f[5].readValue!(k4, "progress"));
+          r0 = f[0].readValue!(k0, "emoji");
+          r1 = ((i = 1), f[1].readValue!(k1, "title"));
+          r2 = ((i = 2), f[2].readValue!(k2, "value"));
+          r3 = ((i = 3), f[3].readValue!(k3, "unit"));
+          r4 = ((i = 4), f[4].read(j));
+          r5 = ((i = 5), f[5].readValue!(k4, "progress"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.emoji; s.emoji = v !== undefined ? v : "";
-      v = g.title; s.title = v !== undefined ? v : "";
-      v = g.value; s.value = v !== undefined ? v : 0;
-      v = g.unit; s.unit = v !== undefined ? v : "";
-      v = g.maxValue; s.maxValue = v !== undefined ? v : null;
-      v = g.progress; s.progress = v !== undefined ? v : null;
-    },
-    write(s, o) {
-      f[0].write(s.emoji, o, s);
-      f[1].write(s.title, o, s);
-      f[2].write(s.value, o, s);
-      f[3].write(s.unit, o, s);
-      f[4].write(s.maxValue, o, s);
-      f[5].write(s.progress, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4, r5);
+      },
+      give(s, g) {
+        let v;
+        v = g.emoji; s.emoji = v !== undefined ? v : "";
+        v = g.title; s.title = v !== undefined ? v : "";
+        v = g.value; s.value = v !== undefined ? v : 0;
+        v = g.unit; s.unit = v !== undefined ? v : "";
+        v = g.maxValue; s.maxValue = v !== undefined ? v : null;
+        v = g.progress; s.progress = v !== undefined ? v : null;
+      },
+      write(s, o) {
+        f[0].write(s.emoji, o, s);
+        f[1].write(s.title, o, s);
+        f[2].write(s.value, o, s);
+        f[3].write(s.unit, o, s);
+        f[4].write(s.maxValue, o, s);
+        f[5].write(s.progress, o, s);
+      },
+    };
+  },
   // TarotDosDontsItem
-  "full text=%22%22:,stars=0:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full text=%22%22:,stars=0:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown) {
+      this.text = a0;
+      this.stars = a1;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -242,36 +260,38 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "stars": if (own.call(j, k)) k1 = j.stars; break;
           }
         }
+        let r0: unknown, r1: unknown;
         let i = 0;
         try {
-          s.text = f[0].readValue!(k0, "text");
-          s.stars = ((i = 1), f[1].readValue!(k1, "stars"));
+          r0 = f[0].readValue!(k0, "text");
+          r1 = ((i = 1), f[1].readValue!(k1, "stars"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.text; s.text = v !== undefined ? v : "";
-      v = g.stars; s.stars = v !== undefined ? v : 0;
-    },
-    write(s, o) {
-      f[0].write(s.text, o, s);
-      f[1].write(s.stars, o, s);
-    },
-  }),
+        return new V(r0, r1);
+      },
+      give(s, g) {
+        let v;
+        v = g.text; s.text = v !== undefined ? v : "";
+        v = g.stars; s.stars = v !== undefined ? v : 0;
+      },
+      write(s, o) {
+        f[0].write(s.text, o, s);
+        f[1].write(s.stars, o, s);
+      },
+    };
+  },
   // BirthdayInfoData
-  "full title=%22%22:,description=%22%22:,buttonText=%22%22:button_text,skipText=%22%22:skip_text": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full title=%22%22:,description=%22%22:,buttonText=%22%22:button_text,skipText=%22%22:skip_text": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown) {
+      this.title = a0;
+      this.description = a1;
+      this.buttonText = a2;
+      this.skipText = a3;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -281,42 +301,45 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "skip_text": if (own.call(j, k)) k3 = j.skip_text; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown;
         let i = 0;
         try {
-          s.title = f[0].readValue!(k0, "title");
-          s.description = ((i = 1), f[1].readValue!(k1, "description"));
-          s.buttonText = ((i = 2), f[2].readValue!(k2, "button_text"));
-          s.skipText = ((i = 3), f[3].readValue!(k3, "skip_text"));
+          r0 = f[0].readValue!(k0, "title");
+          r1 = ((i = 1), f[1].readValue!(k1, "description"));
+          r2 = ((i = 2), f[2].readValue!(k2, "button_text"));
+          r3 = ((i = 3), f[3].readValue!(k3, "skip_text"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.title; s.title = v !== undefined ? v : "";
-      v = g.description; s.description = v !== undefined ? v : "";
-      v = g.buttonText; s.buttonText = v !== undefined ? v : "";
-      v = g.skipText; s.skipText = v !== undefined ? v : "";
-    },
-    write(s, o) {
-      f[0].write(s.title, o, s);
-      f[1].write(s.description, o, s);
-      f[2].write(s.buttonText, o, s);
-      f[3].write(s.skipText, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3);
+      },
+      give(s, g) {
+        let v;
+        v = g.title; s.title = v !== undefined ? v : "";
+        v = g.description; s.description = v !== undefined ? v : "";
+        v = g.buttonText; s.buttonText = v !== undefined ? v : "";
+        v = g.skipText; s.skipText = v !== undefined ? v : "";
+      },
+      write(s, o) {
+        f[0].write(s.title, o, s);
+        f[1].write(s.description, o, s);
+        f[2].write(s.buttonText, o, s);
+        f[3].write(s.skipText, o, s);
+      },
+    };
+  },
   // NutriCalorieInfo
-  "full value=0:,maxValue=null,level=%22%22:,progress=0:,label=%22Calorie%22:": (f, within, J, init, _t) => ({
-    Base: class {
-      constructor(a?: unknown, b?: unknown) {
-        const s = this as unknown as Target;
-        if (a !== J) {
-          init(s, a, b);
-          return;
-        }
-        const j = b as JsonMap;
+  "full value=0:,maxValue=null,level=%22%22:,progress=0:,label=%22Calorie%22:": (f, within, _t) => {
+    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown) {
+      this.value = a0;
+      this.maxValue = a1;
+      this.level = a2;
+      this.progress = a3;
+      this.label = a4;
+    } as unknown as ValuesConstruct;
+    return {
+      Values: V,
+      read(j) {
         let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined;
         for (const k in j) {
           switch (k) {
@@ -326,35 +349,36 @@ export const recordFills: Readonly<Record<string, FillMaker>> = {
             case "label": if (own.call(j, k)) k3 = j.label; break;
           }
         }
+        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown;
         let i = 0;
         try {
-          s.value = f[0].readValue!(k0, "value");
-          s.maxValue = ((i = 1), f[1].read(j));
-          s.level = ((i = 2), f[2].readValue!(k1, "level"));
-          s.progress = ((i = 3), f[3].readValue!(k2, "progress"));
-          s.label = ((i = 4), f[4].readValue!(k3, "label"));
+          r0 = f[0].readValue!(k0, "value");
+          r1 = ((i = 1), f[1].read(j));
+          r2 = ((i = 2), f[2].readValue!(k1, "level"));
+          r3 = ((i = 3), f[3].readValue!(k2, "progress"));
+          r4 = ((i = 4), f[4].readValue!(k3, "label"));
         } catch (e) {
           throw within(e, f[i]);
         }
-      }
-    },
-    make: (C, j) => new C(J, j),
-    give(s, g) {
-      let v;
-      v = g.value; s.value = v !== undefined ? v : 0;
-      v = g.maxValue; s.maxValue = v !== undefined ? v : null;
-      v = g.level; s.level = v !== undefined ? v : "";
-      v = g.progress; s.progress = v !== undefined ? v : 0;
-      v = g.label; s.label = v !== undefined ? v : "Calorie";
-    },
-    write(s, o) {
-      f[0].write(s.value, o, s);
-      f[1].write(s.maxValue, o, s);
-      f[2].write(s.level, o, s);
-      f[3].write(s.progress, o, s);
-      f[4].write(s.label, o, s);
-    },
-  }),
+        return new V(r0, r1, r2, r3, r4);
+      },
+      give(s, g) {
+        let v;
+        v = g.value; s.value = v !== undefined ? v : 0;
+        v = g.maxValue; s.maxValue = v !== undefined ? v : null;
+        v = g.level; s.level = v !== undefined ? v : "";
+        v = g.progress; s.progress = v !== undefined ? v : 0;
+        v = g.label; s.label = v !== undefined ? v : "Calorie";
+      },
+      write(s, o) {
+        f[0].write(s.value, o, s);
+        f[1].write(s.maxValue, o, s);
+        f[2].write(s.level, o, s);
+        f[3].write(s.progress, o, s);
+        f[4].write(s.label, o, s);
+      },
+    };
+  },
 };
 
 registerFills(recordFills);
