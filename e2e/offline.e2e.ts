@@ -25,11 +25,38 @@ async function reopen(page: Page, conversationId: string, heading: string): Prom
   return text;
 }
 
+/**
+ * Waits for the camera page at rest: its slide in over, the shutter in full view and the carousel resting
+ * on the shutter's entry. A tap while the page still slides in may find the shutter off the screen or
+ * covered; the tap then scrolls it into view itself, which turns the carousel to another entry, and the
+ * tap selects that entry instead of taking the photo.
+ */
+async function cameraAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const layer = document.querySelector<HTMLElement>('[data-route-name="CameraPage"][data-top]');
+      const row = document.querySelector<HTMLElement>('[data-testid="camera-effect-selector"]');
+      const index = Number(row?.dataset.index);
+      const shutter = row?.querySelectorAll<HTMLElement>('button')[index];
+      if (!layer || !row || shutter?.dataset.testid !== 'camera-shutter') return false;
+      if (layer.getAnimations().some((a) => a.pending || a.playState === 'running')) return false;
+      const t = getComputedStyle(layer).transform;
+      if (t !== 'none' && !new DOMMatrix(t).isIdentity) return false;
+      const r = shutter.getBoundingClientRect();
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
+      return Math.abs(row.scrollLeft - index * (row.clientWidth / 5)) < 1;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
 /** A photo of the fake camera answered by `agent`; the general agent first asks to confirm the subject. */
 async function snap(page: Page, agent: string, heading: string): Promise<string> {
   await page.goto(`/cameraPage?agentId=${agent}`);
   const before = await historyRows(page);
   await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+  await cameraAtRest(page);
   await page.getByTestId('camera-shutter').tap();
   if (agent === '') {
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
@@ -94,6 +121,9 @@ describe('offline', () => {
 
     await page.getByTestId('nav-camera').tap();
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 20_000 });
+    await cameraAtRest(page);
+    // The shutter is the visual search's.
+    expect(await page.getByTestId('camera-shutter').getAttribute('data-agent')).toBe('10001');
     await page.getByTestId('camera-shutter').tap();
     // After the offline reload the camera's detector starts cold: on a busy machine the way from the
     // shutter to the confirmation has taken over 20 s.
