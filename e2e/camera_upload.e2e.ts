@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { cameraAtRest, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 
@@ -28,6 +28,7 @@ async function openCamera(page: Page, app: ReturnType<typeof useApp>, extra: Rec
 }
 
 async function snap(page: Page): Promise<void> {
+  await cameraAtRest(page);
   await page.getByTestId('camera-shutter').tap();
   await waitForState(page, 'confirming');
   await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { policyViolations, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
+import { cameraAtRest, policyViolations, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
 
 // A same-origin script (allowed by its address) that tries to compile text at run time.
 const EVAL_PROBE = '/__eval_probe.js';
@@ -118,6 +118,7 @@ describe('the content security policy', () => {
     await openHome(page, app);
     await page.getByTestId('nav-camera').tap();
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await cameraAtRest(page);
     await page.getByTestId('camera-shutter').tap();
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Confirm' }).tap();

@@ -269,3 +269,29 @@ export async function watchPolicyViolations(page: Page): Promise<void> {
 export async function policyViolations(page: Page): Promise<string[]> {
   return [...new Set(await page.evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? []))];
 }
+
+/**
+ * Waits for the camera page at rest: its slide in over, the shutter in full view and the carousel resting
+ * on the shutter's entry. A tap while the page still slides in may find the shutter off the screen or
+ * covered; the tap then scrolls it into view itself, which turns the carousel to another entry, and the
+ * tap selects that entry instead of taking the photo.
+ */
+export async function cameraAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const layer = document.querySelector<HTMLElement>('[data-route-name="CameraPage"][data-top]');
+      const row = document.querySelector<HTMLElement>('[data-testid="camera-effect-selector"]');
+      const index = Number(row?.dataset.index);
+      const shutter = row?.querySelectorAll<HTMLElement>('button')[index];
+      if (!layer || !row || shutter?.dataset.testid !== 'camera-shutter') return false;
+      if (layer.getAnimations().some((a) => a.pending || a.playState === 'running')) return false;
+      const t = getComputedStyle(layer).transform;
+      if (t !== 'none' && !new DOMMatrix(t).isIdentity) return false;
+      const r = shutter.getBoundingClientRect();
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
+      return Math.abs(row.scrollLeft - index * (row.clientWidth / 5)) < 1;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}

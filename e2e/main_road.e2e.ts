@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { historyRows, saveScreenshot, testHook, useApp } from './harness.ts';
+import { cameraAtRest, historyRows, saveScreenshot, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function lastCode(url: string, email: string): Promise<string> {
@@ -53,6 +53,7 @@ describe('the main road', () => {
     await page.getByTestId('nav-camera').tap();
     await page.waitForURL('**/cameraPage?agentId=');
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await cameraAtRest(page);
     await saveScreenshot(page, 'main_road_5_viewfinder');
     await page.getByTestId('camera-shutter').tap();
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
@@ -122,6 +123,7 @@ describe('the main road', () => {
     await galleryGuide.getByRole('dialog').waitFor({ timeout: 10_000 });
     await galleryGuide.getByRole('button', { name: 'Close' }).tap();
     await galleryGuide.waitFor({ state: 'detached' });
+    await cameraAtRest(page);
     await page.getByTestId('camera-shutter').tap();
     await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
     await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
