@@ -75,26 +75,28 @@ describe('home screen on a phone', () => {
     expect(listAnswered).toBe(false);
     await saveScreenshot(page, 'home_from_cache');
     standIn.app.faults.clear();
+    const listed = page.waitForResponse((r) => r.url().includes('/v1/feedcards/list'));
     await page.reload();
     await page.getByTestId('feed-tile').first().waitFor();
+    // The start's own list request answered first: a pull can only count once its own request is made.
+    await listed;
 
-    // An 80 px pull refreshes the feed. A page still busy starting up can miss a whole touch sequence
-    // (the browser stops sending it touches it does not answer in time): the pull is made again until
-    // the page has had its moves, as a person would pull again.
+    // An 80 px pull refreshes the feed. A page still busy starting up can miss a whole touch sequence, or
+    // its start (the browser stops sending it touches it does not answer in time): the pull is made again
+    // until it has asked for the feed or shown its toast, as a person would pull again.
     const cdp = await finger(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { __touchMoves: number };
-      w.__touchMoves = 0;
-      document.addEventListener('touchmove', () => w.__touchMoves++, { capture: true, passive: true });
+    const refreshed = page.getByText('Refresh successful ✨');
+    let asked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/v1/feedcards/list')) asked = true;
     });
-    const touchMoves = () => page.evaluate(() => (window as unknown as { __touchMoves: number }).__touchMoves);
     await expect
       .poll(async () => {
-        if ((await touchMoves()) === 0) await drag(cdp, 200, 300, 400);
-        return touchMoves();
-      }, { interval: 700 })
-      .toBeGreaterThan(0);
-    await page.getByText('Refresh successful ✨').waitFor();
+        if (await refreshed.isVisible()) return true;
+        if (!asked) await drag(cdp, 200, 300, 400);
+        return false;
+      }, { interval: 700, timeout: 30_000 })
+      .toBe(true);
 
     // A failed page keeps the cards and offers the retry hint.
     const cards = await page.getByTestId('feed-tile').count();
