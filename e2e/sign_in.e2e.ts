@@ -170,9 +170,19 @@ describe('sign-in on a phone', () => {
     await welcomeDone(page);
     const verifies = countVerifyRequests(page);
     const code = await requestCode(app, 'ann@example.com');
+    // The full boxes are seen as they fill: a quick sign-in may leave the page before a poll would read them.
+    await page.evaluate(() => {
+      const w = window as unknown as { __filled: string[][] };
+      w.__filled = [];
+      new MutationObserver(() => {
+        const digits = [...document.querySelectorAll<HTMLElement>('[data-testid^="code-box-"]')].map((e) => e.dataset.digit ?? '');
+        if (digits.length === 6 && digits.every(Boolean)) w.__filled.push(digits);
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-digit'] });
+    });
     await pasteInto(page, 'code-box-0', `Your code: ${code.slice(0, 3)} ${code.slice(3)}`);
-    await expect.poll(() => boxDigits(page)).toEqual([...code]);
     await page.waitForURL('**/home**');
+    const filled = await page.evaluate(() => (window as unknown as { __filled: string[][] }).__filled);
+    expect(filled[0]).toEqual([...code]);
     expect(verifies.count).toBe(1);
   });
 
