@@ -91,6 +91,31 @@ describe('loading', () => {
     expect([state.loadFailure, state.feedCard?.id]).toEqual([null, 'c1']);
   });
 
+  it.each([
+    ['nothing changed meanwhile: the reply holds', false, [false, 7, true, 4]],
+    ['an upvote made while the refresh was out stays over the older reply', true, [true, 6, true, 4]],
+  ])('%s', async (_name, upvoteMeanwhile, expected) => {
+    let answer: (c: FeedCard) => void = () => undefined;
+    const cached = card({ isUpvoted: false, upvoteCount: 5, isLiked: false, likeCount: 2 });
+    const { state, store } = setup({ cached, fetch: () => new Promise((resolve) => (answer = resolve)) });
+    state.initState();
+    if (upvoteMeanwhile) {
+      store.setFavoriteState('c1', true, FavoriteActionType.like);
+      store.setFavoriteCount('c1', 6, FavoriteActionType.like);
+    }
+    // The server's copy was read before the upvote arrived; the bookmark is news from elsewhere.
+    answer(card({ isUpvoted: false, upvoteCount: 7, isLiked: true, likeCount: 4 }));
+    await settleMicrotasks();
+    const values = [
+      store.isLiked('c1', FavoriteActionType.like),
+      store.getFavoriteCount('c1', FavoriteActionType.like),
+      store.isLiked('c1', FavoriteActionType.bookmark),
+      store.getFavoriteCount('c1', FavoriteActionType.bookmark),
+    ];
+    expect(values).toEqual(expected);
+    expect([state.feedCard?.isUpvoted, state.actionsController?.upvoteCount.value]).toEqual([expected[0], expected[1]]);
+  });
+
   it('a failed silent refresh keeps the cached card', async () => {
     const { state } = setup({ cached: card(), fetch: () => Promise.reject(new FeedCardLoadError('network', 'x')) });
     state.initState();

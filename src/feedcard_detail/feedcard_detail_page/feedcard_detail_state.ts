@@ -7,7 +7,7 @@ import type { Clock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { FeedCardActionsController } from '../components/feedcard_actions_controller';
 import type { FeedCardComment } from '../feedcard_comment';
-import type { FeedCard } from '../feedcard_models';
+import { FeedCard } from '../feedcard_models';
 import { FeedCardLoadError, type FeedCardLoadFailure } from '../feedcard_service';
 
 export const IMAGE_HEIGHT = 393;
@@ -45,6 +45,13 @@ export interface FeedCardDetailView {
 
 /** What a sent comment became. */
 export type SendOutcome = 'blank' | 'signIn' | 'busy' | 'sent' | 'refused' | 'failed';
+
+interface FavoriteValues {
+  readonly upvoted: boolean;
+  readonly bookmarked: boolean;
+  readonly upvotes: number;
+  readonly bookmarks: number;
+}
 
 export class FeedCardDetailState extends ChangeNotifier {
   feedCard: FeedCard | null = null;
@@ -142,8 +149,19 @@ export class FeedCardDetailState extends ChangeNotifier {
 
   private async silentRefresh(): Promise<void> {
     try {
-      const card = await this.deps.fetchFeedCardDetail(this.feedcardId);
+      const before = this.favoriteValues();
+      const fetched = await this.deps.fetchFeedCardDetail(this.feedcardId);
       if (this.isDisposed) return;
+      // A value the user changed while the refresh was out is newer than the reply: it stays.
+      const now = this.favoriteValues();
+      const keep = (k: keyof FavoriteValues) => before[k] !== now[k];
+      const card = new FeedCard({
+        ...fetched,
+        isUpvoted: keep('upvoted') ? now.upvoted : fetched.isUpvoted,
+        isLiked: keep('bookmarked') ? now.bookmarked : fetched.isLiked,
+        upvoteCount: keep('upvotes') ? now.upvotes : fetched.upvoteCount,
+        likeCount: keep('bookmarks') ? now.bookmarks : fetched.likeCount,
+      });
       this.deps.cache.set(this.feedcardId, card);
       this.updateFavoriteState(card);
       if (this.feedCard) {
@@ -154,6 +172,17 @@ export class FeedCardDetailState extends ChangeNotifier {
     } catch (e) {
       debugLog('⚠️ Silent refresh of the feed card failed: ', e);
     }
+  }
+
+  private favoriteValues(): FavoriteValues {
+    const m = this.deps.favorites;
+    const id = this.feedcardId;
+    return {
+      upvoted: m.isLiked(id, FavoriteActionType.like),
+      bookmarked: m.isLiked(id, FavoriteActionType.bookmark),
+      upvotes: m.getFavoriteCount(id, FavoriteActionType.like),
+      bookmarks: m.getFavoriteCount(id, FavoriteActionType.bookmark),
+    };
   }
 
   private updateFavoriteState(card: FeedCard): void {
