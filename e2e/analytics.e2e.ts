@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { testHook, useApp } from './harness.ts';
+import { seededSession, storePreferences, testHook, useApp } from './harness.ts';
 
 interface SentEvent {
   name: string;
@@ -75,6 +75,21 @@ describe('screen analytics', () => {
     const names = (await sentEvents(page)).map((e) => e.name).filter((n) => n.startsWith('view_') || n.startsWith('leave_'));
     expect(names).toEqual(['view_login', 'view_create_account', 'leave_create_account', 'view_login_with_email', 'leave_login']);
     expect(app.errors).toEqual([]);
+  });
+
+  test('a home first shown from the library tab sends one view, and leaves once when the library is shown again', async () => {
+    const { page, standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true });
+    await page.goto('/library');
+    await waitForEvent(page, 'view_history');
+    await page.getByTestId('nav-home').tap();
+    await waitForEvent(page, 'view_home');
+    await page.getByTestId('nav-library').tap();
+    await waitForEvent(page, 'leave_home');
+    // Both tabs' own frames have passed: a late second view would be in by now.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const names = (await sentEvents(page)).map((e) => e.name).filter((n) => n === 'view_home' || n === 'leave_home');
+    expect(names).toEqual(['view_home', 'leave_home']);
   });
 
   test('time in the background is not counted and the return is a warm launch', async () => {

@@ -11,6 +11,7 @@ import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter, usePageRoute, useRouteAware } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
@@ -130,25 +131,20 @@ export function HomepageWidget({ from }: { from: string | null }) {
     didPushNext: () => overlayRef.current?.didPushNext(),
   });
 
-  // Page tracking follows the active tab.
+  // Page tracking follows the active tab. The home is built on its first show, so it is on screen
+  // now, though the shared tab name may reach it a frame later.
+  const screen = useAnalyticsScreen('home', { getPageExtras: () => ({ status: appState.loggedIn ? 'login' : 'unlogin', ...(from ? { from } : {}) }) });
   useEffect(() => {
-    let last = appState.asActiveMainTab;
-    const analytics = AnalyticsManager.instance;
-    const extras = () => ({ status: appState.loggedIn ? 'login' : 'unlogin', ...(from ? { from } : {}) });
-    const frame = requestAnimationFrame(() => analytics.startPage('home', { extras: extras() }));
+    let last = 'home';
     const onTab = () => {
       const now = appState.asActiveMainTab;
       if (now === last) return;
-      if (last !== 'home' && now === 'home') analytics.startPage('home', { extras: extras() });
-      if (last === 'home' && now !== 'home') analytics.endPage('home', { extras: extras() });
       last = now;
+      if (now === 'home') screen.startTracking();
+      else screen.endTracking();
     };
     appState.addListener(onTab);
-    return () => {
-      cancelAnimationFrame(frame);
-      appState.removeListener(onTab);
-      if (last === 'home') analytics.endPage('home', { extras: extras() });
-    };
+    return () => appState.removeListener(onTab);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onScroll = () => {

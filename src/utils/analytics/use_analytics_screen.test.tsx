@@ -71,6 +71,28 @@ describe('screens that start by themselves', () => {
     ]);
   });
 
+  // A tab switch can start or end the view by hand before the screen's first frame: the frame's
+  // own start must not add a second view, nor a view after the screen has gone off.
+  test.each([
+    ['ended', ['end'], []],
+    ['started', ['start'], ['start:home']],
+    ['ended, then started again', ['end', 'start'], ['start:home']],
+    ['started, then ended', ['start', 'end'], ['start:home', 'end:home']],
+  ] as const)('%s by hand before the first frame', async (_, steps, expected) => {
+    const timer = recorder();
+    let controls!: AnalyticsScreen;
+    render(<Screen name="home" timer={timer} expose={(c) => (controls = c)} />);
+    act(() => {
+      for (const step of steps) {
+        if (step === 'start') controls.startTracking();
+        else controls.endTracking();
+      }
+    });
+    await nextFrame();
+    await nextFrame();
+    expect(timer.calls.map(([k, p]) => `${k}:${p}`)).toEqual(expected);
+  });
+
   test('a null page name tracks nothing', async () => {
     const timer = recorder();
     const view = render(<Screen name={null} timer={timer} />);

@@ -64,12 +64,16 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
     () => nameRef.current ?? '',
     () => extrasRef.current?.() ?? null,
   );
+  // A start or end by hand settles the view: the first frame's own start must not come after it.
+  const cancelAutoStart = useRef<() => void>(() => undefined);
   const controlsRef = useRef<AnalyticsScreen | null>(null);
   controlsRef.current ??= {
     startTracking: () => {
+      cancelAutoStart.current();
       if (nameRef.current !== null) trackerRef.current?.startTracking();
     },
     endTracking: () => {
+      cancelAutoStart.current();
       if (trackerRef.current?.isTracking) startPendingViews();
       trackerRef.current?.endTracking();
     },
@@ -81,6 +85,7 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
     const tracker = trackerRef.current;
     if (!tracker || !tracked) return;
     const cancel = autoStart ? afterNextFrame(() => tracker.startTracking()) : () => undefined;
+    cancelAutoStart.current = cancel;
     return () => {
       cancel();
       if (tracker.isTracking) startPendingViews();
