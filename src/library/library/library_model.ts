@@ -17,15 +17,23 @@ interface StaticCache {
   cursor: number;
   hasMore: boolean;
   profile: GetUserResponseData | null;
+  /** The handed-over answers the held list shows that no first page has listed yet. */
+  handedOver: ChatHistoryItem[];
 }
 
-const staticCache: StaticCache = { items: null, cursor: 0, hasMore: true, profile: null };
+const staticCache: StaticCache = { items: null, cursor: 0, hasMore: true, profile: null, handedOver: [] };
 
 /** The user's SQL copy, read while the app is idle before the library's first open. */
 let storedCopy: { uid: string; items: ChatHistoryItem[] } | null = null;
 
 function fromEntry(row: { id: string; title: string; imageUrl: string; createAt: number; conversationId: string }): ChatHistoryItem {
   return ChatHistoryItem.fromJson({ id: row.id, title: row.title, imageUrl: row.imageUrl, createAt: row.createAt, conversationId: row.conversationId });
+}
+
+/** A later page below the list; a handed-over answer placed by time may already stand in it. */
+function appendPage(items: readonly ChatHistoryItem[], page: readonly ChatHistoryItem[]): ChatHistoryItem[] {
+  const listed = new Set(items.map((i) => i.conversationId));
+  return [...items, ...page.filter((i) => !listed.has(i.conversationId))];
 }
 
 export function isNetworkFailure(r: ApiResponse<unknown>): boolean {
@@ -51,12 +59,15 @@ export class LibraryModel {
    * answer was made (or a deduplicated reply to it) does not hold it, and must not take it off screen.
    */
   private handedOver: ChatHistoryItem[] = [];
+  /** How many new conversations the last later page brought. */
+  private lastPageAdded = 0;
 
   constructor(private readonly env: LibraryEnv) {
     if (staticCache.items && staticCache.items.length > 0) {
       this.historyItems = [...staticCache.items];
       this.historyCursor = staticCache.cursor;
       this.historyHasMore = staticCache.hasMore;
+      this.handedOver = [...staticCache.handedOver];
       this.restoredFromCache = true;
     }
     this.userProfile = staticCache.profile;
@@ -99,17 +110,27 @@ export class LibraryModel {
     this.handedOver = conversationId === undefined ? [] : this.handedOver.filter((i) => i.conversationId !== conversationId);
   }
 
-  /** A first page with the handed-over answers it does not list on top, newest first; the ones it lists are forgotten. */
+  /**
+   * A first page with the handed-over answers it does not list, each in its place by time (a page
+   * can hold newer conversations from another device), or on top; the ones it lists are forgotten.
+   */
   withHandedOver(page: readonly ChatHistoryItem[]): ChatHistoryItem[] {
     const listed = new Set(page.map((i) => i.conversationId));
     this.handedOver = this.handedOver.filter((i) => !listed.has(i.conversationId));
     const kept = [...this.handedOver].sort((a, b) => (b.createAt ?? 0) - (a.createAt ?? 0));
-    return [...kept, ...page];
+    const out: ChatHistoryItem[] = [];
+    let k = 0;
+    for (const item of page) {
+      while (k < kept.length && (kept[k].createAt ?? 0) >= (item.createAt ?? 0)) out.push(kept[k++]);
+      out.push(item);
+    }
+    return out.concat(kept.slice(k));
   }
 
   static clearStaticCache(): void {
     storedCopy = null;
     staticCache.items = null;
+    staticCache.handedOver = [];
     staticCache.cursor = 0;
     staticCache.hasMore = true;
     staticCache.profile = null;
@@ -122,6 +143,7 @@ export class LibraryModel {
       staticCache.items = [...this.historyItems];
       staticCache.cursor = this.historyCursor;
       staticCache.hasMore = this.historyHasMore;
+      staticCache.handedOver = [...this.handedOver];
     }
     if (this.userProfile !== null) staticCache.profile = this.userProfile;
   }
@@ -145,7 +167,9 @@ export class LibraryModel {
         return false;
       }
       const page = r.data;
-      this.historyItems = refresh ? this.withHandedOver(page) : [...this.historyItems, ...page];
+      const count = this.historyItems.length;
+      this.historyItems = refresh ? this.withHandedOver(page) : appendPage(this.historyItems, page);
+      if (!refresh) this.lastPageAdded = this.historyItems.length - count;
       this.showingStoredCopy = false;
       if (page.length > 0) this.historyCursor = page[page.length - 1].createAt ?? 0;
       this.historyHasMore = page.length >= HISTORY_PAGE_SIZE;
@@ -167,7 +191,14 @@ export class LibraryModel {
   }
 
   async loadMoreHistory(): Promise<void> {
-    if (this.historyHasMore && !this.historyLoading) await this.loadChatHistory(false);
+    // A page may hold only what is listed already (the first page, merged by a refresh that was out
+    // with it): then the next one is asked at once, or the list would wait for a scroll that never comes.
+    for (let tries = 0; tries < 3 && this.historyHasMore && !this.historyLoading; tries++) {
+      const cursor = this.historyCursor;
+      this.lastPageAdded = 0;
+      await this.loadChatHistory(false);
+      if (this.lastPageAdded > 0 || this.historyCursor === cursor) return;
+    }
   }
 
   private async loadFromCache(uid: string): Promise<void> {
@@ -309,7 +340,8 @@ export function mergeRemoteHistory(list: readonly ChatHistoryItem[], remote: rea
     else items[at] = r;
   }
   items.sort((a, b) => (b.createAt ?? 0) - (a.createAt ?? 0));
-  if (items.length <= HISTORY_PAGE_SIZE && remote.length > 0) {
+  // A list not paged yet (its cursor at 0) holds at most the first page and the handed-over answers.
+  if ((cursor === 0 || items.length <= HISTORY_PAGE_SIZE) && remote.length > 0) {
     return { items, cursor: remote[remote.length - 1].createAt ?? 0, hasMore: remote.length >= HISTORY_PAGE_SIZE };
   }
   return { items, cursor, hasMore };

@@ -287,6 +287,75 @@ describe('a first page against a handed-over answer', () => {
     expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cB', 'c2']);
   });
 
+  test('an answer is placed by time among newer conversations from another device', async () => {
+    vi.useFakeTimers();
+    const { state, env } = setup();
+    const other = item(0, { conversationId: 'cOther', createAt: 30_000 });
+    env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok([other, item(1)])), PAGE_MS)));
+    state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    state.offerHandOver(record('cNew'));
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cOther', 'cNew', 'c1']);
+    // A pull before the server lists the answer keeps that order.
+    void state.model.refreshHistory();
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(state.model.historyItems.map((i) => i.conversationId)).toEqual(['cOther', 'cNew', 'c1']);
+  });
+
+  test('an answer older than a full first page stands at its end, and the next page that lists it does not add it again', async () => {
+    vi.useFakeTimers();
+    const { state, env } = setup();
+    const newer = Array.from({ length: 20 }, (_, i) => item(100 + i, { createAt: 40_000 - i }));
+    env.requests.getChatList.mockImplementation((beforeAt: number) =>
+      new Promise((r) => setTimeout(() => r(ok(beforeAt === 0 ? newer : [item(0, { conversationId: 'cNew', createAt: 20_000, title: 'Server' }), item(1)])), PAGE_MS)),
+    );
+    state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    state.offerHandOver(record('cNew'));
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(state.model.historyItems.map((i) => i.conversationId).slice(19)).toEqual(['c119', 'cNew']);
+    void state.model.loadMoreHistory();
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    const ids = state.model.historyItems.map((i) => i.conversationId);
+    expect(ids.slice(19)).toEqual(['c119', 'cNew', 'c1']);
+  });
+
+  test('a later page asked while the first travels holds only what the first brings: the one after it is asked at once, each shown once', async () => {
+    vi.useFakeTimers();
+    const { state, env } = setup({ extra: record('cNew') });
+    env.requests.getChatList.mockImplementation((beforeAt: number) => {
+      const from = beforeAt === 0 ? 0 : 10_000 - beforeAt + 1;
+      return new Promise((r) => setTimeout(() => r(ok(page(from, 20))), PAGE_MS));
+    });
+    state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    // The grid holds one tile: it asks for more at once.
+    void state.loadMoreForTab('history');
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    const ids = state.model.historyItems.map((i) => i.conversationId);
+    expect(ids).toEqual(['cNew', ...page(0, 40).map((i) => i.conversationId)]);
+  });
+
+  test('the next screen keeps an answer from the list it is handed, until a page lists it', async () => {
+    vi.useFakeTimers();
+    const first = setup();
+    first.env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok([item(1)])), PAGE_MS)));
+    first.state.initState();
+    await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
+    first.state.offerHandOver(record('cNew'));
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    first.state.dispose();
+
+    const next = setup();
+    next.env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok([item(1)])), PAGE_MS)));
+    next.state.initState();
+    expect(next.state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+    void next.state.model.refreshHistory();
+    await vi.advanceTimersByTimeAsync(3 * PAGE_MS);
+    expect(next.state.model.historyItems.map((i) => i.conversationId)).toEqual(['cNew', 'c1']);
+  });
+
   test('a deleted answer is not brought back by the pages that do not list it', async () => {
     vi.useFakeTimers();
     const { state, env } = setup();
