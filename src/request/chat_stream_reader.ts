@@ -148,8 +148,11 @@ export class ChatStreamLineReader {
   // the end of a chunk is held back until the next one completes it.
   private readonly decoder = new TextDecoder('utf-8');
   private buffer = '';
-  /** What stands between two lines read together (see `readTogether`); no stream knows it. */
-  private readonly mark = 0x20000000 + Math.floor(Math.random() * 0x1fffffff);
+  /**
+   * What stands between two lines read together (see `readTogether`); no stream knows it. Nine
+   * digits: JSON.parse reads a longer whole number at half the speed.
+   */
+  private readonly mark = 100_000_000 + Math.floor(Math.random() * 900_000_000);
   private readonly separator = `,${this.mark},`;
 
   constructor(
