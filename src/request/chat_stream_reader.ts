@@ -83,14 +83,6 @@ function readEachLine(text: string, events: ChatStreamResponse[], log: StreamLog
   readLine(start === 0 ? text : text.slice(start), events, log);
 }
 
-/** The line at `index` of `text`, counted from 0. */
-function lineAt(text: string, index: number): string {
-  let start = 0;
-  for (let i = 0; i < index; i++) start = text.indexOf('\n', start) + 1;
-  const end = text.indexOf('\n', start);
-  return end < 0 ? text.slice(start) : text.slice(start, end);
-}
-
 /**
  * Reads the whole lines of `text` with one JSON.parse, as one array with a number between each two
  * lines: a call of JSON.parse costs about what a short line does, and a chunk holds a hundred lines
@@ -110,6 +102,9 @@ function readTogether(text: string, mark: number, separator: string, events: Cha
   }
   if (!Array.isArray(values) || values.length !== 2 * lines - 1) return false;
   for (let i = 1; i < values.length; i += 2) if (values[i] !== mark) return false;
+  // Where line `at` of `text` starts, moved on only to a line that is read again.
+  let at = 0;
+  let from = 0;
   for (let i = 0; i < values.length; i += 2) {
     const value: unknown = values[i];
     let event: ChatStreamResponse | null = null;
@@ -120,9 +115,14 @@ function readTogether(text: string, mark: number, separator: string, events: Cha
         event = null;
       }
     }
+    if (event !== null) {
+      events.push(event);
+      continue;
+    }
     // Read alone again, for its log line.
-    if (event === null) readLine(lineAt(text, i / 2), events, log);
-    else events.push(event);
+    for (; at < i / 2; at++) from = text.indexOf('\n', from) + 1;
+    const to = text.indexOf('\n', from);
+    readLine(to < 0 ? text.slice(from) : text.slice(from, to), events, log);
   }
   return true;
 }
