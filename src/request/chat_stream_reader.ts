@@ -73,14 +73,12 @@ function readLine(line: string, events: ChatStreamResponse[], log: StreamLog): v
   if (event) events.push(event);
 }
 
-/** Every line of `text`, which holds whole lines only, one by one. */
-function readEachLine(text: string, events: ChatStreamResponse[], log: StreamLog): void {
-  let start = 0;
-  for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
+/** The lines of `text` from `start` to the "\n" at `end`, one by one. */
+function readEachLine(text: string, start: number, end: number, events: ChatStreamResponse[], log: StreamLog): void {
+  for (let nl = text.indexOf('\n', start); nl >= 0 && nl <= end; nl = text.indexOf('\n', start)) {
     readLine(text.slice(start, nl), events, log);
     start = nl + 1;
   }
-  readLine(start === 0 ? text : text.slice(start), events, log);
 }
 
 /**
@@ -154,6 +152,12 @@ export class ChatStreamLineReader {
    */
   private readonly mark = 100_000_000 + Math.floor(Math.random() * 900_000_000);
   private readonly separator = `,${this.mark},`;
+  /**
+   * Whether whole lines are still read together. A stream whose lines once failed to (blank lines
+   * between events, a line cut off) is read line by line from then on: a failed try costs about
+   * what reading its lines does.
+   */
+  private together = true;
 
   constructor(
     private readonly log: StreamLog = debugLog,
@@ -206,11 +210,10 @@ export class ChatStreamLineReader {
       start = 1;
     }
     if (start < end) {
-      const lines = text.slice(start, end);
-      // Lines that could not read together (an event-stream prefix, blank lines) are read one by one.
-      const together =
-        lines.charCodeAt(0) === 0x7b && lines.indexOf('\n') >= 0 && readTogether(lines, this.mark, this.separator, events, log);
-      if (!together) readEachLine(lines, events, log);
+      // Lines that do not start as objects (an event-stream prefix) are read one by one.
+      const tried = this.together && text.charCodeAt(start) === 0x7b && text.indexOf('\n', start) < end;
+      if (tried) this.together = readTogether(text.slice(start, end), this.mark, this.separator, events, log);
+      if (!tried || !this.together) readEachLine(text, start, end, events, log);
     }
     return readLastLine(text.slice(end + 1), events, log);
   }
