@@ -84,6 +84,15 @@ describe('ChatStreamLineReader', () => {
     ]);
   });
 
+  it('logs each line of a chunk that is JSON but no event as it does for that line alone, and keeps the order', () => {
+    const lines = ['{"publishStatus":"1"}', '{"answer":"a"}', '[{"answer":"x"}]', '{"answer":"b"}', '5', '{"share":{"images":[{"url":"u"}]}}', '{"answer":"c"}'];
+    const alone = lines.map((l) => feed([`${l}\n`]));
+    const together = feed([lines.map((l) => `${l}\n`).join('')]);
+    expect(together.all).toEqual(['a', 'b', 'c']);
+    expect(together.logs).toEqual(alone.flatMap((r) => r.logs));
+    expect(together.logs).toHaveLength(4);
+  });
+
   it('reads a body cut anywhere as it reads the body given one line at a time', () => {
     const lines = [
       '{"answer":"a"}',
