@@ -48,6 +48,12 @@ describe('ChatStreamLineReader', () => {
     ['an escaped quote does not end the string', ['{"answer":"say \\"}\\" now"', '}'], [[], ['say "}" now']], []],
     ['a field-name prefix before the object', ['data: {"answer":"p"}\n'], [['p']], []],
     ['blank lines and CRLF endings', ['\n  \r\n{"answer":"a"}\r\n\n'], [['a']], []],
+    [
+      'many lines around a blank line, a prefixed one and a CRLF ending',
+      ['{"answer":"a"}\n{"answer":"b"}\n\ndata: {"answer":"c"}\n{"answer":"d"}\r\n {"answer":"e"}\n{"answer":"f"}\n'],
+      [['a', 'b', 'c', 'd', 'e', 'f']],
+      [],
+    ],
   ])('%s', (_name, parts, perChunk, atEnd) => {
     const r = feed(parts);
     expect(r.perChunk).toEqual(perChunk);
@@ -66,6 +72,62 @@ describe('ChatStreamLineReader', () => {
     expect(r.all).toEqual(['before', 'after']);
     expect(r.logs).toHaveLength(1);
     expect(r.logs[0]).toMatch(new RegExp(`^Failed to parse JSON line: ${bad.replace(/[[\]{}()*+?.\\^$|]/g, '\\$&')}, error: `));
+  });
+
+  it('refuses each of two lines that read only as one object, also beside a line of two values, and reads the lines around them', () => {
+    const r = feed(['{"answer":"a"}\n{"answer":[{}\n{}]}\n{"answer":"b"}\n{},7,{}\n{"answer":"c"}\n']);
+    expect(r.all).toEqual(['a', 'b', 'c']);
+    expect(r.logs.map((l) => l.slice(0, l.indexOf(', error: ')))).toEqual([
+      'Failed to parse JSON line: {"answer":[{}',
+      'Failed to parse JSON line: {}]}',
+      'Failed to parse JSON line: {},7,{}',
+    ]);
+  });
+
+  it('logs each line of a chunk that is JSON but no event as it does for that line alone, and keeps the order', () => {
+    const lines = ['{"publishStatus":"1"}', '{"answer":"a"}', '[{"answer":"x"}]', '{"answer":"b"}', '5', '{"share":{"images":[{"url":"u"}]}}', '{"answer":"c"}'];
+    const alone = lines.map((l) => feed([`${l}\n`]));
+    const together = feed([lines.map((l) => `${l}\n`).join('')]);
+    expect(together.all).toEqual(['a', 'b', 'c']);
+    expect(together.logs).toEqual(alone.flatMap((r) => r.logs));
+    expect(together.logs).toHaveLength(4);
+  });
+
+  it('reads a body cut anywhere as it reads the body given one line at a time', () => {
+    const lines = [
+      '{"answer":"a"}',
+      '{"answer":"你好"}',
+      '',
+      'data: {"answer":"p"}',
+      '{"answer": nope}',
+      '{"event":"cot_step","data":{"id":"1","title":"t","description":"d","metadata":{"n":[1,{"k":"}"}]}}}',
+      // Two lines that parse only as one array element. (A cut right after a "{...}" that starts a
+      // line delivers that object before the rest of its line arrives, so no line here starts so.)
+      '{"answer":[1',
+      '2]}',
+      '{"publishStatus":"1"}',
+      '  {"event":"heartbeat"}  \r',
+      '[{"answer":"x"}]',
+      '{"answer":"😀 \\" }"}',
+      '{"ui_component":{"component_name":"card","component_data":[1,2],"status":null}}',
+    ];
+    const run = (parts: Uint8Array[]) => {
+      const logs: string[] = [];
+      const reader = new ChatStreamLineReader((l) => logs.push(l));
+      const events = [...parts.flatMap((p) => reader.push(p)), ...reader.end()].map((e) => JSON.stringify(e.toJson()));
+      return { events, logs };
+    };
+    const one = run(lines.map((l) => utf8(`${l}\n`)));
+    expect(one.events).toHaveLength(7);
+    expect(one.logs).toHaveLength(5);
+    const body = utf8(lines.map((l) => `${l}\n`).join(''));
+    const cuts: number[][] = [];
+    for (let at = 0; at <= body.length; at++) cuts.push([at]);
+    for (let size = 1; size <= 40; size++) cuts.push(Array.from({ length: Math.ceil(body.length / size) }, (_, i) => i * size));
+    for (const offsets of cuts) {
+      const parts = [...offsets, body.length].map((end, i, all) => body.subarray(i === 0 ? 0 : all[i - 1], end));
+      expect(run(parts), `cut at ${offsets.join(',')}`).toEqual(one);
+    }
   });
 
   it('refuses a line with text after its object once, as one line, when a chunk ends inside that text', () => {

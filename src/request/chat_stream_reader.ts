@@ -65,35 +65,79 @@ function unpadded(line: string): string {
   return line.charCodeAt(0) === 0x7b && line.charCodeAt(line.length - 1) === 0x7d ? line : line.trim();
 }
 
-export interface ProcessedBuffer {
-  events: ChatStreamResponse[];
-  /** The unfinished last line exactly as received, or the empty text. */
-  remainder: string;
+/** One line as the stream gives it, "\r" and blanks included: its event, if it reads. */
+function readLine(line: string, events: ChatStreamResponse[], log: StreamLog): void {
+  const piece = unpadded(line);
+  if (piece === '') return;
+  const event = parseTrimmedLine(piece, log);
+  if (event) events.push(event);
+}
+
+/** The lines of `text` from `start` to the "\n" at `end`, one by one. */
+function readEachLine(text: string, start: number, end: number, events: ChatStreamResponse[], log: StreamLog): void {
+  for (let nl = text.indexOf('\n', start); nl >= 0 && nl <= end; nl = text.indexOf('\n', start)) {
+    readLine(text.slice(start, nl), events, log);
+    start = nl + 1;
+  }
 }
 
 /**
- * One framing pass: every piece before the last "\n" is a line; the last piece is a line too when it
- * is already a whole object, otherwise it waits for the next chunk.
+ * Reads the whole lines of `text` with one JSON.parse, as one array with a number between each two
+ * lines: a call of JSON.parse costs about what a short line does, and a chunk holds a hundred lines
+ * and more. The number is this reader's own, drawn at random, so a parse that finds it between each
+ * two values, and nowhere else, shows that each line is one value of its own; lines that parse only
+ * together (one opens what the next closes) fail that. A value that is not an event is read again
+ * alone, for its log line. False, having read nothing, where the lines do not parse that way.
  */
-export function processJsonObjects(text: string, log: StreamLog = debugLog): ProcessedBuffer {
-  const events: ChatStreamResponse[] = [];
-  let start = 0;
-  for (let nl = text.indexOf('\n'); nl >= 0; nl = text.indexOf('\n', start)) {
-    const piece = unpadded(text.slice(start, nl));
-    start = nl + 1;
-    if (piece === '') continue;
-    const event = parseTrimmedLine(piece, log);
-    if (event) events.push(event);
+function readTogether(text: string, mark: number, separator: string, events: ChatStreamResponse[], log: StreamLog): boolean {
+  const joined = `[${text.replaceAll('\n', separator)}]`;
+  const lines = (joined.length - 2 - text.length) / (separator.length - 1) + 1;
+  let values: unknown;
+  try {
+    values = JSON.parse(joined);
+  } catch {
+    return false;
   }
-  const last = start === 0 ? text : text.slice(start);
+  if (!Array.isArray(values) || values.length !== 2 * lines - 1) return false;
+  for (let i = 1; i < values.length; i += 2) if (values[i] !== mark) return false;
+  // Where line `at` of `text` starts, moved on only to a line that is read again.
+  let at = 0;
+  let from = 0;
+  for (let i = 0; i < values.length; i += 2) {
+    const value: unknown = values[i];
+    let event: ChatStreamResponse | null = null;
+    if (isJsonMap(value)) {
+      try {
+        event = readEvent(value);
+      } catch {
+        event = null;
+      }
+    }
+    if (event !== null) {
+      events.push(event);
+      continue;
+    }
+    // Read alone again, for its log line.
+    for (; at < i / 2; at++) from = text.indexOf('\n', from) + 1;
+    const to = text.indexOf('\n', from);
+    readLine(to < 0 ? text.slice(from) : text.slice(from, to), events, log);
+  }
+  return true;
+}
+
+/**
+ * The unfinished last line of a chunk: read now when it is already a whole object, otherwise it
+ * waits for the next chunk.
+ */
+function readLastLine(last: string, events: ChatStreamResponse[], log: StreamLog): string {
   const trimmed = last.trim();
-  if (trimmed === '') return { events, remainder: '' };
+  if (trimmed === '') return '';
   // A whole object ends with "}": a line cut anywhere else waits for its end unscanned, and a line
   // with text after its object is read (and refused) once, whole.
-  if (trimmed.charCodeAt(trimmed.length - 1) !== 0x7d || !isCompleteJsonLine(trimmed)) return { events, remainder: last };
+  if (trimmed.charCodeAt(trimmed.length - 1) !== 0x7d || !isCompleteJsonLine(trimmed)) return last;
   const event = parseTrimmedLine(trimmed, log);
   if (event) events.push(event);
-  return { events, remainder: '' };
+  return '';
 }
 
 /** The line reader of one stream; single-use, fed chunk by chunk. */
@@ -102,6 +146,18 @@ export class ChatStreamLineReader {
   // the end of a chunk is held back until the next one completes it.
   private readonly decoder = new TextDecoder('utf-8');
   private buffer = '';
+  /**
+   * What stands between two lines read together (see `readTogether`); no stream knows it. Nine
+   * digits: JSON.parse reads a longer whole number at half the speed.
+   */
+  private readonly mark = 100_000_000 + Math.floor(Math.random() * 900_000_000);
+  private readonly separator = `,${this.mark},`;
+  /**
+   * Whether whole lines are still read together. A stream whose lines once failed to (blank lines
+   * between events, a line cut off) is read line by line from then on: a failed try costs about
+   * what reading its lines does.
+   */
+  private together = true;
 
   constructor(
     private readonly log: StreamLog = debugLog,
@@ -118,15 +174,48 @@ export class ChatStreamLineReader {
       this.log(`${this.chunkErrorPrefix}${e instanceof Error ? e.message : String(e)}`);
       return [];
     }
-    this.buffer += text;
+    const events: ChatStreamResponse[] = [];
+    const held = this.buffer;
     try {
-      const pass = processJsonObjects(this.buffer, this.log);
-      this.buffer = pass.remainder;
-      return pass.events;
+      this.buffer = this.readChunk(text, events);
+      return events;
     } catch (e) {
+      this.buffer = held + text;
       this.log(`${this.chunkErrorPrefix}${e instanceof Error ? e.message : String(e)}`);
       return [];
     }
+  }
+
+  /** Reads the lines that `text` completes; gives back the unfinished last line. */
+  private readChunk(text: string, events: ChatStreamResponse[]): string {
+    const log = this.log;
+    const end = text.lastIndexOf('\n');
+    if (end < 0) {
+      if (this.buffer === '') return readLastLine(text, events, log);
+      // Still inside one line. The held part was no whole object: only a chunk that ends with "}"
+      // can make it one, and the held text is not scanned again for any other.
+      const tail = text.trimEnd();
+      if (tail.charCodeAt(tail.length - 1) !== 0x7d) return this.buffer + text;
+      return readLastLine(this.buffer + text, events, log);
+    }
+    let start = 0;
+    if (this.buffer !== '') {
+      // The held line ends here; the lines after it are read from the chunk's own text, which
+      // then need not be copied onto the held one.
+      start = text.indexOf('\n') + 1;
+      readLine(this.buffer + text.slice(0, start - 1), events, log);
+      this.buffer = '';
+    } else if (text.charCodeAt(0) === 0x0a) {
+      // The "\n" of a line read as soon as it was whole.
+      start = 1;
+    }
+    if (start < end) {
+      // Lines that do not start as objects (an event-stream prefix) are read one by one.
+      const tried = this.together && text.charCodeAt(start) === 0x7b && text.indexOf('\n', start) < end;
+      if (tried) this.together = readTogether(text.slice(start, end), this.mark, this.separator, events, log);
+      if (!tried || !this.together) readEachLine(text, start, end, events, log);
+    }
+    return readLastLine(text.slice(end + 1), events, log);
   }
 
   /**
