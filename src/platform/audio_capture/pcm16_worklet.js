@@ -3,12 +3,35 @@
 // averaging over each output sample's span, and posts 16-bit little-endian PCM chunks at the target rate.
 // The loops work on locals and each full chunk's own buffer is handed over, not copied: this runs
 // 125 times a second for as long as the microphone is open.
+// With `wire`, a chunk goes out as the socket sends it, [mean square of its samples, Base64 of its
+// bytes], from one reused buffer: the page then does no byte work per chunk and neither side
+// allocates a buffer 25 times a second.
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Padded standard Base64; the engine's own encoder where it has one (audio threads have no btoa). */
+function toBase64(bytes) {
+  if (typeof bytes.toBase64 === 'function') return bytes.toBase64();
+  let s = '';
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    s += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + ALPHABET[n & 63];
+  }
+  if (i < bytes.length) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8);
+    s += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + (i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=') + '=';
+  }
+  return s;
+}
+
 class Pcm16Resampler extends AudioWorkletProcessor {
   constructor(options) {
     super();
     const o = (options && options.processorOptions) || {};
     this.ratio = sampleRate / (o.targetRate || 16000);
     this.chunk = new Int16Array(o.chunkSamples || 4096);
+    this.wire = o.wire === true;
+    this.bytes = this.wire ? new Uint8Array(this.chunk.buffer) : null;
     this.filled = 0;
     this.acc = 0;
     this.count = 0;
@@ -64,8 +87,14 @@ class Pcm16Resampler extends AudioWorkletProcessor {
     this.phase = phase;
   }
 
-  /** Hands the full chunk's buffer over and starts the next in a new one. */
+  /** Hands the full chunk's buffer over and starts the next in a new one; in wire form, refills the same one. */
   post(chunk) {
+    if (this.wire) {
+      let sum = 0;
+      for (let i = 0; i < chunk.length; i++) sum += chunk[i] * chunk[i];
+      this.port.postMessage([sum / chunk.length, toBase64(this.bytes)]);
+      return chunk;
+    }
     // Its length read before the handover detaches it.
     const next = new Int16Array(chunk.length);
     this.port.postMessage(chunk.buffer, [chunk.buffer]);
