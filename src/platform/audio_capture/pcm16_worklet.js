@@ -33,6 +33,8 @@ class Pcm16Resampler extends AudioWorkletProcessor {
     this.wire = o.wire === true;
     this.bytes = this.wire ? new Uint8Array(this.chunk.buffer) : null;
     this.filled = 0;
+    // Sum of the squares of the chunk's samples so far, kept in the hot loops for the wire form's level.
+    this.squares = 0;
     this.acc = 0;
     this.count = 0;
     this.phase = 0;
@@ -50,21 +52,27 @@ class Pcm16Resampler extends AudioWorkletProcessor {
   convert(channel) {
     let chunk = this.chunk;
     let filled = this.filled;
+    let squares = this.squares;
     for (let i = 0; i < channel.length; i++) {
       const x = channel[i];
       const v = x > 1 ? 1 : x < -1 ? -1 : x;
-      chunk[filled++] = v < 0 ? v * 0x8000 : v * 0x7fff;
+      // Truncated as the Int16Array store would.
+      const s = (v < 0 ? v * 0x8000 : v * 0x7fff) | 0;
+      chunk[filled++] = s;
+      squares += s * s;
       if (filled === chunk.length) {
-        chunk = this.post(chunk);
+        chunk = this.post(chunk, squares);
         filled = 0;
+        squares = 0;
       }
     }
     this.filled = filled;
+    this.squares = squares;
   }
 
   resample(channel) {
     const ratio = this.ratio;
-    let { chunk, filled, acc, count, phase } = this;
+    let { chunk, filled, squares, acc, count, phase } = this;
     for (let i = 0; i < channel.length; i++) {
       acc += channel[i];
       count++;
@@ -74,25 +82,27 @@ class Pcm16Resampler extends AudioWorkletProcessor {
         const v = Math.max(-1, Math.min(1, acc / count));
         acc = 0;
         count = 0;
-        chunk[filled++] = v < 0 ? v * 0x8000 : v * 0x7fff;
+        const s = (v < 0 ? v * 0x8000 : v * 0x7fff) | 0;
+        chunk[filled++] = s;
+        squares += s * s;
         if (filled === chunk.length) {
-          chunk = this.post(chunk);
+          chunk = this.post(chunk, squares);
           filled = 0;
+          squares = 0;
         }
       }
     }
     this.filled = filled;
+    this.squares = squares;
     this.acc = acc;
     this.count = count;
     this.phase = phase;
   }
 
   /** Hands the full chunk's buffer over and starts the next in a new one; in wire form, refills the same one. */
-  post(chunk) {
+  post(chunk, squares) {
     if (this.wire) {
-      let sum = 0;
-      for (let i = 0; i < chunk.length; i++) sum += chunk[i] * chunk[i];
-      this.port.postMessage([sum / chunk.length, toBase64(this.bytes)]);
+      this.port.postMessage([squares / chunk.length, toBase64(this.bytes)]);
       return chunk;
     }
     // Its length read before the handover detaches it.
