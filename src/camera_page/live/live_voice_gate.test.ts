@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MicChunk } from '../../platform/live_audio_engine';
+import { pcm16MeanSquare as meanSquare, type MicChunk } from '../../platform/live_audio_engine';
 import { bytesToBase64 } from '../../utils/base64';
 import { FakeClock } from '../../utils/clock';
 import { LiveTranscript, cleanTranscriptDelta, cleanTranscriptText } from './live_transcript';
-import { LiveVoiceGate, isLoudEnough, meanSquare } from './live_voice_gate';
+import { LiveVoiceGate, isLoudEnough } from './live_voice_gate';
 
 /** The bytes of `samples` samples at the constant level `amplitude` (mean square amplitude²). */
 function pcmBytes(amplitude: number, samples = 640): Uint8Array {

@@ -2,7 +2,7 @@
 // taken while the model is silent; while it speaks only chunks loud enough to be the user (not the
 // echo residue) go out. It follows the model's speaking phases from the audio it plays, drives the
 // listening / thinking state, and cuts the model off (barge-in) by the server's word or a tap.
-import { pcm16MeanSquare, type MicChunk } from '../../platform/live_audio_engine';
+import type { MicChunk } from '../../platform/live_audio_engine';
 import type { Clock, ClockTimer } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { LiveTranscript } from './live_transcript';
@@ -15,9 +15,6 @@ export const END_OF_SPEECH_MS = 700;
 export const AWAITING_REPLY_MS = 8_000;
 export const SPEAKING_OFF_MS = 200;
 export const MODEL_TEXT_CLEAR_MS = 2_000;
-
-/** Mean square of the chunk's 16-bit little-endian samples; 0 below 2 bytes. */
-export const meanSquare = pcm16MeanSquare;
 
 export function isLoudEnough(ms: number, floor: number): boolean {
   return ms > 0 && ms > Math.max(LOUD_FLOOR_FACTOR * floor, LOUD_MEAN_SQUARE);
