@@ -40,8 +40,9 @@ const bench: Bench = {
       mounted: () => true,
       muted: () => false,
       engineRunning: () => true,
+      // As the session client sends it.
       sendAudio: (c) => {
-        bench.bytesOut += JSON.stringify(LiveRealtimeInput.of(AUDIO_MIME, c).toJson()).length;
+        bench.bytesOut += new LiveRealtimeInput(AUDIO_MIME, c.base64).toText().length;
       },
       playImmediately: () => undefined,
       interruptPlayback: () => undefined,

@@ -51,13 +51,13 @@ describe('LiveAudioService', () => {
     service = new LiveAudioService(engine);
   });
 
-  it('captures once, hands byte chunks on and ignores other events', async () => {
-    const chunks: number[] = [];
-    await service.startCapture((c) => chunks.push(c.length));
-    await service.startCapture(() => chunks.push(-1));
-    engine.mic?.(new Uint8Array(1280));
-    engine.mic?.('not bytes');
-    expect(chunks).toEqual([1280]);
+  it('captures once, hands microphone chunks on and ignores other events', async () => {
+    const chunks: string[] = [];
+    await service.startCapture((c) => chunks.push(`${c.base64}:${c.meanSquare}`));
+    await service.startCapture(() => chunks.push('again'));
+    engine.mic?.({ base64: 'AQI=', meanSquare: 264196 });
+    for (const other of ['not a chunk', new Uint8Array(1280), null, { base64: 'AQI=' }, { base64: 1, meanSquare: 0 }]) engine.mic?.(other);
+    expect(chunks).toEqual(['AQI=:264196']);
     expect(engine.calls).toEqual(['startCapture']);
   });
 

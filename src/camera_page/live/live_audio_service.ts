@@ -1,10 +1,13 @@
 // The app's side of the live audio engine: capture with a chunk callback, model audio handed on as
 // it arrives, barge-in, sound effects (`LiveAudioService`); and the output routes (`AudioOutputService`).
-import type { LiveAudioEngine } from '../../platform/live_audio_engine';
+import type { LiveAudioEngine, MicChunk } from '../../platform/live_audio_engine';
 import { debugLog } from '../../utils/debug_log';
 import type { AudioOutputType } from './live_types';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+const isMicChunk = (c: unknown): c is MicChunk =>
+  typeof c === 'object' && c !== null && typeof (c as MicChunk).base64 === 'string' && typeof (c as MicChunk).meanSquare === 'number';
 
 export class LiveAudioService {
   isCapturing = false;
@@ -18,14 +21,14 @@ export class LiveAudioService {
     });
   }
 
-  async startCapture(onChunk: (chunk: Uint8Array) => void): Promise<void> {
+  async startCapture(onChunk: (chunk: MicChunk) => void): Promise<void> {
     if (this.isCapturing) {
       debugLog('🎤 [LiveAudio] Already capturing, ignoring startCapture');
       return;
     }
     this.unsubscribe = this.engine.subscribeMic(
       (chunk) => {
-        if (chunk instanceof Uint8Array) onChunk(chunk);
+        if (isMicChunk(chunk)) onChunk(chunk);
       },
       (e) => debugLog('🎤 [LiveAudio] Mic stream error: ' + errorText(e)),
     );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EngineCallHandler, LiveAudioEngine } from '../../platform/live_audio_engine';
+import { micChunkOfBase64, type EngineCallHandler, type LiveAudioEngine } from '../../platform/live_audio_engine';
+import { bytesToBase64 } from '../../utils/base64';
 import { FakeClock, settleMicrotasks } from '../../utils/clock';
 import { AudioOutputService } from './live_audio_service';
 import type { FrameCamera, FramePipeline } from './live_frame_capture';
@@ -139,7 +140,7 @@ const loud = () => {
   const b = new Uint8Array(1280);
   const v = new DataView(b.buffer);
   for (let i = 0; i < 640; i++) v.setInt16(i * 2, i % 2 ? 3000 : -3000, true);
-  return b;
+  return micChunkOfBase64(bytesToBase64(b));
 };
 
 describe('LiveModeController activation', () => {
@@ -233,6 +234,18 @@ describe('LiveModeController activation', () => {
     s.server({ type: 'sessionEnding', message: 'bye' });
     await r.clock.advance(1_000);
     expect([r.controller.errorToast?.text, r.controller.isLiveMode]).toEqual(['text:live_error_timeout', false]);
+  });
+
+  it('sends a microphone chunk as its own Base64 in one realtime input, none while muted', async () => {
+    const r = rig();
+    const s = await activateToReady(r);
+    const audio = () => s.sent.filter((m) => JSON.stringify(m).includes('audio/pcm'));
+    const chunk = loud();
+    r.engine.mic?.(chunk);
+    expect(audio()).toEqual([{ realtimeInput: { media_chunks: [{ mime_type: 'audio/pcm;rate=16000', data: chunk.base64 }] } }]);
+    await r.controller.onLiveMuteToggle();
+    r.engine.mic?.(loud());
+    expect(audio()).toHaveLength(1);
   });
 
   it('sends frames only unmuted and within 8 s of activity', async () => {

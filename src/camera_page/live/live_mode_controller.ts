@@ -85,7 +85,7 @@ export class LiveModeController extends ChangeNotifier {
       mounted: () => host.mounted(),
       muted: () => this.muted,
       engineRunning: () => this.audioEngineRunning,
-      sendAudio: (c) => this.client?.sendAudio(c),
+      sendAudio: (c) => this.client?.sendAudio(c.base64),
       playImmediately: (b) => this.audio?.playImmediately(b),
       interruptPlayback: () => this.audio?.interruptPlayback(),
       endOfSpeechCue: () => {

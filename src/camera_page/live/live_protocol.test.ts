@@ -166,6 +166,17 @@ describe('client messages', () => {
   });
 
   it.each([
+    ['an audio chunk', 'audio/pcm;rate=16000', new Uint8Array([0, 255, 16, 1])],
+    ['a frame', 'image/jpeg', new Uint8Array([0xff, 0xd8, 0xfb, 0xef, 0xbe])],
+    ['no bytes', 'audio/pcm;rate=16000', new Uint8Array(0)],
+    ['a mime type that needs escaping', 'audio/"x"\\y', new Uint8Array([62, 63])],
+  ])('writes %s as the same JSON text as its object form', (_name, mime, bytes) => {
+    const input = LiveRealtimeInput.of(mime, bytes);
+    expect(input.toText()).toBe(JSON.stringify(input.toJson()));
+    expect(JSON.parse(input.toText())).toEqual(input.toJson());
+  });
+
+  it.each([
     ['https://api.example.com', 'wss://api.example.com/v1/live/stream?uid=u+1&ticket=t%2F2'],
     ['http://127.0.0.1:8787', 'ws://127.0.0.1:8787/v1/live/stream?uid=u+1&ticket=t%2F2'],
     ['http://localhost:5173', 'ws://localhost:5173/v1/live/stream?uid=u+1&ticket=t%2F2'],

@@ -141,6 +141,14 @@ export class LiveRealtimeInput {
   toJson(): Json {
     return { realtimeInput: { media_chunks: [{ mime_type: this.mimeType, data: this.data }] } };
   }
+
+  /**
+   * The JSON text of `toJson()`, put together directly: it goes out 25 times a second, and Base64
+   * never needs escaping, so the data is not walked again.
+   */
+  toText(): string {
+    return `{"realtimeInput":{"media_chunks":[{"mime_type":${JSON.stringify(this.mimeType)},"data":"${this.data}"}]}}`;
+  }
 }
 
 // --- Server messages ---

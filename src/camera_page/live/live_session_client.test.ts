@@ -84,13 +84,13 @@ describe('LiveSessionClient', () => {
     expect(h.client.state).toBe('connecting');
     s.open();
     await p;
-    h.client.sendAudio(new Uint8Array(4));
+    h.client.sendAudio('AAAAAA==');
     s.server({ type: 'connected', sessionId: 's1' });
     expect(h.client.state).toBe('connected');
     h.client.sendSetup('en');
     s.server({ setupComplete: {} });
     expect(h.client.state).toBe('ready');
-    h.client.sendAudio(new Uint8Array([1, 2]));
+    h.client.sendAudio('AQI=');
     h.client.sendImage(new Uint8Array([3]));
     expect(s.sent.map((m) => Object.keys(m)[0])).toEqual(['setup', 'realtimeInput', 'realtimeInput']);
     expect(s.sent[1]).toEqual({ realtimeInput: { media_chunks: [{ mime_type: 'audio/pcm;rate=16000', data: 'AQI=' }] } });

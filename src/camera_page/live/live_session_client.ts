@@ -418,7 +418,8 @@ export class LiveSessionClient implements LiveSessionCallbacks {
     }, SETUP_TIMEOUT_MS);
   }
 
-  sendAudio(bytes: Uint8Array): void {
+  /** One microphone chunk, its PCM16 in Base64 as the engine hands it. */
+  sendAudio(base64: string): void {
     if (this.state !== 'ready') return;
     const now = this.clock.now();
     this.audioChunksSent++;
@@ -426,18 +427,22 @@ export class LiveSessionClient implements LiveSessionCallbacks {
       debugLog(`${TAG} Audio chunk #${this.audioChunksSent}, gap ${now - this.lastAudioSentAt} ms, since server ${now - this.lastServerMessageAt} ms`);
     }
     this.lastAudioSentAt = now;
-    this.send(LiveRealtimeInput.of(AUDIO_MIME, bytes).toJson());
+    this.sendText(new LiveRealtimeInput(AUDIO_MIME, base64).toText());
   }
 
   sendImage(bytes: Uint8Array): void {
     if (this.state !== 'ready') return;
     debugLog(`${TAG} Sending frame, ${bytes.length} bytes`);
-    this.send(LiveRealtimeInput.of(IMAGE_MIME, bytes).toJson());
+    this.sendText(LiveRealtimeInput.of(IMAGE_MIME, bytes).toText());
   }
 
   private send(json: Record<string, unknown>): void {
+    this.sendText(JSON.stringify(json));
+  }
+
+  private sendText(text: string): void {
     try {
-      this.socket?.send(JSON.stringify(json));
+      this.socket?.send(text);
     } catch (e) {
       debugLog(`${TAG} Send error: ${errorText(e)}`);
     }

@@ -1,14 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pcm16MeanSquare as meanSquare, type MicChunk } from '../../platform/live_audio_engine';
+import { bytesToBase64 } from '../../utils/base64';
 import { FakeClock } from '../../utils/clock';
 import { LiveTranscript, cleanTranscriptDelta, cleanTranscriptText } from './live_transcript';
-import { LiveVoiceGate, isLoudEnough, meanSquare } from './live_voice_gate';
+import { LiveVoiceGate, isLoudEnough } from './live_voice_gate';
 
-/** A chunk of `samples` samples at the constant level `amplitude` (mean square amplitude²). */
-function pcm(amplitude: number, samples = 640): Uint8Array {
+/** The bytes of `samples` samples at the constant level `amplitude` (mean square amplitude²). */
+function pcmBytes(amplitude: number, samples = 640): Uint8Array {
   const b = new Uint8Array(samples * 2);
   const v = new DataView(b.buffer);
   for (let i = 0; i < samples; i++) v.setInt16(i * 2, i % 2 ? amplitude : -amplitude, true);
   return b;
+}
+
+/** Those bytes as the engine hands them on. */
+function pcm(amplitude: number): MicChunk {
+  const b = pcmBytes(amplitude);
+  return { base64: bytesToBase64(b), meanSquare: meanSquare(b) };
 }
 
 function rig() {
@@ -30,7 +38,7 @@ function rig() {
     mounted: () => true,
     muted: () => muted,
     engineRunning: () => true,
-    sendAudio: (c) => log.push(`sent:${meanSquare(c)}`),
+    sendAudio: (c) => log.push(`sent:${c.meanSquare}`),
     playImmediately: (b) => log.push(`play:${b.length}`),
     interruptPlayback: () => log.push('interrupt'),
     endOfSpeechCue: () => log.push('ding'),
@@ -45,7 +53,7 @@ describe('loudness', () => {
   it.each([
     ['a 1-byte chunk', new Uint8Array([0x7f]), 0],
     ['an odd byte is left out', new Uint8Array([0x10, 0x00, 0x7f]), 256],
-    ['constant 1000', pcm(1000), 1_000_000],
+    ['constant 1000', pcmBytes(1000), 1_000_000],
   ])('%s measures its mean square', (_name, chunk, expected) => {
     expect(meanSquare(chunk)).toBe(expected);
   });
@@ -87,7 +95,7 @@ describe('voice gate', () => {
     expect(r.log.length > 0).toBe(sent);
     // A loud chunk while the model is silent starts the end-of-speech wait.
     expect(r.gate.endOfSpeechPending).toBe(loud && !speaking);
-    expect(r.gate.noiseFloor).toBeCloseTo(speaking ? 90_000 : 0.9 * 90_000 + 0.1 * meanSquare(chunk), 6);
+    expect(r.gate.noiseFloor).toBeCloseTo(speaking ? 90_000 : 0.9 * 90_000 + 0.1 * chunk.meanSquare, 6);
   });
 
   it('drops every chunk while muted, the floor untouched', () => {

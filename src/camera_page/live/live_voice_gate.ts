@@ -2,6 +2,7 @@
 // taken while the model is silent; while it speaks only chunks loud enough to be the user (not the
 // echo residue) go out. It follows the model's speaking phases from the audio it plays, drives the
 // listening / thinking state, and cuts the model off (barge-in) by the server's word or a tap.
+import type { MicChunk } from '../../platform/live_audio_engine';
 import type { Clock, ClockTimer } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { LiveTranscript } from './live_transcript';
@@ -15,19 +16,6 @@ export const AWAITING_REPLY_MS = 8_000;
 export const SPEAKING_OFF_MS = 200;
 export const MODEL_TEXT_CLEAR_MS = 2_000;
 
-/** Mean square of the chunk's 16-bit little-endian samples; 0 below 2 bytes. */
-export function meanSquare(chunk: Uint8Array): number {
-  const n = chunk.length >> 1;
-  if (n === 0) return 0;
-  const view = new DataView(chunk.buffer, chunk.byteOffset, n * 2);
-  let sum = 0;
-  for (let i = 0; i < n; i++) {
-    const v = view.getInt16(i * 2, true);
-    sum += v * v;
-  }
-  return sum / n;
-}
-
 export function isLoudEnough(ms: number, floor: number): boolean {
   return ms > 0 && ms > Math.max(LOUD_FLOOR_FACTOR * floor, LOUD_MEAN_SQUARE);
 }
@@ -39,7 +27,7 @@ export interface VoiceGateHost {
   muted(): boolean;
   /** The microphone capture was started by activation. */
   engineRunning(): boolean;
-  sendAudio(chunk: Uint8Array): void;
+  sendAudio(chunk: MicChunk): void;
   playImmediately(bytes: Uint8Array): void;
   interruptPlayback(): void;
   endOfSpeechCue(): void;
@@ -107,9 +95,9 @@ export class LiveVoiceGate {
     this.timers.delete(name);
   }
 
-  onMicChunk(chunk: Uint8Array): void {
+  onMicChunk(chunk: MicChunk): void {
     if (this.host.muted()) return;
-    const level = meanSquare(chunk);
+    const level = chunk.meanSquare;
     if (!this.modelSpeaking) this.noiseFloor = this.noiseFloor === 0 ? level : 0.9 * this.noiseFloor + 0.1 * level;
     const loud = isLoudEnough(level, this.noiseFloor);
     if (this.modelSpeaking && !loud) return;

@@ -1,19 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pcm16MeanSquare } from '../live_audio_engine';
 
 interface Processor {
   process(inputs: Float32Array[][]): boolean;
 }
-type ProcessorClass = new (options: { processorOptions: { targetRate: number; chunkSamples: number } }) => Processor;
+type ProcessorClass = new (options: { processorOptions: { targetRate: number; chunkSamples: number; wire?: boolean } }) => Processor;
 
 /** The worklet's processor as the audio thread would make it at `rate`, with what it posts. */
-async function processorAt(rate: number, chunkSamples: number) {
+async function processorAt(rate: number, chunkSamples: number, wire = false) {
   const posted: { buffer: ArrayBuffer; transferred: boolean }[] = [];
+  const messages: unknown[] = [];
   class AudioWorkletProcessor {
     // As a real port does: a transferred buffer is detached on this side.
     readonly port = {
-      postMessage: (buffer: ArrayBuffer, transfer: ArrayBuffer[] = []) => {
-        const received = structuredClone(buffer, { transfer });
-        posted.push({ buffer: received, transferred: buffer.byteLength === 0 });
+      postMessage: (message: unknown, transfer: ArrayBuffer[] = []) => {
+        const received = structuredClone(message, { transfer });
+        messages.push(received);
+        if (message instanceof ArrayBuffer) posted.push({ buffer: received as ArrayBuffer, transferred: message.byteLength === 0 });
       },
     };
   }
@@ -24,8 +27,8 @@ async function processorAt(rate: number, chunkSamples: number) {
   vi.resetModules();
   // A plain script of the audio thread, with no types of its own.
   await import(/* @vite-ignore */ new URL('./pcm16_worklet.js', import.meta.url).href);
-  const processor = new made!({ processorOptions: { targetRate: 16000, chunkSamples } });
-  return { processor, posted };
+  const processor = new made!({ processorOptions: { targetRate: 16000, chunkSamples, wire } });
+  return { processor, posted, messages };
 }
 
 /** `count` samples in render quanta of 128, as the audio thread hands them. */
@@ -40,7 +43,10 @@ function feed(processor: Processor, samples: (i: number) => number, count: numbe
 const pcm = (v: number) => Math.trunc(v < 0 ? Math.max(-1, v) * 0x8000 : Math.min(1, v) * 0x7fff);
 const wave = (i: number) => Math.sin(i / 7) * 1.3 - 0.1;
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+});
 
 describe('the 16-bit capture worklet', () => {
   it.each([
@@ -58,6 +64,33 @@ describe('the 16-bit capture worklet', () => {
       const samples = Array.from(new Int16Array(buffer));
       samples.forEach((s, i) => expect(Math.abs(s - expected(c * 100 + i)), `chunk ${c} sample ${i}`).toBeLessThanOrEqual(1));
     });
+  });
+
+  // Node has no Uint8Array toBase64: without the stand-in the worklet's own encoder runs.
+  const engineBase64 = vi.fn(function (this: Uint8Array) {
+    return Buffer.from(this.buffer, this.byteOffset, this.byteLength).toString('base64');
+  });
+  it.each([
+    ['its own encoder', false, 100],
+    ['its own encoder, 2 bytes over a multiple of 3', false, 1],
+    ['its own encoder, 1 byte over', false, 2],
+    ['its own encoder, a multiple of 3 bytes', false, 3],
+    ["the engine's encoder", true, 100],
+  ])('in wire form posts each chunk as its mean square and Base64, from %s', async (_, native, chunkSamples) => {
+    engineBase64.mockClear();
+    if (native) Object.defineProperty(Uint8Array.prototype, 'toBase64', { value: engineBase64, configurable: true });
+    const plain = await processorAt(48000, chunkSamples);
+    const wire = await processorAt(48000, chunkSamples, true);
+    for (const p of [plain, wire]) feed(p.processor, wave, 3 * 350 * chunkSamples);
+    expect(wire.posted).toEqual([]);
+    expect(wire.messages).toHaveLength(plain.posted.length);
+    wire.messages.forEach((m, c) => {
+      const expected = new Uint8Array(plain.posted[c].buffer);
+      const [meanSquare, base64] = m as [number, string];
+      expect(base64, `chunk ${c}`).toBe(Buffer.from(expected).toString('base64'));
+      expect(meanSquare, `chunk ${c}`).toBeCloseTo(pcm16MeanSquare(expected), 6);
+    });
+    expect(engineBase64).toHaveBeenCalledTimes(native ? wire.messages.length : 0);
   });
 
   it('keeps reading when the input has no channel', async () => {

@@ -5,9 +5,12 @@ export {
   SFX_END_OF_SPEECH,
   SFX_SYSTEM_CLICK,
   liveAudioEngine,
+  micChunkOfBase64,
   nativeLiveAudioEngine,
+  pcm16MeanSquare,
   type EngineCallHandler,
   type LiveAudioEngine,
   type LiveAudioEnginePlugin,
+  type MicChunk,
 } from './live_audio_engine';
 export { RECEIVER_UID, SPEAKER_UID, WebLiveAudioEngine, type CaptureInfo } from './web_live_audio_engine';

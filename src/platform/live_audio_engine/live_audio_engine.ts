@@ -16,6 +16,34 @@ export const SFX_CONNECTED = 'assets/audios/live_mode_connected.mp3';
 export const SFX_END_OF_SPEECH = 'assets/audios/end_user_talking1.mp3';
 export const SFX_SYSTEM_CLICK = 'system:click';
 
+/**
+ * One microphone chunk (40 ms of 16 kHz 16-bit little-endian mono) in the form the socket sends it,
+ * with the level the voice gate reads: the page never has to walk the bytes.
+ */
+export interface MicChunk {
+  readonly base64: string;
+  /** Mean square of the chunk's samples. */
+  readonly meanSquare: number;
+}
+
+/** Mean square of 16-bit little-endian samples; 0 below 2 bytes, an odd last byte left out. */
+export function pcm16MeanSquare(bytes: Uint8Array): number {
+  const n = bytes.length >> 1;
+  if (n === 0) return 0;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, n * 2);
+  let sum = 0;
+  for (let i = 0; i < n; i++) {
+    const v = view.getInt16(i * 2, true);
+    sum += v * v;
+  }
+  return sum / n;
+}
+
+/** The chunk of a Base64 PCM16 text; throws when it is not Base64. */
+export function micChunkOfBase64(base64: string): MicChunk {
+  return { base64, meanSquare: pcm16MeanSquare(base64ToBytes(base64)) };
+}
+
 /** Engine to app calls ("onPlaybackFinished"). */
 export type EngineCallHandler = (method: string) => void;
 
@@ -33,7 +61,7 @@ export interface LiveAudioEngine {
   getAudioOutputs(): Promise<unknown>;
   /** True when the route was applied. */
   setAudioOutput(portUid: string): Promise<unknown>;
-  /** The microphone stream: each chunk (bytes) to `onChunk`, stream errors to `onError`. Returns the unsubscribe. */
+  /** The microphone stream: each `MicChunk` to `onChunk`, stream errors to `onError`. Returns the unsubscribe. */
   subscribeMic(onChunk: (chunk: unknown) => void, onError: (e: unknown) => void): () => void;
   /** The one handler of engine-to-app calls; a newer one replaces the older. */
   setCallHandler(handler: EngineCallHandler | null): void;
@@ -74,7 +102,7 @@ export function nativeLiveAudioEngine(plugin: LiveAudioEnginePlugin = NativeLive
     subscribeMic(onChunk, onError) {
       const handle = plugin.addListener('micChunk', (e) => {
         try {
-          onChunk(base64ToBytes(e.data));
+          onChunk(micChunkOfBase64(e.data));
         } catch (err) {
           onError(err);
         }

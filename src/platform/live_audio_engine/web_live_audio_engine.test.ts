@@ -5,11 +5,17 @@ import { WebLiveAudioEngine } from './web_live_audio_engine';
 /** What the fakes saw, in order: module loads, nodes made, messages to each worklet. */
 let log: string[];
 let moduleLoads: { url: string; done: () => void; fail: (e: Error) => void }[];
+let nodes: FakeNode[];
 
 class FakeNode {
   port = { onmessage: null as ((e: { data: unknown }) => void) | null, postMessage: (m: { type: string; id?: number }) => void log.push(`${this.name} ${m.type}`) };
-  constructor(_ctx: unknown, readonly name: string) {
+  constructor(
+    _ctx: unknown,
+    readonly name: string,
+    readonly options: { processorOptions?: Record<string, unknown> } = {},
+  ) {
     log.push(`node ${name}`);
+    nodes.push(this);
   }
   connect() {}
   disconnect() {
@@ -40,6 +46,7 @@ const track = { stop() {}, getSettings: () => ({}), readyState: 'live' };
 beforeEach(() => {
   log = [];
   moduleLoads = [];
+  nodes = [];
   vi.stubGlobal('AudioContext', FakeContext);
   vi.stubGlobal('AudioWorkletNode', FakeNode);
   vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: async () => ({ getTracks: () => [track], getAudioTracks: () => [track] }) } });
@@ -49,6 +56,22 @@ afterEach(() => vi.unstubAllGlobals());
 
 const playerLoad = () => moduleLoads.find((m) => m.url.includes('player'));
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the web engine captures', () => {
+  test("asks the worklet for 40 ms chunks in wire form and hands each on as it came, to every listener until it leaves", async () => {
+    const engine = new WebLiveAudioEngine();
+    const seen: string[] = [];
+    const leave = engine.subscribeMic((c) => seen.push(`a ${JSON.stringify(c)}`), () => undefined);
+    engine.subscribeMic((c) => seen.push(`b ${JSON.stringify(c)}`), () => undefined);
+    await engine.startCapture();
+    const mic = nodes.find((n) => n.name === 'pcm16-resampler')!;
+    expect(mic.options.processorOptions).toEqual({ targetRate: 16000, chunkSamples: 640, wire: true });
+    mic.port.onmessage!({ data: [264196, 'AQI='] });
+    leave();
+    mic.port.onmessage!({ data: [0, 'AAA='] });
+    expect(seen).toEqual(['a {"meanSquare":264196,"base64":"AQI="}', 'b {"meanSquare":264196,"base64":"AQI="}', 'b {"meanSquare":0,"base64":"AAA="}']);
+  });
+});
 
 describe('the web engine plays replies through a worklet loaded with the first one', () => {
   test('capture alone loads no playback worklet; replies and a barge-in while it loads keep their order', async () => {
