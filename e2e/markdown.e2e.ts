@@ -43,6 +43,14 @@ describe('markdown answers in the browser', () => {
     expect(await answer.locator('[data-md-formula="block"] .katex-display').count()).toBe(1);
     // Inline formulas in text (those in the quote read as plain text).
     expect(await answer.locator('[data-md-formula="inline"] .katex').count()).toBe(3);
+    // Drawn once, with no hidden copy, and with no positioned box but the stacked rows that need an
+    // offset: every positioned box is a layer the page walks again at each frame of a stream.
+    const formulaLayers = await answer.evaluate((el) =>
+      [...el.querySelectorAll('[data-md-formula] *')]
+        .filter((n) => n.matches('math, .katex-mathml') || (getComputedStyle(n).position !== 'static' && !n.matches('.vlist > span, .katex-rule, .katex-display > .katex > .katex-html')))
+        .map((n) => n.className || n.tagName),
+    );
+    expect(formulaLayers).toEqual([]);
     const fontLoaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return document.fonts.check('16px KaTeX_Main');

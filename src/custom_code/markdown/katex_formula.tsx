@@ -1,5 +1,7 @@
 // Formulas through KaTeX, set up for text that nobody vetted: no \href, \url, \includegraphics or
 // \html* commands, bounded macro expansion and sizes. KaTeX's own output escapes what it prints.
+// Only the drawn markup is kept: the hidden MathML copy doubled every formula's elements and cost the
+// page a clipped layer each, on every frame of a stream. Readers get the source as the label instead.
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import type { CSSProperties } from 'react';
@@ -13,7 +15,7 @@ const KATEX_OPTIONS = {
   strict: (code: string) => (code === 'htmlExtension' ? 'error' : 'ignore'),
   maxExpand: 1000,
   maxSize: 20,
-  output: 'htmlAndMathml',
+  output: 'html',
 } as const;
 
 const CACHE_LIMIT = 500;
@@ -43,16 +45,20 @@ export function renderFormulaHtml(source: string, display: boolean): string | nu
 
 export interface FormulaProps {
   html: string;
+  /** The formula as written: what a screen reader says. */
+  source: string;
   display: boolean;
   style?: CSSProperties;
 }
 
 /** A typeset formula: inline on the text baseline, or a block that scrolls instead of wrapping. */
-export function Formula({ html, display, style }: FormulaProps) {
+export function Formula({ html, source, display, style }: FormulaProps) {
   return (
     <span
       className={display ? styles.mathBlock : styles.mathInline}
       style={style}
+      role="math"
+      aria-label={source}
       data-md-formula={display ? 'block' : 'inline'}
       dangerouslySetInnerHTML={{ __html: html }}
     />

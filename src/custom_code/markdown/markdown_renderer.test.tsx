@@ -110,6 +110,18 @@ describe('drawing blocks', () => {
     expect(ctx.charCursor).toBe(6);
   });
 
+  test('a formula is drawn once, as its typeset markup, and reads as its source', () => {
+    const { root } = draw('$$x^2$$\n\nsee $\\frac{a}{b}$ here');
+    const formulas = [...root.querySelectorAll('[data-md-formula]')];
+    expect(formulas.map((f) => [f.getAttribute('role'), f.getAttribute('aria-label')])).toEqual([
+      ['math', 'x^2'],
+      ['math', '\\frac{a}{b}'],
+    ]);
+    // No second, hidden copy of each formula.
+    expect(root.querySelectorAll('math, .katex-mathml')).toHaveLength(0);
+    expect(root.querySelectorAll('.katex-html')).toHaveLength(2);
+  });
+
   test('a formula and a code chip advance the cursor by their source and stay opaque', () => {
     const { root, ctx } = draw('a $xy$ `cd` e', { visibleCharLimit: 0, fadeAlpha: 0 });
     expect(ctx.charCursor).toBe('a xy cd e'.length);
@@ -124,6 +136,7 @@ describe('formulas from untrusted text', () => {
     ['\\htmlClass{x}{y}'],
     ['\\htmlData{onclick=alert(1)}{y}'],
     ['\\includegraphics{https://example.com/x.png}'],
+    ['\\text{"><img src=x onerror=alert(1)>}'],
   ])('%s makes no link, attribute or image', (source) => {
     const { root } = draw(`$$${source}$$`);
     expect(root.querySelector('a, img, [onclick], [data-onclick]')).toBeNull();

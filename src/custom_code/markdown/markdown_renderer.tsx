@@ -188,7 +188,7 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   }
   return (
     <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
-      <Formula html={html} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
+      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
     </div>
   );
 }
@@ -221,6 +221,7 @@ function spanToInlineSpans(span: MdSpan, style: DrawStyle, ctx: RenderContext, o
       <Formula
         key={key}
         html={html}
+        source={span.text}
         display={false}
         style={{ fontSize: style.fontSize ?? 16, color: colorToCss(style.color ?? BLACK), fontWeight: span.isBold ? 600 : undefined }}
       />,
