@@ -142,4 +142,19 @@ describe('the map card', () => {
     expect(waiting.map((w) => w.cancelled)).toEqual([true]);
     expect(made).toEqual([]);
   });
+
+  it('a card made after a check found no location shows the prompt from its first drawing; once allowed, the next starts without', async () => {
+    const env = setup({ permission: false });
+    card(2);
+    await screen.findByRole('button', { name: 'Go setting' });
+    cleanup();
+    card(2);
+    expect(screen.queryByRole('button', { name: 'Go setting' })).not.toBeNull();
+    env.allow();
+    env.resume();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Go setting' })).toBeNull());
+    cleanup();
+    card(2);
+    expect(screen.queryByRole('button', { name: 'Go setting' })).toBeNull();
+  });
 });

@@ -145,8 +145,12 @@ function useLocationPermission(): boolean {
   return state.granted;
 }
 
+// The answer of the last check: a card made after it starts from it, so that the prompt of a phone
+// without location does not pop in on every map card a moment after it is drawn.
+let lastKnownLocationPermission = true;
+
 class LocationPermissionState extends ChangeNotifier {
-  granted = true;
+  granted = lastKnownLocationPermission;
 
   initState(): void {
     void this.check();
@@ -156,6 +160,7 @@ class LocationPermissionState extends ChangeNotifier {
     const granted = await answerCardsEnv()
       .hasLocationPermission()
       .catch(() => false);
+    lastKnownLocationPermission = granted;
     if (this.isDisposed || granted === this.granted) return;
     this.granted = granted;
     this.notifyListeners();
