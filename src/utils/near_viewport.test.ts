@@ -9,7 +9,7 @@ class FakeObserver {
   disconnected = false;
   constructor(
     readonly report: (entries: { isIntersecting: boolean }[]) => void,
-    readonly options: { rootMargin?: string },
+    readonly options: { rootMargin?: string; scrollMargin?: string },
   ) {
     FakeObserver.made.push(this);
   }
@@ -39,8 +39,8 @@ describe('whenNearViewport', () => {
     whenNearViewport(element, near);
     const [observer] = FakeObserver.made;
     expect(observer!.observed).toEqual([element]);
-    // Within a screen's height above or below counts as near.
-    expect(observer!.options.rootMargin).toBe('100% 0px');
+    // Within a screen's height above or below counts as near, in the viewport and in a scrolling list.
+    expect([observer!.options.rootMargin, observer!.options.scrollMargin]).toEqual(['100% 0px', '100% 0px']);
     for (const r of reports) if (!observer!.disconnected) observer!.report(r.map((isIntersecting) => ({ isIntersecting })));
     expect(near).toHaveBeenCalledTimes(calls);
     expect(observer!.disconnected).toBe(calls === 1);
