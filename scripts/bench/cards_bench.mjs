@@ -1,13 +1,14 @@
 // Drawing an answer of 30 answer cards (made from the stand-in fixtures) through the registry: main-
 // thread CPU time until the last card is drawn, under a 4x CPU slowdown, against a floor that draws
 // the same markup (captured in the run) with bare React,
-// side by side in one run (median of BENCH_RUNS rounds, default 9). Budget: at most 1.5x the floor.
+// side by side in one run (median of the ratios of BENCH_RUNS rounds, default 9, the heap collected
+// before each timing). Budget: at most 1.5x the floor.
 // Run alone with `node scripts/bench/cards_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { withBenchPage } from './bench_page.mjs';
-import { interleavedRounds, mainThreadTimer, median, round } from './browser.mjs';
+import { interleavedRounds, mainThreadTimer, median, pairedRatio, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
@@ -21,16 +22,21 @@ export async function run({ chromiumPath } = {}) {
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__cardsBench !== undefined);
     await page.evaluate(() => window.__cardsBench.ready);
-    const timed = await mainThreadTimer(context, page, { cpuSlowdown: CPU_SLOWDOWN });
+    // Each side's garbage is collected before the other is timed, not counted in it.
+    const timed = await mainThreadTimer(context, page, { cpuSlowdown: CPU_SLOWDOWN, collectGarbage: true });
     const measure = (kind) => timed(() => page.evaluate((k) => window.__cardsBench.run(k), kind));
     // The first drawing of ours captures the markup the floor draws; it also warms both paths.
     const warm = await measure('ours');
     if (warm.cards !== 30) throw new Error(`The answer shows ${warm.cards} cards instead of 30`);
     await measure('floor');
     const times = await interleavedRounds(ROUNDS, measure, (m) => `, ${m.elements} elements`);
-    const ours = median(times.ours);
-    const floor = median(times.floor);
-    return { name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms)`, ours: round(ours), floor: round(floor), ratio: ours / floor };
+    // A loaded machine slows both sides of a round alike: the ratio is taken round by round.
+    return {
+      name: `answer cards (30 cards, ${warm.elements} elements, 4x CPU slowdown, main-thread ms, ratio: median of the rounds' ratios)`,
+      ours: round(median(times.ours)),
+      floor: round(median(times.floor)),
+      ratio: pairedRatio(times),
+    };
   });
 }
 

@@ -12,6 +12,9 @@ import { CARD_TABLE } from '../../../src/chat/components/card_table';
 import { ComponentBuilder } from '../../../src/chat/components/component_registry';
 import { SECTION_TYPES } from '../../../src/chat/components/registry_plan';
 import { captureDom, domToReact, type DomNode } from '../dom_copy';
+import { setDebugFilter, setDebugSink } from '../../../src/utils/debug_log';
+import { debugPrintFilter, throttledDebugPrint } from '../../../src/ff/app/debug_print_filter';
+import { markFirstFrameShown } from '../../../src/ff/app/first_frame';
 
 const CARDS = 30;
 const files = import.meta.glob('../../../server/fixtures/components/*.json', { eager: true, import: 'default' }) as Record<string, { component_name: string }>;
@@ -25,6 +28,14 @@ const fixtures = Object.values(files).filter(
 const ANSWER = JSON.stringify(Array.from({ length: CARDS }, (_, i) => fixtures[i % fixtures.length])).replace(/"\/assets\/[^"]*"/g, '""');
 const router = { pushNamed: () => undefined, safePop: () => undefined } as unknown as FFRouter;
 const settle = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+// Work a drawing leaves for when the page is idle is counted with that drawing, not the next one.
+const idle = () => new Promise<void>((r) => requestIdleCallback(() => r(), { timeout: 1000 }));
+
+// Debug lines as the app's start-up sets them up: filtered, and written when the page is idle. The
+// conversation page draws answers long after the app's first frame.
+setDebugFilter(debugPrintFilter);
+setDebugSink(throttledDebugPrint());
+markFirstFrameShown();
 
 let captured: string | null = null;
 let root: Root | null = null;
@@ -53,6 +64,7 @@ async function run(kind: 'ours' | 'floor'): Promise<{ cards: number; elements: n
   // Cards that size themselves draw once more after their first layout.
   await settle();
   host.getBoundingClientRect();
+  await idle();
   if (kind === 'ours' && captured === null) captured = JSON.stringify(captureDom(host.firstElementChild!));
   return { cards: host.querySelectorAll('[data-testid="answer-card"]').length, elements: host.querySelectorAll('*').length };
 }

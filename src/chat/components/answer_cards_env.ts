@@ -9,6 +9,7 @@ import type { MapViewFactory } from '../../platform/maps/map_view';
 import { Dialler } from '../../platform/url_launcher';
 import { contactEditor, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';
+import { whenNearViewport } from '../../utils/near_viewport';
 import { MAP_STYLE_URI } from '../utils/map_style';
 import { AppLauncher, UrlLauncher } from '../../platform/url_launcher';
 import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
@@ -45,6 +46,8 @@ export interface AnswerCardsEnv {
   /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
   onAppResumed(listener: () => void): () => void;
   mapView: MapViewFactory;
+  /** Calls `onNear` once when the element first comes near the screen; returns the cancel. */
+  whenNearScreen(element: Element, onNear: () => void): () => void;
   /** The map style (a setting; by default the stand-in's). */
   mapStyleUri(): string;
   /** The phone's insert-contact editor (a vCard download on the web). */
@@ -124,6 +127,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
       return () => AppLifecycle.instance.removeListener(l);
     },
     mapView: { create: (container, options) => import('../../platform/maps/maplibre_map_view').then((m) => m.maplibreMapView.create(container, options)) },
+    whenNearScreen: whenNearViewport,
     mapStyleUri: () => MAP_STYLE_URI,
     contactEditor,
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters as never),

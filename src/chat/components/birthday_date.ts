@@ -48,15 +48,22 @@ export function displayDate(d: DateParts): string {
   return DISPLAY.format(new Date(d.year, d.month - 1, d.day));
 }
 
+// A date format is slow to make, and the card asks on every drawing.
+const monthNamesByLocale = new Map<string, readonly string[]>();
+
 /** The twelve full month names in a locale. */
-export function monthNames(locale: string): string[] {
+export function monthNames(locale: string): readonly string[] {
+  const known = monthNamesByLocale.get(locale);
+  if (known) return known;
   let format: Intl.DateTimeFormat;
   try {
     format = new Intl.DateTimeFormat(locale, { month: 'long' });
   } catch {
     format = new Intl.DateTimeFormat('en-US', { month: 'long' });
   }
-  return Array.from({ length: 12 }, (_, i) => format.format(new Date(2000, i, 1)));
+  const names = Object.freeze(Array.from({ length: 12 }, (_, i) => format.format(new Date(2000, i, 1))));
+  monthNamesByLocale.set(locale, names);
+  return names;
 }
 
 /** 1900 to the current year. */

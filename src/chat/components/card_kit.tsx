@@ -1,6 +1,7 @@
 // Small parts the answer cards share: the white card frame, theme text styles as inline CSS, the
 // selectable-text wrapper and link checks.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import { flushSync } from 'react-dom';
 import { ImageGeneratingPlaceholder, ImagePlaceholderShape } from '../../components/image_placeholders';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { FFTheme, TextStyleHelper, type ArgbColor, type OverrideOptions, type TextStyle } from '../../ff/theme/ff_theme';
@@ -96,7 +97,9 @@ export function passesHslGate({ lightness, saturation }: { lightness: number; sa
 
 /**
  * The laid-out content width of an element, kept current as it changes (0 before the first layout).
- * It is read from the resize observer after layout, never by forcing a layout while drawing.
+ * It is read from the resize observer after layout, never by forcing a layout while drawing. The
+ * observer reports within the frame of that layout: drawing the width there, not on a later task,
+ * lets the frame paint the element at its width instead of painting it empty first.
  */
 export function useElementWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
   const [width, setWidth] = useState(0);
@@ -107,7 +110,7 @@ export function useElementWidth<T extends HTMLElement>(): [RefCallback<T>, numbe
     if (!el) return;
     observer.current = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
-      if (box) setWidth(box.width);
+      if (box) flushSync(() => setWidth(box.width));
     });
     observer.current.observe(el);
   }, []);

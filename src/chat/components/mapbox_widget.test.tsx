@@ -42,12 +42,25 @@ const fakeMapView: MapViewFactory = {
   },
 };
 
-function setup({ permission = true } = {}) {
+// The cards of these tests are on screen, unless a test keeps them away (`onScreen: false`) and
+// brings them near itself.
+function setup({ permission = true, onScreen = true } = {}) {
   const events: [string, unknown][] = [];
   const resumed: (() => void)[] = [];
+  const waiting: { element: Element; near: () => void; cancelled: boolean }[] = [];
+  const made: HTMLElement[] = [];
   let granted = permission;
   configureAnswerCards({
-    mapView: fakeMapView,
+    mapView: { create: (container, options) => (made.push(container), fakeMapView.create(container, options)) },
+    whenNearScreen: (element, near) => {
+      if (onScreen) {
+        near();
+        return () => undefined;
+      }
+      const watch = { element, near, cancelled: false };
+      waiting.push(watch);
+      return () => void (watch.cancelled = true);
+    },
     mapStyleUri: () => '/map/style.json',
     trackEvent: (name, p) => void events.push([name, p]),
     text: (k) => ({ quick_guide_mapbox_prompt_btn: 'Go setting' })[k] ?? k,
@@ -57,7 +70,7 @@ function setup({ permission = true } = {}) {
       return () => undefined;
     },
   });
-  return { events, allow: () => void (granted = true), resume: () => resumed.forEach((l) => l()) };
+  return { events, waiting, made, allow: () => void (granted = true), resume: () => resumed.forEach((l) => l()) };
 }
 
 const places = (n: number) =>
@@ -105,5 +118,43 @@ describe('the map card', () => {
     env.allow();
     env.resume();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Go setting' })).toBeNull());
+  });
+
+  it('a map below the fold is made only when its card comes near the screen, and only once', async () => {
+    const { waiting, made } = setup({ onScreen: false });
+    card(3);
+    await screen.findByRole('progressbar');
+    expect(made).toEqual([]);
+    expect(waiting).toHaveLength(1);
+    expect(waiting[0]!.element).toBe(screen.getByTestId('map-view'));
+    waiting[0]!.near();
+    await waitFor(() => expect(screen.getAllByTestId('map-marker')).toHaveLength(3));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    waiting[0]!.near();
+    expect(made).toEqual([screen.getByTestId('map-view')]);
+  });
+
+  it('a card removed before it came near makes no map and stops waiting', async () => {
+    const { waiting, made } = setup({ onScreen: false });
+    const { unmount } = card(2);
+    await screen.findByRole('progressbar');
+    unmount();
+    expect(waiting.map((w) => w.cancelled)).toEqual([true]);
+    expect(made).toEqual([]);
+  });
+
+  it('a card made after a check found no location shows the prompt from its first drawing; once allowed, the next starts without', async () => {
+    const env = setup({ permission: false });
+    card(2);
+    await screen.findByRole('button', { name: 'Go setting' });
+    cleanup();
+    card(2);
+    expect(screen.queryByRole('button', { name: 'Go setting' })).not.toBeNull();
+    env.allow();
+    env.resume();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Go setting' })).toBeNull());
+    cleanup();
+    card(2);
+    expect(screen.queryByRole('button', { name: 'Go setting' })).toBeNull();
   });
 });

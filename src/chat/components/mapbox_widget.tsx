@@ -47,12 +47,14 @@ export function markerElement(label: string | null, selected: boolean, onTap: ()
 
 /**
  * The controller of one map, made with the page and removed with it; the map is made in `mapRef`'s
- * element. `onMarkerSelect` is the owner's step for a place chosen by a marker tap (by default: select it).
+ * element, with `whenNear` only once that element comes near the screen. `onMarkerSelect` is the
+ * owner's step for a place chosen by a marker tap (by default: select it).
  */
 export function usePlaceMap(
   config: () => PlaceMapConfig,
   onMarkerSelect?: (controller: PlaceMapController, index: number) => void,
-): { controller: PlaceMapController; mapRef: (el: HTMLDivElement | null) => void } {
+  { whenNear = false }: { whenNear?: boolean } = {},
+): { controller: PlaceMapController; mapRef: (el: HTMLDivElement | null) => void | (() => void) } {
   const controller = usePageState(() => {
     const env = answerCardsEnv();
     const made = new PlaceMapController(config(), { mapView: env.mapView, styleUri: env.mapStyleUri(), markerElement });
@@ -61,12 +63,20 @@ export function usePlaceMap(
   });
   const mapRef = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && !el.dataset.attached) {
+      if (!el || el.dataset.attached) return;
+      const attach = () => {
+        if (el.dataset.attached) return;
         el.dataset.attached = 'true';
         void controller.attach(el);
+      };
+      if (!whenNear) {
+        attach();
+        return;
       }
+      // Each map is a WebGL context and a style download: a card below the fold waits for its turn.
+      return answerCardsEnv().whenNearScreen(el, attach);
     },
-    [controller],
+    [controller, whenNear],
   );
   useEffect(() => answerCardsEnv().onAppResumed(() => controller.resumed()), [controller]);
   return { controller, mapRef };
@@ -135,8 +145,12 @@ function useLocationPermission(): boolean {
   return state.granted;
 }
 
+// The answer of the last check: a card made after it starts from it, so that the prompt of a phone
+// without location does not pop in on every map card a moment after it is drawn.
+let lastKnownLocationPermission = true;
+
 class LocationPermissionState extends ChangeNotifier {
-  granted = true;
+  granted = lastKnownLocationPermission;
 
   initState(): void {
     void this.check();
@@ -146,6 +160,7 @@ class LocationPermissionState extends ChangeNotifier {
     const granted = await answerCardsEnv()
       .hasLocationPermission()
       .catch(() => false);
+    lastKnownLocationPermission = granted;
     if (this.isDisposed || granted === this.granted) return;
     this.granted = granted;
     this.notifyListeners();
@@ -183,6 +198,7 @@ function MapCard({ data }: { data: MapboxComponentData }) {
       env.trackEvent('click_map_poi_item', { poi_index: index, poi_name: name ?? `Location ${index + 1}` });
       map.select(index);
     },
+    { whenNear: true },
   );
   const hasPermission = useLocationPermission();
   const place = isMulti ? allPois[controller.selected] : allPois[0];
