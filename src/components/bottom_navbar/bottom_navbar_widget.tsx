@@ -43,7 +43,6 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const [, redraw] = useState(0);
   const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
   const mounted = useRef(true);
-  const bar = useRef<HTMLElement | null>(null);
 
   if (model.selectedTab === null) model.selectedTab = currentPage;
 
@@ -67,18 +66,6 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  // The bar's buttons act on pointer events. A finger on it makes no browser gestures: their hit
-  // tests and the mouse events and click made of a tap would run on the page the tap has just built.
-  useEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const claim = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchstart', claim, { passive: false });
-    return () => el.removeEventListener('touchstart', claim);
   }, []);
 
   const navigateTo = (routeName: RouteName, o: NavigateOptions = {}) => {
@@ -116,18 +103,19 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   const active = model.selectedTab ?? currentPage;
   return (
-    <nav ref={bar} className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
+    <nav className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
       <div className={styles.row}>
         <BounceButton
           className={styles.tab}
           aria-label={FFLocalizations.getText('home')}
           data-testid="nav-home"
+          claimsTouch
           onTapDown={() => tabDown('home')}
           onTap={() => tabTap('home')}
         >
           <img className={styles.icon} src={active === 'home' ? icHomeActive : icHome} alt="" width={40} height={40} draggable={false} />
         </BounceButton>
-        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" borderRadius={800} onTap={() => void cameraTap()}>
+        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
           <span className={styles.cameraInner}>
             <img src={icCamera} alt="" width={32} draggable={false} />
           </span>
@@ -136,6 +124,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           className={styles.tab}
           aria-label={FFLocalizations.getText('library')}
           data-testid="nav-library"
+          claimsTouch
           onTapDown={() => tabDown('library')}
           onTap={() => tabTap('library')}
         >
