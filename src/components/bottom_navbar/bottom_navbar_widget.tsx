@@ -20,7 +20,18 @@ import styles from './bottom_navbar_widget.module.css';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
-const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
+/**
+ * Both of a tab's icons stay drawn, the one not shown at no opacity: a finger down on a tab then only
+ * fades them on their layers, and the browser paints nothing of the page again.
+ */
+function TabIcon({ active, on, off }: { active: boolean; on: string; off: string }) {
+  return (
+    <>
+      <img className={styles.icon} style={{ opacity: active ? 0 : 1 }} src={off} alt="" width={40} height={40} draggable={false} />
+      <img className={`${styles.icon} ${styles.over}`} style={{ opacity: active ? 1 : 0 }} src={on} alt="" width={40} height={40} draggable={false} />
+    </>
+  );
+}
 
 const selectHasUnread = (s: FFAppState) => s.notificationUnreadCount > 0;
 
@@ -61,8 +72,6 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   useEffect(() => {
     mounted.current = true;
-    // Load the tab icons once so that switching never flickers.
-    for (const src of TAB_IMAGES) new Image().src = src;
     return () => {
       mounted.current = false;
     };
@@ -113,7 +122,9 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTapDown={() => tabDown('home')}
           onTap={() => tabTap('home')}
         >
-          <img className={styles.icon} src={active === 'home' ? icHomeActive : icHome} alt="" width={40} height={40} draggable={false} />
+          <span className={styles.iconBox}>
+            <TabIcon active={active === 'home'} on={icHomeActive} off={icHome} />
+          </span>
         </BounceButton>
         <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
           <span className={styles.cameraInner}>
@@ -128,8 +139,8 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTapDown={() => tabDown('library')}
           onTap={() => tabTap('library')}
         >
-          <span className={styles.libraryBox}>
-            <img className={styles.icon} src={active === 'library' ? icLibraryActive : icLibrary} alt="" width={40} height={40} draggable={false} />
+          <span className={styles.iconBox}>
+            <TabIcon active={active === 'library'} on={icLibraryActive} off={icLibrary} />
             {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
           </span>
         </BounceButton>
