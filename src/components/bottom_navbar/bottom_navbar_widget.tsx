@@ -26,10 +26,10 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
  */
 function TabIcon({ active, on, off }: { active: boolean; on: string; off: string }) {
   return (
-    <>
+    <span className={styles.glyph}>
       <img className={styles.icon} style={{ opacity: active ? 0 : 1 }} src={off} alt="" width={40} height={40} draggable={false} />
       <img className={`${styles.icon} ${styles.over}`} style={{ opacity: active ? 1 : 0 }} src={on} alt="" width={40} height={40} draggable={false} />
-    </>
+    </span>
   );
 }
 
