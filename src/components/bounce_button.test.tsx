@@ -39,3 +39,25 @@ describe('BounceButton', () => {
     expect(el.style.transform).toBe(pressedAtEnd ? 'scale(0.9)' : 'scale(1)');
   });
 });
+
+describe('a finger on a BounceButton', () => {
+  it.each([
+    { name: 'one that claims touches: no browser gesture, mouse events or click', claimsTouch: true, claimed: true },
+    { name: 'any other (it may sit in a list that scrolls)', claimsTouch: false, claimed: false },
+  ])('$name', ({ claimsTouch, claimed }) => {
+    const log: string[] = [];
+    render(
+      <BounceButton onTap={() => log.push('tap')} claimsTouch={claimsTouch} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    const el = screen.getByTestId('b');
+    const start = new TouchEvent('touchstart', { bubbles: true, cancelable: true });
+    el.querySelector('span')!.dispatchEvent(start);
+    expect(start.defaultPrevented).toBe(claimed);
+    // The tap itself goes by pointer either way.
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0, pointerType: 'touch' });
+    fireEvent.pointerUp(el, { pointerId: 1, button: 0, pointerType: 'touch' });
+    expect(log).toEqual(['tap']);
+  });
+});

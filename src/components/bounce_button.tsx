@@ -1,5 +1,5 @@
 // Press feedback for any tappable: shrinks to 90 % while the finger is down, springs back on release.
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './bounce_button.module.css';
 
 /** Finger travel after which a press no longer counts as a tap. */
@@ -12,6 +12,12 @@ export interface BounceButtonProps {
   onTap?: () => void;
   onTapDown?: () => void;
   onLongPress?: () => void;
+  /**
+   * A finger's touches on the button are the button's alone: the browser makes no gesture, mouse
+   * events or click of them, whose hit tests would run on the page the tap has just built. Not for
+   * buttons inside anything that scrolls, whose touches must still scroll it.
+   */
+  claimsTouch?: boolean;
   /** Corner radius of the child's box in px; none means square. */
   borderRadius?: number;
   className?: string;
@@ -27,9 +33,21 @@ interface Press {
   timer?: ReturnType<typeof setTimeout>;
 }
 
-export function BounceButton({ children, onTap, onTapDown, onLongPress, borderRadius, className, style, ...rest }: BounceButtonProps) {
+export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTouch = false, borderRadius, className, style, ...rest }: BounceButtonProps) {
   const [scale, setScale] = useState(1);
   const press = useRef<Press | null>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+
+  // React's own touch listeners are passive and cannot claim a touch.
+  useEffect(() => {
+    const el = root.current;
+    if (!claimsTouch || !el) return;
+    const claim = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', claim, { passive: false });
+    return () => el.removeEventListener('touchstart', claim);
+  }, [claimsTouch]);
 
   const cancel = () => {
     if (press.current?.timer) clearTimeout(press.current.timer);
@@ -81,6 +99,7 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, borderRa
 
   return (
     <div
+      ref={root}
       className={className ? `${styles.root} ${className}` : styles.root}
       style={{ ...style, transform: `scale(${scale})`, borderRadius: borderRadius ?? 0 }}
       onPointerDown={onPointerDown}

@@ -33,7 +33,7 @@ function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElemen
 }
 
 describe('VirtualList, rows of one height', () => {
-  test('the first screenful is drawn in place, and its frame passes, without reading any layout', async () => {
+  test('the first frame draws the screenful in place, the rows beyond follow after it, and no layout is read', async () => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
@@ -43,9 +43,12 @@ describe('VirtualList, rows of one height', () => {
     ];
     render(list(100));
     const screenful = Math.ceil(window.innerHeight / 100);
-    expect(drawn()).toEqual(Array.from({ length: screenful + 2 }, (_, i) => [i, `translateY(${i * 100}px)`]));
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => [i, `translateY(${i * 100}px)`]);
+    expect(drawn()).toEqual(rows(screenful));
     expect(screen.getByRole('list').style.height).toBe('100000px');
     await nextFrame();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(drawn()).toEqual(rows(screenful + 2));
     for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 

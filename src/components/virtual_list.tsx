@@ -126,6 +126,23 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
   // Before the first scroll the rows are taken to start at the top: the first screen may draw a few
   // rows more than it shows, and nothing is read to draw it.
   const [place, setPlace] = useState<ScrollPlace>({ scrollTop: 0, rowsTopPx: 0 });
+  // The first frame draws only the screenful; the rows beyond it follow once that frame is out (or
+  // soon, in a page that draws no frames).
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    if (beyond) return;
+    const show = () => setBeyond(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(show, 0);
+    });
+    const fallback = setTimeout(show, 100);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [beyond]);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
@@ -134,6 +151,7 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
       frame = 0;
       const next = { scrollTop: el.scrollTop, rowsTopPx: body.current?.offsetTop ?? 0 };
       setPlace((p) => (p.scrollTop === next.scrollTop && p.rowsTopPx === next.rowsTopPx ? p : next));
+      setBeyond(true);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -147,7 +165,7 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
       cancelAnimationFrame(frame);
     };
   }, [scrollRef, scrolled]);
-  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan });
+  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan: beyond ? overscan : 0 });
   return (
     <div ref={body} className={styles.body} style={{ height: items.length * rowHeight }} role="list">
       {items.slice(start, end).map((item, k) => {

@@ -10,6 +10,10 @@ import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { BottomNavbarWidget } from './bottom_navbar_widget';
 import type { MainTabName } from './bottom_navbar_model';
+import icHome from './images/ic_nav_home.svg';
+import icHomeActive from './images/ic_nav_home_active.svg';
+import icLibrary from './images/ic_nav_library.svg';
+import icLibraryActive from './images/ic_nav_library_active.svg';
 
 let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 let scrolls: number;
@@ -76,6 +80,21 @@ describe('tab taps', () => {
     await deliver();
     expect(router.goNamed).toHaveBeenCalledWith('Homepage');
     expect(scrolls).toBe(0);
+  });
+
+  test.each<[string, MainTabName, MainTabName | null, MainTabName]>([
+    ['on the home: the home tab', 'home', null, 'home'],
+    ['on the library: the library tab', 'library', null, 'library'],
+    ['on the home, a finger down on the library tab: that tab', 'home', 'library', 'library'],
+    ['on the library, a finger down on the home tab: that tab', 'library', 'home', 'home'],
+  ])('%s shows its active icon, the other its plain one', (_, page, touched, shown) => {
+    const icons = { home: { on: icHomeActive, off: icHome }, library: { on: icLibraryActive, off: icLibrary } };
+    const view = mount(page);
+    if (touched) fireEvent.pointerDown(view.getByTestId(`nav-${touched}`), { pointerId: 1, button: 0 });
+    for (const tab of ['home', 'library'] as const) {
+      const visible = [...view.getByTestId(`nav-${tab}`).querySelectorAll('img')].filter((img) => img.style.opacity === '1').map((img) => img.getAttribute('src') ?? '');
+      expect(visible).toEqual([tab === shown ? icons[tab].on : icons[tab].off]);
+    }
   });
 
   test('touching a tab makes it active at once, before the page changes', () => {

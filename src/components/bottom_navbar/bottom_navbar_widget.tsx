@@ -20,7 +20,18 @@ import styles from './bottom_navbar_widget.module.css';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
-const TAB_IMAGES = [icHome, icHomeActive, icLibrary, icLibraryActive];
+/**
+ * Both of a tab's icons stay drawn, the one not shown at no opacity: a finger down on a tab then only
+ * fades them on their layers, and the browser paints nothing of the page again.
+ */
+function TabIcon({ active, on, off }: { active: boolean; on: string; off: string }) {
+  return (
+    <span className={styles.glyph}>
+      <img className={styles.icon} style={{ opacity: active ? 0 : 1 }} src={off} alt="" width={40} height={40} draggable={false} />
+      <img className={`${styles.icon} ${styles.over}`} style={{ opacity: active ? 1 : 0 }} src={on} alt="" width={40} height={40} draggable={false} />
+    </span>
+  );
+}
 
 const selectHasUnread = (s: FFAppState) => s.notificationUnreadCount > 0;
 
@@ -43,7 +54,6 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const [, redraw] = useState(0);
   const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
   const mounted = useRef(true);
-  const bar = useRef<HTMLElement | null>(null);
 
   if (model.selectedTab === null) model.selectedTab = currentPage;
 
@@ -62,23 +72,9 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   useEffect(() => {
     mounted.current = true;
-    // Load the tab icons once so that switching never flickers.
-    for (const src of TAB_IMAGES) new Image().src = src;
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  // The bar's buttons act on pointer events. A finger on it makes no browser gestures: their hit
-  // tests and the mouse events and click made of a tap would run on the page the tap has just built.
-  useEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    const claim = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchstart', claim, { passive: false });
-    return () => el.removeEventListener('touchstart', claim);
   }, []);
 
   const navigateTo = (routeName: RouteName, o: NavigateOptions = {}) => {
@@ -116,18 +112,21 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
 
   const active = model.selectedTab ?? currentPage;
   return (
-    <nav ref={bar} className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
+    <nav className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
       <div className={styles.row}>
         <BounceButton
           className={styles.tab}
           aria-label={FFLocalizations.getText('home')}
           data-testid="nav-home"
+          claimsTouch
           onTapDown={() => tabDown('home')}
           onTap={() => tabTap('home')}
         >
-          <img className={styles.icon} src={active === 'home' ? icHomeActive : icHome} alt="" width={40} height={40} draggable={false} />
+          <span className={styles.iconBox}>
+            <TabIcon active={active === 'home'} on={icHomeActive} off={icHome} />
+          </span>
         </BounceButton>
-        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" borderRadius={800} onTap={() => void cameraTap()}>
+        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
           <span className={styles.cameraInner}>
             <img src={icCamera} alt="" width={32} draggable={false} />
           </span>
@@ -136,11 +135,12 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           className={styles.tab}
           aria-label={FFLocalizations.getText('library')}
           data-testid="nav-library"
+          claimsTouch
           onTapDown={() => tabDown('library')}
           onTap={() => tabTap('library')}
         >
-          <span className={styles.libraryBox}>
-            <img className={styles.icon} src={active === 'library' ? icLibraryActive : icLibrary} alt="" width={40} height={40} draggable={false} />
+          <span className={styles.iconBox}>
+            <TabIcon active={active === 'library'} on={icLibraryActive} off={icLibrary} />
             {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
           </span>
         </BounceButton>

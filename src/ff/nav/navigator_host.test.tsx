@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 // A page whose code cannot be fetched shows the connection view; its Retry loads the code again.
+import { memo } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
 import { AppStateNotifier } from './app_state_notifier';
-import { FFRoute, lazyPage, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
+import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
-import { NavigatorHost } from './navigator_host';
+import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
 
 beforeAll(() => loadLanguage('en'));
 
@@ -175,5 +176,57 @@ describe('a page that throws while drawing', () => {
     expect(router.location).toBe('/home');
     expect(topLayer().getAttribute('data-route-name')).toBe('Home');
     expect(screen.queryByTestId('page-draw-failed')).toBeNull();
+  });
+});
+
+describe('a page kept while its location changes (the main tabs)', () => {
+  test('a reader of its route ref is not drawn again, yet reads the new route; a usePageRoute reader is drawn again', async () => {
+    const drawn = { ref: 0, route: 0 };
+    const read: string[] = [];
+    const RefReader = memo(function RefReader() {
+      drawn.ref++;
+      const route = usePageRouteRef();
+      useRouteAware({});
+      return (
+        <button type="button" onClick={() => read.push(route?.current.location ?? 'none')}>
+          read
+        </button>
+      );
+    });
+    const RouteReader = memo(function RouteReader() {
+      drawn.route++;
+      return <p>at {usePageRoute()?.location}</p>;
+    });
+    const Shell = (props: MainAppProps & RoutePageProps) => (
+      <div data-tab={props.tabIndex}>
+        <RefReader />
+        <RouteReader />
+      </div>
+    );
+    const page = lazyPage<MainAppProps>(() => Promise.resolve({ default: Shell }));
+    const entries: RouteEntry[] = [
+      { kind: 'shell', name: 'A', path: '/a', tabIndex: 0, builder: () => ({ tabIndex: 0, from: null }), page },
+      { kind: 'shell', name: 'B', path: '/b', tabIndex: 1, builder: () => ({ tabIndex: 1, from: null }), page },
+    ];
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries,
+      memoryInitialLocation: '/a',
+      observers: [],
+    });
+    routers.push(router);
+    render(<NavigatorHost router={router} />);
+    await flush();
+    expect(screen.getByText('at /a')).toBeTruthy();
+
+    act(() => router.go('/b'));
+    await flush();
+    expect(screen.getByText('at /b')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'read' }));
+    act(() => router.go('/a'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'read' }));
+
+    expect(read).toEqual(['/b', '/a']);
+    expect(drawn).toEqual({ ref: 1, route: 3 });
   });
 });

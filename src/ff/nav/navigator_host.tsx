@@ -61,6 +61,8 @@ export interface PageRouteInfo {
 }
 
 const PageRouteContext = createContext<PageRouteInfo | null>(null);
+/** The same page's layer and latest route, one value for the layer's life: reading it redraws nothing. */
+const PageLayerContext = createContext<{ readonly layerId: string; readonly route: { readonly current: PageRouteInfo } } | null>(null);
 const PopVetoContext = createContext<((layerId: string, veto: boolean) => void) | null>(null);
 
 /** The route of the page the calling component sits in; null outside a page. */
@@ -68,24 +70,33 @@ export function usePageRoute(): PageRouteInfo | null {
   return useContext(PageRouteContext);
 }
 
+/**
+ * The route of the calling component's page for reading later (in effects and handlers), null outside
+ * a page. Unlike `usePageRoute`, the component is not drawn again when its page's location changes,
+ * as a kept tab's does on every switch of tab.
+ */
+export function usePageRouteRef(): { readonly current: PageRouteInfo } | null {
+  return useContext(PageLayerContext)?.route ?? null;
+}
+
 /** Subscribes the calling page to being covered and shown again. */
 export function useRouteAware(aware: RouteAware): void {
-  const route = usePageRoute();
+  const layerId = useContext(PageLayerContext)?.layerId;
   const ref = useRef(aware);
   useEffect(() => {
     ref.current = aware;
   });
   useEffect(() => {
-    if (!route) return;
+    if (layerId === undefined) return;
     const proxy: RouteAware = {
       didPush: () => ref.current.didPush?.(),
       didPop: () => ref.current.didPop?.(),
       didPushNext: () => ref.current.didPushNext?.(),
       didPopNext: () => ref.current.didPopNext?.(),
     };
-    routeObserver.subscribe(proxy, route.layerId);
+    routeObserver.subscribe(proxy, layerId);
     return () => routeObserver.unsubscribe(proxy);
-  }, [route?.layerId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [layerId]);
 }
 
 /**
@@ -438,6 +449,9 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     () => ({ layerId: layer.id, name: page.name, params: page.params, location: layer.location, isCurrent }),
     [layer.id, page, layer.location, isCurrent],
   );
+  const routeRef = useRef(info);
+  routeRef.current = info;
+  const layerRoute = useMemo(() => ({ layerId: layer.id, route: routeRef }), [layer.id]);
   const loader = page.loader;
   const [, loadedNow] = useState(0);
   // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).
@@ -480,12 +494,14 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     return <div className={styles.loading} data-page-pending="" />;
   }
   return (
-    <PageRouteContext.Provider value={info}>
-      <PageErrorBoundary router={router} name={page.name}>
-        <Page {...page.props} routeName={page.name ?? ''} />
-        <PageShown />
-      </PageErrorBoundary>
-    </PageRouteContext.Provider>
+    <PageLayerContext.Provider value={layerRoute}>
+      <PageRouteContext.Provider value={info}>
+        <PageErrorBoundary router={router} name={page.name}>
+          <Page {...page.props} routeName={page.name ?? ''} />
+          <PageShown />
+        </PageErrorBoundary>
+      </PageRouteContext.Provider>
+    </PageLayerContext.Provider>
   );
 });
 

@@ -8,7 +8,7 @@ import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
-import { useFFRouter, usePageRoute, useRouteAware } from '../../ff/nav/navigator_host';
+import { useFFRouter, usePageRouteRef, useRouteAware } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
@@ -41,7 +41,8 @@ function screenSize(): { width: number; height: number } {
 
 export function HomepageWidget({ from }: { from: string | null }) {
   const router = useFFRouter();
-  const route = usePageRoute();
+  // Read in handlers only: a switch of tab changes the page's location, which must not redraw the home.
+  const routeRef = usePageRouteRef();
   const appState = FFAppState.instance;
   const pager = useListenable(appState.homeFeedPagination);
   const banners = useAppState((s) => s.homeBanners);
@@ -85,7 +86,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
       frame = requestAnimationFrame(() => {
         void import('./home_startup').then((m) => {
           if (!mounted.current) return;
-          const o = m.startHome({ from, context, router, isCurrent: () => routeRef.current?.isCurrent ?? true });
+          const o = m.startHome({ from, context, router, isCurrent: () => routeRef?.current.isCurrent ?? true });
           overlayRef.current = o;
           setOverlays(o);
         });
@@ -101,9 +102,6 @@ export function HomepageWidget({ from }: { from: string | null }) {
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const routeRef = useRef(route);
-  routeRef.current = route;
-
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
   // has settled and whenever the app goes to the background (the app state drops it on sign-out).
   useEffect(() => {
@@ -111,7 +109,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const take = () => {
       if (!appState.loggedIn) return;
       const scroller = scrollRef.current;
-      const atTop = (routeRef.current?.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
+      const atTop = (routeRef?.current.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
       saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
     };

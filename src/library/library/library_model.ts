@@ -36,6 +36,11 @@ function appendPage(items: readonly ChatHistoryItem[], page: readonly ChatHistor
   return [...items, ...page.filter((i) => !listed.has(i.conversationId))];
 }
 
+/** The user's SQL copy as list items, newest first as the table keeps it. */
+async function readHistoryCopy(env: LibraryEnv, uid: string): Promise<ChatHistoryItem[]> {
+  return (await env.storage.queryHistory(uid)).map(fromEntry);
+}
+
 export function isNetworkFailure(r: ApiResponse<unknown>): boolean {
   return r.errorCode === ClientErrorCode.networkError || r.errorCode === ClientErrorCode.timeout;
 }
@@ -81,9 +86,9 @@ export class LibraryModel {
     const uid = env.app.currentUserUid();
     if (uid === '' || staticCache.items || storedCopy?.uid === uid) return;
     try {
-      const rows = await env.storage.queryHistory(uid);
+      const items = await readHistoryCopy(env, uid);
       // The user may have changed while the copy was read.
-      if (env.app.currentUserUid() === uid) storedCopy = { uid, items: rows.map(fromEntry) };
+      if (env.app.currentUserUid() === uid) storedCopy = { uid, items };
     } catch (e) {
       debugLog('[LibraryModel] SQL copy not read: ' + String(e));
     }
@@ -203,10 +208,10 @@ export class LibraryModel {
 
   private async loadFromCache(uid: string): Promise<void> {
     try {
-      const rows = await this.env.storage.queryHistory(uid);
-      if (rows.length === 0) return;
-      this.historyItems = rows.map(fromEntry);
-      debugLog(`✅ Loaded ${rows.length} items from cache (offline)`);
+      const items = await readHistoryCopy(this.env, uid);
+      if (items.length === 0) return;
+      this.historyItems = items;
+      debugLog(`✅ Loaded ${items.length} items from cache (offline)`);
     } catch (e) {
       debugLog('⚠️ Error loading from cache: ' + String(e));
     }

@@ -1,5 +1,5 @@
-// Haptic feedback of the device. On Android the Capacitor plugin drives the vibrator; in a browser it
-// falls back to the Vibration API, and where there is none (desktop, iOS Safari) nothing happens.
+// Haptic feedback of the device. On Android the Capacitor plugin drives the vibrator; in a browser the
+// Vibration API does, and where there is none (desktop, iOS Safari) nothing happens.
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 import { debugLog } from '../../utils/debug_log';
@@ -78,10 +78,57 @@ export class CapacitorHaptics implements HapticsPlatform {
   }
 }
 
-let current: HapticsPlatform = new CapacitorHaptics();
+/** The vibration patterns (ms) a browser plays for each impact and result. */
+export const WEB_IMPACT_PATTERN: Record<ImpactStrength, readonly number[]> = { light: [20], medium: [43], heavy: [61] };
+export const WEB_NOTIFICATION_PATTERN: Record<NotificationFeedback, readonly number[]> = {
+  success: [35, 65, 21],
+  warning: [30, 40, 30, 50, 60],
+  error: [27, 45, 50],
+};
+const WEB_SELECTION_PATTERN = [70];
+const WEB_DEFAULT_VIBRATION_MS = 300;
+
+/**
+ * In a browser: the Vibration API itself. Going through the plugin would fetch and compile its web
+ * code on the first tap that vibrates, in the middle of that tap's work.
+ */
+export class WebHaptics implements HapticsPlatform {
+  async hasVibrator(): Promise<boolean> {
+    return canVibrate();
+  }
+
+  async impact(strength: ImpactStrength): Promise<void> {
+    play(WEB_IMPACT_PATTERN[strength]);
+  }
+
+  async notification(kind: NotificationFeedback): Promise<void> {
+    play(WEB_NOTIFICATION_PATTERN[kind]);
+  }
+
+  async vibrate(durationMs: number): Promise<void> {
+    play([durationMs > 0 ? durationMs : WEB_DEFAULT_VIBRATION_MS]);
+  }
+
+  async selectionChanged(): Promise<void> {
+    play(WEB_SELECTION_PATTERN);
+  }
+}
+
+function canVibrate(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
+}
+
+function play(pattern: readonly number[]): void {
+  // Before the person has touched the page the browser refuses, and says so in the console.
+  if (!canVibrate() || navigator.userActivation?.hasBeenActive === false) return;
+  navigator.vibrate([...pattern]);
+}
+
+let current: HapticsPlatform | null = null;
 
 export const HapticsPlatformRegistry = {
   get instance(): HapticsPlatform {
+    current ??= Capacitor.isNativePlatform() ? new CapacitorHaptics() : new WebHaptics();
     return current;
   },
   /** Replaces the implementation (tests, other shells). */

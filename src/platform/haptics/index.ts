@@ -1,2 +1,2 @@
-export { CapacitorHaptics, HapticsPlatformRegistry } from './haptics_platform';
+export { CapacitorHaptics, HapticsPlatformRegistry, WebHaptics } from './haptics_platform';
 export type { HapticsPlatform, ImpactStrength, NotificationFeedback } from './haptics_platform';
