@@ -213,8 +213,8 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             // The loader's own helpers stay with it, out of the chunk it loads (with the marks it reads).
-            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|rolldown[\\/]runtime|[\\/]src[\\/](main\.tsx|utils[\\/]storage[\\/]first_screen_copy\.ts)$/, priority: 3 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](main\.tsx|utils[\\/]storage[\\/]first_screen_copy\.ts)$/, priority: 3 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|pages[\\/]onboarding[\\/](onboarding_page_widget|intro_typewriter)\.tsx?|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },
