@@ -130,7 +130,8 @@ function appModulesTemplate(): Plugin {
         const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         return html.replace(
           '<script src="/first_screen.js"></script>',
-          `<template id="app-modules">${app}</template>\n    <template id="first-start-modules">${firstStart}</template>\n    <script src="/first_screen.js"></script>`,
+          // Without files of their own (they ride in the start chunk) there is no list to read the store for.
+          `<template id="app-modules">${app}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
         );
       },
     },
