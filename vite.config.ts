@@ -94,8 +94,8 @@ function firstScreenTexts(): Plugin {
 /**
  * The app's start chunk and what it imports, as module preloads in inert templates: the start script
  * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
- * frame never shares the main thread with their compile; a first start also gets the welcome slides'
- * files and the first screens' texts.
+ * frame never shares the main thread with their compile; a first start also gets the welcome page's
+ * files and the first screens' texts when they are not in the start chunk.
  */
 function appModulesTemplate(): Plugin {
   return {
