@@ -94,8 +94,8 @@ function firstScreenTexts(): Plugin {
 /**
  * The app's start chunk and what it imports, as module preloads in inert templates: the start script
  * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
- * frame never shares the main thread with their compile; a first start also gets the welcome slides'
- * files and the first screens' texts.
+ * frame never shares the main thread with their compile; a first start also gets the welcome page's
+ * files and the first screens' texts when they are not in the start chunk.
  */
 function appModulesTemplate(): Plugin {
   return {
@@ -130,7 +130,8 @@ function appModulesTemplate(): Plugin {
         const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         return html.replace(
           '<script src="/first_screen.js"></script>',
-          `<template id="app-modules">${app}</template>\n    <template id="first-start-modules">${firstStart}</template>\n    <script src="/first_screen.js"></script>`,
+          // Without files of their own (they ride in the start chunk) there is no list to read the store for.
+          `<template id="app-modules">${app}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
         );
       },
     },
@@ -213,8 +214,8 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             // The loader's own helpers stay with it, out of the chunk it loads (with the marks it reads).
-            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/]utils[\\/]storage[\\/]first_screen_copy\.ts$/, priority: 3 },
-            { name: 'app_start', test: /[\\/]src[\\/]app_start\.tsx$/, priority: 1 },
+            { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](main\.tsx|utils[\\/]storage[\\/]first_screen_copy\.ts)$/, priority: 3 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|pages[\\/]onboarding[\\/](onboarding_page_widget|intro_typewriter)\.tsx?|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },

@@ -1,6 +1,6 @@
 // The app's loading indicator: an image that turns once per `duration`. It has no words, so it is
 // hidden from assistive technology; the control or region it sits in says it is busy (aria-busy).
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { colorToCss } from '../ff/theme/theme_css';
 import { resolveAssetImage } from '../utils/assets/asset_images';
@@ -54,6 +54,7 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
       />
     );
   }
+  if (imagePath === DEFAULT_LOADING_IMAGE) return <DefaultSpinner box={box} />;
   return (
     <img
       className={styles.spin}
@@ -65,6 +66,24 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
       onError={() => setFailedUrl(url)}
       draggable={false}
     />
+  );
+}
+
+// The default spinner drawn in place: as a picture it costs a document of its own to decode, on the
+// thread of the frame it first shows in. Its gradient is named per spinner.
+function DefaultSpinner({ box }: { box: CSSProperties }) {
+  const gradient = `spin${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <svg className={styles.spin} style={box} viewBox="0 0 48 48" aria-hidden="true" data-testid="loading">
+      <defs>
+        <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#1631F3" />
+          <stop offset="1" stopColor="#1631F3" stopOpacity="0.15" />
+        </linearGradient>
+      </defs>
+      <circle cx="24" cy="24" r="19" fill="none" stroke="#1631F3" strokeOpacity="0.12" strokeWidth="5" />
+      <path d="M24 5a19 19 0 0 1 19 19" fill="none" stroke={`url(#${gradient})`} strokeWidth="5" strokeLinecap="round" />
+    </svg>
   );
 }
 

@@ -27,7 +27,6 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
-import { pushService } from '../../platform/push';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -118,7 +117,8 @@ export function wireApp(): void {
     .then(whenIdle)
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
-    .then(() => pushService.listenForWorkerTaps());
+    .then(() => import('../../platform/push/app_push_service'))
+    .then((m) => m.pushService.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
   void afterFirstFrame()
     .then(whenIdle)
@@ -233,6 +233,9 @@ function exposeLinkHooks(): void {
   });
   // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
   exposeForTests('push', {
-    connect: () => import('../../dev/test_push_stream').then((m) => m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) })),
+    connect: async () => {
+      const [m, { pushService }] = await Promise.all([import('../../dev/test_push_stream'), import('../../platform/push/app_push_service')]);
+      return m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) });
+    },
   });
 }

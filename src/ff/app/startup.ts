@@ -3,7 +3,7 @@
 // started and runs beside the first frame.
 import type { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../localization';
-import { pushAppId } from '../../platform/push';
+import { pushAppId } from '../../platform/push/push_app_id';
 import { setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { debugLog, setDebugFilter, setDebugSink } from '../../utils/debug_log';
 import { debugPrintFilter } from './debug_print_filter';

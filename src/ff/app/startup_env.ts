@@ -13,7 +13,7 @@ import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
-import { pushService, type PushService, type PushNotificationEvent, type PushClickEvent } from '../../platform/push';
+import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
 import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
 
@@ -128,6 +128,38 @@ const pushHandlers = () =>
     return { handlers, deps: deps.pushHandlerDeps };
   }));
 
+// The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
+// start-up asks of it before then is done then, in the order it was asked. Until then it holds no
+// permission.
+let pushLoaded: PushService | null = null;
+let pushLoading: Promise<PushService> | undefined;
+const pushModule = (): Promise<PushService> =>
+  (pushLoading ??= afterFirstFrame()
+    .then(() => import('../../platform/push/app_push_service'))
+    .then((m) => (pushLoaded = m.pushService)));
+function onPush(what: string, call: (push: PushService) => unknown): void {
+  pushModule()
+    .then(call)
+    .catch((e: unknown) => debugLog(`[Push] ${what} failed:`, e));
+}
+const deferredPush: PushService = {
+  setLogLevel: (level) => onPush('setLogLevel', (p) => p.setLogLevel(level)),
+  initialize: (appId) => onPush('initialize', (p) => p.initialize(appId)),
+  addForegroundWillDisplayListener: (h) => onPush('addForegroundWillDisplayListener', (p) => p.addForegroundWillDisplayListener(h)),
+  removeForegroundWillDisplayListener: (h) => onPush('removeForegroundWillDisplayListener', (p) => p.removeForegroundWillDisplayListener(h)),
+  addClickListener: (h) => onPush('addClickListener', (p) => p.addClickListener(h)),
+  removeClickListener: (h) => onPush('removeClickListener', (p) => p.removeClickListener(h)),
+  get hasPermission() {
+    return pushLoaded?.hasPermission ?? false;
+  },
+  requestPermission: async (fallbackToSettings) => (await pushModule()).requestPermission(fallbackToSettings),
+  login: async (externalId) => (await pushModule()).login(externalId),
+  logout: async () => (await pushModule()).logout(),
+  addEmail: async (email) => (await pushModule()).addEmail(email),
+  addTags: async (tags) => (await pushModule()).addTags(tags),
+  setLanguage: async (tag) => (await pushModule()).setLanguage(tag),
+};
+
 // The share intake loads on first use; disposing one that never loaded has nothing to do.
 let shareIntake: Promise<SharingHandler> | null = null;
 const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
@@ -210,7 +242,7 @@ function defaultStartupEnv(): StartupEnv {
     // The poster cache is a feature's, handed in by the wiring; unwired it was never filled.
     clearPosterCache: () => undefined,
 
-    push: pushService,
+    push: deferredPush,
     // Read beside the first page, which does not show it (on Android it is a call to the system).
     notificationPermissionGranted: async () => {
       await afterFirstFrame();
@@ -230,8 +262,9 @@ function defaultStartupEnv(): StartupEnv {
     syncNotificationPermissionToPush: async () => {
       const granted = await isNotificationPermissionGranted();
       setNotificationPermissionGranted(granted);
-      if (granted && !pushService.hasPermission) {
-        void pushService.requestPermission(false);
+      const push = await pushModule();
+      if (granted && !push.hasPermission) {
+        void push.requestPermission(false);
         debugLog('✅ [Notification] 检测到系统通知权限已开启，同步到 OneSignal');
       }
     },

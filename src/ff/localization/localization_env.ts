@@ -1,7 +1,6 @@
 // What the texts ask of the rest of the app when the interface language changes: whether a user is
 // signed in, and the push service that learns a signed-in user's language.
 import { FFAppState } from '../../app_state';
-import { pushService } from '../../platform/push';
 
 export interface LocalizationEnv {
   /** Whether a user is signed in; the push service only learns the language of a signed-in user. */
@@ -13,7 +12,7 @@ export interface LocalizationEnv {
 function defaultLocalizationEnv(): LocalizationEnv {
   return {
     isSignedIn: () => FFAppState.instance.loggedIn,
-    setPushLanguage: (tag) => pushService.setLanguage(tag),
+    setPushLanguage: async (tag) => (await import('../../platform/push/app_push_service')).pushService.setLanguage(tag),
   };
 }
 

@@ -63,3 +63,67 @@ describe('the address bar history', () => {
     expect(seen).toEqual([['PUSH', '/settings']]);
   });
 });
+
+describe('the entry the page was loaded in', () => {
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { opened, open };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+  const address = () => window.location.pathname + window.location.search;
+
+  test('lands on its redirect target only once the gate opens, in the same browser entry', async () => {
+    window.history.replaceState(null, '', '/');
+    const entries = window.history.length;
+    const g = gate();
+    const history = browserHistory(() => null, '/onboarding', g.opened);
+    opened.push(history);
+    const landed = history.current;
+    expect([address(), landed.location, landed.key]).toEqual(['/', '/onboarding', expect.not.stringMatching(/^default$/)]);
+    g.open();
+    await settled();
+    expect([address(), (window.history.state as { key: string }).key, window.history.length]).toEqual(['/onboarding', landed.key, entries]);
+    expect(history.current).toEqual(landed);
+  });
+
+  test.each([
+    ['a push', false, 1, '/onboarding'],
+    ['a replace', true, 0, null],
+  ])('%s before the gate opens writes the landing entry first, and the gate then writes nothing', async (_name, replace, added, backTo) => {
+    window.history.replaceState(null, '', '/');
+    const entries = window.history.length;
+    const g = gate();
+    const history = browserHistory(() => null, '/onboarding', g.opened);
+    opened.push(history);
+    history.navigate('/login', { replace });
+    g.open();
+    await settled();
+    expect([address(), window.history.length - entries]).toEqual(['/login', added]);
+    if (backTo === null) return;
+    const back = popped();
+    history.back();
+    await back;
+    expect(address()).toBe(backTo);
+  });
+
+  test('a page reloaded on its own keyed entry writes nothing and keeps its key', async () => {
+    window.history.replaceState({ key: 'kept' }, '', '/settings');
+    const g = gate();
+    const history = browserHistory(() => null, '/settings', g.opened);
+    opened.push(history);
+    g.open();
+    await settled();
+    expect([address(), history.current.key]).toEqual(['/settings', 'kept']);
+  });
+
+  test('a history disposed before the gate opens leaves the address alone', async () => {
+    window.history.replaceState(null, '', '/');
+    const g = gate();
+    const history = browserHistory(() => null, '/onboarding', g.opened);
+    history.dispose();
+    g.open();
+    await settled();
+    expect(address()).toBe('/');
+  });
+});

@@ -83,21 +83,44 @@ abstract class BaseHistory implements AppHistory {
 
 class BrowserHistory extends BaseHistory {
   private readonly onPopState = () => this.arrived();
+  /**
+   * The entry the page was loaded in, as it is to be written (its key, the location it lands on)
+   * until it is: a history write costs the frame it falls in, and the first page needs none.
+   */
+  private landing: { readonly location: string; readonly state: StoredState } | null = null;
 
-  constructor(popRedirect: PopRedirect) {
+  constructor(popRedirect: PopRedirect, landingLocation: string | undefined, writeAfter: Promise<unknown> | undefined) {
     super(popRedirect);
-    // The entry the page was loaded in gets its key now (a reload finds the one it had).
-    if (!storedState(window.history.state)) window.history.replaceState({ key: newHistoryKey() } satisfies StoredState, '');
+    const stored = storedState(window.history.state);
+    const here = window.location.pathname + window.location.search;
+    const location = landingLocation ?? here;
+    // The entry the page was loaded in gets its key (a reload finds the one it had); one that
+    // lands elsewhere is a new entry in its place.
+    if (!stored || location !== here) {
+      this.landing = { location, state: { key: newHistoryKey() } };
+      if (writeAfter) void writeAfter.then(() => this.writeLanding());
+      else this.writeLanding();
+    }
     window.addEventListener('popstate', this.onPopState);
   }
 
+  private writeLanding(): void {
+    const landing = this.landing;
+    if (!landing || this.disposed) return;
+    this.landing = null;
+    window.history.replaceState(landing.state, '', landing.location);
+  }
+
   get current(): HistoryEntry {
+    if (this.landing) return { location: this.landing.location, key: this.landing.state.key, state: undefined };
     const stored = storedState(window.history.state);
     return { location: window.location.pathname + window.location.search, key: stored?.key ?? 'default', state: stored?.usr };
   }
 
   navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void {
     if (this.disposed) return;
+    // Written first, so that a push goes on top of it.
+    this.writeLanding();
     const state: StoredState = { key: newHistoryKey(), usr: options.state };
     if (options.replace) window.history.replaceState(state, '', location);
     else window.history.pushState(state, '', location);
@@ -105,7 +128,9 @@ class BrowserHistory extends BaseHistory {
   }
 
   back(): void {
-    if (!this.disposed) window.history.back();
+    if (this.disposed) return;
+    this.writeLanding();
+    window.history.back();
   }
 
   override dispose(): void {
@@ -158,8 +183,12 @@ class MemoryHistory extends BaseHistory {
   }
 }
 
-export function browserHistory(popRedirect: PopRedirect): AppHistory {
-  return new BrowserHistory(popRedirect);
+/**
+ * The browser's history. `landingLocation` is where the page's own entry lands (the first resolve's
+ * redirect); its write waits for `writeAfter` when given.
+ */
+export function browserHistory(popRedirect: PopRedirect, landingLocation?: string, writeAfter?: Promise<unknown>): AppHistory {
+  return new BrowserHistory(popRedirect, landingLocation, writeAfter);
 }
 
 export function memoryHistory(initialLocation: string, popRedirect: PopRedirect): AppHistory & { go(delta: number): void; readonly locations: string[] } {

@@ -1,6 +1,7 @@
 // The app's router: named routes over the History API, with our own page stack so that covered
 // pages keep their state and transitions can draw the page below.
 import { debugLog } from '../../utils/debug_log';
+import { afterFirstFrame } from '../app/first_frame';
 import { browserHistory, memoryHistory, type AppHistory, type HistoryAction } from './app_history';
 import { AppStateNotifier } from './app_state_notifier';
 import { FFParameters, type ExtraMap } from './ff_parameters';
@@ -112,9 +113,14 @@ export class FFRouter {
       }
     };
     const startAt = options.memoryInitialLocation ?? currentBrowserLocation();
-    this.history = options.memoryInitialLocation !== undefined ? memoryHistory(startAt, popRedirect) : browserHistory(popRedirect);
     const first = this.safeResolve(startAt, undefined) ?? matchLocation(this.entries, startAt);
-    if (first.nav.location !== startAt) this.history.navigate(first.nav.location, { replace: true });
+    if (options.memoryInitialLocation !== undefined) {
+      this.history = memoryHistory(startAt, popRedirect);
+      if (first.nav.location !== startAt) this.history.navigate(first.nav.location, { replace: true });
+    } else {
+      // The address bar follows once the first page is on screen: the page does not read it.
+      this.history = browserHistory(popRedirect, first.nav.location, afterFirstFrame());
+    }
     this.lastKey = this.history.current.key;
     this.stack.init(this.layerInput(first, this.lastKey));
     this.unsubscribe = this.history.listen((action, entry) => {

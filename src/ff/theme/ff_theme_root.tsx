@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useInsertionEffect, type ReactNode } from 'react';
 import { FFTheme } from './ff_theme';
 import { themeCssVariables } from './theme_css';
 
@@ -7,14 +7,22 @@ export function useFFTheme(): FFTheme {
   return FFTheme.of();
 }
 
-// The same light theme everywhere: its hundred-odd properties are built once for each script the
-// model language may select (CJK or not), not on every build of the root.
-const rootStyles = new Map<boolean, CSSProperties>();
-function rootStyle(): CSSProperties {
-  const cjk = FFTheme.shouldUseCJK();
-  let style = rootStyles.get(cjk);
-  if (!style) rootStyles.set(cjk, (style = { ...themeCssVariables(), fontFamily: 'var(--ff-font-family)' } as CSSProperties));
-  return style;
+type Script = 'cjk' | 'latin';
+
+// The same light theme everywhere: its hundred-odd properties are one rule for each script the model
+// language may select (CJK or not), written into the page once. As the root's own style they were
+// set one by one on every mount and weighed on the first frame.
+const written = new Set<Script>();
+function writeThemeRule(script: Script): void {
+  if (written.has(script) || typeof document === 'undefined') return;
+  written.add(script);
+  const body = Object.entries(themeCssVariables())
+    .map(([name, value]) => `${name}:${value};`)
+    .join('');
+  const sheet = document.createElement('style');
+  sheet.dataset.ffTheme = script;
+  sheet.textContent = `[data-ff-theme-root][data-ff-script="${script}"]{${body}font-family:var(--ff-font-family)}`;
+  document.head.appendChild(sheet);
 }
 
 /**
@@ -22,8 +30,10 @@ function rootStyle(): CSSProperties {
  * use them. Styles follow the model language as of this render, like any screen's next build.
  */
 export function FFThemeRoot({ children, className }: { children?: ReactNode; className?: string }) {
+  const script: Script = FFTheme.shouldUseCJK() ? 'cjk' : 'latin';
+  useInsertionEffect(() => writeThemeRule(script), [script]);
   return (
-    <div className={className} style={rootStyle()} data-ff-theme-root="">
+    <div className={className} data-ff-theme-root="" data-ff-script={script}>
       {children}
     </div>
   );

@@ -12,6 +12,3 @@ export interface AppPushService extends PushService {
 
 /** The app's push service: the vendor's SDK on Android, the web's own layer elsewhere. */
 export const pushService: AppPushService = Capacitor.isNativePlatform() ? new NativePushService() : new WebPushService();
-
-/** The push service's app id (a setting); empty leaves push notifications off. */
-export const pushAppId: string = (import.meta.env.VITE_ONESIGNAL_APP_ID as string | undefined) ?? '';
