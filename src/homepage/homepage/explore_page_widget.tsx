@@ -76,7 +76,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
     return () => {
       mounted.current = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   // Two banners or more advance every 4 s; a drag holds the autoplay until the scroll ends.
   useEffect(() => {
