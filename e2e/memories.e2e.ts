@@ -17,10 +17,11 @@ const seedHistory = (standIn: StandIn, email: string, count: number) => post(sta
 const holdAlbums = (standIn: StandIn, email: string, appearAt: number) => post(standIn, '/__test/albums', { email, appearAt });
 
 function countRequests(page: Page, path: string) {
-  const seen = { n: 0 };
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) seen.n++;
-  });
+  const seen = { n: 0, answered: 0 };
+  const ours = (r: { url(): string }) => new URL(r.url()).pathname === path;
+  page.on('request', (r) => void (ours(r) && seen.n++));
+  page.on('requestfinished', (r) => void (ours(r) && seen.answered++));
+  page.on('requestfailed', (r) => void (ours(r) && seen.answered++));
   return seen;
 }
 
@@ -129,13 +130,22 @@ describe('memories', () => {
     }
     await expect.poll(polls).toBe(1);
     await row.getByText('Creating your Memory...').waitFor();
+    // A poll sent while the one before is still out shares its reply and asks nothing: the clock moves
+    // on only once the reply is in and the page has had a moment to take it.
+    const answered = async () => {
+      await expect.poll(() => lists.answered).toBe(lists.n);
+      await page.waitForTimeout(200);
+    };
+    await answered();
     // The next poll is 4 s after the last one, not sooner.
     await page.clock.runFor(3_000);
     expect(polls()).toBe(1);
     await page.clock.runFor(1_100);
     await expect.poll(polls).toBe(2);
+    await answered();
     await page.clock.runFor(4_000);
     await expect.poll(polls).toBe(3);
+    await answered();
     await row.getByText('Snap a few more photos to start new memories.').waitFor();
     expect(await row.getByText('Creating your Memory...').count()).toBe(0);
     await page.clock.runFor(12_000);
