@@ -17,10 +17,11 @@ const seedHistory = (standIn: StandIn, email: string, count: number) => post(sta
 const holdAlbums = (standIn: StandIn, email: string, appearAt: number) => post(standIn, '/__test/albums', { email, appearAt });
 
 function countRequests(page: Page, path: string) {
-  const seen = { n: 0 };
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) seen.n++;
-  });
+  const seen = { n: 0, answered: 0 };
+  const ours = (r: { url(): string }) => new URL(r.url()).pathname === path;
+  page.on('request', (r) => void (ours(r) && seen.n++));
+  page.on('requestfinished', (r) => void (ours(r) && seen.answered++));
+  page.on('requestfailed', (r) => void (ours(r) && seen.answered++));
   return seen;
 }
 
@@ -34,6 +35,21 @@ async function drag(cdp: CDPSession, x: number, y: number, dy: number) {
 async function touchTap(cdp: CDPSession, x: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Pauses the page clock a moment from now. The moment is read from the page first: on a busy machine
+ * it can have passed before the pause arrives, which the clock refuses, and a later one is taken.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      return;
+    } catch (e) {
+      if (tries >= 5 || !String(e).includes('past')) throw e;
+    }
+  }
 }
 
 const stories = (page: Page) => page.getByTestId('memory-stories');
@@ -101,23 +117,39 @@ describe('memories', () => {
     const lists = countRequests(page, '/v1/album/list');
     await page.reload();
     await row.getByText('Creating your Memory...').waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await pauseSoon(page);
     await saveScreenshot(page, 'memories_creating');
-    const before = lists.n;
-    await page.clock.runFor(4_100);
-    await expect.poll(() => lists.n).toBe(before + 1);
+    // The row's own load asks once; every request after it is a poll. Counted so rather than from the
+    // moment the row shows "Creating", which a busy machine may report after a poll has gone.
+    const polls = () => lists.n - 1;
+    // The first poll is due 4 s after the row started creating, which may have been well before the
+    // pause: the clock steps until it comes, so the polls after it are timed from it.
+    for (let ran = 0; polls() === 0 && ran < 4_100; ran += 100) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
+    await expect.poll(polls).toBe(1);
     await row.getByText('Creating your Memory...').waitFor();
+    // A poll sent while the one before is still out shares its reply and asks nothing: the clock moves
+    // on only once the reply is in and the page has had a moment to take it.
+    const answered = async () => {
+      await expect.poll(() => lists.answered).toBe(lists.n);
+      await page.waitForTimeout(200);
+    };
+    await answered();
     // The next poll is 4 s after the last one, not sooner.
     await page.clock.runFor(3_000);
-    expect(lists.n).toBe(before + 1);
+    expect(polls()).toBe(1);
     await page.clock.runFor(1_100);
-    await expect.poll(() => lists.n).toBe(before + 2);
+    await expect.poll(polls).toBe(2);
+    await answered();
     await page.clock.runFor(4_000);
-    await expect.poll(() => lists.n).toBe(before + 3);
+    await expect.poll(polls).toBe(3);
+    await answered();
     await row.getByText('Snap a few more photos to start new memories.').waitFor();
     expect(await row.getByText('Creating your Memory...').count()).toBe(0);
     await page.clock.runFor(12_000);
-    expect(lists.n).toBe(before + 3);
+    expect(polls()).toBe(3);
     await page.clock.resume();
 
     // Another user's first memory comes at the third list request: a "NEW" bubble and the pop-up, once.
@@ -126,7 +158,9 @@ describe('memories', () => {
     await holdAlbums(standIn, 'dara@example.com', 3);
     await openSignedIn(fresh, standIn, '/library', 'dara@example.com');
     const sheet = fresh.getByTestId('memory-discovery');
-    await sheet.getByText('Memories, Now Defined').waitFor({ timeout: 15_000 });
+    // On the real clock: two polls 4 s apart after the row's load, then the sheet's own start; a busy
+    // machine has shown it just after 15 s.
+    await sheet.getByText('Memories, Now Defined').waitFor({ timeout: 30_000 });
     await fresh.locator('[data-current-page]').getByText('NEW').waitFor();
     await sheet.getByText('View It Now').waitFor();
     await saveScreenshot(fresh, 'memories_discovery_popup');
@@ -169,7 +203,7 @@ describe('memories', () => {
     await stories(page).waitFor({ state: 'detached' });
 
     // Opened again with the clock stopped: the overview turns only when the test moves time.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await pauseSoon(page);
     await row.getByTestId('memory-bubble-al_weeks').tap();
     await stories(page).getByText('12 photos').waitFor();
     await faded(page);

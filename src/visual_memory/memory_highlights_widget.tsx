@@ -10,6 +10,7 @@ import { memoryEnv } from './memory_env';
 import { MemoryAvatar } from './memory_avatar';
 import { MemoryHighlightsState } from './memory_highlights_state';
 import { MemoryCameraGlyph } from './memory_icons';
+import { MemoryRowSkeleton } from './memory_row_skeleton';
 import type { MemoryHighlight } from './memory_models';
 import { RING_FILL_MS, RING_SNAPS, progressTexts, ringValue } from './memory_rules';
 import styles from './memory_widgets.module.css';
@@ -155,19 +156,6 @@ function Bubble({ album, state }: { album: MemoryHighlight; state: MemoryHighlig
   );
 }
 
-function Skeleton({ count }: { count: number }) {
-  return (
-    <div className={styles.skeletonRow} data-testid="memory-skeleton" aria-hidden="true">
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={styles.skeleton}>
-          <span className={styles.skeletonCircle} />
-          <span className={styles.skeletonBar} />
-        </span>
-      ))}
-    </div>
-  );
-}
-
 export const MemoryHighlightsWidget = forwardRef<MemoryHighlightsHandle, MemoryHighlightsProps>(function MemoryHighlightsWidget({ historyCount, latestImageUrl, owner }, ref) {
   const l10n = useFFLocalizations();
   const [own] = useState(() => ({}));
@@ -178,9 +166,9 @@ export const MemoryHighlightsWidget = forwardRef<MemoryHighlightsHandle, MemoryH
   const guideStyle = styles.guide;
   switch (state.display) {
     case 'loading':
-      return <Skeleton count={4} />;
+      return <MemoryRowSkeleton count={4} />;
     case 'skeleton':
-      return <Skeleton count={1} />;
+      return <MemoryRowSkeleton count={1} />;
     case 'list':
       return (
         <div className={styles.list} data-testid="memory-list">

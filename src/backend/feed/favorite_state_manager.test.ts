@@ -5,6 +5,9 @@ import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { FavoriteActionType, FavoriteStateManager } from './favorite_state_manager';
 import { FeedcardsRecord } from './feedcards_record';
+// The toggle's own code, loaded with the file: the first toggle imports it, and transformed inside the
+// first test it has outlasted that test's time on a busy machine.
+import './feed_toggle_client';
 import { HomeCacheManager } from './home_cache_manager';
 
 const { like, bookmark, comment } = FavoriteActionType;

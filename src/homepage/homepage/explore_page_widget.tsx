@@ -6,7 +6,6 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
-import { Banner } from '../../request/models/banner_models';
 import type { AgentDetail, AgentSectionsData } from '../../request/models/agent_models';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
@@ -14,7 +13,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { showAgentDetailBottomSheet } from './agent_detail_bottom_sheet';
 import { homepageEnv } from './homepage_env';
-import { HomepageHelper } from './homepage_helper';
+import { useExploreBanners } from './explore_banners';
 import { BannerCard } from './sections/banner_card';
 import { OfficialGlyph, OrderGlyph } from './widgets/home_icons';
 import styles from './explore_page.module.css';
@@ -55,7 +54,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
   useAnalyticsScreen('agent_card_list');
   const router = useFFRouter();
   const sections = useAppState((s) => s.agentSections) ?? NO_SECTIONS;
-  const [banners, setBanners] = useState<readonly Banner[]>([]);
+  const { banners, pending: bannersPending } = useExploreBanners(given);
   const [selected, setSelected] = useState(0);
   const [, redraw] = useState(0);
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -69,17 +68,6 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
 
   useEffect(() => {
     mounted.current = true;
-    const fromRoute = (given ?? []).filter((b): b is Banner => b instanceof Banner);
-    if (fromRoute.length > 0) setBanners(fromRoute);
-    else {
-      const cached = HomepageHelper.getCachedBanners();
-      if (cached.length > 0) setBanners(cached);
-      else
-        void HomepageHelper.preloadBannerData().then(() => {
-          const again = HomepageHelper.getCachedBanners();
-          if (mounted.current && again.length > 0) setBanners(again);
-        });
-    }
     // The cached catalogue shows at once; the fresh one replaces it when it comes.
     void homepageEnv()
       .agentService()
@@ -88,7 +76,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
     return () => {
       mounted.current = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   // Two banners or more advance every 4 s; a drag holds the autoplay until the scroll ends.
   useEffect(() => {
@@ -185,6 +173,7 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
         </button>
       </div>
       <div ref={listRef} className={styles.list} onScroll={onScroll}>
+        {bannersPending && <div className={styles.bannerPlace} data-testid="explore-banner-place" aria-hidden="true" />}
         {banners.length === 1 && (
           <div className={styles.singleBanner}>
             <BannerCard banner={banners[0]} router={router} />

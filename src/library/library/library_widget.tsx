@@ -29,6 +29,7 @@ import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
 import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
+import { LibraryMemoriesRow } from './library_memories_row';
 import { gridRowPx, groupByAgent } from './library_rules';
 import { LibraryModel } from './library_model';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
@@ -52,14 +53,6 @@ import shared from './widgets/library_widgets.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
-// Fetched with this module, which the home fetches once it is idle: the tap that opens the library
-// then waits for none of the memories row's code.
-const loadMemories = () => import('../../visual_memory/memory_highlights_widget');
-const memoriesModule = loadMemories();
-memoriesModule.catch(() => undefined);
-// An early fetch that failed is tried again when the row is first drawn.
-const MemoryHighlightsWidget = lazy(() => memoriesModule.catch(loadMemories).then((m) => ({ default: m.MemoryHighlightsWidget })));
-
 /** Called while the app is idle before the first open: the first frame then draws the SQL copy. */
 export function warmLibrary(): void {
   void LibraryModel.readStoredCopy(libraryEnv());
@@ -373,11 +366,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   // Above the tabs of both pages, one row: the two views share its state.
   const memoriesRow = (ref: RefObject<MemoryHighlightsHandle | null> | null) =>
     signedIn && (
-      <div className={styles.memories}>
-        <Suspense fallback={null}>
-          <MemoryHighlightsWidget ref={ref} owner={state} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
-        </Suspense>
-      </div>
+      <LibraryMemoriesRow memoriesRef={ref ?? undefined} owner={state} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
     );
 
   const tabRow = (

@@ -1,0 +1,16 @@
+// The memories row while it loads. Kept out of the row's own code so that the library draws it in its
+// first frame, before that code has arrived: the tiles below then never move down under a finger.
+import styles from './memory_row_skeleton.module.css';
+
+export function MemoryRowSkeleton({ count }: { count: number }) {
+  return (
+    <div className={styles.skeletonRow} data-testid="memory-skeleton" aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={styles.skeleton}>
+          <span className={styles.skeletonCircle} />
+          <span className={styles.skeletonBar} />
+        </span>
+      ))}
+    </div>
+  );
+}
