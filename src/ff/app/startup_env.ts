@@ -121,6 +121,16 @@ function dbTask(i: number): Promise<void> {
   return dbTasks.then((tasks) => tasks[i]);
 }
 
+/** A service whose code loads once, after the first page is on screen; `loaded` holds it from then on. */
+function loadedAfterFirstFrame<T>(load: () => Promise<T>): { readonly loaded: T | null; load(): Promise<T> } {
+  let pending: Promise<T> | undefined;
+  const slot = {
+    loaded: null as T | null,
+    load: (): Promise<T> => (pending ??= afterFirstFrame().then(load).then((m) => (slot.loaded = m))),
+  };
+  return slot;
+}
+
 let pushModules: Promise<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }> | undefined;
 const pushHandlers = () =>
   (pushModules ??= afterFirstFrame().then(async () => {
@@ -131,12 +141,8 @@ const pushHandlers = () =>
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
-let pushLoaded: PushService | null = null;
-let pushLoading: Promise<PushService> | undefined;
-const pushModule = (): Promise<PushService> =>
-  (pushLoading ??= afterFirstFrame()
-    .then(() => import('../../platform/push/app_push_service'))
-    .then((m) => (pushLoaded = m.pushService)));
+const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/app_push_service').then((m) => m.pushService));
+const pushModule = pushSlot.load;
 function onPush(what: string, call: (push: PushService) => unknown): void {
   pushModule()
     .then(call)
@@ -150,7 +156,7 @@ const deferredPush: PushService = {
   addClickListener: (h) => onPush('addClickListener', (p) => p.addClickListener(h)),
   removeClickListener: (h) => onPush('removeClickListener', (p) => p.removeClickListener(h)),
   get hasPermission() {
-    return pushLoaded?.hasPermission ?? false;
+    return pushSlot.loaded?.hasPermission ?? false;
   },
   requestPermission: async (fallbackToSettings) => (await pushModule()).requestPermission(fallbackToSettings),
   login: async (externalId) => (await pushModule()).login(externalId),
@@ -166,18 +172,14 @@ const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('.
 
 // Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
 // it has loaded it reports itself neither enabled nor ready.
-let firebaseLoaded: FirebaseService | null = null;
-let firebaseLoading: Promise<FirebaseService> | undefined;
-const firebaseModule = (): Promise<FirebaseService> =>
-  (firebaseLoading ??= afterFirstFrame()
-    .then(() => import('../../platform/firebase'))
-    .then((m) => (firebaseLoaded = m.firebaseService)));
+const firebaseSlot = loadedAfterFirstFrame(() => import('../../platform/firebase').then((m) => m.firebaseService));
+const firebaseModule = firebaseSlot.load;
 const lazyFirebase: FirebaseService = {
   get isEnabled() {
-    return firebaseLoaded?.isEnabled ?? false;
+    return firebaseSlot.loaded?.isEnabled ?? false;
   },
   get isReady() {
-    return firebaseLoaded?.isReady ?? false;
+    return firebaseSlot.loaded?.isReady ?? false;
   },
   initFirebase: async () => (await firebaseModule()).initFirebase(),
   recordFrameworkError: async (report, fatal) => (await firebaseModule()).recordFrameworkError(report, fatal),
