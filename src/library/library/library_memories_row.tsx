@@ -2,6 +2,7 @@
 // has come, the row draws its loading look at its loading height, so the tiles below are laid out in
 // their place from the first frame and do not move down under a finger.
 import { lazy, Suspense, type Ref } from 'react';
+import { AnimatedSize } from '../../components/animated_size';
 import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
 import { MemoryRowSkeleton } from '../../visual_memory/memory_row_skeleton';
 import styles from './library_widget.module.css';
@@ -24,10 +25,13 @@ export interface LibraryMemoriesRowProps {
 
 export function LibraryMemoriesRow({ memoriesRef, owner, historyCount, latestImageUrl }: LibraryMemoriesRowProps) {
   return (
-    <div className={styles.memories} data-testid="library-memories-row">
-      <Suspense fallback={<MemoryRowSkeleton count={4} />}>
-        <MemoryHighlightsWidget ref={memoriesRef} owner={owner} historyCount={historyCount} latestImageUrl={latestImageUrl} />
-      </Suspense>
-    </div>
+    // The row grows and shrinks smoothly as its albums come and go.
+    <AnimatedSize>
+      <div className={styles.memories} data-testid="library-memories-row">
+        <Suspense fallback={<MemoryRowSkeleton count={4} />}>
+          <MemoryHighlightsWidget ref={memoriesRef} owner={owner} historyCount={historyCount} latestImageUrl={latestImageUrl} />
+        </Suspense>
+      </div>
+    </AnimatedSize>
   );
 }

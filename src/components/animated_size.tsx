@@ -1,0 +1,50 @@
+// A box that follows its content's height over a short ease-out, top aligned: a row that grows or shrinks
+// moves what stands below it smoothly, not at once. The first height is taken as it comes.
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export const SIZE_EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+export function AnimatedSize({ children, durationMs = 300, className }: { children: ReactNode; durationMs?: number; className?: string }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    let last = -1;
+    const settle = () => {
+      box.style.height = '';
+      box.style.overflow = '';
+      box.style.transition = '';
+    };
+    const observer = new ResizeObserver(() => {
+      const next = content.offsetHeight;
+      if (next === last) return;
+      const from = last < 0 ? next : box.getBoundingClientRect().height;
+      last = next;
+      if (from === next) return;
+      // From where the box stands now, also when a change comes mid-way.
+      box.style.transition = 'none';
+      box.style.overflow = 'hidden';
+      box.style.height = `${from}px`;
+      void box.offsetHeight;
+      box.style.transition = `height ${durationMs}ms ${SIZE_EASE_OUT_CUBIC}`;
+      box.style.height = `${next}px`;
+    });
+    const onEnd = (e: TransitionEvent) => {
+      if (e.target === box && e.propertyName === 'height') settle();
+    };
+    box.addEventListener('transitionend', onEnd);
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+      box.removeEventListener('transitionend', onEnd);
+      settle();
+    };
+  }, [durationMs]);
+  return (
+    <div ref={outer} className={className}>
+      <div ref={inner}>{children}</div>
+    </div>
+  );
+}
