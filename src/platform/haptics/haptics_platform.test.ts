@@ -38,15 +38,15 @@ describe('whether the device can vibrate', () => {
 
 describe('in a browser', () => {
   test.each<{ name: string; play: (h: Platform) => Promise<void>; pattern: number[] }>([
-    { name: 'a light impact', play: (h) => h.impact('light'), pattern: [20] },
-    { name: 'a medium impact', play: (h) => h.impact('medium'), pattern: [43] },
-    { name: 'a heavy impact', play: (h) => h.impact('heavy'), pattern: [61] },
-    { name: 'a success', play: (h) => h.notification('success'), pattern: [35, 65, 21] },
-    { name: 'a warning', play: (h) => h.notification('warning'), pattern: [30, 40, 30, 50, 60] },
-    { name: 'an error', play: (h) => h.notification('error'), pattern: [27, 45, 50] },
+    { name: 'a light impact', play: (h) => h.impact('light'), pattern: [10] },
+    { name: 'a medium impact', play: (h) => h.impact('medium'), pattern: [20] },
+    { name: 'a heavy impact', play: (h) => h.impact('heavy'), pattern: [35] },
+    { name: 'a success', play: (h) => h.notification('success'), pattern: [20, 60, 20] },
+    { name: 'a warning', play: (h) => h.notification('warning'), pattern: [30, 80, 30] },
+    { name: 'an error', play: (h) => h.notification('error'), pattern: [40, 60, 40, 60, 40] },
     { name: 'a plain vibration', play: (h) => h.vibrate(120), pattern: [120] },
     { name: 'a vibration of no length', play: (h) => h.vibrate(0), pattern: [300] },
-    { name: 'a selection tick', play: (h) => h.selectionChanged(), pattern: [70] },
+    { name: 'a selection tick', play: (h) => h.selectionChanged(), pattern: [8] },
   ])('$name plays $pattern through the Vibration API, never the plugin', async ({ play, pattern }) => {
     const vibrate = browser();
     await play(HapticsPlatformRegistry.instance);

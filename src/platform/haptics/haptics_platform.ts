@@ -78,14 +78,14 @@ export class CapacitorHaptics implements HapticsPlatform {
   }
 }
 
-/** The vibration patterns (ms) a browser plays for each impact and result. */
-export const WEB_IMPACT_PATTERN: Record<ImpactStrength, readonly number[]> = { light: [20], medium: [43], heavy: [61] };
+/** Our vibration patterns (ms) for a browser: a longer buzz for a stronger impact; results in pulses. */
+export const WEB_IMPACT_PATTERN: Record<ImpactStrength, readonly number[]> = { light: [10], medium: [20], heavy: [35] };
 export const WEB_NOTIFICATION_PATTERN: Record<NotificationFeedback, readonly number[]> = {
-  success: [35, 65, 21],
-  warning: [30, 40, 30, 50, 60],
-  error: [27, 45, 50],
+  success: [20, 60, 20],
+  warning: [30, 80, 30],
+  error: [40, 60, 40, 60, 40],
 };
-const WEB_SELECTION_PATTERN = [70];
+const WEB_SELECTION_PATTERN = [8];
 const WEB_DEFAULT_VIBRATION_MS = 300;
 
 /**
