@@ -86,19 +86,14 @@ describe('home screen on a phone', () => {
     // until it has asked for the feed or shown its toast, as a person would pull again.
     const cdp = await finger(page);
     const refreshed = page.getByText('Refresh successful ✨');
-    // Only a list request that follows a pull is the pull's: the feed may also ask for its next page.
     let asked = false;
-    let pulledAt = -Infinity;
     page.on('request', (r) => {
-      if (r.url().includes('/v1/feedcards/list') && Date.now() - pulledAt < 2_000) asked = true;
+      if (r.url().includes('/v1/feedcards/list')) asked = true;
     });
     await expect
       .poll(async () => {
         if (await refreshed.isVisible()) return true;
-        if (!asked) {
-          pulledAt = Date.now();
-          await drag(cdp, 200, 300, 400);
-        }
+        if (!asked) await drag(cdp, 200, 300, 400);
         return false;
       }, { interval: 700, timeout: 30_000 })
       .toBe(true);
