@@ -101,6 +101,23 @@ describe('pull to refresh', () => {
     expect(h.log).toContain('toast refreshed');
   });
 
+  it('a pull during a background refresh spins until its follow-up ends, then shows the toast once', async () => {
+    const h = harness();
+    await h.state.initFeedData();
+    h.src.homeFeedRefreshVersion = 1;
+    h.state.onRefreshVersion();
+    h.state.setPull(80);
+    h.state.setPull(85);
+    expect(h.log.filter((l) => l === 'refresh')).toHaveLength(1);
+    await h.finishRefresh();
+    // The background refresh ends silently; the pull's own follow-up is now running.
+    expect(h.log).toEqual(['initial useCache=true', 'refresh', 'refresh']);
+    expect(h.state.pullRefreshing).toBe(true);
+    await h.finishRefresh();
+    expect(h.log.filter((l) => l === 'toast refreshed')).toHaveLength(1);
+    expect([h.state.pullRefreshing, h.state.pullDistance]).toEqual([false, 0]);
+  });
+
   it.each([
     [0, false, 0, 0, 102],
     [40, false, 40, 0.5, 159],

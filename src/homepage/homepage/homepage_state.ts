@@ -83,6 +83,10 @@ export class HomepageState extends ChangeNotifier {
   pullRefreshing = false;
   gradient = 0;
   private disposed = false;
+  /** A toast was asked of the queued follow-up (a pull during a refresh). */
+  private pendingToast = false;
+  /** Callers that wait for the queued follow-up to end. */
+  private followUpWaiters: (() => void)[] = [];
 
   constructor(private readonly deps: HomepageStateDeps) {
     super();
@@ -120,14 +124,24 @@ export class HomepageState extends ChangeNotifier {
   processPendingHomeFeedRefresh(): void {
     if (!this.pendingHomeFeedRefresh || !this.initialFeedLoadCompleted || this.isRefreshingFeed) return;
     this.pendingHomeFeedRefresh = false;
-    this.refreshFeedcards(false).catch((e: unknown) => debugLog('⚠️ Queued feed refresh failed: ' + String(e)));
+    const showToast = this.pendingToast;
+    this.pendingToast = false;
+    const waiters = this.followUpWaiters.splice(0);
+    this.refreshFeedcards(showToast)
+      .catch((e: unknown) => debugLog('⚠️ Queued feed refresh failed: ' + String(e)))
+      .finally(() => waiters.forEach((w) => w()));
   }
 
-  /** One refresh at a time; asked during one, it runs once after it. */
+  /**
+   * One refresh at a time; asked during one, it runs once after it. A pull during a background refresh
+   * waits for that follow-up and gets its toast: its spinner would otherwise stop before its cards came.
+   */
   async refreshFeedcards(showToast = true): Promise<void> {
     if (this.isRefreshingFeed) {
       this.pendingHomeFeedRefresh = true;
-      return;
+      if (!showToast) return;
+      this.pendingToast = true;
+      return new Promise<void>((resolve) => this.followUpWaiters.push(resolve));
     }
     this.isRefreshingFeed = true;
     const slow = this.deps.clock.setTimeout(() => {
