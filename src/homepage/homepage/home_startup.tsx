@@ -32,6 +32,19 @@ export interface HomeStartOptions {
   context: { readonly mounted: boolean };
   router: FFRouter;
   isCurrent(): boolean;
+  /** Draws the home again (what it reads of the app state may have changed without a notification). */
+  rebuild(): void;
+}
+
+/**
+ * The home agents, then, when asked, the catalogue's sections. Storing the agents notifies nobody, so
+ * the home is drawn again once they are in: else a first start could keep its placeholder row.
+ */
+export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebuild'>, { sections = false } = {}): Promise<void> {
+  const s = await homepageEnv().agentService();
+  await s.getHomeAgents();
+  if (o.context.mounted) o.rebuild();
+  if (sections) await s.getAgentSections();
 }
 
 /** The overlays' state, the layer that draws them, and the home's hooks into them. */
@@ -96,10 +109,7 @@ export class HomeOverlays extends ChangeNotifier {
     const appState = FFAppState.instance;
     this.sequence.loadPopupDataAtStart();
     void env.startTelemetry(currentUserUid()).catch((e: unknown) => debugLog('⚠️ Analytics start failed: ' + String(e)));
-    void env.agentService().then(async (s) => {
-      await s.getHomeAgents();
-      await s.getAgentSections();
-    });
+    void loadHomeAgents(this.o, { sections: true }).catch((e: unknown) => debugLog('⚠️ Home agents failed: ' + String(e)));
     void HomepageHelper.preloadBannerData().then(() => HomepageHelper.preloadHomeBannerData());
     void delay(systemClock, BANNER_REFRESH_DELAY_MS).then(async () => {
       if (!this.o.context.mounted) return;
@@ -138,7 +148,7 @@ export class HomeOverlays extends ChangeNotifier {
     this.set(() => (this.guideCovered = FFAppState.instance.asActiveMainTab !== 'home'));
     const env = homepageEnv();
     void env.onReturnHome().catch((e: unknown) => debugLog('⚠️ Return to the home: ' + String(e)));
-    void env.agentService().then((s) => s.getHomeAgents());
+    void loadHomeAgents(this.o).catch((e: unknown) => debugLog('⚠️ Home agents failed: ' + String(e)));
   }
 
   /** Any scroll of the home hides the tip for good. */

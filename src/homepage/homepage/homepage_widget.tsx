@@ -55,6 +55,10 @@ export function HomepageWidget({ from }: { from: string | null }) {
     },
   }).current;
   const [bannerIsLight, setBannerIsLight] = useState(false);
+  const [, setDrawn] = useState(0);
+  const rebuild = () => {
+    if (mounted.current) setDrawn((n) => n + 1);
+  };
   const [overlays, setOverlays] = useState<HomeOverlays | null>(null);
   const overlayRef = useRef<HomeOverlays | null>(null);
   const state = usePageState(
@@ -77,7 +81,10 @@ export function HomepageWidget({ from }: { from: string | null }) {
     void state.initFeedData();
     const onAppState = () => {
       if (state.onRefreshVersion() && (appState.homeBanners.length === 0 || appState.homeAgents.length === 0)) {
-        void import('./home_startup').then((m) => m.reloadAllHomepageData());
+        void import('./home_startup').then(async (m) => {
+          await m.reloadAllHomepageData();
+          rebuild();
+        });
       }
     };
     appState.addListener(onAppState);
@@ -86,7 +93,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
       frame = requestAnimationFrame(() => {
         void import('./home_startup').then((m) => {
           if (!mounted.current) return;
-          const o = m.startHome({ from, context, router, isCurrent: () => routeRef?.current.isCurrent ?? true });
+          const o = m.startHome({ from, context, router, isCurrent: () => routeRef?.current.isCurrent ?? true, rebuild });
           overlayRef.current = o;
           setOverlays(o);
         });
