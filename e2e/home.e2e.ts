@@ -78,22 +78,19 @@ describe('home screen on a phone', () => {
     const listed = page.waitForResponse((r) => r.url().includes('/v1/feedcards/list'));
     await page.reload();
     await page.getByTestId('feed-tile').first().waitFor();
-    // The start's own list request answered first: a pull can only count once its own request is made.
     await listed;
 
     // An 80 px pull refreshes the feed. A page still busy starting up can miss a whole touch sequence, or
     // its start (the browser stops sending it touches it does not answer in time): the pull is made again
-    // until it has asked for the feed or shown its toast, as a person would pull again.
+    // until its spinner or its toast shows, as a person would pull again. (A list request proves nothing:
+    // the start's own background refresh makes one too.)
     const cdp = await finger(page);
     const refreshed = page.getByText('Refresh successful ✨');
-    let asked = false;
-    page.on('request', (r) => {
-      if (r.url().includes('/v1/feedcards/list')) asked = true;
-    });
+    const spinning = () => page.getByTestId('pull-indicator').evaluate((el) => el.getBoundingClientRect().height > 0);
     await expect
       .poll(async () => {
         if (await refreshed.isVisible()) return true;
-        if (!asked) await drag(cdp, 200, 300, 400);
+        if (!(await spinning())) await drag(cdp, 200, 300, 400);
         return false;
       }, { interval: 700, timeout: 30_000 })
       .toBe(true);
