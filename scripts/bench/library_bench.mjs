@@ -1,18 +1,19 @@
 // Opening the library: 2,000 conversations on the stand-in and 2,000 rows in the SQL copy, from the tap
 // on the library tab to the first row of tiles drawn, under a 4x CPU slowdown, against a floor page
-// built with the same tools that fetches the same first page and draws 20 plain image tiles. Median
-// of BENCH_RUNS rounds (default 5), the two sides alternating in one run. Budget: at most 1.5x.
+// built with the same tools that fetches the same first page and draws 20 plain image tiles. BENCH_RUNS
+// rounds (default 9), the two sides alternating in one run; the ratio is the median of the rounds'
+// ratios (a round takes about 100 ms a side, so the machine's moments move single rounds). Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window, document, location, MutationObserver, requestAnimationFrame */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { median, round } from './browser.mjs';
+import { median, pairedRatio, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const CONVERSATIONS = 2000;
 const EMAIL = 'ann@example.com';
@@ -119,7 +120,12 @@ export async function run({ chromiumPath } = {}) {
     }
     const o = median(times.ours);
     const f = median(times.floor);
-    return { name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, ms)`, ours: round(o), floor: round(f), ratio: o / f };
+    return {
+      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, ms, ratio: median of the rounds' ratios)`,
+      ours: round(o),
+      floor: round(f),
+      ratio: pairedRatio(times),
+    };
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close().catch(() => undefined);
