@@ -83,9 +83,7 @@ export class HomepageState extends ChangeNotifier {
   pullRefreshing = false;
   gradient = 0;
   private disposed = false;
-  /** A toast was asked of the queued follow-up (a pull during a refresh). */
-  private pendingToast = false;
-  /** Callers that wait for the queued follow-up to end. */
+  /** Pulls waiting for the queued follow-up to end; with any, it shows the toast. */
   private followUpWaiters: (() => void)[] = [];
 
   constructor(private readonly deps: HomepageStateDeps) {
@@ -124,10 +122,8 @@ export class HomepageState extends ChangeNotifier {
   processPendingHomeFeedRefresh(): void {
     if (!this.pendingHomeFeedRefresh || !this.initialFeedLoadCompleted || this.isRefreshingFeed) return;
     this.pendingHomeFeedRefresh = false;
-    const showToast = this.pendingToast;
-    this.pendingToast = false;
     const waiters = this.followUpWaiters.splice(0);
-    this.refreshFeedcards(showToast)
+    this.refreshFeedcards(waiters.length > 0)
       .catch((e: unknown) => debugLog('⚠️ Queued feed refresh failed: ' + String(e)))
       .finally(() => waiters.forEach((w) => w()));
   }
@@ -140,7 +136,6 @@ export class HomepageState extends ChangeNotifier {
     if (this.isRefreshingFeed) {
       this.pendingHomeFeedRefresh = true;
       if (!showToast) return;
-      this.pendingToast = true;
       return new Promise<void>((resolve) => this.followUpWaiters.push(resolve));
     }
     this.isRefreshingFeed = true;
