@@ -131,12 +131,10 @@ function loadedAfterFirstFrame<T>(load: () => Promise<T>): { readonly loaded: T 
   return slot;
 }
 
-let pushModules: Promise<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }> | undefined;
-const pushHandlers = () =>
-  (pushModules ??= afterFirstFrame().then(async () => {
-    const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
-    return { handlers, deps: deps.pushHandlerDeps };
-  }));
+const pushHandlers = loadedAfterFirstFrame<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }>(async () => {
+  const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
+  return { handlers, deps: deps.pushHandlerDeps };
+}).load;
 
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
