@@ -397,6 +397,7 @@ describe('reading a growing text', () => {
     { name: 'a table', text: 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\nafter\n\n- x\n  - y\n\nz' },
     { name: 'lists after other blocks', text: 'Intro text\n\n- a\n- b\n\nmid\n\n| a |\n|---|\n| 1 |\n\n1. x\n\n2. y\n\n> - q\n\n- r\n\n## H\n\n3. z' },
     { name: 'an item after a formula that spans a blank line', text: '- x $$\n\nfoo$$\n\n- y\n\nafter $$a$$\n\n- z' },
+    { name: 'prices, escaped dollars and formulas', text: 'It costs $5-$10, or \\$3 off.\n\n$\\$5 + \\$10$ and $x$5 here\n\n- **$5** or **$10**\n\n  second paragraph $y$\n\n> a quote\n>\n> with $z$ in it\n\nUS$5 and US$10' },
     { name: 'a line that may become an item of the list before', text: '- a\n\n1\n\n- b\n\n10. c\n\n+ d\n\n-x\n\n*y*' },
     { name: 'a list that starts inside a paragraph', text: 'Para\n- item\n\n- item2\n\nPara\n1. one\n\n2. two\n\n  3. three' },
     { name: 'an answer section', text: '## 1. Motion\n\nThe values $v_0$ and $g$ fix it, **both** in units. It reads $x = v t$, used below.\n\n$$\ny = \\tfrac{1}{2} g t^2\n$$\n\n| Quantity | Symbol |\n|---|---|\n| first | $v_0$ |\n| ratio | $\\frac{a}{b}$ |\n\n1. Write down what is known.\n2. Pick the relation:\n   - the first one,\n   - the second one.\n3. Solve for $g$.\n\nA check: doubling $g$ changes it *before* numbers go in.\n\n## 2. Next\n\n> Units first.\n' },
