@@ -6,6 +6,7 @@ import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.contacteditor.ContactEditorPlugin
+import com.quorvi.app.devicepermissions.DevicePermissionsPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
@@ -31,6 +32,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(LiveAudioEnginePlugin::class.java)
         registerPlugin(SocialSharePlugin::class.java)
         registerPlugin(PackageSharePlugin::class.java)
+        registerPlugin(DevicePermissionsPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
