@@ -10,6 +10,7 @@ import com.quorvi.app.devicepermissions.DevicePermissionsPlugin
 import com.quorvi.app.gallery.GalleryPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
+import com.quorvi.app.memorypressure.MemoryPressurePlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.photolibrary.PhotoLibraryPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
@@ -33,6 +34,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(SocialSharePlugin::class.java)
         registerPlugin(PackageSharePlugin::class.java)
         registerPlugin(DevicePermissionsPlugin::class.java)
+        registerPlugin(MemoryPressurePlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
