@@ -8,6 +8,7 @@ import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.contacteditor.ContactEditorPlugin
 import com.quorvi.app.devicepermissions.DevicePermissionsPlugin
 import com.quorvi.app.gallery.GalleryPlugin
+import com.quorvi.app.geocoder.GeocoderPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
 import com.quorvi.app.memorypressure.MemoryPressurePlugin
@@ -35,6 +36,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(PackageSharePlugin::class.java)
         registerPlugin(DevicePermissionsPlugin::class.java)
         registerPlugin(MemoryPressurePlugin::class.java)
+        registerPlugin(GeocoderPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
