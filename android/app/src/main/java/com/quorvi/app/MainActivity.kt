@@ -12,6 +12,7 @@ import com.quorvi.app.geocoder.GeocoderPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
 import com.quorvi.app.memorypressure.MemoryPressurePlugin
+import com.quorvi.app.namelookup.NameLookupPlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.photolibrary.PhotoLibraryPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
@@ -37,6 +38,7 @@ class MainActivity : BridgeActivity() {
         registerPlugin(DevicePermissionsPlugin::class.java)
         registerPlugin(MemoryPressurePlugin::class.java)
         registerPlugin(GeocoderPlugin::class.java)
+        registerPlugin(NameLookupPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
