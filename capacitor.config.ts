@@ -15,18 +15,22 @@ export const PUSH_PLUGIN_PACKAGE = 'onesignal-cordova-plugin';
 export const CRASH_PLUGIN_PACKAGE = '@capacitor-firebase/crashlytics';
 /** Install attribution: synced in only with the attribution developer key. */
 export const ATTRIBUTION_PLUGIN_PACKAGE = 'appsflyer-capacitor-plugin';
+/** Google sign-in's account chooser: synced in only with the Google web client id. */
+export const GOOGLE_SIGN_IN_PLUGIN_PACKAGE = '@capgo/capacitor-social-login';
 
 /** The settings that let an outside service into the Android app. */
 export interface ServiceSettings {
   readonly pushAppId: string;
   readonly firebaseAndroidConfig: boolean;
   readonly attributionDevKey: string;
+  readonly googleClientId: string;
 }
 
 const SERVICE_GATES: Readonly<Record<string, (s: ServiceSettings) => boolean>> = {
   [PUSH_PLUGIN_PACKAGE]: (s) => s.pushAppId !== '',
   [CRASH_PLUGIN_PACKAGE]: (s) => s.firebaseAndroidConfig,
   [ATTRIBUTION_PLUGIN_PACKAGE]: (s) => s.attributionDevKey !== '',
+  [GOOGLE_SIGN_IN_PLUGIN_PACKAGE]: (s) => s.googleClientId !== '',
 };
 
 /** The app's dependencies the Android project gets; an outside service stays out until its setting is given. */
@@ -61,6 +65,7 @@ const serviceSettings: ServiceSettings = {
   pushAppId: appSetting(root, 'VITE_ONESIGNAL_APP_ID'),
   firebaseAndroidConfig: nonEmptyFile(path.join(root, 'android', 'app', 'google-services.json')),
   attributionDevKey: appSetting(root, 'VITE_APPSFLYER_DEV_KEY'),
+  googleClientId: appSetting(root, 'VITE_GOOGLE_CLIENT_ID'),
 };
 const dependencies = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
 
@@ -76,6 +81,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Notifications, the launcher badge's silent one among them, show the lens in the status bar.
     LocalNotifications: { smallIcon: 'ic_stat_quorvi', iconColor: '#111111' },
+    // Only Google of the sign-in plugin's providers: the others' SDKs stay out of the build.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 
