@@ -20,9 +20,10 @@ import com.getcapacitor.annotation.PermissionCallback
  * prompting, and the photo (or, before Android 13, storage) request of the photo flows.
  *
  * A refusal for good cannot be read from the system directly: Android only says whether a rationale
- * should be shown. Every Capacitor plugin's request goes through the bridge, which records a refusal
- * without a further prompt as "denied" in its own preferences; together with no rationale that is a
- * refusal for good. Anything else not granted can still be asked.
+ * is due, which it is after a first refusal and no longer after a refusal for good (or before any
+ * ask). So a permission not granted counts as refused for good when no rationale is due and either
+ * Capacitor's bridge recorded its refusal (every Capacitor plugin's request goes through it) or this
+ * plugin saw it refused once before (the web view's camera and microphone prompts bypass the bridge).
  */
 @CapacitorPlugin(
     name = "QuorviDevicePermissions",
@@ -83,12 +84,22 @@ class DevicePermissionsPlugin : Plugin() {
     private fun granted(permission: String): Boolean =
         ContextCompat.checkSelfPermission(context, permission) == PackageManager.PERMISSION_GRANTED
 
-    /** Granted, refused for good (the bridge recorded a refusal and no rationale is due), or still askable. */
+    /** Granted, refused for good, or still askable (see the class comment). */
     private fun stateOf(permission: String): String {
-        if (granted(permission)) return GRANTED
-        val recorded = context.getSharedPreferences(BRIDGE_PERMISSION_PREFS, Activity.MODE_PRIVATE).getString(permission, null)
-        val rationale = ActivityCompat.shouldShowRequestPermissionRationale(activity, permission)
-        return if (recorded == BRIDGE_DENIED && !rationale) PERMANENTLY_DENIED else DENIED
+        val bridge = context.getSharedPreferences(BRIDGE_PERMISSION_PREFS, Activity.MODE_PRIVATE)
+        val seen = context.getSharedPreferences(REFUSALS_PREFS, Activity.MODE_PRIVATE)
+        if (granted(permission)) {
+            // A grant (also one given in the settings) ends any earlier refusal, as the bridge does on its own grants.
+            if (bridge.contains(permission)) bridge.edit().remove(permission).apply()
+            if (seen.contains(permission)) seen.edit().remove(permission).apply()
+            return GRANTED
+        }
+        if (ActivityCompat.shouldShowRequestPermissionRationale(activity, permission)) {
+            seen.edit().putBoolean(permission, true).apply()
+            return DENIED
+        }
+        val refused = bridge.getString(permission, null) == BRIDGE_DENIED || seen.getBoolean(permission, false)
+        return if (refused) PERMANENTLY_DENIED else DENIED
     }
 
     private fun photosState(): String = when {
@@ -126,5 +137,7 @@ class DevicePermissionsPlugin : Plugin() {
         // Where Capacitor's bridge keeps each refused permission's state ("denied": refused without a further prompt).
         private const val BRIDGE_PERMISSION_PREFS = "PluginPermStates"
         private const val BRIDGE_DENIED = "denied"
+        // The permissions this plugin saw refused once (a rationale was due).
+        private const val REFUSALS_PREFS = "QuorviPermissionRefusals"
     }
 }
