@@ -6,7 +6,6 @@ import com.getcapacitor.PluginCall
 import com.getcapacitor.PluginMethod
 import com.getcapacitor.annotation.CapacitorPlugin
 import java.net.InetAddress
-import java.net.UnknownHostException
 import java.util.concurrent.Executors
 
 /**
@@ -29,9 +28,8 @@ class NameLookupPlugin : Plugin() {
             val resolved = try {
                 val addresses = InetAddress.getAllByName(host)
                 addresses.isNotEmpty() && addresses[0].address.isNotEmpty()
-            } catch (e: UnknownHostException) {
-                false
-            } catch (e: SecurityException) {
+            } catch (e: Exception) {
+                // No such name, no network permission or an invalid name: not resolved.
                 false
             }
             call.resolve(JSObject().put("resolved", resolved))
