@@ -82,6 +82,13 @@ describe('a whole scripted answer', () => {
 });
 
 describe('event order and fields', () => {
+  it('keeps the known dialogue id when an event carries an empty one', async () => {
+    const q = await startFirstQuestion(rec);
+    await send(q, { dialogue_id: DIALOGUE, conversation_id: CONVERSATION });
+    await send(q, { dialogue_id: '', answer: 'a' });
+    expect([q.model.dialogueId, q.model.dialogueIdByIndex.get(1)]).toEqual([DIALOGUE, DIALOGUE]);
+  });
+
   it('takes the header dialogue id for every message only when none is known', async () => {
     const q = await startFirstQuestion(rec);
     setUpConversation(q.model, { dialogueIds: { 0: 'older' } });
