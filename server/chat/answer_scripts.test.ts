@@ -82,6 +82,37 @@ describe('scripted answers', () => {
   });
 });
 
+describe('answers in other languages', () => {
+  const written = catalogue.scriptNames().filter((n) => /\.[a-z]{2}(-[a-z]{2})?$/.test(n));
+  /** What an event is, without its texts: its keys, its event name and the card it carries. */
+  const shape = (e: StreamEvent) => [Object.keys(e).sort().join(','), e.event ?? '', (e.ui_component as Json | undefined)?.component_name ?? ''].join('|');
+
+  test('German and Simplified Chinese are written for the first answer and the follow-up', () => {
+    expect(written).toEqual(expect.arrayContaining(['general.de', 'general.zh-cn', 'followup.de', 'followup.zh-cn']));
+  });
+
+  test.each(written)('%s streams the same events and cards as the English script, in other words', (name) => {
+    const english = catalogue.script(name.replace(/\.[a-z-]+$/, '')) ?? [];
+    const own = catalogue.script(name) ?? [];
+    expect(own.map((s) => shape(s.event))).toEqual(english.map((s) => shape(s.event)));
+    const texts = (list: typeof own) => list.flatMap((s) => (typeof s.event.answer === 'string' ? [s.event.answer] : []));
+    expect(texts(own).filter((t) => texts(english).includes(t))).toEqual([]);
+  });
+
+  test.each([
+    ['de', false, 'general.de'],
+    ['zh-cn', true, 'followup.zh-cn'],
+    ['fr', false, 'general'],
+    ['en', true, 'followup'],
+  ])('in %s (follow-up %s) the general agent answers with %s', (language, followUp, name) => {
+    expect(catalogue.scriptFor('general', followUp, language)).toBe(catalogue.script(name));
+  });
+
+  test('an agent with a script of its own keeps it in English before taking the general one in the language', () => {
+    expect(catalogue.scriptFor('tarot_reader', false, 'de')).toBe(catalogue.script('tarot_reader'));
+  });
+});
+
 describe('loading the fixtures', () => {
   /** A catalogue read from a copy of the agents and answers, changed first. */
   const loadWith = (change: (dir: string) => void) => {
