@@ -211,7 +211,7 @@ const album: FastifyPluginAsync = async (app) => {
     const list = store.listed(me.uid).map((a) => ({
       id: a.id,
       title: texts(req, a).title,
-      coverImage: url(req, a.coverImage ?? a.photos[0]?.imageUrl),
+      coverImage: url(req, a.coverImage ?? [...a.photos].sort((x, y) => y.createdAt - x.createdAt)[0]?.imageUrl),
       hasNew: a.hasNew ?? false,
       feedDesc: texts(req, a).feedDesc,
     }));
