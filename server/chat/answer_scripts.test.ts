@@ -95,8 +95,11 @@ describe('answers in other languages', () => {
     const english = catalogue.script(name.replace(/\.[a-z-]+$/, '')) ?? [];
     const own = catalogue.script(name) ?? [];
     expect(own.map((s) => shape(s.event))).toEqual(english.map((s) => shape(s.event)));
-    const texts = (list: typeof own) => list.flatMap((s) => (typeof s.event.answer === 'string' ? [s.event.answer] : []));
-    expect(texts(own).filter((t) => texts(english).includes(t))).toEqual([]);
+    // Runs of three or more words of the English answer, formulas left out, are nowhere in the other one.
+    const prose = (list: typeof own) => list.map((s) => (typeof s.event.answer === 'string' ? s.event.answer : '')).join('').replace(/\$\$[\s\S]*?\$\$|\$[^$]*\$/g, ' ');
+    const runs = prose(english).match(/[A-Za-z]+(?:[ ,'-]+[A-Za-z]+){2,}/g) ?? [];
+    expect(runs.length).toBeGreaterThan(3);
+    expect(runs.filter((r) => prose(own).includes(r))).toEqual([]);
   });
 
   test.each([
