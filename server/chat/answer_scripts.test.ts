@@ -112,7 +112,8 @@ describe('answers in other languages', () => {
   });
 
   test('an agent with a script of its own keeps it in English before taking the general one in the language', () => {
-    expect(catalogue.scriptFor('tarot_reader', false, 'de')).toBe(catalogue.script('tarot_reader'));
+    expect(catalogue.scriptFor('dot_your_photo', false, 'de')).toBe(catalogue.script('dot_your_photo'));
+    expect(catalogue.scriptFor('tarot_reader', false, 'de')).toBe(catalogue.script('tarot_reader.de'));
   });
 });
 
