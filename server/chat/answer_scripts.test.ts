@@ -111,10 +111,6 @@ describe('answers in other languages', () => {
     expect(catalogue.scriptFor('general', followUp, language)).toBe(catalogue.script(name));
   });
 
-  test('an agent with a script of its own keeps it in English before taking the general one in the language', () => {
-    expect(catalogue.scriptFor('dot_your_photo', false, 'de')).toBe(catalogue.script('dot_your_photo'));
-    expect(catalogue.scriptFor('tarot_reader', false, 'de')).toBe(catalogue.script('tarot_reader.de'));
-  });
 });
 
 describe('loading the fixtures', () => {
@@ -140,6 +136,12 @@ describe('loading the fixtures', () => {
     ['no general answer', (d: string) => rmSync(path.join(d, 'answers', 'general.jsonl')), /general\.jsonl/],
   ])('%s stops the start-up with a clear message', (_name, change, message) => {
     expect(() => loadWith(change)).toThrow(message);
+  });
+
+  test('an agent with a script of its own keeps it in English before taking the general one in the language', () => {
+    const c = loadWith((d) => rmSync(path.join(d, 'answers', 'stylist.de.jsonl')));
+    expect(c.scriptFor('stylist', false, 'de')).toBe(c.script('stylist'));
+    expect(c.scriptFor('tarot_reader', false, 'de')).toBe(c.script('tarot_reader.de'));
   });
 
   test('an agent without a script of its own answers with the general one', () => {
