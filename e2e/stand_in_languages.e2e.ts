@@ -76,7 +76,7 @@ describe('the stand-in in the app\'s language', () => {
   const app = useApp();
 
   test.each([
-    ['de', 'German', 'de', 'Fotografiere dein Outfit', 'Alltag', 'Kaffeemomente', '2 Snaps an diesem Tag', 'Ein Flat White in einer Keramiktasse', 'Welches Gebäck passt dazu?'],
+    ['de', 'German', 'de', 'Outfit knipsen', 'Alltag', 'Kaffeemomente', '2 Snaps an diesem Tag', 'Ein Flat White in einer Keramiktasse', 'Welches Gebäck passt dazu?'],
     ['zh_Hans', 'Chinese', 'zh-cn', '拍下你的穿搭', '日常', '咖啡时光', '当天 2 张快拍', '陶瓷杯里的一杯澳白', '配什么糕点好？'],
   ])('in %s the home, explore, the library and an answer show no fixture text left in English', async (locale, model, language, hero, category, memory, day, heading, lastQuestion) => {
     const { page, standIn } = app;
