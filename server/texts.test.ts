@@ -90,6 +90,7 @@ describe('replies in the request\'s language', () => {
     ['badges', 'POST', '/v1/user/badgeList', {}],
     ['a badge', 'GET', '/v1/badge/style_star', undefined],
     ['wardrobe', 'POST', '/v1/wardrobe/recommendation', {}],
+    ['cities', 'POST', '/v1/city/list', { name: '' }],
   ];
 
   test.each(['de', 'zh-cn', 'ja'])('in %s no reply holds a fixture text still in English', async (language) => {

@@ -26,6 +26,7 @@ const SOURCES: [string, (json: unknown) => unknown][] = [
   ['wardrobe/wardrobe.json', (j) => j],
   ['notifications/notifications.json', (j) => (j as { content: string }[]).map((n) => ({ content: n.content }))],
   ['users.json', (j) => (j as { badges: unknown }).badges],
+  ['city/cities.json', (j) => (j as string[]).map((name) => ({ name }))],
 ];
 
 /** Texts the diary builds around a count. */
