@@ -407,6 +407,9 @@ describe('conversations', () => {
     expect(history[1].title).toBe(title);
     const english = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, { ...who, language: 'en' })).json.data as { agent: { name: string } }[];
     expect(english[0].agent.name).toBe('Style Coach');
+    const styled = history[0] as unknown as { conversationId: string };
+    const stylistDetail = (await api('GET', `/v3/chat/${styled.conversationId}`, undefined, who)).json.data as { agent: { shortName: string } }[];
+    expect(stylistDetail[0].agent.shortName).toBe(language === 'de' ? 'Stil' : '穿搭');
   });
 
   test('history pages newest first, per user', async () => {

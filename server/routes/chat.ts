@@ -203,7 +203,8 @@ const chat: FastifyPluginAsync = async (app) => {
     if (owner === null) return reply;
     const items = isValidId(conversationId) ? store.detail(owner, conversationId) : undefined;
     if (!items) return reply.code(404).send(fail(404, 'Conversation not found'));
-    return reply.send(ok(items));
+    const language = requestLanguage(req);
+    return reply.send(ok(items.map((i) => ({ ...i, agent: localized(language, i.agent) }))));
   });
 
   app.delete<{ Params: { conversationId: string } }>('/v1/chat/:conversationId', async (req, reply) => {
