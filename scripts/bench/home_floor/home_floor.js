@@ -1,7 +1,7 @@
 // The least a page can do to show a returning user's home: read the stored session, banners and
 // feed, and draw the hero and the first card, with no framework; a tap on the card draws its page from
 // the same stored record.
-/* global document */
+/* global document, history */
 (function () {
   function stored(key) {
     try {
