@@ -1,5 +1,5 @@
 // The camera page's upload and hand-over: the photo's location and colour, the full upload and the
-// subject crop side by side, then the conversation page with all it needs. Failures get a dialog with
+// subject crop side by side (none waits for another), then the conversation page with all it needs. Failures get a dialog with
 // a retry; a flow the user cancelled ends silently, its retries included.
 import type { ExtraMap } from '../../ff/nav/ff_parameters';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
@@ -121,6 +121,9 @@ export class CameraUploadMixin {
     };
   }
 
+  /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
+  private locating: Promise<void> = Promise.resolve();
+
   constructor(private readonly deps: CameraUploadDeps) {}
 
   analyticsAgentId(m: CameraPageModel): string {
@@ -171,10 +174,12 @@ export class CameraUploadMixin {
     const start = request.startedAt;
     m.uploadStartTime = start;
     this.preloadBgColor(request.imagePath, host);
-    const location = await this.locationFor(request, m);
     const stale = () => !host.isMounted || start < m.cancelRecordTime;
-    if (stale()) return;
-    m.imageLocation = location;
+    // Only the hand-over carries the location: the upload does not wait for a fix (up to seconds).
+    const location = this.locationFor(request, m).catch(() => null);
+    this.locating = location.then((found) => {
+      if (!stale()) m.imageLocation = found;
+    });
     if (m.psIsImageCanceled) {
       m.isImageUploading = false;
       host.notify();
@@ -191,9 +196,9 @@ export class CameraUploadMixin {
     if (stale()) return;
     this.deps.endOperation(operation, { agent_id: this.analyticsAgentId(m) });
     if (result.success && result.downloadUrl) {
-      const croppedUrl = await cropTask;
+      const [croppedUrl, found] = await Promise.all([cropTask, location]);
       if (stale()) return;
-      this._navigateToChat(host, request, result.downloadUrl, location, croppedUrl);
+      this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
     } else if (result.success) {
       if (!m.psIsImageCanceled) void this.retryUpload(host, request.isFromCamera, start);
     } else {
@@ -254,6 +259,8 @@ export class CameraUploadMixin {
     m.isImageUploading = true;
     host.notify();
     const result = await this.deps.uploads.uploadFile(this.photoFile(path));
+    // A retry sends the location of the first attempt, which may still be on its way.
+    if (result.success && result.downloadUrl) await this.locating;
     if (!host.isMounted || start < m.cancelRecordTime) return;
     if (result.success) {
       m.retryUploadedImageUrl = result.downloadUrl;
