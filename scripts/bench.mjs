@@ -11,6 +11,7 @@
 //     tap to card page: the touch on the first card to its page drawn, against the floor's
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //     layout shift: a returning start's score until 500 ms past the hand-over
+//   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
@@ -26,7 +27,7 @@
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
+//   --only=LIST    some of startup,confirm,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -41,7 +42,7 @@ import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0, tapToCard: 1.5 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
+const FIGURES = ['startup', 'confirm', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -464,6 +465,18 @@ async function benchModule(file) {
   return typeof m.run === 'function' ? { run: m.run, budget: m.BUDGET } : { run: null, why: `scripts/bench/${file} exports no run()` };
 }
 
+async function confirmFigures(chromiumPath) {
+  const m = await benchModule('confirm_bench.mjs');
+  if (!m.run) return { title: 'Confirm to the first words', rows: [], missing: m.why };
+  console.log('Confirm: building the app, taking a photo with the fake camera and confirming it, then the bare upload of the same photo...');
+  const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return {
+    title: `${r.name}; from the tap: the photo's first PUT at ${r.toUpload} ms, the answer request at ${r.toChat} ms`,
+    rows: [figure('Confirm to the first words of the answer', `${r.ours} ms`, `floor ${r.floor} ms (${r.floorParts})`, r.ratio, '<=', budget.versusFloor)],
+  };
+}
+
 async function markdownFigures(chromiumPath) {
   const m = await benchModule('markdown_bench.mjs');
   if (!m.run) return { title: 'Markdown stream render', rows: [], missing: m.why };
@@ -639,6 +652,7 @@ async function main() {
     }
   };
   await measure('startup', () => startupFigures(opts, chromiumPath));
+  await measure('confirm', () => confirmFigures(chromiumPath));
   await measure('markdown', () => markdownFigures(chromiumPath));
   await measure('stream', () => streamFigures());
   await measure('reopen', () => reopenFigures(chromiumPath));

@@ -72,6 +72,8 @@ export interface CameraUploadHost {
 
 export interface CameraUpload {
   handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
+  /** Loads the flow's code and the conversation page's while a photo waits for Confirm, so the tap waits for neither. */
+  prepare(): void;
 }
 
 export interface ConfirmationLayerProps {
@@ -130,6 +132,11 @@ function defaultCameraPageEnv(): CameraPageEnv {
   return {
     detection: ObjectDetectionService.instance,
     upload: {
+      prepare() {
+        import('./mixins/camera_upload_mixin')
+          .then(({ CameraUploadMixin }) => CameraUploadMixin.prepare())
+          .catch((e: unknown) => debugLog('[Camera] upload flow not preloaded', e));
+      },
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
         try {

@@ -93,6 +93,7 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
     showConfirmationDialog: (o) => dialogs.push(o),
     getText: (k) => k,
     now: () => clock++,
+    preloadChatPage: () => log.push('preload chat'),
     ...over,
   };
   return { upload: new CameraUploadMixin(deps), host, m, log, navs, dialogs, puts, release, deps };

@@ -54,6 +54,8 @@ export interface CameraUploadDeps {
   showConfirmationDialog(options: { title: string; message: string; confirmText: string; cancelText: string; onConfirm(): void; onCancel(): void }): void;
   getText(key: string): string;
   now(): number;
+  /** Starts loading the conversation page's code. */
+  preloadChatPage(): void;
 }
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
@@ -112,13 +114,22 @@ export class CameraUploadMixin {
   static get instance(): { handleImageCaptureFlow(r: CaptureFlowRequest, h: CameraUploadHost): Promise<void> } {
     return {
       async handleImageCaptureFlow(r, h) {
-        if (!CameraUploadMixin._instance) {
-          const { defaultCameraUploadDeps } = await import('./camera_upload_deps');
-          CameraUploadMixin._instance ??= new CameraUploadMixin(defaultCameraUploadDeps());
-        }
-        await CameraUploadMixin._instance.handleImageCaptureFlow(r, h);
+        await (await CameraUploadMixin.appFlow()).handleImageCaptureFlow(r, h);
       },
     };
+  }
+
+  /** Loads the flow over the real services and the page it hands over to, ahead of the tap that needs them. */
+  static async prepare(): Promise<void> {
+    (await CameraUploadMixin.appFlow()).deps.preloadChatPage();
+  }
+
+  private static async appFlow(): Promise<CameraUploadMixin> {
+    if (!CameraUploadMixin._instance) {
+      const { defaultCameraUploadDeps } = await import('./camera_upload_deps');
+      CameraUploadMixin._instance ??= new CameraUploadMixin(defaultCameraUploadDeps());
+    }
+    return CameraUploadMixin._instance;
   }
 
   /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
