@@ -57,7 +57,7 @@ export function page(
 ) {
   const uploads: CaptureFlowRequest[] = [];
   /** One entry per preparation of the upload flow. */
-  const prepared: number[] = [];
+  const prepared: string[] = [];
   const events: string[] = [];
   const limitShown: string[] = [];
   const env: CameraPageEnv = {
@@ -67,7 +67,7 @@ export function page(
       getImageSize: async () => ({ width: 300, height: 400 }),
       releaseDetector: () => undefined,
     },
-    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r), prepare: () => void prepared.push(1) },
+    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r), prepare: (path) => void prepared.push(path) },
     ConfirmationLayer: () => null,
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),

@@ -17,7 +17,7 @@ describe('the shutter branches', () => {
     expect(p.state.model.isAwaitingConfirmation).toBe(confirming);
     expect(p.state.photoShown).toBe(true);
     // The upload's code is on its way from the photo on, not from the tap that needs it.
-    expect(p.prepared).toHaveLength(1);
+    expect(p.prepared).toEqual(['photo-store:shot']);
   });
 
   test('the confirm button without a box confirms the middle 80 %; the default box is the full frame', async () => {

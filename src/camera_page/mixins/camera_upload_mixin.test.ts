@@ -345,6 +345,24 @@ describe('the upload flow', () => {
     expect(h.navs[0].extra.imageLocation).toEqual(here);
   });
 
+  test('the photo is read once for its upload, colour and crop; a read that found nothing is made again', async () => {
+    let reads = 0;
+    let gone = true;
+    const h = harness({
+      readPhoto: async () => {
+        reads++;
+        return gone ? null : pngHeader(200, 100);
+      },
+    });
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    const missed = reads;
+    gone = false;
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    await settle();
+    expect(reads - missed).toBe(1);
+    expect(h.puts).toHaveLength(1);
+  });
+
   test('cancelled while the location is looked up: the upload was under way, and nothing opens', async () => {
     let fix!: (l: LocationInfo | null) => void;
     const h = harness({ currentLocation: () => new Promise((r) => (fix = r)) });

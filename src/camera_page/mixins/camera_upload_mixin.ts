@@ -119,9 +119,11 @@ export class CameraUploadMixin {
     };
   }
 
-  /** Loads the flow over the real services and the page it hands over to, ahead of the tap that needs them. */
-  static async prepare(): Promise<void> {
-    (await CameraUploadMixin.appFlow()).deps.preloadChatPage();
+  /** Loads the flow over the real services, the page it hands over to and the photo, ahead of the tap that needs them. */
+  static async prepare(photoPath: string): Promise<void> {
+    const flow = await CameraUploadMixin.appFlow();
+    flow.deps.preloadChatPage();
+    void flow.readPhoto(photoPath);
   }
 
   private static async appFlow(): Promise<CameraUploadMixin> {
@@ -132,6 +134,9 @@ export class CameraUploadMixin {
     return CameraUploadMixin._instance;
   }
 
+  /** The last photo read: the upload, its colour and its crop share the one read, made ahead of Confirm. */
+  private photo: { readonly path: string; readonly bytes: Promise<Uint8Array | null> } | null = null;
+
   /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
   private locating: Promise<void> = Promise.resolve();
 
@@ -141,11 +146,24 @@ export class CameraUploadMixin {
     return normalizeAgentId(m.selectedAgentId);
   }
 
+  /** The photo's bytes, read once per photo; a read that failed is made again the next time. */
+  readPhoto(path: string): Promise<Uint8Array | null> {
+    if (this.photo?.path === path) return this.photo.bytes;
+    const bytes = this.deps.readPhoto(path);
+    const entry = { path, bytes };
+    this.photo = entry;
+    const forget = () => {
+      if (this.photo === entry) this.photo = null;
+    };
+    bytes.then((b) => b ?? forget(), forget);
+    return bytes;
+  }
+
   /** The file the upload sends: the photo's bytes without metadata (the location has its own field). */
   private photoFile(path: string): LocalFile {
     let bytes: Promise<Uint8Array> | null = null;
     const read = () =>
-      (bytes ??= this.deps.readPhoto(path).then((b) => {
+      (bytes ??= this.readPhoto(path).then((b) => {
         if (!b) throw new Error('the photo is gone');
         return stripJpegMetadata(b);
       }));
@@ -158,7 +176,7 @@ export class CameraUploadMixin {
     host.model.preloadedBgColor = null;
     void (async () => {
       try {
-        const bytes = await this.deps.readPhoto(path);
+        const bytes = await this.readPhoto(path);
         if (!bytes) return;
         const argb = await this.deps.dominantColor(bytes);
         if (host.isMounted && host.model.previewImagePath === path) host.model.preloadedBgColor = colorToHex(argb);
@@ -219,7 +237,7 @@ export class CameraUploadMixin {
 
   async _cropAndUploadIndependent(box: readonly number[], path: string, cancel?: AbortSignal): Promise<string | null> {
     try {
-      const bytes = await this.deps.readPhoto(path);
+      const bytes = await this.readPhoto(path);
       const size = bytes ? headerSize(bytes) : null;
       if (!bytes || !size) return null;
       const rect = cropRectFor(box, size.width, size.height);
