@@ -472,7 +472,7 @@ async function confirmFigures(chromiumPath) {
   const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
   return {
-    title: `${r.name}; from the tap: the photo's first PUT at ${r.toUpload} ms, the answer request at ${r.toChat} ms`,
+    title: `${r.name}; from the tap: the photo's PUT at ${r.toUpload} ms, the subject crop's PUT at ${r.toCrop} ms (the hand-over waits for the crop), the answer request at ${r.toChat} ms`,
     rows: [figure('Confirm to the first words of the answer', `${r.ours} ms`, `floor ${r.floor} ms (${r.floorParts})`, r.ratio, '<=', budget.versusFloor)],
   };
 }

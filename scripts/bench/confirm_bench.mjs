@@ -4,8 +4,8 @@
 // time, which a slowdown of the page would not slow). The floor is what cannot be cut: the PUT of the same photo bytes from the
 // same page, plus the stand-in's scripted wait before its first answer event. BENCH_RUNS rounds
 // (default 7), each on a fresh context, the two sides alternating; the ratio is the median of the
-// rounds' ratios. Budget: at most 1.5x. Also printed apart: the tap to the upload's first PUT and to the
-// answer request.
+// rounds' ratios. Budget: at most 1.5x. Also printed apart: the tap to the photo's PUT, to the subject
+// crop's PUT (the hand-over waits for the crop) and to the answer request.
 // Run alone with `node scripts/bench/confirm_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window, document, location, MutationObserver, requestAnimationFrame, innerHeight, innerWidth, DOMMatrix, getComputedStyle */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -136,7 +136,9 @@ export async function run({ chromiumPath } = {}) {
         // The full photo is the largest upload (the subject crop goes beside it).
         const full = puts.reduce((a, b) => (!a || (b.bytes?.length ?? 0) > (a.bytes?.length ?? 0) ? b : a), null);
         if (full?.bytes) photo ??= full.bytes;
-        return { ms, toUpload: puts.length ? Math.min(...puts.map((p) => p.at)) - tapped : null, toChat: chat ? chat.at - tapped : null };
+        // The subject crop's PUT: the hand-over waits for it.
+        const crop = puts.find((p) => p !== full);
+        return { ms, toUpload: full ? full.at - tapped : null, toCrop: crop ? crop.at - tapped : null, toChat: chat ? chat.at - tapped : null };
       } finally {
         await context.close();
       }
@@ -173,15 +175,16 @@ export async function run({ chromiumPath } = {}) {
     if (!photo) throw new Error('The app uploaded no photo');
     await floor();
     const times = { ours: [], floor: [] };
-    const parts = { toUpload: [], toChat: [], put: [] };
+    const parts = { toUpload: [], toCrop: [], toChat: [], put: [] };
     for (let r = 0; r < ROUNDS; r++) {
       for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
         const m = await (kind === 'ours' ? ours() : floor());
         times[kind].push(m.ms);
         if (m.toUpload != null) parts.toUpload.push(m.toUpload);
         if (m.toChat != null) parts.toChat.push(m.toChat);
+        if (m.toCrop != null) parts.toCrop.push(m.toCrop);
         if (m.put != null) parts.put.push(m.put);
-        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms${m.toUpload != null ? ` (upload from ${m.toUpload} ms, answer request at ${m.toChat} ms)` : ''}${m.put != null ? ` (PUT ${Math.round(m.put)} ms)` : ''}`);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(m.ms)} ms${m.toUpload != null ? ` (photo PUT at ${m.toUpload} ms, crop PUT at ${m.toCrop} ms, answer request at ${m.toChat} ms)` : ''}${m.put != null ? ` (PUT ${Math.round(m.put)} ms)` : ''}`);
       }
     }
     return {
@@ -190,6 +193,7 @@ export async function run({ chromiumPath } = {}) {
       floor: round(median(times.floor)),
       floorParts: `PUT ${round(median(parts.put))} ms + scripted ${scripted} ms`,
       toUpload: round(median(parts.toUpload)),
+      toCrop: parts.toCrop.length ? round(median(parts.toCrop)) : null,
       toChat: round(median(parts.toChat)),
       ratio: pairedRatio(times),
     };
@@ -206,6 +210,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const figure = await run({ chromiumPath });
   console.log(figure.name);
   console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms (${figure.floorParts}): ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x)`);
-  console.log(`  tap to the upload's start ${figure.toUpload} ms, to the answer request ${figure.toChat} ms`);
+  console.log(`  tap to the photo's PUT ${figure.toUpload} ms, to the subject crop's PUT ${figure.toCrop} ms (the hand-over waits for it), to the answer request ${figure.toChat} ms`);
   process.exitCode = figure.ratio <= BUDGET.versusFloor ? 0 : 1;
 }
