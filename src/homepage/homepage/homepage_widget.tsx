@@ -75,6 +75,21 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const size = screenSize();
   const height = bannerHeight(size.width, size.height);
 
+  // A feed card's page opens on the first tap without fetching its code then: fetched once the home is idle.
+  useEffect(() => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+    const fetchCardPage = () => {
+      void import('../../feedcard_detail/feedcard_models').catch(() => undefined);
+      router.preloadNamed(Routes.feedcardDetail);
+    };
+    if (w.requestIdleCallback) {
+      const id = w.requestIdleCallback(fetchCardPage);
+      return () => w.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(fetchCardPage, 1000);
+    return () => clearTimeout(id);
+  }, [router]);
+
   // First load, refresh requests from the app state, and the work that waits for the first frame.
   useEffect(() => {
     mounted.current = true;
