@@ -211,6 +211,28 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  test('a tap held on the copy is not held for long by a home whose feed does not come', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      // Started again with no stored feed and a feed request that never answers: the app's home has no card.
+      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.ff_home_feedcards_cache'));
+      await page.route('**/v1/feedcards/list', () => undefined);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      await page.touchscreen.tap(195, 300);
+      await page.getByTestId('homepage').waitFor({ state: 'attached' });
+      const homeAt = Date.now();
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 6000 });
+      expect(Date.now() - homeAt).toBeLessThan(4000);
+      expect(await page.getByTestId('feed-tile').count()).toBe(0);
+      expect(drawnShare(await page.screenshot({ scale: 'css' }))).toBeGreaterThan(0.05);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a signed-out start keeps no copy and draws none', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -7,6 +7,7 @@
   var KEY = 'quorvi_first_screen';
   var VERSION = 1;
   var LONGEST_MS = 8000;
+  var HOME_WITHOUT_CARDS_MS = 1500;
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
@@ -104,6 +105,7 @@
     return true;
   }
   var waitingSince = 0;
+  var homeSince = 0;
   var retry = 0;
   function later() {
     if (!retry) retry = setTimeout(function () {
@@ -124,7 +126,15 @@
       }
       return;
     }
-    if (!home.querySelector('[data-testid="feed-tile"]')) return;
+    if (!home.querySelector('[data-testid="feed-tile"]')) {
+      // A home whose feed has not come (or is empty now) still answers touches after a moment: the copy
+      // must not hold them for long.
+      if (!homeSince) homeSince = performance.now();
+      if (performance.now() - homeSince < HOME_WITHOUT_CARDS_MS) return later();
+      appAnswers();
+      if (held) handOver();
+      return;
+    }
     appAnswers();
     // The user is waiting on a tap: the app takes it now, its pictures may follow.
     if (held) return handOver();
