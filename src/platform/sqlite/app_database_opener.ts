@@ -1,4 +1,5 @@
 import { debugLog } from '../../utils/debug_log';
+import { noteStorageFull } from '../storage_full/storage_full';
 import type { SqlDatabase } from './sql_database';
 
 let memoryNoticeWritten = false;
@@ -11,7 +12,9 @@ function noteMemory(reason: string): void {
 }
 
 /** This tab's own database: in its Worker on the file, or, when the Worker cannot start, in memory. */
-async function openInThisTab(fileName: string): Promise<SqlDatabase & { memoryReason?: string }> {
+type Opened = SqlDatabase & { memoryReason?: string; storageFull?: boolean };
+
+async function openInThisTab(fileName: string): Promise<Opened> {
   try {
     const { WorkerSqlDatabase } = await import('./worker_database');
     return await WorkerSqlDatabase.open(fileName);
@@ -33,7 +36,7 @@ export async function openAppDatabase(fileName: string): Promise<SqlDatabase> {
     const { InProcessSqlDatabase } = await import('./in_process_database');
     return InProcessSqlDatabase.open();
   }
-  let db: SqlDatabase & { memoryReason?: string };
+  let db: Opened;
   if (typeof navigator.locks?.request === 'function' && typeof BroadcastChannel === 'function') {
     const { SharedSqlDatabase } = await import('./shared_database');
     db = await SharedSqlDatabase.open(fileName, {
@@ -45,5 +48,7 @@ export async function openAppDatabase(fileName: string): Promise<SqlDatabase> {
     db = await openInThisTab(fileName);
   }
   if (db.storage === 'memory') noteMemory(db.memoryReason ?? 'unknown reason');
+  // The file is untouched: what it holds is back once there is space and the app opens again.
+  if (db.storage === 'memory' && db.storageFull === true) noteStorageFull('database');
   return db;
 }

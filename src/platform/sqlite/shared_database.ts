@@ -20,9 +20,11 @@ export interface SharedDatabaseDeps {
   locks: LockManagerLike;
   channel: (name: string) => ChannelLike;
   /** Opens the file in this tab (its own database worker). */
-  openOwn: () => Promise<SqlDatabase & { memoryReason?: string }>;
+  openOwn: () => Promise<OwnDatabase>;
   tabId?: string;
 }
+
+type OwnDatabase = SqlDatabase & { memoryReason?: string; storageFull?: boolean };
 
 type Body =
   | { op: 'info' }
@@ -42,10 +44,10 @@ interface Pending {
   reject: (e: Error) => void;
 }
 
-async function run(db: SqlDatabase & { memoryReason?: string }, body: Body): Promise<unknown> {
+async function run(db: OwnDatabase, body: Body): Promise<unknown> {
   switch (body.op) {
     case 'info':
-      return { path: db.path, storage: db.storage, memoryReason: db.memoryReason } satisfies OpenResult;
+      return { path: db.path, storage: db.storage, memoryReason: db.memoryReason, storageFull: db.storageFull } satisfies OpenResult;
     case 'execute':
       return db.execute(body.sql, body.params);
     case 'query':
@@ -57,7 +59,7 @@ async function run(db: SqlDatabase & { memoryReason?: string }, body: Body): Pro
 }
 
 export class SharedSqlDatabase implements SqlDatabase {
-  private own: Promise<SqlDatabase & { memoryReason?: string }> | null = null;
+  private own: Promise<OwnDatabase> | null = null;
   private info: OpenResult = { path: '', storage: 'memory' };
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
@@ -98,6 +100,10 @@ export class SharedSqlDatabase implements SqlDatabase {
 
   get memoryReason(): string | undefined {
     return this.info.memoryReason;
+  }
+
+  get storageFull(): boolean {
+    return this.info.storageFull === true;
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
