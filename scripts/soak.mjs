@@ -8,7 +8,7 @@
 //   node scripts/soak.mjs [--rounds=N] [--app-dir=DIR]
 // Without --app-dir the app is built (with its test hooks) into a temporary folder.
 /* global document, getComputedStyle, DOMMatrix, innerHeight */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -149,7 +149,8 @@ async function main() {
       try {
         await oneRound(page, () => server.accounts.userByEmail(EMAIL).credits === opts.rounds + 10 - round);
       } catch (e) {
-        await page.screenshot({ path: path.join(root, `soak_failed_round_${round}.png`) }).catch(() => undefined);
+        mkdirSync(path.join(root, 'test-artifacts'), { recursive: true });
+        await page.screenshot({ path: path.join(root, 'test-artifacts', `soak_failed_round_${round}.png`) }).catch(() => undefined);
         throw new Error(`Round ${round} did not finish: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`, { cause: e });
       }
       if (REPORTED.includes(round) || round === opts.rounds) {
