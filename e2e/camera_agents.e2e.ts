@@ -275,21 +275,21 @@ describe('the toast line and the coach marks', () => {
 describe('the in-app photo picker and the advertised agent', () => {
   const app = useApp();
 
-  test('"Manage" → "Select more photos" imports two photos and a video; the video is refused; a photo is prepared on the camera', async () => {
+  test('"Choose files" imports two photos and a video; the video is refused; a photo is prepared on the camera', async () => {
     const { page } = app;
     await openCamera(page, app, 'agentId=');
     await page.getByRole('button', { name: 'Photo library' }).tap();
     await page.getByTestId('custom-gallery').waitFor();
-    await page.getByText("You've allowed Quorvi to access selected photos.").waitFor();
+    // A browser was asked for no access: the picker says what it holds and offers the file chooser.
+    await page.getByText('Photos you snap or import show here.').waitFor();
     await page.getByText('No photos yet').waitFor();
+    expect(await page.getByText("You've allowed Quorvi to access selected photos.").count()).toBe(0);
+    expect(await page.getByText('allow access to your photo library', { exact: false }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Manage' }).count()).toBe(0);
     await saveScreenshot(page, 'gallery_empty_limited');
     await expectAccessible(page, 'the empty photo picker');
-    await page.getByRole('button', { name: 'Manage' }).tap();
-    await page.getByRole('button', { name: 'Select more photos' }).waitFor();
-    // A browser has no access setting to change: the sheet does not offer one.
-    expect(await page.getByRole('button', { name: 'Change settings' }).count()).toBe(0);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Select more photos' }).tap();
+    await page.getByRole('button', { name: 'Choose files' }).tap();
     await (await chooser).setFiles([
       { name: 'coffee.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) },
       { name: 'chelsea.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/chelsea.png')) },
