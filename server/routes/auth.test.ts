@@ -63,10 +63,12 @@ describe('registration and the sign-in link', () => {
     const code = await lastSent(app, email);
     expect(log.some((l) => l.startsWith(`Sign-in link for ${email}: `) && l.includes(`/verifyEmail?`) && l.includes(`code=${code}`))).toBe(true);
 
+    // Until the link is opened the password opens nothing: the address may not be the registrant's.
     const before = await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } });
-    expect(before.json.data.user).toMatchObject({ displayName: 'Neo', emailVerified: false });
+    expect(before.json).toMatchObject({ success: false, error_code: 1014 });
     const link = await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code } });
-    expect(link.json.data.user.emailVerified).toBe(true);
+    expect(link.json.data.user).toMatchObject({ displayName: 'Neo', emailVerified: true });
+    expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } })).json.success).toBe(true);
     expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code } })).json).toMatchObject({ success: false, error_code: 1702 });
   });
 
@@ -77,6 +79,7 @@ describe('registration and the sign-in link', () => {
     expect(resend.json.success).toBe(true);
     await signed(app, 'POST', '/v1/auth/register', { body: { email, password: '' } });
     expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'attacker-pass' } })).json).toMatchObject({ success: false, error_code: 1004 });
+    await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(app, email) } });
     expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } })).json.success).toBe(true);
   });
 
@@ -96,12 +99,22 @@ describe('registration and the sign-in link', () => {
 });
 
 describe('Google and sign-out', () => {
-  test('the development Google token signs in, a made-up one does not', async () => {
-    const email = fresh();
-    const ok = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: `dev-google:${email}` } });
-    expect(ok.json).toMatchObject({ success: true, data: { action: 'register', user: { email } } });
-    const bad = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'eyJhbGciOi.fake' } });
-    expect(bad.json.success).toBe(false);
+  test('with the development setting the development Google token signs in, a made-up one does not', async () => {
+    const dev = await standIn({ devGoogleSignIn: true });
+    try {
+      const email = fresh();
+      const ok = await signed(dev.app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: `dev-google:${email}` } });
+      expect(ok.json).toMatchObject({ success: true, data: { action: 'register', user: { email } } });
+      const bad = await signed(dev.app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'eyJhbGciOi.fake' } });
+      expect(bad.json.success).toBe(false);
+    } finally {
+      await dev.app.close();
+    }
+  });
+
+  test('without the development setting the development token opens no account', async () => {
+    const r = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'dev-google:ann@example.com' } });
+    expect(r.json).toMatchObject({ success: false, error_code: 401, data: null });
   });
 
   test('signing out ends the session for every later request', async () => {
