@@ -22,6 +22,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The data folder (database and uploads) to keep; without one, a scratch folder removed on close. */
   dataDir?: string;
+  /** Smaller quotas per account and device than the defaults (tests fill them). */
+  quotas?: { photoBytes?: number; dialogues?: number };
   /** Accept the development Google sign-in's tokens (anyone may then sign in as any address). */
   devGoogleSignIn?: boolean;
 }
@@ -34,6 +36,7 @@ declare module 'fastify' {
     standInLog: (line: string) => void;
     data: DataFolder;
     devGoogleSignIn: boolean;
+    quotas: { photoBytes?: number; dialogues?: number };
   }
 }
 
@@ -49,8 +52,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const data = options.dataDir ? openDataFolder(options.dataDir) : openScratchFolder();
   app.decorate('data', data);
   app.decorate('devGoogleSignIn', options.devGoogleSignIn ?? process.env.QUORVI_DEV_GOOGLE_SIGN_IN === '1');
+  app.decorate('quotas', options.quotas ?? {});
   app.decorate('faults', faults);
-  app.decorate('chats', new ChatStore(data.db));
+  app.decorate('chats', new ChatStore(data.db, options.quotas?.dialogues));
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
   await app.register(websocket);

@@ -92,7 +92,10 @@ export class ChatStore {
   private readonly rows: ChatRows | undefined;
   private lastStamp = 0;
 
-  constructor(db?: Db) {
+  constructor(
+    db?: Db,
+    private readonly maxDialogues = MAX_DIALOGUES,
+  ) {
     this.rows = db ? new ChatRows(db) : undefined;
     if (!this.rows) return;
     const stored = this.rows.load();
@@ -112,7 +115,7 @@ export class ChatStore {
 
   /** Whether the owner's library has no room for another question. */
   full(userId: string): boolean {
-    return (this.perOwner.get(userId) ?? 0) >= MAX_DIALOGUES;
+    return (this.perOwner.get(userId) ?? 0) >= this.maxDialogues;
   }
 
   /** A creation time, strictly later than the previous one, so history paging never skips a tie. */

@@ -19,7 +19,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 const storage: FastifyPluginAsync = async (app) => {
-  const store = new ObjectStore(app.data);
+  const store = new ObjectStore(app.data, app.quotas.photoBytes);
   // Share posters keep the file name the app gave, so tests can find them by it (in asking order).
   const shares: { filename: string; key: string }[] = [];
   app.accounts.onUserDeleted((uid) => void store.forgetOwner(`user:${uid}`));

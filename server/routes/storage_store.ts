@@ -50,7 +50,10 @@ export class ObjectStore {
   private readonly perOwner = new Map<string, number>();
   private readonly q;
 
-  constructor(private readonly folder: DataFolder) {
+  constructor(
+    private readonly folder: DataFolder,
+    private readonly quotaBytes = OWNER_QUOTA_BYTES,
+  ) {
     const db = folder.db;
     this.q = {
       all: db.prepare<[], { key: string; owner: string; content_type: ImageType; size: number; stored_at: number }>('SELECT * FROM objects'),
@@ -71,7 +74,7 @@ export class ObjectStore {
 
   /** Whether the owner has no room left for another photo. */
   full(owner: string): boolean {
-    return (this.perOwner.get(owner) ?? 0) >= OWNER_QUOTA_BYTES;
+    return (this.perOwner.get(owner) ?? 0) >= this.quotaBytes;
   }
 
   private file(key: string): string {
@@ -106,7 +109,7 @@ export class ObjectStore {
     if (!actual || declared !== actual) {
       return { ok: false, status: 415, message: 'Only JPEG, PNG and WebP images are accepted' };
     }
-    if ((this.perOwner.get(slot.owner) ?? 0) + bytes.length > OWNER_QUOTA_BYTES) {
+    if ((this.perOwner.get(slot.owner) ?? 0) + bytes.length > this.quotaBytes) {
       return { ok: false, status: 507, message: QUOTA_FULL_MESSAGE };
     }
     // The slot is used up before the write, so a second PUT of the same URL cannot race it.
