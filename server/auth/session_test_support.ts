@@ -18,7 +18,7 @@ export async function signed(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
-  options: { token?: string; body?: unknown; gid?: string; language?: string } = {},
+  options: { token?: string; body?: unknown; gid?: string; language?: string; remoteAddress?: string } = {},
 ): Promise<{ status: number; json: EnvelopeJson; headers: Record<string, unknown>; raw: string }> {
   const text = options.body === undefined ? undefined : JSON.stringify(options.body);
   const [path, search = ''] = url.split('?');
@@ -35,7 +35,7 @@ export async function signed(
   const headers: Record<string, string> = { Timestamp: String(timestamp), Nonce: n, Signature: signature, Token: options.token ?? '', Gid: testDeviceId(options.gid ?? 'device-1') };
   if (text !== undefined) headers['content-type'] = 'application/json';
   if (options.language !== undefined) headers['App-Language'] = options.language;
-  const r = await app.inject({ method, url, headers, payload: text });
+  const r = await app.inject({ method, url, headers, payload: text, remoteAddress: options.remoteAddress });
   let json: EnvelopeJson;
   try {
     json = r.json<EnvelopeJson>();
