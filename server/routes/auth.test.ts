@@ -154,7 +154,7 @@ describe('guessing and squatting', () => {
 
   const verify = (email: string, code: string) => signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
   const login = (email: string, password: string) => signed(locks, 'POST', '/v1/auth/login', { body: { email, password } });
-  const isLock = (message: string) => /^Too many wrong attempts\. Try again in/.test(message);
+  const isLock = (message: string) => /^Too many wrong attempts\. (Try again|Request a new code) in/.test(message);
 
   test('a guess loop against one address is stopped after five tries however many codes it asks for, and each lock is longer', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -43,8 +43,12 @@ const auth: FastifyPluginAsync = async (app) => {
   const passwordGuesses = new AttemptLimiter();
   const codesPerAddress = new RateLimiter(CODES_PER_ADDRESS, CODE_WINDOW_MS);
   const codesPerClient = new RateLimiter(CODES_PER_CLIENT, CODE_WINDOW_MS);
-  const locked = (reply: FastifyReply, code: number, retryAfterMs: number) =>
-    reply.send(fail(code, `Too many wrong attempts. Try again in ${waitText(retryAfterMs)}.`, { retryAfter: Math.ceil(retryAfterMs / 1000) }));
+  const locked = (reply: FastifyReply, code: number, retryAfterMs: number) => {
+    const wait = waitText(retryAfterMs);
+    // A locked code sign-in needs a new code afterwards: the one waiting was voided by the wrong tries.
+    const what = code === AuthErrorCode.wrongCode ? `Request a new code in ${wait}.` : `Try again in ${wait}.`;
+    return reply.send(fail(code, `Too many wrong attempts. ${what}`, { retryAfter: Math.ceil(retryAfterMs / 1000) }));
+  };
 
   /** Counts one mail to the address; false after refusing it when the address or the client asked too often. */
   const mailAllowed = (req: FastifyRequest, reply: FastifyReply, email: string): boolean => {
