@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { policyViolations, saveScreenshot, screenshotsDir, useApp, watchPolicyViolations } from './harness.ts';
+import { policyViolations, saveScreenshot, screenshotsDir, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 // The markdown page exists in test builds (VITE_DEV_PAGES=1). Link opening is recorded instead of
@@ -41,8 +41,12 @@ describe('markdown answers in the browser', () => {
     await expect(answer.locator('h1').textContent()).resolves.toBe('Ocean chemistry');
     // Formulas are typeset (KaTeX's own markup, its fonts bundled with the app).
     expect(await answer.locator('[data-md-formula="block"] .katex-display').count()).toBe(1);
-    // Inline formulas in text (those in the quote read as plain text).
-    expect(await answer.locator('[data-md-formula="inline"] .katex').count()).toBe(3);
+    // Inline formulas in text (those in the quote read as plain text); prices are no formulas, and a
+    // formula of escaped dollars typesets without an error mark.
+    expect(await answer.locator('[data-md-formula="inline"] .katex').count()).toBe(4);
+    expect(await answer.locator('.katex-error').count()).toBe(0);
+    expect(await answer.getByText('A test kit costs $5-$10, or').count()).toBe(1);
+    expect(await answer.locator('[data-md-formula="inline"]').nth(2).locator('.katex-html').textContent()).toBe('$5+$7=$12');
     // Drawn once, with no hidden copy, and with no positioned box but the stacked rows that need an
     // offset: every positioned box is a layer the page walks again at each frame of a stream.
     const formulaLayers = await answer.evaluate((el) =>
@@ -60,6 +64,7 @@ describe('markdown answers in the browser', () => {
     expect(text).toContain('Depth | Temperature');
     expect(text).toContain('200 m | 12 °C');
     expect(text).toContain('提示 ：');
+    expect(await answer.locator('blockquote').innerText()).toBe('A quote with code and x^2 stays plain.\n\nIts second paragraph keeps a line of its own.');
     // Numbered items keep their numbers; the nested item and the text after it follow in place.
     const markers = await answer.locator('[data-md-block] > span:first-child').allTextContents();
     expect(markers.filter((m) => /^(\d+\.|•)$/.test(m))).toEqual(['1.', '2.', '•', '2.']);
@@ -183,6 +188,23 @@ describe('markdown answers in the browser', () => {
     for (let dy = 0; dy <= 200; dy += 20) await page.mouse.move(cx, cy + dy);
     await page.mouse.up();
     await viewer.waitFor({ state: 'detached' });
+    expect(unexpected(app.errors)).toEqual([]);
+  });
+  test('a signed-in save reports the share to the backend, which answers with the new balance', async () => {
+    const { page } = app;
+    const session = await seededSession(app.standIn);
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await openPage(page);
+    await page.getByTestId('open-viewer-generated').tap();
+    await page.getByTestId('viewer-image-0').waitFor();
+    const report = page.waitForResponse((r) => r.url().endsWith('/v1/credit/shareChat') && r.request().method() === 'POST');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('viewer-save').tap();
+    await download;
+    const answer = await report;
+    expect(answer.request().postDataJSON()).toMatchObject({ uid: session.uid });
+    expect(answer.status()).toBe(200);
+    await expect.poll(() => page.getByText('Image saved to gallery').count()).toBe(1);
     expect(unexpected(app.errors)).toEqual([]);
   });
 });

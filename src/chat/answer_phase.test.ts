@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ChatViewport } from './chat_page/chat_viewport';
+import { detachedScroll } from './controllers/engine_test_support';
 import { HapticStyle } from '../utils/haptics/haptic_manager';
 import { FakeClock } from '../utils/clock';
 import {
@@ -132,10 +134,11 @@ describe('the model applies a transition whole', () => {
   it('stops following the answer at every end and plays the success haptic once when loading ends', () => {
     for (const end of [(m: ChatModel) => m.completeStream(), (m: ChatModel) => m.endStream(), (m: ChatModel) => m.failStream(-1000), (m: ChatModel) => m.stopGeneration()]) {
       const { m, impacts } = model();
+      const viewport = new ChatViewport(m, { scrollController: detachedScroll() });
       m.beginAnswer({ first: true });
-      m.startLiveViewportTracking();
+      expect(viewport.isLiveViewportTracking).toBe(true);
       end(m);
-      expect(m.isLiveViewportTracking).toBe(false);
+      expect(viewport.isLiveViewportTracking).toBe(false);
       expect(impacts.filter((s) => s === HapticStyle.success)).toHaveLength(1);
     }
   });

@@ -2,88 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Role } from '../backend/schema/enums/enums';
 import { MessagesStruct } from '../backend/schema/structs/messages_struct';
 import { HapticStyle } from '../utils/haptics/haptic_manager';
-import { ChatModel, ChatViewportMode, DEFAULT_COT_TITLE } from './chat_model';
+import { ChatModel } from './chat_model';
+import { DEFAULT_COT_TITLE } from './controllers/cot_thought_process_controller';
 import { configureChatEngine } from './controllers/chat_engine_env';
-import { installFakeEngine, resetChatEngineEnv, type EngineRecorder } from './controllers/engine_test_support';
+import { installFakeEngine, resetChatEngineEnv, setUpConversation, type EngineRecorder } from './controllers/engine_test_support';
 import { copyMessage } from './utils/answer_writer';
-import type { ChatScrollController, ScrollAnimation, ScrollMetrics } from './utils/chat_scroll_controller';
-
-/** A list of fixed height whose content the test grows; animations end after their duration. */
-class FakeScroll implements ChatScrollController {
-  pixels = 0;
-  max = 0;
-  viewport = 600;
-  attached = true;
-  readonly moves: Array<{ to: number; durationMs: number }> = [];
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly rec: EngineRecorder) {}
-
-  get position(): ScrollMetrics | null {
-    return this.attached ? { pixels: this.pixels, maxScrollExtent: this.max, viewportDimension: this.viewport } : null;
-  }
-
-  get hasClients(): boolean {
-    return this.attached;
-  }
-
-  animateTo(offset: number, animation: ScrollAnimation): Promise<void> {
-    this.moves.push({ to: offset, durationMs: animation.durationMs });
-    return new Promise((resolve) => {
-      this.rec.clock.setTimeout(() => {
-        this.pixels = offset;
-        resolve();
-      }, animation.durationMs);
-    });
-  }
-
-  jumpTo(offset: number): void {
-    this.pixels = offset;
-  }
-
-  ensureVisible(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  addListener(l: () => void): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.delete(l);
-  }
-
-  scrollBy(dy: number): void {
-    this.pixels += dy;
-    for (const l of this.listeners) l();
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
 
 let rec: EngineRecorder;
 let model: ChatModel;
-let scroll: FakeScroll;
 
-function newModel(): ChatModel {
-  const scrolls: FakeScroll[] = [];
-  const m = new ChatModel({
-    createScrollController: () => {
-      const s = new FakeScroll(rec);
-      scrolls.push(s);
-      return s;
-    },
-  });
-  m.initState();
-  scroll = scrolls[0];
-  return m;
-}
 
 beforeEach(() => {
   rec = installFakeEngine();
-  model = newModel();
+  model = new ChatModel();
 });
 afterEach(() => resetChatEngineEnv());
 
@@ -159,7 +90,8 @@ describe('answer state', () => {
   });
 
   it('advances the section phase after the next frame', async () => {
-    model.sliverPhase = 0;
+    model.completeStream();
+    expect(model.sliverPhase).toBe(0);
     model.advanceSliverQueue();
     expect(model.sliverPhase).toBe(0);
     await rec.clock.advance(20);
@@ -185,13 +117,12 @@ describe('answer state', () => {
     model.showThinking();
     model.endStream();
     model.receiveContent({ typing: true });
-    model.hasErrorCode = true;
-    model.viewportMode = ChatViewportMode.followUpAnchored;
+    model.applyConversation({ type: 'errorCode', code: 1608 });
     model.addToMessages(question());
     model.updateMessagesAtIndex(0, (m) => copyMessage(m, { content: 'changed' }));
     model.notifyTimelineUpdate();
     model.advanceSliverQueue();
-    model.followUpQuestions = ['kept'];
+    model.showFollowUpQuestions(['kept']);
     expect([model.isLoading, model.canShowThinking, model.streamCompleted, model.isTypingAnimation, model.hasErrorCode]).toEqual([
       false,
       false,
@@ -199,7 +130,7 @@ describe('answer state', () => {
       false,
       false,
     ]);
-    expect(model.viewportMode).toBe(ChatViewportMode.normal);
+    expect(model.errorCode).toBe(1608);
     expect(model.messages.map((m) => m.content)).toEqual(['q']);
     expect(model.followUpQuestions).toEqual(['kept']);
     expect(model.followUpQuestionsVersion).toBe(0);
@@ -207,7 +138,7 @@ describe('answer state', () => {
   });
 
   it('names the agent in the default reasoning title when an agent list knows it', () => {
-    model.agentId = 'stylist';
+    setUpConversation(model, { agentId: 'stylist' });
     expect(model.getDefaultCotTitle()).toBe(DEFAULT_COT_TITLE);
     configureChatEngine({
       agents: {
@@ -216,7 +147,7 @@ describe('answer state', () => {
       },
     });
     expect(model.getDefaultCotTitle()).toBe('Seeing with Style Coach');
-    model.agentId = null;
+    setUpConversation(model, { agentId: null });
     expect(model.getDefaultCotTitle()).toBe(DEFAULT_COT_TITLE);
   });
 
@@ -229,97 +160,5 @@ describe('answer state', () => {
     model.stopGeneration();
     expect(stopped).toEqual(['first']);
     expect([model.isStreaming, model.isLoading, model.streamCompleted]).toEqual([false, false, true]);
-  });
-});
-
-describe('viewport', () => {
-  it.each([
-    [20, 80],
-    [100, 200],
-    [400, 300],
-  ])('follows a distance of %i px in %i ms', async (distance, ms) => {
-    model.isLiveViewportTracking = true;
-    scroll.max = distance;
-    model._autoFollowToBottom();
-    expect(scroll.moves).toEqual([{ to: distance, durationMs: ms }]);
-  });
-
-  it('follows a streaming answer until the person scrolls, and again once the button is tapped', async () => {
-    model.addToMessages(question());
-    model.addToMessages(answer());
-    model.autoFollowLocked = true;
-    model.startLiveViewportTracking();
-    expect(model.autoFollowLocked).toBe(false);
-    scroll.max = 100;
-    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'a' }));
-    await rec.clock.advance(20);
-    expect(scroll.moves).toEqual([{ to: 100, durationMs: 200 }]);
-    await rec.clock.advance(200);
-    expect(model.showScrollToBottomButton).toBe(false);
-
-    model.lockAutoScrollByUser();
-    scroll.max = 400;
-    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'ab' }));
-    await rec.clock.advance(20);
-    expect(scroll.moves).toHaveLength(1);
-    expect(model.showScrollToBottomButton).toBe(true);
-
-    model.handleScrollButtonTap();
-    expect(scroll.moves.at(-1)).toEqual({ to: 400, durationMs: 280 });
-    await rec.clock.advance(300);
-    expect(model.showScrollToBottomButton).toBe(false);
-
-    scroll.max = 460;
-    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'abc' }));
-    await rec.clock.advance(20);
-    expect(scroll.moves.at(-1)).toEqual({ to: 460, durationMs: 120 });
-  });
-
-  it('coalesces follow requests into one running and one owed animation', async () => {
-    model.isLiveViewportTracking = true;
-    scroll.max = 100;
-    model._autoFollowToBottom();
-    scroll.max = 150;
-    model._autoFollowToBottom();
-    model._autoFollowToBottom();
-    expect(scroll.moves).toHaveLength(1);
-    await rec.clock.advance(200);
-    await rec.clock.advance(20);
-    expect(scroll.moves).toHaveLength(2);
-    expect(scroll.moves[1].to).toBe(150);
-  });
-
-  it('leaves the anchored mode once the answer below the question outgrows the viewport', async () => {
-    model.addToMessages(question());
-    model.addToMessages(answer());
-    model.enterFollowUpAnchoredViewport();
-    model.anchoredScrollOffset = 400;
-    scroll.pixels = 400;
-    scroll.max = 900;
-    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'short' }));
-    await rec.clock.advance(20);
-    expect(model.viewportMode).toBe(ChatViewportMode.followUpAnchored);
-    scroll.max = 1100;
-    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'long' }));
-    await rec.clock.advance(20);
-    expect(model.viewportMode).toBe(ChatViewportMode.normal);
-    expect(model.showScrollToBottomButton).toBe(true);
-  });
-
-  it('runs the reached-bottom callback within 50 px of the end', () => {
-    let reached = 0;
-    model.onReachedBottom = () => reached++;
-    scroll.max = 500;
-    scroll.scrollBy(400);
-    expect(reached).toBe(0);
-    scroll.scrollBy(60);
-    expect(reached).toBe(1);
-  });
-
-  it('counts a list without a position or without room to scroll as at the bottom', () => {
-    scroll.max = 0;
-    expect(model.isNearBottom()).toBe(true);
-    scroll.attached = false;
-    expect(model.isNearBottom()).toBe(true);
   });
 });

@@ -1,46 +1,38 @@
-// The page model of one conversation on screen: the messages, the answer's phase and flags (written
-// only by its transitions, mirrored into notifiers that the page's views follow), parsed component lists cached per message, the reasoning timeline and
-// panels, the post-answer section phase and the viewport logic that keeps a streaming answer in view.
-// After `dispose` every setter and notifying operation does nothing, so late stream events cannot
-// reach views that have gone.
+// The page model of one conversation on screen: the messages, the answer's phase and flags, the
+// conversation's ids and metadata (one record, `conversation_record.ts`), the follow-up questions,
+// parsed component lists cached per message, the reasoning timeline and panels and the post-answer
+// section phase. Every field is read-only outside: it changes only through the named transitions
+// here, mirrored into the notifiers the views follow; the list's viewport follows through `observe`.
+// After `dispose` no notifier fires any more, so late stream events cannot reach views that have gone.
 import { FFModel, type FFModelContext } from '../ff/model/ff_model';
 import { Role } from '../backend/schema/enums/enums';
 import type { MessagesStruct } from '../backend/schema/structs/messages_struct';
 import type { ShareInfo } from '../request/models/chat_stream_response';
 import type { JsonMap } from '../request/models/json_codec';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
-import { delay, type Clock, type ClockTimer } from '../utils/clock';
+import type { Clock } from '../utils/clock';
 import { HapticStyle } from '../utils/haptics/haptic_manager';
-import { DataConverter, TimelineData, UiComponentList } from './models';
+import { TimelineData, UiComponentList } from './models';
 import { chatEngineEnv, type ChatEngineEnv } from './controllers/chat_engine_env';
-import { CotThoughtProcessController } from './controllers/cot_thought_process_controller';
-import { Curves, DomScrollController, type ChatScrollController, type MessageAnchorKey } from './utils/chat_scroll_controller';
-import type { FocusNode } from '../ff/model/focus_node';
-import { TextEditingController } from '../ff/model/text_editing_controller';
+import { CotThoughtProcessController, defaultCotTitle } from './controllers/cot_thought_process_controller';
+import { INITIAL_FOLLOW_UP, INITIAL_PAGE_FLAGS, type FollowUpState, type PageFlags } from './chat_model_records';
+import type { MessageAnchorKey } from './utils/chat_scroll_controller';
 import { ValueNotifier } from '../ff/model/value_notifier';
-import { IntCounter } from './utils/notifiers';
+import { IntCounter, ThrottledCounter } from './utils/notifiers';
+import { ComponentListCache } from './utils/component_list_cache';
 import {
   INITIAL_ANSWER_STATE,
   answerFlags,
   nextAnswerState,
   startsSections,
-  stopsViewportTracking,
   type AnswerEvent,
   type AnswerFlags,
   type AnswerPhase,
   type AnswerState,
 } from './answer_phase';
-
-export enum ChatViewportMode {
-  normal = 'normal',
-  followUpAnchored = 'followUpAnchored',
-}
+import { INITIAL_CONVERSATION, nextConversation, type ConversationEvent, type ConversationRecord } from './conversation_record';
 
 export const MESSAGES_VERSION_THROTTLE_MS = 80;
-export const NEAR_BOTTOM_PX = 24;
-export const REACHED_BOTTOM_PX = 50;
-export const SCROLL_BUTTON_ANIMATION_MS = 280;
-export const DEFAULT_COT_TITLE = 'Vezadu rar Ezuzer';
 /** Section phase of a conversation opened from history: everything shows at once. */
 export const HISTORY_SLIVER_PHASE = 99;
 
@@ -48,87 +40,56 @@ export interface ChatModelDeps {
   clock?: Clock;
   afterFrame?: (task: () => void) => void;
   haptics?: ChatEngineEnv['haptics'];
-  /** Makes the scroll controllers in `initState`; the page attaches the list's element. */
-  createScrollController?: () => ChatScrollController;
+}
+
+/** A view that follows the conversation beside the notifiers: the list's viewport. */
+export interface ChatModelObserver {
+  /** An answer transition was applied. */
+  answerApplied?(event: AnswerEvent): void;
+  /** A message's content changed. */
+  contentChanged?(): void;
+  /** The first answer's request (or its redo) goes out. */
+  answerRequested?(): void;
+  /** A question was sent; `anchored` holds it at the top of the list while its answer grows below. */
+  questionSent?(question: MessagesStruct, anchored: boolean): void;
+  /** Settles once the sent question is in view; the sender waits for it before the answer starts. */
+  questionInView?(question: MessagesStruct, anchored: boolean): Promise<void>;
 }
 
 export class ChatModel extends FFModel {
-  isDisposed = false;
-  lastSelectedFollowUpQuestion: string | null = null;
-  messages: MessagesStruct[] = [];
-  readonly messagesVersionNotifier = new IntCounter();
+  private disposed = false;
+  private _messages: MessagesStruct[] = [];
+  readonly messagesVersionNotifier: ThrottledCounter;
   readonly messageCountNotifier = new ValueNotifier(0);
   readonly messageNotifiers = new Map<number, IntCounter>();
-  readonly messageAnchorKeys = new Map<MessagesStruct, MessageAnchorKey>();
-  readonly componentListCache = new Map<number, UiComponentList>();
-  readonly componentListSources = new Map<number, string>();
-  hasLocalComponentEdits = false;
-  readonly dialogueIdByIndex = new Map<number, string>();
-  versionTimer: ClockTimer | null = null;
-  versionBumpPending = false;
-  conversationId: string | null = null;
-  agentId: string | null = null;
-  activityId = 0;
-  dialogueId: string | null = null;
-  originDialogueId: string | null = null;
+  private readonly messageAnchorKeys = new Map<MessagesStruct, MessageAnchorKey>();
+  private readonly componentLists = new ComponentListCache();
+  private conversation: ConversationRecord = INITIAL_CONVERSATION;
   readonly canShowThinkingNotifier = new ValueNotifier(false);
   readonly isLoadingNotifier = new ValueNotifier(false);
-  lastFollowUpQuery: string | null = null;
-  /** The assistant language once the first answer of a new chat has finished; empty before. */
-  answerLanguage = '';
   readonly firstIChatsThinkingNotifier = new ValueNotifier(true);
   readonly timelineVersionNotifier = new IntCounter();
-  wasLoadingWhenPaused = false;
-  isHistoryMode = false;
-  publishStatus = 0;
-  shareInfo: ShareInfo | null = null;
-  bgcolor: string | null = null;
-  gridSession: JsonMap | null = null;
-  gridCreatorName = '';
-  preloadedBgColor: string | null = null;
-  fullPageImage: Blob | null = null;
-  fullPageImagePath: string | null = null;
-  private _followUpQuestions: string[] = [];
-  readonly followUpQuestionsVersionNotifier = new IntCounter();
-  sentQuestionCount = 0;
-  followUpPrefill: string | null = null;
-  followUpImpressionCount = 0;
-  timelineData = new TimelineData();
+  private _timelineData = new TimelineData();
   readonly cotController: CotThoughtProcessController;
   readonly followUpCotControllers = new Map<number, CotThoughtProcessController>();
   readonly isTypingAnimationNotifier = new ValueNotifier(false);
   readonly sliverPhaseNotifier = new ValueNotifier(-1);
   readonly streamCompletedNotifier = new ValueNotifier(false);
-  restrictions: JsonMap | null = null;
-  eventsReceived = 0;
   readonly hasErrorCodeNotifier = new ValueNotifier(false);
-  errorCode: number | null = null;
   readonly hasAgentNotFoundNotifier = new ValueNotifier(false);
-  scrollController: ChatScrollController | null = null;
-  isLiveViewportTracking = false;
-  autoFollowLocked = false;
-  readonly viewportModeNotifier = new ValueNotifier(ChatViewportMode.normal);
-  isAutoFollowAnimating = false;
-  autoFollowPending = false;
-  anchoredScrollOffset: number | null = null;
-  readonly showScrollToBottomButtonNotifier = new ValueNotifier(false);
-  onReachedBottom: (() => void) | null = null;
-  onScrollChanged: (() => void) | null = null;
-  spareScrollController: ChatScrollController | null = null;
-  followUpScrollController: ChatScrollController | null = null;
-  inputFocusNode: FocusNode | null = null;
-  auxFocusNode: FocusNode | null = null;
-  textController: TextEditingController | null = null;
-  auxTextController: TextEditingController | null = null;
+  private _followUpQuestions: string[] = [];
+  readonly followUpQuestionsVersionNotifier = new IntCounter();
+  private followUp: FollowUpState = INITIAL_FOLLOW_UP;
+  private page: PageFlags = INITIAL_PAGE_FLAGS;
+  private _fullPage: { image: Blob; path: string } | null = null;
 
   private readonly clock: Clock;
   private readonly afterFrame: (task: () => void) => void;
   private readonly haptics: ChatEngineEnv['haptics'];
-  private readonly createScrollController: () => ChatScrollController;
   private readonly streamStoppers = new Set<() => void>();
+  private readonly observers = new Set<ChatModelObserver>();
   private answer: AnswerState = INITIAL_ANSWER_STATE;
   private flags: AnswerFlags = answerFlags(INITIAL_ANSWER_STATE);
-  private readonly onScrollColumnChanged = () => this._onScrollColumnChanged();
 
   constructor(deps: ChatModelDeps = {}) {
     super();
@@ -136,43 +97,27 @@ export class ChatModel extends FFModel {
     this.clock = deps.clock ?? env.clock;
     this.afterFrame = deps.afterFrame ?? env.afterFrame;
     this.haptics = deps.haptics ?? env.haptics;
-    this.createScrollController = deps.createScrollController ?? (() => new DomScrollController(this.clock));
     this.cotController = new CotThoughtProcessController({ clock: this.clock, haptics: this.haptics });
+    this.messagesVersionNotifier = new ThrottledCounter(this.clock, MESSAGES_VERSION_THROTTLE_MS);
   }
 
   // ---------------------------------------------------------------- lifecycle
 
   initState(context?: FFModelContext): void {
     void context;
-    this.scrollController = this.createScrollController();
-    this.scrollController.addListener(this.onScrollColumnChanged);
-    this.spareScrollController = this.createScrollController();
-    this.textController = new TextEditingController();
-    this.followUpScrollController = this.createScrollController();
   }
 
+  get isDisposed(): boolean { return this.disposed; }
+
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
-    if (this.versionTimer !== null) this.clock.clearTimeout(this.versionTimer);
-    this.versionTimer = null;
-    this.clearComponentListCache();
+    if (this.disposed) return;
+    this.disposed = true;
+    this.componentLists.clear();
     this.messageAnchorKeys.clear();
     for (const counter of this.messageNotifiers.values()) counter.dispose();
     this.messageNotifiers.clear();
     this.streamStoppers.clear();
-    this.scrollController?.removeListener(this.onScrollColumnChanged);
-    for (const c of [
-      this.scrollController,
-      this.spareScrollController,
-      this.followUpScrollController,
-      this.inputFocusNode,
-      this.textController,
-      this.auxFocusNode,
-      this.auxTextController,
-    ]) {
-      c?.dispose();
-    }
+    this.observers.clear();
     for (const n of [
       this.messagesVersionNotifier,
       this.messageCountNotifier,
@@ -186,8 +131,6 @@ export class ChatModel extends FFModel {
       this.hasErrorCodeNotifier,
       this.followUpQuestionsVersionNotifier,
       this.hasAgentNotFoundNotifier,
-      this.showScrollToBottomButtonNotifier,
-      this.viewportModeNotifier,
     ]) {
       n.dispose();
     }
@@ -198,29 +141,12 @@ export class ChatModel extends FFModel {
 
   // ---------------------------------------------------------------- notifier values
 
-  get isStreaming(): boolean {
-    return this.flags.isStreaming;
-  }
-
-  get canShowThinking(): boolean {
-    return this.flags.canShowThinking;
-  }
-
-  get isLoading(): boolean {
-    return this.flags.isLoading;
-  }
-
-  get firstIChatsThinking(): boolean {
-    return this.flags.firstIChatsThinking;
-  }
-
-  get hasStreamError(): boolean {
-    return this.flags.hasStreamError;
-  }
-
-  get streamErrorCode(): number | null {
-    return this.flags.streamErrorCode;
-  }
+  get isStreaming(): boolean { return this.flags.isStreaming; }
+  get canShowThinking(): boolean { return this.flags.canShowThinking; }
+  get isLoading(): boolean { return this.flags.isLoading; }
+  get firstIChatsThinking(): boolean { return this.flags.firstIChatsThinking; }
+  get hasStreamError(): boolean { return this.flags.hasStreamError; }
+  get streamErrorCode(): number | null { return this.flags.streamErrorCode; }
 
   /** The failed answer was never sent: the phone had no network. */
   get streamFailedOffline(): boolean {
@@ -228,116 +154,162 @@ export class ChatModel extends FFModel {
     return phase.kind === 'failed' && phase.offline === true;
   }
 
-  get answerPhase(): AnswerPhase {
-    return this.answer.phase;
-  }
+  get answerPhase(): AnswerPhase { return this.answer.phase; }
+  get hasErrorCode(): boolean { return this.hasErrorCodeNotifier.value; }
+  get hasAgentNotFound(): boolean { return this.hasAgentNotFoundNotifier.value; }
+  get streamCompleted(): boolean { return this.flags.streamCompleted; }
+  get isTypingAnimation(): boolean { return this.flags.isTypingAnimation; }
+  get sliverPhase(): number { return this.sliverPhaseNotifier.value; }
 
-  get hasErrorCode(): boolean {
-    return this.hasErrorCodeNotifier.value;
-  }
-
-  set hasErrorCode(v: boolean) {
-    if (!this.isDisposed) this.hasErrorCodeNotifier.value = v;
-  }
-
-  get hasAgentNotFound(): boolean {
-    return this.hasAgentNotFoundNotifier.value;
-  }
-
-  set hasAgentNotFound(v: boolean) {
-    if (!this.isDisposed) this.hasAgentNotFoundNotifier.value = v;
-  }
-
-  get showScrollToBottomButton(): boolean {
-    return this.showScrollToBottomButtonNotifier.value;
-  }
-
-  set showScrollToBottomButton(v: boolean) {
-    if (!this.isDisposed) this.showScrollToBottomButtonNotifier.value = v;
-  }
-
-  get viewportMode(): ChatViewportMode {
-    return this.viewportModeNotifier.value;
-  }
-
-  set viewportMode(v: ChatViewportMode) {
-    if (!this.isDisposed) this.viewportModeNotifier.value = v;
-  }
-
-  get isFollowUpAnchoredViewport(): boolean {
-    return this.viewportMode === ChatViewportMode.followUpAnchored;
-  }
-
-  get streamCompleted(): boolean {
-    return this.flags.streamCompleted;
-  }
-
-  get isTypingAnimation(): boolean {
-    return this.flags.isTypingAnimation;
-  }
-
-  get sliverPhase(): number {
-    return this.sliverPhaseNotifier.value;
-  }
-
-  set sliverPhase(v: number) {
+  private set sliverPhase(v: number) {
     if (!this.isDisposed) this.sliverPhaseNotifier.value = v;
   }
 
-  get messagesVersion(): number {
-    return this.messagesVersionNotifier.value;
-  }
-
-  get messageCount(): number {
-    return this.messageCountNotifier.value;
-  }
-
-  get timelineVersion(): number {
-    return this.timelineVersionNotifier.value;
-  }
-
-  get followUpQuestionsVersion(): number {
-    return this.followUpQuestionsVersionNotifier.value;
-  }
-
-  get followUpQuestions(): readonly string[] {
-    return this._followUpQuestions;
-  }
-
-  /** Stored even after dispose; only the version bump is skipped then. */
-  set followUpQuestions(list: readonly string[]) {
-    this._followUpQuestions = [...list];
-    if (!this.isDisposed) this.followUpQuestionsVersionNotifier.bump();
-  }
-
-  get analyticsAgentId(): string {
-    return normalizeAgentId(this.agentId);
-  }
+  get messagesVersion(): number { return this.messagesVersionNotifier.value; }
+  get messageCount(): number { return this.messageCountNotifier.value; }
+  get timelineVersion(): number { return this.timelineVersionNotifier.value; }
+  get followUpQuestionsVersion(): number { return this.followUpQuestionsVersionNotifier.value; }
+  get followUpQuestions(): readonly string[] { return this._followUpQuestions; }
+  get messages(): readonly MessagesStruct[] { return this._messages; }
+  get timelineData(): TimelineData { return this._timelineData; }
+  get analyticsAgentId(): string { return normalizeAgentId(this.agentId); }
 
   get userImageUrl(): string | null {
     const m = this.messages.find((msg) => msg.role === Role.USER && (msg.imageUrl ?? '') !== '');
     return m?.imageUrl ?? null;
   }
 
-  get currentFollowUpCotController(): CotThoughtProcessController {
-    return this.getFollowUpCotController(this.messages.length - 1);
+  get currentFollowUpCotController(): CotThoughtProcessController { return this.getFollowUpCotController(this.messages.length - 1); }
+
+  // ---------------------------------------------------------------- the conversation's record
+
+  get conversationRecord(): ConversationRecord { return this.conversation; }
+  get conversationId(): string | null { return this.conversation.conversationId; }
+  get dialogueId(): string | null { return this.conversation.dialogueId; }
+  get originDialogueId(): string | null { return this.conversation.originDialogueId; }
+  get dialogueIdByIndex(): ReadonlyMap<number, string> { return this.conversation.dialogueIdByIndex; }
+  get agentId(): string | null { return this.conversation.agentId; }
+  get activityId(): number { return this.conversation.activityId; }
+  get preloadedBgColor(): string | null { return this.conversation.preloadedBgColor; }
+  get bgcolor(): string | null { return this.conversation.bgcolor; }
+  get shareInfo(): ShareInfo | null { return this.conversation.shareInfo; }
+  get gridSession(): JsonMap | null { return this.conversation.gridSession; }
+  get gridCreatorName(): string { return this.conversation.gridCreatorName; }
+  get publishStatus(): number { return this.conversation.publishStatus; }
+  get restrictions(): JsonMap | null { return this.conversation.restrictions; }
+  get eventsReceived(): number { return this.conversation.eventsReceived; }
+  get errorCode(): number | null { return this.conversation.errorCode; }
+
+  /** The one writer of the record (kept even after dispose, as late replies may still name ids). */
+  applyConversation(event: ConversationEvent): void {
+    this.conversation = nextConversation(this.conversation, event);
+    if (!this.isDisposed) this.hasErrorCodeNotifier.value = this.conversation.errorCode !== null;
+  }
+
+  // ---------------------------------------------------------------- follow-ups and page flags
+
+  get lastSelectedFollowUpQuestion(): string | null { return this.followUp.lastSelectedFollowUpQuestion; }
+  get sentQuestionCount(): number { return this.followUp.sentQuestionCount; }
+  get followUpPrefill(): string | null { return this.followUp.followUpPrefill; }
+  get followUpImpressionCount(): number { return this.followUp.followUpImpressionCount; }
+  get lastFollowUpQuery(): string | null { return this.followUp.lastFollowUpQuery; }
+  get isHistoryMode(): boolean { return this.page.isHistoryMode; }
+  get wasLoadingWhenPaused(): boolean { return this.page.wasLoadingWhenPaused; }
+  get hasLocalComponentEdits(): boolean { return this.page.hasLocalComponentEdits; }
+  get answerLanguage(): string { return this.page.answerLanguage; }
+
+  /** The options under the last answer (stored even after dispose; only the version bump is skipped). */
+  showFollowUpQuestions(list: readonly string[], options: { clearSelected?: boolean } = {}): void {
+    this._followUpQuestions = [...list];
+    if (options.clearSelected) this.followUp = { ...this.followUp, lastSelectedFollowUpQuestion: null };
+    if (!this.isDisposed) this.followUpQuestionsVersionNotifier.bump();
+  }
+
+  selectFollowUpQuestion(question: string | null): void {
+    this.followUp = { ...this.followUp, lastSelectedFollowUpQuestion: question };
+  }
+
+  /** One more question sent from the page; the prefill it may have used is taken and returned. */
+  countSentQuestion(): string | null {
+    const prefill = this.followUp.followUpPrefill;
+    this.followUp = { ...this.followUp, sentQuestionCount: this.followUp.sentQuestionCount + 1, followUpPrefill: null };
+    return prefill;
+  }
+
+  prefillFollowUp(text: string): void {
+    this.followUp = { ...this.followUp, followUpPrefill: text };
+  }
+
+  /** The follow-up options were shown once more; answers the new count. */
+  countFollowUpImpression(): number {
+    this.followUp = { ...this.followUp, followUpImpressionCount: this.followUp.followUpImpressionCount + 1 };
+    return this.followUp.followUpImpressionCount;
+  }
+
+  resetFollowUpCounts(): void {
+    this.followUp = { ...this.followUp, sentQuestionCount: 0, followUpImpressionCount: 0 };
+  }
+
+  setLastFollowUpQuery(kind: string | null): void {
+    this.followUp = { ...this.followUp, lastFollowUpQuery: kind };
+  }
+
+  /** A stored conversation is shown: everything at once, no section reveal. */
+  enterHistoryMode(): void {
+    this.page = { ...this.page, isHistoryMode: true };
+    this.sliverPhase = HISTORY_SLIVER_PHASE;
+  }
+
+  /** The app went to the background; a loading answer is remembered for the return. */
+  notePaused(): void {
+    this.page = { ...this.page, wasLoadingWhenPaused: this.isLoading && !this.streamCompleted };
+  }
+
+  clearPausedLoading(): void {
+    this.page = { ...this.page, wasLoadingWhenPaused: false };
+  }
+
+  markComponentsEdited(): void {
+    this.page = { ...this.page, hasLocalComponentEdits: true };
+  }
+
+  setAnswerLanguage(language: string): void {
+    this.page = { ...this.page, answerLanguage: language };
+  }
+
+  /** The reasoning timeline starts again (a redo, or a stored conversation with its title). */
+  resetTimeline(title = ''): void {
+    this._timelineData = new TimelineData({ title });
+  }
+
+  recordTimelineTitle(title: string): void {
+    this._timelineData.title = title;
+  }
+
+  /** A reasoning step into the timeline; one it holds already is kept as it is. */
+  recordTimelineStep(step: TimelineData['steps'][number]): void {
+    if (!this._timelineData.containsStep(step.id)) this._timelineData.steps.push(step);
+  }
+
+  /** The answer showed the card of an unknown agent. */
+  markAgentNotFound(): void {
+    if (!this.isDisposed) this.hasAgentNotFoundNotifier.value = true;
   }
 
   // ---------------------------------------------------------------- messages
 
   addToMessages(message: MessagesStruct): void {
     if (this.isDisposed) return;
-    this.messages.push(message);
+    this._messages.push(message);
     this.messageCountNotifier.value = this.messages.length;
     this._bumpMessagesVersion();
   }
 
   removeAtIndexFromMessages(index: number): void {
     if (this.isDisposed || index < 0 || index >= this.messages.length) return;
-    const [removed] = this.messages.splice(index, 1);
+    const [removed] = this._messages.splice(index, 1);
     this.messageAnchorKeys.delete(removed);
-    this.componentListCache.delete(index);
-    this.componentListSources.delete(index);
+    this.componentLists.drop(index);
     this._cleanupNotifiers();
     this.messageCountNotifier.value = this.messages.length;
     this._bumpMessagesVersion();
@@ -345,9 +317,9 @@ export class ChatModel extends FFModel {
 
   replaceMessages(list: readonly MessagesStruct[]): void {
     if (this.isDisposed) return;
-    this.messages = [...list];
+    this._messages = [...list];
     this.messageAnchorKeys.clear();
-    this.clearComponentListCache();
+    this.componentLists.clear();
     for (const counter of this.messageNotifiers.values()) counter.dispose();
     this.messageNotifiers.clear();
     this.messageCountNotifier.value = this.messages.length;
@@ -356,11 +328,11 @@ export class ChatModel extends FFModel {
 
   updateMessagesAtIndex(index: number, update: (message: MessagesStruct) => MessagesStruct): void {
     if (this.isDisposed || index < 0 || index >= this.messages.length) return;
-    this.messages[index] = update(this.messages[index]);
-    this.invalidateComponentListCache(index);
+    this._messages[index] = update(this._messages[index]);
+    this.componentLists.drop(index);
     this._bumpMessageAt(index);
     this._bumpMessagesVersion();
-    this.notifyStreamContentLayoutChanged();
+    for (const o of [...this.observers]) o.contentChanged?.();
   }
 
   getMessageNotifier(index: number): IntCounter {
@@ -385,54 +357,31 @@ export class ChatModel extends FFModel {
   /** The parsed list of a message, re-parsed only when its stored text changed. */
   getComponentList(index: number): UiComponentList {
     if (index < 0 || index >= this.messages.length) return new UiComponentList();
-    const text = this.messages[index].structuralResult ?? '';
-    const cached = this.componentListCache.get(index);
-    if (cached && this.componentListSources.get(index) === text) return cached;
-    const list = DataConverter.parseComponentList(text);
-    if (!this.isDisposed) {
-      this.componentListCache.set(index, list);
-      this.componentListSources.set(index, text);
-    }
-    return list;
+    return this.componentLists.read(index, this.messages[index].structuralResult ?? '', !this.isDisposed);
   }
 
   invalidateComponentListCache(index: number): void {
-    this.componentListCache.delete(index);
-    this.componentListSources.delete(index);
-  }
-
-  clearComponentListCache(): void {
-    this.componentListCache.clear();
-    this.componentListSources.clear();
+    this.componentLists.drop(index);
   }
 
   forceUpdateMessagesVersion(): void {
-    if (this.isDisposed) return;
-    if (this.versionTimer !== null) this.clock.clearTimeout(this.versionTimer);
-    this.versionTimer = null;
-    this.versionBumpPending = false;
-    this.messagesVersionNotifier.bump();
+    if (!this.isDisposed) this.messagesVersionNotifier.bumpNow();
+  }
+
+  get fullPageImage(): Blob | null { return this._fullPage?.image ?? null; }
+  get fullPageImagePath(): string | null { return this._fullPage?.path ?? null; }
+
+  /** The full-page picture of the conversation as last taken, kept until the conversation changes. */
+  keepFullPage(image: Blob, path: string): void {
+    this._fullPage = { image, path };
   }
 
   invalidateFullPageCache(): void {
-    this.fullPageImage = null;
-    this.fullPageImagePath = null;
+    this._fullPage = null;
   }
 
-  /** One bump now and at most one more when the 80 ms window ends. */
   private _bumpMessagesVersion(): void {
-    if (this.isDisposed) return;
-    this.versionBumpPending = true;
-    if (this.versionTimer !== null) return;
-    this.messagesVersionNotifier.bump();
-    this.versionBumpPending = false;
-    this.versionTimer = this.clock.setTimeout(() => {
-      this.versionTimer = null;
-      if (this.versionBumpPending && !this.isDisposed) {
-        this.messagesVersionNotifier.bump();
-        this.versionBumpPending = false;
-      }
-    }, MESSAGES_VERSION_THROTTLE_MS);
+    if (!this.isDisposed) this.messagesVersionNotifier.bumpThrottled();
   }
 
   private _bumpMessageAt(index: number): void {
@@ -484,15 +433,7 @@ export class ChatModel extends FFModel {
 
   /** The reasoning panel's title before the stream names one. */
   getDefaultCotTitle(): string {
-    const id = this.agentId;
-    if (!id) return DEFAULT_COT_TITLE;
-    const env = chatEngineEnv();
-    const lists = [env.agents.homeAgents(), ...env.agents.sections().flatMap((s) => [s.primary, s.secondary])];
-    for (const list of lists) {
-      const agent = list.find((a) => a.id === id && a.name !== '');
-      if (agent) return env.text('seeing_with_agent').replaceAll('%s', agent.name);
-    }
-    return DEFAULT_COT_TITLE;
+    return defaultCotTitle(this.agentId);
   }
 
   // ---------------------------------------------------------------- the answer's life
@@ -509,8 +450,7 @@ export class ChatModel extends FFModel {
     this.flags = after;
     // The end of loading plays the success haptic.
     if (before.isLoading && !after.isLoading) this.haptics.impact(HapticStyle.success);
-    // A finished answer no longer pulls the viewport along.
-    if (stopsViewportTracking(event)) this.stopLiveViewportTracking();
+    for (const o of [...this.observers]) o.answerApplied?.(event);
     this.isLoadingNotifier.value = after.isLoading;
     this.firstIChatsThinkingNotifier.value = after.firstIChatsThinking;
     this.canShowThinkingNotifier.value = after.canShowThinking;
@@ -519,9 +459,28 @@ export class ChatModel extends FFModel {
     if (startsSections(event, this.answer)) this.sliverPhase = 0;
   }
 
-  /** The question is on screen and out; its answer message follows. */
-  sendQuestion(): void {
+  /**
+   * The question goes on screen and out; its answer message follows once it is in view
+   * (`questionInView`). `anchored` holds it at the top of the list while its answer grows.
+   */
+  sendQuestion(question: MessagesStruct, options: { anchored?: boolean } = {}): void {
+    if (this.isDisposed) return;
+    this.addToMessages(question);
     this.applyAnswer({ type: 'questionSent' });
+    for (const o of [...this.observers]) o.questionSent?.(question, options.anchored ?? false);
+  }
+
+  /** Settles once the views have the sent question in view. */
+  async questionInView(question: MessagesStruct, options: { anchored?: boolean } = {}): Promise<void> {
+    if (this.isDisposed) return;
+    await Promise.all([...this.observers].map((o) => o.questionInView?.(question, options.anchored ?? false)));
+  }
+
+  /** Follows the conversation until the returned function is called or the model is disposed. */
+  observe(observer: ChatModelObserver): () => void {
+    if (this.isDisposed) return () => undefined;
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
   }
 
   /**
@@ -532,9 +491,14 @@ export class ChatModel extends FFModel {
     if (this.isDisposed) return;
     this.applyAnswer({ type: 'answerBegun', first: options.first ?? false });
     this.resetSliverQueue();
-    this.hasErrorCode = false;
-    this.errorCode = null;
-    this.hasAgentNotFound = false;
+    this.applyConversation({ type: 'errorCodeCleared' });
+    this.hasAgentNotFoundNotifier.value = false;
+  }
+
+  /** The first answer's request goes out: the views follow it from here. */
+  requestAnswer(): void {
+    if (this.isDisposed) return;
+    for (const o of [...this.observers]) o.answerRequested?.();
   }
 
   /** A stored conversation is being fetched; an earlier failure of that load is forgotten. */
@@ -612,184 +576,5 @@ export class ChatModel extends FFModel {
       stop();
     }
     this.applyAnswer({ type: 'stopped' });
-  }
-
-  // ---------------------------------------------------------------- viewport
-
-  private get attachedPosition() {
-    return this.scrollController?.position ?? null;
-  }
-
-  /** A new question: the list follows its answer until the person scrolls it. */
-  startLiveViewportTracking(): void {
-    if (this.isDisposed) return;
-    this.isLiveViewportTracking = true;
-    this.autoFollowLocked = false;
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  stopLiveViewportTracking(): void {
-    if (this.isDisposed) return;
-    this.isLiveViewportTracking = false;
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  lockAutoScrollByUser(): void {
-    if (this.isDisposed) return;
-    this.autoFollowLocked = true;
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  enterFollowUpAnchoredViewport(): void {
-    if (this.isDisposed) return;
-    this.viewportMode = ChatViewportMode.followUpAnchored;
-    this.autoFollowLocked = true;
-    this.anchoredScrollOffset = null;
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  resumeNormalViewport(): void {
-    if (this.isDisposed) return;
-    this.viewportMode = ChatViewportMode.normal;
-    this.anchoredScrollOffset = null;
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  isNearBottom(): boolean {
-    const p = this.attachedPosition;
-    if (!p || p.maxScrollExtent <= 0) return true;
-    return p.maxScrollExtent - p.pixels <= NEAR_BOTTOM_PX;
-  }
-
-  refreshScrollToBottomButtonVisibility(): void {
-    if (this.isDisposed) return;
-    if (this.isFollowUpAnchoredViewport) {
-      const p = this.attachedPosition;
-      this.showScrollToBottomButton =
-        this.anchoredScrollOffset !== null && p !== null && p.maxScrollExtent - this.anchoredScrollOffset > p.viewportDimension;
-      return;
-    }
-    this.showScrollToBottomButton = this.autoFollowLocked && !this.isNearBottom();
-  }
-
-  notifyStreamContentLayoutChanged(): void {
-    if (this.isDisposed) return;
-    this.afterFrame(() => {
-      if (this.isDisposed) return;
-      this.refreshScrollToBottomButtonVisibility();
-      if (!this.isFollowUpAnchoredViewport) {
-        this._autoFollowToBottom();
-        return;
-      }
-      const p = this.attachedPosition;
-      if (this.anchoredScrollOffset !== null && p !== null && p.viewportDimension < p.maxScrollExtent - this.anchoredScrollOffset) {
-        this.resumeNormalViewport();
-        this.refreshScrollToBottomButtonVisibility();
-      }
-    });
-  }
-
-  scheduleStickToBottom(): void {
-    if (this.isDisposed) return;
-    this.afterFrame(() => {
-      if (this.isDisposed) return;
-      this.refreshScrollToBottomButtonVisibility();
-      this._autoFollowToBottom();
-    });
-  }
-
-  handleScrollButtonTap(): void {
-    if (this.isDisposed) return;
-    this.resumeNormalViewport();
-    this.autoFollowLocked = false;
-    this.refreshScrollToBottomButtonVisibility();
-    void this._scrollToBottomInternal(true, Curves.easeOutCubic, SCROLL_BUTTON_ANIMATION_MS, true);
-  }
-
-  async scrollToBottom(options: { durationMs?: number } = {}): Promise<void> {
-    const durationMs = options.durationMs ?? 500;
-    if (!this.scrollController) return;
-    await delay(this.clock, 300);
-    await this._scrollToBottomInternal(durationMs > 0, Curves.easeOut, durationMs, false);
-  }
-
-  async _scrollToBottomInternal(animate: boolean, curve: (t: number) => number, durationMs: number, force: boolean): Promise<void> {
-    if (this.isDisposed) return;
-    const controller = this.scrollController;
-    const p = controller?.position ?? null;
-    if (controller && p && (force || !this.autoFollowLocked)) {
-      try {
-        if (animate) await controller.animateTo(p.maxScrollExtent, { durationMs, curve });
-        else controller.jumpTo(p.maxScrollExtent);
-      } catch {
-        // A move that failed leaves the list where it is.
-      }
-    }
-    this.refreshScrollToBottomButtonVisibility();
-  }
-
-  _autoFollowToBottom(): void {
-    if (this.isDisposed || this.autoFollowLocked || this.isFollowUpAnchoredViewport) return;
-    if (!this.isLiveViewportTracking && this.streamCompleted) return;
-    const controller = this.scrollController;
-    const p = controller?.position ?? null;
-    if (!controller || !p) return;
-    const distance = p.maxScrollExtent - p.pixels;
-    if (distance <= 1) return;
-    if (this.isAutoFollowAnimating) {
-      this.autoFollowPending = true;
-      return;
-    }
-    this.isAutoFollowAnimating = true;
-    const durationMs = Math.min(300, Math.max(80, Math.trunc(distance * 2)));
-    controller.animateTo(p.maxScrollExtent, { durationMs, curve: Curves.easeOut }).then(
-      () => {
-        this.isAutoFollowAnimating = false;
-        if (this.isDisposed || !this.autoFollowPending) return;
-        this.autoFollowPending = false;
-        this.afterFrame(() => {
-          if (!this.isDisposed) this._autoFollowToBottom();
-        });
-      },
-      () => {
-        this.isAutoFollowAnimating = false;
-        this.autoFollowPending = false;
-      },
-    );
-  }
-
-  /** Holds a just-sent follow-up question at the top of the viewport. */
-  async scrollMessageToTop(message: MessagesStruct): Promise<void> {
-    if (this.isDisposed || !this.attachedPosition) return;
-    this.autoFollowLocked = false;
-    this.refreshScrollToBottomButtonVisibility();
-    try {
-      for (let frame = 0; frame < 3; frame++) {
-        await new Promise<void>((resolve) => this.afterFrame(resolve));
-        if (this.isDisposed) return;
-        const element = this.messageAnchorKeys.get(message)?.current ?? null;
-        const controller = this.scrollController;
-        if (!element || !controller) continue;
-        await controller.ensureVisible(element, 0, { durationMs: SCROLL_BUTTON_ANIMATION_MS, curve: Curves.easeOutCubic });
-        if (this.isDisposed) return;
-        if (this.isFollowUpAnchoredViewport) {
-          this.anchoredScrollOffset = controller.position?.pixels ?? null;
-          this.autoFollowLocked = true;
-        }
-        break;
-      }
-      this.refreshScrollToBottomButtonVisibility();
-    } catch {
-      // A missing element or a failed move leaves the list where it is.
-    }
-  }
-
-  private _onScrollColumnChanged(): void {
-    if (this.isDisposed) return;
-    const p = this.attachedPosition;
-    if (!p) return;
-    this.refreshScrollToBottomButtonVisibility();
-    if (p.maxScrollExtent - p.pixels <= REACHED_BOTTOM_PX) this.onReachedBottom?.();
-    this.onScrollChanged?.();
   }
 }

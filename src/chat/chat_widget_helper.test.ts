@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { setUpConversation, type ConversationSetup } from './controllers/engine_test_support';
 import { Role } from '../backend/schema/enums/enums';
 import { MessagesStruct } from '../backend/schema/structs/messages_struct';
 import { LoginMessageType } from '../request/models/config_models';
@@ -14,15 +15,11 @@ import { collectAvailableImageUrls } from './utils/screenshot_helper';
 const gallery = (urls: string[], type = 'image-gallery') => ({ component_name: type, component_data: { items: urls.map((u) => ({ image_url: u })) } });
 const list = (...components: object[]) => JSON.stringify(components);
 
-function answeredModel(content = '# Flat white\n\nMilk.', structuralResult = list(gallery(['https://x/a.png']))) {
+function answeredModel(content = '# Flat white\n\nMilk.', structuralResult = list(gallery(['https://x/a.png'])), over: ConversationSetup = {}) {
   const model = new ChatModel({ clock: new FakeClock(), afterFrame: (t) => t(), haptics: { impact: () => undefined, fadeInOut: () => undefined, buttonTap: () => undefined, sendMessage: () => undefined } });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content, structuralResult, createdAt: new Date(5) }));
-  model.conversationId = 'c-1';
-  model.dialogueId = 'd-1';
-  model.agentId = 'daily_tarot';
-  model.preloadedBgColor = '#123456';
-  model.bgcolor = '#abcdef';
+  setUpConversation(model, { conversationId: 'c-1', dialogueId: 'd-1', agentId: 'daily_tarot', preloadedBgColor: '#123456', bgcolor: '#abcdef', ...over });
   return model;
 }
 
@@ -79,8 +76,8 @@ describe('the answer share flow', () => {
 
   test('a guest sees the sign-in sheet with the share texts, then the flow runs on its own', async () => {
     const model = answeredModel();
-    model.isHistoryMode = true;
-    model.originDialogueId = 'd-0';
+    model.enterHistoryMode();
+    setUpConversation(model, { originDialogueId: 'd-0' });
     const f = fakeEnv(false);
     await handleShareButtonPress(model.messages[1], null, model, () => undefined, f.env);
     expect(f.calls.slice(-1)).toEqual([`login ${LoginMessageType.shareResult}`]);
@@ -95,7 +92,7 @@ describe('the answer share flow', () => {
     ['an answer without a dialogue id', '# Done', null, 'toast error <auth_unexpected_error>'],
   ])('%s is not shared', async (_name, content, dialogueId, toast) => {
     const model = answeredModel(content);
-    model.dialogueId = dialogueId;
+    setUpConversation(model, { dialogueId });
     const f = fakeEnv(true);
     await handleShareButtonPress(model.messages[1], null, model, () => undefined, f.env);
     expect(f.calls.slice(-1)).toEqual([toast]);
@@ -104,7 +101,7 @@ describe('the answer share flow', () => {
 
   test('a new answer without the camera colour shares its own colour', async () => {
     const model = answeredModel();
-    model.preloadedBgColor = null;
+    setUpConversation(model, { preloadedBgColor: null });
     const f = fakeEnv(true);
     await handleShareButtonPress(model.messages[1], null, model, () => undefined, f.env);
     expect(f.sheets[0].backgroundColor).toBe('#abcdef');
@@ -112,7 +109,7 @@ describe('the answer share flow', () => {
 
   test('a card export that throws shares without the picture', async () => {
     const model = answeredModel();
-    model.agentId = 'daily_aura';
+    setUpConversation(model, { agentId: 'daily_aura' });
     AuraPosterExport.mount('c-1', { capture: async () => Promise.reject(new Error('gpu lost')) });
     const f = fakeEnv(true);
     await handleShareButtonPress(model.messages[1], null, model, () => undefined, f.env);
@@ -123,7 +120,7 @@ describe('the answer share flow', () => {
 describe('the post flow', () => {
   test('pushes "Post" with the title, colour, ids, pictures and the card picture', async () => {
     const model = answeredModel('# Flat white\n\nMilk.', list(gallery(['https://x/a.png', 'https://x/photo.png'])));
-    model.activityId = 7;
+    setUpConversation(model, { activityId: 7 });
     TarotCardExport.mount('c-1', { capture: async () => new Uint8Array([1, 2]) });
     const f = fakeEnv(true);
     const pushed: Array<[string, unknown]> = [];
@@ -137,9 +134,7 @@ describe('the post flow', () => {
   });
 
   test('one picture only and no header: no "availableImages", no "bgimg", white background', async () => {
-    const model = answeredModel('Plain answer', list(gallery(['https://x/a.png'])));
-    model.bgcolor = null;
-    model.agentId = null;
+    const model = answeredModel('Plain answer', list(gallery(['https://x/a.png'])), { bgcolor: undefined, agentId: null });
     const f = fakeEnv(true);
     const pushed: Array<{ queryParameters: Record<string, string>; extra: Record<string, unknown> }> = [];
     await handlePostButtonTap(model, null, f.env, { pushNamed: (_n, nav) => void pushed.push(nav as never) }, () => true);

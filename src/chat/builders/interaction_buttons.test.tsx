@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, beforeAll } from 'vitest';
+import { setUpConversation } from '../controllers/engine_test_support';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
@@ -36,8 +37,7 @@ function setup(options: { gridSession?: boolean; text?: (key: string) => string;
   const model = new ChatModel({ afterFrame: (t) => t(), haptics: { impact: () => undefined, fadeInOut: () => undefined, buttonTap: () => undefined, sendMessage: () => undefined } });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: 'Q' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'One.\n\n\n\nTwo.' }));
-  model.dialogueId = 'd-1';
-  if (options.gridSession) model.gridSession = { id: 'g1' };
+  setUpConversation(model, { dialogueId: 'd-1', ...(options.gridSession ? { gridSession: { id: 'g1' } } : {}) });
   const view = () => <InteractionButtons model={model} guideStep={-1} onGuideComplete={() => undefined} onPostTap={() => void log.push('post')} showPost rebuild={() => rerender()} />;
   const { rerender: rr } = render(view());
   const rerender = () => rr(view());

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ChatViewport } from './chat_viewport';
+import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { ApiResponse } from '../../request/api_response';
 import { ChatDetailItem } from '../../request/models/chat_models';
 import type { ChatPageProps } from '../../ff/nav/route_table';
@@ -6,15 +8,7 @@ import { setDebugSink } from '../../utils/debug_log';
 import { ChatHistoryCache } from '../../utils/storage/chat_history_cache';
 import { ChatModel } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
-import {
-  detachedScroll,
-  installFakeEngine,
-  playScript,
-  resetChatEngineEnv,
-  scriptedAnswer,
-  settleMicrotasks,
-  type EngineRecorder,
-} from '../controllers/engine_test_support';
+import { detachedScroll, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, setUpConversation, type EngineRecorder } from '../controllers/engine_test_support';
 import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
 import type { SharingData } from '../../sharing/sharing_data';
 import type { JsonMap } from '../../request/models/json_codec';
@@ -171,10 +165,12 @@ const navigator = (): ChatNavigator & { went: string[] } => {
   return { went, canPop: true, goNamed: (name) => void went.push(name), pop: () => void went.push('pop'), safePop: () => void went.push('safePop') };
 };
 
+const createViewport = (model: ChatModel) => new ChatViewport(model, { scrollController: detachedScroll() });
+
 function page(rec: EngineRecorder, f: Fake, p: ChatPageProps) {
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
+  const model = new ChatModel();
   const nav = navigator();
-  const state = new ChatPageState(model, p, { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16) });
+  const state = new ChatPageState(model, p, { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16), createViewport });
   return { model, state, nav };
 }
 
@@ -279,8 +275,7 @@ describe('the top bar', () => {
   ])('%s', async (_name, restrictions, errorCode, [readAloud, share]) => {
     const f = fakeEnv(rec);
     const { state, model } = await answerToTheEnd(f);
-    model.restrictions = restrictions;
-    if (errorCode) model.hasErrorCode = true;
+    setUpConversation(model, { restrictions: restrictions ?? undefined, ...(errorCode ? { errorCode: 1 } : {}) });
     expect([state.showsReadAloud, state.showsShare]).toEqual([readAloud, share]);
   });
 
@@ -322,8 +317,8 @@ describe('the system back', () => {
       pop: () => void went.push(['pop', undefined]),
       safePop: () => void went.push(['safePop', undefined]),
     };
-    const model = new ChatModel({ createScrollController: () => detachedScroll() });
-    const state = new ChatPageState(model, props(over), { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16) });
+    const model = new ChatModel();
+    const state = new ChatPageState(model, props(over), { navigator: nav, env: f.env, afterFrame: (t) => void rec.clock.setTimeout(t, 16), createViewport });
     state.initState();
     await rec.clock.advance(16);
     if (answered) {
@@ -497,7 +492,7 @@ describe('a suggested question', () => {
     const f = fakeEnv(rec);
     const { model } = await answerToTheEnd(f);
     expect(model.dialogueIdByIndex.get(1)).toBe('dlg-1');
-    const done = askSuggestedQuestion('', model, () => undefined, 'Why?', (c) => c());
+    const done = askSuggestedQuestion('', model, new TextEditingController(), () => undefined, 'Why?', (c) => c());
     await rec.clock.advance(1000);
     const call = rec.transport.chats[1];
     expect([call.query, call.conversationId, call.imageUrl]).toEqual(['Why?', CONV, '']);

@@ -12,7 +12,6 @@ import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
 import { StringUtil } from '../../utils/text_utils';
 import type { ChatModel } from '../chat_model';
-import { HISTORY_SLIVER_PHASE } from '../chat_model';
 import { chatScreenEnv, type ChatScreenEnv } from '../chat_screen_env';
 import { chatEngineEnv, type AppLifecycleState } from '../controllers/chat_engine_env';
 import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/birthday_action';
@@ -20,12 +19,14 @@ import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
 import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recovery';
-import { DataConverter, TimelineData } from '../models';
+import { DataConverter } from '../models';
 import { ComponentDataSync } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { ResultReferralHelper } from '../utils/result_referral_helper';
 import { ChatLifecycleInitializer, type LifecycleInitResult } from '../utils/lifecycle_initializer';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
+import { ChatViewport } from './chat_viewport';
+import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { readAloudText, statusBarStyleFor } from './chat_page_actions';
 import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
 import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_helper';
@@ -59,6 +60,7 @@ export interface ChatPageDeps {
   navigator: ChatNavigator;
   env?: ChatScreenEnv;
   createStreamController?: (model: ChatModel) => ChatStreamController;
+  createViewport?: (model: ChatModel) => ChatViewport;
   /** Runs after the next frame (the start, and work that must not run during a build). */
   afterFrame?: (task: () => void) => void;
 }
@@ -85,6 +87,10 @@ export interface FloatingInputHandle {
 
 export class ChatPageState extends ChangeNotifier {
   readonly trackingManager = new TrackedComponentsManager();
+  /** The list's scroll position and its following of the answer. */
+  readonly viewport: ChatViewport;
+  /** The question being sent, handed to the sender. */
+  readonly input = new TextEditingController();
   streamController: ChatStreamController | null = null;
   headerImageFailed = false;
   historyLoadedFromCache = false;
@@ -117,10 +123,11 @@ export class ChatPageState extends ChangeNotifier {
   private readonly onLifecycle = (state: AppLifecycleState) => {
     const model = this.model;
     if (state === 'inactive' || state === 'paused') {
-      model.wasLoadingWhenPaused = model.isLoading && !model.streamCompleted;
+      model.notePaused();
     } else if (state === 'resumed') {
-      if (model.isLiveViewportTracking && !model.autoFollowLocked && !model.isFollowUpAnchoredViewport) model.scheduleStickToBottom();
-      model.wasLoadingWhenPaused = false;
+      const viewport = this.viewport;
+      if (viewport.isLiveViewportTracking && !viewport.autoFollowLocked && !viewport.isFollowUpAnchoredViewport) viewport.scheduleStickToBottom();
+      model.clearPausedLoading();
     }
   };
 
@@ -132,6 +139,7 @@ export class ChatPageState extends ChangeNotifier {
     super();
     this.env = deps.env ?? chatScreenEnv();
     this.afterFrame = deps.afterFrame ?? ((task) => chatEngineEnv().afterFrame(task));
+    this.viewport = deps.createViewport?.(model) ?? new ChatViewport(model);
   }
 
   get isMounted(): boolean {
@@ -153,13 +161,14 @@ export class ChatPageState extends ChangeNotifier {
     this.mounted = true;
     const model = this.model;
     const p = this.props;
-    if (model.scrollController === null) model.initState();
-    model.agentId = p.agentId;
-    model.activityId = p.activityId;
-    model.preloadedBgColor = p.preloadedBgColor;
-    model.sentQuestionCount = 0;
-    model.followUpImpressionCount = 0;
-    if (p.gridCreatorName) model.gridCreatorName = p.gridCreatorName;
+    model.applyConversation({
+      type: 'opened',
+      agentId: p.agentId,
+      activityId: p.activityId,
+      preloadedBgColor: p.preloadedBgColor,
+      gridCreatorName: p.gridCreatorName,
+    });
+    model.resetFollowUpCounts();
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
       buildAnimationsMap: () => Object.fromEntries(CHAT_LOAD_ANIMATIONS.map((k) => [k, {}])) as ChatAnimationsMap,
@@ -177,7 +186,7 @@ export class ChatPageState extends ChangeNotifier {
         if (this.isMounted) trigger.showSheet();
       },
     });
-    model.onReachedBottom = () => this.referralHelper?.onReachedBottom();
+    this.viewport.onReachedBottom = () => this.referralHelper?.onReachedBottom();
     void this.referralHelper.initialize(p.isFromCameraPage);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
@@ -204,8 +213,7 @@ export class ChatPageState extends ChangeNotifier {
   async openStoredConversation(): Promise<void> {
     const ref = this.props.chatRef ?? '';
     const model = this.model;
-    model.isHistoryMode = true;
-    model.sliverPhase = HISTORY_SLIVER_PHASE;
+    model.enterHistoryMode();
     const inMemory = this.env.copies.memoryGet(ref);
     if (inMemory && inMemory.length > 0) {
       this.showStored(inMemory, 'memory');
@@ -303,7 +311,7 @@ export class ChatPageState extends ChangeNotifier {
         .fetchUserDisplayName(creatorId)
         .then((name) => {
           if (name && this.isMounted) {
-            model.gridCreatorName = name;
+            model.applyConversation({ type: 'gridCreatorName', name });
             this.rebuild();
           }
         })
@@ -329,10 +337,9 @@ export class ChatPageState extends ChangeNotifier {
     model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', createdAt: now, imageUrl: this.props.imageUrl ?? undefined }));
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: now }));
     model.beginAnswer({ first: true });
-    model.startLiveViewportTracking();
     this.rebuild();
     await this.processImageSearchWithStreaming();
-    if (this.isMounted) model.answerLanguage = this.env.modelLanguage();
+    if (this.isMounted) model.setAnswerLanguage(this.env.modelLanguage());
   }
 
 
@@ -371,7 +378,6 @@ export class ChatPageState extends ChangeNotifier {
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
     this.streamController?.flushComponentQueue();
-    model.stopLiveViewportTracking();
     model.endStream();
     if (model.cotController.state !== CotDisplayState.completed) model.cotController.onCotEnd();
     this.removePendingComponents(true);
@@ -403,7 +409,7 @@ export class ChatPageState extends ChangeNotifier {
       env.trackEvent('event_analysis_notif_card_expired');
       this.showNotificationCard = false;
     }
-    if (!model.bgcolor && this.props.preloadedBgColor) model.bgcolor = this.props.preloadedBgColor;
+    model.applyConversation({ type: 'bgcolorFallback', color: this.props.preloadedBgColor });
     env.countReview().catch(() => undefined);
     env.trackEvent('event_analysis_completed', {
       duration: Math.trunc(env.clock.now() - startedAt),
@@ -477,9 +483,9 @@ export class ChatPageState extends ChangeNotifier {
     const model = this.model;
     const last = model.messages.length - 1;
     if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, extra: '', structuralResult: '' }));
-    model.timelineData = new TimelineData();
+    model.resetTimeline();
     model.beginAnswer({ first: true });
-    model.wasLoadingWhenPaused = false;
+    model.clearPausedLoading();
     this.rebuild();
     void this.processImageSearchWithStreaming(overrideAgentId);
   }
@@ -523,34 +529,34 @@ export class ChatPageState extends ChangeNotifier {
     const model = this.model;
     if (text.trim() === '') return;
     if (model.messages.length > 1) {
-      model.sentQuestionCount += 1;
-      model.followUpPrefill = null;
+      model.countSentQuestion();
       this.env.trackEvent('follow_up_options_send', { type: 'text_input', types: 'user_input', conversation_id: model.conversationId ?? '' });
     }
     this.overlay?.setStreamingState(true);
-    if (model.textController) model.textController.text = text;
-    void FollowUpSubmitter.submitChatMessageFromOverlay(this.props.agentId ?? '', model, () => this.afterSubmission(), (change) => this.safeSetState(change));
+    this.input.text = text;
+    void FollowUpSubmitter.submitChatMessageFromOverlay(this.props.agentId ?? '', model, this.input, () => this.afterSubmission(), (change) =>
+      this.safeSetState(change),
+    );
   }
 
   handleFollowUpSend(text: string, type: string): void {
     const model = this.model;
     if (text.trim() === '') return;
-    model.sentQuestionCount += 1;
+    const prefill = model.countSentQuestion();
     model.invalidateFullPageCache();
-    const prefill = model.followUpPrefill;
     const types = prefill ? (prefill.trim() === text.trim() ? 'auto_generated' : 'follow_up_edited') : 'user_input';
-    model.followUpPrefill = null;
     this.env.trackEvent('follow_up_options_send', { type, types, conversation_id: model.conversationId ?? '' });
-    model.lastFollowUpQuery = type;
+    model.setLastFollowUpQuery(type);
     this.overlay?.setStreamingState(true);
-    if (model.textController) model.textController.text = text;
+    this.input.text = text;
     void FollowUpSubmitter.submitFollowUpMessage(
       this.props.agentId ?? '',
       this.props.agentPath,
       model.conversationId ?? '',
       model,
+      this.input,
       () => {
-        model.lastFollowUpQuery = null;
+        model.setLastFollowUpQuery(null);
         this.afterSubmission();
       },
       (change) => this.safeSetState(change),
@@ -585,9 +591,8 @@ export class ChatPageState extends ChangeNotifier {
     const last = model.messages.length - 1;
     if (last >= 0) model.updateMessagesAtIndex(last, (m) => new MessagesStruct({ ...m, content: '', structuralResult: '[]' }));
     model.beginAnswer({ first: true });
-    model.restrictions = null;
-    model.eventsReceived = 0;
-    model.startLiveViewportTracking();
+    model.applyConversation({ type: 'restrictionsCleared' });
+    model.applyConversation({ type: 'countReset' });
     this.overlay?.setStreamingState(true);
     void BirthdayActionSubmitter.submitBirthdayAction(action, this.props.agentId ?? '', this.props.agentPath ?? null, conversationId, this.model, () =>
       this.afterSubmission(),
@@ -901,6 +906,8 @@ export class ChatPageState extends ChangeNotifier {
       animations.contentFadeController.dispose();
       animations.imageHeightRatio.dispose();
     }
+    this.viewport.dispose();
+    this.input.dispose();
     model.dispose();
     super.dispose();
   }

@@ -1,7 +1,7 @@
 // The conversation page (route "Chat"): the photo header, the messages, the error banner and the
 // sections under a finished answer in one scrolling column, with the close button, the
 // scroll-to-bottom button and the floating composer above it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Role } from '../../backend/schema/enums/enums';
 import { usePopVeto, useFFRouter } from '../../ff/nav/navigator_host';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -30,7 +30,8 @@ import type { FloatingInputRequest } from '../widgets/floating_input_request';
 import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandle } from '../widgets/follow_up_widgets';
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
-import { ChatScrollReactions } from './chat_scroll_reactions';
+import { ChatScrollReactions, type ScrollReactionsModel } from './chat_scroll_reactions';
+import { ChatViewportContext, type ChatViewport } from './chat_viewport';
 import { recommendedAgentRoute } from './recommended_agent_route';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import { DataConverter, MultiSnapCollageData, RecommendedAgentData } from '../models';
@@ -167,6 +168,7 @@ interface SectionProps {
 
 /** One section under the answer: present while its predicate holds, started once its phase is reached. */
 function Section({ model, spec, children }: SectionProps) {
+  const viewport = useContext(ChatViewportContext);
   useListenables([
     model.isTypingAnimationNotifier,
     model.firstIChatsThinkingNotifier,
@@ -184,7 +186,7 @@ function Section({ model, spec, children }: SectionProps) {
     <ComponentEntranceAnimation
       animate={!model.isHistoryMode}
       onStart={() => {
-        if (!model.isHistoryMode && !model.autoFollowLocked) model.scheduleStickToBottom();
+        if (!model.isHistoryMode && viewport && !viewport.autoFollowLocked) viewport.scheduleStickToBottom();
       }}
       onComplete={() => model.advanceSliverQueue()}
     >
@@ -209,7 +211,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const [reactions] = useState(
     () =>
       new ChatScrollReactions({
-        model,
+        model: scrollReactionsModel(model, state.viewport),
         screenHeight,
         clock: env.clock,
         frame: (cb) => requestAnimationFrame(() => cb()),
@@ -229,15 +231,16 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   usePopVeto(state.vetoesSystemBack, () => state.onSystemBackRefused());
 
   useListenables([model.messageCountNotifier, model.isTypingAnimationNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
-  const showFab = useListenable(model.showScrollToBottomButtonNotifier).value;
+  const viewport = state.viewport;
+  const showFab = useListenable(viewport.showScrollToBottomButtonNotifier).value;
 
   useEffect(() => {
     state.overlay = { setStreamingState: (s) => overlay.current?.setStreamingState(s) };
-    model.onScrollChanged = () => reactions.scroll(scroller.current?.scrollTop ?? 0);
-    const controller = model.scrollController as { attach?: (el: HTMLElement | null) => void } | null;
-    controller?.attach?.(scroller.current);
-    return () => controller?.attach?.(null);
-  }, [model, state, reactions]);
+    viewport.onScrollChanged = () => reactions.scroll(scroller.current?.scrollTop ?? 0);
+    const controller = viewport.scrollController as { attach?: (el: HTMLElement | null) => void };
+    controller.attach?.(scroller.current);
+    return () => controller.attach?.(null);
+  }, [viewport, state, reactions]);
   useEffect(() => () => reactions.dispose(), [reactions]);
   useEffect(() => state.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
@@ -297,7 +300,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   const onAgentNotFound = () => state.clearAndRequest('');
   const onBirthdayAction = (action: Parameters<typeof state.handleBirthdayAction>[0]) => state.handleBirthdayAction(action);
   const onShowInput = (request: FloatingInputRequest) => {
-    if (request.prefill !== '') model.followUpPrefill = request.prefill;
+    if (request.prefill !== '') model.prefillFollowUp(request.prefill);
     overlay.current?.showFloatingInput(request);
   };
 
@@ -317,6 +320,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               <FollowUpQuestionsList
                 agentId={props.agentId ?? ''}
                 model={model}
+                input={state.input}
                 onStreamComplete={() => state.updateCacheAfterStream()}
                 questions={model.followUpQuestions.slice(0, 3)}
                 rebuild={(change) => state.safeSetState(change)}
@@ -361,6 +365,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
 
   const hideHint = (props.chatRef ?? '') !== '' && !props.isFromCameraPage;
   return (
+    <ChatViewportContext.Provider value={viewport}>
     <div className={styles.page} data-testid="chat-page" data-route="Chat">
       <FloatingInputOverlay
         ref={overlay}
@@ -434,7 +439,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                 </Section>
               ),
             )}
-          <div style={{ height: !skeleton && !(model.hasStreamError && model.streamErrorCode !== null) ? bottomSpace(model, screenHeight) : 0 }} />
+          <div style={{ height: !skeleton && !(model.hasStreamError && model.streamErrorCode !== null) ? bottomSpace(model, viewport, screenHeight) : 0 }} />
         </div>
         {pinned && (
           <HeaderBox ratio={reactions.ratio} screenHeight={screenHeight} pinned>
@@ -476,12 +481,13 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           visible={showFab}
           onTap={() => {
             env.trackEvent('click_scroll_to_bottom', { conversation_id: model.conversationId ?? '', is_generating: !model.streamCompleted });
-            model.handleScrollButtonTap();
+            viewport.handleScrollButtonTap();
           }}
         />
       </FloatingInputOverlay>
       <ChatScreenshotLayer state={state} model={model} headerImageUrl={headerUrl} />
     </div>
+    </ChatViewportContext.Provider>
   );
 }
 
@@ -525,8 +531,24 @@ function HintSlot({ state }: { state: ChatPageState }) {
   ) : null;
 }
 
-function bottomSpace(model: ChatModel, screenHeight: number): number {
+/** The list's reactions read the answer from the model and lock the viewport's following. */
+function scrollReactionsModel(model: ChatModel, viewport: ChatViewport): ScrollReactionsModel {
+  return {
+    get autoFollowLocked() {
+      return viewport.autoFollowLocked;
+    },
+    get streamCompleted() {
+      return model.streamCompleted;
+    },
+    get conversationId() {
+      return model.conversationId;
+    },
+    lockAutoScrollByUser: () => viewport.lockAutoScrollByUser(),
+  };
+}
+
+function bottomSpace(model: ChatModel, viewport: ChatViewport, screenHeight: number): number {
   const inProgress = model.isStreaming || !model.streamCompleted;
   if (model.messages.length < 3 || !inProgress) return 110;
-  return model.isFollowUpAnchoredViewport ? 0.75 * screenHeight : 110;
+  return viewport.isFollowUpAnchoredViewport ? 0.75 * screenHeight : 110;
 }

@@ -7,7 +7,7 @@ import { ChatDetailItem, ChatDetailMessage } from '../../request/models/chat_mod
 import type { JsonMap } from '../../request/models/json_codec';
 import type { ChatModel } from '../chat_model';
 import { CotStep } from '../controllers/cot_thought_process_controller';
-import { DataConverter, DitlCountdownData, MultiSnapCollageData, RecommendedAgentData, TimelineData, UiComponent } from '../models';
+import { DataConverter, DitlCountdownData, MultiSnapCollageData, RecommendedAgentData, UiComponent } from '../models';
 
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
@@ -65,7 +65,7 @@ export function repairGridComponents(structuralResult: string, gridId: string, f
           .filter((u) => u !== '');
         if (urls.length > 0) photos = urls.map((u) => ({ label: '', image_url: u }));
       } else if (json.status === 'complete' && model.gridSession && photos.length > 0) {
-        model.gridSession = { ...model.gridSession, slotCount: photos.length };
+        model.applyConversation({ type: 'gridSession', session: { ...model.gridSession, slotCount: photos.length } });
       }
       if (textOf(json.grid_session_id) === '') {
         list.set(i, new UiComponent(c.componentName, MultiSnapCollageData.fromJson({ ...json, grid_session_id: gridId, photos } as never), c.status));
@@ -94,19 +94,20 @@ export interface ApplyContext {
 export function applyChatHistoryData(model: ChatModel, items: readonly ChatDetailItem[], ctx: ApplyContext): { creatorId: string } {
   const first = items.length > 0 ? items[0] : null;
   const last = items.length > 0 ? items[items.length - 1] : null;
-  model.publishStatus = first?.publishStatus ?? 0;
-  model.conversationId = ctx.chatRef;
-  model.shareInfo = first?.share ?? null;
-  if (first?.bgcolor) model.bgcolor = first.bgcolor;
-  model.restrictions = first?.restrictions ?? null;
-  if (!model.agentId) model.agentId = first?.agent?.id ?? null;
-  model.dialogueIdByIndex.clear();
   const { messages, dialogueIds } = messagesOf(items, ctx.now);
-  dialogueIds.forEach((id, i) => model.dialogueIdByIndex.set(i, id));
-  model.timelineData = new TimelineData({ title: first?.cot.title ?? '' });
-  model.dialogueId = first?.id ?? null;
-  model.originDialogueId ??= model.dialogueId;
-  model.gridSession = first?.gridSession ?? null;
+  model.applyConversation({
+    type: 'historyLoaded',
+    conversationId: ctx.chatRef,
+    firstDialogueId: first?.id ?? null,
+    dialogueIds,
+    agentId: first?.agent?.id ?? null,
+    publishStatus: first?.publishStatus ?? 0,
+    share: first?.share ?? null,
+    bgcolor: first?.bgcolor ?? null,
+    restrictions: first?.restrictions ?? null,
+    gridSession: first?.gridSession ?? null,
+  });
+  model.resetTimeline(first?.cot.title ?? '');
   const gridId = textOf(model.gridSession?.id);
   const creatorId = textOf(model.gridSession?.creatorId);
 
@@ -118,11 +119,7 @@ export function applyChatHistoryData(model: ChatModel, items: readonly ChatDetai
   model.replaceMessages(messages);
 
   const steps = first?.cot.steps ?? [];
-  for (const s of steps) {
-    if (!model.timelineData.containsStep(s.id)) {
-      model.timelineData.steps.push({ id: s.id, title: s.title, description: s.description, metadata: s.metadata });
-    }
-  }
+  for (const s of steps) model.recordTimelineStep({ id: s.id, title: s.title, description: s.description, metadata: s.metadata });
   const title = first?.cot.title ? first.cot.title : ctx.defaultCotTitle();
   model.cotController.setHistoryData(
     steps.map((s) => new CotStep({ id: s.id, title: s.title, description: s.description, metadata: s.metadata })),
@@ -130,9 +127,8 @@ export function applyChatHistoryData(model: ChatModel, items: readonly ChatDetai
   );
 
   model.showStoredAnswer();
-  model.sentQuestionCount = 0;
-  model.followUpImpressionCount = 0;
-  if (last) model.followUpQuestions = last.questions.map((q) => q.title);
+  model.resetFollowUpCounts();
+  if (last) model.showFollowUpQuestions(last.questions.map((q) => q.title));
   return { creatorId };
 }
 

@@ -4,14 +4,7 @@ import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
 import { BirthdayActionSubmitter, type BirthdayAction } from './birthday_action';
 import { CotDisplayState } from './cot_thought_process_controller';
-import {
-  detachedScroll,
-  installFakeEngine,
-  resetChatEngineEnv,
-  settleMicrotasks,
-  type EngineRecorder,
-  type FakeAnswerStream,
-} from './engine_test_support';
+import { chatModelWithViewport, installFakeEngine, resetChatEngineEnv, settleMicrotasks, setUpConversation, type EngineRecorder, type FakeAnswerStream } from './engine_test_support';
 
 let rec: EngineRecorder;
 
@@ -22,9 +15,8 @@ afterEach(() => resetChatEngineEnv());
 
 /** A page whose answer holding the birthday card was emptied for the new version. */
 function pageWithEmptiedAnswer(): ChatModel {
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
-  model.conversationId = 'conv-b';
+  const model = chatModelWithViewport();
+  setUpConversation(model, { conversationId: 'conv-b' });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', structuralResult: '[]' }));
   model.beginAnswer({ first: true });

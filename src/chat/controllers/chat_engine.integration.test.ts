@@ -11,7 +11,7 @@ import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
 import { configureChatEngine } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
-import { detachedScroll, installFakeEngine, resetChatEngineEnv, type EngineRecorder } from './engine_test_support';
+import { chatModelWithViewport, installFakeEngine, resetChatEngineEnv, type EngineRecorder } from './engine_test_support';
 
 let app: FastifyInstance;
 let base: string;
@@ -61,8 +61,7 @@ async function ask(): Promise<Outcome> {
   rec = installFakeEngine();
   const service = chatService();
   configureChatEngine({ transport: () => service, clock: systemClock, afterFrame: (task) => void setTimeout(task, 0) });
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
+  const model = chatModelWithViewport();
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/cup.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '' }));
   const controller = new ChatStreamController(model);

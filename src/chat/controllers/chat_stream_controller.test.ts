@@ -1,18 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HapticStyle } from '../../utils/haptics/haptic_manager';
 import { CotDisplayState } from './cot_thought_process_controller';
-import {
-  answerShape,
-  componentFixture,
-  installFakeEngine,
-  playScript,
-  resetChatEngineEnv,
-  scriptedAnswer,
-  settleMicrotasks,
-  startFirstQuestion,
-  type EngineRecorder,
-  type FirstQuestion,
-} from './engine_test_support';
+import { answerShape, componentFixture, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, setUpConversation, startFirstQuestion, type EngineRecorder, type FirstQuestion } from './engine_test_support';
 
 let rec: EngineRecorder;
 
@@ -93,9 +82,16 @@ describe('a whole scripted answer', () => {
 });
 
 describe('event order and fields', () => {
+  it('keeps the known dialogue id when an event carries an empty one', async () => {
+    const q = await startFirstQuestion(rec);
+    await send(q, { dialogue_id: DIALOGUE, conversation_id: CONVERSATION });
+    await send(q, { dialogue_id: '', answer: 'a' });
+    expect([q.model.dialogueId, q.model.dialogueIdByIndex.get(1)]).toEqual([DIALOGUE, DIALOGUE]);
+  });
+
   it('takes the header dialogue id for every message only when none is known', async () => {
     const q = await startFirstQuestion(rec);
-    q.model.dialogueIdByIndex.set(0, 'older');
+    setUpConversation(q.model, { dialogueIds: { 0: 'older' } });
     q.controller['onHeaderDialogueId']('from-header');
     expect(q.model.dialogueId).toBe('from-header');
     expect([q.model.dialogueIdByIndex.get(0), q.model.dialogueIdByIndex.get(1)]).toEqual(['older', 'from-header']);
@@ -149,7 +145,7 @@ describe('event order and fields', () => {
 
   it('stores follow-up questions as chips and clears the last chosen one', async () => {
     const q = await startFirstQuestion(rec);
-    q.model.lastSelectedFollowUpQuestion = 'earlier';
+    q.model.selectFollowUpQuestion('earlier');
     const version = q.model.followUpQuestionsVersion;
     await send(q, { questions: [{ title: 'One?' }, { title: 'Two?' }] });
     expect(q.model.followUpQuestions).toEqual(['One?', 'Two?']);

@@ -12,16 +12,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HapticStyle } from '../../utils/haptics/haptic_manager';
 import type { ChatModel } from '../chat_model';
 import { DitlCountdownData, MultiSnapCollageData, type UiComponent } from '../models';
-import {
-  appendAnswerText,
-  lastComponentList,
-  placeComponent,
-  questionTitles,
-  readComponent,
-  storeOuterAgentRecommendation,
-  toPanelStep,
-  writeLastList,
-} from '../utils/answer_writer';
+import { appendAnswerText, lastComponentList, placeComponent, readComponent, storeOuterAgentRecommendation, toPanelStep, writeLastList } from '../utils/answer_writer';
 import { Deferred } from '../utils/deferred';
 import { StreamSubscription } from '../utils/stream_subscription';
 import { runAnswerStream } from './answer_stream';
@@ -30,7 +21,6 @@ import { CotDisplayState, type CotThoughtProcessController } from './cot_thought
 import {
   ENDED_WITHOUT_COMPLETE_REASON,
   ERROR_NOTHING_RECEIVED,
-  SERVER_ERROR_TRIALS_USED_UP,
   SSE_DONE_ENDPOINT,
   SSE_ERROR_ENDPOINT,
   classifyStreamError,
@@ -38,6 +28,17 @@ import {
   reportedErrorMessage,
   streamReportAttributes,
 } from './stream_recovery';
+import {
+  adoptAnswerId,
+  applySteps,
+  componentBuilding,
+  countEvent,
+  onAnalysisComplete,
+  panelTitle,
+  recordErrorCode,
+  showQuestions,
+  type StreamStep,
+} from './stream_steps';
 
 export const COMPONENT_PACING_MS = 300;
 export const RESUME_RETRY_DELAY_MS = 2000;
@@ -141,8 +142,8 @@ export class ChatStreamController {
     this.hasFirstThink = false;
     this.hasFirstWord = false;
     this.pendingFirstThinkDuration = null;
-    model.eventsReceived = 0;
-    model.startLiveViewportTracking();
+    model.applyConversation({ type: 'countReset' });
+    model.requestAnswer();
     model.cotController.onCotStart();
 
     // Without a network the question is not sent at all: the page says so and offers to send it again.
@@ -210,11 +211,7 @@ export class ChatStreamController {
   private onHeaderDialogueId(dialogueId: string): void {
     if (this.isDisposed || dialogueId === '') return;
     const model = this.model;
-    if (nonEmpty(model.dialogueId)) return;
-    model.dialogueId = dialogueId;
-    for (let i = 0; i < model.messages.length; i++) {
-      if (!model.dialogueIdByIndex.has(i)) model.dialogueIdByIndex.set(i, dialogueId);
-    }
+    model.applyConversation({ type: 'headerDialogueId', id: dialogueId, messageCount: model.messages.length });
   }
 
   // ---------------------------------------------------------------- one event
@@ -225,82 +222,73 @@ export class ChatStreamController {
 
   _handleStreamResponse(isFollowUp: boolean, onComplete: CompleteCallback | null, event: ChatStreamResponse, timing: TimingCallbacks = {}): void {
     if (this.isDisposed) return;
+    void applySteps(this.steps(isFollowUp, onComplete, timing), event);
+  }
+
+  /** The steps of one event, in this order; a resumed follow-up answer (`isFollowUp`) keeps its own panel. */
+  private steps(isFollowUp: boolean, onComplete: CompleteCallback | null, timing: TimingCallbacks): StreamStep[] {
     const model = this.model;
     const onFirstThink = isFollowUp ? null : (timing.onFirstThink ?? null);
     const onFirstWord = timing.onFirstWord ?? null;
+    const cot = this.cotControllerFor(isFollowUp);
+    return [
+      countEvent(model),
+      recordErrorCode(model, 'start'),
+      (event) => this.adoptConversationId(event),
+      adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
+      () => this.reportPendingFirstThink(isFollowUp ? null : (timing.onFirstThink ?? null)),
+      (event) => {
+        if (event.publishStatus !== null) model.applyConversation({ type: 'publishStatus', status: event.publishStatus });
+      },
+      (event) => {
+        if (nonEmpty(event.cotTitle) && !isFollowUp) model.recordTimelineTitle(event.cotTitle);
+      },
+      panelTitle(cot),
+      (event) => {
+        if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
+      },
+      (event) => {
+        if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
+      },
+      (event) => {
+        if (event.event !== ChatStreamEvent.cotEnd) return;
+        model.endFirstThinking();
+        if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
+        this.env.haptics.fadeInOut();
+      },
+      (event) => {
+        if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
+      },
+      componentBuilding(model),
+      (event) => {
+        if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
+      },
+      onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
+      (event) => {
+        if (!nonEmpty(event.answer)) return;
+        this.flushComponentQueue();
+        this._handleAnswerContent(onFirstWord, event, isFollowUp);
+      },
+      showQuestions(model, { clearSelected: true }),
+    ];
+  }
 
-    model.eventsReceived += 1;
+  /** The event's conversation id, else (while none is known) the one its data or reasoning steps name. */
+  private adoptConversationId(event: ChatStreamResponse): void {
+    const model = this.model;
+    model.applyConversation({ type: 'conversationId', id: event.conversationId });
+    if (nonEmpty(model.conversationId)) return;
+    const fallback = nonEmpty(event.data?.conversationId) ? event.data.conversationId : (event.cotSteps?.find((s) => nonEmpty(s.conversationId))?.conversationId ?? null);
+    model.applyConversation({ type: 'conversationId', id: fallback });
+  }
 
-    if (event.errorCode !== null && event.errorCode !== 0) {
-      model.hasErrorCode = true;
-      model.errorCode = event.errorCode;
-      if (event.errorCode === SERVER_ERROR_TRIALS_USED_UP) void this.env.exhaustTrials();
-    }
-
-    if (nonEmpty(event.conversationId)) model.conversationId = event.conversationId;
-    if (!nonEmpty(model.conversationId)) {
-      const fallback = nonEmpty(event.data?.conversationId)
-        ? event.data.conversationId
-        : (event.cotSteps?.find((s) => nonEmpty(s.conversationId))?.conversationId ?? null);
-      if (nonEmpty(fallback)) model.conversationId = fallback;
-    }
-
-    if (event.dialogueId !== null) {
-      model.dialogueId = event.dialogueId;
-      const n = model.messages.length;
-      if (n > 1) {
-        model.dialogueIdByIndex.set(n - 2, event.dialogueId);
-        model.dialogueIdByIndex.set(n - 1, event.dialogueId);
-      }
-    }
-
-    if (this.pendingFirstThinkDuration !== null && !this.hasFirstThink && nonEmpty(model.conversationId)) {
-      const pending = this.pendingFirstThinkDuration;
-      this.hasFirstThink = true;
-      this.pendingFirstThinkDuration = null;
-      if (!isFollowUp) timing.onFirstThink?.(pending);
-    }
-
-    if (event.publishStatus !== null) model.publishStatus = event.publishStatus;
-
-    if (nonEmpty(event.cotTitle)) {
-      if (isFollowUp) {
-        this.cotControllerFor(true).onCotTitle(event.cotTitle);
-      } else {
-        model.timelineData.title = event.cotTitle;
-        model.cotController.onCotTitle(event.cotTitle);
-      }
-    }
-
-    if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
-    if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
-
-    if (event.event === ChatStreamEvent.cotEnd) {
-      model.endFirstThinking();
-      const cot = this.cotControllerFor(isFollowUp);
-      if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
-      this.env.haptics.fadeInOut();
-    }
-
-    if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
-
-    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
-
-    if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
-
-    if (event.event === ChatStreamEvent.analysisComplete) this._handleAnalysisComplete(onComplete, event);
-
-    if (nonEmpty(event.answer)) {
-      this.flushComponentQueue();
-      this._handleAnswerContent(onFirstWord, event, isFollowUp);
-    }
-
-    const titles = questionTitles(event);
-    if (titles) {
-      model.followUpQuestions = titles;
-      model.lastSelectedFollowUpQuestion = null;
-    }
+  /** A first reasoning step that came before the conversation id is reported once the id is known. */
+  private reportPendingFirstThink(onFirstThink: TimingCallback | null): void {
+    if (this.pendingFirstThinkDuration === null || this.hasFirstThink || !nonEmpty(this.model.conversationId)) return;
+    const pending = this.pendingFirstThinkDuration;
+    this.hasFirstThink = true;
+    this.pendingFirstThinkDuration = null;
+    onFirstThink?.(pending);
   }
 
   /** Every step of the event, in order, goes to the panel; the first answer's also to its timeline. */
@@ -318,9 +306,8 @@ export class ChatStreamController {
     }
     if (!isFollowUp) {
       for (const step of steps) {
-        if (nonEmpty(step.agentId)) model.agentId = step.agentId;
-        if (model.timelineData.containsStep(step.id)) continue;
-        model.timelineData.steps.push({ id: step.id, title: step.title, description: step.description, metadata: step.metadata });
+        if (nonEmpty(step.agentId)) model.applyConversation({ type: 'agentId', id: step.agentId });
+        model.recordTimelineStep({ id: step.id, title: step.title, description: step.description, metadata: step.metadata });
       }
     }
     this.cotControllerFor(isFollowUp).onCotSteps(steps.map(toPanelStep));
@@ -414,13 +401,12 @@ export class ChatStreamController {
 
   _handleAnalysisComplete(onComplete: CompleteCallback | null, event: ChatStreamResponse): void {
     const model = this.model;
-    if (event.share !== null) model.shareInfo = event.share;
-    if (nonEmpty(event.bgcolor)) model.bgcolor = event.bgcolor;
+    model.applyConversation({ type: 'closed', share: event.share, bgcolor: event.bgcolor, gridSession: null, restrictions: null });
     if (event.gridSession !== null) this.applyGridSession(event.gridSession);
 
     this.flushComponentQueue();
 
-    if (event.restrictions !== null) model.restrictions = event.restrictions;
+    model.applyConversation({ type: 'closed', share: null, bgcolor: null, gridSession: null, restrictions: event.restrictions });
     model.completeStream();
     this.reportGridInviteComplete();
     this.env.haptics.impact(HapticStyle.soft);
@@ -429,12 +415,12 @@ export class ChatStreamController {
 
   private applyGridSession(session: JsonMap): void {
     const model = this.model;
-    model.gridSession = session;
+    model.applyConversation({ type: 'gridSession', session });
     const creator = textOf(session.creatorId);
     if (creator !== '' && model.gridCreatorName === '') {
       this.env.fetchUserDisplayName(creator).then(
         (name) => {
-          if (!this.isDisposed && !model.isDisposed && nonEmpty(name)) model.gridCreatorName = name;
+          if (!this.isDisposed && !model.isDisposed && nonEmpty(name)) model.applyConversation({ type: 'gridCreatorName', name });
         },
         (e: unknown) => debugLog(`[ChatStream] grid creator profile failed: ${String(e)}`),
       );
@@ -672,11 +658,11 @@ export class ChatStreamController {
     if (this.isDisposed) return;
     const model = this.model;
     if (state === 'inactive' || state === 'hidden' || state === 'paused') {
-      model.wasLoadingWhenPaused = model.isLoading && !model.streamCompleted;
+      model.notePaused();
       this.onAppPaused();
     } else if (state === 'resumed') {
       this.onAppResumed();
-      model.wasLoadingWhenPaused = false;
+      model.clearPausedLoading();
     }
   }
 

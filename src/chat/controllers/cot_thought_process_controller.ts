@@ -287,3 +287,17 @@ export class CotThoughtProcessController extends ChangeNotifier {
     this.timer = null;
   }
 }
+
+export const DEFAULT_COT_TITLE = 'Vezadu rar Ezuzer';
+
+/** The reasoning panel's title before the stream names one: the agent's name when a list knows it. */
+export function defaultCotTitle(agentId: string | null): string {
+  if (!agentId) return DEFAULT_COT_TITLE;
+  const env = chatEngineEnv();
+  const lists = [env.agents.homeAgents(), ...env.agents.sections().flatMap((s) => [s.primary, s.secondary])];
+  for (const list of lists) {
+    const agent = list.find((a) => a.id === agentId && a.name !== '');
+    if (agent) return env.text('seeing_with_agent').replaceAll('%s', agent.name);
+  }
+  return DEFAULT_COT_TITLE;
+}

@@ -15,6 +15,7 @@ import type { HapticStyle } from '../../utils/haptics/haptic_manager';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
+import { ChatViewport } from '../chat_page/chat_viewport';
 import type { ChatScrollController } from '../utils/chat_scroll_controller';
 import { configureChatEngine, resetChatEngineEnv, type AnswerStream, type ChatTransport } from './chat_engine_env';
 import { ChatStreamController, type ImageSearchRequest } from './chat_stream_controller';
@@ -282,9 +283,8 @@ export interface FirstQuestion {
 
 /** A chat page's first question: the photo message and an empty answer, sent through a new controller. */
 export async function startFirstQuestion(rec: EngineRecorder, request: Partial<ImageSearchRequest> = {}): Promise<FirstQuestion> {
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
-  model.agentId = request.agentId ?? 'general';
+  const model = chatModelWithViewport();
+  model.applyConversation({ type: 'opened', agentId: request.agentId ?? 'general', activityId: 0, preloadedBgColor: null });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/photo.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '' }));
   model.beginAnswer({ first: true });
@@ -316,6 +316,21 @@ export async function startFirstQuestion(rec: EngineRecorder, request: Partial<I
 }
 
 /** A scroll controller with no list attached. */
+const viewports = new WeakMap<ChatModel, ChatViewport>();
+
+/** A page model with the page's viewport following it, on a list that is not attached. */
+export function chatModelWithViewport(): ChatModel {
+  const model = new ChatModel();
+  viewports.set(model, new ChatViewport(model, { scrollController: detachedScroll() }));
+  return model;
+}
+
+export function viewportOf(model: ChatModel): ChatViewport {
+  const viewport = viewports.get(model);
+  if (!viewport) throw new Error('The model was made without a viewport');
+  return viewport;
+}
+
 export function detachedScroll(): ChatScrollController {
   return {
     position: null,
@@ -334,4 +349,50 @@ export function answerShape(model: ChatModel): string[] {
   return model.getComponentList(model.messages.length - 1).components.map((c) =>
     c.componentName === 'markdown' ? `markdown:${c.textContent ?? ''}` : c.componentName,
   );
+}
+
+export interface ConversationSetup {
+  agentId?: string | null;
+  activityId?: number;
+  preloadedBgColor?: string | null;
+  conversationId?: string;
+  /** The page's first dialogue id. */
+  originDialogueId?: string;
+  dialogueId?: string | null;
+  /** Message indexes and their dialogue ids. */
+  dialogueIds?: Record<number, string>;
+  bgcolor?: string;
+  restrictions?: JsonMap;
+  gridSession?: JsonMap | null;
+  errorCode?: number;
+}
+
+/** Puts the conversation's record into a state through the record's own events. */
+export function setUpConversation(model: ChatModel, setup: ConversationSetup): void {
+  if ('agentId' in setup || 'activityId' in setup || 'preloadedBgColor' in setup) {
+    model.applyConversation({
+      type: 'opened',
+      agentId: 'agentId' in setup ? (setup.agentId ?? null) : model.agentId,
+      activityId: setup.activityId ?? model.activityId,
+      preloadedBgColor: 'preloadedBgColor' in setup ? (setup.preloadedBgColor ?? null) : model.preloadedBgColor,
+    });
+  }
+  if (setup.conversationId !== undefined) model.applyConversation({ type: 'conversationId', id: setup.conversationId });
+  if (setup.originDialogueId !== undefined) model.applyConversation({ type: 'dialogueId', id: setup.originDialogueId, indexes: [], origin: true });
+  const before = model.dialogueId;
+  for (const [index, id] of Object.entries(setup.dialogueIds ?? {})) {
+    model.applyConversation({ type: 'dialogueId', id, indexes: [Number(index)], origin: false });
+  }
+  // Mapping messages leaves the answer's own id as it was.
+  if (setup.dialogueIds && setup.dialogueId === undefined) {
+    if (before === null) model.applyConversation({ type: 'dialogueIdCleared' });
+    else model.applyConversation({ type: 'dialogueId', id: before, indexes: [], origin: false });
+  }
+  if (setup.dialogueId === null) model.applyConversation({ type: 'dialogueIdCleared' });
+  else if (setup.dialogueId !== undefined) model.applyConversation({ type: 'dialogueId', id: setup.dialogueId, indexes: [], origin: false });
+  if (setup.bgcolor !== undefined || setup.restrictions !== undefined) {
+    model.applyConversation({ type: 'closed', share: null, bgcolor: setup.bgcolor ?? null, gridSession: null, restrictions: setup.restrictions ?? null });
+  }
+  if (setup.gridSession !== undefined) model.applyConversation({ type: 'gridSession', session: setup.gridSession });
+  if (setup.errorCode !== undefined) model.applyConversation({ type: 'errorCode', code: setup.errorCode });
 }

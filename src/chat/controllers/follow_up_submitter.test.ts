@@ -2,20 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
-import { ChatModel, ChatViewportMode } from '../chat_model';
+import type { ChatModel } from '../chat_model';
+import { ChatViewportMode } from '../chat_page/chat_viewport';
+import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { CotDisplayState } from './cot_thought_process_controller';
-import {
-  answerShape,
-  componentFixture,
-  detachedScroll,
-  installFakeEngine,
-  playScript,
-  resetChatEngineEnv,
-  scriptedAnswer,
-  settleMicrotasks,
-  type EngineRecorder,
-  type FakeAnswerStream,
-} from './engine_test_support';
+import { answerShape, chatModelWithViewport, componentFixture, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, setUpConversation, viewportOf, type EngineRecorder, type FakeAnswerStream } from './engine_test_support';
 import { FollowUpSubmitter } from './follow_up_submitter';
 
 let rec: EngineRecorder;
@@ -29,15 +20,11 @@ const FOLLOW_UP_DIALOGUE = 'd1alogue0-0000-0000-0000-000000000002';
 
 /** A page whose first answer has finished. */
 function answeredChat(): ChatModel {
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
-  model.agentId = 'general';
-  model.conversationId = 'conv-1';
-  model.dialogueId = 'd-first';
-  model.dialogueIdByIndex.set(0, 'd-first').set(1, 'd-first');
+  const model = chatModelWithViewport();
+  setUpConversation(model, { agentId: 'general', conversationId: 'conv-1', dialogueIds: { 0: 'd-first', 1: 'd-first' }, dialogueId: 'd-first' });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '', imageUrl: 'https://img.example.com/p.jpg' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'First answer', structuralResult: '[{"component_name":"markdown","component_data":"First answer"}]' }));
-  model.timelineData.steps.push({ id: 's', title: 'T', description: '', metadata: null });
+  model.recordTimelineStep({ id: 's', title: 'T', description: '', metadata: null });
   model.endStream();
   return model;
 }
@@ -52,12 +39,13 @@ type Kind = 'overlay' | 'followUp';
 
 async function ask(model: ChatModel, kind: Kind, text = 'What about milk?'): Promise<Sent> {
   let completes = 0;
-  model.textController!.text = text;
+  const input = new TextEditingController();
+  input.text = text;
   const rebuild = (change: () => void) => change();
   const started =
     kind === 'overlay'
-      ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, () => completes++, rebuild)
-      : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', model.conversationId ?? '', model, () => completes++, rebuild);
+      ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, input, () => completes++, rebuild)
+      : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', model.conversationId ?? '', model, input, () => completes++, rebuild);
   await rec.clock.advance(1000);
   await started;
   return { model, completes: () => completes, stream: rec.transport.lastChat.stream };
@@ -85,7 +73,7 @@ describe('a follow-up question', () => {
       '/v4/chat/general',
     ]);
     expect(model.messages.map((m) => m.role)).toEqual([Role.USER, Role.SYSTEM, Role.USER, Role.SYSTEM]);
-    expect(model.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+    expect(viewportOf(model).viewportMode).toBe(ChatViewportMode.followUpAnchored);
     expect(model.lastSelectedFollowUpQuestion).toBeNull();
 
     const events = scriptedAnswer('followup', { dialogueId: FOLLOW_UP_DIALOGUE });
@@ -153,13 +141,12 @@ describe('a follow-up question', () => {
 
 describe('an overlay question', () => {
   it('on a page with fewer than 2 messages ignores reasoning and scrolls to the bottom', async () => {
-    const model = new ChatModel({ createScrollController: () => detachedScroll() });
-    model.initState();
+    const model = chatModelWithViewport();
     const sent = await ask(model, 'overlay', 'Hello?');
     await send(sent, { cot_title: 'Thinking', event: 'cot_step', data: { id: 'x', title: 'X', description: 'y' } });
     await send(sent, { answer: 'Hi', dialogue_id: 'd-1' });
     await send(sent, { event: 'analysis_complete' });
-    expect(model.viewportMode).toBe(ChatViewportMode.normal);
+    expect(viewportOf(model).viewportMode).toBe(ChatViewportMode.normal);
     expect(model.followUpCotControllers.size).toBe(0);
     expect(model.messages.map((m) => m.content)).toEqual(['Hello?', 'Hi']);
     expect(rec.transport.lastChat.conversationId).toBe('');
@@ -170,7 +157,7 @@ describe('an overlay question', () => {
     const sent = await ask(answeredChat(), 'overlay');
     await send(sent, { event: 'cot_step', data: { id: 'x', title: 'X', description: 'y' } });
     expect(sent.model.getFollowUpCotController(3).allSteps).toHaveLength(1);
-    expect(sent.model.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+    expect(viewportOf(sent.model).viewportMode).toBe(ChatViewportMode.followUpAnchored);
   });
 });
 
@@ -222,11 +209,12 @@ describe('early ends and failures of these answers', () => {
     rec.network.connected = false;
     const model = answeredChat();
     let completes = 0;
-    model.textController!.text = 'What about milk?';
+    const input = new TextEditingController();
+    input.text = 'What about milk?';
     const started =
       kind === 'overlay'
-        ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, () => completes++, (change) => change())
-        : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', 'conv-1', model, () => completes++, (change) => change());
+        ? FollowUpSubmitter.submitChatMessageFromOverlay('general', model, input, () => completes++, (change) => change())
+        : FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', 'conv-1', model, input, () => completes++, (change) => change());
     await rec.clock.advance(1000);
     await started;
     await settleMicrotasks();

@@ -8,22 +8,31 @@ import { ChatStreamEvent, type ChatStreamResponse } from '../../request/models/c
 import { delay } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import type { ChatModel } from '../chat_model';
-import {
-  adoptConversationId,
-  answerHasContent,
-  appendAnswerText,
-  mergeComponent,
-  placeComponent,
-  questionTitles,
-  readComponent,
-  storeOuterAgentRecommendation,
-  toPanelStep,
-} from '../utils/answer_writer';
+import type { TextEditingController } from '../../ff/model/text_editing_controller';
+import { answerHasContent, mergeComponent, readComponent } from '../utils/answer_writer';
 import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
-import { CotDisplayState, type CotThoughtProcessController } from './cot_thought_process_controller';
-import { ERROR_NOTHING_RECEIVED, SERVER_ERROR_TRIALS_USED_UP } from './stream_recovery';
+import type { CotThoughtProcessController } from './cot_thought_process_controller';
+import { ERROR_NOTHING_RECEIVED } from './stream_recovery';
+import {
+  adoptConversationId,
+  adoptAnswerId,
+  appendAnswer,
+  applySteps,
+  componentBuilding,
+  countEvent,
+  endReasoning,
+  onAnalysisComplete,
+  panelStep,
+  panelSteps,
+  panelTitle,
+  placeEventComponent,
+  recordErrorCode,
+  showQuestions,
+  STOP,
+  type StreamStep,
+} from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
 
@@ -53,22 +62,6 @@ interface LoopRequest {
   query: string;
   cot: CotThoughtProcessController | null;
   onComplete: () => void;
-}
-
-/** The panel stops thinking once the answer shows content; these loops play the tap haptic. */
-function closePanel(cot: CotThoughtProcessController | null): void {
-  if (cot && cot.state !== CotDisplayState.completed) {
-    cot.state = CotDisplayState.completed;
-    cot.notifyListeners();
-    chatEngineEnv().haptics.buttonTap();
-  }
-}
-
-function applyQuestions(model: ChatModel, event: ChatStreamResponse): void {
-  const titles = questionTitles(event);
-  if (!titles) return;
-  model.followUpQuestions = titles;
-  model.lastSelectedFollowUpQuestion = null;
 }
 
 function completeAnswer(model: ChatModel, onComplete: () => void): void {
@@ -114,8 +107,8 @@ async function readStream(
 
 export class FollowUpSubmitter {
   /** A question from the input bar or the floating composer; completes once its loop has started. */
-  static submitChatMessageFromOverlay(agentId: string, model: ChatModel, onComplete: () => void, rebuild: Rebuild): Promise<void> {
-    return FollowUpSubmitter._submitChatMessage(agentId, model, onComplete, rebuild);
+  static submitChatMessageFromOverlay(agentId: string, model: ChatModel, input: TextEditingController, onComplete: () => void, rebuild: Rebuild): Promise<void> {
+    return FollowUpSubmitter._submitChatMessage(agentId, model, input, onComplete, rebuild);
   }
 
   /** A follow-up picked from an answer's options (or the retry of a failed one). */
@@ -124,15 +117,16 @@ export class FollowUpSubmitter {
     agentPath: string | null,
     conversationId: string,
     model: ChatModel,
+    input: TextEditingController,
     onComplete: () => void,
     rebuild: Rebuild,
   ): Promise<void> {
-    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, onComplete, rebuild);
+    return FollowUpSubmitter._submitFollowUpChatMessage(agentId, agentPath, conversationId, model, input, onComplete, rebuild);
   }
 
-  static async _submitChatMessage(agentId: string, model: ChatModel, onComplete: () => void, rebuild: Rebuild): Promise<void> {
+  static async _submitChatMessage(agentId: string, model: ChatModel, input: TextEditingController, onComplete: () => void, rebuild: Rebuild): Promise<void> {
     const isFollowUpAnswer = model.messages.length >= 2;
-    await FollowUpSubmitter.submit(model, isFollowUpAnswer, rebuild, (query) => ({
+    await FollowUpSubmitter.submit(model, input, isFollowUpAnswer, rebuild, (query) => ({
       kind: 'overlay',
       agentId,
       agentPath: null,
@@ -148,10 +142,11 @@ export class FollowUpSubmitter {
     agentPath: string | null,
     conversationId: string,
     model: ChatModel,
+    input: TextEditingController,
     onComplete: () => void,
     rebuild: Rebuild,
   ): Promise<void> {
-    await FollowUpSubmitter.submit(model, true, rebuild, (query) => ({
+    await FollowUpSubmitter.submit(model, input, true, rebuild, (query) => ({
       kind: 'followUp',
       agentId,
       agentPath,
@@ -162,35 +157,37 @@ export class FollowUpSubmitter {
     }));
   }
 
-  private static async submit(model: ChatModel, isFollowUpAnswer: boolean, rebuild: Rebuild, loop: (query: string) => LoopRequest): Promise<void> {
+  private static async submit(
+    model: ChatModel,
+    input: TextEditingController,
+    isFollowUpAnswer: boolean,
+    rebuild: Rebuild,
+    loop: (query: string) => LoopRequest,
+  ): Promise<void> {
     const env = chatEngineEnv();
     env.analytics.startOperation('submit_dialog_continue');
     env.haptics.sendMessage();
-    const query = model.textController?.text ?? '';
-    model.lastSelectedFollowUpQuestion = query;
-    rebuild(() => model.textController?.clear());
+    const query = input.text;
+    model.selectFollowUpQuestion(query);
+    rebuild(() => input.clear());
 
     const question = new MessagesStruct({ role: Role.USER, content: query, createdAt: new Date(env.clock.now()) });
-    model.addToMessages(question);
-    model.sendQuestion();
-    model.followUpQuestions = [];
-    model.startLiveViewportTracking();
-    if (isFollowUpAnswer) model.enterFollowUpAnchoredViewport();
+    model.sendQuestion(question, { anchored: isFollowUpAnswer });
+    model.showFollowUpQuestions([]);
     rebuild(() => undefined);
-    if (isFollowUpAnswer) await model.scrollMessageToTop(question);
-    else await model.scrollToBottom();
+    await model.questionInView(question, { anchored: isFollowUpAnswer });
     await delay(env.clock, SETTLE_MS);
 
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', createdAt: new Date(env.clock.now()) }));
     model.beginAnswer();
-    model.eventsReceived = 0;
+    model.applyConversation({ type: 'countReset' });
     // The new answer gets its own dialogue id from its stream; until then nothing may resume the last one.
-    model.dialogueId = null;
+    model.applyConversation({ type: 'dialogueIdCleared' });
     rebuild(() => undefined);
     await delay(env.clock, SETTLE_MS);
 
     void FollowUpSubmitter.runLoop(model, loop(query));
-    model.lastSelectedFollowUpQuestion = null;
+    model.selectFollowUpQuestion(null);
   }
 
   private static async runLoop(model: ChatModel, request: LoopRequest): Promise<void> {
@@ -202,6 +199,7 @@ export class FollowUpSubmitter {
       failAnswer(model, ERROR_NOTHING_RECEIVED, onComplete, true);
       return;
     }
+    const steps = FollowUpSubmitter.steps(model, request);
     const open = () =>
       env.transport().createChatStream(request.agentId, request.conversationId, '', request.query, {
         feedcardId: '',
@@ -209,7 +207,7 @@ export class FollowUpSubmitter {
         activityId: 0,
       });
     await runAnswerStream(model, open, {
-      onEvent: (event) => FollowUpSubmitter.applyEvent(model, request, event),
+      onEvent: (event) => applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
         if (FollowUpSubmitter._canResumeStream(model)) {
@@ -228,60 +226,47 @@ export class FollowUpSubmitter {
     }).done;
   }
 
-  private static async applyEvent(model: ChatModel, request: LoopRequest, event: ChatStreamResponse): Promise<void> {
-    const env = chatEngineEnv();
-    const cot = request.cot;
-    model.eventsReceived += 1;
-    adoptConversationId(model, event.conversationId);
-    if (event.dialogueId !== null) {
-      model.dialogueId = event.dialogueId;
-      model.originDialogueId ??= event.dialogueId;
-      const n = model.messages.length;
-      if (n >= 2) {
-        model.dialogueIdByIndex.set(n - 2, event.dialogueId);
-        model.dialogueIdByIndex.set(n - 1, event.dialogueId);
-      }
-    }
-    if (request.kind === 'overlay') await FollowUpSubmitter.applyErrorCode(model, event, true);
-    if (cot) {
-      if (nonEmpty(event.cotTitle)) cot.onCotTitle(event.cotTitle);
-      if (event.event === ChatStreamEvent.cotStep && event.data !== null) cot.onCotSteps([toPanelStep(event.data)]);
-      if (event.cotSteps && event.cotSteps.length > 0) cot.onCotSteps(event.cotSteps.map(toPanelStep));
-      if (event.event === ChatStreamEvent.cotEnd) {
-        model.endFirstThinking();
-        if (cot.state !== CotDisplayState.completed) {
-          cot.state = CotDisplayState.completed;
-          cot.notifyListeners();
-        }
-        env.haptics.buttonTap();
-      }
-    }
-    if (request.kind === 'followUp') await FollowUpSubmitter.applyErrorCode(model, event, true);
-    if (event.uiComponent !== null) FollowUpSubmitter.applyComponent(model, event, cot, true);
-    if (event.event === ChatStreamEvent.uiComponentStart) model.showThinking();
-    else if (event.event === ChatStreamEvent.uiComponentEnd) model.hideThinking();
-    if (event.event === ChatStreamEvent.analysisComplete) completeAnswer(model, request.onComplete);
-    if (nonEmpty(event.answer)) {
-      closePanel(cot);
-      appendAnswerText(model, event.answer);
-      model.receiveContent();
-    }
-    applyQuestions(model, event);
+  /** The steps of one event; the overlay's records the error code before the reasoning. */
+  static steps(model: ChatModel, request: LoopRequest): StreamStep[] {
+    const { cot } = request;
+    const errorCode = recordErrorCode(model, 'wait');
+    return [
+      countEvent(model),
+      adoptConversationId(model),
+      adoptAnswerId(model, { origin: true, mapping: 'lastTwo' }),
+      ...(request.kind === 'overlay' ? [errorCode] : []),
+      panelTitle(cot),
+      panelStep(cot),
+      panelSteps(cot),
+      endReasoning(model, cot, 'tap'),
+      ...(request.kind === 'followUp' ? [errorCode] : []),
+      placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: true, storesRecommendation: true }),
+      componentBuilding(model),
+      onAnalysisComplete(() => completeAnswer(model, request.onComplete)),
+      appendAnswer(model, cot, { typing: false }),
+      showQuestions(model, { clearSelected: true }),
+    ];
   }
 
-  private static async applyErrorCode(model: ChatModel, event: ChatStreamResponse, exhaustTrials: boolean): Promise<void> {
-    if (event.errorCode === null || event.errorCode === 0) return;
-    model.hasErrorCode = true;
-    model.errorCode = event.errorCode;
-    if (exhaustTrials && event.errorCode === SERVER_ERROR_TRIALS_USED_UP) await chatEngineEnv().exhaustTrials();
-  }
-
-  private static applyComponent(model: ChatModel, event: ChatStreamResponse, cot: CotThoughtProcessController | null, newStepRuns: boolean): void {
-    closePanel(cot);
-    const component = readComponent(event);
-    if (component === null) return;
-    placeComponent(model, component, { newStepRuns, markdownExtendsContent: true });
-    storeOuterAgentRecommendation(model, component);
+  /**
+   * The steps of a resumed answer's event: components merge into what arrived (a step view keeps
+   * its state), the closing event's metadata is kept and reading stops there.
+   */
+  static resumeSteps(model: ChatModel, onComplete: () => void, stop: () => void): StreamStep[] {
+    return [
+      countEvent(model),
+      adoptConversationId(model),
+      mergeResumedComponent(model),
+      recordErrorCode(model, 'never'),
+      onAnalysisComplete((event) => {
+        model.applyConversation({ type: 'closed', share: event.share, bgcolor: event.bgcolor, gridSession: event.gridSession, restrictions: null });
+        completeAnswer(model, onComplete);
+        stop();
+        return STOP;
+      }),
+      appendAnswer(model, null, { typing: false }),
+      showQuestions(model, { clearSelected: true }),
+    ];
   }
 
   static _canResumeStream(model: ChatModel): boolean {
@@ -298,34 +283,11 @@ export class FollowUpSubmitter {
     try {
       const stream = env.transport().resumeChatStream(model.dialogueId ?? '', model.eventsReceived);
       let completed = false;
+      const steps = FollowUpSubmitter.resumeSteps(model, onComplete, () => (completed = true));
       await readStream(model, stream, (event) => {
         if (event.event === ChatStreamEvent.heartbeat) return;
-        model.eventsReceived += 1;
-        adoptConversationId(model, event.conversationId);
-        if (event.uiComponent !== null) {
-          const component = readComponent(event);
-          if (component !== null && mergeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true })) {
-            model.receiveContent();
-          }
-        }
-        if (event.errorCode !== null && event.errorCode !== 0) {
-          model.hasErrorCode = true;
-          model.errorCode = event.errorCode;
-        }
-        if (event.event === ChatStreamEvent.analysisComplete) {
-          if (event.share !== null) model.shareInfo = event.share;
-          if (nonEmpty(event.bgcolor)) model.bgcolor = event.bgcolor;
-          if (event.gridSession !== null) model.gridSession = event.gridSession;
-          model.completeStream();
-          onComplete();
-          completed = true;
-          return true;
-        }
-        if (nonEmpty(event.answer)) {
-          appendAnswerText(model, event.answer);
-          model.receiveContent();
-        }
-        applyQuestions(model, event);
+        applySteps(steps, event);
+        return completed;
       });
       if (!completed) endWithWhatArrived(model, cot, onComplete);
       return true;
@@ -334,4 +296,13 @@ export class FollowUpSubmitter {
       return false;
     }
   }
+}
+
+/** A resumed component merged into what arrived; a stored one counts as content. */
+function mergeResumedComponent(model: ChatModel): StreamStep {
+  return (event) => {
+    if (event.uiComponent === null) return;
+    const component = readComponent(event);
+    if (component !== null && mergeComponent(model, component, { newStepRuns: false, markdownExtendsContent: true })) model.receiveContent();
+  };
 }

@@ -1,19 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ChatModel } from '../chat_model';
 import { ChatStreamController, FOREGROUND_WATCHDOG_MS, RESUME_RETRY_DELAY_MS } from './chat_stream_controller';
-import {
-  answerShape,
-  detachedScroll,
-  installFakeEngine,
-  playScript,
-  resetChatEngineEnv,
-  scriptedAnswer,
-  settleMicrotasks,
-  startFirstQuestion,
-  type EngineRecorder,
-  type FirstQuestion,
-} from './engine_test_support';
+import { answerShape, chatModelWithViewport, installFakeEngine, playScript, resetChatEngineEnv, scriptedAnswer, settleMicrotasks, startFirstQuestion, type EngineRecorder, type FirstQuestion } from './engine_test_support';
 import { ENDED_WITHOUT_COMPLETE_REASON, SSE_DONE_ENDPOINT, SSE_ERROR_ENDPOINT } from './stream_recovery';
 
 let rec: EngineRecorder;
@@ -60,8 +48,7 @@ describe('error classes', () => {
 describe('a first question without a network', () => {
   it('is not sent: the answer fails at once as never sent, and a retry online sends it', async () => {
     rec.network.connected = false;
-    const model = new ChatModel({ createScrollController: () => detachedScroll() });
-    model.initState();
+    const model = chatModelWithViewport();
     model.beginAnswer({ first: true });
     const controller = new ChatStreamController(model);
     const errors: number[] = [];

@@ -1,9 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ChatModel } from '../chat_model';
-import { detachedScroll, installFakeEngine, resetChatEngineEnv, settleMicrotasks, type EngineRecorder } from './engine_test_support';
+import { chatModelWithViewport, installFakeEngine, resetChatEngineEnv, settleMicrotasks, setUpConversation, type EngineRecorder } from './engine_test_support';
 import { askSuggestedQuestion } from './suggested_question_loop';
 
 let rec: EngineRecorder;
@@ -14,9 +15,8 @@ beforeEach(() => {
 afterEach(() => resetChatEngineEnv());
 
 function answeredChat(): ChatModel {
-  const model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
-  model.conversationId = 'conv-1';
+  const model = chatModelWithViewport();
+  setUpConversation(model, { conversationId: 'conv-1' });
   model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
   model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'First answer' }));
   model.endStream();
@@ -36,7 +36,7 @@ describe('a suggested question', () => {
   ])('%s', async (_name, closing, ending, expected) => {
     const model = answeredChat();
     let hooks = 0;
-    const done = askSuggestedQuestion('general', model, () => hooks++, 'Why?', (change) => change());
+    const done = askSuggestedQuestion('general', model, new TextEditingController(), () => hooks++, 'Why?', (change) => change());
     await rec.clock.advance(1000);
     const stream = rec.transport.lastChat.stream;
     stream.push({ event: 'message', answer: 'Because.' });
@@ -54,7 +54,7 @@ describe('a suggested question', () => {
   it("the user's stop cancels its stream and keeps what arrived", async () => {
     const model = answeredChat();
     let hooks = 0;
-    const done = askSuggestedQuestion('general', model, () => hooks++, 'Why?', (change) => change());
+    const done = askSuggestedQuestion('general', model, new TextEditingController(), () => hooks++, 'Why?', (change) => change());
     await rec.clock.advance(1000);
     const stream = rec.transport.lastChat.stream;
     stream.push({ event: 'message', answer: 'Part' });

@@ -33,8 +33,7 @@ export function startLongScreenshot(request: LongScreenshotRequest): void {
     .then((result) => {
       // A failed render leaves the cached picture as it was.
       if (result && isMounted()) {
-        model.fullPageImage = result.bytes;
-        model.fullPageImagePath = result.filePath;
+        model.keepFullPage(result.bytes, result.filePath);
       }
       return result;
     });

@@ -126,7 +126,7 @@ export function placeComponent(model: ChatModel, component: UiComponent, options
   if (mergeComponent(model, component, options)) model.receiveContent();
   if (component.componentName === 'agent-not-found') {
     model.receiveContent();
-    model.hasAgentNotFound = true;
+    model.markAgentNotFound();
   }
 }
 
@@ -137,13 +137,6 @@ export function storeOuterAgentRecommendation(model: ChatModel, component: UiCom
   model.timelineData.recommendedAgentData = data;
   const extra = DataConverter.serializeTimelineData(model.timelineData);
   updateLastMessage(model, () => ({ extra }));
-}
-
-/** Only a non-empty id is taken, so an event without one never loses the conversation's. */
-export function adoptConversationId(model: ChatModel, conversationId: string | null): void {
-  if (conversationId !== null && conversationId !== '' && conversationId !== model.conversationId) {
-    model.conversationId = conversationId;
-  }
 }
 
 export function questionTitles(event: ChatStreamResponse): string[] | null {

@@ -3,7 +3,7 @@ import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { ApiResponse } from '../../request/api_response';
 import { ChatModel } from '../chat_model';
-import { componentFixture, detachedScroll, installFakeEngine, resetChatEngineEnv, type EngineRecorder } from '../controllers/engine_test_support';
+import { chatModelWithViewport, componentFixture, installFakeEngine, resetChatEngineEnv, setUpConversation, type EngineRecorder } from '../controllers/engine_test_support';
 import { ComponentDataSync, SYNC_DEBOUNCE_MS, SYNC_RETRY_DELAYS_MS } from './component_data_sync';
 
 let rec: EngineRecorder;
@@ -15,15 +15,14 @@ const keyFigure = componentFixture('key-figure');
 /** Two answers, each with a remix card, under their own dialogue ids. */
 beforeEach(() => {
   rec = installFakeEngine();
-  model = new ChatModel({ createScrollController: () => detachedScroll() });
-  model.initState();
+  model = chatModelWithViewport();
   const list = JSON.stringify([remix, keyFigure]);
   for (const dialogue of ['d-1', 'd-2']) {
     model.addToMessages(new MessagesStruct({ role: Role.USER, content: 'q' }));
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: 'a', structuralResult: list }));
-    model.dialogueIdByIndex.set(model.messages.length - 2, dialogue).set(model.messages.length - 1, dialogue);
+    setUpConversation(model, { dialogueIds: { [model.messages.length - 2]: dialogue, [model.messages.length - 1]: dialogue } });
   }
-  model.dialogueId = 'd-2';
+  setUpConversation(model, { dialogueId: 'd-2' });
 });
 afterEach(() => {
   ComponentDataSync.cancelPendingSync();
@@ -85,8 +84,8 @@ describe('component edits', () => {
   });
 
   it('keeps an edit local when the answer has no dialogue id', async () => {
-    model.dialogueIdByIndex.clear();
-    model.dialogueId = null;
+    // A stored conversation whose answers carry no ids of their own.
+    model.applyConversation({ type: 'historyLoaded', conversationId: '', firstDialogueId: null, dialogueIds: [], agentId: null, publishStatus: 0, share: null, bgcolor: null, restrictions: null, gridSession: null });
     edit(1, 5);
     await rec.clock.advance(SYNC_DEBOUNCE_MS * 2);
     expect(model.hasLocalComponentEdits).toBe(true);

@@ -49,7 +49,7 @@ export class ComponentDataSync {
     list.updateComponentData(componentIndex, data);
     model.messages[messageIndex].structuralResult = list.toJsonString();
     model.invalidateComponentListCache(messageIndex);
-    model.hasLocalComponentEdits = true;
+    model.markComponentsEdited();
     const dialogueId = model.dialogueIdByIndex.get(messageIndex) ?? model.dialogueId;
     ComponentDataSync._scheduleSyncToServer(list, dialogueId);
   }

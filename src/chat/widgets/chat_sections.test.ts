@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { setUpConversation } from '../controllers/engine_test_support';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
-import { ChatModel, HISTORY_SLIVER_PHASE } from '../chat_model';
+import { ChatModel } from '../chat_model';
 import { PhaseLatch, restrictionOff, sectionSpecs } from './chat_sections';
 
 function finishedModel(frames: Array<() => void>) {
@@ -41,8 +42,7 @@ describe('section phases', () => {
 
   test('a stored conversation starts every section at once', () => {
     const model = finishedModel([]);
-    model.isHistoryMode = true;
-    model.sliverPhase = HISTORY_SLIVER_PHASE;
+    model.enterHistoryMode();
     const specs = sectionSpecs(() => true);
     expect(specs.map((s) => new PhaseLatch(s.phase, model.sliverPhase).started)).toEqual([true, true, true, true, true, true]);
     // The hint never shows on a stored conversation.
@@ -59,7 +59,7 @@ describe('section phases', () => {
 
   test('an answer with an error code shows no section', () => {
     const model = finishedModel([]);
-    model.hasErrorCode = true;
+    setUpConversation(model, { errorCode: 1 });
     expect(sectionSpecs(() => true).some((s) => s.visible(model))).toBe(false);
   });
 });
@@ -82,7 +82,7 @@ describe('restrictions pick the sections', () => {
     [{ follow_up: false }, ['followUp', 'sources', 'interaction', 'hint']],
   ])('%j', (restrictions, shown) => {
     const model = finishedModel([]);
-    model.restrictions = restrictions;
+    setUpConversation(model, { restrictions });
     const visible = sectionSpecs(() => false).filter((s) => s.visible(model)).map((s) => s.name);
     expect(visible.sort()).toEqual([...shown].sort());
   });

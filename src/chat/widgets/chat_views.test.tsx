@@ -9,7 +9,7 @@ import { FFRouterContext } from '../../ff/nav/navigator_host';
 import { ChatModel } from '../chat_model';
 import { configureChatScreen, resetChatScreenEnv } from '../chat_screen_env';
 import { configureChatEngine, resetChatEngineEnv } from '../controllers/chat_engine_env';
-import { detachedScroll } from '../controllers/engine_test_support';
+import {  } from '../controllers/engine_test_support';
 import { UiComponentList } from '../models';
 import { ChatInlineErrorBanner } from './chat_error_views';
 import { StreamingComponentsQueue } from './streaming_components_queue';
@@ -46,8 +46,7 @@ describe('monitoring of a shown error', () => {
 
 describe('the streaming queue', () => {
   function modelWith(list: unknown[]) {
-    const model = new ChatModel({ createScrollController: () => detachedScroll(), afterFrame: (t) => void setTimeout(t, 16) });
-    model.initState();
+    const model = new ChatModel({ afterFrame: (t) => void setTimeout(t, 16) });
     model.addToMessages(new MessagesStruct({ role: Role.USER, content: '' }));
     model.addToMessages(new MessagesStruct({ role: Role.SYSTEM, content: '', structuralResult: JSON.stringify(list) }));
     return model;

@@ -1,6 +1,7 @@
 // What steers the conversation under an answer: the suggested questions, the follow-up blocks of a
 // "follow-up-options" card and the short questionnaire an entry may need first. Nothing here sends a
 // text by itself except a suggested question; the blocks open the floating composer prefilled.
+import type { TextEditingController } from '../../ff/model/text_editing_controller';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ChatModel } from '../chat_model';
 import { chatScreenEnv } from '../chat_screen_env';
@@ -18,17 +19,19 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 export interface FollowUpQuestionsListProps {
   agentId: string;
   model: ChatModel;
+  /** The page's input, cleared when a question is sent. */
+  input: TextEditingController;
   onStreamComplete: () => void;
   questions: readonly string[];
   rebuild: Rebuild;
 }
 
-export function FollowUpQuestionsList({ agentId, model, onStreamComplete, questions, rebuild }: FollowUpQuestionsListProps) {
+export function FollowUpQuestionsList({ agentId, model, input, onStreamComplete, questions, rebuild }: FollowUpQuestionsListProps) {
   if (questions.length === 0) return null;
   return (
     <div className={styles.questions} data-testid="follow-up-questions">
       {questions.map((q, i) => (
-        <button key={i} type="button" className={styles.questionItem} onClick={() => void askSuggestedQuestion(agentId, model, onStreamComplete, q, rebuild)}>
+        <button key={i} type="button" className={styles.questionItem} onClick={() => void askSuggestedQuestion(agentId, model, input, onStreamComplete, q, rebuild)}>
           <span className={styles.questionText}>{q}</span>
           <span className={styles.questionArrow} aria-hidden="true">
             →
@@ -220,10 +223,10 @@ export const FollowUpOptionsWidget = forwardRef<FollowUpOptionsHandle, FollowUpO
     const s = state.current;
     if (!s.alive || s.reported || !isPartiallyVisible(box.current)) return;
     s.reported = true;
-    model.followUpImpressionCount += 1;
+    const count = model.countFollowUpImpression();
     env.trackEvent('follow_up_options_impression', {
       types: data.blocks.map((b) => b.type).join(','),
-      count: model.followUpImpressionCount,
+      count,
       conversation_id: conversationId,
     });
   };

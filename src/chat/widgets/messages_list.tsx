@@ -1,11 +1,13 @@
 // The messages of the conversation: a follow-up question as a bubble on the right, an answer as its
 // reasoning panel and then the thinking animation, its cards or its plain text. The answer that
 // still streams shows its cards through the streaming queue; every other one shows them at once.
+import { useContext } from 'react';
 import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { Role } from '../../backend/schema/enums/enums';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { useListenable } from '../../ff/model/use_listenable';
 import type { ChatModel } from '../chat_model';
+import { ChatViewportContext } from '../chat_page/chat_viewport';
 import { ComponentBuilder } from '../components/component_registry';
 import { CotDisplayState, type CotThoughtProcessController } from '../controllers/cot_thought_process_controller';
 import type { UiComponentList } from '../models';
@@ -31,16 +33,18 @@ export function MessagesList(props: MessageCallbacks) {
 }
 
 function ThinkingAnimation({ model, controller }: { model: ChatModel; controller: CotThoughtProcessController }) {
+  const viewport = useContext(ChatViewportContext);
   const image = model.lastFollowUpQuery === 'generate_image';
   return (
     <div className={styles.padded} data-testid="thinking">
-      <CotThoughtProcessWidget controller={controller} title={model.getDefaultCotTitle()} onLayoutChanged={() => model.notifyStreamContentLayoutChanged()} />
+      <CotThoughtProcessWidget controller={controller} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
       {image && <div className={styles.imagePlaceholder} aria-hidden="true" />}
     </div>
   );
 }
 
 function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) {
+  const viewport = useContext(ChatViewportContext);
   const { model } = props;
   const isLast = index === model.messages.length - 1;
   const cot = index === 1 ? model.cotController : model.getFollowUpCotController(index);
@@ -76,12 +80,12 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
     <div ref={setAnchor} className={styles.answer} data-testid="answer" data-index={index}>
       {index === 1 && (
         <div className={styles.padded}>
-          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => model.notifyStreamContentLayoutChanged()} />
+          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
         </div>
       )}
       {showFollowUpPanel && (
         <div className={styles.padded}>
-          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => model.notifyStreamContentLayoutChanged()} />
+          <CotThoughtProcessWidget controller={cot} title={model.getDefaultCotTitle()} onLayoutChanged={() => viewport?.notifyStreamContentLayoutChanged()} />
         </div>
       )}
       <div className={styles.slot}>

@@ -2,10 +2,11 @@
 // types itself out, every other card (or run of two-column cards) fades and slides in, and each slot
 // starts a frame after the one before it finished. A component replaced in place redraws its card
 // in the same slot; the slot's entrance is not played again.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { TypingMarkdown } from '../../custom_code/markdown/typing_markdown';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
 import type { ChatModel } from '../chat_model';
+import { ChatViewportContext } from '../chat_page/chat_viewport';
 import { ComponentBuilder, wrapForSharing } from '../components/component_registry';
 import { Role } from '../../backend/schema/enums/enums';
 import { chatEngineEnv } from '../controllers/chat_engine_env';
@@ -40,6 +41,7 @@ export function gridValues(model: ChatModel): { gridSlotCount: number | null; gr
 }
 
 export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNotFound, onRecommendedAgent, trackingManager }: StreamingComponentsQueueProps) {
+  const viewport = useContext(ChatViewportContext);
   const [gate] = useState(() => new SlotGate((task) => chatEngineEnv().afterFrame(task)));
   useEffect(() => () => gate.dispose(), [gate]);
 
@@ -61,7 +63,7 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
               <TypingMarkdown
                 text={text}
                 canStart={flag}
-                onTextUpdated={() => model.notifyStreamContentLayoutChanged()}
+                onTextUpdated={() => viewport?.notifyStreamContentLayoutChanged()}
                 onComplete={() => {
                   done();
                   const later = list.components.slice(j + 1).some((c) => c.componentName === 'markdown');
@@ -115,7 +117,7 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
                 });
         return (
           <div key={`comp_entrance_${slot.start}`} data-slot-start={slot.start} data-slot-kind={slot.kind === 'run' ? 'card-2-cols' : components[slot.start].componentName}>
-            <ComponentEntranceAnimationSlot flag={flag} model={model} onComplete={done}>
+            <ComponentEntranceAnimationSlot flag={flag} onComplete={done}>
               {card}
             </ComponentEntranceAnimationSlot>
           </div>
@@ -125,9 +127,10 @@ export function StreamingComponentsQueue({ list, messageIndex, model, onAgentNot
   );
 }
 
-function ComponentEntranceAnimationSlot({ flag, model, onComplete, children }: { flag: ValueNotifier<boolean>; model: ChatModel; onComplete: () => void; children: ReactNode }) {
+function ComponentEntranceAnimationSlot({ flag, onComplete, children }: { flag: ValueNotifier<boolean>; onComplete: () => void; children: ReactNode }) {
+  const viewport = useContext(ChatViewportContext);
   return (
-    <ComponentEntranceAnimation animate canStart={flag} durationMs={500} slideOffset={12} onStart={() => model.scheduleStickToBottom()} onComplete={onComplete}>
+    <ComponentEntranceAnimation animate canStart={flag} durationMs={500} slideOffset={12} onStart={() => viewport?.scheduleStickToBottom()} onComplete={onComplete}>
       {children}
     </ComponentEntranceAnimation>
   );

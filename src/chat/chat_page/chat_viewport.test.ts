@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Role } from '../../backend/schema/enums/enums';
+import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import { ChatModel } from '../chat_model';
+import { installFakeEngine, resetChatEngineEnv, type EngineRecorder } from '../controllers/engine_test_support';
+import { copyMessage } from '../utils/answer_writer';
+import type { ChatScrollController, ScrollAnimation, ScrollMetrics } from '../utils/chat_scroll_controller';
+import { ChatViewport, ChatViewportMode } from './chat_viewport';
+
+/** A list of fixed height whose content the test grows; animations end after their duration. */
+class FakeScroll implements ChatScrollController {
+  pixels = 0;
+  max = 0;
+  viewport = 600;
+  attached = true;
+  readonly moves: Array<{ to: number; durationMs: number }> = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly rec: EngineRecorder) {}
+
+  get position(): ScrollMetrics | null {
+    return this.attached ? { pixels: this.pixels, maxScrollExtent: this.max, viewportDimension: this.viewport } : null;
+  }
+
+  get hasClients(): boolean {
+    return this.attached;
+  }
+
+  animateTo(offset: number, animation: ScrollAnimation): Promise<void> {
+    this.moves.push({ to: offset, durationMs: animation.durationMs });
+    return new Promise((resolve) => {
+      this.rec.clock.setTimeout(() => {
+        this.pixels = offset;
+        resolve();
+      }, animation.durationMs);
+    });
+  }
+
+  jumpTo(offset: number): void {
+    this.pixels = offset;
+  }
+
+  ensureVisible(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  addListener(l: () => void): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: () => void): void {
+    this.listeners.delete(l);
+  }
+
+  scrollBy(dy: number): void {
+    this.pixels += dy;
+    for (const l of this.listeners) l();
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+let rec: EngineRecorder;
+let model: ChatModel;
+let scroll: FakeScroll;
+let viewport: ChatViewport;
+
+beforeEach(() => {
+  rec = installFakeEngine();
+  model = new ChatModel();
+  scroll = new FakeScroll(rec);
+  viewport = new ChatViewport(model, { scrollController: scroll });
+});
+afterEach(() => resetChatEngineEnv());
+
+const answer = (structuralResult = '') => new MessagesStruct({ role: Role.SYSTEM, content: '', structuralResult });
+const question = (text = 'q') => new MessagesStruct({ role: Role.USER, content: text });
+
+describe('the viewport', () => {
+  it.each([
+    [20, 80],
+    [100, 200],
+    [400, 300],
+  ])('follows a distance of %i px in %i ms', async (distance, ms) => {
+    viewport.startLiveViewportTracking();
+    scroll.max = distance;
+    viewport._autoFollowToBottom();
+    expect(scroll.moves).toEqual([{ to: distance, durationMs: ms }]);
+  });
+
+  it('follows a streaming answer until the person scrolls, and again once the button is tapped', async () => {
+    model.addToMessages(question());
+    model.addToMessages(answer());
+    viewport.lockAutoScrollByUser();
+    model.beginAnswer({ first: true });
+    expect(viewport.autoFollowLocked).toBe(false);
+    scroll.max = 100;
+    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'a' }));
+    await rec.clock.advance(20);
+    expect(scroll.moves).toEqual([{ to: 100, durationMs: 200 }]);
+    await rec.clock.advance(200);
+    expect(viewport.showScrollToBottomButton).toBe(false);
+
+    viewport.lockAutoScrollByUser();
+    scroll.max = 400;
+    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'ab' }));
+    await rec.clock.advance(20);
+    expect(scroll.moves).toHaveLength(1);
+    expect(viewport.showScrollToBottomButton).toBe(true);
+
+    viewport.handleScrollButtonTap();
+    expect(scroll.moves.at(-1)).toEqual({ to: 400, durationMs: 280 });
+    await rec.clock.advance(300);
+    expect(viewport.showScrollToBottomButton).toBe(false);
+
+    scroll.max = 460;
+    model.updateMessagesAtIndex(1, (m) => copyMessage(m, { content: 'abc' }));
+    await rec.clock.advance(20);
+    expect(scroll.moves.at(-1)).toEqual({ to: 460, durationMs: 120 });
+  });
+
+  it('coalesces follow requests into one running and one owed animation', async () => {
+    viewport.startLiveViewportTracking();
+    scroll.max = 100;
+    viewport._autoFollowToBottom();
+    scroll.max = 150;
+    viewport._autoFollowToBottom();
+    viewport._autoFollowToBottom();
+    expect(scroll.moves).toHaveLength(1);
+    await rec.clock.advance(200);
+    await rec.clock.advance(20);
+    expect(scroll.moves).toHaveLength(2);
+    expect(scroll.moves[1].to).toBe(150);
+  });
+
+  it('leaves the anchored mode once the answer below the question outgrows the viewport', async () => {
+    const asked = question();
+    model.addToMessages(answer());
+    model.sendQuestion(asked, { anchored: true });
+    model.addToMessages(answer());
+    expect(viewport.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+    model.getMessageAnchorKey(asked).current = {} as Element;
+    scroll.pixels = 400;
+    scroll.max = 900;
+    const inView = model.questionInView(asked, { anchored: true });
+    await rec.clock.advance(100);
+    await inView;
+    model.updateMessagesAtIndex(2, (m) => copyMessage(m, { content: 'short' }));
+    await rec.clock.advance(20);
+    expect(viewport.viewportMode).toBe(ChatViewportMode.followUpAnchored);
+    scroll.max = 1100;
+    model.updateMessagesAtIndex(2, (m) => copyMessage(m, { content: 'long' }));
+    await rec.clock.advance(20);
+    expect(viewport.viewportMode).toBe(ChatViewportMode.normal);
+    expect(viewport.showScrollToBottomButton).toBe(true);
+  });
+
+  it('runs the reached-bottom callback within 50 px of the end', () => {
+    let reached = 0;
+    viewport.onReachedBottom = () => reached++;
+    scroll.max = 500;
+    scroll.scrollBy(400);
+    expect(reached).toBe(0);
+    scroll.scrollBy(60);
+    expect(reached).toBe(1);
+  });
+
+  it('counts a list without a position or without room to scroll as at the bottom', () => {
+    scroll.max = 0;
+    expect(viewport.isNearBottom()).toBe(true);
+    scroll.attached = false;
+    expect(viewport.isNearBottom()).toBe(true);
+  });
+});
+
+describe('the viewport following the model', () => {
+  it('stops following at every end of the answer and not before', () => {
+    for (const end of [(m: ChatModel) => m.completeStream(), (m: ChatModel) => m.endStream(), (m: ChatModel) => m.failStream(-1000), (m: ChatModel) => m.stopGeneration(), (m: ChatModel) => m.showStoredAnswer()]) {
+      const m = new ChatModel();
+      const v = new ChatViewport(m, { scrollController: new FakeScroll(rec) });
+      m.beginAnswer({ first: true });
+      m.receiveContent();
+      expect(v.isLiveViewportTracking).toBe(true);
+      end(m);
+      expect(v.isLiveViewportTracking).toBe(false);
+    }
+  });
+
+  it('holds an anchored question at the top and scrolls a plain one to the bottom', async () => {
+    const asked = question('anchored');
+    model.sendQuestion(asked, { anchored: true });
+    expect([viewport.isLiveViewportTracking, viewport.autoFollowLocked, viewport.viewportMode]).toEqual([true, true, ChatViewportMode.followUpAnchored]);
+    const plain = new ChatModel();
+    const plainScroll = new FakeScroll(rec);
+    const plainView = new ChatViewport(plain, { scrollController: plainScroll });
+    plainScroll.max = 300;
+    plain.sendQuestion(question('plain'));
+    expect([plainView.isLiveViewportTracking, plainView.autoFollowLocked, plainView.viewportMode]).toEqual([true, false, ChatViewportMode.normal]);
+    let settled = false;
+    void plain.questionInView(plain.messages[0]).then(() => (settled = true));
+    await rec.clock.advance(299);
+    expect([settled, plainScroll.moves]).toEqual([false, []]);
+    await rec.clock.advance(600);
+    expect([settled, plainScroll.moves]).toEqual([true, [{ to: 300, durationMs: 500 }]]);
+  });
+
+  it('no longer moves once disposed, and the model no longer tells it', async () => {
+    viewport.dispose();
+    model.beginAnswer({ first: true });
+    scroll.max = 200;
+    model.addToMessages(answer());
+    model.updateMessagesAtIndex(0, (m) => copyMessage(m, { content: 'a' }));
+    await rec.clock.advance(100);
+    expect([viewport.isLiveViewportTracking, scroll.moves]).toEqual([false, []]);
+  });
+});

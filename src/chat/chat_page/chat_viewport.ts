@@ -1,0 +1,298 @@
+// The conversation list's viewport: it follows a streaming answer to the bottom until the person
+// scrolls, holds a just-sent follow-up question at the top while its answer grows below, and shows
+// the scroll-to-bottom button. It follows the page model (`ChatModel.observe`): the answer's ends
+// stop the following, every change of a message's content may move the list; the drivers never
+// touch it.
+import { createContext } from 'react';
+import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import { ValueNotifier } from '../../ff/model/value_notifier';
+import { delay, type Clock } from '../../utils/clock';
+import type { AnswerEvent } from '../answer_phase';
+import type { ChatModel } from '../chat_model';
+import { chatEngineEnv } from '../controllers/chat_engine_env';
+import { Curves, DomScrollController, type ChatScrollController } from '../utils/chat_scroll_controller';
+
+export enum ChatViewportMode {
+  normal = 'normal',
+  followUpAnchored = 'followUpAnchored',
+}
+
+export const NEAR_BOTTOM_PX = 24;
+export const REACHED_BOTTOM_PX = 50;
+export const SCROLL_BUTTON_ANIMATION_MS = 280;
+
+/** The answer events after which the list no longer follows the answer. */
+const STOPS_TRACKING = new Set<AnswerEvent['type']>(['completed', 'ended', 'failed', 'stopped', 'historyShown']);
+
+/** The page's viewport, for the views inside the list that move it. */
+export const ChatViewportContext = createContext<ChatViewport | null>(null);
+
+export interface ChatViewportDeps {
+  clock?: Clock;
+  afterFrame?: (task: () => void) => void;
+  /** The list's scroll controller; the page attaches the list's element to it. */
+  scrollController?: ChatScrollController;
+}
+
+export class ChatViewport {
+  readonly scrollController: ChatScrollController;
+  readonly viewportModeNotifier = new ValueNotifier(ChatViewportMode.normal);
+  readonly showScrollToBottomButtonNotifier = new ValueNotifier(false);
+  private _isLiveViewportTracking = false;
+  private _autoFollowLocked = false;
+  private isAutoFollowAnimating = false;
+  private autoFollowPending = false;
+  private anchoredScrollOffset: number | null = null;
+  /** Called when the list is scrolled within 50 px of its end. */
+  onReachedBottom: (() => void) | null = null;
+  /** Called on every scroll of the list. */
+  onScrollChanged: (() => void) | null = null;
+  private disposed = false;
+  private readonly clock: Clock;
+  private readonly afterFrame: (task: () => void) => void;
+  private readonly stopObserving: () => void;
+  private readonly onScrollColumnChanged = () => this._onScrollColumnChanged();
+
+  constructor(
+    private readonly model: ChatModel,
+    deps: ChatViewportDeps = {},
+  ) {
+    const env = chatEngineEnv();
+    this.clock = deps.clock ?? env.clock;
+    this.afterFrame = deps.afterFrame ?? env.afterFrame;
+    this.scrollController = deps.scrollController ?? new DomScrollController(this.clock);
+    this.scrollController.addListener(this.onScrollColumnChanged);
+    this.stopObserving = model.observe({
+      answerApplied: (event) => {
+        // A finished answer no longer pulls the list along; a new first answer does.
+        if (STOPS_TRACKING.has(event.type)) this.stopLiveViewportTracking();
+        else if (event.type === 'answerBegun' && event.first) this.startLiveViewportTracking();
+      },
+      answerRequested: () => this.startLiveViewportTracking(),
+      contentChanged: () => this.notifyStreamContentLayoutChanged(),
+      questionSent: (_question, anchored) => {
+        this.startLiveViewportTracking();
+        if (anchored) this.enterFollowUpAnchoredViewport();
+      },
+      questionInView: (question, anchored) => (anchored ? this.scrollMessageToTop(question) : this.scrollToBottom()),
+    });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed || this.model.isDisposed;
+  }
+
+  get isLiveViewportTracking(): boolean {
+    return this._isLiveViewportTracking;
+  }
+
+  get autoFollowLocked(): boolean {
+    return this._autoFollowLocked;
+  }
+
+  get showScrollToBottomButton(): boolean {
+    return this.showScrollToBottomButtonNotifier.value;
+  }
+
+  private set showScrollToBottomButton(v: boolean) {
+    if (!this.isDisposed) this.showScrollToBottomButtonNotifier.value = v;
+  }
+
+  get viewportMode(): ChatViewportMode {
+    return this.viewportModeNotifier.value;
+  }
+
+  private set viewportMode(v: ChatViewportMode) {
+    if (!this.isDisposed) this.viewportModeNotifier.value = v;
+  }
+
+  get isFollowUpAnchoredViewport(): boolean {
+    return this.viewportMode === ChatViewportMode.followUpAnchored;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopObserving();
+    this.scrollController.removeListener(this.onScrollColumnChanged);
+    this.scrollController.dispose();
+    this.viewportModeNotifier.dispose();
+    this.showScrollToBottomButtonNotifier.dispose();
+  }
+
+  private get attachedPosition() {
+    return this.scrollController.position;
+  }
+
+  /** A new question: the list follows its answer until the person scrolls it. */
+  startLiveViewportTracking(): void {
+    if (this.isDisposed) return;
+    this._isLiveViewportTracking = true;
+    this._autoFollowLocked = false;
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  stopLiveViewportTracking(): void {
+    if (this.isDisposed) return;
+    this._isLiveViewportTracking = false;
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  lockAutoScrollByUser(): void {
+    if (this.isDisposed) return;
+    this._autoFollowLocked = true;
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  enterFollowUpAnchoredViewport(): void {
+    if (this.isDisposed) return;
+    this.viewportMode = ChatViewportMode.followUpAnchored;
+    this._autoFollowLocked = true;
+    this.anchoredScrollOffset = null;
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  resumeNormalViewport(): void {
+    if (this.isDisposed) return;
+    this.viewportMode = ChatViewportMode.normal;
+    this.anchoredScrollOffset = null;
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  isNearBottom(): boolean {
+    const p = this.attachedPosition;
+    if (!p || p.maxScrollExtent <= 0) return true;
+    return p.maxScrollExtent - p.pixels <= NEAR_BOTTOM_PX;
+  }
+
+  refreshScrollToBottomButtonVisibility(): void {
+    if (this.isDisposed) return;
+    if (this.isFollowUpAnchoredViewport) {
+      const p = this.attachedPosition;
+      this.showScrollToBottomButton =
+        this.anchoredScrollOffset !== null && p !== null && p.maxScrollExtent - this.anchoredScrollOffset > p.viewportDimension;
+      return;
+    }
+    this.showScrollToBottomButton = this.autoFollowLocked && !this.isNearBottom();
+  }
+
+  notifyStreamContentLayoutChanged(): void {
+    if (this.isDisposed) return;
+    this.afterFrame(() => {
+      if (this.isDisposed) return;
+      this.refreshScrollToBottomButtonVisibility();
+      if (!this.isFollowUpAnchoredViewport) {
+        this._autoFollowToBottom();
+        return;
+      }
+      const p = this.attachedPosition;
+      if (this.anchoredScrollOffset !== null && p !== null && p.viewportDimension < p.maxScrollExtent - this.anchoredScrollOffset) {
+        this.resumeNormalViewport();
+        this.refreshScrollToBottomButtonVisibility();
+      }
+    });
+  }
+
+  scheduleStickToBottom(): void {
+    if (this.isDisposed) return;
+    this.afterFrame(() => {
+      if (this.isDisposed) return;
+      this.refreshScrollToBottomButtonVisibility();
+      this._autoFollowToBottom();
+    });
+  }
+
+  handleScrollButtonTap(): void {
+    if (this.isDisposed) return;
+    this.resumeNormalViewport();
+    this._autoFollowLocked = false;
+    this.refreshScrollToBottomButtonVisibility();
+    void this._scrollToBottomInternal(true, Curves.easeOutCubic, SCROLL_BUTTON_ANIMATION_MS, true);
+  }
+
+  async scrollToBottom(options: { durationMs?: number } = {}): Promise<void> {
+    const durationMs = options.durationMs ?? 500;
+    await delay(this.clock, 300);
+    await this._scrollToBottomInternal(durationMs > 0, Curves.easeOut, durationMs, false);
+  }
+
+  async _scrollToBottomInternal(animate: boolean, curve: (t: number) => number, durationMs: number, force: boolean): Promise<void> {
+    if (this.isDisposed) return;
+    const controller = this.scrollController;
+    const p = controller.position;
+    if (p && (force || !this.autoFollowLocked)) {
+      try {
+        if (animate) await controller.animateTo(p.maxScrollExtent, { durationMs, curve });
+        else controller.jumpTo(p.maxScrollExtent);
+      } catch {
+        // A move that failed leaves the list where it is.
+      }
+    }
+    this.refreshScrollToBottomButtonVisibility();
+  }
+
+  _autoFollowToBottom(): void {
+    if (this.isDisposed || this.autoFollowLocked || this.isFollowUpAnchoredViewport) return;
+    if (!this.isLiveViewportTracking && this.model.streamCompleted) return;
+    const controller = this.scrollController;
+    const p = controller.position;
+    if (!p) return;
+    const distance = p.maxScrollExtent - p.pixels;
+    if (distance <= 1) return;
+    if (this.isAutoFollowAnimating) {
+      this.autoFollowPending = true;
+      return;
+    }
+    this.isAutoFollowAnimating = true;
+    const durationMs = Math.min(300, Math.max(80, Math.trunc(distance * 2)));
+    controller.animateTo(p.maxScrollExtent, { durationMs, curve: Curves.easeOut }).then(
+      () => {
+        this.isAutoFollowAnimating = false;
+        if (this.isDisposed || !this.autoFollowPending) return;
+        this.autoFollowPending = false;
+        this.afterFrame(() => {
+          if (!this.isDisposed) this._autoFollowToBottom();
+        });
+      },
+      () => {
+        this.isAutoFollowAnimating = false;
+        this.autoFollowPending = false;
+      },
+    );
+  }
+
+  /** Holds a just-sent follow-up question at the top of the viewport. */
+  async scrollMessageToTop(message: MessagesStruct): Promise<void> {
+    if (this.isDisposed || !this.attachedPosition) return;
+    this._autoFollowLocked = false;
+    this.refreshScrollToBottomButtonVisibility();
+    try {
+      for (let frame = 0; frame < 3; frame++) {
+        await new Promise<void>((resolve) => this.afterFrame(resolve));
+        if (this.isDisposed) return;
+        const element = this.model.getMessageAnchorKey(message).current;
+        const controller = this.scrollController;
+        if (!element) continue;
+        await controller.ensureVisible(element, 0, { durationMs: SCROLL_BUTTON_ANIMATION_MS, curve: Curves.easeOutCubic });
+        if (this.isDisposed) return;
+        if (this.isFollowUpAnchoredViewport) {
+          this.anchoredScrollOffset = controller.position?.pixels ?? null;
+          this._autoFollowLocked = true;
+        }
+        break;
+      }
+      this.refreshScrollToBottomButtonVisibility();
+    } catch {
+      // A missing element or a failed move leaves the list where it is.
+    }
+  }
+
+  private _onScrollColumnChanged(): void {
+    if (this.isDisposed) return;
+    const p = this.attachedPosition;
+    if (!p) return;
+    this.refreshScrollToBottomButtonVisibility();
+    if (p.maxScrollExtent - p.pixels <= REACHED_BOTTOM_PX) this.onReachedBottom?.();
+    this.onScrollChanged?.();
+  }
+}
