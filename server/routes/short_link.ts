@@ -12,6 +12,7 @@ import { currentUserId, requireUser } from '../auth/session.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import type { Db } from '../store/data_folder.ts';
 
 const GRID_FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'grid', 'sessions.json');
 const CODE = /^[A-Za-z0-9]{4,16}$/;
@@ -29,10 +30,21 @@ interface GridSession {
   slots: ({ chatId: string | null; imageUrl: string | null; userId: string | null } | null)[];
 }
 
-/** Codes of long links; the same long link always gets the same code. */
+/** Codes of long links; the same long link always gets the same code. Kept in the database when given one. */
 export class ShortLinks {
   private readonly byCode = new Map<string, string>();
   private readonly byUrl = new Map<string, string>();
+  private readonly put: ((code: string, url: string) => void) | undefined;
+
+  constructor(db?: Db) {
+    if (!db) return;
+    for (const r of db.prepare<[], { code: string; url: string }>('SELECT code, url FROM short_links').all()) {
+      this.byCode.set(r.code, r.url);
+      this.byUrl.set(r.url, r.code);
+    }
+    const insert = db.prepare('INSERT INTO short_links (code, url) VALUES (?, ?)');
+    this.put = (code, url) => void insert.run(code, url);
+  }
 
   create(url: string): string {
     const known = this.byUrl.get(url);
@@ -40,6 +52,7 @@ export class ShortLinks {
     let code: string;
     do code = randomBytes(6).toString('base64').replace(/[^A-Za-z0-9]/g, '').slice(0, 7);
     while (code.length < 7 || this.byCode.has(code));
+    this.put?.(code, url);
     this.byCode.set(code, url);
     this.byUrl.set(url, code);
     return code;
@@ -84,7 +97,7 @@ function wantsJson(req: FastifyRequest): boolean {
 }
 
 const shortLink: FastifyPluginAsync = async (app) => {
-  const links = new ShortLinks();
+  const links = new ShortLinks(app.data.db);
   const sessions = new Map((JSON.parse(readFileSync(GRID_FIXTURE, 'utf8')) as GridSession[]).map((s) => [s.id, s]));
 
   app.post('/v1/share/create', async (req, reply) => {
