@@ -30,7 +30,7 @@ beforeEach(async () => {
   await app.inject({ method: 'DELETE', url: '/__test/faults' });
 });
 
-async function post(path: string, body: unknown, who: { gid?: string; uid?: string } = {}): Promise<RawReply> {
+async function post(path: string, body: unknown, who: { gid?: string; uid?: string; language?: string } = {}): Promise<RawReply> {
   const text = JSON.stringify(body);
   return rawRequest(port, 'POST', path, await signedHeaders(path, text, who), text);
 }
@@ -390,6 +390,28 @@ describe('conversations', () => {
     ]);
   });
 
+  test.each([
+    ['de', 'Ein Flat White in einer Keramiktasse', 'Ein genauerer Blick', 'Stilberater'],
+    ['zh-cn', '陶瓷杯里的一杯澳白', '再仔细看看', '穿搭教练'],
+  ])('in %s the answer, its follow-up and the agent names in the history come in that language', async (language, title, followTitle, stylist) => {
+    await streamFault({ pace: 0 });
+    const who = { gid: `language-${language}`, language };
+    const first = events(await post('/v4/chat', photoQuestion(), who));
+    const conversationId = first[0].conversation_id as string;
+    expect(first.map((e) => e.answer ?? '').join('')).toContain(`# ${title}`);
+    const follow = events(await post('/v4/chat', { query: '?', conversation_id: conversationId, imageUrl: '', agentId: null }, who));
+    expect(follow.map((e) => e.answer ?? '').join('')).toContain(`## ${followTitle}`);
+    await post('/v4/chat/agent/stylist', photoQuestion({ agentId: 'stylist' }), who);
+    const history = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, who)).json.data as { title: string; agent: { name: string } }[];
+    expect(history.map((h) => h.agent.name)).toEqual([stylist, 'Quorvi']);
+    expect(history[1].title).toBe(title);
+    const english = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, { ...who, language: 'en' })).json.data as { agent: { name: string } }[];
+    expect(english[0].agent.name).toBe('Style Coach');
+    const styled = history[0] as unknown as { conversationId: string };
+    const stylistDetail = (await api('GET', `/v3/chat/${styled.conversationId}`, undefined, who)).json.data as { agent: { shortName: string } }[];
+    expect(stylistDetail[0].agent.shortName).toBe(language === 'de' ? 'Stil' : '穿搭');
+  });
+
   test('history pages newest first, per user', async () => {
     await streamFault({ pace: 0 });
     const a = { gid: 'pager-a' };
@@ -434,10 +456,15 @@ describe('conversations', () => {
     ['no "Gid" header', undefined],
     ['an empty device id', ''],
     ['a malformed device id', 'a b/../c'],
+    ['the placeholder "null"', 'null'],
+    ['the placeholder "undefined"', 'undefined'],
+    ['the placeholder "0"', '0'],
+    ['a one-letter device id', 'a'],
+    ['a UUID that is not random (version 1)', '6fa459ea-ee8a-11ca-8d3e-00a0c91e6bf6'],
   ])('a guest with %s', (_name, gid) => {
     async function asGuest(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
       const text = body === undefined ? undefined : JSON.stringify(body);
-      const headers = await signedHeaders(path, text, { gid: gid ?? '' });
+      const headers = await signedHeaders(path, text, { rawGid: gid ?? '' });
       if (gid === undefined) delete headers.Gid;
       const r = await rawRequest(port, method, path, headers, text);
       return { status: r.status, json: JSON.parse(r.body.toString('utf8')) as Json };

@@ -4,13 +4,14 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
-import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
+import { LIBRARY_FULL, checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
 import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
 export const RESUME_PATH = '/v4/chat/resume';
@@ -96,22 +97,27 @@ const chat: FastifyPluginAsync = async (app) => {
     const dialogueId = newId();
 
     const fault = app.faults.takeStream(req.method, req.url);
-    const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
+    // A full library refuses the question and keeps it nowhere; nobody else's room is taken.
+    const full = store.full(userId);
+    const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) })));
+    const language = requestLanguage(req);
     const events = refusal
       ? refusalEvents(refusal, conversationId, dialogueId)
-      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp), {
+      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
           conversationId,
           dialogueId,
-          agent,
+          agent: localized(language, agent),
           shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
           assetOrigin: origin(req),
         });
-    store.add({
-      userId,
-      turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
-      events,
-      answered: !refusal,
-    });
+    if (!full) {
+      store.add({
+        userId,
+        turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
+        events,
+        answered: !refusal,
+      });
+    }
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
     await stream(req, reply, events, dialogueId, fault);
     return reply;
@@ -191,7 +197,8 @@ const chat: FastifyPluginAsync = async (app) => {
     const limit = typeof body.limit === 'number' && body.limit >= 1 ? Math.min(Math.trunc(body.limit), HISTORY_PAGE_MAX) : 20;
     const owner = requireOwner(req, reply);
     if (owner === null) return reply;
-    return reply.send(ok(store.history(owner, beforeAt, limit)));
+    const language = requestLanguage(req);
+    return reply.send(ok(store.history(owner, beforeAt, limit).map((h) => ({ ...h, agent: localized(language, h.agent) }))));
   });
 
   app.get<{ Params: { conversationId: string } }>('/v3/chat/:conversationId', async (req, reply) => {
@@ -200,7 +207,8 @@ const chat: FastifyPluginAsync = async (app) => {
     if (owner === null) return reply;
     const items = isValidId(conversationId) ? store.detail(owner, conversationId) : undefined;
     if (!items) return reply.code(404).send(fail(404, 'Conversation not found'));
-    return reply.send(ok(items));
+    const language = requestLanguage(req);
+    return reply.send(ok(items.map((i) => ({ ...i, agent: localized(language, i.agent) }))));
   });
 
   app.delete<{ Params: { conversationId: string } }>('/v1/chat/:conversationId', async (req, reply) => {
@@ -213,7 +221,8 @@ const chat: FastifyPluginAsync = async (app) => {
     return reply.send(ok({}));
   });
 
-  app.post<{ Params: { dialogueId: string } }>('/v3/chat/:dialogueId/components', async (req, reply) => {
+  // Edited cards are the one JSON body that may be larger than a request's usual limit.
+  app.post<{ Params: { dialogueId: string } }>('/v3/chat/:dialogueId/components', { bodyLimit: 1024 * 1024 }, async (req, reply) => {
     const { dialogueId } = req.params;
     const list = isObject(req.body) ? req.body.structuralResult : undefined;
     if (!Array.isArray(list) || list.length > MAX_COMPONENTS || !list.every((c) => isObject(c) && typeof c.component_name === 'string')) {

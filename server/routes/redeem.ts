@@ -42,6 +42,7 @@ const redeem: FastifyPluginAsync = async (app) => {
     me.credits += REDEEM_CREDITS;
     owner.referralCount++;
     owner.credits += REFERRAL_CREDITS;
+    accounts.touch(owner);
     return reply.send(
       ok({ creditsAdded: REDEEM_CREDITS, newTotalCredits: me.credits, referrerName: owner.displayName, redemptionTime: new Date().toISOString() }),
     );

@@ -3,8 +3,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
-import { SETTING_SWITCHES, type Accounts, type UserRecord } from '../auth/session_store.ts';
+import { SETTING_SWITCHES, hasControlBytes, type Accounts, type UserRecord } from '../auth/session_store.ts';
 import { origin } from '../chat/asset_urls.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const MAX_TEXT = 2000;
 const FOLLOW_PAGE_MAX = 50;
@@ -55,6 +56,7 @@ function readProfileChanges(b: Record<string, unknown>): string | ((u: UserRecor
     const v = b[key];
     if (v === undefined) continue;
     if (typeof v !== 'string' || v.trim() === '' || v.length > MAX_TEXT) return `"${key}" must be a non-empty text`;
+    if (hasControlBytes(v)) return `"${key}" cannot hold control characters`;
     if (key === 'photoURL' && !/^(https?:\/\/|\/storage\/)/.test(v)) return '"photoURL" must be a web address';
     steps.push((u) => void (key === 'displayName' ? (u.displayName = v.trim().slice(0, 60)) : (u.photoURL = v)));
   }
@@ -137,10 +139,12 @@ const user: FastifyPluginAsync = async (app) => {
   app.post('/v1/user/badgeList', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
+    const language = requestLanguage(req);
     const groups = new Map<string, { category: { id: string; name: string }; items: unknown[] }>();
     for (const [id, createdAt] of me.badges) {
-      const b = accounts.badge(id);
-      if (!b) continue;
+      const found = accounts.badge(id);
+      if (!found) continue;
+      const b = localized(language, found);
       const group = groups.get(b.category.id) ?? { category: b.category, items: [] };
       group.items.push({ id: b.id, badge: absoluteUrl(req, b.image), createdAt });
       groups.set(b.category.id, group);
@@ -151,8 +155,9 @@ const user: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/v1/badge/:id', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const b = accounts.badge(req.params.id);
-    if (!b) return reply.code(404).send(fail(404, 'No such badge'));
+    const found = accounts.badge(req.params.id);
+    if (!found) return reply.code(404).send(fail(404, 'No such badge'));
+    const b = localized(requestLanguage(req), found);
     return reply.send(
       ok({
         id: b.id,
