@@ -36,10 +36,10 @@ describe('a full store', () => {
 
     await page.goto('/cameraPage?agentId=stylist');
     await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 20_000 });
-    // The origin's quota is what it uses now: nothing more can be written.
+    // The origin's quota is below what it uses: nothing more can be written (a quota of exactly the
+    // use it reports leaves room now and then, as the report lags the writes).
     const cdp = await context.newCDPSession(page);
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.url).origin, quotaSize: usage });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.url).origin, quotaSize: 1 });
     await cameraAtRest(page);
     await page.getByTestId('camera-shutter').tap();
     await page.getByText(FULL).waitFor({ timeout: 10_000 });
