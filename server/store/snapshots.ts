@@ -34,8 +34,11 @@ export function snapshotFromJson(text: string): unknown {
   return JSON.parse(text, reviver) as unknown;
 }
 
-/** Restores `store` from the data folder, then keeps its snapshot there after every changing request of `app`. */
-export function keepSnapshot(app: FastifyInstance, key: string, store: Snapshotted): void {
+/**
+ * Restores `store` from the data folder, then keeps its snapshot there after every changing request of
+ * `app`; the answer is for changes made elsewhere (another plugin's requests) to ask for a write.
+ */
+export function keepSnapshot(app: FastifyInstance, key: string, store: Snapshotted): () => void {
   const db = app.data.db;
   const row = db.prepare<[string], { json: string }>('SELECT json FROM snapshots WHERE key = ?').get(key);
   if (row) store.restore(snapshotFromJson(row.json));
@@ -46,9 +49,11 @@ export function keepSnapshot(app: FastifyInstance, key: string, store: Snapshott
     if (!db.open) return;
     put.run(key, snapshotToJson(store.snapshot()));
   };
+  const changed = () => {
+    timer ??= setTimeout(write, WRITE_DELAY_MS);
+  };
   app.addHook('onResponse', async (req) => {
-    if (req.method === 'GET' || req.method === 'HEAD' || timer) return;
-    timer = setTimeout(write, WRITE_DELAY_MS);
+    if (req.method !== 'GET' && req.method !== 'HEAD') changed();
   });
   // Before close, while the database is still open.
   app.addHook('preClose', async () => {
@@ -56,4 +61,5 @@ export function keepSnapshot(app: FastifyInstance, key: string, store: Snapshott
     clearTimeout(timer);
     write();
   });
+  return changed;
 }
