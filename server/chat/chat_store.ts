@@ -171,8 +171,9 @@ export class ChatStore {
   }
 
   /** Stored answers of a conversation, in the order they were asked. */
+  /** A conversation's answers; a shared link names it by its first dialogue, which finds it too. */
   detail(userId: string, conversationId: string): ChatDetailJson[] | undefined {
-    const c = this.conversation(userId, conversationId);
+    const c = this.conversation(userId, conversationId) ?? this.conversation(userId, this.dialogue(userId, conversationId)?.conversationId ?? '');
     if (!c) return undefined;
     return c.dialogueIds.map((id) => this.dialogues.get(id)?.answer).filter((a): a is ChatDetailJson => Boolean(a));
   }
