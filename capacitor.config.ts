@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
 
@@ -11,10 +11,31 @@ const devServerUrl = process.env.QUORVI_DEV_SERVER_URL?.trim();
 
 /** The push vendor's plugin package, synced into the Android project only when its app id is given. */
 export const PUSH_PLUGIN_PACKAGE = 'onesignal-cordova-plugin';
+/** Crash reports: synced in only with the Firebase Android config (android/app/google-services.json). */
+export const CRASH_PLUGIN_PACKAGE = '@capacitor-firebase/crashlytics';
+/** Install attribution: synced in only with the attribution developer key. */
+export const ATTRIBUTION_PLUGIN_PACKAGE = 'appsflyer-capacitor-plugin';
+/** Google sign-in's account chooser: synced in only with the Google web client id. */
+export const GOOGLE_SIGN_IN_PLUGIN_PACKAGE = '@capgo/capacitor-social-login';
 
-/** The app's dependencies the Android project gets; without the push app id, push stays out of the app. */
-export function androidPlugins(dependencies: readonly string[], pushAppId: string): string[] {
-  return dependencies.filter((name) => name !== PUSH_PLUGIN_PACKAGE || pushAppId !== '');
+/** The settings that let an outside service into the Android app. */
+export interface ServiceSettings {
+  readonly pushAppId: string;
+  readonly firebaseAndroidConfig: boolean;
+  readonly attributionDevKey: string;
+  readonly googleClientId: string;
+}
+
+const SERVICE_GATES: Readonly<Record<string, (s: ServiceSettings) => boolean>> = {
+  [PUSH_PLUGIN_PACKAGE]: (s) => s.pushAppId !== '',
+  [CRASH_PLUGIN_PACKAGE]: (s) => s.firebaseAndroidConfig,
+  [ATTRIBUTION_PLUGIN_PACKAGE]: (s) => s.attributionDevKey !== '',
+  [GOOGLE_SIGN_IN_PLUGIN_PACKAGE]: (s) => s.googleClientId !== '',
+};
+
+/** The app's dependencies the Android project gets; an outside service stays out until its setting is given. */
+export function androidPlugins(dependencies: readonly string[], settings: ServiceSettings): string[] {
+  return dependencies.filter((name) => SERVICE_GATES[name]?.(settings) ?? true);
 }
 
 /** A setting as the Gradle build reads it: the environment first, then the project's .env file. */
@@ -33,7 +54,19 @@ function appSetting(root: string, name: string): string {
 
 // The Capacitor CLI and the tests both run from the project's root.
 const root = process.cwd();
-const pushAppId = appSetting(root, 'VITE_ONESIGNAL_APP_ID');
+const nonEmptyFile = (file: string): boolean => {
+  try {
+    return statSync(file).size > 0;
+  } catch {
+    return false;
+  }
+};
+const serviceSettings: ServiceSettings = {
+  pushAppId: appSetting(root, 'VITE_ONESIGNAL_APP_ID'),
+  firebaseAndroidConfig: nonEmptyFile(path.join(root, 'android', 'app', 'google-services.json')),
+  attributionDevKey: appSetting(root, 'VITE_APPSFLYER_DEV_KEY'),
+  googleClientId: appSetting(root, 'VITE_GOOGLE_CLIENT_ID'),
+};
 const dependencies = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> }).dependencies ?? {});
 
 const config: CapacitorConfig = {
@@ -42,12 +75,14 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: {
     path: 'android',
-    includePlugins: androidPlugins(dependencies, pushAppId),
+    includePlugins: androidPlugins(dependencies, serviceSettings),
   },
   ...(devServerUrl ? { server: { url: devServerUrl } } : {}),
   plugins: {
     // Notifications, the launcher badge's silent one among them, show the lens in the status bar.
     LocalNotifications: { smallIcon: 'ic_stat_quorvi', iconColor: '#111111' },
+    // Only Google of the sign-in plugin's providers: the others' SDKs stay out of the build.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 

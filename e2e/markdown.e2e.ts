@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { policyViolations, saveScreenshot, screenshotsDir, useApp, watchPolicyViolations } from './harness.ts';
+import { policyViolations, saveScreenshot, screenshotsDir, seededSession, storePreferences, useApp, watchPolicyViolations } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 
 // The markdown page exists in test builds (VITE_DEV_PAGES=1). Link opening is recorded instead of
@@ -183,6 +183,23 @@ describe('markdown answers in the browser', () => {
     for (let dy = 0; dy <= 200; dy += 20) await page.mouse.move(cx, cy + dy);
     await page.mouse.up();
     await viewer.waitFor({ state: 'detached' });
+    expect(unexpected(app.errors)).toEqual([]);
+  });
+  test('a signed-in save reports the share to the backend, which answers with the new balance', async () => {
+    const { page } = app;
+    const session = await seededSession(app.standIn);
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    await openPage(page);
+    await page.getByTestId('open-viewer-generated').tap();
+    await page.getByTestId('viewer-image-0').waitFor();
+    const report = page.waitForResponse((r) => r.url().endsWith('/v1/credit/shareChat') && r.request().method() === 'POST');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('viewer-save').tap();
+    await download;
+    const answer = await report;
+    expect(answer.request().postDataJSON()).toMatchObject({ uid: session.uid });
+    expect(answer.status()).toBe(200);
+    await expect.poll(() => page.getByText('Image saved to gallery').count()).toBe(1);
     expect(unexpected(app.errors)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { Window } from 'happy-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_LINK_SCHEME } from '../../src/platform/url_launcher/link_policy';
 import { APP_SCHEME } from '../../src/utils/analytics/attribution/app_links';
-import config, { PUSH_PLUGIN_PACKAGE, androidPlugins } from '../../capacitor.config';
+import config, { ATTRIBUTION_PLUGIN_PACKAGE, CRASH_PLUGIN_PACKAGE, GOOGLE_SIGN_IN_PLUGIN_PACKAGE, PUSH_PLUGIN_PACKAGE, androidPlugins, type ServiceSettings } from '../../capacitor.config';
 import { androidString, widgetStringFiles } from './widget_strings';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -181,11 +181,22 @@ describe('build settings of the shell', () => {
     expect(all(push, 'meta-data').map((m) => [attr(m, 'name'), attr(m, 'value')])).toEqual([['onesignal_app_id', '${onesignalAppId}']]);
   });
 
-  it('syncs the push vendor\'s plugin into the Android project only with its app id', () => {
+  it('syncs each outside service\'s plugin into the Android project only with its setting', () => {
     const deps = Object.keys((JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies);
-    expect(deps).toContain(PUSH_PLUGIN_PACKAGE);
-    expect(androidPlugins(deps, '')).toEqual(deps.filter((d) => d !== PUSH_PLUGIN_PACKAGE));
-    expect(androidPlugins(deps, '0f5e6a1c-2b3d-4e5f-8a9b-0c1d2e3f4a5b')).toEqual(deps);
+    const none: ServiceSettings = { pushAppId: '', firebaseAndroidConfig: false, attributionDevKey: '', googleClientId: '' };
+    const services: [string, Partial<ServiceSettings>][] = [
+      [PUSH_PLUGIN_PACKAGE, { pushAppId: '0f5e6a1c-2b3d-4e5f-8a9b-0c1d2e3f4a5b' }],
+      [CRASH_PLUGIN_PACKAGE, { firebaseAndroidConfig: true }],
+      [ATTRIBUTION_PLUGIN_PACKAGE, { attributionDevKey: 'abcdefghijklmnopqrstuv' }],
+      [GOOGLE_SIGN_IN_PLUGIN_PACKAGE, { googleClientId: '1234-abc.apps.googleusercontent.com' }],
+    ];
+    const names = services.map(([name]) => name);
+    for (const name of names) expect(deps).toContain(name);
+    expect(androidPlugins(deps, none)).toEqual(deps.filter((d) => !names.includes(d)));
+    for (const [name, setting] of services) {
+      expect(androidPlugins(deps, { ...none, ...setting })).toEqual(deps.filter((d) => d === name || !names.includes(d)));
+    }
+    expect(androidPlugins(deps, Object.assign({ ...none }, ...services.map(([, setting]) => setting)) as ServiceSettings)).toEqual(deps);
   });
 
   it('packages the built web app under the app id the store link names', () => {

@@ -1,8 +1,13 @@
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { saveCurrentImage, saveImagesSource, shareAsImage, shareImagesSource, type ViewerActionServices, type ViewerImageContext } from './viewer_actions';
+import { defaultViewerServices, saveCurrentImage, saveImagesSource, shareAsImage, shareImagesSource, type ViewerActionServices, type ViewerImageContext } from './viewer_actions';
 import type { GalleryPlatform } from '../platform/gallery';
 import type { SharePlatform } from '../platform/share';
+
+const awarded = vi.hoisted(() => [] as string[]);
+vi.mock('../request/services/credit_service', () => ({
+  CreditService: { instance: { awardShareCredit: async (uid: string) => (awarded.push(uid), ['agent-7']) } },
+}));
 
 beforeAll(async () => {
   await FFLocalizations.setCurrentLocale({ languageCode: 'en' });
@@ -166,5 +171,12 @@ describe('analytics sources', () => {
       ['click_share_save_image_button', { images_source: 'generated-images', agent_id: 'ag', conversation_id: 'cv' }],
       ['click_go_post_button', { images_source: 'generated-images', agent_id: '', conversation_id: '' }],
     ]);
+  });
+});
+
+describe('the app\'s own share report', () => {
+  test('goes to the credit service for the signed-in user', async () => {
+    expect(await defaultViewerServices.awardShareCredit('u-42')).toEqual(['agent-7']);
+    expect(awarded).toEqual(['u-42']);
   });
 });

@@ -57,11 +57,11 @@ export interface ViewerActionServices {
   now(): number;
 }
 
-/** The credit service's share report; start-up points it at `CreditService.awardShareCredit`. */
-let awardShareCredit: (uid: string) => Promise<unknown> = async (uid) => {
-  debugLog(`[GalleryImageViewer] no CreditService wired; asked to award a share credit for ${uid === '' ? 'a guest' : 'the user'}`);
-};
+/** The credit service's share report; the service loads with the first save that reports one. */
+let awardShareCredit: (uid: string) => Promise<unknown> = async (uid) =>
+  (await import('../request/services/credit_service')).CreditService.instance.awardShareCredit(uid);
 
+/** Replaces the share report (tests). */
 export function setShareCreditAwarder(award: (uid: string) => Promise<unknown>): void {
   awardShareCredit = award;
 }

@@ -4,6 +4,7 @@
 // `configureBackend`.
 import type { AxiosError } from 'axios';
 import { FFAppState } from '../app_state';
+import { platformNameLookup } from '../platform/name_lookup';
 import { connectionTypes } from '../platform/network';
 import { LogoutEventManager } from '../utils/events/logout_event_manager';
 import { DatadogConfig } from '../utils/monitoring/datadog_config';
@@ -35,7 +36,7 @@ function defaultBackendEnv(): BackendEnv {
     monitoringInterceptor: null,
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
     connectionTypes,
-    lookupHost: null,
+    lookupHost: platformNameLookup(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { DevicePermissionsRegistry, type DevicePermissionState } from '../platform/device_permissions';
 import { debugLog } from './debug_log';
 
 /** The photo-library permission as the system reports it, read without prompting. */
@@ -6,13 +7,18 @@ export type PhotoPermissionStatus = 'granted' | 'limited' | 'denied' | 'permanen
 /** Reads the photo-library permission status without asking the user. */
 export type PhotoPermissionStatusReader = () => Promise<PhotoPermissionStatus>;
 
-// A browser's file picker needs no permission, so on the web the status is always granted. The photo
-// library's platform layer installs the native reader.
-let readStatus: PhotoPermissionStatusReader = async () => {
-  debugLog('Photo permission: no native permission reader; the web picker needs none');
-  return 'granted';
+const PHOTO_STATUS: Readonly<Record<DevicePermissionState, PhotoPermissionStatus>> = {
+  granted: 'granted',
+  limited: 'limited',
+  denied: 'denied',
+  permanentlyDenied: 'permanentlyDenied',
+  unknown: 'prompt',
 };
 
+// The platform's photo state: the system's on the phone; a browser's picker needs none (limited).
+let readStatus: PhotoPermissionStatusReader = async () => PHOTO_STATUS[(await DevicePermissionsRegistry.instance.read()).photos];
+
+/** Replaces the status reader (tests). */
 export function setPhotoPermissionStatusReader(reader: PhotoPermissionStatusReader): void {
   readStatus = reader;
 }

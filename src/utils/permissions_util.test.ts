@@ -7,6 +7,9 @@ import {
   setScreenshotDetector,
 } from './permissions_util';
 import { webScreenshotDetector } from '../platform/screenshot_detector';
+import { DevicePermissionsRegistry, NativeDevicePermissions } from '../platform/device_permissions';
+import { fakePermissionsPlugin } from '../platform/device_permissions/test_support';
+import { AppInfoRegistry } from '../platform/app_info';
 
 function capture(): string[] {
   const lines: string[] = [];
@@ -17,6 +20,7 @@ function capture(): string[] {
 afterEach(() => {
   setDebugSink((l) => console.log(l));
   setScreenshotDetector(webScreenshotDetector);
+  setPhotoPermissionRequests();
 });
 
 describe('requestPermission', () => {
@@ -34,6 +38,27 @@ describe('requestPermission', () => {
     setScreenshotDetector({ enableScreenshotDetector: async () => void calls.push('detector') });
     await requestPermission();
     expect(calls).toEqual(want);
+  });
+});
+
+describe('the platform\'s photo requests', () => {
+  it.each([
+    [34, ['photos', 'photos']],
+    [30, ['storage', 'photos']],
+  ])('on API level %s go to the native prompts %j', async (sdk, want) => {
+    const { plugin, asked } = fakePermissionsPlugin({}, { photos: 'limited', storage: 'permanently_denied' });
+    DevicePermissionsRegistry.set(new NativeDevicePermissions(plugin));
+    vi.spyOn(AppInfoRegistry.instance, 'deviceInfo').mockResolvedValue({ androidSdkVersion: sdk } as never);
+    setScreenshotDetector({ enableScreenshotDetector: async () => undefined });
+    const lines = capture();
+    try {
+      await requestPermission();
+    } finally {
+      DevicePermissionsRegistry.set(undefined);
+      vi.restoreAllMocks();
+    }
+    expect(asked).toEqual(want);
+    expect(lines).toContain(sdk > 32 ? '[Permissions] photos permission: limited' : '[Permissions] storage permission: permanentlyDenied');
   });
 });
 

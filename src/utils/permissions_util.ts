@@ -1,4 +1,5 @@
 import { AppInfoRegistry } from '../platform/app_info';
+import { DevicePermissionsRegistry } from '../platform/device_permissions';
 import { ScreenshotDetector, type ScreenshotDetectorPlugin } from '../platform/screenshot_detector';
 import { debugLog } from './debug_log';
 
@@ -10,25 +11,26 @@ export interface PhotoPermissionRequests {
   requestStorage(): Promise<void>;
 }
 
-// File pickers need no permission in a browser, so there is nothing to ask for.
-const webPhotoPermissionRequests: PhotoPermissionRequests = {
+// The platform's requests: the system prompts on the phone; in a browser they answer at once, as its
+// file pickers need no permission.
+const platformPhotoPermissionRequests: PhotoPermissionRequests = {
   async androidSdkInt() {
     return (await AppInfoRegistry.instance.deviceInfo()).androidSdkVersion;
   },
   async requestPhotos() {
-    debugLog('[Permissions] photos permission: the web grants picked files without a permission prompt');
+    debugLog(`[Permissions] photos permission: ${await DevicePermissionsRegistry.instance.requestPhotos()}`);
   },
   async requestStorage() {
-    debugLog('[Permissions] storage permission: the web grants picked files without a permission prompt');
+    debugLog(`[Permissions] storage permission: ${await DevicePermissionsRegistry.instance.requestStorage()}`);
   },
 };
 
-let permissionRequests: PhotoPermissionRequests = webPhotoPermissionRequests;
+let permissionRequests: PhotoPermissionRequests = platformPhotoPermissionRequests;
 let screenshotDetector: ScreenshotDetectorPlugin = ScreenshotDetector;
 
-/** Lets the platform layer (or a test) supply the photo permission requests. */
-export function setPhotoPermissionRequests(requests: PhotoPermissionRequests): void {
-  permissionRequests = requests;
+/** Replaces the photo permission requests (tests); none puts the platform's back. */
+export function setPhotoPermissionRequests(requests?: PhotoPermissionRequests): void {
+  permissionRequests = requests ?? platformPhotoPermissionRequests;
 }
 
 /** Lets a test supply the screenshot detector. */

@@ -5,12 +5,15 @@ import {
   PERMISSION_CAMERA_REQUESTED,
   PERMISSION_GALLERY_REQUESTED,
   getAllPermissionStatuses,
+  platformPermissionReaders,
   openAppPermissionSettings,
   pickPhotoFromGallery,
   requestLocationPermission,
   type PermissionStatusText,
 } from './photo_actions';
 import { calculateRotationAngle } from './capture_actions';
+import { NativeDevicePermissions, type DevicePermissionStates } from '../../platform/device_permissions';
+import { fakePermissionsPlugin } from '../../platform/device_permissions/test_support';
 
 const file = (name: string, bytes = [1, 2, 3]) => new File([new Uint8Array(bytes)], name);
 
@@ -52,6 +55,26 @@ describe('getAllPermissionStatuses', () => {
     );
     expect(result).toEqual({ camera, gallery: photos });
     expect(set).toEqual(markers);
+  });
+});
+
+describe('the platform\'s camera and photo states', () => {
+  test.each([
+    ['permanently_denied', 'limited', 'permanently_denied', 'limited'],
+    ['granted', 'permanently_denied', 'granted', 'permanently_denied'],
+    ['denied', 'granted', 'denied', 'granted'],
+  ])('the phone\'s camera %s and photos %s read as %s and %s', async (camera, photos, cameraText, photosText) => {
+    const { plugin } = fakePermissionsPlugin({ camera, photos } as never);
+    const readers = platformPermissionReaders(() => new NativeDevicePermissions(plugin));
+    expect([await readers.camera(), await readers.photos()]).toEqual([cameraText, photosText]);
+  });
+
+  test('a state the platform cannot read counts as not asked, so no marker is set', async () => {
+    const unread = { read: async () => ({ camera: 'unknown', photos: 'unknown' }) as unknown as DevicePermissionStates, requestPhotos: vi.fn(), requestStorage: vi.fn() };
+    const set: string[] = [];
+    const result = await getAllPermissionStatuses(platformPermissionReaders(() => unread), async () => ({ setBool: async (k: string) => void set.push(k) }));
+    expect(result).toEqual({ camera: 'denied', gallery: 'denied' });
+    expect(set).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 // colour, the camera and photo permission states and the app's settings page.
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { appSettings, type AppSettingsPlatform } from '../../platform/app_settings';
+import { DevicePermissionsRegistry, type DevicePermissionState, type DevicePermissions } from '../../platform/device_permissions';
 import { FilePickerRegistry } from '../../platform/file_picker';
 import { ImageProcessorRegistry } from '../../platform/image_processor';
 import { PhotoStore } from '../../platform/photo_store';
@@ -72,26 +73,34 @@ export interface PermissionReaders {
   photos(): Promise<PermissionStatusText>;
 }
 
-/**
- * The browser's camera permission: "prompt" can still be asked (Android's denied), "denied" cannot
- * (permanently denied). A picked file needs no photo permission, which is closest to limited access.
- */
-export const webPermissionReaders: PermissionReaders = {
-  async camera() {
-    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanently_denied' : 'denied';
-  },
-  async photos() {
-    return 'limited';
-  },
+const STATUS_TEXT: Readonly<Record<DevicePermissionState, PermissionStatusText>> = {
+  granted: 'granted',
+  limited: 'limited',
+  denied: 'denied',
+  permanentlyDenied: 'permanently_denied',
+  // Nothing the platform can read: as good as not asked, so the markers stay unset.
+  unknown: 'denied',
 };
+
+export const permissionStatusText = (state: DevicePermissionState): PermissionStatusText => STATUS_TEXT[state];
+
+/**
+ * The platform's camera and photo states: the system's on the phone; in a browser its camera
+ * permission, and for photos limited access (a picked file needs no permission).
+ */
+export function platformPermissionReaders(permissions: () => DevicePermissions = () => DevicePermissionsRegistry.instance): PermissionReaders {
+  return {
+    camera: async () => permissionStatusText((await permissions().read()).camera),
+    photos: async () => permissionStatusText((await permissions().read()).photos),
+  };
+}
 
 export interface PermissionMarkers {
   setBool(key: string, value: boolean): Promise<unknown>;
 }
 
 export async function getAllPermissionStatuses(
-  readers: PermissionReaders = webPermissionReaders,
+  readers: PermissionReaders = platformPermissionReaders(),
   markers: () => Promise<PermissionMarkers> = () => PreferencesStore.getInstance(),
 ): Promise<{ camera: PermissionStatusText; gallery: PermissionStatusText }> {
   const [camera, gallery] = await Promise.all([readers.camera(), readers.photos()]);

@@ -9,6 +9,7 @@ import { MyAppState, deviceLanguageCode } from './my_app';
 import { UserModel } from '../../request/models/user_models';
 import { startupEnv, type StartupEnv } from './startup_env';
 import type { BackButtonBinding } from '../../platform/app_lifecycle';
+import type { MemoryPressureBinding } from '../../platform/memory_pressure';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -46,7 +47,7 @@ function services(prefs: PreferencesStore, over: Partial<StartupEnv> = {}): Star
   return Object.assign(s, over) as unknown as StartupEnv;
 }
 
-async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean> } = {}) {
+async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean>; memoryPressure?: MemoryPressureBinding } = {}) {
   const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
   FFLocalizations._prefs = prefs;
@@ -62,6 +63,7 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
     now: opts.now,
     backButton: opts.backButton ?? (() => () => undefined),
     minimizeApp: opts.minimizeApp,
+    memoryPressure: opts.memoryPressure ?? (() => () => undefined),
   });
   apps.push(app);
   app.initState();
@@ -192,6 +194,24 @@ describe('memory pressure and the return to the foreground', () => {
     now += 1;
     app.didHaveMemoryPressure();
     expect(cleanups()).toBe(2);
+  });
+
+  test('the platform\'s memory warning runs the clean-up until the root is disposed', async () => {
+    let warn: (() => void) | null = null;
+    let stopped = 0;
+    const { app } = await start({
+      prefs: session,
+      memoryPressure: (onPressure) => {
+        warn = onPressure;
+        return () => stopped++;
+      },
+    });
+    calls = [];
+    warn!();
+    expect(calls).toContain('clearPosterCache');
+    app.dispose();
+    apps.splice(apps.indexOf(app), 1);
+    expect(stopped).toBe(1);
   });
 
   test('only the return to the foreground does something', async () => {

@@ -7,6 +7,7 @@ import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/api_manage
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
+import { defaultMemoryPressureBinding, type MemoryPressureBinding } from '../../platform/memory_pressure';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
@@ -50,6 +51,8 @@ export interface MyAppStateDeps {
   readonly backButton?: BackButtonBinding;
   /** Sends the app to the background; false where it cannot go. */
   readonly minimizeApp?: () => Promise<boolean>;
+  /** Where the system's memory warnings come from. */
+  readonly memoryPressure?: MemoryPressureBinding;
 }
 
 /** The root's state: created once, alive as long as the app is shown. */
@@ -64,6 +67,7 @@ export class MyAppState extends ChangeNotifier {
   private readonly s: StartupEnv;
   private readonly onLifecycle = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
   private stopBackButton: (() => void) | null = null;
+  private stopMemoryPressure: (() => void) | null = null;
 
   constructor(private readonly deps: MyAppStateDeps) {
     super();
@@ -94,6 +98,7 @@ export class MyAppState extends ChangeNotifier {
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
     this.stopBackButton = (this.deps.backButton ?? defaultBackButtonBinding)(() => this.systemBack());
+    this.stopMemoryPressure = (this.deps.memoryPressure ?? defaultMemoryPressureBinding)(() => this.didHaveMemoryPressure());
     exposeForTests('nav', {
       location: () => this._router.location,
       stack: () => this._router.stack.stack.map((l) => l.page.name),
@@ -122,6 +127,8 @@ export class MyAppState extends ChangeNotifier {
     AppLifecycle.instance.removeListener(this.onLifecycle);
     this.stopBackButton?.();
     this.stopBackButton = null;
+    this.stopMemoryPressure?.();
+    this.stopMemoryPressure = null;
     this._loginSubscription?.cancel();
     this._logoutSubscription?.cancel();
     this.s.disposeDeepLinks();

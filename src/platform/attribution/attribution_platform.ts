@@ -1,6 +1,7 @@
 // The install-attribution SDK as the app uses it: start once, two callbacks, and conversion events.
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { nativeAttributionPlatform, type AttributionPluginApi } from './native_attribution';
 
 export interface AttributionOptions {
   /** The developer key (22 alphanumeric characters; a public client id). */
@@ -68,20 +69,28 @@ export const webAttributionPlatform: AttributionPlatform = {
   createSdk: () => {
     debugLog(
       Capacitor.isNativePlatform()
-        ? '[AppsFlyer] no attribution plugin in this build; attribution is off'
+        ? '[AppsFlyer] no attribution plugin in this build (it is synced in only with the developer key); attribution is off'
         : '[AppsFlyer] no attribution SDK for the web; attribution is off',
     );
     return null;
   },
 };
 
-let platform: AttributionPlatform = webAttributionPlatform;
+/** The vendor's plugin where the Android build has it, else the web's none. */
+function platformAttribution(): AttributionPlatform {
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('AppsFlyerPlugin')) return webAttributionPlatform;
+  return nativeAttributionPlatform(async () => (await import('appsflyer-capacitor-plugin')).AppsFlyer as unknown as AttributionPluginApi);
+}
 
-/** The platform in use; a native build with an attribution plugin registers its own. */
+let platform: AttributionPlatform | undefined;
+
+/** The platform in use. */
 export function attributionPlatform(): AttributionPlatform {
+  platform ??= platformAttribution();
   return platform;
 }
 
-export function setAttributionPlatform(next: AttributionPlatform): void {
+/** Replaces the platform (tests). */
+export function setAttributionPlatform(next: AttributionPlatform | undefined): void {
   platform = next;
 }

@@ -8,3 +8,4 @@ export type {
   DeepLinkResult,
   DeepLinkStatus,
 } from './attribution_platform';
+export { nativeAttributionPlatform, CONVERSION_EVENT, DEEP_LINK_EVENT, type AttributionPluginApi } from './native_attribution';

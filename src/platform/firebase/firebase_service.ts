@@ -1,10 +1,13 @@
 // Firebase as the app uses it: the default app, crash reporting and analytics, and Remote Config for
-// the library's default view. The SDK loads only when its settings are given; without them every
-// call is a quiet no-op and the app works as before.
+// the library's default view. The web SDK loads only when its settings are given; without them every
+// call is a quiet no-op and the app works as before. Crash reports on Android go to the native
+// plugin, which the Android project has only with the Firebase Android config.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
 import type { RemoteConfig } from 'firebase/remote-config';
+import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { pluginCrashReporter, type CrashReportsApi, type CrashReporter } from './crash_reports';
 
 /** One error report of the UI toolkit (a render or effect failure). */
 export interface FrameworkErrorReport {
@@ -73,7 +76,11 @@ export class WebFirebaseService implements FirebaseService {
   private analytics: Promise<Analytics | null> | null = null;
   private initializing: Promise<void> | null = null;
 
-  constructor(private readonly settings: FirebaseOptions | undefined = firebaseSettings()) {}
+  constructor(
+    private readonly settings: FirebaseOptions | undefined = firebaseSettings(),
+    /** The native crash reports where the Android build has them. */
+    private readonly crashes: CrashReporter | null = null,
+  ) {}
 
   get isEnabled(): boolean {
     return this.settings !== undefined;
@@ -117,13 +124,16 @@ export class WebFirebaseService implements FirebaseService {
     return this.analytics;
   }
 
-  // The web SDK has no crash reporting: reports stay in the debug log (monitoring gets them too).
+  // The web SDK has no crash reporting: without the native plugin, reports stay in the debug log
+  // (monitoring gets them too).
   async recordFrameworkError(report: FrameworkErrorReport, fatal: boolean): Promise<void> {
+    if (this.crashes) return this.crashes.record(report.exception, report.stack, report.library ? `${report.summary} (${report.library})` : report.summary, fatal);
     if (!this.app) return;
     debugLog(`[Crash] ${fatal ? 'fatal' : 'non-fatal'} framework error: ${report.summary}: ${text(report.exception)}`);
   }
 
-  async recordError(error: unknown, _stack: string | undefined, reason: string, fatal: boolean): Promise<void> {
+  async recordError(error: unknown, stack: string | undefined, reason: string, fatal: boolean): Promise<void> {
+    if (this.crashes) return this.crashes.record(error, stack, reason, fatal);
     if (!this.app) return;
     debugLog(`[Crash] ${fatal ? 'fatal' : 'non-fatal'} error${reason ? ` (${reason})` : ''}: ${text(error)}`);
   }
@@ -136,6 +146,7 @@ export class WebFirebaseService implements FirebaseService {
   }
 
   async setUserId(id: string | null): Promise<void> {
+    await this.crashes?.setUserId(id).catch((e: unknown) => debugLog('[Crash] user id not set: ' + text(e)));
     const analytics = await this.getAnalytics();
     if (!analytics) return;
     const { setUserId } = await import('firebase/analytics');
@@ -156,5 +167,11 @@ export class WebFirebaseService implements FirebaseService {
   }
 }
 
-/** The app's Firebase. */
-export const firebaseService = new WebFirebaseService();
+/** The crash-reporting plugin where the Android build has it (only with the Firebase Android config). */
+function platformCrashReporter(): CrashReporter | null {
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('FirebaseCrashlytics')) return null;
+  return pluginCrashReporter(async () => (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics as unknown as CrashReportsApi);
+}
+
+/** The app's Firebase: the web SDK (also in the Android web view) and, on Android, native crash reports. */
+export const firebaseService = new WebFirebaseService(firebaseSettings(), platformCrashReporter());

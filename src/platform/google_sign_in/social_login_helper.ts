@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import { DevGoogleSignInClient } from './dev_google_client';
 import { GisGoogleSignInClient } from './gis_client';
 import { GoogleSignInPlatformError, type GoogleSignInClient } from './google_sign_in_client';
+import { NativeGoogleSignInClient, type SocialLoginApi } from './native_google_client';
 
 export enum GoogleSignInError {
   playServicesUnavailable,
@@ -15,9 +17,17 @@ export interface GoogleSignInResult {
   error?: GoogleSignInError;
 }
 
+/**
+ * With a client id: the system's account chooser on Android (its plugin is in the build only then),
+ * Google Identity Services in a browser. Without one, the stand-in's sign-in.
+ */
 function defaultClient(): GoogleSignInClient {
   const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined;
-  return clientId ? new GisGoogleSignInClient(clientId) : new DevGoogleSignInClient();
+  if (!clientId) return new DevGoogleSignInClient();
+  if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('SocialLogin')) {
+    return new NativeGoogleSignInClient(async () => (await import('@capgo/capacitor-social-login')).SocialLogin as unknown as SocialLoginApi, clientId);
+  }
+  return new GisGoogleSignInClient(clientId);
 }
 
 /** Runs the Google sign-in on the device and hands back its ID token. */

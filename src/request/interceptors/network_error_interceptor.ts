@@ -68,7 +68,7 @@ export class NetworkErrorInterceptor implements Interceptor {
       const types = await env.connectionTypes();
       if (types.length === 0 || types.includes('none')) return NetworkErrorType.noInternet;
       if (!env.lookupHost) {
-        debugLog('🔍 [NetworkError] Diagnosis failed: name lookup is not available on this platform');
+        debugLog('🔍 [NetworkError] Diagnosis failed: a web page cannot look up host names, so a failure while connected stays unknown');
         return NetworkErrorType.unknown;
       }
       if (!(await this._dnsLookup(PUBLIC_HOST))) return NetworkErrorType.connectedNoDns;

@@ -1,39 +1,23 @@
-// The six permission reads of the device permissions page. A browser reads the camera, location and
-// notification grants; contacts, background location and the precision of location it cannot read,
-// so they count as not granted. A picked file needs no photo permission: limited access.
-import { webPermissionReaders } from '../../custom_code/actions/photo_actions';
-import type { PermissionReadings, PermissionState } from './permission_rows';
+// The six permission reads of the device permissions page, from the platform: the system's states on
+// the phone, the browser's where it has them (what it cannot read counts as not granted).
+import { DevicePermissionsRegistry, type DevicePermissions } from '../../platform/device_permissions';
+import type { PermissionReadings } from './permission_rows';
 
-async function query(name: string): Promise<PermissionState> {
+const UNREAD: PermissionReadings = {
+  camera: 'unknown',
+  contacts: 'unknown',
+  location: 'unknown',
+  locationAlways: 'unknown',
+  locationPrecise: false,
+  notifications: 'unknown',
+  photos: 'unknown',
+};
+
+/** Camera, contacts, location, location "always", notifications and photos; unread ones count as not granted. */
+export async function readPermissions(permissions: DevicePermissions = DevicePermissionsRegistry.instance): Promise<PermissionReadings> {
   try {
-    const state = (await navigator.permissions.query({ name: name as PermissionName })).state;
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+    return { ...(await permissions.read()) };
   } catch {
-    return 'unknown';
+    return UNREAD;
   }
-}
-
-async function camera(): Promise<PermissionState> {
-  try {
-    const s = await webPermissionReaders.camera();
-    return s === 'granted' ? 'granted' : s === 'permanently_denied' ? 'permanentlyDenied' : s === 'limited' ? 'limited' : 'denied';
-  } catch {
-    return 'unknown';
-  }
-}
-
-function notifications(): PermissionState {
-  if (typeof Notification === 'undefined') return 'unknown';
-  return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'denied' ? 'permanentlyDenied' : 'denied';
-}
-
-/** One after the other, in the page's order: camera, contacts, location, location "always", notifications, photos. */
-export async function readPermissions(): Promise<PermissionReadings> {
-  const cam = await camera();
-  const contacts: PermissionState = 'unknown';
-  const location = await query('geolocation');
-  const locationAlways: PermissionState = 'unknown';
-  const notif = notifications();
-  const photos: PermissionState = 'limited';
-  return { camera: cam, contacts, location, locationAlways, locationPrecise: false, notifications: notif, photos };
 }

@@ -1,29 +1,13 @@
 // The phone's current position and city name. Nothing asks for the permission here (the screens do)
 // and nothing raises: no position is none. Positions never go to the log.
+import { platformGeocoder, type ReverseGeocoder } from '../../platform/geocoder';
 import { platformGeolocation, type GeolocationSource } from '../../platform/geolocation';
 import type { LocationInfo } from '../../request/models/location_info';
 import { debugLog } from '../debug_log';
 
 export type { GeoPermission, GeolocationSource } from '../../platform/geolocation';
-
-export interface Placemark {
-  readonly locality?: string | null;
-  readonly subAdministrativeArea?: string | null;
-  readonly administrativeArea?: string | null;
-  readonly country?: string | null;
-}
-
-export interface ReverseGeocoder {
-  placemarks(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
-}
-
-/** A browser has no reverse geocoder: no places, so no city name. */
-export const webGeocoder: ReverseGeocoder = {
-  placemarks: async () => {
-    debugLog('📍 [getCityName] this platform has no reverse geocoder');
-    return [];
-  },
-};
+export type { Placemark, ReverseGeocoder } from '../../platform/geocoder';
+export { webGeocoder } from '../../platform/geocoder';
 
 const CITY_ENDINGS = [' Shi', ' Xian', ' Qu', ' Sheng', ' Diqu'];
 export const FRESH_FIX_TIMEOUT_MS = 10_000;
@@ -37,7 +21,7 @@ const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'st
 
 export class LocationUtil {
   static source: GeolocationSource = platformGeolocation();
-  static geocoder: ReverseGeocoder = webGeocoder;
+  static geocoder: ReverseGeocoder = platformGeocoder();
 
   static async hasLocationPermission(): Promise<boolean> {
     try {

@@ -6,9 +6,13 @@ import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
 import com.quorvi.app.contacteditor.ContactEditorPlugin
+import com.quorvi.app.devicepermissions.DevicePermissionsPlugin
 import com.quorvi.app.gallery.GalleryPlugin
+import com.quorvi.app.geocoder.GeocoderPlugin
 import com.quorvi.app.imageprocessor.ImageProcessorPlugin
 import com.quorvi.app.liveaudio.LiveAudioEnginePlugin
+import com.quorvi.app.memorypressure.MemoryPressurePlugin
+import com.quorvi.app.namelookup.NameLookupPlugin
 import com.quorvi.app.packageshare.PackageSharePlugin
 import com.quorvi.app.photolibrary.PhotoLibraryPlugin
 import com.quorvi.app.screenshot.ScreenshotDetectorPlugin
@@ -31,6 +35,10 @@ class MainActivity : BridgeActivity() {
         registerPlugin(LiveAudioEnginePlugin::class.java)
         registerPlugin(SocialSharePlugin::class.java)
         registerPlugin(PackageSharePlugin::class.java)
+        registerPlugin(DevicePermissionsPlugin::class.java)
+        registerPlugin(MemoryPressurePlugin::class.java)
+        registerPlugin(GeocoderPlugin::class.java)
+        registerPlugin(NameLookupPlugin::class.java)
         super.onCreate(savedInstanceState)
         EdgeToEdge.enable(this)
     }
