@@ -3,10 +3,11 @@ import path from 'node:path';
 import { imageSize } from 'image-size';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
-import { artifactsDir, saveScreenshot, testHook, useApp } from './harness.ts';
+import { artifactsDir, historyRows, saveScreenshot, testHook, useApp } from './harness.ts';
 
 interface SentEvent {
   name: string;
@@ -173,6 +174,68 @@ describe('long screenshot and screenshot banner', () => {
     expect(tall!.height).toBeLessThanOrEqual(16_384);
     expect(tall!.width).toBe(Math.floor((390 * 16384) / 15000));
     expect(tall!.qrDark).toBeGreaterThan(0.2);
+  });
+
+  test('the full page of the main road\'s answer (math and a colour card) is saved, fresh and reopened, and its QR code reads', async () => {
+    const { page, standIn } = app;
+    // The page keeps the dialogue of the last answer it asked for.
+    let dialogueId = '';
+    page.on('response', (r) => {
+      if (r.url().endsWith('/v4/chat') && r.request().method() === 'POST') dialogueId = r.headers()['x-dialogue-id'] ?? '';
+    });
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    const drawn = async () => {
+      await page.locator('.katex').first().waitFor();
+      await page.locator('[data-testid="answer-card"][data-component-type="color-palette"]').first().waitFor();
+    };
+    await drawn();
+
+    const saveFullPage = async (name: string) => {
+      // The page hears screenshots once its handler is set up, a little after it shows.
+      const banner = page.getByRole('button', { name: 'Full Page Screenshot' });
+      await expect
+        .poll(async () => {
+          await testHook(page, (h) => (h.screenshot as { emit(): void }).emit());
+          return banner.count();
+        }, { timeout: 10_000 })
+        .toBeGreaterThan(0);
+      await banner.first().tap();
+      await page.getByRole('img', { name: 'Full page screenshot' }).waitFor({ timeout: 30_000 });
+      await expectAccessible(page, `the full page preview (${name})`);
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Save' }).tap();
+      const file = await download;
+      await page.getByText('Image saved to album').waitFor();
+      mkdirSync(artifactsDir, { recursive: true });
+      const saved = path.join(artifactsDir, `${name}.jpg`);
+      await file.saveAs(saved);
+      await page.getByRole('button', { name: 'Close' }).last().tap();
+      await page.getByTestId('screenshot-preview').waitFor({ state: 'detached' });
+      // The file itself, decoded: 390 CSS px wide, its footer's QR code the conversation's link.
+      const { data, info } = await sharp(readFileSync(saved)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const ratio = await page.evaluate(() => window.devicePixelRatio);
+      expect(info.width).toBe(390 * ratio);
+      const footer = Math.min(info.height, Math.round(info.width * 0.45));
+      const pixels = new Uint8ClampedArray(data.buffer, data.byteOffset + (info.height - footer) * info.width * 4, footer * info.width * 4);
+      expect(jsQR(pixels, info.width, footer)?.data).toBe(`${(process.env.VITE_WEB_BASE_URL || app.url).replace(/\/+$/, '')}/s/${encodeURIComponent(dialogueId)}`);
+      return info.height;
+    };
+    expect(await saveFullPage('main_road_full_page')).toBeGreaterThan(1000);
+
+    // Reopened after a reload from its library tile, as the stored conversation.
+    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
+    const [row] = await historyRows(page);
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.waitForURL('**/library**');
+    await page.reload();
+    const tile = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
+    await tile.waitFor({ timeout: 20_000 });
+    await tile.tap();
+    await page.waitForURL(`**/chat?**paramChatRef=${row.conversationId}**`);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
+    await drawn();
+    expect(await saveFullPage('main_road_full_page_reopened')).toBeGreaterThan(1000);
   });
 
   test('a held press on a card opens its share card, a drifting one does not; a selection shares it as a live card', async () => {

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
+import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
+import { FFRouter } from '../../ff/nav/ff_router';
+import { setDebugSink } from '../../utils/debug_log';
 import { configureLongScreenshot, LongScreenshotService, resetLongScreenshot } from './long_screenshot_service';
 
 const model = {
@@ -66,5 +71,41 @@ describe('LongScreenshotService', () => {
     configureLongScreenshot({ snapshots: async () => new Map(), capture: async () => Promise.reject(new Error('tainted')), wait: async () => undefined });
     expect(await LongScreenshotService.generatePreview(null, model)).toBeNull();
     expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
+  });
+});
+
+describe('the layout of every card in the gallery', () => {
+  const dir = path.resolve(__dirname, '../../../server/fixtures/components');
+  const cards = readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => f.replace(/\.json$/, ''));
+  const answerWith = (card: string) => ({
+    ...model,
+    messages: [model.messages[0], new MessagesStruct({ role: Role.SYSTEM, content: 'An answer.', structuralResult: JSON.stringify([JSON.parse(readFileSync(path.join(dir, `${card}.json`), 'utf8'))]) })],
+  });
+
+  // The layout has a root of its own, outside the app's: cards that read the app's router still draw.
+  it.each(cards)('%s is drawn and captured', async (card) => {
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { memoryInitialLocation: '/', observers: [] });
+    try {
+      const fake = fakeCapture([false]);
+      const result = await LongScreenshotService.generatePreview(null, answerWith(card));
+      expect(result?.bytes.type).toBe('image/jpeg');
+      expect(fake.captures).toHaveLength(1);
+    } finally {
+      router.dispose();
+    }
+  });
+
+  it('a card that cannot draw fails the picture with its own error, not an empty layout', async () => {
+    expect(FFRouter.current).toBeNull();
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    try {
+      fakeCapture([false]);
+      expect(await LongScreenshotService.generatePreview(null, answerWith('sources'))).toBeNull();
+      expect(lines.join('\n')).toContain('useFFRouter outside the router');
+      expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
+    } finally {
+      setDebugSink((line) => console.log(line));
+    }
   });
 });

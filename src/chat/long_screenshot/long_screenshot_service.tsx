@@ -9,6 +9,8 @@ import QRCode from 'qrcode';
 import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
+import { FFRouter } from '../../ff/nav/ff_router';
+import { FFRouterContext } from '../../ff/nav/navigator_host';
 import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
 import { keepAsCacheFile } from '../../platform/files/temp_files';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
@@ -185,7 +187,9 @@ export const LongScreenshotService = {
     host.setAttribute('aria-hidden', 'true');
     host.style.cssText = `position:fixed;left:-100000px;top:0;width:${data.width}px;pointer-events:none;`;
     document.body.appendChild(host);
-    const root = createRoot(host);
+    // A render that throws leaves the host empty; its error is the reason the picture failed.
+    let renderError: unknown = null;
+    const root = createRoot(host, { onUncaughtError: (e) => (renderError ??= e) });
     const snapshotUrls = toBlobUrls(data.mapSnapshots);
     const watch = changeWatch(host);
     try {
@@ -198,12 +202,15 @@ export const LongScreenshotService = {
         qrImageUrl: qr,
         appIconUrl: resolveAssetImage('favicon.svg'),
       };
-      // Drawn at once, so the first capture never sees an empty host.
+      // Drawn at once, so the first capture never sees an empty host. This root is not under the
+      // app's, so it is handed the app's router: cards read it as they draw, though nothing here navigates.
       flushSync(() =>
         root.render(
-          <FFThemeRoot>
-            <LongScreenshotBuilder data={layout} />
-          </FFThemeRoot>,
+          <FFRouterContext.Provider value={FFRouter.current}>
+            <FFThemeRoot>
+              <LongScreenshotBuilder data={layout} />
+            </FFThemeRoot>
+          </FFRouterContext.Provider>,
         ),
       );
       // Cards that measure themselves draw once more after their first layout.
@@ -211,6 +218,7 @@ export const LongScreenshotService = {
       await nextFrame();
       const capture = async () => {
         const node = host.firstElementChild as HTMLElement | null;
+        if (renderError) throw renderError instanceof Error ? renderError : new Error(String(renderError));
         if (!node) throw new Error('Nothing was rendered');
         const height = Math.min(data.maxHeight, Math.ceil(node.getBoundingClientRect().height));
         const scale = cappedPixelRatio(deps.pixelRatio(), data.width, height);
