@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
@@ -77,6 +77,9 @@ describe('LongScreenshotService', () => {
 describe('the layout of every card in the gallery', () => {
   const dir = path.resolve(__dirname, '../../../server/fixtures/components');
   const cards = readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => f.replace(/\.json$/, ''));
+  // The cards' pictures have no server here: they fail at once, as offline.
+  beforeEach(() => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch'))));
+  afterEach(() => vi.unstubAllGlobals());
   const answerWith = (card: string) => ({
     ...model,
     messages: [model.messages[0], new MessagesStruct({ role: Role.SYSTEM, content: 'An answer.', structuralResult: JSON.stringify([JSON.parse(readFileSync(path.join(dir, `${card}.json`), 'utf8'))]) })],
