@@ -33,7 +33,7 @@ import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_hel
 import { restrictionOff } from '../widgets/chat_sections';
 import { SharingData } from '../../sharing/sharing_data';
 import type { StatusBarStyle } from '../../ff/nav/ff_route';
-import { Routes, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 
@@ -51,6 +51,8 @@ export const GUIDE_FROM_VISIT = 3;
 /** The navigation the page uses. */
 export interface ChatNavigator {
   goNamed(name: RouteName, nav?: NamedNavigation): void;
+  /** Rewrites the entry the page stands on (no new entry in the history). */
+  replaceNamed(name: RouteName, nav?: NamedNavigation): void;
   readonly canPop: boolean;
   pop(): void;
   safePop(): void;
@@ -146,9 +148,12 @@ export class ChatPageState extends ChangeNotifier {
     return this.mounted && !this.isDisposed;
   }
 
-  /** A stored conversation is shown unless the camera opened the page. */
+  /**
+   * A page whose address names a conversation shows it as stored: also a camera answer reloaded (or
+   * opened in another tab) after its address came to name it, which must not ask and charge again.
+   */
   get isHistoryVisit(): boolean {
-    return (this.props.chatRef ?? '') !== '' && !this.props.isFromCameraPage;
+    return (this.props.chatRef ?? '') !== '';
   }
 
   private rebuild(): void {
@@ -187,7 +192,7 @@ export class ChatPageState extends ChangeNotifier {
       },
     });
     this.viewport.onReachedBottom = () => this.referralHelper?.onReachedBottom();
-    void this.referralHelper.initialize(p.isFromCameraPage);
+    void this.referralHelper.initialize(p.isFromCameraPage && !this.isHistoryVisit);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
     void this.env.guide
@@ -375,6 +380,7 @@ export class ChatPageState extends ChangeNotifier {
         this.referralHelper?.onFirstWord();
       },
     });
+    this.nameConversationInAddress();
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
     this.streamController?.flushComponentQueue();
@@ -384,8 +390,23 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  private addressNamed = false;
+
+  /**
+   * Once a camera answer has its conversation id, the page's entry is rewritten to name it (replaced,
+   * not pushed), so a reload, another tab or a copied address reopens this conversation instead of
+   * sending the photo again.
+   */
+  nameConversationInAddress(): void {
+    const id = this.model.conversationId ?? '';
+    if (this.addressNamed || !this.isMounted || id === '' || !this.props.isFromCameraPage || this.isHistoryVisit) return;
+    this.addressNamed = true;
+    const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id });
+    this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
+  }
+
   async maybeShowNotificationCard(): Promise<void> {
-    if (!this.props.isFromCameraPage || !this.env.isLoggedIn()) return;
+    if (!this.props.isFromCameraPage || this.isHistoryVisit || !this.env.isLoggedIn()) return;
     const due = await this.env.analysisCard.shouldShow().catch(() => false);
     if (!this.isMounted) return;
     if (due) {
@@ -839,7 +860,8 @@ export class ChatPageState extends ChangeNotifier {
       if (nav.canPop) nav.pop();
       return;
     }
-    if (p.isFromCameraPage && (this.model.conversationId ?? '') !== '') {
+    // A reopened camera answer is in the library already.
+    if (p.isFromCameraPage && !this.isHistoryVisit && (this.model.conversationId ?? '') !== '') {
       const extra: Record<string, unknown> = { newChatRecord: this.buildNewChatRecord() };
       if (p.agentId === 'ootd_fitchecker') extra.initialTab = 'insight';
       nav.goNamed(Routes.library, { extra });

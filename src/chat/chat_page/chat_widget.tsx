@@ -263,7 +263,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   };
   const pinned = shouldShowPinnedHeader({
     headerImageFailed: state.headerImageFailed,
-    chatRef: props.chatRef,
+    // The page's own start: a camera answer whose address came to name it keeps its header.
+    chatRef: state.props.chatRef,
     hasHeaderImage: hasHeader,
     messages: model.messages,
     firstIChatsThinking: model.firstIChatsThinking,
@@ -286,7 +287,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       gridRole={gridRole(grid)}
     />
   );
-  const skeleton = (props.chatRef ?? '') !== '' && !props.isFromCameraPage && model.isLoading && model.messages.length === 0;
+  const skeleton = state.isHistoryVisit && model.isLoading && model.messages.length === 0;
   const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
   const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
   const hasPartialContent =
@@ -363,7 +364,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     }
   };
 
-  const hideHint = (props.chatRef ?? '') !== '' && !props.isFromCameraPage;
+  const hideHint = state.isHistoryVisit;
   return (
     <ChatViewportContext.Provider value={viewport}>
     <div className={styles.page} data-testid="chat-page" data-route="Chat">

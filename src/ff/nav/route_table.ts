@@ -69,8 +69,10 @@ export interface ChatPageProps {
   gridCreatorName: string | null;
 }
 
-export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId'>): string {
-  return `chat_${p.imageUrl ?? ''}_${p.chatRef ?? ''}_${p.agentId ?? ''}`;
+/** A camera answer stays the same page when its address comes to name its conversation. */
+export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId' | 'isFromCameraPage'>): string {
+  const ref = p.isFromCameraPage ? '' : (p.chatRef ?? '');
+  return `chat_${p.imageUrl ?? ''}_${ref}_${p.agentId ?? ''}`;
 }
 
 export interface PostPageProps {
