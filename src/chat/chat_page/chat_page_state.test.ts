@@ -359,10 +359,13 @@ describe('the system back', () => {
 describe('the address of a camera answer', () => {
   test('names the conversation once its id is known, by replacing the entry, and only once', async () => {
     const f = fakeEnv(rec);
-    const { state, nav } = await answerToTheEnd(f, props({ agentId: 'stylist', preloadedBgColor: '#AABBCC' }));
+    // The page is drawn with the navigator's own props beside its route's: those stay out of the address.
+    const drawn = { ...props({ agentId: 'stylist', preloadedBgColor: '#AABBCC' }), layerId: 'layer-1' } as ChatPageProps;
+    const { state, nav } = await answerToTheEnd(f, drawn);
     expect(nav.went).toEqual(['replace:Chat']);
     expect(nav.replaced[0].queryParameters).toMatchObject({ paramChatRef: CONV, paramUserQueryImageUrl: PHOTO, isFromCameraPage: 'true', agentId: 'stylist' });
     expect(nav.replaced[0].extra).toMatchObject({ preloadedBgColor: '#AABBCC' });
+    expect(JSON.stringify(nav.replaced[0])).not.toContain('layer-1');
     state.clearAndRequest();
     await settleMicrotasks();
     await playScript(rec.clock, rec.transport.chats.at(-1)!.stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-2' }));

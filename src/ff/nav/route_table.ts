@@ -136,7 +136,8 @@ export function chatNavigation(props: Partial<ChatPageProps>, extra: Readonly<Re
   const queryParameters: Record<string, string | null> = {};
   const inApp: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(props) as Array<[keyof ChatPageProps, unknown]>) {
-    if (value === undefined) continue;
+    // Only the page's own props travel: the ones the navigator adds to a drawn page do not.
+    if (value === undefined || !Object.hasOwn(CHAT_PARAMS, field)) continue;
     const { key, in: where } = CHAT_PARAMS[field];
     if (where === 'extra') inApp[key] = value;
     else queryParameters[key] = value === null ? null : String(value);
