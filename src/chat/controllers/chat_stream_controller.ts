@@ -36,6 +36,7 @@ import {
   onAnalysisComplete,
   panelTitle,
   recordErrorCode,
+  recordPublishStatus,
   showQuestions,
   type StreamStep,
 } from './stream_steps';
@@ -231,44 +232,51 @@ export class ChatStreamController {
     const onFirstThink = isFollowUp ? null : (timing.onFirstThink ?? null);
     const onFirstWord = timing.onFirstWord ?? null;
     const cot = this.cotControllerFor(isFollowUp);
+    const adoptConversationIdOrNamed: StreamStep = (event) => this.adoptConversationId(event);
+    const reportPendingFirstThink: StreamStep = () => this.reportPendingFirstThink(onFirstThink);
+    const timelineTitle: StreamStep = (event) => {
+      if (nonEmpty(event.cotTitle) && !isFollowUp) model.recordTimelineTitle(event.cotTitle);
+    };
+    const reasoningStep: StreamStep = (event) => {
+      if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
+    };
+    const reasoningSteps: StreamStep = (event) => {
+      if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
+    };
+    const endReasoningWithFade: StreamStep = (event) => {
+      if (event.event !== ChatStreamEvent.cotEnd) return;
+      model.endFirstThinking();
+      if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
+      this.env.haptics.fadeInOut();
+    };
+    const queueComponent: StreamStep = (event) => {
+      if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
+    };
+    const completeStep: StreamStep = (event) => {
+      if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
+    };
+    const answerAfterQueuedComponents: StreamStep = (event) => {
+      if (!nonEmpty(event.answer)) return;
+      this.flushComponentQueue();
+      this._handleAnswerContent(onFirstWord, event, isFollowUp);
+    };
     return [
       countEvent(model),
       recordErrorCode(model, 'start'),
-      (event) => this.adoptConversationId(event),
+      adoptConversationIdOrNamed,
       adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
-      () => this.reportPendingFirstThink(isFollowUp ? null : (timing.onFirstThink ?? null)),
-      (event) => {
-        if (event.publishStatus !== null) model.applyConversation({ type: 'publishStatus', status: event.publishStatus });
-      },
-      (event) => {
-        if (nonEmpty(event.cotTitle) && !isFollowUp) model.recordTimelineTitle(event.cotTitle);
-      },
+      reportPendingFirstThink,
+      recordPublishStatus(model),
+      timelineTitle,
       panelTitle(cot),
-      (event) => {
-        if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
-      },
-      (event) => {
-        if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
-      },
-      (event) => {
-        if (event.event !== ChatStreamEvent.cotEnd) return;
-        model.endFirstThinking();
-        if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
-        this.env.haptics.fadeInOut();
-      },
-      (event) => {
-        if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
-      },
+      reasoningStep,
+      reasoningSteps,
+      endReasoningWithFade,
+      queueComponent,
       componentBuilding(model),
-      (event) => {
-        if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
-      },
+      completeStep,
       onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
-      (event) => {
-        if (!nonEmpty(event.answer)) return;
-        this.flushComponentQueue();
-        this._handleAnswerContent(onFirstWord, event, isFollowUp);
-      },
+      answerAfterQueuedComponents,
       showQuestions(model, { clearSelected: true }),
     ];
   }

@@ -37,7 +37,7 @@ export function suggestedAnswerSteps(
   model: ChatModel,
   cot: CotThoughtProcessController,
   questionIndex: number,
-  onAnalysisComplete_: () => void,
+  onComplete: () => void,
   rebuild: Rebuild,
 ): StreamStep[] {
   const rebuilt =
@@ -59,7 +59,7 @@ export function suggestedAnswerSteps(
     onAnalysisComplete(() => {
       chatEngineEnv().analytics.trackEvent('result_analysis_complete', { agent: model.agentId ?? '', conversation_id: model.conversationId ?? '' });
       model.completeStream();
-      onAnalysisComplete_();
+      onComplete();
       rebuild(() => undefined);
     }),
     rebuilt(appendAnswer(model, cot, { typing: true }), (e) => e.answer),
