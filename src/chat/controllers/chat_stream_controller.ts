@@ -28,18 +28,8 @@ import {
   reportedErrorMessage,
   streamReportAttributes,
 } from './stream_recovery';
-import {
-  adoptAnswerId,
-  applySteps,
-  componentBuilding,
-  countEvent,
-  onAnalysisComplete,
-  panelTitle,
-  recordErrorCode,
-  recordPublishStatus,
-  showQuestions,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 export const COMPONENT_PACING_MS = 300;
 export const RESUME_RETRY_DELAY_MS = 2000;
@@ -223,7 +213,7 @@ export class ChatStreamController {
 
   _handleStreamResponse(isFollowUp: boolean, onComplete: CompleteCallback | null, event: ChatStreamResponse, timing: TimingCallbacks = {}): void {
     if (this.isDisposed) return;
-    void applySteps(this.steps(isFollowUp, onComplete, timing), event);
+    void step.applySteps(this.steps(isFollowUp, onComplete, timing), event);
   }
 
   /** The steps of one event, in this order; a resumed follow-up answer (`isFollowUp`) keeps its own panel. */
@@ -261,23 +251,23 @@ export class ChatStreamController {
       this._handleAnswerContent(onFirstWord, event, isFollowUp);
     };
     return [
-      countEvent(model),
-      recordErrorCode(model, 'start'),
+      step.countEvent(model),
+      step.recordErrorCode(model, 'start'),
       adoptConversationIdOrNamed,
-      adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
+      step.adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
       reportPendingFirstThink,
-      recordPublishStatus(model),
+      step.recordPublishStatus(model),
       timelineTitle,
-      panelTitle(cot),
+      step.panelTitle(cot),
       reasoningStep,
       reasoningSteps,
       endReasoningWithFade,
       queueComponent,
-      componentBuilding(model),
+      step.componentBuilding(model),
       completeStep,
-      onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
+      step.onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
       answerAfterQueuedComponents,
-      showQuestions(model, { clearSelected: true }),
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 

@@ -15,24 +15,8 @@ import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
 import { ERROR_NOTHING_RECEIVED } from './stream_recovery';
-import {
-  adoptConversationId,
-  adoptAnswerId,
-  appendAnswer,
-  applySteps,
-  componentBuilding,
-  countEvent,
-  endReasoning,
-  onAnalysisComplete,
-  panelStep,
-  panelSteps,
-  panelTitle,
-  placeEventComponent,
-  recordErrorCode,
-  showQuestions,
-  STOP,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
 
@@ -207,7 +191,7 @@ export class FollowUpSubmitter {
         activityId: 0,
       });
     await runAnswerStream(model, open, {
-      onEvent: (event) => applySteps(steps, event),
+      onEvent: (event) => step.applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
         if (FollowUpSubmitter._canResumeStream(model)) {
@@ -229,22 +213,22 @@ export class FollowUpSubmitter {
   /** The steps of one event; the overlay's records the error code before the reasoning. */
   static steps(model: ChatModel, request: LoopRequest): StreamStep[] {
     const { cot } = request;
-    const errorCode = recordErrorCode(model, 'wait');
+    const errorCode = step.recordErrorCode(model, 'wait');
     return [
-      countEvent(model),
-      adoptConversationId(model),
-      adoptAnswerId(model, { origin: true, mapping: 'lastTwo' }),
+      step.countEvent(model),
+      step.adoptConversationId(model),
+      step.adoptAnswerId(model, { origin: true, mapping: 'lastTwo' }),
       ...(request.kind === 'overlay' ? [errorCode] : []),
-      panelTitle(cot),
-      panelStep(cot),
-      panelSteps(cot),
-      endReasoning(model, cot, 'tap'),
+      step.panelTitle(cot),
+      step.panelStep(cot),
+      step.panelSteps(cot),
+      step.endReasoning(model, cot, 'tap'),
       ...(request.kind === 'followUp' ? [errorCode] : []),
-      placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: true, storesRecommendation: true }),
-      componentBuilding(model),
-      onAnalysisComplete(() => completeAnswer(model, request.onComplete)),
-      appendAnswer(model, cot, { typing: false }),
-      showQuestions(model, { clearSelected: true }),
+      step.placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: true, storesRecommendation: true }),
+      step.componentBuilding(model),
+      step.onAnalysisComplete(() => completeAnswer(model, request.onComplete)),
+      step.appendAnswer(model, cot, { typing: false }),
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 
@@ -254,18 +238,18 @@ export class FollowUpSubmitter {
    */
   static resumeSteps(model: ChatModel, onComplete: () => void, stop: () => void): StreamStep[] {
     return [
-      countEvent(model),
-      adoptConversationId(model),
+      step.countEvent(model),
+      step.adoptConversationId(model),
       mergeResumedComponent(model),
-      recordErrorCode(model, 'never'),
-      onAnalysisComplete((event) => {
+      step.recordErrorCode(model, 'never'),
+      step.onAnalysisComplete((event) => {
         model.applyConversation({ type: 'closed', share: event.share, bgcolor: event.bgcolor, gridSession: event.gridSession, restrictions: null });
         completeAnswer(model, onComplete);
         stop();
-        return STOP;
+        return step.STOP;
       }),
-      appendAnswer(model, null, { typing: false }),
-      showQuestions(model, { clearSelected: true }),
+      step.appendAnswer(model, null, { typing: false }),
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 
@@ -286,7 +270,7 @@ export class FollowUpSubmitter {
       const steps = FollowUpSubmitter.resumeSteps(model, onComplete, () => (completed = true));
       await readStream(model, stream, (event) => {
         if (event.event === ChatStreamEvent.heartbeat) return;
-        applySteps(steps, event);
+        step.applySteps(steps, event);
         return completed;
       });
       if (!completed) endWithWhatArrived(model, cot, onComplete);
