@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { cameraAtRest, saveScreenshot, screenshotsDir, useApp, type StandIn } from './harness.ts';
+import { saveScreenshot, screenshotsDir, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { fakeShareSheet, openSignedIn } from './signed_in.ts';
 
@@ -205,12 +205,7 @@ describe('memories', () => {
     await row.getByText('Almost There').waitFor();
     expect(await row.locator('[data-testid^="memory-bubble-"]').count()).toBe(0);
 
-    await page.goto('/cameraPage?agentId=');
-    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-    await cameraAtRest(page);
-    await page.getByTestId('camera-shutter').tap();
-    await page.getByTestId('camera-confirm').tap();
-    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await snapToAnswer(page);
     await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
 
     await page.goto('/library');

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { cameraAtRest, repoRoot, saveScreenshot, useApp, type StandIn } from './harness.ts';
+import { repoRoot, saveScreenshot, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { openSignedIn } from './signed_in.ts';
 import { fixtureTexts } from '../server/texts_test_support.ts';
@@ -106,12 +106,7 @@ describe('the stand-in in the app\'s language', () => {
     await saveScreenshot(page, `stand_in_${language}_library`);
     await expectAccessible(page, `the library in ${language}`);
 
-    await page.goto('/cameraPage?agentId=');
-    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-    await cameraAtRest(page);
-    await page.getByTestId('camera-shutter').tap();
-    await page.getByTestId('camera-confirm').tap();
-    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await snapToAnswer(page);
     await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: lastQuestion }).waitFor({ timeout: 30_000 });
     expect(await leftInEnglish(page, english, answerPhrases), 'answer').toEqual([]);

@@ -48,9 +48,7 @@ interface Photo extends Omit<PhotoFixture, 'daysAgo'> {
 
 interface Album extends Omit<AlbumFixture, 'photos'> {
   photos: Photo[];
-  /** For a made album: the agent whose later snaps join it, and the newest snap it has taken in. */
-  agentId?: string;
-  /** Fills `{agent}` in its title and description. */
+  /** For an agent's album: the agent's name, for `{agent}` in its texts, and the newest snap it has taken in. */
   agentName?: string;
   takenUpTo?: number;
 }
@@ -77,7 +75,7 @@ export class AlbumStore {
   private readonly seed: AlbumFixture[];
   /** Per user, the albums made from their snaps so far (a deleted one is not made again). */
   private readonly madeIds = new Map<string, Set<string>>();
-  /** Users a test gave the fixture's albums. */
+  /** Users a test gave the fixture's albums (held back, then the first one). */
   private readonly fixed = new Set<string>();
 
   /** The fixture users, whose albums are the fixture's rather than made from their snaps. */
@@ -125,7 +123,7 @@ export class AlbumStore {
    * a snap whose conversation is gone leaves every album, and an album left empty goes.
    */
   grow(uid: string, snaps: readonly Snap[]): void {
-    if (this.seeded.has(uid) || this.held.has(uid) || this.fixed.has(uid)) return;
+    if (this.seeded.has(uid) || this.fixed.has(uid)) return;
     const albums = this.of(uid);
     const alive = new Set(snaps.map((s) => s.chatId));
     for (const a of albums) a.photos = a.photos.filter((p) => alive.has(p.chatId));
@@ -165,7 +163,6 @@ export class AlbumStore {
           title: this.texts.agentTitle,
           description: this.texts.agentDescription,
           hasNew: true,
-          agentId,
           agentName: own[0].agentName,
           takenUpTo: own[own.length - 1].createdAt,
           photos: own.map(photo),

@@ -235,6 +235,54 @@ describe('early ends and failures of these answers', () => {
     expect(sent.completes()).toBe(1);
   });
 
+  describe('cut while the network is away', () => {
+    async function cutOffline() {
+      const sent = await ask(answeredChat(), 'followUp');
+      await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Half' });
+      rec.network.connected = false;
+      rec.transport.onResume = (call) => {
+        if (!rec.network.connected) call.stream.fail(new TypeError('Failed to fetch'));
+      };
+      sent.stream.fail(new TypeError('network error'));
+      await settleMicrotasks();
+      return sent;
+    }
+
+    it('shows the cut, then reads on from where it was cut once the network is back; the page is told again', async () => {
+      const sent = await cutOffline();
+      expect([sent.model.hasStreamError, sent.model.streamErrorCode, sent.completes()]).toEqual([true, -1002, 1]);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes.map((r) => [r.dialogueId, r.offset])).toEqual([[FOLLOW_UP_DIALOGUE, 1], [FOLLOW_UP_DIALOGUE, 1]]);
+      const resumed = rec.transport.lastResume.stream;
+      resumed.push({ answer: ' and the rest' } as never);
+      resumed.push({ event: 'analysis_complete' } as never);
+      await settleMicrotasks();
+      expect(sent.model.messages[3].content).toBe('Half and the rest');
+      expect([sent.model.hasStreamError, sent.model.streamCompleted, sent.completes()]).toEqual([false, true, 2]);
+    });
+
+    it.each([
+      ['a retry sent meanwhile', (sent: Sent) => sent.model.applyConversation({ type: 'dialogueIdCleared' })],
+      ['the page closed', (sent: Sent) => sent.model.dispose()],
+    ])('nothing is read on after %s', async (_name, meanwhile) => {
+      const sent = await cutOffline();
+      meanwhile(sent);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes).toHaveLength(1);
+    });
+
+    it('a resume that fails again keeps the cut shown', async () => {
+      const sent = await cutOffline();
+      rec.transport.onResume = (call) => call.stream.fail(new TypeError('Failed to fetch'));
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes).toHaveLength(2);
+      expect([sent.model.messages[3].content, sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual(['Half', true, -1002]);
+    });
+  });
+
   it('drops the request on stop and ends without completing or resuming', async () => {
     const sent = await ask(answeredChat(), 'followUp');
     await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Some' });

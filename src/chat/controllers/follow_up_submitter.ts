@@ -199,6 +199,7 @@ export class FollowUpSubmitter {
           if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
         }
         failAnswer(model, ChatStreamController._classifyError(error, model.eventsReceived > 0), onComplete);
+        void FollowUpSubmitter.resumeWhenOnline(model, onComplete, cot);
       },
       onEnded: async () => {
         if (FollowUpSubmitter._canResumeStream(model)) {
@@ -259,6 +260,23 @@ export class FollowUpSubmitter {
       (m) => m.role === Role.SYSTEM && (nonEmpty(m.content) || nonEmpty(m.structuralResult)),
     );
     return answered || model.timelineData.steps.length > 0;
+  }
+
+  /**
+   * An answer cut because the network went away is read on from where it was cut once the network
+   * is back, unless the person retried or moved on meanwhile; its Retry stays until then.
+   */
+  static async resumeWhenOnline(model: ChatModel, onComplete: () => void, cot: CotThoughtProcessController | null): Promise<void> {
+    const env = chatEngineEnv();
+    if (!FollowUpSubmitter._canResumeStream(model) || (await env.network.isConnected().catch(() => true))) return;
+    const dialogueId = model.dialogueId;
+    const events = model.eventsReceived;
+    const code = model.streamErrorCode;
+    debugLog('🔄 [SSE Resume] follow-up cut offline, resuming when the network is back');
+    await env.network.whenConnected();
+    if (model.isDisposed || model.dialogueId !== dialogueId || model.eventsReceived !== events || !model.hasStreamError) return;
+    model.clearStreamError();
+    if (!(await FollowUpSubmitter._tryResumeStream(model, onComplete, cot))) model.failStream(code ?? ERROR_NOTHING_RECEIVED);
   }
 
   /** Reads the rest of the answer; true when the resumed stream ran to its end. */

@@ -151,7 +151,15 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
   else
     body = (
       <>
-        {limited && (
+        {limited && service.holdsImportsOnly && (
+          <div className={styles.banner}>
+            <span>{l10n.getText('gallery_imports_hint')}</span>
+            <button type="button" className={styles.manage} onClick={() => void state.onManageChoice('select_more')} data-testid="gallery-choose-files">
+              {l10n.getText('gallery_choose_files')}
+            </button>
+          </div>
+        )}
+        {limited && !service.holdsImportsOnly && (
           <div className={styles.banner}>
             <span>{l10n.getText('gallery_limited_access_hint')}</span>
             <button type="button" className={styles.manage} onClick={() => setManageOpen(true)}>
@@ -164,7 +172,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
         ) : state.photos.length === 0 ? (
           <div className={styles.center}>
             <p className={styles.emptyTitle}>{l10n.getText('gallery_no_photos_yet')}</p>
-            {limited && <p className={styles.emptyHint}>{l10n.getText('gallery_empty_hint')}</p>}
+            {limited && !service.holdsImportsOnly && <p className={styles.emptyHint}>{l10n.getText('gallery_empty_hint')}</p>}
           </div>
         ) : (
           <div className={styles.grid} ref={grid} onScrollEnd={onScrollEnd} data-testid="gallery-grid">

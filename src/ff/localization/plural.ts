@@ -31,8 +31,11 @@ export const SNAP_KEYS: PluralKeys = { one: 'snaps_one', few: 'snaps_few', many:
 /** The settings card's "Snaps". */
 export const PROFILE_SNAP_KEYS: PluralKeys = { one: 'profile_snaps_one', few: 'profile_snaps_few', many: 'profile_snaps_many', other: 'profile_snaps' };
 
+/** The reasoning steps' "Results" of a search. */
+export const RESULT_KEYS: PluralKeys = { one: 'cot_result', few: 'cot_results_few', many: 'cot_results_many', other: 'cot_results' };
+
 /** Every count-dependent word of the table. */
-export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS];
+export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS, RESULT_KEYS];
 
 /** "Follower" beside 1, "Followers" beside any other count, in the user's language. */
 export const followerCountKey = (locale: Locale, count: number) => pluralKey(locale, count, FOLLOWER_KEYS);

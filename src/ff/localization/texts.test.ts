@@ -91,6 +91,7 @@ describe('table structure', () => {
         'diary_empty_title', 'diary_empty_subtitle', 'diary_empty_cta',
         // Plural forms: only the languages that use the category hold them (English as the fallback).
         'snaps_one', 'snaps_few', 'snaps_many', 'profile_snaps_one', 'profile_snaps_few', 'profile_snaps_many', 'profile_followers_few', 'profile_followers_many',
+        'cot_results_few', 'cot_results_many',
       ].sort(),
     );
   });

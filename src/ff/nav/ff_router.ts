@@ -159,6 +159,13 @@ export class FFRouter {
     return search ? `${path}?${search}` : path;
   }
 
+  /** Starts loading the code of a named route's page that is about to be opened; a load that fails is tried again when it opens. */
+  preloadNamed(name: RouteName): void {
+    const entry = this.entries.find((e) => entryName(e) === name);
+    const page = entry?.kind === 'page' ? entry.route.page : entry?.kind === 'shell' ? entry.page : null;
+    void page?.preload().catch((e: unknown) => debugLog(`[Router] ${name} not preloaded`, e));
+  }
+
   /** Goes to the named route, replacing the stack. */
   goNamed(name: RouteName, nav: NamedNavigation = {}): void {
     this.go(this.namedLocation(name, nav), nav.extra);
