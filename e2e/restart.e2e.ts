@@ -40,6 +40,7 @@ describe('a restart of the stand-in', () => {
     await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
     const [row] = await historyRows(page);
 
+    const errorsBefore = app.errors.length;
     await app.standIn.restart();
     // A session the restarted stand-in did not know would be answered with 1602 and signed out.
     const refused: string[] = [];
@@ -50,6 +51,9 @@ describe('a restart of the stand-in', () => {
     });
     await page.goto('/library');
     await page.waitForLoadState('load');
+    // Requests the page sent while the stand-in was down are refused, as they would be on a phone; nothing else may fail.
+    const duringRestart = app.errors.splice(errorsBefore).filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED'));
+    expect(duringRestart).toEqual([]);
     const snap = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
     await snap.waitFor({ timeout: 20_000 });
     expect(page.url()).not.toContain('/login');
