@@ -211,6 +211,16 @@ describe('a new answer', () => {
     expect(state.cacheStale).toBe(false);
   });
 
+  test('a question that goes out by itself puts the composer in its streaming state', async () => {
+    const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    const streaming: boolean[] = [];
+    state.overlay = { setStreamingState: (s) => void streaming.push(s) };
+    model.failStream(-1000, true);
+    model.resendUnsentQuestion();
+    expect(streaming).toEqual([true]);
+  });
+
   test('the completed answer is written to both copies at once, and leaving keeps them', async () => {
     const f = fakeEnv(rec);
     const { state } = await answerToTheEnd(f);

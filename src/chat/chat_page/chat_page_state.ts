@@ -100,6 +100,7 @@ export class ChatPageState extends ChangeNotifier {
   cacheStale = false;
   /** Answers completed on this page; only the copy fetched after the latest one makes the copies current. */
   private completedAnswers = 0;
+  private stopObservingModel: (() => void) | null = null;
   /** The stored conversation could not be loaded: its banner's retry loads it again. */
   historyLoadFailed = false;
   guideDismissed = true;
@@ -172,6 +173,12 @@ export class ChatPageState extends ChangeNotifier {
       gridCreatorName: p.gridCreatorName,
     });
     model.resetFollowUpCounts();
+    // A question can go out without a send here (one never sent, offered again): the composer follows it.
+    this.stopObservingModel = model.observe({
+      answerApplied: (event) => {
+        if (event.type === 'questionSent') this.overlay?.setStreamingState(true);
+      },
+    });
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
       buildAnimationsMap: () => Object.fromEntries(CHAT_LOAD_ANIMATIONS.map((k) => [k, {}])) as ChatAnimationsMap,
@@ -907,6 +914,7 @@ export class ChatPageState extends ChangeNotifier {
     const env = this.env;
     const model = this.model;
     this.mounted = false;
+    this.stopObservingModel?.();
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
     this.referralHelper?.dispose();
