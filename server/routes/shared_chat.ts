@@ -23,7 +23,7 @@ function answerHtml(markdown: string): string {
 }
 
 function turnHtml(turn: ChatDetailJson): string {
-  const asked = turn.messages.filter((m) => m.role === 'user');
+  const asked = turn.messages.filter((m) => m.role?.toUpperCase() === 'USER');
   const photo = asked.find((m) => m.image_url)?.image_url;
   const question = asked.map((m) => m.content ?? '').find((c) => c.trim() !== '');
   return [

@@ -16,7 +16,7 @@ const local = (url: string) => {
 };
 
 describe('the data folder', () => {
-  test('a restart keeps an account, its session, its profile, its library, its photo and its short links', async () => {
+  test('a restart keeps an account, its session, its profile, its library, its photo, its short links, its comment and its used promo code', async () => {
     const email = 'restart.me@example.com';
     const before = await standIn({ dataDir: dir });
     const { token } = await signInByCode(before.app, email);
@@ -27,6 +27,14 @@ describe('the data folder', () => {
     const asked = await signed(before.app, 'POST', '/v4/chat', { token, body: { query: 'what is it?', conversation_id: null, imageUrl: local(slot.downloadUrl), agentId: null } });
     const conversationId = (JSON.parse(asked.raw.split('\n')[0]) as { conversation_id: string }).conversation_id;
     const shortCode = (await signed(before.app, 'POST', '/v1/share/create', { token, body: { url: 'http://127.0.0.1:8787/s/kept' } })).json.data.code as string;
+    await signed(before.app, 'POST', '/v1/feedcards/comment', { token, body: { content: 'Said before the restart', feedcardId: 'fc_sunset', replyCommentId: 0 } });
+    // A guest device spends its free tries once, not once per restart.
+    const guest = { gid: 'restart-guest' };
+    for (let i = 0; i < 3; i++) {
+      await signed(before.app, 'POST', '/v4/chat', { ...guest, body: { query: 'what?', conversation_id: null, imageUrl: '', agentId: null } });
+    }
+    const promo = { referralCode: 'QUORVI', inviteSource: '', inviteAgentId: '' };
+    expect((await signed(before.app, 'POST', '/v1/credit/redeem', { token, body: promo })).json.success).toBe(true);
     // A fixture account deleted before the restart is not seeded again after it.
     await before.app.accounts.deleteUser('u_dara');
     await before.app.close();
@@ -44,6 +52,12 @@ describe('the data folder', () => {
       const linkHeaders = { ...(await signedHeaders(`/v1/r/${shortCode}`, undefined)), accept: 'application/json' };
       const link = await after.app.inject({ method: 'GET', url: `/v1/r/${shortCode}`, headers: linkHeaders });
       expect(link.json()).toMatchObject({ data: { location: 'http://127.0.0.1:8787/s/kept' } });
+      const comments = await signed(after.app, 'POST', '/v1/feedcards/comments/list', { token, body: { feedcardId: 'fc_sunset', beforeAt: 0, lastScore: 0, lastCommentId: 0 } });
+      expect(JSON.stringify(comments.json.data)).toContain('Said before the restart');
+      expect((await signed(after.app, 'POST', '/v1/credit/redeem', { token, body: promo })).json.error_code).toBe(1606);
+      await after.app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0 } } } });
+      const fourth = await signed(after.app, 'POST', '/v4/chat', { ...guest, body: { query: 'what?', conversation_id: null, imageUrl: '', agentId: null } });
+      expect(JSON.parse(fourth.raw.split('\n')[0])).toMatchObject({ errorCode: 1608 });
       expect(after.app.accounts.userByEmail('dara@example.com')).toBeUndefined();
       expect(after.app.accounts.userByEmail('ann@example.com')).toBeDefined();
     } finally {

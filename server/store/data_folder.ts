@@ -24,6 +24,7 @@ const MIGRATIONS: string[] = [
    CREATE TABLE objects (key TEXT PRIMARY KEY, owner TEXT NOT NULL, content_type TEXT NOT NULL, size INTEGER NOT NULL, stored_at INTEGER NOT NULL);
    CREATE INDEX objects_owner ON objects (owner);
    CREATE TABLE short_links (code TEXT PRIMARY KEY, url TEXT NOT NULL UNIQUE);`,
+  `CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL);`,
 ];
 
 export interface DataFolder {

@@ -16,7 +16,7 @@ import { headerSize } from '../../utils/image/image_header';
 import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
 import type { CameraPageModel, GridLayout } from '../camera_page_model';
 import { stripJpegMetadata } from './jpeg_metadata';
-import { Routes, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes, type ChatPageProps, type RouteName } from '../../ff/nav/route_table';
 
 export const CROP_QUALITY = 92;
 export const CROP_FAILED_EVENT = 'event_crop_upload_failed';
@@ -82,29 +82,28 @@ export interface ChatRouteInput {
 
 /** The route "Chat" as the camera writes it. */
 export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): { queryParameters: Record<string, string | null>; extra: ExtraMap } {
-  const queryParameters: Record<string, string | null> = {
+  const props: Partial<ChatPageProps> = {
     agentId: m.selectedAgentId ?? '',
-    paramUserQueryImageUrl: input.downloadUrl,
-    isFromCameraPage: 'true',
-    activityId: String(Math.trunc(route.activityId || 0)),
+    imageUrl: input.downloadUrl,
+    isFromCameraPage: true,
+    activityId: Math.trunc(route.activityId || 0),
+    imageLocation: input.location,
+    preloadedBgColor: m.preloadedBgColor,
+    agentPath: m.selectedAgent?.path ?? null,
   };
-  if (input.first && route.from) queryParameters.from = route.from;
-  const extra: Record<string, unknown> = { imageLocation: input.location };
-  if (input.imagePath) extra.imagePathFromCamera = input.imagePath;
-  if (input.first) extra.croppedImageUrl = input.first.croppedUrl;
-  extra.preloadedBgColor = m.preloadedBgColor;
-  extra.agentPath = m.selectedAgent?.path ?? null;
-  if (input.first?.isFromOnboarding) extra.isFromOnboarding = true;
-  if (m.gridSessionId) extra.gridSessionId = m.gridSessionId;
+  if (input.first && route.from) props.from = route.from;
+  if (input.imagePath) props.imagePathFromCamera = input.imagePath;
+  if (input.first) props.croppedImageUrl = input.first.croppedUrl;
+  if (input.first?.isFromOnboarding) props.isFromOnboarding = true;
+  if (m.gridSessionId) props.gridSessionId = m.gridSessionId;
   if (m.gridSessionData) {
-    extra.gridSlotCount = m.gridSessionSlotCount;
-    extra.gridSlotIndex = m.gridSessionNextSlotIndex;
-    if (m.gridSessionTheme) extra.gridTheme = m.gridSessionTheme;
+    props.gridSlotCount = m.gridSessionSlotCount;
+    props.gridSlotIndex = m.gridSessionNextSlotIndex;
+    if (m.gridSessionTheme) props.gridTheme = m.gridSessionTheme;
   }
-  if (m.gridSessionId && m.gridCreatorName) extra.gridCreatorName = m.gridCreatorName;
-  if (!m.gridSessionId && m.isGridMode) extra.gridSlotCount = GRID_SLOTS[m.gridLayout];
-  extra[TRANSITION_INFO_KEY] = CHAT_TRANSITION;
-  return { queryParameters, extra };
+  if (m.gridSessionId && m.gridCreatorName) props.gridCreatorName = m.gridCreatorName;
+  if (!m.gridSessionId && m.isGridMode) props.gridSlotCount = GRID_SLOTS[m.gridLayout];
+  return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
 }
 
 export class CameraUploadMixin {

@@ -14,6 +14,7 @@ import { ToastUtil } from '../../utils/overlays/toast_util';
 import { CustomGalleryService } from './custom_gallery_service';
 import { CustomGalleryPageState, type GalleryPickResult } from './custom_gallery_page_state';
 import styles from './custom_gallery_page.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 function Thumbnail({ asset, service, onTap }: { asset: LibraryAsset; service: CustomGalleryService; onTap(): void }) {
   const [bytes, setBytes] = useState<Uint8Array | null>(() => service.getCachedThumbnail(asset.id));
@@ -248,7 +249,7 @@ export function pickPhoto(router: FFRouter, { fromOnboarding = false }: { fromOn
     .then(() => {
       if (leaveOnboarding) {
         FFAppState.instance.asShowingWelcomeSllides = false;
-        router.go('/home');
+        router.goNamed(Routes.homepage);
       }
       return result;
     });

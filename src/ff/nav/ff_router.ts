@@ -16,7 +16,7 @@ import {
   type NavigatorObserver,
   type ObservedRoute,
 } from './route_observers';
-import { routeEntries, type RouteName } from './route_table';
+import { routeEntries, Routes, type RouteName } from './route_table';
 import { effectiveTransition, pageKindFor, type PageKind, type TransitionInfo } from './transition_info';
 import { withoutNulls } from './param_text';
 
@@ -243,7 +243,7 @@ export class FFRouter {
   /** Pops when possible, else goes to the home screen. */
   safePop(): void {
     if (this.canPop) this.pop();
-    else this.go('/home');
+    else this.goNamed(Routes.homepage);
   }
 
   /** The location on screen. */
