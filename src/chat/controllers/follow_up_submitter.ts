@@ -181,6 +181,7 @@ export class FollowUpSubmitter {
     // Without a network the question is not sent at all: the page says so and offers to send it again.
     if (!(await env.network.isConnected().catch(() => true))) {
       failAnswer(model, ERROR_NOTHING_RECEIVED, onComplete, true);
+      void FollowUpSubmitter.sendWhenOnline(model, request);
       return;
     }
     const steps = FollowUpSubmitter.steps(model, request);
@@ -277,6 +278,20 @@ export class FollowUpSubmitter {
     if (model.isDisposed || model.dialogueId !== dialogueId || model.eventsReceived !== events || !model.hasStreamError) return;
     model.clearStreamError();
     if (!(await FollowUpSubmitter._tryResumeStream(model, onComplete, cot))) model.failStream(code ?? ERROR_NOTHING_RECEIVED);
+  }
+
+  /**
+   * A question never sent for want of a network goes out by itself, once, when the network is back,
+   * unless the person retried, asked again or left meanwhile; its Retry stays until then.
+   */
+  static async sendWhenOnline(model: ChatModel, request: LoopRequest): Promise<void> {
+    const question = model.messages[model.messages.length - 2];
+    const count = model.messages.length;
+    await chatEngineEnv().network.whenConnected();
+    if (model.isDisposed || !model.streamFailedOffline || model.messages.length !== count || model.messages[count - 2] !== question) return;
+    debugLog('[FollowUp] the network is back: sending the question that never went out');
+    model.resendUnsentQuestion();
+    await FollowUpSubmitter.runLoop(model, request);
   }
 
   /** Reads the rest of the answer; true when the resumed stream ran to its end. */
