@@ -1,5 +1,6 @@
 // A follow-up whose answer is cut by the network going away: when the network comes back the answer
 // is read on from where it was cut, by itself, and ends as the uncut answer with one credit spent.
+// A follow-up asked as the network goes is never sent: it goes out by itself, once, when it is back.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness.ts';
@@ -72,4 +73,53 @@ describe('a follow-up cut by the network', () => {
     expect(before - credits()).toBe(uncutCharge);
     await expect(page.getByText('Connection Lost', { exact: true }).count()).resolves.toBe(0);
   }, 150_000);
+});
+
+describe('a follow-up asked as the network goes', () => {
+  const app = useApp();
+  const credits = () => app.standIn.app.accounts.userByEmail('ann@example.com')?.credits ?? NaN;
+
+  test.each([
+    ['left alone', false],
+    ['with Retry tapped while still offline', true],
+  ])('goes out by itself once the network is back, %s, and is sent once', async (_name, retryOffline) => {
+    const { page, context, standIn } = app;
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const p = new URL(r.url()).pathname;
+      if (p.startsWith('/v4/chat')) asked.push(p);
+    });
+    await openFromCamera(page, standIn);
+    await page.getByText(DONE, { exact: false }).first().waitFor({ timeout: 30_000 });
+    await fault(standIn, { path: '/v4/chat', exact: true, method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards', pace: 0 } } });
+    const before = credits();
+    await page.getByRole('button', { name: 'Ask me anything' }).tap();
+    await page.getByRole('textbox').first().fill(QUESTION);
+    await page.getByRole('button', { name: 'Send' }).tap();
+    await page.waitForTimeout(600);
+    await context.setOffline(true);
+    const gone = Date.now();
+    await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 5000 });
+    // Only the first question went out.
+    expect(asked.filter((p) => p === '/v4/chat')).toHaveLength(1);
+    await expectAccessible(page, 'follow-up never sent');
+    if (retryOffline) {
+      await page.getByRole('button', { name: 'Retry', exact: true }).tap();
+      await page.waitForTimeout(1000);
+      await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 5000 });
+    }
+    await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - gone)));
+    await context.setOffline(false);
+    const back = Date.now();
+    const after = await answered(page, 15_000);
+    expect(Date.now() - back).toBeLessThan(8000);
+    expect(after).toContain('Flat white, side by side');
+    // The question once on the page, one answer under it, and one request for it.
+    expect(after.split(QUESTION)).toHaveLength(2);
+    await page.waitForTimeout(1500);
+    expect(asked.filter((p) => p === '/v4/chat')).toHaveLength(2);
+    await expect(page.getByText('No Internet Connection', { exact: true }).count()).resolves.toBe(0);
+    // Follow-ups are free: nothing was spent on this one, however often it was offered.
+    expect(credits()).toBe(before);
+  }, 120_000);
 });

@@ -178,4 +178,37 @@ describe('offline', () => {
       await page.waitForURL('**/library**');
     }
   }, 150_000);
+
+  test('an answer never listed online: offline after a reload the library lists it and it reopens with its text', async () => {
+    const { page, standIn, context } = app;
+    await openSignedIn(page, standIn, '/', EMAIL, CAMERA_GUIDES_SEEN);
+    const heading = 'A flat white in a ceramic cup';
+    const id = await snap(page, '', heading);
+    const text = await answerText(page);
+    const row = (await historyRows(page)).find((r) => r.conversationId === id);
+    // Written as the answer completed, with no library opened.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (conversationId) => {
+            const db = (window as unknown as { __quorviTest: { db: { chatDetails: { get(id: string): Promise<unknown[] | undefined> } } } }).__quorviTest.db;
+            return (await db.chatDetails.get(conversationId))?.length ?? 0;
+          }, id),
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active?.state === 'activated')), { timeout: 60_000 })
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.goto('/library');
+    await page.getByTestId(`diary-item-${row?.id ?? ''}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`diary-item-${row?.id ?? ''}`).tap();
+    await page.waitForURL(`**/chat?**${id}**`);
+    await page.getByRole('heading', { name: heading }).waitFor({ timeout: 20_000 });
+    await page.getByText(DONE).waitFor({ timeout: 20_000 });
+    expect(await answerText(page)).toEqual(text);
+    await expectAccessible(page, 'offline answer never listed online');
+  }, 150_000);
 });

@@ -3,11 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { cameraAtRest, historyRows, saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-
-async function lastCode(url: string, email: string): Promise<string> {
-  const res = await fetch(`${url}/__test/last-code?email=${encodeURIComponent(email)}`);
-  return ((await res.json()) as { data: { value: string } }).data.value;
-}
+import { signUpByCode } from './signed_in.ts';
 
 describe('a restart of the stand-in', () => {
   const app = useApp();
@@ -17,15 +13,7 @@ describe('a restart of the stand-in', () => {
     await page.goto('/');
     await page.waitForURL('**/login', { timeout: 30_000 });
     const email = `restart.${Date.now()}@example.com`;
-    await page.getByTestId('login-email').tap();
-    await page.getByTestId('email-input').fill(email);
-    await page.getByTestId('send-code').tap();
-    await page.getByTestId('email-verify-code-page').waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
-    for (const digit of await lastCode(app.url, email)) await page.keyboard.type(digit);
-    await page.waitForURL('**/welcome**');
-    await page.getByTestId('welcome-skip').tap();
-    await page.getByTestId('main-app').waitFor();
+    await signUpByCode(page, app.url, email);
     await page.getByTestId('homepage-guide').getByRole('button', { name: 'Close' }).tap();
     await page.getByTestId('homepage-guide').waitFor({ state: 'detached' });
 
@@ -40,6 +28,7 @@ describe('a restart of the stand-in', () => {
     await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
     const [row] = await historyRows(page);
 
+    const errorsBefore = app.errors.length;
     await app.standIn.restart();
     // A session the restarted stand-in did not know would be answered with 1602 and signed out.
     const refused: string[] = [];
@@ -50,6 +39,9 @@ describe('a restart of the stand-in', () => {
     });
     await page.goto('/library');
     await page.waitForLoadState('load');
+    // Requests the page sent while the stand-in was down are refused, as they would be on a phone; nothing else may fail.
+    const duringRestart = app.errors.splice(errorsBefore).filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED'));
+    expect(duringRestart).toEqual([]);
     const snap = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
     await snap.waitFor({ timeout: 20_000 });
     expect(page.url()).not.toContain('/login');

@@ -35,3 +35,22 @@ export async function fakeShareSheet(page: Page): Promise<void> {
 export async function sharedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as unknown as { __shared?: { text?: string }[] }).__shared ?? []).map((d) => d.text ?? ''));
 }
+
+/** The code the stand-in last mailed to this address (its log stands in for the inbox). */
+export async function lastCode(standInUrl: string, email: string): Promise<string> {
+  const res = await fetch(`${standInUrl}/__test/last-code?email=${encodeURIComponent(email)}`);
+  return ((await res.json()) as { data: { value: string } }).data.value;
+}
+
+/** From the sign-in page: a new account by e-mail code, the welcome page skipped, the home shown. */
+export async function signUpByCode(page: Page, standInUrl: string, email: string): Promise<void> {
+  await page.getByTestId('login-email').tap();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('send-code').tap();
+  await page.getByTestId('email-verify-code-page').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
+  for (const digit of await lastCode(standInUrl, email)) await page.keyboard.type(digit);
+  await page.waitForURL('**/welcome**');
+  await page.getByTestId('welcome-skip').tap();
+  await page.getByTestId('main-app').waitFor();
+}

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../ff/model/text_editing_controller';
 import { ApiResponse } from '../../request/api_response';
 import { ChatDetailItem } from '../../request/models/chat_models';
 import type { ChatPageProps } from '../../ff/nav/route_table';
+import type { NamedNavigation } from '../../ff/nav/ff_router';
 import { setDebugSink } from '../../utils/debug_log';
 import { ChatHistoryCache } from '../../utils/storage/chat_history_cache';
 import { ChatModel } from '../chat_model';
@@ -160,9 +161,20 @@ function fakeEnv(rec: EngineRecorder): Fake {
   return f;
 }
 
-const navigator = (): ChatNavigator & { went: string[] } => {
+const navigator = (): ChatNavigator & { went: string[]; replaced: NamedNavigation[]; goneWith: Array<NamedNavigation | undefined> } => {
   const went: string[] = [];
-  return { went, canPop: true, goNamed: (name) => void went.push(name), pop: () => void went.push('pop'), safePop: () => void went.push('safePop') };
+  const replaced: NamedNavigation[] = [];
+  const goneWith: Array<NamedNavigation | undefined> = [];
+  return {
+    went,
+    replaced,
+    goneWith,
+    canPop: true,
+    goNamed: (name, n) => void (went.push(name), goneWith.push(n)),
+    replaceNamed: (name, n) => void (went.push('replace:' + name), replaced.push(n ?? {})),
+    pop: () => void went.push('pop'),
+    safePop: () => void went.push('safePop'),
+  };
 };
 
 const createViewport = (model: ChatModel) => new ChatViewport(model, { scrollController: detachedScroll() });
@@ -207,11 +219,38 @@ describe('a new answer', () => {
     const relevant = f.calls.filter((c) => order.includes(c));
     expect(relevant).toEqual(order);
     expect(f.rows).toEqual(loggedIn ? [{ id: 'dlg-1', title: 'A flat white in a ceramic cup' }] : []);
-    expect(state.cacheStale).toBe(true);
+    // The conversation as the backend now holds it is on the phone: the copies are current again.
+    expect(state.cacheStale).toBe(false);
   });
 
-  test('leaving after a new answer lets go in order and drops both copies', async () => {
+  test('a question that goes out by itself puts the composer in its streaming state', async () => {
     const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    const streaming: boolean[] = [];
+    state.overlay = { setStreamingState: (s) => void streaming.push(s) };
+    model.failStream(-1000, true);
+    model.resendUnsentQuestion();
+    expect(streaming).toEqual([true]);
+  });
+
+  test('the completed answer is written to both copies at once, and leaving keeps them', async () => {
+    const f = fakeEnv(rec);
+    const { state } = await answerToTheEnd(f);
+    expect(f.fetches).toBe(1);
+    expect(f.sql.get(CONV)?.[0].messages[1].content).toContain('# From the backend');
+    expect(f.memory.get(CONV)).toEqual(f.sql.get(CONV));
+    f.calls.length = 0;
+    state.dispose();
+    expect(f.calls).toEqual(['presenceClear', 'libraryRefresh']);
+    expect(f.sql.get(CONV)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the backend does not answer', (f: Fake) => (f.fetchReply = async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' }))],
+    ['the phone cannot write', (f: Fake) => (f.sqlWriteFails = true)],
+  ])('leaving after a new answer whose copy was not stored (%s) lets go in order and drops both copies', async (_name, fails) => {
+    const f = fakeEnv(rec);
+    fails(f);
     const { state, model } = await answerToTheEnd(f);
     f.calls.length = 0;
     state.dispose();
@@ -314,6 +353,7 @@ describe('the system back', () => {
     const nav: ChatNavigator = {
       canPop: true,
       goNamed: (name, n) => void went.push([name, n?.extra as Record<string, unknown> | undefined]),
+      replaceNamed: () => undefined,
       pop: () => void went.push(['pop', undefined]),
       safePop: () => void went.push(['safePop', undefined]),
     };
@@ -340,6 +380,49 @@ describe('the system back', () => {
     expect(state.vetoesSystemBack).toBe(false);
     state.onSystemBackRefused();
     expect(nav.went).toEqual([]);
+  });
+});
+
+describe('the address of a camera answer', () => {
+  test('names the conversation once its id is known, by replacing the entry, and only once', async () => {
+    const f = fakeEnv(rec);
+    // The page is drawn with the navigator's own props beside its route's: those stay out of the address.
+    const drawn = { ...props({ agentId: 'stylist', preloadedBgColor: '#AABBCC' }), layerId: 'layer-1' } as ChatPageProps;
+    const { state, nav } = await answerToTheEnd(f, drawn);
+    expect(nav.went).toEqual(['replace:Chat']);
+    expect(nav.replaced[0].queryParameters).toMatchObject({ paramChatRef: CONV, paramUserQueryImageUrl: PHOTO, isFromCameraPage: 'true', agentId: 'stylist' });
+    expect(nav.replaced[0].extra).toMatchObject({ preloadedBgColor: '#AABBCC' });
+    expect(JSON.stringify(nav.replaced[0])).not.toContain('layer-1');
+    state.clearAndRequest();
+    await settleMicrotasks();
+    await playScript(rec.clock, rec.transport.chats.at(-1)!.stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-2' }));
+    await rec.clock.advance(1000);
+    expect(nav.went).toEqual(['replace:Chat']);
+  });
+
+  test('an answer stopped before its id leaves the address as it is', async () => {
+    const f = fakeEnv(rec);
+    const { state, nav } = page(rec, f, props());
+    state.initState();
+    await rec.clock.advance(16);
+    state.stop();
+    await rec.clock.advance(1000);
+    expect(nav.went).toEqual([]);
+  });
+
+  test('reopened from that address (a reload, another tab), it is shown as stored: nothing is asked again', async () => {
+    const f = fakeEnv(rec);
+    f.sql.set(CONV, []);
+    const { state, model, nav } = page(rec, f, props({ chatRef: CONV }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect(rec.transport.chats).toHaveLength(0);
+    expect(state.historySource).toBe('network');
+    expect(model.messages.map((m) => m.content)).toEqual(['', '# From the backend']);
+    // Back still leads to the library, without handing it the record it holds already.
+    state.close();
+    expect(nav.went).toEqual(['Library']);
+    expect(nav.goneWith[0]?.extra?.newChatRecord).toBeUndefined();
   });
 });
 

@@ -7,6 +7,7 @@ import type { ChatPageProps } from '../../ff/nav/route_table';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
 import type { ChatDetailItem } from '../../request/models/chat_models';
+import type { ApiResponse } from '../../request/api_response';
 import { LocationInfo } from '../../request/models/location_info';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
@@ -33,7 +34,7 @@ import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_hel
 import { restrictionOff } from '../widgets/chat_sections';
 import { SharingData } from '../../sharing/sharing_data';
 import type { StatusBarStyle } from '../../ff/nav/ff_route';
-import { Routes, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes, type RouteName } from '../../ff/nav/route_table';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 
@@ -51,6 +52,8 @@ export const GUIDE_FROM_VISIT = 3;
 /** The navigation the page uses. */
 export interface ChatNavigator {
   goNamed(name: RouteName, nav?: NamedNavigation): void;
+  /** Rewrites the entry the page stands on (no new entry in the history). */
+  replaceNamed(name: RouteName, nav?: NamedNavigation): void;
   readonly canPop: boolean;
   pop(): void;
   safePop(): void;
@@ -95,8 +98,11 @@ export class ChatPageState extends ChangeNotifier {
   headerImageFailed = false;
   historyLoadedFromCache = false;
   historySource: HistorySource | null = null;
-  /** An answer (first or follow-up) was completed here: leaving drops the cached copies. */
+  /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
   cacheStale = false;
+  /** Answers completed on this page; only the copy fetched after the latest one makes the copies current. */
+  private completedAnswers = 0;
+  private stopObservingModel: (() => void) | null = null;
   /** The stored conversation could not be loaded: its banner's retry loads it again. */
   historyLoadFailed = false;
   guideDismissed = true;
@@ -146,9 +152,12 @@ export class ChatPageState extends ChangeNotifier {
     return this.mounted && !this.isDisposed;
   }
 
-  /** A stored conversation is shown unless the camera opened the page. */
+  /**
+   * A page whose address names a conversation shows it as stored: also a camera answer reloaded (or
+   * opened in another tab) after its address came to name it, which must not ask and charge again.
+   */
   get isHistoryVisit(): boolean {
-    return (this.props.chatRef ?? '') !== '' && !this.props.isFromCameraPage;
+    return (this.props.chatRef ?? '') !== '';
   }
 
   private rebuild(): void {
@@ -169,6 +178,12 @@ export class ChatPageState extends ChangeNotifier {
       gridCreatorName: p.gridCreatorName,
     });
     model.resetFollowUpCounts();
+    // A question can go out without a send here (one never sent, offered again): the composer follows it.
+    this.stopObservingModel = model.observe({
+      answerApplied: (event) => {
+        if (event.type === 'questionSent') this.overlay?.setStreamingState(true);
+      },
+    });
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
       buildAnimationsMap: () => Object.fromEntries(CHAT_LOAD_ANIMATIONS.map((k) => [k, {}])) as ChatAnimationsMap,
@@ -187,7 +202,7 @@ export class ChatPageState extends ChangeNotifier {
       },
     });
     this.viewport.onReachedBottom = () => this.referralHelper?.onReachedBottom();
-    void this.referralHelper.initialize(p.isFromCameraPage);
+    void this.referralHelper.initialize(p.isFromCameraPage && !this.isHistoryVisit);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
     void this.env.guide
@@ -290,13 +305,43 @@ export class ChatPageState extends ChangeNotifier {
     try {
       const reply = await this.env.copies.fetch(ref);
       if (!this.isMounted || this.cacheStale || this.model.hasLocalComponentEdits) return;
-      if (reply.isSuccess && reply.data) {
-        this.env.copies.memorySet(ref, reply.data);
-        await this.env.copies.sqlUpsert(ref, reply.data);
-      }
+      await this.keepCopies(ref, reply);
     } catch (e) {
       debugLog('[ChatPage] silent refresh: ' + String(e));
     }
+  }
+
+  /** The conversation as the backend holds it goes to the phone's copies; false when there was none. */
+  private async keepCopies(ref: string, reply: ApiResponse<ChatDetailItem[]>): Promise<boolean> {
+    if (!reply.isSuccess || !reply.data) return false;
+    this.env.copies.memorySet(ref, reply.data);
+    await this.env.copies.sqlUpsert(ref, reply.data);
+    return true;
+  }
+
+  /**
+   * A completed answer is written to the phone's copies at once, so that the conversation reopens
+   * without a network even when the library never listed it online.
+   */
+  private storeCompletedConversation(): void {
+    const model = this.model;
+    const ref = model.conversationId ?? '';
+    if (ref === '' || !model.streamCompleted || model.hasStreamError) return;
+    const answer = ++this.completedAnswers;
+    void (async () => {
+      try {
+        const reply = await this.env.copies.fetch(ref);
+        // A later answer fetches its own copy; edits not yet synced would be lost under this one.
+        if (answer !== this.completedAnswers || model.hasLocalComponentEdits) return;
+        if (await this.keepCopies(ref, reply)) {
+          if (answer === this.completedAnswers) this.cacheStale = false;
+        } else {
+          debugLog('[ChatPage] completed answer not stored: ' + (reply.message ?? ''));
+        }
+      } catch (e) {
+        debugLog('[ChatPage] completed answer not stored: ' + String(e));
+      }
+    })();
   }
 
   applyChatHistoryData(items: readonly ChatDetailItem[]): void {
@@ -375,6 +420,7 @@ export class ChatPageState extends ChangeNotifier {
         this.referralHelper?.onFirstWord();
       },
     });
+    this.nameConversationInAddress();
     if (!this.isMounted || model.streamCompleted || model.restrictions !== null) return;
     // The stream ended and nobody closed the answer: the page closes it.
     this.streamController?.flushComponentQueue();
@@ -384,8 +430,23 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  private addressNamed = false;
+
+  /**
+   * Once a camera answer has its conversation id, the page's entry is rewritten to name it (replaced,
+   * not pushed), so a reload, another tab or a copied address reopens this conversation instead of
+   * sending the photo again.
+   */
+  nameConversationInAddress(): void {
+    const id = this.model.conversationId ?? '';
+    if (this.addressNamed || !this.isMounted || id === '' || !this.props.isFromCameraPage || this.isHistoryVisit) return;
+    this.addressNamed = true;
+    const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id });
+    this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
+  }
+
   async maybeShowNotificationCard(): Promise<void> {
-    if (!this.props.isFromCameraPage || !this.env.isLoggedIn()) return;
+    if (!this.props.isFromCameraPage || this.isHistoryVisit || !this.env.isLoggedIn()) return;
     const due = await this.env.analysisCard.shouldShow().catch(() => false);
     if (!this.isMounted) return;
     if (due) {
@@ -618,6 +679,7 @@ export class ChatPageState extends ChangeNotifier {
   updateCacheAfterStream(): void {
     this.cacheStale = true;
     this.preUploadLinkPreviewPoster();
+    this.storeCompletedConversation();
   }
 
   /** Renders and uploads the link-preview poster of the conversation without waiting; errors are only logged. */
@@ -839,7 +901,8 @@ export class ChatPageState extends ChangeNotifier {
       if (nav.canPop) nav.pop();
       return;
     }
-    if (p.isFromCameraPage && (this.model.conversationId ?? '') !== '') {
+    // A reopened camera answer is in the library already.
+    if (p.isFromCameraPage && !this.isHistoryVisit && (this.model.conversationId ?? '') !== '') {
       const extra: Record<string, unknown> = { newChatRecord: this.buildNewChatRecord() };
       if (p.agentId === 'ootd_fitchecker') extra.initialTab = 'insight';
       nav.goNamed(Routes.library, { extra });
@@ -873,6 +936,7 @@ export class ChatPageState extends ChangeNotifier {
     const env = this.env;
     const model = this.model;
     this.mounted = false;
+    this.stopObservingModel?.();
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
     this.referralHelper?.dispose();

@@ -30,7 +30,7 @@ import type { FloatingInputRequest } from '../widgets/floating_input_request';
 import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandle } from '../widgets/follow_up_widgets';
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
-import { ChatScrollReactions, type ScrollReactionsModel } from './chat_scroll_reactions';
+import { ChatScrollReactions, scrollReactionsModel } from './chat_scroll_reactions';
 import { ChatViewportContext, type ChatViewport } from './chat_viewport';
 import { recommendedAgentRoute } from './recommended_agent_route';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
@@ -263,7 +263,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   };
   const pinned = shouldShowPinnedHeader({
     headerImageFailed: state.headerImageFailed,
-    chatRef: props.chatRef,
+    // The page's own start: a camera answer whose address came to name it keeps its header.
+    chatRef: state.props.chatRef,
     hasHeaderImage: hasHeader,
     messages: model.messages,
     firstIChatsThinking: model.firstIChatsThinking,
@@ -286,7 +287,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       gridRole={gridRole(grid)}
     />
   );
-  const skeleton = (props.chatRef ?? '') !== '' && !props.isFromCameraPage && model.isLoading && model.messages.length === 0;
+  const skeleton = state.isHistoryVisit && model.isLoading && model.messages.length === 0;
   const inputHidden = (model.isLoading && model.isHistoryMode && model.messages.length === 0) || (model.hasStreamError && model.streamErrorCode !== null) || model.hasErrorCode;
   const allowInput = !inputHidden && model.restrictions?.follow_up !== false;
   const hasPartialContent =
@@ -363,7 +364,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     }
   };
 
-  const hideHint = (props.chatRef ?? '') !== '' && !props.isFromCameraPage;
+  const hideHint = state.isHistoryVisit;
   return (
     <ChatViewportContext.Provider value={viewport}>
     <div className={styles.page} data-testid="chat-page" data-route="Chat">
@@ -529,22 +530,6 @@ function HintSlot({ state }: { state: ChatPageState }) {
       <PersonalizationHintCard />
     </div>
   ) : null;
-}
-
-/** The list's reactions read the answer from the model and lock the viewport's following. */
-function scrollReactionsModel(model: ChatModel, viewport: ChatViewport): ScrollReactionsModel {
-  return {
-    get autoFollowLocked() {
-      return viewport.autoFollowLocked;
-    },
-    get streamCompleted() {
-      return model.streamCompleted;
-    },
-    get conversationId() {
-      return model.conversationId;
-    },
-    lockAutoScrollByUser: () => viewport.lockAutoScrollByUser(),
-  };
 }
 
 function bottomSpace(model: ChatModel, viewport: ChatViewport, screenHeight: number): number {

@@ -176,6 +176,11 @@ export class FFRouter {
     this.push(this.namedLocation(name, nav), nav.extra);
   }
 
+  /** Replaces the top page's entry by the named route; a page of the same identity stays as it is. */
+  replaceNamed(name: RouteName, nav: NamedNavigation = {}): void {
+    this.navigate(this.namedLocation(name, nav), 'replace', nav.extra);
+  }
+
   go(location: string, extra?: ExtraMap): void {
     this.navigate(location, 'go', extra);
   }

@@ -69,8 +69,10 @@ export interface ChatPageProps {
   gridCreatorName: string | null;
 }
 
-export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId'>): string {
-  return `chat_${p.imageUrl ?? ''}_${p.chatRef ?? ''}_${p.agentId ?? ''}`;
+/** A camera answer stays the same page when its address comes to name its conversation. */
+export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId' | 'isFromCameraPage'>): string {
+  const ref = p.isFromCameraPage ? '' : (p.chatRef ?? '');
+  return `chat_${p.imageUrl ?? ''}_${ref}_${p.agentId ?? ''}`;
 }
 
 export interface PostPageProps {
@@ -134,7 +136,8 @@ export function chatNavigation(props: Partial<ChatPageProps>, extra: Readonly<Re
   const queryParameters: Record<string, string | null> = {};
   const inApp: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(props) as Array<[keyof ChatPageProps, unknown]>) {
-    if (value === undefined) continue;
+    // Only the page's own props travel: the ones the navigator adds to a drawn page do not.
+    if (value === undefined || !Object.hasOwn(CHAT_PARAMS, field)) continue;
     const { key, in: where } = CHAT_PARAMS[field];
     if (where === 'extra') inApp[key] = value;
     else queryParameters[key] = value === null ? null : String(value);

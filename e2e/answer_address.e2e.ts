@@ -1,0 +1,61 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { historyRows, saveScreenshot, seededSession, snapToAnswer, storePreferences, useApp, type StandIn } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+
+const credits = (standIn: StandIn) => standIn.app.accounts.userByEmail('ann@example.com')?.credits ?? NaN;
+
+/** The texts of the conversation as drawn: the answers' headings, in order. */
+async function headings(page: Page): Promise<string[]> {
+  return page.getByTestId('chat-page').getByRole('heading').allTextContents();
+}
+
+describe('the address of a fresh answer', () => {
+  const app = useApp();
+
+  test('a reload and a second tab of a fresh answer with a follow-up reopen it: same texts, nothing asked or charged again', async () => {
+    const { page, standIn } = app;
+    const session = await seededSession(standIn);
+    await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false });
+    const streams = () => standIn.logs.filter((l) => l.startsWith('Answer stream ')).length;
+
+    await snapToAnswer(page);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).tap({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'What should I try first?' }).waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
+    const [row] = await historyRows(page);
+    // The address names the conversation now, over the same history entry.
+    expect(new URL(page.url()).searchParams.get('paramChatRef')).toBe(row.conversationId);
+    const texts = await headings(page);
+    expect(texts).toEqual(expect.arrayContaining(['A flat white in a ceramic cup', 'A closer look']));
+    const balance = credits(standIn);
+    const asked = streams();
+    expect(asked).toBe(2);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor();
+    expect(await headings(page)).toEqual(texts);
+    await saveScreenshot(page, 'answer_address_reloaded');
+    await expectAccessible(page, 'a fresh answer reloaded');
+
+    const second = await app.context.newPage();
+    await second.goto(page.url());
+    await second.getByRole('heading', { name: 'A closer look' }).waitFor({ timeout: 20_000 });
+    expect(await headings(second)).toEqual(texts);
+    await second.close();
+
+    expect(streams()).toBe(asked);
+    expect(credits(standIn)).toBe(balance);
+    expect((await historyRows(page)).map((r) => r.conversationId)).toEqual([row.conversationId]);
+
+    // Closing the reopened answer still lands on the library, which holds the one snap.
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.waitForURL('**/library**');
+    await page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`).waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-current-page] [data-testid^="diary-item-"]').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});
