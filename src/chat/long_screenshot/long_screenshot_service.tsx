@@ -9,9 +9,7 @@ import QRCode from 'qrcode';
 import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/structs/messages_struct';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
-import { FFRouter } from '../../ff/nav/ff_router';
-import { FFRouterContext } from '../../ff/nav/navigator_host';
-import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
+import { OffscreenAppRoot } from '../../ff/nav/offscreen_app_root';
 import { keepAsCacheFile } from '../../platform/files/temp_files';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
@@ -202,15 +200,12 @@ export const LongScreenshotService = {
         qrImageUrl: qr,
         appIconUrl: resolveAssetImage('favicon.svg'),
       };
-      // Drawn at once, so the first capture never sees an empty host. This root is not under the
-      // app's, so it is handed the app's router: cards read it as they draw, though nothing here navigates.
+      // Drawn at once, so the first capture never sees an empty host.
       flushSync(() =>
         root.render(
-          <FFRouterContext.Provider value={FFRouter.current}>
-            <FFThemeRoot>
-              <LongScreenshotBuilder data={layout} />
-            </FFThemeRoot>
-          </FFRouterContext.Provider>,
+          <OffscreenAppRoot>
+            <LongScreenshotBuilder data={layout} />
+          </OffscreenAppRoot>,
         ),
       );
       // Cards that measure themselves draw once more after their first layout.

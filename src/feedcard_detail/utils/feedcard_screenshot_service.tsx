@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import QRCode from 'qrcode';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { FFThemeRoot } from '../../ff/theme/ff_theme_root';
+import { OffscreenAppRoot } from '../../ff/nav/offscreen_app_root';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';
@@ -51,9 +51,9 @@ export const FeedCardScreenshotService = {
     try {
       const qrDataUrl = await QRCode.toDataURL(feedCardWebLink(data.feedcardId), { margin: 1, width: 192, errorCorrectionLevel: 'M' });
       root.render(
-        <FFThemeRoot>
+        <OffscreenAppRoot>
           <FeedCardScreenshotBuilder data={data} qrDataUrl={qrDataUrl} appIconUrl={resolveAssetImage('favicon.svg')} now={Date.now()} />
-        </FFThemeRoot>,
+        </OffscreenAppRoot>,
       );
       await nextFrame();
       await new Promise((r) => setTimeout(r, CAPTURE_DELAY_MS));

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FFThemeRoot } from '../../../ff/theme/ff_theme_root';
+import { OffscreenAppRoot } from '../../../ff/nav/offscreen_app_root';
 import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
 import { SharePlatformRegistry, type ShareOutcome } from '../../../platform/share/share_platform';
 import { captureElementCanvas } from '../../../utils/capture/capture_element';
@@ -46,11 +46,11 @@ export async function renderWidgetToImage(view: ReactNode): Promise<{ bytes: Blo
   try {
     flushSync(() =>
       root.render(
-        <FFThemeRoot>
+        <OffscreenAppRoot>
           <div dir={document.documentElement.dir || undefined} style={{ display: 'inline-block', background: 'transparent' }}>
             {view}
           </div>
-        </FFThemeRoot>,
+        </OffscreenAppRoot>,
       ),
     );
     const node = host.querySelector<HTMLElement>('[data-ff-theme-root] > div');
