@@ -1,5 +1,5 @@
-// The error views of the answer page: a question asked without a network is not sent, says so, and can
-// be sent again.
+// The error views of the answer page: a question asked without a network is not sent, says so, and goes
+// once the network is back.
 import { describe, expect, test } from 'vitest';
 import { openFromCamera } from './answer_page.ts';
 import { useApp } from './harness.ts';
@@ -9,7 +9,7 @@ const DONE = 'Please verify important information.';
 describe('the answer page when the network fails', () => {
   const app = useApp();
 
-  test('a follow-up asked offline is not sent: the no-internet view says so, and its Retry online sends it', async () => {
+  test('a follow-up asked offline is not sent: the no-internet view says so, and it goes by itself once the network is back', async () => {
     const { page, context, standIn } = app;
     await openFromCamera(page, standIn);
     await page.getByText(DONE, { exact: false }).first().waitFor({ timeout: 30_000 });
@@ -29,8 +29,9 @@ describe('the answer page when the network fails', () => {
     await view.getByText('Check your network settings and try again.').waitFor();
     expect(asked).toEqual([]);
 
+    // Retry stays for whoever wants it; the network's return sends the question without it.
+    await view.getByRole('button', { name: 'Retry' }).waitFor();
     await context.setOffline(false);
-    await view.getByRole('button', { name: 'Retry' }).click();
     await view.waitFor({ state: 'detached', timeout: 10_000 });
     // Sent once, online, and answered under the question.
     await expect.poll(() => standIn.logs.filter((l) => l.startsWith('Answer stream ')).length - streamed, { timeout: 30_000 }).toBe(1);
