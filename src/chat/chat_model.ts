@@ -54,6 +54,8 @@ export interface ChatModelObserver {
   questionSent?(question: MessagesStruct, anchored: boolean): void;
   /** Settles once the sent question is in view; the sender waits for it before the answer starts. */
   questionInView?(question: MessagesStruct, anchored: boolean): Promise<void>;
+  /** The user edited an answer's cards. */
+  componentsEdited?(): void;
 }
 
 export class ChatModel extends FFModel {
@@ -271,6 +273,7 @@ export class ChatModel extends FFModel {
 
   markComponentsEdited(): void {
     this.page = { ...this.page, hasLocalComponentEdits: true };
+    for (const o of [...this.observers]) o.componentsEdited?.();
   }
 
   setAnswerLanguage(language: string): void {

@@ -14,6 +14,7 @@ import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
 import type { SharingData } from '../../sharing/sharing_data';
 import type { JsonMap } from '../../request/models/json_codec';
 import { ChatPageState, editedListsByDialogue, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
+import { SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
 const CONV = 'c0nversation-0000-0000-0000-000000000001';
@@ -43,14 +44,14 @@ function props(over: Partial<ChatPageProps> = {}): ChatPageProps {
 }
 
 /** A stored conversation of one answer as the backend keeps it. */
-function storedItems(title = '# Stored answer'): ChatDetailItem[] {
+function storedItems(title = '# Stored answer', answerRole = 'SYSTEM'): ChatDetailItem[] {
   return [
     ChatDetailItem.fromJson({
       id: 'd1',
       conversationId: CONV,
       messages: [
         { role: 'USER', content: '', type: 'image', image_url: PHOTO },
-        { role: 'SYSTEM', content: JSON.stringify([{ component_name: 'markdown', component_data: title }]), type: 'text', image_url: null },
+        { role: answerRole, content: JSON.stringify([{ component_name: 'markdown', component_data: title }]), type: 'text', image_url: null },
       ],
       questions: [{ title: 'Next?' }],
       structuralResult: [],
@@ -243,6 +244,21 @@ describe('a new answer', () => {
     state.dispose();
     expect(f.calls).toEqual(['presenceClear', 'libraryRefresh']);
     expect(f.sql.get(CONV)).toHaveLength(1);
+  });
+
+  test.each(['SYSTEM', 'ASSISTANT'])('card edits reach the stored copy (answer stored as %s) shortly after the last one, without the page closing (a reload runs no closing step)', async (role) => {
+    const f = fakeEnv(rec);
+    f.fetchReply = async () => ApiResponse.success(storedItems('# From the backend', role));
+    const { model } = await answerToTheEnd(f);
+    const edited = JSON.stringify([{ component_name: 'markdown', component_data: 'Edited by the user' }]);
+    model.updateMessagesAtIndex(1, (m) => Object.assign(Object.create(Object.getPrototypeOf(m)), m, { structuralResult: edited }));
+    model.markComponentsEdited();
+    await rec.clock.advance(SYNC_DEBOUNCE_MS - 1);
+    expect(f.sql.get(CONV)?.[0].messages[1].content).toContain('# From the backend');
+    model.markComponentsEdited();
+    await rec.clock.advance(SYNC_DEBOUNCE_MS);
+    expect(f.sql.get(CONV)?.[0].messages[1].content).toBe(edited);
+    expect(f.memory.get(CONV)).toEqual(f.sql.get(CONV));
   });
 
   test.each([

@@ -21,7 +21,7 @@ import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
 import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recovery';
 import { DataConverter } from '../models';
-import { ComponentDataSync } from '../utils/component_data_sync';
+import { ComponentDataSync, SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { ResultReferralHelper } from '../utils/result_referral_helper';
 import { ChatLifecycleInitializer, type LifecycleInitResult } from '../utils/lifecycle_initializer';
@@ -100,6 +100,7 @@ export class ChatPageState extends ChangeNotifier {
   historySource: HistorySource | null = null;
   /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
   cacheStale = false;
+  private editsTimer: ReturnType<ChatScreenEnv['clock']['setTimeout']> | null = null;
   /** Answers completed on this page; only the copy fetched after the latest one makes the copies current. */
   private completedAnswers = 0;
   private stopObservingModel: (() => void) | null = null;
@@ -183,6 +184,7 @@ export class ChatPageState extends ChangeNotifier {
       answerApplied: (event) => {
         if (event.type === 'questionSent') this.overlay?.setStreamingState(true);
       },
+      componentsEdited: () => this.scheduleEditsIntoCopies(),
     });
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
@@ -675,6 +677,28 @@ export class ChatPageState extends ChangeNotifier {
     this.rebuild();
   }
 
+  /**
+   * Card edits go into the phone's copies as they go to the backend, shortly after the last one: a page that
+   * is reloaded or killed never runs its closing step, and its copy must not reopen without them.
+   */
+  private scheduleEditsIntoCopies(): void {
+    if (this.editsTimer !== null) this.env.clock.clearTimeout(this.editsTimer);
+    this.editsTimer = this.env.clock.setTimeout(() => {
+      this.editsTimer = null;
+      this.keepEditsInCopies();
+    }, SYNC_DEBOUNCE_MS);
+  }
+
+  /** Writes the model's edited cards into the stored copy, when there is a current one. */
+  private keepEditsInCopies(): void {
+    const conversationId = this.model.conversationId ?? '';
+    const cached = conversationId !== '' ? this.env.copies.memoryGet(conversationId) : undefined;
+    if (this.cacheStale || !cached || cached.length === 0) return;
+    syncModifiedComponentDataToCache(cached, this.model.messages);
+    this.env.copies.memorySet(conversationId, cached);
+    this.env.copies.sqlUpsert(conversationId, cached).catch((e: unknown) => debugLog('[ChatPage] edited copy not written: ' + String(e)));
+  }
+
   /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */
   updateCacheAfterStream(): void {
     this.cacheStale = true;
@@ -952,14 +976,10 @@ export class ChatPageState extends ChangeNotifier {
       env.copies.memoryRemove(conversationId);
       env.copies.sqlDelete(conversationId).catch((e: unknown) => debugLog('[ChatPage] stored copy not dropped: ' + String(e)));
     }
+    if (this.editsTimer !== null) env.clock.clearTimeout(this.editsTimer);
     if (model.hasLocalComponentEdits && model.messages.length > 0) {
       ComponentDataSync.cancelPendingSync();
-      const cached = conversationId !== '' ? env.copies.memoryGet(conversationId) : undefined;
-      if (!this.cacheStale && cached && cached.length > 0) {
-        syncModifiedComponentDataToCache(cached, model.messages);
-        env.copies.memorySet(conversationId, cached);
-        env.copies.sqlUpsert(conversationId, cached).catch((e: unknown) => debugLog('[ChatPage] edited copy not written: ' + String(e)));
-      }
+      this.keepEditsInCopies();
       void ComponentDataSync.flushSync(editedListsByDialogue(model));
     }
     env.triggerLibraryRefresh();

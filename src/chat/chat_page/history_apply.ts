@@ -148,7 +148,8 @@ export function syncModifiedComponentDataToCache(items: ChatDetailItem[], pageMe
       const page = pageMessages[i];
       i++;
       const result = page.structuralResult ?? '';
-      if (stored.role !== 'SYSTEM' || page.role !== Role.SYSTEM || result === '' || result === (stored.content ?? '')) continue;
+      // Any stored role but the user's is the answer, as `messagesOf` reads it ("SYSTEM" or "ASSISTANT").
+      if (stored.role === 'USER' || page.role !== Role.SYSTEM || result === '' || result === (stored.content ?? '')) continue;
       copy ??= [...item.messages];
       copy[m] = new ChatDetailMessage({ role: stored.role, content: result, type: stored.type, imageUrl: stored.imageUrl });
     }
