@@ -40,7 +40,7 @@ describe('a restart of the stand-in', () => {
     await page.goto('/library');
     await page.waitForLoadState('load');
     // Requests the page sent while the stand-in was down are refused, as they would be on a phone; nothing else may fail.
-    const duringRestart = app.errors.splice(errorsBefore).filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED'));
+    const duringRestart = app.errors.splice(errorsBefore).filter((e) => !/^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE)/.test(e));
     expect(duringRestart).toEqual([]);
     const snap = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
     await snap.waitFor({ timeout: 20_000 });

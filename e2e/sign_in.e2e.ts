@@ -261,6 +261,8 @@ describe('sign-in on a phone', () => {
     await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('someone@localhost');
     await page.getByTestId('email-input').press('Enter');
     await page.getByTestId('toast').getByText('Please enter a valid email').waitFor();
+    // Read once the toast has faded in: half faded, its text is paler than it rests.
+    await expect.poll(() => page.getByTestId('toast').evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     await expectAccessible(page, 'the e-mail page with an unusable address');
     expect(await location(page)).toBe('/emailAccount');
   });
