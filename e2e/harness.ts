@@ -295,3 +295,13 @@ export async function cameraAtRest(page: Page): Promise<void> {
     { timeout: 20_000 },
   );
 }
+
+/** From a fresh camera page with no agent: the photo taken and confirmed, until the answer page opens. */
+export async function snapToAnswer(page: Page): Promise<void> {
+  await page.goto('/cameraPage?agentId=');
+  await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+  await cameraAtRest(page);
+  await page.getByTestId('camera-shutter').tap();
+  await page.getByTestId('camera-confirm').tap();
+  await page.waitForURL('**/chat?**', { timeout: 30_000 });
+}

@@ -234,6 +234,8 @@ describe('home screen on a phone', () => {
     await page.goto('/agentDetail?agentId=stylist');
     await page.getByText('User Rating').waitFor();
     await page.getByRole('button', { name: 'Snap It' }).waitFor();
+    // Counts are grouped as the language writes them.
+    await page.getByText('38,210', { exact: true }).waitFor();
     await saveScreenshot(page, 'agent_detail_page');
     await expectAccessible(page, 'the agent detail page');
     expect(app.errors).toEqual([]);
@@ -264,6 +266,9 @@ describe('home screen on a phone', () => {
     const sample = page.getByRole('group', { name: 'Beispielbilder' }).locator('img').first();
     await sample.waitFor();
     expect(await sample.getAttribute('src')).toMatch(/\/assets\/feed\/tarot\.svg$/);
+    await page.getByText('18.033', { exact: true }).waitFor();
+    await page.getByText('4,5', { exact: true }).waitFor();
+    await saveScreenshot(page, 'agent_detail_page_de');
   });
 
   test.each([

@@ -41,8 +41,12 @@ describe('markdown answers in the browser', () => {
     await expect(answer.locator('h1').textContent()).resolves.toBe('Ocean chemistry');
     // Formulas are typeset (KaTeX's own markup, its fonts bundled with the app).
     expect(await answer.locator('[data-md-formula="block"] .katex-display').count()).toBe(1);
-    // Inline formulas in text (those in the quote read as plain text).
-    expect(await answer.locator('[data-md-formula="inline"] .katex').count()).toBe(3);
+    // Inline formulas in text (those in the quote read as plain text); prices are no formulas, and a
+    // formula of escaped dollars typesets without an error mark.
+    expect(await answer.locator('[data-md-formula="inline"] .katex').count()).toBe(4);
+    expect(await answer.locator('.katex-error').count()).toBe(0);
+    expect(await answer.getByText('A test kit costs $5-$10, or').count()).toBe(1);
+    expect(await answer.locator('[data-md-formula="inline"]').nth(2).locator('.katex-html').textContent()).toBe('$5+$7=$12');
     // Drawn once, with no hidden copy, and with no positioned box but the stacked rows that need an
     // offset: every positioned box is a layer the page walks again at each frame of a stream.
     const formulaLayers = await answer.evaluate((el) =>
@@ -60,6 +64,7 @@ describe('markdown answers in the browser', () => {
     expect(text).toContain('Depth | Temperature');
     expect(text).toContain('200 m | 12 °C');
     expect(text).toContain('提示 ：');
+    expect(await answer.locator('blockquote').innerText()).toBe('A quote with code and x^2 stays plain.\n\nIts second paragraph keeps a line of its own.');
     // Numbered items keep their numbers; the nested item and the text after it follow in place.
     const markers = await answer.locator('[data-md-block] > span:first-child').allTextContents();
     expect(markers.filter((m) => /^(\d+\.|•)$/.test(m))).toEqual(['1.', '2.', '•', '2.']);

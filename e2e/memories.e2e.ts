@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { saveScreenshot, screenshotsDir, useApp, type StandIn } from './harness.ts';
+import { saveScreenshot, screenshotsDir, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { fakeShareSheet, openSignedIn } from './signed_in.ts';
 
@@ -183,6 +183,42 @@ describe('memories', () => {
     await fresh.locator('[data-current-page]').getByTestId('library-tab-insight').tap();
     await fresh.locator('[data-current-page]').getByTestId('library-page-insight').getByTestId('memory-bubble-al_coffee').waitFor();
     expect(freshLists.n).toBe(1);
+  });
+
+  test('a new user\'s third snap makes their first memory: a new bubble whose stories hold their three snaps', async () => {
+    const { page, standIn } = app;
+    // Signed up here, so no fixture albums: whatever memory comes is made from their own snaps.
+    const email = `first.memory.${Date.now()}@example.com`;
+    await page.goto('/login');
+    await page.getByTestId('login-email').tap();
+    await page.getByTestId('email-input').fill(email);
+    await page.getByTestId('send-code').tap();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
+    const code = ((await (await fetch(`${standIn.url}/__test/last-code?email=${encodeURIComponent(email)}`)).json()) as { data: { value: string } }).data.value;
+    for (const digit of code) await page.keyboard.type(digit);
+    await page.getByTestId('welcome-skip').tap();
+    await page.getByTestId('main-app').waitFor();
+    await seedHistory(standIn, email, 2);
+
+    await page.goto('/library');
+    const row = page.locator('[data-current-page]');
+    await row.getByText('Almost There').waitFor();
+    expect(await row.locator('[data-testid^="memory-bubble-"]').count()).toBe(0);
+
+    await snapToAnswer(page);
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+
+    await page.goto('/library');
+    const bubble = row.getByTestId('memory-bubble-al_first');
+    await bubble.waitFor({ timeout: 20_000 });
+    await row.getByText('NEW').waitFor();
+    await row.getByText('Your first memory').waitFor();
+    await saveScreenshot(page, 'memories_first_of_a_new_user');
+    await expectAccessible(page, 'a new user\'s first memory');
+    // Its announcement waits for the home's coach mark, which this user left open.
+    await bubble.tap();
+    await stories(page).getByText('3 photos').waitFor();
+    expect(await page.getByTestId('story-progress').getAttribute('data-segments')).toBe('4');
   });
 
   test('stories: 13 segments for 12 photos, taps step, a hold pauses, 60 px springs back and 90 px closes; remove and delete ask first', async () => {

@@ -64,6 +64,21 @@ describe('sessions', () => {
   });
 });
 
+describe('public names', () => {
+  test.each(['neo.anderson@example.com', 'N@x.io', 'user12345678@example.com'])('a new account from %s shows no part of its address', (email) => {
+    const { accounts } = clock();
+    const { user } = accounts.ensureUser(email);
+    const [local, domain] = email.toLowerCase().split('@');
+    expect(user.displayName).toMatch(/^user\d{8}$/);
+    expect(user.displayName.toLowerCase()).not.toContain(local);
+    expect(user.displayName.toLowerCase()).not.toContain(domain.split('.')[0]);
+  });
+
+  test('a name given at sign-up is kept', () => {
+    expect(clock().accounts.ensureUser('neo@example.com', '  Neo ').user.displayName).toBe('Neo');
+  });
+});
+
 describe('web guests', () => {
   test('a guest id is claimed once; another account cannot take it', () => {
     const { accounts } = clock();

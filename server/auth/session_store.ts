@@ -161,6 +161,11 @@ function count(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.trunc(v)) : 0;
 }
 
+/** The name others see until the user picks one: made up, so it never shows any part of the address. */
+function publicName(): string {
+  return `user${randomInt(10_000_000, 100_000_000)}`;
+}
+
 export class Accounts {
   readonly users = new Map<string, UserRecord>();
   private readonly byEmail = new Map<string, string>();
@@ -271,7 +276,7 @@ export class Accounts {
     const existing = this.userByEmail(email);
     if (existing) return { user: existing, created: false };
     const normalized = normalizeEmail(email);
-    const record = this.newRecord(`u_${randomBytes(8).toString('hex')}`, normalized, displayName?.trim() || normalized.split('@')[0]);
+    const record = this.newRecord(`u_${randomBytes(8).toString('hex')}`, normalized, displayName?.trim() || publicName());
     this.users.set(record.uid, record);
     this.byEmail.set(normalized, record.uid);
     return { user: record, created: true };

@@ -82,6 +82,37 @@ describe('scripted answers', () => {
   });
 });
 
+describe('answers in other languages', () => {
+  const written = catalogue.scriptNames().filter((n) => /\.[a-z]{2}(-[a-z]{2})?$/.test(n));
+  /** What an event is, without its texts: its keys, its event name and the card it carries. */
+  const shape = (e: StreamEvent) => [Object.keys(e).sort().join(','), e.event ?? '', (e.ui_component as Json | undefined)?.component_name ?? ''].join('|');
+
+  test('German and Simplified Chinese are written for the first answer and the follow-up', () => {
+    expect(written).toEqual(expect.arrayContaining(['general.de', 'general.zh-cn', 'followup.de', 'followup.zh-cn']));
+  });
+
+  test.each(written)('%s streams the same events and cards as the English script, in other words', (name) => {
+    const english = catalogue.script(name.replace(/\.[a-z-]+$/, '')) ?? [];
+    const own = catalogue.script(name) ?? [];
+    expect(own.map((s) => shape(s.event))).toEqual(english.map((s) => shape(s.event)));
+    // Runs of three or more words of the English answer, formulas left out, are nowhere in the other one.
+    const prose = (list: typeof own) => list.map((s) => (typeof s.event.answer === 'string' ? s.event.answer : '')).join('').replace(/\$\$[\s\S]*?\$\$|\$[^$]*\$/g, ' ');
+    const runs = prose(english).match(/[A-Za-z]+(?:[ ,'-]+[A-Za-z]+){2,}/g) ?? [];
+    expect(runs.length).toBeGreaterThan(3);
+    expect(runs.filter((r) => prose(own).includes(r))).toEqual([]);
+  });
+
+  test.each([
+    ['de', false, 'general.de'],
+    ['zh-cn', true, 'followup.zh-cn'],
+    ['fr', false, 'general'],
+    ['en', true, 'followup'],
+  ])('in %s (follow-up %s) the general agent answers with %s', (language, followUp, name) => {
+    expect(catalogue.scriptFor('general', followUp, language)).toBe(catalogue.script(name));
+  });
+
+});
+
 describe('loading the fixtures', () => {
   /** A catalogue read from a copy of the agents and answers, changed first. */
   const loadWith = (change: (dir: string) => void) => {
@@ -105,6 +136,12 @@ describe('loading the fixtures', () => {
     ['no general answer', (d: string) => rmSync(path.join(d, 'answers', 'general.jsonl')), /general\.jsonl/],
   ])('%s stops the start-up with a clear message', (_name, change, message) => {
     expect(() => loadWith(change)).toThrow(message);
+  });
+
+  test('an agent with a script of its own keeps it in English before taking the general one in the language', () => {
+    const c = loadWith((d) => rmSync(path.join(d, 'answers', 'stylist.de.jsonl')));
+    expect(c.scriptFor('stylist', false, 'de')).toBe(c.script('stylist'));
+    expect(c.scriptFor('tarot_reader', false, 'de')).toBe(c.script('tarot_reader.de'));
   });
 
   test('an agent without a script of its own answers with the general one', () => {

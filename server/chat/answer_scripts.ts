@@ -140,7 +140,7 @@ export class AnswerCatalogue {
     const answersDir = path.join(dir, 'answers');
     if (existsSync(answersDir)) {
       for (const f of readdirSync(answersDir)) {
-        const m = /^([a-z0-9_-]+(?:\.followup)?)\.jsonl?$/.exec(f);
+        const m = /^([a-z0-9_-]+(?:\.followup)?(?:\.[a-z]{2}(?:-[a-z]{2})?)?)\.jsonl?$/.exec(f);
         if (m) this.scripts.set(m[1], readScript(path.join(answersDir, f)));
       }
     }
@@ -160,7 +160,7 @@ export class AnswerCatalogue {
     return [...new Set(this.agents.map((a) => a.chatPath))];
   }
 
-  /** Names of the scripts on file (agent ids, "<agent>.followup", "followup"). */
+  /** Names of the scripts on file (agent ids, "<agent>.followup", "followup"; each may end in ".<language>"). */
   scriptNames(): string[] {
     return [...this.scripts.keys()];
   }
@@ -169,11 +169,14 @@ export class AnswerCatalogue {
     return this.scripts.get(name);
   }
 
-  /** The script an agent answers with: its own, else the general one; follow-ups prefer a follow-up script. */
-  scriptFor(agentId: string, followUp: boolean): ScriptedEvent[] {
+  /**
+   * The script an agent answers with: its own, else the general one; follow-ups prefer a follow-up
+   * script. Each is taken in the language when it is written in it, else in English.
+   */
+  scriptFor(agentId: string, followUp: boolean, language = 'en'): ScriptedEvent[] {
     const candidates = followUp ? [`${agentId}.followup`, FOLLOW_UP_SCRIPT, agentId] : [agentId];
     for (const name of [...candidates, GENERAL_AGENT_ID]) {
-      const s = this.scripts.get(name);
+      const s = this.scripts.get(`${name}.${language}`) ?? this.scripts.get(name);
       if (s) return s;
     }
     throw new Error('no script');

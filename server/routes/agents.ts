@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
 import { AgentCatalogue, ASSETS_DIR, type AgentFixture, type AgentView } from './agents_catalogue.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const ASSET_PATH = /^(badges\/)?[a-z0-9_]+\.svg$/;
 
@@ -24,15 +25,15 @@ const agents: FastifyPluginAsync = async (app) => {
 
   app.get('/v1/agents', async (req, reply) => {
     const view = viewOf(req);
-    return reply.send(ok(catalogue.homeAgents.map((a) => catalogue.toAgent(a, view(a), urlOf(req)))));
+    return reply.send(ok(localized(requestLanguage(req), catalogue.homeAgents.map((a) => catalogue.toAgent(a, view(a), urlOf(req))))));
   });
 
-  app.get('/v1/agents/sections', async (req, reply) => reply.send(ok(catalogue.sections(viewOf(req), urlOf(req)))));
+  app.get('/v1/agents/sections', async (req, reply) => reply.send(ok(localized(requestLanguage(req), catalogue.sections(viewOf(req), urlOf(req))))));
 
   app.post('/v1/agents/details', async (req, reply) => {
     const a = catalogue.agent((req.body as { agentId?: unknown } | undefined)?.agentId);
     if (!a) return reply.send(fail(404, 'Agent not found'));
-    return reply.send(ok(catalogue.detail(a, viewOf(req)(a), urlOf(req))));
+    return reply.send(ok(localized(requestLanguage(req), catalogue.detail(a, viewOf(req)(a), urlOf(req)))));
   });
 
   app.post('/v1/agents/action', async (req, reply) => {

@@ -62,6 +62,54 @@ describe('held-back albums', () => {
   });
 });
 
+describe('memories made from a user\'s own snaps', () => {
+  const seed = async (email: string, count: number) =>
+    (await app.inject({ method: 'POST', url: '/__test/history', payload: { email, count, stepMinutes: 60 } })).json<{ data: { ids: string[] } }>().data.ids;
+  const listed = async (token: string, language?: string) =>
+    AlbumListResponse.fromJson((await signed(app, 'POST', '/v1/album/list', { token, language })).json.data).list;
+
+  test('the third snap makes the first memory, new until opened, in the request\'s language', async () => {
+    const token = (await signInByCode(app, 'first.memory@example.com')).token;
+    const older = await seed('first.memory@example.com', 2);
+    expect(await listed(token)).toEqual([]);
+    const [third] = await seed('first.memory@example.com', 1);
+    const list = await listed(token);
+    expect(list.map((a) => [a.id, a.title, a.hasNew])).toEqual([['al_first', 'Your first memory', true]]);
+    expect((await listed(token, 'de'))[0].title).toBe('Deine erste Erinnerung');
+    const d = await detail(token, 'al_first');
+    expect(d.list.map((p) => p.chatId)).toEqual([third, ...older]);
+    expect(d.list[0].messages?.map((m) => m.role)).toEqual(['user', 'assistant']);
+    for (const p of d.list) expect((await app.inject({ method: 'GET', url: new URL(p.imageUrl).pathname })).statusCode).toBe(200);
+    expect((await listed(token))[0].hasNew).toBe(false);
+  });
+
+  test('an agent\'s third snap besides the first memory makes its own, which its later snaps join', async () => {
+    const token = (await signInByCode(app, 'agent.memory@example.com')).token;
+    // Four agents in turn, newest first: the oldest three make the first memory, and the general agent has three of the rest.
+    const ids = await seed('agent.memory@example.com', 12);
+    const list = await listed(token);
+    expect(list.map((a) => a.id)).toEqual(['al_agent_general', 'al_first']);
+    expect(list[0].title).toBe('Moments with Quorvi');
+    expect((await listed(token, 'zh-cn'))[1].title).toBe('你的第一段回忆');
+    expect((await detail(token, 'al_agent_general')).list.map((p) => p.chatId)).toEqual([ids[0], ids[4], ids[8]]);
+    const [later] = await seed('agent.memory@example.com', 1);
+    expect((await detail(token, 'al_agent_general')).list.map((p) => p.chatId)).toEqual([later, ids[0], ids[4], ids[8]]);
+  });
+
+  test('a snap deleted from the library leaves its memory, a removed photo stays out, and a deleted memory is not made again', async () => {
+    const token = (await signInByCode(app, 'pruned.memory@example.com')).token;
+    const ids = await seed('pruned.memory@example.com', 3);
+    expect((await listed(token)).map((a) => a.id)).toEqual(['al_first']);
+    expect((await signed(app, 'DELETE', `/v1/chat/${ids[0]}`, { token })).json.success).toBe(true);
+    expect((await detail(token, 'al_first')).list.map((p) => p.chatId)).toEqual([ids[1], ids[2]]);
+    await signed(app, 'POST', '/v1/album/photo/delete', { token, body: { chatIds: [ids[1]], albumId: 'al_first' } });
+    expect((await detail(token, 'al_first')).list.map((p) => p.chatId)).toEqual([ids[2]]);
+    expect((await signed(app, 'DELETE', '/v1/album/al_first', { token })).json.success).toBe(true);
+    await seed('pruned.memory@example.com', 3);
+    expect((await listed(token)).map((a) => a.id)).not.toContain('al_first');
+  });
+});
+
 describe('diary', () => {
   const read = async (token: string, body: Record<string, unknown>) => DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body })).json.data);
   const seed = async (email: string, count: number, stepMinutes: number) =>
@@ -91,7 +139,8 @@ describe('diary', () => {
     ['en', '1 snap that day', '3-day streak'],
     ['de', '1 Snap an diesem Tag', '3 Tage in Folge'],
     ['zh-CN', '当天 1 张快拍', '连续 3 天'],
-    ['fr', '1 snap that day', '3-day streak'],
+    ['fr', '1 photo ce jour-là', '3 jours d\'affilée'],
+    ['sv', '1 snap that day', '3-day streak'],
   ])('the day and streak texts follow the language %s', async (language, headline, streak) => {
     const { token } = await signInByCode(app, `diary.${language}@example.com`);
     await app.inject({ method: 'POST', url: '/__test/history', payload: { email: `diary.${language}@example.com`, count: 1, stepMinutes: 60 } });
@@ -127,7 +176,8 @@ describe('wardrobe', () => {
   test.each([
     ['de', 'Oberteile', 'Marineblaues T-Shirt'],
     ['zh-cn', '上装', '藏青色T恤'],
-    ['fr', 'tops', 'Navy tee'],
+    ['fr', 'Hauts', 'T-shirt bleu marine'],
+    ['sv', 'tops', 'Navy tee'],
   ])('the closet\'s categories and pieces follow the language %s, a piece in its own category', async (language, tops, tee) => {
     const today = new Date();
     const body = { start_date: dayText(today, 6), end_date: dayText(today, 0) };

@@ -1,5 +1,6 @@
-// Memory albums of the stand-in: each fixture user's copy of the fixture albums (someone who signed up here
-// has none yet), the album list, pages of an album's photos (newest first) and removing photos or a whole album.
+// Memory albums of the stand-in: each fixture user's copy of the fixture albums; anyone else's are made from
+// their own snaps (`grow`). The album list, pages of an album's photos (newest first) and removing photos or a
+// whole album.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn, textList } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FIXTURE = path.join(FIXTURES, 'albums', 'albums.json');
@@ -46,7 +48,24 @@ interface Photo extends Omit<PhotoFixture, 'daysAgo'> {
 
 interface Album extends Omit<AlbumFixture, 'photos'> {
   photos: Photo[];
+  /** For an agent's album: the agent's name, for `{agent}` in its texts, and the newest snap it has taken in. */
+  agentName?: string;
+  takenUpTo?: number;
 }
+
+/** One of the user's own photo snaps, as albums are made from them. */
+export interface Snap {
+  chatId: string;
+  imageUrl: string;
+  createdAt: number;
+  agentId: string;
+  agentName: string;
+  title: string;
+}
+
+/** Snaps that make a memory: the first one comes with the third snap, an agent's own with its third. */
+export const SNAPS_PER_MEMORY = 3;
+export const FIRST_MEMORY_ID = 'al_first';
 
 export class AlbumStore {
   private readonly byUser = new Map<string, Album[]>();
@@ -54,17 +73,23 @@ export class AlbumStore {
   private readonly held = new Map<string, { seen: number; appearAt: number; first: Album | undefined }>();
   readonly photoGuide: string | null;
   private readonly seed: AlbumFixture[];
+  /** Per user, the albums made from their snaps so far (a deleted one is not made again). */
+  private readonly madeIds = new Map<string, Set<string>>();
+  /** Users a test gave the fixture's albums (held back, then the first one). */
+  private readonly fixed = new Set<string>();
 
-  /** The fixture users; someone who signed up here has no memories yet. */
+  /** The fixture users, whose albums are the fixture's rather than made from their snaps. */
   private readonly seeded: ReadonlySet<string>;
+  private readonly texts: { firstTitle: string; firstDescription: string; agentTitle: string; agentDescription: string };
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     file = FIXTURE,
     users = USERS,
   ) {
-    const raw = JSON.parse(readFileSync(file, 'utf8')) as { photoGuide?: string; albums: AlbumFixture[] };
+    const raw = JSON.parse(readFileSync(file, 'utf8')) as { photoGuide?: string; albums: AlbumFixture[]; made: AlbumStore['texts'] };
     this.photoGuide = raw.photoGuide ?? null;
+    this.texts = raw.made;
     this.seed = raw.albums;
     this.seeded = new Set((JSON.parse(readFileSync(users, 'utf8')) as { users: { uid: string }[] }).users.map((u) => u.uid));
   }
@@ -86,8 +111,65 @@ export class AlbumStore {
   /** Empties the user's albums; with `appearAt` > 0 the first fixture album comes, new, at that list request. */
   holdBack(uid: string, appearAt: number): void {
     const albums = this.of(uid);
+    this.fixed.add(uid);
     this.held.set(uid, { seen: 0, appearAt, first: this.seed[0] ? { ...this.made(this.seed[0]), hasNew: true } : undefined });
     albums.splice(0, albums.length);
+  }
+
+  /**
+   * Makes and fills the albums of a user who has no fixture albums, from their snaps: the first memory
+   * holds their first three snaps; an agent with three snaps besides those gets its own album, which
+   * each later snap with that agent joins. A snap taken in once never comes back after being removed;
+   * a snap whose conversation is gone leaves every album, and an album left empty goes.
+   */
+  grow(uid: string, snaps: readonly Snap[]): void {
+    if (this.seeded.has(uid) || this.fixed.has(uid)) return;
+    const albums = this.of(uid);
+    const alive = new Set(snaps.map((s) => s.chatId));
+    for (const a of albums) a.photos = a.photos.filter((p) => alive.has(p.chatId));
+    const oldest = [...snaps].sort((x, y) => x.createdAt - y.createdAt);
+    const made = this.madeIds.get(uid) ?? new Set<string>();
+    this.madeIds.set(uid, made);
+    const photo = (s: Snap): Photo => ({
+      imageUrl: s.imageUrl,
+      chatId: s.chatId,
+      createdAt: s.createdAt,
+      messages: [
+        { role: 'user', type: 'image', content: null, image_url: s.imageUrl },
+        { role: 'assistant', type: 'text', content: s.title, image_url: null },
+      ],
+    });
+    if (!made.has(FIRST_MEMORY_ID) && oldest.length >= SNAPS_PER_MEMORY) {
+      made.add(FIRST_MEMORY_ID);
+      const first = oldest.slice(0, SNAPS_PER_MEMORY);
+      albums.unshift({ id: FIRST_MEMORY_ID, title: this.texts.firstTitle, description: this.texts.firstDescription, hasNew: true, photos: first.map(photo) });
+    }
+    const inFirst = new Set(albums.find((a) => a.id === FIRST_MEMORY_ID)?.photos.map((p) => p.chatId));
+    const byAgent = new Map<string, Snap[]>();
+    for (const s of oldest) if (!inFirst.has(s.chatId)) byAgent.set(s.agentId, [...(byAgent.get(s.agentId) ?? []), s]);
+    for (const [agentId, own] of byAgent) {
+      const id = `al_agent_${agentId}`;
+      const album = albums.find((a) => a.id === id);
+      if (album) {
+        const fresh = own.filter((s) => s.createdAt > (album.takenUpTo ?? 0));
+        if (fresh.length === 0) continue;
+        album.photos.push(...fresh.map(photo));
+        album.takenUpTo = fresh[fresh.length - 1].createdAt;
+        album.hasNew = true;
+      } else if (!made.has(id) && own.length >= SNAPS_PER_MEMORY) {
+        made.add(id);
+        albums.unshift({
+          id,
+          title: this.texts.agentTitle,
+          description: this.texts.agentDescription,
+          hasNew: true,
+          agentName: own[0].agentName,
+          takenUpTo: own[own.length - 1].createdAt,
+          photos: own.map(photo),
+        });
+      }
+    }
+    for (let i = albums.length - 1; i >= 0; i--) if (albums[i].photos.length === 0) albums.splice(i, 1);
   }
 
   /** The albums a list request sees. */
@@ -105,18 +187,32 @@ export class AlbumStore {
 const album: FastifyPluginAsync = async (app) => {
   const store = new AlbumStore();
   const url = (req: FastifyRequest, u: string | null | undefined) => (u ? absoluteUrl(req, u) : null);
+  /** The user's photo snaps, as the answer stream stored them. */
+  const snapsOf = (uid: string): Snap[] =>
+    app.chats.history(`user:${uid}`, 0, Number.MAX_SAFE_INTEGER).flatMap((c) =>
+      c.imageUrl ? [{ chatId: c.conversationId, imageUrl: c.imageUrl, createdAt: c.createAt, agentId: c.agent.id, agentName: c.agent.name, title: c.title }] : [],
+    );
+  const albumsOf = (uid: string) => {
+    store.grow(uid, snapsOf(uid));
+    return store.of(uid);
+  };
+  const texts = (req: FastifyRequest, a: Album) => {
+    const language = requestLanguage(req);
+    return localized(language, { title: a.title, description: a.description ?? null, feedDesc: a.feedDesc ?? null }, { agent: localized(language, a.agentName ?? '') });
+  };
 
   app.post('/v1/album/list', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
+    store.grow(me.uid, snapsOf(me.uid));
     const list = store.listed(me.uid).map((a) => ({
       id: a.id,
-      title: a.title,
-      coverImage: url(req, a.coverImage ?? a.photos[0]?.imageUrl),
+      title: texts(req, a).title,
+      coverImage: url(req, a.coverImage ?? [...a.photos].sort((x, y) => y.createdAt - x.createdAt)[0]?.imageUrl),
       hasNew: a.hasNew ?? false,
-      feedDesc: a.feedDesc ?? null,
+      feedDesc: texts(req, a).feedDesc,
     }));
-    return reply.send(ok({ list, photoGuide: store.photoGuide }));
+    return reply.send(ok({ list, photoGuide: localized(requestLanguage(req), store.photoGuide) }));
   });
 
   if (app.faults.enabled) {
@@ -138,8 +234,10 @@ const album: FastifyPluginAsync = async (app) => {
     const limit = intIn(b, 'limit', 10, 1, ALBUM_PAGE_MAX);
     const beforeAt = intIn(b, 'beforeAt', 0);
     if (!albumId || limit === undefined || beforeAt === undefined) return refuse(reply, 400, 'Expected {"albumId", "limit", "beforeAt"}');
-    const a = store.of(me.uid).find((x) => x.id === albumId);
+    const a = albumsOf(me.uid).find((x) => x.id === albumId);
     if (!a) return refuse(reply, 404, 'Album not found');
+    // Opening an album is what makes it seen.
+    if (beforeAt === 0) a.hasNew = false;
     const photos = [...a.photos]
       .sort((x, y) => y.createdAt - x.createdAt)
       .filter((p) => beforeAt === 0 || p.createdAt < beforeAt)
@@ -148,10 +246,11 @@ const album: FastifyPluginAsync = async (app) => {
         imageUrl: absoluteUrl(req, p.imageUrl),
         chatId: p.chatId,
         createdAt: p.createdAt,
-        messages: p.messages ? p.messages.map((m) => ({ ...m, image_url: url(req, m.image_url) })) : null,
+        messages: p.messages ? p.messages.map((m) => ({ ...m, content: localized(requestLanguage(req), m.content), image_url: url(req, m.image_url) })) : null,
         dominantColor: p.dominantColor ?? null,
       }));
-    return reply.send(ok({ id: a.id, title: a.title, description: a.description ?? null, photoCount: a.photos.length, list: photos }));
+    const { title, description } = texts(req, a);
+    return reply.send(ok({ id: a.id, title, description, photoCount: a.photos.length, list: photos }));
   });
 
   app.post('/v1/album/photo/delete', async (req, reply) => {

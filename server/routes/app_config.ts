@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
+import { textLanguage } from '../texts.ts';
 
 export const CONFIG_PATH = '/v1/app/config';
 export const CONFIG_KEYS = ['appglobal', 'snapshottip', 'loginmessage'] as const;
@@ -34,7 +35,7 @@ function readJson(file: string): Json {
 
 /** The language to answer in: the exact code when we have it, else its base language, else English. */
 export function configLanguage(header: string | undefined, available: ReadonlySet<string>): string {
-  const code = (header ?? '').trim().toLowerCase().replace('_', '-');
+  const code = textLanguage(header);
   if (available.has(code)) return code;
   const base = code.split('-')[0];
   return available.has(base) ? base : 'en';

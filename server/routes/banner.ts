@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'banners', 'banners.json');
 
@@ -22,7 +23,8 @@ const banner: FastifyPluginAsync = async (app) => {
   app.post('/v1/banner/list', async (req, reply) => {
     const category = textIn(bodyOf(req) ?? {}, 'category', null, 32);
     if (!category) return refuse(reply, 400, '"category" must be a text such as "home" or "va"');
-    return reply.send(ok(banners.filter((b) => b.category === category).map((b) => ({ ...b, image: absoluteUrl(req, b.image) }))));
+    const list = banners.filter((b) => b.category === category).map((b) => ({ ...b, image: absoluteUrl(req, b.image) }));
+    return reply.send(ok(localized(requestLanguage(req), list)));
   });
 };
 

@@ -30,7 +30,7 @@ beforeEach(async () => {
   await app.inject({ method: 'DELETE', url: '/__test/faults' });
 });
 
-async function post(path: string, body: unknown, who: { gid?: string; uid?: string } = {}): Promise<RawReply> {
+async function post(path: string, body: unknown, who: { gid?: string; uid?: string; language?: string } = {}): Promise<RawReply> {
   const text = JSON.stringify(body);
   return rawRequest(port, 'POST', path, await signedHeaders(path, text, who), text);
 }
@@ -388,6 +388,28 @@ describe('conversations', () => {
         agent: { id: 'general', name: 'Quorvi', icon: null },
       },
     ]);
+  });
+
+  test.each([
+    ['de', 'Ein Flat White in einer Keramiktasse', 'Ein genauerer Blick', 'Stilberater'],
+    ['zh-cn', '陶瓷杯里的一杯澳白', '再仔细看看', '穿搭教练'],
+  ])('in %s the answer, its follow-up and the agent names in the history come in that language', async (language, title, followTitle, stylist) => {
+    await streamFault({ pace: 0 });
+    const who = { gid: `language-${language}`, language };
+    const first = events(await post('/v4/chat', photoQuestion(), who));
+    const conversationId = first[0].conversation_id as string;
+    expect(first.map((e) => e.answer ?? '').join('')).toContain(`# ${title}`);
+    const follow = events(await post('/v4/chat', { query: '?', conversation_id: conversationId, imageUrl: '', agentId: null }, who));
+    expect(follow.map((e) => e.answer ?? '').join('')).toContain(`## ${followTitle}`);
+    await post('/v4/chat/agent/stylist', photoQuestion({ agentId: 'stylist' }), who);
+    const history = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, who)).json.data as { title: string; agent: { name: string } }[];
+    expect(history.map((h) => h.agent.name)).toEqual([stylist, 'Quorvi']);
+    expect(history[1].title).toBe(title);
+    const english = (await api('POST', '/v1/chat/list', { limit: 20, beforeAt: 0 }, { ...who, language: 'en' })).json.data as { agent: { name: string } }[];
+    expect(english[0].agent.name).toBe('Style Coach');
+    const styled = history[0] as unknown as { conversationId: string };
+    const stylistDetail = (await api('GET', `/v3/chat/${styled.conversationId}`, undefined, who)).json.data as { agent: { shortName: string } }[];
+    expect(stylistDetail[0].agent.shortName).toBe(language === 'de' ? 'Stil' : '穿搭');
   });
 
   test('history pages newest first, per user', async () => {

@@ -11,6 +11,7 @@ import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
 export const RESUME_PATH = '/v4/chat/resume';
@@ -97,12 +98,13 @@ const chat: FastifyPluginAsync = async (app) => {
 
     const fault = app.faults.takeStream(req.method, req.url);
     const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
+    const language = requestLanguage(req);
     const events = refusal
       ? refusalEvents(refusal, conversationId, dialogueId)
-      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp), {
+      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
           conversationId,
           dialogueId,
-          agent,
+          agent: localized(language, agent),
           shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
           assetOrigin: origin(req),
         });
@@ -191,7 +193,8 @@ const chat: FastifyPluginAsync = async (app) => {
     const limit = typeof body.limit === 'number' && body.limit >= 1 ? Math.min(Math.trunc(body.limit), HISTORY_PAGE_MAX) : 20;
     const owner = requireOwner(req, reply);
     if (owner === null) return reply;
-    return reply.send(ok(store.history(owner, beforeAt, limit)));
+    const language = requestLanguage(req);
+    return reply.send(ok(store.history(owner, beforeAt, limit).map((h) => ({ ...h, agent: localized(language, h.agent) }))));
   });
 
   app.get<{ Params: { conversationId: string } }>('/v3/chat/:conversationId', async (req, reply) => {
@@ -200,7 +203,8 @@ const chat: FastifyPluginAsync = async (app) => {
     if (owner === null) return reply;
     const items = isValidId(conversationId) ? store.detail(owner, conversationId) : undefined;
     if (!items) return reply.code(404).send(fail(404, 'Conversation not found'));
-    return reply.send(ok(items));
+    const language = requestLanguage(req);
+    return reply.send(ok(items.map((i) => ({ ...i, agent: localized(language, i.agent) }))));
   });
 
   app.delete<{ Params: { conversationId: string } }>('/v1/chat/:conversationId', async (req, reply) => {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../envelope.ts';
 import { bodyOf } from './feedcards_shared.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'city', 'cities.json');
 export const CITY_RESULTS_MAX = 20;
@@ -27,7 +28,13 @@ const city: FastifyPluginAsync = async (app) => {
       return reply.code(400).send({ success: false, message: `"name" must be a text of at most ${CITY_NAME_MAX} characters`, errorCode: CITY_BAD_NAME });
     }
     const wanted = foldName((name ?? '').trim());
-    const list = cities.filter((c) => c.folded.includes(wanted)).slice(0, CITY_RESULTS_MAX).map(({ id, name: n }) => ({ id, name: n }));
+    const language = requestLanguage(req);
+    // Names in the request's language; a search finds a city by that name or by its English one.
+    const list = cities
+      .map((c) => ({ ...c, shown: localized(language, c.name) }))
+      .filter((c) => c.folded.includes(wanted) || foldName(c.shown).includes(wanted))
+      .slice(0, CITY_RESULTS_MAX)
+      .map(({ id, shown }) => ({ id, name: shown }));
     return reply.send(ok({ list }));
   });
 };

@@ -7,16 +7,17 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import type { ChatHistoryJson } from '../chat/chat_store.ts';
-import { configLanguage } from './app_config.ts';
 import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
+import { countText, localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'diary', 'diary.json');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const DIARY_PAGE_MAX = 31;
 
-/** The plain hint card of a diary that has not reached seven days yet. */
+/** The hint card of a diary that has not reached seven days yet, and the one once it has. */
 interface DiaryFixture {
   hint_card: Record<string, unknown> | null;
+  milestone_card: Record<string, unknown>;
 }
 
 /** The local calendar date `daysAgo` days before `now`, as year-month-day. */
@@ -24,42 +25,6 @@ export function dayText(now: Date, daysAgo: number): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
-
-interface DiaryTexts {
-  headline(snaps: number): string;
-  streak: { title: string; subtitle: string };
-  milestone: { title: string; subtitle: string };
-}
-
-/** The diary's own texts, in the request's language ("App-Language"); English when it has none. */
-const TEXTS: Record<string, DiaryTexts> = {
-  en: {
-    headline: (n) => `${n} ${n === 1 ? 'snap' : 'snaps'} that day`,
-    streak: { title: '3-day streak', subtitle: 'Snap something today to keep it going.' },
-    milestone: { title: '7-day streak!', subtitle: 'A whole week of snaps in your diary.' },
-  },
-  de: {
-    headline: (n) => `${n} ${n === 1 ? 'Snap' : 'Snaps'} an diesem Tag`,
-    streak: { title: '3 Tage in Folge', subtitle: 'Mach heute einen Snap, damit die Serie hält.' },
-    milestone: { title: '7 Tage in Folge!', subtitle: 'Eine ganze Woche Snaps in deinem Tagebuch.' },
-  },
-  'zh-cn': {
-    headline: (n) => `当天 ${n} 张快拍`,
-    streak: { title: '连续 3 天', subtitle: '今天拍点什么，保持下去。' },
-    milestone: { title: '连续 7 天！', subtitle: '你的日记里有整整一周的快拍。' },
-  },
-};
-const LANGUAGES = new Set(Object.keys(TEXTS));
-
-/** The milestone card the backend sends once the diary spans seven days. */
-const milestoneCard = (t: DiaryTexts) => ({
-  emoji: '🎉',
-  ...t.milestone,
-  progress: '7/7',
-  is_milestone: true,
-  lottie_url: null,
-  action_url: null,
-});
 
 const diary: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as DiaryFixture;
@@ -76,8 +41,7 @@ const diary: FastifyPluginAsync = async (app) => {
     if (limit === undefined || beforeDate === undefined || (beforeDate !== null && !DATE.test(beforeDate))) {
       return refuse(reply, 400, 'Expected {"groupBy": "day", "limit", "beforeDate": year-month-day}');
     }
-    const header = req.headers['app-language'];
-    const t = TEXTS[configLanguage(Array.isArray(header) ? header[0] : header, LANGUAGES)];
+    const language = requestLanguage(req);
     const byDay = new Map<string, ChatHistoryJson[]>();
     for (const c of app.chats.history(`user:${me.uid}`, 0, Number.MAX_SAFE_INTEGER)) {
       const date = dayText(new Date(c.createAt), 0);
@@ -90,11 +54,11 @@ const diary: FastifyPluginAsync = async (app) => {
       .slice(0, limit)
       .map(([date, items]) => ({
         date,
-        headline: t.headline(items.length),
+        headline: countText(language, items.length, '{n} snap that day', '{n} snaps that day'),
         posterUrl: null,
-        items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: c.agent, gridSession: c.gridSession })),
+        items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: localized(language, c.agent), gridSession: c.gridSession })),
       }));
-    const hint = byDay.size === 0 ? null : byDay.size >= 7 ? milestoneCard(t) : fixture.hint_card && { ...fixture.hint_card, ...t.streak };
+    const hint = localized(language, byDay.size === 0 ? null : byDay.size >= 7 ? fixture.milestone_card : fixture.hint_card);
     return reply.send(ok({ list: days, hint_card: beforeDate === null ? hint : null }));
   });
 };

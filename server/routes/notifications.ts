@@ -8,6 +8,7 @@ import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, intIn, intList, refuse } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'notifications', 'notifications.json');
 export const NOTIFICATION_PAGE_MAX = 50;
@@ -86,6 +87,7 @@ const notifications: FastifyPluginAsync = async (app) => {
     const limit = intIn(b, 'limit', 20, 1, NOTIFICATION_PAGE_MAX);
     const beforeAt = intIn(b, 'beforeAt', 0);
     if (limit === undefined || beforeAt === undefined) return refuse(reply, 400, 'Expected {"limit", "beforeAt"}');
+    const language = requestLanguage(req);
     const page = store
       .of(me.uid)
       .filter((n) => beforeAt === 0 || n.createdAt < beforeAt)
@@ -101,7 +103,7 @@ const notifications: FastifyPluginAsync = async (app) => {
           feedcardId: n.feedcardId,
           commentId: n.commentId,
           title: n.title,
-          content: n.content,
+          content: localized(language, n.content),
           avatar,
           image: n.image ? absoluteUrl(req, n.image) : null,
           createdAt: n.createdAt,

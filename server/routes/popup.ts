@@ -8,6 +8,7 @@ import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'banners', 'popup.json');
 
@@ -35,8 +36,7 @@ const popup: FastifyPluginAsync = async (app) => {
   app.post('/v1/popup/info', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const p = fixture.popup;
-    const education = fixture.featureEducation;
+    const { popup: p, featureEducation: education } = localized(requestLanguage(req), fixture);
     const popupShown = campaignOn && !answered.get(me.uid)?.has(p.id);
     const educationShown = campaignOn && !seenEducation.get(me.uid)?.has(education.currentVersion);
     return reply.send(

@@ -88,6 +88,17 @@ describe('cities, votes and reports', () => {
     expect(CityListData.fromJson(r.json.data).list.map((c) => c.name)).toEqual(names);
   });
 
+  test.each<[string, string, string[]]>([
+    ['de', 'wien', ['Wien']],
+    ['de', 'vienna', ['Wien']],
+    ['zh-cn', '东京', ['东京']],
+    ['ja', 'lisbon', ['リスボン']],
+    ['fr', 'zur', ['Zurich']],
+  ])('in %s a search for %j finds %j, by the name in the language or in English', async (language, name, names) => {
+    const r = await signed(app, 'POST', '/v1/city/list', { body: { name }, language });
+    expect(CityListData.fromJson(r.json.data).list.map((c) => c.name)).toEqual(names);
+  });
+
   test('an empty search lists at most 20 cities; a name that is not text is refused with its own body', async () => {
     expect(CityListData.fromJson((await signed(app, 'POST', '/v1/city/list', { body: { name: '' } })).json.data).list).toHaveLength(20);
     const r = await signed(app, 'POST', '/v1/city/list', { body: { name: 5 } });

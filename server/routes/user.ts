@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
 import { SETTING_SWITCHES, type Accounts, type UserRecord } from '../auth/session_store.ts';
 import { origin } from '../chat/asset_urls.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const MAX_TEXT = 2000;
 const FOLLOW_PAGE_MAX = 50;
@@ -137,10 +138,12 @@ const user: FastifyPluginAsync = async (app) => {
   app.post('/v1/user/badgeList', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
+    const language = requestLanguage(req);
     const groups = new Map<string, { category: { id: string; name: string }; items: unknown[] }>();
     for (const [id, createdAt] of me.badges) {
-      const b = accounts.badge(id);
-      if (!b) continue;
+      const found = accounts.badge(id);
+      if (!found) continue;
+      const b = localized(language, found);
       const group = groups.get(b.category.id) ?? { category: b.category, items: [] };
       group.items.push({ id: b.id, badge: absoluteUrl(req, b.image), createdAt });
       groups.set(b.category.id, group);
@@ -151,8 +154,9 @@ const user: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/v1/badge/:id', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    const b = accounts.badge(req.params.id);
-    if (!b) return reply.code(404).send(fail(404, 'No such badge'));
+    const found = accounts.badge(req.params.id);
+    if (!found) return reply.code(404).send(fail(404, 'No such badge'));
+    const b = localized(requestLanguage(req), found);
     return reply.send(
       ok({
         id: b.id,

@@ -5,11 +5,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { configLanguage } from './app_config.ts';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { localized, requestLanguage } from '../texts.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'wardrobe', 'wardrobe.json');
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -60,27 +60,15 @@ function hashOf(text: string): number {
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-/** Closet categories and piece names in the request's language ("App-Language"); English as the fixture has them otherwise. */
-const CLOSET_TEXTS: Record<string, Record<string, string>> = {
-  de: { tops: 'Oberteile', bottoms: 'Hosen', shoes: 'Schuhe', outerwear: 'Jacken', 'Navy tee': 'Marineblaues T-Shirt', 'Charcoal jeans': 'Anthrazit-Jeans', 'White sneakers': 'Weiße Sneaker', 'Suede jacket': 'Wildlederjacke' },
-  'zh-cn': { tops: '上装', bottoms: '下装', shoes: '鞋子', outerwear: '外套', 'Navy tee': '藏青色T恤', 'Charcoal jeans': '炭灰色牛仔裤', 'White sneakers': '白色运动鞋', 'Suede jacket': '麂皮夹克' },
-};
-const CLOSET_LANGUAGES = new Set(['en', ...Object.keys(CLOSET_TEXTS)]);
-function closetText(req: FastifyRequest): (text: string) => string {
-  const header = req.headers['app-language'];
-  const table = CLOSET_TEXTS[configLanguage(Array.isArray(header) ? header[0] : header, CLOSET_LANGUAGES)] ?? {};
-  return (text) => table[text] ?? text;
-}
-
 const wardrobe: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as WardrobeFixture;
   const byId = new Map(fixture.items.map((i) => [i.id, i]));
 
-  const itemJson = (req: FastifyRequest, i: ItemFixture, t = closetText(req)) => ({
+  const itemJson = (req: FastifyRequest, i: ItemFixture) => ({
     id: i.id,
     name: i.name,
-    name_display: t(i.name_display),
-    category: t(i.category),
+    name_display: i.name_display,
+    category: i.category,
     color: i.color,
     image_url: absoluteUrl(req, i.image_url),
     wear_count: i.wear_count,
@@ -134,7 +122,7 @@ const wardrobe: FastifyPluginAsync = async (app) => {
       categories.set(i.category, c);
     }
     return reply.send(
-      ok({
+      ok(localized(requestLanguage(req), {
         daily_quote: quoteOf(dayText(today)),
         trend: {
           days: days.map((d) => ({
@@ -154,10 +142,10 @@ const wardrobe: FastifyPluginAsync = async (app) => {
         },
         wardrobe: {
           total: fixture.items.length,
-          categories: [...categories].map(([category, c]) => ({ category: closetText(req)(category), count: c.count, new_count: c.newCount })),
+          categories: [...categories].map(([category, c]) => ({ category, count: c.count, new_count: c.newCount })),
           items: fixture.items.map((i) => itemJson(req, i)),
         },
-      }),
+      })),
     );
   });
 
@@ -175,13 +163,14 @@ const wardrobe: FastifyPluginAsync = async (app) => {
       image_url: absoluteUrl(req, d.outfit.image_url),
       conversation_id: `chat_outfit_${d.id}`,
     }));
-    return reply.send(ok({ daily_quote: quoteOf(dayText(today)), days, week_start: dayText(monday), week_end: dayText(addDays(monday, 6)) }));
+    return reply.send(ok(localized(requestLanguage(req), { daily_quote: quoteOf(dayText(today)), days, week_start: dayText(monday), week_end: dayText(addDays(monday, 6)) })));
   });
 
   app.post('/v1/wardrobe/recommendation', async (req, reply) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
-    return reply.send(ok({ unlocked: true, recommendations: fixture.recommendations.map((r) => ({ ...r, items: itemsOf(req, r.items) })) }));
+    const recommendations = fixture.recommendations.map((r) => ({ ...r, items: itemsOf(req, r.items) }));
+    return reply.send(ok(localized(requestLanguage(req), { unlocked: true, recommendations })));
   });
 };
 

@@ -123,7 +123,7 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
         {spec.icon(on)}
       </span>
       <span className={styles.count} style={{ color: spec.countColor }}>
-        {formatCount(count)}
+        {formatCount(count, FFLocalizations.currentLocale)}
       </span>
     </button>
   );

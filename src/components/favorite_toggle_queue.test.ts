@@ -151,4 +151,12 @@ describe('formatCount', () => {
     [1000000, '1.0M'],
     [1234567, '1.2M'],
   ])('%i shows as %s', (n, text) => expect(formatCount(n)).toBe(text));
+
+  it.each([
+    ['de', 1234, '1,2k'],
+    ['fr', 1_234_567, '1,2M'],
+    ['de', 999999, '1000k'],
+    ['hi', 1234, '1.2k'],
+    ['zh_Hans', 12345, '12k'],
+  ])('in %s, %i shows as %s', (code, n, text) => expect(formatCount(n, code)).toBe(text));
 });

@@ -41,11 +41,12 @@ describe('ChatStreamLineReader', () => {
     ['a three-byte character cut in two places', cutBytes('{"answer":"你好"}\n', 12, 13), [[], [], ['你好']], []],
     ['a four-byte character cut after its third byte', cutBytes('{"answer":"😀"}\n', 14), [[], ['😀']], []],
     ['a blank at the end of a chunk inside a string', ['{"answer":"a ', 'b"}\n'], [[], ['a b']], []],
-    ['a last line without "\\n" that is already whole', ['{"answer":"a"}\n{"answer":"b"}'], [['a', 'b']], []],
-    ['the "\\n" that follows an early delivered line', ['{"answer":"a"}', '\n{"answer":"b"}\n'], [['a'], ['b']], []],
+    // A whole object waits for its line's end: text after it on the same line would refuse the line.
+    ['a last line without "\\n" that is already whole', ['{"answer":"a"}\n{"answer":"b"}'], [['a']], ['b']],
+    ['a chunk that ends between an object and its "\\n"', ['{"answer":"a"}', '\n{"answer":"b"}\n'], [[], ['a', 'b']], []],
     ['a brace inside a string does not close the object', ['{"answer":"}"', ',"event":"x"}\n'], [[], ['}']], []],
-    ['an opening brace inside a string does not hold it open', ['{"answer":"a{b"}'], [['a{b']], []],
-    ['an escaped quote does not end the string', ['{"answer":"say \\"}\\" now"', '}'], [[], ['say "}" now']], []],
+    ['an opening brace inside a string does not hold it open', ['{"answer":"a{b"}'], [[]], ['a{b']],
+    ['an escaped quote does not end the string', ['{"answer":"say \\"}\\" now"', '}'], [[], []], ['say "}" now']],
     ['a field-name prefix before the object', ['data: {"answer":"p"}\n'], [['p']], []],
     ['blank lines and CRLF endings', ['\n  \r\n{"answer":"a"}\r\n\n'], [['a']], []],
     [
@@ -101,10 +102,13 @@ describe('ChatStreamLineReader', () => {
       'data: {"answer":"p"}',
       '{"answer": nope}',
       '{"event":"cot_step","data":{"id":"1","title":"t","description":"d","metadata":{"n":[1,{"k":"}"}]}}}',
-      // Two lines that parse only as one array element. (A cut right after a "{...}" that starts a
-      // line delivers that object before the rest of its line arrives, so no line here starts so.)
+      // Two lines that parse only as one array element.
       '{"answer":[1',
       '2]}',
+      // An object with more on its line: the line is refused however it is cut.
+      '{"answer":"early"} junk',
+      '{"answer":"one"}{"answer":"two"}',
+      '{"answer":"one"},{"answer":"two"}',
       '{"publishStatus":"1"}',
       '  {"event":"heartbeat"}  \r',
       '[{"answer":"x"}]',
@@ -119,7 +123,7 @@ describe('ChatStreamLineReader', () => {
     };
     const one = run(lines.map((l) => utf8(`${l}\n`)));
     expect(one.events).toHaveLength(7);
-    expect(one.logs).toHaveLength(5);
+    expect(one.logs).toHaveLength(8);
     const body = utf8(lines.map((l) => `${l}\n`).join(''));
     const cuts: number[][] = [];
     for (let at = 0; at <= body.length; at++) cuts.push([at]);
@@ -127,6 +131,31 @@ describe('ChatStreamLineReader', () => {
     for (const offsets of cuts) {
       const parts = [...offsets, body.length].map((end, i, all) => body.subarray(i === 0 ? 0 : all[i - 1], end));
       expect(run(parts), `cut at ${offsets.join(',')}`).toEqual(one);
+    }
+  });
+
+  it.each([
+    '{"answer":"a"} junk',
+    '{"answer":"a"}{"answer":"b"}',
+    '{"answer":"a"},{"answer":"b"}',
+    '{"answer":"a"}}',
+    '{"answer":"a"} {"answer":"b',
+    '{"answer":"你"}好',
+    'data: {"answer":"a"} x',
+    '{"answer":"a"}\r x',
+    '{"answer":"}"} ]',
+  ])('the line %j gives the same events cut at any byte or any two as read whole', (line) => {
+    const body = utf8(`{"answer":"before"}\n${line}\n{"answer":"after"}\n`);
+    const events = (parts: Uint8Array[]) => {
+      const reader = new ChatStreamLineReader(() => undefined);
+      return [...parts.flatMap((p) => reader.push(p)), ...reader.end()].map(describeEvent);
+    };
+    const whole = events([body]);
+    expect(whole).toEqual(['before', 'after']);
+    for (let a = 0; a <= body.length; a++) {
+      for (let b = a; b <= body.length; b++) {
+        expect(events([body.subarray(0, a), body.subarray(a, b), body.subarray(b)]), `cut at ${a}, ${b}`).toEqual(whole);
+      }
     }
   });
 

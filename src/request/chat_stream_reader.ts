@@ -126,18 +126,12 @@ function readTogether(text: string, mark: number, separator: string, events: Cha
 }
 
 /**
- * The unfinished last line of a chunk: read now when it is already a whole object, otherwise it
- * waits for the next chunk.
+ * The unfinished last line of a chunk waits for its "\n" (or the end of the body), even when it
+ * already holds a whole object: what follows on the same line decides whether the line reads, and
+ * that must not depend on where the network cut it. A blank piece is dropped.
  */
-function readLastLine(last: string, events: ChatStreamResponse[], log: StreamLog): string {
-  const trimmed = last.trim();
-  if (trimmed === '') return '';
-  // A whole object ends with "}": a line cut anywhere else waits for its end unscanned, and a line
-  // with text after its object is read (and refused) once, whole.
-  if (trimmed.charCodeAt(trimmed.length - 1) !== 0x7d || !isCompleteJsonLine(trimmed)) return last;
-  const event = parseTrimmedLine(trimmed, log);
-  if (event) events.push(event);
-  return '';
+function holdLastLine(last: string): string {
+  return last.trim() === '' ? '' : last;
 }
 
 /** The line reader of one stream; single-use, fed chunk by chunk. */
@@ -190,14 +184,8 @@ export class ChatStreamLineReader {
   private readChunk(text: string, events: ChatStreamResponse[]): string {
     const log = this.log;
     const end = text.lastIndexOf('\n');
-    if (end < 0) {
-      if (this.buffer === '') return readLastLine(text, events, log);
-      // Still inside one line. The held part was no whole object: only a chunk that ends with "}"
-      // can make it one, and the held text is not scanned again for any other.
-      const tail = text.trimEnd();
-      if (tail.charCodeAt(tail.length - 1) !== 0x7d) return this.buffer + text;
-      return readLastLine(this.buffer + text, events, log);
-    }
+    // Still inside one line.
+    if (end < 0) return this.buffer === '' ? holdLastLine(text) : this.buffer + text;
     let start = 0;
     if (this.buffer !== '') {
       // The held line ends here; the lines after it are read from the chunk's own text, which
@@ -205,9 +193,6 @@ export class ChatStreamLineReader {
       start = text.indexOf('\n') + 1;
       readLine(this.buffer + text.slice(0, start - 1), events, log);
       this.buffer = '';
-    } else if (text.charCodeAt(0) === 0x0a) {
-      // The "\n" of a line read as soon as it was whole.
-      start = 1;
     }
     if (start < end) {
       // Lines that do not start as objects (an event-stream prefix) are read one by one.
@@ -215,7 +200,7 @@ export class ChatStreamLineReader {
       if (tried) this.together = readTogether(text.slice(start, end), this.mark, this.separator, events, log);
       if (!tried || !this.together) readEachLine(text, start, end, events, log);
     }
-    return readLastLine(text.slice(end + 1), events, log);
+    return holdLastLine(text.slice(end + 1));
   }
 
   /**

@@ -13,6 +13,13 @@ describe('settings texts', () => {
   ])('count %d reads %s', (n, text) => expect(formatCount(n)).toBe(text));
 
   test.each([
+    ['de', 1500, '1,5k'],
+    ['fr', 999_999, '1000,0k'],
+    ['de', 2_000_000, '2,0m'],
+    ['zh_Hans', 1500, '1.5k'],
+  ])('in %s, count %d reads %s', (code, n, text) => expect(formatCount(n, code)).toBe(text));
+
+  test.each([
     ['', ''],
     ['2000-11-06', 'November 6, 2000'],
     ['2000/11/06', 'November 6, 2000'],

@@ -1,10 +1,12 @@
 // How the settings pages write counts, dates and bios.
+import { formatCompactPart, formatNumber } from '../ff/localization/number_format';
+import type { Locale } from '../ff/localization/locale';
 
 /** 999, 1.0k, 1000.0k, 1.0m. */
-export function formatCount(count: number): string {
-  if (count >= 1_000_000) return `${(count / 1_000_000).toFixed(1)}m`;
-  if (count < 1000) return String(count);
-  return `${(count / 1000).toFixed(1)}k`;
+export function formatCount(count: number, locale: Locale | string = 'en'): string {
+  if (count >= 1_000_000) return `${formatCompactPart(locale, count / 1_000_000, 1)}m`;
+  if (count < 1000) return formatNumber(locale, count);
+  return `${formatCompactPart(locale, count / 1000, 1)}k`;
 }
 
 /** A bio on one line: every line break becomes a blank. */

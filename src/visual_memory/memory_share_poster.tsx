@@ -4,12 +4,16 @@ import '@fontsource/libre-baskerville/400.css';
 import type { HighlightPhoto, MemoryHighlight } from './memory_models';
 import { albumDate, posterBands } from './memory_rules';
 import styles from './memory_stories.module.css';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { formatNumber } from '../ff/localization/number_format';
+import type { Locale } from '../ff/localization/locale';
 
 /** The face the poster and the overview set their titles in. */
 export const SERIF_FONT = '400 40px "Libre Baskerville"';
 
-export function photoCountText(memory: MemoryHighlight, loaded: number): string {
-  return `${memory.photoCount ?? loaded} photos`;
+/** The album's photo count before " photos" (the same word in every language), grouped by the locale. */
+export function photoCountText(memory: MemoryHighlight, loaded: number, locale: Locale | string = FFLocalizations.currentLocale): string {
+  return `${formatNumber(locale, memory.photoCount ?? loaded)} photos`;
 }
 
 export function PhotoBand({ photos, indent }: { photos: readonly HighlightPhoto[]; indent: number }) {

@@ -6,6 +6,8 @@ import type { Agent } from '../../request/models/agent_models';
 import { cameraImages } from '../camera_images';
 import { creditsAreLow, nextFlashMode } from '../camera_page_state';
 import styles from './camera_bars.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatNumber } from '../../ff/localization/number_format';
 
 /** An icon that turns with the device (the page stays in portrait). */
 export function Turning({ turns, children }: { turns: number; children: ReactNode }) {
@@ -59,12 +61,12 @@ export function CameraTopBar(p: CameraTopBarProps) {
             {p.live.toggle}
           </div>
         ) : p.signedIn && (
-          <button type="button" className={styles.credits} style={{ color: colour }} aria-label={`${p.labels.credits}: ${p.credits}`} disabled={p.photoShown} onClick={p.onCredits} data-testid="camera-credits" data-low={red ? 'true' : 'false'}>
+          <button type="button" className={styles.credits} style={{ color: colour }} aria-label={`${p.labels.credits}: ${formatNumber(FFLocalizations.currentLocale, p.credits)}`} disabled={p.photoShown} onClick={p.onCredits} data-testid="camera-credits" data-low={red ? 'true' : 'false'}>
             <Turning turns={p.iconTurns}>
               <img src={cameraImages.ic_referral_white} alt="" width={20} height={20} style={red ? { filter: 'invert(33%) sepia(90%) saturate(4000%) hue-rotate(345deg)' } : undefined} />
             </Turning>
             <Turning turns={p.iconTurns}>
-              <span className={styles.creditsValue}>{p.credits}</span>
+              <span className={styles.creditsValue}>{formatNumber(FFLocalizations.currentLocale, p.credits)}</span>
             </Turning>
           </button>
         )}

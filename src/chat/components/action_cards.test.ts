@@ -5,7 +5,7 @@ import type { ContactEditor, ContactsPermission } from '../../platform/contacts'
 import { AddContactData, CallPhoneData } from '../models';
 import { addToContacts } from './add_contact_widget';
 import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
-import { makePhoneCall } from './call_phone_widget';
+import { isDialable, makePhoneCall } from './call_phone_widget';
 import { MapUtils, setMapHandOffDialogs, type MapHandOffDialogs } from './map_utils';
 
 vi.mock('../../components/custom_dialog_util', () => ({
@@ -100,6 +100,16 @@ describe('the call card', () => {
     makePhoneCall(CallPhoneData.fromJson(fields));
     expect(events).toEqual([['click_call_phone', { name: 'Trattoria Lume', phone: dialledNumber }]]);
     expect(dialled).toEqual([dialledNumber]);
+  });
+
+  it.each(['<img src=x onerror="alert(1)">', '+1 555 0100"><script>', 'javascript:alert(1)'])('%j is shown, never dialled', (phone) => {
+    const { events, dialled } = recordingEnv();
+    makePhoneCall(CallPhoneData.fromJson({ name: 'Trattoria Lume', phone }));
+    expect([isDialable(phone), events, dialled]).toEqual([false, [], []]);
+  });
+
+  it.each(['+39 06 9876 5432', '(030) 555-0101 ext. 12', '1-800-FLOWERS', '*31#'])('%j is dialable', (phone) => {
+    expect(isDialable(phone)).toBe(true);
   });
 });
 

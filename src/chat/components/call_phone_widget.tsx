@@ -6,7 +6,14 @@ import { CallBadgeIcon } from './action_card_icons';
 import { CardFrame, SelectionArea, textCss, theme } from './card_kit';
 import styles from './contact_cards.module.css';
 
+/** Whether the phone field can go to the dialler: empty, or only what a number is written with. */
+export function isDialable(phone: string): boolean {
+  return /^[\p{L}\d\s+().\-#*,;/]*$/u.test(phone);
+}
+
 export function makePhoneCall(data: CallPhoneData): void {
+  // Markup or script in the field is shown as text, never dialled.
+  if (!isDialable(data.phone)) return;
   const env = answerCardsEnv();
   env.trackEvent('click_call_phone', { name: data.name, phone: data.phone });
   try {
@@ -19,11 +26,12 @@ export function makePhoneCall(data: CallPhoneData): void {
 export function CallPhoneWidget({ data }: { data: CallPhoneData }) {
   const t = theme();
   const env = answerCardsEnv();
+  const dialable = isDialable(data.phone);
   const label = [data.name !== '' ? `${env.text('call_phone_prefix')} ${data.name}` : '', data.phone].filter((s) => s !== '').join(', ');
   return (
     <CardFrame testId="call-phone-card">
       {/* The whole card dials; the badge is its button for assistive technology. */}
-      <div className={styles.callCard} onClick={() => makePhoneCall(data)}>
+      <div className={styles.callCard} onClick={dialable ? () => makePhoneCall(data) : undefined}>
         <SelectionArea>
           <div className={styles.callTexts}>
             {data.name !== '' && (
@@ -38,17 +46,19 @@ export function CallPhoneWidget({ data }: { data: CallPhoneData }) {
             )}
           </div>
         </SelectionArea>
-        <button
-          type="button"
-          className={styles.callButton}
-          aria-label={label !== '' ? label : env.text('call_phone_prefix')}
-          onClick={(e) => {
-            e.stopPropagation();
-            makePhoneCall(data);
-          }}
-        >
-          <CallBadgeIcon size={28} />
-        </button>
+        {dialable && (
+          <button
+            type="button"
+            className={styles.callButton}
+            aria-label={label !== '' ? label : env.text('call_phone_prefix')}
+            onClick={(e) => {
+              e.stopPropagation();
+              makePhoneCall(data);
+            }}
+          >
+            <CallBadgeIcon size={28} />
+          </button>
+        )}
       </div>
     </CardFrame>
   );

@@ -7,6 +7,11 @@ import { CARD_ASSETS } from './card_assets';
 import { CARD_FONTS } from './card_fonts';
 import { SelectionArea } from './card_kit';
 import styles from './nutri_calorie_card_widget.module.css';
+import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatNumber } from '../../ff/localization/number_format';
+
+/** An amount as the user's language writes it ("1,850", "1.850", "1 850"). */
+const amount = (value: number) => formatNumber(FFLocalizations.currentLocale, value);
 
 export const NUTRIENT_ACCENTS = ['#FFDE5C', '#0088FF', '#00C8B3'] as const;
 
@@ -46,11 +51,11 @@ export function NutriCalorieCardWidget({ data }: { data: NutriCalorieCardData })
           <div className={styles.mainTexts}>
             <div className={styles.baseline}>
               <span className={styles.calories} style={{ fontFamily: CARD_FONTS.poppins }}>
-                {cal.value}
+                {amount(cal.value)}
               </span>
               {cal.maxValue !== null && (
                 <span className={styles.caloriesMax} style={{ fontFamily: CARD_FONTS.poppins }}>
-                  /{cal.maxValue}kcal
+                  /{amount(cal.maxValue)}kcal
                 </span>
               )}
             </div>
@@ -68,9 +73,9 @@ export function NutriCalorieCardWidget({ data }: { data: NutriCalorieCardData })
               <div key={i} className={styles.nutrient}>
                 <div className={styles.baseline}>
                   <span className={styles.nutrientValue} style={{ fontFamily: CARD_FONTS.sfProDisplay }}>
-                    {n.value}
+                    {amount(n.value)}
                   </span>
-                  {n.maxValue !== null ? <span className={styles.nutrientMax}>/{`${n.maxValue}${n.unit}`}</span> : <span className={styles.nutrientUnit}>{n.unit}</span>}
+                  {n.maxValue !== null ? <span className={styles.nutrientMax}>/{`${amount(n.maxValue)}${n.unit}`}</span> : <span className={styles.nutrientUnit}>{n.unit}</span>}
                 </div>
                 <div className={styles.nutrientTitle}>{n.title}</div>
                 <Ring size={74} stroke={7} progress={nutrientProgress(n)} color={NUTRIENT_ACCENTS[i % 3]}>

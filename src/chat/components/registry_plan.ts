@@ -2,46 +2,30 @@
 // string gets (one of ours, the neutral card of a type whose card is drawn elsewhere, or nothing),
 // which frame holds it, and how a message's list falls into single cards and two-column runs.
 import { UiComponent } from '../models';
+import { COMPONENT_TYPES, typeLine, type Frame, type TypeLine } from '../models/component_types';
 import { AgentNotFoundData, CardData, FollowUpOptionsData, MetricCardData, ProgressMetricCardData } from '../models';
 
 export type CardKind = 'markdown' | 'card-2-cols' | 'agent-not-found' | 'remix' | 'neutral' | 'empty';
-export type Frame = 'padded' | 'paddedKeyOnCard' | 'bare';
+export type { Frame };
 
 export interface RegistryEntry {
   kind: CardKind;
   frame: Frame;
 }
 
-export const TWO_COLUMN_TYPES: ReadonlySet<string> = new Set(['card-2-cols', 'card-2-cols-metric', 'card-2-cols-progress-metric']);
-/** Shown in their own page sections, never inline among the cards. */
-export const SECTION_TYPES: ReadonlySet<string> = new Set(['follow-up-options', 'recommended-agent-list', 'sources']);
+const LINES = Object.entries(COMPONENT_TYPES as Record<string, TypeLine>);
+const typesWhere = (keep: (line: TypeLine) => boolean): ReadonlySet<string> => new Set(LINES.filter(([, l]) => keep(l)).map(([t]) => t));
 
-/** Cards that stand without the 16 px side inset. */
-const BARE = new Set(['image-gallery', 'recommended-agent-list', 'video-gallery', 'users-reviews', 'map-view', 'music-recommendation', 'calendar-summary']);
-const KEY_ON_CARD = new Set(['ootd-overall-summary', 'radar-charts']);
-const RAW_MAP_TYPES = new Set(['poster-card', 'numbered-grid', 'timeline-bar', 'horizontal-cards', 'labeled-card']);
+export const TWO_COLUMN_TYPES = typesWhere((l) => l.place === 'twoColumn');
+/** Shown in their own page sections, never inline among the cards. */
+export const SECTION_TYPES = typesWhere((l) => l.place === 'section');
+const RAW_MAP_TYPES = typesWhere((l) => l.data === 'raw');
 
 /** Every type string the registry has a card for; any other string shows nothing ("score-card" among them). */
-export const REGISTRY_TYPES: ReadonlySet<string> = new Set([
-  'markdown', 'image-2-cols', 'line-chart', 'fit-checker-score', 'poem', 'card-2-cols', 'card-2-cols-metric',
-  'card-2-cols-progress-metric', 'dual-scale-bar', 'image-gallery', 'visual-code-panel', 'recommended-agent-list',
-  'agent-not-found', 'ootd-overall-summary', 'semi-circle-score', 'hashtag-suggestion', 'color-palette', 'link', 'sources',
-  'video-gallery', 'highlight-summary', 'users-reviews', 'radar-charts', 'timeline', 'map-view', 'step-view', 'file-view',
-  'price-range', 'music-recommendation', 'follow-up-options', 'calendar-summary', 'call-phone', 'contact-card',
-  'progress-bar-list', 'blockquote', 'key-figure', 'key-opinion', 'key-opinion-copy', 'pros-cons-list', 'recommend-post',
-  'image-detail-list', 'image-row-list', 'poll-gauge', 'trend-pulse', 'menu-recommend-card', 'featured-picks',
-  'menu-dish-list', 'categorized-item-list', 'phrase-card', 'info-block', 'summary-block', 'description-card', 'tarot-card',
-  'tarot-card-profile', 'photo-color-pattern-remix', 'poster-card', 'numbered-grid', 'timeline-bar', 'horizontal-cards',
-  'labeled-card', 'birthday-info', 'nutri-calorie-card', 'invite-block', 'multi-snap-collage', 'ditl-countdown', 'scene-card',
-]);
-
-const NOT_SHAREABLE = new Set([
-  'agent-not-found', 'recommended-agent-list', 'follow-up-options', 'sources', 'link', 'call-phone', 'contact-card',
-  'file-view', 'map-view', 'photo-color-pattern-remix', 'birthday-info', 'invite-block',
-]);
+export const REGISTRY_TYPES = typesWhere((l) => l.card !== false);
 
 export function isShareableComponent(typeName: string): boolean {
-  return !NOT_SHAREABLE.has(typeName);
+  return typeLine(typeName)?.shareable ?? true;
 }
 
 /** The markdown text of a component, trimmed; empty for other kinds. */
@@ -49,10 +33,9 @@ export function markdownText(component: UiComponent): string {
   return (component.textContent ?? '').trim();
 }
 
+/** Cards stand in the 16 px side inset unless their line says otherwise. */
 function frameOf(type: string): Frame {
-  if (BARE.has(type)) return 'bare';
-  if (KEY_ON_CARD.has(type)) return 'paddedKeyOnCard';
-  return 'padded';
+  return typeLine(type)?.card || 'padded';
 }
 
 function isTextMap(data: unknown): boolean {

@@ -1,13 +1,15 @@
-// The type table: for every type string with typed data, how its "component_data" is read and
-// written, and which typed getter of `UiComponent` answers for it.
+// The one table of answer-card types: for every type string, how its "component_data" is read and
+// written, which typed getter of `UiComponent` answers for it, whether a stream may put it into an
+// answer, and the registry's plan for it (its frame, its place, whether it is shared). Every other list
+// of type strings derives from it; the card a type draws is its line of `CARD_TABLE` (`card_table.tsx`).
 import { type JsonMap, type JsonValue, isJsonMap } from '../../request/models/json_codec';
 import { type DataRecord, type RecordType, readRecord } from '../../request/models/record_schema';
 import { readItems } from '../../request/models/component_fields';
 import * as c from './components';
 
-export interface TypeRow {
+export interface TypeRow<T = DataRecord> {
   /** The data class; a typed getter answers only for data of this class. */
-  readonly type: RecordType<DataRecord>;
+  readonly type: RecordType<T>;
   /** "component_data" (status already copied in) to data; throws `ComponentReadError`. */
   read(raw: unknown): unknown;
   /** Data to "component_data". */
@@ -18,7 +20,7 @@ function row<T extends DataRecord>(
   type: RecordType<T>,
   defaultData: () => T = () => new type(),
   trace?: (raw: JsonMap) => void,
-): TypeRow {
+): TypeRow<T> {
   return {
     type,
     read(raw) {
@@ -33,7 +35,7 @@ function row<T extends DataRecord>(
 const GRID_ASPECT_RATIO = '4/3';
 
 /** Image grids also come as a bare array of products, and may hold one. */
-const imageGrid: TypeRow = {
+const imageGrid: TypeRow<c.ImageGridData> = {
   type: c.ImageGridData,
   read(raw) {
     if (isJsonMap(raw)) return readRecord(c.ImageGridData, raw);
@@ -51,7 +53,7 @@ export function isProductList(data: unknown): data is readonly c.ProductItem[] {
 }
 
 const mapRow = row(c.MapboxComponentData);
-const mapView: TypeRow = {
+const mapView: TypeRow<c.MapboxComponentData> = {
   ...mapRow,
   read(raw) {
     c.traceMapViewRaw(raw);
@@ -61,164 +63,161 @@ const mapView: TypeRow = {
   },
 };
 
-export const TYPED_COMPONENTS: Readonly<Record<string, TypeRow>> = {
+export type Frame = 'padded' | 'paddedKeyOnCard' | 'bare';
+
+export interface TypePlan {
+  /** Whether a stream may put it into an answer; markdown and agent lists are decided by their data. */
+  readonly stream: boolean;
+  /** The registry draws a card for it, in this frame; false: nothing is drawn. */
+  readonly card: Frame | false;
+  /** Whether its card may be shared as a picture. */
+  readonly shareable: boolean;
+  /** Two-column tiles join their neighbours into one card; section types show in their page section. */
+  readonly place: 'inline' | 'twoColumn' | 'section';
+}
+
+export interface TypeLine<T = unknown, G extends string = string> extends TypePlan {
+  /** A typed row, the JSON value as it arrived ("raw"), or markdown text. */
+  readonly data: TypeRow<T> | 'raw' | 'markdown';
+  readonly getter: G | null;
+}
+
+const PLAN: TypePlan = { stream: true, card: 'padded', shareable: true, place: 'inline' };
+
+function typed<T extends DataRecord, G extends string = never>(data: TypeRow<T>, getter: G | null = null, plan: Partial<TypePlan> = {}): TypeLine<T, G> {
+  return { data, getter, ...PLAN, ...plan };
+}
+
+function raw(plan: Partial<TypePlan> = {}): TypeLine<never, never> {
+  return { data: 'raw', getter: null, ...PLAN, ...plan };
+}
+
+const NOT_SHARED = { shareable: false } as const;
+
+export const COMPONENT_TYPES = {
+  markdown: { data: 'markdown', getter: null, ...PLAN } as TypeLine<never, never>,
   // text blocks
-  'scene-card': row(c.SceneCardData),
-  'description-card': row(c.DescriptionCardData),
-  'summary-block': row(c.SummaryBlockData),
-  'key-opinion': row(c.KeyOpinionData),
-  'key-opinion-copy': row(c.KeyOpinionCopyData),
-  poem: row(c.PoemData),
-  blockquote: row(c.BlockquoteData),
-  'info-block': row(c.InfoBlockData),
-  'phrase-card': row(c.PhraseCardData),
-  'highlight-summary': row(c.HighlightSummaryData),
-  'visual-code-panel': row(c.VisualCodePanelData),
-  'hashtag-suggestion': row(c.HashtagSuggestionData),
-  'color-palette': row(c.ColorPaletteData),
+  'scene-card': typed(row(c.SceneCardData), 'sceneCardData'),
+  'description-card': typed(row(c.DescriptionCardData), 'descriptionCardData'),
+  'summary-block': typed(row(c.SummaryBlockData), 'summaryBlockData'),
+  'key-opinion': typed(row(c.KeyOpinionData), 'keyOpinionData'),
+  'key-opinion-copy': typed(row(c.KeyOpinionCopyData), 'keyOpinionCopyData'),
+  poem: typed(row(c.PoemData), 'poemData'),
+  blockquote: typed(row(c.BlockquoteData), 'blockquoteData'),
+  'info-block': typed(row(c.InfoBlockData), 'infoBlockData'),
+  'phrase-card': typed(row(c.PhraseCardData), 'phraseCardData'),
+  'highlight-summary': typed(row(c.HighlightSummaryData), 'highlightSummaryData'),
+  'visual-code-panel': typed(row(c.VisualCodePanelData), 'visualCodePanelData'),
+  'hashtag-suggestion': typed(row(c.HashtagSuggestionData), 'hashtagSuggestionData'),
+  'color-palette': typed(row(c.ColorPaletteData), 'colorPaletteData'),
   // readings and profiles
-  'tarot-card': row(c.TarotCardData),
-  'tarot-card-profile': row(c.TarotCardProfileData),
-  'nutri-calorie-card': row(c.NutriCalorieCardData),
-  'birthday-info': row(c.BirthdayInfoData),
-  // scores, metrics and charts
-  'score-card': row(c.ScoreCardData, c.defaultScoreCardData),
-  'fit-checker-score': row(c.ScoreCardData, c.defaultScoreCardData),
-  'semi-circle-score': row(c.SemiCircleScoreData),
-  'ootd-overall-summary': row(c.OotdOverallSummaryData),
-  'card-2-cols': row(c.CardData),
-  'card-2-cols-metric': row(c.MetricCardData),
-  'card-2-cols-progress-metric': row(c.ProgressMetricCardData),
-  'key-figure': row(c.KeyFigureData),
-  'progress-bar-list': row(c.ProgressBarListData),
-  'dual-scale-bar': row(c.DualScaleBarData),
-  'radar-charts': row(c.RadarChartData),
-  'line-chart': row(c.LineChartData, undefined, c.traceLineChartJson),
-  'poll-gauge': row(c.PollGaugeData),
-  'trend-pulse': row(c.TrendPulseData),
+  'tarot-card': typed(row(c.TarotCardData), 'tarotCardData'),
+  'tarot-card-profile': typed(row(c.TarotCardProfileData), 'tarotCardProfileData'),
+  'nutri-calorie-card': typed(row(c.NutriCalorieCardData), 'nutriCalorieCardData'),
+  'birthday-info': typed(row(c.BirthdayInfoData), 'birthdayInfoData', NOT_SHARED),
+  // scores, metrics and charts ("score-card" is read but no longer drawn or taken from a stream)
+  'score-card': typed(row(c.ScoreCardData, c.defaultScoreCardData), null, { stream: false, card: false }),
+  'fit-checker-score': typed(row(c.ScoreCardData, c.defaultScoreCardData), 'fitCheckerScoreData'),
+  'semi-circle-score': typed(row(c.SemiCircleScoreData), 'semiCircleScoreData', { stream: false }),
+  'ootd-overall-summary': typed(row(c.OotdOverallSummaryData), 'ootdOverallSummaryData', { card: 'paddedKeyOnCard' }),
+  'card-2-cols': typed(row(c.CardData), 'cardData', { place: 'twoColumn' }),
+  'card-2-cols-metric': typed(row(c.MetricCardData), null, { place: 'twoColumn' }),
+  'card-2-cols-progress-metric': typed(row(c.ProgressMetricCardData), null, { place: 'twoColumn' }),
+  'key-figure': typed(row(c.KeyFigureData), 'keyFigureData'),
+  'progress-bar-list': typed(row(c.ProgressBarListData), 'progressBarListData'),
+  'dual-scale-bar': typed(row(c.DualScaleBarData), 'dualScaleBarData'),
+  'radar-charts': typed(row(c.RadarChartData), 'radarChartData', { card: 'paddedKeyOnCard' }),
+  'line-chart': typed(row(c.LineChartData, undefined, c.traceLineChartJson), 'chartData'),
+  'poll-gauge': typed(row(c.PollGaugeData), 'pollGaugeData'),
+  'trend-pulse': typed(row(c.TrendPulseData), 'trendPulseData'),
   // actions and conversation steering
-  'contact-card': row(c.AddContactData),
-  'call-phone': row(c.CallPhoneData),
-  'calendar-summary': row(c.CalendarSummaryData),
-  'map-view': mapView,
-  timeline: row(c.TimelineComponentData),
-  'step-view': row(c.StepViewComponentData),
-  'follow-up-options': row(c.FollowUpOptionsData),
-  'recommended-agent-list': row(c.RecommendedAgentData),
-  'agent-not-found': row(c.AgentNotFoundData),
+  'contact-card': typed(row(c.AddContactData), 'addContactData', NOT_SHARED),
+  'call-phone': typed(row(c.CallPhoneData), 'callPhoneData', NOT_SHARED),
+  'calendar-summary': typed(row(c.CalendarSummaryData), 'calendarSummaryData', { card: 'bare' }),
+  'map-view': typed(mapView, 'mapboxComponentData', { card: 'bare', shareable: false }),
+  timeline: typed(row(c.TimelineComponentData), 'timelineData'),
+  'step-view': typed(row(c.StepViewComponentData), 'stepViewComponentData'),
+  'follow-up-options': typed(row(c.FollowUpOptionsData), 'followUpOptionsData', { shareable: false, place: 'section' }),
+  'recommended-agent-list': typed(row(c.RecommendedAgentData), 'recommendedAgentData', { stream: false, card: 'bare', shareable: false, place: 'section' }),
+  'agent-not-found': typed(row(c.AgentNotFoundData), 'agentNotFoundData', NOT_SHARED),
   // products, prices and lists
-  'price-range': row(c.PriceRangeData),
-  'image-2-cols': imageGrid,
-  'image-gallery': imageGrid,
-  'image-row-list': row(c.ImageRowListData),
-  'image-detail-list': row(c.ImageDetailListData),
-  'menu-dish-list': row(c.CategorizedItemListData),
-  'categorized-item-list': row(c.CategorizedItemListData),
-  'menu-recommend-card': row(c.FeaturedPicksData),
-  'featured-picks': row(c.FeaturedPicksData),
-  'pros-cons-list': row(c.ProConData, () => new c.ProConData({ title: '' })),
-  'recommend-post': row(c.RecommendPostData),
+  'price-range': typed(row(c.PriceRangeData), 'priceRangeData'),
+  'image-2-cols': typed(imageGrid, 'imageGridData'),
+  'image-gallery': typed(imageGrid, 'imageGalleryData', { card: 'bare' }),
+  'image-row-list': typed(row(c.ImageRowListData), 'imageRowListData'),
+  'image-detail-list': typed(row(c.ImageDetailListData), 'imageDetailListData'),
+  'menu-dish-list': typed(row(c.CategorizedItemListData), 'categorizedItemListData'),
+  'categorized-item-list': typed(row(c.CategorizedItemListData), 'categorizedItemListData'),
+  'menu-recommend-card': typed(row(c.FeaturedPicksData), 'featuredPicksData'),
+  'featured-picks': typed(row(c.FeaturedPicksData), 'featuredPicksData'),
+  'pros-cons-list': typed(row(c.ProConData, () => new c.ProConData({ title: '' })), 'proConData'),
+  'recommend-post': typed(row(c.RecommendPostData), 'recommendPostData'),
   // reviews, media, sources and links
-  'users-reviews': row(c.ReviewData),
-  'music-recommendation': row(c.MusicRecommendationData),
-  'video-gallery': row(c.VideoGalleryData),
-  'file-view': row(c.FileViewData),
-  sources: row(c.SourcesData),
-  link: row(c.LinkData),
+  'users-reviews': typed(row(c.ReviewData), 'reviewData', { card: 'bare' }),
+  'music-recommendation': typed(row(c.MusicRecommendationData), 'musicRecommendationData', { card: 'bare' }),
+  'video-gallery': typed(row(c.VideoGalleryData), 'videoGalleryData', { card: 'bare' }),
+  'file-view': typed(row(c.FileViewData), 'fileViewData', NOT_SHARED),
+  sources: typed(row(c.SourcesData), 'sourcesData', { shareable: false, place: 'section' }),
+  link: typed(row(c.LinkData), 'linkData', NOT_SHARED),
   // collaborative and remix
-  'invite-block': row(c.InviteBlockData),
-  'multi-snap-collage': row(c.MultiSnapCollageData),
-  'ditl-countdown': row(c.DitlCountdownData),
-  'photo-color-pattern-remix': row(c.PhotoColorPatternRemixData, c.defaultRemixData),
-};
+  'invite-block': typed(row(c.InviteBlockData), 'inviteBlockData', NOT_SHARED),
+  'multi-snap-collage': typed(row(c.MultiSnapCollageData), 'multiSnapCollageData'),
+  'ditl-countdown': typed(row(c.DitlCountdownData), 'ditlCountdownData'),
+  'photo-color-pattern-remix': typed(row(c.PhotoColorPatternRemixData, c.defaultRemixData), 'photoColorPatternRemixData', NOT_SHARED),
+  // cards that read the JSON value they arrived with themselves
+  'poster-card': raw(),
+  'numbered-grid': raw(),
+  'timeline-bar': raw(),
+  'horizontal-cards': raw(),
+  'labeled-card': raw(),
+} satisfies Record<string, TypeLine>;
+
+export type ComponentType = keyof typeof COMPONENT_TYPES;
+
+const LINES: ReadonlyArray<readonly [string, TypeLine]> = Object.entries(COMPONENT_TYPES);
+
+function typesWhere(keep: (line: TypeLine) => boolean): ReadonlySet<string> {
+  return new Set(LINES.filter(([, line]) => keep(line)).map(([type]) => type));
+}
+
+/** The line of a type string; null for a string the table does not know. */
+export function typeLine(type: string): TypeLine | null {
+  return Object.hasOwn(COMPONENT_TYPES, type) ? (COMPONENT_TYPES as Record<string, TypeLine>)[type] : null;
+}
+
+/** The types with typed data and how it is read. */
+export const TYPED_COMPONENTS: Readonly<Record<string, TypeRow<unknown>>> = Object.fromEntries(
+  LINES.flatMap(([type, line]) => (typeof line.data === 'object' ? [[type, line.data]] : [])),
+);
 
 /** Types whose data is kept as the JSON value it arrived as; their cards read it themselves. */
-export const RAW_COMPONENT_TYPES: ReadonlySet<string> = new Set([
-  'poster-card',
-  'numbered-grid',
-  'timeline-bar',
-  'horizontal-cards',
-  'labeled-card',
-]);
+export const RAW_COMPONENT_TYPES = typesWhere((line) => line.data === 'raw');
 
 export const MARKDOWN_TYPE = 'markdown';
 
 /** Every type string the model knows: markdown, the typed ones and the raw ones. */
-export const KNOWN_COMPONENT_TYPES: readonly string[] = [
-  MARKDOWN_TYPE,
-  ...Object.keys(TYPED_COMPONENTS),
-  ...RAW_COMPONENT_TYPES,
-];
+export const KNOWN_COMPONENT_TYPES: readonly string[] = LINES.map(([type]) => type);
 
 interface Getter<T> {
   readonly type: RecordType<T>;
   readonly names: readonly string[];
 }
 
-function getter<T>(type: RecordType<T>, ...names: string[]): Getter<T> {
-  return { type, names };
-}
-
 /** The typed getters of `UiComponent`: its data when the type string and the class both match. */
-export const TYPED_GETTERS = {
-  sceneCardData: getter(c.SceneCardData, 'scene-card'),
-  descriptionCardData: getter(c.DescriptionCardData, 'description-card'),
-  summaryBlockData: getter(c.SummaryBlockData, 'summary-block'),
-  keyOpinionData: getter(c.KeyOpinionData, 'key-opinion'),
-  keyOpinionCopyData: getter(c.KeyOpinionCopyData, 'key-opinion-copy'),
-  poemData: getter(c.PoemData, 'poem'),
-  blockquoteData: getter(c.BlockquoteData, 'blockquote'),
-  infoBlockData: getter(c.InfoBlockData, 'info-block'),
-  phraseCardData: getter(c.PhraseCardData, 'phrase-card'),
-  highlightSummaryData: getter(c.HighlightSummaryData, 'highlight-summary'),
-  visualCodePanelData: getter(c.VisualCodePanelData, 'visual-code-panel'),
-  hashtagSuggestionData: getter(c.HashtagSuggestionData, 'hashtag-suggestion'),
-  colorPaletteData: getter(c.ColorPaletteData, 'color-palette'),
-  tarotCardData: getter(c.TarotCardData, 'tarot-card'),
-  tarotCardProfileData: getter(c.TarotCardProfileData, 'tarot-card-profile'),
-  nutriCalorieCardData: getter(c.NutriCalorieCardData, 'nutri-calorie-card'),
-  birthdayInfoData: getter(c.BirthdayInfoData, 'birthday-info'),
-  fitCheckerScoreData: getter(c.ScoreCardData, 'fit-checker-score'),
-  semiCircleScoreData: getter(c.SemiCircleScoreData, 'semi-circle-score'),
-  ootdOverallSummaryData: getter(c.OotdOverallSummaryData, 'ootd-overall-summary'),
-  cardData: getter(c.CardData, 'card-2-cols'),
-  keyFigureData: getter(c.KeyFigureData, 'key-figure'),
-  progressBarListData: getter(c.ProgressBarListData, 'progress-bar-list'),
-  dualScaleBarData: getter(c.DualScaleBarData, 'dual-scale-bar'),
-  radarChartData: getter(c.RadarChartData, 'radar-charts'),
-  chartData: getter(c.LineChartData, 'line-chart'),
-  pollGaugeData: getter(c.PollGaugeData, 'poll-gauge'),
-  trendPulseData: getter(c.TrendPulseData, 'trend-pulse'),
-  addContactData: getter(c.AddContactData, 'contact-card'),
-  callPhoneData: getter(c.CallPhoneData, 'call-phone'),
-  calendarSummaryData: getter(c.CalendarSummaryData, 'calendar-summary'),
-  mapboxComponentData: getter(c.MapboxComponentData, 'map-view'),
-  timelineData: getter(c.TimelineComponentData, 'timeline'),
-  stepViewComponentData: getter(c.StepViewComponentData, 'step-view'),
-  followUpOptionsData: getter(c.FollowUpOptionsData, 'follow-up-options'),
-  recommendedAgentData: getter(c.RecommendedAgentData, 'recommended-agent-list'),
-  agentNotFoundData: getter(c.AgentNotFoundData, 'agent-not-found'),
-  priceRangeData: getter(c.PriceRangeData, 'price-range'),
-  imageGridData: getter(c.ImageGridData, 'image-2-cols'),
-  imageGalleryData: getter(c.ImageGridData, 'image-gallery'),
-  imageRowListData: getter(c.ImageRowListData, 'image-row-list'),
-  imageDetailListData: getter(c.ImageDetailListData, 'image-detail-list'),
-  categorizedItemListData: getter(c.CategorizedItemListData, 'menu-dish-list', 'categorized-item-list'),
-  featuredPicksData: getter(c.FeaturedPicksData, 'menu-recommend-card', 'featured-picks'),
-  proConData: getter(c.ProConData, 'pros-cons-list'),
-  recommendPostData: getter(c.RecommendPostData, 'recommend-post'),
-  reviewData: getter(c.ReviewData, 'users-reviews'),
-  musicRecommendationData: getter(c.MusicRecommendationData, 'music-recommendation'),
-  videoGalleryData: getter(c.VideoGalleryData, 'video-gallery'),
-  fileViewData: getter(c.FileViewData, 'file-view'),
-  sourcesData: getter(c.SourcesData, 'sources'),
-  linkData: getter(c.LinkData, 'link'),
-  inviteBlockData: getter(c.InviteBlockData, 'invite-block'),
-  multiSnapCollageData: getter(c.MultiSnapCollageData, 'multi-snap-collage'),
-  ditlCountdownData: getter(c.DitlCountdownData, 'ditl-countdown'),
-  photoColorPatternRemixData: getter(c.PhotoColorPatternRemixData, 'photo-color-pattern-remix'),
-};
+export const TYPED_GETTERS: Readonly<Record<string, Getter<unknown>>> = (() => {
+  const out: Record<string, { type: RecordType<unknown>; names: string[] }> = {};
+  for (const [type, line] of LINES) {
+    if (line.getter === null || typeof line.data !== 'object') continue;
+    (out[line.getter] ??= { type: line.data.type, names: [] }).names.push(type);
+  }
+  return out;
+})();
+
+type Lines = typeof COMPONENT_TYPES;
+// A line without a getter of its own may still carry the wide `string`: it names no getter.
+type GetterOf<L> = L extends { readonly getter: infer G } ? (G extends string ? (string extends G ? never : G) : never) : never;
+type DataOf<L> = L extends TypeLine<infer T, string> ? T : never;
 
 export type TypedGetters = {
-  readonly [G in keyof typeof TYPED_GETTERS]: (typeof TYPED_GETTERS)[G] extends Getter<infer T> ? T | null : never;
+  readonly [K in keyof Lines as GetterOf<Lines[K]>]: DataOf<Lines[K]> | null;
 };

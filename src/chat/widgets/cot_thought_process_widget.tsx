@@ -3,7 +3,10 @@
 // once the reasoning is over it folds to its header in 300 ms, and a tap lists every step in a sheet.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../ff/model/use_listenable';
-import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatNumber } from '../../ff/localization/number_format';
+import { RESULT_KEYS, pluralKey } from '../../ff/localization/plural';
+import type { Locale } from '../../ff/localization/locale';
 import { CustomBottomSheetScaffold } from '../../components/custom_bottom_sheet_scaffold';
 import { BottomSheetAnimationHelper } from '../../utils/overlays/bottom_sheet_animation_helper';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
@@ -76,12 +79,16 @@ export function CotHeader({ title, isLoading, isThinking, startTime, isCompleted
   );
 }
 
-/** " 1 Result", " 3 Results": the count of a search-like line, or null when it has none. */
-export function resultsSuffix(config: Pick<MetadataDisplayConfig, 'isSearchLike' | 'resolvedSourceCount'> | null, text: (key: string) => string): string | null {
+/** " 1 Result", " 3 Results", " 5 wyników": the count of a search-like line, or null when it has none. */
+export function resultsSuffix(
+  config: Pick<MetadataDisplayConfig, 'isSearchLike' | 'resolvedSourceCount'> | null,
+  text: (key: string) => string,
+  locale: Locale = FFLocalizations.currentLocale,
+): string | null {
   if (!config || !config.isSearchLike) return null;
   const count = config.resolvedSourceCount;
   if (count === null || count <= 0) return null;
-  return ` ${count} ${text(count === 1 ? 'cot_result' : 'cot_results')}`;
+  return ` ${formatNumber(locale, count)} ${text(pluralKey(locale, count, RESULT_KEYS))}`;
 }
 
 function SourceIcon({ icon }: { icon: string | null }) {

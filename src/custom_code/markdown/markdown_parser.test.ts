@@ -118,9 +118,9 @@ describe('parseMarkdown: text to blocks', () => {
       ],
     },
     {
-      name: 'quote paragraphs follow each other; code in a quote is a code run',
+      name: 'quote paragraphs stay a blank line apart; code in a quote is a code run',
       input: '> one\n>\n> two `x`',
-      blocks: [['blockquote', null, ['one', 'two ', { t: 'x', f: 'c' }]]],
+      blocks: [['blockquote', null, ['one', '\n\n', 'two ', { t: 'x', f: 'c' }]]],
     },
     {
       name: 'bold inside a link is bold and linked',
@@ -142,6 +142,93 @@ describe('parseMarkdown: text to blocks', () => {
 
   test.each(cases)('$name', ({ input, blocks }) => {
     expect(shape(parseMarkdown(input))).toEqual(blocks);
+  });
+});
+
+describe('dollars: prices stay text, formulas stay formulas', () => {
+  // Each sentence as it must read: plain text as written (escapes removed), formulas as `m` runs.
+  test.each<[string, Run[]]>([
+    ['Prices range from $5-$10.', ['Prices range from $5-$10.']],
+    ['$9.99/$12.99 a month', ['$9.99/$12.99 a month']],
+    ['Save $3/$4 today', ['Save $3/$4 today']],
+    ['$5–$10 each', ['$5–$10 each']],
+    ['pays $100k-$120k', ['pays $100k-$120k']],
+    ['US$5 and US$10', ['US$5 and US$10']],
+    ['from $5 to $10 now', ['from $5 to $10 now']],
+    ['it costs $20,000 and $30,000', ['it costs $20,000 and $30,000']],
+    ['a \\$5 fee', ['a $5 fee']],
+    ['\\$x$ is no formula', ['$x$ is no formula']],
+    ['pay $5, then $x$ holds', ['pay $5, then ', { t: 'x', f: 'm' }, ' holds']],
+    ['area $\\pi r^2$ of it', ['area ', { t: '\\pi r^2', f: 'm' }, ' of it']],
+    ['$x$, $y$.', [{ t: 'x', f: 'm' }, ', ', { t: 'y', f: 'm' }, '.']],
+    ['where $n$-th term', ['where ', { t: 'n', f: 'm' }, '-th term']],
+    ['a ($a+b$) b', ['a (', { t: 'a+b', f: 'm' }, ') b']],
+    ['$\\$5 + \\$10 = \\$15$ in all', [{ t: '\\$5 + \\$10 = \\$15', f: 'm' }, ' in all']],
+    ['cost $\\$5$ or $5', [ 'cost ', { t: '\\$5', f: 'm' }, ' or $5']],
+    ['escaped \\\\$x$ backslash', ['escaped \\', { t: 'x', f: 'm' }, ' backslash']],
+    ['$x$5 is text', ['$x$5 is text']],
+  ])('%j', (input, runs) => {
+    expect(shape(parseMarkdown(input))).toEqual([['paragraph', null, runs]]);
+  });
+
+  test('bold prices stay bold', () => {
+    expect(shape(parseMarkdown('**$5** or **$10**'))).toEqual([['paragraph', null, [{ t: '$5', f: 'b' }, ' or ', { t: '$10', f: 'b' }]]]);
+  });
+});
+
+describe('list items and quotes of more than one paragraph', () => {
+  test.each<{ name: string; input: string; blocks: Shape[] }>([
+    {
+      name: 'an item keeps its second paragraph apart',
+      input: '1. **Step one**\n\n   Open the lid.\n2. Step two',
+      blocks: [
+        ['listItem', '1.', [{ t: 'Step one', f: 'b' }, '\n\n', 'Open the lid.']],
+        ['listItem', '2.', ['Step two']],
+      ],
+    },
+    {
+      name: 'three paragraphs and a formula in one item',
+      input: '- a\n\n  b $x$\n\n  c',
+      blocks: [['listItem', '•', ['a', '\n\n', 'b ', { t: 'x', f: 'm' }, '\n\n', 'c']]],
+    },
+    {
+      name: 'code under an item of a tight list goes on its own line',
+      input: '- run\n  ```\n  ls\n  ```\n- next',
+      blocks: [
+        ['listItem', '•', ['run', '\n', { t: 'ls', f: 'c' }]],
+        ['listItem', '•', ['next']],
+      ],
+    },
+    {
+      name: 'a quote of two paragraphs',
+      input: '> First thought.\n>\n> Second **thought**.',
+      blocks: [['blockquote', null, ['First thought.', '\n\n', 'Second ', { t: 'thought', f: 'b' }, '.']]],
+    },
+  ])('$name', ({ input, blocks }) => {
+    expect(shape(parseMarkdown(input))).toEqual(blocks);
+  });
+});
+
+describe('reference links whose labels hold escapes and line breaks', () => {
+  const form = (blocks: MdBlock[]) => blocks.map((b) => [b.type, b.listMarker, b.spans.map((s) => [s.text, s.isBold, s.href, s.isMath, s.isCode])]);
+  const texts = [
+    { text: 'Intro text.\n\n[Foo\n  bar]: https://x.org/a\n\nMore words.\n\nSee [Baz][Foo bar] here.', label: 'Baz', href: 'https://x.org/a' },
+    { text: 'See [the \\] site][a\\]b] first.\n\nNext paragraph.\n\n[a\\]b]: https://x.org/b', label: 'the ] site', href: 'https://x.org/b' },
+    { text: '- [one][multi\nline]\n\nText\n\n> quoted\n\n[Multi line]:\n  https://x.org/c\n\nEnd', label: 'one', href: 'https://x.org/c' },
+  ];
+
+  test.each(texts)('$label: a link, in pieces as in one read', ({ text, label, href }) => {
+    const blocks = parseMarkdown(text);
+    expect(form(blocks)).toEqual(form(parseMarkdownInOnePiece(text)));
+    expect(blocks.flatMap((b) => b.spans).find((s) => s.text === label)?.href).toBe(href);
+  });
+
+  test.each(texts.flatMap(({ text }, t) => [1, 3, 8].map((step) => ({ t, text, step }))))('text $t, $step at a time, reads as the whole', ({ text, step }) => {
+    const reader = new GrowingMarkdownReader();
+    for (let at = step; at < text.length + step; at += step) {
+      const part = text.slice(0, Math.min(at, text.length));
+      expect(form(reader.read(part)), JSON.stringify(part)).toEqual(form(parseMarkdownInOnePiece(part)));
+    }
   });
 });
 
@@ -259,6 +346,7 @@ describe('reading a growing text', () => {
     { name: 'a trailing blank is trimmed from the block', previous: 'word', added: 'more ' },
     { name: 'a marker may close', previous: 'some **bold', added: '**' },
     { name: 'a formula may close', previous: 'cost $x', added: '$' },
+    { name: 'a digit after a formula makes it a price', previous: 'cost $x$', added: '5' },
     { name: 'a new line may change the block', previous: 'para', added: '\n===' },
     { name: 'a link run is not extended', previous: '[a](https://e.com)', added: 'b' },
     { name: 'a closing fence may take an info text', previous: '```\nx\n```', added: 'js' },
@@ -309,6 +397,7 @@ describe('reading a growing text', () => {
     { name: 'a table', text: 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n\nafter\n\n- x\n  - y\n\nz' },
     { name: 'lists after other blocks', text: 'Intro text\n\n- a\n- b\n\nmid\n\n| a |\n|---|\n| 1 |\n\n1. x\n\n2. y\n\n> - q\n\n- r\n\n## H\n\n3. z' },
     { name: 'an item after a formula that spans a blank line', text: '- x $$\n\nfoo$$\n\n- y\n\nafter $$a$$\n\n- z' },
+    { name: 'prices, escaped dollars and formulas', text: 'It costs $5-$10, or \\$3 off.\n\n$\\$5 + \\$10$ and $x$5 here\n\n- **$5** or **$10**\n\n  second paragraph $y$\n\n> a quote\n>\n> with $z$ in it\n\nUS$5 and US$10' },
     { name: 'a line that may become an item of the list before', text: '- a\n\n1\n\n- b\n\n10. c\n\n+ d\n\n-x\n\n*y*' },
     { name: 'a list that starts inside a paragraph', text: 'Para\n- item\n\n- item2\n\nPara\n1. one\n\n2. two\n\n  3. three' },
     { name: 'an answer section', text: '## 1. Motion\n\nThe values $v_0$ and $g$ fix it, **both** in units. It reads $x = v t$, used below.\n\n$$\ny = \\tfrac{1}{2} g t^2\n$$\n\n| Quantity | Symbol |\n|---|---|\n| first | $v_0$ |\n| ratio | $\\frac{a}{b}$ |\n\n1. Write down what is known.\n2. Pick the relation:\n   - the first one,\n   - the second one.\n3. Solve for $g$.\n\nA check: doubling $g$ changes it *before* numbers go in.\n\n## 2. Next\n\n> Units first.\n' },

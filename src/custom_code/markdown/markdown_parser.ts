@@ -86,7 +86,6 @@ export class MdBlock {
 
 const BOLD_BOUNDARY = /\*\*(.+?)\*\*([\u4e00-\u9fa5\u3000-\u303f\uff00-\uffef\u2018-\u201f])/g;
 const DISPLAY_MATH = /\$\$(.+?)\$\$/gs;
-const INLINE_MATH = /(?<!\$)\$(?!\$)(\S(?:[^$\n]*?\S)?)\$(?!\$)/g;
 const PLACEHOLDER = /KMBK(\d+)KMBK|KIMB(\d+)KIMB/g;
 
 /** A closing "**" directly followed by CJK text or full-width punctuation gets a space, so it closes. */
@@ -114,6 +113,52 @@ export function unescapeHtml(text: string): string {
 function fromCodePoint(code: number, whole: string): string {
   if (!Number.isSafeInteger(code) || code < 0 || code > 0x10ffff) return whole;
   return String.fromCodePoint(code);
+}
+
+/** Whether the `$` at `at` is written as `\$`: after an odd run of backslashes. */
+function isEscaped(text: string, at: number): boolean {
+  let n = 0;
+  while (at - n - 1 >= 0 && text.charCodeAt(at - n - 1) === 0x5c) n++;
+  return n % 2 === 1;
+}
+
+/** A `$` that may open or close an inline formula: not escaped and not beside another `$`. */
+function isDollarMark(text: string, at: number): boolean {
+  return text[at - 1] !== '$' && text[at + 1] !== '$' && !isEscaped(text, at);
+}
+
+const BLANK = /\s/;
+const DIGIT = /\d/;
+
+/**
+ * Replaces each inline formula by its placeholder. A `$` opens one when a non-blank follows it; the
+ * next `$` that is not escaped closes it when a non-blank comes before it and no digit after it, and
+ * no line break lies between. Prices stay text: in "$5-$10" and "$5 and $10" the second `$` cannot
+ * close, so the first is a plain dollar and the reading goes on after it. An escaped `\$` is never a
+ * mark, so a formula may hold one.
+ */
+function cutInlineFormulas(text: string, inline: Map<string, string>): string {
+  let out = '';
+  let last = 0;
+  let n = 0;
+  for (let open = text.indexOf('$'); open >= 0; ) {
+    let close = -1;
+    if (isDollarMark(text, open) && text.length > open + 1 && !BLANK.test(text[open + 1])) {
+      close = text.indexOf('$', open + 1);
+      while (close >= 0 && isEscaped(text, close)) close = text.indexOf('$', close + 1);
+    }
+    const body = close < 0 ? '' : text.slice(open + 1, close);
+    if (close < 0 || !isDollarMark(text, close) || BLANK.test(text[close - 1]) || DIGIT.test(text[close + 1] ?? '') || body.includes('\n')) {
+      open = text.indexOf('$', open + 1);
+      continue;
+    }
+    const key = `KIMB${n++}KIMB`;
+    inline.set(key, body);
+    out += text.slice(last, open) + key;
+    last = close + 1;
+    open = text.indexOf('$', last);
+  }
+  return last === 0 ? text : out + text.slice(last);
 }
 
 interface FormulaMaps {
@@ -144,12 +189,7 @@ function read(markdown: string, inPieces: boolean, quick: boolean): MdBlock[] {
     maps.display.set(key, body.trim());
     return key;
   });
-  let i = 0;
-  text = text.replace(INLINE_MATH, (_m, body: string) => {
-    const key = `KIMB${i++}KIMB`;
-    maps.inline.set(key, body);
-    return key;
-  });
+  text = cutInlineFormulas(text, maps.inline);
 
   const segments = inPieces ? splitIndependentSegments(text) : null;
   if (segments === null) return readSegment(text, maps, quick);
@@ -187,8 +227,9 @@ const SEGMENT_CACHE_LIMIT = 512;
 const segmentCache = new Map<string, readonly MdBlock[]>();
 
 // Constructs whose meaning reaches across blank lines: link and footnote definitions (used from
-// anywhere in the text) and the HTML blocks that end only at their closing tag.
-const NOT_SPLITTABLE = /\[[^\]\n]+\]:|<(?:script|pre|style|textarea)[\s>/]|<!--|<\?|<![A-Za-z[]/im;
+// anywhere in the text) and the HTML blocks that end only at their closing tag. A definition's label
+// may hold escaped brackets and line breaks, so any "]:" counts as one.
+const NOT_SPLITTABLE = /\]:|<(?:script|pre|style|textarea)[\s>/]|<!--|<\?|<![A-Za-z[]/im;
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 const LIST_ITEM = /^(?:[*+-]|\d{1,9}[.)])(?:[ \t]|$)/;
 
@@ -565,6 +606,9 @@ function collectDefinitions(tree: Root): Map<string, string> {
   return defs;
 }
 
+const PARAGRAPH_BREAK = '\n\n';
+const LINE_BREAK = '\n';
+
 class Walker {
   /** Depth of the list being read; -1 outside lists. */
   private listDepth = -1;
@@ -589,10 +633,8 @@ class Walker {
       }
       case 'blockquote': {
         const spans: MdSpan[] = [];
-        for (const child of node.children) {
-          if (child.type === 'paragraph') spans.push(...this.inlineSpans(child));
-          else this.collectInline(child, false, null, spans);
-        }
+        // Each paragraph of a quote keeps its own lines, a blank line apart.
+        for (const child of node.children) this.addBlockContent(child, spans, PARAGRAPH_BREAK);
         out.push(new MdBlock(BlockType.blockquote, spans));
         return;
       }
@@ -657,13 +699,21 @@ class Walker {
           startsItem = false;
         }
         this.visitNode(child, out);
-      } else if (child.type === 'paragraph') {
-        pending.push(...this.inlineSpans(child));
       } else {
-        this.collectInline(child, false, null, pending);
+        // An item's paragraphs stay apart: on lines of their own, a blank line between them when
+        // the item is written with blank lines.
+        this.addBlockContent(child, pending, item.spread ? PARAGRAPH_BREAK : LINE_BREAK);
       }
     }
     flush();
+  }
+
+  /** Adds a block's runs to `spans`, after `separator` when runs are there already. */
+  private addBlockContent(child: RootContent, spans: MdSpan[], separator: string): void {
+    const before = spans.length;
+    if (child.type === 'paragraph') spans.push(...this.inlineSpans(child));
+    else this.collectInline(child, false, null, spans);
+    if (before > 0 && spans.length > before) spans.splice(before, 0, new MdSpan(separator));
   }
 
   private inlineSpans(node: Nodes): MdSpan[] {
@@ -758,6 +808,8 @@ export function extendWithPlainText(blocks: readonly MdBlock[], previous: string
     // Text right after a closed formula or code run starts a run of its own.
     const closer = span.isMath ? '$' : '`';
     if (!before.endsWith(closer) || span.isBold || /^ {0,3}(`{3,}|~{3,})/.test(line)) return null;
+    // A digit right after the closing `$` makes it a price, and the formula text.
+    if (span.isMath && blanks === '' && /^\d/.test(added)) return null;
     if (last.type === BlockType.mathBlock && last.spans.length !== 1) return null;
     const type = last.type === BlockType.mathBlock ? BlockType.paragraph : last.type;
     if (type === BlockType.listItem || type === BlockType.blockquote || type === BlockType.paragraph || type <= BlockType.heading3) {

@@ -129,6 +129,22 @@ describe('drawing blocks', () => {
   });
 });
 
+describe('dollars in the drawn text', () => {
+  test('escaped dollars inside a formula typeset as dollars, with no error mark', () => {
+    const { root } = draw('$\\$5 + \\$10 = \\$15$ in all');
+    expect(root.querySelectorAll('[data-md-formula]')).toHaveLength(1);
+    expect(root.querySelector('.katex-error')).toBeNull();
+    expect(root.querySelector('.katex-html')?.textContent).toBe('$5+$10=$15');
+  });
+
+  test('prices are drawn as written and bold stays bold', () => {
+    const { root } = draw('Prices range from $5-$10, **$5** or **$10**, US$5 and US$10.');
+    expect(root.querySelector('[data-md-formula]')).toBeNull();
+    expect(root.textContent).toBe('Prices range from $5-$10, $5 or $10, US$5 and US$10.');
+    expect([...root.querySelectorAll('strong, b, [style*="font-weight: 600"]')].map((e) => e.textContent)).toEqual(['$5', '$10']);
+  });
+});
+
 describe('formulas from untrusted text', () => {
   test.each([
     ['\\href{javascript:alert(1)}{click}'],

@@ -252,6 +252,10 @@ describe('TypingMarkdown: streamed as drawn when finished', () => {
     '1. first $a^2$\n   - inner\n\n   after\n2. second\n\nText after the list.',
     '# Title\n\n- one\n- two **bold**\n\n$$x+y$$\n\n> quote\n\n1. a\n\n2. b',
     'para with `code` and $z$\n\n- - deep\n- b\n\n* other list',
+    // Reference links whose labels hold an escaped bracket and a line break, defined before and after use.
+    'Intro.\n\n[Foo\n  bar]: https://x.org/a\n\nSee [Baz][Foo bar] and [the \\] one][a\\]b].\n\n[a\\]b]: https://x.org/b',
+    // Items and a quote of more than one paragraph, prices beside a formula.
+    '1. **Step one**\n\n   Open the lid, $5-$10.\n\n2. Step two\n\n> First.\n>\n> Second $x^2$.',
   ];
   test.each(texts.flatMap((text) => [3, 17].map((step) => ({ text, step }))))('$step characters a piece: the finished column is the finished drawing', ({ text, step }) => {
     const t = setup(text.slice(0, step));
@@ -266,6 +270,23 @@ describe('TypingMarkdown: streamed as drawn when finished', () => {
     const finished = render(<CustomMarkdown text={text} />);
     const column = t.host.querySelector('[data-testid="typing-markdown"]') as HTMLElement;
     expect(column.innerHTML).toBe(finished.getByTestId('custom-markdown').innerHTML);
+  });
+
+  test('reference links with escaped and multi-line labels are links in the static and the streamed view', () => {
+    const text = texts[3];
+    const links = (root: ParentNode) => [...root.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')]);
+    const want = [
+      ['Baz', 'https://x.org/a'],
+      ['the ] one', 'https://x.org/b'],
+    ];
+    expect(links(render(<CustomMarkdown text={text} />).getByTestId('custom-markdown'))).toEqual(want);
+    const t = setup(text.slice(0, 5));
+    for (let at = 10; at < text.length + 5; at += 5) {
+      t.scheduler.advance(16);
+      t.setText(text.slice(0, at));
+    }
+    t.scheduler.advance(250);
+    expect(links(t.host)).toEqual(want);
   });
 
   test('a block that finishes keeps its nodes, its formula and its list item', () => {

@@ -43,7 +43,7 @@ export function FeedCardActions(p: FeedCardActionsProps) {
         <span className={hidden.srOnly}>{FFLocalizations.getText('comments')}</span>
         <FeedIcon name="comment" size={16} color="rgba(0,0,0,0.9)" />
         <span className={styles.count} data-testid="feedcard-comment-count">
-          {formatCount(p.commentCount)}
+          {formatCount(p.commentCount, FFLocalizations.currentLocale)}
         </span>
       </button>
       <span style={{ width: 16 }} />

@@ -89,6 +89,9 @@ describe('table structure', () => {
         'copy_link', 'youve_unlocked', 'try_it', 'not_now', 'invite_to_unlock', 'ins_guide_title', 'ins_guide_subtitle', 'ins_guide_step1_title',
         'ins_guide_step2_title', 'ins_guide_step3_title', 'ins_guide_step4_title', 'ins_guide_next_button', 'ins_guide_share_button',
         'diary_empty_title', 'diary_empty_subtitle', 'diary_empty_cta',
+        // Plural forms: only the languages that use the category hold them (English as the fallback).
+        'snaps_one', 'snaps_few', 'snaps_many', 'profile_snaps_one', 'profile_snaps_few', 'profile_snaps_many', 'profile_followers_few', 'profile_followers_many',
+        'cot_results_few', 'cot_results_many',
       ].sort(),
     );
   });

@@ -5,6 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../app_state';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatDecimal, formatNumber } from '../../ff/localization/number_format';
+import type { Locale } from '../../ff/localization/locale';
+import { SNAP_KEYS, pluralKey } from '../../ff/localization/plural';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import type { AgentDetailData, RatingProgress } from '../../request/models/agent_models';
@@ -18,10 +21,9 @@ import styles from './agent_pages.module.css';
 import { Routes } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
-/** The shortest text that reads back as the number, always with a fraction ("4.0", "4.75"). */
-export function ratingText(rating: number): string {
-  const s = String(rating);
-  return Number.isInteger(rating) ? `${s}.0` : s;
+/** The shortest text that reads back as the number, always with a fraction ("4.0", "4.75", "4,75"). */
+export function ratingText(rating: number, locale: Locale | string = 'en'): string {
+  return formatDecimal(locale, rating, 1);
 }
 
 /** The share of one star count, 0 when absent. */
@@ -77,7 +79,7 @@ function DetailView({ agentId }: { agentId: string }) {
         <div className={styles.metric}>
           <span className={styles.metricValue}>
             <StarGlyph size={20} />
-            {ratingText(detail.rating)}
+            {ratingText(detail.rating, l10n.locale)}
           </span>
           <span className={styles.metricLabel}>{t('user_rating')}</span>
         </div>
@@ -88,8 +90,8 @@ function DetailView({ agentId }: { agentId: string }) {
         </div>
         <span className={styles.divider} />
         <div className={styles.metric} style={{ gap: 0 }}>
-          <span className={styles.metricValue}>{String(detail.snaps)}</span>
-          <span className={styles.metricLabel}>{t('snaps')}</span>
+          <span className={styles.metricValue}>{formatNumber(l10n.locale, detail.snaps)}</span>
+          <span className={styles.metricLabel}>{t(pluralKey(l10n.locale, detail.snaps, SNAP_KEYS))}</span>
         </div>
       </div>
       {detail.images.length > 0 && (

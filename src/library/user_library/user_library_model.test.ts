@@ -4,7 +4,7 @@ import { FeedcardPublishListItem } from '../../request/models/feedcard_models';
 import { UserProfileData } from '../../request/models/user_models';
 import { FakeClock } from '../../utils/clock';
 import { UserLibraryModel, type UserLibraryDeps } from './user_library_model';
-import { collapseProgress, formatNumber } from './user_library_rules';
+import { collapseProgress, formatCompactCount } from './user_library_rules';
 
 function profile(over: Partial<Record<string, unknown>> = {}): UserProfileData {
   return UserProfileData.fromJson({
@@ -166,7 +166,13 @@ describe('counts and the compact header', () => {
     [999_999, '1.0m'],
     [1_000_000, '1.0m'],
     [1_500_000, '1.5m'],
-  ])('%d reads %s', (n, text) => expect(formatNumber(n)).toBe(text));
+  ])('%d reads %s', (n, text) => expect(formatCompactCount(n)).toBe(text));
+
+  test.each([
+    ['de', 1234, '1,2k'],
+    ['fr', 1_500_000, '1,5m'],
+    ['hi', 999, '999'],
+  ])('in %s, %d reads %s', (code, n, text) => expect(formatCompactCount(n, code)).toBe(text));
 
   test.each([
     [0, 200, 0],

@@ -1,13 +1,15 @@
 // How another user's page writes counts and when its compact header shows.
+import { formatCompactPart, formatNumber } from '../../ff/localization/number_format';
+import type { Locale } from '../../ff/localization/locale';
 
 /**
  * 999, 1.0k, 1.2k, 1.0m. A count that would read "1000.0k" (from 999,950) already reads as
  * millions.
  */
-export function formatNumber(n: number): string {
-  if (n >= 999_950) return `${(n / 1_000_000).toFixed(1)}m`;
-  if (n >= 1000) return `${(n / 1000).toFixed(1)}k`;
-  return String(n);
+export function formatCompactCount(n: number, locale: Locale | string = 'en'): string {
+  if (n >= 999_950) return `${formatCompactPart(locale, n / 1_000_000, 1)}m`;
+  if (n >= 1000) return `${formatCompactPart(locale, n / 1000, 1)}k`;
+  return formatNumber(locale, n);
 }
 
 /** The card height assumed until the card has been measured. */

@@ -6,7 +6,7 @@ import { BackButtonWidget } from '../../components/small_buttons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { LetterAvatar } from '../../components/letter_avatar';
-import { followerCountKey } from '../../ff/localization/plural';
+import { SNAP_KEYS, followerCountKey, pluralKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -27,7 +27,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cac
 import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
 import { LibraryTabPage, rowsOfTwo, type TabRow } from '../library/library_tab_page';
 import { UserLibraryState, type UserLibraryPageDeps } from './user_library_state';
-import { formatNumber } from './user_library_rules';
+import { formatCompactCount } from './user_library_rules';
 import styles from './user_library_widget.module.css';
 
 export interface UserLibraryWidgetProps {
@@ -142,7 +142,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
   const stat = (value: number, label: string, tab?: 'followers' | 'following') => {
     const content = (
       <>
-        <strong className={styles.statValue}>{formatNumber(value)}</strong> <span className={styles.statLabel}>{label}</span>
+        <strong className={styles.statValue}>{formatCompactCount(value, l10n.locale)}</strong> <span className={styles.statLabel}>{label}</span>
       </>
     );
     return tab ? (
@@ -164,7 +164,7 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
         </div>
       </div>
       <div className={styles.stats}>
-        {stat(p.snaps, t('snaps'))}
+        {stat(p.snaps, t(pluralKey(l10n.locale, p.snaps, SNAP_KEYS)))}
         {stat(p.followers, t(followerCountKey(l10n.locale, p.followers)), 'followers')}
         {stat(p.following, t('following_count'), 'following')}
       </div>

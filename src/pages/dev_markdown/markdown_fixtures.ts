@@ -24,6 +24,10 @@ $$
 Read more in [the survey](https://example.org/ocean) or [open the chat](dizeduravodo://host/chat?paramChatRef=42).
 
 > A quote with \`code\` and $x^2$ stays plain.
+>
+> Its second paragraph keeps a line of its own.
+
+A test kit costs $5-$10, or **$12** shipped: $\\$5 + \\$7 = \\$12$.
 
 **提示**：海水的盐度约为 $35\\,\\text{g/kg}$。`;
 

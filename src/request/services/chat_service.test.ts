@@ -86,7 +86,13 @@ describe('ChatService.createChatStream', () => {
     calls[0].write('{"answer":"one"}\n{"ans');
     expect(label((await first).value as ChatStreamResponse)).toBe('one');
     const second = it.next();
+    let delivered = false;
+    void second.then(() => (delivered = true));
+    // A whole object is delivered when its line ends, not while more of its line may come.
     calls[0].write('wer":"two"}');
+    await flush();
+    expect(delivered).toBe(false);
+    calls[0].write('\n');
     expect(label((await second).value as ChatStreamResponse)).toBe('two');
     const end = it.next();
     calls[0].end();

@@ -8,7 +8,7 @@ import { GetAppVersion } from '../../backend/api_requests/api_calls';
 import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { LetterAvatar } from '../../components/letter_avatar';
-import { followerCountKey } from '../../ff/localization/plural';
+import { PROFILE_SNAP_KEYS, followerCountKey, pluralKey } from '../../ff/localization/plural';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { LanguageUtils } from '../../ff/localization/language_utils';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -143,17 +143,17 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
             <p className={styles.bio}>{card.bio ?? l10n.getText('profile_no_bio')}</p>
             <div className={styles.stats}>
               <span className={styles.stat}>
-                <strong>{formatCount(card.snaps)}</strong>
-                {l10n.getText('profile_snaps')}
+                <strong>{formatCount(card.snaps, l10n.locale)}</strong>
+                {l10n.getText(pluralKey(l10n.locale, card.snaps, PROFILE_SNAP_KEYS))}
               </span>
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('followers')}>
-                <strong>{formatCount(card.followers)}</strong>
+                <strong>{formatCount(card.followers, l10n.locale)}</strong>
                 {l10n.getText(followerCountKey(l10n.locale, card.followers))}
               </button>
               <span className={styles.divider} />
               <button type="button" className={styles.stat} onClick={followers('following')}>
-                <strong>{formatCount(card.following)}</strong>
+                <strong>{formatCount(card.following, l10n.locale)}</strong>
                 {l10n.getText('profile_following')}
               </button>
             </div>

@@ -20,6 +20,7 @@ import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
+import { formatNumber } from '../../../ff/localization/number_format';
 
 export interface FeedCardCommentsProps {
   state: FeedCardCommentsState;
@@ -277,7 +278,7 @@ function CommentRow({
       >
         <span className={hidden.srOnly}>{l10n.getText('like')}</span>
         <FeedIcon name={comment.isLiked ? 'heartFilled' : 'heart'} size={16} color={comment.isLiked ? '#FA5151' : '#666666'} />
-        {comment.likeCount > 0 ? <span className={styles.likeCount}>{comment.likeCount}</span> : null}
+        {comment.likeCount > 0 ? <span className={styles.likeCount}>{formatNumber(l10n.locale, comment.likeCount)}</span> : null}
       </button>
     </div>
   );

@@ -4,6 +4,8 @@ import type { ChatHistoryItem } from '../../../request/models/chat_models';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image/app_cached_network_image';
 import type { AgentGroup } from '../library_rules';
 import styles from './library_widgets.module.css';
+import { FFLocalizations } from '../../../ff/localization/ff_localizations';
+import { formatNumber } from '../../../ff/localization/number_format';
 
 export function HistoryByAgentLoading() {
   return (
@@ -23,7 +25,7 @@ export function AgentSection({ group, onOpen }: { group: AgentGroup; onOpen(item
           </span>
         ) : null}
         <span className={styles.agentName}>{group.name}</span>
-        <span className={styles.agentCount}>({group.items.length})</span>
+        <span className={styles.agentCount}>({formatNumber(FFLocalizations.currentLocale, group.items.length)})</span>
       </div>
       <div className={styles.agentStrip}>
         {group.items.map((item) => (

@@ -1,0 +1,117 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot, saveScreenshot, snapToAnswer, useApp, type StandIn } from './harness.ts';
+import { expectAccessible } from './a11y.ts';
+import { openSignedIn } from './signed_in.ts';
+import { fixtureTexts } from '../server/texts_test_support.ts';
+
+const FIXTURES = path.join(repoRoot, 'server/fixtures');
+const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join(FIXTURES, file), 'utf8'));
+
+/** Every text in a value, deep. */
+const strings = (v: unknown): string[] =>
+  typeof v === 'string' ? [v] : Array.isArray(v) ? v.flatMap(strings) : typeof v === 'object' && v !== null ? Object.values(v).flatMap(strings) : [];
+
+/** The runs of words in a scripted answer's texts, without markdown and formulas: what a page shows of them. */
+function phrases(text: string): string[] {
+  return text
+    .replace(/\$\$[\s\S]*?\$\$|\$[^$]*\$/g, '\n')
+    .split(/\n|\*\*|^#+ |^- /m)
+    .map((p) => p.replace(/^[#\-\s]+/, '').trim())
+    .filter((p) => p.split(/\s+/).length >= 2 && p.length >= 8);
+}
+
+/** The phrases of an answer script and of the cards it draws from the component fixtures. */
+function scriptPhrases(name: string): Set<string> {
+  const out = new Set<string>();
+  for (const line of readFileSync(path.join(FIXTURES, 'answers', `${name}.jsonl`), 'utf8').split('\n').filter((l) => l.trim() !== '')) {
+    const event = JSON.parse(line) as Record<string, unknown>;
+    const card = typeof event.$component === 'string' ? readJson(`components/${event.$component}.json`) : {};
+    const data = { ...((card as { component_data?: object }).component_data ?? {}), ...((event.$data as object | undefined) ?? {}) };
+    for (const s of strings({ ...event, $component: null, $data: data })) for (const p of phrases(s)) out.add(p);
+  }
+  return out;
+}
+
+/** Fixture texts the language gives otherwise: shown whole (a name, a title, a button), so matched whole. */
+function englishFixtureTexts(language: string): string[] {
+  const table = readJson(`texts/${language}.json`) as Record<string, string>;
+  return fixtureTexts().filter((t) => table[t] !== undefined && table[t] !== t && !t.includes('{'));
+}
+
+/** Phrases of the English answers the language's own scripts do not hold: matched anywhere in the page's text. */
+function englishAnswerPhrases(language: string, scripts: readonly string[]): string[] {
+  return scripts.flatMap((name) => {
+    const own = scriptPhrases(`${name}.${language}`);
+    return [...scriptPhrases(name)].filter((p) => !own.has(p));
+  });
+}
+
+/**
+ * What of the English is on the page: a fixture text that is the whole text of an element (people's
+ * posts quote such words inside their own sentences, which stay as they wrote them), or an answer
+ * phrase anywhere.
+ */
+async function leftInEnglish(page: Page, fixtures: readonly string[], phrases: readonly string[] = []): Promise<string[]> {
+  const { whole, all } = await page.evaluate(() => {
+    const texts = new Set<string>();
+    for (const el of document.body.querySelectorAll('*')) {
+      const t = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (t !== '' && t.length <= 200) texts.add(t);
+    }
+    return { whole: [...texts], all: document.body.innerText };
+  });
+  const shown = new Set(whole);
+  return [...fixtures.filter((t) => shown.has(t)), ...phrases.filter((p) => all.includes(p))];
+}
+
+const seedHistory = async (standIn: StandIn, email: string, count: number) => {
+  const r = await fetch(`${standIn.url}/__test/history`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, count, stepMinutes: 60 }) });
+  expect(r.ok).toBe(true);
+};
+
+describe('the stand-in in the app\'s language', () => {
+  const app = useApp();
+
+  test.each([
+    ['de', 'German', 'de', 'Outfit knipsen', 'Alltag', 'Kaffeemomente', '2 Snaps an diesem Tag', 'Ein Flat White in einer Keramiktasse', 'Welches Gebäck passt dazu?'],
+    ['zh_Hans', 'Chinese', 'zh-cn', '拍下你的穿搭', '日常', '咖啡时光', '当天 2 张快拍', '陶瓷杯里的一杯澳白', '配什么糕点好？'],
+  ])('in %s the home, explore, the library and an answer show no fixture text left in English', async (locale, model, language, hero, category, memory, day, heading, lastQuestion) => {
+    const { page, standIn } = app;
+    const english = englishFixtureTexts(language);
+    const answerPhrases = englishAnswerPhrases(language, ['general']);
+    expect([english.length, answerPhrases.length].every((n) => n > 20)).toBe(true);
+    await seedHistory(standIn, 'ann@example.com', 2);
+    await openSignedIn(page, standIn, '/home', 'ann@example.com', { __locale_key__: locale, ff_asModelLanguage: model });
+
+    await page.getByText(hero).first().waitFor();
+    expect(await leftInEnglish(page, english), 'home').toEqual([]);
+    await saveScreenshot(page, `stand_in_${language}_home`);
+    await expectAccessible(page, `the home in ${language}`);
+
+    await page.goto('/explore');
+    await page.getByText(category).first().waitFor();
+    await page.getByTestId('explore-agent').first().waitFor();
+    expect(await leftInEnglish(page, english), 'explore').toEqual([]);
+    await saveScreenshot(page, `stand_in_${language}_explore`);
+    await expectAccessible(page, `the explore page in ${language}`);
+
+    await page.goto('/library');
+    const library = page.locator('[data-current-page]');
+    await library.getByText(memory).first().waitFor();
+    await library.getByText(day).first().waitFor();
+    expect(await leftInEnglish(page, english), 'library').toEqual([]);
+    await saveScreenshot(page, `stand_in_${language}_library`);
+    await expectAccessible(page, `the library in ${language}`);
+
+    await snapToAnswer(page);
+    await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: lastQuestion }).waitFor({ timeout: 30_000 });
+    expect(await leftInEnglish(page, english, answerPhrases), 'answer').toEqual([]);
+    await saveScreenshot(page, `stand_in_${language}_answer`);
+    await expectAccessible(page, `the answer in ${language}`);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+// Counts and amounts as the user's language writes them: its digit grouping and decimal mark
+// ("128,400", "128.400", "128 400", "1,28,400"). Every number drawn for a person goes through here.
+import { localeToLanguageTag, type Locale } from './locale';
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatFor(locale: Locale | string, minFraction: number, maxFraction: number, grouping = true): Intl.NumberFormat {
+  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
+  const key = `${tag}|${minFraction}|${maxFraction}|${grouping}`;
+  let f = formats.get(key);
+  if (!f) {
+    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping };
+    try {
+      f = new Intl.NumberFormat(tag, options);
+    } catch {
+      // A tag the platform does not know reads as English.
+      f = new Intl.NumberFormat('en', options);
+    }
+    formats.set(key, f);
+  }
+  return f;
+}
+
+/** A number with the locale's grouping, rounded to `fractionDigits` (none by default). */
+export function formatNumber(locale: Locale | string, value: number, fractionDigits = 0): string {
+  return formatFor(locale, fractionDigits, fractionDigits).format(value);
+}
+
+/**
+ * The number part of a short count ("1.2" of "1.2k", "1000" of "1000k"): the locale's decimal mark,
+ * and no grouping in a part that has at most four digits before the mark.
+ */
+export function formatCompactPart(locale: Locale | string, value: number, fractionDigits: number): string {
+  return formatFor(locale, fractionDigits, fractionDigits, false).format(value);
+}
+
+/** A number with at least `minFraction` decimals and as many more as it takes to read back exactly. */
+export function formatDecimal(locale: Locale | string, value: number, minFraction: number): string {
+  return formatFor(locale, minFraction, 20).format(value);
+}
