@@ -107,7 +107,9 @@ export async function overflowingTexts(page: Page, except: readonly string[] = [
       const box = { left: r.left + el.clientLeft, top: r.top + el.clientTop, right: r.left + el.clientLeft + el.clientWidth, bottom: r.top + el.clientTop + el.clientHeight };
       // A glyph's ascent may stand past a tight line height; a cut line is a whole line out.
       const slack = Math.max(2, parseFloat(style.fontSize) * 0.3);
-      if (t.left >= box.left - 1 && t.right <= box.right + 1 && t.top >= box.top - slack && t.bottom <= box.bottom + slack) continue;
+      // Spaces kept at a line's end may hang past the box without showing.
+      const wideSlack = style.whiteSpace.startsWith('pre') ? Infinity : 1;
+      if (t.left >= box.left - wideSlack && t.right <= box.right + wideSlack && t.top >= box.top - slack && t.bottom <= box.bottom + slack) continue;
       const id = el.getAttribute('data-testid');
       found.push({ element: `${el.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''}.${el.className}`.slice(0, 90), text: (el.textContent ?? '').trim().slice(0, 40) });
     }
