@@ -281,7 +281,6 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
             void HapticUtil.pageSwitch();
             router.safePop();
           }}
-          tapSize={40}
         />
       </header>
       <VirtualList
