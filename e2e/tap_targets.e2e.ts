@@ -88,3 +88,27 @@ describe.each(['en', 'de'])('the card gallery in %s', (lang) => {
     expect(found).toEqual([]);
   });
 });
+
+describe('the two web pages', () => {
+  const app = useApp();
+
+  test('share one solid bar: the way out sits in it, the page starts under it', async () => {
+    const { page } = app;
+    const inner = encodeURIComponent(`${app.url}/privacy`);
+    await openSignedIn(page, app.standIn, `/webview?url=${inner}`);
+    const measure = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('main header')!.getBoundingClientRect();
+        const frame = document.querySelector('main iframe')!.getBoundingClientRect();
+        const out = document.querySelector('main header button')!.getBoundingClientRect();
+        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom };
+      });
+    await page.locator('main iframe').waitFor();
+    const plain = await measure();
+    await page.goto(`/activity_webview?url=${inner}`);
+    await page.locator('main iframe').waitFor();
+    const activity = await measure();
+    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true });
+    expect(activity).toMatchObject({ frameUnderBar: true, outInBar: true });
+  });
+});
