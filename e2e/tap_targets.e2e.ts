@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { useApp } from './harness.ts';
 import { openSignedIn, storePreferences } from './signed_in.ts';
 import { openGallery } from './card_gallery.ts';
+import { openFromCamera } from './answer_page.ts';
 import { overflowingTexts, smallTargets } from './tap_targets.ts';
 
 // Every page a person can reach, with the parameters a real link gives it.
@@ -110,5 +111,25 @@ describe('the two web pages', () => {
     const activity = await measure();
     expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true });
     expect(activity).toMatchObject({ frameUnderBar: true, outInBar: true });
+  });
+});
+
+describe('the answer page', () => {
+  const app = useApp();
+
+  test('from its top to its actions under the answer', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    await settle(page);
+    const found: { at: number; small: unknown[]; over: unknown[] }[] = [];
+    for (const at of [0, 0.5, 1]) {
+      await page.getByTestId('chat-scroller').evaluate((el, f) => el.scrollTo({ top: (el.scrollHeight - el.clientHeight) * f }), at);
+      await page.waitForTimeout(400);
+      const small = await smallTargets(page, EXCEPTIONS);
+      const over = await overflowingTexts(page);
+      if (small.length + over.length > 0) found.push({ at, small, over });
+    }
+    expect(found).toEqual([]);
   });
 });
