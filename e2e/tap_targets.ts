@@ -113,6 +113,15 @@ export async function overflowingTexts(page: Page, except: readonly string[] = [
       const id = el.getAttribute('data-testid');
       found.push({ element: `${el.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''}.${el.className}`.slice(0, 90), text: (el.textContent ?? '').trim().slice(0, 40) });
     }
+    // A field's hint is cut when it is wider than the field's text box.
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (field.value !== '' || field.offsetParent === null || except.some((s) => field.closest(s))) continue;
+      const style = getComputedStyle(field);
+      ruler.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (ruler.measureText(field.placeholder).width > room + 1) found.push({ element: `input[placeholder]`, text: field.placeholder.slice(0, 40) });
+    }
     return found;
   }, except);
 }
