@@ -275,21 +275,21 @@ describe('the toast line and the coach marks', () => {
 describe('the in-app photo picker and the advertised agent', () => {
   const app = useApp();
 
-  test('"Manage" → "Select more photos" imports two photos and a video; the video is refused; a photo is prepared on the camera', async () => {
+  test('"Choose files" imports two photos and a video; the video is refused; a photo is prepared on the camera', async () => {
     const { page } = app;
     await openCamera(page, app, 'agentId=');
     await page.getByRole('button', { name: 'Photo library' }).tap();
     await page.getByTestId('custom-gallery').waitFor();
-    await page.getByText("You've allowed Quorvi to access selected photos.").waitFor();
+    // A browser was asked for no access: the picker says what it holds and offers the file chooser.
+    await page.getByText('Photos you snap or import show here.').waitFor();
     await page.getByText('No photos yet').waitFor();
+    expect(await page.getByText("You've allowed Quorvi to access selected photos.").count()).toBe(0);
+    expect(await page.getByText('allow access to your photo library', { exact: false }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Manage' }).count()).toBe(0);
     await saveScreenshot(page, 'gallery_empty_limited');
     await expectAccessible(page, 'the empty photo picker');
-    await page.getByRole('button', { name: 'Manage' }).tap();
-    await page.getByRole('button', { name: 'Select more photos' }).waitFor();
-    // A browser has no access setting to change: the sheet does not offer one.
-    expect(await page.getByRole('button', { name: 'Change settings' }).count()).toBe(0);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Select more photos' }).tap();
+    await page.getByRole('button', { name: 'Choose files' }).tap();
     await (await chooser).setFiles([
       { name: 'coffee.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/coffee.png')) },
       { name: 'chelsea.png', mimeType: 'image/png', buffer: readFileSync(path.join(repoRoot, 'e2e/fixtures/chelsea.png')) },
@@ -333,4 +333,75 @@ describe('the in-app photo picker and the advertised agent', () => {
     await page.locator('[data-testid="camera-page"][data-state="uploading"], [data-testid="camera-page"][data-state="photo"]').first().waitFor();
     expect(await pill(page)).toBe('Plant Doctor');
   });
+});
+
+describe('the shutter on visit after visit', () => {
+  const app = useApp();
+
+  test('ten visits from the home: once a coach mark shown is closed, a tap on the shutter takes the photo with visual search', async () => {
+    const { page } = app;
+    // As a new install on a slow network has it: the agents come from the stand-in while the camera
+    // is already open.
+    app.standIn.app.faults.add({ path: '/v1/agents', exact: true, times: 1, fault: { kind: 'delay', ms: 4000 } });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
+    const agentsCame = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/agents', { timeout: 30_000 });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    const seen: string[] = [];
+    // A coach mark over the page is closed as a person would: its Close button, else a tap on it.
+    const closeGuides = async (visit: number) => {
+      const catcher = page.getByTestId('camera-agent-select-catcher');
+      if (await catcher.isVisible()) {
+        seen.push(`${visit}:camera-agent-select-guide`);
+        await catcher.tap();
+        await catcher.waitFor({ state: 'detached' });
+      }
+      for (const id of ['camera-gallery-guide', 'camera-credit-guide']) {
+        const guide = page.getByTestId(id);
+        if (!(await guide.isVisible())) continue;
+        seen.push(`${visit}:${id}`);
+        const close = guide.getByRole('button', { name: 'Close' });
+        await ((await close.count()) > 0 ? close.tap() : guide.tap({ position: { x: 20, y: 300 } }));
+        await guide.waitFor({ state: 'detached' });
+      }
+    };
+    for (let visit = 1; visit <= 10; visit++) {
+      await page.getByTestId('nav-camera').tap();
+      await page.waitForURL('**/cameraPage?agentId=');
+      await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+      // The second visit shows the gallery's coach mark over the shutter, the third the agent-select
+      // hint; each is closed first.
+      if (visit === 2) await page.getByTestId('camera-gallery-guide').getByRole('dialog').waitFor({ timeout: 10_000 });
+      if (visit === 3) await page.getByTestId('camera-agent-select-catcher').waitFor({ timeout: 10_000 });
+      await closeGuides(visit);
+      // The shutter is tapped where it stands once the page has slid in, not after the row has rested.
+      await page.waitForFunction(() => {
+        const layer = document.querySelector<HTMLElement>('[data-route-name="CameraPage"][data-top]');
+        return layer !== null && !layer.getAnimations().some((a) => a.pending || a.playState === 'running');
+      });
+      const box = (await page.getByTestId('camera-shutter').boundingBox())!;
+      const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+      // The first visit's shutter is tapped just after the agents came in.
+      if (visit === 1) await agentsCame;
+      await page.waitForTimeout(visit % 2 === 0 ? 0 : 600);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const selected = () => testHook(page, (h) => (h.camera as { state: { model: { selectedAgentId: string | null } } }).state.model.selectedAgentId);
+      await expect.poll(() => page.getByTestId('camera-page').getAttribute('data-state'), { message: `visit ${visit}` }).toBe('confirming');
+      expect(await page.getByText('Unlock', { exact: false }).count(), `visit ${visit}`).toBe(0);
+      expect(await selected(), `visit ${visit}`).toBe('');
+      // Back to the viewfinder, then the home again.
+      await closeGuides(visit);
+      await page.getByTestId('camera-close').tap();
+      await page.locator('[data-testid="camera-page"][data-state="viewfinder"]').waitFor();
+      await closeGuides(visit);
+      await page.getByTestId('camera-close').tap();
+      await page.waitForURL('**/home');
+      await page.locator('[data-route-name="CameraPage"]').waitFor({ state: 'detached' });
+    }
+    // The coach marks were shown and closed, each once, as a person meets them.
+    expect(seen).toEqual(['2:camera-gallery-guide', '3:camera-agent-select-guide']);
+    expect(app.errors).toEqual([]);
+  }, 240_000);
 });

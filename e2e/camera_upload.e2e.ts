@@ -207,6 +207,36 @@ describe('confirming the subject and handing over to the conversation page', () 
     await saveScreenshot(page, 'upload_cancelled_while_hung');
   });
 
+  test.each([
+    ['the browser back', (page: Page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined)],
+    ['the Android back', (page: Page) => page.evaluate(() => void document.dispatchEvent(new Event('backbutton')))],
+  ])('%s while "Uploading..." cancels it: the viewfinder again, no answer page, no credit gone', async (_name, back) => {
+    const { page } = app;
+    await openCamera(page, app);
+    const credits = () => app.standIn.app.accounts.userByEmail('ann@example.com')?.credits;
+    const before = credits();
+    const logsFrom = app.standIn.logs.length;
+    await snap(page);
+    app.standIn.app.faults.add({ path: '/storage/', method: 'PUT', fault: { kind: 'delay', ms: 1500 } });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await waitForState(page, 'uploading');
+    await page.getByText('Uploading...').waitFor();
+    await back(page);
+    await waitForState(page, 'viewfinder');
+    await page.waitForTimeout(3000);
+    // The camera stays the page on top (a browser's back cannot be undone: the address may show the
+    // entry gone back to until the next back catches the pages up with it).
+    expect(await page.locator('[data-route-name="CameraPage"][data-top]').count()).toBe(1);
+    expect(await page.locator('[data-route-name="Chat"]').count()).toBe(0);
+    await waitForState(page, 'viewfinder');
+    expect(app.standIn.logs.slice(logsFrom).filter((l) => l.startsWith('Answer stream '))).toEqual([]);
+    expect(credits()).toBe(before);
+    // The page still takes the next photo.
+    app.standIn.app.faults.clear();
+    await snap(page);
+    await saveScreenshot(page, 'upload_back_cancelled');
+  });
+
   test('a picked JPEG with GPS EXIF is uploaded without it; its location goes along on its own', async () => {
     const { page } = app;
     await openCamera(page, app);

@@ -55,7 +55,7 @@ export const CARD_TEXTS: Readonly<Record<string, readonly string[]>> = {
   markdown: ['A flat white in a ceramic cup', 'Best enjoyed within 3 minutes of pouring'],
   'menu-recommend-card': ['What to order here', 'Most ordered', 'Cacio e pepe', 'Tonnarelli cacio e pepe', '€15', '€13', 'Vegetarian'],
   'music-recommendation': ['A soundtrack for this view', 'Harbour Lights', 'The Quiet Tides · 3:42', 'Slow Sunday', 'Mira Vale · 4:05'],
-  'nutri-calorie-card': ['640', '/2000kcal', 'Calorie', 'Protein'],
+  'nutri-calorie-card': ['640', '/2,000kcal', 'Calorie', 'Protein'],
   'numbered-grid': ['ENERGY READ', '01', '03', 'Warm neutral colours around you'],
   'poll-gauge': ['Would people wear this to work?', '68%', 'say yes', '1,284', 'Yes', 'No'],
   'poster-card': ['Quiet Amber', 'Warm, steady and easy to trust today', 'Social Projection', 'Daily Signal', 'Share My Aura Card'],

@@ -159,6 +159,28 @@ describe('the conversation page on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a 5,000-character follow-up shows cut to a few lines; "Show all" opens it and "Show less" cuts it again', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'How do I steam milk like this at home?' }).waitFor({ timeout: 30000 });
+    const long = Array.from({ length: 100 }, (_, i) => `Line ${i + 1} of a pasted note about milk and cups, long enough.`).join('\n').slice(0, 5000);
+    await page.getByRole('button', { name: 'Ask me anything' }).tap();
+    const field = page.locator('[data-morph]').getByRole('textbox');
+    await field.fill(long);
+    await page.getByRole('button', { name: 'Send' }).tap();
+    const bubble = page.getByTestId('question-bubble').last();
+    await bubble.getByRole('button', { name: 'Show all' }).waitFor({ timeout: 10000 });
+    const cut = (await bubble.boundingBox())!.height;
+    expect(cut).toBeLessThan(320);
+    await saveScreenshot(page, 'chat_long_question_cut');
+    await bubble.getByRole('button', { name: 'Show all' }).tap();
+    await expect.poll(async () => (await bubble.boundingBox())!.height).toBeGreaterThan(cut * 4);
+    await bubble.getByRole('button', { name: 'Show less' }).tap();
+    await expect.poll(async () => (await bubble.boundingBox())!.height).toBe(cut);
+    await expectAccessible(page, 'a long question');
+    expect(app.errors).toEqual([]);
+  });
+
   test('an entry that needs clarification opens the questionnaire; Continue fills the composer and its send streams a follow-up', async () => {
     const { page, standIn } = app;
     await fault(standIn, { path: '/v4/chat', method: 'POST', times: 1, fault: { kind: 'stream', stream: { script: 'cards' } } });

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { expectAccessible } from './a11y.ts';
 import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
 
 /** Share of pixels that differ between two screenshots of the same size. */
@@ -66,6 +67,28 @@ const picturesAroundCopyFrame = (page: Page) =>
       after: pictures.filter((e) => e.startTime >= frame).map((e) => e.name.slice(0, 120)),
     };
   });
+
+/** Share of a screenshot's pixels that are not white: a blank page has next to none. */
+function drawnShare(png: Buffer): number {
+  const { data, width, height } = PNG.sync.read(png);
+  let drawn = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) drawn++;
+  return drawn / (width * height);
+}
+
+/** Signs in, lets the home settle and sends the app to the background, so that it keeps its copy. */
+async function keepHomeCopy(page: Page, session: Record<string, string | number | boolean>): Promise<void> {
+  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+  await page.goto('/home');
+  await page.getByTestId('feed-tile').first().waitFor();
+  await page.getByText('Worth a closer look').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  expect(await page.evaluate(() => localStorage.getItem('quorvi_first_screen'))).not.toBeNull();
+}
 
 const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: Shifts }).__shifts);
 
@@ -132,6 +155,79 @@ describe('a returning user’s first screen', () => {
       writeFileSync(path.join(screenshotsDir, 'first_screen_copy.png'), before);
       writeFileSync(path.join(screenshotsDir, 'first_screen_app.png'), after);
       expect(differingShare(before, after)).toBeLessThan(0.02);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a tap on the kept copy before the app has loaded opens the tapped card, with no blank frame on the way', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      const tile = page.getByTestId('feed-tile').first();
+      const cardId = await tile.getAttribute('data-feedcard-id');
+      expect(cardId).toBeTruthy();
+      const box = (await tile.boundingBox())!;
+      const tabBarTop = (await page.getByTestId('nav-home').boundingBox())!.y;
+
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      await page.waitForTimeout(300);
+      // The finger lands on the first card of the copy while the app's code is still on its way.
+      // (on its part above the tab bar: the card starts low on the screen)
+      const bottom = Math.min(box.y + box.height, tabBarTop);
+      expect(bottom - box.y).toBeGreaterThan(30);
+      await page.touchscreen.tap(box.x + box.width / 2, (box.y + bottom) / 2);
+      await page.waitForTimeout(200);
+      expect(await page.locator('#first-screen').count(), 'the copy stays while the app cannot answer').toBe(1);
+      release();
+
+      const detail = page.getByTestId('feedcard-detail-page');
+      const frames: { at: number; drawn: number }[] = [];
+      const t0 = Date.now();
+      let next = t0;
+      for (;;) {
+        const opened = await detail.isVisible();
+        frames.push({ at: Date.now() - t0, drawn: drawnShare(await page.screenshot({ scale: 'css' })) });
+        if (opened || Date.now() - t0 > 20_000) break;
+        next += 50;
+        await page.waitForTimeout(Math.max(0, next - Date.now()));
+      }
+      await expect.poll(() => detail.isVisible()).toBe(true);
+      const blank = frames.filter((f) => f.drawn < 0.05);
+      expect(blank, `blank frames at ${blank.map((f) => f.at).join(', ')} ms of ${frames.length}`).toEqual([]);
+      expect(new URL(page.url()).searchParams.get('feedcardId')).toBe(cardId);
+      expect(await page.locator('#first-screen').count()).toBe(0);
+      await expectAccessible(page, 'the card opened from the kept copy');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a tap held on the copy is not held for long by a home whose feed does not come', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      // Started again with no stored feed and a feed request that never answers: the app's home has no card.
+      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.ff_home_feedcards_cache'));
+      await page.route('**/v1/feedcards/list', () => undefined);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      await page.touchscreen.tap(195, 300);
+      await page.getByTestId('homepage').waitFor({ state: 'attached' });
+      const homeAt = Date.now();
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 6000 });
+      expect(Date.now() - homeAt).toBeLessThan(4000);
+      expect(await page.getByTestId('feed-tile').count()).toBe(0);
+      expect(drawnShare(await page.screenshot({ scale: 'css' }))).toBeGreaterThan(0.05);
     } finally {
       await context.close();
     }

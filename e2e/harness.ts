@@ -2,7 +2,8 @@
 // Chromium driven by playwright-core as a phone would be.
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -41,16 +42,27 @@ export interface StandIn {
   logs: string[];
   /** Replaces the stand-in with a fresh one, holding only its seed data, at the same address. */
   reset(): Promise<void>;
+  /** Stops the stand-in and starts it again on the same data folder, as a restart of `npm start` would. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startStandIn(): Promise<StandIn> {
   const logs: string[] = [];
+  let dataDir = '';
+  const freshFolder = () => {
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    dataDir = mkdtempSync(path.join(tmpdir(), 'quorvi-e2e-'));
+  };
+  freshFolder();
   const make = () =>
     buildServer({
       testSwitches: true,
       distDir: process.env.QUORVI_DIST_DIR ?? path.join(repoRoot, 'dist'),
       log: (line) => logs.push(line),
+      dataDir,
+      // The app's development Google sign-in is what the tests sign in with.
+      devGoogleSignIn: true,
     });
   const first = await make();
   await first.listen({ port: 0, host: '127.0.0.1' });
@@ -63,11 +75,21 @@ export async function startStandIn(): Promise<StandIn> {
     async reset() {
       // Closing drops the old one's connections; the browser that used them was closed before.
       await standIn.app.close();
+      freshFolder();
       const next = await make();
       await next.listen({ port, host: '127.0.0.1' });
       standIn.app = next;
     },
-    close: () => standIn.app.close(),
+    async restart() {
+      await standIn.app.close();
+      const next = await make();
+      await next.listen({ port, host: '127.0.0.1' });
+      standIn.app = next;
+    },
+    async close() {
+      await standIn.app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
   };
   return standIn;
 }

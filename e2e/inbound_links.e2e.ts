@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y.ts';
 import path from 'node:path';
 import { repoRoot, saveScreenshot, seededSession, testHook, useApp, type StandIn } from './harness.ts';
 import { fakeShareSheet, openSignedIn, storePreferences } from './signed_in.ts';
+import { nextAnswer, openFromCamera } from './answer_page.ts';
 
 interface LockedAgent {
   id: string;
@@ -49,6 +50,54 @@ describe('links into the app', () => {
     await page.goto(`/r/${code}?c=s`);
     await page.waitForURL(new RegExp(`/chat\\?.*paramChatRef=${conversation}`), { timeout: 20000 });
     expect(app.errors).toEqual([]);
+  });
+
+  test('a copied share link: the sharer\'s new tab opens the answer; a signed-out friend signs up and lands on it', async () => {
+    const { page, standIn, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await nextAnswer(standIn, 'general', { pace: 0 });
+    await openFromCamera(page, standIn);
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Share' }).first().tap();
+    await page.getByRole('button', { name: 'Skip Animation' }).tap({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Copy link' }).tap();
+    await page.getByText('Link copied to clipboard').waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    // The link reaches the server that made it, whatever its port.
+    expect(link).toMatch(new RegExp(`^${standIn.url.replace(/[.]/g, '\\.')}/r/[A-Za-z0-9]+`));
+
+    // The sharer opens it in a new tab: the answer, not an error.
+    const tab = await context.newPage();
+    await tab.goto(link);
+    await tab.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+    expect(await tab.getByText('Service Unavailable').count()).toBe(0);
+    await tab.close();
+
+    // A friend on a phone of their own, signed out.
+    expect(app.errors).toEqual([]);
+    const friend = await app.newInstall();
+    await friend.goto(link);
+    await friend.waitForURL(/\/(onboarding|login)/);
+    await friend.waitForURL('**/login', { timeout: 30_000 });
+    const email = `friend.${Date.now()}@example.com`;
+    await friend.getByTestId('login-email').tap();
+    await friend.getByTestId('email-input').fill(email);
+    await friend.getByTestId('send-code').tap();
+    await friend.getByTestId('email-verify-code-page').waitFor();
+    await friend.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
+    const code = ((await (await fetch(`${standIn.url}/__test/last-code?email=${encodeURIComponent(email)}`)).json()) as { data: { value: string } }).data.value;
+    for (const digit of code) await friend.keyboard.type(digit);
+    await friend.getByTestId('welcome-page').waitFor();
+    await friend.getByTestId('welcome-skip').tap();
+    // What was shared opens over the new account's home.
+    const frame = friend.locator('[data-route-name="Webview"][data-top] iframe');
+    await frame.waitFor({ timeout: 30_000 });
+    const src = new URL((await frame.getAttribute('src'))!);
+    expect(src.origin).toBe(standIn.url);
+    expect(src.pathname).toMatch(/^\/chat\/[0-9a-f-]{36}$/);
+    // The shared page holds the answer that was shared.
+    expect(await (await fetch(src)).text()).toContain('<h2>A flat white in a ceramic cup</h2>');
+    await saveScreenshot(friend, 'shared_answer_after_sign_up');
   });
 
   test('a referral link signed out waits for the sign-in: one redemption, 20 credits, nothing resent after a reload', async () => {

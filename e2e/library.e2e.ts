@@ -173,6 +173,43 @@ describe('the library tab', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a finger held on a snap, in the diary and the grid, opens "Delete History?", which the lift leaves open', async () => {
+    const { page, standIn } = app;
+    const ids = await seedHistory(standIn, 'ann@example.com', 3);
+    await openSignedIn(page, standIn, '/library', 'ann@example.com');
+    const cdp = await page.context().newCDPSession(page);
+    // Held 1.2 s by touch, then lifted where it was: the tap the browser makes of the lift lands on
+    // whatever is now under the finger.
+    const hold = async (testId: string) => {
+      const box = (await page.locator('[data-current-page]').getByTestId(testId).boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await page.getByText('Delete History?').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(700);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    for (const [view, prefix] of [
+      ['diary', 'diary-item-'],
+      ['grid', 'history-tile-'],
+    ] as const) {
+      if (view === 'grid') {
+        await page.locator('[data-current-page]').getByTestId('library-tab-history').tap();
+        await page.getByTestId('history-filter-menu').getByRole('menuitemradio', { name: 'Snaps' }).tap();
+      }
+      const first = page.locator('[data-current-page]').locator(`[data-testid^="${prefix}"]`).first();
+      await first.waitFor();
+      const testId = (await first.getAttribute('data-testid'))!;
+      await hold(testId);
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Delete History?').isVisible(), view).toBe(true);
+      await saveScreenshot(page, `library_touch_delete_${view}`);
+      await page.getByRole('button', { name: 'Delete', exact: true }).tap();
+      await page.locator('[data-current-page]').getByTestId(testId).waitFor({ state: 'detached' });
+    }
+    expect(await page.locator('[data-current-page]').locator('[data-testid^="history-tile-"]').count()).toBe(ids.length - 2);
+    expect(app.errors).toEqual([]);
+  });
+
   test('offline: at most 20 stored snaps and the network toast; a diary of a new user offers "Snap Now"', async () => {
     const { page, standIn } = app;
     await seedHistory(standIn, 'bo@example.com', 25);

@@ -8,8 +8,6 @@ import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
 import { artifactsDir, saveScreenshot, testHook, useApp } from './harness.ts';
 
-const WEB_BASE_URL = (process.env.VITE_WEB_BASE_URL || 'http://127.0.0.1:8787').replace(/\/+$/, '');
-
 interface SentEvent {
   name: string;
   parameters: Record<string, string | number>;
@@ -129,7 +127,7 @@ describe('long screenshot and screenshot banner', () => {
 
     const picture = await readPicture(page);
     expect(picture.width).toBe(390 * picture.ratio);
-    expect(picture.qr).toBe(`${WEB_BASE_URL}/s/${encodeURIComponent(dialogueId)}`);
+    expect(picture.qr).toBe(`${(process.env.VITE_WEB_BASE_URL || app.url).replace(/\/+$/, '')}/s/${encodeURIComponent(dialogueId)}`);
     // The map card is its snapshot: the stand-in map's land colour, the pin standing on the centre.
     expect(picture.maps).toHaveLength(1);
     const [r, g, b] = picture.maps[0].pin;

@@ -215,8 +215,11 @@ describe('memories', () => {
     await row.getByText('Your first memory').waitFor();
     await saveScreenshot(page, 'memories_first_of_a_new_user');
     await expectAccessible(page, 'a new user\'s first memory');
-    // Its announcement waits for the home's coach mark, which this user left open.
-    await bubble.tap();
+    // Having opened the camera, the user is past the home's coach mark, so the new memory is announced;
+    // its button opens the memory.
+    const sheet = page.getByTestId('memory-discovery');
+    await sheet.getByText('Memories, Now Defined').waitFor({ timeout: 30_000 });
+    await sheet.getByRole('button', { name: 'View It Now' }).tap();
     await stories(page).getByText('3 photos').waitFor();
     expect(await page.getByTestId('story-progress').getAttribute('data-segments')).toBe('4');
   });

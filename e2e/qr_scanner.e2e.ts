@@ -7,8 +7,8 @@ import { artifactsDir, launchChromium, newPhoneContext, repoRoot, saveScreenshot
 import { expectAccessible } from './a11y.ts';
 import { signInByCode } from '../server/auth/session_test_support.ts';
 
-/** The build's web address (its development default unless the build was given one). */
-const WEB = process.env.VITE_WEB_BASE_URL || 'http://127.0.0.1:8787';
+/** The web app's address: the build's setting, else the stand-in the app is served from. */
+const web = (standIn: StandIn) => process.env.VITE_WEB_BASE_URL || standIn.url;
 
 /** A PNG of a level-H code of `text`, generated for this run, as the fake camera's picture. */
 async function codePicture(name: string, text: string): Promise<string> {
@@ -59,7 +59,7 @@ describe('the QR scanner on a phone', () => {
   });
 
   test('a profile code opens that user\'s library', async () => {
-    const page = await scannerShowing(await codePicture('profile', `${WEB}/sp/u_bo?utm_source=qr`));
+    const page = await scannerShowing(await codePicture('profile', `${web(standIn)}/sp/u_bo?utm_source=qr`));
     await page.waitForFunction(() => location.pathname === '/user/u_bo/library');
     expect(await testHook(page, (h) => (h.nav as { location(): string }).location())).toBe('/user/u_bo/library');
 

@@ -278,8 +278,8 @@ describe('the profile code on a phone', () => {
       rgba.set([rgb.pixels[p], rgb.pixels[p + 1], rgb.pixels[p + 2], 255], i * 4);
     }
     const read = jsQR(rgba, rgb.width, rgb.height);
-    // The build's web address (its development default unless the build was given one).
-    expect(read?.data).toBe(`${process.env.VITE_WEB_BASE_URL || 'http://127.0.0.1:8787'}/sp/${uid}?utm_source=qr`);
+    // The web app's address: the build's setting, else the stand-in the app is served from.
+    expect(read?.data).toBe(`${process.env.VITE_WEB_BASE_URL || app.url}/sp/${uid}?utm_source=qr`);
     const download = page.waitForEvent('download');
     await page.getByTestId('share-profile-download').tap();
     const file = await download;

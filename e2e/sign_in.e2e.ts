@@ -93,6 +93,26 @@ describe('sign-in on a phone', () => {
     expect(failed).toEqual([]);
   });
 
+  test('"Privacy Policy" and "Terms of Service" open their pages before signing in; back returns to the sign-in page', async () => {
+    const { page } = app;
+    await page.goto('/login');
+    await page.getByTestId('login-page').waitFor();
+    for (const [link, line] of [
+      ['Privacy Policy', 'Your photos are used to answer you and are never sold.'],
+      ['Terms of Service', 'Each snap uses one credit.'],
+    ]) {
+      await page.getByRole('button', { name: link }).tap();
+      const frame = page.frameLocator('[data-route-name="ActivityWebview"][data-top] iframe');
+      await frame.getByRole('heading', { name: link }).waitFor({ timeout: 15_000 });
+      await frame.getByText(line, { exact: false }).waitFor();
+      await saveScreenshot(page, `sign_in_${link}`);
+      await page.goBack();
+      await page.getByTestId('login-page').waitFor();
+      expect(await location(page)).toBe('/login');
+    }
+    expect(app.errors).toEqual([]);
+  });
+
   test('a new account signs in with the code the stand-in sent and lands on the welcome page', async () => {
     const { page } = app;
     const email = `new.${Date.now()}@example.com`;

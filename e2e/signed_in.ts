@@ -11,6 +11,9 @@ export async function storePreferences(page: Page, values: Record<string, string
   }, values);
 }
 
+/** A user who has seen the camera's guides: its shutter takes the photo at once. */
+export const CAMERA_GUIDES_SEEN = { camera_page_visit_count: 5, camera_gallery_guide_seen: true, camera_agent_select_guide_seen: true } as const;
+
 /** Signs `email` in on `page` (welcome and the home's coach mark and tip done) and opens `path`. */
 export async function openSignedIn(page: Page, standIn: StandIn, path: string, email = 'ann@example.com', extra: Record<string, string | number | boolean> = {}) {
   const session = await seededSession(standIn, email);

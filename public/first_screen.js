@@ -1,10 +1,13 @@
 // Draws the copy of the home that the app kept when it last went to the background, before the app's
-// code has loaded, and takes it away once the app has drawn the same home underneath. A classic script
-// run from a file (the content policy allows no inline script); it must stay small and never throw.
+// code has loaded, and takes it away once the app has drawn the same home underneath. A tap on the
+// copy is held until the app's home is there and then given to it: the copy never steps aside onto an
+// empty page. A classic script run from a file (the content policy allows no inline script); it must
+// stay small and never throw.
 (function () {
   var KEY = 'quorvi_first_screen';
   var VERSION = 1;
   var LONGEST_MS = 8000;
+  var HOME_WITHOUT_CARDS_MS = 1500;
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
@@ -38,19 +41,21 @@
   var cover = document.createElement('div');
   cover.id = 'first-screen';
   cover.setAttribute('aria-hidden', 'true');
-  cover.inert = true;
   var s = cover.style;
   s.position = 'fixed';
   s.inset = '0';
   s.zIndex = '2147483000';
   s.overflow = 'hidden';
-  s.pointerEvents = 'none';
+  // Touches land on the copy until the app can answer them (see appAnswers).
+  s.touchAction = 'none';
   s.background = snap.background || '#fff';
   // A closed shadow root: the copy's rules stay off the app's page, and nothing looking for the app's
   // elements finds the copy's twins.
   var shadow = cover.attachShadow({ mode: 'closed' });
   // In the place of the app's root: the whole screen.
   var body = document.createElement('div');
+  // The copy's buttons are pictures of buttons: none takes focus or a touch of its own.
+  body.inert = true;
   body.style.width = '100%';
   body.style.height = '100%';
   // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
@@ -68,12 +73,28 @@
   var done = false;
   var observer;
   var timer;
+  // A tap on the copy before the app could take it: {x, y}, given to the app at the hand-over.
+  var held = null;
+  var down = null;
   function remove() {
     if (done) return;
     done = true;
     if (observer) observer.disconnect();
     clearTimeout(timer);
     cover.remove();
+  }
+  // The app's home is under the copy: from now on touches go straight to it.
+  function appAnswers() {
+    s.pointerEvents = 'none';
+    s.touchAction = '';
+  }
+  function handOver() {
+    remove();
+    var tap = held;
+    held = null;
+    if (!tap) return;
+    var target = document.elementFromPoint(tap.x, tap.y);
+    if (target && target.closest('#root')) target.click();
   }
   function picturesReady(scope) {
     var imgs = scope.querySelectorAll('img');
@@ -84,6 +105,7 @@
     return true;
   }
   var waitingSince = 0;
+  var homeSince = 0;
   var retry = 0;
   function later() {
     if (!retry) retry = setTimeout(function () {
@@ -97,11 +119,25 @@
     if (!top) return;
     var home = top.querySelector('[data-testid="homepage"]');
     if (!home) {
-      // Another page came first (a link, the sign-in): the copy is not what it shows.
-      if (!top.querySelector('[data-page-pending]')) remove();
+      // Another page came first (a link, the sign-in): the copy is not what it shows, nor is a tap on it.
+      if (!top.querySelector('[data-page-pending]')) {
+        held = null;
+        remove();
+      }
       return;
     }
-    if (!home.querySelector('[data-testid="feed-tile"]')) return;
+    if (!home.querySelector('[data-testid="feed-tile"]')) {
+      // A home whose feed has not come (or is empty now) still answers touches after a moment: the copy
+      // must not hold them for long.
+      if (!homeSince) homeSince = performance.now();
+      if (performance.now() - homeSince < HOME_WITHOUT_CARDS_MS) return later();
+      appAnswers();
+      if (held) handOver();
+      return;
+    }
+    appAnswers();
+    // The user is waiting on a tap: the app takes it now, its pictures may follow.
+    if (held) return handOver();
     // Its headings are drawn before the texts have loaded; the copy has them.
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
@@ -110,12 +146,39 @@
     if (!picturesReady(home) && performance.now() - waitingSince < 500) return later();
     if (observer) observer.disconnect();
     requestAnimationFrame(function () {
-      requestAnimationFrame(remove);
+      requestAnimationFrame(handOver);
     });
   }
   observer = new MutationObserver(check);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
-  timer = setTimeout(remove, LONGEST_MS);
-  // Anything the user does goes to the app: the copy steps aside rather than hide it.
-  addEventListener('pointerdown', remove, { capture: true, once: true });
+  timer = setTimeout(function () {
+    held = null;
+    remove();
+  }, LONGEST_MS);
+  // Once the app answers, anything the user does goes to it: the copy steps aside rather than hide it.
+  // Before that a tap on the copy is kept for the app; a drag has nothing to move yet.
+  addEventListener(
+    'pointerdown',
+    function (e) {
+      if (done) return;
+      if (s.pointerEvents === 'none') return remove();
+      down = e.isPrimary ? { x: e.clientX, y: e.clientY } : null;
+    },
+    true,
+  );
+  addEventListener(
+    'pointerup',
+    function (e) {
+      if (done || !down || !e.isPrimary) return;
+      var moved = Math.abs(e.clientX - down.x) + Math.abs(e.clientY - down.y);
+      down = null;
+      if (moved > 12) return;
+      held = { x: e.clientX, y: e.clientY };
+      check();
+    },
+    true,
+  );
+  addEventListener('pointercancel', function () {
+    down = null;
+  }, true);
 })();

@@ -1,12 +1,17 @@
 // npm run bench: every performance figure, measured side by side with what it is compared against,
 // in one run. It measures and prints; a figure over its budget is reported, not failed.
 //   start-up (Chromium, 4x CPU slowdown, the app beside a bare React page built with the same tools):
-//     cold start: from navigation to the first screen drawn (median of fresh starts)
+//     cold start: from navigation to the first screen drawn (median of fresh starts); a returning
+//     signed-in user starts on a copy of the browser profile of its last run (the stand-in's real
+//     session, its sealing key in IndexedDB, the app's store; the HTTP caches dropped), and its first
+//     screen is the first feed card drawn by the app itself, which a tap opens: each such start taps it
+//     and fails unless it ends on the card's page. Against a bare page drawing the hero and first card
+//     from the same profile and drawing the card's page on a tap (bench/home_floor/)
+//     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
+//     tap to card page: the touch on the first card to its page drawn, against the floor's
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
-//     (signed out: the first page drawn; a returning signed-in user, on the stand-in with a real session
-//     and the store of its last run, the app sent to the background once: the first feed card drawn,
-//     against a bare page drawing the hero and first card from the same store, bench/home_floor/)
-//     layout shift: a returning start's score until the app has taken over from its kept home
+//     layout shift: a returning start's score until 500 ms past the hand-over
+//   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
 //   markdown: render cost of a streamed answer against the same text drawn plain, react-markdown and streamdown (bench/markdown_bench.mjs)
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
@@ -22,7 +27,7 @@
 // Options (npm run bench -- --runs=21):
 //   --runs=N       fresh starts per start-up case (default 15; BENCH_STARTUP_RUNS)
 //   --app-dir=DIR  measure an app already built there (`npx vite build --outDir DIR`) instead of building
-//   --only=LIST    some of startup,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
+//   --only=LIST    some of startup,confirm,markdown,stream,reopen,cards,scroll,capture,detection,remix,library,live,posters,screenshot (default all)
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
@@ -36,8 +41,8 @@ import { ensureInstalled, root } from './lib.mjs';
 import { serveStatic } from './bench/static_server.mjs';
 
 const CPU_SLOWDOWN = 4;
-const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0 };
-const FIGURES = ['startup', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
+const BUDGET = { coldStart: 1.5, firstScreenJs: 2.0, tapToCard: 1.5 };
+const FIGURES = ['startup', 'confirm', 'markdown', 'stream', 'reopen', 'cards', 'scroll', 'capture', 'detection', 'remix', 'library', 'live', 'posters', 'screenshot'];
 /** The same browser window for the app and the floor: a phone held upright. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -100,56 +105,128 @@ async function buildStartupPages(work, appDir) {
   return { appOut, floorOut };
 }
 
-/**
- * One fresh start: milliseconds to the first screen and the script paths loaded before it; with
- * `shifts`, also the layout shift score from the start until the app has taken over from its kept copy.
- */
-async function coldStart(browser, url, selector, seed, raw = false, shifts = false) {
+/** A fresh context of the shared browser: nothing kept from an earlier start. */
+const freshStart = (browser) => async () => {
   const context = await browser.newContext(PHONE);
+  return { page: await context.newPage(), close: () => context.close() };
+};
+
+/** What a browser caches of a site's files: dropped from a kept profile, so each start fetches the code as the floor's does. */
+const PROFILE_CACHES = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
+
+/** A copy of a kept profile in a Chromium of its own: the returning user's browser as it was left. */
+const profileStart = (chromiumPath, template) => async () => {
+  const { launchBenchProfile } = await import('./bench/browser.mjs');
+  const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-bench-profile-'));
+  cpSync(template, dir, { recursive: true });
+  const context = await launchBenchProfile(chromiumPath, dir, PHONE);
+  return {
+    page: context.pages()[0] ?? (await context.newPage()),
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+};
+
+/** In the page: the frame after the element of `selector` is drawn, from `__benchStart()`, as `__benchDone`. */
+function armTapWatch(selector) {
+  window.__benchDone = new Promise((resolve) => {
+    window.__benchStart = () => {
+      const t0 = performance.now();
+      const check = () => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
+      check();
+    };
+  });
+}
+
+/** A finger's tap on the first feed card, on its part above the tab bar; ms from the touch to the card's page drawn. */
+async function tapFirstCard(page, cdp, cardPage) {
+  const at = await page.evaluate(() => {
+    const tile = document.querySelector('#root [data-testid="feed-tile"]').getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="nav-home"]')?.getBoundingClientRect().top ?? window.innerHeight;
+    return { x: tile.left + tile.width / 2, y: (tile.top + Math.min(tile.bottom, bar, window.innerHeight)) / 2 };
+  });
+  await page.evaluate(armTapWatch, cardPage);
+  await page.evaluate(() => window.__benchStart());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let timer;
+  return await Promise.race([
+    page.evaluate(() => window.__benchDone),
+    new Promise((_resolve, reject) => (timer = setTimeout(reject, 30_000))).catch(async () => {
+      const top = await page.evaluate(() => document.querySelector('[data-top]')?.outerHTML.slice(0, 300) ?? 'no top layer');
+      throw new Error(`A tap on the first feed card drew no ${cardPage} within 30 s (at ${page.url()}; ${top})`);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * One start: milliseconds from navigation to the first screen (`selector` drawn) and the script paths
+ * loaded before it. With `tap`, the first feed card is then tapped: `tapMs` to its page (`tap.cardPage`),
+ * and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
+ * left (`handOverMs`) and the layout shift score from the start until 500 ms after that.
+ */
+async function coldStart(open, url, selector, { tap = null, handOver = false } = {}) {
+  const { page, close } = await open();
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // The page reports its first screen itself: polling for it from here would run on the very
     // thread being measured, and more often the slower the start.
     let reportShown;
     const shown = new Promise((resolve) => (reportShown = resolve));
     await page.exposeBinding('__benchFirstScreen', (_source, ms) => reportShown(ms));
-    if (seed && raw) {
-      await page.addInitScript((values) => {
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      }, seed);
-    } else if (seed) {
-      await page.addInitScript((values) => {
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-      }, seed);
-    }
-    await page.addInitScript((sel) => {
-      let seen = false;
-      const check = () => {
-        if (seen || !document.querySelector(sel)) return;
-        seen = true;
-        observer.disconnect();
-        // The frame that shows it.
-        requestAnimationFrame(() => window.__benchFirstScreen(performance.now()));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true });
-    }, selector);
-    if (shifts) {
-      await page.addInitScript(() => {
-        window.__benchShift = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchShift += e.value;
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
-    }
+    let reportHandOver;
+    const handedOver = new Promise((resolve) => (reportHandOver = resolve));
+    if (handOver) await page.exposeBinding('__benchHandOver', (_source, ms) => reportHandOver(ms));
+    await page.addInitScript(
+      ({ sel, watchHandOver }) => {
+        let seen = false;
+        let pictured = false;
+        let handed = !watchHandOver;
+        const check = () => {
+          if (!seen && document.querySelector(sel)) {
+            seen = true;
+            // The frame that shows it.
+            requestAnimationFrame(() => window.__benchFirstScreen(performance.now()));
+          }
+          if (!handed) {
+            const cover = document.getElementById('first-screen');
+            if (cover) pictured = true;
+            else if (pictured) {
+              handed = true;
+              requestAnimationFrame(() => window.__benchHandOver(performance.now()));
+            }
+          }
+          if (seen && handed) observer.disconnect();
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { childList: true, subtree: true });
+        if (watchHandOver) {
+          window.__benchShift = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchShift += e.value;
+          }).observe({ type: 'layout-shift', buffered: true });
+        }
+      },
+      { sel: selector, watchHandOver: handOver },
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    let timer;
-    const ms = await Promise.race([
-      shown,
-      new Promise((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`No first screen (${selector}) within 60 s at ${url}`)), 60_000))),
-    ]).finally(() => clearTimeout(timer));
+    const within = (promise, what) => {
+      let timer;
+      return Promise.race([
+        promise,
+        new Promise((_resolve, reject) => (timer = setTimeout(() => reject(new Error(`No ${what} within 60 s at ${url} (the page is at ${page.url()})`)), 60_000))),
+      ]).finally(() => clearTimeout(timer));
+    };
+    const ms = await within(shown, `first screen (${selector})`);
     const scripts = await page.evaluate(
       (t) =>
         performance
@@ -158,15 +235,25 @@ async function coldStart(browser, url, selector, seed, raw = false, shifts = fal
           .map((e) => new URL(e.name).pathname),
       ms,
     );
+    let handOverMs = null;
     let shift = null;
-    if (shifts) {
-      await page.waitForFunction(() => !document.getElementById('first-screen') && document.querySelector('#root [data-testid="feed-tile"]'), null, { timeout: 60_000 });
+    if (handOver) {
+      handOverMs = await within(handedOver, 'hand-over from the kept picture (was it drawn?)');
       await page.waitForTimeout(500);
       shift = await page.evaluate(() => window.__benchShift);
     }
-    return { ms, scripts, shift };
+    let tapMs = null;
+    if (tap) {
+      tapMs = await tapFirstCard(page, cdp, tap.cardPage);
+      // A sign-in that did not hold shows only once the app has checked it: the page must still be
+      // the card's a moment later.
+      await page.waitForTimeout(300);
+      const at = new URL(page.url()).pathname;
+      if (at !== tap.path) throw new Error(`The returning start ended on ${at}, not on the card's page ${tap.path}: it was not signed in`);
+    }
+    return { ms, scripts, shift, handOverMs, tapMs };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -215,15 +302,19 @@ async function startStandInFor(appOut) {
 }
 
 /**
- * What a signed-in user's app keeps in its store after a run: one start with a fresh session of the
- * stand-in, left until the feed is drawn and saved, then the whole store as the next start finds it.
+ * What a signed-in user's browser keeps after a run, into `dir`: one start with a fresh session of the
+ * stand-in, left until the feed is drawn and saved, then sent to the background; its whole profile
+ * (IndexedDB with the key that seals the session, the store, the SQL copy) is what the next start finds,
+ * less the HTTP caches. Gives the store it left.
  */
-async function returningUserStorage(browser, url) {
+async function returningUserProfile(chromiumPath, url, dir) {
+  const { launchBenchProfile } = await import('./bench/browser.mjs');
   const r = await fetch(`${url}/__test/sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'ann@example.com' }) });
   const { data } = await r.json();
-  const context = await browser.newContext(PHONE);
+  const context = await launchBenchProfile(chromiumPath, dir, PHONE);
+  let stored;
   try {
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript((values) => {
       if (sessionStorage.getItem('__seeded') === '1') return;
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
@@ -238,10 +329,12 @@ async function returningUserStorage(browser, url) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    return await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+    stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
   } finally {
     await context.close();
   }
+  for (const c of PROFILE_CACHES) rmSync(path.join(dir, 'Default', c), { recursive: true, force: true });
+  return stored;
 }
 
 async function startupFigures(opts, chromiumPath) {
@@ -268,37 +361,52 @@ async function startupFigures(opts, chromiumPath) {
 
     // The first page drawn, whichever it is: the top layer holds more than the wait for its code.
     const appScreen = '[data-top] > :not([data-page-pending])';
-    // A returning signed-in user: a real session of the stand-in and what the app stored on its last
-    // run (banners, agents, the feed); drawn when the first feed card is.
+    // A returning signed-in user: a real session of the stand-in and the browser profile of its last
+    // run (banners, agents, the feed, the sealed session and its key).
     const standIn = await startStandInFor(servedDir);
     servers.push(standIn);
-    const returning = await returningUserStorage(browser, standIn.url);
+    const profile = path.join(work, 'profile');
+    const returning = await returningUserProfile(chromiumPath, standIn.url, profile);
     if (!returning.quorvi_first_screen) throw new Error('The app kept no copy of its home when it went to the background');
     if (process.env.BENCH_VERBOSE) {
       const kept = JSON.parse(returning.quorvi_first_screen);
       console.log(`The kept home: ${(kept.html.length / 1024).toFixed(1)} KiB of markup, ${(kept.css.length / 1024).toFixed(1)} KiB of rules`);
     }
-    // The first feed card drawn by the app or by its start script from the kept copy.
-    const feedCard = '[data-testid="feed-tile"], #first-screen:not([data-feed-tiles="0"])';
+    const fresh = freshStart(browser);
+    const kept = profileStart(chromiumPath, profile);
+    // The app's own first feed card, in its shown page (not the kept picture above it): what a tap can open.
+    const appCard = '#root [data-top] > :not([data-page-pending]) [data-testid="feed-tile"]';
     const cases = [
-      { name: 'floor', url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
-      // The same stored session, banners and feed read by a bare page drawing the hero and the first card.
-      { name: 'home floor', url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, seed: returning, raw: true },
-      { name: 'first start, signed out', url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
-      { name: 'returning, signed in, first feed card', url: `${standIn.url}/`, selector: feedCard, dir: appOut, seed: returning, raw: true, floor: 'home floor', shifts: true },
+      { name: 'floor', open: fresh, url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
+      // The same profile read by a bare page drawing the hero and the first card, and the card's page on a tap.
+      { name: 'home floor', open: kept, url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor/card' } },
+      { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
+      {
+        name: 'returning, signed in: first home that answers a tap',
+        open: kept,
+        url: `${standIn.url}/`,
+        selector: appCard,
+        dir: appOut,
+        floor: 'home floor',
+        handOver: true,
+        tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail' },
+      },
     ];
-    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [] }]));
+    const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [] }]));
     console.log(`Start-up: ${opts.runs} fresh starts of each of ${cases.length} pages, after one warm-up start each...`);
     // One warm-up start of each (not counted), then the runs interleaved so that drift hits all alike.
-    for (const c of cases) await coldStart(browser, c.url, c.selector, c.seed, c.raw);
+    for (const c of cases) await coldStart(c.open, c.url, c.selector, c);
     for (let i = 0; i < opts.runs; i++) {
       for (const c of cases) {
-        const r = await coldStart(browser, c.url, c.selector, c.seed, c.raw, c.shifts);
-        results[c.name].ms.push(r.ms);
-        if (r.shift !== null) results[c.name].shift.push(r.shift);
-        results[c.name].js.push(gzipBytes(c.dir, r.scripts));
+        const r = await coldStart(c.open, c.url, c.selector, c);
+        const into = results[c.name];
+        into.ms.push(r.ms);
+        into.js.push(gzipBytes(c.dir, r.scripts));
+        if (r.shift !== null) into.shift.push(r.shift);
+        if (r.handOverMs !== null) into.handOver.push(r.handOverMs);
+        if (r.tapMs !== null) into.tap.push(r.tapMs);
         if (process.env.BENCH_VERBOSE && i === 0) {
-          console.log(`${c.name}: ${r.ms.toFixed(0)} ms, scripts before the first screen:`);
+          console.log(`${c.name}: ${r.ms.toFixed(0)} ms${r.handOverMs !== null ? `, hand-over ${r.handOverMs.toFixed(0)} ms` : ''}${r.tapMs !== null ? `, tap to card page ${r.tapMs.toFixed(0)} ms` : ''}, scripts before the first screen:`);
           for (const p of new Set(r.scripts)) console.log(`  ${p} ${(gzipBytes(c.dir, [p]) / 1024).toFixed(1)} KiB`);
         }
       }
@@ -312,27 +420,33 @@ async function startupFigures(opts, chromiumPath) {
 
     const floorMs = median(results.floor.ms);
     const floorJs = median(results.floor.js);
-    const homeFloorMs = median(results['home floor'].ms);
+    const homeFloor = results['home floor'];
+    const homeFloorMs = median(homeFloor.ms);
+    // Each round's start of the app against the floor's start in the same round, so that a busy
+    // machine slows both sides of a ratio alike.
+    const paired = (ours, floors) => median(ours.map((m, i) => m / floors[i]));
     const rows = [];
     for (const c of cases.filter((k) => k.floor)) {
-      const ms = median(results[c.name].ms);
-      const js = median(results[c.name].js);
-      // Each round's start of the app against the floor's start in the same round, so that a busy
-      // machine slows both sides of a ratio alike.
+      const r = results[c.name];
+      const ms = median(r.ms);
+      const js = median(r.js);
       const against = results[c.floor].ms;
-      const ratio = median(results[c.name].ms.map((m, i) => m / against[i]));
       const floors = c.floor === 'home floor' ? `home floor ${homeFloorMs.toFixed(0)} ms (bare page ${floorMs.toFixed(0)} ms)` : `floor ${floorMs.toFixed(0)} ms`;
-      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, ratio, '<=', BUDGET.coldStart));
-      if (c.shifts) {
-        const worst = Math.max(...results[c.name].shift);
-        rows.push({ name: `layout shift until the app has taken over (${c.name})`, ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
+      rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, paired(r.ms, against), '<=', BUDGET.coldStart));
+      if (c.handOver) {
+        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart));
+        const worst = Math.max(...r.shift);
+        rows.push({ name: 'layout shift until 500 ms past the hand-over (returning)', ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
+      }
+      if (c.tap) {
+        rows.push(figure('tap on the first card to its page (returning)', `${median(r.tap).toFixed(0)} ms`, `home floor ${median(homeFloor.tap).toFixed(0)} ms`, paired(r.tap, homeFloor.tap), '<=', BUDGET.tapToCard));
       }
       rows.push(
         figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),
       );
     }
     return {
-      title: `Start-up: Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${opts.runs} fresh starts each (cold start ratio: median of the rounds' ratios)`,
+      title: `Start-up: Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${opts.runs} fresh starts each (ratios: median of the rounds' ratios; returning starts on a copy of a signed-in profile, each ending on the page of the card it tapped)`,
       rows,
     };
   } finally {
@@ -349,6 +463,18 @@ async function benchModule(file) {
   if (!existsSync(path.join(root, 'scripts/bench', file))) return { run: null, why: `scripts/bench/${file} is not there` };
   const m = await import(`./bench/${file}`);
   return typeof m.run === 'function' ? { run: m.run, budget: m.BUDGET } : { run: null, why: `scripts/bench/${file} exports no run()` };
+}
+
+async function confirmFigures(chromiumPath) {
+  const m = await benchModule('confirm_bench.mjs');
+  if (!m.run) return { title: 'Confirm to the first words', rows: [], missing: m.why };
+  console.log('Confirm: building the app, taking a photo with the fake camera and confirming it, then the bare upload of the same photo...');
+  const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
+  const r = await m.run({ chromiumPath });
+  return {
+    title: `${r.name}; from the tap: the photo's PUT at ${r.toUpload} ms, the subject crop's PUT at ${r.toCrop} ms (the hand-over waits for the crop), the answer request at ${r.toChat} ms`,
+    rows: [figure('Confirm to the first words of the answer', `${r.ours} ms`, `floor ${r.floor} ms (${r.floorParts})`, r.ratio, '<=', budget.versusFloor)],
+  };
 }
 
 async function markdownFigures(chromiumPath) {
@@ -526,6 +652,7 @@ async function main() {
     }
   };
   await measure('startup', () => startupFigures(opts, chromiumPath));
+  await measure('confirm', () => confirmFigures(chromiumPath));
   await measure('markdown', () => markdownFigures(chromiumPath));
   await measure('stream', () => streamFigures());
   await measure('reopen', () => reopenFigures(chromiumPath));

@@ -13,7 +13,9 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit' });
+// `npm start` is a development run: the app's development Google sign-in works unless told otherwise.
+const env = { ...process.env, QUORVI_DEV_GOOGLE_SIGN_IN: process.env.QUORVI_DEV_GOOGLE_SIGN_IN ?? '1' };
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env });
 const stop = () => server.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -10,6 +10,7 @@ import { routeModules } from './routes/index.ts';
 import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
 import { headerPolicy } from '../scripts/content_policy/content_policy.ts';
+import { type DataFolder, openDataFolder, openScratchFolder } from './store/data_folder.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -19,6 +20,12 @@ export interface ServerOptions {
   logger?: boolean;
   /** Where the stand-in writes lines meant for a person (sign-in codes and the like). */
   log?: (line: string) => void;
+  /** The data folder (database and uploads) to keep; without one, a scratch folder removed on close. */
+  dataDir?: string;
+  /** Smaller quotas per account and device than the defaults (tests fill them). */
+  quotas?: { photoBytes?: number; dialogues?: number };
+  /** Accept the development Google sign-in's tokens (anyone may then sign in as any address). */
+  devGoogleSignIn?: boolean;
 }
 
 declare module 'fastify' {
@@ -27,23 +34,36 @@ declare module 'fastify' {
     /** The users' conversations, shared by the chat and diary routes. */
     chats: ChatStore;
     standInLog: (line: string) => void;
+    data: DataFolder;
+    devGoogleSignIn: boolean;
+    quotas: { photoBytes?: number; dialogues?: number };
   }
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const API_PREFIX = /^\/(v\d+|__test|__dev)\//;
+/** Requests are small JSON; uploads set their own limit, and the few larger JSON routes theirs. */
+export const JSON_BODY_LIMIT = 256 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Closing drops open connections too: a test's hung request must not hold the stand-in open.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
   const faults = new FaultSwitch(options.testSwitches === true);
+  const data = options.dataDir ? openDataFolder(options.dataDir) : openScratchFolder();
+  app.decorate('data', data);
+  app.decorate('devGoogleSignIn', options.devGoogleSignIn ?? process.env.QUORVI_DEV_GOOGLE_SIGN_IN === '1');
+  app.decorate('quotas', options.quotas ?? {});
   app.decorate('faults', faults);
-  app.decorate('chats', new ChatStore());
+  app.decorate('chats', new ChatStore(data.db, options.quotas?.dialogues));
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
   await app.register(websocket);
   registerFaults(app, faults);
   for (const mod of routeModules) await app.register(mod);
+  app.addHook('onClose', async () => {
+    app.accounts.flush();
+    data.close();
+  });
 
   const distDir = options.distDir ?? path.join(root, 'dist');
   const hasApp = existsSync(path.join(distDir, 'index.html'));

@@ -1,10 +1,18 @@
 import { buildServer } from './app.ts';
+import { DEFAULT_DATA_DIR } from './store/data_folder.ts';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1', distDir: process.env.QUORVI_DIST_DIR || undefined });
+  const dataDir = process.env.QUORVI_DATA_DIR || DEFAULT_DATA_DIR;
+  let app;
+  try {
+    app = await buildServer({ testSwitches: process.env.QUORVI_TEST_SWITCHES === '1', distDir: process.env.QUORVI_DIST_DIR || undefined, dataDir });
+  } catch (e) {
+    console.error(`Could not open the data folder ${dataDir}: ${(e as Error).message}`);
+    process.exit(1);
+  }
   try {
     await app.listen({ port, host });
   } catch (e) {
@@ -16,7 +24,7 @@ async function main(): Promise<void> {
     }
     process.exit(1);
   }
-  console.log(`Quorvi is running at http://${host}:${port}/`);
+  console.log(`Quorvi is running at http://${host}:${port}/ (data in ${dataDir})`);
   let closing = false;
   const stop = () => {
     if (closing) return;

@@ -14,6 +14,14 @@ export function launchBenchBrowser(chromiumPath, extraArgs = []) {
   return chromium.launch({ executablePath: chromiumPath, headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
 }
 
+/**
+ * Chromium on a profile of its own (`dir`): what a browser keeps between starts, IndexedDB and its
+ * keys included, is there as a phone's app finds it. Gives the one context of that browser.
+ */
+export function launchBenchProfile(chromiumPath, dir, contextOptions = {}) {
+  return chromium.launchPersistentContext(dir, { executablePath: chromiumPath, headless: true, args: BROWSER_ARGS, ...contextOptions });
+}
+
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const round = (x) => Math.round(x * 10) / 10;
 

@@ -1,6 +1,7 @@
 // Opening the library: 2,000 conversations on the stand-in and 2,000 rows in the SQL copy, from the tap
 // on the library tab to the first row of tiles drawn, under a 4x CPU slowdown, against a floor page
-// built with the same tools that fetches the same first page and draws 20 plain image tiles. BENCH_RUNS
+// built with the same tools that has read the same first 20 rows from the same SQL copy (as the app's
+// home has while it sat idle) and draws them as plain image tiles on the tap. BENCH_RUNS
 // rounds (default 9), the two sides alternating in one run; the ratio is the median of the rounds'
 // ratios (a round takes about 100 ms a side, so the machine's moments move single rounds). Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
@@ -25,7 +26,8 @@ async function buildPages(appDir, floorDir) {
   // The app with its test hooks, which fill the SQL copy.
   process.env.VITE_DEV_PAGES = '1';
   await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ root: path.join(here, 'library_floor'), configFile: false, logLevel: 'error', mode: 'production', base: '/bench-floor/', plugins: [react()], build: { outDir: floorDir, emptyOutDir: true } });
+  // (its database worker is built as the app's is)
+  await build({ root: path.join(here, 'library_floor'), configFile: false, logLevel: 'error', mode: 'production', base: '/bench-floor/', plugins: [react()], worker: { format: 'es' }, build: { outDir: floorDir, emptyOutDir: true } });
 }
 
 /** In the page: resolves with the ms from `start()` to the frame after `count` elements match `selector`. */
@@ -65,7 +67,8 @@ export async function run({ chromiumPath } = {}) {
     const session = (await server.inject({ method: 'POST', url: '/__test/sessions', payload: { email: EMAIL } })).json().data;
 
     browser = await launchBenchBrowser(chromiumPath);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, baseURL: url });
+    // No service worker: once it is in control it answers the floor's address with the app's page.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, baseURL: url, serviceWorkers: 'block' });
     await context.addInitScript((s) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       localStorage.setItem('CapacitorStorage.library_history_guide_seen', 'true');
@@ -101,8 +104,9 @@ export async function run({ chromiumPath } = {}) {
       return page.evaluate(() => Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no tiles: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]));
     };
     const floor = async () => {
-      await page.goto(`/bench-floor/?email=${encodeURIComponent(EMAIL)}`);
-      await page.getByTestId('floor-open').waitFor();
+      await page.goto(`/bench-floor/?uid=${encodeURIComponent(session.uid)}`);
+      // The floor has read the SQL copy, as the app's home has by the time its tab is tapped.
+      await page.locator('[data-testid="floor-open"][data-ready="true"]').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(300);
       await page.evaluate(armWatch, ['[data-testid="floor-tile"]', 2]);
       await touchTap(page.getByTestId('floor-open'));
@@ -121,7 +125,7 @@ export async function run({ chromiumPath } = {}) {
     const o = median(times.ours);
     const f = median(times.floor);
     return {
-      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, ms, ratio: median of the rounds' ratios)`,
+      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, the floor drawing from the same SQL copy, ms, ratio: median of the rounds' ratios)`,
       ours: round(o),
       floor: round(f),
       ratio: pairedRatio(times),

@@ -20,6 +20,9 @@ describe('reaching the platform', () => {
     ['const { isNativePlatform } = Capacitor; isNativePlatform(); isNativePlatform();', ['isNativePlatform()']],
     ["// reads the cache through @capacitor/filesystem\nconst s = 'Capacitor.isNativePlatform()';", []],
     ["import { App } from './capacitor-app';\nconst f = native.isNativePlatform;", []],
+    ["const s = await navigator.permissions.query({ name: 'camera' });", ['navigator.permissions']],
+    ['const android = /Android/.test(window.navigator.userAgent);', ['navigator.userAgent']],
+    ["const headers = { userAgent: 'quorvi-app-Android' }; const p = settings.permissions;", []],
   ])('%s: %j', (code, uses) => {
     expect(platformUses('src/x/x.ts', code)).toEqual(uses);
   });

@@ -1,5 +1,6 @@
 // Where src/ reaches the platform itself: a Capacitor package or plugin imported (types too: they tie
-// the file to the plugin), or the running platform tested. Only src/platform/ and start-up may.
+// the file to the plugin), the running platform tested, or the browser asked for permission states or
+// its user-agent text. Only src/platform/ and start-up may.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -8,6 +9,8 @@ import { sourceFiles } from './import_graph';
 // @capacitor/*, @capacitor-community/*, capacitor-* and a maker's @x/capacitor-* plugin.
 const PLATFORM_PACKAGE = /^(@capacitor(-community)?\/|capacitor-|@[^/]+\/capacitor-)/;
 const PLATFORM_TESTS = new Set(['isNativePlatform', 'getPlatform']);
+/** What the browser tells of the device itself: its permission states and its user-agent text. */
+const NAVIGATOR_READS = new Set(['permissions', 'userAgent', 'userAgentData']);
 
 /** What in the file reaches the platform: each package named and each platform test called, once. */
 export function platformUses(file: string, text: string): string[] {
@@ -24,6 +27,10 @@ export function platformUses(file: string, text: string): string[] {
       const callee = node.expression;
       const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : ts.isIdentifier(callee) ? callee.text : undefined;
       if (name && PLATFORM_TESTS.has(name)) found.add(`${name}()`);
+    } else if (ts.isPropertyAccessExpression(node) && NAVIGATOR_READS.has(node.name.text)) {
+      const owner = node.expression;
+      const onNavigator = ts.isIdentifier(owner) ? owner.text === 'navigator' : ts.isPropertyAccessExpression(owner) && owner.name.text === 'navigator';
+      if (onNavigator) found.add(`navigator.${node.name.text}`);
     }
     ts.forEachChild(node, visit);
   };

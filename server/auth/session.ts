@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { Accounts, type UserRecord } from './session_store.ts';
+import { AccountRows } from './account_rows.ts';
 
 /** The backend's code for a session it no longer accepts; the app signs out on it. */
 export const SESSION_INVALID = 1602;
@@ -72,7 +73,10 @@ function registerTestRoutes(app: FastifyInstance): void {
 }
 
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
-  app.decorate('accounts', options.accounts ?? new Accounts());
+  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db));
+  app.decorate('accounts', accounts);
+  // What a request changed in its user's record is written once it has been answered.
+  app.addHook('onResponse', async () => accounts.flush());
   app.decorateRequest('user', null);
   app.decorateRequest('sessionRefused', false);
   app.addHook('preHandler', async (req) => {

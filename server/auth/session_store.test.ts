@@ -26,13 +26,21 @@ describe('six-digit codes', () => {
     expect(accounts.checkCode('a@b.cd', code)).toMatchObject({ ok: false, reason });
   });
 
-  test('a new code replaces the old one', () => {
-    const { accounts } = clock();
+  test('asking again sends the code still waiting, so nobody can void it; once it expires a new one is made', () => {
+    const { accounts, c } = clock();
     const first = accounts.issueCode('a@b.cd');
-    let second = accounts.issueCode('a@b.cd');
-    while (second === first) second = accounts.issueCode('a@b.cd');
-    expect(accounts.checkCode('a@b.cd', first).ok).toBe(false);
-    expect(accounts.checkCode('a@b.cd', second).ok).toBe(true);
+    const wrong = first === '000000' ? '000001' : '000000';
+    accounts.checkCode('a@b.cd', wrong);
+    expect(accounts.issueCode('A@b.cd')).toBe(first);
+    // The attempts already spent stay spent.
+    expect(accounts.checkCode('a@b.cd', wrong)).toMatchObject({ ok: false, reason: 'wrong', attemptsLeft: 3 });
+    expect(accounts.checkCode('a@b.cd', first).ok).toBe(true);
+
+    const third = accounts.issueCode('a@b.cd');
+    c.now += CODE_LIFETIME_MS;
+    const fourth = accounts.issueCode('a@b.cd');
+    expect(accounts.checkCode('a@b.cd', third === fourth ? 'x' : third).ok).toBe(false);
+    expect(accounts.checkCode('a@b.cd', fourth).ok).toBe(true);
   });
 });
 

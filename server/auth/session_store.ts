@@ -1,10 +1,12 @@
 // The stand-in's accounts: users seeded from fixtures/users.json, sessions, one-time codes and
-// sign-in links, follows, settings, badges and credits, all in memory. Sessions are random tokens of
-// which only a digest is kept; the user of a request is always the token's.
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+// sign-in links, follows, settings, badges and credits. Users and sessions are kept in the data
+// folder when one is given (codes and links live only as long as the process). Sessions are random
+// tokens of which only a digest is kept; the user of a request is always the token's.
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type AccountRows, userToJson } from './account_rows.ts';
 
 export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -131,16 +133,27 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
+// eslint-disable-next-line no-control-regex -- control bytes are exactly what it looks for
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** Whether a text holds control bytes (NUL, ESC, line breaks ...), which no address or name may. */
+export function hasControlBytes(value: string): boolean {
+  return CONTROL.test(value);
+}
+
 export function isEmail(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+  return typeof value === 'string' && value.length <= 254 && !hasControlBytes(value) && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
 }
 
-function hashPassword(password: string, salt = randomBytes(16).toString('hex')): { salt: string; hash: string } {
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+// Hashing runs on the thread pool: a burst of sign-ins must not stall every other request.
+function hashPassword(password: string, salt = randomBytes(16).toString('hex')): Promise<{ salt: string; hash: string }> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (err, key) => (err ? reject(err) : resolve({ salt, hash: key.toString('hex') })));
+  });
 }
 
-function passwordMatches(record: { salt: string; hash: string }, password: string): boolean {
-  const candidate = Buffer.from(hashPassword(password, record.salt).hash, 'hex');
+async function passwordMatches(record: { salt: string; hash: string }, password: string): Promise<boolean> {
+  const candidate = Buffer.from((await hashPassword(password, record.salt)).hash, 'hex');
   const stored = Buffer.from(record.hash, 'hex');
   return candidate.length === stored.length && timingSafeEqual(candidate, stored);
 }
@@ -176,14 +189,45 @@ export class Accounts {
   private readonly lastSent = new Map<string, { kind: 'code' | 'link'; value: string }>();
   private readonly claimedWebGuests = new Map<string, string>();
   readonly badges: BadgeDefinition[];
+  /** Records handed out since the last flush: whoever got one may have changed it. */
+  private readonly handedOut = new Set<UserRecord>();
+  /** The JSON last written per uid, so a flush writes only what changed. */
+  private readonly written = new Map<string, string>();
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     fixtureFile = path.join(fixturesDir, 'users.json'),
+    private readonly rows?: AccountRows,
   ) {
     const raw = JSON.parse(readFileSync(fixtureFile, 'utf8')) as { users?: unknown[]; badges?: BadgeDefinition[] };
     this.badges = raw.badges ?? [];
-    for (const u of raw.users ?? []) this.seed(u as Record<string, unknown>);
+    if (rows?.seeded()) {
+      for (const u of rows.users()) {
+        this.users.set(u.uid, u);
+        this.byEmail.set(normalizeEmail(u.email), u.uid);
+        this.written.set(u.uid, userToJson(u));
+      }
+      for (const s of rows.sessions(this.now())) this.sessions.set(s.digest, { uid: s.uid, expiresAt: s.expiresAt });
+    } else {
+      for (const u of raw.users ?? []) this.seed(u as Record<string, unknown>);
+      if (rows) {
+        rows.saveChanged(this.users.values(), this.written);
+        rows.markSeeded();
+      }
+    }
+  }
+
+  /** Marks a record that was changed outside these methods (another user's counters) for the next flush. */
+  touch(u: UserRecord): void {
+    if (this.users.get(u.uid) === u) this.handedOut.add(u);
+  }
+
+  /** Writes every handed-out record that changed; the server calls it after each request. */
+  flush(): void {
+    if (!this.rows || this.handedOut.size === 0) return;
+    const records = [...this.handedOut].filter((u) => this.users.get(u.uid) === u);
+    this.handedOut.clear();
+    this.rows.saveChanged(records, this.written);
   }
 
   private seed(u: Record<string, unknown>): void {
@@ -262,12 +306,17 @@ export class Accounts {
 
   userByEmail(email: string): UserRecord | undefined {
     const uid = this.byEmail.get(normalizeEmail(email));
-    return uid === undefined ? undefined : this.users.get(uid);
+    const u = uid === undefined ? undefined : this.users.get(uid);
+    if (u) this.handedOut.add(u);
+    return u;
   }
 
   user(uid: string): UserRecord | undefined {
     const u = this.users.get(uid);
-    if (u) this.rollDay(u);
+    if (u) {
+      this.rollDay(u);
+      this.handedOut.add(u);
+    }
     return u;
   }
 
@@ -279,16 +328,18 @@ export class Accounts {
     const record = this.newRecord(`u_${randomBytes(8).toString('hex')}`, normalized, displayName?.trim() || publicName());
     this.users.set(record.uid, record);
     this.byEmail.set(normalized, record.uid);
+    this.handedOut.add(record);
     return { user: record, created: true };
   }
 
-  setPassword(user: UserRecord, password: string): void {
-    user.password = hashPassword(password);
+  async setPassword(user: UserRecord, password: string): Promise<void> {
+    user.password = await hashPassword(password);
+    this.touch(user);
   }
 
-  checkPassword(email: string, password: string): UserRecord | undefined {
+  async checkPassword(email: string, password: string): Promise<UserRecord | undefined> {
     const u = this.userByEmail(email);
-    return u?.password && passwordMatches(u.password, password) ? u : undefined;
+    return u?.password && (await passwordMatches(u.password, password)) ? u : undefined;
   }
 
   private readonly deletionListeners: ((uid: string) => void)[] = [];
@@ -304,8 +355,11 @@ export class Accounts {
     if (!u) return;
     this.users.delete(uid);
     this.byEmail.delete(normalizeEmail(u.email));
+    this.handedOut.delete(u);
+    this.written.delete(uid);
+    this.rows?.deleteUser(uid);
     for (const [key, s] of this.sessions) if (s.uid === uid) this.sessions.delete(key);
-    for (const other of this.users.values()) other.following.delete(uid);
+    for (const other of this.users.values()) if (other.following.delete(uid)) this.touch(other);
     for (const listener of this.deletionListeners) listener(uid);
   }
 
@@ -326,6 +380,7 @@ export class Accounts {
     const accessToken = randomBytes(32).toString('base64url');
     const expiresAtMs = this.now() + SESSION_LIFETIME_S * 1000;
     this.sessions.set(digest(accessToken), { uid, expiresAt: expiresAtMs });
+    this.rows?.putSession(digest(accessToken), uid, expiresAtMs);
     return { accessToken, expiresAt: Math.floor(expiresAtMs / 1000), expiresIn: SESSION_LIFETIME_S };
   }
 
@@ -337,12 +392,14 @@ export class Accounts {
     if (!s) return undefined;
     if (s.expiresAt <= this.now()) {
       this.sessions.delete(key);
+      this.rows?.dropSession(key);
       return undefined;
     }
     return this.user(s.uid);
   }
 
   revokeSession(token: string): boolean {
+    this.rows?.dropSession(digest(token));
     return this.sessions.delete(digest(token));
   }
 
@@ -354,13 +411,23 @@ export class Accounts {
         n++;
       }
     }
+    this.rows?.dropSessionsOf(uid);
     return n;
   }
 
   // ---- one-time codes and sign-in links ----
 
+  /**
+   * The code to mail to the address: the one still waiting there, or a new one. Asking again never
+   * voids a code the owner may be typing, and never gives a guesser a fresh count.
+   */
   issueCode(email: string): string {
     const normalized = normalizeEmail(email);
+    const pending = this.codes.get(normalized);
+    if (pending && pending.expiresAt > this.now()) {
+      this.lastSent.set(normalized, { kind: 'code', value: pending.code });
+      return pending.code;
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(normalized, { code, email: normalized, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 });
     this.lastSent.set(normalized, { kind: 'code', value: code });
@@ -430,11 +497,13 @@ export class Accounts {
   follow(user: UserRecord, followeeId: string): boolean {
     if (followeeId === user.uid || !this.users.has(followeeId)) return false;
     if (!user.following.has(followeeId)) user.following.set(followeeId, this.now());
+    this.touch(user);
     return true;
   }
 
   unfollow(user: UserRecord, followeeId: string): void {
     user.following.delete(followeeId);
+    this.touch(user);
   }
 
   /** Who follows `uid`, with when each follow began. */

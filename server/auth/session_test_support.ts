@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.ts';
 import { computeSignature } from '../../src/utils/signing/signature.ts';
 import { DEV_APP_SIGNING_CONSTANT } from '../../src/utils/signing/dev_defaults.ts';
+import { testDeviceId, testNonce } from '../chat/test_support.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of every shape, read field by field in tests
 export interface EnvelopeJson<T = any> {
@@ -13,18 +14,16 @@ export interface EnvelopeJson<T = any> {
   data: T;
 }
 
-let nonce = 0;
-
 export async function signed(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
-  options: { token?: string; body?: unknown; gid?: string; language?: string } = {},
+  options: { token?: string; body?: unknown; gid?: string; language?: string; remoteAddress?: string } = {},
 ): Promise<{ status: number; json: EnvelopeJson; headers: Record<string, unknown>; raw: string }> {
   const text = options.body === undefined ? undefined : JSON.stringify(options.body);
   const [path, search = ''] = url.split('?');
   const timestamp = Math.floor(Date.now() / 1000);
-  const n = String(10000 + (nonce++ % 90000));
+  const n = testNonce();
   const signature = await computeSignature({
     body: text,
     path,
@@ -33,10 +32,10 @@ export async function signed(
     nonce: n,
     signingConstant: DEV_APP_SIGNING_CONSTANT,
   });
-  const headers: Record<string, string> = { Timestamp: String(timestamp), Nonce: n, Signature: signature, Token: options.token ?? '', Gid: options.gid ?? 'device-1' };
+  const headers: Record<string, string> = { Timestamp: String(timestamp), Nonce: n, Signature: signature, Token: options.token ?? '', Gid: testDeviceId(options.gid ?? 'device-1') };
   if (text !== undefined) headers['content-type'] = 'application/json';
   if (options.language !== undefined) headers['App-Language'] = options.language;
-  const r = await app.inject({ method, url, headers, payload: text });
+  const r = await app.inject({ method, url, headers, payload: text, remoteAddress: options.remoteAddress });
   let json: EnvelopeJson;
   try {
     json = r.json<EnvelopeJson>();
@@ -47,9 +46,9 @@ export async function signed(
 }
 
 /** A stand-in with the test switches whose log lines are kept. */
-export async function standIn(): Promise<{ app: FastifyInstance; log: string[] }> {
+export async function standIn(options: { devGoogleSignIn?: boolean; dataDir?: string } = {}): Promise<{ app: FastifyInstance; log: string[] }> {
   const log: string[] = [];
-  const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: (l) => void log.push(l) });
+  const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: (l) => void log.push(l), ...options });
   return { app, log };
 }
 

@@ -1,6 +1,7 @@
 // The backend's check of signed requests: it rebuilds the signed text from what arrived (path, query
-// text, JSON body) with the shared app constant and refuses a request whose signature does not match
-// or whose timestamp is stale. Unsigned traffic (app version, static files, WebSockets, speech,
+// text, JSON body) with the shared app constant and refuses a request whose signature does not match,
+// whose timestamp is stale, whose body it cannot read, or that it has seen already (a changing
+// request replayed inside the window). Unsigned traffic (app version, static files, WebSockets, speech,
 // presigned storage, test switches) passes untouched.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -27,7 +28,28 @@ declare module 'fastify' {
   }
 }
 
-export type SignatureVerdict = { ok: true } | { ok: false; message: string };
+export type SignatureVerdict = { ok: true } | { ok: false; message: string; status?: number };
+
+/**
+ * Signatures seen inside the window. Reads are left out: the app's nonce is the clock's last digits,
+ * so two identical reads in one millisecond are legitimately alike, and repeating a read changes nothing.
+ */
+export class ReplayGuard {
+  private readonly seen = new Map<string, number>();
+
+  constructor(private readonly windowMs = SIGNATURE_WINDOW_S * 1000 * 2) {}
+
+  /** Records the request; false when it was recorded before and has not aged out. */
+  firstTime(key: string, nowMs: number): boolean {
+    const until = this.seen.get(key);
+    if (until !== undefined && until > nowMs) return false;
+    this.seen.set(key, nowMs + this.windowMs);
+    if (this.seen.size > 1000 && this.seen.size % 1000 === 0) {
+      for (const [k, t] of this.seen) if (t <= nowMs) this.seen.delete(k);
+    }
+    return true;
+  }
+}
 
 export async function verifySignedRequest(input: {
   url: string;
@@ -53,12 +75,14 @@ export async function verifySignedRequest(input: {
   const params = new Map<string, unknown>();
   if (q >= 0) for (const [k, v] of new URLSearchParams(input.url.slice(q + 1))) params.set(k, v);
   if (input.rawBody !== undefined && input.rawBody.trim() !== '') {
+    let body;
     try {
-      const body = decodeJsonText(input.rawBody);
-      if (body instanceof Map) for (const [k, v] of body) params.set(k, v);
+      body = decodeJsonText(input.rawBody);
     } catch {
-      // A body that is not JSON carries no signed parameters.
+      // What cannot be read cannot have been signed: it must not pass as an empty body.
+      return { ok: false, status: 400, message: 'The request body could not be read' };
     }
+    if (body instanceof Map) for (const [k, v] of body) params.set(k, v);
   }
   const expected = await sha256Hex(
     buildSignedText({ path, parameterText: buildParameterText(params), signingConstant: input.signingConstant, timestamp, nonce }),
@@ -74,6 +98,7 @@ const rawBodies = new WeakMap<FastifyRequest, string>();
 const verifySignature: FastifyPluginAsync = async (app: FastifyInstance) => {
   const signingConstant = process.env.VITE_APP_SIGNING_CONSTANT || DEV_APP_SIGNING_CONSTANT;
   const exempt = [...UNSIGNED_PREFIXES];
+  const replays = new ReplayGuard();
   app.decorate('signing', { exempt: (prefix: string) => void exempt.push(prefix) });
 
   // Keep the JSON text as it arrived: the signature covers its numbers as written (12.0 is not 12).
@@ -90,14 +115,18 @@ const verifySignature: FastifyPluginAsync = async (app: FastifyInstance) => {
     const path = req.url.split('?')[0];
     // Unknown paths get their 404 as they would without a signature.
     if (req.is404 || req.method === 'OPTIONS' || !API_PATH.test(path) || exempt.some((p) => path.startsWith(p))) return;
-    const verdict = await verifySignedRequest({
-      url: req.url,
-      headers: req.headers,
-      rawBody: rawBodies.get(req),
-      signingConstant,
-      nowMs: Date.now(),
-    });
-    if (!verdict.ok) return reply.code(403).send(fail(403, verdict.message));
+    // A body that reached no JSON parser (text, form data) is one the check cannot read.
+    if (req.body !== undefined && !rawBodies.has(req)) return reply.code(400).send(fail(400, 'The request body could not be read'));
+    const nowMs = Date.now();
+    const verdict = await verifySignedRequest({ url: req.url, headers: req.headers, rawBody: rawBodies.get(req), signingConstant, nowMs });
+    if (!verdict.ok) {
+      const status = verdict.status ?? 403;
+      return reply.code(status).send(fail(status, verdict.message));
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      const signature = String(req.headers.signature).toLowerCase();
+      if (!replays.firstTime(`${String(req.headers.nonce)} ${signature}`, nowMs)) return reply.code(403).send(fail(403, 'Request already received'));
+    }
   });
 
   // A signed echo for tests of the signing round trip; only with the test switches.

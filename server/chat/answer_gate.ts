@@ -27,12 +27,16 @@ export function checkAnswerGate(request: AnswerRequest): Promise<number | undefi
   return Promise.resolve(gate(request));
 }
 
+/** The owner (account or device) keeps as many questions as the stand-in allows one owner. */
+export const LIBRARY_FULL = 1609;
+
 /** How the backend words a refused answer. */
 export const ANSWER_ERROR_MESSAGES: Readonly<Record<number, string>> = {
   1603: 'Sorry, this content cannot be analysed.',
   1604: 'The image could not be used. Please try another photo.',
   1607: 'You have run out of credits.',
   1608: 'Your free tries are used up. Sign in to keep going.',
+  [LIBRARY_FULL]: 'Your library is full. Delete some conversations to ask new questions.',
 };
 
 /**

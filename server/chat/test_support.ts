@@ -1,21 +1,36 @@
 // Helpers for tests of the stand-in's routes: requests signed as the app signs them, and a raw HTTP
 // client that keeps the chunked framing of a streamed body, so tests see exactly what was written.
+import { createHash, randomBytes } from 'node:crypto';
 import net from 'node:net';
+import { DEVICE_ID } from './identity.ts';
 import { computeSignature } from '../../src/utils/signing/signature.ts';
 import { DEV_APP_SIGNING_CONSTANT } from '../../src/utils/signing/dev_defaults.ts';
 
-let nonceCounter = 0;
+/** A device id as the app makes one (a version 4 UUID), the same for the same label. */
+export function testDeviceId(label: string): string {
+  if (DEVICE_ID.test(label)) return label;
+  const h = createHash('sha256').update(label).digest('hex');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-a${h.slice(17, 20)}-${h.slice(20, 32)}`;
+}
 
-/** Headers of a signed request by a guest device (or a signed-in `uid`). */
+/** A nonce no other test request of this run shares, so none is refused as a replay. */
+export function testNonce(): string {
+  return `n_${randomBytes(8).toString('hex')}`;
+}
+
+/**
+ * Headers of a signed request by a guest device named by a label (or a signed-in `uid`); `rawGid`
+ * sends a "Gid" header exactly as given.
+ */
 export async function signedHeaders(
   url: string,
   bodyText: string | undefined,
-  who: { gid?: string; uid?: string; language?: string } = {},
+  who: { gid?: string; rawGid?: string; uid?: string; language?: string } = {},
 ): Promise<Record<string, string>> {
   const [path, search = ''] = url.split('?');
   const query = Object.fromEntries(new URLSearchParams(search));
   const timestamp = Math.floor(Date.now() / 1000);
-  const nonce = String(10000 + (nonceCounter++ % 90000));
+  const nonce = testNonce();
   const signature = await computeSignature({ body: bodyText, path, query, timestamp, nonce, signingConstant: DEV_APP_SIGNING_CONSTANT });
   const headers: Record<string, string> = {
     Timestamp: String(timestamp),
@@ -23,7 +38,7 @@ export async function signedHeaders(
     Signature: signature,
     Uid: who.uid ?? '',
     Token: who.uid ? 'test-token' : '',
-    Gid: who.gid ?? 'device-test-1',
+    Gid: who.rawGid ?? testDeviceId(who.gid ?? 'device-test-1'),
     'App-Language': who.language ?? 'en',
   };
   if (bodyText !== undefined) headers['content-type'] = 'application/json';

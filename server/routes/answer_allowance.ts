@@ -9,13 +9,25 @@ export const OUT_OF_CREDITS = 1607;
 export const GUEST_TRIALS_USED = 1608;
 
 export class AnswerAllowance {
-  private readonly guestTries = new Map<string, number>();
-  private readonly agentUses = new Map<string, number>();
+  private guestTries = new Map<string, number>();
+  private agentUses = new Map<string, number>();
+  /** Told after each spent try or use (the data folder keeps them). */
+  onChange: () => void = () => undefined;
 
   constructor(
     private readonly accounts: Accounts,
     private readonly agent: (id: string) => Pick<AgentFixture, 'usageLimit'> | undefined,
   ) {}
+
+  snapshot(): unknown {
+    return { guestTries: this.guestTries, agentUses: this.agentUses };
+  }
+
+  restore(data: unknown): void {
+    const d = data as { guestTries?: unknown; agentUses?: unknown };
+    if (d.guestTries instanceof Map) this.guestTries = d.guestTries as Map<string, number>;
+    if (d.agentUses instanceof Map) this.agentUses = d.agentUses as Map<string, number>;
+  }
 
   /** Uses of a limited agent the user has spent. */
   usedOf(userId: string, agentId: string): number {
@@ -41,6 +53,7 @@ export class AnswerAllowance {
       this.guestTries.set(userId, tries + 1);
     }
     if (limit) this.agentUses.set(useKey, used + 1);
+    if (limit || !userId.startsWith('user:')) this.onChange();
     return undefined;
   };
 }

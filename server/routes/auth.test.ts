@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { buildServer } from '../app.ts';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 
@@ -63,10 +63,12 @@ describe('registration and the sign-in link', () => {
     const code = await lastSent(app, email);
     expect(log.some((l) => l.startsWith(`Sign-in link for ${email}: `) && l.includes(`/verifyEmail?`) && l.includes(`code=${code}`))).toBe(true);
 
+    // Until the link is opened the password opens nothing: the address may not be the registrant's.
     const before = await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } });
-    expect(before.json.data.user).toMatchObject({ displayName: 'Neo', emailVerified: false });
+    expect(before.json).toMatchObject({ success: false, error_code: 1014 });
     const link = await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code } });
-    expect(link.json.data.user.emailVerified).toBe(true);
+    expect(link.json.data.user).toMatchObject({ displayName: 'Neo', emailVerified: true });
+    expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } })).json.success).toBe(true);
     expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code } })).json).toMatchObject({ success: false, error_code: 1702 });
   });
 
@@ -77,6 +79,7 @@ describe('registration and the sign-in link', () => {
     expect(resend.json.success).toBe(true);
     await signed(app, 'POST', '/v1/auth/register', { body: { email, password: '' } });
     expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'attacker-pass' } })).json).toMatchObject({ success: false, error_code: 1004 });
+    await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(app, email) } });
     expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } })).json.success).toBe(true);
   });
 
@@ -96,12 +99,22 @@ describe('registration and the sign-in link', () => {
 });
 
 describe('Google and sign-out', () => {
-  test('the development Google token signs in, a made-up one does not', async () => {
-    const email = fresh();
-    const ok = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: `dev-google:${email}` } });
-    expect(ok.json).toMatchObject({ success: true, data: { action: 'register', user: { email } } });
-    const bad = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'eyJhbGciOi.fake' } });
-    expect(bad.json.success).toBe(false);
+  test('with the development setting the development Google token signs in, a made-up one does not', async () => {
+    const dev = await standIn({ devGoogleSignIn: true });
+    try {
+      const email = fresh();
+      const ok = await signed(dev.app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: `dev-google:${email}` } });
+      expect(ok.json).toMatchObject({ success: true, data: { action: 'register', user: { email } } });
+      const bad = await signed(dev.app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'eyJhbGciOi.fake' } });
+      expect(bad.json.success).toBe(false);
+    } finally {
+      await dev.app.close();
+    }
+  });
+
+  test('without the development setting the development token opens no account', async () => {
+    const r = await signed(app, 'POST', '/v1/auth/socialSignIn', { body: { provider: 'google', idToken: 'dev-google:ann@example.com' } });
+    expect(r.json).toMatchObject({ success: false, error_code: 401, data: null });
   });
 
   test('signing out ends the session for every later request', async () => {
@@ -126,4 +139,91 @@ test('the code can be read back only with the test switches', async () => {
   } finally {
     await plain.close();
   }
+});
+
+describe('guessing and squatting', () => {
+  let locks: FastifyInstance;
+  let locksLog: string[];
+  beforeAll(async () => {
+    ({ app: locks, log: locksLog } = await standIn());
+  });
+  afterAll(async () => {
+    vi.useRealTimers();
+    await locks.close();
+  });
+
+  const verify = (email: string, code: string) => signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
+  const login = (email: string, password: string) => signed(locks, 'POST', '/v1/auth/login', { body: { email, password } });
+  const isLock = (message: string) => /^Too many wrong attempts\. (Try again|Request a new code) in/.test(message);
+
+  test('a guess loop against one address is stopped after five tries however many codes it asks for, and each lock is longer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    const email = fresh();
+    let checked = 0;
+    for (let round = 0; round < 12; round++) {
+      await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, remoteAddress: `10.0.0.${round}` });
+      for (let i = 0; i < 5; i++) {
+        const code = await lastSent(locks, email);
+        const r = await verify(email, code === '000000' ? '000001' : '000000');
+        expect(r.json).toMatchObject({ success: false, error_code: 1702 });
+        if (!isLock(r.json.message)) checked++;
+      }
+    }
+    expect(checked).toBe(5);
+    // While locked even the right code is refused, so a lucky guess tells nothing.
+    const locked = await verify(email, await lastSent(locks, email));
+    expect(locked.json).toMatchObject({ success: false, error_code: 1702, data: { retryAfter: 60 } });
+
+    vi.setSystemTime(Date.now() + 61_000);
+    for (let i = 0; i < 5; i++) expect(isLock((await verify(email, '999999')).json.message)).toBe(i === 5);
+    expect((await verify(email, '999999')).json.data).toEqual({ retryAfter: 120 });
+  });
+
+  test('sending codes is limited per address and per client, and asking again keeps the waiting code', async () => {
+    const email = fresh();
+    const sends = [];
+    for (let i = 0; i < 6; i++) sends.push((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, remoteAddress: `10.1.0.${i}` })).json);
+    expect(sends.map((r) => r.error_code)).toEqual([0, 0, 0, 0, 0, 429]);
+    expect(sends[5].message).toMatch(/Try again in \d+ minutes?\./);
+    const mailed = locksLog.filter((l) => l.startsWith(`Sign-in code for ${email}: `));
+    expect([mailed.length, new Set(mailed).size]).toEqual([5, 1]);
+
+    const fromOneClient = [];
+    for (let i = 0; i < 31; i++) fromOneClient.push((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email: fresh() }, remoteAddress: '10.2.0.1' })).json.error_code);
+    expect(fromOneClient.slice(29)).toEqual([0, 429]);
+    expect((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email: fresh() }, remoteAddress: '10.2.0.2' })).json.error_code).toBe(0);
+  });
+
+  test('wrong passwords lock the address too; the right one waits out the lock', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-02T10:00:00Z'));
+    const owner = fresh();
+    await signed(locks, 'POST', '/v1/auth/register', { body: { email: owner, password: 'right-pass' } });
+    await signed(locks, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(locks, owner) } });
+    const codes = [];
+    for (let i = 0; i < 6; i++) codes.push((await login(owner, `wrong-${i}`)).json.error_code);
+    expect(codes).toEqual([1004, 1004, 1004, 1004, 1004, 1004]);
+    const right = await login(owner, 'right-pass');
+    expect(right.json).toMatchObject({ success: false, data: { retryAfter: expect.any(Number) } });
+    expect(isLock(right.json.message)).toBe(true);
+    vi.setSystemTime(Date.now() + 61_000);
+    expect((await login(owner, 'right-pass')).json.success).toBe(true);
+  });
+
+  test('an unconfirmed password answers 1014, and the owner\'s code sign-in ends it', async () => {
+    const email = fresh();
+    await signed(locks, 'POST', '/v1/auth/register', { body: { email, password: 'squatter-pass' } });
+    expect((await login(email, 'squatter-pass')).json).toMatchObject({ success: false, error_code: 1014 });
+    const owner = await signInByCode(locks, email);
+    expect(owner.data.user).toMatchObject({ email, emailVerified: true });
+    expect((await login(email, 'squatter-pass')).json).toMatchObject({ success: false, error_code: 1004 });
+  });
+
+  test('addresses with control bytes are refused before anything is sent or logged', async () => {
+    for (const email of ['a\u0000b@example.com', 'esc\u001b[31m@example.com', 'line@exa\nmple.com']) {
+      expect((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email } })).json).toMatchObject({ success: false, error_code: 400 });
+      expect((await signed(locks, 'POST', '/v1/auth/register', { body: { email, password: 'long-enough' } })).json.error_code).toBe(400);
+    }
+  });
 });

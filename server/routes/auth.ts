@@ -1,10 +1,12 @@
-// Sign-in of the stand-in: registration with a sign-in link, six-digit e-mail codes, passwords,
-// Google with the development token, password reset and sign-out. Codes and links are "mailed" by
-// printing them to the stand-in's log.
+// Sign-in of the stand-in: registration with a confirmation link, six-digit e-mail codes, passwords,
+// Google with the development token (only when the development setting asks for it), password reset
+// and sign-out. Codes and links are "mailed" by printing them to the stand-in's log. Wrong codes and
+// passwords lock the address for a growing while; sending codes is limited per address and client.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
-import { CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
+import { CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
+import { AttemptLimiter, RateLimiter, waitText } from '../auth/sign_in_limits.ts';
 import { badgeImage } from './user.ts';
 import { DEV_GOOGLE_TOKEN_PREFIX } from '../../src/platform/google_sign_in/dev_google_client.ts';
 
@@ -15,6 +17,13 @@ export const AuthErrorCode = {
   emailNotVerified: 1014,
   wrongCode: 1702,
 } as const;
+
+/** Refused because the address or the client asked too often. */
+export const TOO_MANY_REQUESTS = 429;
+/** Codes one address may be sent, and one client may ask for, per quarter of an hour. */
+export const CODES_PER_ADDRESS = 5;
+export const CODES_PER_CLIENT = 30;
+const CODE_WINDOW_MS = 15 * 60_000;
 
 const CODE_PATTERN = /^\d{6}$/;
 const LINK_CODE_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
@@ -30,6 +39,31 @@ function origin(req: FastifyRequest): string {
 
 const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
+  const codeGuesses = new AttemptLimiter();
+  const passwordGuesses = new AttemptLimiter();
+  const codesPerAddress = new RateLimiter(CODES_PER_ADDRESS, CODE_WINDOW_MS);
+  const codesPerClient = new RateLimiter(CODES_PER_CLIENT, CODE_WINDOW_MS);
+  const locked = (reply: FastifyReply, code: number, retryAfterMs: number) => {
+    const wait = waitText(retryAfterMs);
+    // A locked code sign-in needs a new code afterwards: the one waiting was voided by the wrong tries.
+    const what = code === AuthErrorCode.wrongCode ? `Request a new code in ${wait}.` : `Try again in ${wait}.`;
+    return reply.send(fail(code, `Too many wrong attempts. ${what}`, { retryAfter: Math.ceil(retryAfterMs / 1000) }));
+  };
+
+  /** Counts one mail to the address; false after refusing it when the address or the client asked too often. */
+  const mailAllowed = (req: FastifyRequest, reply: FastifyReply, email: string): boolean => {
+    const limit = [codesPerClient.take(req.ip), codesPerAddress.take(email)].find((v) => !v.ok);
+    if (!limit || limit.ok) return true;
+    const retryAfter = Math.ceil(limit.retryAfterMs / 1000);
+    void reply.send(fail(TOO_MANY_REQUESTS, `Too many e-mails were asked for. Try again in ${waitText(limit.retryAfterMs)}.`, { retryAfter }));
+    return false;
+  };
+
+  /** A sign-in that proves the mailbox is the owner's: a password nobody confirmed is no longer theirs to keep. */
+  const ownerConfirmed = (user: UserRecord) => {
+    if (!user.emailVerified) user.password = null;
+    user.emailVerified = true;
+  };
 
   /** The reply of every successful sign-in: the user, a fresh session, and "register" on the account's first one. */
   const signedIn = (req: FastifyRequest, reply: FastifyReply, user: UserRecord) => {
@@ -60,15 +94,18 @@ const auth: FastifyPluginAsync = async (app) => {
     if (existing) {
       // Asking again sends the link again; it never sets or changes a password.
       if (existing.emailVerified) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
+      if (!mailAllowed(req, reply, email)) return reply;
       sendLink(req, email);
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
       return reply.send(fail(400, `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`));
     }
+    if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
+    if (!mailAllowed(req, reply, email)) return reply;
     const { user } = accounts.ensureUser(email, displayName);
-    accounts.setPassword(user, password);
+    await accounts.setPassword(user, password);
     sendLink(req, email);
     return reply.send(ok({}));
   });
@@ -77,6 +114,7 @@ const auth: FastifyPluginAsync = async (app) => {
     const b = body(req);
     if (!isEmail(b.email)) return reply.send(fail(400, 'Enter a valid e-mail address.'));
     const email = normalizeEmail(b.email);
+    if (!mailAllowed(req, reply, email)) return reply;
     const code = accounts.issueCode(email);
     app.standInLog(`Sign-in code for ${email}: ${code}`);
     return reply.send(ok({}));
@@ -87,8 +125,12 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!isEmail(b.email) || typeof b.code !== 'string' || !CODE_PATTERN.test(b.code)) {
       return reply.send(fail(AuthErrorCode.wrongCode, 'Invalid verification code.'));
     }
+    const address = normalizeEmail(b.email);
+    const lock = codeGuesses.check(address);
+    if (!lock.ok) return locked(reply, AuthErrorCode.wrongCode, lock.retryAfterMs);
     const check = accounts.checkCode(b.email, b.code);
     if (!check.ok) {
+      if (check.reason === 'wrong' || check.reason === 'exhausted') codeGuesses.fail(address);
       const message =
         check.reason === 'wrong'
           ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
@@ -99,8 +141,9 @@ const auth: FastifyPluginAsync = async (app) => {
               : 'No code is waiting for this address. Request a new code.';
       return reply.send(fail(AuthErrorCode.wrongCode, message, { attemptsLeft: check.attemptsLeft }));
     }
+    codeGuesses.succeed(address);
     const { user } = accounts.ensureUser(check.email);
-    user.emailVerified = true;
+    ownerConfirmed(user);
     return signedIn(req, reply, user);
   });
 
@@ -115,8 +158,21 @@ const auth: FastifyPluginAsync = async (app) => {
 
   app.post('/v1/auth/login', async (req, reply) => {
     const b = body(req);
-    const user = isEmail(b.email) && typeof b.password === 'string' && b.password !== '' ? accounts.checkPassword(b.email, b.password) : undefined;
-    if (!user) return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
+    if (!isEmail(b.email) || typeof b.password !== 'string' || b.password === '') {
+      return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
+    }
+    const address = normalizeEmail(b.email);
+    const lock = passwordGuesses.check(address);
+    if (!lock.ok) return locked(reply, AuthErrorCode.wrongPassword, lock.retryAfterMs);
+    const user = await accounts.checkPassword(address, b.password);
+    if (!user) {
+      passwordGuesses.fail(address);
+      return reply.send(fail(AuthErrorCode.wrongPassword, 'Wrong e-mail or password.'));
+    }
+    passwordGuesses.succeed(address);
+    if (!user.emailVerified) {
+      return reply.send(fail(AuthErrorCode.emailNotVerified, 'Your e-mail address is not verified yet. Open the link we sent you to confirm it.'));
+    }
     return signedIn(req, reply, user);
   });
 
@@ -124,11 +180,12 @@ const auth: FastifyPluginAsync = async (app) => {
     const b = body(req);
     if (b.provider !== 'google') return reply.send(fail(400, 'Unsupported sign-in provider.'));
     const idToken = typeof b.idToken === 'string' ? b.idToken : '';
-    // The stand-in knows no Google keys: it accepts the development sign-in's tokens only.
-    const email = idToken.startsWith(DEV_GOOGLE_TOKEN_PREFIX) ? idToken.slice(DEV_GOOGLE_TOKEN_PREFIX.length) : '';
+    // The stand-in knows no Google keys: the development sign-in's tokens prove nothing, so they are
+    // taken only when the development setting asks for them.
+    const email = app.devGoogleSignIn && idToken.startsWith(DEV_GOOGLE_TOKEN_PREFIX) ? idToken.slice(DEV_GOOGLE_TOKEN_PREFIX.length) : '';
     if (!isEmail(email)) return reply.send(fail(401, 'The Google sign-in could not be verified.'));
     const { user } = accounts.ensureUser(email);
-    user.emailVerified = true;
+    ownerConfirmed(user);
     return signedIn(req, reply, user);
   });
 

@@ -456,10 +456,15 @@ describe('conversations', () => {
     ['no "Gid" header', undefined],
     ['an empty device id', ''],
     ['a malformed device id', 'a b/../c'],
+    ['the placeholder "null"', 'null'],
+    ['the placeholder "undefined"', 'undefined'],
+    ['the placeholder "0"', '0'],
+    ['a one-letter device id', 'a'],
+    ['a UUID that is not random (version 1)', '6fa459ea-ee8a-11ca-8d3e-00a0c91e6bf6'],
   ])('a guest with %s', (_name, gid) => {
     async function asGuest(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
       const text = body === undefined ? undefined : JSON.stringify(body);
-      const headers = await signedHeaders(path, text, { gid: gid ?? '' });
+      const headers = await signedHeaders(path, text, { rawGid: gid ?? '' });
       if (gid === undefined) delete headers.Gid;
       const r = await rawRequest(port, method, path, headers, text);
       return { status: r.status, json: JSON.parse(r.body.toString('utf8')) as Json };

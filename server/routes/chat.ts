@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import type { StreamFault } from '../faults.ts';
 import { AnswerCatalogue, type AgentFixture, type ScriptedEvent } from '../chat/answer_scripts.ts';
-import { checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
+import { LIBRARY_FULL, checkAnswerGate, refusalEvents } from '../chat/answer_gate.ts';
 import { origin } from '../chat/asset_urls.ts';
 import { isValidId, newId, requireOwner } from '../chat/identity.ts';
 import { sendEventStream } from '../chat/ndjson_stream.ts';
@@ -97,7 +97,9 @@ const chat: FastifyPluginAsync = async (app) => {
     const dialogueId = newId();
 
     const fault = app.faults.takeStream(req.method, req.url);
-    const refusal = fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
+    // A full library refuses the question and keeps it nowhere; nobody else's room is taken.
+    const full = store.full(userId);
+    const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) })));
     const language = requestLanguage(req);
     const events = refusal
       ? refusalEvents(refusal, conversationId, dialogueId)
@@ -108,12 +110,14 @@ const chat: FastifyPluginAsync = async (app) => {
           shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
           assetOrigin: origin(req),
         });
-    store.add({
-      userId,
-      turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
-      events,
-      answered: !refusal,
-    });
+    if (!full) {
+      store.add({
+        userId,
+        turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
+        events,
+        answered: !refusal,
+      });
+    }
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
     await stream(req, reply, events, dialogueId, fault);
     return reply;
@@ -217,7 +221,8 @@ const chat: FastifyPluginAsync = async (app) => {
     return reply.send(ok({}));
   });
 
-  app.post<{ Params: { dialogueId: string } }>('/v3/chat/:dialogueId/components', async (req, reply) => {
+  // Edited cards are the one JSON body that may be larger than a request's usual limit.
+  app.post<{ Params: { dialogueId: string } }>('/v3/chat/:dialogueId/components', { bodyLimit: 1024 * 1024 }, async (req, reply) => {
     const { dialogueId } = req.params;
     const list = isObject(req.body) ? req.body.structuralResult : undefined;
     if (!Array.isArray(list) || list.length > MAX_COMPONENTS || !list.every((c) => isObject(c) && typeof c.component_name === 'string')) {

@@ -7,6 +7,7 @@ import { ChatService } from '../../src/request/services/chat_service';
 import { ConfigService } from '../../src/request/services/config_service';
 import { clearFaults, startStandIn } from '../../src/request/stand_in_test_support';
 import { standInClient } from '../../src/request/test_support';
+import { testDeviceId } from '../chat/test_support.ts';
 
 let app: FastifyInstance;
 let base: string;
@@ -30,7 +31,7 @@ function services(deviceId: string) {
     signedIn: false,
     signing: {
       session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
-      deviceId: () => deviceId,
+      deviceId: () => testDeviceId(deviceId),
       appLanguage: () => 'ja',
       systemLanguage: () => 'ja-JP',
     },

@@ -8,6 +8,7 @@ import { AgentCatalogue } from './agents_catalogue.ts';
 import { AnswerAllowance } from './answer_allowance.ts';
 import { setAnswerGate } from '../chat/answer_gate.ts';
 import { absoluteUrl, badgeImage } from './user.ts';
+import { keepSnapshot } from '../store/snapshots.ts';
 
 export const SHARE_REWARD_CREDITS = 2;
 export const REWARDED_SHARES_PER_DAY = 3;
@@ -19,6 +20,7 @@ const credit: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
   const catalogue = new AgentCatalogue();
   const allowance = new AnswerAllowance(accounts, (id) => catalogue.agent(id));
+  allowance.onChange = keepSnapshot(app, 'answer-allowance', allowance);
   setAnswerGate(allowance.gate);
   app.addHook('onClose', async () => setAnswerGate(null));
 

@@ -1,6 +1,6 @@
 // Votes on one answer and reports about it. A guest's vote counts for its device.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { currentUserId } from '../auth/session.ts';
+import type { FastifyPluginAsync } from 'fastify';
+import { requireOwner } from '../chat/identity.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn, textList } from './feedcards_shared.ts';
 
@@ -14,12 +14,6 @@ export interface DialogueReport {
   at: number;
 }
 
-function voter(req: FastifyRequest): string {
-  const uid = currentUserId(req);
-  if (uid) return `user:${uid}`;
-  const gid = req.headers.gid;
-  return `guest:${(Array.isArray(gid) ? gid[0] : gid) ?? ''}`;
-}
 
 const dialogue: FastifyPluginAsync = async (app) => {
   /** voter → dialogue id → 1 (like) or 2 (dislike). */
@@ -32,7 +26,8 @@ const dialogue: FastifyPluginAsync = async (app) => {
     const action = intIn(b, 'action', -1, 0, 2);
     if (dialogueId === undefined || dialogueId === null) return refuse(reply, 400, '"dialogueId" must be text');
     if (action === undefined || action < 0) return refuse(reply, 400, '"action" must be 0 (cancel), 1 (like) or 2 (dislike)');
-    const who = voter(req);
+    const who = requireOwner(req, reply);
+    if (who === null) return reply;
     const mine = votes.get(who) ?? new Map<string, number>();
     if (action === 0) mine.delete(dialogueId);
     else mine.set(dialogueId, action);
@@ -48,7 +43,9 @@ const dialogue: FastifyPluginAsync = async (app) => {
     if (dialogueId === undefined || dialogueId === null) return refuse(reply, 400, '"dialogueId" must be text');
     if (issueReport === undefined || issueReport === null) return refuse(reply, 400, `"issueReport" must be a text of at most ${MAX_REPORT_CHARS} characters`);
     if (!tags) return refuse(reply, 400, '"tags" must be a list of texts');
-    reports.push({ by: voter(req), dialogueId, issueReport, tags, at: Date.now() });
+    const by = requireOwner(req, reply);
+    if (by === null) return reply;
+    reports.push({ by, dialogueId, issueReport, tags, at: Date.now() });
     return reply.send(ok({}));
   });
 };

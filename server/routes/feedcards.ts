@@ -7,6 +7,7 @@ import { ok } from '../envelope.ts';
 import { AgentCatalogue } from './agents_catalogue.ts';
 import { appLanguage, bodyOf, intIn, personJson, refuse, registerFeedAssets, textIn, usablePicture } from './feedcards_shared.ts';
 import { FEED_PAGE_MAX, FeedStore, MAX_COMMENT_CHARS, REPLIES_WITH_COMMENT, type CardRecord, type CommentRecord, type LikeAction } from './feedcards_store.ts';
+import { keepSnapshot } from '../store/snapshots.ts';
 import { absoluteUrl } from './user.ts';
 
 const DEFAULT_COVER = '/assets/feed/sunset.svg';
@@ -18,6 +19,7 @@ export interface FeedcardsOptions {
 
 const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => {
   const store = options.store ?? new FeedStore();
+  keepSnapshot(app, 'feed', store);
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
 
   if (app.faults.enabled) {

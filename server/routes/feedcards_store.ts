@@ -109,9 +109,22 @@ function publishedComponents(body: string, names: readonly string[]): string {
 }
 
 export class FeedStore {
-  private readonly cards = new Map<string, CardRecord>();
-  private readonly comments = new Map<number, CommentRecord>();
+  private cards = new Map<string, CardRecord>();
+  private comments = new Map<number, CommentRecord>();
   private nextCommentId = 1001;
+
+  /** Everything the feed holds, for the data folder. */
+  snapshot(): unknown {
+    return { cards: this.cards, comments: this.comments, nextCommentId: this.nextCommentId };
+  }
+
+  restore(data: unknown): void {
+    const d = data as { cards?: unknown; comments?: unknown; nextCommentId?: unknown };
+    if (!(d.cards instanceof Map) || !(d.comments instanceof Map) || typeof d.nextCommentId !== 'number') return;
+    this.cards = d.cards as Map<string, CardRecord>;
+    this.comments = d.comments as Map<number, CommentRecord>;
+    this.nextCommentId = d.nextCommentId;
+  }
 
   constructor(
     private readonly now: () => number = () => Date.now(),

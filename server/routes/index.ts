@@ -24,6 +24,7 @@ import dialogue from './dialogue.ts';
 import componentAssets from './component_assets.ts';
 import testPush from './test_push.ts';
 import webPages from './web_pages.ts';
+import sharedChat from './shared_chat.ts';
 import transcribe from './transcribe.ts';
 import tts from './tts.ts';
 import mapStyle from './map_style.ts';
@@ -57,6 +58,7 @@ export const routeModules: FastifyPluginAsync[] = [
   componentAssets,
   testPush,
   webPages,
+  sharedChat,
   transcribe,
   tts,
   mapStyle,

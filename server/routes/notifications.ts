@@ -9,6 +9,7 @@ import { ok } from '../envelope.ts';
 import { bodyOf, intIn, intList, refuse } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
 import { localized, requestLanguage } from '../texts.ts';
+import { keepSnapshot } from '../store/snapshots.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'notifications', 'notifications.json');
 export const NOTIFICATION_PAGE_MAX = 50;
@@ -41,8 +42,17 @@ export interface NotificationRecord {
 
 /** Each user's notifications, made from the fixture list the first time they are asked for. */
 export class NotificationStore {
-  private readonly byUser = new Map<string, NotificationRecord[]>();
+  private byUser = new Map<string, NotificationRecord[]>();
   private readonly seed: NotificationFixture[];
+
+  /** Every user's notifications, for the data folder. */
+  snapshot(): unknown {
+    return this.byUser;
+  }
+
+  restore(data: unknown): void {
+    if (data instanceof Map) this.byUser = data as Map<string, NotificationRecord[]>;
+  }
 
   constructor(
     private readonly now: () => number = () => Date.now(),
@@ -78,6 +88,7 @@ export class NotificationStore {
 
 const notifications: FastifyPluginAsync = async (app) => {
   const store = new NotificationStore();
+  keepSnapshot(app, 'notifications', store);
   const accounts = app.accounts;
 
   app.post('/v1/notifications/list', async (req, reply) => {

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
+import { keepSnapshot } from '../store/snapshots.ts';
 
 // The invite texts promise 20 credits to each side.
 export const REDEEM_CREDITS = 20;
@@ -13,11 +14,15 @@ export const CODE_ALREADY_USED = 1606;
 /** A promotion code any account may redeem once, beside a friend's code. */
 export const PROMO_CODE = 'QUORVI';
 export const PROMO_CREDITS = 3;
-/** Accounts that redeemed the promotion code. */
-const promoRedeemed = new WeakSet<object>();
 
 const redeem: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
+  // Accounts that used the promo code, by uid: a restart must not let it be used again.
+  let promoRedeemed = new Set<string>();
+  keepSnapshot(app, 'promo-redeemed', {
+    snapshot: () => promoRedeemed,
+    restore: (data) => void (data instanceof Set && (promoRedeemed = data as Set<string>)),
+  });
 
   app.post('/v1/credit/redeem', async (req, reply) => {
     const me = requireUser(req, reply);
@@ -29,8 +34,8 @@ const redeem: FastifyPluginAsync = async (app) => {
     }
     if (!code) return refuse(reply, 400, '"referralCode" must be a non-empty text');
     if (code === PROMO_CODE) {
-      if (promoRedeemed.has(me)) return refuse(reply, CODE_ALREADY_USED, 'This promo code has already been used on this account');
-      promoRedeemed.add(me);
+      if (promoRedeemed.has(me.uid)) return refuse(reply, CODE_ALREADY_USED, 'This promo code has already been used on this account');
+      promoRedeemed.add(me.uid);
       me.credits += PROMO_CREDITS;
       return reply.send(ok({ creditsAdded: PROMO_CREDITS, newTotalCredits: me.credits, referrerName: null, redemptionTime: new Date().toISOString() }));
     }
@@ -42,6 +47,7 @@ const redeem: FastifyPluginAsync = async (app) => {
     me.credits += REDEEM_CREDITS;
     owner.referralCount++;
     owner.credits += REFERRAL_CREDITS;
+    accounts.touch(owner);
     return reply.send(
       ok({ creditsAdded: REDEEM_CREDITS, newTotalCredits: me.credits, referrerName: owner.displayName, redemptionTime: new Date().toISOString() }),
     );

@@ -30,8 +30,27 @@ describe('short links', () => {
     expect((await resolve('nothing1', true)).statusCode).toBe(404);
   });
 
-  test.each(['javascript:alert(1)', 'not a link', ''])('refuses to shorten %j', async (url) => {
+  test.each([
+    'javascript:alert(1)',
+    'not a link',
+    '',
+    'https://evil.example/phish',
+    'http://127.0.0.1:8787.evil.example/feedcardDetail',
+    'http://user@evil.example/?http://127.0.0.1:8787/',
+  ])('refuses to shorten %j', async (url) => {
     expect((await signed(app, 'POST', '/v1/share/create', { body: { url } })).json.error_code).toBe(400);
+  });
+
+  test('a group session shows whose snaps and which chats only to its members', async () => {
+    const slotsFor = async (token?: string) =>
+      ((await signed(app, 'GET', '/v1/grid/session/grid_picnic', { token })).json.data.slots as ({ chatId: string | null; userId: string | null } | null)[]).map((s) =>
+        s ? [s.userId, s.chatId] : null,
+      );
+    const ann = (await signInByCode(app, 'ann@example.com')).token;
+    expect(await slotsFor(ann)).toEqual([['u_ann', 'chat_grid_1'], ['u_bo', 'chat_grid_2'], null]);
+    // A guest or a signed-in outsider with the invitation sees the taken slots, not whose they are.
+    expect(await slotsFor()).toEqual([[null, null], [null, null], null]);
+    expect(await slotsFor(dara)).toEqual([[null, null], [null, null], null]);
   });
 
   test('a group session reads with its pictures, and its invite link resolves to the session', async () => {

@@ -1,15 +1,18 @@
 // Short links of the web app and the multi-snap group sessions whose invitations use them. A code
 // answers with a redirect to its long link, or with the link in JSON for a client that asks for JSON
-// (a browser cannot read the target of a redirect it does not follow).
+// (a browser cannot read the target of a redirect it does not follow). Only the product's own pages
+// are shortened, so a code never sends anyone elsewhere; a group session shows other members' chats
+// only to its members.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth/session.ts';
+import { currentUserId, requireUser } from '../auth/session.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import type { Db } from '../store/data_folder.ts';
 
 const GRID_FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'grid', 'sessions.json');
 const CODE = /^[A-Za-z0-9]{4,16}$/;
@@ -27,10 +30,21 @@ interface GridSession {
   slots: ({ chatId: string | null; imageUrl: string | null; userId: string | null } | null)[];
 }
 
-/** Codes of long links; the same long link always gets the same code. */
+/** Codes of long links; the same long link always gets the same code. Kept in the database when given one. */
 export class ShortLinks {
   private readonly byCode = new Map<string, string>();
   private readonly byUrl = new Map<string, string>();
+  private readonly put: ((code: string, url: string) => void) | undefined;
+
+  constructor(db?: Db) {
+    if (!db) return;
+    for (const r of db.prepare<[], { code: string; url: string }>('SELECT code, url FROM short_links').all()) {
+      this.byCode.set(r.code, r.url);
+      this.byUrl.set(r.url, r.code);
+    }
+    const insert = db.prepare('INSERT INTO short_links (code, url) VALUES (?, ?)');
+    this.put = (code, url) => void insert.run(code, url);
+  }
 
   create(url: string): string {
     const known = this.byUrl.get(url);
@@ -38,6 +52,7 @@ export class ShortLinks {
     let code: string;
     do code = randomBytes(6).toString('base64').replace(/[^A-Za-z0-9]/g, '').slice(0, 7);
     while (code.length < 7 || this.byCode.has(code));
+    this.put?.(code, url);
     this.byCode.set(code, url);
     this.byUrl.set(url, code);
     return code;
@@ -48,19 +63,32 @@ export class ShortLinks {
   }
 }
 
-function isWebLink(v: string): boolean {
-  try {
-    const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+/** The app's own web address when the setting is not given (the app falls back to the same one). */
+const DEFAULT_WEB_BASE = 'http://127.0.0.1:8787';
 
 /** Origin of the product's web app: the setting the app also reads, else this server. */
 function webOrigin(req: FastifyRequest): string {
   const configured = process.env.VITE_WEB_BASE_URL?.replace(/\/+$/, '');
   return configured || absoluteUrl(req, '/').replace(/\/$/, '');
+}
+
+/** A page of this product: on its web app's origin (the configured or default one) or on this server's. */
+function isOwnPage(req: FastifyRequest, v: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(v);
+  } catch {
+    return false;
+  }
+  if (u.protocol !== 'https:' && u.protocol !== 'http:') return false;
+  const own = [webOrigin(req), absoluteUrl(req, '/'), process.env.VITE_WEB_BASE_URL || DEFAULT_WEB_BASE].map((o) => {
+    try {
+      return new URL(o).origin;
+    } catch {
+      return '';
+    }
+  });
+  return own.includes(u.origin);
 }
 
 function wantsJson(req: FastifyRequest): boolean {
@@ -69,12 +97,12 @@ function wantsJson(req: FastifyRequest): boolean {
 }
 
 const shortLink: FastifyPluginAsync = async (app) => {
-  const links = new ShortLinks();
+  const links = new ShortLinks(app.data.db);
   const sessions = new Map((JSON.parse(readFileSync(GRID_FIXTURE, 'utf8')) as GridSession[]).map((s) => [s.id, s]));
 
   app.post('/v1/share/create', async (req, reply) => {
     const url = textIn(bodyOf(req) ?? {}, 'url', null, MAX_URL);
-    if (!url || !isWebLink(url)) return refuse(reply, 400, '"url" must be a web address');
+    if (!url || !isOwnPage(req, url)) return refuse(reply, 400, '"url" must be a page of this app');
     return reply.send(ok({ code: links.create(url) }));
   });
 
@@ -88,7 +116,13 @@ const shortLink: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/v1/grid/session/:id', async (req, reply) => {
     const s = ID.test(req.params.id) ? sessions.get(req.params.id) : undefined;
     if (!s) return reply.code(404).send(fail(404, 'Group session not found'));
-    return reply.send(ok({ ...s, slots: s.slots.map((slot) => (slot ? { ...slot, imageUrl: slot.imageUrl ? absoluteUrl(req, slot.imageUrl) : null } : null)) }));
+    // Anyone invited sees the session and which slots are taken; whose snaps they are, and their
+    // chats, only its members (and each person their own slot).
+    const viewer = currentUserId(req);
+    const member = viewer !== null && (s.creatorId === viewer || s.slots.some((slot) => slot?.userId === viewer));
+    const shown = (slot: NonNullable<GridSession['slots'][number]>) =>
+      member || (viewer !== null && slot.userId === viewer) ? slot : { ...slot, chatId: null, userId: null };
+    return reply.send(ok({ ...s, slots: s.slots.map((slot) => (slot ? { ...shown(slot), imageUrl: slot.imageUrl ? absoluteUrl(req, slot.imageUrl) : null } : null)) }));
   });
 
   app.post<{ Params: { id: string } }>('/v1/grid/session/:id/invite-link', async (req, reply) => {

@@ -2,7 +2,8 @@
 // and the GETs are not (like a real presigned URL): the PUT proves itself with the slot's random token.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
-import { MAX_IMAGE_BYTES, ObjectStore } from './storage_store.ts';
+import { MAX_IMAGE_BYTES, ObjectStore, QUOTA_FULL_MESSAGE } from './storage_store.ts';
+import { requireOwner } from '../chat/identity.ts';
 
 export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
 const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
@@ -18,10 +19,10 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 const storage: FastifyPluginAsync = async (app) => {
-  const store = new ObjectStore();
+  const store = new ObjectStore(app.data, app.quotas.photoBytes);
   // Share posters keep the file name the app gave, so tests can find them by it (in asking order).
   const shares: { filename: string; key: string }[] = [];
-  app.accounts.onUserDeleted((uid) => store.forgetOwner(uid));
+  app.accounts.onUserDeleted((uid) => void store.forgetOwner(`user:${uid}`));
 
   app.post(PRESIGN_PATH, async (req, reply) => {
     const body = req.body;
@@ -31,8 +32,11 @@ const storage: FastifyPluginAsync = async (app) => {
     if (body.type !== undefined && body.type !== null && (typeof body.type !== 'string' || body.type.length > 32)) {
       return reply.code(400).send(fail(400, '"type" must be short text'));
     }
+    const owner = requireOwner(req, reply);
+    if (owner === null) return reply;
+    if (store.full(owner)) return reply.send(fail(507, QUOTA_FULL_MESSAGE));
     // The file name only tells us an upload is coming; the object is named by us.
-    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', req.user?.uid ?? null);
+    const slot = store.presign(typeof body.type === 'string' && body.type ? body.type : 'image', owner);
     if (body.type === 'share') {
       shares.push({ filename: body.filename, key: slot.key });
       if (shares.length > 200) shares.shift();
@@ -45,7 +49,7 @@ const storage: FastifyPluginAsync = async (app) => {
   // Browser tests put a fixture photo in storage as the camera's upload would, without a device.
   if (app.faults.enabled) {
     app.post('/__test/presign', async (req, reply) => {
-      const slot = store.presign('image');
+      const slot = store.presign('image', 'guest:test-fixtures');
       const base = `${publicOrigin(req)}/storage/${slot.key}`;
       return reply.send(ok({ uploadUrl: `${base}?${new URLSearchParams({ token: slot.token })}`, downloadUrl: base }));
     });
@@ -57,17 +61,17 @@ const storage: FastifyPluginAsync = async (app) => {
     // The bytes last uploaded under a share file name.
     app.get<{ Params: { filename: string } }>('/__test/shares/:filename', async (req, reply) => {
       const hit = [...shares].reverse().find((s) => s.filename === req.params.filename && store.get(s.key));
-      const obj = hit ? store.get(hit.key) : undefined;
+      const obj = hit ? await store.bytes(hit.key) : undefined;
       if (!obj) return reply.code(404).send(fail(404, 'No such share upload'));
-      return reply.header('content-type', obj.contentType).send(obj.bytes);
+      return reply.header('content-type', obj.object.contentType).send(obj.bytes);
     });
   }
 
   app.get<{ Params: { key: string } }>('/storage/:key', async (req, reply) => {
-    const obj = store.get(req.params.key);
+    const obj = await store.bytes(req.params.key);
     if (!obj) return reply.code(404).send(fail(404, 'No such object'));
     return reply
-      .header('content-type', obj.contentType)
+      .header('content-type', obj.object.contentType)
       .header('cache-control', 'public, max-age=31536000, immutable')
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'")
@@ -90,7 +94,7 @@ const storage: FastifyPluginAsync = async (app) => {
         // JSON and text bodies arrive parsed: they are no image.
         const body: unknown = req.body;
         const bytes = body === undefined || body === null ? Buffer.alloc(0) : Buffer.isBuffer(body) ? body : undefined;
-        const verdict = store.put(req.params.key, req.query.token, req.headers['content-type'], bytes);
+        const verdict = await store.put(req.params.key, req.query.token, req.headers['content-type'], bytes);
         if (!verdict.ok) return reply.code(verdict.status).send(fail(verdict.status, verdict.message));
         app.standInLog(`Stored upload ${req.params.key} (${bytes?.length ?? 0} bytes)`);
         return reply.code(200).send(ok({}));

@@ -1,12 +1,18 @@
-// The stand-in's object storage: presigned, single-use upload slots and the stored images, in memory.
-// Object names are ours (random UUIDs); nothing a client sends ever becomes part of a name.
+// The stand-in's object storage: presigned, single-use upload slots (in memory: they live minutes)
+// and the stored images, one file each in the data folder with a row saying whose it is. Object names
+// are ours (random UUIDs); nothing a client sends ever becomes part of a name. Each owner (account or
+// device) has a quota of its own: a full one refuses, and nobody's photo is dropped for another's.
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { DataFolder } from '../store/data_folder.ts';
 
 export const MAX_IMAGE_BYTES = 15 * 1024 * 1024;
 /** How long a presigned upload URL stays usable; the app uses pooled pairs for up to 240 s. */
 export const UPLOAD_TTL_MS = 10 * 60 * 1000;
-/** Stored bytes beyond this push the oldest objects out. */
-export const MAX_STORED_BYTES = 256 * 1024 * 1024;
+/** Bytes of photos one account or one device may keep. */
+export const OWNER_QUOTA_BYTES = 200 * 1024 * 1024;
+export const QUOTA_FULL_MESSAGE = 'Your photo storage is full. Delete some conversations to make room.';
 export const OBJECT_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export type ImageType = 'image/jpeg' | 'image/png' | 'image/webp';
@@ -15,15 +21,15 @@ interface UploadSlot {
   token: string;
   expiresAt: number;
   purpose: string;
-  /** The account that asked for the slot; null for a guest. */
-  owner: string | null;
+  /** Who asked for the slot ("user:<uid>" or "guest:<device id>"); the upload counts against them. */
+  owner: string;
 }
 
 export interface StoredObject {
-  bytes: Buffer;
   contentType: ImageType;
+  size: number;
   storedAt: number;
-  owner: string | null;
+  owner: string;
 }
 
 /** The image type the bytes really are, by their signature; none for anything else. */
@@ -36,15 +42,47 @@ export function sniffImageType(bytes: Buffer): ImageType | undefined {
 
 export type PutVerdict =
   | { ok: true }
-  | { ok: false; status: 400 | 403 | 413 | 415; message: string };
+  | { ok: false; status: 400 | 403 | 413 | 415 | 507; message: string };
 
 export class ObjectStore {
   private readonly slots = new Map<string, UploadSlot>();
   private readonly objects = new Map<string, StoredObject>();
-  private storedBytes = 0;
+  private readonly perOwner = new Map<string, number>();
+  private readonly q;
+
+  constructor(
+    private readonly folder: DataFolder,
+    private readonly quotaBytes = OWNER_QUOTA_BYTES,
+  ) {
+    const db = folder.db;
+    this.q = {
+      all: db.prepare<[], { key: string; owner: string; content_type: ImageType; size: number; stored_at: number }>('SELECT * FROM objects'),
+      put: db.prepare('INSERT INTO objects (key, owner, content_type, size, stored_at) VALUES (?, ?, ?, ?, ?)'),
+      drop: db.prepare('DELETE FROM objects WHERE key = ?'),
+    };
+    for (const r of this.q.all.all()) {
+      this.objects.set(r.key, { owner: r.owner, contentType: r.content_type, size: r.size, storedAt: r.stored_at });
+      this.count(r.owner, r.size);
+    }
+  }
+
+  private count(owner: string, bytes: number): void {
+    const n = (this.perOwner.get(owner) ?? 0) + bytes;
+    if (n > 0) this.perOwner.set(owner, n);
+    else this.perOwner.delete(owner);
+  }
+
+  /** Whether the owner has no room left for another photo. */
+  full(owner: string): boolean {
+    return (this.perOwner.get(owner) ?? 0) >= this.quotaBytes;
+  }
+
+  private file(key: string): string {
+    return path.join(this.folder.objectsDir, key);
+  }
 
   /** A new object name and the token its upload must carry. */
-  presign(purpose: string, owner: string | null = null): { key: string; token: string; expiresAt: number } {
+  presign(purpose: string, owner: string): { key: string; token: string; expiresAt: number } {
     this.dropExpiredSlots();
     const key = randomUUID();
     const token = randomBytes(32).toString('base64url');
@@ -54,7 +92,7 @@ export class ObjectStore {
   }
 
   /** Stores an upload; `bytes` is none when the body was not sent as raw bytes. */
-  put(key: string, token: unknown, contentType: string | undefined, bytes: Buffer | undefined): PutVerdict {
+  async put(key: string, token: unknown, contentType: string | undefined, bytes: Buffer | undefined): Promise<PutVerdict> {
     const slot = OBJECT_KEY.test(key) ? this.slots.get(key) : undefined;
     if (!slot || typeof token !== 'string' || !sameToken(slot.token, token)) {
       return { ok: false, status: 403, message: 'The upload URL is not valid' };
@@ -71,29 +109,49 @@ export class ObjectStore {
     if (!actual || declared !== actual) {
       return { ok: false, status: 415, message: 'Only JPEG, PNG and WebP images are accepted' };
     }
-    this.slots.delete(key);
-    this.objects.set(key, { bytes, contentType: actual, storedAt: Date.now(), owner: slot.owner });
-    this.storedBytes += bytes.length;
-    for (const [oldKey, o] of this.objects) {
-      if (this.storedBytes <= MAX_STORED_BYTES) break;
-      this.objects.delete(oldKey);
-      this.storedBytes -= o.bytes.length;
+    if ((this.perOwner.get(slot.owner) ?? 0) + bytes.length > this.quotaBytes) {
+      return { ok: false, status: 507, message: QUOTA_FULL_MESSAGE };
     }
+    // The slot is used up before the write, so a second PUT of the same URL cannot race it.
+    this.slots.delete(key);
+    const object: StoredObject = { contentType: actual, size: bytes.length, storedAt: Date.now(), owner: slot.owner };
+    this.count(slot.owner, bytes.length);
+    try {
+      await writeFile(this.file(key), bytes, { flag: 'wx' });
+    } catch (e) {
+      this.count(slot.owner, -bytes.length);
+      throw e;
+    }
+    this.q.put.run(key, object.owner, object.contentType, object.size, object.storedAt);
+    this.objects.set(key, object);
     return { ok: true };
   }
 
   /** A deleted account's uploads and open slots. */
-  forgetOwner(uid: string): void {
-    for (const [k, s] of this.slots) if (s.owner === uid) this.slots.delete(k);
+  async forgetOwner(owner: string): Promise<void> {
+    for (const [k, s] of this.slots) if (s.owner === owner) this.slots.delete(k);
     for (const [k, o] of this.objects) {
-      if (o.owner !== uid) continue;
+      if (o.owner !== owner) continue;
       this.objects.delete(k);
-      this.storedBytes -= o.bytes.length;
+      this.q.drop.run(k);
+      this.count(owner, -o.size);
+      await rm(this.file(k), { force: true });
     }
   }
 
   get(key: string): StoredObject | undefined {
     return OBJECT_KEY.test(key) ? this.objects.get(key) : undefined;
+  }
+
+  /** The stored bytes of an object, or none. */
+  async bytes(key: string): Promise<{ object: StoredObject; bytes: Buffer } | undefined> {
+    const object = this.get(key);
+    if (!object) return undefined;
+    try {
+      return { object, bytes: await readFile(this.file(key)) };
+    } catch {
+      return undefined;
+    }
   }
 
   private dropExpiredSlots(): void {

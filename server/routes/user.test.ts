@@ -62,6 +62,8 @@ describe('profile', () => {
     ['a text as the location id', { locationId: '12' }],
     ['a birthday in another form', { birthday: '03/02/1990' }],
     ['an empty display name', { displayName: '' }],
+    ['a display name with an escape byte', { displayName: 'Bo\u001b[2J' }],
+    ['a display name with a NUL byte', { displayName: 'Bo\u0000admin' }],
     ['a photo that is not a web address', { photoURL: 'javascript:alert(1)' }],
   ])('refuses %s and changes nothing', async (_case, body) => {
     const r = await signed(app, 'PUT', '/v1/user/profile', { token: bo, body: { bio: 'should not stick', ...body } });

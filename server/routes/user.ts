@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requireUser } from '../auth/session.ts';
-import { SETTING_SWITCHES, type Accounts, type UserRecord } from '../auth/session_store.ts';
+import { SETTING_SWITCHES, hasControlBytes, type Accounts, type UserRecord } from '../auth/session_store.ts';
 import { origin } from '../chat/asset_urls.ts';
 import { localized, requestLanguage } from '../texts.ts';
 
@@ -56,6 +56,7 @@ function readProfileChanges(b: Record<string, unknown>): string | ((u: UserRecor
     const v = b[key];
     if (v === undefined) continue;
     if (typeof v !== 'string' || v.trim() === '' || v.length > MAX_TEXT) return `"${key}" must be a non-empty text`;
+    if (hasControlBytes(v)) return `"${key}" cannot hold control characters`;
     if (key === 'photoURL' && !/^(https?:\/\/|\/storage\/)/.test(v)) return '"photoURL" must be a web address';
     steps.push((u) => void (key === 'displayName' ? (u.displayName = v.trim().slice(0, 60)) : (u.photoURL = v)));
   }

@@ -72,6 +72,8 @@ export interface CameraUploadHost {
 
 export interface CameraUpload {
   handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
+  /** Loads the flow's code, the conversation page's and the photo's bytes while it waits for Confirm, so the tap waits for none of them. */
+  prepare(photoPath: string): void;
 }
 
 export interface ConfirmationLayerProps {
@@ -126,14 +128,23 @@ export interface CameraPageEnv {
 /** Upload flows started, newest last (browser tests read them). */
 export const uploadRequests: CaptureFlowRequest[] = [];
 
+let uploadFlow: typeof import('./mixins/camera_upload_mixin') | null = null;
+/** The flow's module; once loaded, a tap starts it without a turn of the event loop (a frame of the effects). */
+const loadUploadFlow = async () => (uploadFlow ??= await import('./mixins/camera_upload_mixin'));
+
 function defaultCameraPageEnv(): CameraPageEnv {
   return {
     detection: ObjectDetectionService.instance,
     upload: {
+      prepare(photoPath) {
+        loadUploadFlow()
+          .then(({ CameraUploadMixin }) => CameraUploadMixin.prepare(photoPath))
+          .catch((e: unknown) => debugLog('[Camera] upload flow not preloaded', e));
+      },
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);
         try {
-          const { CameraUploadMixin } = await import('./mixins/camera_upload_mixin');
+          const { CameraUploadMixin } = uploadFlow ?? (await loadUploadFlow());
           await CameraUploadMixin.instance.handleImageCaptureFlow(request, host);
         } catch (e) {
           // The flow's own code could not load (the app's server is gone) or it broke: without this

@@ -56,6 +56,8 @@ export function page(
   over: { agents?: Agent[]; back?: boolean; detection?: () => Promise<DetectionResult>; picked?: string | null; periphery?: Partial<CameraPeripheryDeps>; sheets?: Partial<CameraPageEnv['sheets']> } = {},
 ) {
   const uploads: CaptureFlowRequest[] = [];
+  /** One entry per preparation of the upload flow. */
+  const prepared: string[] = [];
   const events: string[] = [];
   const limitShown: string[] = [];
   const env: CameraPageEnv = {
@@ -65,7 +67,7 @@ export function page(
       getImageSize: async () => ({ width: 300, height: 400 }),
       releaseDetector: () => undefined,
     },
-    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r) },
+    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r), prepare: (path) => void prepared.push(path) },
     ConfirmationLayer: () => null,
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),
@@ -105,7 +107,7 @@ export function page(
     periphery: fakePeriphery(over.periphery),
   };
   const state = new CameraPageState({ agentId: null, from: null, activityId: 0, imagePath: null, pushType: null, gridSessionId: null, ...route }, deps);
-  return { state, uploads, events, limitShown, nav, deps };
+  return { state, uploads, prepared, events, limitShown, nav, deps };
 }
 
 export const settle = () => new Promise((r) => setTimeout(r, 0));

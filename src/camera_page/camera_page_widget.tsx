@@ -15,7 +15,7 @@ import { CameraPhoto } from '../custom_code/widgets/camera_photo/camera_photo';
 import { useFFLocalizations } from '../ff/localization/ff_localizations';
 import { FFLocalizations } from '../ff/localization';
 import type { RoutePageProps } from '../ff/nav/ff_route';
-import { useFFRouter, useRouteAware } from '../ff/nav/navigator_host';
+import { useFFRouter, usePopVeto, useRouteAware } from '../ff/nav/navigator_host';
 import { useListenable } from '../ff/model/use_listenable';
 import { usePageState } from '../ff/model/use_page_state';
 import { AppLifecycle } from '../platform/app_lifecycle';
@@ -200,6 +200,9 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   const bandHeight = screen.height - topInset - bottomInset;
   const turns = ICON_TURNS[orientation] ?? 0;
   const photoShown = state.photoShown;
+  // While a photo is shown (confirming it, uploading it) the system back is the top bar's back: it
+  // cancels the photo and its upload instead of leaving a page that would still open the answer.
+  usePopVeto(photoShown, () => state.onTopBarLeft());
   const preparing = m.isPreparingPreview;
   const confirming = m.isAwaitingConfirmation;
   const insets = useMemo(() => photoInsets(screen.width, bandHeight, m.imageSize), [screen.width, bandHeight, m.imageSize]);

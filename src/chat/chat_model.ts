@@ -550,6 +550,14 @@ export class ChatModel extends FFModel {
     this.applyAnswer({ type: 'errorCleared' });
   }
 
+  /** The question of an answer that failed as never sent goes out now, into that same answer. */
+  resendUnsentQuestion(): void {
+    if (this.isDisposed || !this.streamFailedOffline) return;
+    this.applyAnswer({ type: 'errorCleared' });
+    this.applyAnswer({ type: 'questionSent' });
+    this.beginAnswer();
+  }
+
   /** A stored conversation is on screen, as a finished answer. */
   showStoredAnswer(): void {
     this.applyAnswer({ type: 'historyShown' });

@@ -36,6 +36,7 @@ interface Press {
 export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTouch = false, borderRadius, className, style, ...rest }: BounceButtonProps) {
   const [scale, setScale] = useState(1);
   const press = useRef<Press | null>(null);
+  const longPressed = useRef(false);
   const root = useRef<HTMLDivElement | null>(null);
 
   // React's own touch listeners are passive and cannot claim a touch.
@@ -58,10 +59,12 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 || press.current) return;
     const p: Press = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    longPressed.current = false;
     if (onLongPress) {
       p.timer = setTimeout(() => {
         // A long press takes over from the tap.
         press.current = null;
+        longPressed.current = true;
         setScale(1);
         onLongPress();
       }, LONG_PRESS_MS);
@@ -107,6 +110,11 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onPointerLeave={onPointerCancel}
+      // The lift after a long-press would tap what the long-press opened under the finger.
+      onTouchEnd={(e) => {
+        if (longPressed.current && e.cancelable) e.preventDefault();
+        longPressed.current = false;
+      }}
       onKeyDown={onKeyDown}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       role={onTap ? 'button' : undefined}

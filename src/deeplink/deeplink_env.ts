@@ -31,6 +31,8 @@ export interface DeeplinkEnv {
   /** The redeem pop-up; `onRedeem` runs after its button closed it. */
   showReferralPopup(code: string, referrerName: string | null, onRedeem: () => void): Promise<void>;
   resolveShortLink(code: string): Promise<string | null>;
+  /** Keeps a short link's code for the hand-over after the next sign-in (the home's pending links). */
+  savePendingShortLink(code: string): Promise<void>;
   openInviteSheet(): void;
   openAlbum(albumId: string): Promise<void>;
   openImage(url: string): void;
@@ -51,6 +53,12 @@ function defaultDeeplinkEnv(): DeeplinkEnv {
     savePendingCode: async (code, options) => (await import('../utils/redeem_code_manager')).RedeemCodeManager.instance.savePendingCode(code, options),
     showReferralPopup: async (code, name, onRedeem) => (await import('./referral_redeem_popup')).ReferralRedeemPopup.show(code, onRedeem, name),
     resolveShortLink: async (code) => (await import('../request/services/short_link_service')).ShareLinkService.instance.resolve(code),
+    savePendingShortLink: async (code) => {
+      const [{ MMKVManager }, { AttributionKeys }] = await Promise.all([import('../utils/storage/mmkv_manager'), import('../utils/analytics/attribution/attribution_keys')]);
+      await MMKVManager.ensureInitialized();
+      MMKVManager.setString(AttributionKeys.pendingShortLinkCode, code);
+      MMKVManager.setBool(AttributionKeys.shouldProcessShortLink, true);
+    },
     openInviteSheet: () =>
       void import('../chat/widgets/result_referral_sheet').then((m) => m.ResultReferralSheet.show()).catch((e: unknown) => debugLog('Referral sheet failed', e)),
     openAlbum: async (albumId) => {

@@ -24,6 +24,7 @@ function setup({ uid = '', longUrls = {} as Record<string, string | null> } = {}
   const resolved: string[] = [];
   const external: string[] = [];
   const images: string[] = [];
+  const pending: string[] = [];
   const state = { uid };
   const nav: LinkNavigator = {
     pushNamed: (name, n) => void calls.push(['push', name, n]),
@@ -47,6 +48,7 @@ function setup({ uid = '', longUrls = {} as Record<string, string | null> } = {}
       resolved.push(code);
       return longUrls[code] ?? null;
     },
+    savePendingShortLink: async (code) => void pending.push(code),
     openInviteSheet: () => void calls.push(['sheet', 'invite']),
     openAlbum: async (id) => void calls.push(['album', id]),
     openImage: (url) => void images.push(url),
@@ -57,7 +59,7 @@ function setup({ uid = '', longUrls = {} as Record<string, string | null> } = {}
   const ctx = { mounted: true };
   handler.initialize(ctx);
   const open = (link: string) => handler.handleDeepLinkManually(ctx, link);
-  return { clock, calls, events, saved, popups, resolved, external, images, handler, open, state, ctx };
+  return { clock, calls, events, saved, popups, resolved, external, images, pending, handler, open, state, ctx };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -212,7 +214,14 @@ describe('short links', () => {
   };
 
   test.each<[string, Call[]]>([
-    ['chat1', [['push', 'Chat', { queryParameters: { agentId: '', paramUserQueryImageUrl: null, paramChatRef: 'd7', feedcardId: null } }]]],
+    // Signed in, the link's code is offered through the redeem pop-up (whose button the fake presses).
+    [
+      'chat1',
+      [
+        ['push', 'Chat', { queryParameters: { agentId: '', paramUserQueryImageUrl: null, paramChatRef: 'd7', feedcardId: null } }],
+        ['push', 'CreditWidget', { queryParameters: { initialTab: 'redeem', prefillCode: 'AB12CD' } }],
+      ],
+    ],
     ['prof', [['push', 'UserLibrary', { pathParameters: { userId: 'u5' } }]]],
     ['prof1', []],
     ['grid', [['push', 'CameraPage', { queryParameters: { agentId: 'a1', gridSessionId: 'g1', from: 'deeplink_invite' } }]]],
@@ -221,10 +230,18 @@ describe('short links', () => {
     ['foreign', []],
     ['missing', []],
   ])('%s', async (code, expected) => {
-    const t = setup({ longUrls });
+    const t = setup({ uid: 'me', longUrls });
     t.open(`https://quorvi.example/r/${code}?c=s`);
     await flush();
     expect(t.calls).toEqual(expected);
+  });
+
+  test('signed out, a short link to what needs an account waits for the sign-in; nothing opens', async () => {
+    const t = setup({ longUrls });
+    for (const code of ['chat1', 'prof', 'grid']) t.open(`https://quorvi.example/r/${code}?c=s`);
+    await flush();
+    expect(t.calls).toEqual([]);
+    expect(t.pending).toEqual(['chat1', 'prof', 'grid']);
   });
 
   test('the same code twice within 5 s resolves once; a resolved referral waits for the sign-in', async () => {
@@ -247,11 +264,11 @@ describe('short links', () => {
   });
 
   test('a short link handed over with a context keeps that context after the swap', async () => {
-    const t = setup({ longUrls });
+    const t = setup({ uid: 'me', longUrls });
     t.handler.initialize({ mounted: false });
     t.handler.handleDeepLinkManually({ mounted: true }, 'https://quorvi.example/r/chat1');
     await flush();
-    expect(t.calls.map((c) => c[1])).toEqual(['Chat']);
+    expect(t.calls.map((c) => c[1])).toEqual(['Chat', 'CreditWidget']);
   });
 });
 

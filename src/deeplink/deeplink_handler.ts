@@ -274,6 +274,12 @@ export class DeeplinkHandler {
         if (isReferralCode(q.rcode)) await this._handleReferralFromShortLink(q.rcode, q.rname ?? '');
         return;
       }
+      // What it shares needs an account: signed out, the code waits for the home that the next
+      // sign-in (or sign-up) opens, which hands it over.
+      if (this.env.currentUserUid() === '') {
+        await this.env.savePendingShortLink(code);
+        return;
+      }
       if (path.startsWith('/sp/')) {
         const userId = segment2(long);
         const nav = this.env.navigator();

@@ -10,6 +10,7 @@ import { debugLog } from '../utils/debug_log';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { RedeemCodeManager } from '../utils/redeem_code_manager';
 import styles from './referral_entry_widget.module.css';
+import { Routes } from '../ff/nav/route_table';
 
 export interface ReferralEntryDeps {
   savePendingCode(code: string): Promise<void>;
@@ -46,7 +47,7 @@ export default function ReferralEntryWidget({ inviteCode, rcode, deps = defaultD
       .then(() => {
         if (!mounted) return;
         if (router.canPop) router.pop();
-        else router.go('/');
+        else router.goNamed(Routes._initialize);
       });
     return () => {
       mounted = false;

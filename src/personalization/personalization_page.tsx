@@ -61,7 +61,7 @@ export function PersonalizationPage({ deps: depsOverride, routeName }: { deps?: 
         showToast: (message, type) => ToastUtil.showToast(message, { type }),
         getText: (key) => FFLocalizations.getText(key),
         goLibraryThenAccount: () => {
-          router.go('/library');
+          router.goNamed(Routes.library);
           router.pushNamed(Routes.account);
         },
         safePop: () => router.safePop(),

@@ -4,6 +4,7 @@
 // `configureBackend`.
 import type { AxiosError } from 'axios';
 import { FFAppState } from '../app_state';
+import { FFLocalizations } from '../ff/localization';
 import { platformNameLookup } from '../platform/name_lookup';
 import { connectionTypes } from '../platform/network';
 import { LogoutEventManager } from '../utils/events/logout_event_manager';
@@ -25,6 +26,8 @@ export interface BackendEnv {
   connectionTypes: () => Promise<string[]>;
   /** Resolves a host name; null where the platform offers no name lookup. */
   lookupHost: ((host: string) => Promise<boolean>) | null;
+  /** What a person reads when the phone's clock is too far off for the backend, even corrected. */
+  phoneClockWrongText: () => string;
 }
 
 function defaultBackendEnv(): BackendEnv {
@@ -37,6 +40,7 @@ function defaultBackendEnv(): BackendEnv {
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
     connectionTypes,
     lookupHost: platformNameLookup(),
+    phoneClockWrongText: () => FFLocalizations.getText('phone_clock_wrong'),
   };
 }
 

@@ -143,6 +143,52 @@ describe('signed requests', () => {
   });
 });
 
+describe('a phone clock that is off', () => {
+  /** A client signing with `over`; it counts the refusals that reached it. */
+  function signedWith(over: Partial<AuthHeaderSources>) {
+    const { m } = manager(over);
+    const http = new HttpClient({ baseURL: base, authHeaderManager: m, env: { ...quietBackendEnv(true), phoneClockWrongText: () => "Your phone's clock is wrong." } });
+    const refused: number[] = [];
+    http.client.interceptors.response.use(undefined, (e: unknown) => {
+      refused.push((e as { response?: { status: number } }).response?.status ?? 0);
+      throw e;
+    });
+    return { http, m, refused };
+  }
+
+  it.each([
+    ['ten minutes fast', 600_000],
+    ['ten minutes slow', -600_000],
+  ])('%s: the refused request is sent once more with the server time, and the next is signed right at once', async (_name, shift) => {
+    const { http, m, refused } = signedWith({ now: () => Date.now() + shift });
+    const r = await http.client.post('/v1/debug/echo', { size: 20, lat: jsonFloat(12), 'é': 'ü' }, { params: { page: 2 } });
+    expect(r.data).toMatchObject({ success: true, data: { query: { page: '2' }, rawBody: '{"size":20,"lat":12.0,"é":"ü"}' } });
+    expect(Math.abs(m.clockOffsetMs + shift)).toBeLessThan(5_000);
+    expect((await http.client.get('/v1/debug/echo')).status).toBe(200);
+    expect(refused).toEqual([]);
+  });
+
+  it('merged callers of a refused request all get the answer of its second try', async () => {
+    const { http } = signedWith({ now: () => Date.now() - 600_000 });
+    const [a, b] = await Promise.all([http.client.get('/v1/debug/echo?x=1'), http.client.get('/v1/debug/echo?x=1')]);
+    expect([a.status, b.status]).toEqual([200, 200]);
+  });
+
+  it('a clock that jumps again between the tries is refused once more, and the person reads that the phone clock is wrong', async () => {
+    let shift = 0;
+    // Each signing finds the clock twenty minutes further on than the one before.
+    const { http } = signedWith({ now: () => Date.now() + shift, appVersion: () => ((shift += 1_200_000), '1.0.0') });
+    const r = await serviceCall('Echo failed: ', () => new _EchoApi(http.client).echo('POST', undefined, { a: 1 }));
+    expect([r.errorCode, shownMessage(r, 'fallback')]).toEqual([403, "Your phone's clock is wrong."]);
+  });
+
+  it('a right clock refused for another reason is not sent again and keeps the backend\'s words', async () => {
+    const { http, m } = signedWith({ signingConstant: 'not the constant' });
+    const r = await serviceCall('Echo failed: ', () => new _EchoApi(http.client).echo('POST', undefined, { a: 1 }));
+    expect([r.errorCode, shownMessage(r, 'fallback'), m.clockOffsetMs]).toEqual([403, 'Invalid request signature', 0]);
+  });
+});
+
 describe('failures as the services see them', () => {
   const api = (http: HttpClient) => new _EchoApi(http.client);
   // What a toast would say: the backend's words, else the text table's (never the log's).

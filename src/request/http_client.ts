@@ -13,6 +13,7 @@ import { serializeQuery } from '../utils/signing/signature';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api_config';
 import { backendEnv, type BackendEnv } from './backend_env';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
+import { ClockSkewInterceptor } from './interceptors/clock_skew_interceptor';
 import { DEDUP_EXCLUDED_PATHS, DedupInterceptor } from './interceptors/dedup_interceptor';
 import { ForcedSignOut, SessionInvalidHook } from './interceptors/forced_sign_out';
 import { NEXT, type Interceptor, type RequestOutcome } from './interceptors/interceptor';
@@ -117,6 +118,7 @@ export class HttpClient {
       new MonitoringStage(() => this.env().monitoringInterceptor),
       this.dedupInterceptor,
       this.authInterceptor,
+      new ClockSkewInterceptor(manager, () => this.env().phoneClockWrongText()),
       this.networkErrorInterceptor,
       new SessionInvalidHook(this.forcedSignOut),
     ]);

@@ -143,6 +143,10 @@ function Bubble({ album, state }: { album: MemoryHighlight; state: MemoryHighlig
       onPointerUp={up}
       onPointerLeave={up}
       onPointerCancel={up}
+      // The lift after a long-press would tap what the long-press opened under the finger.
+      onTouchEnd={(e) => {
+        if (longPressed.current && e.cancelable) e.preventDefault();
+      }}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => !longPressed.current && state.onHighlightTap(album)}
       data-testid={`memory-bubble-${album.albumId}`}

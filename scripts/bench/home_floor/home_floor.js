@@ -1,6 +1,7 @@
 // The least a page can do to show a returning user's home: read the stored session, banners and
-// feed, and draw the hero and the first card, with no framework.
-/* global document */
+// feed, and draw the hero and the first card, with no framework; a tap on the card draws its page from
+// the same stored record.
+/* global document, history */
 (function () {
   function stored(key) {
     try {
@@ -40,5 +41,19 @@
     tile.appendChild(img);
   }
   tile.appendChild(el('h3', '', card.title || ''));
+  tile.addEventListener('click', function () {
+    history.pushState(null, '', '/home_floor/card?feedcardId=' + encodeURIComponent(card.id || ''));
+    var detail = el('main', 'detail');
+    detail.setAttribute('data-testid', 'feedcard-detail-page');
+    if (card.bgimg) {
+      var big = el('img');
+      big.src = card.bgimg;
+      big.alt = '';
+      detail.appendChild(big);
+    }
+    detail.appendChild(el('h1', '', card.title || ''));
+    detail.appendChild(el('p', '', card.body_markdown || card.bodyMarkdown || ''));
+    root.replaceChildren(detail);
+  });
   root.appendChild(tile);
 })();

@@ -27,9 +27,7 @@ async function run(kind: 'ours' | 'floor'): Promise<{ ms: number; messages: numb
   const started = performance.now();
   if (kind === 'ours') {
     const model = new ChatModel();
-    model.initState();
-    model.isHistoryMode = true;
-    model.sliverPhase = 99;
+    model.enterHistoryMode();
     applyChatHistoryData(model, (JSON.parse(STORED) as unknown[]).map((j) => ChatDetailItem.fromJson(j)), {
       chatRef: 'c1',
       now: Date.now(),

@@ -7,7 +7,8 @@ import { flushSync } from 'react-dom';
 import { ChatDetailItem } from '../../../src/request/models/chat_models';
 import { ChatModel } from '../../../src/chat/chat_model';
 import { applyChatHistoryData } from '../../../src/chat/chat_page/history_apply';
-import { ChatScrollReactions } from '../../../src/chat/chat_page/chat_scroll_reactions';
+import { ChatScrollReactions, scrollReactionsModel } from '../../../src/chat/chat_page/chat_scroll_reactions';
+import { ChatViewport } from '../../../src/chat/chat_page/chat_viewport';
 import { MessagesList } from '../../../src/chat/widgets/messages_list';
 import { TrackedComponentsManager } from '../../../src/chat/utils/tracked_components_manager';
 import { useListenable } from '../../../src/ff/model/use_listenable';
@@ -31,16 +32,16 @@ function Backdrop({ value }: { value: ValueNotifier<number> }) {
   return v <= 0.01 ? null : <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 70, opacity: v, background: '#fff', pointerEvents: 'none' }} />;
 }
 
-function Page({ model, reactions, scroller }: { model: ChatModel; reactions: ChatScrollReactions | null; scroller: { current: HTMLDivElement | null } }) {
+function Page({ model, viewport, reactions, scroller }: { model: ChatModel; viewport: ChatViewport | null; reactions: ChatScrollReactions | null; scroller: { current: HTMLDivElement | null } }) {
   const el = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     scroller.current = el.current;
-    if (!reactions) return;
-    const controller = model.scrollController as { attach?: (e: HTMLElement | null) => void } | null;
-    model.onScrollChanged = () => reactions.scroll(el.current?.scrollTop ?? 0);
-    controller?.attach?.(el.current);
-    return () => controller?.attach?.(null);
-  }, [model, reactions, scroller]);
+    if (!reactions || !viewport) return;
+    const controller = viewport.scrollController as { attach?: (e: HTMLElement | null) => void };
+    viewport.onScrollChanged = () => reactions.scroll(el.current?.scrollTop ?? 0);
+    controller.attach?.(el.current);
+    return () => controller.attach?.(null);
+  }, [model, viewport, reactions, scroller]);
   return (
     <div style={{ position: 'relative', height: SCREEN }}>
       <div ref={el} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
@@ -56,22 +57,23 @@ function Page({ model, reactions, scroller }: { model: ChatModel; reactions: Cha
 let root: Root | null = null;
 const scroller: { current: HTMLDivElement | null } = { current: null };
 let reactions: ChatScrollReactions | null = null;
+let viewport: ChatViewport | null = null;
 
 async function mount(kind: 'reactions' | 'bare'): Promise<void> {
   const host = document.getElementById('root')!;
   root?.unmount();
   reactions?.dispose();
+  viewport?.dispose();
   host.innerHTML = '';
   root = createRoot(host);
   const model = new ChatModel();
-  model.initState();
-  model.isHistoryMode = true;
-  model.sliverPhase = 99;
+  model.enterHistoryMode();
+  viewport = kind === 'reactions' ? new ChatViewport(model) : null;
   applyChatHistoryData(model, (JSON.parse(STORED) as unknown[]).map((j) => ChatDetailItem.fromJson(j)), { chatRef: 'c1', now: Date.now(), defaultCotTitle: () => 'Thought' });
   reactions =
     kind === 'reactions'
       ? new ChatScrollReactions({
-          model,
+          model: scrollReactionsModel(model, viewport!),
           screenHeight: SCREEN,
           clock: systemClock,
           frame: (cb) => requestAnimationFrame(() => cb()),
@@ -80,7 +82,7 @@ async function mount(kind: 'reactions' | 'bare'): Promise<void> {
           onScroll: () => undefined,
         })
       : null;
-  flushSync(() => root!.render(<Page model={model} reactions={reactions} scroller={scroller} />));
+  flushSync(() => root!.render(<Page model={model} viewport={viewport} reactions={reactions} scroller={scroller} />));
   await new Promise((r) => setTimeout(r, 300));
 }
 

@@ -4,6 +4,7 @@
 import { loggedIn } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { localeToCode } from '../../ff/localization/locale';
+import { microphonePermissionState } from '../../platform/audio_capture';
 import { liveAudioEngine, type LiveAudioEngine } from '../../platform/live_audio_engine';
 import { HapticsPlatformRegistry, type ImpactStrength } from '../../platform/haptics';
 import { onMobileData } from '../../platform/network';
@@ -58,15 +59,6 @@ export const LIVE_VOICE_NAME: string = (import.meta.env?.VITE_LIVE_VOICE_NAME as
 
 let wakeLock: WakeLockSentinel | null = null;
 
-async function micStatus(): Promise<MicPermissionStatus> {
-  try {
-    const s = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-    return s.state === 'granted' ? 'granted' : s.state === 'denied' ? 'denied' : 'prompt';
-  } catch {
-    return 'prompt';
-  }
-}
-
 function defaultLiveModeEnv(): LiveModeEnv {
   return {
     clock: systemClock,
@@ -79,7 +71,7 @@ function defaultLiveModeEnv(): LiveModeEnv {
       void Promise.all([import('../widgets/live_sheets'), import('../../custom_code/actions/photo_actions')]).then(([m, actions]) =>
         m.showMicSettingsDialog(() => void actions.openAppPermissionSettings()),
       ),
-    micPermissionStatus: micStatus,
+    micPermissionStatus: microphonePermissionState,
     async setWakeLock(on) {
       try {
         if (on) wakeLock ??= (await navigator.wakeLock?.request('screen')) ?? null;

@@ -27,7 +27,10 @@ export class CameraAdAgentMixin {
       const id = store.getString(AttributionKeys.pendingAdAgentScrollId);
       if (!id) return;
       store.remove(AttributionKeys.pendingAdAgentScrollId);
-      if (!this.host.homeAgents().some((a) => a.id === id)) return;
+      // A locked agent under the shutter would turn the next tap into its unlock sheet: the carousel
+      // turns only to one the user can snap with.
+      const agent = this.host.homeAgents().find((a) => a.id === id);
+      if (!agent || agent.locked === true) return;
       void deps.delay(AD_AGENT_SCROLL_DELAY_MS).then(() => {
         if (!this.host.mounted()) return;
         this.host.effectSelector()?.scrollToAgent(id);

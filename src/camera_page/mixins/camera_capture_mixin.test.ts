@@ -16,6 +16,8 @@ describe('the shutter branches', () => {
     expect(p.uploads.map((u) => [u.imagePath, u.objectSelectionBox])).toEqual(Array(uploads).fill(['photo-store:shot', null]));
     expect(p.state.model.isAwaitingConfirmation).toBe(confirming);
     expect(p.state.photoShown).toBe(true);
+    // The upload's code is on its way from the photo on, not from the tap that needs it.
+    expect(p.prepared).toEqual(['photo-store:shot']);
   });
 
   test('the confirm button without a box confirms the middle 80 %; the default box is the full frame', async () => {

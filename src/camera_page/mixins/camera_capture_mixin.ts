@@ -57,6 +57,7 @@ export class CameraCaptureMixin {
     this.host.detection.isRectMaskFallback = false;
     this.host.notify();
     this.host.deps.prefetchPresignedUrls();
+    this.host.env().upload.prepare(path);
     await this.preparePickedPhoto(path);
   }
 
@@ -117,6 +118,7 @@ export class CameraCaptureMixin {
       m.isPreparingPreview = false;
       m.psIsImageCanceled = false;
       deps.prefetchPresignedUrls();
+      this.host.env().upload.prepare(path);
       m.isFromCamera = true;
       if (shouldUseSelfieGuide(m.selectedAgentId) && !deps.appState.isBackCamera) {
         m.imageSize = await this.host.env().detection.getImageSize(path);
@@ -171,6 +173,7 @@ export class CameraCaptureMixin {
     m.psIsImageCanceled = false;
     this.host.notify();
     this.host.deps.prefetchPresignedUrls();
+    this.host.env().upload.prepare(picked.imagePath);
     await this.preparePickedPhoto(picked.imagePath);
   }
 

@@ -3,6 +3,7 @@ import { FFAppState } from '../../app_state';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { FFLocalizations } from '../../ff/localization';
 import { FFRouter } from '../../ff/nav/ff_router';
+import { Routes } from '../../ff/nav/route_table';
 import { ImageProcessorRegistry, webImageProcessor } from '../../platform/image_processor';
 import { PhotoStore } from '../../platform/photo_store';
 import { LocationInfo } from '../../request/models/location_info';
@@ -53,5 +54,6 @@ export function defaultCameraUploadDeps(): CameraUploadDeps {
     showConfirmationDialog: (options) => void CustomDialogUtil.showConfirmationDialog({ ...options, isDismissible: false }),
     getText: (key) => FFLocalizations.getText(key),
     now: () => Date.now(),
+    preloadChatPage: () => FFRouter.current?.preloadNamed(Routes.chat),
   };
 }

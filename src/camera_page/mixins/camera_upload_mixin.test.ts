@@ -93,6 +93,7 @@ function harness(over: Partial<CameraUploadDeps> & { hold?: boolean; results?: U
     showConfirmationDialog: (o) => dialogs.push(o),
     getText: (k) => k,
     now: () => clock++,
+    preloadChatPage: () => log.push('preload chat'),
     ...over,
   };
   return { upload: new CameraUploadMixin(deps), host, m, log, navs, dialogs, puts, release, deps };
@@ -315,13 +316,64 @@ describe('the upload flow', () => {
     expect(h.m.preloadedBgColor).toBeNull();
   });
 
-  test('cancelled while the location was looked up: the flow stops before uploading', async () => {
-    const h = harness({ currentLocation: async () => {
-      h.m.psIsImageCanceled = true;
-      return null;
-    } });
+  test('the upload starts at once; the hand-over, and only it, waits for the location', async () => {
+    let fix!: (l: LocationInfo | null) => void;
+    const h = harness({ hold: true, currentLocation: () => new Promise((r) => (fix = r)) });
+    const flow = h.upload.handleImageCaptureFlow(request(), h.host);
+    await settle();
+    expect(h.log.filter((l) => l.startsWith('upload'))).toHaveLength(1);
+    h.release[0](UploadResult.succeeded('ok', 'https://store.test/full.jpg'));
+    await settle();
+    expect(h.navs).toHaveLength(0);
+    fix(here);
+    await flow;
+    expect(h.navs[0].extra.imageLocation).toEqual(here);
+    expect(h.m.imageLocation).toEqual(here);
+  });
+
+  test('a retry after a failed first upload sends the location that was still on its way', async () => {
+    let fix!: (l: LocationInfo | null) => void;
+    const h = harness({ results: [UploadResult.failed('down', ClientErrorCode.serverError)], currentLocation: () => new Promise((r) => (fix = r)) });
     await h.upload.handleImageCaptureFlow(request(), h.host);
-    expect(h.log.some((l) => l.startsWith('upload'))).toBe(false);
-    expect(h.m.isImageUploading).toBe(false);
+    expect(h.dialogs).toHaveLength(1);
+    h.dialogs[0].onConfirm();
+    await settle();
+    expect(h.navs).toHaveLength(0);
+    fix(here);
+    await settle();
+    await settle();
+    expect(h.navs[0].extra.imageLocation).toEqual(here);
+  });
+
+  test('the photo is read once for its upload, colour and crop; a read that found nothing is made again', async () => {
+    let reads = 0;
+    let gone = true;
+    const h = harness({
+      readPhoto: async () => {
+        reads++;
+        return gone ? null : pngHeader(200, 100);
+      },
+    });
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    const missed = reads;
+    gone = false;
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    await settle();
+    expect(reads - missed).toBe(1);
+    expect(h.puts).toHaveLength(1);
+  });
+
+  test('cancelled while the location is looked up: the upload was under way, and nothing opens', async () => {
+    let fix!: (l: LocationInfo | null) => void;
+    const h = harness({ currentLocation: () => new Promise((r) => (fix = r)) });
+    const flow = h.upload.handleImageCaptureFlow(request(), h.host);
+    await settle();
+    expect(h.log.filter((l) => l.startsWith('upload'))).toHaveLength(1);
+    h.host.cancelCurrentUploadOperation();
+    fix(here);
+    await flow;
+    expect(h.navs).toHaveLength(0);
+    expect(h.dialogs).toHaveLength(0);
+    expect(h.m.imageLocation).toBeNull();
   });
 });

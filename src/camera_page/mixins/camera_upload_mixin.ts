@@ -1,5 +1,5 @@
 // The camera page's upload and hand-over: the photo's location and colour, the full upload and the
-// subject crop side by side, then the conversation page with all it needs. Failures get a dialog with
+// subject crop side by side (none waits for another), then the conversation page with all it needs. Failures get a dialog with
 // a retry; a flow the user cancelled ends silently, its retries included.
 import type { ExtraMap } from '../../ff/nav/ff_parameters';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
@@ -16,7 +16,7 @@ import { headerSize } from '../../utils/image/image_header';
 import type { CameraUploadHost, CaptureFlowRequest } from '../camera_page_env';
 import type { CameraPageModel, GridLayout } from '../camera_page_model';
 import { stripJpegMetadata } from './jpeg_metadata';
-import { Routes, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes, type ChatPageProps, type RouteName } from '../../ff/nav/route_table';
 
 export const CROP_QUALITY = 92;
 export const CROP_FAILED_EVENT = 'event_crop_upload_failed';
@@ -54,6 +54,8 @@ export interface CameraUploadDeps {
   showConfirmationDialog(options: { title: string; message: string; confirmText: string; cancelText: string; onConfirm(): void; onCancel(): void }): void;
   getText(key: string): string;
   now(): number;
+  /** Starts loading the conversation page's code. */
+  preloadChatPage(): void;
 }
 
 /** A pixel rectangle; throws where the box leaves no pixel to crop. */
@@ -80,29 +82,28 @@ export interface ChatRouteInput {
 
 /** The route "Chat" as the camera writes it. */
 export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], input: ChatRouteInput): { queryParameters: Record<string, string | null>; extra: ExtraMap } {
-  const queryParameters: Record<string, string | null> = {
+  const props: Partial<ChatPageProps> = {
     agentId: m.selectedAgentId ?? '',
-    paramUserQueryImageUrl: input.downloadUrl,
-    isFromCameraPage: 'true',
-    activityId: String(Math.trunc(route.activityId || 0)),
+    imageUrl: input.downloadUrl,
+    isFromCameraPage: true,
+    activityId: Math.trunc(route.activityId || 0),
+    imageLocation: input.location,
+    preloadedBgColor: m.preloadedBgColor,
+    agentPath: m.selectedAgent?.path ?? null,
   };
-  if (input.first && route.from) queryParameters.from = route.from;
-  const extra: Record<string, unknown> = { imageLocation: input.location };
-  if (input.imagePath) extra.imagePathFromCamera = input.imagePath;
-  if (input.first) extra.croppedImageUrl = input.first.croppedUrl;
-  extra.preloadedBgColor = m.preloadedBgColor;
-  extra.agentPath = m.selectedAgent?.path ?? null;
-  if (input.first?.isFromOnboarding) extra.isFromOnboarding = true;
-  if (m.gridSessionId) extra.gridSessionId = m.gridSessionId;
+  if (input.first && route.from) props.from = route.from;
+  if (input.imagePath) props.imagePathFromCamera = input.imagePath;
+  if (input.first) props.croppedImageUrl = input.first.croppedUrl;
+  if (input.first?.isFromOnboarding) props.isFromOnboarding = true;
+  if (m.gridSessionId) props.gridSessionId = m.gridSessionId;
   if (m.gridSessionData) {
-    extra.gridSlotCount = m.gridSessionSlotCount;
-    extra.gridSlotIndex = m.gridSessionNextSlotIndex;
-    if (m.gridSessionTheme) extra.gridTheme = m.gridSessionTheme;
+    props.gridSlotCount = m.gridSessionSlotCount;
+    props.gridSlotIndex = m.gridSessionNextSlotIndex;
+    if (m.gridSessionTheme) props.gridTheme = m.gridSessionTheme;
   }
-  if (m.gridSessionId && m.gridCreatorName) extra.gridCreatorName = m.gridCreatorName;
-  if (!m.gridSessionId && m.isGridMode) extra.gridSlotCount = GRID_SLOTS[m.gridLayout];
-  extra[TRANSITION_INFO_KEY] = CHAT_TRANSITION;
-  return { queryParameters, extra };
+  if (m.gridSessionId && m.gridCreatorName) props.gridCreatorName = m.gridCreatorName;
+  if (!m.gridSessionId && m.isGridMode) props.gridSlotCount = GRID_SLOTS[m.gridLayout];
+  return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
 }
 
 export class CameraUploadMixin {
@@ -112,14 +113,31 @@ export class CameraUploadMixin {
   static get instance(): { handleImageCaptureFlow(r: CaptureFlowRequest, h: CameraUploadHost): Promise<void> } {
     return {
       async handleImageCaptureFlow(r, h) {
-        if (!CameraUploadMixin._instance) {
-          const { defaultCameraUploadDeps } = await import('./camera_upload_deps');
-          CameraUploadMixin._instance ??= new CameraUploadMixin(defaultCameraUploadDeps());
-        }
-        await CameraUploadMixin._instance.handleImageCaptureFlow(r, h);
+        await (await CameraUploadMixin.appFlow()).handleImageCaptureFlow(r, h);
       },
     };
   }
+
+  /** Loads the flow over the real services, the page it hands over to and the photo, ahead of the tap that needs them. */
+  static async prepare(photoPath: string): Promise<void> {
+    const flow = await CameraUploadMixin.appFlow();
+    flow.deps.preloadChatPage();
+    void flow.readPhoto(photoPath);
+  }
+
+  private static async appFlow(): Promise<CameraUploadMixin> {
+    if (!CameraUploadMixin._instance) {
+      const { defaultCameraUploadDeps } = await import('./camera_upload_deps');
+      CameraUploadMixin._instance ??= new CameraUploadMixin(defaultCameraUploadDeps());
+    }
+    return CameraUploadMixin._instance;
+  }
+
+  /** The last photo read: the upload, its colour and its crop share the one read, made ahead of Confirm. */
+  private photo: { readonly path: string; readonly bytes: Promise<Uint8Array | null> } | null = null;
+
+  /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
+  private locating: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: CameraUploadDeps) {}
 
@@ -127,11 +145,24 @@ export class CameraUploadMixin {
     return normalizeAgentId(m.selectedAgentId);
   }
 
+  /** The photo's bytes, read once per photo; a read that failed is made again the next time. */
+  readPhoto(path: string): Promise<Uint8Array | null> {
+    if (this.photo?.path === path) return this.photo.bytes;
+    const bytes = this.deps.readPhoto(path);
+    const entry = { path, bytes };
+    this.photo = entry;
+    const forget = () => {
+      if (this.photo === entry) this.photo = null;
+    };
+    bytes.then((b) => b ?? forget(), forget);
+    return bytes;
+  }
+
   /** The file the upload sends: the photo's bytes without metadata (the location has its own field). */
   private photoFile(path: string): LocalFile {
     let bytes: Promise<Uint8Array> | null = null;
     const read = () =>
-      (bytes ??= this.deps.readPhoto(path).then((b) => {
+      (bytes ??= this.readPhoto(path).then((b) => {
         if (!b) throw new Error('the photo is gone');
         return stripJpegMetadata(b);
       }));
@@ -144,7 +175,7 @@ export class CameraUploadMixin {
     host.model.preloadedBgColor = null;
     void (async () => {
       try {
-        const bytes = await this.deps.readPhoto(path);
+        const bytes = await this.readPhoto(path);
         if (!bytes) return;
         const argb = await this.deps.dominantColor(bytes);
         if (host.isMounted && host.model.previewImagePath === path) host.model.preloadedBgColor = colorToHex(argb);
@@ -171,10 +202,12 @@ export class CameraUploadMixin {
     const start = request.startedAt;
     m.uploadStartTime = start;
     this.preloadBgColor(request.imagePath, host);
-    const location = await this.locationFor(request, m);
     const stale = () => !host.isMounted || start < m.cancelRecordTime;
-    if (stale()) return;
-    m.imageLocation = location;
+    // Only the hand-over carries the location: the upload does not wait for a fix (up to seconds).
+    const location = this.locationFor(request, m).catch(() => null);
+    this.locating = location.then((found) => {
+      if (!stale()) m.imageLocation = found;
+    });
     if (m.psIsImageCanceled) {
       m.isImageUploading = false;
       host.notify();
@@ -191,9 +224,9 @@ export class CameraUploadMixin {
     if (stale()) return;
     this.deps.endOperation(operation, { agent_id: this.analyticsAgentId(m) });
     if (result.success && result.downloadUrl) {
-      const croppedUrl = await cropTask;
+      const [croppedUrl, found] = await Promise.all([cropTask, location]);
       if (stale()) return;
-      this._navigateToChat(host, request, result.downloadUrl, location, croppedUrl);
+      this._navigateToChat(host, request, result.downloadUrl, found, croppedUrl);
     } else if (result.success) {
       if (!m.psIsImageCanceled) void this.retryUpload(host, request.isFromCamera, start);
     } else {
@@ -203,7 +236,7 @@ export class CameraUploadMixin {
 
   async _cropAndUploadIndependent(box: readonly number[], path: string, cancel?: AbortSignal): Promise<string | null> {
     try {
-      const bytes = await this.deps.readPhoto(path);
+      const bytes = await this.readPhoto(path);
       const size = bytes ? headerSize(bytes) : null;
       if (!bytes || !size) return null;
       const rect = cropRectFor(box, size.width, size.height);
@@ -254,6 +287,8 @@ export class CameraUploadMixin {
     m.isImageUploading = true;
     host.notify();
     const result = await this.deps.uploads.uploadFile(this.photoFile(path));
+    // A retry sends the location of the first attempt, which may still be on its way.
+    if (result.success && result.downloadUrl) await this.locating;
     if (!host.isMounted || start < m.cancelRecordTime) return;
     if (result.success) {
       m.retryUploadedImageUrl = result.downloadUrl;

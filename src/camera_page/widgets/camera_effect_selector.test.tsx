@@ -13,13 +13,13 @@ const texts = { visualSearch: 'Visual Search', moreAgents: 'More Agents' };
 const entries = (tarotPinned: boolean) => buildEffectEntries([agentOf('tarot', { pin: tarotPinned }), agentOf('plant')], texts);
 
 /** The carousel on a 500 px row (100 px an entry) whose smooth scrolls the test moves along itself. */
-function carousel() {
+function carousel(first: Agent[] = entries(true), selectedId = 'tarot') {
   let handle: EffectSelectorHandle | null = null;
   const selected: string[] = [];
   const props = (list: Agent[]) => (
     <CameraEffectSelector
       entries={list}
-      selectedId="tarot"
+      selectedId={selectedId}
       iconTurns={0}
       onSelected={(_i, a) => void selected.push(a.id || String(a.type))}
       onCapture={() => undefined}
@@ -30,7 +30,7 @@ function carousel() {
       captureLabel="Capture"
     />
   );
-  const view = render(props(entries(true)));
+  const view = render(props(first));
   const row = screen.getByTestId('camera-effect-selector');
   Object.defineProperty(row, 'clientWidth', { value: 500 });
   const asked: number[] = [];
@@ -39,6 +39,8 @@ function carousel() {
     asked,
     selected,
     show: (tarotPinned: boolean) => view.rerender(props(entries(tarotPinned))),
+    showList: (list: Agent[]) => view.rerender(props(list)),
+    touch: (type: 'touchstart' | 'touchend') => act(() => void row.dispatchEvent(Object.assign(new Event(type), { touches: [] }))),
     follow: (id: string) => act(() => handle!.scrollToAgent(id)),
     arrive: (left: number) =>
       act(() => {
@@ -52,7 +54,7 @@ describe('the carousel following an agent that changes group', () => {
   test.each([
     // The refusal lands while the row still scrolls to the unpinned place: it must turn back.
     ['undone while the scroll is under way', false, []],
-    ['undone after the row arrived', true, ['tarot', 'tarot']],
+    ['undone after the row arrived', true, []],
   ])('an unpin %s ends on the agent, not on visual search', (_name, arrivedFirst, selected) => {
     const c = carousel();
     c.show(false);
@@ -63,7 +65,7 @@ describe('the carousel following an agent that changes group', () => {
     c.follow('tarot');
     expect(c.asked).toEqual([100, 0]);
     c.arrive(0);
-    // Nothing but the agent is ever selected on the way.
+    // The agent stays the centred one all the way: nothing else is ever selected.
     expect(c.selected).toEqual(selected);
     expect(screen.getByTestId('camera-shutter').getAttribute('data-agent')).toBe('tarot');
   });
@@ -75,8 +77,42 @@ describe('the carousel following an agent that changes group', () => {
     c.follow('tarot');
     expect(c.asked).toEqual([100]);
     c.arrive(100);
-    expect(c.selected).toEqual(['tarot']);
+    expect(c.selected).toEqual([]);
     c.follow('tarot');
     expect(c.asked).toEqual([100]);
+  });
+});
+
+describe('the carousel when its entries change under it', () => {
+  const shutter = () => screen.getByTestId('camera-shutter').getAttribute('data-agent');
+
+  test('agents arriving after the page opened leave visual search under the shutter, selecting nothing', () => {
+    // Opened before the agents came: visual search and "More Agents" only.
+    const c = carousel(buildEffectEntries([], texts), '');
+    expect(shutter()).toBe('10001');
+    // Two pinned agents come in before it: it moves two places on and the row follows at once.
+    c.showList(buildEffectEntries([agentOf('tarot', { pin: true }), agentOf('wine', { pin: true, locked: true }), agentOf('plant')], texts));
+    expect(shutter()).toBe('10001');
+    expect(c.asked).toEqual([200]);
+    c.arrive(200);
+    expect(c.selected).toEqual([]);
+  });
+
+  test('with a finger on the row nothing turns; where the row comes to rest is the pick', () => {
+    const c = carousel(buildEffectEntries([], texts), '');
+    c.touch('touchstart');
+    c.showList(buildEffectEntries([agentOf('tarot', { pin: true }), agentOf('plant')], texts));
+    expect(c.asked).toEqual([]);
+    c.touch('touchend');
+    c.arrive(0);
+    expect(c.selected).toEqual(['tarot']);
+  });
+
+  test('the centred agent gone from the list: the selected one, else visual search, is centred and selected', () => {
+    const c = carousel(entries(false), 'plant');
+    expect(shutter()).toBe('plant');
+    c.showList(buildEffectEntries([agentOf('tarot')], texts));
+    expect(shutter()).toBe('10001');
+    expect(c.selected).toEqual(['10001']);
   });
 });

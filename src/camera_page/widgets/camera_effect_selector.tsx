@@ -32,6 +32,8 @@ export interface CameraEffectSelectorProps {
 
 const SLOW_MS = 300;
 
+const entryKey = (a: Agent) => `${a.type}_${a.id}`;
+
 export function CameraEffectSelector(p: CameraEffectSelectorProps) {
   const row = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => initialEffectIndex(p.entries, p.selectedId));
@@ -53,6 +55,33 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
     const el = row.current;
     if (el) el.scrollLeft = currentRef.current * (el.clientWidth / 5);
   }, []);
+
+  // The entries change under the row (the agents arrive after the page opened, a pin moves one to
+  // another group): the entry that was centred stays centred, so a tap meant for the shutter never
+  // lands on another agent. While a finger is on the row it decides; the row then selects what it
+  // comes to rest on.
+  const touching = useRef(false);
+  const entriesKey = p.entries.map(entryKey).join('\n');
+  const shownKeys = useRef<readonly string[]>(p.entries.map(entryKey));
+  useLayoutEffect(() => {
+    const { entries, selectedId, onSelected } = latest.current;
+    const keys = entries.map(entryKey);
+    const key = shownKeys.current[currentRef.current];
+    shownKeys.current = keys;
+    if (touching.current) {
+      currentRef.current = -1;
+      return;
+    }
+    let i = key === undefined ? -1 : keys.indexOf(key);
+    if (i < 0) i = initialEffectIndex(entries, selectedId);
+    if (i === currentRef.current) return;
+    currentRef.current = i;
+    setCurrent(i);
+    scrollTo(i, false);
+    if (keys[i] !== key) onSelected(i, entries[i]);
+    // Only a change of the entries moves the row; the rest is read from the latest props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entriesKey]);
 
   useEffect(() => {
     // Measured against where the row is heading: a second request while a scroll is under way (a pin
@@ -101,12 +130,25 @@ export function CameraEffectSelector(p: CameraEffectSelectorProps) {
       clearTimeout(timer);
       timer = setTimeout(() => settle(), 140);
     };
+    const down = () => (touching.current = true);
+    const up = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      touching.current = false;
+      // Entries that changed under the finger: what the row rests on now is the pick.
+      if (currentRef.current < 0) onScroll();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);
+    el.addEventListener('touchstart', down, { passive: true });
+    el.addEventListener('touchend', up, { passive: true });
+    el.addEventListener('touchcancel', up, { passive: true });
     return () => {
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
+      el.removeEventListener('touchstart', down);
+      el.removeEventListener('touchend', up);
+      el.removeEventListener('touchcancel', up);
     };
   }, []);
 

@@ -207,11 +207,38 @@ describe('a new answer', () => {
     const relevant = f.calls.filter((c) => order.includes(c));
     expect(relevant).toEqual(order);
     expect(f.rows).toEqual(loggedIn ? [{ id: 'dlg-1', title: 'A flat white in a ceramic cup' }] : []);
-    expect(state.cacheStale).toBe(true);
+    // The conversation as the backend now holds it is on the phone: the copies are current again.
+    expect(state.cacheStale).toBe(false);
   });
 
-  test('leaving after a new answer lets go in order and drops both copies', async () => {
+  test('a question that goes out by itself puts the composer in its streaming state', async () => {
     const f = fakeEnv(rec);
+    const { state, model } = await answerToTheEnd(f);
+    const streaming: boolean[] = [];
+    state.overlay = { setStreamingState: (s) => void streaming.push(s) };
+    model.failStream(-1000, true);
+    model.resendUnsentQuestion();
+    expect(streaming).toEqual([true]);
+  });
+
+  test('the completed answer is written to both copies at once, and leaving keeps them', async () => {
+    const f = fakeEnv(rec);
+    const { state } = await answerToTheEnd(f);
+    expect(f.fetches).toBe(1);
+    expect(f.sql.get(CONV)?.[0].messages[1].content).toContain('# From the backend');
+    expect(f.memory.get(CONV)).toEqual(f.sql.get(CONV));
+    f.calls.length = 0;
+    state.dispose();
+    expect(f.calls).toEqual(['presenceClear', 'libraryRefresh']);
+    expect(f.sql.get(CONV)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the backend does not answer', (f: Fake) => (f.fetchReply = async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' }))],
+    ['the phone cannot write', (f: Fake) => (f.sqlWriteFails = true)],
+  ])('leaving after a new answer whose copy was not stored (%s) lets go in order and drops both copies', async (_name, fails) => {
+    const f = fakeEnv(rec);
+    fails(f);
     const { state, model } = await answerToTheEnd(f);
     f.calls.length = 0;
     state.dispose();

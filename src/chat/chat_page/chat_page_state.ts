@@ -7,6 +7,7 @@ import type { ChatPageProps } from '../../ff/nav/route_table';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import type { NamedNavigation } from '../../ff/nav/ff_router';
 import type { ChatDetailItem } from '../../request/models/chat_models';
+import type { ApiResponse } from '../../request/api_response';
 import { LocationInfo } from '../../request/models/location_info';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
@@ -95,8 +96,11 @@ export class ChatPageState extends ChangeNotifier {
   headerImageFailed = false;
   historyLoadedFromCache = false;
   historySource: HistorySource | null = null;
-  /** An answer (first or follow-up) was completed here: leaving drops the cached copies. */
+  /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
   cacheStale = false;
+  /** Answers completed on this page; only the copy fetched after the latest one makes the copies current. */
+  private completedAnswers = 0;
+  private stopObservingModel: (() => void) | null = null;
   /** The stored conversation could not be loaded: its banner's retry loads it again. */
   historyLoadFailed = false;
   guideDismissed = true;
@@ -169,6 +173,12 @@ export class ChatPageState extends ChangeNotifier {
       gridCreatorName: p.gridCreatorName,
     });
     model.resetFollowUpCounts();
+    // A question can go out without a send here (one never sent, offered again): the composer follows it.
+    this.stopObservingModel = model.observe({
+      answerApplied: (event) => {
+        if (event.type === 'questionSent') this.overlay?.setStreamingState(true);
+      },
+    });
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
       buildAnimationsMap: () => Object.fromEntries(CHAT_LOAD_ANIMATIONS.map((k) => [k, {}])) as ChatAnimationsMap,
@@ -290,13 +300,43 @@ export class ChatPageState extends ChangeNotifier {
     try {
       const reply = await this.env.copies.fetch(ref);
       if (!this.isMounted || this.cacheStale || this.model.hasLocalComponentEdits) return;
-      if (reply.isSuccess && reply.data) {
-        this.env.copies.memorySet(ref, reply.data);
-        await this.env.copies.sqlUpsert(ref, reply.data);
-      }
+      await this.keepCopies(ref, reply);
     } catch (e) {
       debugLog('[ChatPage] silent refresh: ' + String(e));
     }
+  }
+
+  /** The conversation as the backend holds it goes to the phone's copies; false when there was none. */
+  private async keepCopies(ref: string, reply: ApiResponse<ChatDetailItem[]>): Promise<boolean> {
+    if (!reply.isSuccess || !reply.data) return false;
+    this.env.copies.memorySet(ref, reply.data);
+    await this.env.copies.sqlUpsert(ref, reply.data);
+    return true;
+  }
+
+  /**
+   * A completed answer is written to the phone's copies at once, so that the conversation reopens
+   * without a network even when the library never listed it online.
+   */
+  private storeCompletedConversation(): void {
+    const model = this.model;
+    const ref = model.conversationId ?? '';
+    if (ref === '' || !model.streamCompleted || model.hasStreamError) return;
+    const answer = ++this.completedAnswers;
+    void (async () => {
+      try {
+        const reply = await this.env.copies.fetch(ref);
+        // A later answer fetches its own copy; edits not yet synced would be lost under this one.
+        if (answer !== this.completedAnswers || model.hasLocalComponentEdits) return;
+        if (await this.keepCopies(ref, reply)) {
+          if (answer === this.completedAnswers) this.cacheStale = false;
+        } else {
+          debugLog('[ChatPage] completed answer not stored: ' + (reply.message ?? ''));
+        }
+      } catch (e) {
+        debugLog('[ChatPage] completed answer not stored: ' + String(e));
+      }
+    })();
   }
 
   applyChatHistoryData(items: readonly ChatDetailItem[]): void {
@@ -618,6 +658,7 @@ export class ChatPageState extends ChangeNotifier {
   updateCacheAfterStream(): void {
     this.cacheStale = true;
     this.preUploadLinkPreviewPoster();
+    this.storeCompletedConversation();
   }
 
   /** Renders and uploads the link-preview poster of the conversation without waiting; errors are only logged. */
@@ -873,6 +914,7 @@ export class ChatPageState extends ChangeNotifier {
     const env = this.env;
     const model = this.model;
     this.mounted = false;
+    this.stopObservingModel?.();
     if (this.pendingRemovalTimer !== null) env.clock.clearTimeout(this.pendingRemovalTimer);
     this.streamController?.dispose();
     this.referralHelper?.dispose();

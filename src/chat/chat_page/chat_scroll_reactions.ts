@@ -3,6 +3,8 @@
 // header, which springs back when the finger lifts; the status-bar backdrop follows the offset.
 // The browser list has no overscroll, so the stretch follows the finger while the list is at its top.
 import { ValueNotifier } from '../../ff/model/value_notifier';
+import type { ChatModel } from '../chat_model';
+import type { ChatViewport } from './chat_viewport';
 import type { Clock } from '../../utils/clock';
 import { HEADER_RATIO_REST, HEADER_SPRING_MS, statusBarProgress, stretchedRatio } from '../widgets/chat_header_rules';
 import { Curves } from '../utils/chat_scroll_controller';
@@ -19,6 +21,25 @@ export interface ScrollReactionsModel {
   readonly streamCompleted: boolean;
   readonly conversationId: string | null;
   lockAutoScrollByUser(): void;
+}
+
+/** The list's reactions read the answer from the model and lock the viewport's following. */
+export function scrollReactionsModel(
+  model: Pick<ChatModel, 'streamCompleted' | 'conversationId'>,
+  viewport: Pick<ChatViewport, 'autoFollowLocked' | 'lockAutoScrollByUser'>,
+): ScrollReactionsModel {
+  return {
+    get autoFollowLocked() {
+      return viewport.autoFollowLocked;
+    },
+    get streamCompleted() {
+      return model.streamCompleted;
+    },
+    get conversationId() {
+      return model.conversationId;
+    },
+    lockAutoScrollByUser: () => viewport.lockAutoScrollByUser(),
+  };
 }
 
 export interface ScrollReactionsDeps {

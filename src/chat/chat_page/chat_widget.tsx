@@ -30,7 +30,7 @@ import type { FloatingInputRequest } from '../widgets/floating_input_request';
 import { FollowUpOptionsWidget, FollowUpQuestionsList, type FollowUpOptionsHandle } from '../widgets/follow_up_widgets';
 import { MessagesList } from '../widgets/messages_list';
 import { ChatPageState } from './chat_page_state';
-import { ChatScrollReactions, type ScrollReactionsModel } from './chat_scroll_reactions';
+import { ChatScrollReactions, scrollReactionsModel } from './chat_scroll_reactions';
 import { ChatViewportContext, type ChatViewport } from './chat_viewport';
 import { recommendedAgentRoute } from './recommended_agent_route';
 import type { ValueNotifier } from '../../ff/model/value_notifier';
@@ -529,22 +529,6 @@ function HintSlot({ state }: { state: ChatPageState }) {
       <PersonalizationHintCard />
     </div>
   ) : null;
-}
-
-/** The list's reactions read the answer from the model and lock the viewport's following. */
-function scrollReactionsModel(model: ChatModel, viewport: ChatViewport): ScrollReactionsModel {
-  return {
-    get autoFollowLocked() {
-      return viewport.autoFollowLocked;
-    },
-    get streamCompleted() {
-      return model.streamCompleted;
-    },
-    get conversationId() {
-      return model.conversationId;
-    },
-    lockAutoScrollByUser: () => viewport.lockAutoScrollByUser(),
-  };
 }
 
 function bottomSpace(model: ChatModel, viewport: ChatViewport, screenHeight: number): number {

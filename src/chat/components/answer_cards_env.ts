@@ -5,7 +5,7 @@ import { FFAppState } from '../../app_state';
 // Map, contact, call and link cards.
 import { installedApps } from '../../platform/app_launcher';
 import { AppLifecycle } from '../../platform/app_lifecycle';
-import type { MapViewFactory } from '../../platform/maps/map_view';
+import type { MapViewFactory } from '../../platform/maps';
 import { Dialler } from '../../platform/url_launcher';
 import { contactEditor, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MapboxData } from '../models';
-import type { InteractiveMap } from '../../platform/maps/map_view';
+import type { InteractiveMap } from '../../platform/maps';
 import { coordinateText, locatedPlaces, MapRepaintHelper, markerLabel, resolveMarkerTap, type RepaintTimers } from './map_markers';
 import { webMapUrl } from './map_utils';
 

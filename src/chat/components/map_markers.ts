@@ -2,7 +2,7 @@
 // choice of place from a tap on stacked markers, the camera over several places and the staged
 // repaints after a map is made or the app comes back.
 import type { MapboxData } from '../models';
-import type { InteractiveMap, MapPoint, ScreenPoint } from '../../platform/maps/map_view';
+import type { InteractiveMap, MapPoint, ScreenPoint } from '../../platform/maps';
 import { debugLog } from '../../utils/debug_log';
 
 export interface LocatedPlace {

@@ -3,7 +3,7 @@
 // on a marker, flying on selection, a failed set-up and the removal.
 import { describe, expect, it, vi } from 'vitest';
 import { MapboxData } from '../models';
-import type { InteractiveMap, MapPoint, MapViewFactory } from '../../platform/maps/map_view';
+import type { InteractiveMap, MapPoint, MapViewFactory } from '../../platform/maps';
 import { MapRepaintHelper } from './map_markers';
 import { PlaceMapController, type PlaceMapConfig } from './mapbox_place_map';
 

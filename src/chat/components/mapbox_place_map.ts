@@ -4,7 +4,7 @@
 // staged repaints. The owner says what a selection does; the markers are page elements over the map.
 import type { MapboxData } from '../models';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
-import type { InteractiveMap, MapInsets, MapMarkerHandle, MapViewFactory } from '../../platform/maps/map_view';
+import type { InteractiveMap, MapInsets, MapMarkerHandle, MapViewFactory } from '../../platform/maps';
 import { debugLog } from '../../utils/debug_log';
 import { fitCamera, locatedPlaces, MapRepaintHelper, markerLabel, resolveMarkerTap, type LocatedPlace } from './map_markers';
 

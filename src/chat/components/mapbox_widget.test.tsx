@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, beforeAll } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MapboxComponentData } from '../models';
-import type { InteractiveMap, MapViewFactory } from '../../platform/maps/map_view';
+import type { InteractiveMap, MapViewFactory } from '../../platform/maps';
 import { configureAnswerCards, resetAnswerCardsEnv } from './answer_cards_env';
 import { MapboxWidget } from './mapbox_widget';
 import { loadLanguage } from '../../ff/localization/translation_table';

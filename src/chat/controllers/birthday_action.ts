@@ -10,22 +10,8 @@ import { chatEngineEnv } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
 import { ERROR_NOTHING_RECEIVED, errorTextOf } from './stream_recovery';
-import {
-  adoptConversationId,
-  adoptAnswerId,
-  appendAnswer,
-  applySteps,
-  countEvent,
-  endReasoning,
-  onAnalysisComplete,
-  panelStep,
-  panelSteps,
-  panelTitle,
-  placeEventComponent,
-  recordErrorCode,
-  showQuestions,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 /** {"birthday": "yyyy-MM-dd"} for a chosen date, {"skip": true} for a skip. */
 export type BirthdayAction = JsonMap;
@@ -79,7 +65,7 @@ export class BirthdayActionSubmitter {
     };
     const steps = BirthdayActionSubmitter.steps(model, cot, action, agentId, onComplete);
     await runAnswerStream(model, open, {
-      onEvent: (event) => applySteps(steps, event),
+      onEvent: (event) => step.applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[Birthday] stream failed after the answer completed: ${String(error)}`),
       onFailed: (error) => {
         model.failStream(ChatStreamController._classifyError(error));
@@ -102,22 +88,22 @@ export class BirthdayActionSubmitter {
   /** The steps of one event: the questions come before the answer text here. */
   static steps(model: ChatModel, cot: CotThoughtProcessController, action: BirthdayAction, agentId: string, onComplete: () => void): StreamStep[] {
     return [
-      countEvent(model),
-      adoptConversationId(model),
-      adoptAnswerId(model, { origin: true, mapping: 'none' }),
-      panelTitle(cot),
-      panelStep(cot),
-      panelSteps(cot),
-      endReasoning(model, cot, 'tap'),
-      recordErrorCode(model, 'never'),
-      placeEventComponent(model, cot, { newStepRuns: false, markdownExtendsContent: true, storesRecommendation: false }),
-      onAnalysisComplete(() => {
+      step.countEvent(model),
+      step.adoptConversationId(model),
+      step.adoptAnswerId(model, { origin: true, mapping: 'none' }),
+      step.panelTitle(cot),
+      step.panelStep(cot),
+      step.panelSteps(cot),
+      step.endReasoning(model, cot, 'tap'),
+      step.recordErrorCode(model, 'never'),
+      step.placeEventComponent(model, cot, { newStepRuns: false, markdownExtendsContent: true, storesRecommendation: false }),
+      step.onAnalysisComplete(() => {
         model.completeStream();
         trackSubmitted(model, action, agentId);
         onComplete();
       }),
-      showQuestions(model, { clearSelected: true }),
-      appendAnswer(model, cot, { typing: false }),
+      step.showQuestions(model, { clearSelected: true }),
+      step.appendAnswer(model, cot, { typing: false }),
     ];
   }
 }

@@ -31,7 +31,7 @@ function chatService(): ChatService {
     signedIn: false,
     signing: {
       session: { read: async () => ({ uid: '', token: '' }), clearTokenAndUid: async () => undefined },
-      deviceId: () => 'engine-device-1',
+      deviceId: () => '3f1c2a4e-8b7d-4e21-9a6c-1d2e3f4a5b6c',
     },
   });
   return new ChatService({ http, appGlobalConfig: () => null });

@@ -28,17 +28,8 @@ import {
   reportedErrorMessage,
   streamReportAttributes,
 } from './stream_recovery';
-import {
-  adoptAnswerId,
-  applySteps,
-  componentBuilding,
-  countEvent,
-  onAnalysisComplete,
-  panelTitle,
-  recordErrorCode,
-  showQuestions,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 export const COMPONENT_PACING_MS = 300;
 export const RESUME_RETRY_DELAY_MS = 2000;
@@ -222,7 +213,7 @@ export class ChatStreamController {
 
   _handleStreamResponse(isFollowUp: boolean, onComplete: CompleteCallback | null, event: ChatStreamResponse, timing: TimingCallbacks = {}): void {
     if (this.isDisposed) return;
-    void applySteps(this.steps(isFollowUp, onComplete, timing), event);
+    void step.applySteps(this.steps(isFollowUp, onComplete, timing), event);
   }
 
   /** The steps of one event, in this order; a resumed follow-up answer (`isFollowUp`) keeps its own panel. */
@@ -231,45 +222,52 @@ export class ChatStreamController {
     const onFirstThink = isFollowUp ? null : (timing.onFirstThink ?? null);
     const onFirstWord = timing.onFirstWord ?? null;
     const cot = this.cotControllerFor(isFollowUp);
+    const adoptConversationIdOrNamed: StreamStep = (event) => this.adoptConversationId(event);
+    const reportPendingFirstThink: StreamStep = () => this.reportPendingFirstThink(onFirstThink);
+    const timelineTitle: StreamStep = (event) => {
+      if (nonEmpty(event.cotTitle) && !isFollowUp) model.recordTimelineTitle(event.cotTitle);
+    };
+    const reasoningStep: StreamStep = (event) => {
+      if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
+    };
+    const reasoningSteps: StreamStep = (event) => {
+      if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
+    };
+    const endReasoningWithFade: StreamStep = (event) => {
+      if (event.event !== ChatStreamEvent.cotEnd) return;
+      model.endFirstThinking();
+      if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
+      this.env.haptics.fadeInOut();
+    };
+    const queueComponent: StreamStep = (event) => {
+      if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
+    };
+    const completeStep: StreamStep = (event) => {
+      if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
+    };
+    const answerAfterQueuedComponents: StreamStep = (event) => {
+      if (!nonEmpty(event.answer)) return;
+      this.flushComponentQueue();
+      this._handleAnswerContent(onFirstWord, event, isFollowUp);
+    };
     return [
-      countEvent(model),
-      recordErrorCode(model, 'start'),
-      (event) => this.adoptConversationId(event),
-      adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
-      () => this.reportPendingFirstThink(isFollowUp ? null : (timing.onFirstThink ?? null)),
-      (event) => {
-        if (event.publishStatus !== null) model.applyConversation({ type: 'publishStatus', status: event.publishStatus });
-      },
-      (event) => {
-        if (nonEmpty(event.cotTitle) && !isFollowUp) model.recordTimelineTitle(event.cotTitle);
-      },
-      panelTitle(cot),
-      (event) => {
-        if (event.event === ChatStreamEvent.cotStep && event.data !== null) this._handleCotSteps([event.data], isFollowUp, onFirstThink);
-      },
-      (event) => {
-        if (event.cotSteps && event.cotSteps.length > 0) this._handleCotSteps(event.cotSteps, isFollowUp, onFirstThink);
-      },
-      (event) => {
-        if (event.event !== ChatStreamEvent.cotEnd) return;
-        model.endFirstThinking();
-        if (cot.state !== CotDisplayState.completed) cot.onCotEnd();
-        this.env.haptics.fadeInOut();
-      },
-      (event) => {
-        if (event.uiComponent !== null) this._enqueueUiComponent(isFollowUp, onFirstWord, event);
-      },
-      componentBuilding(model),
-      (event) => {
-        if (event.event === ChatStreamEvent.stepCompleted && event.stepId !== null) this._handleStepCompleted(event.stepId);
-      },
-      onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
-      (event) => {
-        if (!nonEmpty(event.answer)) return;
-        this.flushComponentQueue();
-        this._handleAnswerContent(onFirstWord, event, isFollowUp);
-      },
-      showQuestions(model, { clearSelected: true }),
+      step.countEvent(model),
+      step.recordErrorCode(model, 'start'),
+      adoptConversationIdOrNamed,
+      step.adoptAnswerId(model, { origin: false, mapping: 'lastTwo' }),
+      reportPendingFirstThink,
+      step.recordPublishStatus(model),
+      timelineTitle,
+      step.panelTitle(cot),
+      reasoningStep,
+      reasoningSteps,
+      endReasoningWithFade,
+      queueComponent,
+      step.componentBuilding(model),
+      completeStep,
+      step.onAnalysisComplete((event) => this._handleAnalysisComplete(onComplete, event)),
+      answerAfterQueuedComponents,
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 

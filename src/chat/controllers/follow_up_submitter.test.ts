@@ -223,6 +223,66 @@ describe('early ends and failures of these answers', () => {
     expect(completes).toBe(1);
   });
 
+  describe('asked while the network is away', () => {
+    async function askOffline(model: ChatModel): Promise<() => number> {
+      rec.network.connected = false;
+      let completes = 0;
+      const input = new TextEditingController();
+      input.text = 'What about milk?';
+      const started = FollowUpSubmitter.submitFollowUpMessage('general', '/v4/chat/general', 'conv-1', model, input, () => completes++, (change) => change());
+      await rec.clock.advance(1000);
+      await started;
+      await settleMicrotasks();
+      return () => completes;
+    }
+
+    it('goes out by itself once the network is back, into the same answer, and completes', async () => {
+      const model = answeredChat();
+      const completes = await askOffline(model);
+      expect([rec.transport.chats.length, model.streamFailedOffline]).toEqual([0, true]);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.chats.map((c) => c.query)).toEqual(['What about milk?']);
+      expect([model.hasStreamError, model.isStreaming, model.messages.length]).toEqual([false, true, 4]);
+      await playScript(rec.clock, rec.transport.lastChat.stream, scriptedAnswer('followup', { dialogueId: FOLLOW_UP_DIALOGUE }));
+      expect(model.messages.map((m) => m.role)).toEqual([Role.USER, Role.SYSTEM, Role.USER, Role.SYSTEM]);
+      expect(model.messages[3].content).not.toBe('');
+      expect([model.streamCompleted, model.hasStreamError, completes()]).toEqual([true, false, 2]);
+    });
+
+    it('a network that is gone again by the time it would go out leaves it unsent, and it goes out on the next return', async () => {
+      const model = answeredChat();
+      await askOffline(model);
+      rec.network.reconnect();
+      rec.network.connected = false;
+      await settleMicrotasks();
+      expect([rec.transport.chats.length, model.streamFailedOffline]).toEqual([0, true]);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.chats).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a Retry while still offline',
+        async (model: ChatModel) => {
+          model.removeAtIndexFromMessages(3);
+          model.removeAtIndexFromMessages(2);
+          model.clearStreamError();
+          await askOffline(model);
+        },
+      ],
+      ['the page closed', (model: ChatModel) => Promise.resolve(model.dispose())],
+    ])('is sent at most once after %s', async (name, meanwhile) => {
+      const model = answeredChat();
+      await askOffline(model);
+      await meanwhile(model);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.chats).toHaveLength(name === 'the page closed' ? 0 : 1);
+    });
+  });
+
   it('keeps what arrived when the resume fails too', async () => {
     const sent = await ask(answeredChat(), 'followUp');
     rec.transport.onResume = (call) => call.stream.fail(new TypeError('fetch failed'));
@@ -233,6 +293,54 @@ describe('early ends and failures of these answers', () => {
     expect(sent.model.messages[3].content).toBe('Half');
     expect([sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual([true, -1002]);
     expect(sent.completes()).toBe(1);
+  });
+
+  describe('cut while the network is away', () => {
+    async function cutOffline() {
+      const sent = await ask(answeredChat(), 'followUp');
+      await send(sent, { dialogue_id: FOLLOW_UP_DIALOGUE, answer: 'Half' });
+      rec.network.connected = false;
+      rec.transport.onResume = (call) => {
+        if (!rec.network.connected) call.stream.fail(new TypeError('Failed to fetch'));
+      };
+      sent.stream.fail(new TypeError('network error'));
+      await settleMicrotasks();
+      return sent;
+    }
+
+    it('shows the cut, then reads on from where it was cut once the network is back; the page is told again', async () => {
+      const sent = await cutOffline();
+      expect([sent.model.hasStreamError, sent.model.streamErrorCode, sent.completes()]).toEqual([true, -1002, 1]);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes.map((r) => [r.dialogueId, r.offset])).toEqual([[FOLLOW_UP_DIALOGUE, 1], [FOLLOW_UP_DIALOGUE, 1]]);
+      const resumed = rec.transport.lastResume.stream;
+      resumed.push({ answer: ' and the rest' } as never);
+      resumed.push({ event: 'analysis_complete' } as never);
+      await settleMicrotasks();
+      expect(sent.model.messages[3].content).toBe('Half and the rest');
+      expect([sent.model.hasStreamError, sent.model.streamCompleted, sent.completes()]).toEqual([false, true, 2]);
+    });
+
+    it.each([
+      ['a retry sent meanwhile', (sent: Sent) => sent.model.applyConversation({ type: 'dialogueIdCleared' })],
+      ['the page closed', (sent: Sent) => sent.model.dispose()],
+    ])('nothing is read on after %s', async (_name, meanwhile) => {
+      const sent = await cutOffline();
+      meanwhile(sent);
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes).toHaveLength(1);
+    });
+
+    it('a resume that fails again keeps the cut shown', async () => {
+      const sent = await cutOffline();
+      rec.transport.onResume = (call) => call.stream.fail(new TypeError('Failed to fetch'));
+      rec.network.reconnect();
+      await settleMicrotasks();
+      expect(rec.transport.resumes).toHaveLength(2);
+      expect([sent.model.messages[3].content, sent.model.hasStreamError, sent.model.streamErrorCode]).toEqual(['Half', true, -1002]);
+    });
   });
 
   it('drops the request on stop and ends without completing or resuming', async () => {

@@ -15,24 +15,8 @@ import { chatEngineEnv, type AnswerStream } from './chat_engine_env';
 import { ChatStreamController } from './chat_stream_controller';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
 import { ERROR_NOTHING_RECEIVED } from './stream_recovery';
-import {
-  adoptConversationId,
-  adoptAnswerId,
-  appendAnswer,
-  applySteps,
-  componentBuilding,
-  countEvent,
-  endReasoning,
-  onAnalysisComplete,
-  panelStep,
-  panelSteps,
-  panelTitle,
-  placeEventComponent,
-  recordErrorCode,
-  showQuestions,
-  STOP,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 export type Rebuild = (change: () => void) => void;
 
@@ -197,6 +181,7 @@ export class FollowUpSubmitter {
     // Without a network the question is not sent at all: the page says so and offers to send it again.
     if (!(await env.network.isConnected().catch(() => true))) {
       failAnswer(model, ERROR_NOTHING_RECEIVED, onComplete, true);
+      void FollowUpSubmitter.sendWhenOnline(model, request);
       return;
     }
     const steps = FollowUpSubmitter.steps(model, request);
@@ -207,7 +192,7 @@ export class FollowUpSubmitter {
         activityId: 0,
       });
     await runAnswerStream(model, open, {
-      onEvent: (event) => applySteps(steps, event),
+      onEvent: (event) => step.applySteps(steps, event),
       onFailedAfterEnd: (error) => debugLog(`[FollowUp] stream failed after the answer completed: ${String(error)}`),
       onFailed: async (error) => {
         if (FollowUpSubmitter._canResumeStream(model)) {
@@ -215,6 +200,7 @@ export class FollowUpSubmitter {
           if (await FollowUpSubmitter._tryResumeStream(model, onComplete, cot)) return;
         }
         failAnswer(model, ChatStreamController._classifyError(error, model.eventsReceived > 0), onComplete);
+        void FollowUpSubmitter.resumeWhenOnline(model, onComplete, cot);
       },
       onEnded: async () => {
         if (FollowUpSubmitter._canResumeStream(model)) {
@@ -229,22 +215,22 @@ export class FollowUpSubmitter {
   /** The steps of one event; the overlay's records the error code before the reasoning. */
   static steps(model: ChatModel, request: LoopRequest): StreamStep[] {
     const { cot } = request;
-    const errorCode = recordErrorCode(model, 'wait');
+    const errorCode = step.recordErrorCode(model, 'wait');
     return [
-      countEvent(model),
-      adoptConversationId(model),
-      adoptAnswerId(model, { origin: true, mapping: 'lastTwo' }),
+      step.countEvent(model),
+      step.adoptConversationId(model),
+      step.adoptAnswerId(model, { origin: true, mapping: 'lastTwo' }),
       ...(request.kind === 'overlay' ? [errorCode] : []),
-      panelTitle(cot),
-      panelStep(cot),
-      panelSteps(cot),
-      endReasoning(model, cot, 'tap'),
+      step.panelTitle(cot),
+      step.panelStep(cot),
+      step.panelSteps(cot),
+      step.endReasoning(model, cot, 'tap'),
       ...(request.kind === 'followUp' ? [errorCode] : []),
-      placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: true, storesRecommendation: true }),
-      componentBuilding(model),
-      onAnalysisComplete(() => completeAnswer(model, request.onComplete)),
-      appendAnswer(model, cot, { typing: false }),
-      showQuestions(model, { clearSelected: true }),
+      step.placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: true, storesRecommendation: true }),
+      step.componentBuilding(model),
+      step.onAnalysisComplete(() => completeAnswer(model, request.onComplete)),
+      step.appendAnswer(model, cot, { typing: false }),
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 
@@ -254,18 +240,18 @@ export class FollowUpSubmitter {
    */
   static resumeSteps(model: ChatModel, onComplete: () => void, stop: () => void): StreamStep[] {
     return [
-      countEvent(model),
-      adoptConversationId(model),
+      step.countEvent(model),
+      step.adoptConversationId(model),
       mergeResumedComponent(model),
-      recordErrorCode(model, 'never'),
-      onAnalysisComplete((event) => {
+      step.recordErrorCode(model, 'never'),
+      step.onAnalysisComplete((event) => {
         model.applyConversation({ type: 'closed', share: event.share, bgcolor: event.bgcolor, gridSession: event.gridSession, restrictions: null });
         completeAnswer(model, onComplete);
         stop();
-        return STOP;
+        return step.STOP;
       }),
-      appendAnswer(model, null, { typing: false }),
-      showQuestions(model, { clearSelected: true }),
+      step.appendAnswer(model, null, { typing: false }),
+      step.showQuestions(model, { clearSelected: true }),
     ];
   }
 
@@ -277,6 +263,37 @@ export class FollowUpSubmitter {
     return answered || model.timelineData.steps.length > 0;
   }
 
+  /**
+   * An answer cut because the network went away is read on from where it was cut once the network
+   * is back, unless the person retried or moved on meanwhile; its Retry stays until then.
+   */
+  static async resumeWhenOnline(model: ChatModel, onComplete: () => void, cot: CotThoughtProcessController | null): Promise<void> {
+    const env = chatEngineEnv();
+    if (!FollowUpSubmitter._canResumeStream(model) || (await env.network.isConnected().catch(() => true))) return;
+    const dialogueId = model.dialogueId;
+    const events = model.eventsReceived;
+    const code = model.streamErrorCode;
+    debugLog('🔄 [SSE Resume] follow-up cut offline, resuming when the network is back');
+    await env.network.whenConnected();
+    if (model.isDisposed || model.dialogueId !== dialogueId || model.eventsReceived !== events || !model.hasStreamError) return;
+    model.clearStreamError();
+    if (!(await FollowUpSubmitter._tryResumeStream(model, onComplete, cot))) model.failStream(code ?? ERROR_NOTHING_RECEIVED);
+  }
+
+  /**
+   * A question never sent for want of a network goes out by itself, once, when the network is back,
+   * unless the person retried, asked again or left meanwhile; its Retry stays until then.
+   */
+  static async sendWhenOnline(model: ChatModel, request: LoopRequest): Promise<void> {
+    const question = model.messages[model.messages.length - 2];
+    const count = model.messages.length;
+    await chatEngineEnv().network.whenConnected();
+    if (model.isDisposed || !model.streamFailedOffline || model.messages.length !== count || model.messages[count - 2] !== question) return;
+    debugLog('[FollowUp] the network is back: sending the question that never went out');
+    model.resendUnsentQuestion();
+    await FollowUpSubmitter.runLoop(model, request);
+  }
+
   /** Reads the rest of the answer; true when the resumed stream ran to its end. */
   static async _tryResumeStream(model: ChatModel, onComplete: () => void, cot: CotThoughtProcessController | null = null): Promise<boolean> {
     const env = chatEngineEnv();
@@ -286,7 +303,7 @@ export class FollowUpSubmitter {
       const steps = FollowUpSubmitter.resumeSteps(model, onComplete, () => (completed = true));
       await readStream(model, stream, (event) => {
         if (event.event === ChatStreamEvent.heartbeat) return;
-        applySteps(steps, event);
+        step.applySteps(steps, event);
         return completed;
       });
       if (!completed) endWithWhatArrived(model, cot, onComplete);

@@ -90,6 +90,13 @@ export const recordErrorCode =
     void exhausted;
   };
 
+/** Whether the answer may be published, as the event tells it. */
+export const recordPublishStatus =
+  (model: ChatModel): StreamStep =>
+  (event) => {
+    if (event.publishStatus !== null) model.applyConversation({ type: 'publishStatus', status: event.publishStatus });
+  };
+
 export const panelTitle =
   (cot: CotThoughtProcessController | null): StreamStep =>
   (event) => {

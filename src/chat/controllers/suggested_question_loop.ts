@@ -11,22 +11,8 @@ import { runAnswerStream } from './answer_stream';
 import { chatEngineEnv } from './chat_engine_env';
 import type { CotThoughtProcessController } from './cot_thought_process_controller';
 import { classifyStreamError } from './stream_recovery';
-import {
-  adoptConversationId,
-  adoptAnswerId,
-  appendAnswer,
-  applySteps,
-  componentBuilding,
-  endReasoning,
-  onAnalysisComplete,
-  panelStep,
-  panelSteps,
-  panelTitle,
-  placeEventComponent,
-  recordErrorCode,
-  showQuestions,
-  type StreamStep,
-} from './stream_steps';
+import * as step from './stream_steps';
+import type { StreamStep } from './stream_steps';
 
 export const SETTLE_MS = 300;
 
@@ -37,7 +23,7 @@ export function suggestedAnswerSteps(
   model: ChatModel,
   cot: CotThoughtProcessController,
   questionIndex: number,
-  onAnalysisComplete_: () => void,
+  onComplete: () => void,
   rebuild: Rebuild,
 ): StreamStep[] {
   const rebuilt =
@@ -47,23 +33,23 @@ export function suggestedAnswerSteps(
       if (when(event)) rebuild(() => undefined);
     };
   return [
-    adoptConversationId(model),
-    adoptAnswerId(model, { origin: false, mapping: { question: questionIndex } }),
-    recordErrorCode(model, 'wait'),
-    panelTitle(cot),
-    panelSteps(cot, { withMetadata: false }),
-    panelStep(cot),
-    endReasoning(model, cot, 'tapOnClose'),
-    rebuilt(placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: false, storesRecommendation: true }), (e) => e.uiComponent),
-    componentBuilding(model),
-    onAnalysisComplete(() => {
+    step.adoptConversationId(model),
+    step.adoptAnswerId(model, { origin: false, mapping: { question: questionIndex } }),
+    step.recordErrorCode(model, 'wait'),
+    step.panelTitle(cot),
+    step.panelSteps(cot, { withMetadata: false }),
+    step.panelStep(cot),
+    step.endReasoning(model, cot, 'tapOnClose'),
+    rebuilt(step.placeEventComponent(model, cot, { newStepRuns: true, markdownExtendsContent: false, storesRecommendation: true }), (e) => e.uiComponent),
+    step.componentBuilding(model),
+    step.onAnalysisComplete(() => {
       chatEngineEnv().analytics.trackEvent('result_analysis_complete', { agent: model.agentId ?? '', conversation_id: model.conversationId ?? '' });
       model.completeStream();
-      onAnalysisComplete_();
+      onComplete();
       rebuild(() => undefined);
     }),
-    rebuilt(appendAnswer(model, cot, { typing: true }), (e) => e.answer),
-    rebuilt(showQuestions(model, { clearSelected: false }), (e) => e.questions && e.questions.length > 0),
+    rebuilt(step.appendAnswer(model, cot, { typing: true }), (e) => e.answer),
+    rebuilt(step.showQuestions(model, { clearSelected: false }), (e) => e.questions && e.questions.length > 0),
   ];
 }
 
@@ -104,7 +90,7 @@ export async function askSuggestedQuestion(
   };
   cot.onCotStart();
   const steps = suggestedAnswerSteps(model, cot, questionIndex, complete, rebuild);
-  const dialogueId = adoptAnswerId(model, { origin: false, mapping: { question: questionIndex } });
+  const dialogueId = step.adoptAnswerId(model, { origin: false, mapping: { question: questionIndex } });
   const open = () =>
     env.transport().createChatStream(agentId, model.conversationId ?? '', '', question, {
       feedcardId: '',
@@ -118,7 +104,7 @@ export async function askSuggestedQuestion(
         left = true;
         return true;
       }
-      await applySteps(steps, event);
+      await step.applySteps(steps, event);
     },
     onFailed: (error) => {
       model.failStream(classifyStreamError(error));

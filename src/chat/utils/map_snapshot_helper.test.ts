@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import { Role } from '../../backend/schema/enums/enums';
-import type { MapCamera, MapSnapshotter } from '../../platform/maps/map_snapshotter';
+import type { MapCamera, MapSnapshotter } from '../../platform/maps';
 import { cameraFor, MapSnapshotHelper, markerGeoJson } from './map_snapshot_helper';
 
 describe('the camera of a map picture', () => {

@@ -2,7 +2,7 @@
 // of the conversation becomes a static picture with its places marked. Keys are "map_" and the count
 // of map cards with places before it; a card whose picture failed keeps its number without an entry.
 import type { MessagesStruct } from '../../backend/schema/structs/messages_struct';
-import type { MapCamera, MapSnapshotterFactory } from '../../platform/maps/map_snapshotter';
+import type { MapCamera, MapSnapshotterFactory } from '../../platform/maps';
 import { debugLog } from '../../utils/debug_log';
 import { MAP_STYLE_URI } from './map_style';
 import { DataConverter, MapboxComponentData, type MapboxData } from '../models';

@@ -2,7 +2,6 @@
 // reasoning panel and then the thinking animation, its cards or its plain text. The answer that
 // still streams shows its cards through the streaming queue; every other one shows them at once.
 import { useContext } from 'react';
-import { SelectionArea } from '../../custom_code/markdown/selection_area';
 import { Role } from '../../backend/schema/enums/enums';
 import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { useListenable } from '../../ff/model/use_listenable';
@@ -15,6 +14,7 @@ import { ComponentDataSync } from '../utils/component_data_sync';
 import type { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { useListenables } from '../utils/use_listenables';
 import { CotThoughtProcessWidget } from './cot_thought_process_widget';
+import { QuestionBubble } from './question_bubble';
 import { StreamingComponentsQueue } from './streaming_components_queue';
 import styles from './messages.module.css';
 
@@ -65,9 +65,7 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
     if (index < 2) return <div ref={setAnchor} />;
     return (
       <div ref={setAnchor} className={styles.questionRow} data-testid="question-bubble">
-        <SelectionArea>
-          <div className={styles.bubble}>{message.content ?? ''}</div>
-        </SelectionArea>
+        <QuestionBubble text={message.content ?? ''} />
       </div>
     );
   }

@@ -14,6 +14,7 @@ import { ToastUtil } from '../../utils/overlays/toast_util';
 import { CustomGalleryService } from './custom_gallery_service';
 import { CustomGalleryPageState, type GalleryPickResult } from './custom_gallery_page_state';
 import styles from './custom_gallery_page.module.css';
+import { Routes } from '../../ff/nav/route_table';
 
 function Thumbnail({ asset, service, onTap }: { asset: LibraryAsset; service: CustomGalleryService; onTap(): void }) {
   const [bytes, setBytes] = useState<Uint8Array | null>(() => service.getCachedThumbnail(asset.id));
@@ -150,7 +151,15 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
   else
     body = (
       <>
-        {limited && (
+        {limited && service.holdsImportsOnly && (
+          <div className={styles.banner}>
+            <span>{l10n.getText('gallery_imports_hint')}</span>
+            <button type="button" className={styles.manage} onClick={() => void state.onManageChoice('select_more')} data-testid="gallery-choose-files">
+              {l10n.getText('gallery_choose_files')}
+            </button>
+          </div>
+        )}
+        {limited && !service.holdsImportsOnly && (
           <div className={styles.banner}>
             <span>{l10n.getText('gallery_limited_access_hint')}</span>
             <button type="button" className={styles.manage} onClick={() => setManageOpen(true)}>
@@ -163,7 +172,7 @@ export function CustomGalleryPage({ fromOnboarding = false, onClose, onLeaveOnbo
         ) : state.photos.length === 0 ? (
           <div className={styles.center}>
             <p className={styles.emptyTitle}>{l10n.getText('gallery_no_photos_yet')}</p>
-            {limited && <p className={styles.emptyHint}>{l10n.getText('gallery_empty_hint')}</p>}
+            {limited && !service.holdsImportsOnly && <p className={styles.emptyHint}>{l10n.getText('gallery_empty_hint')}</p>}
           </div>
         ) : (
           <div className={styles.grid} ref={grid} onScrollEnd={onScrollEnd} data-testid="gallery-grid">
@@ -240,7 +249,7 @@ export function pickPhoto(router: FFRouter, { fromOnboarding = false }: { fromOn
     .then(() => {
       if (leaveOnboarding) {
         FFAppState.instance.asShowingWelcomeSllides = false;
-        router.go('/home');
+        router.goNamed(Routes.homepage);
       }
       return result;
     });

@@ -30,6 +30,7 @@ function setup(albums: LibraryAlbum[], over: { exif?: LocationInfo | null } = {}
     requestPermission: async () => 'limited',
     getAlbums: async () => albums,
     canOpenSettings: true,
+    holdsImportsOnly: false,
     openSettings: async () => undefined,
     presentLimitedPicker: async () => undefined,
     registerChangeCallback: (_cb: (e: LibraryChangeEvent) => void) => undefined,

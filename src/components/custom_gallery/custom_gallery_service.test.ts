@@ -16,6 +16,7 @@ function platform(albums: () => LibraryAlbum[]) {
     requestPermission: async () => 'limited',
     getAlbums: async () => (calls.push('albums'), albums()),
     canOpenSettings: true,
+    holdsImportsOnly: false,
     openSettings: async () => void calls.push('settings'),
     presentLimitedPicker: async () => void calls.push('picker'),
     registerChangeCallback: (cb) => void callbacks.add(cb),

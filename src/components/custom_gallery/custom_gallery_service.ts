@@ -181,6 +181,10 @@ export class CustomGalleryService {
     return this.deps.platform().canOpenSettings;
   }
 
+  get holdsImportsOnly(): boolean {
+    return this.deps.platform().holdsImportsOnly;
+  }
+
   openSettings(): Promise<void> {
     return this.deps.platform().openSettings();
   }

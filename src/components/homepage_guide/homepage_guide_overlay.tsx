@@ -12,6 +12,8 @@ import { CloseButtonWidget } from '../small_buttons';
 import styles from './homepage_guide_overlay.module.css';
 
 export const GUIDE_SEEN_KEY = 'homepage_guide_seen';
+/** The camera's own count of its visits (its coach marks keep it). */
+const CAMERA_VISITS_KEY = 'camera_page_visit_count';
 
 const STEPS = [
   { title: 'homepage_guide_step3_title', desc: 'homepage_guide_step3_desc', pill: 'homepage_guide_next' },
@@ -20,9 +22,11 @@ const STEPS = [
 ] as const;
 
 export const HomepageGuideOverlayStore = {
+  /** Seen, or done with: a user who has already opened the camera (from the welcome, say) needs no pointer to it. */
   async hasSeenGuide(): Promise<boolean> {
     try {
-      return (await PreferencesStore.getInstance()).getBool(GUIDE_SEEN_KEY) === true;
+      const prefs = await PreferencesStore.getInstance();
+      return prefs.getBool(GUIDE_SEEN_KEY) === true || (prefs.getInt(CAMERA_VISITS_KEY) ?? 0) > 0;
     } catch {
       return false;
     }

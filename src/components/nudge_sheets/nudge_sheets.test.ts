@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
 import { RevisitAgentData } from '../../request/models/credit_models';
-import { DISMISS_COUNT_KEY, LAST_SHOWN_DATE_KEY, localDateText, shouldShowCompleteProfileBottomSheet, showRevisitAgentBottomSheetIfNeeded } from './nudge_sheets';
+import { DISMISS_COUNT_KEY, LAST_SHOWN_DATE_KEY, localDateText, markCompleteProfileNudgeSpent, shouldShowCompleteProfileBottomSheet, showRevisitAgentBottomSheetIfNeeded } from './nudge_sheets';
 
 const today = new Date(2026, 11, 27, 0, 5);
 
@@ -14,6 +14,13 @@ describe('complete-profile sheet', () => {
   ])('%s: shown %s', async (_n, values, shown) => {
     const store = await PreferencesStore.open(memoryBackend(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]))));
     expect(await shouldShowCompleteProfileBottomSheet(store, today)).toBe(shown);
+  });
+
+  test('a profile edited today is not asked for again until tomorrow', async () => {
+    const store = await PreferencesStore.open(memoryBackend());
+    await markCompleteProfileNudgeSpent(store, today);
+    expect(await shouldShowCompleteProfileBottomSheet(store, today)).toBe(false);
+    expect(await shouldShowCompleteProfileBottomSheet(store, new Date(2026, 11, 28, 9))).toBe(true);
   });
 
   test('the date is the local calendar day', () => {

@@ -34,6 +34,12 @@ export async function shouldShowCompleteProfileBottomSheet(store?: PreferencesSt
   return s.getString(LAST_SHOWN_DATE_KEY) !== localDateText(now);
 }
 
+/** The person has just edited their profile: it is not asked for again today. */
+export async function markCompleteProfileNudgeSpent(store?: PreferencesStore, now: Date = new Date()): Promise<void> {
+  const s = store ?? (await PreferencesStore.getInstance());
+  await s.setString(LAST_SHOWN_DATE_KEY, localDateText(now));
+}
+
 /** Completes when the sheet closes, or at once when it is not due. */
 export async function showCompleteProfileBottomSheet(context: SheetContext, store?: PreferencesStore): Promise<void> {
   const s = store ?? (await PreferencesStore.getInstance());

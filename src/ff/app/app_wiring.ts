@@ -12,6 +12,7 @@ import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboa
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
+import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
 import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
@@ -125,6 +126,13 @@ export function wireApp(): void {
     .then(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
     .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));
+  // A full store: a photo is still shown and sent in this run, a database runs in memory; either way
+  // the person is told, once the first page can show it.
+  onStorageFull((what) => {
+    void Promise.all([import('../../utils/overlays/toast_util'), import('../localization'), afterFirstFrame()]).then(([{ ToastUtil }, { FFLocalizations }]) =>
+      ToastUtil.showError(FFLocalizations.getText(what === 'photo' ? 'storage_full_photo_not_kept' : 'storage_full_history_not_kept')),
+    );
+  });
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
     exposeLinkHooks();
     exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppStateNotifier } from './app_state_notifier';
 import { memoryHistory } from './app_history';
 import { FFRouter } from './ff_router';
 import type { NavAppState } from './redirects';
+import { routeEntries } from './route_table';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 
 const routers: FFRouter[] = [];
@@ -231,6 +232,42 @@ describe('router', () => {
     router.pagelessClosed(router.pageless[0].id);
     await settle();
     expect(closed).toBe(true);
+  });
+});
+
+describe('loading a page ahead of its opening', () => {
+  const chatPage = () => {
+    const entry = routeEntries.find((e) => e.kind === 'page' && e.route.name === 'Chat');
+    if (entry?.kind !== 'page') throw new Error('no Chat route');
+    return entry.route.page;
+  };
+
+  test("starts the named page's load and opens nothing", async () => {
+    const { router } = await makeRouter('/home');
+    const preload = vi.spyOn(chatPage(), 'preload').mockResolvedValue(() => null);
+    try {
+      router.preloadNamed('Chat');
+      expect(preload).toHaveBeenCalledTimes(1);
+      expect(names(router)).toEqual(['Homepage']);
+    } finally {
+      preload.mockRestore();
+    }
+  });
+
+  test('a load that fails is no error of the caller: the page tries again when it opens', async () => {
+    const { router } = await makeRouter('/home');
+    const preload = vi.spyOn(chatPage(), 'preload').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      router.preloadNamed('Chat');
+      await settle();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      preload.mockRestore();
+    }
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type NavigatorObserver,
   type ObservedRoute,
 } from './route_observers';
-import { routeEntries, type RouteName } from './route_table';
+import { routeEntries, Routes, type RouteName } from './route_table';
 import { effectiveTransition, pageKindFor, type PageKind, type TransitionInfo } from './transition_info';
 import { withoutNulls } from './param_text';
 
@@ -159,6 +159,13 @@ export class FFRouter {
     return search ? `${path}?${search}` : path;
   }
 
+  /** Starts loading the code of a named route's page that is about to be opened; a load that fails is tried again when it opens. */
+  preloadNamed(name: RouteName): void {
+    const entry = this.entries.find((e) => entryName(e) === name);
+    const page = entry?.kind === 'page' ? entry.route.page : entry?.kind === 'shell' ? entry.page : null;
+    void page?.preload().catch((e: unknown) => debugLog(`[Router] ${name} not preloaded`, e));
+  }
+
   /** Goes to the named route, replacing the stack. */
   goNamed(name: RouteName, nav: NamedNavigation = {}): void {
     this.go(this.namedLocation(name, nav), nav.extra);
@@ -236,7 +243,7 @@ export class FFRouter {
   /** Pops when possible, else goes to the home screen. */
   safePop(): void {
     if (this.canPop) this.pop();
-    else this.go('/home');
+    else this.goNamed(Routes.homepage);
   }
 
   /** The location on screen. */

@@ -41,6 +41,7 @@ import {
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
 import styles from './navigator_host.module.css';
+import { Routes } from './route_table';
 
 export const FFRouterContext = createContext<FFRouter | null>(null);
 
@@ -530,7 +531,7 @@ function UnbuildablePage({ router, page }: { router: FFRouter; page: PageData })
         ? `[Router] no route for ${page.params.state.location}; going to the first screen`
         : `[Router] "${page.name}" cannot be built from ${page.params.state.location}; leaving it`,
     );
-    const t = setTimeout(() => (unknown ? router.go('/') : router.safePop()), 0);
+    const t = setTimeout(() => (unknown ? router.goNamed(Routes._initialize) : router.safePop()), 0);
     return () => clearTimeout(t);
   }, [router, page]);
   return <div className={styles.blank} data-page-pending="" />;

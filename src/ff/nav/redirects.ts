@@ -23,6 +23,8 @@ export const PUBLIC_PATH_PREFIXES = [
   '/onboarding',
   '/welcome',
   '/referral',
+  // The product's own pages (the policies the sign-in page links to) are read before signing in.
+  '/activity_webview',
 ] as const;
 
 export function pathOf(location: string): string {

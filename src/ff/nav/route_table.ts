@@ -101,31 +101,75 @@ function pageEntry<P extends object, N extends string>(route: FFRoute<P, N>): Pa
   return { kind: 'page', route: route as unknown as FFRoute<object, N> };
 }
 
+/**
+ * Under which name each of the chat page's props travels, and where: a link may carry the query ones;
+ * the others are handed over inside the app (the extra map). The route's builder reads these names and
+ * `chatNavigation` writes them.
+ */
+const CHAT_PARAMS = {
+  agentId: { key: 'agentId', in: 'query' },
+  imageUrl: { key: 'paramUserQueryImageUrl', in: 'query' },
+  chatRef: { key: 'paramChatRef', in: 'query' },
+  isFromCameraPage: { key: 'isFromCameraPage', in: 'query' },
+  activityId: { key: 'activityId', in: 'query' },
+  from: { key: 'from', in: 'query' },
+  feedcardId: { key: 'feedcardId', in: 'query' },
+  imagePathFromCamera: { key: 'imagePathFromCamera', in: 'extra' },
+  imageLocation: { key: 'imageLocation', in: 'extra' },
+  croppedImageUrl: { key: 'croppedImageUrl', in: 'extra' },
+  preloadedBgColor: { key: 'preloadedBgColor', in: 'extra' },
+  agentPath: { key: 'agentPath', in: 'extra' },
+  isFromOnboarding: { key: 'isFromOnboarding', in: 'extra' },
+  gridSessionId: { key: 'gridSessionId', in: 'extra' },
+  gridSlotCount: { key: 'gridSlotCount', in: 'extra' },
+  gridSlotIndex: { key: 'gridSlotIndex', in: 'extra' },
+  gridTheme: { key: 'gridTheme', in: 'extra' },
+  gridCreatorName: { key: 'gridCreatorName', in: 'extra' },
+} as const satisfies Record<keyof ChatPageProps, { key: string; in: 'query' | 'extra' }>;
+
+const K = Object.fromEntries(Object.entries(CHAT_PARAMS).map(([field, { key }]) => [field, key])) as { [F in keyof ChatPageProps]: string };
+
+/** The navigation that opens "Chat" with these props; a prop left out is not sent. */
+export function chatNavigation(props: Partial<ChatPageProps>, extra: Readonly<Record<string, unknown>> = {}): { queryParameters: Record<string, string | null>; extra: Record<string, unknown> } {
+  const queryParameters: Record<string, string | null> = {};
+  const inApp: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(props) as Array<[keyof ChatPageProps, unknown]>) {
+    if (value === undefined) continue;
+    const { key, in: where } = CHAT_PARAMS[field];
+    if (where === 'extra') inApp[key] = value;
+    else queryParameters[key] = value === null ? null : String(value);
+  }
+  return { queryParameters, extra: { ...inApp, ...extra } };
+}
+
 const chatRoute = new FFRoute(
   'Chat',
   '/chat',
-  (p): ChatPageProps => ({
-    agentId: text(p, 'agentId'),
-    imageUrl: text(p, 'paramUserQueryImageUrl'),
-    chatRef: text(p, 'paramChatRef'),
-    isFromCameraPage: bool(p, 'isFromCameraPage') ?? false,
+  (p): ChatPageProps => {
     // The capture is handed over inside the app only (the extra map, a photo-store handle): a link's
     // text never names a file for the header to draw.
-    imagePathFromCamera: isPhotoHandle(p.extraMap.imagePathFromCamera as string | null | undefined) ? (p.extraMap.imagePathFromCamera as string) : null,
-    feedcardId: text(p, 'feedcardId'),
-    imageLocation: p.getExtra('imageLocation', isLocationInfo),
-    croppedImageUrl: text(p, 'croppedImageUrl'),
-    activityId: int(p, 'activityId') ?? 0,
-    preloadedBgColor: text(p, 'preloadedBgColor'),
-    agentPath: text(p, 'agentPath'),
-    isFromOnboarding: bool(p, 'isFromOnboarding') ?? false,
-    from: text(p, 'from'),
-    gridSessionId: text(p, 'gridSessionId'),
-    gridSlotCount: int(p, 'gridSlotCount'),
-    gridSlotIndex: int(p, 'gridSlotIndex'),
-    gridTheme: text(p, 'gridTheme'),
-    gridCreatorName: text(p, 'gridCreatorName'),
-  }),
+    const capture = p.extraMap[K.imagePathFromCamera] as string | null | undefined;
+    return {
+      agentId: text(p, K.agentId),
+      imageUrl: text(p, K.imageUrl),
+      chatRef: text(p, K.chatRef),
+      isFromCameraPage: bool(p, K.isFromCameraPage) ?? false,
+      imagePathFromCamera: isPhotoHandle(capture) ? (capture as string) : null,
+      feedcardId: text(p, K.feedcardId),
+      imageLocation: p.getExtra(K.imageLocation, isLocationInfo),
+      croppedImageUrl: text(p, K.croppedImageUrl),
+      activityId: int(p, K.activityId) ?? 0,
+      preloadedBgColor: text(p, K.preloadedBgColor),
+      agentPath: text(p, K.agentPath),
+      isFromOnboarding: bool(p, K.isFromOnboarding) ?? false,
+      from: text(p, K.from),
+      gridSessionId: text(p, K.gridSessionId),
+      gridSlotCount: int(p, K.gridSlotCount),
+      gridSlotIndex: int(p, K.gridSlotIndex),
+      gridTheme: text(p, K.gridTheme),
+      gridCreatorName: text(p, K.gridCreatorName),
+    };
+  },
   routePages.chat,
   spring,
   null,

@@ -75,6 +75,21 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const size = screenSize();
   const height = bannerHeight(size.width, size.height);
 
+  // A feed card's page opens on the first tap without fetching its code then: fetched once the home is idle.
+  useEffect(() => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+    const fetchCardPage = () => {
+      void import('../../feedcard_detail/feedcard_models').catch(() => undefined);
+      router.preloadNamed(Routes.feedcardDetail);
+    };
+    if (w.requestIdleCallback) {
+      const id = w.requestIdleCallback(fetchCardPage);
+      return () => w.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(fetchCardPage, 1000);
+    return () => clearTimeout(id);
+  }, [router]);
+
   // First load, refresh requests from the app state, and the work that waits for the first frame.
   useEffect(() => {
     mounted.current = true;
@@ -124,10 +139,18 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const onHidden = () => {
       if (document.visibilityState === 'hidden') take();
     };
-    const settled = setTimeout(take, 2000);
+    // The copy walks the page's rules (tens of ms on a slow phone): once settled, in an idle moment, so
+    // that it does not hold up a tap made then.
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+    let idle: number | undefined;
+    const settled = setTimeout(() => {
+      if (w.requestIdleCallback) idle = w.requestIdleCallback(take, { timeout: 3000 });
+      else take();
+    }, 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
       clearTimeout(settled);
+      if (idle !== undefined) w.cancelIdleCallback?.(idle);
       document.removeEventListener('visibilitychange', onHidden);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

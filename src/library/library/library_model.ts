@@ -4,6 +4,7 @@
 import { ClientErrorCode, type ApiResponse } from '../../request/api_response';
 import { ChatHistoryItem } from '../../request/models/chat_models';
 import type { GetUserResponseData } from '../../request/models/credit_models';
+import { DiaryDay, DiaryItem } from '../../request/models/diary_models';
 import type { FeedcardPublishListItem } from '../../request/models/feedcard_models';
 import { debugLog } from '../../utils/debug_log';
 import type { LibraryEnv } from './library_env';
@@ -39,6 +40,21 @@ function appendPage(items: readonly ChatHistoryItem[], page: readonly ChatHistor
 /** The user's SQL copy as list items, newest first as the table keeps it. */
 async function readHistoryCopy(env: LibraryEnv, uid: string): Promise<ChatHistoryItem[]> {
   return (await env.storage.queryHistory(uid)).map(fromEntry);
+}
+
+/**
+ * The diary's days built from history items (newest first), grouped by the phone's calendar day: what
+ * the diary shows while its own list cannot be fetched.
+ */
+export function diaryDaysFromHistory(items: readonly ChatHistoryItem[]): DiaryDay[] {
+  const days = new Map<string, DiaryItem[]>();
+  for (const i of items) {
+    const at = new Date(i.createAt ?? 0);
+    const date = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    const item = DiaryItem.fromJson({ id: i.id ?? i.conversationId ?? '', title: i.title, imageUrl: i.imageUrl, createAt: i.createAt, conversationId: i.conversationId });
+    days.set(date, [...(days.get(date) ?? []), item]);
+  }
+  return [...days.entries()].map(([date, list]) => new DiaryDay(date, list, null, null));
 }
 
 export function isNetworkFailure(r: ApiResponse<unknown>): boolean {
@@ -203,6 +219,17 @@ export class LibraryModel {
       this.lastPageAdded = 0;
       await this.loadChatHistory(false);
       if (this.lastPageAdded > 0 || this.historyCursor === cursor) return;
+    }
+  }
+
+  /** The history on screen, else the user's SQL copy (empty when that cannot be read). */
+  async heldOrStoredHistory(): Promise<ChatHistoryItem[]> {
+    if (this.historyItems.length > 0) return this.historyItems;
+    try {
+      return await readHistoryCopy(this.env, this.env.app.currentUserUid());
+    } catch (e) {
+      debugLog('⚠️ Error loading from cache: ' + String(e));
+      return [];
     }
   }
 

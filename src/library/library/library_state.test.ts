@@ -407,6 +407,41 @@ describe('diary paging', () => {
   });
 });
 
+describe('the diary without a network', () => {
+  const at = (day: number, hour: number) => new Date(2026, 11, day, hour).getTime();
+  const stored = [
+    { id: 'd3', title: 'Tea', imageUrl: 'https://img/3.png', createAt: at(28, 18), conversationId: 'c3', path: null, extra: null },
+    { id: 'd2', title: 'Cup', imageUrl: 'https://img/2.png', createAt: at(28, 9), conversationId: 'c2', path: null, extra: null },
+    { id: 'd1', title: 'Coat', imageUrl: 'https://img/1.png', createAt: at(27, 23), conversationId: 'c1', path: null, extra: null },
+  ];
+
+  test.each([
+    ['a network failure shows the phone\'s copy by day', ClientErrorCode.networkError, [['2026-12-28', ['c3', 'c2']], ['2026-12-27', ['c1']]]],
+    ['a timeout does the same', ClientErrorCode.timeout, [['2026-12-28', ['c3', 'c2']], ['2026-12-27', ['c1']]]],
+    ['a refusal by the server changes nothing', 500, []],
+  ])('%s', async (_name, code, expected) => {
+    const { state, env, rows, frame } = setup({ view: 'diary' });
+    rows.push(...stored);
+    env.requests.getChatList.mockResolvedValue(failed(code));
+    env.requests.getDiaryList.mockResolvedValue(failed(code));
+    state.initState();
+    await frame();
+    expect(state.diaryDays.map((d) => [d.date, d.items.map((i) => i.conversationId)])).toEqual(expected);
+    expect(state.diaryHasMore).toBe(expected.length === 0);
+  });
+
+  test('the copy is read even when the diary answers before the history; a refresh online replaces it', async () => {
+    const { state, env, rows } = setup({ view: 'diary' });
+    rows.push(...stored);
+    env.requests.getDiaryList.mockResolvedValueOnce(failed(ClientErrorCode.networkError));
+    await state.loadDiaryData();
+    expect(state.diaryDays.flatMap((d) => d.items.map((i) => i.id))).toEqual(['d3', 'd2', 'd1']);
+    env.requests.getDiaryList.mockResolvedValueOnce(ok(DiaryListResponse.fromJson({ list: [{ date: '2026-12-28', items: [{ id: 'd9', conversationId: 'c9' }] }] })));
+    await state.loadDiaryData({ refresh: true });
+    expect(state.diaryDays.flatMap((d) => d.items.map((i) => i.id))).toEqual(['d9']);
+  });
+});
+
 describe('pull to refresh', () => {
   test('a refresh while one runs is not started; the notifier clears when it ends', async () => {
     const { state, env, frame } = setup();

@@ -10,7 +10,7 @@ import { debugLog } from '../../utils/debug_log';
 import { DiaryViewConfig, type ViewModeStore } from './diary_view_config';
 import type { LibraryEnv } from './library_env';
 import { readHandOver, handOverKey, type HandOver, type NewChatRecord } from './library_handover';
-import { LibraryModel, isNetworkFailure, mergeRemoteHistory } from './library_model';
+import { LibraryModel, diaryDaysFromHistory, isNetworkFailure, mergeRemoteHistory } from './library_model';
 import { handleScrollNotification, type ScrollNotification } from './library_pull';
 import { shouldShowGuide } from './library_rules';
 import type { HistoryViewMode, LibraryTabType } from './library_types';
@@ -270,6 +270,11 @@ export class LibraryState extends ChangeNotifier {
         if (beforeDate === null) this.diaryHintCard = r.data.hintCard;
         this.diaryHasMore = days.length >= DIARY_PAGE_SIZE;
         if (days.length > 0) this.diaryCursor = days[days.length - 1].date;
+      } else if (isNetworkFailure(r) && beforeDate === null && this.diaryDays.length === 0) {
+        // Offline the phone's own copy stands in; a refresh once online replaces it.
+        this.diaryDays = diaryDaysFromHistory(await this.model.heldOrStoredHistory());
+        this.diaryHasMore = false;
+        if (this.diaryDays.length > 0) debugLog(`📖 [Diary] ${this.diaryDays.length} days from the phone (offline)`);
       }
     } catch (e) {
       debugLog('📖 [Diary] ERROR: ' + String(e));

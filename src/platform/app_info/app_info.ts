@@ -40,6 +40,11 @@ export function androidReleaseInUserAgent(ua: string): string {
   return /Android\s+([^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';
 }
 
+/** Whether the page's own user agent names Android: the shell's web view, or a phone's browser. */
+export function userAgentIsAndroid(): boolean {
+  return typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
+}
+
 async function pluginDeviceInfo(): Promise<DeviceInfo> {
   const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();

@@ -1,2 +1,2 @@
-export { AppInfoRegistry, androidReleaseInUserAgent, nativeAppInfo, webAppInfo, webAppVersion } from './app_info';
+export { AppInfoRegistry, androidReleaseInUserAgent, nativeAppInfo, userAgentIsAndroid, webAppInfo, webAppVersion } from './app_info';
 export type { AppInfoPlatform, DeviceInfo, PackageInfo } from './app_info';

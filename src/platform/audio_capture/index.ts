@@ -1,1 +1,1 @@
-export { PCM_SAMPLE_RATE, WebPcmRecorder, webMicrophonePermission, type MicrophonePermission, type PcmRecorder } from './pcm_recorder';
+export { PCM_SAMPLE_RATE, WebPcmRecorder, microphonePermissionState, webMicrophonePermission, type MicrophonePermission, type PcmRecorder } from './pcm_recorder';

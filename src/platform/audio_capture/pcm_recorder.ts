@@ -66,6 +66,16 @@ export class WebPcmRecorder implements PcmRecorder {
   }
 }
 
+/** The microphone's permission as the page's permission query tells it; "prompt" when it cannot tell. */
+export async function microphonePermissionState(): Promise<'granted' | 'denied' | 'prompt'> {
+  try {
+    const s = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+    return s.state === 'granted' ? 'granted' : s.state === 'denied' ? 'denied' : 'prompt';
+  } catch {
+    return 'prompt';
+  }
+}
+
 export const webMicrophonePermission: MicrophonePermission = {
   async request() {
     try {

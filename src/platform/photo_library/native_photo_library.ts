@@ -96,6 +96,7 @@ export class NativePhotoLibrary implements PhotoLibraryPlatform {
   }
 
   readonly canOpenSettings = true;
+  readonly holdsImportsOnly = false;
 
   openSettings(): Promise<void> {
     return this.deps.plugin.openSettings();

@@ -31,6 +31,11 @@ export interface PhotoLibraryPlatform {
   getAlbums(): Promise<LibraryAlbum[]>;
   /** Whether `openSettings` has a settings page to open here. */
   readonly canOpenSettings: boolean;
+  /**
+   * True where the library is only what the user imported (a browser grants no access to a photo
+   * library): the picker then offers the file chooser itself rather than speak of a selection.
+   */
+  readonly holdsImportsOnly: boolean;
   openSettings(): Promise<void>;
   /** The screen where the user changes which photos the app may see. */
   presentLimitedPicker(): Promise<void>;

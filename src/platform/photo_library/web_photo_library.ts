@@ -112,6 +112,7 @@ export class WebPhotoLibrary implements PhotoLibraryPlatform {
 
   // The browser hands over only the files the user picks: there is no access setting to change.
   readonly canOpenSettings = false;
+  readonly holdsImportsOnly = true;
 
   async openSettings(): Promise<void> {
     debugLog('[PhotoLibrary] the web has no settings page for photo access');

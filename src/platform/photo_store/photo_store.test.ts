@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { PhotoStore, memoryPhotoFiles } from './photo_store';
+import { PhotoStore, memoryPhotoFiles, type PhotoFiles } from './photo_store';
+import { onStorageFull } from '../storage_full';
 import { localImageSrc } from '../../utils/local_image_src';
 
 describe('PhotoStore', () => {
@@ -43,5 +44,52 @@ describe('PhotoStore', () => {
     } finally {
       PhotoStore.set(undefined);
     }
+  });
+});
+
+describe('a full store', () => {
+  /** Files that refuse writes while `full` is set, as a browser at its quota does (a cut-short file left behind). */
+  function filling() {
+    const files = memoryPhotoFiles();
+    const state = { full: false };
+    const refusing: PhotoFiles = {
+      ...files,
+      write: async (name, data) => {
+        if (!state.full) return files.write(name, data);
+        await files.write(name, new Blob([]));
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    };
+    return { files, state, store: new PhotoStore(refusing) };
+  }
+
+  test('a photo that cannot be written is still read in this run, is said once per photo, and leaves no file', async () => {
+    const { files, state, store } = filling();
+    const kept = await store.save(new Uint8Array([1]));
+    state.full = true;
+    let said = 0;
+    const stop = onStorageFull((what) => what === 'photo' && said++);
+    try {
+      const held = await store.save(new Uint8Array([7, 8]));
+      expect(Array.from((await store.readBytes(held))!)).toEqual([7, 8]);
+      expect(said).toBe(1);
+      expect((await files.list()).map((f) => f.name)).toEqual([kept.slice('photo-store:'.length)]);
+      // What was stored before stays.
+      expect(Array.from((await store.readBytes(kept))!)).toEqual([1]);
+      // Space again: the next write keeps it on the phone.
+      state.full = false;
+      await store.write(held, new Uint8Array([9]));
+      const onPhone = await files.read(held.slice('photo-store:'.length));
+      expect(Array.from(new Uint8Array(await onPhone!.arrayBuffer()))).toEqual([9]);
+      await store.remove(held);
+      expect(await store.read(held)).toBeNull();
+    } finally {
+      stop();
+    }
+  });
+
+  test('any other write failure is not taken for a full store', async () => {
+    const store = new PhotoStore({ ...memoryPhotoFiles(), write: async () => Promise.reject(new DOMException('gone', 'NotFoundError')) });
+    await expect(store.save(new Uint8Array([1]))).rejects.toThrow('gone');
   });
 });

@@ -2,6 +2,7 @@
 // system under random names. A photo is known by its handle ("photo-store:<name>"), which the app
 // hands from page to page; nothing outside the app can name a file here.
 import { debugLog } from '../../utils/debug_log';
+import { isQuotaError, noteStorageFull } from '../storage_full/storage_full';
 import { PHOTO_HANDLE_SCHEME as SCHEME, isPhotoHandle, photoUrls } from './photo_handles';
 
 const DIRECTORY = 'photos';
@@ -81,6 +82,12 @@ export class PhotoStore {
   /** Object URLs of the photos read or written in this run, so that a handle draws at once. */
   private readonly urls = photoUrls;
 
+  /**
+   * Photos that could not be written because the store is full, held for this run only: the page
+   * that took one can still show and send it.
+   */
+  private readonly notKept = new Map<string, Blob>();
+
   constructor(private readonly files: PhotoFiles) {}
 
   /** True for a handle of this store; anything else (paths, links) is no photo of the app's. */
@@ -105,14 +112,24 @@ export class PhotoStore {
     const name = PhotoStore.nameOf(handle);
     if (!name) throw new Error('Not a photo of the app');
     const blob = data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>], { type: typeFor(name) });
-    await this.files.write(name, blob);
+    try {
+      await this.files.write(name, blob);
+      this.notKept.delete(name);
+    } catch (e) {
+      if (!isQuotaError(e)) throw e;
+      debugLog('[PhotoStore] storage full, the photo is held for this run only', e);
+      // A file cut short by the quota would read as a broken photo in a later run.
+      await this.files.remove(name).catch(() => undefined);
+      this.notKept.set(name, blob);
+      noteStorageFull('photo');
+    }
     this.remember(handle, blob);
   }
 
   async read(handle: string): Promise<Blob | null> {
     const name = PhotoStore.nameOf(handle);
     if (!name) return null;
-    const blob = await this.files.read(name);
+    const blob = this.notKept.get(name) ?? (await this.files.read(name));
     if (blob) this.remember(handle, blob);
     return blob;
   }
@@ -125,6 +142,7 @@ export class PhotoStore {
   async remove(handle: string): Promise<void> {
     const name = PhotoStore.nameOf(handle);
     if (!name) return;
+    this.notKept.delete(name);
     await this.files.remove(name);
     this.forget(handle);
   }

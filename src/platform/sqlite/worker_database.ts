@@ -45,6 +45,10 @@ export class WorkerSqlDatabase implements SqlDatabase {
     return this.info.memoryReason;
   }
 
+  get storageFull(): boolean {
+    return this.info.storageFull === true;
+  }
+
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
     return (await this.send({ op: 'execute', sql, params: [...params] })) as SqlRunResult;
   }

@@ -35,4 +35,13 @@ describe('opening the database file', () => {
     expect(info).toEqual({ path: 'opfs-sahpool:/app_database.db', storage: 'opfs' });
     expect(install).toHaveBeenCalledTimes(2);
   });
+
+  test('a full store is not retried: memory, marked as such', async () => {
+    const real = await sqlite3InitModule();
+    const install = vi.fn(async () => Promise.reject(new DOMException('would exceed its storage quota', 'QuotaExceededError')));
+    const sqlite3 = { ...real, installOpfsSAHPoolVfs: install } as unknown as Sqlite3Static;
+    const { info } = await openPooledOrMemory(sqlite3, 'app_database.db', { hasOpfs: () => true, sleep: async () => undefined });
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(info).toMatchObject({ storage: 'memory', storageFull: true });
+  });
 });

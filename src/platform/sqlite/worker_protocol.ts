@@ -11,6 +11,8 @@ export interface OpenResult {
   storage: SqlStorage;
   /** Why the file could not be used, when the database runs in memory. */
   memoryReason?: string;
+  /** The file could not be opened because the origin's storage is full. */
+  storageFull?: boolean;
 }
 
 export type WorkerResult = OpenResult | SqlRunResult | SqlRow[] | null;

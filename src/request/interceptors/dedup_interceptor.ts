@@ -8,7 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { encodeJson } from '../../utils/signing/json_number';
 import { serializeQuery } from '../../utils/signing/signature';
 import { extrasOf, requestPath } from '../http_types';
-import { NEXT, type Interceptor, type RequestOutcome } from './interceptor';
+import { NEXT, isSentAgain, type Interceptor, type RequestOutcome } from './interceptor';
 
 /** Paths containing one of these are never merged. */
 export const DEDUP_EXCLUDED_PATHS: readonly string[] = [
@@ -88,7 +88,8 @@ export class DedupInterceptor implements Interceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<RequestOutcome> {
-    if (config.responseType === 'stream' || this._isExcluded(requestPath(config))) return NEXT;
+    // A request sent again answers the callers already waiting on its first try.
+    if (config.responseType === 'stream' || isSentAgain(config) || this._isExcluded(requestPath(config))) return NEXT;
     let key: string | undefined;
     let pending: Completer<AxiosResponse> | undefined;
     try {

@@ -12,8 +12,20 @@ export type RequestOutcome =
 
 export const NEXT: RequestOutcome = { kind: 'next' };
 
+/** The extra-map mark of a request sent again after a stage asked for it (`retryOnce`). */
+export const RETRY_MARK = '_sentAgain';
+
+export function isSentAgain(config: { extra?: Record<string, unknown> } | undefined): boolean {
+  return config?.extra?.[RETRY_MARK] === true;
+}
+
 export interface Interceptor {
   onRequest?(config: InternalAxiosRequestConfig): RequestOutcome | Promise<RequestOutcome>;
+  /**
+   * A failed request that this stage can mend (a refused signature from a wrong clock) is sent once
+   * more through every stage when one answers true; its outcome is the request's.
+   */
+  retryOnce?(error: AxiosError): boolean | Promise<boolean>;
   onResponse?(response: AxiosResponse): void | Promise<void>;
   onError?(error: AxiosError): void | Promise<void>;
 }

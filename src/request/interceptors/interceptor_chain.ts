@@ -1,9 +1,12 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '../../utils/debug_log';
 import { extrasOf } from '../http_types';
-import type { Interceptor, RequestOutcome } from './interceptor';
+import { RETRY_MARK, isSentAgain, type Interceptor, type RequestOutcome } from './interceptor';
 
 const SETTLED = '_settledByInterceptor';
+// The body as the caller gave it: sending turns it into text, and a request sent again is signed over
+// the same body as the first time.
+const UNSENT_BODY = '_unsentBody';
 
 function settledEarly(config: InternalAxiosRequestConfig | undefined): boolean {
   return config?.extra?.[SETTLED] === true;
@@ -17,12 +20,13 @@ export class InterceptorChain {
     instance.interceptors.request.use((config) => this.runRequest(config));
     instance.interceptors.response.use(
       (response) => this.runResponse(response),
-      (error: unknown) => this.runError(error),
+      (error: unknown) => this.runError(error, instance),
     );
   }
 
   private async runRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    extrasOf(config);
+    const extras = extrasOf(config);
+    if (!(UNSENT_BODY in extras)) extras[UNSENT_BODY] = config.data;
     for (let i = 0; i < this.stages.length; i++) {
       const stage = this.stages[i];
       if (!stage.onRequest) continue;
@@ -58,10 +62,27 @@ export class InterceptorChain {
     return response;
   }
 
-  private async runError(error: unknown): Promise<never> {
+  private async runError(error: unknown, instance: AxiosInstance): Promise<AxiosResponse> {
     const config = error instanceof AxiosError ? error.config : undefined;
+    if (error instanceof AxiosError && config && !settledEarly(config) && !isSentAgain(config) && (await this.asksForRetry(error))) {
+      // The stages see only the second try's outcome: the first one is as if never sent.
+      const extras = extrasOf(config);
+      extras[RETRY_MARK] = true;
+      return instance.request({ ...config, data: extras[UNSENT_BODY] });
+    }
     if (error instanceof AxiosError && !settledEarly(config)) await this.notifyError(this.stages, error);
     throw error;
+  }
+
+  private async asksForRetry(error: AxiosError): Promise<boolean> {
+    for (const stage of this.stages) {
+      try {
+        if (await stage.retryOnce?.(error)) return true;
+      } catch (e) {
+        debugLog('[HttpClient] retry stage failed:', e);
+      }
+    }
+    return false;
   }
 
   private async notifyError(stages: readonly Interceptor[], error: AxiosError): Promise<void> {

@@ -23,7 +23,7 @@ function signedClient(): HttpClient {
     base,
     signing: {
       session: { read: async () => ({ uid: 'u-stream', token: 'tok' }), clearTokenAndUid: async () => undefined },
-      deviceId: () => 'device-stream',
+      deviceId: () => '7a2b9c1d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
     },
   });
 }

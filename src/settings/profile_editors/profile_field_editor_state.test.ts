@@ -6,7 +6,7 @@ import { usernameError } from './profile_field_rules';
 function setUp(input: string, initial: string, profile: ProfileEditorDeps['profile']) {
   const toasts: [string, string][] = [];
   const saved: string[] = [];
-  const deps: ProfileEditorDeps = { profile: vi.fn(profile), showToast: (m, t) => void toasts.push([m, t]), getText: (k) => `<${k}>`, safePop: vi.fn() };
+  const deps: ProfileEditorDeps = { profile: vi.fn(profile), showToast: (m, t) => void toasts.push([m, t]), profileEdited: vi.fn(), getText: (k) => `<${k}>`, safePop: vi.fn() };
   const spec: ProfileFieldSpec<string> = {
     field: 'displayName',
     read: () => {
@@ -32,6 +32,7 @@ describe('profile field save flow', () => {
     await h.state.save();
     expect(h.deps.profile).toHaveBeenCalledWith({ displayName: 'Ada.L' });
     expect(h.saved).toEqual(['Ada.L']);
+    expect(h.deps.profileEdited).toHaveBeenCalledTimes(1);
     expect(h.toasts).toEqual([['<username_updated_successfully>', 'success']]);
     expect(h.deps.safePop).toHaveBeenCalledTimes(1);
   });
@@ -57,6 +58,7 @@ describe('profile field save flow', () => {
     expect(h.toasts).toEqual([[toast, 'error']]);
     expect(h.deps.safePop).not.toHaveBeenCalled();
     expect(h.saved).toEqual([]);
+    expect(h.deps.profileEdited).not.toHaveBeenCalled();
     expect(h.state.saving).toBe(false);
   });
 

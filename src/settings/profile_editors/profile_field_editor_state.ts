@@ -10,6 +10,8 @@ export interface ProfileEditorDeps {
   /** `UserService.profile`: throws `RequestException` when the backend answers "success" false. */
   profile(changes: ProfileChanges): Promise<ApiResponse<unknown>>;
   showToast(message: string, type: 'success' | 'error'): void;
+  /** A field of the profile was saved: the day's "Complete Your Profile" nudge has nothing to ask. */
+  profileEdited(): void;
   getText(key: string): string;
   safePop(): void;
 }
@@ -58,6 +60,7 @@ export class ProfileFieldEditorState<T> extends ChangeNotifier {
       if (this.isDisposed) return;
       if (!reply.isSuccess) throw reply;
       await spec.onSaved?.(read.value);
+      d.profileEdited();
       d.showToast(d.getText(spec.successKey), 'success');
       d.safePop();
     } catch (e) {

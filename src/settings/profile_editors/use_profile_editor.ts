@@ -4,6 +4,7 @@ import { useFFRouter, usePageRoute } from '../../ff/nav/navigator_host';
 import { usePageState } from '../../ff/model/use_page_state';
 import { UserService } from '../../request/services/user_service';
 import { ToastUtil } from '../../utils/overlays/toast_util';
+import { markCompleteProfileNudgeSpent } from '../../components/nudge_sheets/nudge_sheets';
 import { ProfileFieldEditorState, type ProfileFieldSpec } from './profile_field_editor_state';
 
 export function useProfileEditor<T>(spec: () => ProfileFieldSpec<T>): ProfileFieldEditorState<T> {
@@ -13,6 +14,7 @@ export function useProfileEditor<T>(spec: () => ProfileFieldSpec<T>): ProfileFie
       new ProfileFieldEditorState(spec(), {
         profile: (changes) => UserService.instance.profile(changes),
         showToast: (message, type) => ToastUtil.showToast(message, { type }),
+        profileEdited: () => void markCompleteProfileNudgeSpent().catch(() => undefined),
         getText: (key) => FFLocalizations.getText(key),
         safePop: () => router.safePop(),
       }),

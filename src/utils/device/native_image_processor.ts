@@ -4,6 +4,7 @@
 // when that fails too, the captured bytes are kept, so the caller always gets a usable photo.
 import { ImageProcessorRegistry, asQuarterTurn, viewfinderCropRect, type ImageProcessorPlatform } from '../../platform/image_processor';
 import { PhotoStore } from '../../platform/photo_store';
+import { userAgentIsAndroid } from '../../platform/app_info';
 import { debugLog } from '../debug_log';
 import { headerSize } from '../image/image_header';
 
@@ -12,7 +13,7 @@ export type ViewfinderGeometry = Readonly<Record<string, number>>;
 
 export const CAPTURE_QUALITY = 97;
 export const FALLBACK_QUALITY = 95;
-const PLATFORM = typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent) ? 'android' : 'web';
+const PLATFORM = userAgentIsAndroid() ? 'android' : 'web';
 
 export interface ProcessCaptureDeps {
   processor: ImageProcessorPlatform;

@@ -145,6 +145,35 @@ describe('signed header set', () => {
   });
 });
 
+describe("the server's time", () => {
+  const at = (ms: number) => new Date(ms).toUTCString();
+
+  it.each<[string, string | null, boolean, number]>([
+    ['no date', null, false, 0],
+    ['a date that does not read', 'yesterday-ish', false, 0],
+    ['a date within a minute', at(T0 + 59_000), false, 0],
+    ['a server ten minutes ahead', at(T0 + 600_000), true, 600_000],
+    ['a server ten minutes behind', at(T0 - 600_000), true, -600_000],
+  ])('%s: corrected %s', async (_name, date, corrected, timestampShift) => {
+    const { manager } = setup();
+    expect(manager.learnServerTime(date)).toBe(corrected);
+    const p = await manager.buildPayload(null, '/v1/x', null);
+    // "Date" has whole seconds: the correction is good to a second.
+    expect(Math.abs(p.timestamp - Math.floor((T0 + timestampShift) / 1000))).toBeLessThanOrEqual(1);
+  });
+
+  it('a later reply agreeing with the corrected clock changes nothing; the phone clock moving back is followed', () => {
+    const { manager, clock } = setup();
+    manager.learnServerTime(at(T0 + 600_000));
+    clock.now += 5_000;
+    expect(manager.learnServerTime(at(T0 + 605_000))).toBe(false);
+    // The person set the phone's clock right.
+    clock.now = T0 + 610_000;
+    expect(manager.learnServerTime(at(T0 + 610_000))).toBe(true);
+    expect(Math.abs(manager.clockOffsetMs)).toBeLessThan(1_000);
+  });
+});
+
 describe('time-zone offset', () => {
   const saved = process.env.TZ;
   afterEach(() => {

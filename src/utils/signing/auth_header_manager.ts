@@ -3,6 +3,12 @@ import { AuthHeaderPayload, type LocationFix } from './auth_header_payload';
 import { defaultAuthHeaderSources, type AuthHeaderSources, type SessionCredentials } from './auth_header_sources';
 import { computeSignature, type QueryParameters } from './signature';
 
+/**
+ * A server time this far from the phone's (as corrected so far) means the phone's clock is wrong;
+ * well inside the window the backend accepts a signature in, well beyond a reply's travel time.
+ */
+export const CLOCK_SKEW_MS = 60_000;
+
 /** A cached location younger than this is fresh; older ones are still sent but refreshed. */
 export const LOCATION_CACHE_MS = 300_000;
 
@@ -28,6 +34,8 @@ export class AuthHeaderManager {
   private cachedLocation: LocationFix | null = null;
   private cacheTime: number | null = null;
   private updating = false;
+  /** How far the server's clock is ahead of the phone's, learnt from its replies. */
+  private clockOffset = 0;
 
   constructor(sources: Partial<AuthHeaderSources> = {}) {
     this.sources = { ...defaultAuthHeaderSources(), ...sources };
@@ -54,7 +62,7 @@ export class AuthHeaderManager {
   ): Promise<AuthHeaderPayload> {
     const s = this.sources;
     const [appVersion, session] = await Promise.all([s.appVersion(), s.session.read()]);
-    const now = s.now();
+    const now = this.serverNow();
     const nonce = this._generateNonce();
     const systemVersion = `Android ${await s.androidRelease()}`;
     const [appLanguage, systemLanguage] = await Promise.all([s.appLanguage(), s.systemLanguage()]);
@@ -80,6 +88,30 @@ export class AuthHeaderManager {
       timeZoneOffset: s.timeZoneOffsetMinutes(now),
       location,
     });
+  }
+
+  /** The phone's clock corrected by what the server's replies said of theirs. */
+  serverNow(): number {
+    return this.sources.now() + this.clockOffset;
+  }
+
+  get clockOffsetMs(): number {
+    return this.clockOffset;
+  }
+
+  /**
+   * Reads the server's time from a reply's "Date" header. When it is more than `CLOCK_SKEW_MS` from
+   * the corrected clock, the correction becomes the difference and the answer is true: a request
+   * refused for its time can be signed again. A missing or unreadable date changes nothing.
+   */
+  learnServerTime(dateHeader: string | null | undefined): boolean {
+    const server = dateHeader ? Date.parse(dateHeader) : NaN;
+    if (!Number.isFinite(server)) return false;
+    const local = this.sources.now();
+    if (Math.abs(server - (local + this.clockOffset)) <= CLOCK_SKEW_MS) return false;
+    this.clockOffset = server - local;
+    debugLog(`🕒 [AuthHeaderManager] phone clock off by ${Math.round(this.clockOffset / 1000)} s; signing with the server's time`);
+    return true;
   }
 
   updateCachedLocation(location: LocationFix): void {

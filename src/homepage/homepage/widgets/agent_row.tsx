@@ -96,6 +96,10 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={cancel}
+      // The lift after a long-press would tap what the long-press opened under the finger.
+      onTouchEnd={(e) => {
+        if (press.current?.fired && e.cancelable) e.preventDefault();
+      }}
       onPointerCancel={() => {
         cancel();
         press.current = null;

@@ -83,6 +83,11 @@ export function longPressHandlers(onTap: () => void, onLongPress: () => void) {
       if (t) track(e, t.clientX, t.clientY);
     },
     onPointerUp: clear,
+    // The browser turns the lift into a tap on whatever the long-press put under the finger (the
+    // dialog's barrier); after a long-press that tap is not made.
+    onTouchEnd: (e: On & { cancelable: boolean; preventDefault(): void }) => {
+      if (pressOf(e.currentTarget).fired && e.cancelable) e.preventDefault();
+    },
     onPointerLeave: clear,
     onPointerCancel: clear,
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),

@@ -1,0 +1,75 @@
+// Where the stand-in keeps what must outlive a restart: one SQLite database and a folder of uploaded
+// files, both under one data folder. The schema grows by numbered migrations, recorded in the
+// database's own user_version.
+import Database from 'better-sqlite3';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Db = Database.Database;
+
+/** The folder `npm start` uses unless QUORVI_DATA_DIR names another. */
+export const DEFAULT_DATA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data');
+
+const MIGRATIONS: string[] = [
+  `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+   CREATE TABLE users (uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, record TEXT NOT NULL);
+   CREATE TABLE sessions (digest TEXT PRIMARY KEY, uid TEXT NOT NULL, expires_at INTEGER NOT NULL);
+   CREATE INDEX sessions_uid ON sessions (uid);
+   CREATE TABLE conversations (id TEXT PRIMARY KEY, owner TEXT NOT NULL, created_at INTEGER NOT NULL, record TEXT NOT NULL);
+   CREATE INDEX conversations_owner ON conversations (owner);
+   CREATE TABLE dialogues (id TEXT PRIMARY KEY, owner TEXT NOT NULL, conversation_id TEXT NOT NULL, record TEXT NOT NULL);
+   CREATE INDEX dialogues_owner ON dialogues (owner);
+   CREATE TABLE objects (key TEXT PRIMARY KEY, owner TEXT NOT NULL, content_type TEXT NOT NULL, size INTEGER NOT NULL, stored_at INTEGER NOT NULL);
+   CREATE INDEX objects_owner ON objects (owner);
+   CREATE TABLE short_links (code TEXT PRIMARY KEY, url TEXT NOT NULL UNIQUE);`,
+  `CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL);`,
+];
+
+export interface DataFolder {
+  dir: string;
+  db: Db;
+  /** Where uploaded objects are kept, one file per object key. */
+  objectsDir: string;
+  close(): void;
+}
+
+function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  if (current > MIGRATIONS.length) {
+    throw new Error(`The data folder was written by a newer stand-in (schema ${current}); start with a fresh QUORVI_DATA_DIR.`);
+  }
+  for (let v = current; v < MIGRATIONS.length; v++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[v]);
+      db.pragma(`user_version = ${v + 1}`);
+    })();
+  }
+}
+
+/** Opens (creating and migrating as needed) the data folder at `dir`. */
+export function openDataFolder(dir: string): DataFolder {
+  mkdirSync(dir, { recursive: true });
+  const objectsDir = path.join(dir, 'objects');
+  mkdirSync(objectsDir, { recursive: true });
+  const db = new Database(path.join(dir, 'quorvi.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  migrate(db);
+  return { dir, db, objectsDir, close: () => db.close() };
+}
+
+/** A data folder of its own in the system's temporary folder, removed when it is closed. */
+export function openScratchFolder(): DataFolder {
+  const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-data-'));
+  const folder = openDataFolder(dir);
+  return {
+    ...folder,
+    close: () => {
+      folder.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

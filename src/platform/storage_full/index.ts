@@ -1,0 +1,1 @@
+export { isQuotaError, noteStorageFull, onStorageFull, type NotKept } from './storage_full';
