@@ -190,3 +190,38 @@ describe('the camera page on a phone', () => {
     await page.getByTestId('main-app').waitFor();
   });
 });
+
+describe('the location question at the camera\'s start', () => {
+  const app = useApp();
+
+  test('drops in at the top with the shutter free to take a photo; the close button waves it off', async () => {
+    const { page, context, url } = app;
+    // Location not yet allowed: the question is due on the first counted start.
+    await context.clearPermissions();
+    await context.grantPermissions(['camera', 'microphone'], { origin: url });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ff_userCredits: 8 });
+    await page.goto('/cameraPage?agentId=');
+    const card = page.getByTestId('location-access-top');
+    await card.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'camera_location_question');
+    await expectAccessible(page, 'the camera with its location question');
+    await card.getByText('Location Access').waitFor();
+    // Nothing of the card lies over the shutter: a touch there reaches the shutter itself.
+    const shutterFree = await page.evaluate(() => {
+      const shutter = document.querySelector<HTMLElement>('[data-testid="camera-shutter"]')!;
+      const r = shutter.getBoundingClientRect();
+      const cardBox = document.querySelector('[data-testid="location-access-top"]')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return { reaches: hit !== null && shutter.contains(hit), below: r.top > cardBox.bottom };
+    });
+    expect(shutterFree).toEqual({ reaches: true, below: true });
+
+    await page.getByTestId('location-access-close').tap();
+    await card.waitFor({ state: 'detached' });
+    // Waved off without an answer: asked again only after the back-off, never "never".
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_dismiss_count'))).toContain('1');
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_never_show'))).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -48,6 +48,22 @@ describe('the conversation header on a phone', () => {
     await expect.poll(() => headerHeight(page), { timeout: 3000 }).toBeCloseTo(0.45 * SCREEN_HEIGHT, 0);
   });
 
+  test('scrolled under, the top bar is a solid 100 px surface with a hairline edge: no answer line shows half-faded under it', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    const scroller = page.getByTestId('chat-scroller');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const top = page.locator('[data-under]');
+    await expect.poll(() => top.getAttribute('data-under'), { timeout: 5000 }).toBe('true');
+    const surface = await top.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { bottom: Math.round(el.getBoundingClientRect().bottom), background: s.backgroundImage === 'none' ? s.backgroundColor : s.backgroundImage, edge: s.boxShadow !== 'none' };
+    });
+    expect(surface).toEqual({ bottom: 100, background: 'rgb(255, 255, 255)', edge: true });
+    await saveScreenshot(page, 'chat_top_bar_scrolled');
+  });
+
   test('a photo that fails to load drops the header; the answer still shows', async () => {
     const { page, standIn } = app;
     await nextAnswer(standIn, 'general', { pace: 0 });

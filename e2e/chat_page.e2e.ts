@@ -98,6 +98,17 @@ describe('the conversation page on a phone', () => {
     // A source without a web address is no link.
     await expect(sheet.getByRole('button', { name: 'Local note' }).count()).resolves.toBe(0);
     await page.waitForTimeout(500); // the sheet has finished rising
+    // The title stands clear of the drag handle, on one line with the close control, and the two do not meet.
+    const head = await page.evaluate(() => {
+      const box = (q: string) => document.querySelector(q)!.getBoundingClientRect();
+      const words = document.createRange();
+      words.selectNodeContents(document.querySelector('[data-testid="cot-sheet"] h2')!);
+      const title = words.getBoundingClientRect();
+      const close = box('[data-testid="sheet-close"]');
+      const handle = document.querySelector('[data-testid="cot-sheet"]')!.parentElement!.nextElementSibling!.getBoundingClientRect();
+      return { clearOfHandle: title.top - handle.bottom >= 8, sameLine: Math.abs(title.top + title.height / 2 - (close.top + close.height / 2)) <= 2, apart: title.right <= close.left + close.width / 2 - 10 };
+    });
+    expect(head).toEqual({ clearOfHandle: true, sameLine: true, apart: true });
     await expectAccessible(page, 'the reasoning sheet');
     expect(app.errors).toEqual([]);
   });

@@ -219,10 +219,10 @@ export function BadgeDetailWidget({ badgeId, routeName }: { badgeId: string } & 
         <p className={styles.desc}>{d.desc}</p>
         <div className={styles.actions}>
           <button type="button" className={styles.pill} onClick={tap}>
-            {l10n.getText('badge_wear_it')}
+            <span>{l10n.getText('badge_wear_it')}</span>
           </button>
           <button type="button" className={styles.pill} onClick={tap}>
-            {l10n.getText('share')}
+            <span>{l10n.getText('share')}</span>
           </button>
         </div>
         <div className={styles.detailCard}>

@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FFAppState } from '../app_state';
 import { CustomDialogUtil } from '../components/custom_dialog_util';
-import { afterFirstLook } from '../utils/overlays/first_look';
 import { LocationAccessPopupWidget, LocationPermissionRegistry } from '../components/location_popup';
 import {
   getAllPermissionStatuses,
@@ -137,10 +136,8 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               const context = { get mounted() {
                 return !state.isDisposed;
               } };
-              void afterFirstLook({ isMounted: () => context.mounted }).then(async (quiet) => {
-                if (quiet) await LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false));
-                resolve(false);
-              });
+              // At the camera's start, as a card at the top: the shutter stays free for the person aiming it.
+              void LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false), 'top').then(() => resolve(false));
             }),
           requestLocationPermission: () => requestLocationPermission(LocationPermissionRegistry.instance),
           currentLocation: () => LocationUtil.getCurrentLocation(),

@@ -48,7 +48,7 @@ export function ScrollToBottomFab({ visible, onTap, duration = 200, bottom = 112
   );
 }
 
-/** The app's one back control: a white 40 px circle with the back arrow, in an 80 x 44 tap area. */
+/** The app's one back control: a white 40 px circle edged by a hairline, with the back arrow, in an 80 x 44 box. */
 export function BackButtonWidget({ onTap, testId = 'back-button', className }: { onTap: () => void; testId?: string; /** Placement only. */ className?: string }) {
   const l10n = useFFLocalizations();
   return (

@@ -196,16 +196,10 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
 
   const textBlock = (n: NotificationItem) => (
     <div className={styles.texts}>
-      <button
-        type="button"
-        className={styles.titleLine}
-        onClick={(e) => {
-          e.stopPropagation();
-          void onAvatar(n);
-        }}
-      >
+      {/* The sender is the avatar's button; the name is read as the row's text, not a second, thinner control. */}
+      <div className={styles.titleLine}>
         <UserNameWithBadge name={n.title} maxLines={2} />
-      </button>
+      </div>
       <p className={styles.content}>
         {parseContentWithBold(n.content).map((s, i) => (s.bold ? <b key={i}>{s.text}</b> : <span key={i}>{s.text}</span>))}
         <span className={styles.age}>{formatNotificationAge(n.createdAt, model.loadedAt)}</span>
@@ -287,7 +281,6 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
             void HapticUtil.pageSwitch();
             router.safePop();
           }}
-          tapSize={40}
         />
       </header>
       <VirtualList

@@ -154,7 +154,7 @@ export function EncounterCardFullscreen({ card, onClose }: { card: VisualMemoryC
           bordered={false}
         />
       </div>
-      <CloseButtonWidget onTap={close} className={styles.fullClose} tapSize={40} />
+      <CloseButtonWidget onTap={close} className={styles.fullClose} />
     </div>
   );
 }

@@ -196,7 +196,7 @@ export function MemoryHighlightStoriesPage({ memory, onClose }: { memory: Memory
         <div className={styles.headerRow}>
           <span className={styles.cover}>{memory.coverImage ? <AppCachedNetworkImage imageUrl={memory.coverImage} fit="cover" alt="" /> : null}</span>
           <span className={styles.headerTitle}>{memory.title}</span>
-          <CloseButtonWidget onTap={onClose} tapSize={40} />
+          <CloseButtonWidget onTap={onClose} />
         </div>
       </div>
       {onOverview ? (

@@ -53,7 +53,7 @@ export function AdAgentSelectionSheetView(p: AdAgentSelectionSheetProps) {
   return (
     <div className={styles.page} data-testid="ad-agent-sheet" role="dialog" aria-label={FFLocalizations.getText('visual_search')}>
       <div className={styles.header} style={src ? { backgroundImage: `url("${src}")` } : undefined} data-testid="ad-agent-photo">
-        <CloseButtonWidget className={styles.closePlace} onTap={() => p.onClose(null)} face="dark" tapSize={40} />
+        <CloseButtonWidget className={styles.closePlace} onTap={() => p.onClose(null)} face="dark" />
         <button
           type="button"
           className={styles.confirm}

@@ -95,7 +95,7 @@ function CardBelowTopBar({ ratio, screenHeight, pinned, children }: { ratio: Val
 function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
   const v = useListenable(value).value;
   if (v <= 0.01) return null;
-  return <div className={styles.statusBar} style={{ opacity: v }} aria-hidden="true" />;
+  return <div className={styles.statusBar} style={{ opacity: v }} data-under={v >= 0.99} aria-hidden="true" />;
 }
 
 /** Follows the top band and the answer colour with the status-bar icons; the next page sets its own. */

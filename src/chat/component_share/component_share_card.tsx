@@ -148,7 +148,7 @@ export function ComponentShareCard(props: ComponentShareCardProps & { pop: () =>
         <SharePill icon={<ShareGlyph size={15} />} busy={state.isSharing} label={l10n.getText('share')} onTap={() => void state.shareAsImage()} busySize={15} />
         <SharePill icon={<DownloadGlyph size={15} />} busy={state.isSaving} label={l10n.getText('save')} onTap={() => void state.saveToPhotos()} busySize={15} />
       </div>
-      <CloseButtonWidget className={styles.close} onTap={() => state.close()} tapSize={40} />
+      <CloseButtonWidget className={styles.close} onTap={() => state.close()} />
     </div>
   );
 }

@@ -217,7 +217,7 @@ export function CalendarSummaryWidget({ data }: { data: CalendarSummaryData }) {
   return frame(
     <>
       <SelectionArea>
-        <h3 className={`${styles.title} ${s.ellipsis}`}>{title}</h3>
+        <h3 className={`${styles.title} ${s.lines2}`}>{title}</h3>
         {data.description && <p className={styles.description}>{data.description}</p>}
       </SelectionArea>
       <div className={styles.rows}>

@@ -22,7 +22,7 @@ function HighlightRow({ item }: { item: HighlightItem }) {
         )}
         <span className={`${s.bodyEmphasized} ${styles.grow}`}>{item.title}</span>
       </div>
-      <span className={`${styles.highlightContent} ${s.lines2}`}>{item.content}</span>
+      <span className={`${styles.highlightContent} ${s.lines3}`}>{item.content}</span>
     </div>
   );
 }

@@ -35,7 +35,7 @@ function PlaceCard({ place, fallbackName }: { place: MapboxData; fallbackName: s
 }
 
 function CloseButton({ onClose }: { onClose: () => void }) {
-  return <CloseButtonWidget className={styles.close} onTap={onClose} face="white" iconSize={20} tapSize={44} />;
+  return <CloseButtonWidget className={styles.close} onTap={onClose} face="white" iconSize={20} />;
 }
 
 export function FullscreenMapPage({ poi, onClose }: { poi: MapboxData; onClose: () => void }) {

@@ -96,7 +96,7 @@ export function RecommendedAgentWidget({ data, onStartAgent }: RecommendedAgentW
             <span className={styles.agentTexts}>
               {/* Two lines: beside a long "Try it" (German "Ausprobieren") one line keeps only a few letters of the name. */}
               <span className={`${styles.agentName} ${s.lines2}`}>{shown.name}</span>
-              <span className={`${styles.agentDescription} ${s.lines2}`}>{shown.description}</span>
+              <span className={`${styles.agentDescription} ${s.lines4}`}>{shown.description}</span>
             </span>
             <button type="button" className={`${s.plainButton} ${styles.tryIt}`} onClick={() => void tryIt(item.id)}>
               {t.getText('recommend_try_it')}

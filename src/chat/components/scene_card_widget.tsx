@@ -102,7 +102,7 @@ export function SceneCardWidget({ data, agentId, conversationId }: SceneCardWidg
                 background: `linear-gradient(${rgba(color, 0)} 0%, ${rgba(color, 100 / 255)} 20.45%, ${rgba(color, ((color >>> 24) & 255) / 255)} 90%)`,
               }}
             >
-              <p className={`${styles.sceneBandText} ${s.lines3}`}>{data.description}</p>
+              <p className={`${styles.sceneBandText} ${s.lines4}`}>{data.description}</p>
             </div>
           )}
         </div>

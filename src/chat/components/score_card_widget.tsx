@@ -13,7 +13,7 @@ export function ScoreItemWidget({ item, fullScore, gradient }: { item: ScoreItem
   const end = colorToCss(parseBarColor(gradient.endColor, SCORE_BAR_FALLBACK));
   return (
     <div className={styles.scoreTile}>
-      <span className={`${s.headline2} ${s.ellipsis} ${styles.scoreLabel}`}>{item.label}</span>
+      <span className={`${s.headline2} ${s.lines2} ${styles.scoreLabel}`}>{item.label}</span>
       <span className={styles.scoreValue}>{item.score}</span>
       <div className={s.gap8} />
       <div className={s.track}>

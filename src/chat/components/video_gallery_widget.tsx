@@ -56,7 +56,7 @@ function VideoCard({ item, width, height, onOpen }: { item: VideoItem; width: nu
       {(item.videoTitle !== '' || item.videoDescription !== '') && (
         <span className={styles.videoTexts}>
           {item.videoTitle !== '' && <span className={`${styles.videoTitle} ${s.lines2}`}>{item.videoTitle}</span>}
-          {item.videoDescription !== '' && <span className={`${styles.videoDescription} ${s.lines2}`}>{item.videoDescription}</span>}
+          {item.videoDescription !== '' && <span className={`${styles.videoDescription} ${s.lines3}`}>{item.videoDescription}</span>}
         </span>
       )}
     </button>

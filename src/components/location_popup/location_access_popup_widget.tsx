@@ -1,6 +1,7 @@
 // The app's own location pre-prompt: explains why before the system dialog, offers "Access" or
 // "No Thanks", and backs off when it is waved away.
 import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { CustomBottomSheetScaffold } from '../custom_bottom_sheet_scaffold';
 import { FFLocalizations } from '../../ff/localization';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
@@ -82,6 +83,50 @@ async function openSheet(): Promise<LocationSheetAnswer> {
 }
 
 /**
+ * Over the camera the question drops in from the top as a card beside the viewfinder rather than a
+ * sheet over the shutter: the camera stays in use while it is asked. The close button, a swipe up or
+ * the page going away wave it off (an unanswered show, as a sheet swiped away).
+ */
+function openTopCard(isMounted: () => boolean): Promise<LocationSheetAnswer> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    host.className = styles.topHost;
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let startY: number | null = null;
+    const watch = setInterval(() => {
+      if (!isMounted()) finish(null);
+    }, 300);
+    function finish(answer: LocationSheetAnswer) {
+      clearInterval(watch);
+      root.unmount();
+      host.remove();
+      resolve(answer);
+    }
+    root.render(
+      <div
+        className={styles.topCard}
+        role="dialog"
+        aria-label={FFLocalizations.getText('location_access_title')}
+        data-testid="location-access-top"
+        onPointerDown={(e) => (startY = e.clientY)}
+        onPointerUp={(e) => {
+          if (startY !== null && startY - e.clientY > 40) finish(null);
+          startY = null;
+        }}
+      >
+        <button type="button" className={styles.topClose} aria-label={FFLocalizations.getText('close')} onClick={() => finish(null)} data-testid="location-access-close">
+          <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+            <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <LocationAccessPopupWidget close={finish} />
+      </div>,
+    );
+  });
+}
+
+/**
  * Shows the pre-prompt when it may show and runs one continuation: `onAccept` after "Access" or while
  * access is granted, `onDecline` otherwise. Neither runs when the page is gone before the sheet opens.
  */
@@ -89,6 +134,7 @@ LocationAccessPopupWidget.showIfNeeded = async function showIfNeeded(
   context: PopupContext,
   onAccept: () => void,
   onDecline: () => void,
+  where: 'sheet' | 'top' = 'sheet',
 ): Promise<void> {
   try {
     await MMKVManager.ensureInitialized();
@@ -100,7 +146,7 @@ LocationAccessPopupWidget.showIfNeeded = async function showIfNeeded(
       store: mmkvStore,
       permissionGranted: async () => (await LocationPermissionRegistry.instance.status()) === 'granted',
       isMounted: () => context.mounted,
-      showSheet: openSheet,
+      showSheet: where === 'top' ? () => openTopCard(() => context.mounted) : openSheet,
     },
     onAccept,
     onDecline,

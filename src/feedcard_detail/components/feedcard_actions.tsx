@@ -38,7 +38,7 @@ export function FeedCardActions(p: FeedCardActionsProps) {
         onTap={offerSignIn}
         onChanged={promptWhenOn}
       />
-      <span style={{ width: 12 }} />
+      <span style={{ width: 16 }} />
       <button type="button" className={styles.comment} onClick={p.onCommentTap}>
         <span className={hidden.srOnly}>{FFLocalizations.getText('comments')}</span>
         <FeedIcon name="comment" size={16} color="rgba(0,0,0,0.9)" />
@@ -46,7 +46,7 @@ export function FeedCardActions(p: FeedCardActionsProps) {
           {formatCount(p.commentCount, FFLocalizations.currentLocale)}
         </span>
       </button>
-      <span style={{ width: 12 }} />
+      <span style={{ width: 16 }} />
       <BookmarkButton
         feedcardId={p.feedcardId}
         isBookmarked={p.isBookmarked}

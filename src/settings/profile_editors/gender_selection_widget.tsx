@@ -49,10 +49,12 @@ export default function GenderSelectionWidget({ routeName }: RoutePageProps) {
       <div className={styles.card} data-route={routeName} role="radiogroup" aria-label={l10n.getText('gender')}>
         {GENDER_OPTIONS.map((option) =>
           option === 'custom' ? (
-            // The radio and its text field sit side by side: a control inside a radio is lost to a screen reader.
-            <div key={option} className={styles.genderRow} onClick={() => select('custom')}>
-              <button type="button" role="radio" aria-checked={selected === 'custom'} className={styles.customRadio} onClick={() => select('custom')}>
-                {l10n.getText(LABEL_KEYS.custom)}
+            // The radio, marked as its siblings are, with its text field on the line under it: a control
+            // inside a radio is lost to a screen reader, and beside the label a long hint was cut.
+            <div key={option} className={styles.customBlock} onClick={() => select('custom')}>
+              <button type="button" role="radio" aria-checked={selected === 'custom'} className={`${styles.genderRow} ${styles.customRadio}`} onClick={() => select('custom')}>
+                <span>{l10n.getText(LABEL_KEYS.custom)}</span>
+                <span className={`${styles.mark} ${selected === 'custom' ? styles.markOn : ''}`}>{selected === 'custom' && <SettingsIcon name="check" size={14} />}</span>
               </button>
               <input
                 ref={customField}

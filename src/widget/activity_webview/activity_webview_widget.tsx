@@ -14,6 +14,7 @@ import { debugLog } from '../../utils/debug_log';
 import { bridgeOrigins, type WebViewNavButton } from '../../utils/webview_jsbridge_handler';
 import { resolveNavButtonTextColor } from '../web_page_logic';
 import { ActivityWebviewState } from './activity_webview_state';
+import { WebPageBar } from '../web_page_bar';
 import styles from './activity_webview.module.css';
 import { Routes } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -63,15 +64,13 @@ export default function ActivityWebviewWidget({ url }: RoutePageProps & { url: s
 
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <BackButtonWidget onTap={() => state.back()} />
-        <h1 className={styles.title}>{state.pageTitle}</h1>
-        <div className={styles.actions}>
-          {state.navButtons.map((b) => (
-            <NavButton key={b.id} button={b} onTap={() => state.tapNavButton(b)} />
-          ))}
-        </div>
-      </header>
+      <WebPageBar
+        leading={<BackButtonWidget onTap={() => state.back()} />}
+        title={state.pageTitle}
+        actions={state.navButtons.map((b) => (
+          <NavButton key={b.id} button={b} onTap={() => state.tapNavButton(b)} />
+        ))}
+      />
       <div className={styles.body}>
         {state.urlWithLanguage !== null && (
           <iframe

@@ -9,6 +9,7 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { CloseButtonWidget } from '../../components/small_buttons';
 import { HapticUtil } from '../../utils/haptics';
 import { isWebAddress } from '../web_page_logic';
+import { WebPageBar } from '../web_page_bar';
 import styles from './webview.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -23,16 +24,17 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
   };
   return (
     <main className={styles.page}>
-      {loadable && (
-        <iframe className={styles.frame} title={FFLocalizations.getText('web_page')} src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />
-      )}
-      {(loading || !loadable) && (
-        <div className={styles.loading} aria-busy="true">
-          <CustomLoadingWidget size={24} />
-        </div>
-      )}
-      <div className={styles.fade} aria-hidden="true" />
-      <CloseButtonWidget className={styles.close} onTap={() => router.safePop()} />
+      <WebPageBar leading={<CloseButtonWidget className={styles.close} onTap={() => router.safePop()} />} title="" />
+      <div className={styles.body}>
+        {loadable && (
+          <iframe className={styles.frame} title={FFLocalizations.getText('web_page')} src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />
+        )}
+        {(loading || !loadable) && (
+          <div className={styles.loading} aria-busy="true">
+            <CustomLoadingWidget size={24} />
+          </div>
+        )}
+      </div>
       {quorviAgentId && (
         <button type="button" className={styles.challenge} onClick={challenge}>
           {FFLocalizations.getText('challenge_now')}

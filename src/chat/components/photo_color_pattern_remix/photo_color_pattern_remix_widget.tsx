@@ -413,7 +413,7 @@ export function PhotoColorPatternRemixWidget({ data, conversationId = null, onPa
       <div className={styles.tabs} role="tablist">
         {tabs.map(([key, en], i) => (
           <button key={key} type="button" role="tab" aria-selected={state.selectedTab === i} className={state.selectedTab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab} onClick={() => state.selectTab(i)}>
-            {t(key, en)}
+            <span className={styles.tabLabel}>{t(key, en)}</span>
           </button>
         ))}
       </div>

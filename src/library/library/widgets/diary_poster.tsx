@@ -106,7 +106,7 @@ export function DiaryPosterViewer({ date, items, headline, onClose }: Omit<Diary
       <div className={styles.stage}>
         <DiaryPosterWidget date={date} items={items} headline={headline} rounded />
       </div>
-      <CloseButtonWidget className={styles.close} onTap={onClose} face="dark" tapSize={40} />
+      <CloseButtonWidget className={styles.close} onTap={onClose} face="dark" />
       <ShareSaveBar
         shareLabel={l10n.getText('share')}
         saveLabel={l10n.getText('save')}

@@ -1,0 +1,98 @@
+import { describe, expect, test } from 'vitest';
+import { useApp } from './harness.ts';
+import { openSignedIn, storePreferences } from './signed_in.ts';
+import { openFromCamera } from './answer_page.ts';
+import { overflowingTexts, smallTargets } from './tap_targets.ts';
+
+// Every page a person can reach, with the parameters a real link gives it.
+const ROUTES = [
+  '/home', '/library', '/explore', '/agent-order', '/agentDetail?agentId=stylist', '/feedcardDetail?feedcardId=fc_outfit',
+  '/notification-center', '/followers?userId=u_ann&displayName=Ann&initialTab=followers', '/user/u_dara/library',
+  '/settings', '/language-selection', '/collectionList', '/wardrobe-collection', '/account', '/share-profile?userId=u_ann&displayName=Ann',
+  '/notification-settings', '/privacy-safety', '/device-permissions', '/setup-widget', '/location-selection',
+  '/birthday-selection', '/gender-selection', '/bio-edit', '/username-edit', '/referral', '/credit', '/invite',
+  '/badge-list', '/badge-detail?badgeId=early_bird', '/personalization', '/memoryAlbum?albumId=al_cats', '/onboarding',
+];
+const SIGNED_OUT = ['/welcome', '/login', '/createAccount', '/loginWithEmail', '/emailAccount', '/loginWithEmailPassword'];
+
+// Controls that are smaller on purpose, each with why.
+const EXCEPTIONS: readonly string[] = [
+  // The date wheels' rows: a wheel is turned by a swipe anywhere on it, which lands on the row it stops
+  // at; a tap on a neighbouring row is a shortcut, and rows 48 high would show fewer of them.
+  '[role=listbox] > li[role=option]',
+];
+
+async function settle(page: import('playwright-core').Page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Slide-ins and skeletons finish before the page is measured.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), undefined, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+describe.each(['en', 'de'])('tap targets and text boxes in %s', (lang) => {
+  const app = useApp();
+
+  test.each(ROUTES)('%s', async (route) => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, route, 'ann@example.com', { __locale_key__: lang, memory_discovery_popup_seen: true });
+    await settle(page);
+    const small = await smallTargets(page, EXCEPTIONS);
+    const over = await overflowingTexts(page);
+    expect({ small, over }).toEqual({ small: [], over: [] });
+  });
+
+  test.each(SIGNED_OUT)('%s signed out', async (route) => {
+    const { page } = app;
+    await storePreferences(page, { __locale_key__: lang, ff_asShowingWelcomeSllides: false });
+    await page.goto(route);
+    await settle(page);
+    const small = await smallTargets(page, EXCEPTIONS);
+    const over = await overflowingTexts(page);
+    expect({ small, over }).toEqual({ small: [], over: [] });
+  });
+});
+
+describe('the two web pages', () => {
+  const app = useApp();
+
+  test('share one solid bar: the way out sits in it, the page starts under it', async () => {
+    const { page } = app;
+    const inner = encodeURIComponent(`${app.url}/privacy`);
+    await openSignedIn(page, app.standIn, `/webview?url=${inner}`);
+    const measure = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('main header')!.getBoundingClientRect();
+        const frame = document.querySelector('main iframe')!.getBoundingClientRect();
+        const out = document.querySelector('main header button')!.getBoundingClientRect();
+        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom };
+      });
+    await page.locator('main iframe').waitFor();
+    const plain = await measure();
+    await page.goto(`/activity_webview?url=${inner}`);
+    await page.locator('main iframe').waitFor();
+    const activity = await measure();
+    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true });
+    expect(activity).toMatchObject({ frameUnderBar: true, outInBar: true });
+  });
+});
+
+describe('the answer page', () => {
+  const app = useApp();
+
+  test('from its top to its actions under the answer', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    await settle(page);
+    const found: { at: number; small: unknown[]; over: unknown[] }[] = [];
+    for (const at of [0, 0.5, 1]) {
+      await page.getByTestId('chat-scroller').evaluate((el, f) => el.scrollTo({ top: (el.scrollHeight - el.clientHeight) * f }), at);
+      await page.waitForTimeout(400);
+      const small = await smallTargets(page, EXCEPTIONS);
+      const over = await overflowingTexts(page);
+      if (small.length + over.length > 0) found.push({ at, small, over });
+    }
+    expect(found).toEqual([]);
+  });
+});
