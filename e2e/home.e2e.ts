@@ -241,7 +241,7 @@ describe('home screen on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('the catalogue in German: one line per name and a square official badge; the tarot detail shows card art, not its icon', async () => {
+  test('the catalogue in German: every name whole in at most two lines and a square official badge; the tarot detail shows card art, not its icon', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn, 'bo@example.com')), ff_asShowingWelcomeSllides: false, __locale_key__: 'de' });
     await page.goto('/explore');
@@ -252,11 +252,16 @@ describe('home screen on a phone', () => {
         const badge = card.querySelector('svg[aria-label="Offiziell"]')?.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(name);
-        return { lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size, badge: badge ? [Math.round(badge.width), Math.round(badge.height)] : null };
+        return {
+          lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          cut: name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1,
+          badge: badge ? [Math.round(badge.width), Math.round(badge.height)] : null,
+        };
       }),
     );
     expect(cards.length).toBeGreaterThan(3);
-    expect(cards.every((c) => c.lines === 1)).toBe(true);
+    // A long German name takes a second line rather than being cut beside the wide button.
+    expect(cards.filter((c) => c.lines > 2 || c.cut)).toEqual([]);
     expect(cards.filter((c) => c.badge).map((c) => c.badge)).toContainEqual([16, 16]);
     expect(cards.every((c) => !c.badge || (c.badge[0] === 16 && c.badge[1] === 16))).toBe(true);
     await saveScreenshot(page, 'explore_page_de');
