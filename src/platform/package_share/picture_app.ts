@@ -3,7 +3,7 @@
 // stands in for it (missing when the browser cannot share files) and "start" opens the app's web address.
 import { Capacitor } from '@capacitor/core';
 import { installedApps } from '../app_launcher/app_launcher';
-import { SharePlatformRegistry } from '../share/share_platform';
+import { SharePlatformRegistry } from '../share/share_registry';
 import { UrlLauncher } from '../url_launcher/url_launcher';
 import { sharePictureToPackage } from './package_share';
 

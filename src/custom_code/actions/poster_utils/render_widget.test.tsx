@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GalleryPlatform } from '../../../platform/gallery/gallery_platform';
-import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
-import { SharePlatformRegistry, type SharePlatform } from '../../../platform/share/share_platform';
+import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_registry';
+import { type SharePlatform } from '../../../platform/share/share_platform';
+import { SharePlatformRegistry } from '../../../platform/share/share_registry';
 
 /** What the capture saw of the element, and how the canvas answers encodings. */
 const seen: { text: string; inDocument: boolean; scale?: number }[] = [];
