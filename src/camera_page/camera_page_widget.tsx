@@ -110,7 +110,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               defaultCaptureDeps(manager, () => appState.isBackCamera),
             );
             // Captures join the library's camera album, where the in-app picker finds them.
-            if (path) void import('../platform/photo_library/photo_library_registry').then(({ PhotoLibraryRegistry }) => PhotoLibraryRegistry.keep(path, 'camera'));
+            if (path) void import('../platform/photo_library/photo_library_registry').then(({ keepInAppLibrary }) => keepInAppLibrary(path, 'camera'));
             return path;
           },
           prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),

@@ -248,7 +248,7 @@ export class CustomGalleryService {
 
 function defaultDeps(): GalleryServiceDeps {
   return {
-    platform: () => PhotoLibraryRegistry.platform,
+    platform: () => PhotoLibraryRegistry.instance,
     async convertToJpeg(path) {
       const [{ PhotoStore }, { ImageProcessorRegistry }] = await Promise.all([import('../../platform/photo_store/photo_store'), import('../../platform/image_processor/image_processor_registry')]);
       const bytes = await PhotoStore.instance.readBytes(path);

@@ -51,8 +51,8 @@ export const webGallery: GalleryPlatform = {
     debugLog('[Gallery] the web has no device gallery; the image is downloaded and kept in the app\'s "saved" album');
     downloadFile(image, fileName);
     try {
-      const [{ PhotoStore }, { PhotoLibraryRegistry }] = await Promise.all([import('../photo_store/photo_store'), import('../photo_library/photo_library_registry')]);
-      await PhotoLibraryRegistry.keep(await PhotoStore.instance.save(image, image.type || 'image/png'), 'saved');
+      const [{ PhotoStore }, { keepInAppLibrary }] = await Promise.all([import('../photo_store/photo_store'), import('../photo_library/photo_library_registry')]);
+      await keepInAppLibrary(await PhotoStore.instance.save(image, image.type || 'image/png'), 'saved');
     } catch (e) {
       debugLog('[Gallery] could not keep the saved copy', e);
     }

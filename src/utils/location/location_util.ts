@@ -1,6 +1,6 @@
 // The phone's current position and city name. Nothing asks for the permission here (the screens do)
 // and nothing raises: no position is none. Positions never go to the log.
-import { platformGeocoder, type ReverseGeocoder } from '../../platform/geocoder';
+import { GeocoderRegistry, type ReverseGeocoder } from '../../platform/geocoder';
 import { platformGeolocation, type GeolocationSource } from '../../platform/geolocation';
 import type { LocationInfo } from '../../request/models/location_info';
 import { debugLog } from '../debug_log';
@@ -21,7 +21,7 @@ const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'st
 
 export class LocationUtil {
   static source: GeolocationSource = platformGeolocation();
-  static geocoder: ReverseGeocoder = platformGeocoder();
+  static geocoder: ReverseGeocoder = GeocoderRegistry.instance;
 
   static async hasLocationPermission(): Promise<boolean> {
     try {
