@@ -354,7 +354,7 @@ function defaultEnv(): ChatScreenEnv {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
       openSettings: async () => void (await (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings()),
-      askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
+      askPushService: () => void import('../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },
   };

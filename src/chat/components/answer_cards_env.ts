@@ -3,11 +3,11 @@
 // drawn card and the clock. The defaults are the app's own modules; tests replace parts.
 import { FFAppState } from '../../app_state';
 // Map, contact, call and link cards.
-import { installedApps } from '../../platform/app_launcher';
+import { InstalledAppsRegistry } from '../../platform/app_launcher';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import type { MapViewFactory } from '../../platform/maps';
 import { Dialler } from '../../platform/url_launcher';
-import { contactEditor, type ContactEditor } from '../../platform/contacts';
+import { ContactEditorRegistry, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';
 import { whenNearViewport } from '../../utils/near_viewport';
 import { MAP_STYLE_URI } from '../utils/map_style';
@@ -117,7 +117,7 @@ async function galleryAccess(): Promise<void> {
 function defaultAnswerCardsEnv(): AnswerCardsEnv {
   return {
     // Map, contact, call and link cards.
-    isAppInstalled: (packageName) => installedApps.isInstalled(packageName),
+    isAppInstalled: (packageName) => InstalledAppsRegistry.instance.isInstalled(packageName),
     dial: (phone) => Dialler.dial(phone),
     openAppSettings: async () => (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings(),
     hasLocationPermission: () => LocationUtil.hasLocationPermission(),
@@ -129,7 +129,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     mapView: { create: (container, options) => import('../../platform/maps/maplibre_map_view').then((m) => m.maplibreMapView.create(container, options)) },
     whenNearScreen: whenNearViewport,
     mapStyleUri: () => MAP_STYLE_URI,
-    contactEditor,
+    contactEditor: ContactEditorRegistry.instance,
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters as never),
     openExternal: (url) => UrlLauncher.launch(url),
     canOpenInApp: (url) => AppLauncher.canOpenInApp(url),
