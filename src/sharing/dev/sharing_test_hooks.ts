@@ -29,7 +29,7 @@ export const sharingTestHooks = {
       launch: async (uri) => (sharingRecord.launches.push(uri), true),
     });
     // The story's file is read before it is removed: its pixel size is what Instagram would get.
-    const { renderedFiles } = await import('../../platform/files/rendered_files');
+    const { renderedFiles } = await import('../../platform/files/files_registry');
     SocialShareRegistry.set({
       installedApps: async () => installed,
       shareInstagramStory: async ({ imagePath }) => {

@@ -1,7 +1,7 @@
 // The phone's current position and city name. Nothing asks for the permission here (the screens do)
 // and nothing raises: no position is none. Positions never go to the log.
 import { GeocoderRegistry, type ReverseGeocoder } from '../../platform/geocoder';
-import { platformGeolocation, type GeolocationSource } from '../../platform/geolocation';
+import { GeolocationRegistry, type GeolocationSource } from '../../platform/geolocation';
 import type { LocationInfo } from '../../request/models/location_info';
 import { debugLog } from '../debug_log';
 
@@ -20,7 +20,7 @@ export function cleanCityName(name: string): string {
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
 export class LocationUtil {
-  static source: GeolocationSource = platformGeolocation();
+  static source: GeolocationSource = GeolocationRegistry.instance;
   static geocoder: ReverseGeocoder = GeocoderRegistry.instance;
 
   static async hasLocationPermission(): Promise<boolean> {

@@ -15,7 +15,8 @@ const domToCanvas = vi.fn(async (node: HTMLElement, options: { scale?: number })
 vi.mock('modern-screenshot', () => ({ domToCanvas }));
 
 const { renderWidgetToTempPng, sharePhoto, sharePhotoOutcome, saveWidgetAsImage, renderedFileName } = await import('./render_widget');
-const { memoryRenderedFiles, setRenderedFiles, renderedFiles } = await import('../../../platform/files/rendered_files');
+const { memoryRenderedFiles } = await import('../../../platform/files/rendered_files');
+const { setRenderedFiles, renderedFiles } = await import('../../../platform/files/files_registry');
 
 let files: ReturnType<typeof memoryRenderedFiles>;
 beforeEach(() => {
