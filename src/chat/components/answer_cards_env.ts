@@ -19,7 +19,7 @@ import { ToastUtil, type ToastType } from '../../utils/overlays/toast_util';
 import type { GalleryImageViewerProps } from '../../image_viewer/gallery_image_viewer_widget';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { GalleryPlatformRegistry, saveImageToGallery } from '../../platform/gallery';
-import { createTextToSpeech, type TextToSpeechEngine } from '../../platform/text_to_speech';
+import { TextToSpeechRegistry, type TextToSpeechEngine } from '../../platform/text_to_speech';
 import type { Agent } from '../../request/models/agent_models';
 import { debugLog } from '../../utils/debug_log';
 import { CreditsChecker, type PageContext } from '../../utils/device/credits_checker';
@@ -164,7 +164,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     download: (url, callbacks) => DownloadManager.instance.download(url, callbacks),
     readDownload: (path) => DownloadManager.instance.read(path),
     dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
-    textToSpeech: () => createTextToSpeech(),
+    textToSpeech: () => TextToSpeechRegistry.instance(),
     homeAgents: () => FFAppState.instance.homeAgents,
     catalogueAgents: () => (FFAppState.instance.agentSections?.list ?? []).flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
     cachedExploreBanners: () => FFAppState.instance.exploreBanners,
