@@ -11,7 +11,7 @@ import { ContactEditorRegistry, type ContactEditor } from '../../platform/contac
 import { LocationUtil } from '../../utils/location/location_util';
 import { whenNearViewport } from '../../utils/near_viewport';
 import { MAP_STYLE_URI } from '../utils/map_style';
-import { AppLauncher, UrlLauncher } from '../../platform/url_launcher';
+import { AppLauncherRegistry, UrlLauncher } from '../../platform/url_launcher';
 import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { captureElementPng, type CaptureOptions } from '../../utils/capture/capture_element';
@@ -132,7 +132,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     contactEditor: ContactEditorRegistry.instance,
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters as never),
     openExternal: (url) => UrlLauncher.launch(url),
-    canOpenInApp: (url) => AppLauncher.canOpenInApp(url),
+    canOpenInApp: (url) => AppLauncherRegistry.instance.canOpenInApp(url),
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
