@@ -74,6 +74,7 @@ interface KeptAlbums {
   albums: Album[];
   made: string[];
   fixed: boolean;
+  firstTaken?: string[];
 }
 
 /** One JSON record of albums per user. */
@@ -109,6 +110,8 @@ export class AlbumStore {
   private readonly seed: AlbumFixture[];
   /** Per user, the albums made from their snaps so far (a deleted one is not made again). */
   private readonly madeIds = new Map<string, Set<string>>();
+  /** Per user, the snaps the first memory took in: theirs even once removed from it. */
+  private readonly firstTaken = new Map<string, Set<string>>();
   /** Users a test gave the fixture's albums (held back, then the first one). */
   private readonly fixed = new Set<string>();
 
@@ -139,6 +142,7 @@ export class AlbumStore {
         const kept = JSON.parse(record) as KeptAlbums;
         albums = kept.albums;
         this.madeIds.set(uid, new Set(kept.made));
+        if (kept.firstTaken) this.firstTaken.set(uid, new Set(kept.firstTaken));
         if (kept.fixed) this.fixed.add(uid);
         this.written.set(uid, record);
       } else {
@@ -154,7 +158,8 @@ export class AlbumStore {
   save(uid: string): void {
     const albums = this.byUser.get(uid);
     if (!this.rows || !albums) return;
-    const kept: KeptAlbums = { albums, made: [...(this.madeIds.get(uid) ?? [])], fixed: this.fixed.has(uid) };
+    const firstTaken = this.firstTaken.get(uid);
+    const kept: KeptAlbums = { albums, made: [...(this.madeIds.get(uid) ?? [])], fixed: this.fixed.has(uid), ...(firstTaken ? { firstTaken: [...firstTaken] } : {}) };
     const record = JSON.stringify(kept);
     if (this.written.get(uid) === record) return;
     this.rows.put(uid, record);
@@ -165,6 +170,7 @@ export class AlbumStore {
     this.byUser.delete(uid);
     this.held.delete(uid);
     this.madeIds.delete(uid);
+    this.firstTaken.delete(uid);
     this.fixed.delete(uid);
     this.written.delete(uid);
     this.rows?.drop(uid);
@@ -209,9 +215,11 @@ export class AlbumStore {
     if (!made.has(FIRST_MEMORY_ID) && oldest.length >= SNAPS_PER_MEMORY) {
       made.add(FIRST_MEMORY_ID);
       const first = oldest.slice(0, SNAPS_PER_MEMORY);
+      this.firstTaken.set(uid, new Set(first.map((s) => s.chatId)));
       albums.unshift({ id: FIRST_MEMORY_ID, title: this.texts.firstTitle, description: this.texts.firstDescription, hasNew: true, photos: first.map(photo) });
     }
-    const inFirst = new Set(albums.find((a) => a.id === FIRST_MEMORY_ID)?.photos.map((p) => p.chatId));
+    // A snap removed from the first memory does not come back in an agent's.
+    const inFirst = this.firstTaken.get(uid) ?? new Set(albums.find((a) => a.id === FIRST_MEMORY_ID)?.photos.map((p) => p.chatId));
     const byAgent = new Map<string, Snap[]>();
     for (const s of oldest) if (!inFirst.has(s.chatId)) byAgent.set(s.agentId, [...(byAgent.get(s.agentId) ?? []), s]);
     for (const [agentId, own] of byAgent) {

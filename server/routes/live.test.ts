@@ -126,6 +126,21 @@ describe('the live relay stand-in', () => {
     expect(bad.messages.find((m) => m.type === 'error')?.message).toContain('unknown resumeHandle');
   });
 
+  test("refuses another user's resumption handle", async () => {
+    const other = await signInByCode(app, 'live.other@example.com');
+    const otherTicket = (await signed(app, 'POST', '/v1/live/ticket', { token: other.token })).json.data.ticket as string;
+    const theirs = collect(await app.injectWS(`/v1/live/stream?uid=${other.data.user.uid}&ticket=${otherTicket}`));
+    theirs.ws.send(JSON.stringify(SETUP));
+    await until(() => has(theirs, 'sessionResumptionUpdate'));
+    const handle = (theirs.messages.find((m) => 'sessionResumptionUpdate' in m)!.sessionResumptionUpdate as { newHandle: string }).newHandle;
+    theirs.ws.close();
+    const mine = await open();
+    mine.ws.send(JSON.stringify({ ...SETUP, resumeHandle: handle }));
+    await until(() => has(mine, 'error'));
+    expect(mine.messages.find((m) => m.type === 'error')?.message).toContain('unknown resumeHandle');
+    mine.ws.close();
+  });
+
   test.each([
     ['slowConnected', (p: Peer) => !has(p, 'connected')],
     ['slowSetup', (p: Peer) => has(p, 'connected') && !has(p, 'setupComplete')],
