@@ -347,10 +347,12 @@ export class Accounts {
 
   /**
    * A registration of an unconfirmed address: its password replaces the one of any earlier
-   * registration, whose links then confirm nothing. The answer is the link's registration id.
+   * registration, whose links then confirm nothing. The answer is the link's registration id, or
+   * null when the owner confirmed the address while the password was being hashed.
    */
-  async register(user: UserRecord, password: string): Promise<string> {
+  async register(user: UserRecord, password: string): Promise<string | null> {
     const hashed = await hashPassword(password);
+    if (user.emailVerified) return null;
     user.password = hashed;
     user.registration = randomBytes(12).toString('base64url');
     this.touch(user);

@@ -248,6 +248,19 @@ describe('guessing and squatting', () => {
     expect((await login(email, 'squatter-pass')).json).toMatchObject({ success: false, error_code: 1004 });
   });
 
+  test('a registration still hashing when the owner signs in by code sets no password on the confirmed account', async () => {
+    const email = fresh();
+    await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email } });
+    const code = await lastSent(locks, email);
+    const [registered, owner] = await Promise.all([
+      signed(locks, 'POST', '/v1/auth/register', { body: { email, password: 'racing-pass' }, remoteAddress: '10.3.0.1' }),
+      verify(email, code),
+    ]);
+    expect(owner.json.success).toBe(true);
+    expect([true, 1007]).toContain(registered.json.success || registered.json.error_code);
+    expect((await login(email, 'racing-pass')).json).toMatchObject({ success: false, error_code: 1004 });
+  });
+
   test('addresses with control bytes are refused before anything is sent or logged', async () => {
     for (const email of ['a\u0000b@example.com', 'esc\u001b[31m@example.com', 'line@exa\nmple.com']) {
       expect((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email } })).json).toMatchObject({ success: false, error_code: 400 });

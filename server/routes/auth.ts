@@ -114,6 +114,7 @@ const auth: FastifyPluginAsync = async (app) => {
     const { user, created } = accounts.ensureUser(email, displayName);
     if (!created && displayName) user.displayName = displayName;
     const registration = await accounts.register(user, password);
+    if (registration === null) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
     sendLink(req, email, registration);
     return reply.send(ok({}));
   });
