@@ -6,6 +6,7 @@ import type { WebSocket } from 'ws';
 import { afterAll, describe, expect, test, vi } from 'vitest';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 import { signedHeaders } from '../chat/test_support.ts';
+import { LIVE_SETUP } from '../routes/live_test_support.ts';
 import { openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -88,16 +89,6 @@ describe('the data folder', () => {
       };
       return { ws, until };
     };
-    const SETUP = {
-      setup: {
-        generation_config: { response_modalities: ['AUDIO'], speech_config: { voice_config: { prebuilt_voice_config: { voice_name: 'Aoede' } } } },
-        context_window_compression: { sliding_window: {} },
-        session_resumption: {},
-        input_audio_transcription: {},
-        output_audio_transcription: {},
-      },
-      languageCode: 'en',
-    };
     const verify = (app: FastifyInstance, email: string, code: string) => signed(app, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
 
     const before = await standIn({ dataDir: folder });
@@ -124,7 +115,7 @@ describe('the data folder', () => {
 
     const ticket = async (app: FastifyInstance) => (await signed(app, 'POST', '/v1/live/ticket', { token })).json.data.ticket as string;
     const live = await socket(before.app, uid, await ticket(before.app));
-    live.ws.send(JSON.stringify(SETUP));
+    live.ws.send(JSON.stringify(LIVE_SETUP));
     const handle = ((await live.until('sessionResumptionUpdate'))!.sessionResumptionUpdate as { newHandle: string }).newHandle;
     live.ws.close();
     const unusedTicket = await ticket(before.app);
@@ -160,7 +151,7 @@ describe('the data folder', () => {
 
       const resumed = await socket(after.app, uid, unusedTicket);
       expect(await resumed.until('connected')).toBeDefined();
-      resumed.ws.send(JSON.stringify({ ...SETUP, resumeHandle: handle }));
+      resumed.ws.send(JSON.stringify({ ...LIVE_SETUP, resumeHandle: handle }));
       expect(await resumed.until('setupComplete')).toBeDefined();
       resumed.ws.close();
 
