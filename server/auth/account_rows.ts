@@ -59,6 +59,8 @@ export class AccountRows {
       putLink: db.prepare('INSERT OR REPLACE INTO sign_in_links (digest, email, registration, expires_at) VALUES (?, ?, ?, ?)'),
       dropLink: db.prepare('DELETE FROM sign_in_links WHERE digest = ?'),
       dropLinksOf: db.prepare('DELETE FROM sign_in_links WHERE email = ?'),
+      claims: db.prepare<[], { web_guest_id: string; uid: string }>('SELECT web_guest_id, uid FROM web_guest_claims'),
+      putClaim: db.prepare('INSERT OR IGNORE INTO web_guest_claims (web_guest_id, uid) VALUES (?, ?)'),
       meta: db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?'),
       putMeta: db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)'),
     };
@@ -115,6 +117,15 @@ export class AccountRows {
 
   dropSessionsOf(uid: string): void {
     this.q.dropSessionsOf.run(uid);
+  }
+
+  /** Web guest id → the account that claimed it. */
+  webGuestClaims(): [string, string][] {
+    return this.q.claims.all().map((r) => [r.web_guest_id, r.uid]);
+  }
+
+  putWebGuestClaim(webGuestId: string, uid: string): void {
+    this.q.putClaim.run(webGuestId, uid);
   }
 
   codes(now: number): StoredCode[] {

@@ -215,6 +215,7 @@ export class Accounts {
       for (const s of rows.sessions(this.now())) this.sessions.set(s.digest, { uid: s.uid, expiresAt: s.expiresAt });
       for (const c of rows.codes(this.now())) this.codes.set(c.email, c);
       for (const { digest: key, ...l } of rows.links(this.now())) this.links.set(key, l);
+      for (const [webGuestId, uid] of rows.webGuestClaims()) this.claimedWebGuests.set(webGuestId, uid);
     } else {
       for (const u of raw.users ?? []) this.seed(u as Record<string, unknown>);
       if (rows) {
@@ -537,6 +538,7 @@ export class Accounts {
     const owner = this.claimedWebGuests.get(webGuestId);
     if (owner === undefined) {
       this.claimedWebGuests.set(webGuestId, uid);
+      this.rows?.putWebGuestClaim(webGuestId, uid);
       return 'claimed';
     }
     return owner === uid ? 'already-yours' : 'taken';

@@ -68,7 +68,7 @@ describe('the data folder', () => {
     }
   });
 
-  test('a restart keeps albums as made, opened and pruned, votes and reports, pop-up answers, live tickets and handles, and what sign-in waits for', async () => {
+  test('a restart keeps albums as made, opened and pruned, votes and reports, pop-up answers, live tickets and handles, a claimed web guest, and what sign-in waits for', async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
     const seedSnaps = (app: FastifyInstance, email: string, count: number) => app.inject({ method: 'POST', url: '/__test/history', payload: { email, count, stepMinutes: 60 } });
     const albums = async (app: FastifyInstance, token: string) =>
@@ -133,6 +133,7 @@ describe('the data folder', () => {
     const registering = 'registering@example.com';
     await signed(before.app, 'POST', '/v1/auth/register', { body: { email: registering, password: 'kept-pass' } });
     const link = await lastSent(before.app, registering);
+    await signed(before.app, 'POST', '/v1/user/link-web-guest', { token, body: { webGuestId: 'web-guest-kept' } });
     await before.app.close();
 
     const after = await standIn({ dataDir: folder });
@@ -162,6 +163,7 @@ describe('the data folder', () => {
       expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, data: { retryAfter: expect.any(Number) } });
       expect((await signed(after.app, 'POST', '/v1/auth/loginByCode', { body: { code: link } })).json.success).toBe(true);
       expect((await signed(after.app, 'POST', '/v1/auth/login', { body: { email: registering, password: 'kept-pass' } })).json.success).toBe(true);
+      expect((await signed(after.app, 'POST', '/v1/user/link-web-guest', { token: ann, body: { webGuestId: 'web-guest-kept' } })).json.error_code).toBe(409);
     } finally {
       await after.app.close();
       rmSync(folder, { recursive: true, force: true });

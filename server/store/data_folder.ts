@@ -35,6 +35,7 @@ const MIGRATIONS: string[] = [
    CREATE TABLE sign_in_codes (email TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL);
    CREATE TABLE sign_in_links (digest TEXT PRIMARY KEY, email TEXT NOT NULL, registration TEXT, expires_at INTEGER NOT NULL);
    CREATE INDEX sign_in_links_email ON sign_in_links (email);
+   CREATE TABLE web_guest_claims (web_guest_id TEXT PRIMARY KEY, uid TEXT NOT NULL);
    CREATE TABLE sign_in_failures (door TEXT NOT NULL, key TEXT NOT NULL, count INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL, PRIMARY KEY (door, key));`,
 ];
 
