@@ -1,8 +1,9 @@
 // Sign-in of the stand-in: registration with a confirmation link bound to that registration (a later
 // registration of an unconfirmed address replaces it; the replaced link then confirms no password),
 // six-digit e-mail codes, passwords, Google with the development token (only when the development
-// setting asks for it), password reset and sign-out. Codes and links are "mailed" by printing them to the stand-in's log. Wrong codes and
-// passwords lock the address for a growing while; sending codes is limited per address and client.
+// setting asks for it), password reset and sign-out. Codes and links are "mailed" by printing them
+// to the stand-in's log. Wrong codes and passwords lock the address for a growing while; sending codes
+// is limited per address and client.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
