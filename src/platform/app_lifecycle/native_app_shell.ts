@@ -3,6 +3,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import type { AppShell } from './app_shell';
+import { unthenable } from '../lazy_plugin';
 
 /** Adds a plugin listener once the plugin has loaded; a stop before that still removes it. */
 function pluginListener(add: () => Promise<PluginListenerHandle>, what: string): () => void {
@@ -20,7 +21,7 @@ function pluginListener(add: () => Promise<PluginListenerHandle>, what: string):
   };
 }
 
-const app = async () => (await import('@capacitor/app')).App;
+const app = async () => unthenable((await import('@capacitor/app')).App);
 
 export const nativeAppShell: AppShell = {
   lifecycle: (emit) =>

@@ -3,6 +3,7 @@
 // installed and starts the link; a browser navigates an anchor, which keeps the tap's activation, and
 // can only vouch for "sms:" and web links.
 import { debugLog } from '../../utils/debug_log';
+import { unthenable } from '../lazy_plugin';
 
 const SCHEMES = new Set(['sms:', 'whatsapp:', 'instagram:', 'tg:', 'https:']);
 const WEB_LAUNCHABLE = new Set(['sms:', 'https:']);
@@ -45,7 +46,7 @@ export const webExternalLaunch: ExternalLaunchPlatform = {
   },
 };
 
-const loadPlugin = async () => (await import('@capacitor/app-launcher')).AppLauncher;
+const loadPlugin = async () => unthenable((await import('@capacitor/app-launcher')).AppLauncher);
 
 // The plugin's check takes a package name; a link of an app's own scheme is checked by its app.
 const PACKAGE_OF_SCHEME: Record<string, string> = { 'whatsapp:': 'com.whatsapp', 'instagram:': 'com.instagram.android', 'tg:': 'org.telegram.messenger' };

@@ -1,6 +1,7 @@
 // The app's temporary folder: Cache Storage in a browser, the cache directory through
 // @capacitor/filesystem on Android. Files are written whole or not at all: a writer collects into
 // a side file and only `commit` puts it under its name.
+import { unthenable } from '../lazy_plugin';
 
 export interface TempFileWriter {
   append(chunk: Uint8Array): Promise<void>;
@@ -56,7 +57,7 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Android form: the cache directory; a side file ".part" renamed into place when complete. */
 export function nativeTempFiles(): TempFiles {
-  const fs = async () => (await import('@capacitor/filesystem')).Filesystem;
+  const fs = async () => unthenable((await import('@capacitor/filesystem')).Filesystem);
   const dir = async () => (await import('@capacitor/filesystem')).Directory.Cache;
   const name = (path: string) => path.split('/').pop() ?? path;
   return {

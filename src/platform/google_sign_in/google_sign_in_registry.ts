@@ -4,6 +4,7 @@ import { DevGoogleSignInClient } from './dev_google_client';
 import { GisGoogleSignInClient } from './gis_client';
 import type { GoogleSignInClient } from './google_sign_in_client';
 import { NativeGoogleSignInClient, type SocialLoginApi } from './native_google_client';
+import { unthenable } from '../lazy_plugin';
 
 /**
  * With a client id: the system's account chooser on Android (its plugin is in the build only then),
@@ -13,7 +14,7 @@ export const GoogleSignInRegistry = platformRegistry<GoogleSignInClient>(() => {
   const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined;
   if (!clientId) return new DevGoogleSignInClient();
   if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('SocialLogin')) {
-    return new NativeGoogleSignInClient(async () => (await import('@capgo/capacitor-social-login')).SocialLogin as unknown as SocialLoginApi, clientId);
+    return new NativeGoogleSignInClient(async () => unthenable((await import('@capgo/capacitor-social-login')).SocialLogin) as unknown as SocialLoginApi, clientId);
   }
   return new GisGoogleSignInClient(clientId);
 });
