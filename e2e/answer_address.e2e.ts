@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, saveScreenshot, seededSession, snapToAnswer, storePreferences, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
-import { nextAnswer, openFromCamera } from './answer_page.ts';
+import { nextAnswer, openFromCamera, uploadFixturePhoto } from './answer_page.ts';
 
 const credits = (standIn: StandIn) => standIn.app.accounts.userByEmail('ann@example.com')?.credits ?? NaN;
 
@@ -87,6 +87,29 @@ describe('the address of a fresh answer', () => {
     await expectAccessible(page, 'a reused photo\'s answer reloaded');
     expect(posts).toHaveLength(2);
     expect(credits(standIn)).toBe(balance);
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["the camera's hand-over, no agent", { isFromCameraPage: 'true', agentId: '', activityId: '0' }, 'A flat white in a ceramic cup'],
+    ["the camera's hand-over, an agent", { isFromCameraPage: 'true', agentId: 'stylist' }, 'Smart casual that works'],
+    ['a photo and an agent alone', { agentId: 'stylist' }, 'Smart casual that works'],
+  ])('"/chat" opened with %s asks once, also after its address names the answer', async (_name, query, heading) => {
+    const page = await app.newInstall();
+    const { standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+    const photo = await uploadFixturePhoto(standIn);
+    const dialogues: string[] = [];
+    page.on('response', (r) => {
+      if (r.request().method() === 'POST' && new URL(r.url()).pathname === '/v4/chat') dialogues.push(r.headers()['x-dialogue-id'] ?? '?');
+    });
+    await page.goto(`/chat?${new URLSearchParams({ paramUserQueryImageUrl: photo, ...query })}`);
+    await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => new URL(page.url()).searchParams.get('paramChatRef'), { timeout: 20_000 }).not.toBeNull();
+    // Time for a second start, had the page been mounted again.
+    await page.waitForTimeout(1500);
+    expect(dialogues).toHaveLength(1);
+    expect(await page.getByRole('heading', { name: heading }).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 });
