@@ -127,6 +127,17 @@ describe('sharing an answer', () => {
     await expect.poll(() => page.getByTestId('poster-carousel').count(), { timeout: 15000 }).toBe(1);
     await saveScreenshot(page, 'sharing_carousel');
     await expectAccessible(page, 'share sheet');
+    // The editorial poster prints the answer as the answer page draws it: the formula typeset, the bold bold, no marks.
+    const posterBody = page.locator('[data-testid="poster-carousel"] [data-poster="editorial"] [data-poster-body]').last();
+    const printed = await posterBody.evaluate((el) => ({
+      text: (el.textContent ?? '').replace(/\s+/g, ' '),
+      formulas: el.querySelectorAll('.katex').length,
+      bold: [...el.querySelectorAll('span')].filter((s) => s.style.fontWeight === '600').map((s) => s.textContent),
+    }));
+    expect(printed.text).toContain('This looks like a flat white: a double shot of espresso');
+    expect(printed.formulas).toBeGreaterThan(0);
+    expect(printed.bold).toContain('flat white');
+    for (const mark of ['$', '\\frac', '**']) expect(printed.text).not.toContain(mark);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save Cover' }).click();

@@ -32,6 +32,10 @@ export interface RenderContext {
   blockClassName?: string;
   /** Marks the block's element as one still fading in. */
   active?: boolean;
+  /** The gap above a block after the first; 12 px unless given (a poster draws smaller). */
+  blockGap?: number;
+  /** The colour of formulas set on their own line; black unless given. */
+  formulaColor?: ArgbColor;
 }
 
 export function createRenderContext(init: Partial<RenderContext> & Pick<RenderContext, 'onLinkTap'>): RenderContext {
@@ -60,7 +64,7 @@ export function blockDrawsNothing(block: MdBlock): boolean {
  */
 export function renderBlock(block: MdBlock, ctx: RenderContext, key?: string | number, gapBefore = false): ReactElement | null {
   const theme = ctx.theme;
-  const gap: Gap = gapBefore ? GAP_STYLE : undefined;
+  const gap: Gap = gapBefore ? (ctx.blockGap === undefined ? GAP_STYLE : { marginTop: ctx.blockGap }) : undefined;
   switch (block.type) {
     case BlockType.paragraph:
       return buildRichText(block.spans, withLatinFallback(theme.getBodyDefault()), ctx, key, 'p', gap);
@@ -190,7 +194,7 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   }
   return (
     <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
-      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
+      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(ctx.formulaColor ?? BLACK) }} />
     </div>
   );
 }
