@@ -1,22 +1,14 @@
 // The shared page's drawing of an answer: the blocks the app reads from the answer's markdown, drawn
-// as HTML on the server. Every text is escaped; formulas are KaTeX's own markup, set up as the app's
-// (no \href, \url or HTML commands, bounded expansion).
+// as HTML on the server. Every text is escaped; formulas are KaTeX's own markup, set up as the app's.
 import katex from 'katex';
+import { SAFE_KATEX_OPTIONS } from '../../src/custom_code/markdown/katex_options.ts';
 import { BlockType, type MdBlock, type MdSpan, parseMarkdown } from '../../src/custom_code/markdown/markdown_parser.ts';
 import { linkKind } from '../../src/platform/url_launcher/link_policy.ts';
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const KATEX_OPTIONS = {
-  throwOnError: false,
-  errorColor: '#cc0000',
-  trust: false,
-  strict: (code: string) => (code === 'htmlExtension' ? 'error' : 'ignore'),
-  maxExpand: 1000,
-  maxSize: 20,
-  // The MathML copy is what a screen reader reads; the stylesheet hides it from sight.
-  output: 'htmlAndMathml',
-} as const;
+// The MathML copy is what a screen reader reads; the stylesheet hides it from sight.
+const KATEX_OPTIONS = { ...SAFE_KATEX_OPTIONS, output: 'htmlAndMathml' } as const;
 
 /** A formula as KaTeX draws it, or its source as code when it cannot be typeset at all. */
 export function formulaHtml(source: string, display: boolean): string {
