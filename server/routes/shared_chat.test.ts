@@ -66,6 +66,16 @@ describe('the page of a shared answer', () => {
     expect(served.rawPayload.length).toBeGreaterThan(1000);
   });
 
+  test('a snap asked without words shows its photo, not its address as a question', async () => {
+    const session = await signInByCode(app, 'dara@example.com');
+    const photo = 'http://127.0.0.1/assets/feed/jacket.svg';
+    const r = await signed(app, 'POST', '/v4/chat', { token: session.token, body: { query: photo, imageUrl: photo, agentId: '' } });
+    const id = /"conversation_?[iI]d"\s*:\s*"([^"]+)"/.exec(r.raw)![1];
+    const page = await open(id, uid);
+    expect(page.body).toContain(`<img src="${photo}"`);
+    expect(page.body).not.toContain('class="q"');
+  });
+
   test.each(['..%2Fkatex.min.js', '..%2F..%2Fpackage.json', 'KaTeX_Main-Regular.svg', 'missing.woff2'])('the font route serves nothing but the fonts: %s', async (name) => {
     const r = await app.inject({ method: 'GET', url: `/shared-page/katex/fonts/${name}` });
     expect(r.statusCode).toBe(404);

@@ -29,7 +29,8 @@ export const SHARED_PAGE_POLICY =
 function turnHtml(turn: ChatDetailJson): string {
   const asked = turn.messages.filter((m) => m.role?.toUpperCase() === 'USER');
   const photo = asked.find((m) => m.image_url)?.image_url;
-  const question = asked.map((m) => m.content ?? '').find((c) => c.trim() !== '');
+  // A snap asked without words carries its photo's address as its text: that is no question to show.
+  const question = asked.map((m) => m.content ?? '').find((c) => c.trim() !== '' && c.trim() !== photo);
   return [
     photo && /^https?:\/\//.test(photo) ? `<img src="${escapeHtml(photo)}" alt="">` : '',
     question ? `<p class="q">${escapeHtml(question)}</p>` : '',
