@@ -70,7 +70,7 @@ export function PosterMarkdown({ markdown, fontSize, color, lineHeight, lines, f
     if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
   }, [drawn]);
   const lineBox = fontSize * lineHeight;
-  const fade = `linear-gradient(to bottom, #000 calc(100% - ${lineBox}px), transparent)`;
+  const fade = `linear-gradient(to bottom, #000 calc(100% - ${lineBox * 1.5}px), transparent 92%)`;
   return (
     <div
       ref={box}
