@@ -23,6 +23,16 @@ export function getPosterBodyFromMarkdown(markdown: string): string {
   return '';
 }
 
+/**
+ * The part of the answer a poster prints as its body: what follows the first "# " heading (or the
+ * whole answer without one), as markdown, for the poster to draw as the answer page does.
+ */
+export function getPosterBodyMarkdownFrom(markdown: string): string {
+  const lines = markdown.split('\n');
+  const heading = lines.findIndex((l) => l.trim().startsWith('# '));
+  return lines.slice(heading + 1).join('\n').trim();
+}
+
 export const CONTRAST_BLACK = 0xff000000;
 export const CONTRAST_WHITE = 0xffffffff;
 
