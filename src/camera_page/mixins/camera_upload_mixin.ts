@@ -119,10 +119,26 @@ export class CameraUploadMixin {
   }
 
   /** Loads the flow over the real services, the page it hands over to and the photo, ahead of the tap that needs them. */
-  static async prepare(photoPath: string): Promise<void> {
+  static async prepare(photoPath: string, fromShutter: boolean): Promise<void> {
     const flow = await CameraUploadMixin.appFlow();
     flow.deps.preloadChatPage();
-    void flow.readPhoto(photoPath);
+    flow.readAhead(photoPath, fromShutter);
+  }
+
+  /** Crops `box` of the photo ahead of the tap that confirms it (see `cropAhead`). */
+  static async prepareCrop(photoPath: string, box: readonly number[]): Promise<void> {
+    (await CameraUploadMixin.appFlow()).cropAhead(photoPath, box);
+  }
+
+  /**
+   * The photo's bytes and its colour, worked out while it waits for Confirm: the colour's full decode
+   * then never holds up the subject crop in the one image worker. A shutter photo's location is looked
+   * up now too, where it was taken: the lookup takes several turns of a page busy drawing the analysis.
+   */
+  readAhead(path: string, fromShutter: boolean): void {
+    void this.readPhoto(path);
+    void this.colourOf(path);
+    if (fromShutter) this.shutterFix = { path, fix: this.deps.currentLocation().catch(() => null) };
   }
 
   private static async appFlow(): Promise<CameraUploadMixin> {
@@ -135,6 +151,15 @@ export class CameraUploadMixin {
 
   /** The last photo read: the upload, its colour and its crop share the one read, made ahead of Confirm. */
   private photo: { readonly path: string; readonly bytes: Promise<Uint8Array | null> } | null = null;
+
+  /** The last photo's colour (ARGB, null when it has none), shared by the read ahead and the flow. */
+  private colour: { readonly path: string; readonly argb: Promise<number | null> } | null = null;
+
+  /** The subject crop made while the layer waited for Confirm: used when Confirm crops the same pixels. */
+  private ahead: { readonly path: string; readonly rect: string; readonly crop: Promise<Uint8Array | null> } | null = null;
+
+  /** The current position looked up when the shutter took `path`. */
+  private shutterFix: { readonly path: string; readonly fix: Promise<LocationInfo | null> } | null = null;
 
   /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
   private locating: Promise<void> = Promise.resolve();
@@ -158,6 +183,43 @@ export class CameraUploadMixin {
     return bytes;
   }
 
+  /** The photo's colour, worked out once per photo; one that failed is worked out again the next time. */
+  private colourOf(path: string): Promise<number | null> {
+    if (this.colour?.path === path) return this.colour.argb;
+    const argb = this.readPhoto(path).then((b) => (b ? this.deps.dominantColor(b) : null));
+    const entry = { path, argb };
+    this.colour = entry;
+    const forget = () => {
+      if (this.colour === entry) this.colour = null;
+    };
+    argb.then((c) => c ?? forget(), forget);
+    return argb;
+  }
+
+  /** The crop of `box`, made now and kept for the Confirm of that box (one at a time: the latest box offered). */
+  cropAhead(path: string, box: readonly number[]): void {
+    const crop = this.readPhoto(path).then(async (bytes) => {
+      const size = bytes ? headerSize(bytes) : null;
+      if (!bytes || !size) return null;
+      const rect = cropRectFor(box, size.width, size.height);
+      const key = JSON.stringify(rect);
+      if (this.ahead?.path === path && this.ahead.rect === key) return this.ahead.crop;
+      const made = this.cropBytes(bytes, rect);
+      this.ahead = { path, rect: key, crop: made };
+      return made;
+    });
+    crop.catch((e: unknown) => debugLog('[Camera] crop ahead failed', e));
+  }
+
+  /** The native crop, else the worker's; none when neither can. */
+  private async cropBytes(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array | null> {
+    const native = await this.deps.cropImage(bytes, rect, CROP_QUALITY).catch((e: unknown) => {
+      debugLog('[Camera] native crop failed', e);
+      return null;
+    });
+    return native ?? (await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null));
+  }
+
   /** The file the upload sends: the photo's bytes without metadata (the location has its own field). */
   private photoFile(path: string): LocalFile {
     let bytes: Promise<Uint8Array> | null = null;
@@ -175,9 +237,8 @@ export class CameraUploadMixin {
     host.model.preloadedBgColor = null;
     void (async () => {
       try {
-        const bytes = await this.readPhoto(path);
-        if (!bytes) return;
-        const argb = await this.deps.dominantColor(bytes);
+        const argb = await this.colourOf(path);
+        if (argb === null) return;
         if (host.isMounted && host.model.previewImagePath === path) host.model.preloadedBgColor = colorToHex(argb);
       } catch (e) {
         debugLog('[Camera] photo colour failed', e);
@@ -187,7 +248,8 @@ export class CameraUploadMixin {
 
   private async locationFor(request: CaptureFlowRequest, m: CameraPageModel): Promise<LocationInfo | null> {
     if (request.isFromCamera) {
-      const fresh = await this.deps.currentLocation().catch(() => null);
+      const ahead = this.shutterFix?.path === request.imagePath ? this.shutterFix.fix : null;
+      const fresh = await (ahead ?? this.deps.currentLocation().catch(() => null));
       if (fresh) {
         this.deps.updateCachedLocation(fresh);
         return fresh;
@@ -240,11 +302,8 @@ export class CameraUploadMixin {
       const size = bytes ? headerSize(bytes) : null;
       if (!bytes || !size) return null;
       const rect = cropRectFor(box, size.width, size.height);
-      let crop = await this.deps.cropImage(bytes, rect, CROP_QUALITY).catch((e: unknown) => {
-        debugLog('[Camera] native crop failed', e);
-        return null;
-      });
-      crop ??= await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null);
+      const ahead = this.ahead?.path === path && this.ahead.rect === JSON.stringify(rect) ? await this.ahead.crop : null;
+      const crop = ahead ?? (await this.cropBytes(bytes, rect));
       if (!crop || cancel?.aborted) return null;
       const fileName = `cropped_${this.deps.now()}.jpg`;
       let presigned = this.deps.uploads.takeFromPool();
