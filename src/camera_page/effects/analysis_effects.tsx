@@ -120,7 +120,7 @@ export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = dis
           l.fillRect(0, 0, W, H);
           // The stretched mask goes on a layer of its own first: each draw in destination-in would
           // clear what the one before it kept.
-          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H);
+          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H, 1);
           drawClamped(m, image, a, W, H);
           l.globalCompositeOperation = 'destination-in';
           l.drawImage(maskLayer, 0, 0, W, H);
