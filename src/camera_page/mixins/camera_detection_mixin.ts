@@ -175,9 +175,14 @@ export class CameraDetectionMixin {
     this.cutoutObject = subject.cutout;
     this.isRectMaskFallback = subject.rectFallback;
     const path = source ? m.takenImagePath : m.imagePathPickedFromGallery;
-    // The upload's requests go out before the page draws its analysis state.
-    if (path) this.host.startUpload(source, path, subject.box);
-    this.host.notify();
+    if (!path) {
+      this.host.notify();
+      return;
+    }
+    // The upload's requests go out before the page draws its analysis state (a frame's work): the
+    // flow reaches them within this turn, the drawing waits for the next.
+    this.host.startUpload(source, path, subject.box);
+    setTimeout(() => this.host.mounted() && this.host.notify(), 0);
   }
 
   /** The scan ring is 30 % grown: the edge glow may start. */
