@@ -14,18 +14,26 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
 interface CanvasProps {
   readonly testId: string;
+  /** Bitmap pixels per layout pixel; the screen's own unless told. */
+  readonly ratio?: number;
   draw(ctx: CanvasRenderingContext2D, W: number, H: number): void;
 }
 
+/**
+ * The ratio of an effect drawn through `inLayer`: its layer holds one pixel per layout pixel, so a
+ * denser bitmap would add no detail, only the cost of filling three times three as many pixels.
+ */
+const LAYER_RATIO = 1;
+
 /** A canvas over the preview area, drawn again on every render. */
-function EffectCanvas({ testId, draw }: CanvasProps) {
+function EffectCanvas({ testId, ratio, draw }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { width: w, height: h } = useElementSize(ref);
   const size = { w, h };
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size.w <= 0 || size.h <= 0) return;
-    const ctx = setUpHiDpiCanvas(el, size.w, size.h);
+    const ctx = setUpHiDpiCanvas(el, size.w, size.h, ratio === undefined ? {} : { ratio });
     if (!ctx) return;
     draw(ctx, size.w, size.h);
   });
@@ -65,6 +73,7 @@ export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, 
   return (
     <EffectCanvas
       testId="effect-scan-ring"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!prepared) return;
         const a = imageArea(W, H, imageInsets);
@@ -112,6 +121,7 @@ export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = dis
   return (
     <EffectCanvas
       testId="effect-cutout"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!image) return;
         const a = imageArea(W, H, imageInsets);
@@ -181,6 +191,7 @@ export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = di
   return (
     <EffectCanvas
       testId="effect-edge-glow"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!prepared || elapsed === null) return;
         const a = imageArea(W, H, imageInsets);
