@@ -106,6 +106,22 @@ export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], 
   return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
 }
 
+/** A value of the last photo asked for, made once; one that failed or gave none is made again when next asked. */
+class LastPhotoValue<T> {
+  private last: { readonly path: string; readonly value: Promise<T | null> } | null = null;
+
+  get(path: string, make: () => Promise<T | null>): Promise<T | null> {
+    if (this.last?.path === path) return this.last.value;
+    const entry = { path, value: make() };
+    this.last = entry;
+    const forget = () => {
+      if (this.last === entry) this.last = null;
+    };
+    entry.value.then((v) => v ?? forget(), forget);
+    return entry.value;
+  }
+}
+
 export class CameraUploadMixin {
   private static _instance: CameraUploadMixin | undefined;
 
@@ -150,10 +166,10 @@ export class CameraUploadMixin {
   }
 
   /** The last photo read: the upload, its colour and its crop share the one read, made ahead of Confirm. */
-  private photo: { readonly path: string; readonly bytes: Promise<Uint8Array | null> } | null = null;
+  private readonly photo = new LastPhotoValue<Uint8Array>();
 
-  /** The last photo's colour (ARGB, null when it has none), shared by the read ahead and the flow. */
-  private colour: { readonly path: string; readonly argb: Promise<number | null> } | null = null;
+  /** The last photo's colour (ARGB), shared by the read ahead and the flow. */
+  private readonly colour = new LastPhotoValue<number>();
 
   /** The subject crop made while the layer waited for Confirm: used when Confirm crops the same pixels. */
   private ahead: { readonly path: string; readonly rect: string; readonly crop: Promise<Uint8Array | null> } | null = null;
@@ -172,28 +188,12 @@ export class CameraUploadMixin {
 
   /** The photo's bytes, read once per photo; a read that failed is made again the next time. */
   readPhoto(path: string): Promise<Uint8Array | null> {
-    if (this.photo?.path === path) return this.photo.bytes;
-    const bytes = this.deps.readPhoto(path);
-    const entry = { path, bytes };
-    this.photo = entry;
-    const forget = () => {
-      if (this.photo === entry) this.photo = null;
-    };
-    bytes.then((b) => b ?? forget(), forget);
-    return bytes;
+    return this.photo.get(path, () => this.deps.readPhoto(path));
   }
 
   /** The photo's colour, worked out once per photo; one that failed is worked out again the next time. */
   private colourOf(path: string): Promise<number | null> {
-    if (this.colour?.path === path) return this.colour.argb;
-    const argb = this.readPhoto(path).then((b) => (b ? this.deps.dominantColor(b) : null));
-    const entry = { path, argb };
-    this.colour = entry;
-    const forget = () => {
-      if (this.colour === entry) this.colour = null;
-    };
-    argb.then((c) => c ?? forget(), forget);
-    return argb;
+    return this.colour.get(path, () => this.readPhoto(path).then((b) => (b ? this.deps.dominantColor(b) : null)));
   }
 
   /** The crop of `box`, made now and kept for the Confirm of that box (one at a time: the latest box offered). */
