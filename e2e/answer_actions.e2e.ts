@@ -58,6 +58,22 @@ async function pixelsShowingThrough(page: Page, box: Locator): Promise<number> {
   return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.05 });
 }
 
+/** Pixels of a strip just under `box` darker than white, with a white ground laid under the tip's layer. */
+async function shadeUnder(page: Page, box: Locator): Promise<number> {
+  const b = (await box.boundingBox())!;
+  await page.evaluate((r) => {
+    const d = document.createElement('div');
+    d.id = '__ground';
+    d.style.cssText = `position:fixed;left:${r.x - 40}px;top:${r.y}px;width:${r.width + 80}px;height:${r.height + 40}px;z-index:69;pointer-events:none;background:#fff`;
+    document.body.appendChild(d);
+  }, b);
+  const strip = PNG.sync.read(await page.screenshot({ clip: { x: b.x + 24, y: b.y + b.height + 1, width: b.width - 48, height: 8 }, animations: 'disabled' }));
+  await page.evaluate(() => document.getElementById('__ground')?.remove());
+  let shaded = 0;
+  for (let i = 0; i < strip.data.length; i += 4) if (strip.data[i] < 252) shaded++;
+  return shaded;
+}
+
 describe('acting on an answer', () => {
   const app = useApp();
 
@@ -153,6 +169,8 @@ describe('acting on an answer', () => {
     await saveScreenshot(page, 'chat_guide_step1');
     // Nothing under the tip shows through its text.
     expect(await pixelsShowingThrough(page, first)).toBe(0);
+    // Its shadow shows it lies over the answer, not cut into it.
+    expect(await shadeUnder(page, first)).toBeGreaterThan(0);
     await expectAccessible(page, 'the first guide bubble');
     await first.getByRole('button', { name: 'Close tip' }).click();
     await first.waitFor({ state: 'detached' });
