@@ -43,7 +43,8 @@ async function showingThroughGuide(page: Page): Promise<number> {
   }, b);
   const after = await shot();
   await page.evaluate(() => document.getElementById('__stripes')?.remove());
-  return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.05 });
+  // A fine threshold: the stripes reach the bubble through the layer's own dimming, faint already.
+  return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.01 });
 }
 
 const agentNames = (page: Page) => page.getByTestId('home-agent').allTextContents();
