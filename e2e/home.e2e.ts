@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
-import pixelmatch from 'pixelmatch';
 import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { pixelsShowingThrough } from './see_through.ts';
 
 /** Touches as a finger makes them (the pull and the long press listen to touches). */
 async function finger(page: Page): Promise<CDPSession> {
@@ -26,25 +25,6 @@ async function longPress(page: Page, cdp: CDPSession, selector: ReturnType<Page[
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
   await page.getByTestId('agent-context-menu').waitFor();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Pixels of the coach mark's bubble that change when stripes are laid under its layer. */
-async function showingThroughGuide(page: Page): Promise<number> {
-  const b = (await page.locator('[data-testid=homepage-guide] > div').boundingBox())!;
-  // Inside the rounded corners and above the arrow.
-  const clip = { x: b.x + 16, y: b.y + 12, width: b.width - 32, height: b.height - 28 };
-  const shot = async () => PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
-  const before = await shot();
-  await page.evaluate((r) => {
-    const d = document.createElement('div');
-    d.id = '__stripes';
-    d.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;z-index:949;pointer-events:none;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)`;
-    document.body.appendChild(d);
-  }, b);
-  const after = await shot();
-  await page.evaluate(() => document.getElementById('__stripes')?.remove());
-  // A fine threshold: the stripes reach the bubble through the layer's own dimming, faint already.
-  return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.01 });
 }
 
 const agentNames = (page: Page) => page.getByTestId('home-agent').allTextContents();
@@ -180,7 +160,10 @@ describe('home screen on a phone', () => {
     await expect.poll(() => page.getByTestId('homepage-guide').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await saveScreenshot(page, 'home_coach_mark_step1');
     // The tiles and headings under the bubble do not run through its text.
-    expect(await showingThroughGuide(page)).toBe(0);
+    // Inside the rounded corners and above the arrow; a fine threshold, as the stripes reach the bubble
+    // through the layer's own dimming.
+    const bubble = page.locator('[data-testid=homepage-guide] > div');
+    expect(await pixelsShowingThrough(page, bubble, { under: 949, inset: { left: 16, top: 12, right: 16, bottom: 16 }, threshold: 0.01 })).toBe(0);
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByText('More Ways to See').waitFor();
     await page.getByRole('button', { name: 'Next' }).tap();
