@@ -52,7 +52,9 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known.
+  // The width of one page, and the first page once it is known. The observer's first report comes
+  // after the frame's own layout and before its paint: read here, the width would force a layout of
+  // the whole home in the middle of its first build.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
@@ -61,10 +63,13 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
