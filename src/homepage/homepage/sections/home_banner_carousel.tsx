@@ -52,9 +52,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known. The observer's first report comes
-  // after the frame's own layout and before its paint: read here, the width would force a layout of
-  // the whole home in the middle of its first build.
+  // The width of one page, and the first page once it is known.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
@@ -63,13 +61,10 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    if (typeof ResizeObserver !== 'function') {
-      measure();
-      return;
-    }
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
