@@ -1,7 +1,9 @@
 // Accounts and sessions as rows of the data folder's database. A user is one JSON record (its maps
-// and sets as entry lists); a session is only its token's digest, its user and when it ends.
+// and sets as entry lists); a session is only its token's digest, its user and when it ends. Codes
+// and links waiting to be used keep their expiry and wrong attempts, links only as their digest.
 import type { Db } from '../store/data_folder.ts';
 import type { UserRecord } from './session_store.ts';
+import type { FailureKeeper, Failures } from './sign_in_limits.ts';
 
 type Stored = Omit<UserRecord, 'following' | 'badges' | 'unlockedAgents' | 'pins'> & {
   following: [string, number][];
@@ -17,7 +19,22 @@ export function userToJson(u: UserRecord): string {
 
 export function userFromJson(text: string): UserRecord {
   const s = JSON.parse(text) as Stored;
-  return { ...s, following: new Map(s.following), badges: new Map(s.badges), unlockedAgents: new Set(s.unlockedAgents), pins: new Map(s.pins) };
+  // Records written before registrations had ids have none waiting.
+  return { ...s, registration: s.registration ?? null, following: new Map(s.following), badges: new Map(s.badges), unlockedAgents: new Set(s.unlockedAgents), pins: new Map(s.pins) };
+}
+
+export interface StoredCode {
+  email: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface StoredLink {
+  digest: string;
+  email: string;
+  registration: string | null;
+  expiresAt: number;
 }
 
 export class AccountRows {
@@ -33,6 +50,17 @@ export class AccountRows {
       dropSession: db.prepare('DELETE FROM sessions WHERE digest = ?'),
       dropSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
+      codes: db.prepare<[number], { email: string; code: string; expires_at: number; attempts: number }>('SELECT email, code, expires_at, attempts FROM sign_in_codes WHERE expires_at > ?'),
+      dropExpiredCodes: db.prepare('DELETE FROM sign_in_codes WHERE expires_at <= ?'),
+      putCode: db.prepare('INSERT OR REPLACE INTO sign_in_codes (email, code, expires_at, attempts) VALUES (?, ?, ?, ?)'),
+      dropCode: db.prepare('DELETE FROM sign_in_codes WHERE email = ?'),
+      links: db.prepare<[number], { digest: string; email: string; registration: string | null; expires_at: number }>('SELECT digest, email, registration, expires_at FROM sign_in_links WHERE expires_at > ?'),
+      dropExpiredLinks: db.prepare('DELETE FROM sign_in_links WHERE expires_at <= ?'),
+      putLink: db.prepare('INSERT OR REPLACE INTO sign_in_links (digest, email, registration, expires_at) VALUES (?, ?, ?, ?)'),
+      dropLink: db.prepare('DELETE FROM sign_in_links WHERE digest = ?'),
+      dropLinksOf: db.prepare('DELETE FROM sign_in_links WHERE email = ?'),
+      claims: db.prepare<[], { web_guest_id: string; uid: string }>('SELECT web_guest_id, uid FROM web_guest_claims'),
+      putClaim: db.prepare('INSERT OR IGNORE INTO web_guest_claims (web_guest_id, uid) VALUES (?, ?)'),
       meta: db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?'),
       putMeta: db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)'),
     };
@@ -89,5 +117,72 @@ export class AccountRows {
 
   dropSessionsOf(uid: string): void {
     this.q.dropSessionsOf.run(uid);
+  }
+
+  /** Web guest id → the account that claimed it. */
+  webGuestClaims(): [string, string][] {
+    return this.q.claims.all().map((r) => [r.web_guest_id, r.uid]);
+  }
+
+  putWebGuestClaim(webGuestId: string, uid: string): void {
+    this.q.putClaim.run(webGuestId, uid);
+  }
+
+  codes(now: number): StoredCode[] {
+    this.q.dropExpiredCodes.run(now);
+    return this.q.codes.all(now).map((r) => ({ email: r.email, code: r.code, expiresAt: r.expires_at, attempts: r.attempts }));
+  }
+
+  putCode(c: StoredCode): void {
+    this.q.putCode.run(c.email, c.code, c.expiresAt, c.attempts);
+  }
+
+  dropCode(email: string): void {
+    this.q.dropCode.run(email);
+  }
+
+  links(now: number): StoredLink[] {
+    this.q.dropExpiredLinks.run(now);
+    return this.q.links.all(now).map((r) => ({ digest: r.digest, email: r.email, registration: r.registration, expiresAt: r.expires_at }));
+  }
+
+  putLink(l: StoredLink): void {
+    this.q.putLink.run(l.digest, l.email, l.registration, l.expiresAt);
+  }
+
+  dropLink(digest: string): void {
+    this.q.dropLink.run(digest);
+  }
+
+  dropLinksOf(email: string): void {
+    this.q.dropLinksOf.run(email);
+  }
+}
+
+/** One sign-in door's wrong attempts per address ("code", "password"). */
+export class FailureRows implements FailureKeeper {
+  private readonly q;
+
+  constructor(
+    db: Db,
+    private readonly door: string,
+  ) {
+    this.q = {
+      all: db.prepare<[string], { key: string; count: number; locked_until: number; last_at: number }>('SELECT key, count, locked_until, last_at FROM sign_in_failures WHERE door = ?'),
+      put: db.prepare('INSERT OR REPLACE INTO sign_in_failures (door, key, count, locked_until, last_at) VALUES (?, ?, ?, ?, ?)'),
+      drop: db.prepare('DELETE FROM sign_in_failures WHERE door = ? AND key = ?'),
+    };
+  }
+
+  load(): [string, Failures][] {
+    return this.q.all.all(this.door).map((r) => [r.key, { count: r.count, lockedUntil: r.locked_until, lastAt: r.last_at }]);
+  }
+
+  put(key: string, f: Failures): void {
+    this.q.put.run(this.door, key, f.count, f.lockedUntil, f.lastAt);
+  }
+
+  drop(key: string): void {
+    this.q.drop.run(this.door, key);
   }
 }

@@ -1,12 +1,12 @@
 // The stand-in's accounts: users seeded from fixtures/users.json, sessions, one-time codes and
-// sign-in links, follows, settings, badges and credits. Users and sessions are kept in the data
-// folder when one is given (codes and links live only as long as the process). Sessions are random
+// sign-in links, follows, settings, badges and credits. Users, sessions and the codes and links
+// waiting to be used are kept in the data folder when one is given. Sessions and links are random
 // tokens of which only a digest is kept; the user of a request is always the token's.
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type AccountRows, userToJson } from './account_rows.ts';
+import { type AccountRows, type StoredLink, userToJson } from './account_rows.ts';
 
 export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -61,6 +61,8 @@ export interface UserRecord {
   photoURL: string;
   emailVerified: boolean;
   password: { salt: string; hash: string } | null;
+  /** The registration whose unconfirmed password `password` is; only its own link confirms it. */
+  registration: string | null;
   /** Whether the account has ever signed in: the first sign-in reports the sign-up. */
   signedInBefore: boolean;
   createdAt: number;
@@ -109,9 +111,12 @@ interface PendingCode {
   attempts: number;
 }
 
-interface PendingLink {
+type PendingLink = Omit<StoredLink, 'digest'>;
+
+/** A used link: its address, and the registration it was mailed for (null for none). */
+export interface UsedLink {
   email: string;
-  expiresAt: number;
+  registration: string | null;
 }
 
 interface Session {
@@ -208,6 +213,9 @@ export class Accounts {
         this.written.set(u.uid, userToJson(u));
       }
       for (const s of rows.sessions(this.now())) this.sessions.set(s.digest, { uid: s.uid, expiresAt: s.expiresAt });
+      for (const c of rows.codes(this.now())) this.codes.set(c.email, c);
+      for (const { digest: key, ...l } of rows.links(this.now())) this.links.set(key, l);
+      for (const [webGuestId, uid] of rows.webGuestClaims()) this.claimedWebGuests.set(webGuestId, uid);
     } else {
       for (const u of raw.users ?? []) this.seed(u as Record<string, unknown>);
       if (rows) {
@@ -266,6 +274,7 @@ export class Accounts {
       photoURL: '',
       emailVerified: false,
       password: null,
+      registration: null,
       signedInBefore: false,
       createdAt: now,
       updatedAt: now,
@@ -337,6 +346,20 @@ export class Accounts {
     this.touch(user);
   }
 
+  /**
+   * A registration of an unconfirmed address: its password replaces the one of any earlier
+   * registration, whose links then confirm nothing. The answer is the link's registration id, or
+   * null when the owner confirmed the address while the password was being hashed.
+   */
+  async register(user: UserRecord, password: string): Promise<string | null> {
+    const hashed = await hashPassword(password);
+    if (user.emailVerified) return null;
+    user.password = hashed;
+    user.registration = randomBytes(12).toString('base64url');
+    this.touch(user);
+    return user.registration;
+  }
+
   async checkPassword(email: string, password: string): Promise<UserRecord | undefined> {
     const u = this.userByEmail(email);
     return u?.password && (await passwordMatches(u.password, password)) ? u : undefined;
@@ -358,6 +381,7 @@ export class Accounts {
     this.handedOut.delete(u);
     this.written.delete(uid);
     this.rows?.deleteUser(uid);
+    this.dropLinksOf(u.email);
     for (const [key, s] of this.sessions) if (s.uid === uid) this.sessions.delete(key);
     for (const other of this.users.values()) if (other.following.delete(uid)) this.touch(other);
     for (const listener of this.deletionListeners) listener(uid);
@@ -429,7 +453,9 @@ export class Accounts {
       return pending.code;
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(normalized, { code, email: normalized, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 });
+    const fresh = { code, email: normalized, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 };
+    this.codes.set(normalized, fresh);
+    this.rows?.putCode(fresh);
     this.lastSent.set(normalized, { kind: 'code', value: code });
     return code;
   }
@@ -440,40 +466,65 @@ export class Accounts {
     const pending = this.codes.get(normalized);
     if (!pending) return { ok: false, reason: 'missing', attemptsLeft: 0 };
     if (pending.expiresAt <= this.now()) {
-      this.codes.delete(normalized);
+      this.dropCode(normalized);
       return { ok: false, reason: 'expired', attemptsLeft: 0 };
     }
     const a = Buffer.from(pending.code);
     const b = Buffer.from(code);
     if (a.length === b.length && timingSafeEqual(a, b)) {
-      this.codes.delete(normalized);
+      this.dropCode(normalized);
       return { ok: true, email: normalized };
     }
     pending.attempts++;
     const attemptsLeft = CODE_MAX_ATTEMPTS - pending.attempts;
     if (attemptsLeft <= 0) {
-      this.codes.delete(normalized);
+      this.dropCode(normalized);
       return { ok: false, reason: 'exhausted', attemptsLeft: 0 };
     }
+    this.rows?.putCode(pending);
     return { ok: false, reason: 'wrong', attemptsLeft };
   }
 
-  /** A sign-in link's code: long and random, so it needs no attempt count. */
-  issueLink(email: string): string {
+  private dropCode(email: string): void {
+    this.codes.delete(email);
+    this.rows?.dropCode(email);
+  }
+
+  /**
+   * A sign-in link's code, mailed for `registration`: long and random, so it needs no attempt count.
+   * Earlier links of the address stay until used or expired, so a replaced one is still recognised.
+   */
+  issueLink(email: string, registration: string | null): string {
     const normalized = normalizeEmail(email);
-    for (const [code, l] of this.links) if (l.email === normalized) this.links.delete(code);
+    for (const [key, l] of this.links) {
+      if (l.expiresAt <= this.now()) {
+        this.links.delete(key);
+        this.rows?.dropLink(key);
+      }
+    }
     const code = randomBytes(24).toString('base64url');
-    this.links.set(code, { email: normalized, expiresAt: this.now() + LINK_LIFETIME_MS });
+    const link = { email: normalized, registration, expiresAt: this.now() + LINK_LIFETIME_MS };
+    this.links.set(digest(code), link);
+    this.rows?.putLink({ digest: digest(code), ...link });
     this.lastSent.set(normalized, { kind: 'link', value: code });
     return code;
   }
 
-  /** The address a link code signs in, using the code up. */
-  useLink(code: string): string | undefined {
-    const l = this.links.get(code);
+  /** The address a link code signs in and the registration it was mailed for, using the code up. */
+  useLink(code: string): UsedLink | undefined {
+    const key = digest(code);
+    const l = this.links.get(key);
     if (!l) return undefined;
-    this.links.delete(code);
-    return l.expiresAt > this.now() ? l.email : undefined;
+    this.links.delete(key);
+    this.rows?.dropLink(key);
+    return l.expiresAt > this.now() ? { email: l.email, registration: l.registration } : undefined;
+  }
+
+  /** Voids every link waiting for the address (once it is confirmed, none has anything left to confirm). */
+  dropLinksOf(email: string): void {
+    const normalized = normalizeEmail(email);
+    for (const [key, l] of this.links) if (l.email === normalized) this.links.delete(key);
+    this.rows?.dropLinksOf(normalized);
   }
 
   lastSentTo(email: string): { kind: 'code' | 'link'; value: string } | undefined {
@@ -487,6 +538,7 @@ export class Accounts {
     const owner = this.claimedWebGuests.get(webGuestId);
     if (owner === undefined) {
       this.claimedWebGuests.set(webGuestId, uid);
+      this.rows?.putWebGuestClaim(webGuestId, uid);
       return 'claimed';
     }
     return owner === uid ? 'already-yours' : 'taken';

@@ -1,6 +1,7 @@
 // Limits of the sign-in doors. Wrong codes and wrong passwords count per address over time, not per
 // code, so asking for new codes buys no new guesses; sending codes is limited per address and per
-// client so nobody can flood a mailbox or the log.
+// client so nobody can flood a mailbox or the log. Wrong attempts can be kept where a restart finds
+// them, so restarting the stand-in never hands a guesser a fresh count.
 
 export interface Lockout {
   /** Wrong attempts allowed before each lock. */
@@ -14,10 +15,17 @@ export interface Lockout {
 
 export const SIGN_IN_LOCKOUT: Lockout = { freeAttempts: 5, firstLockMs: 60_000, maxLockMs: 3_600_000, forgetAfterMs: 24 * 3_600_000 };
 
-interface Failures {
+export interface Failures {
   count: number;
   lockedUntil: number;
   lastAt: number;
+}
+
+/** Where an `AttemptLimiter` keeps its counts beyond the process. */
+export interface FailureKeeper {
+  load(): [string, Failures][];
+  put(key: string, f: Failures): void;
+  drop(key: string): void;
 }
 
 export type LimitVerdict = { ok: true } | { ok: false; retryAfterMs: number };
@@ -29,7 +37,10 @@ export class AttemptLimiter {
   constructor(
     private readonly now: () => number = () => Date.now(),
     private readonly rule: Lockout = SIGN_IN_LOCKOUT,
-  ) {}
+    private readonly keeper?: FailureKeeper,
+  ) {
+    for (const [key, f] of keeper?.load() ?? []) this.failures.set(key, f);
+  }
 
   check(key: string): LimitVerdict {
     const f = this.current(key);
@@ -47,17 +58,22 @@ export class AttemptLimiter {
       f.lockedUntil = now + Math.min(this.rule.firstLockMs * 2 ** (rounds - 1), this.rule.maxLockMs);
     }
     this.failures.set(key, f);
+    this.keeper?.put(key, f);
     this.prune(now);
   }
 
   succeed(key: string): void {
-    this.failures.delete(key);
+    this.forget(key);
+  }
+
+  private forget(key: string): void {
+    if (this.failures.delete(key)) this.keeper?.drop(key);
   }
 
   private current(key: string): Failures | undefined {
     const f = this.failures.get(key);
     if (f && this.now() - f.lastAt > this.rule.forgetAfterMs && f.lockedUntil <= this.now()) {
-      this.failures.delete(key);
+      this.forget(key);
       return undefined;
     }
     return f;
@@ -65,7 +81,7 @@ export class AttemptLimiter {
 
   private prune(now: number): void {
     if (this.failures.size < 10_000) return;
-    for (const [k, f] of this.failures) if (now - f.lastAt > this.rule.forgetAfterMs && f.lockedUntil <= now) this.failures.delete(k);
+    for (const [k, f] of this.failures) if (now - f.lastAt > this.rule.forgetAfterMs && f.lockedUntil <= now) this.forget(k);
   }
 }
 

@@ -96,6 +96,14 @@ describe('memories made from a user\'s own snaps', () => {
     expect((await detail(token, 'al_agent_general')).list.map((p) => p.chatId)).toEqual([later, ids[0], ids[4], ids[8]]);
   });
 
+  test('photos removed from the first memory do not come back in an agent\'s', async () => {
+    const token = (await signInByCode(app, 'moved.memory@example.com')).token;
+    await seed('moved.memory@example.com', 12);
+    const first = (await detail(token, 'al_first')).list.map((p) => p.chatId);
+    await signed(app, 'POST', '/v1/album/photo/delete', { token, body: { chatIds: first, albumId: 'al_first' } });
+    expect((await listed(token)).map((a) => a.id)).toEqual(['al_agent_general']);
+  });
+
   test('a snap deleted from the library leaves its memory, a removed photo stays out, and a deleted memory is not made again', async () => {
     const token = (await signInByCode(app, 'pruned.memory@example.com')).token;
     const ids = await seed('pruned.memory@example.com', 3);

@@ -1,6 +1,7 @@
 // Memory albums of the stand-in: each fixture user's copy of the fixture albums; anyone else's are made from
 // their own snaps (`grow`). The album list, pages of an album's photos (newest first) and removing photos or a
-// whole album.
+// whole album. Each user's albums, with what was made from their snaps and what was opened, are one record
+// of the data folder, written after each request that may change them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn, textList } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
 import { localized, requestLanguage } from '../texts.ts';
+import type { Db } from '../store/data_folder.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const FIXTURE = path.join(FIXTURES, 'albums', 'albums.json');
@@ -67,6 +69,39 @@ export interface Snap {
 export const SNAPS_PER_MEMORY = 3;
 export const FIRST_MEMORY_ID = 'al_first';
 
+/** A user's albums as kept: the albums, the ids made from snaps so far, and whether a test fixed them. */
+interface KeptAlbums {
+  albums: Album[];
+  made: string[];
+  fixed: boolean;
+  firstTaken?: string[];
+}
+
+/** One JSON record of albums per user. */
+export class AlbumRows {
+  private readonly q;
+
+  constructor(db: Db) {
+    this.q = {
+      get: db.prepare<[string], { record: string }>('SELECT record FROM albums WHERE owner = ?'),
+      put: db.prepare('INSERT OR REPLACE INTO albums (owner, record) VALUES (?, ?)'),
+      drop: db.prepare('DELETE FROM albums WHERE owner = ?'),
+    };
+  }
+
+  get(uid: string): string | undefined {
+    return this.q.get.get(uid)?.record;
+  }
+
+  put(uid: string, record: string): void {
+    this.q.put.run(uid, record);
+  }
+
+  drop(uid: string): void {
+    this.q.drop.run(uid);
+  }
+}
+
 export class AlbumStore {
   private readonly byUser = new Map<string, Album[]>();
   /** Users whose albums are held back: the first one comes back at the k-th list request. */
@@ -75,17 +110,22 @@ export class AlbumStore {
   private readonly seed: AlbumFixture[];
   /** Per user, the albums made from their snaps so far (a deleted one is not made again). */
   private readonly madeIds = new Map<string, Set<string>>();
+  /** Per user, the snaps the first memory took in: theirs even once removed from it. */
+  private readonly firstTaken = new Map<string, Set<string>>();
   /** Users a test gave the fixture's albums (held back, then the first one). */
   private readonly fixed = new Set<string>();
 
   /** The fixture users, whose albums are the fixture's rather than made from their snaps. */
   private readonly seeded: ReadonlySet<string>;
   private readonly texts: { firstTitle: string; firstDescription: string; agentTitle: string; agentDescription: string };
+  /** The record last written per user, so a save writes only what changed. */
+  private readonly written = new Map<string, string>();
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     file = FIXTURE,
     users = USERS,
+    private readonly rows?: AlbumRows,
   ) {
     const raw = JSON.parse(readFileSync(file, 'utf8')) as { photoGuide?: string; albums: AlbumFixture[]; made: AlbumStore['texts'] };
     this.photoGuide = raw.photoGuide ?? null;
@@ -97,10 +137,43 @@ export class AlbumStore {
   of(uid: string): Album[] {
     let albums = this.byUser.get(uid);
     if (!albums) {
-      albums = (this.seeded.has(uid) ? this.seed : []).map((a) => this.made(a));
+      const record = this.rows?.get(uid);
+      if (record !== undefined) {
+        const kept = JSON.parse(record) as KeptAlbums;
+        albums = kept.albums;
+        this.madeIds.set(uid, new Set(kept.made));
+        if (kept.firstTaken) this.firstTaken.set(uid, new Set(kept.firstTaken));
+        if (kept.fixed) this.fixed.add(uid);
+        this.written.set(uid, record);
+      } else {
+        // Fixture albums are seeded once per data folder: what the user deletes stays deleted.
+        albums = (this.seeded.has(uid) ? this.seed : []).map((a) => this.made(a));
+      }
       this.byUser.set(uid, albums);
     }
     return albums;
+  }
+
+  /** Writes the user's albums when they changed since the last write. */
+  save(uid: string): void {
+    const albums = this.byUser.get(uid);
+    if (!this.rows || !albums) return;
+    const firstTaken = this.firstTaken.get(uid);
+    const kept: KeptAlbums = { albums, made: [...(this.madeIds.get(uid) ?? [])], fixed: this.fixed.has(uid), ...(firstTaken ? { firstTaken: [...firstTaken] } : {}) };
+    const record = JSON.stringify(kept);
+    if (this.written.get(uid) === record) return;
+    this.rows.put(uid, record);
+    this.written.set(uid, record);
+  }
+
+  forgetUser(uid: string): void {
+    this.byUser.delete(uid);
+    this.held.delete(uid);
+    this.madeIds.delete(uid);
+    this.firstTaken.delete(uid);
+    this.fixed.delete(uid);
+    this.written.delete(uid);
+    this.rows?.drop(uid);
   }
 
   private made({ photos, ...album }: AlbumFixture): Album {
@@ -142,9 +215,11 @@ export class AlbumStore {
     if (!made.has(FIRST_MEMORY_ID) && oldest.length >= SNAPS_PER_MEMORY) {
       made.add(FIRST_MEMORY_ID);
       const first = oldest.slice(0, SNAPS_PER_MEMORY);
+      this.firstTaken.set(uid, new Set(first.map((s) => s.chatId)));
       albums.unshift({ id: FIRST_MEMORY_ID, title: this.texts.firstTitle, description: this.texts.firstDescription, hasNew: true, photos: first.map(photo) });
     }
-    const inFirst = new Set(albums.find((a) => a.id === FIRST_MEMORY_ID)?.photos.map((p) => p.chatId));
+    // A snap removed from the first memory does not come back in an agent's.
+    const inFirst = this.firstTaken.get(uid) ?? new Set(albums.find((a) => a.id === FIRST_MEMORY_ID)?.photos.map((p) => p.chatId));
     const byAgent = new Map<string, Snap[]>();
     for (const s of oldest) if (!inFirst.has(s.chatId)) byAgent.set(s.agentId, [...(byAgent.get(s.agentId) ?? []), s]);
     for (const [agentId, own] of byAgent) {
@@ -185,7 +260,12 @@ export class AlbumStore {
 }
 
 const album: FastifyPluginAsync = async (app) => {
-  const store = new AlbumStore();
+  const store = new AlbumStore(undefined, undefined, undefined, new AlbumRows(app.data.db));
+  app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
+  // Listing grows albums and opening one marks it seen: whatever a request changed is written once it is answered.
+  app.addHook('onResponse', async (req) => {
+    if (req.user && req.url.startsWith('/v1/album')) store.save(req.user.uid);
+  });
   const url = (req: FastifyRequest, u: string | null | undefined) => (u ? absoluteUrl(req, u) : null);
   /** The user's photo snaps, as the answer stream stored them. */
   const snapsOf = (uid: string): Snap[] =>
@@ -222,6 +302,7 @@ const album: FastifyPluginAsync = async (app) => {
       const user = typeof b.email === 'string' ? app.accounts.userByEmail(b.email) : undefined;
       if (!user) return refuse(reply, 404, 'No such user');
       store.holdBack(user.uid, Math.max(0, Math.trunc(Number(b.appearAt) || 0)));
+      store.save(user.uid);
       return reply.send(ok({}));
     });
   }

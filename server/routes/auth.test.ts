@@ -72,15 +72,43 @@ describe('registration and the sign-in link', () => {
     expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code } })).json).toMatchObject({ success: false, error_code: 1702 });
   });
 
-  test('asking for the mail again never sets or changes the password', async () => {
+  test('asking for the mail again mails a link for the registration waiting and never changes its password', async () => {
     const email = fresh();
     await signed(app, 'POST', '/v1/auth/register', { body: { email, password: 'first-pass' } });
-    const resend = await signed(app, 'POST', '/v1/auth/register', { body: { email, password: 'attacker-pass' } });
+    const firstLink = await lastSent(app, email);
+    const resend = await signed(app, 'POST', '/v1/auth/register', { body: { email, password: '' } });
     expect(resend.json.success).toBe(true);
-    await signed(app, 'POST', '/v1/auth/register', { body: { email, password: '' } });
-    expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'attacker-pass' } })).json).toMatchObject({ success: false, error_code: 1004 });
-    await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: await lastSent(app, email) } });
+    const resent = await lastSent(app, email);
+    expect(resent).not.toBe(firstLink);
+    expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: resent } })).json.data.user).toMatchObject({ emailVerified: true });
     expect((await signed(app, 'POST', '/v1/auth/login', { body: { email, password: 'first-pass' } })).json.success).toBe(true);
+    // Once confirmed, the first mail has nothing left to confirm.
+    expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: firstLink } })).json.error_code).toBe(1702);
+  });
+
+  // Two people register one address nobody has confirmed; the mailbox's owner opens one of the mails.
+  test.each([
+    ["the owner, registering after a squatter, opens the squatter's mail", ['squatter', 'owner'], 'squatter', null],
+    ['the owner, registering after a squatter, opens their own mail', ['squatter', 'owner'], 'owner', 'owner'],
+    ['a squatter registers after the owner, who opens their own mail', ['owner', 'squatter'], 'owner', null],
+  ] as const)('%s: a link confirms only its own registration', async (_case, order, opened, opens) => {
+    const email = fresh();
+    const links: Record<string, string> = {};
+    for (const [i, who] of order.entries()) {
+      const r = await signed(app, 'POST', '/v1/auth/register', { body: { email, password: `${who}-pass`, displayName: who }, remoteAddress: `10.9.${n}.${i}` });
+      expect(r.json.success).toBe(true);
+      links[who] = await lastSent(app, email);
+    }
+    const click = await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: links[opened] } });
+    expect(click.json.data.user).toMatchObject({ email, emailVerified: true });
+    for (const who of ['owner', 'squatter']) {
+      const login = await signed(app, 'POST', '/v1/auth/login', { body: { email, password: `${who}-pass` } });
+      expect([who, login.json.success]).toEqual([who, who === opens]);
+      if (who !== opens) expect(login.json.error_code).toBe(1004);
+    }
+    for (const who of order.filter((w) => w !== opened)) {
+      expect((await signed(app, 'POST', '/v1/auth/loginByCode', { body: { code: links[who] } })).json.error_code).toBe(1702);
+    }
   });
 
   test.each([
@@ -218,6 +246,19 @@ describe('guessing and squatting', () => {
     const owner = await signInByCode(locks, email);
     expect(owner.data.user).toMatchObject({ email, emailVerified: true });
     expect((await login(email, 'squatter-pass')).json).toMatchObject({ success: false, error_code: 1004 });
+  });
+
+  test('a registration still hashing when the owner signs in by code sets no password on the confirmed account', async () => {
+    const email = fresh();
+    await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email } });
+    const code = await lastSent(locks, email);
+    const [registered, owner] = await Promise.all([
+      signed(locks, 'POST', '/v1/auth/register', { body: { email, password: 'racing-pass' }, remoteAddress: '10.3.0.1' }),
+      verify(email, code),
+    ]);
+    expect(owner.json.success).toBe(true);
+    expect([true, 1007]).toContain(registered.json.success || registered.json.error_code);
+    expect((await login(email, 'racing-pass')).json).toMatchObject({ success: false, error_code: 1004 });
   });
 
   test('addresses with control bytes are refused before anything is sent or logged', async () => {

@@ -1,12 +1,15 @@
-// Sign-in of the stand-in: registration with a confirmation link, six-digit e-mail codes, passwords,
-// Google with the development token (only when the development setting asks for it), password reset
-// and sign-out. Codes and links are "mailed" by printing them to the stand-in's log. Wrong codes and
-// passwords lock the address for a growing while; sending codes is limited per address and client.
+// Sign-in of the stand-in: registration with a confirmation link bound to that registration (a later
+// registration of an unconfirmed address replaces it; the replaced link then confirms no password),
+// six-digit e-mail codes, passwords, Google with the development token (only when the development
+// setting asks for it), password reset and sign-out. Codes and links are "mailed" by printing them
+// to the stand-in's log. Wrong codes and passwords lock the address for a growing while; sending codes
+// is limited per address and client.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
 import { CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
 import { AttemptLimiter, RateLimiter, waitText } from '../auth/sign_in_limits.ts';
+import { FailureRows } from '../auth/account_rows.ts';
 import { badgeImage } from './user.ts';
 import { DEV_GOOGLE_TOKEN_PREFIX } from '../../src/platform/google_sign_in/dev_google_client.ts';
 
@@ -39,8 +42,8 @@ function origin(req: FastifyRequest): string {
 
 const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
-  const codeGuesses = new AttemptLimiter();
-  const passwordGuesses = new AttemptLimiter();
+  const codeGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(app.data.db, 'code'));
+  const passwordGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(app.data.db, 'password'));
   const codesPerAddress = new RateLimiter(CODES_PER_ADDRESS, CODE_WINDOW_MS);
   const codesPerClient = new RateLimiter(CODES_PER_CLIENT, CODE_WINDOW_MS);
   const locked = (reply: FastifyReply, code: number, retryAfterMs: number) => {
@@ -63,6 +66,8 @@ const auth: FastifyPluginAsync = async (app) => {
   const ownerConfirmed = (user: UserRecord) => {
     if (!user.emailVerified) user.password = null;
     user.emailVerified = true;
+    user.registration = null;
+    accounts.dropLinksOf(user.email);
   };
 
   /** The reply of every successful sign-in: the user, a fresh session, and "register" on the account's first one. */
@@ -79,8 +84,8 @@ const auth: FastifyPluginAsync = async (app) => {
     );
   };
 
-  const sendLink = (req: FastifyRequest, email: string) => {
-    const code = accounts.issueLink(email);
+  const sendLink = (req: FastifyRequest, email: string, registration: string | null) => {
+    const code = accounts.issueLink(email, registration);
     const link = `${origin(req)}/verifyEmail?${new URLSearchParams({ email, code })}`;
     app.standInLog(`Sign-in link for ${email}: ${link}`);
   };
@@ -91,11 +96,11 @@ const auth: FastifyPluginAsync = async (app) => {
     const email = normalizeEmail(b.email);
     const password = typeof b.password === 'string' ? b.password : '';
     const existing = accounts.userByEmail(email);
-    if (existing) {
-      // Asking again sends the link again; it never sets or changes a password.
-      if (existing.emailVerified) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
+    if (existing?.emailVerified) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
+    if (existing && password === '') {
+      // Asking for the mail again: a link for the registration waiting; it never sets or changes a password.
       if (!mailAllowed(req, reply, email)) return reply;
-      sendLink(req, email);
+      sendLink(req, email, existing.registration);
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -104,9 +109,13 @@ const auth: FastifyPluginAsync = async (app) => {
     if (typeof b.displayName === 'string' && hasControlBytes(b.displayName)) return reply.send(fail(400, 'The name cannot hold control characters.'));
     const displayName = typeof b.displayName === 'string' ? b.displayName.trim().slice(0, 60) : undefined;
     if (!mailAllowed(req, reply, email)) return reply;
-    const { user } = accounts.ensureUser(email, displayName);
-    await accounts.setPassword(user, password);
-    sendLink(req, email);
+    // Nobody has proven the address yet: the latest registration replaces any earlier one, so the
+    // owner registering after a squatter gets a link that confirms only the owner's own password.
+    const { user, created } = accounts.ensureUser(email, displayName);
+    if (!created && displayName) user.displayName = displayName;
+    const registration = await accounts.register(user, password);
+    if (registration === null) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
+    sendLink(req, email, registration);
     return reply.send(ok({}));
   });
 
@@ -149,10 +158,19 @@ const auth: FastifyPluginAsync = async (app) => {
 
   app.post('/v1/auth/loginByCode', async (req, reply) => {
     const b = body(req);
-    const email = typeof b.code === 'string' && LINK_CODE_PATTERN.test(b.code) ? accounts.useLink(b.code) : undefined;
-    const user = email === undefined ? undefined : accounts.userByEmail(email);
-    if (!user) return reply.send(fail(AuthErrorCode.wrongCode, 'This sign-in link is invalid or has expired.'));
-    user.emailVerified = true;
+    const link = typeof b.code === 'string' && LINK_CODE_PATTERN.test(b.code) ? accounts.useLink(b.code) : undefined;
+    const user = link === undefined ? undefined : accounts.userByEmail(link.email);
+    if (!link || !user) return reply.send(fail(AuthErrorCode.wrongCode, 'This sign-in link is invalid or has expired.'));
+    if (!user.emailVerified && link.registration !== null && link.registration === user.registration) {
+      // The link of the registration waiting confirms that registration's password, and only it.
+      user.emailVerified = true;
+      user.registration = null;
+      accounts.dropLinksOf(user.email);
+    } else {
+      // A link whose registration was replaced proves only the mailbox: like a code sign-in it
+      // confirms no password and ends the one still waiting, whoever set it.
+      ownerConfirmed(user);
+    }
     return signedIn(req, reply, user);
   });
 

@@ -1,4 +1,4 @@
-// Votes on one answer and reports about it. A guest's vote counts for its device.
+// Votes on one answer and reports about it, kept in the data folder. A guest's vote counts for its device.
 import type { FastifyPluginAsync } from 'fastify';
 import { requireOwner } from '../chat/identity.ts';
 import { ok } from '../envelope.ts';
@@ -14,11 +14,20 @@ export interface DialogueReport {
   at: number;
 }
 
-
 const dialogue: FastifyPluginAsync = async (app) => {
-  /** voter → dialogue id → 1 (like) or 2 (dislike). */
-  const votes = new Map<string, Map<string, number>>();
-  const reports: DialogueReport[] = [];
+  const db = app.data.db;
+  // One vote per voter and answer: 1 (like) or 2 (dislike); cancelling removes it.
+  const q = {
+    vote: db.prepare('INSERT OR REPLACE INTO dialogue_votes (voter, dialogue_id, action) VALUES (?, ?, ?)'),
+    unvote: db.prepare('DELETE FROM dialogue_votes WHERE voter = ? AND dialogue_id = ?'),
+    report: db.prepare('INSERT INTO dialogue_reports (by, dialogue_id, issue_report, tags, at) VALUES (?, ?, ?, ?, ?)'),
+    forgetVotes: db.prepare('DELETE FROM dialogue_votes WHERE voter = ?'),
+    forgetReports: db.prepare('DELETE FROM dialogue_reports WHERE by = ?'),
+  };
+  app.accounts.onUserDeleted((uid) => {
+    q.forgetVotes.run(`user:${uid}`);
+    q.forgetReports.run(`user:${uid}`);
+  });
 
   app.post('/v1/dialogue/vote', async (req, reply) => {
     const b = bodyOf(req) ?? {};
@@ -28,10 +37,8 @@ const dialogue: FastifyPluginAsync = async (app) => {
     if (action === undefined || action < 0) return refuse(reply, 400, '"action" must be 0 (cancel), 1 (like) or 2 (dislike)');
     const who = requireOwner(req, reply);
     if (who === null) return reply;
-    const mine = votes.get(who) ?? new Map<string, number>();
-    if (action === 0) mine.delete(dialogueId);
-    else mine.set(dialogueId, action);
-    votes.set(who, mine);
+    if (action === 0) q.unvote.run(who, dialogueId);
+    else q.vote.run(who, dialogueId, action);
     return reply.send(ok({}));
   });
 
@@ -45,7 +52,8 @@ const dialogue: FastifyPluginAsync = async (app) => {
     if (!tags) return refuse(reply, 400, '"tags" must be a list of texts');
     const by = requireOwner(req, reply);
     if (by === null) return reply;
-    reports.push({ by, dialogueId, issueReport, tags, at: Date.now() });
+    const report: DialogueReport = { by, dialogueId, issueReport, tags, at: Date.now() };
+    q.report.run(report.by, report.dialogueId, report.issueReport, JSON.stringify(report.tags), report.at);
     return reply.send(ok({}));
   });
 };

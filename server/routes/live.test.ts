@@ -3,6 +3,7 @@ import type { WebSocket } from 'ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 import { jpegSize, setupProblems, voicedMs, type LiveSessionRecord } from './live.ts';
+import { LIVE_SETUP } from './live_test_support.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -19,16 +20,6 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/live', payload: { endOfTurnMs: 150, replyDelayMs: 20 } });
 });
 
-const SETUP = {
-  setup: {
-    generation_config: { response_modalities: ['AUDIO'], speech_config: { voice_config: { prebuilt_voice_config: { voice_name: 'Aoede' } } } },
-    context_window_compression: { sliding_window: {} },
-    session_resumption: {},
-    input_audio_transcription: {},
-    output_audio_transcription: {},
-  },
-  languageCode: 'en',
-};
 
 /** `ms` of a loud tone or of silence, 16 kHz int16 little-endian, as one realtime-input message. */
 function audio(voiced: boolean, ms = 100): string {
@@ -90,7 +81,7 @@ describe('the live relay stand-in', () => {
   test('answers a turn found in the PCM, and stops when spoken over', async () => {
     const p = await open();
     await until(() => has(p, 'connected'));
-    p.ws.send(JSON.stringify(SETUP));
+    p.ws.send(JSON.stringify(LIVE_SETUP));
     await until(() => has(p, 'setupComplete') && has(p, 'sessionResumptionUpdate'));
     for (let i = 0; i < 4; i++) p.ws.send(audio(true));
     p.ws.send(audio(false));
@@ -113,17 +104,32 @@ describe('the live relay stand-in', () => {
 
   test('honours its own resumption handle and refuses a made-up one', async () => {
     const p = await open();
-    p.ws.send(JSON.stringify(SETUP));
+    p.ws.send(JSON.stringify(LIVE_SETUP));
     await until(() => has(p, 'sessionResumptionUpdate'));
     const handle = (p.messages.find((m) => 'sessionResumptionUpdate' in m)!.sessionResumptionUpdate as { newHandle: string }).newHandle;
     p.ws.close();
     const r = await open();
-    r.ws.send(JSON.stringify({ ...SETUP, resumeHandle: handle }));
+    r.ws.send(JSON.stringify({ ...LIVE_SETUP, resumeHandle: handle }));
     await until(() => has(r, 'setupComplete'));
     const bad = await open();
-    bad.ws.send(JSON.stringify({ ...SETUP, resumeHandle: handle }));
+    bad.ws.send(JSON.stringify({ ...LIVE_SETUP, resumeHandle: handle }));
     await until(() => has(bad, 'error'));
     expect(bad.messages.find((m) => m.type === 'error')?.message).toContain('unknown resumeHandle');
+  });
+
+  test("refuses another user's resumption handle", async () => {
+    const other = await signInByCode(app, 'live.other@example.com');
+    const otherTicket = (await signed(app, 'POST', '/v1/live/ticket', { token: other.token })).json.data.ticket as string;
+    const theirs = collect(await app.injectWS(`/v1/live/stream?uid=${other.data.user.uid}&ticket=${otherTicket}`));
+    theirs.ws.send(JSON.stringify(LIVE_SETUP));
+    await until(() => has(theirs, 'sessionResumptionUpdate'));
+    const handle = (theirs.messages.find((m) => 'sessionResumptionUpdate' in m)!.sessionResumptionUpdate as { newHandle: string }).newHandle;
+    theirs.ws.close();
+    const mine = await open();
+    mine.ws.send(JSON.stringify({ ...LIVE_SETUP, resumeHandle: handle }));
+    await until(() => has(mine, 'error'));
+    expect(mine.messages.find((m) => m.type === 'error')?.message).toContain('unknown resumeHandle');
+    mine.ws.close();
   });
 
   test.each([
@@ -133,7 +139,7 @@ describe('the live relay stand-in', () => {
     await app.inject({ method: 'POST', url: '/__test/live', payload: { fault } });
     const p = await open();
     await new Promise((r) => setTimeout(r, 100));
-    if (has(p, 'connected')) p.ws.send(JSON.stringify(SETUP));
+    if (has(p, 'connected')) p.ws.send(JSON.stringify(LIVE_SETUP));
     await new Promise((r) => setTimeout(r, 200));
     expect(check(p)).toBe(true);
   });
@@ -144,13 +150,13 @@ describe('the live relay stand-in', () => {
   ])('%s warns after the acknowledgement', async (fault, key) => {
     await app.inject({ method: 'POST', url: '/__test/live', payload: { fault, faultAfterMs: 20 } });
     const p = await open();
-    p.ws.send(JSON.stringify(SETUP));
+    p.ws.send(JSON.stringify(LIVE_SETUP));
     await until(() => has(p, key));
   });
 
   test('records frames with their size', async () => {
     const p = await open();
-    p.ws.send(JSON.stringify(SETUP));
+    p.ws.send(JSON.stringify(LIVE_SETUP));
     await until(() => has(p, 'setupComplete'));
     // The smallest JPEG header with a 3 × 2 frame.
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x02, 0x00, 0x03, 0x01, 0x01, 0x11, 0x00]);
@@ -163,11 +169,11 @@ describe('the live relay stand-in', () => {
 
 describe('checks', () => {
   test.each([
-    ['the app set-up', SETUP, []],
-    ['with context and handle', { ...SETUP, clientContext: { deviceLocation: { latitude: 1, longitude: 2, timezone: 'UTC-03:00' } }, resumeHandle: 'h' }, []],
-    ['keys out of order', { languageCode: 'en', setup: SETUP.setup }, ['keys languageCode,setup']],
-    ['bad time zone', { ...SETUP, clientContext: { deviceLocation: { latitude: 1, longitude: 2, timezone: '+05:30' } } }, ['deviceLocation']],
-    ['no language', { setup: SETUP.setup }, ['languageCode']],
+    ['the app set-up', LIVE_SETUP, []],
+    ['with context and handle', { ...LIVE_SETUP, clientContext: { deviceLocation: { latitude: 1, longitude: 2, timezone: 'UTC-03:00' } }, resumeHandle: 'h' }, []],
+    ['keys out of order', { languageCode: 'en', setup: LIVE_SETUP.setup }, ['keys languageCode,setup']],
+    ['bad time zone', { ...LIVE_SETUP, clientContext: { deviceLocation: { latitude: 1, longitude: 2, timezone: '+05:30' } } }, ['deviceLocation']],
+    ['no language', { setup: LIVE_SETUP.setup }, ['languageCode']],
   ])('%s', (_name, m, problems) => {
     expect(setupProblems(m)).toEqual(problems);
   });

@@ -3,9 +3,11 @@
 // against the wire format, finds the user's turns in the microphone PCM by its own energy rule,
 // answers each with the script's transcriptions and 24 kHz PCM at real-time pace, stops with
 // "interrupted" when spoken over, issues and honours resumption handles and records the frames.
+// Tickets (as digests) and resumption handles, each bound to its user, are kept in the data folder, so a
+// session dropped by a restart of the stand-in can still be resumed.
 // Test switches (/__test/live): faults (drop with or without a handle, slow "connected" or set-up
 // acknowledgement, refusal, go-away, session ending), its timing, and what the sessions received.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +18,8 @@ import { fail, ok } from '../envelope.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'live');
 export const TICKET_TTL_MS = 60_000;
+/** How long a resumption handle can resume its session. */
+export const HANDLE_TTL_MS = 2 * 3_600_000;
 /** Quiet time after the user's last voiced audio that ends a turn. */
 export const END_OF_TURN_MS = 900;
 /** Time the "model" takes after the end of a turn before its first audio. */
@@ -140,11 +144,37 @@ export function jpegSize(b: Buffer): { width: number; height: number } | null {
 }
 
 const handleOf = () => 'h_' + randomBytes(9).toString('base64url');
+const digest = (ticket: string) => createHash('sha256').update(ticket).digest('hex');
 
 const live: FastifyPluginAsync = async (app: FastifyInstance) => {
   const script = loadScript();
-  const tickets = new Map<string, { uid: string; expiresAt: number }>();
-  const handles = new Set<string>();
+  const db = app.data.db;
+  const q = {
+    dropExpiredTickets: db.prepare('DELETE FROM live_tickets WHERE expires_at <= ?'),
+    putTicket: db.prepare('INSERT INTO live_tickets (digest, uid, expires_at) VALUES (?, ?, ?)'),
+    ticket: db.prepare<[string], { uid: string; expires_at: number }>('SELECT uid, expires_at FROM live_tickets WHERE digest = ?'),
+    dropTicket: db.prepare('DELETE FROM live_tickets WHERE digest = ?'),
+    countTickets: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM live_tickets'),
+    dropExpiredHandles: db.prepare('DELETE FROM live_handles WHERE issued_at <= ?'),
+    putHandle: db.prepare('INSERT INTO live_handles (handle, uid, issued_at) VALUES (?, ?, ?)'),
+    handle: db.prepare<[string, number], { uid: string }>('SELECT uid FROM live_handles WHERE handle = ? AND issued_at > ?'),
+    dropHandle: db.prepare('DELETE FROM live_handles WHERE handle = ?'),
+    forgetTickets: db.prepare('DELETE FROM live_tickets WHERE uid = ?'),
+    forgetHandles: db.prepare('DELETE FROM live_handles WHERE uid = ?'),
+  };
+  /** A ticket is good once: taking it removes it. */
+  const takeTicket = (ticket: string) => {
+    const key = digest(ticket);
+    const row = q.ticket.get(key);
+    q.dropTicket.run(key);
+    return row && { uid: row.uid, expiresAt: row.expires_at };
+  };
+  /** Whether `handle` can resume a session of `uid`: another user's handle resumes nothing. */
+  const handleOwnedBy = (handle: string, uid: string) => q.handle.get(handle, Date.now() - HANDLE_TTL_MS)?.uid === uid;
+  app.accounts.onUserDeleted((uid) => {
+    q.forgetTickets.run(uid);
+    q.forgetHandles.run(uid);
+  });
   let switches: LiveSwitches = {};
   const sessions: LiveSessionRecord[] = [];
   let openSockets = 0;
@@ -153,9 +183,9 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
     const now = Date.now();
-    for (const [t, v] of tickets) if (v.expiresAt <= now) tickets.delete(t);
+    q.dropExpiredTickets.run(now);
     const ticket = randomBytes(18).toString('base64url');
-    tickets.set(ticket, { uid: user.uid, expiresAt: now + TICKET_TTL_MS });
+    q.putTicket.run(digest(ticket), user.uid, now + TICKET_TTL_MS);
     return reply.send(ok({ ticket, expiresIn: TICKET_TTL_MS / 1000 }));
   });
 
@@ -179,8 +209,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
     },
     (socket: WebSocket, req) => {
       const uid = req.query.uid ?? '';
-      const ticket = tickets.get(req.query.ticket ?? '');
-      tickets.delete(req.query.ticket ?? '');
+      const ticket = takeTicket(req.query.ticket ?? '');
       const fault = takeFault();
       if (!ticket || ticket.expiresAt <= Date.now() || ticket.uid !== uid || fault === 'authFailed') {
         setTimeout(() => {
@@ -220,7 +249,8 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
       const issueHandle = () => {
         if (fault === 'dropNoHandle') return;
         currentHandle = handleOf();
-        handles.add(currentHandle);
+        q.dropExpiredHandles.run(Date.now() - HANDLE_TTL_MS);
+        q.putHandle.run(currentHandle, uid, Date.now());
         send({ sessionResumptionUpdate: { newHandle: currentHandle, resumable: true } });
       };
 
@@ -300,13 +330,13 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
       const onSetup = (m: Record<string, unknown>) => {
         const problems = setupProblems(m);
         const resumed = typeof m.resumeHandle === 'string';
-        if (resumed && !handles.has(m.resumeHandle as string)) problems.push('unknown resumeHandle');
+        if (resumed && !handleOwnedBy(m.resumeHandle as string, uid)) problems.push('unknown resumeHandle');
         record.setups.push({ json: m, problems, resumed });
         if (problems.length > 0) {
           send({ type: 'error', message: `Invalid setup: ${problems.join('; ')}` });
           return;
         }
-        if (resumed) handles.delete(m.resumeHandle as string);
+        if (resumed) q.dropHandle.run(m.resumeHandle as string);
         if (fault === 'slowSetup') return;
         ready = true;
         send({ setupComplete: {} });
@@ -362,7 +392,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
       sessions.length = 0;
       return reply.send(ok(true));
     });
-    app.get('/__test/live', async (_req, reply) => reply.send(ok({ sessions, openSockets, openTickets: tickets.size })));
+    app.get('/__test/live', async (_req, reply) => reply.send(ok({ sessions, openSockets, openTickets: q.countTickets.get()?.n ?? 0 })));
   }
 };
 

@@ -1,5 +1,6 @@
 // Server-driven pop-ups: while the campaign runs, the activity pop-up is shown until the user answers it
-// and the feature education until its current version has been seen.
+// and the feature education until its current version has been seen. What each user answered and saw is
+// kept in the data folder.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,9 +22,15 @@ interface PopupFixture {
 
 const popup: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as PopupFixture;
-  /** uid → ids of the pop-ups answered; and the education versions seen. */
-  const answered = new Map<string, Set<number>>();
-  const seenEducation = new Map<string, Set<string>>();
+  const db = app.data.db;
+  // kind "popup": the id of a pop-up answered; kind "education": a feature education version seen.
+  const q = {
+    has: db.prepare<[string, string, string], { one: number }>('SELECT 1 AS one FROM popup_answers WHERE uid = ? AND kind = ? AND value = ?'),
+    put: db.prepare('INSERT OR IGNORE INTO popup_answers (uid, kind, value) VALUES (?, ?, ?)'),
+    forget: db.prepare('DELETE FROM popup_answers WHERE uid = ?'),
+  };
+  const has = (uid: string, kind: 'popup' | 'education', value: string | number) => q.has.get(uid, kind, String(value)) !== undefined;
+  app.accounts.onUserDeleted((uid) => void q.forget.run(uid));
   // The campaign runs only when a test switches it on, so that other tests meet a quiet home.
   let campaignOn = false;
   if (app.faults.enabled) {
@@ -37,8 +44,8 @@ const popup: FastifyPluginAsync = async (app) => {
     const me = requireUser(req, reply);
     if (!me) return reply;
     const { popup: p, featureEducation: education } = localized(requestLanguage(req), fixture);
-    const popupShown = campaignOn && !answered.get(me.uid)?.has(p.id);
-    const educationShown = campaignOn && !seenEducation.get(me.uid)?.has(education.currentVersion);
+    const popupShown = campaignOn && !has(me.uid, 'popup', p.id);
+    const educationShown = campaignOn && !has(me.uid, 'education', education.currentVersion);
     return reply.send(
       ok({
         popup: { ...p, backgroundImage: absoluteUrl(req, p.backgroundImage), shouldShowPopup: popupShown },
@@ -66,11 +73,9 @@ const popup: FastifyPluginAsync = async (app) => {
     }
     if (popupId === 0) {
       if (version === null) return refuse(reply, 400, 'A feature education is reported with its "currentVersion"');
-      const seen = seenEducation.get(me.uid) ?? new Set<string>();
-      seenEducation.set(me.uid, seen.add(version));
+      q.put.run(me.uid, 'education', version);
     } else {
-      const done = answered.get(me.uid) ?? new Set<number>();
-      answered.set(me.uid, done.add(popupId));
+      q.put.run(me.uid, 'popup', String(popupId));
     }
     return reply.send(ok({}));
   });

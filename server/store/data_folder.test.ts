@@ -1,9 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, test } from 'vitest';
-import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import { afterAll, describe, expect, test, vi } from 'vitest';
+import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 import { signedHeaders } from '../chat/test_support.ts';
+import { LIVE_SETUP } from '../routes/live_test_support.ts';
 import { openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -62,6 +65,130 @@ describe('the data folder', () => {
       expect(after.app.accounts.userByEmail('ann@example.com')).toBeDefined();
     } finally {
       await after.app.close();
+    }
+  });
+
+  test('a restart keeps albums as made, opened and pruned, votes and reports, pop-up answers, live tickets and handles, a claimed web guest, and what sign-in waits for', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
+    const seedSnaps = (app: FastifyInstance, email: string, count: number) => app.inject({ method: 'POST', url: '/__test/history', payload: { email, count, stepMinutes: 60 } });
+    const albums = async (app: FastifyInstance, token: string) =>
+      ((await signed(app, 'POST', '/v1/album/list', { token })).json.data.list as { id: string; hasNew: boolean }[]).map((a) => [a.id, a.hasNew]);
+    const photos = async (app: FastifyInstance, token: string, albumId: string) =>
+      ((await signed(app, 'POST', '/v1/album/detail', { token, body: { albumId, limit: 50, beforeAt: 0 } })).json.data.list as { chatId: string }[]).map((p) => p.chatId);
+    const popupShown = async (app: FastifyInstance, token: string) => {
+      const d = (await signed(app, 'POST', '/v1/popup/info', { token })).json.data;
+      return [d.popup.shouldShowPopup, d.featureEducation.shouldShow];
+    };
+    const socket = async (app: FastifyInstance, uid: string, ticket: string) => {
+      const ws: WebSocket = await app.injectWS(`/v1/live/stream?uid=${uid}&ticket=${ticket}`);
+      const messages: Record<string, unknown>[] = [];
+      ws.on('message', (d: Buffer, binary: boolean) => void (binary || messages.push(JSON.parse(d.toString('utf8')) as Record<string, unknown>)));
+      const until = async (key: string) => {
+        for (let i = 0; i < 300 && !messages.some((m) => key in m || m.type === key); i++) await new Promise((r) => setTimeout(r, 10));
+        return messages.find((m) => key in m || m.type === key);
+      };
+      return { ws, until };
+    };
+    const verify = (app: FastifyInstance, email: string, code: string) => signed(app, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
+
+    const before = await standIn({ dataDir: folder });
+    const snapper = 'snapper@example.com';
+    const { token, data } = await signInByCode(before.app, snapper);
+    const uid = data.user.uid as string;
+    await seedSnaps(before.app, snapper, 12);
+    expect(await albums(before.app, token)).toEqual([['al_agent_general', true], ['al_first', true]]);
+    const first = await photos(before.app, token, 'al_first');
+    await signed(before.app, 'POST', '/v1/album/photo/delete', { token, body: { chatIds: [first[0]], albumId: 'al_first' } });
+    await signed(before.app, 'DELETE', '/v1/album/al_agent_general', { token });
+    const ann = (await signInByCode(before.app, 'ann@example.com')).token;
+    await signed(before.app, 'DELETE', '/v1/album/al_plants', { token: ann });
+
+    await signed(before.app, 'POST', '/v1/dialogue/vote', { token, body: { dialogueId: 'd-liked', action: 1 } });
+    await signed(before.app, 'POST', '/v1/dialogue/vote', { token, body: { dialogueId: 'd-cancelled', action: 2 } });
+    await signed(before.app, 'POST', '/v1/dialogue/vote', { token, body: { dialogueId: 'd-cancelled', action: 0 } });
+    await signed(before.app, 'POST', '/v1/dialogue/report', { token, body: { dialogueId: 'd-liked', issueReport: 'Kept', tags: ['wrong'] } });
+
+    await before.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } });
+    const info = (await signed(before.app, 'POST', '/v1/popup/info', { token })).json.data;
+    await signed(before.app, 'POST', '/v1/popup/status', { token, body: { popupId: info.popup.id, status: 2, currentVersion: null } });
+    await signed(before.app, 'POST', '/v1/popup/status', { token, body: { popupId: 0, status: 1, currentVersion: info.featureEducation.currentVersion } });
+
+    const ticket = async (app: FastifyInstance) => (await signed(app, 'POST', '/v1/live/ticket', { token })).json.data.ticket as string;
+    const live = await socket(before.app, uid, await ticket(before.app));
+    live.ws.send(JSON.stringify(LIVE_SETUP));
+    const handle = ((await live.until('sessionResumptionUpdate'))!.sessionResumptionUpdate as { newHandle: string }).newHandle;
+    live.ws.close();
+    const unusedTicket = await ticket(before.app);
+
+    // A code with two wrong tries, an address locked by five, and a registration waiting for its link.
+    const typing = 'typing@example.com';
+    await signed(before.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } });
+    const code = await lastSent(before.app, typing);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 2; i++) await verify(before.app, typing, wrong);
+    const guessed = 'guessed@example.com';
+    await signed(before.app, 'POST', '/v1/auth/sendCode', { body: { email: guessed } });
+    const guessedCode = await lastSent(before.app, guessed);
+    for (let i = 0; i < 5; i++) await verify(before.app, guessed, guessedCode === '000000' ? '000001' : '000000');
+    const registering = 'registering@example.com';
+    await signed(before.app, 'POST', '/v1/auth/register', { body: { email: registering, password: 'kept-pass' } });
+    const link = await lastSent(before.app, registering);
+    await signed(before.app, 'POST', '/v1/user/link-web-guest', { token, body: { webGuestId: 'web-guest-kept' } });
+    await before.app.close();
+
+    const after = await standIn({ dataDir: folder });
+    try {
+      expect(await albums(after.app, token)).toEqual([['al_first', false]]);
+      expect(await photos(after.app, token, 'al_first')).toEqual(first.slice(1));
+      expect((await albums(after.app, ann)).map(([id]) => id)).toEqual(['al_coffee', 'al_cats', 'al_weeks']);
+
+      const db = after.app.data.db;
+      expect(db.prepare('SELECT dialogue_id, action FROM dialogue_votes WHERE voter = ?').all(`user:${uid}`)).toEqual([{ dialogue_id: 'd-liked', action: 1 }]);
+      expect(db.prepare('SELECT dialogue_id, issue_report, tags FROM dialogue_reports WHERE by = ?').all(`user:${uid}`)).toEqual([{ dialogue_id: 'd-liked', issue_report: 'Kept', tags: '["wrong"]' }]);
+
+      await after.app.inject({ method: 'POST', url: '/__test/popup', payload: { on: true } });
+      expect(await popupShown(after.app, token)).toEqual([false, false]);
+      expect(await popupShown(after.app, ann)).toEqual([true, true]);
+
+      const resumed = await socket(after.app, uid, unusedTicket);
+      expect(await resumed.until('connected')).toBeDefined();
+      resumed.ws.send(JSON.stringify({ ...LIVE_SETUP, resumeHandle: handle }));
+      expect(await resumed.until('setupComplete')).toBeDefined();
+      resumed.ws.close();
+
+      expect((await signed(after.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } })).json.success).toBe(true);
+      expect(await lastSent(after.app, typing)).toBe(code);
+      expect((await verify(after.app, typing, wrong)).json.message).toMatch(/2 of 5 attempts left/);
+      expect((await verify(after.app, typing, code)).json.success).toBe(true);
+      expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, data: { retryAfter: expect.any(Number) } });
+      expect((await signed(after.app, 'POST', '/v1/auth/loginByCode', { body: { code: link } })).json.success).toBe(true);
+      expect((await signed(after.app, 'POST', '/v1/auth/login', { body: { email: registering, password: 'kept-pass' } })).json.success).toBe(true);
+      expect((await signed(after.app, 'POST', '/v1/user/link-web-guest', { token: ann, body: { webGuestId: 'web-guest-kept' } })).json.error_code).toBe(409);
+    } finally {
+      await after.app.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a code waiting across a restart keeps its expiry', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-06-03T10:00:00Z'));
+      const before = await standIn({ dataDir: folder });
+      await signed(before.app, 'POST', '/v1/auth/sendCode', { body: { email: 'slow@example.com' } });
+      const code = await lastSent(before.app, 'slow@example.com');
+      await before.app.close();
+      // Read back a minute before it ends, it still ends at ten minutes, not ten minutes after the restart.
+      vi.setSystemTime(new Date('2026-06-03T10:09:00Z'));
+      const after = await standIn({ dataDir: folder });
+      vi.setSystemTime(new Date('2026-06-03T10:11:00Z'));
+      const late = await signed(after.app, 'POST', '/v1/auth/verifyCode', { body: { email: 'slow@example.com', code } });
+      expect(late.json).toMatchObject({ success: false, error_code: 1702, message: 'This code has expired. Request a new code.' });
+      await after.app.close();
+    } finally {
+      vi.useRealTimers();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 

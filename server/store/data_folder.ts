@@ -25,6 +25,18 @@ const MIGRATIONS: string[] = [
    CREATE INDEX objects_owner ON objects (owner);
    CREATE TABLE short_links (code TEXT PRIMARY KEY, url TEXT NOT NULL UNIQUE);`,
   `CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL);`,
+  `CREATE TABLE albums (owner TEXT PRIMARY KEY, record TEXT NOT NULL);
+   CREATE TABLE dialogue_votes (voter TEXT NOT NULL, dialogue_id TEXT NOT NULL, action INTEGER NOT NULL, PRIMARY KEY (voter, dialogue_id));
+   CREATE TABLE dialogue_reports (id INTEGER PRIMARY KEY, by TEXT NOT NULL, dialogue_id TEXT NOT NULL, issue_report TEXT NOT NULL, tags TEXT NOT NULL, at INTEGER NOT NULL);
+   CREATE INDEX dialogue_reports_by ON dialogue_reports (by);
+   CREATE TABLE popup_answers (uid TEXT NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (uid, kind, value));
+   CREATE TABLE live_tickets (digest TEXT PRIMARY KEY, uid TEXT NOT NULL, expires_at INTEGER NOT NULL);
+   CREATE TABLE live_handles (handle TEXT PRIMARY KEY, uid TEXT NOT NULL, issued_at INTEGER NOT NULL);
+   CREATE TABLE sign_in_codes (email TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL);
+   CREATE TABLE sign_in_links (digest TEXT PRIMARY KEY, email TEXT NOT NULL, registration TEXT, expires_at INTEGER NOT NULL);
+   CREATE INDEX sign_in_links_email ON sign_in_links (email);
+   CREATE TABLE web_guest_claims (web_guest_id TEXT PRIMARY KEY, uid TEXT NOT NULL);
+   CREATE TABLE sign_in_failures (door TEXT NOT NULL, key TEXT NOT NULL, count INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL, PRIMARY KEY (door, key));`,
 ];
 
 export interface DataFolder {

@@ -25,7 +25,7 @@ const fakePush = {
   addTags: async () => recorded('addTags')(),
   setLanguage: async (tag: string) => recorded('setLanguage')(tag),
 } satisfies PushService;
-vi.mock('../../platform/push/app_push_service', () => ({ pushService: fakePush }));
+vi.mock('../../platform/push/push_service_registry', () => ({ PushServiceRegistry: { instance: fakePush } }));
 
 async function fresh() {
   vi.resetModules();

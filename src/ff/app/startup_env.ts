@@ -139,7 +139,7 @@ const pushHandlers = loadedAfterFirstFrame<{ handlers: typeof import('../../util
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
-const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/app_push_service').then((m) => m.pushService));
+const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance));
 const pushModule = pushSlot.load;
 function onPush(what: string, call: (push: PushService) => unknown): void {
   pushModule()
