@@ -286,8 +286,10 @@ function defaultStartupEnv(): StartupEnv {
       await afterStartSettles();
       return (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u);
     },
+    // Not held for a quiet moment: the camera's coach marks and the credit badge read the balance, and a
+    // new account has none stored yet.
     refreshCredits: async () => {
-      await afterStartSettles();
+      await afterFirstFrame();
       return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
     },
     checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),
