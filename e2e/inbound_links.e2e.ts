@@ -90,14 +90,16 @@ describe('links into the app', () => {
     await friend.getByTestId('welcome-page').waitFor();
     await friend.getByTestId('welcome-skip').tap();
     // What was shared opens over the new account's home.
-    const frame = friend.locator('[data-route-name="Webview"][data-top] iframe');
+    const frameSelector = '[data-route-name="Webview"][data-top] iframe';
+    const frame = friend.locator(frameSelector);
     await frame.waitFor({ timeout: 30_000 });
     const src = new URL((await frame.getAttribute('src'))!);
     expect(src.origin).toBe(standIn.url);
     expect(src.pathname).toMatch(/^\/chat\/[0-9a-f-]{36}$/);
-    // The shared page holds the answer that was shared.
-    expect(await (await fetch(src)).text()).toContain('<h2>A flat white in a ceramic cup</h2>');
+    // The frame shows the shared page itself (not the app, whose page refuses any frame), with the answer.
+    await friend.frameLocator(frameSelector).getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
     await saveScreenshot(friend, 'shared_answer_after_sign_up');
+    expect(app.errors).toEqual([]);
   });
 
   test('a referral link signed out waits for the sign-in: one redemption, 20 credits, nothing resent after a reload', async () => {

@@ -1,9 +1,14 @@
 // The stand-in keeps what a person made across its own restart: the account, its session and the
 // library survive, and the app does not notice it was gone.
 import { describe, expect, test } from 'vitest';
+import type { ConsoleMessage } from 'playwright-core';
 import { cameraAtRest, historyRows, saveScreenshot, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { signUpByCode } from './signed_in.ts';
+
+// How the browser itself reports a request the stand-in refused or dropped while it was down (it closes
+// its open connections on the way): said of the resource, with no word from the app.
+const NETWORK_FAILURE = /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH)$/;
 
 describe('a restart of the stand-in', () => {
   const app = useApp();
@@ -29,6 +34,12 @@ describe('a restart of the stand-in', () => {
     const [row] = await historyRows(page);
 
     const errorsBefore = app.errors.length;
+    // Network failures of addresses other than the stand-in's would be no part of its gap.
+    const failedElsewhere: string[] = [];
+    const onConsole = (m: ConsoleMessage) => {
+      if (m.type() === 'error' && NETWORK_FAILURE.test(m.text()) && !m.location().url.startsWith(`${app.url}/`)) failedElsewhere.push(m.location().url);
+    };
+    page.on('console', onConsole);
     await app.standIn.restart();
     // A session the restarted stand-in did not know would be answered with 1602 and signed out.
     const refused: string[] = [];
@@ -39,9 +50,11 @@ describe('a restart of the stand-in', () => {
     });
     await page.goto('/library');
     await page.waitForLoadState('load');
+    page.off('console', onConsole);
     // Requests the page sent while the stand-in was down are refused, as they would be on a phone; nothing else may fail.
-    const duringRestart = app.errors.splice(errorsBefore).filter((e) => !/^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE)/.test(e));
-    expect(duringRestart).toEqual([]);
+    const duringRestart = app.errors.splice(errorsBefore);
+    expect(duringRestart.filter((e) => !NETWORK_FAILURE.test(e))).toEqual([]);
+    expect(failedElsewhere).toEqual([]);
     const snap = page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`);
     await snap.waitFor({ timeout: 20_000 });
     expect(page.url()).not.toContain('/login');

@@ -67,8 +67,11 @@ async function leftInEnglish(page: Page, fixtures: readonly string[], phrases: r
   return [...fixtures.filter((t) => shown.has(t)), ...phrases.filter((p) => all.includes(p))];
 }
 
+/** `count` snaps of today (the phone's day, in UTC), an hour apart unless today is younger than that. */
 const seedHistory = async (standIn: StandIn, email: string, count: number) => {
-  const r = await fetch(`${standIn.url}/__test/history`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, count, stepMinutes: 60 }) });
+  const sinceMidnight = (Date.now() % 86_400_000) / 60_000;
+  const stepMinutes = Math.min(60, Math.max(sinceMidnight / count, 1 / 60_000));
+  const r = await fetch(`${standIn.url}/__test/history`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, count, stepMinutes }) });
   expect(r.ok).toBe(true);
 };
 

@@ -141,14 +141,15 @@ const chat: FastifyPluginAsync = async (app) => {
   });
 
   if (app.faults.enabled) {
-    // Test-only: a user's history of `count` answered snaps, `stepMinutes` apart going back from now,
-    // with fixture photos, several agents and one group snap (the third).
+    // Test-only: a user's history of `count` answered snaps, `stepMinutes` apart going back from now
+    // (60 unless given; fractions allowed, down to a millisecond), with fixture photos, several agents
+    // and one group snap (the third).
     app.post('/__test/history', async (req, reply) => {
       const body = isObject(req.body) ? req.body : {};
       const user = typeof body.email === 'string' ? app.accounts.userByEmail(body.email) : undefined;
       if (!user) return reply.code(404).send(fail(404, 'No such user'));
       const count = Math.min(Math.max(Math.trunc(Number(body.count) || 0), 0), MAX_DIALOGUES);
-      const stepMs = Math.max(Math.trunc(Number(body.stepMinutes) || 60), 1) * 60_000;
+      const stepMs = Math.max(Math.trunc((Number(body.stepMinutes) || 60) * 60_000), 1);
       const userId = `user:${user.uid}`;
       const photos = ['/assets/feed/coffee.png', '/assets/feed/chelsea.png', '/assets/feed/latte.svg', '/assets/feed/salad.svg', '/assets/feed/plant.svg'];
       const agents = catalogue.agents.slice(0, 4);

@@ -66,6 +66,18 @@ describe('the page of a shared answer', () => {
     expect(served.rawPayload.length).toBeGreaterThan(1000);
   });
 
+  test.each([
+    ['the app where the stand-in serves it', "'self'", true],
+    ['the packaged app on Android', 'https://localhost', true],
+    ['any other page', '*', false],
+    ['any secure page', 'https:', false],
+    ['no one, not even the app', "'none'", false],
+  ])('may be framed by %s: %s %s', async (_who, source, allowed) => {
+    const policy = String((await open(conversationId, uid)).headers['content-security-policy']);
+    const ancestors = /(?:^|;\s*)frame-ancestors ([^;]+)/.exec(policy)![1].split(/\s+/);
+    expect(ancestors.includes(source)).toBe(allowed);
+  });
+
   test('a snap asked without words shows its photo, not its address as a question', async () => {
     const session = await signInByCode(app, 'dara@example.com');
     const photo = 'http://127.0.0.1/assets/feed/jacket.svg';

@@ -20,11 +20,18 @@ const FONT_TYPES: Record<string, string> = { woff2: 'font/woff2', woff: 'font/wo
 export const KATEX_STYLESHEET = '/shared-page/katex/katex.min.css';
 
 /**
+ * Who may frame the page: only the app, whose in-app web view opens a shared answer after a friend
+ * signs up. That is the stand-in's own origin where it serves the app, and the packaged app's own
+ * origin on Android (its web view's default). The page holds nothing to press, so this lets no one
+ * trick a tap out of it.
+ */
+export const SHARED_PAGE_FRAME_ANCESTORS = ["'self'", 'https://localhost'];
+
+/**
  * Nothing runs on the page; styles and fonts come from the stand-in itself (the page's own sheet is
  * inline, and KaTeX sizes its boxes with style attributes), photos from wherever they are stored.
  */
-export const SHARED_PAGE_POLICY =
-  "default-src 'none'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' http: https:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+export const SHARED_PAGE_POLICY = `default-src 'none'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' http: https:; base-uri 'none'; form-action 'none'; frame-ancestors ${SHARED_PAGE_FRAME_ANCESTORS.join(' ')}`;
 
 function turnHtml(turn: ChatDetailJson): string {
   const asked = turn.messages.filter((m) => m.role?.toUpperCase() === 'USER');

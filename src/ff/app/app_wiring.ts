@@ -27,7 +27,7 @@ import { configureAttribution } from '../../utils/analytics/attribution/attribut
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame } from './first_frame';
+import { afterFirstFrame, afterStartSettles } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -96,7 +96,7 @@ export function wireApp(): void {
     clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
   // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(() => import('../../utils/storage/color_cache'))
     .then((m) => m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }));
   configureAttribution({
@@ -115,14 +115,14 @@ export function wireApp(): void {
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (notifications, shared files) once the first page is on screen.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(whenIdle)
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
     .then(() => import('../../platform/push/push_service_registry'))
     .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(whenIdle)
     .then(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
@@ -158,7 +158,7 @@ export function wireApp(): void {
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
   // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(() => import('../../utils/audio/global_audio_manager'))
     .then((m) =>
       m.GlobalAudioManager.instance.setPlayback({

@@ -81,6 +81,21 @@ describe('signed header set', () => {
     expect(p.nonce).toBe('nonce_99999');
   });
 
+  it.each([
+    ['in the same millisecond', [T0, T0, T0], ['nonce_00123', 'nonce_00124', 'nonce_00125']],
+    ['after the clock went back', [T0, T0 - 50, T0 + 1, T0 + 10], ['nonce_00123', 'nonce_00124', 'nonce_00125', 'nonce_00133']],
+  ])('never repeats a nonce, nor so the signature of an identical request: %s', async (_case, readings, nonces) => {
+    const clock = [...readings];
+    const { manager } = setup({ now: () => clock[0] });
+    const made = [];
+    for (let i = 0; i < readings.length; i++) {
+      made.push(await manager.buildPayload(undefined, '/v1/credit/checkInList', undefined));
+      clock.shift();
+    }
+    expect(made.map((p) => p.nonce)).toEqual(nonces);
+    expect(new Set(made.map((p) => p.signature)).size).toBe(readings.length);
+  });
+
   it('fails when the session store fails', async () => {
     const { manager } = setup({
       session: { read: () => Promise.reject(new Error('store broken')), clearTokenAndUid: async () => undefined },

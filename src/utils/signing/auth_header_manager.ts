@@ -36,6 +36,8 @@ export class AuthHeaderManager {
   private updating = false;
   /** How far the server's clock is ahead of the phone's, learnt from its replies. */
   private clockOffset = 0;
+  /** The millisecond reading the last nonce was made from. */
+  private lastNonceMs = -1;
 
   constructor(sources: Partial<AuthHeaderSources> = {}) {
     this.sources = { ...defaultAuthHeaderSources(), ...sources };
@@ -149,9 +151,16 @@ export class AuthHeaderManager {
     });
   }
 
-  /** "nonce_" and the current milliseconds from index 8 on (the last five digits today). */
+  /**
+   * "nonce_" and the current milliseconds from index 8 on (the last five digits today). Two requests
+   * signed in one millisecond would share it, and an identical pair (a body-less POST asked twice at
+   * once) its signature too, which the backend refuses as a replay: a reading no later than the last
+   * one used takes the millisecond after it.
+   */
   _generateNonce(): string {
-    return `nonce_${String(Math.trunc(this.sources.now())).substring(8)}`;
+    const reading = Math.trunc(this.sources.now());
+    this.lastNonceMs = reading > this.lastNonceMs ? reading : this.lastNonceMs + 1;
+    return `nonce_${String(this.lastNonceMs).substring(8)}`;
   }
 
   async _getLocation(waitForFreshLocation: boolean): Promise<LocationFix | null> {
