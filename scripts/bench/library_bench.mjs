@@ -56,9 +56,6 @@ export async function run({ chromiumPath } = {}) {
       // The home loads more files than the browser keeps timing entries for by default (250): the
       // library's chunk, awaited by its name below, must not fall off the end.
       performance.setResourceTimingBufferSize(5000);
-      // The home loads more files than the browser's default 250 timing entries: the library's
-      // chunk, awaited by its name, must not fall off the end.
-      performance.setResourceTimingBufferSize(5000);
       for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       localStorage.setItem('CapacitorStorage.library_history_guide_seen', 'true');
       localStorage.setItem('mmkv.library_default_view_mode', JSON.stringify({ t: 's', v: 'all' }));
