@@ -7,12 +7,12 @@
 // rounds' ratios. Budget: at most 1.5x. Also printed apart: the tap to the photo's PUT, to the subject
 // crop's PUT (the hand-over waits for the crop) and to the answer request.
 // Run alone with `node scripts/bench/confirm_bench.mjs`; `run()` is what `npm run bench` calls.
-/* global window, document, location, MutationObserver, requestAnimationFrame */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, pairedRatio, round } from './browser.mjs';
+import { armTapClock, tapAndTime } from './tap_clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -36,24 +36,8 @@ async function scriptedWaitToFirstWords() {
   throw new Error('The general script has no answer text');
 }
 
-/** In the page: the frame that shows answer text, from `__benchStart()`, as `__benchDone`. */
-function armFirstWords() {
-  window.__benchDone = new Promise((resolve) => {
-    window.__benchStart = () => {
-      const t0 = performance.now();
-      window.__benchT0 = t0;
-      const check = () => {
-        // The answer's own text, below its reasoning: a heading or paragraph of its markdown.
-        const answer = [...document.querySelectorAll('[data-testid="answer"] > :last-child :is(h1, h2, h3, p, li)')].some((a) => a.textContent.trim() !== '');
-        if (!answer) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    };
-  });
-}
+// The answer's own text, below its reasoning: a heading or paragraph of its markdown.
+const FIRST_WORDS = ['[data-testid="answer"] > :last-child :is(h1, h2, h3, p, li)', 1, true];
 
 export async function run({ chromiumPath } = {}) {
   const { launchBenchBrowser } = await import('./browser.mjs');
@@ -100,16 +84,9 @@ export async function run({ chromiumPath } = {}) {
       const { context, page, cdp, requests } = await toConfirm();
       try {
         const box = await page.getByRole('button', { name: 'Confirm' }).boundingBox();
-        const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-        await page.evaluate(armFirstWords);
+        await page.evaluate(armTapClock, FIRST_WORDS);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const tapped = Date.now();
-        await page.evaluate(() => window.__benchStart());
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        const ms = await page.evaluate(() =>
-          Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no answer text: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]),
-        );
+        const { ms, tapped } = await tapAndTime(page, cdp, box, { what: 'answer text' });
         const puts = requests.filter((r) => r.what === 'put');
         const chat = requests.find((r) => r.what === 'chat');
         // The full photo is the largest upload (the subject crop goes beside it).

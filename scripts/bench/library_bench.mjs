@@ -5,12 +5,13 @@
 // rounds (default 9), the two sides alternating in one run; the ratio is the median of the rounds'
 // ratios (a round takes about 100 ms a side, so the machine's moments move single rounds). Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
-/* global window, document, location, MutationObserver, requestAnimationFrame */
+/* global window */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, pairedRatio, round } from './browser.mjs';
+import { armTapClock, tapAndTime } from './tap_clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -28,24 +29,6 @@ async function buildPages(appDir, floorDir) {
   await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
   // (its database worker is built as the app's is)
   await build({ root: path.join(here, 'library_floor'), configFile: false, logLevel: 'error', mode: 'production', base: '/bench-floor/', plugins: [react()], worker: { format: 'es' }, build: { outDir: floorDir, emptyOutDir: true } });
-}
-
-/** In the page: resolves with the ms from `start()` to the frame after `count` elements match `selector`. */
-function armWatch([selector, count]) {
-  window.__benchDone = new Promise((resolve) => {
-    window.__benchStart = () => {
-      const t0 = performance.now();
-      const check = () => {
-        if (document.querySelectorAll(selector).length < count) return false;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
-        return true;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true });
-      check();
-    };
-  });
 }
 
 export async function run({ chromiumPath } = {}) {
@@ -70,6 +53,9 @@ export async function run({ chromiumPath } = {}) {
     // No service worker: once it is in control it answers the floor's address with the app's page.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, baseURL: url, serviceWorkers: 'block' });
     await context.addInitScript((s) => {
+      // The home loads more files than the browser keeps timing entries for by default (250): the
+      // library's chunk, awaited by its name below, must not fall off the end.
+      performance.setResourceTimingBufferSize(5000);
       for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       localStorage.setItem('CapacitorStorage.library_history_guide_seen', 'true');
       localStorage.setItem('mmkv.library_default_view_mode', JSON.stringify({ t: 's', v: 'all' }));
@@ -85,32 +71,22 @@ export async function run({ chromiumPath } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    // A finger's tap straight through the input pipeline; the clock starts as it lands.
-    const touchTap = async (locator) => {
-      const box = await locator.boundingBox();
-      const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-      await page.evaluate(() => window.__benchStart());
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
     const ours = async () => {
       await page.goto('/home');
       await page.getByTestId('nav-library').waitFor();
       // The tab is tapped once the home screen has settled and fetched the library's code when idle.
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /library_widget/.test(e.name)), null, { timeout: 30_000 });
       await page.waitForTimeout(300);
-      await page.evaluate(armWatch, ['[data-testid^="history-tile-"]', 2]);
-      await touchTap(page.getByTestId('nav-library'));
-      return page.evaluate(() => Promise.race([window.__benchDone, new Promise((_, no) => setTimeout(() => no(new Error(`no tiles: ${location.pathname}, ${document.body.innerText.slice(0, 200)}`)), 60_000))]));
+      await page.evaluate(armTapClock, ['[data-testid^="history-tile-"]', 2]);
+      return (await tapAndTime(page, cdp, await page.getByTestId('nav-library').boundingBox(), { what: 'tiles' })).ms;
     };
     const floor = async () => {
       await page.goto(`/bench-floor/?uid=${encodeURIComponent(session.uid)}`);
       // The floor has read the SQL copy, as the app's home has by the time its tab is tapped.
       await page.locator('[data-testid="floor-open"][data-ready="true"]').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(300);
-      await page.evaluate(armWatch, ['[data-testid="floor-tile"]', 2]);
-      await touchTap(page.getByTestId('floor-open'));
-      return page.evaluate(() => window.__benchDone);
+      await page.evaluate(armTapClock, ['[data-testid="floor-tile"]', 2]);
+      return (await tapAndTime(page, cdp, await page.getByTestId('floor-open').boundingBox(), { what: 'floor tiles' })).ms;
     };
     await ours();
     await floor();

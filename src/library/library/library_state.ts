@@ -107,7 +107,9 @@ export class LibraryState extends ChangeNotifier {
 
   initState(): void {
     // The tab's first request goes out before its first frame is drawn: the frame is drawn while
-    // it travels. What else the screen asks for waits for that frame.
+    // it travels (it leaves just before that frame's layout and paint). Sent after the frame, the
+    // copy would be drawn a little sooner but the page would start out only once the frame is painted.
+    // What else the screen asks for waits for that frame.
     this.started = true;
     void this.loadInitialData().then(() => this.handleNewChatRecord());
     if (this.uid !== '') this.deps.afterFrame(() => this.deps.refreshCredits());
