@@ -97,6 +97,9 @@ describe('links into the app', () => {
     expect(src.pathname).toMatch(/^\/chat\/[0-9a-f-]{36}$/);
     // The shared page holds the answer that was shared.
     expect(await (await fetch(src)).text()).toContain('<h2>A flat white in a ceramic cup</h2>');
+    // And the friend sees it there: the web view shows the backend's page, not a refused frame.
+    await friend.frameLocator('[data-route-name="Webview"][data-top] iframe').getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
+    await expectAccessible(friend, 'a shared answer opened after sign-up');
     await saveScreenshot(friend, 'shared_answer_after_sign_up');
   });
 

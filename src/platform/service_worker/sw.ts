@@ -5,18 +5,15 @@
 // share target). Requests to the backend are never answered from here.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { NOT_THE_APP } from './not_the_app';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
 
 const SHARED_CACHE = 'quorvi-shared';
 
-// The app's own addresses are the ones the backend answers with the page: not its APIs, its own web
-// pages, or a file.
-const NOT_THE_APP = [/^\/(v\d+|__test|__dev|web|map|storage|share-target)(\/|$)/, /\/[^/]+\.[a-z0-9]+$/i];
-
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: NOT_THE_APP }));
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [...NOT_THE_APP] }));
 
 // A new version waits until no page of the old one is open: its pages may still load chunks that only
 // the old copy holds. The first install takes the open page at once, so it can go offline right away.
