@@ -58,4 +58,37 @@ describe('the address of a fresh answer', () => {
     expect(await page.locator('[data-current-page] [data-testid^="diary-item-"]').count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
+
+  test('a reload and a second tab while the answer still streams reopen the same conversation, asked and charged once', async () => {
+    const { page, standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+    // The stand-in's log lives for the whole file: only this test's lines count.
+    const from = standIn.logs.length;
+    const streams = () => standIn.logs.slice(from).filter((l) => l.startsWith('Answer stream ')).length;
+    const before = credits(standIn);
+
+    await snapToAnswer(page);
+    // The first reasoning line: the answer is still on its way.
+    await page.getByTestId('cot-line').first().waitFor({ timeout: 30_000 });
+    await page.waitForURL(/paramChatRef=[0-9a-f-]{36}/, { timeout: 5_000 });
+    const conversation = new URL(page.url()).searchParams.get('paramChatRef');
+    expect(await page.getByRole('button', { name: 'Which pastry goes well with it?' }).count()).toBe(0);
+
+    const second = await app.context.newPage();
+    await second.goto(page.url());
+    await page.reload();
+    for (const p of [page, second]) {
+      await p.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+      expect(new URL(p.url()).searchParams.get('paramChatRef')).toBe(conversation);
+    }
+    await expectAccessible(page, 'an answer reloaded while it streamed');
+    await second.close();
+
+    expect(streams()).toBe(1);
+    expect(credits(standIn)).toBe(before - 1);
+    // One snap in the account's history, the one the address names.
+    const uid = standIn.app.accounts.userByEmail('ann@example.com')!.uid;
+    expect(standIn.app.chats.history(`user:${uid}`, 0, 100).map((c) => c.conversationId)).toEqual([conversation]);
+    expect(app.errors).toEqual([]);
+  });
 });
