@@ -95,7 +95,8 @@ function firstScreenTexts(): Plugin {
  * The app's start chunk and what it imports, as module preloads in inert templates: the start script
  * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
  * frame never shares the main thread with their compile; a first start also gets the welcome page's
- * files and the first screens' texts when they are not in the start chunk.
+ * files and the first screens' texts when they are not in the start chunk; the home's own files come
+ * in a list of their own, which the page's loader puts in once the copy is on screen.
  */
 function appModulesTemplate(): Plugin {
   return {
@@ -127,11 +128,16 @@ function appModulesTemplate(): Plugin {
         };
         const facade = (id: RegExp) => chunks.find((c) => c.facadeModuleId !== null && id.test(c.facadeModuleId));
         const app = preloads(closure(start));
+        // A returning start draws the home from its models: fetched while the kept copy shows, not one
+        // import after another once the app has started.
+        const home = preloads(
+          [/main_app_widget\.tsx$/].flatMap((id) => closure(chunks.find((c) => c.moduleIds.some((m) => id.test(m))))),
+        );
         const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         return html.replace(
           '<script src="/first_screen.js"></script>',
           // Without files of their own (they ride in the start chunk) there is no list to read the store for.
-          `<template id="app-modules">${app}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
+          `<template id="app-modules">${app}</template>\n    <template id="home-modules">${home}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
         );
       },
     },
@@ -185,12 +191,16 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/** The home's shell and the records its first frame is drawn from; the chunk holds them with all they import. */
+const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|credit|user)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
+
 /**
- * The page's first script and the pages a start opens on fetch their imports beside them. Any other
- * chunk's scripts load as the chunk runs, so the start chunk carries no map of every page's files; its
- * style sheets stay listed, since nothing else loads them.
+ * The page's first script, the pages a start opens on and a feed card's page (what a tap on the home
+ * opens; its imports found one after another took most of that tap's wait) fetch their imports beside
+ * them. Any other chunk's scripts load as the chunk runs, so the start chunk carries no map of every
+ * page's files; its style sheets stay listed, since nothing else loads them.
  */
-const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|main_app_widget|onboarding_page_widget)-[\w-]+\.js$/;
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|onboarding_page_widget|feedcard_detail_page_widget)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
@@ -215,6 +225,10 @@ export default defineConfig({
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             // The loader's own helpers stay with it, out of the chunk it loads (with the marks it reads).
             { name: 'index', test: /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](main\.tsx|utils[\\/]storage[\\/]first_screen_copy\.ts)$/, priority: 3 },
+            // A returning start's home (the shell, the home tab, its feed and the records it is drawn
+            // from) in one file: as forty small ones, their requests and the imports found one after
+            // another held the first card back.
+            { name: 'home', test: HOME_CHUNK, priority: 0 },
             { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|pages[\\/]onboarding[\\/](onboarding_page_widget|intro_typewriter)\.tsx?|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
 import { PNG } from 'pngjs';
-import pixelmatch from 'pixelmatch';
 import { expectAccessible } from './a11y.ts';
+import { pixelsShowingThrough } from './see_through.ts';
 import { fault, nextAnswer, openFromCamera } from './answer_page.ts';
 import { repoRoot, saveScreenshot, seededSession, storePreferences, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
 
@@ -37,25 +37,20 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('chat-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-/**
- * Pixels of `box`'s body (inside its rounded corners and arrow) that change when black and white
- * stripes are laid under it: none for a box drawn opaque.
- */
-async function pixelsShowingThrough(page: Page, box: Locator): Promise<number> {
+/** Pixels of a strip just under `box` darker than white, with a white ground laid under the tip's layer. */
+async function shadeUnder(page: Page, box: Locator): Promise<number> {
   const b = (await box.boundingBox())!;
-  const clip = { x: b.x + 20, y: b.y + 28, width: b.width - 40, height: b.height - 48 };
-  const shot = async () => PNG.sync.read(await page.screenshot({ clip, animations: 'disabled' }));
-  const before = await shot();
-  // Under the tip's layer, over everything else.
   await page.evaluate((r) => {
     const d = document.createElement('div');
-    d.id = '__stripes';
-    d.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;z-index:69;pointer-events:none;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)`;
+    d.id = '__ground';
+    d.style.cssText = `position:fixed;left:${r.x - 40}px;top:${r.y}px;width:${r.width + 80}px;height:${r.height + 40}px;z-index:69;pointer-events:none;background:#fff`;
     document.body.appendChild(d);
   }, b);
-  const after = await shot();
-  await page.evaluate(() => document.getElementById('__stripes')?.remove());
-  return pixelmatch(before.data, after.data, undefined, before.width, before.height, { threshold: 0.05 });
+  const strip = PNG.sync.read(await page.screenshot({ clip: { x: b.x + 24, y: b.y + b.height + 1, width: b.width - 48, height: 8 }, animations: 'disabled' }));
+  await page.evaluate(() => document.getElementById('__ground')?.remove());
+  let shaded = 0;
+  for (let i = 0; i < strip.data.length; i += 4) if (strip.data[i] < 252) shaded++;
+  return shaded;
 }
 
 describe('acting on an answer', () => {
@@ -152,7 +147,10 @@ describe('acting on an answer', () => {
     await expect.poll(() => page.getByTestId('chat-guide-bubble').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await saveScreenshot(page, 'chat_guide_step1');
     // Nothing under the tip shows through its text.
-    expect(await pixelsShowingThrough(page, first)).toBe(0);
+    // Under the tip's layer, over everything else.
+    expect(await pixelsShowingThrough(page, first, { under: 69, inset: { left: 20, top: 28, right: 20, bottom: 20 }, threshold: 0.05 })).toBe(0);
+    // Its shadow shows it lies over the answer, not cut into it.
+    expect(await shadeUnder(page, first)).toBeGreaterThan(0);
     await expectAccessible(page, 'the first guide bubble');
     await first.getByRole('button', { name: 'Close tip' }).click();
     await first.waitFor({ state: 'detached' });

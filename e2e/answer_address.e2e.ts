@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { historyRows, saveScreenshot, seededSession, snapToAnswer, storePreferences, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { nextAnswer, openFromCamera, uploadFixturePhoto } from './answer_page.ts';
 
 const credits = (standIn: StandIn) => standIn.app.accounts.userByEmail('ann@example.com')?.credits ?? NaN;
 
@@ -89,6 +90,59 @@ describe('the address of a fresh answer', () => {
     // One snap in the account's history, the one the address names.
     const uid = standIn.app.accounts.userByEmail('ann@example.com')!.uid;
     expect(standIn.app.chats.history(`user:${uid}`, 0, 100).map((c) => c.conversationId)).toEqual([conversation]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a new answer on the same photo from an agent\'s "reuse image" names its conversation too: a reload shows it, nothing asked or charged again', async () => {
+    const { page, standIn } = app;
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/v4/chat') posts.push(r.url());
+    });
+    await nextAnswer(standIn, 'recommend_reuse', { pace: 0 });
+    await openFromCamera(page, standIn, { email: 'ann@example.com' });
+    await page.getByRole('heading', { name: 'Another eye on this photo' }).waitFor({ timeout: 30_000 });
+    const first = new URL(page.url()).searchParams.get('paramChatRef');
+    expect(first).not.toBeNull();
+    await page.getByRole('button', { name: 'Try it' }).tap({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Smart casual that works' }).waitFor({ timeout: 30_000 });
+    // Once the new answer has its id, the address names it (and no longer the first one).
+    const named = () => new URL(page.url()).searchParams.get('paramChatRef');
+    await expect.poll(() => named() !== null && named() !== first, { timeout: 20_000 }).toBe(true);
+    expect(new URL(page.url()).searchParams.get('agentId')).toBe('stylist');
+    const texts = await headings(page);
+    const balance = credits(standIn);
+    expect(posts).toHaveLength(2);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Smart casual that works' }).waitFor({ timeout: 20_000 });
+    expect(await headings(page)).toEqual(texts);
+    await expectAccessible(page, 'a reused photo\'s answer reloaded');
+    expect(posts).toHaveLength(2);
+    expect(credits(standIn)).toBe(balance);
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["the camera's hand-over, no agent", { isFromCameraPage: 'true', agentId: '', activityId: '0' }, 'A flat white in a ceramic cup'],
+    ["the camera's hand-over, an agent", { isFromCameraPage: 'true', agentId: 'stylist' }, 'Smart casual that works'],
+    ['a photo and an agent alone', { agentId: 'stylist' }, 'Smart casual that works'],
+  ])('"/chat" opened with %s asks once, also after its address names the answer', async (_name, query, heading) => {
+    const page = await app.newInstall();
+    const { standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+    const photo = await uploadFixturePhoto(standIn);
+    const dialogues: string[] = [];
+    page.on('response', (r) => {
+      if (r.request().method() === 'POST' && new URL(r.url()).pathname === '/v4/chat') dialogues.push(r.headers()['x-dialogue-id'] ?? '?');
+    });
+    await page.goto(`/chat?${new URLSearchParams({ paramUserQueryImageUrl: photo, ...query })}`);
+    await page.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => new URL(page.url()).searchParams.get('paramChatRef'), { timeout: 20_000 }).not.toBeNull();
+    // Time for a second start, had the page been mounted again.
+    await page.waitForTimeout(1500);
+    expect(dialogues).toHaveLength(1);
+    expect(await page.getByRole('heading', { name: heading }).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 });

@@ -96,7 +96,12 @@ describe('the camera page on a phone', () => {
     expect(asMirror).toBeLessThan(asSame);
     expect(asMirror).toBeLessThan(60);
 
-    // Confirming the box the detector put on the cup uploads the photo with that subject.
+    // Confirming the box the detector put on the cup uploads the photo with that subject. (Its PUTs
+    // are held a moment: everything else is ready ahead, and the hand-over would not wait to be seen.)
+    await page.route('**/storage/**', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await waitForState(page, 'uploading');
     await page.getByText('Uploading...').waitFor();

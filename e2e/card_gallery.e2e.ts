@@ -88,7 +88,7 @@ describe('the card gallery on a phone', () => {
     await expect(cutTexts(agents, '[class*="agentName"]')).resolves.toEqual([]);
   });
 
-  test('the nutrient tiles\' rings line up, also where a maximum goes under its value', async () => {
+  test('the nutrient tiles\' names and rings line up, also where a maximum goes under its value', async () => {
     const { page } = app;
     await openGallery(page, '?type=nutri-calorie-card');
     const card = page.getByTestId('card-nutri-calorie-card');
@@ -96,6 +96,8 @@ describe('the card gallery on a phone', () => {
     const rings = await card.locator('[data-progress]').evaluateAll((els) => els.slice(1).map((e) => Math.round(e.getBoundingClientRect().bottom)));
     expect(rings).toHaveLength(4);
     expect(new Set(rings).size, `ring bottoms ${rings.join(', ')}`).toBe(1);
+    const names = await Promise.all(['Protein', 'Carbs', 'Fat', 'Sodium'].map(async (n) => Math.round((await card.getByText(n, { exact: true }).boundingBox())!.y)));
+    expect(new Set(names).size, `name tops ${names.join(', ')}`).toBe(1);
   });
 
   test('the whole gallery is accessible', async () => {

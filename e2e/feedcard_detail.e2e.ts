@@ -51,6 +51,28 @@ describe('feed card page on a phone', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("a card's table is drawn as a table, its cells in columns, no pipes", async () => {
+    const { page } = app;
+    await open(page, 'fc_salad');
+    const table = page.getByRole('table');
+    await table.waitFor();
+    const rows = await table.getByRole('row').evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent)));
+    expect(rows).toEqual([
+      ['', 'per bowl'],
+      ['Energy', '520 kcal'],
+      ['Protein', '24 g'],
+      ['Fibre', '11 g'],
+    ]);
+    const energy = await table.getByRole('cell', { name: 'Energy' }).boundingBox();
+    const kcal = await table.getByRole('cell', { name: '520 kcal' }).boundingBox();
+    expect(kcal!.x).toBeGreaterThan(energy!.x + energy!.width - 1);
+    expect(Math.abs(kcal!.y - energy!.y)).toBeLessThan(2);
+    expect(await page.getByTestId('custom-markdown').first().innerText()).not.toContain('|');
+    await saveScreenshot(page, 'feedcard_detail_table');
+    await expectAccessible(page, 'a feed card with a table');
+    expect(app.errors).toEqual([]);
+  });
+
   test('load failures by kind: a dropped connection offers Retry, a deleted card says so', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });

@@ -136,13 +136,15 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
       expect(await page.locator('#root [data-top]').count()).toBe(0);
+      // Its pictures but the first wait for its first frame, and for the app's home under it or, with
+      // the app's code held, a moment: parsing them would hold that frame and the app's start back.
       await page.waitForTimeout(500);
-      const before = await page.screenshot();
-      // Its pictures but the first wait for its first frame: parsing them would hold that frame back.
+      await expect.poll(async () => (await picturesAroundCopyFrame(page)).after.length, { timeout: 5000 }).toBeGreaterThan(1);
       const pictures = await picturesAroundCopyFrame(page);
       expect(pictures.frame).toBeGreaterThan(0);
       expect(pictures.before.length, pictures.before.join('\n')).toBeLessThanOrEqual(1);
-      expect(pictures.after.length).toBeGreaterThan(1);
+      await page.waitForTimeout(300);
+      const before = await page.screenshot();
 
       release();
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app.ts';
-import { fakeCameraFile } from './fake_camera.ts';
+import { cameraAtRest, fakeCameraArgs } from './camera_steps.ts';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'test-artifacts');
@@ -96,7 +96,6 @@ export async function startStandIn(): Promise<StandIn> {
 
 /** Chromium as the tests run it; its fake camera shows `cameraPng` (the coffee cup unless told). */
 export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtures/coffee.png'), extraArgs: readonly string[] = []): Promise<Browser> {
-  const camera = fakeCameraFile(cameraPng, path.join(artifactsDir, 'fake_camera'));
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -107,9 +106,7 @@ export async function launchChromium(cameraPng = path.join(repoRoot, 'e2e/fixtur
       '--no-first-run',
       '--disable-gpu',
       '--disable-quic',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${camera}`,
+      ...fakeCameraArgs(cameraPng, artifactsDir),
       // The fake microphone asks a question (made by scripts/make_speech_fixtures.mjs).
       `--use-file-for-fake-audio-capture=${path.join(repoRoot, 'e2e/fixtures/dictation.wav')}`,
       // Read-aloud starts playing when its speech arrives, after the tap (the Android shell allows it too).
@@ -292,31 +289,7 @@ export async function policyViolations(page: Page): Promise<string[]> {
   return [...new Set(await page.evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? []))];
 }
 
-/**
- * Waits for the camera page at rest: its slide in over, the shutter in full view and the carousel resting
- * on the shutter's entry. A tap while the page still slides in may find the shutter off the screen or
- * covered; the tap then scrolls it into view itself, which turns the carousel to another entry, and the
- * tap selects that entry instead of taking the photo.
- */
-export async function cameraAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const layer = document.querySelector<HTMLElement>('[data-route-name="CameraPage"][data-top]');
-      const row = document.querySelector<HTMLElement>('[data-testid="camera-effect-selector"]');
-      const index = Number(row?.dataset.index);
-      const shutter = row?.querySelectorAll<HTMLElement>('button')[index];
-      if (!layer || !row || shutter?.dataset.testid !== 'camera-shutter') return false;
-      if (layer.getAnimations().some((a) => a.pending || a.playState === 'running')) return false;
-      const t = getComputedStyle(layer).transform;
-      if (t !== 'none' && !new DOMMatrix(t).isIdentity) return false;
-      const r = shutter.getBoundingClientRect();
-      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
-      return Math.abs(row.scrollLeft - index * (row.clientWidth / 5)) < 1;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-}
+export { cameraAtRest } from './camera_steps.ts';
 
 /** From a fresh camera page with no agent: the photo taken and confirmed, until the answer page opens. */
 export async function snapToAnswer(page: Page): Promise<void> {

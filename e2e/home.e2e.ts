@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
+import { pixelsShowingThrough } from './see_through.ts';
 
 /** Touches as a finger makes them (the pull and the long press listen to touches). */
 async function finger(page: Page): Promise<CDPSession> {
@@ -156,7 +157,13 @@ describe('home screen on a phone', () => {
     await expectAccessible(page, 'the activity pop-up');
     await page.getByRole('button', { name: 'Not now' }).tap();
     await page.getByText('Start to Snap').waitFor();
+    await expect.poll(() => page.getByTestId('homepage-guide').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await saveScreenshot(page, 'home_coach_mark_step1');
+    // The tiles and headings under the bubble do not run through its text.
+    // Inside the rounded corners and above the arrow; a fine threshold, as the stripes reach the bubble
+    // through the layer's own dimming.
+    const bubble = page.locator('[data-testid=homepage-guide] > div');
+    expect(await pixelsShowingThrough(page, bubble, { under: 949, inset: { left: 16, top: 12, right: 16, bottom: 16 }, threshold: 0.01 })).toBe(0);
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByText('More Ways to See').waitFor();
     await page.getByRole('button', { name: 'Next' }).tap();

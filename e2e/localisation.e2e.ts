@@ -21,12 +21,15 @@ describe('interface language', () => {
 
     await testHook(page, (h) => (h.locale as { set(code: string): void }).set('de'));
     await page.getByText(german).waitFor();
+    // The language chip names the language the page is in.
+    expect(await page.getByTestId('login-language').textContent()).toBe('Deutsch');
     await saveScreenshot(page, 'language_german');
     await expectAccessible(page, 'the sign-in page in German');
 
     await page.reload();
     await page.getByText(german).waitFor();
     expect(await page.getByText(english).count()).toBe(0);
+    expect(await page.getByTestId('login-language').textContent()).toBe('Deutsch');
     expect(app.errors).toEqual([]);
   });
 });

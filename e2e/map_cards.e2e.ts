@@ -6,6 +6,7 @@ import path from 'node:path';
 import { saveScreenshot, screenshotsDir, useApp } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { keepOnMachine, openGallery, openedLinks } from './card_gallery.ts';
+import { smallTargets } from './tap_targets.ts';
 
 // A loaded machine may take a while to draw a map and to settle an animation.
 const MAP_READY = { timeout: 20000 };
@@ -116,6 +117,8 @@ describe('the map card on a phone', () => {
     await expect.poll(() => full.getByTestId('map-marker').count(), MAP_READY).toBe(1);
     await full.getByTestId('map-place-card').getByText('Kaffeehaus Linde').waitFor();
     await expect(full.getByTestId('map-place-card').getByRole('button').count()).resolves.toBe(3);
+    // Each of the card's three buttons, and every other control on the page, takes a whole 48 px touch.
+    expect(await smallTargets(page)).toEqual([]);
     await full.getByRole('button', { name: 'Close' }).tap();
     await full.waitFor({ state: 'detached' });
     expect(outside).toEqual([]);

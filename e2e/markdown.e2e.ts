@@ -61,8 +61,14 @@ describe('markdown answers in the browser', () => {
     });
     expect(fontLoaded).toBe(true);
     const text = (await answer.textContent()) ?? '';
-    expect(text).toContain('Depth | Temperature');
-    expect(text).toContain('200 m | 12 °C');
+    // The table is a table: its head and rows in cells, no pipes between them.
+    const rows = await answer.getByRole('table').getByRole('row').evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent)));
+    expect(rows).toEqual([
+      ['Depth', 'Temperature'],
+      ['0 m', '18 °C'],
+      ['200 m', '12 °C'],
+    ]);
+    expect(text).not.toContain('Depth | Temperature');
     expect(text).toContain('提示 ：');
     expect(await answer.locator('blockquote').innerText()).toBe('A quote with code and x^2 stays plain.\n\nIts second paragraph keeps a line of its own.');
     // Numbered items keep their numbers; the nested item and the text after it follow in place.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { saveScreenshot, screenshotsDir, snapToAnswer, useApp, type StandIn } from './harness.ts';
 import { expectAccessible } from './a11y.ts';
 import { fakeShareSheet, openSignedIn } from './signed_in.ts';
+import { overflowingTexts } from './tap_targets.ts';
 
 async function post(standIn: StandIn, path: string, body: unknown): Promise<unknown> {
   const r = await fetch(`${standIn.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -92,6 +93,32 @@ async function sharedFiles(page: Page) {
 
 describe('memories', () => {
   const app = useApp();
+
+  test.each([
+    ['en', 'Snap to Create'],
+    ['de', 'Knipsen zum Erstellen'],
+    ['zh_Hans', '拍照创建'],
+  ])('the empty row in %s: the camera centred in its ring, its texts whole and in the app\'s font', async (lang, label) => {
+    const { page, standIn } = app;
+    await holdAlbums(standIn, 'chen@example.com', 0);
+    await openSignedIn(page, standIn, '/library', 'chen@example.com', { __locale_key__: lang });
+    const empty = page.locator('[data-current-page] [data-testid=memory-empty]');
+    await empty.getByText(label).waitFor();
+    const drawn = await empty.evaluate((el) => {
+      const centre = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2];
+      };
+      const [ring, glyph] = el.querySelectorAll('[data-testid=memory-progress] svg');
+      const [rx, ry] = centre(ring);
+      const [gx, gy] = centre(glyph);
+      const appFont = getComputedStyle(el.closest('[data-ff-theme-root]')!).fontFamily;
+      const texts = [...el.querySelectorAll('span')].filter((s) => [...s.childNodes].some((n) => n.nodeType === Node.TEXT_NODE));
+      return { glyphOffCentre: Math.round(Math.hypot(gx - rx, gy - ry)), otherFonts: texts.filter((s) => getComputedStyle(s).fontFamily !== appFont).map((s) => s.textContent) };
+    });
+    expect(drawn).toEqual({ glyphOffCentre: 0, otherFonts: [] });
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
 
   test('the ring steps with each snap, three snaps poll three times 4 s apart, then a new memory is announced once', async () => {
     const { page, standIn } = app;

@@ -51,6 +51,11 @@ describe('notification centre on a phone', () => {
     const first = page.getByTestId('notification_1');
     await first.waitFor();
     expect(await page.getByText('Activity', { exact: true }).count()).toBe(1);
+    // The way out at the start of the bar as on the other pages, the page's own action at its end.
+    const [close, title, markAll] = await Promise.all(
+      [page.getByRole('button', { name: 'Close' }), page.getByRole('heading', { name: 'Activity' }), page.getByTestId('mark-all-read')].map(async (l) => (await l.boundingBox())!),
+    );
+    expect({ closeBeforeTitle: close.x + close.width <= title.x, markAllAfterTitle: markAll.x >= title.x + title.width }).toEqual({ closeBeforeTitle: true, markAllAfterTitle: true });
     expect(await first.locator('b').textContent()).toBe('Bo Nilsson');
     expect(await first.textContent()).toContain('1h');
     expect(await page.getByTestId('notification_3').locator('p').textContent()).toMatch(/5h$/);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './a11y.ts';
 import { nextAnswer, openFromCamera } from './answer_page.ts';
-import { repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { policyViolations, repoRoot, saveScreenshot, screenshotsDir, testHook, uploadFixturePhoto, useApp, watchPolicyViolations, type StandIn } from './harness.ts';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -127,6 +127,17 @@ describe('sharing an answer', () => {
     await expect.poll(() => page.getByTestId('poster-carousel').count(), { timeout: 15000 }).toBe(1);
     await saveScreenshot(page, 'sharing_carousel');
     await expectAccessible(page, 'share sheet');
+    // The editorial poster prints the answer as the answer page draws it: the formula typeset, the bold bold, no marks.
+    const posterBody = page.locator('[data-testid="poster-carousel"] [data-poster="editorial"] [data-poster-body]').last();
+    const printed = await posterBody.evaluate((el) => ({
+      text: (el.textContent ?? '').replace(/\s+/g, ' '),
+      formulas: el.querySelectorAll('.katex').length,
+      bold: [...el.querySelectorAll('span')].filter((s) => s.style.fontWeight === '600').map((s) => s.textContent),
+    }));
+    expect(printed.text).toContain('This looks like a flat white: a double shot of espresso');
+    expect(printed.formulas).toBeGreaterThan(0);
+    expect(printed.bold).toContain('flat white');
+    for (const mark of ['$', '\\frac', '**']) expect(printed.text).not.toContain(mark);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save Cover' }).click();
@@ -260,5 +271,26 @@ describe('sharing an answer', () => {
     // Time for a second upload to start, were one owed.
     await page.waitForTimeout(1500);
     expect((await previewsOf(name)).map((s) => s.uploaded)).toEqual([true]);
+  });
+
+  test("the shared web page of an answer typesets its formula with the stand-in's own KaTeX stylesheet and fonts, within its policy", async () => {
+    const { page, standIn, context } = app;
+    const conversationId = await finishedAnswer(page, standIn);
+    const uid = standIn.app.accounts.userByEmail('ann@example.com')!.uid;
+    const friend = await context.browser()!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const web = await friend.newPage();
+    await watchPolicyViolations(web);
+    await web.goto(`${standIn.url}/chat/${conversationId}?uid=${encodeURIComponent(uid)}`);
+    await web.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor();
+    const drawn = await web.evaluate(async () => {
+      await document.fonts.ready;
+      const formula = document.querySelector('.katex .katex-html');
+      return { formula: formula?.textContent ?? null, font: document.fonts.check('16px KaTeX_Main'), raw: document.body.innerText.includes('\\frac') };
+    });
+    expect(drawn).toEqual({ formula: expect.stringContaining('120'), font: true, raw: false });
+    expect(await policyViolations(web)).toEqual([]);
+    await saveScreenshot(web, 'shared_web_page');
+    await expectAccessible(web, 'the shared web page');
+    await friend.close();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useApp } from './harness.ts';
 import { openSignedIn, storePreferences } from './signed_in.ts';
+import { openGallery } from './card_gallery.ts';
 import { openFromCamera } from './answer_page.ts';
 import { overflowingTexts, smallTargets } from './tap_targets.ts';
 
@@ -20,6 +21,15 @@ const EXCEPTIONS: readonly string[] = [
   // The date wheels' rows: a wheel is turned by a swipe anywhere on it, which lands on the row it stops
   // at; a tap on a neighbouring row is a shortcut, and rows 48 high would show fewer of them.
   '[role=listbox] > li[role=option]',
+  // A box of code that scrolls takes the keyboard's focus so keys can scroll it; a finger scrolls it
+  // wherever it lands, and a tap on it does nothing to miss.
+  '[role=region][tabindex="0"]',
+];
+
+// Texts shortened on purpose, each with why.
+const GALLERY_TEXT_EXCEPTIONS: readonly string[] = [
+  // A web address keeps to one line and loses its end, as addresses do; the link opens all of it.
+  '[data-testid=card-link] [class*=linkUrl]',
 ];
 
 async function settle(page: import('playwright-core').Page) {
@@ -50,6 +60,36 @@ describe.each(['en', 'de'])('tap targets and text boxes in %s', (lang) => {
     const small = await smallTargets(page, EXCEPTIONS);
     const over = await overflowingTexts(page);
     expect({ small, over }).toEqual({ small: [], over: [] });
+  });
+});
+
+describe.each(['en', 'de'])('the card gallery in %s', (lang) => {
+  const app = useApp();
+
+  test('every card, a screen at a time', async () => {
+    const { page } = app;
+    await storePreferences(page, { __locale_key__: lang });
+    await openGallery(page, '');
+    await settle(page);
+    const found: { at: number; small: unknown[]; over: unknown[] }[] = [];
+    for (let at = 0; ; at++) {
+      const small = await smallTargets(page, EXCEPTIONS);
+      const over = await overflowingTexts(page, GALLERY_TEXT_EXCEPTIONS);
+      if (small.length + over.length > 0) found.push({ at, small, over });
+      // The gallery scrolls in its own box: a screen further, until it stops moving.
+      const moved = await page.evaluate(() => {
+        const first = document.querySelector('[data-testid^="card-"]');
+        let box: Element | null = first;
+        while (box && !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))) box = box.parentElement;
+        const scroller = box ?? document.scrollingElement!;
+        const before = scroller.scrollTop;
+        scroller.scrollTop += scroller.clientHeight * 0.8;
+        return scroller.scrollTop !== before;
+      });
+      if (!moved) break;
+      await page.waitForTimeout(150);
+    }
+    expect(found).toEqual([]);
   });
 });
 

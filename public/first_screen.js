@@ -8,6 +8,7 @@
   var VERSION = 1;
   var LONGEST_MS = 8000;
   var HOME_WITHOUT_CARDS_MS = 1500;
+  var LATER_PICTURES_MS = 600;
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
@@ -59,11 +60,12 @@
   body.style.width = '100%';
   body.style.height = '100%';
   // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
-  // dozen of them would hold back the copy's first frame. The first one (the top of the home) comes
-  // at once, the rest just after that frame (put first, the attribute wins over the tag's own).
+  // dozen of them would hold back the copy's first frame, and after it the app's start. The first one
+  // (the top of the home) comes at once, the rest once the app's home is under the copy (which draws
+  // the same ones) or after a moment if the app is slow to come.
   var pictures = 0;
-  body.innerHTML = snap.html.replace(/<img /g, function (tag) {
-    return pictures++ ? '<img loading="lazy" ' : tag;
+  body.innerHTML = snap.html.replace(/<img\b[^>]*>/g, function (tag) {
+    return pictures++ ? tag.replace(/\ssrc=/, ' data-later-src=') : tag;
   });
   shadow.appendChild(style);
   shadow.appendChild(body);
@@ -73,6 +75,17 @@
   var done = false;
   var observer;
   var timer;
+  var laterShown = false;
+  function showLaterPictures() {
+    if (laterShown) return;
+    laterShown = true;
+    var later = body.querySelectorAll('img[data-later-src]');
+    for (var i = 0; i < later.length; i++) {
+      later[i].setAttribute('src', later[i].getAttribute('data-later-src'));
+      later[i].removeAttribute('data-later-src');
+    }
+  }
+  var picturesTimer = setTimeout(showLaterPictures, LATER_PICTURES_MS);
   // A tap on the copy before the app could take it: {x, y}, given to the app at the hand-over.
   var held = null;
   var down = null;
@@ -81,12 +94,15 @@
     done = true;
     if (observer) observer.disconnect();
     clearTimeout(timer);
+    clearTimeout(picturesTimer);
     cover.remove();
   }
   // The app's home is under the copy: from now on touches go straight to it.
   function appAnswers() {
     s.pointerEvents = 'none';
     s.touchAction = '';
+    clearTimeout(picturesTimer);
+    showLaterPictures();
   }
   function handOver() {
     remove();

@@ -5,8 +5,9 @@
 //     signed-in user starts on a copy of the browser profile of its last run (the stand-in's real
 //     session, its sealing key in IndexedDB, the app's store; the HTTP caches dropped), and its first
 //     screen is the first feed card drawn by the app itself, which a tap opens: each such start taps it
-//     and fails unless it ends on the card's page. Against a bare page drawing the hero and first card
-//     from the same profile and drawing the card's page on a tap (bench/home_floor/)
+//     and fails unless it ends on the card's page. Against a bare React page built with the same tools
+//     drawing the hero and first card from the same profile and the card's page on a tap
+//     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
 //     tap to card page: the touch on the first card to its page drawn, against the floor's
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
@@ -102,7 +103,18 @@ async function buildStartupPages(work, appDir) {
     plugins: [react()],
     build: { outDir: floorOut, emptyOutDir: true },
   });
-  return { appOut, floorOut };
+  // Served by the stand-in beside the app, under its own folder.
+  const homeFloorOut = path.join(work, 'home_floor_react');
+  await build({
+    root: path.join(root, 'scripts/bench/home_floor_react'),
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    base: '/home_floor_react/',
+    plugins: [react()],
+    build: { outDir: homeFloorOut, emptyOutDir: true },
+  });
+  return { appOut, floorOut, homeFloorOut };
 }
 
 /** A fresh context of the shared browser: nothing kept from an earlier start. */
@@ -343,7 +355,7 @@ async function startupFigures(opts, chromiumPath) {
   let browser;
   try {
     console.log(opts.appDir ? `Start-up: building the floor page (the app from ${opts.appDir})...` : 'Start-up: building the app and the floor page...');
-    const { appOut, floorOut } = await buildStartupPages(work, opts.appDir);
+    const { appOut, floorOut, homeFloorOut } = await buildStartupPages(work, opts.appDir);
     const app = await serveStatic(appOut);
     const floor = await serveStatic(floorOut);
     servers.push(app, floor);
@@ -355,6 +367,7 @@ async function startupFigures(opts, chromiumPath) {
     const homeFloorSrc = path.join(root, 'scripts/bench/home_floor');
     cpSync(path.join(homeFloorSrc, 'index.html'), path.join(servedDir, 'home_floor', 'index.html'));
     for (const f of ['home_floor.js', 'home_floor.css']) cpSync(path.join(homeFloorSrc, f), path.join(servedDir, f));
+    cpSync(homeFloorOut, path.join(servedDir, 'home_floor_react'), { recursive: true });
 
     const { launchBenchBrowser } = await import('./bench/browser.mjs');
     browser = await launchBenchBrowser(chromiumPath);
@@ -380,6 +393,15 @@ async function startupFigures(opts, chromiumPath) {
       { name: 'floor', open: fresh, url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
       // The same profile read by a bare page drawing the hero and the first card, and the card's page on a tap.
       { name: 'home floor', open: kept, url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor/card' } },
+      // The same drawn by React, built with the app's tools: the returning start's like-for-like floor.
+      {
+        name: 'home floor (React)',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
+      },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {
         name: 'returning, signed in: first home that answers a tap',
@@ -387,7 +409,7 @@ async function startupFigures(opts, chromiumPath) {
         url: `${standIn.url}/`,
         selector: appCard,
         dir: appOut,
-        floor: 'home floor',
+        floor: 'home floor (React)',
         handOver: true,
         tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail' },
       },
@@ -420,7 +442,8 @@ async function startupFigures(opts, chromiumPath) {
 
     const floorMs = median(results.floor.ms);
     const floorJs = median(results.floor.js);
-    const homeFloor = results['home floor'];
+    const plainHomeFloor = results['home floor'];
+    const homeFloor = results['home floor (React)'];
     const homeFloorMs = median(homeFloor.ms);
     // Each round's start of the app against the floor's start in the same round, so that a busy
     // machine slows both sides of a ratio alike.
@@ -431,15 +454,27 @@ async function startupFigures(opts, chromiumPath) {
       const ms = median(r.ms);
       const js = median(r.js);
       const against = results[c.floor].ms;
-      const floors = c.floor === 'home floor' ? `home floor ${homeFloorMs.toFixed(0)} ms (bare page ${floorMs.toFixed(0)} ms)` : `floor ${floorMs.toFixed(0)} ms`;
+      const floors =
+        c.floor === 'home floor (React)'
+          ? `React home floor ${homeFloorMs.toFixed(0)} ms (plain DOM ${median(plainHomeFloor.ms).toFixed(0)} ms, bare page ${floorMs.toFixed(0)} ms)`
+          : `floor ${floorMs.toFixed(0)} ms`;
       rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, paired(r.ms, against), '<=', BUDGET.coldStart));
       if (c.handOver) {
-        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart));
+        rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `React home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart));
         const worst = Math.max(...r.shift);
         rows.push({ name: 'layout shift until 500 ms past the hand-over (returning)', ours: `worst ${worst.toFixed(4)}`, against: 'none', ratio: worst.toFixed(4), budget: '= 0', ok: worst === 0 });
       }
       if (c.tap) {
-        rows.push(figure('tap on the first card to its page (returning)', `${median(r.tap).toFixed(0)} ms`, `home floor ${median(homeFloor.tap).toFixed(0)} ms`, paired(r.tap, homeFloor.tap), '<=', BUDGET.tapToCard));
+        rows.push(
+          figure(
+            'tap on the first card to its page (returning)',
+            `${median(r.tap).toFixed(0)} ms`,
+            `React home floor ${median(homeFloor.tap).toFixed(0)} ms (plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
+            paired(r.tap, homeFloor.tap),
+            '<=',
+            BUDGET.tapToCard,
+          ),
+        );
       }
       rows.push(
         figure(`first-screen JS, gzip (${c.name})`, `${(js / 1024).toFixed(1)} KiB`, `floor ${(floorJs / 1024).toFixed(1)} KiB`, js / floorJs, '<=', BUDGET.firstScreenJs),

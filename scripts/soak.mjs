@@ -7,7 +7,7 @@
 // comes with every round). Not part of CI or `npm run bench` (it takes about a quarter of an hour).
 //   node scripts/soak.mjs [--rounds=N] [--app-dir=DIR]
 // Without --app-dir the app is built (with its test hooks) into a temporary folder.
-/* global document, getComputedStyle, DOMMatrix, innerHeight */
+/* global document */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -36,35 +36,13 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
-/** Waits for the camera page at rest with the shutter on screen (as the browser tests do). */
-async function cameraAtRest(page) {
-  await page.waitForFunction(
-    () => {
-      const layer = document.querySelector('[data-route-name="CameraPage"][data-top]');
-      const row = document.querySelector('[data-testid="camera-effect-selector"]');
-      const index = Number(row?.dataset.index);
-      const shutter = row?.querySelectorAll('button')[index];
-      if (!layer || !row || shutter?.dataset.testid !== 'camera-shutter') return false;
-      if (layer.getAnimations().some((a) => a.pending || a.playState === 'running')) return false;
-      const t = getComputedStyle(layer).transform;
-      if (t !== 'none' && !new DOMMatrix(t).isIdentity) return false;
-      const r = shutter.getBoundingClientRect();
-      return r.top >= 0 && r.bottom <= innerHeight && Math.abs(row.scrollLeft - index * (row.clientWidth / 5)) < 1;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-}
+/** The shared camera steps (loaded with the TypeScript loader in `main`). */
+let shutterToConfirm;
 
 async function oneRound(page, answered) {
   await page.getByTestId('nav-home').tap();
   await page.waitForURL('**/home**', { timeout: 20_000 });
-  await page.getByTestId('nav-camera').tap();
-  await page.waitForURL('**/cameraPage**', { timeout: 20_000 });
-  await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 30_000 });
-  await cameraAtRest(page);
-  await page.getByTestId('camera-shutter').tap();
-  await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor({ timeout: 60_000 });
+  await shutterToConfirm(page);
   await page.getByRole('button', { name: 'Confirm' }).tap();
   await page.waitForURL('**/chat?**', { timeout: 30_000 });
   await page.getByText(DONE).waitFor({ timeout: 60_000 });
@@ -86,7 +64,8 @@ async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const { tsImport } = await import('tsx/esm/api');
   const { buildServer } = await tsImport('../server/app.ts', import.meta.url);
-  const { fakeCameraFile } = await tsImport('../e2e/fake_camera.ts', import.meta.url);
+  const steps = await tsImport('../e2e/camera_steps.ts', import.meta.url);
+  shutterToConfirm = steps.shutterToConfirm;
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-soak-'));
   let server;
   let browser;
@@ -105,13 +84,7 @@ async function main() {
     server.accounts.userByEmail(EMAIL).credits = opts.rounds + 10;
     const session = (await server.inject({ method: 'POST', url: '/__test/sessions', payload: { email: EMAIL } })).json().data;
 
-    const camera = fakeCameraFile(path.join(root, 'e2e/fixtures/coffee.png'), path.join(work, 'camera'));
-    browser = await launchBenchBrowser(findChromium(), [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${camera}`,
-      '--disable-gpu',
-    ]);
+    browser = await launchBenchBrowser(findChromium(), [...steps.fakeCameraArgs(path.join(root, 'e2e/fixtures/coffee.png'), work), '--disable-gpu']);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,

@@ -5,7 +5,16 @@ import { isFirstStart } from './utils/storage/first_screen_copy';
 
 const kept = document.getElementById('first-screen') !== null;
 const painted = kept ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : Promise.resolve();
-void painted.then(() => import('./app_start'));
+void painted.then(() => {
+  const app = import('./app_start');
+  // The home's files are fetched beside the app's own (after them) rather than each once the one
+  // before has run.
+  if (kept) {
+    const home = document.getElementById('home-modules');
+    if (home instanceof HTMLTemplateElement) document.head.appendChild(home.content);
+  }
+  return app;
+});
 if (!kept && location.pathname === '/') {
   // A start at the root draws its first page with the first screens' texts, and a first start opens
   // on the welcome slides: both are fetched beside the app's code rather than once it has run. A

@@ -7,7 +7,7 @@
 // rounds' ratios. Budget: at most 1.5x. Also printed apart: the tap to the photo's PUT, to the subject
 // crop's PUT (the hand-over waits for the crop) and to the answer request.
 // Run alone with `node scripts/bench/confirm_bench.mjs`; `run()` is what `npm run bench` calls.
-/* global window, document, location, MutationObserver, requestAnimationFrame, innerHeight, innerWidth, DOMMatrix, getComputedStyle */
+/* global window, document, location, MutationObserver, requestAnimationFrame */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -55,26 +55,11 @@ function armFirstWords() {
   });
 }
 
-/** The shutter at rest in the middle of its row, on a camera page that has finished sliding in. */
-function shutterAtRest() {
-  const layer = document.querySelector('[data-route-name="CameraPage"][data-top]');
-  const row = document.querySelector('[data-testid="camera-effect-selector"]');
-  const index = Number(row?.dataset.index);
-  const shutter = row?.querySelectorAll('button')[index];
-  if (!layer || !row || shutter?.dataset.testid !== 'camera-shutter') return false;
-  if (layer.getAnimations().some((a) => a.pending || a.playState === 'running')) return false;
-  const t = getComputedStyle(layer).transform;
-  if (t !== 'none' && !new DOMMatrix(t).isIdentity) return false;
-  const r = shutter.getBoundingClientRect();
-  if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
-  return Math.abs(row.scrollLeft - index * (row.clientWidth / 5)) < 1;
-}
-
 export async function run({ chromiumPath } = {}) {
   const { launchBenchBrowser } = await import('./browser.mjs');
   const { tsImport } = await import('tsx/esm/api');
   const { buildServer } = await tsImport('../../server/app.ts', import.meta.url);
-  const { fakeCameraFile } = await tsImport('../../e2e/fake_camera.ts', import.meta.url);
+  const { fakeCameraArgs, shutterToConfirm } = await tsImport('../../e2e/camera_steps.ts', import.meta.url);
   const work = mkdtempSync(path.join(tmpdir(), 'quorvi-confirm-bench-'));
   const appDir = path.join(work, 'app');
   let server;
@@ -85,8 +70,7 @@ export async function run({ chromiumPath } = {}) {
     server = await buildServer({ testSwitches: true, distDir: appDir, log: () => undefined });
     await server.listen({ port: 0, host: '127.0.0.1' });
     const url = `http://127.0.0.1:${server.server.address().port}`;
-    const camera = fakeCameraFile(path.join(root, 'e2e/fixtures/coffee.png'), path.join(work, 'camera'));
-    browser = await launchBenchBrowser(chromiumPath, ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${camera}`]);
+    browser = await launchBenchBrowser(chromiumPath, fakeCameraArgs(path.join(root, 'e2e/fixtures/coffee.png'), work));
     const scripted = await scriptedWaitToFirstWords();
     let photo = null;
 
@@ -106,12 +90,7 @@ export async function run({ chromiumPath } = {}) {
         else if (/\/v4\/chat/.test(r.url())) requests.push({ what: 'chat', at: Date.now() });
       });
       await page.goto('/home');
-      await page.getByTestId('nav-camera').tap();
-      await page.waitForURL('**/cameraPage?agentId=');
-      await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-      await page.waitForFunction(shutterAtRest, undefined, { timeout: 30_000 });
-      await page.getByTestId('camera-shutter').tap();
-      await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
+      await shutterToConfirm(page);
       await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
       const cdp = await context.newCDPSession(page);
       return { context, page, cdp, requests };

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { mayReachPlatform, platformReachesOutside, platformUses } from './platform_checks';
+import { mayChooseForm, mayReachPlatform, platformReachesOutside, platformTestsOutsideRegistries, platformUses } from './platform_checks';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -17,6 +17,7 @@ describe('reaching the platform', () => {
     ["import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';", ['@ebarooni/capacitor-calendar']],
     ['if (Capacitor.isNativePlatform()) go();', ['isNativePlatform()']],
     ["const web = Capacitor.getPlatform() === 'web';", ['getPlatform()']],
+    ["const has = Capacitor.isPluginAvailable('QuorviGeocoder');", ['isPluginAvailable()']],
     ['const { isNativePlatform } = Capacitor; isNativePlatform(); isNativePlatform();', ['isNativePlatform()']],
     ["// reads the cache through @capacitor/filesystem\nconst s = 'Capacitor.isNativePlatform()';", []],
     ["import { App } from './capacitor-app';\nconst f = native.isNativePlatform;", []],
@@ -40,10 +41,28 @@ describe('reaching the platform', () => {
   });
 });
 
+describe('choosing a platform form', () => {
+  it.each([
+    ['src/platform/geocoder/geocoder_registry.ts', true],
+    ['src/platform/app_lifecycle/app_shell_registry.ts', true],
+    ['src/platform/geocoder/native_geocoder.ts', false],
+    ['src/platform/platform_registry.ts', false],
+    ['src/platform/camera/nested/lens_registry.ts', false],
+    ['src/platform/geocoder/geocoder_registry.test.ts', false],
+  ])('%s may test the platform: %s', (file, may) => {
+    expect(mayChooseForm(file)).toBe(may);
+  });
+});
+
 describe('src/', () => {
   const reaching = platformReachesOutside(ROOT);
 
   it('reaches the platform only through src/platform/ (start-up excepted)', () => {
     expect([...reaching].map(([file, uses]) => `${file}: ${uses.join(', ')}`)).toEqual([]);
+  });
+
+  it('tests the running platform inside src/platform/ only where a folder chooses its form', () => {
+    const scattered = platformTestsOutsideRegistries(ROOT);
+    expect([...scattered].map(([file, uses]) => `${file}: ${uses.join(', ')}`)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { sourceFiles } from './import_graph';
 
 // @capacitor/*, @capacitor-community/*, capacitor-* and a maker's @x/capacitor-* plugin.
 const PLATFORM_PACKAGE = /^(@capacitor(-community)?\/|capacitor-|@[^/]+\/capacitor-)/;
-const PLATFORM_TESTS = new Set(['isNativePlatform', 'getPlatform']);
+const PLATFORM_TESTS = new Set(['isNativePlatform', 'getPlatform', 'isPluginAvailable']);
 /** What the browser tells of the device itself: its permission states and its user-agent text. */
 const NAVIGATOR_READS = new Set(['permissions', 'userAgent', 'userAgentData']);
 
@@ -50,6 +50,22 @@ export function platformReachesOutside(root: string): Map<string, string[]> {
     if (mayReachPlatform(file)) continue;
     const uses = platformUses(file, readFileSync(path.join(root, file), 'utf8'));
     if (uses.length > 0) out.set(file, uses);
+  }
+  return out;
+}
+
+/** Inside src/platform/, where the running platform may be tested: a folder's registry, which picks its form once. */
+export function mayChooseForm(file: string): boolean {
+  return /^src\/platform\/[^/]+\/[^/]+_registry\.ts$/.test(file);
+}
+
+/** Every src/platform/ file (tests left out) that tests the running platform outside its folder's registry. */
+export function platformTestsOutsideRegistries(root: string): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const file of sourceFiles(root, 'src/platform')) {
+    if (mayChooseForm(file)) continue;
+    const tests = platformUses(file, readFileSync(path.join(root, file), 'utf8')).filter((use) => PLATFORM_TESTS.has(use.replace(/\(\)$/, '')));
+    if (tests.length > 0) out.set(file, tests);
   }
   return out;
 }

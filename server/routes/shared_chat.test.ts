@@ -43,4 +43,41 @@ describe('the page of a shared answer', () => {
     expect(page.body).toContain('This answer is no longer shared.');
     expect(page.body).not.toContain('this');
   });
+
+  test("its formulas are typeset with the stand-in's own stylesheet, which its policy allows and nothing else", async () => {
+    const page = await open(conversationId, uid);
+    expect(page.body).toContain('<span class="katex">');
+    expect(page.body).not.toContain('$\\frac');
+    const sheet = /<link rel="stylesheet" href="([^"]+)"/.exec(page.body)![1];
+    expect(sheet).toMatch(/^\/[^/]/);
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("style-src 'self'");
+    expect(policy).toContain("font-src 'self'");
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).not.toMatch(/script-src/);
+
+    const css = await app.inject({ method: 'GET', url: sheet });
+    expect(css.statusCode).toBe(200);
+    expect(css.headers['content-type']).toMatch(/^text\/css/);
+    const font = /url\((fonts\/KaTeX_Main-Regular\.woff2)\)/.exec(css.body)![1];
+    const served = await app.inject({ method: 'GET', url: new URL(font, `http://x${sheet}`).pathname });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe('font/woff2');
+    expect(served.rawPayload.length).toBeGreaterThan(1000);
+  });
+
+  test('a snap asked without words shows its photo, not its address as a question', async () => {
+    const session = await signInByCode(app, 'dara@example.com');
+    const photo = 'http://127.0.0.1/assets/feed/jacket.svg';
+    const r = await signed(app, 'POST', '/v4/chat', { token: session.token, body: { query: photo, imageUrl: photo, agentId: '' } });
+    const id = /"conversation_?[iI]d"\s*:\s*"([^"]+)"/.exec(r.raw)![1];
+    const page = await open(id, uid);
+    expect(page.body).toContain(`<img src="${photo}"`);
+    expect(page.body).not.toContain('class="q"');
+  });
+
+  test.each(['..%2Fkatex.min.js', '..%2F..%2Fpackage.json', 'KaTeX_Main-Regular.svg', 'missing.woff2'])('the font route serves nothing but the fonts: %s', async (name) => {
+    const r = await app.inject({ method: 'GET', url: `/shared-page/katex/fonts/${name}` });
+    expect(r.statusCode).toBe(404);
+  });
 });

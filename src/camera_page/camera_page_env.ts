@@ -72,8 +72,13 @@ export interface CameraUploadHost {
 
 export interface CameraUpload {
   handleImageCaptureFlow(request: CaptureFlowRequest, host: CameraUploadHost): Promise<void>;
-  /** Loads the flow's code, the conversation page's and the photo's bytes while it waits for Confirm, so the tap waits for none of them. */
-  prepare(photoPath: string): void;
+  /**
+   * Loads the flow's code, the conversation page's and the photo's bytes while it waits for Confirm, so
+   * the tap waits for none of them; a shutter photo's location is looked up then too.
+   */
+  prepare(photoPath: string, fromShutter: boolean): void;
+  /** Crops the subject box the layer offers while it waits for Confirm; a Confirm of that box uploads this crop. */
+  prepareCrop(photoPath: string, box: readonly number[]): void;
 }
 
 export interface ConfirmationLayerProps {
@@ -136,10 +141,15 @@ function defaultCameraPageEnv(): CameraPageEnv {
   return {
     detection: ObjectDetectionService.instance,
     upload: {
-      prepare(photoPath) {
+      prepare(photoPath, fromShutter) {
         loadUploadFlow()
-          .then(({ CameraUploadMixin }) => CameraUploadMixin.prepare(photoPath))
+          .then(({ CameraUploadMixin }) => CameraUploadMixin.prepare(photoPath, fromShutter))
           .catch((e: unknown) => debugLog('[Camera] upload flow not preloaded', e));
+      },
+      prepareCrop(photoPath, box) {
+        loadUploadFlow()
+          .then(({ CameraUploadMixin }) => CameraUploadMixin.prepareCrop(photoPath, box))
+          .catch((e: unknown) => debugLog('[Camera] subject not cropped ahead', e));
       },
       async handleImageCaptureFlow(request, host) {
         uploadRequests.push(request);

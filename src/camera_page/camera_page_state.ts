@@ -187,6 +187,7 @@ export class CameraPageState extends ChangeNotifier {
       detection: () => env().detection,
       trackEvent: (name, params) => deps.trackEvent(name, params),
       startUpload: (isFromCamera, path, box) => this.capture.startUpload(isFromCamera, path, box),
+      prepareCrop: (path, box) => env().upload.prepareCrop(path, box),
       notify,
     });
     this.capture = new CameraCaptureMixin({

@@ -67,7 +67,7 @@ export function page(
       getImageSize: async () => ({ width: 300, height: 400 }),
       releaseDetector: () => undefined,
     },
-    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r), prepare: (path) => void prepared.push(path) },
+    upload: { handleImageCaptureFlow: async (r) => void uploads.push(r), prepare: (path) => void prepared.push(path), prepareCrop: () => undefined },
     ConfirmationLayer: () => null,
     showUsageLimit: async (a) => void limitShown.push(a.id),
     pickFromGallery: async () => (over.picked === null ? null : { imagePath: over.picked ?? 'photo-store:picked', location: null }),

@@ -52,7 +52,7 @@ import periphery from './widgets/camera_periphery.module.css';
 import { CameraLiveLayer } from './widgets/camera_live_layer';
 import { LiveModeToggle, LiveSessionBottomBar } from './widgets/live_controls';
 import { HapticsPlatformRegistry } from '../platform/haptics';
-import { liveAudioEngine } from '../platform/live_audio_engine';
+import { LiveAudioEngineRegistry } from '../platform/live_audio_engine';
 import styles from './camera_page_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
 
@@ -110,7 +110,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
               defaultCaptureDeps(manager, () => appState.isBackCamera),
             );
             // Captures join the library's camera album, where the in-app picker finds them.
-            if (path) void import('../platform/photo_library/photo_library_registry').then(({ PhotoLibraryRegistry }) => PhotoLibraryRegistry.keep(path, 'camera'));
+            if (path) void import('../platform/photo_library/photo_library_registry').then(({ keepInAppLibrary }) => keepInAppLibrary(path, 'camera'));
             return path;
           },
           prefetchPresignedUrls: () => GenerateService.instance.prefetchPresignedUrls(),
@@ -175,7 +175,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       invites: inviteRequests,
       env: { current: cameraPageEnv, configure: configureCameraPage },
       live: state.live,
-      liveEngine: () => liveAudioEngine(),
+      liveEngine: () => LiveAudioEngineRegistry.instance,
       /** The stored photo's size, byte count and the colours at a few points (browser tests). */
       async describePhoto(handle: string, points: ReadonlyArray<[number, number]>) {
         const { PhotoStore } = await import('../platform/photo_store');

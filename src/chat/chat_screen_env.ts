@@ -14,7 +14,8 @@ import type { JsonMap } from '../request/models/json_codec';
 import { ChatService } from '../request/services/chat_service';
 import { GridSessionService } from '../request/services/grid_session_service';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
-import { SharePlatformRegistry, type ShareOutcome } from '../platform/share/share_platform';
+import { type ShareOutcome } from '../platform/share/share_platform';
+import { SharePlatformRegistry } from '../platform/share/share_registry';
 import { ReferralLinkBuilder } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder, type ReferralShareTextPayload } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
@@ -353,7 +354,7 @@ function defaultEnv(): ChatScreenEnv {
       status: () => notificationPermission().then((m) => m.notificationPermissionStatus()),
       request: () => notificationPermission().then((m) => m.requestNotificationPermission()),
       openSettings: async () => void (await (await import('../custom_code/actions/photo_actions')).openAppPermissionSettings()),
-      askPushService: () => void import('../platform/push/app_push_service').then((m) => m.pushService.requestPermission(false)),
+      askPushService: () => void import('../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance.requestPermission(false)),
       setGranted: (value) => void notificationPermission().then((m) => m.setNotificationPermissionGranted(value)),
     },
   };

@@ -1,6 +1,6 @@
 // What the credits page uses of the sharing layer (the referral link, the credits-page captions, the
 // SMS link) and of the phone (contacts, clipboard, share sheet, other apps).
-import { contactsPlatform } from '../platform/contacts';
+import { ContactsRegistry } from '../platform/contacts';
 import { buildSmsUri } from '../utils/referral_link_builder';
 import { ReferralShareTextBuilder } from '../utils/referral_share_text_builder';
 import { ReferralShareCopyGroup } from '../utils/referral_share_text_pools';
@@ -45,9 +45,9 @@ function defaultCreditEnv(): CreditEnv {
     launchExternal: (uri) => zero().launchExternal(uri),
     shareText: (text) => zero().shareText(text),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
-    contactsStatus: () => contactsPlatform.status(),
-    requestContacts: () => contactsPlatform.request(),
-    readContacts: () => contactsPlatform.read(),
+    contactsStatus: () => ContactsRegistry.instance.status(),
+    requestContacts: () => ContactsRegistry.instance.request(),
+    readContacts: () => ContactsRegistry.instance.read(),
     openAppSettings: () => void import('../custom_code/actions/photo_actions').then((m) => m.openAppPermissionSettings()),
     communityInviteUrl: () => zero().communityInviteUrl(),
     openWebPage: (url) => {

@@ -55,11 +55,20 @@ describe('ChatDetailsTable copies', () => {
     expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for bad: '))).toBe(true);
   });
 
-  test('get never raises when the table is missing', async () => {
-    const { helper, lines } = await openTestDatabase();
+  test('get never raises when the table cannot be made', async () => {
+    const { db, helper, lines } = await openTestDatabase();
+    // A table of that name without the indexed columns: creating the table's indexes fails.
+    await db.execute('CREATE TABLE chat_details (other TEXT)');
     const table = new ChatDetailsTable<Item>(helper, codec);
     await expect(table.get('c1')).resolves.toBeUndefined();
     expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for c1: '))).toBe(true);
+  });
+
+  test('a copy written and read before start-up has made the table finds it made', async () => {
+    const { helper } = await openTestDatabase();
+    const table = new ChatDetailsTable<Item>(helper, codec);
+    await table.upsert('c1', [{ id: '1', text: 'a' }]);
+    await expect(table.get('c1')).resolves.toEqual([{ id: '1', text: 'a' }]);
   });
 
   test('rows marked deleted are not read; delete removes the row', async () => {

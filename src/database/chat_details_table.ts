@@ -47,7 +47,10 @@ export class ChatDetailsTable<T = ChatDetailItem> {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Creates the table and its indexes once per run; later calls share the first. */
+  /**
+   * Creates the table and its indexes once per run; later calls share the first. Every read and write
+   * waits for it, so that one made before start-up's own call finds the table.
+   */
   initialize(): Promise<void> {
     this.initialized ??= this.runInitialize().catch((e: unknown) => {
       this.initialized = undefined;
@@ -84,6 +87,7 @@ export class ChatDetailsTable<T = ChatDetailItem> {
   /** Replaces the conversation's copy whole (the row gets a new id); yields the row id. */
   async upsert(conversationId: string, items: readonly T[]): Promise<number> {
     try {
+      await this.initialize();
       const data = JSON.stringify(items.map((item) => this.codec.toJson(item)));
       return await this.helper.insert(CHAT_DETAILS_TABLE, {
         conversation_id: conversationId,
@@ -100,6 +104,7 @@ export class ChatDetailsTable<T = ChatDetailItem> {
   /** The stored copy, or undefined when there is none or it cannot be read; never raises. */
   async get(conversationId: string): Promise<T[] | undefined> {
     try {
+      await this.initialize();
       const row = await this.helper.querySingle('conversation_id = ? AND deleted = 0', [conversationId]);
       if (!row) return undefined;
       if (typeof row.data !== 'string') throw new TypeError('data: expected text');
@@ -115,6 +120,7 @@ export class ChatDetailsTable<T = ChatDetailItem> {
   /** Removes the row (not only marks it). */
   async delete(conversationId: string): Promise<number> {
     try {
+      await this.initialize();
       return await this.helper.delete(CHAT_DETAILS_TABLE, 'conversation_id = ?', [conversationId]);
     } catch (e) {
       debugLog(`ChatDetailsTable: Error deleting ${conversationId}: ${errorText(e)}`);

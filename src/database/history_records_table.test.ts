@@ -153,9 +153,18 @@ describe('HistoryRecordsTable.upsertChatHistory', () => {
   });
 
   test('failures are logged with the table prefix and raised', async () => {
-    const { helper, lines } = await openTestDatabase();
-    const table = new HistoryRecordsTable(helper); // never initialised: no table
-    await expect(table.queryChatHistory('u1')).rejects.toThrow(/no such table/);
-    expect(lines.some((l) => l.startsWith('HistoryRecordsTable: Error querying chat history: ') && l.includes('no such table'))).toBe(true);
+    const { db, helper, lines } = await openTestDatabase();
+    // A table of that name without the indexed columns: creating the table's indexes fails.
+    await db.execute('CREATE TABLE history_records (other TEXT)');
+    const table = new HistoryRecordsTable(helper);
+    await expect(table.queryChatHistory('u1')).rejects.toThrow(/no such column/);
+    expect(lines.some((l) => l.startsWith('HistoryRecordsTable: Error querying chat history: ') && l.includes('no such column'))).toBe(true);
+  });
+
+  test('a history replaced before start-up has made the table is kept', async () => {
+    const { helper } = await openTestDatabase();
+    const table = new HistoryRecordsTable(helper); // start-up's initialize has not run yet
+    await table.replaceUserHistory('u1', [entry('a')]);
+    expect((await table.queryChatHistory('u1')).map((e) => e.id)).toEqual(['a']);
   });
 });

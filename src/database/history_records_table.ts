@@ -111,7 +111,28 @@ export class HistoryRecordsTable {
 
   constructor(private readonly helper: SQLiteHelper) {}
 
-  async initialize(): Promise<void> {
+  private created: Promise<void> | undefined;
+
+  /**
+   * Creates the table and its indexes, once. Every read and write waits for it, so that one made
+   * before start-up's own call (a page opened in the first moments) finds the table; a failed
+   * creation is tried again by the next call.
+   */
+  initialize(): Promise<void> {
+    this.created ??= this.create().catch((e: unknown) => {
+      this.created = undefined;
+      throw e;
+    });
+    return this.created;
+  }
+
+  /** The helper, once the table exists. */
+  private async open(): Promise<SQLiteHelper> {
+    await this.initialize();
+    return this.helper;
+  }
+
+  private async create(): Promise<void> {
     try {
       await this._createTable();
       await this._createIndexes();
@@ -139,7 +160,7 @@ export class HistoryRecordsTable {
   /** Writes the entry; an existing row of the same (uid, id) is replaced. Yields the new row id. */
   async insert(uid: string, entry: HistoryEntry): Promise<number> {
     try {
-      return await this.helper.insert(HISTORY_RECORDS_TABLE, toRow(uid, entry));
+      return await (await this.open()).insert(HISTORY_RECORDS_TABLE, toRow(uid, entry));
     } catch (e) {
       debugLog(`HistoryRecordsTable: Error inserting record: ${errorText(e)}`);
       throw e;
@@ -148,7 +169,7 @@ export class HistoryRecordsTable {
 
   async update(uid: string, recordId: string, values: HistoryRecordChanges): Promise<number> {
     try {
-      return await this.helper.update({ ...values }, [uid, recordId]);
+      return await (await this.open()).update({ ...values }, [uid, recordId]);
     } catch (e) {
       debugLog(`HistoryRecordsTable: Error updating record: ${errorText(e)}`);
       throw e;
@@ -157,7 +178,7 @@ export class HistoryRecordsTable {
 
   async queryByConversation(uid: string, conversationId: string): Promise<HistoryEntry[]> {
     try {
-      const rows = await this.helper.query(HISTORY_RECORDS_TABLE, 'uid = ? AND conversation_id = ? AND deleted = 0', [uid, conversationId], {
+      const rows = await (await this.open()).query(HISTORY_RECORDS_TABLE, 'uid = ? AND conversation_id = ? AND deleted = 0', [uid, conversationId], {
         orderBy: 'create_at DESC',
       });
       return rows.map(toEntry);
@@ -211,7 +232,7 @@ export class HistoryRecordsTable {
   async insertBatch(uid: string, entries: readonly HistoryEntry[]): Promise<void> {
     try {
       const rows = entries.map((entry) => toRow(uid, entry));
-      await this.helper.insertBatch(rows);
+      await (await this.open()).insertBatch(rows);
       debugLog(`HistoryRecordsTable: Batch inserted ${entries.length} records for user: ${uid}`);
     } catch (e) {
       debugLog(`HistoryRecordsTable: Error batch inserting records: ${errorText(e)}`);
@@ -223,7 +244,7 @@ export class HistoryRecordsTable {
   async replaceUserHistory(uid: string, entries: readonly HistoryEntry[]): Promise<void> {
     try {
       const rows = entries.map((entry) => toRow(uid, entry));
-      await this.helper.replaceBatch(HISTORY_RECORDS_TABLE, 'uid = ?', [uid], rows);
+      await (await this.open()).replaceBatch(HISTORY_RECORDS_TABLE, 'uid = ?', [uid], rows);
       debugLog(`HistoryRecordsTable: Replaced the history of user ${uid} with ${entries.length} records`);
     } catch (e) {
       debugLog(`HistoryRecordsTable: Error replacing user history: ${errorText(e)}`);
@@ -233,7 +254,7 @@ export class HistoryRecordsTable {
 
   async clearUserHistory(uid: string): Promise<number> {
     try {
-      return await this.helper.delete(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);
+      return await (await this.open()).delete(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);
     } catch (e) {
       debugLog(`HistoryRecordsTable: Error clearing user history: ${errorText(e)}`);
       throw e;
@@ -243,7 +264,7 @@ export class HistoryRecordsTable {
   /** The user's 20 newest live entries, newest first. */
   async queryChatHistory(uid: string): Promise<HistoryEntry[]> {
     try {
-      const rows = await this.helper.query(HISTORY_RECORDS_TABLE, 'uid = ? AND deleted = 0', [uid], {
+      const rows = await (await this.open()).query(HISTORY_RECORDS_TABLE, 'uid = ? AND deleted = 0', [uid], {
         orderBy: 'create_at DESC',
         limit: 20,
       });
@@ -256,7 +277,7 @@ export class HistoryRecordsTable {
 
   /** Every conversation the user's rows name, deleted rows included (what an account's removal clears). */
   async conversationIdsOf(uid: string): Promise<string[]> {
-    const rows = await this.helper.query(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);
+    const rows = await (await this.open()).query(HISTORY_RECORDS_TABLE, 'uid = ?', [uid]);
     return [...new Set(rows.map(toEntry).map((e) => e.conversationId).filter((id) => id !== ''))];
   }
 }

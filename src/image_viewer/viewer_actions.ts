@@ -4,7 +4,7 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { localImageSrc } from '../utils/local_image_src';
 import { currentUser, currentUserUid } from '../backend/current_user';
 import { GalleryPlatformRegistry, saveImageToGallery, type GalleryPlatform } from '../platform/gallery';
-import { requestHeaders } from '../platform/request_headers';
+import { RequestHeadersRegistry } from '../platform/request_headers';
 import { SharePlatformRegistry, type SharePlatform } from '../platform/share';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { debugLog } from '../utils/debug_log';
@@ -18,7 +18,7 @@ const ORIGINAL_IMAGE_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/5
 
 /** The single header of a full-size download. A browser sends its own User-Agent and cannot replace it. */
 export function originalImageRequestHeaders(): Record<string, string> {
-  return requestHeaders().settable({ 'User-Agent': ORIGINAL_IMAGE_USER_AGENT });
+  return RequestHeadersRegistry.instance.settable({ 'User-Agent': ORIGINAL_IMAGE_USER_AGENT });
 }
 
 /** Where the backend serves photos that users uploaded (only names the analytics source). */

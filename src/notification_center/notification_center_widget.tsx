@@ -270,18 +270,19 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
   return (
     <div className={styles.page} data-testid="notification-center" data-route={routeName}>
       <header className={styles.header}>
-        <button type="button" className={styles.circle} onClick={() => void onMarkAll()} aria-label={FFLocalizations.getText('mark_all_as_read')} data-testid="mark-all-read">
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path d="M2 12.5l4.5 4.5L16 7.5M9 15l2 2 9.5-9.5" fill="none" stroke="#000" strokeWidth="1.8" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{t('notification_center_title')}</h1>
+        {/* The way out at the start, as on every other page; the page's action at the end. */}
         <CloseButtonWidget
           onTap={() => {
             void HapticUtil.pageSwitch();
             router.safePop();
           }}
         />
+        <h1 className={styles.title}>{t('notification_center_title')}</h1>
+        <button type="button" className={styles.circle} onClick={() => void onMarkAll()} aria-label={FFLocalizations.getText('mark_all_as_read')} data-testid="mark-all-read">
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path d="M2 12.5l4.5 4.5L16 7.5M9 15l2 2 9.5-9.5" fill="none" stroke="#000" strokeWidth="1.8" strokeLinecap="round" />
+          </svg>
+        </button>
       </header>
       <VirtualList
         scrollRef={scroll}

@@ -2,7 +2,8 @@
 // merely hold other boxes are down-weighted, near-duplicates go, and the rest are ranked by how central
 // and how confident they are. Nothing here throws to the caller.
 import type { DetectedObject, DetectionResult, ObjectDetection, RelativeRect } from '../camera_page/camera_page_env';
-import { ObjectDetectionRegistry, type ObjectDetectionChannel, type RawDetection } from '../platform/object_detection/object_detection_channel';
+import type { ObjectDetectionChannel, RawDetection } from '../platform/object_detection/object_detection_channel';
+import { ObjectDetectionRegistry } from '../platform/object_detection/object_detection_registry';
 import { debugLog } from '../utils/debug_log';
 import type { PixelSize } from '../utils/image/image_header';
 import { cocoLabel } from '../platform/object_detection/coco_labels';
@@ -143,7 +144,7 @@ export class ObjectDetectionService implements ObjectDetection {
     return (ObjectDetectionService._instance ??= new ObjectDetectionService());
   }
 
-  constructor(private readonly channel: () => ObjectDetectionChannel = () => ObjectDetectionRegistry.channel) {}
+  constructor(private readonly channel: () => ObjectDetectionChannel = () => ObjectDetectionRegistry.instance) {}
 
   async warmUp(): Promise<void> {
     try {

@@ -5,7 +5,7 @@
 import type { AxiosError } from 'axios';
 import { FFAppState } from '../app_state';
 import { FFLocalizations } from '../ff/localization';
-import { platformNameLookup } from '../platform/name_lookup';
+import { NameLookupRegistry } from '../platform/name_lookup';
 import { connectionTypes } from '../platform/network';
 import { LogoutEventManager } from '../utils/events/logout_event_manager';
 import { DatadogConfig } from '../utils/monitoring/datadog_config';
@@ -39,7 +39,7 @@ function defaultBackendEnv(): BackendEnv {
     monitoringInterceptor: null,
     addRumError: (attributes, error, source, stackTrace) => DatadogConfig.addRumError(attributes, error, source, { stackTrace }),
     connectionTypes,
-    lookupHost: platformNameLookup(),
+    lookupHost: NameLookupRegistry.instance,
     phoneClockWrongText: () => FFLocalizations.getText('phone_clock_wrong'),
   };
 }

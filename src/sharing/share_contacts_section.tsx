@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomLoadingWidget } from '../components/custom_loading_widget';
 import { FFLocalizations } from '../ff/localization';
-import { contactsPlatform, type ContactsPermission, type ContactsPlatform, type DeviceContact } from '../platform/contacts';
+import { ContactsRegistry, type ContactsPermission, type ContactsPlatform, type DeviceContact } from '../platform/contacts';
 import { debugLog } from '../utils/debug_log';
 import { HapticUtil } from '../utils/haptics';
 import { buildSmsUri } from '../utils/referral_link_builder';
@@ -44,7 +44,7 @@ function defaultLaunch(uri: string): boolean {
   return true;
 }
 
-export function ShareContactsSection({ shareTextBuilder, onContactTap, onAllowTap, onPermissionResult, onContactsLoaded, launchSms = defaultLaunch, platform = contactsPlatform, openSettings = openPermissionSettings }: ShareContactsSectionProps) {
+export function ShareContactsSection({ shareTextBuilder, onContactTap, onAllowTap, onPermissionResult, onContactsLoaded, launchSms = defaultLaunch, platform = ContactsRegistry.instance, openSettings = openPermissionSettings }: ShareContactsSectionProps) {
   const [checked, setChecked] = useState(false);
   const [granted, setGranted] = useState(false);
   const [loading, setLoading] = useState(false);

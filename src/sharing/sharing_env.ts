@@ -4,11 +4,14 @@
 import { FFAppState } from '../app_state';
 import { FFAppConstants } from '../ff/ff_app_constants';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { ClipboardPlatformRegistry } from '../platform/clipboard/clipboard_platform';
-import { ExternalLaunchRegistry, type ExternalLaunchPlatform } from '../platform/external_launch/external_launch';
+import { ClipboardPlatformRegistry } from '../platform/clipboard/clipboard_registry';
+import { type ExternalLaunchPlatform } from '../platform/external_launch/external_launch';
+import { ExternalLaunchRegistry } from '../platform/external_launch/external_launch_registry';
 import { PreferencesStore } from '../platform/preferences';
-import { SharePlatformRegistry, type ShareOutcome } from '../platform/share/share_platform';
-import { SocialShareRegistry, type SocialSharePlatform } from '../platform/social_share/social_share_platform';
+import { type ShareOutcome } from '../platform/share/share_platform';
+import { SharePlatformRegistry } from '../platform/share/share_registry';
+import { type SocialSharePlatform } from '../platform/social_share/social_share_platform';
+import { SocialShareRegistry } from '../platform/social_share/social_share_registry';
 import { ShareLinkCampaign, ShareLinkService } from '../request/services/short_link_service';
 import { AnalyticsManager } from '../utils/analytics/analytics_manager';
 import { HapticUtil } from '../utils/haptics';

@@ -1,6 +1,7 @@
 // Process-wide knowledge the share sheet needs at once: which share-target apps are installed
 // (refreshed on every return to the app) and the city of the current location (read once).
-import { SocialShareRegistry, type SocialSharePlatform } from '../platform/social_share/social_share_platform';
+import { type SocialSharePlatform } from '../platform/social_share/social_share_platform';
+import { SocialShareRegistry } from '../platform/social_share/social_share_registry';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtil } from '../utils/location/location_util';
 

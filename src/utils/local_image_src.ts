@@ -1,4 +1,4 @@
-import { localFileUrl } from '../platform/local_files';
+import { LocalFileUrlRegistry } from '../platform/local_files';
 import { isPhotoHandle, photoUrls } from '../platform/photo_store/photo_handles';
 
 /**
@@ -8,5 +8,5 @@ import { isPhotoHandle, photoUrls } from '../platform/photo_store/photo_handles'
 export function localImageSrc(path: string): string {
   if (isPhotoHandle(path)) return photoUrls.get(path) ?? '';
   if (/^(blob:|data:|https?:|capacitor:)/i.test(path)) return path;
-  return localFileUrl(path);
+  return LocalFileUrlRegistry.instance(path);
 }

@@ -1,6 +1,6 @@
 import { AppInfoRegistry } from '../platform/app_info';
 import { DevicePermissionsRegistry } from '../platform/device_permissions';
-import { ScreenshotDetector, type ScreenshotDetectorPlugin } from '../platform/screenshot_detector';
+import { ScreenshotDetectorRegistry, type ScreenshotDetectorPlugin } from '../platform/screenshot_detector';
 import { debugLog } from './debug_log';
 
 /** The permission requests `requestPermission` makes; their outcomes are not evaluated. */
@@ -26,7 +26,7 @@ const platformPhotoPermissionRequests: PhotoPermissionRequests = {
 };
 
 let permissionRequests: PhotoPermissionRequests = platformPhotoPermissionRequests;
-let screenshotDetector: ScreenshotDetectorPlugin = ScreenshotDetector;
+let screenshotDetector: ScreenshotDetectorPlugin = ScreenshotDetectorRegistry.instance;
 
 /** Replaces the photo permission requests (tests); none puts the platform's back. */
 export function setPhotoPermissionRequests(requests?: PhotoPermissionRequests): void {

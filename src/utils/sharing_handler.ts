@@ -2,7 +2,7 @@
 // app is read at start; once the first frame is up, later shares are handled as they come and the
 // launch share is handed over 500 ms later.
 import { appNavigatorKey } from '../ff/nav/router_extensions';
-import { shareIntents, type ShareIntentSource, type SharedMediaItem } from '../platform/share_intents';
+import { ShareIntentsRegistry, type ShareIntentSource, type SharedMediaItem } from '../platform/share_intents';
 import { AnalyticsManager } from './analytics/analytics_manager';
 import { debugLog } from './debug_log';
 import { Routes, type RouteName } from '../ff/nav/route_table';
@@ -30,7 +30,7 @@ export interface SharingDeps {
 }
 
 const defaultDeps = (): SharingDeps => ({
-  source: shareIntents,
+  source: ShareIntentsRegistry.instance,
   navigator: () => appNavigatorKey.currentContext,
   trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params as never),
   wait: (ms) => new Promise((r) => setTimeout(r, ms)),

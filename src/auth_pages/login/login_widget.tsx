@@ -1,9 +1,7 @@
 // The landing page of a signed-out user: the photo collage around the headline, Google and e-mail
 // sign-in, the language button and the policy links.
 import { useEffect, useRef, type RefObject } from 'react';
-import { FFAppState } from '../../app_state';
 import { ProgressRing } from '../../components/custom_loading_widget';
-import { useListenable } from '../../ff/model/use_listenable';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { LanguageUtils } from '../../ff/localization';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
@@ -155,13 +153,16 @@ function SignInButton(props: { testId: string; loading: boolean; disabled: boole
   );
 }
 
-/** The assistant language's own name; it follows every change of the app state. */
+/**
+ * The own name of the language the page is drawn in: a German page names "Deutsch", also where no
+ * assistant language was chosen yet (that one still says English). The language page sets both.
+ */
 function LanguageButton({ onTap }: { onTap: () => void }) {
-  const appState = useListenable(FFAppState.instance);
+  const l10n = useFFLocalizations();
   return (
     <button type="button" className={styles.language} onClick={onTap} data-testid="login-language">
       <img className={styles.languageIcon} src={authAsset('assets/images/ic_web.png')} alt="" draggable={false} />
-      <span>{LanguageUtils.getLanguageFromModel(appState.asModelLanguage)}</span>
+      <span>{LanguageUtils.getLanguageFromLocale(l10n.languageCode)}</span>
     </button>
   );
 }

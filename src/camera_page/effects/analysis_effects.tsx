@@ -14,18 +14,26 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
 interface CanvasProps {
   readonly testId: string;
+  /** Bitmap pixels per layout pixel; the screen's own unless told. */
+  readonly ratio?: number;
   draw(ctx: CanvasRenderingContext2D, W: number, H: number): void;
 }
 
+/**
+ * The ratio of an effect drawn through `inLayer`: its layer holds one pixel per layout pixel, so a
+ * denser bitmap would add no detail, only the cost of filling three times three as many pixels.
+ */
+const LAYER_RATIO = 1;
+
 /** A canvas over the preview area, drawn again on every render. */
-function EffectCanvas({ testId, draw }: CanvasProps) {
+function EffectCanvas({ testId, ratio, draw }: CanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { width: w, height: h } = useElementSize(ref);
   const size = { w, h };
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || size.w <= 0 || size.h <= 0) return;
-    const ctx = setUpHiDpiCanvas(el, size.w, size.h);
+    const ctx = setUpHiDpiCanvas(el, size.w, size.h, ratio === undefined ? {} : { ratio });
     if (!ctx) return;
     draw(ctx, size.w, size.h);
   });
@@ -65,6 +73,7 @@ export function MaskScanLineEffect({ source, imageInsets, clock = displayClock, 
   return (
     <EffectCanvas
       testId="effect-scan-ring"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!prepared) return;
         const a = imageArea(W, H, imageInsets);
@@ -112,6 +121,7 @@ export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = dis
   return (
     <EffectCanvas
       testId="effect-cutout"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!image) return;
         const a = imageArea(W, H, imageInsets);
@@ -120,7 +130,7 @@ export function SegCutoutAnimation({ maskImage, source, imageInsets, clock = dis
           l.fillRect(0, 0, W, H);
           // The stretched mask goes on a layer of its own first: each draw in destination-in would
           // clear what the one before it kept.
-          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H);
+          const { canvas: maskLayer, ctx: m } = layerCanvas(W, H, 1);
           drawClamped(m, image, a, W, H);
           l.globalCompositeOperation = 'destination-in';
           l.drawImage(maskLayer, 0, 0, W, H);
@@ -181,6 +191,7 @@ export function MaskAnalyzeEffect({ source, imageInsets, shouldStart, clock = di
   return (
     <EffectCanvas
       testId="effect-edge-glow"
+      ratio={LAYER_RATIO}
       draw={(ctx, W, H) => {
         if (!prepared || elapsed === null) return;
         const a = imageArea(W, H, imageInsets);

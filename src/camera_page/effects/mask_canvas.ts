@@ -19,11 +19,25 @@ export function pixelsCanvas(width: number, height: number, pixels: Uint8Clamped
   return c;
 }
 
-export function layerCanvas(W: number, H: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(W));
-  canvas.height = Math.max(1, Math.round(H));
-  return { canvas, ctx: canvas.getContext('2d')! };
+const layers: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
+
+/**
+ * A cleared scratch canvas of W × H. Each `slot` is one canvas kept from frame to frame (a new one per
+ * frame costs an allocation each): a layer drawn while another is in use takes another slot.
+ */
+export function layerCanvas(W: number, H: number, slot = 0): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+  const w = Math.max(1, Math.round(W));
+  const h = Math.max(1, Math.round(H));
+  const kept = layers[slot];
+  if (kept && kept.canvas.width === w && kept.canvas.height === h && typeof kept.ctx.reset === 'function') {
+    kept.ctx.reset();
+    return kept;
+  }
+  const canvas = kept?.canvas ?? document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  layers[slot] = { canvas, ctx: canvas.getContext('2d')! };
+  return layers[slot];
 }
 
 export function traceSmooth(ctx: CanvasRenderingContext2D | Path2D, points: readonly Point[]): void {

@@ -5,7 +5,7 @@ import { loggedIn } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { localeToCode } from '../../ff/localization/locale';
 import { microphonePermissionState } from '../../platform/audio_capture';
-import { liveAudioEngine, type LiveAudioEngine } from '../../platform/live_audio_engine';
+import { LiveAudioEngineRegistry, type LiveAudioEngine } from '../../platform/live_audio_engine';
 import { HapticsPlatformRegistry, type ImpactStrength } from '../../platform/haptics';
 import { onMobileData } from '../../platform/network';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
@@ -95,7 +95,7 @@ function defaultLiveModeEnv(): LiveModeEnv {
     toast: (text, type) => ToastUtil.showToast(text, { type }),
     haptic: (strength) => void HapticsPlatformRegistry.instance.impact(strength).catch(() => undefined),
     trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
-    engine: liveAudioEngine,
+    engine: () => LiveAudioEngineRegistry.instance,
     createClient: () => {
       const tickets = new LiveTicketApi(HttpClient.instance.client);
       return new LiveSessionClient({

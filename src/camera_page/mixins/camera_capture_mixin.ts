@@ -57,7 +57,7 @@ export class CameraCaptureMixin {
     this.host.detection.isRectMaskFallback = false;
     this.host.notify();
     this.host.deps.prefetchPresignedUrls();
-    this.host.env().upload.prepare(path);
+    this.host.env().upload.prepare(path, false);
     await this.preparePickedPhoto(path);
   }
 
@@ -118,7 +118,7 @@ export class CameraCaptureMixin {
       m.isPreparingPreview = false;
       m.psIsImageCanceled = false;
       deps.prefetchPresignedUrls();
-      this.host.env().upload.prepare(path);
+      this.host.env().upload.prepare(path, true);
       m.isFromCamera = true;
       if (shouldUseSelfieGuide(m.selectedAgentId) && !deps.appState.isBackCamera) {
         m.imageSize = await this.host.env().detection.getImageSize(path);
@@ -173,7 +173,7 @@ export class CameraCaptureMixin {
     m.psIsImageCanceled = false;
     this.host.notify();
     this.host.deps.prefetchPresignedUrls();
-    this.host.env().upload.prepare(picked.imagePath);
+    this.host.env().upload.prepare(picked.imagePath, false);
     await this.preparePickedPhoto(picked.imagePath);
   }
 

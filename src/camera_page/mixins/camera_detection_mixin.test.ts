@@ -62,6 +62,7 @@ describe('detection and the targets', () => {
     const runs: { path: string; done: (r: DetectionResult) => void }[] = [];
     const events: string[] = [];
     const uploads: (readonly number[] | null)[] = [];
+    const cropped: (readonly number[])[] = [];
     const host = {
       model,
       mounted: () => true,
@@ -73,9 +74,10 @@ describe('detection and the targets', () => {
       }),
       trackEvent: (name: string) => void events.push(name),
       startUpload: (_camera: boolean, _path: string, b: readonly number[] | null) => void uploads.push(b),
+      prepareCrop: (_path: string, b: readonly number[]) => void cropped.push(b),
       notify: () => undefined,
     } satisfies CameraDetectionHost;
-    return { d: new CameraDetectionMixin(host), model, runs, events, uploads };
+    return { d: new CameraDetectionMixin(host), model, runs, events, uploads, cropped };
   }
 
   test('a newer photo’s detection wins: the older result, however late, is dropped', async () => {
@@ -105,5 +107,29 @@ describe('detection and the targets', () => {
     expect([t.model.confirmRect, t.model.selectedObjectIndex, t.d.targetIndex, t.d.targetChangeCount]).toEqual([DEFAULT_CONFIRM_RECT, -1, null, 2]);
     t.d.onConfirmTap();
     expect(t.uploads).toEqual([null]);
+  });
+
+  test.each([
+    { name: 'the box first offered', act: () => undefined },
+    { name: 'a tapped target', act: (d: CameraDetectionMixin) => d.onObjectTap(1) },
+  ])('the box cropped ahead is the one Confirm then uploads: $name', async ({ act }) => {
+    const t = detecting();
+    t.model.takenImagePath = 'photo-store:a';
+    const masked = (b: RelativeRect): DetectedObject => ({ ...obj(b), mask: new Float32Array(160 * 160).fill(0.5) });
+    const run = t.d.runObjectDetection('photo-store:a');
+    t.runs[0].done({ objects: [masked(box(0.5, 0.5, 0.2)), obj({ left: 0.05, top: 0.5, right: 0.4, bottom: 0.95 })], size: null });
+    await run;
+    act(t.d);
+    t.d.onConfirmTap();
+    expect(t.cropped.at(-1)).toEqual(t.uploads[0]);
+  });
+
+  test('a full frame is not cropped ahead', async () => {
+    const t = detecting();
+    t.model.takenImagePath = 'photo-store:a';
+    const run = t.d.runObjectDetection('photo-store:a');
+    t.runs[0].done({ objects: [], size: null });
+    await run;
+    expect(t.cropped).toEqual([]);
   });
 });

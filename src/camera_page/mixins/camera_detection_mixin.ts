@@ -76,6 +76,8 @@ export interface CameraDetectionHost {
   trackEvent(name: string, params?: Record<string, string | number | boolean>): void;
   /** Hands the photo to the upload flow, with the subject's box when one was confirmed. */
   startUpload(isFromCamera: boolean, path: string, box: readonly number[] | null): void;
+  /** The subject box the layer offers, cropped while it waits for Confirm. */
+  prepareCrop(path: string, box: readonly number[]): void;
   notify(): void;
 }
 
@@ -120,6 +122,7 @@ export class CameraDetectionMixin {
     m.isAwaitingConfirmation = true;
     this.host.trackEvent('object_detection_result', { detected_count: m.detectedRects.length, agent_id: normalizeAgentId(m.selectedAgentId) });
     this.host.notify();
+    this.offerCrop();
   }
 
   async runObjectDetectionAndUpload(path: string): Promise<void> {
@@ -140,6 +143,26 @@ export class CameraDetectionMixin {
     this.host.startUpload(m.isFromCamera, path, null);
   }
 
+  /** What a confirm of `rect` picks out: the cut-out, whether it is the rectangle's fallback, and the box to crop (none for the whole photo). */
+  private subjectFor(rect: RelativeRect, wasFullFrame: boolean): { cutout: DetectedObject | null; rectFallback: boolean; box: readonly number[] | null } {
+    const m = this.host.model;
+    if (wasFullFrame || isFullFrameRect(rect)) return { cutout: null, rectFallback: false, box: null };
+    let candidate = this.targetIndex !== null ? (m.detectedObjects[this.targetIndex] ?? null) : null;
+    if (!candidate || !centreInside(candidate.box, rect) || !candidate.mask) candidate = mergeOverlappingMasks(m.detectedObjects, rect);
+    const rectFallback = !candidate || !candidate.mask;
+    const b = rectFallback || !candidate ? rect : candidate.box;
+    return { cutout: rectFallback ? _buildRoundedRectMask(rect) : candidate, rectFallback, box: [b.left, b.top, b.right, b.bottom].map((v) => clamp(v, 0, 1)) };
+  }
+
+  /** The box a Confirm now would crop, cropped ahead: most taps confirm the box the layer first offers. */
+  private offerCrop(): void {
+    const m = this.host.model;
+    const path = m.isFromCamera ? m.takenImagePath : m.imagePathPickedFromGallery;
+    if (!path || !m.isAwaitingConfirmation) return;
+    const { box } = this.subjectFor(m.confirmRect ?? CONFIRM_WITHOUT_RECT, m.isFullFrame);
+    if (box) this.host.prepareCrop(path, box);
+  }
+
   onObjectConfirmed(rect: RelativeRect): void {
     const m = this.host.model;
     const source = m.isFromCamera;
@@ -148,27 +171,18 @@ export class CameraDetectionMixin {
     m.isImageUploading = true;
     const wasFullFrame = m.isFullFrame;
     m.isFullFrame = false;
-    const fullFrame = wasFullFrame || isFullFrameRect(rect);
-    if (fullFrame) {
-      this.cutoutObject = null;
-      this.isRectMaskFallback = false;
-    } else {
-      let candidate = this.targetIndex !== null ? (m.detectedObjects[this.targetIndex] ?? null) : null;
-      if (!candidate || !centreInside(candidate.box, rect) || !candidate.mask) candidate = mergeOverlappingMasks(m.detectedObjects, rect);
-      if (!candidate || !candidate.mask) {
-        this.cutoutObject = _buildRoundedRectMask(rect);
-        this.isRectMaskFallback = true;
-      } else {
-        this.cutoutObject = candidate;
-        this.isRectMaskFallback = false;
-      }
-    }
-    this.host.notify();
-    const c = this.cutoutObject;
-    const b = !c || this.isRectMaskFallback ? rect : c.box;
-    const box = [b.left, b.top, b.right, b.bottom].map((v) => clamp(v, 0, 1));
+    const subject = this.subjectFor(rect, wasFullFrame);
+    this.cutoutObject = subject.cutout;
+    this.isRectMaskFallback = subject.rectFallback;
     const path = source ? m.takenImagePath : m.imagePathPickedFromGallery;
-    if (path) this.host.startUpload(source, path, fullFrame ? null : box);
+    if (!path) {
+      this.host.notify();
+      return;
+    }
+    // The upload's requests go out before the page draws its analysis state (a frame's work): the
+    // flow reaches them within this turn, the drawing waits for the next.
+    this.host.startUpload(source, path, subject.box);
+    setTimeout(() => this.host.mounted() && this.host.notify(), 0);
   }
 
   /** The scan ring is 30 % grown: the edge glow may start. */
@@ -211,6 +225,7 @@ export class CameraDetectionMixin {
     this.targetIndex = i;
     this.targetChangeCount++;
     this.host.notify();
+    this.offerCrop();
   }
 
   /** The confirm button: the layer's box, or the middle 80 % when there is none. */

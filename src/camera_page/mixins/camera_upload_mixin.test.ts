@@ -316,6 +316,91 @@ describe('the upload flow', () => {
     expect(h.m.preloadedBgColor).toBeNull();
   });
 
+  test('the colour is worked out once per photo, ahead of Confirm; the crop and the hand-over never wait for it', async () => {
+    const asked: string[] = [];
+    let finish: (argb: number) => void = () => undefined;
+    let fail = true;
+    const h = harness({
+      readPhoto: async (path) => (asked.push(path), pngHeader(200, 100)),
+      dominantColor: () => {
+        if (fail) {
+          fail = false;
+          return Promise.reject(new Error('no decode'));
+        }
+        return new Promise((r) => (finish = r));
+      },
+    });
+    h.upload.readAhead('photo-store:shot.jpg', false);
+    await settle();
+    // The first try failed: the flow works it out again, then shares the one still under way.
+    h.upload.readAhead('photo-store:shot.jpg', false);
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    expect(h.puts).toHaveLength(1);
+    expect(h.navs[0].extra.preloadedBgColor).toBeNull();
+    finish(0xff1a2b3c);
+    await settle();
+    expect(h.m.preloadedBgColor).toBe('#1a2b3c');
+    expect(asked).toEqual(['photo-store:shot.jpg']);
+    // Another photo has a colour of its own.
+    h.m.previewImagePath = 'photo-store:next.jpg';
+    h.upload.readAhead('photo-store:next.jpg', false);
+    await settle();
+    finish(0xff000000);
+    await h.upload.handleImageCaptureFlow(request({ imagePath: 'photo-store:next.jpg' }), h.host);
+    await settle();
+    expect(h.m.preloadedBgColor).toBe('#000000');
+  });
+
+  test.each([
+    { name: 'the same box: its crop goes up, not cropped again', ahead: [0.1, 0.1, 0.9, 0.9], aheadCrop: [7, 7], confirmed: [0.1, 0.1, 0.9, 0.9], crops: 1, sent: [7, 7] },
+    { name: 'a box moved by less than a pixel: the same pixels, the same crop', ahead: [0.1, 0.1, 0.9, 0.9], aheadCrop: [7, 7], confirmed: [0.1001, 0.1, 0.9, 0.9], crops: 1, sent: [7, 7] },
+    { name: 'another box: cropped anew', ahead: [0.1, 0.1, 0.9, 0.9], aheadCrop: [7, 7], confirmed: [0.2, 0.2, 0.8, 0.8], crops: 2, sent: [1, 2, 3] },
+    { name: 'a crop ahead that failed: cropped anew', ahead: [0.1, 0.1, 0.9, 0.9], aheadCrop: null, confirmed: [0.1, 0.1, 0.9, 0.9], crops: 2, sent: [1, 2, 3] },
+  ])('a subject cropped while waiting for Confirm: $name', async ({ ahead, aheadCrop, confirmed, crops, sent }) => {
+    const made: string[] = [];
+    const bodies: number[][] = [];
+    let first = true;
+    const h = harness({
+      cropImage: async (_b, rect) => {
+        made.push(`${rect.x},${rect.y},${rect.width},${rect.height}`);
+        if (first) {
+          first = false;
+          return aheadCrop ? new Uint8Array(aheadCrop) : null;
+        }
+        return new Uint8Array([1, 2, 3]);
+      },
+    });
+    h.deps.uploads.uploadFileWithPut = async (_url, file) => (bodies.push([...(await file.readAsBytes())]), true);
+    h.upload.cropAhead('photo-store:shot.jpg', ahead);
+    await settle();
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: confirmed }), h.host);
+    expect(made).toHaveLength(crops);
+    expect(bodies).toEqual([sent]);
+    expect(h.navs[0].extra.croppedImageUrl).toMatch(/crop/);
+  });
+
+  test('a crop ahead of another photo is never sent with this one', async () => {
+    const h = harness();
+    h.upload.cropAhead('photo-store:old.jpg', [0.1, 0.1, 0.9, 0.9]);
+    await settle();
+    await h.upload.handleImageCaptureFlow(request({ objectSelectionBox: [0.1, 0.1, 0.9, 0.9] }), h.host);
+    expect(h.log.filter((l) => l.startsWith('crop'))).toHaveLength(2);
+  });
+
+  test.each([
+    { name: 'a shutter photo: looked up at the shutter, that fix goes along', fromShutter: true, flowPath: 'photo-store:shot.jpg', atShutter: 1, sent: 'shutter' },
+    { name: 'a photo read ahead but not from the shutter: looked up on Confirm', fromShutter: false, flowPath: 'photo-store:shot.jpg', atShutter: 0, sent: 'confirm' },
+    { name: 'the fix of an earlier shutter photo never goes with this one', fromShutter: true, flowPath: 'photo-store:next.jpg', atShutter: 1, sent: 'confirm' },
+  ])('the location: $name', async ({ fromShutter, flowPath, atShutter, sent }) => {
+    const fixes = { shutter: LocationInfo.fromJson({ latitude: 1, longitude: 2 }), confirm: LocationInfo.fromJson({ latitude: 3, longitude: 4 }) };
+    let lookups = 0;
+    const h = harness({ currentLocation: async () => (lookups++ === 0 && fromShutter ? fixes.shutter : fixes.confirm) });
+    h.upload.readAhead('photo-store:shot.jpg', fromShutter);
+    expect(lookups).toBe(atShutter);
+    await h.upload.handleImageCaptureFlow(request({ imagePath: flowPath }), h.host);
+    expect(h.navs[0].extra.imageLocation).toEqual(fixes[sent as keyof typeof fixes]);
+  });
+
   test('the upload starts at once; the hand-over, and only it, waits for the location', async () => {
     let fix!: (l: LocationInfo | null) => void;
     const h = harness({ hold: true, currentLocation: () => new Promise((r) => (fix = r)) });

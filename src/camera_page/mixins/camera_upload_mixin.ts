@@ -106,6 +106,22 @@ export function chatRoute(m: CameraPageModel, route: CameraUploadHost['route'], 
   return chatNavigation(props, { [TRANSITION_INFO_KEY]: CHAT_TRANSITION });
 }
 
+/** A value of the last photo asked for, made once; one that failed or gave none is made again when next asked. */
+class LastPhotoValue<T> {
+  private last: { readonly path: string; readonly value: Promise<T | null> } | null = null;
+
+  get(path: string, make: () => Promise<T | null>): Promise<T | null> {
+    if (this.last?.path === path) return this.last.value;
+    const entry = { path, value: make() };
+    this.last = entry;
+    const forget = () => {
+      if (this.last === entry) this.last = null;
+    };
+    entry.value.then((v) => v ?? forget(), forget);
+    return entry.value;
+  }
+}
+
 export class CameraUploadMixin {
   private static _instance: CameraUploadMixin | undefined;
 
@@ -119,10 +135,26 @@ export class CameraUploadMixin {
   }
 
   /** Loads the flow over the real services, the page it hands over to and the photo, ahead of the tap that needs them. */
-  static async prepare(photoPath: string): Promise<void> {
+  static async prepare(photoPath: string, fromShutter: boolean): Promise<void> {
     const flow = await CameraUploadMixin.appFlow();
     flow.deps.preloadChatPage();
-    void flow.readPhoto(photoPath);
+    flow.readAhead(photoPath, fromShutter);
+  }
+
+  /** Crops `box` of the photo ahead of the tap that confirms it (see `cropAhead`). */
+  static async prepareCrop(photoPath: string, box: readonly number[]): Promise<void> {
+    (await CameraUploadMixin.appFlow()).cropAhead(photoPath, box);
+  }
+
+  /**
+   * The photo's bytes and its colour, worked out while it waits for Confirm: the colour's full decode
+   * then never holds up the subject crop in the one image worker. A shutter photo's location is looked
+   * up now too, where it was taken: the lookup takes several turns of a page busy drawing the analysis.
+   */
+  readAhead(path: string, fromShutter: boolean): void {
+    void this.readPhoto(path);
+    void this.colourOf(path);
+    if (fromShutter) this.shutterFix = { path, fix: this.deps.currentLocation().catch(() => null) };
   }
 
   private static async appFlow(): Promise<CameraUploadMixin> {
@@ -134,7 +166,16 @@ export class CameraUploadMixin {
   }
 
   /** The last photo read: the upload, its colour and its crop share the one read, made ahead of Confirm. */
-  private photo: { readonly path: string; readonly bytes: Promise<Uint8Array | null> } | null = null;
+  private readonly photo = new LastPhotoValue<Uint8Array>();
+
+  /** The last photo's colour (ARGB), shared by the read ahead and the flow. */
+  private readonly colour = new LastPhotoValue<number>();
+
+  /** The subject crop made while the layer waited for Confirm: used when Confirm crops the same pixels. */
+  private ahead: { readonly path: string; readonly rect: string; readonly crop: Promise<Uint8Array | null> } | null = null;
+
+  /** The current position looked up when the shutter took `path`. */
+  private shutterFix: { readonly path: string; readonly fix: Promise<LocationInfo | null> } | null = null;
 
   /** The current photo's location lookup, settled once `imageLocation` holds its answer. */
   private locating: Promise<void> = Promise.resolve();
@@ -147,15 +188,36 @@ export class CameraUploadMixin {
 
   /** The photo's bytes, read once per photo; a read that failed is made again the next time. */
   readPhoto(path: string): Promise<Uint8Array | null> {
-    if (this.photo?.path === path) return this.photo.bytes;
-    const bytes = this.deps.readPhoto(path);
-    const entry = { path, bytes };
-    this.photo = entry;
-    const forget = () => {
-      if (this.photo === entry) this.photo = null;
-    };
-    bytes.then((b) => b ?? forget(), forget);
-    return bytes;
+    return this.photo.get(path, () => this.deps.readPhoto(path));
+  }
+
+  /** The photo's colour, worked out once per photo; one that failed is worked out again the next time. */
+  private colourOf(path: string): Promise<number | null> {
+    return this.colour.get(path, () => this.readPhoto(path).then((b) => (b ? this.deps.dominantColor(b) : null)));
+  }
+
+  /** The crop of `box`, made now and kept for the Confirm of that box (one at a time: the latest box offered). */
+  cropAhead(path: string, box: readonly number[]): void {
+    const crop = this.readPhoto(path).then(async (bytes) => {
+      const size = bytes ? headerSize(bytes) : null;
+      if (!bytes || !size) return null;
+      const rect = cropRectFor(box, size.width, size.height);
+      const key = JSON.stringify(rect);
+      if (this.ahead?.path === path && this.ahead.rect === key) return this.ahead.crop;
+      const made = this.cropBytes(bytes, rect);
+      this.ahead = { path, rect: key, crop: made };
+      return made;
+    });
+    crop.catch((e: unknown) => debugLog('[Camera] crop ahead failed', e));
+  }
+
+  /** The native crop, else the worker's; none when neither can. */
+  private async cropBytes(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array | null> {
+    const native = await this.deps.cropImage(bytes, rect, CROP_QUALITY).catch((e: unknown) => {
+      debugLog('[Camera] native crop failed', e);
+      return null;
+    });
+    return native ?? (await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null));
   }
 
   /** The file the upload sends: the photo's bytes without metadata (the location has its own field). */
@@ -175,9 +237,8 @@ export class CameraUploadMixin {
     host.model.preloadedBgColor = null;
     void (async () => {
       try {
-        const bytes = await this.readPhoto(path);
-        if (!bytes) return;
-        const argb = await this.deps.dominantColor(bytes);
+        const argb = await this.colourOf(path);
+        if (argb === null) return;
         if (host.isMounted && host.model.previewImagePath === path) host.model.preloadedBgColor = colorToHex(argb);
       } catch (e) {
         debugLog('[Camera] photo colour failed', e);
@@ -187,7 +248,8 @@ export class CameraUploadMixin {
 
   private async locationFor(request: CaptureFlowRequest, m: CameraPageModel): Promise<LocationInfo | null> {
     if (request.isFromCamera) {
-      const fresh = await this.deps.currentLocation().catch(() => null);
+      const ahead = this.shutterFix?.path === request.imagePath ? this.shutterFix.fix : null;
+      const fresh = await (ahead ?? this.deps.currentLocation().catch(() => null));
       if (fresh) {
         this.deps.updateCachedLocation(fresh);
         return fresh;
@@ -240,11 +302,8 @@ export class CameraUploadMixin {
       const size = bytes ? headerSize(bytes) : null;
       if (!bytes || !size) return null;
       const rect = cropRectFor(box, size.width, size.height);
-      let crop = await this.deps.cropImage(bytes, rect, CROP_QUALITY).catch((e: unknown) => {
-        debugLog('[Camera] native crop failed', e);
-        return null;
-      });
-      crop ??= await this.deps.cropInWorker(bytes, rect, CROP_QUALITY).catch(() => null);
+      const ahead = this.ahead?.path === path && this.ahead.rect === JSON.stringify(rect) ? await this.ahead.crop : null;
+      const crop = ahead ?? (await this.cropBytes(bytes, rect));
       if (!crop || cancel?.aborted) return null;
       const fileName = `cropped_${this.deps.now()}.jpg`;
       let presigned = this.deps.uploads.takeFromPool();

@@ -39,6 +39,7 @@ function props(over: Partial<ChatPageProps> = {}): ChatPageProps {
     gridSlotIndex: null,
     gridTheme: null,
     gridCreatorName: null,
+    namedAfterStart: false,
     ...over,
   };
 }
@@ -414,6 +415,18 @@ describe('the address of a camera answer', () => {
     await playScript(rec.clock, rec.transport.chats.at(-1)!.stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-2' }));
     await rec.clock.advance(1000);
     expect(nav.went).toEqual(['replace:Chat']);
+  });
+
+  test.each<[string, Partial<ChatPageProps>, Record<string, string>]>([
+    ["an agent's \"reuse image\"", { isFromCameraPage: false, agentId: 'stylist', from: 'chat_recommend_reuse' }, { from: 'chat_recommend_reuse', agentId: 'stylist' }],
+    ['a feed card asked again', { isFromCameraPage: false, feedcardId: 'fc_salad' }, {}],
+  ])('a new answer opened by %s names its conversation too', async (_name, over, query) => {
+    const f = fakeEnv(rec);
+    const { nav } = await answerToTheEnd(f, props(over));
+    expect(nav.went).toEqual(['replace:Chat']);
+    expect(nav.replaced[0].queryParameters).toMatchObject({ paramChatRef: CONV, paramUserQueryImageUrl: PHOTO, ...query });
+    expect(nav.replaced[0].queryParameters?.isFromCameraPage).not.toBe('true');
+    expect(nav.replaced[0].extra).toMatchObject({ namedAfterStart: true });
   });
 
   test('an answer stopped before its id leaves the address as it is', async () => {

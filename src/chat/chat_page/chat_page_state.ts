@@ -439,15 +439,15 @@ export class ChatPageState extends ChangeNotifier {
   private addressNamed = false;
 
   /**
-   * Once a camera answer has its conversation id, the page's entry is rewritten to name it (replaced,
-   * not pushed), so a reload, another tab or a copied address reopens this conversation instead of
-   * sending the photo again.
+   * Once a new answer has its conversation id (from the camera, an agent's "reuse image" or any other
+   * start), the page's entry is rewritten to name it (replaced, not pushed), so a reload, another tab
+   * or a copied address reopens this conversation instead of sending the photo again.
    */
   nameConversationInAddress(): void {
     const id = this.model.conversationId ?? '';
-    if (this.addressNamed || !this.isMounted || id === '' || !this.props.isFromCameraPage || this.isHistoryVisit) return;
+    if (this.addressNamed || !this.isMounted || id === '' || this.isHistoryVisit) return;
     this.addressNamed = true;
-    const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id });
+    const { queryParameters, extra } = chatNavigation({ ...this.props, chatRef: id, namedAfterStart: true });
     this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
   }
 

@@ -30,7 +30,7 @@ function currentSelection(): { selection: Selection; range: Range; area: HTMLEle
   return { selection, range, area };
 }
 
-const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_platform'), import('../../utils/haptics/haptic_util')]);
+const actions = () => Promise.all([import('../../platform/clipboard'), import('../../platform/share/share_registry'), import('../../utils/haptics/haptic_util')]);
 
 async function shareSelectedText(text: string): Promise<void> {
   const [{ ClipboardPlatformRegistry }, { SharePlatformRegistry }, { HapticUtil }] = await actions();

@@ -3,15 +3,15 @@
 // drawn card and the clock. The defaults are the app's own modules; tests replace parts.
 import { FFAppState } from '../../app_state';
 // Map, contact, call and link cards.
-import { installedApps } from '../../platform/app_launcher';
+import { InstalledAppsRegistry } from '../../platform/app_launcher';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import type { MapViewFactory } from '../../platform/maps';
 import { Dialler } from '../../platform/url_launcher';
-import { contactEditor, type ContactEditor } from '../../platform/contacts';
+import { ContactEditorRegistry, type ContactEditor } from '../../platform/contacts';
 import { LocationUtil } from '../../utils/location/location_util';
 import { whenNearViewport } from '../../utils/near_viewport';
 import { MAP_STYLE_URI } from '../utils/map_style';
-import { AppLauncher, UrlLauncher } from '../../platform/url_launcher';
+import { AppLauncherRegistry, UrlLauncher } from '../../platform/url_launcher';
 import { SharePlatformRegistry, type ShareOutcome } from '../../platform/share';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { captureElementPng, type CaptureOptions } from '../../utils/capture/capture_element';
@@ -19,7 +19,7 @@ import { ToastUtil, type ToastType } from '../../utils/overlays/toast_util';
 import type { GalleryImageViewerProps } from '../../image_viewer/gallery_image_viewer_widget';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { GalleryPlatformRegistry, saveImageToGallery } from '../../platform/gallery';
-import { createTextToSpeech, type TextToSpeechEngine } from '../../platform/text_to_speech';
+import { TextToSpeechRegistry, type TextToSpeechEngine } from '../../platform/text_to_speech';
 import type { Agent } from '../../request/models/agent_models';
 import { debugLog } from '../../utils/debug_log';
 import { CreditsChecker, type PageContext } from '../../utils/device/credits_checker';
@@ -117,7 +117,7 @@ async function galleryAccess(): Promise<void> {
 function defaultAnswerCardsEnv(): AnswerCardsEnv {
   return {
     // Map, contact, call and link cards.
-    isAppInstalled: (packageName) => installedApps.isInstalled(packageName),
+    isAppInstalled: (packageName) => InstalledAppsRegistry.instance.isInstalled(packageName),
     dial: (phone) => Dialler.dial(phone),
     openAppSettings: async () => (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings(),
     hasLocationPermission: () => LocationUtil.hasLocationPermission(),
@@ -129,10 +129,10 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     mapView: { create: (container, options) => import('../../platform/maps/maplibre_map_view').then((m) => m.maplibreMapView.create(container, options)) },
     whenNearScreen: whenNearViewport,
     mapStyleUri: () => MAP_STYLE_URI,
-    contactEditor,
+    contactEditor: ContactEditorRegistry.instance,
     trackEvent: (name, parameters) => AnalyticsManager.instance.trackEvent(name, parameters as never),
     openExternal: (url) => UrlLauncher.launch(url),
-    canOpenInApp: (url) => AppLauncher.canOpenInApp(url),
+    canOpenInApp: (url) => AppLauncherRegistry.instance.canOpenInApp(url),
     showToast: (message, type) => ToastUtil.showToast(message, { type }),
     copyText: (text) => ClipboardPlatformRegistry.instance.writeText(text),
     shareFile: (file, text) => SharePlatformRegistry.instance.shareFiles([file], text),
@@ -164,7 +164,7 @@ function defaultAnswerCardsEnv(): AnswerCardsEnv {
     download: (url, callbacks) => DownloadManager.instance.download(url, callbacks),
     readDownload: (path) => DownloadManager.instance.read(path),
     dominantColor: (url, fallback) => ColorCache.instance.getDominantColor(url, fallback),
-    textToSpeech: () => createTextToSpeech(),
+    textToSpeech: () => TextToSpeechRegistry.instance(),
     homeAgents: () => FFAppState.instance.homeAgents,
     catalogueAgents: () => (FFAppState.instance.agentSections?.list ?? []).flatMap((s) => [...s.primary, ...s.secondary].map((d) => d.toAgent())),
     cachedExploreBanners: () => FFAppState.instance.exploreBanners,

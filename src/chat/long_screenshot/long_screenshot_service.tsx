@@ -10,7 +10,7 @@ import { MessagesStruct, type MessagesStructFields } from '../../backend/schema/
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { OffscreenAppRoot } from '../../ff/nav/offscreen_app_root';
-import { keepAsCacheFile } from '../../platform/files/temp_files';
+import { keepAsCacheFile } from '../../platform/files/files_registry';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';

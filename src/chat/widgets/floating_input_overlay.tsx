@@ -5,7 +5,7 @@
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
-import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
+import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_registry';
 import { ConfigService } from '../../request/services/config_service';
 import { chatScreenEnv } from '../chat_screen_env';
 import { ChatInputBar, type ChatInputBarHandle } from './chat_input_bar';

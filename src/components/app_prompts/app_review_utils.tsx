@@ -3,7 +3,7 @@
 // every ten). Each keeps its memory in the preferences store.
 import { currentUserUid } from '../../backend/current_user';
 import { FFLocalizations } from '../../ff/localization';
-import { appReview } from '../../platform/app_review';
+import { AppReviewRegistry } from '../../platform/app_review';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { isNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
@@ -34,8 +34,8 @@ export interface AppReviewDeps {
 const defaultReviewDeps: AppReviewDeps = {
   store: () => PreferencesStore.getInstance(),
   now: () => Date.now(),
-  isReviewAvailable: () => appReview().isAvailable(),
-  requestPlatformReview: () => appReview().requestReview(),
+  isReviewAvailable: () => AppReviewRegistry.instance.isAvailable(),
+  requestPlatformReview: () => AppReviewRegistry.instance.requestReview(),
   showRatingDialog: () => void showRatingDialog(),
   trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
 };

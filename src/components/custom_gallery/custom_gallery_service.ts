@@ -248,9 +248,9 @@ export class CustomGalleryService {
 
 function defaultDeps(): GalleryServiceDeps {
   return {
-    platform: () => PhotoLibraryRegistry.platform,
+    platform: () => PhotoLibraryRegistry.instance,
     async convertToJpeg(path) {
-      const [{ PhotoStore }, { ImageProcessorRegistry }] = await Promise.all([import('../../platform/photo_store/photo_store'), import('../../platform/image_processor/image_processor')]);
+      const [{ PhotoStore }, { ImageProcessorRegistry }] = await Promise.all([import('../../platform/photo_store/photo_store'), import('../../platform/image_processor/image_processor_registry')]);
       const bytes = await PhotoStore.instance.readBytes(path);
       if (!bytes) return null;
       // The canvas encoder cannot carry EXIF over: the location is read from the original before this.

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { notificationPermissionStatus, requestNotificationPermission, setNotificationPermissionGranted, type NotificationPermissionStatus } from '../../platform/push/notification_permission';
-import { pushService } from '../../platform/push/app_push_service';
+import { PushServiceRegistry } from '../../platform/push/push_service_registry';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import styles from './quick_guide_notification_popup.module.css';
@@ -21,7 +21,7 @@ const defaultDeps: NotificationPromptDeps = {
   request: requestNotificationPermission,
   // On the web a refusal for good is undone in the browser's site settings, which the user is told.
   openAppSettings: async () => void (await (await import('../../custom_code/actions/photo_actions')).openAppPermissionSettings()),
-  requestPushPermission: () => void pushService.requestPermission(false),
+  requestPushPermission: () => void PushServiceRegistry.instance.requestPermission(false),
 };
 
 export function QuickGuideNotificationPopupWidget({ onDismiss, close, deps = defaultDeps }: { onDismiss: () => void; close: () => void; deps?: NotificationPromptDeps }) {

@@ -1,7 +1,7 @@
 // Small photo and permission actions that several screens use: the system photo pick, the dominant
 // colour, the camera and photo permission states and the app's settings page.
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
-import { appSettings, type AppSettingsPlatform } from '../../platform/app_settings';
+import { AppSettingsRegistry, type AppSettingsPlatform } from '../../platform/app_settings';
 import { DevicePermissionsRegistry, type DevicePermissionState, type DevicePermissions } from '../../platform/device_permissions';
 import { FilePickerRegistry } from '../../platform/file_picker';
 import { ImageProcessorRegistry } from '../../platform/image_processor';
@@ -122,7 +122,7 @@ export interface PermissionSettingsAccess {
 }
 
 const defaultSettingsAccess: PermissionSettingsAccess = {
-  settings: appSettings,
+  settings: AppSettingsRegistry.instance,
   explain: (text) => ToastUtil.showInfo(text),
 };
 

@@ -5,18 +5,10 @@
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import type { CSSProperties } from 'react';
+import { SAFE_KATEX_OPTIONS } from './katex_options';
 import styles from './markdown.module.css';
 
-const KATEX_OPTIONS = {
-  throwOnError: false,
-  errorColor: '#cc0000',
-  trust: false,
-  // Unicode text in formulas (CJK labels) is fine; the HTML extensions are refused outright.
-  strict: (code: string) => (code === 'htmlExtension' ? 'error' : 'ignore'),
-  maxExpand: 1000,
-  maxSize: 20,
-  output: 'html',
-} as const;
+const KATEX_OPTIONS = { ...SAFE_KATEX_OPTIONS, output: 'html' } as const;
 
 const CACHE_LIMIT = 500;
 const cache = new Map<string, string | null>();

@@ -30,6 +30,49 @@ function shape(blocks: MdBlock[]): Shape[] {
   ]);
 }
 
+describe('parseMarkdown: tables', () => {
+  // A cell as its runs in the compact form; a table as its alignment and rows.
+  const cellForm = (cell: readonly MdSpan[]) => cell.map((s) => (s.isMath ? `$${s.text}$` : s.isBold ? `**${s.text}**` : s.text)).join('');
+  const tableForm = (text: string) => {
+    const blocks = parseMarkdown(text);
+    const table = blocks.find((b) => b.type === BlockType.table)?.table ?? null;
+    return table && { align: table.align, rows: table.rows.map((row) => row.map(cellForm)) };
+  };
+
+  test.each([
+    {
+      name: 'head and rows, cells as written',
+      text: '| | per bowl |\n|---|---|\n| Energy | 520 kcal |\n| Protein | 24 g |',
+      table: { align: [null, null], rows: [['', 'per bowl'], ['Energy', '520 kcal'], ['Protein', '24 g']] },
+    },
+    {
+      name: 'formulas and bold stay runs of their cells; alignment is kept',
+      text: '| Quantity | Value |\n|:--|--:|\n| ratio | $\\frac{120}{40}$ |\n| **total** | 3 |',
+      table: { align: ['left', 'right'], rows: [['Quantity', 'Value'], ['ratio', '$\\frac{120}{40}$'], ['**total**', '3']] },
+    },
+    {
+      name: 'a short row is filled with empty cells, a long one cut at the head',
+      text: '| a | b | c |\n|---|:-:|---|\n| 1 |\n| 1 | 2 | 3 | 4 |',
+      table: { align: [null, 'center', null], rows: [['a', 'b', 'c'], ['1', '', ''], ['1', '2', '3']] },
+    },
+    { name: 'pipes without a delimiter row are no table', text: 'Energy | 520 kcal\nProtein | 24 g', table: null },
+  ])('$name', ({ text, table }) => {
+    expect(tableForm(text)).toEqual(table);
+  });
+
+  test('a table read in pieces, or while streamed, equals the table read whole', () => {
+    const text = 'Intro\n\n| Quantity | Symbol |\n|---|:-:|\n| first | $x$ |\n| ratio | **2** |\n\nafter';
+    const whole = parseMarkdownInOnePiece(text);
+    const reader = new GrowingMarkdownReader();
+    for (let at = 1; at <= text.length; at++) reader.read(text.slice(0, at));
+    for (const read of [parseMarkdown(text), reader.read(text)]) {
+      expect(read.map((b) => BlockType[b.type])).toEqual(['paragraph', 'table', 'paragraph']);
+      read.forEach((b, i) => expect(b.equals(whole[i]), BlockType[b.type]).toBe(true));
+    }
+    expect(whole[1].table?.rows[1][1][0].isMath).toBe(true);
+  });
+});
+
 describe('parseMarkdown: text to blocks', () => {
   const cases: { name: string; input: string; blocks: Shape[] }[] = [
     { name: 'empty text', input: '', blocks: [] },
@@ -131,9 +174,9 @@ describe('parseMarkdown: text to blocks', () => {
     { name: 'code shows formulas as typed', input: 'run `echo $a$`', blocks: [['paragraph', null, ['run ', { t: 'echo $a$', f: 'c' }]]] },
     { name: 'a fenced code block is one paragraph with one code run', input: '```\nlet a = 1;\n```', blocks: [['paragraph', null, [{ t: 'let a = 1;', f: 'c' }]]] },
     {
-      name: 'a table is one paragraph of its text, row by row',
+      name: 'a table is a table block whose text runs row by row',
       input: '| A | B |\n|---|---|\n| 1 | 2 |',
-      blocks: [['paragraph', null, ['A', ' | ', 'B', '\n', '1', ' | ', '2']]],
+      blocks: [['table', null, ['A', ' | ', 'B', '\n', '1', ' | ', '2']]],
     },
     { name: 'a rule is an empty paragraph', input: '---', blocks: [['paragraph', null, []]] },
     { name: 'an image contributes nothing', input: 'see ![cat](https://example.com/c.png)', blocks: [['paragraph', null, ['see ']]] },

@@ -15,6 +15,7 @@ export enum BlockType {
   listItem,
   blockquote,
   mathBlock,
+  table,
 }
 
 /** One inline run: plain text, a formula source or inline code; bold and link apply to its text. */
@@ -54,12 +55,33 @@ export class ListPlace {
   }
 }
 
+export type CellAlign = 'left' | 'center' | 'right' | null;
+
+/** A table's cells, row by row (the first row is its head), every row as wide as the head. */
+export class MdTable {
+  constructor(
+    readonly align: readonly CellAlign[],
+    readonly rows: readonly (readonly (readonly MdSpan[])[])[],
+  ) {}
+
+  equals(other: MdTable | null): boolean {
+    if (other === null || this.align.length !== other.align.length || this.rows.length !== other.rows.length) return false;
+    if (this.align.some((a, i) => a !== other.align[i])) return false;
+    return this.rows.every((row, r) => row.every((cell, c) => {
+      const theirs = other.rows[r][c];
+      return cell.length === theirs.length && cell.every((span, i) => span.equals(theirs[i]));
+    }));
+  }
+}
+
 export class MdBlock {
   constructor(
     readonly type: BlockType,
     readonly spans: readonly MdSpan[],
     readonly listMarker: string | null = null,
     readonly listPlace: ListPlace | null = null,
+    /** A table block's cells; its spans hold the same text row by row, for counting and copying. */
+    readonly table: MdTable | null = null,
   ) {}
 
   private chars = -1;
@@ -79,6 +101,7 @@ export class MdBlock {
     if (this === other) return true;
     if (this.type !== other.type || this.listMarker !== other.listMarker || this.spans.length !== other.spans.length) return false;
     if (this.listPlace === null ? other.listPlace !== null : !this.listPlace.equals(other.listPlace)) return false;
+    if (this.table === null ? other.table !== null : !this.table.equals(other.table)) return false;
     for (let i = 0; i < this.spans.length; i++) if (!this.spans[i].equals(other.spans[i])) return false;
     return true;
   }
@@ -657,16 +680,40 @@ class Walker {
         return;
       case 'definition':
         return;
-      case 'table': {
-        const spans: MdSpan[] = [];
-        this.collectInline(node, false, null, spans);
-        out.push(new MdBlock(BlockType.paragraph, spans));
+      case 'table':
+        out.push(this.tableBlock(node));
         return;
-      }
       default:
         // Tables, code blocks, rules, footnotes: one paragraph of all their text.
         out.push(new MdBlock(BlockType.paragraph, this.inlineSpans(node)));
     }
+  }
+
+  /**
+   * A table as its cells. Rows shorter than the head get empty cells and longer ones lose the cells
+   * past it, as a table is read; the spans carry the cells' text, " | " between cells and a line
+   * break between rows.
+   */
+  private tableBlock(node: Table): MdBlock {
+    const width = node.children[0]?.children.length ?? 0;
+    const rows: MdSpan[][][] = node.children.map((row) =>
+      Array.from({ length: width }, (_, c) => {
+        const cell: MdSpan[] = [];
+        const source = row.children[c];
+        if (source) this.children(source, false, null, cell);
+        return cell;
+      }),
+    );
+    const spans: MdSpan[] = [];
+    rows.forEach((row, r) => {
+      if (r > 0) spans.push(new MdSpan('\n'));
+      row.forEach((cell, c) => {
+        if (c > 0) spans.push(new MdSpan(' | '));
+        spans.push(...cell);
+      });
+    });
+    const align = Array.from({ length: width }, (_, c) => (node.align?.[c] ?? null) as CellAlign);
+    return new MdBlock(BlockType.table, spans, null, null, new MdTable(align, rows));
   }
 
   private visitText(text: string, out: MdBlock[]): void {
@@ -789,7 +836,7 @@ const PLAIN_LAST = /[\p{L}\p{N}\p{M},'?.]$/u;
  */
 export function extendWithPlainText(blocks: readonly MdBlock[], previous: string, added: string): MdBlock[] | null {
   const last = blocks[blocks.length - 1];
-  if (!last || added === '' || !PLAIN_TAIL.test(added) || /\s$/.test(added)) return null;
+  if (!last || last.type === BlockType.table || added === '' || !PLAIN_TAIL.test(added) || /\s$/.test(added)) return null;
   const span = last.spans[last.spans.length - 1];
   if (!span || span.href !== null) return null;
   // Blanks at the end of the text were dropped from the block; they come back before the new text.

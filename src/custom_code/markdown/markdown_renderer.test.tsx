@@ -50,6 +50,24 @@ describe('drawing blocks', () => {
     expect(layout(root)).toEqual(['+p']);
   });
 
+  test('a table draws as a table: its head, its cells with their formulas and bold, no pipes', () => {
+    const { root, ctx } = draw('Intro\n\n| | per bowl |\n|---|--:|\n| Energy | 520 kcal |\n| **Ratio** | $\\frac{120}{40}$ |\n\nafter');
+    const table = root.querySelector('table')!;
+    const rows = [...table.querySelectorAll('tr')].map((tr) => [...tr.children].map((c) => `${c.tagName.toLowerCase()}:${c.textContent}`));
+    expect(rows.slice(0, 2)).toEqual([
+      ['th:', 'th:per bowl'],
+      ['td:Energy', 'td:520 kcal'],
+    ]);
+    const [label, value] = [...table.querySelectorAll('tbody tr')[1].children] as HTMLElement[];
+    expect((label.firstElementChild as HTMLElement).style.fontWeight).toBe('600');
+    expect(value.querySelector('[data-md-formula="inline"] .katex')).not.toBeNull();
+    expect(value.style.textAlign).toBe('right');
+    expect(root.textContent).not.toContain('|');
+    expect(layout(root)).toEqual(['p', '+div', '+p']);
+    // The running count covers the table as its text, separators included.
+    expect(ctx.charCursor).toBe(parseMarkdown('Intro\n\n| | per bowl |\n|---|--:|\n| Energy | 520 kcal |\n| **Ratio** | $\\frac{120}{40}$ |\n\nafter').reduce((n, b) => n + b.charCount, 0));
+  });
+
   test('bold next to CJK is drawn bold with the space in place', () => {
     const { root } = draw('**重点**内容');
     const bold = [...root.querySelectorAll('span')].find((s) => s.textContent === '重点') as HTMLElement;

@@ -32,6 +32,10 @@ export interface RenderContext {
   blockClassName?: string;
   /** Marks the block's element as one still fading in. */
   active?: boolean;
+  /** The gap above a block after the first; 12 px unless given (a poster draws smaller). */
+  blockGap?: number;
+  /** The colour of formulas set on their own line; black unless given. */
+  formulaColor?: ArgbColor;
 }
 
 export function createRenderContext(init: Partial<RenderContext> & Pick<RenderContext, 'onLinkTap'>): RenderContext {
@@ -60,7 +64,7 @@ export function blockDrawsNothing(block: MdBlock): boolean {
  */
 export function renderBlock(block: MdBlock, ctx: RenderContext, key?: string | number, gapBefore = false): ReactElement | null {
   const theme = ctx.theme;
-  const gap: Gap = gapBefore ? GAP_STYLE : undefined;
+  const gap: Gap = gapBefore ? (ctx.blockGap === undefined ? GAP_STYLE : { marginTop: ctx.blockGap }) : undefined;
   switch (block.type) {
     case BlockType.paragraph:
       return buildRichText(block.spans, withLatinFallback(theme.getBodyDefault()), ctx, key, 'p', gap);
@@ -76,6 +80,8 @@ export function renderBlock(block: MdBlock, ctx: RenderContext, key?: string | n
       return buildBlockquote(block, ctx, key, gap);
     case BlockType.mathBlock:
       return buildMathBlock(block, ctx, key, gap);
+    case BlockType.table:
+      return buildTable(block, ctx, key, gap);
   }
 }
 
@@ -188,9 +194,50 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   }
   return (
     <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
-      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(BLACK) }} />
+      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(ctx.formulaColor ?? BLACK) }} />
     </div>
   );
+}
+
+/**
+ * A table as a table: its head in bold over a rule, its columns aligned as written. A table wider
+ * than the column scrolls sideways inside its own box, so the page never does.
+ */
+function buildTable(block: MdBlock, ctx: RenderContext, key: string | number | undefined, gap: Gap): ReactElement | null {
+  const table = block.table;
+  if (table === null || table.rows.length === 0) return buildRichText(block.spans, withLatinFallback(ctx.theme.getBodyDefault()), ctx, key, 'p', gap);
+  const body = withLatinFallback(ctx.theme.getBodyDefault());
+  const start = ctx.charCursor;
+  const line = colorToCss(ctx.theme.black10);
+  const cells = (row: readonly (readonly MdSpan[])[], head: boolean) =>
+    row.map((cell, c) => {
+      const children: ReactNode[] = [];
+      cell.forEach((span, i) => spanToInlineSpans(span, body, ctx, children, i));
+      const Cell = head ? 'th' : 'td';
+      return (
+        <Cell key={c} className={styles.cell} style={{ textAlign: table.align[c] ?? 'left', borderBottomColor: line }}>
+          {children}
+        </Cell>
+      );
+    });
+  const [head, ...rows] = table.rows;
+  const element = (
+    <div key={key} className={cls(styles.tableBox, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)} data-md-table="">
+      <table className={styles.table} style={blockCss(body)}>
+        <thead>
+          <tr>{cells(head, true)}</tr>
+        </thead>
+        <tbody>
+          {rows.map((row, r) => (
+            <tr key={r}>{cells(row, false)}</tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+  // The separators between cells count as the block's text does.
+  ctx.charCursor = start + block.charCount;
+  return element;
 }
 
 // --- inline runs --------------------------------------------------------------------------------------

@@ -8,7 +8,8 @@ import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { FedKeyboardInsets, KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_insets';
+import { FedKeyboardInsets } from '../../platform/keyboard/keyboard_insets';
+import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_registry';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
@@ -20,13 +21,13 @@ import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
-import { mayReceiveLinks, mayReceiveShares } from '../../platform/app_links/launch_location';
+import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame } from './first_frame';
+import { afterFirstFrame, afterStartSettles } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -35,9 +36,9 @@ import { debugLog } from '../../utils/debug_log';
 let linkFrame: RootFrameContext | null = null;
 let linkHandler: Promise<DeeplinkHandler> | null = null;
 const links = (): Promise<DeeplinkHandler> =>
-  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links')]).then(([m, source]) => {
+  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links_registry')]).then(([m, source]) => {
     const h = m.DeeplinkHandler.instance;
-    h.startListening(source.appLinks);
+    h.startListening(source.AppLinksRegistry.instance);
     if (linkFrame) h.initialize(linkFrame);
     return h;
   }));
@@ -72,7 +73,7 @@ export function wireApp(): void {
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
     startDeepLinkListening: () => {
-      if (mayReceiveLinks()) void afterFirstFrame().then(links);
+      if (LaunchChannelsRegistry.instance.links) void afterFirstFrame().then(links);
     },
     initializeDeepLinks: (frame) => {
       linkFrame = frame;
@@ -82,12 +83,12 @@ export function wireApp(): void {
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
     initializeSharingEarly: async () => {
-      if (!mayReceiveShares()) return;
+      if (!LaunchChannelsRegistry.instance.shares) return;
       await afterFirstFrame();
       return (await sharing()).initializeEarly();
     },
     initializeSharingWithContext: async (frame) => {
-      if (mayReceiveShares()) await (await sharing()).initializeWithContext(frame);
+      if (LaunchChannelsRegistry.instance.shares) await (await sharing()).initializeWithContext(frame);
     },
     disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
     initSharingPrecache: () => void sharingPrecache().then((p) => p.init()),
@@ -95,7 +96,7 @@ export function wireApp(): void {
     clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
   // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(() => import('../../utils/storage/color_cache'))
     .then((m) => m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }));
   configureAttribution({
@@ -114,14 +115,14 @@ export function wireApp(): void {
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (notifications, shared files) once the first page is on screen.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(whenIdle)
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker())
-    .then(() => import('../../platform/push/app_push_service'))
-    .then((m) => m.pushService.listenForWorkerTaps());
+    .then(() => import('../../platform/push/push_service_registry'))
+    .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(whenIdle)
     .then(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
@@ -157,7 +158,7 @@ export function wireApp(): void {
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
   // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  void afterFirstFrame()
+  void afterStartSettles()
     .then(() => import('../../utils/audio/global_audio_manager'))
     .then((m) =>
       m.GlobalAudioManager.instance.setPlayback({
@@ -242,7 +243,8 @@ function exposeLinkHooks(): void {
   // Browser tests deliver pushes through the stand-in's event stream once they ask for it.
   exposeForTests('push', {
     connect: async () => {
-      const [m, { pushService }] = await Promise.all([import('../../dev/test_push_stream'), import('../../platform/push/app_push_service')]);
+      const [m, { PushServiceRegistry }] = await Promise.all([import('../../dev/test_push_stream'), import('../../platform/push/push_service_registry')]);
+      const pushService = PushServiceRegistry.instance;
       return m.connectTestPushStream({ deliver: (n) => pushService.deliver(n), tap: (n) => pushService.deliverTap(n) });
     },
   });

@@ -7,7 +7,7 @@ import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/api_manage
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
-import { defaultMemoryPressureBinding, type MemoryPressureBinding } from '../../platform/memory_pressure';
+import { MemoryPressureRegistry, type MemoryPressureBinding } from '../../platform/memory_pressure';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
@@ -98,7 +98,7 @@ export class MyAppState extends ChangeNotifier {
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
     this.stopBackButton = (this.deps.backButton ?? defaultBackButtonBinding)(() => this.systemBack());
-    this.stopMemoryPressure = (this.deps.memoryPressure ?? defaultMemoryPressureBinding)(() => this.didHaveMemoryPressure());
+    this.stopMemoryPressure = (this.deps.memoryPressure ?? MemoryPressureRegistry.instance)(() => this.didHaveMemoryPressure());
     exposeForTests('nav', {
       location: () => this._router.location,
       stack: () => this._router.stack.stack.map((l) => l.page.name),

@@ -25,7 +25,7 @@ const fakePush = {
   addTags: async () => recorded('addTags')(),
   setLanguage: async (tag: string) => recorded('setLanguage')(tag),
 } satisfies PushService;
-vi.mock('../../platform/push/app_push_service', () => ({ pushService: fakePush }));
+vi.mock('../../platform/push/push_service_registry', () => ({ PushServiceRegistry: { instance: fakePush } }));
 
 async function fresh() {
   vi.resetModules();
@@ -33,9 +33,15 @@ async function fresh() {
   const env = await import('./startup_env');
   return { push: env.startupEnv().push, shown: frame.markFirstFrameShown };
 }
-const settled = () => new Promise((r) => setTimeout(r, 0));
+// The service's code loads once the first page has been left alone for a moment.
+const settled = () => vi.advanceTimersByTimeAsync(0);
+const quiet = async () => {
+  const { SETTLE_QUIET_MS } = await import('./first_frame');
+  await vi.advanceTimersByTimeAsync(SETTLE_QUIET_MS);
+};
 
 beforeEach(() => {
+  vi.useFakeTimers();
   calls.length = 0;
   permission = false;
   failing = null;
@@ -53,6 +59,8 @@ describe('the push service at start-up', () => {
     expect(calls).toEqual([]);
     shown();
     await settled();
+    expect(calls).toEqual([]);
+    await quiet();
     expect(calls).toEqual(['setLogLevel:none', 'initialize:app-id', 'addForeground:fn', 'addClick:fn']);
   });
 
@@ -62,6 +70,7 @@ describe('the push service at start-up', () => {
     expect(push.hasPermission).toBe(false);
     const asked = push.requestPermission(false);
     shown();
+    await quiet();
     await expect(asked).resolves.toBe(true);
     expect([push.hasPermission, calls]).toEqual([true, ['requestPermission:false']]);
   });
@@ -72,15 +81,15 @@ describe('the push service at start-up', () => {
     push.initialize('app-id');
     push.addClickListener(() => undefined);
     shown();
-    await settled();
+    await quiet();
     expect(calls).toEqual(['addClick:fn']);
   });
 
   test('with no first page within the fallback, the calls still run', async () => {
-    vi.useFakeTimers();
     const { push } = await fresh();
     push.initialize('app-id');
     await vi.advanceTimersByTimeAsync(3000);
+    await quiet();
     expect(calls).toEqual(['initialize:app-id']);
   });
 });

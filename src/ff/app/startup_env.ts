@@ -11,7 +11,7 @@ import type { UserSessionStore } from '../../request/services/user_service_sessi
 import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame } from './first_frame';
+import { afterFirstFrame, afterStartSettles } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
 import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
@@ -114,19 +114,22 @@ const session = () =>
 const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
 function dbTask(i: number): Promise<void> {
-  // Started now; its worker and files load once the first page is on screen.
-  dbTasks ??= afterFirstFrame()
+  // Started now; its worker and files load once the first page is on screen and left alone a moment.
+  dbTasks ??= afterStartSettles()
     .then(database)
     .then((m) => m.startDatabaseTasks());
   return dbTasks.then((tasks) => tasks[i]);
 }
 
-/** A service whose code loads once, after the first page is on screen; `loaded` holds it from then on. */
+/**
+ * A service whose code loads once, after the first page is on screen and the first touches on it are
+ * answered (`afterStartSettles`); `loaded` holds it from then on.
+ */
 function loadedAfterFirstFrame<T>(load: () => Promise<T>): { readonly loaded: T | null; load(): Promise<T> } {
   let pending: Promise<T> | undefined;
   const slot = {
     loaded: null as T | null,
-    load: (): Promise<T> => (pending ??= afterFirstFrame().then(load).then((m) => (slot.loaded = m))),
+    load: (): Promise<T> => (pending ??= afterStartSettles().then(load).then((m) => (slot.loaded = m))),
   };
   return slot;
 }
@@ -139,7 +142,7 @@ const pushHandlers = loadedAfterFirstFrame<{ handlers: typeof import('../../util
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
-const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/app_push_service').then((m) => m.pushService));
+const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance));
 const pushModule = pushSlot.load;
 function onPush(what: string, call: (push: PushService) => unknown): void {
   pushModule()
@@ -207,23 +210,23 @@ function defaultStartupEnv(): StartupEnv {
     // Started in their place at start-up; nothing on the first page needs them, so their code loads
     // once that page is on screen instead of competing with it.
     setPortraitUp: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp();
     },
     initializeSupabase: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../backend/supabase/supabase')).SupaFlow.initialize();
     },
     initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
     // Its readers open it themselves (`ensureInitialized`); none is on the first page.
     initializeKeyValueStore: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize();
     },
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
     // The device id initializes itself on first read; the early start only warms it.
     initializeDeviceInfo: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize();
     },
 
@@ -245,7 +248,7 @@ function defaultStartupEnv(): StartupEnv {
     push: deferredPush,
     // Read beside the first page, which does not show it (on Android it is a call to the system).
     notificationPermissionGranted: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return isNotificationPermissionGranted();
     },
     // The handlers' code loads after the first page; a notification before that is left to the system
@@ -280,11 +283,11 @@ function defaultStartupEnv(): StartupEnv {
     getCurrentUser: async () => (await session()).currentUser(),
     // The account calls of the restore load their code once the first page is on screen.
     syncUserWithPush: async (u) => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u);
     },
     refreshCredits: async () => {
-      await afterFirstFrame();
+      await afterStartSettles();
       return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
     },
     checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),

@@ -38,6 +38,18 @@ describe('LanguageUtils locale, display name and speech mappings', () => {
     expect(LanguageUtils.getLocal2Model(code)).toBe(model);
   });
 
+  it.each<[string | null, string]>([
+    ['de', 'Deutsch'],
+    ['zh_Hans', '简体中文'],
+    ['zh', '简体中文'],
+    ['en_GB', 'English (UK)'],
+    ['en', 'English (US)'],
+    ['he', 'English (US)'],
+    [null, 'English (US)'],
+  ])('getLanguageFromLocale(%j) -> %j', (code, name) => {
+    expect(LanguageUtils.getLanguageFromLocale(code)).toBe(name);
+  });
+
   it('choosing "Português" gives the locale "pt" and the model "Portuguese", which marks "Português" again', () => {
     expect(LanguageUtils.getLocalFromLanguage('Português')).toBe('pt');
     expect(LanguageUtils.getModelLanguage('Português')).toBe('Portuguese');

@@ -73,6 +73,11 @@ export class LanguageUtils {
     return lookup(MODEL_TO_DISPLAY, model, 'English (US)');
   }
 
+  /** Interface locale code -> display name (unknown codes: the English default's). */
+  static getLanguageFromLocale(localeCode: string | null | undefined): string {
+    return LanguageUtils.getLanguageFromModel(LanguageUtils.getLocal2Model(localeCode));
+  }
+
   /** Model-language name -> speech-recognition language code. */
   static getAWSTranscribeFromModel(model: string | null | undefined): string {
     return lookup(MODEL_TO_SPEECH, model, 'en-US');

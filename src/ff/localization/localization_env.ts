@@ -12,7 +12,7 @@ export interface LocalizationEnv {
 function defaultLocalizationEnv(): LocalizationEnv {
   return {
     isSignedIn: () => FFAppState.instance.loggedIn,
-    setPushLanguage: async (tag) => (await import('../../platform/push/app_push_service')).pushService.setLanguage(tag),
+    setPushLanguage: async (tag) => (await import('../../platform/push/push_service_registry')).PushServiceRegistry.instance.setLanguage(tag),
   };
 }
 

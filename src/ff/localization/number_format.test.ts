@@ -36,6 +36,22 @@ describe('numbers by the locale', () => {
     expect(formatDecimal(createLocale(code), n, 1)).toBe(text);
   });
 
+  // Small whole numbers skip the platform's formatter: they must read exactly as it would write them.
+  const platform = (tag: string, n: number) => new Intl.NumberFormat(tag, { maximumFractionDigits: 0, useGrouping: true }).format(n);
+  const appLanguages = ['de', 'en', 'en_GB', 'es', 'fi', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK'];
+  it.each(appLanguages.flatMap((code) => [0, 7, 42, 999, 1000, -5].map((n) => [code, n] as const)))('%s writes %i as the platform does', (code, n) => {
+    expect(formatNumber(createLocale(code), n)).toBe(platform(code.replace(/_/g, '-'), n));
+  });
+
+  it.each([
+    ['ar', 7],
+    ['ar-EG', 42],
+    ['en-u-nu-arab', 7],
+    ['hi-IN-u-nu-deva', 999],
+  ])('%s keeps its own digits for %i', (tag, n) => {
+    expect(formatNumber(tag, n)).toBe(platform(tag, n));
+  });
+
   it('a code the platform does not know reads as English', () => {
     expect(formatNumber('not a tag!', 128_400)).toBe('128,400');
   });

@@ -21,8 +21,20 @@ function formatFor(locale: Locale | string, minFraction: number, maxFraction: nu
   return f;
 }
 
+// Languages whose numbers are written with the digits 0-9 unless the tag asks otherwise. A whole
+// number from 0 to 999 has no grouping or sign there, so it is its own text: the home's counts are
+// drawn before the platform's number data is loaded, which costs a good part of the first frame.
+const WESTERN_DIGITS = new Set(['de', 'en', 'es', 'fi', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'zh']);
+
+function plainDigits(locale: Locale | string, value: number): boolean {
+  if (!Number.isInteger(value) || value < 0 || value >= 1000) return false;
+  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
+  return !tag.includes('-u-') && WESTERN_DIGITS.has(tag.split('-')[0].toLowerCase());
+}
+
 /** A number with the locale's grouping, rounded to `fractionDigits` (none by default). */
 export function formatNumber(locale: Locale | string, value: number, fractionDigits = 0): string {
+  if (fractionDigits === 0 && plainDigits(locale, value)) return String(value);
   return formatFor(locale, fractionDigits, fractionDigits).format(value);
 }
 

@@ -55,6 +55,7 @@ describe('the chat page\'s props handed over and read back', () => {
       gridSlotIndex: 1,
       gridTheme: 'Brunch',
       gridCreatorName: 'Ann',
+      namedAfterStart: true,
     };
     const nav = chatNavigation(props);
     const read = chat.builder(new FFParameters({ path: '/chat', location: '/chat', pathParameters: {}, queryParameters: nav.queryParameters as Record<string, string>, extra: nav.extra }));

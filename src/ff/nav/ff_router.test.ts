@@ -98,23 +98,26 @@ describe('router', () => {
     expect(router.stack.top!.id).not.toBe(first.id);
   });
 
-  test('a camera answer whose address comes to name its conversation stays the same page, over the same entries', async () => {
+  test.each<[string, Record<string, string>, boolean]>([
+    ['a camera answer', { isFromCameraPage: 'true' }, true],
+    ["an agent's \"reuse image\" answer", { from: 'chat_recommend_reuse' }, false],
+  ])('%s whose address comes to name its conversation stays the same page, over the same entries', async (_name, start, fromCamera) => {
     const { router } = await makeRouter('/home');
     router.pushNamed('Settings');
     await settle();
-    const q = { paramUserQueryImageUrl: 'https://img/1.jpg', agentId: 'a1', isFromCameraPage: 'true' };
+    const q = { paramUserQueryImageUrl: 'https://img/1.jpg', agentId: 'a1', ...start };
     router.pushNamed('Chat', { queryParameters: q, extra: { preloadedBgColor: '#123456' } });
     await settle();
     const fresh = router.stack.top!;
     const history = router.history as ReturnType<typeof memoryHistory>;
     const entries = history.locations.length;
-    router.replaceNamed('Chat', { queryParameters: { ...q, paramChatRef: 'c1' }, extra: { preloadedBgColor: '#123456' } });
+    router.replaceNamed('Chat', { queryParameters: { ...q, paramChatRef: 'c1' }, extra: { preloadedBgColor: '#123456', namedAfterStart: true } });
     await settle();
     expect(router.stack.top!.id).toBe(fresh.id);
     expect(names(router)).toEqual(['Homepage', 'Settings', 'Chat']);
     expect(history.locations).toHaveLength(entries);
     expect(history.current.location).toContain('paramChatRef=c1');
-    expect(router.stack.top!.page.props).toMatchObject({ chatRef: 'c1', isFromCameraPage: true, preloadedBgColor: '#123456' });
+    expect(router.stack.top!.page.props).toMatchObject({ chatRef: 'c1', isFromCameraPage: fromCamera, preloadedBgColor: '#123456' });
     // A conversation opened from the library is another page even with the same photo.
     router.pushNamed('Chat', { queryParameters: { paramUserQueryImageUrl: 'https://img/1.jpg', agentId: 'a1', paramChatRef: 'c1' } });
     await settle();

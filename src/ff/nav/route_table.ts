@@ -67,11 +67,13 @@ export interface ChatPageProps {
   gridSlotIndex: number | null;
   gridTheme: string | null;
   gridCreatorName: string | null;
+  /** Handed over in the app only: the page rewrote its own address to name the answer it started. */
+  namedAfterStart: boolean;
 }
 
-/** A camera answer stays the same page when its address comes to name its conversation. */
-export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId' | 'isFromCameraPage'>): string {
-  const ref = p.isFromCameraPage ? '' : (p.chatRef ?? '');
+/** A new answer stays the same page when its address comes to name its conversation. */
+export function chatIdentityKey(p: Pick<ChatPageProps, 'imageUrl' | 'chatRef' | 'agentId' | 'isFromCameraPage' | 'namedAfterStart'>): string {
+  const ref = p.isFromCameraPage || p.namedAfterStart ? '' : (p.chatRef ?? '');
   return `chat_${p.imageUrl ?? ''}_${ref}_${p.agentId ?? ''}`;
 }
 
@@ -127,6 +129,7 @@ const CHAT_PARAMS = {
   gridSlotIndex: { key: 'gridSlotIndex', in: 'extra' },
   gridTheme: { key: 'gridTheme', in: 'extra' },
   gridCreatorName: { key: 'gridCreatorName', in: 'extra' },
+  namedAfterStart: { key: 'namedAfterStart', in: 'extra' },
 } as const satisfies Record<keyof ChatPageProps, { key: string; in: 'query' | 'extra' }>;
 
 const K = Object.fromEntries(Object.entries(CHAT_PARAMS).map(([field, { key }]) => [field, key])) as { [F in keyof ChatPageProps]: string };
@@ -171,6 +174,7 @@ const chatRoute = new FFRoute(
       gridSlotIndex: int(p, K.gridSlotIndex),
       gridTheme: text(p, K.gridTheme),
       gridCreatorName: text(p, K.gridCreatorName),
+      namedAfterStart: bool(p, K.namedAfterStart) ?? false,
     };
   },
   routePages.chat,

@@ -31,6 +31,9 @@ import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
+/** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
+const CARD_PAGE_FETCH_MS = 300;
+
 /** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
 const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
 
@@ -75,15 +78,16 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const size = screenSize();
   const height = bannerHeight(size.width, size.height);
 
-  // A feed card's page opens on the first tap without fetching its code then: fetched once the home is idle.
+  // A feed card's page opens on the first tap without fetching its code then: fetched once the home is
+  // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
   useEffect(() => {
-    const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
     const fetchCardPage = () => {
       void import('../../feedcard_detail/feedcard_models').catch(() => undefined);
       router.preloadNamed(Routes.feedcardDetail);
     };
     if (w.requestIdleCallback) {
-      const id = w.requestIdleCallback(fetchCardPage);
+      const id = w.requestIdleCallback(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS });
       return () => w.cancelIdleCallback?.(id);
     }
     const id = setTimeout(fetchCardPage, 1000);

@@ -8,7 +8,8 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.
 vi.mock('@capacitor/app', () => ({ App: { getInfo: async () => ({ version: '2.4.0', build: '240', id: 'x', name: 'x' }) } }));
 vi.mock('@capacitor/device', () => ({ Device: device }));
 
-const { AppInfoRegistry, androidReleaseInUserAgent, nativeAppInfo, webAppInfo, webAppVersion } = await import('./app_info');
+const { androidReleaseInUserAgent, nativeAppInfo, webAppInfo, webAppVersion } = await import('./app_info');
+const { AppInfoRegistry } = await import('./app_info_registry');
 
 const phone = { model: 'Pixel 8', osVersion: '14', manufacturer: 'Google', isVirtual: false };
 

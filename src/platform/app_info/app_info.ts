@@ -1,7 +1,6 @@
 // What the installed app and the phone say about themselves: the package's version and build, the
 // device's model and Android release. Android reads them from the App and Device plugins; a browser
 // has no package, so there the version is the build setting and the release comes from the user agent.
-import { Capacitor } from '@capacitor/core';
 
 export interface PackageInfo {
   /** The version name, e.g. "2.4.0". */
@@ -74,17 +73,4 @@ export const webAppInfo: AppInfoPlatform = {
   // The Device plugin's web form reads the browser's user agent.
   deviceInfo: pluginDeviceInfo,
   androidRelease: async () => androidReleaseInUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent),
-};
-
-let current: AppInfoPlatform | undefined;
-
-export const AppInfoRegistry = {
-  get instance(): AppInfoPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeAppInfo : webAppInfo;
-    return current;
-  },
-  /** Replaces the facts (tests, another platform). */
-  set(info: AppInfoPlatform | undefined): void {
-    current = info;
-  },
 };

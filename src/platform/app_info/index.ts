@@ -1,2 +1,3 @@
-export { AppInfoRegistry, androidReleaseInUserAgent, nativeAppInfo, userAgentIsAndroid, webAppInfo, webAppVersion } from './app_info';
+export { androidReleaseInUserAgent, nativeAppInfo, userAgentIsAndroid, webAppInfo, webAppVersion } from './app_info';
 export type { AppInfoPlatform, DeviceInfo, PackageInfo } from './app_info';
+export { AppInfoRegistry } from './app_info_registry';

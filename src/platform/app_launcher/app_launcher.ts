@@ -2,7 +2,6 @@
 // Android asks the package manager through the app-launcher plugin (the packages the app may see are
 // listed under <queries> in the manifest). A browser cannot see installed apps, so there every app
 // counts as not installed and nothing is started.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export interface InstalledAppsPlatform {
@@ -12,7 +11,7 @@ export interface InstalledAppsPlatform {
   launch(packageName: string): Promise<boolean>;
 }
 
-interface AppLauncherPlugin {
+export interface AppLauncherPlugin {
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
@@ -59,8 +58,3 @@ export function nativeInstalledApps(loadPlugin: () => Promise<AppLauncherPlugin>
     },
   };
 }
-
-// The plugin is loaded on first use, so the first screen does not carry it.
-const loadAppLauncher = async (): Promise<AppLauncherPlugin> => (await import('@capacitor/app-launcher')).AppLauncher;
-
-export const installedApps: InstalledAppsPlatform = Capacitor.isNativePlatform() ? nativeInstalledApps(loadAppLauncher) : webInstalledApps;

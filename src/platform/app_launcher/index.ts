@@ -1,1 +1,2 @@
-export { installedApps, isPackageName, nativeInstalledApps, webInstalledApps, type InstalledAppsPlatform } from './app_launcher';
+export { isPackageName, nativeInstalledApps, webInstalledApps, type InstalledAppsPlatform } from './app_launcher';
+export { InstalledAppsRegistry } from './app_launcher_registry';

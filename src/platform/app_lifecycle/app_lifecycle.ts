@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { AppShellRegistry } from './app_shell_registry';
 
 /** Where the app stands: on screen and active, or away (in the background, hidden, closing). */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -9,32 +9,8 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
 /** Feeds state changes into the source; answers a function that stops feeding. */
 export type AppLifecycleBinding = (emit: (state: AppLifecycleState) => void) => () => void;
 
-/**
- * In the browser the page's visibility is the app's lifecycle. In the packaged app the native
- * pause/resume reaches us through the App plugin; its web version is built on the same visibility
- * event, so only one of the two is listened to, never both.
- */
-export const defaultLifecycleBinding: AppLifecycleBinding = (emit) => {
-  if (Capacitor.isNativePlatform()) {
-    let stopped = false;
-    let remove: (() => void) | null = null;
-    void import('@capacitor/app')
-      .then(({ App }) => App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'paused')))
-      .then((handle) => {
-        if (stopped) void handle.remove();
-        else remove = () => void handle.remove();
-      })
-      .catch((e: unknown) => debugLog('[AppLifecycle] appStateChange listener failed: ' + String(e)));
-    return () => {
-      stopped = true;
-      remove?.();
-    };
-  }
-  if (typeof document === 'undefined') return () => undefined;
-  const onVisibility = () => emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-  document.addEventListener('visibilitychange', onVisibility);
-  return () => document.removeEventListener('visibilitychange', onVisibility);
-};
+/** The platform's lifecycle source (`app_shell_registry.ts`). */
+export const defaultLifecycleBinding: AppLifecycleBinding = (emit) => AppShellRegistry.instance.lifecycle(emit);
 
 /**
  * The one source of foreground/background changes. It starts watching the platform with its first

@@ -1,7 +1,6 @@
 // The platform's source of incoming links, the one that launched the app included. On Android the
 // app plugin delivers app links and intents; on the web the app is itself opened at a web link, so
 // the launch location is the launch link when it is one the router cannot show (a short link).
-import { Capacitor } from '@capacitor/core';
 import { launchLocation, webLaunchLink } from './launch_location';
 
 export type LinkListener = (url: string) => void;
@@ -12,8 +11,7 @@ export interface AppLinks {
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void;
 }
 
-
-class NativeAppLinks implements AppLinks {
+export class NativeAppLinks implements AppLinks {
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
     let removed = false;
     let remove: (() => void) | null = null;
@@ -33,7 +31,7 @@ class NativeAppLinks implements AppLinks {
   }
 }
 
-class WebAppLinks implements AppLinks {
+export class WebAppLinks implements AppLinks {
   private delivered = false;
 
   listen(onLink: LinkListener, onError: LinkErrorListener): () => void {
@@ -47,5 +45,3 @@ class WebAppLinks implements AppLinks {
     return () => undefined;
   }
 }
-
-export const appLinks: AppLinks = Capacitor.isNativePlatform() ? new NativeAppLinks() : new WebAppLinks();

@@ -1,2 +1,4 @@
-export { appLinks, type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
-export { launchQuery, mayReceiveLinks, mayReceiveShares, webLaunchLink } from './launch_location';
+export { type AppLinks, type LinkListener, type LinkErrorListener } from './app_links';
+export { launchQuery, webLaunchLink, type LaunchChannels } from './launch_location';
+export { AppLinksRegistry } from './app_links_registry';
+export { LaunchChannelsRegistry } from './launch_channels_registry';

@@ -1,6 +1,5 @@
 // Where the app was opened, read when its code first runs (the router soon replaces the location):
 // the web's launch link and the share target's query come from here.
-import { Capacitor } from '@capacitor/core';
 
 export const launchLocation: { readonly href: string; readonly pathname: string; readonly search: string } | null =
   typeof window !== 'undefined' ? { href: window.location.href, pathname: window.location.pathname, search: window.location.search } : null;
@@ -17,12 +16,19 @@ export function launchQuery(): string {
   return launchLocation?.search ?? '';
 }
 
-/** Whether the platform may deliver links in this run: Android always, the web only a launch link. */
-export function mayReceiveLinks(): boolean {
-  return Capacitor.isNativePlatform() || (launchLocation !== null && webLaunchLink(launchLocation) !== null);
+/** What may arrive from outside in this run. */
+export interface LaunchChannels {
+  /** Links: Android always, the web only a launch link. */
+  readonly links: boolean;
+  /** Shared files: Android's intents, or a web launch through the share target. */
+  readonly shares: boolean;
 }
 
-/** Whether files may be shared into this run: Android's intents, or a web launch through the share target. */
-export function mayReceiveShares(): boolean {
-  return Capacitor.isNativePlatform() || new URLSearchParams(launchQuery()).get('shared') === '1';
+export const nativeLaunchChannels: LaunchChannels = { links: true, shares: true };
+
+export function webLaunchChannels(): LaunchChannels {
+  return {
+    links: launchLocation !== null && webLaunchLink(launchLocation) !== null,
+    shares: new URLSearchParams(launchQuery()).get('shared') === '1',
+  };
 }

@@ -1,5 +1,4 @@
 // The platform's own rating sheet: the in-app review plugin on Android; a browser has none.
-import { Capacitor } from '@capacitor/core';
 
 export interface AppReviewPlatform {
   /** Whether the sheet exists here. */
@@ -22,7 +21,3 @@ export const nativeAppReview: AppReviewPlatform = {
     await InAppReview.requestReview();
   },
 };
-
-export function appReview(): AppReviewPlatform {
-  return Capacitor.isNativePlatform() ? nativeAppReview : webAppReview;
-}

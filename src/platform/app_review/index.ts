@@ -1,1 +1,2 @@
-export { appReview, nativeAppReview, webAppReview, type AppReviewPlatform } from './app_review';
+export { nativeAppReview, webAppReview, type AppReviewPlatform } from './app_review';
+export { AppReviewRegistry } from './app_review_registry';

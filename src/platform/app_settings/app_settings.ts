@@ -1,7 +1,6 @@
 // The app's own page in the system settings, where a person grants what they refused before
 // (location, contacts, camera, notifications). Android opens it through the native-settings plugin;
 // a browser has no such page, so callers ask `canOpen` and tell the user where the browser keeps it.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export interface AppSettingsPlatform {
@@ -19,7 +18,7 @@ export const webAppSettings: AppSettingsPlatform = {
   },
 };
 
-const nativeAppSettings: AppSettingsPlatform = {
+export const nativeAppSettings: AppSettingsPlatform = {
   canOpen: true,
   async openAppSettings() {
     try {
@@ -31,5 +30,3 @@ const nativeAppSettings: AppSettingsPlatform = {
     }
   },
 };
-
-export const appSettings: AppSettingsPlatform = Capacitor.isNativePlatform() ? nativeAppSettings : webAppSettings;

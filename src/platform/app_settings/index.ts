@@ -1,1 +1,2 @@
-export { appSettings, webAppSettings, type AppSettingsPlatform } from './app_settings';
+export { webAppSettings, type AppSettingsPlatform } from './app_settings';
+export { AppSettingsRegistry } from './app_settings_registry';

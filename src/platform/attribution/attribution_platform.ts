@@ -1,7 +1,5 @@
 // The install-attribution SDK as the app uses it: start once, two callbacks, and conversion events.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { nativeAttributionPlatform, type AttributionPluginApi } from './native_attribution';
 
 export interface AttributionOptions {
   /** The developer key (22 alphanumeric characters; a public client id). */
@@ -61,36 +59,15 @@ export function attributionSettings(env: Env = import.meta.env as Env): Attribut
   return { devKey, appId: get('VITE_APPSFLYER_APP_ID') };
 }
 
-/**
- * The browser has no attribution SDK: installs are attributed only by the Android app. Here the SDK
- * is never created and the app runs without attribution, saying so once.
- */
-export const webAttributionPlatform: AttributionPlatform = {
-  createSdk: () => {
-    debugLog(
-      Capacitor.isNativePlatform()
-        ? '[AppsFlyer] no attribution plugin in this build (it is synced in only with the developer key); attribution is off'
-        : '[AppsFlyer] no attribution SDK for the web; attribution is off',
-    );
-    return null;
-  },
-};
-
-/** The vendor's plugin where the Android build has it, else the web's none. */
-function platformAttribution(): AttributionPlatform {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('AppsFlyerPlugin')) return webAttributionPlatform;
-  return nativeAttributionPlatform(async () => (await import('appsflyer-capacitor-plugin')).AppsFlyer as unknown as AttributionPluginApi);
+/** No SDK: the app runs without attribution, saying why once. */
+export function noAttributionPlatform(why: string): AttributionPlatform {
+  return {
+    createSdk: () => {
+      debugLog(why);
+      return null;
+    },
+  };
 }
 
-let platform: AttributionPlatform | undefined;
-
-/** The platform in use. */
-export function attributionPlatform(): AttributionPlatform {
-  platform ??= platformAttribution();
-  return platform;
-}
-
-/** Replaces the platform (tests). */
-export function setAttributionPlatform(next: AttributionPlatform | undefined): void {
-  platform = next;
-}
+/** The browser has no attribution SDK: installs are attributed only by the Android app. */
+export const webAttributionPlatform = noAttributionPlatform('[AppsFlyer] no attribution SDK for the web; attribution is off');

@@ -1,4 +1,5 @@
-export { attributionPlatform, attributionSettings, setAttributionPlatform, webAttributionPlatform } from './attribution_platform';
+export { attributionSettings, noAttributionPlatform, webAttributionPlatform } from './attribution_platform';
+export { AttributionRegistry } from './attribution_registry';
 export type {
   AttributionOptions,
   AttributionPlatform,

@@ -1,13 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { debugLog } from '../../utils/debug_log';
 import type { BadgePlatform } from './badge_platform';
-import { LocalNotificationBadge } from './local_notification_badge';
-import { WebBadge } from './web_badge';
-
-function defaultPlatform(): BadgePlatform {
-  return Capacitor.isNativePlatform() ? new LocalNotificationBadge(LocalNotifications) : new WebBadge();
-}
+import { BadgeRegistry } from './badge_registry';
 
 /** The unread-notification count on the launcher icon. */
 export class AppBadgeUtil {
@@ -25,7 +18,7 @@ export class AppBadgeUtil {
   /** Sets the badge service up once; a failure leaves the badge off for this run. */
   static async init(): Promise<void> {
     if (AppBadgeUtil.initialized) return;
-    const platform = (AppBadgeUtil.platform ??= defaultPlatform());
+    const platform = (AppBadgeUtil.platform ??= BadgeRegistry.instance);
     try {
       await platform.init();
       AppBadgeUtil.supported = true;

@@ -2,7 +2,6 @@
 // calendar plugin asks for calendar access (finding the default calendar reads the
 // calendar list) and inserts the event; a browser has no calendar, so the
 // web form hands the person an .ics file of the event in local wall-clock time to open in theirs.
-import { Capacitor } from '@capacitor/core';
 import { downloadFile } from '../gallery/gallery_platform';
 
 export interface DeviceCalendarEvent {
@@ -84,17 +83,5 @@ export const nativeDeviceCalendar: DeviceCalendar = {
       isAllDay: event.allDay,
       ...(event.description ? { description: event.description } : {}),
     });
-  },
-};
-
-let current: DeviceCalendar | undefined;
-
-export const DeviceCalendarRegistry = {
-  get instance(): DeviceCalendar {
-    current ??= Capacitor.isNativePlatform() ? nativeDeviceCalendar : webDeviceCalendar;
-    return current;
-  },
-  set(calendar: DeviceCalendar | undefined): void {
-    current = calendar;
   },
 };

@@ -1,6 +1,5 @@
 export {
   CalendarPermissionDeniedError,
-  DeviceCalendarRegistry,
   icsFileName,
   icsText,
   nativeDeviceCalendar,
@@ -8,3 +7,4 @@ export {
   type DeviceCalendar,
   type DeviceCalendarEvent,
 } from './device_calendar';
+export { DeviceCalendarRegistry } from './calendar_registry';

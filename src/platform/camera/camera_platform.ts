@@ -1,9 +1,7 @@
 // The phone's cameras as the camera manager uses them: the list, a controller per opened camera and
 // the native lens listing. The web form opens cameras with getUserMedia and adjusts zoom, torch,
 // focus and exposure through applyConstraints, only where the track lists the capability.
-import { Capacitor } from '@capacitor/core';
 import { ChangeNotifier, type Listenable } from '../../ff/model/change_notifier';
-import { nativeLensDetector } from './native_lens_detector';
 
 export type LensDirection = 'front' | 'back' | 'external';
 
@@ -277,20 +275,3 @@ export class WebCameraController extends ChangeNotifier implements CameraControl
     this.dispose();
   }
 }
-
-let currentCamera: CameraPlatform | undefined;
-let currentLens: CameraLensDetectorPlatform | undefined;
-
-export const CameraPlatformRegistry = {
-  get camera(): CameraPlatform {
-    return (currentCamera ??= webCameraPlatform);
-  },
-  get lensDetector(): CameraLensDetectorPlatform {
-    // Android lists its lenses through the app's native plugin; a browser has nothing to list.
-    return (currentLens ??= Capacitor.isNativePlatform() ? nativeLensDetector() : webLensDetector);
-  },
-  set(camera?: CameraPlatform, lens?: CameraLensDetectorPlatform): void {
-    currentCamera = camera;
-    currentLens = lens;
-  },
-};

@@ -1,5 +1,4 @@
 export {
-  CameraPlatformRegistry,
   WebCameraController,
   webCameraPlatform,
   webLensDetector,
@@ -12,3 +11,4 @@ export {
   type LensDirection,
   type NormalisedPoint,
 } from './camera_platform';
+export { CameraLensRegistry, CameraPlatformRegistry } from './camera_registry';

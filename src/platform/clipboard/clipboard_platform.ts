@@ -1,5 +1,4 @@
 // Clipboard text: the Capacitor clipboard plugin on Android, the async clipboard in a browser.
-import { Capacitor } from '@capacitor/core';
 
 export interface ClipboardPlatform {
   /** Puts the text on the clipboard; rejects when it could not. */
@@ -13,21 +12,9 @@ export const webClipboard: ClipboardPlatform = {
   },
 };
 
-const nativeClipboard: ClipboardPlatform = {
+export const nativeClipboard: ClipboardPlatform = {
   async writeText(text) {
     const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
-  },
-};
-
-let current: ClipboardPlatform | undefined;
-
-export const ClipboardPlatformRegistry = {
-  get instance(): ClipboardPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeClipboard : webClipboard;
-    return current;
-  },
-  set(platform: ClipboardPlatform | undefined): void {
-    current = platform;
   },
 };

@@ -1,1 +1,2 @@
-export { ClipboardPlatformRegistry, webClipboard, type ClipboardPlatform } from './clipboard_platform';
+export { webClipboard, type ClipboardPlatform } from './clipboard_platform';
+export { ClipboardPlatformRegistry } from './clipboard_registry';

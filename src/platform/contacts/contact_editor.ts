@@ -2,10 +2,10 @@
 // pre-filled (the plugin "QuorviContactEditor") and tells whether the person saved it; a browser has
 // no address book, so there the contact is handed over as a vCard download, which the phone's
 // contacts app imports.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import VCard from 'vcard-creator';
 import { downloadFile } from '../gallery';
-import { contactsPlatform, type ContactsPermission } from './contacts';
+import { NativeContacts, type ContactsPermission } from './contacts';
 
 export interface NewContact {
   givenName: string;
@@ -64,12 +64,12 @@ interface ContactEditorPlugin {
 
 const NativeContactEditor = registerPlugin<ContactEditorPlugin>('QuorviContactEditor');
 
-const nativeContactEditor: ContactEditor = {
-  status: () => contactsPlatform.status(),
-  request: () => contactsPlatform.request(),
+const nativeContacts = new NativeContacts();
+
+export const nativeContactEditor: ContactEditor = {
+  status: () => nativeContacts.status(),
+  request: () => nativeContacts.request(),
   async insert(contact) {
     return (await NativeContactEditor.insert(contact)).saved ? 'saved' : 'left';
   },
 };
-
-export const contactEditor: ContactEditor = Capacitor.isNativePlatform() ? nativeContactEditor : webContactEditor;

@@ -1,7 +1,6 @@
 // The phone's contacts. Android reads the address book through the contacts plugin after the
 // permission; a browser lists no address book, so there "asking" opens the Contact Picker and the
 // contacts the person picks are the ones the app may show.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export type ContactsPermission = 'granted' | 'denied' | 'permanently_denied' | 'restricted' | 'limited';
@@ -70,7 +69,7 @@ export class WebContacts implements ContactsPlatform {
 
 type PluginPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
-class NativeContacts implements ContactsPlatform {
+export class NativeContacts implements ContactsPlatform {
   private static map(state: PluginPermission): ContactsPermission {
     if (state === 'granted') return 'granted';
     if (state === 'limited') return 'limited';
@@ -100,5 +99,3 @@ class NativeContacts implements ContactsPlatform {
     }));
   }
 }
-
-export const contactsPlatform: ContactsPlatform = Capacitor.isNativePlatform() ? new NativeContacts() : new WebContacts();

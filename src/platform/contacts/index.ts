@@ -1,2 +1,3 @@
-export { contactsPlatform, WebContacts, type ContactsPermission, type ContactsPlatform, type DeviceContact } from './contacts';
-export { contactEditor, contactVCard, vCardFileName, webContactEditor, type ContactEditor, type ContactInsertResult, type NewContact } from './contact_editor';
+export { WebContacts, type ContactsPermission, type ContactsPlatform, type DeviceContact } from './contacts';
+export { contactVCard, vCardFileName, webContactEditor, type ContactEditor, type ContactInsertResult, type NewContact } from './contact_editor';
+export { ContactEditorRegistry, ContactsRegistry } from './contacts_registry';

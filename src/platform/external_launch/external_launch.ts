@@ -2,8 +2,8 @@
 // browser. Only those schemes are accepted. Android asks the app launcher whether the scheme's app is
 // installed and starts the link; a browser navigates an anchor, which keeps the tap's activation, and
 // can only vouch for "sms:" and web links.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
+import { unthenable } from '../lazy_plugin';
 
 const SCHEMES = new Set(['sms:', 'whatsapp:', 'instagram:', 'tg:', 'https:']);
 const WEB_LAUNCHABLE = new Set(['sms:', 'https:']);
@@ -46,12 +46,12 @@ export const webExternalLaunch: ExternalLaunchPlatform = {
   },
 };
 
-const loadPlugin = async () => (await import('@capacitor/app-launcher')).AppLauncher;
+const loadPlugin = async () => unthenable((await import('@capacitor/app-launcher')).AppLauncher);
 
 // The plugin's check takes a package name; a link of an app's own scheme is checked by its app.
 const PACKAGE_OF_SCHEME: Record<string, string> = { 'whatsapp:': 'com.whatsapp', 'instagram:': 'com.instagram.android', 'tg:': 'org.telegram.messenger' };
 
-const nativeExternalLaunch: ExternalLaunchPlatform = {
+export const nativeExternalLaunch: ExternalLaunchPlatform = {
   async canLaunch(uri) {
     const scheme = schemeOf(uri);
     if (!scheme) return false;
@@ -67,17 +67,5 @@ const nativeExternalLaunch: ExternalLaunchPlatform = {
   async launch(uri) {
     if (!schemeOf(uri)) return false;
     return (await (await loadPlugin()).openUrl({ url: uri })).completed === true;
-  },
-};
-
-let current: ExternalLaunchPlatform | undefined;
-
-export const ExternalLaunchRegistry = {
-  get instance(): ExternalLaunchPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeExternalLaunch : webExternalLaunch;
-    return current;
-  },
-  set(platform: ExternalLaunchPlatform | undefined): void {
-    current = platform;
   },
 };

@@ -1,1 +1,2 @@
-export { ExternalLaunchRegistry, anchorLaunch, webExternalLaunch, type ExternalLaunchPlatform } from './external_launch';
+export { anchorLaunch, webExternalLaunch, type ExternalLaunchPlatform } from './external_launch';
+export { ExternalLaunchRegistry } from './external_launch_registry';

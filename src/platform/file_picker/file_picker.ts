@@ -1,6 +1,5 @@
 // The system's pick of photos: a hidden file input on the web (with the camera asked for when the pick
 // is a new photo), the camera plugin's picker on Android. A closed picker is no failure: it gives nothing.
-import { Capacitor } from '@capacitor/core';
 
 export interface PhotoPickOptions {
   /** A new photo from the camera, or one from the library. */
@@ -94,18 +93,5 @@ export const nativeFilePicker: FilePickerPlatform = {
       if (isCancel(e)) return [];
       throw e;
     }
-  },
-};
-
-let current: FilePickerPlatform | undefined;
-
-export const FilePickerRegistry = {
-  get instance(): FilePickerPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeFilePicker : webFilePicker();
-    return current;
-  },
-  /** Replaces the picker (tests, another platform). */
-  set(picker: FilePickerPlatform | undefined): void {
-    current = picker;
   },
 };

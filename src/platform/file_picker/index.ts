@@ -1,1 +1,2 @@
-export { FilePickerRegistry, nativeFilePicker, pickWithFileInput, webFilePicker, type FileInputOptions, type FilePickerPlatform, type PhotoPickOptions } from './file_picker';
+export { nativeFilePicker, pickWithFileInput, webFilePicker, type FileInputOptions, type FilePickerPlatform, type PhotoPickOptions } from './file_picker';
+export { FilePickerRegistry } from './file_picker_registry';

@@ -1,2 +1,3 @@
 export * from './temp_files';
 export * from './rendered_files';
+export * from './files_registry';

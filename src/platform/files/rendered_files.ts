@@ -1,6 +1,5 @@
 // Where rendered posters are written: a memory map in a browser (the files only live until they are
 // shared or saved), the cache directory through @capacitor/filesystem on Android.
-import { Capacitor } from '@capacitor/core';
 import { nativeTempFiles, writeTempFile } from './temp_files';
 
 export interface RenderedFiles {
@@ -38,7 +37,7 @@ export function memoryRenderedFiles(): RenderedFiles & { readonly size: number }
   };
 }
 
-function nativeRenderedFiles(): RenderedFiles {
+export function nativeRenderedFiles(): RenderedFiles {
   const files = nativeTempFiles();
   return {
     write: (name, bytes) => writeTempFile(files, name, bytes),
@@ -49,15 +48,4 @@ function nativeRenderedFiles(): RenderedFiles {
     exists: (path) => files.exists(path),
     remove: (path) => files.remove(path),
   };
-}
-
-let current: RenderedFiles | null = null;
-
-export function renderedFiles(): RenderedFiles {
-  return (current ??= Capacitor.isNativePlatform() ? nativeRenderedFiles() : memoryRenderedFiles());
-}
-
-/** Replaces the store (tests, another platform); null goes back to the platform's own. */
-export function setRenderedFiles(files: RenderedFiles | null): void {
-  current = files;
 }

@@ -1,7 +1,7 @@
 // The app's temporary folder: Cache Storage in a browser, the cache directory through
 // @capacitor/filesystem on Android. Files are written whole or not at all: a writer collects into
 // a side file and only `commit` puts it under its name.
-import { Capacitor } from '@capacitor/core';
+import { unthenable } from '../lazy_plugin';
 
 export interface TempFileWriter {
   append(chunk: Uint8Array): Promise<void>;
@@ -57,7 +57,7 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Android form: the cache directory; a side file ".part" renamed into place when complete. */
 export function nativeTempFiles(): TempFiles {
-  const fs = async () => (await import('@capacitor/filesystem')).Filesystem;
+  const fs = async () => unthenable((await import('@capacitor/filesystem')).Filesystem);
   const dir = async () => (await import('@capacitor/filesystem')).Directory.Cache;
   const name = (path: string) => path.split('/').pop() ?? path;
   return {
@@ -120,16 +120,8 @@ export async function writeTempFile(files: TempFiles, name: string, bytes: Blob)
  * Keeps a made picture as a cache file where the platform has one (Android) and gives its path, which
  * save and share name it by; a browser keeps none, so there the path is the bare name.
  */
-export function keepAsCacheFile(name: string, bytes: Blob): Promise<string> {
-  return Capacitor.isNativePlatform() ? writeTempFile(nativeTempFiles(), name, bytes) : Promise.resolve(name);
-}
+export type CacheFileKeeper = (name: string, bytes: Blob) => Promise<string>;
 
-let current: TempFiles | null = null;
+export const nativeCacheFileKeeper: CacheFileKeeper = (name, bytes) => writeTempFile(nativeTempFiles(), name, bytes);
 
-export function tempFiles(): TempFiles {
-  return (current ??= Capacitor.isNativePlatform() ? nativeTempFiles() : webTempFiles());
-}
-
-export function setTempFiles(files: TempFiles | null): void {
-  current = files;
-}
+export const webCacheFileKeeper: CacheFileKeeper = async (name) => name;

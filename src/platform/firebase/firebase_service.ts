@@ -5,9 +5,9 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
 import type { RemoteConfig } from 'firebase/remote-config';
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { pluginCrashReporter, type CrashReportsApi, type CrashReporter } from './crash_reports';
+import type { CrashReporter } from './crash_reports';
+import { CrashReporterRegistry } from './firebase_registry';
 
 /** One error report of the UI toolkit (a render or effect failure). */
 export interface FrameworkErrorReport {
@@ -167,11 +167,5 @@ export class WebFirebaseService implements FirebaseService {
   }
 }
 
-/** The crash-reporting plugin where the Android build has it (only with the Firebase Android config). */
-function platformCrashReporter(): CrashReporter | null {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('FirebaseCrashlytics')) return null;
-  return pluginCrashReporter(async () => (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics as unknown as CrashReportsApi);
-}
-
 /** The app's Firebase: the web SDK (also in the Android web view) and, on Android, native crash reports. */
-export const firebaseService = new WebFirebaseService(firebaseSettings(), platformCrashReporter());
+export const firebaseService = new WebFirebaseService(firebaseSettings(), CrashReporterRegistry.instance);

@@ -1,6 +1,6 @@
 // The phone's photo gallery. Android puts images into the gallery through the app's native plugin;
 // a browser has no gallery, so there the image is handed over as a file download.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export interface GalleryPlatform {
@@ -51,8 +51,8 @@ export const webGallery: GalleryPlatform = {
     debugLog('[Gallery] the web has no device gallery; the image is downloaded and kept in the app\'s "saved" album');
     downloadFile(image, fileName);
     try {
-      const [{ PhotoStore }, { PhotoLibraryRegistry }] = await Promise.all([import('../photo_store/photo_store'), import('../photo_library/photo_library_registry')]);
-      await PhotoLibraryRegistry.keep(await PhotoStore.instance.save(image, image.type || 'image/png'), 'saved');
+      const [{ PhotoStore }, { keepInAppLibrary }] = await Promise.all([import('../photo_store/photo_store'), import('../photo_library/photo_library_registry')]);
+      await keepInAppLibrary(await PhotoStore.instance.save(image, image.type || 'image/png'), 'saved');
     } catch (e) {
       debugLog('[Gallery] could not keep the saved copy', e);
     }
@@ -72,7 +72,7 @@ async function toBase64(blob: Blob): Promise<string> {
 
 const NativeGallery = registerPlugin<NativeGalleryPlugin>('QuorviGallery');
 
-const nativeGallery: GalleryPlatform = {
+export const nativeGallery: GalleryPlatform = {
   async hasAccess() {
     return (await NativeGallery.hasAccess()).granted;
   },
@@ -84,18 +84,5 @@ const nativeGallery: GalleryPlatform = {
   },
   async putVideo(video, fileName) {
     await NativeGallery.putVideo({ data: await toBase64(video), fileName, mimeType: video.type || 'video/mp4' });
-  },
-};
-
-let current: GalleryPlatform | undefined;
-
-export const GalleryPlatformRegistry = {
-  get instance(): GalleryPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeGallery : webGallery;
-    return current;
-  },
-  /** Replaces the gallery (tests, another platform). */
-  set(platform: GalleryPlatform | undefined): void {
-    current = platform;
   },
 };

@@ -3,7 +3,8 @@
 // bytes must be an image of a known type and a sane size, whatever the address promised.
 import { PhotoStore } from '../photo_store';
 import { debugLog } from '../../utils/debug_log';
-import { GalleryPlatformRegistry, type GalleryPlatform } from './gallery_platform';
+import type { GalleryPlatform } from './gallery_platform';
+import { GalleryPlatformRegistry } from './gallery_registry';
 
 export type Fetcher = (url: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocationInfo } from '../../request/models/location_info';
 import { LocationUtil } from '../../utils/location/location_util';
-import { platformGeolocation } from '../geolocation';
+import { GeolocationRegistry } from '../geolocation';
 import type { GeocoderPlugin } from './geocoder';
 import { NativeGeocoder } from './native_geocoder';
 import { webGeocoder } from './web_geocoder';
@@ -21,7 +21,7 @@ function fakePlugin(answer: Places | Error) {
 }
 
 afterEach(() => {
-  LocationUtil.source = platformGeolocation();
+  LocationUtil.source = GeolocationRegistry.instance;
   LocationUtil.geocoder = webGeocoder;
 });
 

@@ -1,4 +1,4 @@
 export type { GeocoderPlugin, Placemark, ReverseGeocoder } from './geocoder';
 export { NativeGeocoder } from './native_geocoder';
 export { webGeocoder } from './web_geocoder';
-export { platformGeocoder } from './geocoder_registry';
+export { GeocoderRegistry } from './geocoder_registry';

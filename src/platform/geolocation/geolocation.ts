@@ -1,6 +1,5 @@
 // The phone's position through the Geolocation plugin: the fused location provider on Android, the
 // browser's Geolocation API in its web form. Nothing here asks for the permission.
-import { Capacitor } from '@capacitor/core';
 import { LocationInfo } from '../../request/models/location_info';
 
 export type GeoPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -52,8 +51,3 @@ function pluginGeolocation(lastKnownTimeoutMs: number): GeolocationSource {
 export const nativeGeolocation: GeolocationSource = pluginGeolocation(1);
 
 export const webGeolocation: GeolocationSource = pluginGeolocation(0);
-
-/** The form for the platform the app runs on. */
-export function platformGeolocation(): GeolocationSource {
-  return Capacitor.isNativePlatform() ? nativeGeolocation : webGeolocation;
-}

@@ -1,2 +1,3 @@
-export { nativeGeolocation, platformGeolocation, webGeolocation } from './geolocation';
+export { nativeGeolocation, webGeolocation } from './geolocation';
+export { GeolocationRegistry } from './geolocation_registry';
 export type { GeoPermission, GeolocationSource } from './geolocation';

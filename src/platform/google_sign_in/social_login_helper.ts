@@ -1,9 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
-import { DevGoogleSignInClient } from './dev_google_client';
-import { GisGoogleSignInClient } from './gis_client';
 import { GoogleSignInPlatformError, type GoogleSignInClient } from './google_sign_in_client';
-import { NativeGoogleSignInClient, type SocialLoginApi } from './native_google_client';
+import { GoogleSignInRegistry } from './google_sign_in_registry';
 
 export enum GoogleSignInError {
   playServicesUnavailable,
@@ -17,19 +14,6 @@ export interface GoogleSignInResult {
   error?: GoogleSignInError;
 }
 
-/**
- * With a client id: the system's account chooser on Android (its plugin is in the build only then),
- * Google Identity Services in a browser. Without one, the stand-in's sign-in.
- */
-function defaultClient(): GoogleSignInClient {
-  const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined;
-  if (!clientId) return new DevGoogleSignInClient();
-  if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('SocialLogin')) {
-    return new NativeGoogleSignInClient(async () => (await import('@capgo/capacitor-social-login')).SocialLogin as unknown as SocialLoginApi, clientId);
-  }
-  return new GisGoogleSignInClient(clientId);
-}
-
 /** Runs the Google sign-in on the device and hands back its ID token. */
 export class SocialLoginHelper {
   private static client: GoogleSignInClient | undefined;
@@ -40,7 +24,7 @@ export class SocialLoginHelper {
 
   /** Never fails: every failure becomes an error kind of the result. */
   static async getGoogleIdToken(): Promise<GoogleSignInResult> {
-    const client = (SocialLoginHelper.client ??= defaultClient());
+    const client = (SocialLoginHelper.client ??= GoogleSignInRegistry.instance);
     try {
       const availability = await client.checkAvailability();
       if (availability !== 'available') {

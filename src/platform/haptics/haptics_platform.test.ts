@@ -9,7 +9,8 @@ vi.mock('@capacitor/haptics', () => ({
   NotificationType: { Success: 'SUCCESS', Warning: 'WARNING', Error: 'ERROR' },
 }));
 
-const { CapacitorHaptics, WebHaptics, HapticsPlatformRegistry } = await import('./haptics_platform');
+const { CapacitorHaptics, WebHaptics } = await import('./haptics_platform');
+const { HapticsPlatformRegistry } = await import('./haptics_registry');
 type Platform = typeof HapticsPlatformRegistry.instance;
 
 afterEach(() => {
@@ -30,9 +31,8 @@ describe('whether the device can vibrate', () => {
     { name: 'a browser with the Vibration API', isNative: false, vibrate: () => true, can: true },
     { name: 'a browser without it', isNative: false, vibrate: undefined, can: false },
   ])('$name: $can', async ({ isNative, vibrate, can }) => {
-    native.value = isNative;
     vi.stubGlobal('navigator', { vibrate });
-    expect(await new CapacitorHaptics().hasVibrator()).toBe(can);
+    expect(await new CapacitorHaptics(!isNative).hasVibrator()).toBe(can);
   });
 });
 

@@ -1,6 +1,5 @@
 // Haptic feedback of the device. On Android the Capacitor plugin drives the vibrator; in a browser the
 // Vibration API does, and where there is none (desktop, iOS Safari) nothing happens.
-import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 import { debugLog } from '../../utils/debug_log';
 
@@ -36,9 +35,12 @@ const NOTIFICATION: Record<NotificationFeedback, NotificationType> = {
 export class CapacitorHaptics implements HapticsPlatform {
   private reportedUnavailable = false;
 
+  /** `inBrowser`: the plugin's web version runs it (the registry gives a browser `WebHaptics` instead). */
+  constructor(private readonly inBrowser = false) {}
+
   async hasVibrator(): Promise<boolean> {
     // The plugin cannot tell; an Android phone is taken to have one, a browser needs the Vibration API.
-    if (Capacitor.isNativePlatform()) return true;
+    if (!this.inBrowser) return true;
     return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
   }
 
@@ -64,7 +66,7 @@ export class CapacitorHaptics implements HapticsPlatform {
 
   private async run(step: () => Promise<void>): Promise<void> {
     // A browser refuses vibration until the person has touched the page, and says so in the console.
-    if (!Capacitor.isNativePlatform() && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false) {
+    if (this.inBrowser && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false) {
       return;
     }
     try {
@@ -123,16 +125,3 @@ function play(pattern: readonly number[]): void {
   if (!canVibrate() || navigator.userActivation?.hasBeenActive === false) return;
   navigator.vibrate([...pattern]);
 }
-
-let current: HapticsPlatform | null = null;
-
-export const HapticsPlatformRegistry = {
-  get instance(): HapticsPlatform {
-    current ??= Capacitor.isNativePlatform() ? new CapacitorHaptics() : new WebHaptics();
-    return current;
-  },
-  /** Replaces the implementation (tests, other shells). */
-  set(platform: HapticsPlatform): void {
-    current = platform;
-  },
-};

@@ -1,2 +1,3 @@
-export { CapacitorHaptics, HapticsPlatformRegistry, WebHaptics } from './haptics_platform';
+export { CapacitorHaptics, WebHaptics } from './haptics_platform';
 export type { HapticsPlatform, ImpactStrength, NotificationFeedback } from './haptics_platform';
+export { HapticsPlatformRegistry } from './haptics_registry';

@@ -1,7 +1,7 @@
 // The image processor: crop, turn and mirror a photo and encode it as JPEG. On Android the app's
 // native companion does it; in a browser a module worker does it with createImageBitmap and
 // OffscreenCanvas. Every operation answers null when it cannot, never throws.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import type { CropRect, QuarterTurn } from './capture_geometry';
 import { runImageJob } from './image_worker_client';
@@ -64,7 +64,7 @@ const toBase64 = (bytes: Uint8Array): string => {
 const fromBase64 = (text: string | undefined): Uint8Array | null =>
   text ? Uint8Array.from(atob(text), (c) => c.charCodeAt(0)) : null;
 
-function nativeImageProcessor(): ImageProcessorPlatform {
+export function nativeImageProcessor(): ImageProcessorPlatform {
   const plugin = registerPlugin<NativeImageProcessorPlugin>('QuorviImageProcessor');
   const quiet = async <T>(run: () => Promise<T>): Promise<T | null> => {
     try {
@@ -83,15 +83,3 @@ function nativeImageProcessor(): ImageProcessorPlatform {
     meanColor: webImageProcessor.meanColor,
   };
 }
-
-let current: ImageProcessorPlatform | undefined;
-
-export const ImageProcessorRegistry = {
-  get instance(): ImageProcessorPlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeImageProcessor() : webImageProcessor;
-    return current;
-  },
-  set(p: ImageProcessorPlatform | undefined): void {
-    current = p;
-  },
-};

@@ -9,5 +9,6 @@ export {
   type CropRect,
   type QuarterTurn,
 } from './capture_geometry';
-export { ImageProcessorRegistry, webImageProcessor, type ImageProcessorPlatform, type TransformOptions } from './image_processor';
+export { webImageProcessor, type ImageProcessorPlatform, type TransformOptions } from './image_processor';
 export { runImageJob } from './image_worker_client';
+export { ImageProcessorRegistry } from './image_processor_registry';

@@ -1,1 +1,2 @@
-export { FedKeyboardInsets, KeyboardInsetsRegistry, NativeKeyboardInsets, visualViewportInsets, type KeyboardInsets } from './keyboard_insets';
+export { FedKeyboardInsets, NativeKeyboardInsets, visualViewportInsets, type KeyboardInsets } from './keyboard_insets';
+export { KeyboardInsetsRegistry } from './keyboard_registry';

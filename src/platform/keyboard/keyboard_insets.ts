@@ -2,7 +2,6 @@
 // composer. On Android the keyboard plugin reports it; in a browser the visual viewport shrinks by
 // it. A run without a soft keyboard (a desktop, a headless browser) always reads 0. Tests feed
 // readings through `FedKeyboardInsets`.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export interface KeyboardInsets {
@@ -44,15 +43,3 @@ export class NativeKeyboardInsets implements KeyboardInsets {
 export class FedKeyboardInsets implements KeyboardInsets {
   bottom = 0;
 }
-
-let current: KeyboardInsets | undefined;
-
-export const KeyboardInsetsRegistry = {
-  get instance(): KeyboardInsets {
-    current ??= Capacitor.isNativePlatform() ? new NativeKeyboardInsets() : visualViewportInsets;
-    return current;
-  },
-  set(insets: KeyboardInsets | undefined): void {
-    current = insets;
-  },
-};

@@ -4,7 +4,6 @@ export {
   SFX_CONNECTED,
   SFX_END_OF_SPEECH,
   SFX_SYSTEM_CLICK,
-  liveAudioEngine,
   micChunkOfBase64,
   nativeLiveAudioEngine,
   pcm16MeanSquare,
@@ -14,3 +13,4 @@ export {
   type MicChunk,
 } from './live_audio_engine';
 export { RECEIVER_UID, SPEAKER_UID, WebLiveAudioEngine, type CaptureInfo } from './web_live_audio_engine';
+export { LiveAudioEngineRegistry } from './live_audio_engine_registry';

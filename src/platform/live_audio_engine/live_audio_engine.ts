@@ -3,10 +3,8 @@
 // effects, and the audio output route. One interface serves both channels of the native engine:
 // the calls (method channel) and the microphone chunks (event channel). On Android it is the app's
 // own Kotlin plugin; in a browser, getUserMedia and two AudioWorklets (web_live_audio_engine.ts).
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
-import { debugLog } from '../../utils/debug_log';
-import { WebLiveAudioEngine } from './web_live_audio_engine';
 
 export const LIVE_AUDIO_ENGINE_CHANNEL = 'com.quorvi/live_audio_engine';
 export const LIVE_AUDIO_MIC_STREAM_CHANNEL = 'com.quorvi/live_audio_engine/mic_stream';
@@ -115,17 +113,4 @@ export function nativeLiveAudioEngine(plugin: LiveAudioEnginePlugin = NativeLive
     },
     prime() {},
   };
-}
-
-let engine: LiveAudioEngine | null = null;
-
-/** The process's engine: the native one on Android, the web one elsewhere. */
-export function liveAudioEngine(): LiveAudioEngine {
-  if (engine) return engine;
-  if (Capacitor.isNativePlatform()) engine = nativeLiveAudioEngine();
-  else {
-    engine = new WebLiveAudioEngine();
-    debugLog('🎤 [LiveAudio] web engine: the browser\'s echo cancellation; the earpiece route is not available');
-  }
-  return engine;
 }

@@ -7,11 +7,3 @@ export type LocalFileUrl = (path: string) => string;
 export const nativeLocalFileUrl: LocalFileUrl = (path) => Capacitor.convertFileSrc(path);
 
 export const webLocalFileUrl: LocalFileUrl = (path) => path;
-
-let current: LocalFileUrl | undefined;
-
-/** The address the web view loads for a local file path. */
-export function localFileUrl(path: string): string {
-  current ??= Capacitor.isNativePlatform() ? nativeLocalFileUrl : webLocalFileUrl;
-  return current(path);
-}

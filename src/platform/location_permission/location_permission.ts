@@ -1,6 +1,5 @@
 // The location permission "while in use": the Capacitor plugin on the device, the browser's
 // Permissions and Geolocation APIs on the web.
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export type LocationPermissionStatus = 'granted' | 'denied' | 'prompt';
@@ -54,17 +53,5 @@ export const nativeLocationPermission: LocationPermission = {
   async request() {
     const { Geolocation } = await import('@capacitor/geolocation');
     return (await Geolocation.requestPermissions({ permissions: ['location'] })).location === 'granted';
-  },
-};
-
-let current: LocationPermission | undefined;
-
-export const LocationPermissionRegistry = {
-  get instance(): LocationPermission {
-    current ??= Capacitor.isNativePlatform() ? nativeLocationPermission : webLocationPermission;
-    return current;
-  },
-  set(permission: LocationPermission | undefined): void {
-    current = permission;
   },
 };

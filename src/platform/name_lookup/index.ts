@@ -1,3 +1,3 @@
 export type { NameLookup, NameLookupPlugin } from './name_lookup';
 export { nativeNameLookup } from './native_name_lookup';
-export { platformNameLookup } from './name_lookup_choice';
+export { NameLookupRegistry } from './name_lookup_registry';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NetworkErrorInterceptor, NetworkErrorType, PUBLIC_HOST } from '../../request/interceptors/network_error_interceptor';
 import type { NameLookupPlugin } from './name_lookup';
 import { nativeNameLookup } from './native_name_lookup';
-import { platformNameLookup } from './name_lookup_choice';
+import { NameLookupRegistry } from './name_lookup_registry';
 
 /** The system resolver as the plugin answers: resolved hosts, a failing bridge for the rest of `broken`. */
 function fakeResolver(resolved: readonly string[], broken = false): NameLookupPlugin & { asked: string[] } {
@@ -38,6 +38,6 @@ describe('the native name lookup', () => {
   });
 
   it('a web page has none', () => {
-    expect(platformNameLookup()).toBeNull();
+    expect(NameLookupRegistry.instance).toBeNull();
   });
 });

@@ -17,26 +17,3 @@ export interface ObjectDetectionChannel {
   /** The photo's size from its first frame, or null. */
   imageSize(imagePath: string): Promise<{ width: number; height: number } | null>;
 }
-
-import { webObjectDetectionChannel } from './object_detection_web';
-
-let channel: ObjectDetectionChannel | null = null;
-let factory: () => ObjectDetectionChannel = () => webObjectDetectionChannel();
-
-/** The channel the platform provides; the web form unless start-up or a test installed another. */
-export const ObjectDetectionRegistry = {
-  setFactory(f: () => ObjectDetectionChannel): void {
-    factory = f;
-    channel = null;
-  },
-  get channel(): ObjectDetectionChannel {
-    if (!channel) {
-      channel = factory();
-    }
-    return channel;
-  },
-  reset(): void {
-    channel = null;
-    factory = () => webObjectDetectionChannel();
-  },
-};

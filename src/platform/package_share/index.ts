@@ -1,2 +1,3 @@
 export { sharePictureToPackage, type PackageSharePlugin } from './package_share';
-export { nativePictureApp, pictureApp, webPictureApp, type PictureApp } from './picture_app';
+export { nativePictureApp, webPictureApp, type PictureApp } from './picture_app';
+export { PictureAppRegistry } from './package_share_registry';

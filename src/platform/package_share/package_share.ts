@@ -1,9 +1,8 @@
 // Handing a picture to one installed app by its Android package name (the plugin
 // "QuorviPackageShare"): the PNG is written to the app's cache folder, handed over as an image share
 // without text, and removed 30 s later, once the other app has read it (leftovers of the same kind
-// older than a minute go at the next hand-over). A browser cannot address an app, so there the call
-// fails.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// older than a minute go at the next hand-over). Android only: a browser cannot address an app.
+import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import { nativeTempFileUri, nativeTempFiles, writeTempFile } from '../files/temp_files';
 
@@ -33,7 +32,6 @@ async function tidy(fs: Filesystem, dir: Directory, name: string, now: number): 
 
 /** Hands the picture to the package; fails when it could not be handed over. */
 export async function sharePictureToPackage(file: File, packageName: string): Promise<void> {
-  if (!Capacitor.isNativePlatform()) throw new Error('A browser cannot hand a picture to an app');
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
   await tidy(Filesystem, Directory.Cache, file.name, Date.now());
   const cache = nativeTempFiles();

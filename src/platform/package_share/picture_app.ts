@@ -1,9 +1,8 @@
 // One other app that takes pictures, by its Android package name: the installed-app check, start, and
 // the picture handed over by package. A browser has no such app, so there the system share sheet
 // stands in for it (missing when the browser cannot share files) and "start" opens the app's web address.
-import { Capacitor } from '@capacitor/core';
-import { installedApps } from '../app_launcher/app_launcher';
-import { SharePlatformRegistry } from '../share/share_platform';
+import { InstalledAppsRegistry } from '../app_launcher/app_launcher_registry';
+import { SharePlatformRegistry } from '../share/share_registry';
 import { UrlLauncher } from '../url_launcher/url_launcher';
 import { sharePictureToPackage } from './package_share';
 
@@ -18,8 +17,8 @@ export interface PictureApp {
 
 export function nativePictureApp(packageName: string): PictureApp {
   return {
-    isInstalled: () => installedApps.isInstalled(packageName),
-    open: async () => void (await installedApps.launch(packageName)),
+    isInstalled: () => InstalledAppsRegistry.instance.isInstalled(packageName),
+    open: async () => void (await InstalledAppsRegistry.instance.launch(packageName)),
     sharePicture: (file) => sharePictureToPackage(file, packageName),
   };
 }
@@ -37,8 +36,4 @@ export function webPictureApp(webAddress: string): PictureApp {
       await SharePlatformRegistry.instance.shareFiles([file], '');
     },
   };
-}
-
-export function pictureApp(packageName: string, webAddress: string): PictureApp {
-  return Capacitor.isNativePlatform() ? nativePictureApp(packageName) : webPictureApp(webAddress);
 }

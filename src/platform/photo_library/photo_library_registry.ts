@@ -1,26 +1,21 @@
 // Which photo library the picker sees: the phone's own on Android, the app's photo store elsewhere.
 import { Capacitor } from '@capacitor/core';
 import { PhotoStore } from '../photo_store/photo_store';
+import { platformRegistry } from '../platform_registry';
 import type { LibraryAlbumKind } from './library_index';
 import { NativePhotoLibrary, QuorviPhotoLibrary } from './native_photo_library';
 import type { PhotoLibraryPlatform } from './photo_library';
 import { WebPhotoLibrary } from './web_photo_library';
 
-let instance: PhotoLibraryPlatform | undefined;
+export const PhotoLibraryRegistry = platformRegistry<PhotoLibraryPlatform>(() =>
+  Capacitor.isNativePlatform() ? new NativePhotoLibrary({ plugin: QuorviPhotoLibrary, store: () => PhotoStore.instance }) : new WebPhotoLibrary(),
+);
 
-export const PhotoLibraryRegistry = {
-  get platform(): PhotoLibraryPlatform {
-    return (instance ??= Capacitor.isNativePlatform() ? new NativePhotoLibrary({ plugin: QuorviPhotoLibrary, store: () => PhotoStore.instance }) : new WebPhotoLibrary());
-  },
-  set(lib: PhotoLibraryPlatform | undefined): void {
-    instance = lib;
-  },
-  /**
-   * Keeps a photo of the app (a capture, a saved image) in the app's own library. The phone's library
-   * needs no copy: saved images reach it through the gallery, and captures stay the app's.
-   */
-  async keep(handle: string, album: LibraryAlbumKind): Promise<void> {
-    const lib = PhotoLibraryRegistry.platform;
-    if (lib instanceof WebPhotoLibrary) await lib.add(handle, album);
-  },
-};
+/**
+ * Keeps a photo of the app (a capture, a saved image) in the app's own library. The phone's library
+ * needs no copy: saved images reach it through the gallery, and captures stay the app's.
+ */
+export async function keepInAppLibrary(handle: string, album: LibraryAlbumKind): Promise<void> {
+  const lib = PhotoLibraryRegistry.instance;
+  if (lib instanceof WebPhotoLibrary) await lib.add(handle, album);
+}

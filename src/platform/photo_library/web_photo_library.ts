@@ -2,7 +2,7 @@
 // what the user hands it, so access is "limited"; "Select more photos" imports what the system's
 // file picker gives. On Android the phone's own library takes its place (native_photo_library.ts).
 import { debugLog } from '../../utils/debug_log';
-import { FilePickerRegistry } from '../file_picker/file_picker';
+import { FilePickerRegistry } from '../file_picker/file_picker_registry';
 import { runImageJob } from '../image_processor/image_worker_client';
 import { PhotoStore } from '../photo_store/photo_store';
 import { LibraryIndex, localIndexStore, type LibraryAlbumKind, type LibraryEntry } from './library_index';

@@ -1,2 +1,2 @@
 export { nativeRequestHeaders, webRequestHeaders, type RequestHeadersPlatform } from './request_headers';
-export { requestHeaders } from './request_headers_registry';
+export { RequestHeadersRegistry } from './request_headers_registry';

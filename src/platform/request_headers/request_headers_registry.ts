@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
 import { nativeRequestHeaders, webRequestHeaders, type RequestHeadersPlatform } from './request_headers';
 
-export function requestHeaders(native = Capacitor.isNativePlatform()): RequestHeadersPlatform {
-  return native ? nativeRequestHeaders : webRequestHeaders;
-}
+/** Android's web view lets the app set any header; a browser keeps some for itself. */
+export const RequestHeadersRegistry = platformRegistry<RequestHeadersPlatform>(() => (Capacitor.isNativePlatform() ? nativeRequestHeaders : webRequestHeaders));

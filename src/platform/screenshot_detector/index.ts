@@ -1,5 +1,4 @@
 export {
-  ScreenshotDetector,
   ScreenshotChannel,
   screenshotChannel,
   webScreenshotDetector,
@@ -7,3 +6,4 @@ export {
   ENABLE_SCREENSHOT_DETECTOR_METHOD,
 } from './screenshot_detector';
 export type { NativeScreenshotDetectorPlugin, ScreenshotDetectorPlugin, ScreenshotCallHandler } from './screenshot_detector';
+export { ScreenshotDetectorRegistry } from './screenshot_detector_registry';

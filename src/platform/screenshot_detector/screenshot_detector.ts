@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 /** The native channel of the screenshot detector and its one method. */
@@ -25,7 +25,7 @@ export interface NativeScreenshotDetectorPlugin extends ScreenshotDetectorPlugin
   addListener(eventName: 'onScreenshot', listener: () => void): Promise<PluginListenerHandle>;
 }
 
-const NativeScreenshotDetector = registerPlugin<NativeScreenshotDetectorPlugin>('ScreenshotDetector', {
+export const NativeScreenshotDetector = registerPlugin<NativeScreenshotDetectorPlugin>('ScreenshotDetector', {
   web: webScreenshotDetector,
 });
 
@@ -86,9 +86,3 @@ export function forwardingScreenshotDetector(
     },
   };
 }
-
-export const ScreenshotDetector: ScreenshotDetectorPlugin = forwardingScreenshotDetector(
-  NativeScreenshotDetector,
-  screenshotChannel,
-  Capacitor.isNativePlatform(),
-);

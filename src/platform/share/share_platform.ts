@@ -1,6 +1,5 @@
 // The system share sheet for files: Web Share in a browser, the Capacitor share plugin on Android
 // (which needs the file on disk: it is written to the cache directory and removed afterwards).
-import { Capacitor } from '@capacitor/core';
 import { nativeTempFileUri, nativeTempFiles, writeTempFile } from '../files/temp_files';
 
 /** What became of a share: handed to the sheet, or the person closed the sheet. */
@@ -91,16 +90,4 @@ export const nativeShare: SharePlatform = {
   },
   shareLink: (url) => nativeShareOptions({ url }),
   shareText: (text, subject) => nativeShareOptions({ text, ...(subject ? { title: subject } : {}) }),
-};
-
-let current: SharePlatform | undefined;
-
-export const SharePlatformRegistry = {
-  get instance(): SharePlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeShare : webShare;
-    return current;
-  },
-  set(platform: SharePlatform | undefined): void {
-    current = platform;
-  },
 };

@@ -1,1 +1,2 @@
-export { shareIntents, type ShareIntentSource, type SharedMediaItem, type SharedMediaType } from './share_intents';
+export { type ShareIntentSource, type SharedMediaItem, type SharedMediaType } from './share_intents';
+export { ShareIntentsRegistry } from './share_intents_registry';

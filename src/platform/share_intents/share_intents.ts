@@ -1,7 +1,7 @@
 // Files other apps share into the app. Android delivers share intents through the app's plugin; the
 // web receives them through the manifest's share target, which the service worker keeps in a cache.
 // Either way each image ends up in the photo store and travels as its handle.
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import { launchQuery } from '../app_links/launch_location';
 import { PhotoStore } from '../photo_store';
@@ -51,7 +51,7 @@ async function readSharedCache(): Promise<SharedMediaItem[]> {
   return items;
 }
 
-class WebShareIntents implements ShareIntentSource {
+export class WebShareIntents implements ShareIntentSource {
   async getInitialMedia(): Promise<SharedMediaItem[]> {
     if (typeof window === 'undefined' || new URLSearchParams(launchQuery()).get('shared') !== '1') return [];
     return readSharedCache();
@@ -98,7 +98,7 @@ async function intoPhotoStore(items: NativeShareItem[]): Promise<SharedMediaItem
   return out;
 }
 
-class NativeShareIntents implements ShareIntentSource {
+export class NativeShareIntents implements ShareIntentSource {
   async getInitialMedia(): Promise<SharedMediaItem[]> {
     return intoPhotoStore((await ShareIntents.getInitialMedia()).items ?? []);
   }
@@ -119,5 +119,3 @@ class NativeShareIntents implements ShareIntentSource {
     return ShareIntents.reset();
   }
 }
-
-export const shareIntents: ShareIntentSource = Capacitor.isNativePlatform() ? new NativeShareIntents() : new WebShareIntents();

@@ -1,1 +1,2 @@
-export { SHARE_APP_KEYS, SocialShareRegistry, SocialShareUnavailableError, webSocialShare, type SocialSharePlatform } from './social_share_platform';
+export { SHARE_APP_KEYS, SocialShareUnavailableError, webSocialShare, type SocialSharePlatform } from './social_share_platform';
+export { SocialShareRegistry } from './social_share_registry';

@@ -2,7 +2,7 @@
 // an Instagram story, and an image with text to Telegram. Android does it through the app's plugin
 // "QuorviSocialShare"; a browser can see no installed app and hand nothing to one, so there the map
 // is empty (the sheet then shows only the targets that need no app) and the two shares fail.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 /** Keys of the share-target apps, as the installed-apps map spells them. */
@@ -45,23 +45,11 @@ interface NativeSocialSharePlugin {
 
 const NativeSocialShare = registerPlugin<NativeSocialSharePlugin>('QuorviSocialShare');
 
-const nativeSocialShare: SocialSharePlatform = {
+export const nativeSocialShare: SocialSharePlatform = {
   installedApps: async () => {
     const apps = await NativeSocialShare.installedApps();
     return { instagram: apps.instagram, whatsApp: apps.whatsApp, telegram: apps.telegram };
   },
   shareInstagramStory: (options) => NativeSocialShare.shareInstagramStory(options),
   shareTelegram: (options) => NativeSocialShare.shareTelegram(options),
-};
-
-let current: SocialSharePlatform | undefined;
-
-export const SocialShareRegistry = {
-  get instance(): SocialSharePlatform {
-    current ??= Capacitor.isNativePlatform() ? nativeSocialShare : webSocialShare;
-    return current;
-  },
-  set(platform: SocialSharePlatform | undefined): void {
-    current = platform;
-  },
 };

@@ -1,5 +1,6 @@
-import type { SqlDatabase, SqlRow, SqlRunResult, SqlStatement, SqlStorage, SqlValue } from './sql_database';
-import type { OpenResult } from './worker_protocol';
+import { MessagedSqlDatabase } from './messaged_database';
+import type { SqlDatabase } from './sql_database';
+import type { OpenResult, SqlCall } from './worker_protocol';
 
 // The pool's file handles can be held by one tab only: a second tab that opened the file itself
 // would fall back to a database in memory and lose what it writes. So one tab (the holder of a
@@ -26,11 +27,7 @@ export interface SharedDatabaseDeps {
 
 type OwnDatabase = SqlDatabase & { memoryReason?: string; storageFull?: boolean };
 
-type Body =
-  | { op: 'info' }
-  | { op: 'execute'; sql: string; params: readonly SqlValue[] }
-  | { op: 'query'; sql: string; params: readonly SqlValue[] }
-  | { op: 'transaction'; statements: readonly SqlStatement[] };
+type Body = { op: 'info' } | SqlCall;
 
 type Message =
   | { type: 'request'; from: string; id: number; body: Body }
@@ -58,9 +55,8 @@ async function run(db: OwnDatabase, body: Body): Promise<unknown> {
   }
 }
 
-export class SharedSqlDatabase implements SqlDatabase {
+export class SharedSqlDatabase extends MessagedSqlDatabase {
   private own: Promise<OwnDatabase> | null = null;
-  private info: OpenResult = { path: '', storage: 'memory' };
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly channel: ChannelLike;
@@ -72,6 +68,7 @@ export class SharedSqlDatabase implements SqlDatabase {
     private readonly name: string,
     private readonly deps: SharedDatabaseDeps,
   ) {
+    super();
     this.tabId = deps.tabId ?? crypto.randomUUID();
     this.channel = deps.channel(name);
     this.channel.onmessage = (event) => this.onMessage(event.data as Message);
@@ -88,34 +85,6 @@ export class SharedSqlDatabase implements SqlDatabase {
   /** True while this tab runs the database itself. */
   get isOwner(): boolean {
     return this.own !== null;
-  }
-
-  get path(): string {
-    return this.info.path;
-  }
-
-  get storage(): SqlStorage {
-    return this.info.storage;
-  }
-
-  get memoryReason(): string | undefined {
-    return this.info.memoryReason;
-  }
-
-  get storageFull(): boolean {
-    return this.info.storageFull === true;
-  }
-
-  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    return (await this.send({ op: 'execute', sql, params: [...params] })) as SqlRunResult;
-  }
-
-  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return (await this.send({ op: 'query', sql, params: [...params] })) as SqlRow[];
-  }
-
-  async transaction(statements: readonly SqlStatement[]): Promise<void> {
-    await this.send({ op: 'transaction', statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] })) });
   }
 
   /** Gives the lock up and leaves the channel (a page's end does the same by itself). */
@@ -156,7 +125,7 @@ export class SharedSqlDatabase implements SqlDatabase {
     return new Promise<void>((resolve) => (this.releaseLock = resolve));
   }
 
-  private send(body: Body): Promise<unknown> {
+  protected send(body: Body): Promise<unknown> {
     if (this.own) return this.own.then((db) => run(db, body));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlRow, SqlRunResult, SqlStatement, SqlStorage, SqlValue } from './sql_database';
+import { MessagedSqlDatabase } from './messaged_database';
 import type { OpenResult, WorkerRequest, WorkerResponse, WorkerResult } from './worker_protocol';
 
 type Pending = { resolve: (r: WorkerResult) => void; reject: (e: Error) => void };
@@ -7,12 +7,12 @@ type Pending = { resolve: (r: WorkerResult) => void; reject: (e: Error) => void 
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
 /** The database in its Worker: each call is one message, answered in order. */
-export class WorkerSqlDatabase implements SqlDatabase {
+export class WorkerSqlDatabase extends MessagedSqlDatabase {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  private info: OpenResult = { path: '', storage: 'memory' };
 
   private constructor(private readonly worker: Worker) {
+    super();
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
@@ -32,36 +32,7 @@ export class WorkerSqlDatabase implements SqlDatabase {
     return db;
   }
 
-  get path(): string {
-    return this.info.path;
-  }
-
-  get storage(): SqlStorage {
-    return this.info.storage;
-  }
-
-  /** Why the file could not be used, when the database runs in memory. */
-  get memoryReason(): string | undefined {
-    return this.info.memoryReason;
-  }
-
-  get storageFull(): boolean {
-    return this.info.storageFull === true;
-  }
-
-  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    return (await this.send({ op: 'execute', sql, params: [...params] })) as SqlRunResult;
-  }
-
-  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return (await this.send({ op: 'query', sql, params: [...params] })) as SqlRow[];
-  }
-
-  async transaction(statements: readonly SqlStatement[]): Promise<void> {
-    await this.send({ op: 'transaction', statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] })) });
-  }
-
-  private send(body: RequestBody): Promise<WorkerResult> {
+  protected send(body: RequestBody): Promise<WorkerResult> {
     const id = this.nextId++;
     return new Promise<WorkerResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

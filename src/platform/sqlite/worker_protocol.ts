@@ -1,10 +1,12 @@
 import type { SqlRow, SqlRunResult, SqlStatement, SqlStorage, SqlValue } from './sql_database';
 
-export type WorkerRequest =
-  | { id: number; op: 'open'; fileName: string }
-  | { id: number; op: 'execute'; sql: string; params: readonly SqlValue[] }
-  | { id: number; op: 'query'; sql: string; params: readonly SqlValue[] }
-  | { id: number; op: 'transaction'; statements: readonly SqlStatement[] };
+/** One call on the database, as it travels in a message. */
+export type SqlCall =
+  | { op: 'execute'; sql: string; params: readonly SqlValue[] }
+  | { op: 'query'; sql: string; params: readonly SqlValue[] }
+  | { op: 'transaction'; statements: readonly SqlStatement[] };
+
+export type WorkerRequest = { id: number } & ({ op: 'open'; fileName: string } | SqlCall);
 
 export interface OpenResult {
   path: string;

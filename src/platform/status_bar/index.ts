@@ -1,1 +1,2 @@
-export { setStatusBarStyle, type StatusBarStyle } from './status_bar';
+export { nativeStatusBar, webStatusBar, type StatusBarPlatform, type StatusBarStyle } from './status_bar';
+export { StatusBarRegistry, setStatusBarStyle } from './status_bar_registry';

@@ -1,1 +1,2 @@
-export { NativeSpeechEngine, WebSpeechEngine, createTextToSpeech, type TextToSpeechEngine } from './text_to_speech';
+export { NativeSpeechEngine, WebSpeechEngine, type TextToSpeechEngine } from './text_to_speech';
+export { TextToSpeechRegistry } from './text_to_speech_registry';

@@ -1,6 +1,5 @@
 // The device's text-to-speech engine: the browser's speechSynthesis on the web, the community
 // text-to-speech plugin on Android (the Android WebView has no speechSynthesis).
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 
 export interface TextToSpeechEngine {
@@ -70,13 +69,13 @@ export class WebSpeechEngine extends BaseEngine {
   }
 }
 
-interface NativePlugin {
+export interface NativeSpeechPlugin {
   speak(options: { text: string; lang?: string; rate?: number; category?: string }): Promise<void>;
   stop(): Promise<void>;
 }
 
 export class NativeSpeechEngine extends BaseEngine {
-  constructor(private readonly plugin: () => Promise<NativePlugin>) {
+  constructor(private readonly plugin: () => Promise<NativeSpeechPlugin>) {
     super();
   }
 
@@ -95,12 +94,4 @@ export class NativeSpeechEngine extends BaseEngine {
       (e: unknown) => mine === this.generation && this.onError(String(e)),
     );
   }
-}
-
-/** A new engine for one card. */
-export function createTextToSpeech(): TextToSpeechEngine {
-  if (Capacitor.isNativePlatform()) {
-    return new NativeSpeechEngine(() => import('@capacitor-community/text-to-speech').then((m) => m.TextToSpeech as unknown as NativePlugin));
-  }
-  return new WebSpeechEngine();
 }

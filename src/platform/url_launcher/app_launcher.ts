@@ -1,7 +1,7 @@
 // Whether a link would open in an installed app rather than the browser. A browser cannot tell, so
 // the web form always answers false; on Android the native side asks the package manager whether an
 // app other than the browser handles the link (the plugin "QuorviAppLinks").
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../../utils/debug_log';
 import { linkKind } from './link_policy';
 
@@ -11,9 +11,13 @@ interface AppLinksPlugin {
 
 const NativeAppLinks = registerPlugin<AppLinksPlugin>('QuorviAppLinks');
 
-export const AppLauncher = {
-  async canOpenInApp(url: string): Promise<boolean> {
-    if (linkKind(url) !== 'web' || !Capacitor.isNativePlatform()) return false;
+export interface AppLauncherPlatform {
+  canOpenInApp(url: string): Promise<boolean>;
+}
+
+export const nativeAppLauncher: AppLauncherPlatform = {
+  async canOpenInApp(url) {
+    if (linkKind(url) !== 'web') return false;
     try {
       return (await NativeAppLinks.canOpenInApp({ url })).value === true;
     } catch (e) {
@@ -21,4 +25,8 @@ export const AppLauncher = {
       return false;
     }
   },
+};
+
+export const webAppLauncher: AppLauncherPlatform = {
+  canOpenInApp: async () => false,
 };

@@ -6,7 +6,7 @@ import { FFLocalizations, localeToLanguageTag } from '../../ff/localization';
 import { AppStateNotifier } from '../../ff/nav/app_state_notifier';
 import { GoogleSignInError, SocialLoginHelper, type GoogleSignInResult } from '../../platform/google_sign_in';
 import { PreferencesStore } from '../../platform/preferences';
-import { pushService, type PushService } from '../../platform/push';
+import { PushServiceRegistry, type PushService } from '../../platform/push';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { AppsFlyerConversionTracker } from '../../utils/analytics/attribution/appsflyer_conversion_tracker';
 import { AppsFlyerEventManager } from '../../utils/analytics/attribution/appsflyer_event_manager';
@@ -87,7 +87,7 @@ function defaultDeps(over: Partial<UserServiceDeps>): UserServiceDeps {
     prefs,
     appState: () => FFAppState.instance,
     notifier: () => AppStateNotifier.instance,
-    push: pushService,
+    push: PushServiceRegistry.instance,
     loginBus: LoginEventManager.instance,
     trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
     attribution: AppsFlyerEventManager.instance,

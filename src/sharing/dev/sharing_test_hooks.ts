@@ -1,8 +1,8 @@
 // What browser tests reach of sharing (test builds only): the share sheet opened as the chat page
 // opens it, recording stand-ins for the launch and social-share layers, and the app's lifecycle.
 import { AppLifecycle } from '../../platform/app_lifecycle';
-import { ExternalLaunchRegistry } from '../../platform/external_launch/external_launch';
-import { SocialShareRegistry } from '../../platform/social_share/social_share_platform';
+import { ExternalLaunchRegistry } from '../../platform/external_launch/external_launch_registry';
+import { SocialShareRegistry } from '../../platform/social_share/social_share_registry';
 import { headerSize } from '../../utils/image/image_header';
 import { showSharingBottomSheet } from '../sharing_bottom_sheet/show_sharing_bottom_sheet';
 import type { SharingData } from '../sharing_data';
@@ -29,7 +29,7 @@ export const sharingTestHooks = {
       launch: async (uri) => (sharingRecord.launches.push(uri), true),
     });
     // The story's file is read before it is removed: its pixel size is what Instagram would get.
-    const { renderedFiles } = await import('../../platform/files/rendered_files');
+    const { renderedFiles } = await import('../../platform/files/files_registry');
     SocialShareRegistry.set({
       installedApps: async () => installed,
       shareInstagramStory: async ({ imagePath }) => {

@@ -5,7 +5,7 @@ import { LinkPreviewCache } from '../../custom_code/actions/poster_utils/link_pr
 import { PosterCache } from '../../custom_code/actions/poster_utils/poster_cache';
 import { bytesUrl } from '../../custom_code/actions/poster_utils/bytes_url';
 import { renderWidgetToTempPng, saveWidgetAsImage, takeRenderedFile } from '../../custom_code/actions/poster_utils/render_widget';
-import { renderedFiles } from '../../platform/files/rendered_files';
+import { renderedFiles } from '../../platform/files/files_registry';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import { afterNextFrame } from '../../utils/overlays/frames';
 import { InsStoryGuide } from '../ins_story_guide/ins_story_guide_sheet';

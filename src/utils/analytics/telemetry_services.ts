@@ -1,8 +1,9 @@
 // The analytics, screen-tracking, attribution and monitoring calls of start-up and the root, in the
 // shape start-up takes them: they are part of the start-up environment's defaults. Their code loads
-// once the first page is on screen; calls made before that run then, in the order they were made.
+// once the first page is on screen and left alone a moment; calls made before that run then, in the
+// order they were made.
 import type { StartupEnv } from '../../ff/app/startup_env';
-import { afterFirstFrame } from '../../ff/app/first_frame';
+import { afterStartSettles } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
 import { monitoringSettings } from '../monitoring/monitoring_settings';
 
@@ -25,7 +26,7 @@ export type TelemetryStartupEnv = Pick<
 >;
 
 export interface TelemetryLoading {
-  /** Resolves when the code may load (default: the first page is on screen). */
+  /** Resolves when the code may load (default: the first page is on screen and left alone a moment). */
   readonly ready: () => Promise<void>;
   readonly load: () => Promise<TelemetryModules>;
   /** Whether monitoring has its settings; without them there is nothing to wait for before the root. */
@@ -33,7 +34,7 @@ export interface TelemetryLoading {
 }
 
 const defaultLoading: TelemetryLoading = {
-  ready: afterFirstFrame,
+  ready: afterStartSettles,
   load: () => import('./telemetry_modules'),
   monitoringOn: () => monitoringSettings() !== undefined,
 };

@@ -4,6 +4,7 @@
 // Every operation catches its own failures.
 import { ValueNotifier } from '../../ff/model/value_notifier';
 import {
+  CameraLensRegistry,
   CameraPlatformRegistry,
   type CameraController,
   type CameraDescription,
@@ -53,8 +54,8 @@ export interface CameraManagerDeps {
 }
 
 const defaultDeps = (): CameraManagerDeps => ({
-  platform: CameraPlatformRegistry.camera,
-  lensDetector: CameraPlatformRegistry.lensDetector,
+  platform: CameraPlatformRegistry.instance,
+  lensDetector: CameraLensRegistry.instance,
   prefs: () => PreferencesStore.getInstance(),
   reportCameraError: (type, message, attributes) => DatadogClientReporter.reportCameraError(type, message, attributes),
 });

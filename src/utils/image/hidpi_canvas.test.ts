@@ -28,4 +28,34 @@ describe('setUpHiDpiCanvas', () => {
     expect(setUpHiDpiCanvas(canvas, 10, 5, { ratio: 2 })).toBeNull();
     expect([canvas.width, canvas.height]).toEqual([20, 10]);
   });
+
+  test.each([
+    { name: 'the same size: the bitmap is kept and only its state reset', second: [100, 40], sized: 1, resets: 1 },
+    { name: 'a new size: a new bitmap', second: [100, 41], sized: 2, resets: 0 },
+  ])('drawn again, $name', ({ second, sized, resets }) => {
+    let sizing = 0;
+    let resetting = 0;
+    const bitmap = { width: 0, height: 0 };
+    const ctx = { setTransform: () => undefined, clearRect: () => undefined, reset: () => void resetting++ };
+    const canvas = {
+      get width() {
+        return bitmap.width;
+      },
+      set width(v: number) {
+        sizing++;
+        bitmap.width = v;
+      },
+      get height() {
+        return bitmap.height;
+      },
+      set height(v: number) {
+        bitmap.height = v;
+      },
+      getContext: () => ctx,
+    } as unknown as HTMLCanvasElement;
+    setUpHiDpiCanvas(canvas, 100, 40, { ratio: 2 });
+    setUpHiDpiCanvas(canvas, second[0], second[1], { ratio: 2 });
+    expect([sizing, resetting]).toEqual([sized, resets]);
+    expect([canvas.width, canvas.height]).toEqual([second[0] * 2, second[1] * 2]);
+  });
 });

@@ -14,9 +14,17 @@ export function setUpHiDpiCanvas(
   height: number,
   { margin = 0, ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1 }: HiDpiCanvasOptions = {},
 ): CanvasRenderingContext2D | null {
-  canvas.width = Math.round((width + 2 * margin) * ratio);
-  canvas.height = Math.round((height + 2 * margin) * ratio);
-  const ctx = canvas.getContext('2d');
+  const w = Math.round((width + 2 * margin) * ratio);
+  const h = Math.round((height + 2 * margin) * ratio);
+  const same = canvas.width === w && canvas.height === h;
+  let ctx = same ? canvas.getContext('2d') : null;
+  // A canvas drawn again at its size keeps its bitmap: setting the size would allocate a new one (on every frame of an animation).
+  if (ctx && typeof ctx.reset === 'function') ctx.reset();
+  else {
+    canvas.width = w;
+    canvas.height = h;
+    ctx = canvas.getContext('2d');
+  }
   if (!ctx) return null;
   ctx.setTransform(ratio, 0, 0, ratio, margin * ratio, margin * ratio);
   const edge = margin === 0 ? 0 : -margin;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { LocationInfo } from '../../request/models/location_info';
 import { setDebugSink } from '../debug_log';
-import { platformGeolocation } from '../../platform/geolocation';
+import { GeolocationRegistry } from '../../platform/geolocation';
 import { LocationUtil, cleanCityName, webGeocoder, type GeolocationSource } from './location_util';
 
 const fix = (lat: number) => new LocationInfo({ latitude: lat, longitude: 13.4, timestamp: 1 });
@@ -11,7 +11,7 @@ function source(over: Partial<GeolocationSource>): GeolocationSource {
 }
 
 afterEach(() => {
-  LocationUtil.source = platformGeolocation();
+  LocationUtil.source = GeolocationRegistry.instance;
   LocationUtil.geocoder = webGeocoder;
   setDebugSink((l) => console.log(l));
 });

@@ -1,7 +1,7 @@
 // The phone's current position and city name. Nothing asks for the permission here (the screens do)
 // and nothing raises: no position is none. Positions never go to the log.
-import { platformGeocoder, type ReverseGeocoder } from '../../platform/geocoder';
-import { platformGeolocation, type GeolocationSource } from '../../platform/geolocation';
+import { GeocoderRegistry, type ReverseGeocoder } from '../../platform/geocoder';
+import { GeolocationRegistry, type GeolocationSource } from '../../platform/geolocation';
 import type { LocationInfo } from '../../request/models/location_info';
 import { debugLog } from '../debug_log';
 
@@ -20,8 +20,8 @@ export function cleanCityName(name: string): string {
 const nonEmpty = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
 export class LocationUtil {
-  static source: GeolocationSource = platformGeolocation();
-  static geocoder: ReverseGeocoder = platformGeocoder();
+  static source: GeolocationSource = GeolocationRegistry.instance;
+  static geocoder: ReverseGeocoder = GeocoderRegistry.instance;
 
   static async hasLocationPermission(): Promise<boolean> {
     try {

@@ -2,7 +2,8 @@
 // requests for the same URL share one transfer. A file is named by a digest of its URL (two URLs
 // never share a file) and only appears under that name once it is complete.
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
-import { tempFiles, type TempFiles } from '../../platform/files/temp_files';
+import { tempFiles } from '../../platform/files/files_registry';
+import type { TempFiles } from '../../platform/files/temp_files';
 import { linkKind } from '../../platform/url_launcher/link_policy';
 import { debugLog } from '../debug_log';
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppCachedNetworkImage, PREVIOUSLY_FAILED_ERROR, defaultHttpHeaders, headersForPlatform } from './app_cached_network_image';
-import { requestHeaders } from '../../platform/request_headers';
+import { nativeRequestHeaders, webRequestHeaders } from '../../platform/request_headers';
 import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type ImageDecoder } from './network_image_memory';
 import { CustomCacheManager, type FileCache, type FileCacheStorage } from '../../utils/storage/custom_cache_manager';
@@ -243,6 +243,6 @@ describe('request headers', () => {
     { native: true, sent: defaultHttpHeaders() },
     { native: false, sent: {} },
   ])('native=$native sends $sent', ({ native, sent }) => {
-    expect(headersForPlatform(defaultHttpHeaders(), requestHeaders(native))).toEqual(sent);
+    expect(headersForPlatform(defaultHttpHeaders(), native ? nativeRequestHeaders : webRequestHeaders)).toEqual(sent);
   });
 });

@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { FFTheme, type ArgbColor } from '../../ff/theme/ff_theme';
 import { colorToCss } from '../../ff/theme/theme_css';
-import { requestHeaders, type RequestHeadersPlatform } from '../../platform/request_headers';
+import { RequestHeadersRegistry, type RequestHeadersPlatform } from '../../platform/request_headers';
 import { localImageSrc } from '../../utils/local_image_src';
 import { FailedImageUrlCache, ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { NetworkImageMemory, type LoadedImage } from './network_image_memory';
@@ -68,7 +68,7 @@ export function defaultHttpHeaders(): Record<string, string> {
 }
 
 /** The headers as sent on this platform. */
-export function headersForPlatform(headers: Record<string, string>, platform: RequestHeadersPlatform = requestHeaders()): Record<string, string> {
+export function headersForPlatform(headers: Record<string, string>, platform: RequestHeadersPlatform = RequestHeadersRegistry.instance): Record<string, string> {
   return platform.settable(headers);
 }
 

@@ -9,7 +9,7 @@ import { debugLog } from '../../../utils/debug_log';
 import { localImageSrc } from '../../../utils/local_image_src';
 import { ToastUtil } from '../../../utils/overlays/toast_util';
 import { PhotoStore } from '../../../platform/photo_store';
-import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
+import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_registry';
 import { showGalleryImageViewer } from '../../../image_viewer/show_gallery_image_viewer';
 import type { PhotoColorPatternRemixData } from '../../models/components/collaborative_remix';
 import { RemixEditorState, type RemixEditorDeps, type SliderKey } from './remix_editor_state';

@@ -8,7 +8,7 @@ import { buildPosterTemplateMagazine, buildPosterTemplateMagazineStory, magazine
 import { ink, posterDate, posterHandle, posterTime } from '../../widgets/poster_templates/poster_common';
 import type { PosterTemplateData } from './poster_cache';
 import { postersOf } from './poster_set';
-import { cleanPosterMarkdownLine, getContrastingTextColor, getPosterBodyFromMarkdown } from './poster_text';
+import { getContrastingTextColor } from './poster_text';
 
 const march5 = new Date(2025, 2, 5, 15, 7);
 
@@ -64,19 +64,6 @@ describe('poster texts', () => {
     expect(magazineDateLine('05, Mar, 2025, Wednesday', 'Oslo')).toBe('05, Mar, 2025, Wednesday. Oslo');
     expect(renderToStaticMarkup(buildPosterTemplateEditorial(prepared('# Hi'), true))).toContain('05, Mar, 2025, Wednesday\n</div>');
   });
-
-  test.each([
-    ['# Heading\n\n- **Bold** and more words', 'Bold and more words'],
-    ['first line\n# Title\nafter', 'after'],
-    ['\n  *plain* `code` _x_  \nsecond', 'plain code x'],
-    ['# Only a title', ''],
-  ])('body of %j is %j', (markdown, body) => expect(getPosterBodyFromMarkdown(markdown)).toBe(body));
-
-  test.each([
-    ['### Heading', 'Heading'],
-    ['* item', 'item'],
-    ['-not a bullet', '-not a bullet'],
-  ])('cleaned %j is %j', (line, clean) => expect(cleanPosterMarkdownLine(line)).toBe(clean));
 
   test.each([
     { name: 'white', argb: 0xffffffff, text: 0xff000000 },

@@ -1,26 +1,14 @@
-// Small text operations of the posters: the body line taken from an answer's markdown and the text
+// Small text operations of the posters: the body taken from an answer's markdown and the text
 // colour that stands out on a background.
 
-/** The line without markdown marks: heading and bullet marks, bold spans, stray `, * and _. */
-export function cleanPosterMarkdownLine(line: string): string {
-  return line
-    .trim()
-    .replace(/^#{1,6}\s*/, '')
-    .replace(/^[-*]\s+/, '')
-    .replace(/\*\*(.*?)\*\*/g, '$1')
-    .replace(/[`*_]/g, '')
-    .trim();
-}
-
-/** The first non-empty cleaned line after the first "# " heading (or from the top without one). */
-export function getPosterBodyFromMarkdown(markdown: string): string {
+/**
+ * The part of the answer a poster prints as its body: what follows the first "# " heading (or the
+ * whole answer without one), as markdown, for the poster to draw as the answer page does.
+ */
+export function getPosterBodyMarkdownFrom(markdown: string): string {
   const lines = markdown.split('\n');
   const heading = lines.findIndex((l) => l.trim().startsWith('# '));
-  for (const line of lines.slice(heading + 1)) {
-    const clean = cleanPosterMarkdownLine(line);
-    if (clean !== '') return clean;
-  }
-  return '';
+  return lines.slice(heading + 1).join('\n').trim();
 }
 
 export const CONTRAST_BLACK = 0xff000000;

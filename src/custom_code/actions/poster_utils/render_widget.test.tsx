@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GalleryPlatform } from '../../../platform/gallery/gallery_platform';
-import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
-import { SharePlatformRegistry, type SharePlatform } from '../../../platform/share/share_platform';
+import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_registry';
+import { type SharePlatform } from '../../../platform/share/share_platform';
+import { SharePlatformRegistry } from '../../../platform/share/share_registry';
 
 /** What the capture saw of the element, and how the canvas answers encodings. */
 const seen: { text: string; inDocument: boolean; scale?: number }[] = [];
@@ -14,7 +15,8 @@ const domToCanvas = vi.fn(async (node: HTMLElement, options: { scale?: number })
 vi.mock('modern-screenshot', () => ({ domToCanvas }));
 
 const { renderWidgetToTempPng, sharePhoto, sharePhotoOutcome, saveWidgetAsImage, renderedFileName } = await import('./render_widget');
-const { memoryRenderedFiles, setRenderedFiles, renderedFiles } = await import('../../../platform/files/rendered_files');
+const { memoryRenderedFiles } = await import('../../../platform/files/rendered_files');
+const { setRenderedFiles, renderedFiles } = await import('../../../platform/files/files_registry');
 
 let files: ReturnType<typeof memoryRenderedFiles>;
 beforeEach(() => {

@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { OffscreenAppRoot } from '../../../ff/nav/offscreen_app_root';
-import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_platform';
-import { SharePlatformRegistry, type ShareOutcome } from '../../../platform/share/share_platform';
+import { GalleryPlatformRegistry } from '../../../platform/gallery/gallery_registry';
+import { type ShareOutcome } from '../../../platform/share/share_platform';
+import { SharePlatformRegistry } from '../../../platform/share/share_registry';
 import { captureElementCanvas } from '../../../utils/capture/capture_element';
 import { debugLog } from '../../../utils/debug_log';
-import { renderedFiles } from '../../../platform/files/rendered_files';
+import { renderedFiles } from '../../../platform/files/files_registry';
 
 export const RENDER_PIXEL_RATIO = 3;
 export const RENDER_JPEG_QUALITY = 0.9;

@@ -41,6 +41,12 @@ export function ink(background: number): { text: (alpha?: number) => string; dar
   return { text: dark ? black : white, darkLogo: dark };
 }
 
+/** The same text colour as `ink`, as ARGB at an alpha out of 255. */
+export function inkArgb(background: number, alpha = 255): number {
+  const rgb = getContrastingTextColor(background) === CONTRAST_BLACK ? 0x000000 : 0xffffff;
+  return ((alpha << 24) | rgb) >>> 0;
+}
+
 /** "@name" of the signed-in user; empty when there is no name. */
 export function posterHandle(name: string | null | undefined = FFAppState.instance.user?.displayName): string {
   const n = (name ?? '').trim();

@@ -3,8 +3,9 @@
 import type { CSSProperties } from 'react';
 import { SharingData } from '../../../sharing/sharing_data';
 import type { PosterTemplateData } from '../../actions/poster_utils/poster_cache';
-import { getPosterBodyFromMarkdown } from '../../actions/poster_utils/poster_text';
-import { PosterLogo, PosterPhoto, SERIF_FACE, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, posterDate, posterHandle } from './poster_common';
+import { getPosterBodyMarkdownFrom } from '../../actions/poster_utils/poster_text';
+import { PosterLogo, PosterPhoto, SERIF_FACE, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, inkArgb, posterDate, posterHandle } from './poster_common';
+import { PosterMarkdown, posterTitleMarkdown } from './poster_markdown';
 
 const MISSING_PHOTO = '#bdbdbd';
 
@@ -43,7 +44,7 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
   const s = cardScale(forSaving);
   const { text: white, darkLogo } = ink(data.backgroundColor);
   const title = SharingData.extractTitle(data.content);
-  const body = getPosterBodyFromMarkdown(data.content);
+  const body = getPosterBodyMarkdownFrom(data.content);
   const handle = posterHandle();
   const side: CSSProperties = { color: white(204), fontFamily: SYSTEM_FACE, fontSize: 5 * s, fontWeight: 500, lineHeight: 1, textAlign: 'right', whiteSpace: 'pre-line', ...clampLines(2) };
   return (
@@ -64,7 +65,17 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
       }}
     >
       <div style={{ height: 44 * s, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', flex: 'none' }}>
-        <div style={{ width: 105 * s, color: white(), fontFamily: SERIF_FACE, fontSize: 11 * s, fontStyle: 'italic', fontWeight: 400, letterSpacing: -0.44 * s, lineHeight: 1, ...clampLines(4) }}>{title}</div>
+        <PosterMarkdown
+          markdown={posterTitleMarkdown(title)}
+          fontSize={11 * s}
+          color={inkArgb(data.backgroundColor)}
+          lineHeight={1}
+          lines={4}
+          fontFamily={SERIF_FACE}
+          headingWeight={400}
+          letterSpacing={-0.44 * s}
+          style={{ width: 105 * s, fontStyle: 'italic', flex: 'none' }}
+        />
         <div style={{ width: 60 * s, ...side }}>{dateBlock(data, ' ')}</div>
       </div>
       <div style={{ flex: 1 }} />
@@ -75,7 +86,7 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
       <div style={{ flex: 1 }} />
       <PosterLogo width={32 * s} height={7 * s} opacity={0.8} dark={darkLogo} style={{ alignSelf: 'center', flex: 'none' }} />
       <div style={{ height: 16 * s, flex: 'none' }} />
-      <div style={{ color: white(204), fontFamily: SYSTEM_FACE, fontSize: 5 * s, fontWeight: 400, lineHeight: 1, ...clampLines(5), flex: 'none' }}>{body}</div>
+      <PosterMarkdown markdown={body} fontSize={5 * s} color={inkArgb(data.backgroundColor, 204)} lineHeight={1} lines={5} fontFamily={SYSTEM_FACE} style={{ flex: 'none' }} />
     </div>
   );
 }
@@ -83,7 +94,7 @@ export function buildPosterTemplateEditorial(data: PosterTemplateData, forSaving
 export function buildPosterTemplateEditorialStory(data: PosterTemplateData) {
   const { text: white, darkLogo } = ink(data.backgroundColor);
   const title = SharingData.extractTitle(data.content);
-  const body = getPosterBodyFromMarkdown(data.content);
+  const body = getPosterBodyMarkdownFrom(data.content);
   const handle = posterHandle();
   return (
     <div
@@ -92,7 +103,17 @@ export function buildPosterTemplateEditorialStory(data: PosterTemplateData) {
     >
       <div style={{ height: 48, flex: 'none' }} />
       <div style={{ height: 80, display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', flex: 'none' }}>
-        <div style={{ width: 191, color: white(), fontFamily: SERIF_FACE, fontSize: 20, fontStyle: 'italic', fontWeight: 400, letterSpacing: -0.8, lineHeight: 1, ...clampLines(4) }}>{title}</div>
+        <PosterMarkdown
+          markdown={posterTitleMarkdown(title)}
+          fontSize={20}
+          color={inkArgb(data.backgroundColor)}
+          lineHeight={1}
+          lines={4}
+          fontFamily={SERIF_FACE}
+          headingWeight={400}
+          letterSpacing={-0.8}
+          style={{ width: 191, fontStyle: 'italic', flex: 'none' }}
+        />
         <div style={{ width: 170, color: white(204), fontFamily: SYSTEM_FACE, fontSize: 10, fontWeight: 500, lineHeight: 1, textAlign: 'right', whiteSpace: 'pre-line', ...clampLines(2) }}>{dateBlock(data, '  ')}</div>
       </div>
       <div style={{ flex: 1 }} />
@@ -103,7 +124,7 @@ export function buildPosterTemplateEditorialStory(data: PosterTemplateData) {
       <div style={{ height: 47, flex: 'none' }} />
       <PosterLogo width={58} height={13} opacity={0.8} dark={darkLogo} style={{ alignSelf: 'center', flex: 'none' }} />
       <div style={{ flex: 1 }} />
-      <div style={{ height: 57, color: white(204), fontFamily: SYSTEM_FACE, fontSize: 10, fontWeight: 400, lineHeight: 1, ...clampLines(5), flex: 'none' }}>{body}</div>
+      <PosterMarkdown markdown={body} fontSize={10} color={inkArgb(data.backgroundColor, 204)} lineHeight={1} lines={5} height={57} fontFamily={SYSTEM_FACE} style={{ flex: 'none' }} />
       <div style={{ height: 48, flex: 'none' }} />
     </div>
   );

@@ -1,7 +1,8 @@
 // The magazine poster: a cover title and the date over a photo band at the bottom, on the answer's colour.
 import { SharingData } from '../../../sharing/sharing_data';
 import type { PosterTemplateData } from '../../actions/poster_utils/poster_cache';
-import { PosterLogo, PosterPhoto, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, posterDate, posterHandle, posterTime, white } from './poster_common';
+import { PosterLogo, PosterPhoto, SYSTEM_FACE, black, cardScale, clampLines, cssColor, ink, inkArgb, posterDate, posterHandle, posterTime, white } from './poster_common';
+import { PosterMarkdown, posterTitleMarkdown } from './poster_markdown';
 
 const MISSING_PHOTO = '#bdbdbd';
 
@@ -25,7 +26,15 @@ function magazine(data: PosterTemplateData, o: { width: number; height: number; 
         <PosterLogo width={o.logo[0]} height={o.logo[1]} dark={darkLogo} style={{ flex: 'none' }} />
         <div style={{ flex: 1 }} />
         <div style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${o.pad}px`, textAlign: 'center', flex: 'none' }}>
-          <div style={{ color: onBackground(), fontFamily: SYSTEM_FACE, fontSize: o.title.size, fontWeight: o.title.weight, lineHeight: o.title.lh, ...clampLines(2) }}>{title}</div>
+          <PosterMarkdown
+            markdown={posterTitleMarkdown(title)}
+            fontSize={o.title.size}
+            color={inkArgb(data.backgroundColor)}
+            lineHeight={o.title.lh}
+            lines={2}
+            fontFamily={SYSTEM_FACE}
+            headingWeight={o.title.weight}
+          />
           <div style={{ height: o.gap }} />
           <div style={{ color: onBackground(), fontFamily: SYSTEM_FACE, fontSize: o.line.size, fontWeight: 400, lineHeight: 1.4, ...clampLines(1) }}>{o.line.text}</div>
         </div>

@@ -1,6 +1,6 @@
 import { currentUserUid } from '../../../backend/current_user';
 import {
-  attributionPlatform,
+  AttributionRegistry,
   attributionSettings,
   type AttributionPlatform,
   type AttributionSettings,
@@ -57,7 +57,7 @@ const defaultDeps = (): InstallAttributionDeps => ({
   updateAppsFlyerData: (data) => AnalyticsManager.instance.updateAppsFlyerData(data),
   currentUserUid,
   now: () => Date.now(),
-  platform: attributionPlatform,
+  platform: () => AttributionRegistry.instance,
   settings: attributionSettings(),
   events: () => AppsFlyerEventManager.instance,
 });

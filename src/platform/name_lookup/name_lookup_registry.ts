@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
 import type { NameLookup } from './name_lookup';
 import { nativeNameLookup } from './native_name_lookup';
 
@@ -6,6 +7,6 @@ import { nativeNameLookup } from './native_name_lookup';
  * The system resolver on Android. A web page has no name lookup at all (its requests resolve names
  * out of its sight), so there is none: a failure while connected cannot be told apart there.
  */
-export function platformNameLookup(): NameLookup | null {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviNameLookup') ? nativeNameLookup() : null;
-}
+export const NameLookupRegistry = platformRegistry<NameLookup | null>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviNameLookup') ? nativeNameLookup() : null,
+);

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
 import type { MemoryPressureBinding } from './memory_pressure';
 import { nativeMemoryPressure } from './native_memory_pressure';
 import { webMemoryPressure } from './web_memory_pressure';
 
 /** The platform's memory warnings: the activity's on Android, none in a browser. */
-export const defaultMemoryPressureBinding: MemoryPressureBinding = (onPressure) =>
-  (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviMemoryPressure') ? nativeMemoryPressure() : webMemoryPressure)(onPressure);
+export const MemoryPressureRegistry = platformRegistry<MemoryPressureBinding>(() =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviMemoryPressure') ? nativeMemoryPressure() : webMemoryPressure,
+);

@@ -1,0 +1,66 @@
+// A returning user's home as a bare React page built with the app's tools: it reads the stored
+// session, banners and feed and draws the hero and the first card; a tap on the card draws its page
+// from the same stored record. The like-for-like floor of the app's returning start (the plain-DOM
+// page beside it in ../home_floor/ is the least any page could do).
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../home_floor/home_floor.css';
+
+function stored(key) {
+  try {
+    return JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+/** A list the app keeps as JSON text inside its stored value. */
+function storedList(key) {
+  const value = stored(key);
+  return (typeof value === 'string' ? JSON.parse(value) : value) ?? [];
+}
+
+const CARD_PATH = '/home_floor_react/card';
+
+function CardPage({ card }) {
+  return (
+    <main className="detail" data-testid="feedcard-detail-page">
+      {card.bgimg ? <img src={card.bgimg} alt="" /> : null}
+      <h1>{card.title ?? ''}</h1>
+      <p>{card.body_markdown ?? card.bodyMarkdown ?? ''}</p>
+    </main>
+  );
+}
+
+function Home({ banner, card, onOpen }) {
+  return (
+    <>
+      <section className="hero" style={banner.image ? { backgroundImage: `url("${banner.image}")` } : undefined}>
+        <h1>{banner.title ?? ''}</h1>
+        <p>{banner.subtitle ?? banner.description ?? ''}</p>
+      </section>
+      <h2 className="rowtitle">Worth a closer look</h2>
+      {card ? (
+        <article className="tile" data-testid="feed-tile" onClick={onOpen}>
+          {card.bgimg ? <img src={card.bgimg} alt="" /> : null}
+          <h3>{card.title ?? ''}</h3>
+        </article>
+      ) : null}
+    </>
+  );
+}
+
+function Page() {
+  const [open, setOpen] = useState(false);
+  if (!stored('token') || !stored('uid')) return null;
+  const banner = storedList('ff_homeBanners')[0] ?? {};
+  const card = storedList('ff_home_feedcards_cache')[0];
+  if (open && card) return <CardPage card={card} />;
+  const onOpen = () => {
+    history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
+    setOpen(true);
+  };
+  return <Home banner={banner} card={card} onOpen={onOpen} />;
+}
+
+createRoot(document.getElementById('root')).render(<Page />);

@@ -1,0 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
+import { type ClipboardPlatform, nativeClipboard, webClipboard } from './clipboard_platform';
+
+/** The system clipboard through its plugin on Android, the page's clipboard in a browser. */
+export const ClipboardPlatformRegistry = platformRegistry<ClipboardPlatform>(() => (Capacitor.isNativePlatform() ? nativeClipboard : webClipboard));

@@ -1,0 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
+import { type GeolocationSource, nativeGeolocation, webGeolocation } from './geolocation';
+
+/** The fused location provider on Android, the browser's Geolocation API elsewhere. */
+export const GeolocationRegistry = platformRegistry<GeolocationSource>(() => (Capacitor.isNativePlatform() ? nativeGeolocation : webGeolocation));

@@ -1,0 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { platformRegistry } from '../platform_registry';
+import { CapacitorHaptics, type HapticsPlatform, WebHaptics } from './haptics_platform';
+
+/** The haptics plugin on Android, the Vibration API in a browser. */
+export const HapticsPlatformRegistry = platformRegistry<HapticsPlatform>(() => (Capacitor.isNativePlatform() ? new CapacitorHaptics() : new WebHaptics()));
