@@ -110,6 +110,8 @@ describe('the address of a fresh answer', () => {
     const named = () => new URL(page.url()).searchParams.get('paramChatRef');
     await expect.poll(() => named() !== null && named() !== first, { timeout: 20_000 }).toBe(true);
     expect(new URL(page.url()).searchParams.get('agentId')).toBe('stylist');
+    // The address is named while the answer still streams: its texts are read once its last part is in.
+    await page.getByRole('heading', { name: 'Colours of this outfit' }).waitFor({ timeout: 30_000 });
     const texts = await headings(page);
     const balance = credits(standIn);
     expect(posts).toHaveLength(2);
