@@ -22,9 +22,10 @@ export const KATEX_STYLESHEET = '/shared-page/katex/katex.min.css';
 /**
  * Nothing runs on the page; styles and fonts come from the stand-in itself (the page's own sheet is
  * inline, and KaTeX sizes its boxes with style attributes), photos from wherever they are stored.
+ * Only the app's own web view may frame it: that is where a friend who signed up from the link reads it.
  */
 export const SHARED_PAGE_POLICY =
-  "default-src 'none'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' http: https:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+  "default-src 'none'; style-src 'self' 'unsafe-inline'; font-src 'self'; img-src 'self' http: https:; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
 
 function turnHtml(turn: ChatDetailJson): string {
   const asked = turn.messages.filter((m) => m.role?.toUpperCase() === 'USER');
