@@ -60,6 +60,39 @@ describe('the address of a fresh answer', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('a reload and a second tab while the answer still streams reopen the same conversation, asked and charged once', async () => {
+    const { page, standIn } = app;
+    await storePreferences(page, { ...(await seededSession(standIn)), ff_asShowingWelcomeSllides: false });
+    // The stand-in's log lives for the whole file: only this test's lines count.
+    const from = standIn.logs.length;
+    const streams = () => standIn.logs.slice(from).filter((l) => l.startsWith('Answer stream ')).length;
+    const before = credits(standIn);
+
+    await snapToAnswer(page);
+    // The first reasoning line: the answer is still on its way.
+    await page.getByTestId('cot-line').first().waitFor({ timeout: 30_000 });
+    await page.waitForURL(/paramChatRef=[0-9a-f-]{36}/, { timeout: 5_000 });
+    const conversation = new URL(page.url()).searchParams.get('paramChatRef');
+    expect(await page.getByRole('button', { name: 'Which pastry goes well with it?' }).count()).toBe(0);
+
+    const second = await app.context.newPage();
+    await second.goto(page.url());
+    await page.reload();
+    for (const p of [page, second]) {
+      await p.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 30_000 });
+      expect(new URL(p.url()).searchParams.get('paramChatRef')).toBe(conversation);
+    }
+    await expectAccessible(page, 'an answer reloaded while it streamed');
+    await second.close();
+
+    expect(streams()).toBe(1);
+    expect(credits(standIn)).toBe(before - 1);
+    // One snap in the account's history, the one the address names.
+    const uid = standIn.app.accounts.userByEmail('ann@example.com')!.uid;
+    expect(standIn.app.chats.history(`user:${uid}`, 0, 100).map((c) => c.conversationId)).toEqual([conversation]);
+    expect(app.errors).toEqual([]);
+  });
+
   test('a new answer on the same photo from an agent\'s "reuse image" names its conversation too: a reload shows it, nothing asked or charged again', async () => {
     const { page, standIn } = app;
     const posts: string[] = [];
@@ -77,6 +110,8 @@ describe('the address of a fresh answer', () => {
     const named = () => new URL(page.url()).searchParams.get('paramChatRef');
     await expect.poll(() => named() !== null && named() !== first, { timeout: 20_000 }).toBe(true);
     expect(new URL(page.url()).searchParams.get('agentId')).toBe('stylist');
+    // The address is named while the answer still streams: its texts are read once its last part is in.
+    await page.getByRole('heading', { name: 'Colours of this outfit' }).waitFor({ timeout: 30_000 });
     const texts = await headings(page);
     const balance = credits(standIn);
     expect(posts).toHaveLength(2);

@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { cameraAtRest, repoRoot, saveScreenshot, seededSession, storePreferences, testHook, useApp } from './harness.ts';
+import { CAMERA_GUIDES_SEEN } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 import { pickThroughGallery } from './gallery_pick.ts';
 import { viewfinderCropRect } from '../src/platform/image_processor/capture_geometry.ts';
@@ -227,6 +228,28 @@ describe('the location question at the camera\'s start', () => {
     // Waved off without an answer: asked again only after the back-off, never "never".
     expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_dismiss_count'))).toContain('1');
     expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_never_show'))).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a photo taken while it is asked waves it off: the photo to confirm is clear of it', async () => {
+    const { page, context, url } = app;
+    await context.clearPermissions();
+    await context.grantPermissions(['camera', 'microphone'], { origin: url });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, ...CAMERA_GUIDES_SEEN });
+    await page.goto('/cameraPage?agentId=');
+    const card = page.getByTestId('location-access-top');
+    await card.waitFor();
+    await cameraAtRest(page);
+    await page.getByTestId('camera-shutter').tap();
+    await page.locator('[data-testid="camera-page"][data-state="confirming"]').waitFor();
+    await card.waitFor({ state: 'detached' });
+    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
+    await saveScreenshot(page, 'camera_location_waved_off_by_photo');
+    await expectAccessible(page, 'the photo to confirm after the location question went');
+    // Unanswered: asked again after the back-off.
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.location_popup_never_show'))).toBeNull();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.waitForURL('**/chat?**', { timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { historyRows, saveScreenshot, seededSession, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { cameraAtRest, historyRows, saveScreenshot, seededSession, uploadFixturePhoto, useApp, type StandIn } from './harness.ts';
+import { CAMERA_GUIDES_SEEN, openSignedIn } from './signed_in.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function storePreferences(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
@@ -308,4 +309,40 @@ describe('the conversation page on a phone', () => {
     expect(requests.filter((p) => p.startsWith('/v4/chat'))).toEqual([]);
     expect(app.errors).toEqual([]);
   });
+
+  test("the back closes the reasoning sheet: Android's keeps the answer, the browser's leaves none over the library", async () => {
+    const { page, standIn } = app;
+    await openSignedIn(page, standIn, '/home', 'ann@example.com', CAMERA_GUIDES_SEEN);
+    await page.getByTestId('nav-camera').tap();
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+    await cameraAtRest(page);
+    await page.getByTestId('camera-shutter').tap();
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await page.waitForURL('**/chat?**', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Which pastry goes well with it?' }).waitFor({ timeout: 30_000 });
+    const sheet = page.getByTestId('cot-sheet');
+    const openSheet = async () => {
+      await page.locator('[data-testid="cot-panel"][data-collapsed="true"]').first().tap();
+      await sheet.waitFor();
+    };
+
+    await openSheet();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/chat');
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor();
+
+    await openSheet();
+    await page.goBack();
+    await page.waitForURL('**/library**');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    // Nothing is left over the library to take its taps: its first snap reopens the answer.
+    const [row] = await historyRows(page);
+    await page.locator('[data-current-page]').getByTestId(`diary-item-${row.id}`).tap();
+    await page.waitForURL('**/chat?**');
+    await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
+    await expectAccessible(page, 'an answer reopened after a back from its reasoning sheet');
+    expect(app.errors).toEqual([]);
+  }, 90_000);
 });

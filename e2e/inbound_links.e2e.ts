@@ -98,6 +98,7 @@ describe('links into the app', () => {
     expect(src.pathname).toMatch(/^\/chat\/[0-9a-f-]{36}$/);
     // The frame shows the shared page itself (not the app, whose page refuses any frame), with the answer.
     await friend.frameLocator(frameSelector).getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
+    await expectAccessible(friend, 'a shared answer opened after sign-up');
     await saveScreenshot(friend, 'shared_answer_after_sign_up');
     expect(app.errors).toEqual([]);
   });

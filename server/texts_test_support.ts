@@ -30,7 +30,7 @@ const SOURCES: [string, (json: unknown) => unknown][] = [
 ];
 
 /** Texts the diary builds around a count. */
-const TEMPLATES = ['{n} snap that day', '{n} snaps that day'];
+const TEMPLATES = ['{n} snap that day', '{n} snaps that day', '1-day streak'];
 
 export function fixtureTexts(): string[] {
   const out = new Set<string>(TEMPLATES);

@@ -4,7 +4,7 @@ import { AlbumDetailResponse, AlbumListResponse } from '../../src/request/models
 import { DiaryListResponse } from '../../src/request/models/diary_models.ts';
 import { RecommendationResponse, WardrobeOverviewResponse, WardrobePreviewResponse } from '../../src/request/models/wardrobe_models.ts';
 import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
-import { dayText } from './diary.ts';
+import { dayText, streakDays } from './diary.ts';
 
 let app: FastifyInstance;
 let ann: string;
@@ -144,16 +144,30 @@ describe('diary', () => {
   });
 
   test.each([
-    ['en', '1 snap that day', '3-day streak'],
-    ['de', '1 Snap an diesem Tag', '3 Tage in Folge'],
-    ['zh-CN', '当天 1 张快拍', '连续 3 天'],
-    ['fr', '1 photo ce jour-là', '3 jours d\'affilée'],
-    ['sv', '1 snap that day', '3-day streak'],
+    // One snap today is a one-day streak, whatever the language.
+    ['en', '1 snap that day', '1-day streak'],
+    ['de', '1 Snap an diesem Tag', '1 Tag in Folge'],
+    ['zh-CN', '当天 1 张快拍', '连续 1 天'],
+    ['fr', '1 photo ce jour-là', '1 jour d\'affilée'],
+    ['sv', '1 snap that day', '1-day streak'],
   ])('the day and streak texts follow the language %s', async (language, headline, streak) => {
     const { token } = await signInByCode(app, `diary.${language}@example.com`);
     await app.inject({ method: 'POST', url: '/__test/history', payload: { email: `diary.${language}@example.com`, count: 1, stepMinutes: 60 } });
     const r = DiaryListResponse.fromJson((await signed(app, 'POST', '/v2/chat/list', { token, body: { groupBy: 'day', limit: 10 }, language })).json.data);
     expect([r.list[0]?.headline, r.hintCard?.title]).toEqual([headline, streak]);
+  });
+
+  test.each([
+    ['today only', [0], 1],
+    ['today and the two days before', [0, 1, 2], 3],
+    // Today has none yet: the streak up to yesterday is still there to keep.
+    ['yesterday and the day before', [1, 2], 2],
+    ['a day missed in between', [0, 1, 3, 4, 5], 2],
+    ['nothing since the day before yesterday', [2, 3, 4], 0],
+    ['none', [], 0],
+  ])('the streak of %s is %i days', (_name, daysAgo, streak) => {
+    const now = new Date(2026, 11, 28, 9, 30);
+    expect(streakDays(new Set(daysAgo.map((d) => dayText(now, d))), now)).toBe(streak);
   });
 
   test('seven days of snaps bring the milestone card', async () => {

@@ -26,6 +26,17 @@ export function dayText(now: Date, daysAgo: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+/**
+ * Days in a row with a snap, counted back from today or, while today has none yet, from yesterday
+ * (the streak is still there to keep); 0 once a whole day went by without one.
+ */
+export function streakDays(dates: ReadonlySet<string>, now: Date): number {
+  const from = dates.has(dayText(now, 0)) ? 0 : 1;
+  let n = 0;
+  while (dates.has(dayText(now, from + n))) n++;
+  return n;
+}
+
 const diary: FastifyPluginAsync = async (app) => {
   const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as DiaryFixture;
 
@@ -58,7 +69,10 @@ const diary: FastifyPluginAsync = async (app) => {
         posterUrl: null,
         items: items.map((c) => ({ id: c.id, imageUrl: c.imageUrl, title: c.title, createAt: c.createAt, conversationId: c.conversationId, agent: localized(language, c.agent), gridSession: c.gridSession })),
       }));
-    const hint = localized(language, byDay.size === 0 ? null : byDay.size >= 7 ? fixture.milestone_card : fixture.hint_card);
+    // The card tells the streak the user really has; none when there is none to keep.
+    const streak = streakDays(new Set(byDay.keys()), new Date());
+    const card = streak === 0 ? null : streak >= 7 ? fixture.milestone_card : fixture.hint_card && { ...fixture.hint_card, title: streak === 1 ? '1-day streak' : fixture.hint_card.title };
+    const hint = localized(language, card, { n: streak });
     return reply.send(ok({ list: days, hint_card: beforeDate === null ? hint : null }));
   });
 };

@@ -33,6 +33,11 @@ describe('notifications', () => {
     expect(follower?.fromUser?.name).toBe('Chen Wei');
   });
 
+  test('a new account has none: nobody liked, followed or answered it yet', async () => {
+    const { token } = await signInByCode(app, `new.${Date.now()}@example.com`);
+    expect([await list(token), await unread(token)]).toEqual([[], 0]);
+  });
+
   test('marking one read, then all, lowers the unread count; deleting removes only the named one', async () => {
     const start = await unread(bo);
     const first = (await list(bo)).find((n) => !n.isRead);

@@ -12,6 +12,7 @@ import { localized, requestLanguage } from '../texts.ts';
 import { keepSnapshot } from '../store/snapshots.ts';
 
 const FIXTURE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'notifications', 'notifications.json');
+const USERS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'users.json');
 export const NOTIFICATION_PAGE_MAX = 50;
 
 interface NotificationFixture {
@@ -40,10 +41,14 @@ export interface NotificationRecord {
   isRead: boolean;
 }
 
-/** Each user's notifications, made from the fixture list the first time they are asked for. */
+/**
+ * Each user's notifications: a fixture user's made from the fixture list the first time they are asked
+ * for; anyone else starts with none, since no one liked or followed a new account yet.
+ */
 export class NotificationStore {
   private byUser = new Map<string, NotificationRecord[]>();
   private readonly seed: NotificationFixture[];
+  private readonly seeded: ReadonlySet<string>;
 
   /** Every user's notifications, for the data folder. */
   snapshot(): unknown {
@@ -57,15 +62,17 @@ export class NotificationStore {
   constructor(
     private readonly now: () => number = () => Date.now(),
     file = FIXTURE,
+    users = USERS,
   ) {
     this.seed = JSON.parse(readFileSync(file, 'utf8')) as NotificationFixture[];
+    this.seeded = new Set((JSON.parse(readFileSync(users, 'utf8')) as { users: { uid: string }[] }).users.map((u) => u.uid));
   }
 
   of(uid: string): NotificationRecord[] {
     let list = this.byUser.get(uid);
     if (!list) {
       const start = this.now();
-      list = this.seed
+      list = (this.seeded.has(uid) ? this.seed : [])
         .filter((n) => n.fromUserId !== uid)
         .map((n, i) => ({
           id: i + 1,

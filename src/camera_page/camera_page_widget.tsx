@@ -133,8 +133,9 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
           },
           showLocationPopup: () =>
             new Promise<boolean>((resolve) => {
+              // A photo taken while it is asked waves it off: the card would cover the photo to confirm.
               const context = { get mounted() {
-                return !state.isDisposed;
+                return !state.isDisposed && !state.photoOrPreparing;
               } };
               // At the camera's start, as a card at the top: the shutter stays free for the person aiming it.
               void LocationAccessPopupWidget.showIfNeeded(context, () => resolve(true), () => resolve(false), 'top').then(() => resolve(false));

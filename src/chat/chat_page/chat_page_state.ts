@@ -413,11 +413,15 @@ export class ChatPageState extends ChangeNotifier {
       imageUrl: p.imageUrl ?? '',
       onComplete: () => this.handleStreamComplete(startedAt),
       onError: () => this.handleStreamError(),
+      // Both come once the conversation id is known: from then on the address names it, so a reload
+      // or another tab during the stream reopens it instead of sending the photo again.
       onFirstThink: (ms) => {
+        this.nameConversationInAddress();
         this.env.trackEvent('event_get_first_think', params(ms));
         void this.maybeShowNotificationCard();
       },
       onFirstWord: (ms) => {
+        this.nameConversationInAddress();
         this.env.trackEvent('event_get_first_word', params(ms));
         this.referralHelper?.onFirstWord();
       },

@@ -5,6 +5,7 @@ import { FFRouter } from './ff_router';
 import type { NavAppState } from './redirects';
 import { routeEntries } from './route_table';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
+import { DEFAULT_BARRIER_COLOR, OverlayController } from '../../utils/overlays/overlay_controller';
 
 const routers: FFRouter[] = [];
 
@@ -374,5 +375,33 @@ describe('a page that refuses the system back', () => {
     await settle();
     expect(names(router)).toEqual(['Homepage']);
     expect(router.handleSystemBack()).toBe(false);
+  });
+});
+
+describe('a dialog or sheet open over a page', () => {
+  const sheet = { kind: 'sheet', barrierColor: DEFAULT_BARRIER_COLOR, barrierDismissible: true, forwardDuration: 0, reverseDuration: 0 } as const;
+
+  afterEach(() => OverlayController.closeAll());
+
+  // Android's back closes the top one alone and the page stays; the browser's leaves the page, and
+  // every one drawn over it goes with it instead of covering the page below.
+  test.each<[string, (r: FFRouter) => void, boolean, string[], string]>([
+    ['Android back', (r) => expect(r.handleSystemBack()).toBe(true), false, ['Homepage', 'Settings', 'Account'], '/account'],
+    ['browser back', (r) => (r.history as ReturnType<typeof memoryHistory>).go(-1), true, ['Homepage', 'Settings'], '/settings'],
+  ])('%s closes it without an answer', async (_name, back, lowerClosed, stack, location) => {
+    const { router } = await makeRouter('/home');
+    router.pushNamed('Settings');
+    await settle();
+    router.pushNamed('Account');
+    await settle();
+    const lower = OverlayController.root.open(sheet, () => null);
+    const upper = new OverlayController().open(sheet, () => null);
+    back(router);
+    await settle();
+    expect(upper.isClosing).toBe(true);
+    await expect(upper.result).resolves.toBeUndefined();
+    expect(lower.isClosing).toBe(lowerClosed);
+    expect(names(router)).toEqual(stack);
+    expect(router.history.current.location).toBe(location);
   });
 });

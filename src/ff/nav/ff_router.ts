@@ -1,6 +1,7 @@
 // The app's router: named routes over the History API, with our own page stack so that covered
 // pages keep their state and transitions can draw the page below.
 import { debugLog } from '../../utils/debug_log';
+import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { afterFirstFrame } from '../app/first_frame';
 import { browserHistory, memoryHistory, type AppHistory, type HistoryAction } from './app_history';
 import { AppStateNotifier } from './app_state_notifier';
@@ -226,10 +227,13 @@ export class FFRouter {
   }
 
   /**
-   * The Android back button: closes a pageless route, else runs the top page's own back, else pops.
+   * The Android back button: closes the top dialog or sheet, else a pageless route, else runs the top
+   * page's own back, else pops.
    * False when there was nothing to go back to (the app then goes to the background).
    */
   handleSystemBack(): boolean {
+    // A dialog or sheet is above every page: the back closes it first.
+    if (OverlayController.handleSystemBack()) return true;
     if (this._pageless.some((p) => !p.closing)) {
       this.pop();
       return true;
@@ -363,6 +367,9 @@ export class FFRouter {
       const keep = this._pageless.findIndex((p) => p.historyKey === key);
       const closing = this._pageless.slice(keep + 1).filter((p) => !p.closing);
       for (const p of closing) this.markClosing(p.id);
+      // The browser's back leaves with the page the dialogs and sheets drawn over it, else one would
+      // stay over the page gone back to, its barrier taking every tap.
+      if (this.ownBackSteps === 0) OverlayController.closeAll();
       if (keep >= 0 || nav?.mode === 'overlay') return;
       const own = this.ownBackSteps > 0;
       if (own) this.ownBackSteps--;

@@ -101,6 +101,11 @@ export class OverlayController extends ChangeNotifier {
     return top ? top.pop() : false;
   }
 
+  /** Closes every open route of every live overlay, answering nothing (the page under them went away). */
+  static closeAll(): void {
+    for (const c of liveControllers) for (const r of c.stack) if (!r.isClosing) r.pop();
+  }
+
   constructor() {
     super();
     liveControllers.add(this);
