@@ -223,7 +223,7 @@ describe('start-up', { timeout: 60_000 }, () => {
   test('runs its steps in order and shows the root before the late work', async () => {
     const { done } = run(fakeServices());
     await done;
-    expect(calls.slice(0, calls.indexOf('showRoot') + 1)).toEqual([
+    expect(calls.slice(0, calls.indexOf('showRoot') + 2)).toEqual([
       'markAppStart',
       'startDeepLinkListening',
       'loadPreferences',
@@ -246,6 +246,7 @@ describe('start-up', { timeout: 60_000 }, () => {
       'firebase.initFirebase',
       'initAttribution',
       'showRoot',
+      'getAppGlobalConfig',
     ]);
     expect(turns).toHaveLength(1);
     turns[0]();
@@ -297,6 +298,14 @@ describe('start-up', { timeout: 60_000 }, () => {
     expect([notificationPermissionGranted(), lines.includes(line)]).toEqual([flag, true]);
   });
 
+  test('fetches the app configuration with the root, not after the storage tasks', async () => {
+    const { done } = run(fakeServices({ startDatabaseTasks: () => [never(), never(), never()], initializeKeyValueStore: never }));
+    await done;
+    await settle();
+    expect(calls).toContain('getAppGlobalConfig');
+    expect(calls).not.toContain('initBadge');
+  });
+
   test('does not wait for Firebase', async () => {
     const { shown } = run(fakeServices({ firebase: fakeFirebase({ initFirebase: never }) }));
     await settle();
@@ -314,7 +323,7 @@ describe('start-up', { timeout: 60_000 }, () => {
 });
 
 describe('late start-up', () => {
-  const late = ['initBadge', 'initSharingPrecache', 'getAppGlobalConfig', 'initLibraryRemoteView'];
+  const late = ['initBadge', 'initSharingPrecache', 'initLibraryRemoteView'];
 
   test('waits for every task and the deferred app state, then starts the late services in order', async () => {
     let release!: () => void;

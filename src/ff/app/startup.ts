@@ -152,6 +152,9 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   started(attempt(() => s.initAttribution('unauthenticated')), 'Attribution start');
   // 19
   deps.showRoot(appState);
+  // The chat path and the composer's tools are read from the first question on; the fetch needs none
+  // of the storage tasks, which may wait for the first page's quiet moment.
+  started(attempt(() => s.getAppGlobalConfig()), 'App configuration');
   // 20
   const completed = completeStartup(s, appState, tasks);
   return { appState, tasks, firebase, completed };
@@ -185,7 +188,6 @@ export async function completeStartup(s: StartupEnv, appState: FFAppState, tasks
   } catch (e) {
     debugLog('Sharing pre-cache failed: ' + errorText(e));
   }
-  started(attempt(() => s.getAppGlobalConfig()), 'App configuration');
   started(attempt(() => s.initLibraryRemoteView()), 'Library default view');
 }
 
