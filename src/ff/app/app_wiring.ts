@@ -114,11 +114,14 @@ export function wireApp(): void {
   });
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
-  // The service worker (notifications, shared files) once the first page is on screen.
+  // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void afterStartSettles()
     .then(whenIdle)
     .then(() => import('../../platform/service_worker'))
-    .then((m) => m.registerServiceWorker())
+    .then((m) => m.registerServiceWorker());
+  // Taps on its notifications are listened for as soon as the first page is on screen: a notification
+  // shown in the first seconds registers the worker itself, and a tap posted before this is lost.
+  void afterFirstFrame()
     .then(() => import('../../platform/push/push_service_registry'))
     .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.

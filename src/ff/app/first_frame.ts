@@ -42,7 +42,7 @@ export interface SettleDeps {
 /**
  * Resolves once the first page is on screen and the person has then left the screen alone for
  * `SETTLE_QUIET_MS` (a touch or key starts the wait again), or `SETTLE_LONGEST_MS` after that page at
- * the latest. What start-up loads late (the database, push, telemetry) would otherwise take the
+ * the latest. What start-up loads late (the database, telemetry) would otherwise take the
  * main thread from the first tap on the home.
  */
 export function settleAfter(deps: SettleDeps): Promise<void> {

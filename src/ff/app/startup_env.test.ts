@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { PushService } from '../../platform/push';
+import type { PushClickEvent, PushNotification, PushNotificationEvent, PushService } from '../../platform/push';
 
 const calls: string[] = [];
 let permission = false;
@@ -26,14 +26,21 @@ const fakePush = {
   setLanguage: async (tag: string) => recorded('setLanguage')(tag),
 } satisfies PushService;
 vi.mock('../../platform/push/push_service_registry', () => ({ PushServiceRegistry: { instance: fakePush } }));
+// The handlers record what reaches them and take the notification from the system.
+const handled: string[] = [];
+vi.mock('../../utils/push/push_handlers', () => ({
+  foregroundDisplayHandler: () => (e: PushNotificationEvent) => (handled.push(`shown:${e.notification.title}`), e.preventDefault()),
+  clickHandler: () => (e: PushClickEvent) => handled.push(`tapped:${e.notification.title}`),
+}));
+vi.mock('../../utils/push/push_handlers_deps', () => ({ pushHandlerDeps: {} }));
 
 async function fresh() {
   vi.resetModules();
   const frame = await import('./first_frame');
   const env = await import('./startup_env');
-  return { push: env.startupEnv().push, shown: frame.markFirstFrameShown };
+  return { env: env.startupEnv(), push: env.startupEnv().push, shown: frame.markFirstFrameShown };
 }
-// The service's code loads once the first page has been left alone for a moment.
+// The service's code loads once the first page is on screen, without waiting for a quiet moment.
 const settled = () => vi.advanceTimersByTimeAsync(0);
 const quiet = async () => {
   const { SETTLE_QUIET_MS } = await import('./first_frame');
@@ -43,6 +50,7 @@ const quiet = async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   calls.length = 0;
+  handled.length = 0;
   permission = false;
   failing = null;
 });
@@ -59,9 +67,28 @@ describe('the push service at start-up', () => {
     expect(calls).toEqual([]);
     shown();
     await settled();
-    expect(calls).toEqual([]);
-    await quiet();
     expect(calls).toEqual(['setLogLevel:none', 'initialize:app-id', 'addForeground:fn', 'addClick:fn']);
+  });
+
+  test('a push in the first second after the first page reaches its handlers; one before it is left to the system', async () => {
+    const { env, shown } = await fresh();
+    const foreground = env.foregroundDisplayHandler(new Set());
+    const tap = env.clickHandler();
+    const notification = (title: string): PushNotification => ({ notificationId: title, title, body: null, launchUrl: null, additionalData: null });
+    const event = (title: string) => {
+      const e = { notification: notification(title), prevented: false, preventDefault: () => void (e.prevented = true) };
+      return e;
+    };
+    const early = event('early');
+    foreground(early);
+    tap({ notification: notification('early tap') });
+    expect([early.prevented, handled]).toEqual([false, []]);
+    shown();
+    await settled();
+    const first = event('first');
+    foreground(first);
+    await settled();
+    expect([first.prevented, handled]).toEqual([true, ['tapped:early tap', 'shown:first']]);
   });
 
   test('it holds no permission until its code is in, then reports the service’s', async () => {

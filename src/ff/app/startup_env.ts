@@ -122,27 +122,29 @@ function dbTask(i: number): Promise<void> {
 }
 
 /**
- * A service whose code loads once, after the first page is on screen and the first touches on it are
- * answered (`afterStartSettles`); `loaded` holds it from then on.
+ * A service whose code loads once, when `when` resolves (by default after the first page is on screen
+ * and the first touches on it are answered, `afterStartSettles`); `loaded` holds it from then on.
  */
-function loadedAfterFirstFrame<T>(load: () => Promise<T>): { readonly loaded: T | null; load(): Promise<T> } {
+function loadedLate<T>(load: () => Promise<T>, when: () => Promise<void> = afterStartSettles): { readonly loaded: T | null; load(): Promise<T> } {
   let pending: Promise<T> | undefined;
   const slot = {
     loaded: null as T | null,
-    load: (): Promise<T> => (pending ??= afterStartSettles().then(load).then((m) => (slot.loaded = m))),
+    load: (): Promise<T> => (pending ??= when().then(load).then((m) => (slot.loaded = m))),
   };
   return slot;
 }
 
-const pushHandlers = loadedAfterFirstFrame<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }>(async () => {
+// Push is not held for the quiet moment: a notification can arrive as soon as the home is up, and
+// without its listener and handlers it would get no banner, open nothing and refresh no credits.
+const pushHandlers = loadedLate<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }>(async () => {
   const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
   return { handlers, deps: deps.pushHandlerDeps };
-}).load;
+}, afterFirstFrame).load;
 
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
-const pushSlot = loadedAfterFirstFrame(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance));
+const pushSlot = loadedLate(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance), afterFirstFrame);
 const pushModule = pushSlot.load;
 function onPush(what: string, call: (push: PushService) => unknown): void {
   pushModule()
@@ -173,7 +175,7 @@ const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('.
 
 // Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
 // it has loaded it reports itself neither enabled nor ready.
-const firebaseSlot = loadedAfterFirstFrame(() => import('../../platform/firebase').then((m) => m.firebaseService));
+const firebaseSlot = loadedLate(() => import('../../platform/firebase').then((m) => m.firebaseService));
 const firebaseModule = firebaseSlot.load;
 const lazyFirebase: FirebaseService = {
   get isEnabled() {
@@ -246,9 +248,10 @@ function defaultStartupEnv(): StartupEnv {
     clearPosterCache: () => undefined,
 
     push: deferredPush,
-    // Read beside the first page, which does not show it (on Android it is a call to the system).
+    // Read beside the first page, which does not show it (on Android it is a call to the system). Not
+    // held for the quiet moment: until it is read, the push handlers drop an answer's banner.
     notificationPermissionGranted: async () => {
-      await afterStartSettles();
+      await afterFirstFrame();
       return isNotificationPermissionGranted();
     },
     // The handlers' code loads after the first page; a notification before that is left to the system
