@@ -222,7 +222,8 @@ function buildTable(block: MdBlock, ctx: RenderContext, key: string | number | u
     });
   const [head, ...rows] = table.rows;
   const element = (
-    <div key={key} className={cls(styles.tableBox, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)} data-md-table="">
+    // A wide table scrolls inside its box: the box takes focus so keys can scroll it too.
+    <div key={key} className={cls(styles.tableBox, ctx)} style={gap} tabIndex={0} data-md-block="" data-md-active={activeMark(ctx)} data-md-table="">
       <table className={styles.table} style={blockCss(body)}>
         <thead>
           <tr>{cells(head, true)}</tr>
