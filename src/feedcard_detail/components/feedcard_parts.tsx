@@ -82,7 +82,8 @@ function SkeletonAuthor() {
 }
 
 export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  // The text lines are sized by the layout, not from the window's width: reading it while the page
+  // is first drawn would lay out the page under it first.
   return (
     <div className={styles.skeleton} data-testid="feedcard-skeleton" aria-busy="true">
       {initialData ? (
@@ -101,9 +102,11 @@ export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard 
         </div>
         {initialData ? (
           <div className={styles.skeletonText}>
-            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
-            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
-            <ShimmerContainer width={(width - 32) * 0.65} height={16} borderRadius={4} />
+            <ShimmerContainer height={16} borderRadius={4} />
+            <ShimmerContainer height={16} borderRadius={4} />
+            <div className={styles.skeletonShortLine}>
+              <ShimmerContainer height={16} borderRadius={4} />
+            </div>
           </div>
         ) : (
           <ShimmerContainer width={160} height={20} borderRadius={4} />
