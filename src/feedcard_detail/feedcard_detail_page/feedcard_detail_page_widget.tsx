@@ -26,8 +26,7 @@ import { FeedCardActions } from '../components/feedcard_actions';
 import { FeedCardComments } from '../components/comments/feedcard_comments';
 import { FeedCardCommentsState } from '../components/comments/feedcard_comments_state';
 import { FeedCardContent, FeedCardDetailSkeleton, FeedCardHeader } from '../components/feedcard_parts';
-import { answerKindOf, useAnswerView } from '../components/answer/answer_code';
-import { readAnswerCodeAhead } from '../feedcard_page_opener';
+import { answerKindOf, loadEveryAnswerView, useAnswerView } from '../components/answer/answer_code';
 import type { FeedCardComment } from '../feedcard_comment';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
 import { FeedCard } from '../feedcard_models';
@@ -189,10 +188,15 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
     };
   });
 
-  // The answer's code comes apart from the page: read ahead once the page is drawn, so that it is
-  // mostly here when the card is.
+  // The answer's code comes apart from the page: loaded as soon as the page's first frame is drawn,
+  // beside the card's own request, so that it is mostly here when the card is.
   useEffect(() => {
-    readAnswerCodeAhead();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(loadEveryAnswerView, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const card = state.feedCard;

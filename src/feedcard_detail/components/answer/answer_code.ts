@@ -39,6 +39,11 @@ export function loadAnswerView(kind: AnswerKind): Promise<AnswerView> {
   ));
 }
 
+/** Starts loading the code of every kind (a failure is met again when a page asks for that kind). */
+export function loadEveryAnswerView(): void {
+  for (const kind of ['components', 'markdown'] as const) loadAnswerView(kind).catch(() => undefined);
+}
+
 export function loadedAnswerView(kind: AnswerKind): AnswerView | null {
   return loaded[kind] ?? null;
 }
