@@ -34,7 +34,7 @@ const ANSWER_STEPS: readonly (() => Promise<unknown>)[] = [
 let answerAhead: Promise<void> | null = null;
 
 /** Reads the answer's code ahead, once, each piece when the page is idle. */
-export function readAnswerCodeAhead(): Promise<void> {
+function readAnswerCodeAhead(): Promise<void> {
   return (answerAhead ??= (async () => {
     for (const step of ANSWER_STEPS) {
       await whenIdle();
