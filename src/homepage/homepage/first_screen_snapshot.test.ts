@@ -43,19 +43,35 @@ describe('the kept copy of the first screen', () => {
     ['a rule of an element in the copy', '.tile{color:red}', '.tile'],
     ['a pseudo-element of one', '.tile::before{content:"x"}', '.tile::before'],
     ['a rule inside a media query', '@media (min-width: 1px){.tile{color:red}}', '@media'],
-    ['a document rule, moved onto the host', ':root{--a:1px}', ':host'],
-    ['keyframes', '@keyframes spin{from{opacity:0}to{opacity:1}}', '@keyframes'],
+    ['a document rule, moved onto the host', ':root{color:red}', ':host'],
+    ['a custom property a kept rule reads', ':root{--gap:4px}.tile{margin:var(--gap)}', '--gap: 4px'],
+    ['one read through another', ':root{--base:4px;--gap:var(--base)}.tile{margin:var(--gap)}', '--base: 4px'],
+    ['one read by an inline style of the copy', ':root{--ink:red}', '--ink: red'],
+    ['the animation a kept rule runs', '@keyframes spin{from{opacity:0}to{opacity:1}}.tile{animation:spin 1s}', '@keyframes spin'],
+    ['the font a kept rule names', '@font-face{font-family:"Brand Sans";src:url(b.woff2)}.tile{font-family:"Brand Sans",serif}', '@font-face'],
+    ['the font the theme names in a custom property it reads', '@font-face{font-family:Brand;src:url(b.woff2)}:root{--face:Brand,serif}.tile{font-family:var(--face)}', '@font-face'],
   ])('keeps %s', (_name, css, kept) => {
-    const root = page('<div class="tile">x</div>', css);
+    const root = page('<div class="tile" style="color:var(--ink)">x</div>', css);
     expect(takeFirstScreenSnapshot(document, root).css).toContain(kept);
   });
 
   test.each([
     ['a rule of an element not in the copy', '.other{color:red}'],
     ['a media query holding only such rules', '@media (min-width: 1px){.other{color:red}}'],
+    ['a rule setting only custom properties nothing reads', ':root{--unread:1px;--also:var(--unread)}'],
+    ['an animation no kept rule runs', '@keyframes spin{from{opacity:0}to{opacity:1}}.other{animation:spin 1s}'],
+    ['a font no kept rule names (nor one whose name holds it)', '@font-face{font-family:Main;src:url(m.woff2)}.tile{font-family:Brand_Main}'],
   ])('drops %s', (_name, css) => {
     const root = page('<div class="tile">x</div>', css);
-    expect(takeFirstScreenSnapshot(document, root).css).toBe('');
+    // Only the copy's own rule may remain.
+    expect(takeFirstScreenSnapshot(document, root).css.replace(/^\.tile \{[^}]*\}$/m, '')).toBe('');
+  });
+
+  test('a rule keeps its own look when the custom properties beside it are cut', () => {
+    const root = page('<div class="tile">x</div>', '.tile{--unread:1px;--gap:2px;color:red !important;margin:var(--gap)}');
+    const { css } = takeFirstScreenSnapshot(document, root);
+    expect(css).not.toContain('--unread');
+    for (const kept of ['.tile', '--gap: 2px', 'color: red !important', 'margin: var(--gap)']) expect(css).toContain(kept);
   });
 });
 
