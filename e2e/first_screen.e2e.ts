@@ -56,6 +56,34 @@ async function noteCopyFirstFrame(page: Page): Promise<void> {
   });
 }
 
+/** Notes the app's pictures on screen that are not drawn as the copy drew them (loading, fading in, a feed card's not yet shown) as the copy leaves. */
+async function notePicturesAtHandOver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __unshownAtHandOver: string[] | null };
+    w.__unshownAtHandOver = null;
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('first-screen')) seen = true;
+      else if (seen) {
+        observer.disconnect();
+        w.__unshownAtHandOver = Array.from(document.querySelectorAll<HTMLImageElement>('#root img[src]'))
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.top < innerHeight && r.bottom > 0 && r.width > 0;
+          })
+          .filter(
+            (img) =>
+              !img.complete ||
+              img.getAnimations().some((a) => a.playState === 'running') ||
+              (img.closest('[data-testid="feed-tile"]') !== null && getComputedStyle(img).opacity !== '1'),
+          )
+          .map((img) => `${img.src.slice(-40)} complete ${img.complete} opacity ${getComputedStyle(img).opacity}`);
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 /** The pictures the page fetched before and after the kept copy's first frame. */
 const picturesAroundCopyFrame = (page: Page) =>
   page.evaluate(() => {
@@ -132,6 +160,7 @@ describe('a returning user’s first screen', () => {
       });
       await watchLayoutShifts(page);
       await noteCopyFirstFrame(page);
+      await notePicturesAtHandOver(page);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
@@ -150,6 +179,9 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('feed-tile').first().waitFor();
       const after = await page.screenshot();
+      // The copy left once the app drew every picture it shows: none was still loading or fading in.
+      const unshown = await page.evaluate(() => (window as unknown as { __unshownAtHandOver: string[] | null }).__unshownAtHandOver);
+      expect(unshown, 'the pictures the app had not drawn as the copy left').toEqual([]);
       const shift = await layoutShifts(page);
       expect(shift.total, shift.what.join('\n')).toBe(0);
       // The app's home is the copy's twin: no flash, no jump (the carousel may have moved on a little).

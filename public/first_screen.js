@@ -112,22 +112,43 @@
     var target = document.elementFromPoint(tap.x, tap.y);
     if (target && target.closest('#root')) target.click();
   }
-  function picturesReady(scope) {
-    var imgs = scope.querySelectorAll('img');
+  // How opaque the copy draws each of its pictures, by address.
+  function copyOpacities() {
+    var seen = {};
+    var own = body.querySelectorAll('img[src]');
+    for (var i = 0; i < own.length; i++) seen[own[i].src] = Math.max(seen[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
+    return seen;
+  }
+  // Whether the app's home draws each picture on screen as the copy does: loaded, and as opaque (its
+  // feed cards show theirs once told it has loaded). One that cannot load is the same gap in both.
+  function picturesShown(scope) {
+    var imgs = scope.querySelectorAll('img[src]');
+    var copy = null;
     for (var i = 0; i < imgs.length; i++) {
-      var r = imgs[i].getBoundingClientRect();
-      if (r.top < innerHeight && r.bottom > 0 && imgs[i].getAttribute('src') && !imgs[i].complete) return false;
+      var img = imgs[i];
+      var r = img.getBoundingClientRect();
+      if (r.top >= innerHeight || r.bottom <= 0 || !r.width) continue;
+      if (!img.complete) return false;
+      if (!img.naturalWidth || getComputedStyle(img).opacity === '1') continue;
+      if (!copy) copy = copyOpacities();
+      if (+getComputedStyle(img).opacity >= (copy[img.src] || 0)) continue;
+      // A fade-in would play under the copy, unseen, after the copy has shown the picture: played out.
+      var fades = img.getAnimations ? img.getAnimations() : [];
+      for (var k = 0; k < fades.length; k++) fades[k].finish();
+      if (+getComputedStyle(img).opacity < copy[img.src]) return false;
     }
     return true;
   }
   var waitingSince = 0;
   var homeSince = 0;
   var retry = 0;
+  // What the app draws next (its texts, a picture) changes no element the observer hears of: looked
+  // at again each frame.
   function later() {
-    if (!retry) retry = setTimeout(function () {
+    if (!retry) retry = requestAnimationFrame(function () {
       retry = 0;
       check();
-    }, 50);
+    });
   }
   function check() {
     if (done) return;
@@ -157,13 +178,11 @@
     // Its headings are drawn before the texts have loaded; the copy has them.
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
-    // The app's home is there; hand over once its first pictures are in (briefly), after it is painted.
+    // Its pictures are those the copy has fetched: they come from memory, but a moment later (briefly).
     if (!waitingSince) waitingSince = performance.now();
-    if (!picturesReady(home) && performance.now() - waitingSince < 500) return later();
-    if (observer) observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(handOver);
-    });
+    if (!picturesShown(home) && performance.now() - waitingSince < 500) return later();
+    // The app's home is the copy's twin: the copy goes before the frame that would draw both.
+    handOver();
   }
   observer = new MutationObserver(check);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });

@@ -26,7 +26,8 @@ interface Viewport {
 
 const MAX_INLINE_PICTURE_CHARS = 8_000;
 const DROPPED_TAGS = new Set(['SCRIPT', 'NOSCRIPT', 'CANVAS', 'VIDEO', 'AUDIO', 'IFRAME', 'TEMPLATE', 'DIALOG']);
-const DROPPED_ATTRIBUTES = ['id', 'value', 'autofocus', 'tabindex', 'contenteditable'];
+// Everything in the copy is on screen: a lazy picture would only wait for a frame to find that out.
+const DROPPED_ATTRIBUTES = ['id', 'value', 'autofocus', 'tabindex', 'contenteditable', 'loading'];
 
 function hidden(el: Element, win: Window, view: Viewport): boolean {
   if (DROPPED_TAGS.has(el.tagName)) return true;
