@@ -150,6 +150,10 @@ describe('a returning user’s first screen', () => {
       expect(snapshot.html).toContain(title);
       // Only the first screen: not the cards below the fold, nor the tabs that are not shown.
       expect(snapshot.html).not.toContain('data-testid="library');
+      // Its large pictures (the top of the home, the first card's) are marked to be drawn with it.
+      const large = [...snapshot.html.matchAll(/<img\b[^>]*\sdata-large-picture[^>]*>/g)].map((m) => /\ssrc="([^"]*)"/.exec(m[0])![1]);
+      expect(large.length).toBeGreaterThanOrEqual(2);
+      expect(large.length).toBeLessThan(snapshot.html.match(/<img\b/g)!.length);
 
       // Started again with the app's code held: the stored home is on screen all the same.
       let release!: () => void;
@@ -165,13 +169,13 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
       expect(await page.locator('#root [data-top]').count()).toBe(0);
-      // Its pictures but the first wait for its first frame, and for the app's home under it or, with
-      // the app's code held, a moment: parsing them would hold that frame and the app's start back.
+      // Its small pictures wait for its first frame, and for the app's home under it or, with the app's
+      // code held, a moment: parsing them would hold that frame and the app's start back.
       await page.waitForTimeout(500);
       await expect.poll(async () => (await picturesAroundCopyFrame(page)).after.length, { timeout: 5000 }).toBeGreaterThan(1);
       const pictures = await picturesAroundCopyFrame(page);
       expect(pictures.frame).toBeGreaterThan(0);
-      expect(pictures.before.length, pictures.before.join('\n')).toBeLessThanOrEqual(1);
+      expect(pictures.before.filter((p) => !large.some((l) => l.startsWith(p))), pictures.before.join('\n')).toEqual([]);
       await page.waitForTimeout(300);
       const before = await page.screenshot();
 

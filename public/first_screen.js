@@ -60,12 +60,14 @@
   body.style.width = '100%';
   body.style.height = '100%';
   // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
-  // dozen of them would hold back the copy's first frame, and after it the app's start. The first one
-  // (the top of the home) comes at once, the rest once the app's home is under the copy (which draws
-  // the same ones) or after a moment if the app is slow to come.
+  // dozen of them would hold back the copy's first frame, and after it the app's start. The large ones
+  // (marked when the copy was taken; else the first, the top of the home) come at once, the rest once
+  // the app's home is under the copy (which draws the same ones) or after a moment if the app is slow.
   var pictures = 0;
+  var marked = /<img\b[^>]*\sdata-large-picture/.test(snap.html);
   body.innerHTML = snap.html.replace(/<img\b[^>]*>/g, function (tag) {
-    return pictures++ ? tag.replace(/\ssrc=/, ' data-later-src=') : tag;
+    var now = marked ? /\sdata-large-picture/.test(tag) : !pictures++;
+    return now ? tag : tag.replace(/\ssrc=/, ' data-later-src=');
   });
   shadow.appendChild(style);
   shadow.appendChild(body);

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test } from 'vitest';
 import { FIRST_SCREEN_KEY } from '../../utils/storage/first_screen_copy';
-import { FIRST_SCREEN_MAX_CHARS, saveFirstScreenSnapshot, takeFirstScreenSnapshot, type FirstScreenSnapshot } from './first_screen_snapshot';
+import { FIRST_SCREEN_MAX_CHARS, LARGE_PICTURE, saveFirstScreenSnapshot, takeFirstScreenSnapshot, type FirstScreenSnapshot } from './first_screen_snapshot';
 
 /** A page under #root, with the rules in one style sheet; `at` places elements (by data-at) on screen. */
-function page(markup: string, css: string, at: Record<string, { top: number; left?: number }> = {}): Element {
+function page(markup: string, css: string, at: Record<string, { top: number; left?: number; width?: number; height?: number }> = {}): Element {
   document.head.innerHTML = `<style>${css}</style>`;
   document.body.innerHTML = `<div id="root">${markup}</div>`;
-  for (const [name, { top, left = 0 }] of Object.entries(at)) {
+  for (const [name, { top, left = 0, width = 100, height = 100 }] of Object.entries(at)) {
     const el = document.querySelector(`[data-at="${name}"]`)!;
-    el.getBoundingClientRect = () => ({ top, left, bottom: top + 100, right: left + 100, width: 100, height: 100, x: left, y: top, toJSON: () => ({}) });
+    el.getBoundingClientRect = () => ({ top, left, bottom: top + height, right: left + width, width, height, x: left, y: top, toJSON: () => ({}) });
   }
   return document.getElementById('root')!;
 }
@@ -37,6 +37,24 @@ describe('the kept copy of the first screen', () => {
     expect(html).toContain('Latte');
     for (const gone of ['Below the fold', 'Library titles', 'Hidden tab', 'draft text', '<canvas', 'blob:', 'id="home"']) expect(html).not.toContain(gone);
     expect(html).toContain('https://cdn/p.png');
+  });
+
+  test('marks the pictures that fill a tenth of the screen or more, counting only their part on it', () => {
+    const { innerWidth: w, innerHeight: h } = window;
+    const root = page(
+      ['hero', 'icon', 'card', 'sliver'].map((n) => `<img data-at="${n}" src="https://cdn/${n}.png">`).join(''),
+      '',
+      {
+        hero: { top: 0, width: w, height: h / 2 },
+        icon: { top: h / 2, width: 76, height: 76 },
+        // A tall card whose top fifth is on screen, and one whose top twentieth is.
+        card: { top: h * 0.8, width: w, height: h },
+        sliver: { top: h * 0.95, width: w, height: h },
+      },
+    );
+    const html = takeFirstScreenSnapshot(document, root).html;
+    const marked = [...html.matchAll(/<img [^>]*>/g)].filter((m) => m[0].includes(LARGE_PICTURE)).map((m) => /cdn\/(\w+)/.exec(m[0])![1]);
+    expect(marked).toEqual(['hero', 'card']);
   });
 
   test.each([

@@ -39,6 +39,20 @@ function hidden(el: Element, win: Window, view: Viewport): boolean {
   return r.bottom <= 0 || r.right <= 0 || r.top >= view.height || r.left >= view.width;
 }
 
+/**
+ * Marks the pictures that fill much of the screen: the start script fetches those with the copy's
+ * first frame and the small ones after it.
+ */
+export const LARGE_PICTURE = 'data-large-picture';
+const LARGE_SHARE = 0.1;
+
+function largePicture(el: Element, view: Viewport): boolean {
+  const r = el.getBoundingClientRect();
+  const width = Math.min(r.right, view.width) - Math.max(r.left, 0);
+  const height = Math.min(r.bottom, view.height) - Math.max(r.top, 0);
+  return width > 0 && height > 0 && width * height >= LARGE_SHARE * view.width * view.height;
+}
+
 /** The visible part of `el`, as a detached copy. */
 function copyVisible(el: Element, win: Window, view: Viewport): Element {
   const copy = el.cloneNode(false) as Element;
@@ -46,6 +60,7 @@ function copyVisible(el: Element, win: Window, view: Viewport): Element {
   // A blob address dies with the page; a large inline picture would outweigh the copy.
   const src = copy.tagName === 'IMG' ? (copy.getAttribute('src') ?? '') : '';
   if (src.startsWith('blob:') || (src.startsWith('data:') && src.length > MAX_INLINE_PICTURE_CHARS)) copy.removeAttribute('src');
+  else if (src && largePicture(el, view)) copy.setAttribute(LARGE_PICTURE, '');
   if (copy.tagName === 'INPUT' || copy.tagName === 'TEXTAREA') {
     copy.removeAttribute('value');
     return copy;
