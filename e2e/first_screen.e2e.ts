@@ -270,6 +270,31 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  test.each([
+    ['as it was kept', true, {}],
+    ['taken on another screen size', false, { width: 412 }],
+    ['kept in another shape', false, { v: 0 }],
+  ])('a copy %s is drawn at the next start: %s', async (_name, drawn, change) => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      // Changed as the next start begins (the page going away keeps a copy of its own).
+      await page.addInitScript((c) => {
+        const w = window as unknown as { __copyDrawn: boolean };
+        const kept = JSON.parse(localStorage.getItem('quorvi_first_screen')!) as Record<string, unknown>;
+        localStorage.setItem('quorvi_first_screen', JSON.stringify({ ...kept, ...c }));
+        w.__copyDrawn = false;
+        new MutationObserver(() => (w.__copyDrawn ||= document.getElementById('first-screen') !== null)).observe(document, { childList: true, subtree: true });
+      }, change);
+      await page.reload();
+      await page.locator('#root [data-top] [data-testid="feed-tile"]').first().waitFor();
+      expect(await page.evaluate(() => (window as unknown as { __copyDrawn: boolean }).__copyDrawn)).toBe(drawn);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a signed-out start keeps no copy and draws none', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -139,7 +139,13 @@
       if (+getComputedStyle(img).opacity >= (copy[img.src] || 0)) continue;
       // A fade-in would play under the copy, unseen, after the copy has shown the picture: played out.
       var fades = img.getAnimations ? img.getAnimations() : [];
-      for (var k = 0; k < fades.length; k++) fades[k].finish();
+      for (var k = 0; k < fades.length; k++) {
+        try {
+          fades[k].finish();
+        } catch (e) {
+          // one that never ends (a pulse) is not a fade-in: the picture is waited for as it is
+        }
+      }
       if (+getComputedStyle(img).opacity < copy[img.src]) return false;
     }
     return true;
