@@ -169,7 +169,8 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
       expect(await page.locator('#root [data-top]').count()).toBe(0);
-      // Its small pictures wait for its first frame (parsing them would hold it back), not for the app.
+      // Its small pictures wait for its first frame, and for the app's home under it or, with the app's
+      // code held, a moment: parsing them would hold that frame and the app's start back.
       await page.waitForTimeout(500);
       await expect.poll(async () => (await picturesAroundCopyFrame(page)).after.length, { timeout: 5000 }).toBeGreaterThan(1);
       const pictures = await picturesAroundCopyFrame(page);

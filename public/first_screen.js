@@ -1,13 +1,14 @@
 // Draws the copy of the home that the app kept when it last went to the background, before the app's
 // code has loaded, and takes it away once the app has drawn the same home underneath. A tap on the
 // copy is held until the app's home is there and then given to it: the copy never steps aside onto an
-// empty page. A classic script run from a file (the content policy allows no inline script); it must
-// stay small and never throw.
+// empty page. Inline in the built page (allowed by its hash in the content policy); it must stay small
+// and never throw.
 (function () {
   var KEY = 'quorvi_first_screen';
   var VERSION = 1;
   var LONGEST_MS = 8000;
   var HOME_WITHOUT_CARDS_MS = 1500;
+  var LATER_PICTURES_MS = 600;
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
@@ -59,10 +60,11 @@
   body.style.width = '100%';
   body.style.height = '100%';
   // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
-  // dozen of them would hold back the copy's first frame. The large ones (marked when the copy was
-  // taken; else the first, the top of the home) come at once, the rest just after that frame, while
-  // the app's code is on its way: parsed then, they are whole in the copy and ready for the app's home
-  // (the same addresses), rather than parsed in the way of its first frame.
+  // dozen of them would hold back the copy's first frame, and after it the app's start (fetched just
+  // after that frame, their parsing came before the app's code). The large ones (marked
+  // when the copy was taken; else the first, the top of the home) come at once, so that the app finds
+  // them ready; the small ones once the app's home is under the copy (which draws the same ones) or
+  // after a moment if the app is slow to come.
   var pictures = 0;
   var marked = /<img\b[^>]*\sdata-large-picture/.test(snap.html);
   body.innerHTML = snap.html.replace(/<img\b[^>]*>/g, function (tag) {
@@ -87,10 +89,7 @@
       later[i].removeAttribute('data-later-src');
     }
   }
-  var picturesTimer = 0;
-  requestAnimationFrame(function () {
-    if (!done) picturesTimer = setTimeout(showLaterPictures, 0);
-  });
+  var picturesTimer = setTimeout(showLaterPictures, LATER_PICTURES_MS);
   // A tap on the copy before the app could take it: {x, y}, given to the app at the hand-over.
   var held = null;
   var down = null;
