@@ -10,7 +10,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter, usePageRouteRef, useRouteAware } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
@@ -18,7 +18,7 @@ import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
-import { HapticUtil } from '../../utils/haptics';
+import { HapticLater } from '../../utils/haptics/haptic_later';
 import { readTopInset } from '../../utils/overlays/frames';
 import { bannerHeight } from './sections/carousel_math';
 import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
@@ -210,7 +210,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const el = scrollRef.current;
     if (!down || !el || !isTopStripTap(e.pointerType, down, { x: e.clientX, y: e.clientY }, topStripHeight(readTopInset()))) return;
     if (el.scrollTop > 0) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       el.scrollTo({ top: 0, behavior: 'smooth' });
     }
   };
@@ -253,7 +253,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   const onFeedTap = useCallback(
     (card: FeedcardsRecord) => {
-      AnalyticsManager.instance.trackEvent('click_home_card_to_feedcard', {
+      trackEvent('click_home_card_to_feedcard', {
         feedcard_source: feedcardSource(card),
         record_id: card.id,
         ...(card.user ? { author_id: card.user.id } : {}),

@@ -6,9 +6,9 @@ import { ShimmerContainer } from '../../../components/image_placeholders';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Banner } from '../../../request/models/banner_models';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { resolveAssetImage } from '../../../utils/assets/asset_images';
-import { HapticUtil } from '../../../utils/haptics';
+import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
@@ -70,7 +70,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   useEffect(() => {
     if (impression.current || n === 0) return;
     impression.current = true;
-    AnalyticsManager.instance.trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
+    trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
   }, [n, banners]);
 
   // Autoplay every 8 s while nobody touches the pager.
@@ -126,7 +126,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     state.current.touchedSinceChange = false;
     if (manual) {
       const b = banners[realIndex(whole, n)];
-      AnalyticsManager.instance.trackEvent('home_banner_slide', { from_index: oldIndex, to_index: realIndex(whole, n), banner_id: b.id === null ? '' : String(b.id), banner_title: b.title });
+      trackEvent('home_banner_slide', { from_index: oldIndex, to_index: realIndex(whole, n), banner_id: b.id === null ? '' : String(b.id), banner_title: b.title });
     }
   };
 
@@ -139,9 +139,9 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   };
 
   const onButton = () => {
-    void HapticUtil.pageSwitch();
+    void HapticLater.pageSwitch();
     const b = current;
-    AnalyticsManager.instance.trackEvent('click_camera_button', {
+    trackEvent('click_camera_button', {
       from: 'home_banner',
       banner_id: b?.id == null ? '' : String(b.id),
       banner_title: b?.title ?? '',
@@ -154,8 +154,8 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
 
   const onCard = (b: Banner, real: number) => {
     if (b.link === '') return;
-    void HapticUtil.pageSwitch();
-    AnalyticsManager.instance.trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
+    void HapticLater.pageSwitch();
+    trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
     void import('../banner_links').then((m) => m.openBackendLink(router, b.link));
   };
 

@@ -7,8 +7,8 @@ import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Agent } from '../../../request/models/agent_models';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
-import { HapticUtil } from '../../../utils/haptics';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
+import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
@@ -35,17 +35,17 @@ interface Ctx {
 }
 
 export async function openAgentCamera(agent: Agent, index: number, router: FFRouter, context: Ctx): Promise<void> {
-  const analytics = AnalyticsManager.instance;
+  const analytics = { trackEvent };
   analytics.trackEvent('click_agent_card', { agent_id: agent.id, agent_name: agent.name, position: index });
   if (agent.locked === true) {
     analytics.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'home_agent' });
-    void HapticUtil.buttonTap();
+    void HapticLater.buttonTap();
     await homepageEnv().showInviteUnlockSheet(agent);
     return;
   }
   if (!(await homepageEnv().checkCredits(context))) return;
   analytics.trackEvent('click_camera_button', { from: 'home_agent', agent_id: agent.id });
-  void HapticUtil.pageSwitch();
+  void HapticLater.pageSwitch();
   router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
 }
 
@@ -58,7 +58,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
   const longPress = () => {
     if (!agent.id) return;
     if (agent.locked === true) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       void homepageEnv().showInviteUnlockSheet(agent);
       return;
     }
@@ -147,7 +147,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
           type="button"
           className={styles.more}
           onClick={() => {
-            AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'home_header' });
+            trackEvent('click_explore_see_all', { from: 'home_header' });
             router.pushNamed(Routes.explorePage, { extra: { banners: [...FFAppState.instance.exploreBanners] } });
           }}
         >
