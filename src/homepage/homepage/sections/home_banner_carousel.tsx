@@ -52,7 +52,8 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known.
+  // The width of one page, and the first page once it is known: read when the observer reports the
+  // pager laid out (before that frame is painted), not by forcing the whole new page's layout here.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
@@ -61,10 +62,13 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
