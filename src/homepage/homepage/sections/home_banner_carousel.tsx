@@ -52,8 +52,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known: read when the observer reports the
-  // pager laid out (before that frame is painted), not by forcing the whole new page's layout here.
+  // The width of one page, and the first page once it is known.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
@@ -62,13 +61,10 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    if (typeof ResizeObserver !== 'function') {
-      measure();
-      return;
-    }
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
