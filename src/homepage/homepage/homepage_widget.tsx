@@ -25,7 +25,6 @@ import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
-import { saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
@@ -130,14 +129,28 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
   // has settled and whenever the app goes to the background (the app state drops it on sign-out).
+  // Its code comes after the first frame; the page going to the background must find it loaded,
+  // since the copy is taken then at once (a hidden page may be stopped before a fetch ends).
   useEffect(() => {
     const root = document.getElementById('root');
+    let snapshots: typeof import('./first_screen_snapshot') | null = null;
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('./first_screen_snapshot').then(
+          (m) => {
+            snapshots = m;
+          },
+          () => undefined,
+        );
+      }, 0),
+    );
     const take = () => {
-      if (!appState.loggedIn) return;
+      if (!appState.loggedIn || !live) return;
       const scroller = scrollRef.current;
       const atTop = (routeRef?.current.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
-      saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
+      if (snapshots) snapshots.saveFirstScreenSnapshot(localStorage, snapshots.takeFirstScreenSnapshot(document, root));
     };
     // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {
@@ -153,6 +166,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
     }, 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
+      live = false;
+      cancelAnimationFrame(frame);
       clearTimeout(settled);
       if (idle !== undefined) w.cancelIdleCallback?.(idle);
       document.removeEventListener('visibilitychange', onHidden);
