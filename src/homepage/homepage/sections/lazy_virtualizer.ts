@@ -1,5 +1,5 @@
 // The home feed's rows, laid out by the virtualizer once its code has loaded. The first frame does not
-// wait for that code: it places the rows near the view by their estimated sizes, exactly where the
+// wait for that code: it places the rows in view by their estimated sizes, exactly where the
 // virtualizer's own first layout puts them, so the takeover moves nothing, keeps every row mounted
 // (same keys) and keeps the scroll where it is (the scroll element is the page's own).
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
@@ -122,6 +122,8 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
   useLayoutEffect(() => (v ? v._didMount() : undefined), [v]);
   useLayoutEffect(() => (v ? v._willUpdate() : undefined));
 
-  if (!v) return estimatedRows(options);
+  // Only the rows in view: the ones the virtualizer keeps beyond it come with its takeover, below the
+  // view, without moving the rows already there.
+  if (!v) return estimatedRows({ ...options, overscan: 0 });
   return { rows: v.getVirtualItems().map((r) => ({ index: r.index, key: String(r.key), start: r.start })), totalSize: v.getTotalSize(), measureElement: v.measureElement };
 }
