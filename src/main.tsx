@@ -11,7 +11,11 @@ if (kept) {
     if (list instanceof HTMLTemplateElement) document.head.appendChild(list.content);
   }
 }
-const painted = kept ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : Promise.resolve();
+// The loader often runs after that frame (module scripts wait for the page to be parsed): a paint
+// already reported is the copy's, and the app need not wait for one more frame. Otherwise the app is
+// asked for in the frame that draws the copy: its files are compiled and run in tasks after it.
+const copyShown = () => performance.getEntriesByType('paint').some((p) => p.name === 'first-contentful-paint');
+const painted = kept && !copyShown() ? new Promise<void>((resolve) => requestAnimationFrame(() => resolve())) : Promise.resolve();
 void painted.then(() => import('./app_start'));
 if (!kept && location.pathname === '/') {
   // A start at the root draws its first page with the first screens' texts, and a first start opens
