@@ -229,7 +229,7 @@ export default defineConfig({
             // from) in one file: as forty small ones, their requests and the imports found one after
             // another held the first card back.
             { name: 'home', test: HOME_CHUNK, priority: 0 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|pages[\\/]onboarding[\\/](onboarding_page_widget|intro_typewriter)\.tsx?|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },
