@@ -49,6 +49,16 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n) });
   const [bottomColors, setBottomColors] = useState<ReadonlyMap<string, number>>(new Map());
   const impression = useRef(false);
+  // The pages either side are out of view: drawn (and their pictures fetched) after the first frame.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const index = realIndex(page, n);
   const multi = n >= 2;
 
@@ -160,7 +170,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   };
 
   const textBottom = multi ? 104 : 80;
-  const pages = [page - 1, page, page + 1].filter((p) => p >= 0 && p < VIRTUAL_PAGES);
+  const pages = (neighbours ? [page - 1, page, page + 1] : [page]).filter((p) => p >= 0 && p < VIRTUAL_PAGES);
   const icon = current ? bannerButtonIcon(current, FFAppState.instance.homeAgents) : null;
   const dots = indicatorDots(fraction, n);
   const t = (k: string) => FFLocalizations.getText(k);
