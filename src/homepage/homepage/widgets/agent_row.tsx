@@ -1,7 +1,7 @@
 // The home's agent row: "Ways of seeing" with a link to the catalogue, and the user's agents as round
 // icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
 // a locked agent offers its unlock instead.
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShimmerContainer } from '../../../components/image_placeholders';
 import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
@@ -137,8 +137,22 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
   );
 }
 
+/** The row's step per agent (the item, its margins and the gap after it), px. */
+const AGENT_STEP = 76 + 8 + 8;
+
 export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const t = (k: string) => FFLocalizations.getText(k);
+  // The agents past the row's right edge are drawn after the first frame.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const shown = all ? agents : agents.slice(0, Math.ceil((typeof window === 'undefined' ? 390 : window.innerWidth) / AGENT_STEP) + 1);
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
@@ -159,7 +173,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         {agents.length === 0 ? (
           <span />
         ) : (
-          agents.map((a, i) => [
+          shown.map((a, i) => [
             <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />,
             <span key={`gap${i}`} className={styles.gap} />,
           ])
