@@ -62,20 +62,25 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known.
+  // The width of one page, and the first page once it is known: read when the observer reports the
+  // pager laid out (before that frame is painted), not by forcing the new page's layout here.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
     const measure = () => {
-      const w = el.clientWidth || width;
+      const w = el.clientWidth;
+      if (w === 0) return;
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   useEffect(() => {
     if (impression.current || n === 0) return;
