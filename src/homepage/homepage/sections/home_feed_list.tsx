@@ -2,6 +2,7 @@
 // view on the page's own scroll element, a skeleton while the first page loads and a footer that shows
 // loading, the retry hint or the end.
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { FFAppState } from '../../../app_state';
 import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
@@ -266,16 +267,21 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     return () => cancelAnimationFrame(frame);
   }, [cards]);
 
-  // Where the list starts inside the page's scroll content.
+  // Where the list starts inside the page's scroll content: read when the observer reports the page
+  // laid out and drawn at once (before that frame is painted), not by forcing the new page's layout
+  // here; until then the rows stand at the estimate.
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = scrollRef.current;
     if (!list || !scroller) return;
     const measure = () => setMargin(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    if (ro && list.parentElement) ro.observe(list.parentElement);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver !== 'function' || !list.parentElement) {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(() => flushSync(measure));
+    ro.observe(list.parentElement);
+    return () => ro.disconnect();
   }, [scrollRef]);
 
   const virtual = useFeedRows({
