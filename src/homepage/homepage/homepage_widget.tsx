@@ -28,13 +28,16 @@ import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
-import { Routes } from '../../ff/nav/route_table';
 
 /** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
 const CARD_PAGE_FETCH_MS = 300;
 
 /** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
 const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
+
+type CardPageOpener = typeof import('../../feedcard_detail/feedcard_page_opener');
+let cardPageOpener: CardPageOpener | null = null;
+const loadCardPageOpener = () => import('../../feedcard_detail/feedcard_page_opener').then((m) => (cardPageOpener = m));
 
 function screenSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
@@ -81,10 +84,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
   useEffect(() => {
     const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-    const fetchCardPage = () => {
-      void import('../../feedcard_detail/feedcard_models').catch(() => undefined);
-      router.preloadNamed(Routes.feedcardDetail);
-    };
+    const fetchCardPage = () => void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
     if (w.requestIdleCallback) {
       const id = w.requestIdleCallback(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS });
       return () => w.cancelIdleCallback?.(id);
@@ -274,9 +274,10 @@ export function HomepageWidget({ from }: { from: string | null }) {
         ...(card.user ? { author_id: card.user.id } : {}),
         agent_id: card.agent?.id ?? '',
       });
-      void import('../../feedcard_detail/feedcard_models')
-        .then(({ FeedCard }) => router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: card.id }, extra: { initialData: FeedCard.fromFeedRecord(card) } }))
-        .catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
+      // Once read ahead, the page opens in the tap itself: a module's promise would first let every
+      // task queued on a busy start run.
+      if (cardPageOpener) cardPageOpener.openFeedCardPage(router, card);
+      else void loadCardPageOpener().then((m) => m.openFeedCardPage(router, card)).catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
     },
     [router],
   );
