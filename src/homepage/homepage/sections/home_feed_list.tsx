@@ -91,6 +91,16 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
   );
 }
 
+/**
+ * A picture the browser already holds (the kept home drew the same one) shows at once: waiting for its
+ * load event and fading it in would draw the tile's placeholder over it for a few frames.
+ */
+function showIfDecoded(img: HTMLImageElement | null): void {
+  if (!img || !img.complete || img.naturalWidth === 0) return;
+  img.style.transition = 'none';
+  img.setAttribute('data-loaded', 'true');
+}
+
 const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
   const bg = tileBackground(card.bgcolor);
   const blackText = contrastingTextIsBlack(bg);
@@ -137,7 +147,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
       }}
     >
       {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
-      {card.bgimg && <img className={styles.image} src={card.bgimg} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
+      {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
       <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
       <div className={styles.bottom}>
         <h3 className={styles.title} style={{ color: text }}>
