@@ -116,7 +116,7 @@ export function PendingFormula({ source, display, style }: Omit<FormulaProps, 'h
   if (html !== null) return <Formula html={html} source={source} display={display} style={style} />;
   return (
     <span
-      className={display ? styles.mathBlock : styles.mathInline}
+      className={`${display ? styles.mathBlock : styles.mathInline} ${styles.mathSource}`}
       style={style}
       role="math"
       aria-label={source}
