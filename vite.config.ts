@@ -192,7 +192,7 @@ function offlineCopy(): Plugin[] {
 }
 
 /** The home's shell and the records its first frame is drawn from; the chunk holds them with all they import. */
-const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|credit|user)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
+const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
 /**
  * The page's first script, the pages a start opens on and a feed card's page (what a tap on the home

@@ -10,7 +10,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter, usePageRouteRef, useRouteAware } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
@@ -18,14 +18,13 @@ import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
-import { HapticUtil } from '../../utils/haptics';
+import { HapticLater } from '../../utils/haptics/haptic_later';
 import { readTopInset } from '../../utils/overlays/frames';
 import { bannerHeight } from './sections/carousel_math';
 import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
-import { saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
@@ -130,14 +129,28 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
   // has settled and whenever the app goes to the background (the app state drops it on sign-out).
+  // Its code comes after the first frame; the page going to the background must find it loaded,
+  // since the copy is taken then at once (a hidden page may be stopped before a fetch ends).
   useEffect(() => {
     const root = document.getElementById('root');
+    let snapshots: typeof import('./first_screen_snapshot') | null = null;
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('./first_screen_snapshot').then(
+          (m) => {
+            snapshots = m;
+          },
+          () => undefined,
+        );
+      }, 0),
+    );
     const take = () => {
-      if (!appState.loggedIn) return;
+      if (!appState.loggedIn || !live) return;
       const scroller = scrollRef.current;
       const atTop = (routeRef?.current.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
-      saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
+      if (snapshots) snapshots.saveFirstScreenSnapshot(localStorage, snapshots.takeFirstScreenSnapshot(document, root));
     };
     // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {
@@ -153,6 +166,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
     }, 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
+      live = false;
+      cancelAnimationFrame(frame);
       clearTimeout(settled);
       if (idle !== undefined) w.cancelIdleCallback?.(idle);
       document.removeEventListener('visibilitychange', onHidden);
@@ -210,7 +225,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const el = scrollRef.current;
     if (!down || !el || !isTopStripTap(e.pointerType, down, { x: e.clientX, y: e.clientY }, topStripHeight(readTopInset()))) return;
     if (el.scrollTop > 0) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       el.scrollTo({ top: 0, behavior: 'smooth' });
     }
   };
@@ -253,7 +268,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   const onFeedTap = useCallback(
     (card: FeedcardsRecord) => {
-      AnalyticsManager.instance.trackEvent('click_home_card_to_feedcard', {
+      trackEvent('click_home_card_to_feedcard', {
         feedcard_source: feedcardSource(card),
         record_id: card.id,
         ...(card.user ? { author_id: card.user.id } : {}),
