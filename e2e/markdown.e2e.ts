@@ -39,7 +39,9 @@ describe('markdown answers in the browser', () => {
     const answer = page.getByTestId('md-answer');
 
     await expect(answer.locator('h1').textContent()).resolves.toBe('Ocean chemistry');
-    // Formulas are typeset (KaTeX's own markup, its fonts bundled with the app).
+    // Formulas are typeset (KaTeX's own markup, its fonts bundled with the app), once its code is here.
+    await answer.locator('[data-md-formula="block"] .katex-display').waitFor();
+    expect(await answer.locator('[data-md-formula-pending]').count()).toBe(0);
     expect(await answer.locator('[data-md-formula="block"] .katex-display').count()).toBe(1);
     // Inline formulas in text (those in the quote read as plain text); prices are no formulas, and a
     // formula of escaped dollars typesets without an error mark.
@@ -93,6 +95,20 @@ describe('markdown answers in the browser', () => {
     await page.waitForURL(/\/(chat\?.*paramChatRef=42|login)/);
     expect(await opened(page)).toEqual(['https://example.org/ocean']);
     expect(unexpected(app.errors)).toEqual([]);
+  });
+
+  test('a formula whose typesetter cannot be fetched keeps its source, and the rest is drawn', async () => {
+    const { page } = app;
+    await page.route('**/assets/katex-*', (route) => route.abort());
+    await openPage(page);
+    const answer = page.getByTestId('md-answer');
+    await answer.locator('[data-md-formula-pending="failed"]').first().waitFor();
+    const sources = await answer.locator('[data-md-formula-pending]').evaluateAll((els) => els.map((e) => [e.textContent, e.getAttribute('aria-label')]));
+    expect(sources.length).toBe(5);
+    for (const [shown, label] of sources) expect(shown).toBe(label);
+    expect(await answer.locator('.katex').count()).toBe(0);
+    expect(await answer.getByRole('table').getByRole('row').count()).toBe(3);
+    await expectAccessible(page, 'the markdown page without its formula code');
   });
 
   test('hostile markdown runs nothing and offers no hostile link', async () => {

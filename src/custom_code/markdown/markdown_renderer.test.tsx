@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { BlockType, ListMemo, MdBlock, MdSpan, createRenderContext, drawStreamedBlocks, parseMarkdown, renderBlocks } from './markdown_renderer';
 import { CustomMarkdown } from './custom_markdown';
+import { loadFormulaTypesetter } from './katex_formula';
+
+// Formulas are typeset at once, as they are once their code has arrived.
+beforeAll(() => loadFormulaTypesetter());
 import { UrlLauncher } from '../../platform/url_launcher';
 
 afterEach(cleanup);

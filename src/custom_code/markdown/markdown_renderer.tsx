@@ -3,7 +3,7 @@
 import { memo, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { FFTheme, type ArgbColor, type TextStyle } from '../../ff/theme/ff_theme';
 import { colorToCss, fontStack, textStyleToCss } from '../../ff/theme/theme_css';
-import { Formula, renderFormulaHtml } from './katex_formula';
+import { Formula, PendingFormula, formulaTypesetterReady, renderFormulaHtml } from './katex_formula';
 import { BlockType, MdBlock, MdSpan } from './markdown_parser';
 import styles from './markdown.module.css';
 
@@ -181,6 +181,15 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   const source = block.spans[0]?.text ?? '';
   if (source === '') return null;
   const body = withLatinFallback(ctx.theme.getBodyDefault());
+  const formulaStyle = { fontSize: body.fontSize ?? 16, color: colorToCss(ctx.formulaColor ?? BLACK) };
+  if (!formulaTypesetterReady()) {
+    ctx.charCursor += source.length;
+    return (
+      <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
+        <PendingFormula source={source} display style={formulaStyle} />
+      </div>
+    );
+  }
   const html = renderFormulaHtml(source, true);
   ctx.charCursor += source.length;
   if (html === null) {
@@ -194,7 +203,7 @@ function buildMathBlock(block: MdBlock, ctx: RenderContext, key: string | number
   }
   return (
     <div key={key} className={cls(styles.mathRow, ctx)} style={gap} data-md-block="" data-md-active={activeMark(ctx)}>
-      <Formula html={html} source={source} display style={{ fontSize: body.fontSize ?? 16, color: colorToCss(ctx.formulaColor ?? BLACK) }} />
+      <Formula html={html} source={source} display style={formulaStyle} />
     </div>
   );
 }
@@ -259,6 +268,12 @@ function spanToInlineSpans(span: MdSpan, style: DrawStyle, ctx: RenderContext, o
     return;
   }
   if (span.isMath) {
+    const formulaStyle = { fontSize: style.fontSize ?? 16, color: colorToCss(style.color ?? BLACK), fontWeight: span.isBold ? 600 : undefined };
+    if (!formulaTypesetterReady()) {
+      ctx.charCursor += span.text.length;
+      out.push(<PendingFormula key={key} source={span.text} display={false} style={formulaStyle} />);
+      return;
+    }
     const html = renderFormulaHtml(span.text, false);
     if (html === null) {
       spanToTextSpans(new MdSpan(span.text, span.isBold, span.href), style, ctx, out, key);
@@ -266,13 +281,7 @@ function spanToInlineSpans(span: MdSpan, style: DrawStyle, ctx: RenderContext, o
     }
     ctx.charCursor += span.text.length;
     out.push(
-      <Formula
-        key={key}
-        html={html}
-        source={span.text}
-        display={false}
-        style={{ fontSize: style.fontSize ?? 16, color: colorToCss(style.color ?? BLACK), fontWeight: span.isBold ? 600 : undefined }}
-      />,
+      <Formula key={key} html={html} source={span.text} display={false} style={formulaStyle} />,
     );
     return;
   }

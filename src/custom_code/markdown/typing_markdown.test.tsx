@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Profiler } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { GraphemeCounter, TypingMarkdown, graphemeCount, type FrameScheduler } from './typing_markdown';
 import { ValueNotifier } from '../../ff/model/value_notifier';
-import { renderFormulaHtml } from './katex_formula';
+import { loadFormulaTypesetter, renderFormulaHtml } from './katex_formula';
 import { CustomMarkdown } from './custom_markdown';
 
 // Counts formula typesetting, which every drawing of a block with a formula goes through.
@@ -13,6 +13,8 @@ vi.mock('./katex_formula', async (importOriginal) => {
   return { ...real, renderFormulaHtml: vi.fn(real.renderFormulaHtml) };
 });
 
+// Formulas are typeset at once, as they are once their code has arrived.
+beforeAll(() => loadFormulaTypesetter());
 afterEach(cleanup);
 
 /** Timers and frames that move only when the test says so. */

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
 import { AppStateNotifier } from './app_state_notifier';
+import { TransitionInfo } from './transition_info';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
 import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
@@ -228,5 +229,60 @@ describe('a page kept while its location changes (the main tabs)', () => {
 
     expect(read).toEqual(['/b', '/a']);
     expect(drawn).toEqual({ ref: 1, route: 3 });
+  });
+});
+
+describe('a page sliding in', () => {
+  function slidingStack() {
+    const route = (name: string, path: string, transition: TransitionInfo | null): RouteEntry => ({
+      kind: 'page',
+      route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Found })), transition, null, null, false),
+    });
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries: [route('Home', '/home', new TransitionInfo(true, 'rightToLeft')), route('Card', '/card', new TransitionInfo(true, 'rightToLeft'))],
+      memoryInitialLocation: '/home',
+      observers: [],
+    });
+    routers.push(router);
+    return router;
+  }
+  const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement | null;
+
+  test('starts without reading the layout, drawn at rest beneath its animations, and settles shown', async () => {
+    const router = slidingStack();
+    render(<NavigatorHost router={router} />);
+    await flush();
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    act(() => router.push('/card'));
+    await flush();
+    expect(reads).not.toHaveBeenCalled();
+    const card = layer('Card')!;
+    expect(card.hasAttribute('data-top')).toBe(true);
+    expect(card.style.transform).toBe('translate3d(0.000%, 0, 0)');
+    expect(card.style.transition).toBe('none');
+    expect(card.getAnimations().length).toBe(2);
+    // The page below shifts with it, by a CSS transition.
+    expect(layer('Home')!.style.transform).toBe('translate3d(-30.000%, 0, 0)');
+
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(card.getAttribute('data-layer-status')).toBe('shown');
+    expect(layer('Home')!.style.transform).toBe('translate3d(0.000%, 0, 0)');
+  });
+
+  test('a page left while it slides in has its entry cancelled and goes', async () => {
+    const router = slidingStack();
+    render(<NavigatorHost router={router} />);
+    await flush();
+    act(() => router.push('/card'));
+    await flush();
+    const card = layer('Card')!;
+    const [slide] = card.getAnimations();
+    act(() => router.pop());
+    await flush();
+    expect(slide.playState).toBe('idle');
+    expect(card.getAttribute('data-layer-status')).toBe('exiting');
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(layer('Card')).toBeNull();
+    expect(router.location).toBe('/home');
   });
 });

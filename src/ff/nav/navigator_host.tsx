@@ -25,7 +25,7 @@ import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
-import { AT_REST, coveredStyle, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { AT_REST, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
 import { routeObserver, type RouteAware } from './route_observers';
 import {
   BACK_SWIPE_EDGE_PX,
@@ -129,6 +129,14 @@ interface LayerMotion {
   readonly dir: 'in' | 'out' | 'settle' | 'swipe';
   /** wait: an entering page held at its starting place until its code is here. */
   readonly phase: 'wait' | 'start' | 'run';
+  /** The entry runs as Web Animations on the layer, drawn at rest beneath them. */
+  readonly animated?: boolean;
+}
+
+/** How far a running entry has come, as a drawing value; null when none runs. */
+function entryProgress(anims: readonly Animation[] | undefined): number | null {
+  const progress = anims?.[0]?.effect?.getComputedTiming().progress;
+  return typeof progress === 'number' ? progress : null;
 }
 
 /**
@@ -151,6 +159,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   const hostRef = useRef<HTMLDivElement>(null);
   const vetoes = useRef(new Set<string>());
   const gestureInProgress = useRef(false);
+  const layerEls = useRef(new Map<string, HTMLDivElement>());
+  const entries = useRef(new Map<string, Animation[]>());
 
   const setMotion = useCallback((id: string, m: LayerMotion | null) => {
     setMotions((prev) => {
@@ -219,7 +229,11 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           router.stack.exited(layer.id);
           continue;
         }
-        const from = current?.motion.value ?? 1;
+        // A page still sliding in leaves from where its entry has come to.
+        const running = entries.current.get(layer.id);
+        const from = (current?.animated ? entryProgress(running) : null) ?? current?.motion.value ?? 1;
+        for (const a of running ?? []) a.cancel();
+        entries.current.delete(layer.id);
         starts.push([layer.id, { motion: { value: from, timing: null }, dir: 'out', phase: 'start' }]);
       }
     }
@@ -236,13 +250,34 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   useLayoutEffect(() => {
     const waiting = [...motions].filter(([, m]) => m.phase === 'start');
     if (waiting.length === 0) return;
-    // Make the browser take the starting styles before they change.
-    void hostRef.current?.getBoundingClientRect();
+    let styled = false;
     for (const [id, m] of waiting) {
       const layer = layers.find((l) => l.id === id);
       if (!layer) {
         setMotion(id, null);
         continue;
+      }
+      const el = layerEls.current.get(id);
+      if (m.dir === 'in' && typeof el?.animate === 'function') {
+        // Started without reading styles: the entering page's first frame is drawn at once.
+        const durationMs = entryDuration(layer.pageKind, layer.page.transition);
+        const easing = easingFor(layer.pageKind);
+        const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
+        // An entry cut short by a leave is cancelled on purpose.
+        for (const a of anims) a.finished.catch(() => undefined);
+        entries.current.set(id, anims);
+        setMotion(id, { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true });
+        later(id, durationMs + 20, () => {
+          entries.current.delete(id);
+          setMotion(id, null);
+          router.stack.entered(id);
+        });
+        continue;
+      }
+      if (!styled) {
+        // Make the browser take the starting styles before they change, so that CSS transitions run.
+        void hostRef.current?.getBoundingClientRect();
+        styled = true;
       }
       if (m.dir === 'in') {
         const durationMs = entryDuration(layer.pageKind, layer.page.transition);
@@ -394,7 +429,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
       <div ref={hostRef} className={styles.host} data-testid="navigator">
         {drawn.map((layer, i) => {
           const own = motions.get(layer.id);
-          let style: CSSProperties = own ? pageStyle(layer.pageKind, layer.page.transition, own.motion) : pageStyle(layer.pageKind, layer.page.transition, AT_REST);
+          const drawnAt = own && !own.animated ? own.motion : AT_REST;
+          let style: CSSProperties = pageStyle(layer.pageKind, layer.page.transition, drawnAt);
           // The nearest page drawn above decides the parallax of this one.
           const cover = drawn.slice(i + 1).find((l) => l.status !== 'obsolete');
           const coverMotion = cover ? motions.get(cover.id) : undefined;
@@ -407,6 +443,10 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           return (
             <div
               key={layer.id}
+              ref={(el) => {
+                if (el) layerEls.current.set(layer.id, el);
+                else layerEls.current.delete(layer.id);
+              }}
               className={styles.layer}
               data-page-kind={layer.pageKind}
               data-route-name={layer.page.name ?? ''}

@@ -159,3 +159,30 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x:
     return bez((lo + hi) / 2, y1, y2);
   };
 }
+
+export interface EntryAnimation {
+  readonly keyframes: PropertyIndexedKeyframes;
+  readonly options: KeyframeAnimationOptions;
+}
+
+/**
+ * The entry of a page of `kind` as Web Animations: the same drawing as `pageStyle` from 0 to 1. A new
+ * page has no earlier style for a CSS transition to start from; an animation needs no style read to
+ * start, so the page's first frame is not held for one. The spring page's edge shadow runs linearly.
+ */
+export function entryAnimations(kind: PageKind, info: TransitionInfo | null, durationMs: number, easing: string): EntryAnimation[] {
+  const from = pageStyle(kind, info, { value: 0, timing: null });
+  const to = pageStyle(kind, info, AT_REST);
+  const out: EntryAnimation[] = [];
+  const linear: Record<string, [string, string]> = {};
+  const eased: Record<string, [string, string]> = {};
+  for (const prop of ['transform', 'opacity', 'boxShadow'] as const) {
+    const a = from[prop];
+    const b = to[prop];
+    if (a === undefined || b === undefined) continue;
+    (prop === 'boxShadow' ? linear : eased)[prop] = [String(a), String(b)];
+  }
+  if (Object.keys(eased).length > 0) out.push({ keyframes: eased, options: { duration: durationMs, easing } });
+  if (Object.keys(linear).length > 0) out.push({ keyframes: linear, options: { duration: durationMs, easing: 'linear' } });
+  return out;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { coveredStyle, pageStyle } from './page_motion';
+import { coveredStyle, entryAnimations, pageStyle } from './page_motion';
 import {
   TransitionInfo,
   backSwipeOutcome,
@@ -49,6 +49,29 @@ describe('page kind', () => {
     expect(coveredStyle('mainTab', covering, false).transform).toBe('translate3d(-22.000%, 0, 0)');
     expect(coveredStyle('spring', covering, false).transform).toBe('translate3d(-30.000%, 0, 0)');
     expect(coveredStyle('custom', covering, false).transform).toBeUndefined();
+  });
+});
+
+describe('entry as animations', () => {
+  test.each<[string, PageKind, TransitionInfo | null, Array<[string, string, string, string]>]>([
+    // property, from, to, easing
+    ['spring: the slide eased, its shadow linear', 'spring', null, [
+      ['transform', 'translate3d(100.000%, 0, 0)', 'translate3d(0.000%, 0, 0)', 'E'],
+      ['boxShadow', '-10px 0 30px 0 rgba(0, 0, 0, 0.0000)', '-10px 0 30px 0 rgba(0, 0, 0, 0.0392)', 'linear'],
+    ]],
+    ['full-screen dialog: rises from below', 'fullScreenDialog', null, [['transform', 'translate3d(0, 100.000%, 0)', 'translate3d(0, 0.000%, 0)', 'E']]],
+    ['platform default: fades in while rising a quarter', 'platformDefault', null, [
+      ['transform', 'translate3d(0, 25.000%, 0)', 'translate3d(0, 0.000%, 0)', 'E'],
+      ['opacity', '0', '1', 'E'],
+    ]],
+    ['custom fade: opacity only', 'custom', new TransitionInfo(true, 'fade', 200, null, true), [['opacity', '0', '1', 'E']]],
+    ['custom from the left', 'custom', new TransitionInfo(true, 'leftToRight', 200, null, true), [['transform', 'translate3d(-100.000%, 0, 0)', 'translate3d(-0.000%, 0, 0)', 'E']]],
+  ])('%s', (_, kind, info, expected) => {
+    const got = entryAnimations(kind, info, 123, 'E').flatMap((a) => {
+      expect(a.options.duration).toBe(123);
+      return Object.entries(a.keyframes as Record<string, [string, string]>).map(([prop, [from, to]]) => [prop, from, to, a.options.easing]);
+    });
+    expect(got.sort()).toEqual([...expected].sort());
   });
 });
 

@@ -48,4 +48,31 @@ describe('capturing an element', () => {
     await expect(captureElementPng(root, { pixelRatio: 2, fonts: ['400 16px Gelasio'] })).resolves.toBeInstanceOf(Blob);
     expect(domToBlob).toHaveBeenCalledWith(root, expect.objectContaining({ scale: 2 }));
   });
+
+  test.each([
+    ['until it is drawn in full', 200, 200],
+    ['no longer than 3 s when it never is', null, 3000],
+  ])('a part marked to wait holds the capture %s', async (_, drawnAfterMs, capturedAtMs) => {
+    vi.useFakeTimers();
+    try {
+      Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve(), ready: Promise.resolve() } });
+      const root = document.createElement('div');
+      const part = document.createElement('span');
+      part.setAttribute('data-capture-wait', '');
+      root.append(part);
+      if (drawnAfterMs !== null) setTimeout(() => part.removeAttribute('data-capture-wait'), drawnAfterMs);
+      const start = Date.now();
+      let capturedAt: number | null = null;
+      domToBlob.mockImplementation(async () => ((capturedAt = Date.now() - start), new Blob(['png'], { type: 'image/png' })));
+      const done = captureElementPng(root);
+      await vi.advanceTimersByTimeAsync(capturedAtMs - 40);
+      expect(capturedAt).toBeNull();
+      await vi.advanceTimersByTimeAsync(100);
+      await done;
+      expect(capturedAt).toBeGreaterThanOrEqual(capturedAtMs - 40);
+      expect(capturedAt).toBeLessThanOrEqual(capturedAtMs + 60);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

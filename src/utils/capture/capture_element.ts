@@ -1,6 +1,7 @@
 // A picture of a drawn element as PNG bytes, for the cards that share or save what they show. The
-// capture waits for the fonts it names and the images inside the element, so the picture never shows a
-// fallback face or a blank image slot.
+// capture waits for the fonts it names, the images inside the element and the parts marked
+// `data-capture-wait` (drawn in full once their code arrives), so the picture never shows a fallback
+// face, a blank image slot or a stand-in.
 import { debugLog } from '../debug_log';
 
 export interface CaptureOptions {
@@ -25,9 +26,18 @@ async function imagesDecoded(root: HTMLElement): Promise<void> {
   await Promise.all(images.map((img) => (img.complete && img.naturalWidth > 0 ? Promise.resolve() : img.decode().catch(() => undefined))));
 }
 
+/** How long a capture waits for marked parts before it takes them as they stand. */
+const MARKED_WAIT_MS = 3000;
+
+async function markedPartsDrawn(root: HTMLElement): Promise<void> {
+  const until = Date.now() + MARKED_WAIT_MS;
+  while (root.querySelector('[data-capture-wait]') && Date.now() < until) await new Promise((r) => setTimeout(r, 30));
+}
+
 /** The element as a PNG at `pixelRatio` (default 3) times its CSS size. */
 export async function captureElementPng(element: HTMLElement, options: CaptureOptions = {}): Promise<Blob> {
   const { pixelRatio = 3, fonts = [], backgroundColor = null } = options;
+  await markedPartsDrawn(element);
   await fontsReady(fonts);
   await imagesDecoded(element);
   const { domToBlob } = await import('modern-screenshot');
@@ -37,6 +47,7 @@ export async function captureElementPng(element: HTMLElement, options: CaptureOp
 /** The element drawn on a canvas at `pixelRatio` (default 3) times its CSS size, for callers that pick their own encoding. */
 export async function captureElementCanvas(element: HTMLElement, options: CaptureOptions = {}): Promise<HTMLCanvasElement> {
   const { pixelRatio = 3, fonts = [], backgroundColor = null } = options;
+  await markedPartsDrawn(element);
   await fontsReady(fonts);
   await imagesDecoded(element);
   const { domToCanvas } = await import('modern-screenshot');

@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import type { PosterTemplateData } from '../../actions/poster_utils/poster_cache';
 import { getPosterBodyMarkdownFrom } from '../../actions/poster_utils/poster_text';
 import { buildPosterTemplateEditorial, buildPosterTemplateEditorialStory } from './poster_template_editorial';
 import { buildPosterTemplateMagazine, buildPosterTemplateMagazineStory } from './poster_template_magazine';
+import { loadFormulaTypesetter } from '../../markdown/katex_formula';
+
+// Formulas are typeset at once, as they are once their code has arrived.
+beforeAll(() => loadFormulaTypesetter());
 
 afterEach(cleanup);
 
