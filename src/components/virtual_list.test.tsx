@@ -73,4 +73,15 @@ describe('VirtualList, rows of one height', () => {
     await nextFrame();
     expect(drawn()[0]).toEqual([48, 'translateY(4800px)']);
   });
+
+  test('a list that changes between measured rows and rows of one height keeps its scroller and the rows\' full height', async () => {
+    const ref = createRef<HTMLDivElement>();
+    const { rerender } = render(list(100, ref));
+    const scroller = ref.current;
+    for (const rowHeight of [undefined, 100, undefined]) {
+      rerender(list(rowHeight, ref));
+      await nextFrame();
+      expect([ref.current, screen.getByRole('list').style.height]).toEqual([scroller, '100000px']);
+    }
+  });
 });
