@@ -138,7 +138,8 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       data-testid={`library-page-${props.name}`}
       header={header}
       empty={empty}
-      renderItem={(row) => <div className={props.sidePadding ? styles.padded : undefined}>{row.render()}</div>}
+      renderItem={(row) => row.render()}
+      rowClassName={props.sidePadding ? styles.padded : undefined}
       footer={footer}
     />
   );
