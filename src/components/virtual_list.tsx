@@ -98,6 +98,12 @@ export interface VirtualListProps<T> {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /**
+   * Rows of one height: of the window's height, the px their first frame is known not to show them in
+   * (what stands above them and what covers the screen's foot; less is safe, more leaves a gap until
+   * the next frame). That frame draws rows only for the rest.
+   */
+  unseenPx?: number;
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -117,13 +123,14 @@ interface FixedRowsProps<T> {
   rowClass: string;
   rowHeight: number;
   overscan: number;
+  unseenPx: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   /** Whether the scroller has had a scroll event. */
   scrolled: RefObject<boolean>;
 }
 
 /** Rows of one height in a box as tall as all of them. Layout is read only in a frame after a scroll. */
-function FixedRows<T>({ items, itemKey, renderItem, rowClass, rowHeight, overscan, scrollRef, scrolled }: FixedRowsProps<T>) {
+function FixedRows<T>({ items, itemKey, renderItem, rowClass, rowHeight, overscan, unseenPx, scrollRef, scrolled }: FixedRowsProps<T>) {
   const body = useRef<HTMLDivElement | null>(null);
   const viewport = useViewportSize();
   // Before the first scroll the rows are taken to start at the top: the first screen may draw a few
@@ -168,7 +175,7 @@ function FixedRows<T>({ items, itemKey, renderItem, rowClass, rowHeight, oversca
       cancelAnimationFrame(frame);
     };
   }, [scrollRef, scrolled]);
-  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan: beyond ? overscan : 0 });
+  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: beyond ? viewport.height : viewport.height - unseenPx, overscan: beyond ? overscan : 0 });
   return (
     <div ref={body} className={styles.body} style={{ height: items.length * rowHeight }} role="list">
       {items.slice(start, end).map((item, k) => {
@@ -255,6 +262,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           rowClass={rowClass}
           rowHeight={props.rowHeight}
           overscan={props.overscan ?? 6}
+          unseenPx={props.unseenPx ?? 0}
           scrollRef={ref}
           scrolled={scrolled}
         />

@@ -30,6 +30,8 @@ export interface LibraryTabPageProps {
   estimateRowPx: number;
   /** Rows all this tall (the grids) are placed without being measured; without it each row drawn is measured. */
   rowPx?: number;
+  /** Of the screen's height, where those rows never show in the first frame (see `VirtualList`). */
+  unseenPx?: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
   /** Scrolls with the content, between the refresh indicator and the rows. */
@@ -132,6 +134,7 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       itemKey={(r) => r.key}
       estimateSize={props.estimateRowPx}
       rowHeight={props.rowPx}
+      unseenPx={props.unseenPx}
       overscan={OVERSCAN_ROWS}
       scrollRef={props.scrollRef}
       className={styles.page}
