@@ -243,7 +243,7 @@ describe('the library tab', () => {
     await fresh.waitForURL('**/cameraPage**');
   });
 
-  test('opened from the home, the first frame draws the stored snaps down to the bottom bar', async () => {
+  test('opened from the home, the first frame draws the stored snaps down to the bottom bar; the tap makes no click on them', async () => {
     const { page, standIn } = app;
     await seedHistory(standIn, 'ann@example.com', 30);
     await storeView(page, 'all');
@@ -272,6 +272,11 @@ describe('the library tab', () => {
           seen.observe(document.body, { childList: true, subtree: true });
         }),
     );
+    await page.evaluate(() => {
+      const w = window as unknown as { __mouse: string[] };
+      w.__mouse = [];
+      for (const type of ['mousedown', 'mouseup', 'click']) document.addEventListener(type, () => w.__mouse.push(type), true);
+    });
     await page.getByTestId('nav-library').tap();
     const { count, bottom, bar } = await firstFrame;
     // No gap over the bar in that frame, and no more than one row beyond it.
@@ -279,6 +284,10 @@ describe('the library tab', () => {
     const row = (await tiles(page).first().boundingBox())!.height + 8;
     expect(bottom - bar).toBeLessThan(row);
     expect(count % 2).toBe(0);
+    // The bar claims its taps: the browser made no mouse events or click of this one on the new page.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __mouse: string[] }).__mouse)).toEqual([]);
+    expect(await page.getByTestId('library-page').isVisible()).toBe(true);
   });
 
   test('a new answer\'s snap is the first tile at once while the history is held back, and a second one too; 300 snaps keep about three screens of tiles', async () => {
