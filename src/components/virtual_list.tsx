@@ -214,7 +214,9 @@ function MeasuredRows<T>({ items, itemKey, renderItem, rowClass, estimateSize, o
   });
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    // The scroller holds these rows: its ref is attached only after their first layout effects, where
+    // the virtualizer first looks for it.
+    getScrollElement: () => scrollRef.current ?? body.current?.parentElement ?? null,
     estimateSize: () => estimateSize,
     getItemKey: (i) => itemKey(items[i], i),
     overscan,
