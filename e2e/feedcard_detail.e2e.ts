@@ -98,6 +98,21 @@ describe('feed card page on a phone', () => {
     await saveScreenshot(page, 'feedcard_detail_deleted');
   });
 
+  test("an answer whose code cannot be fetched offers Retry, and the card's answer once it can", async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false });
+    // The card itself loads; only the code that draws its markdown is lost.
+    await page.route('**/assets/markdown_answer-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/feedcardDetail?feedcardId=fc_plant');
+    await page.getByText('Network Error').waitFor();
+    expect(await page.getByTestId('feedcard-answer').count()).toBe(0);
+    await expectAccessible(page, 'the answer code error view');
+    await page.unroute('**/assets/markdown_answer-*.js');
+    await page.getByRole('button', { name: 'Retry' }).tap();
+    await page.locator('[data-top] [data-testid="feedcard-answer"]').getByText('overwatering', { exact: false }).waitFor();
+    await page.getByTestId('feedcard-disclaimer').waitFor();
+  });
+
   test('upvote and bookmark flip at once and survive a reload; a refusal puts both back', async () => {
     const { page } = app;
     const likes = recordRequests(page, '/v1/feedcards/like');

@@ -56,6 +56,34 @@ async function noteCopyFirstFrame(page: Page): Promise<void> {
   });
 }
 
+/** Notes the app's pictures on screen that are not drawn as the copy drew them (loading, fading in, a feed card's not yet shown) as the copy leaves. */
+async function notePicturesAtHandOver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __unshownAtHandOver: string[] | null };
+    w.__unshownAtHandOver = null;
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('first-screen')) seen = true;
+      else if (seen) {
+        observer.disconnect();
+        w.__unshownAtHandOver = Array.from(document.querySelectorAll<HTMLImageElement>('#root img[src]'))
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.top < innerHeight && r.bottom > 0 && r.width > 0;
+          })
+          .filter(
+            (img) =>
+              !img.complete ||
+              img.getAnimations().some((a) => a.playState === 'running') ||
+              (img.closest('[data-testid="feed-tile"]') !== null && getComputedStyle(img).opacity !== '1'),
+          )
+          .map((img) => `${img.src.slice(-40)} complete ${img.complete} opacity ${getComputedStyle(img).opacity}`);
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
 /** The pictures the page fetched before and after the kept copy's first frame. */
 const picturesAroundCopyFrame = (page: Page) =>
   page.evaluate(() => {
@@ -122,6 +150,10 @@ describe('a returning user’s first screen', () => {
       expect(snapshot.html).toContain(title);
       // Only the first screen: not the cards below the fold, nor the tabs that are not shown.
       expect(snapshot.html).not.toContain('data-testid="library');
+      // Its large pictures (the top of the home, the first card's) are marked to be drawn with it.
+      const large = [...snapshot.html.matchAll(/<img\b[^>]*\sdata-large-picture[^>]*>/g)].map((m) => /\ssrc="([^"]*)"/.exec(m[0])![1]);
+      expect(large.length).toBeGreaterThanOrEqual(2);
+      expect(large.length).toBeLessThan(snapshot.html.match(/<img\b/g)!.length);
 
       // Started again with the app's code held: the stored home is on screen all the same.
       let release!: () => void;
@@ -132,17 +164,18 @@ describe('a returning user’s first screen', () => {
       });
       await watchLayoutShifts(page);
       await noteCopyFirstFrame(page);
+      await notePicturesAtHandOver(page);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       expect(Number(await page.locator('#first-screen').getAttribute('data-feed-tiles'))).toBeGreaterThan(0);
       expect(await page.locator('#root [data-top]').count()).toBe(0);
-      // Its pictures but the first wait for its first frame, and for the app's home under it or, with
-      // the app's code held, a moment: parsing them would hold that frame and the app's start back.
+      // Its small pictures wait for its first frame, and for the app's home under it or, with the app's
+      // code held, a moment: parsing them would hold that frame and the app's start back.
       await page.waitForTimeout(500);
       await expect.poll(async () => (await picturesAroundCopyFrame(page)).after.length, { timeout: 5000 }).toBeGreaterThan(1);
       const pictures = await picturesAroundCopyFrame(page);
       expect(pictures.frame).toBeGreaterThan(0);
-      expect(pictures.before.length, pictures.before.join('\n')).toBeLessThanOrEqual(1);
+      expect(pictures.before.filter((p) => !large.some((l) => l.startsWith(p))), pictures.before.join('\n')).toEqual([]);
       await page.waitForTimeout(300);
       const before = await page.screenshot();
 
@@ -150,6 +183,9 @@ describe('a returning user’s first screen', () => {
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('feed-tile').first().waitFor();
       const after = await page.screenshot();
+      // The copy left once the app drew every picture it shows: none was still loading or fading in.
+      const unshown = await page.evaluate(() => (window as unknown as { __unshownAtHandOver: string[] | null }).__unshownAtHandOver);
+      expect(unshown, 'the pictures the app had not drawn as the copy left').toEqual([]);
       const shift = await layoutShifts(page);
       expect(shift.total, shift.what.join('\n')).toBe(0);
       // The app's home is the copy's twin: no flash, no jump (the carousel may have moved on a little).
@@ -230,6 +266,31 @@ describe('a returning user’s first screen', () => {
       expect(Date.now() - homeAt).toBeLessThan(4000);
       expect(await page.getByTestId('feed-tile').count()).toBe(0);
       expect(drawnShare(await page.screenshot({ scale: 'css' }))).toBeGreaterThan(0.05);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test.each([
+    ['as it was kept', true, {}],
+    ['taken on another screen size', false, { width: 412 }],
+    ['kept in another shape', false, { v: 0 }],
+  ])('a copy %s is drawn at the next start: %s', async (_name, drawn, change) => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      // Changed as the next start begins (the page going away keeps a copy of its own).
+      await page.addInitScript((c) => {
+        const w = window as unknown as { __copyDrawn: boolean };
+        const kept = JSON.parse(localStorage.getItem('quorvi_first_screen')!) as Record<string, unknown>;
+        localStorage.setItem('quorvi_first_screen', JSON.stringify({ ...kept, ...c }));
+        w.__copyDrawn = false;
+        new MutationObserver(() => (w.__copyDrawn ||= document.getElementById('first-screen') !== null)).observe(document, { childList: true, subtree: true });
+      }, change);
+      await page.reload();
+      await page.locator('#root [data-top] [data-testid="feed-tile"]').first().waitFor();
+      expect(await page.evaluate(() => (window as unknown as { __copyDrawn: boolean }).__copyDrawn)).toBe(drawn);
     } finally {
       await context.close();
     }

@@ -1,8 +1,8 @@
 // Draws the copy of the home that the app kept when it last went to the background, before the app's
 // code has loaded, and takes it away once the app has drawn the same home underneath. A tap on the
 // copy is held until the app's home is there and then given to it: the copy never steps aside onto an
-// empty page. A classic script run from a file (the content policy allows no inline script); it must
-// stay small and never throw.
+// empty page. Inline in the built page (allowed by its hash in the content policy); it must stay small
+// and never throw.
 (function () {
   var KEY = 'quorvi_first_screen';
   var VERSION = 1;
@@ -60,12 +60,16 @@
   body.style.width = '100%';
   body.style.height = '100%';
   // Each picture (SVG mostly) is fetched and parsed on this thread as soon as it is in the markup: a
-  // dozen of them would hold back the copy's first frame, and after it the app's start. The first one
-  // (the top of the home) comes at once, the rest once the app's home is under the copy (which draws
-  // the same ones) or after a moment if the app is slow to come.
+  // dozen of them would hold back the copy's first frame, and after it the app's start (fetched just
+  // after that frame, their parsing came before the app's code). The large ones (marked
+  // when the copy was taken; else the first, the top of the home) come at once, so that the app finds
+  // them ready; the small ones once the app's home is under the copy (which draws the same ones) or
+  // after a moment if the app is slow to come.
   var pictures = 0;
+  var marked = /<img\b[^>]*\sdata-large-picture/.test(snap.html);
   body.innerHTML = snap.html.replace(/<img\b[^>]*>/g, function (tag) {
-    return pictures++ ? tag.replace(/\ssrc=/, ' data-later-src=') : tag;
+    var now = marked ? /\sdata-large-picture/.test(tag) : !pictures++;
+    return now ? tag : tag.replace(/\ssrc=/, ' data-later-src=');
   });
   shadow.appendChild(style);
   shadow.appendChild(body);
@@ -112,22 +116,49 @@
     var target = document.elementFromPoint(tap.x, tap.y);
     if (target && target.closest('#root')) target.click();
   }
-  function picturesReady(scope) {
-    var imgs = scope.querySelectorAll('img');
+  // How opaque the copy draws each of its pictures, by address.
+  function copyOpacities() {
+    var seen = {};
+    var own = body.querySelectorAll('img[src]');
+    for (var i = 0; i < own.length; i++) seen[own[i].src] = Math.max(seen[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
+    return seen;
+  }
+  // Whether the app's home draws each picture on screen as the copy does: loaded, and as opaque (its
+  // feed cards show theirs once told it has loaded). One that cannot load is the same gap in both.
+  function picturesShown(scope) {
+    var imgs = scope.querySelectorAll('img[src]');
+    var copy = null;
     for (var i = 0; i < imgs.length; i++) {
-      var r = imgs[i].getBoundingClientRect();
-      if (r.top < innerHeight && r.bottom > 0 && imgs[i].getAttribute('src') && !imgs[i].complete) return false;
+      var img = imgs[i];
+      var r = img.getBoundingClientRect();
+      if (r.top >= innerHeight || r.bottom <= 0 || !r.width) continue;
+      if (!img.complete) return false;
+      if (!img.naturalWidth || getComputedStyle(img).opacity === '1') continue;
+      if (!copy) copy = copyOpacities();
+      if (+getComputedStyle(img).opacity >= (copy[img.src] || 0)) continue;
+      // A fade-in would play under the copy, unseen, after the copy has shown the picture: played out.
+      var fades = img.getAnimations ? img.getAnimations() : [];
+      for (var k = 0; k < fades.length; k++) {
+        try {
+          fades[k].finish();
+        } catch (e) {
+          // one that never ends (a pulse) is not a fade-in: the picture is waited for as it is
+        }
+      }
+      if (+getComputedStyle(img).opacity < copy[img.src]) return false;
     }
     return true;
   }
   var waitingSince = 0;
   var homeSince = 0;
   var retry = 0;
+  // What the app draws next (its texts, a picture) changes no element the observer hears of: looked
+  // at again each frame.
   function later() {
-    if (!retry) retry = setTimeout(function () {
+    if (!retry) retry = requestAnimationFrame(function () {
       retry = 0;
       check();
-    }, 50);
+    });
   }
   function check() {
     if (done) return;
@@ -157,13 +188,11 @@
     // Its headings are drawn before the texts have loaded; the copy has them.
     var headings = home.querySelectorAll('h2');
     for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
-    // The app's home is there; hand over once its first pictures are in (briefly), after it is painted.
+    // Its pictures are those the copy has fetched: they come from memory, but a moment later (briefly).
     if (!waitingSince) waitingSince = performance.now();
-    if (!picturesReady(home) && performance.now() - waitingSince < 500) return later();
-    if (observer) observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(handOver);
-    });
+    if (!picturesShown(home) && performance.now() - waitingSince < 500) return later();
+    // The app's home is the copy's twin: the copy goes before the frame that would draw both.
+    handOver();
   }
   observer = new MutationObserver(check);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });

@@ -146,14 +146,14 @@ const agentDetailsPref = jsonTextPref<ReadonlyMap<string, AgentDetailData>>(
 // The account's records decode only what a signed-in run stored (its user, the check-in list): their
 // code loads before the restore when the store holds one, and not at all for a signed-out start.
 interface AccountRecords {
-  readonly CheckInItem: typeof import('./request/models/credit_models').CheckInItem;
-  readonly UserModel: typeof import('./request/models/user_models').UserModel;
+  readonly CheckInItem: typeof import('./request/models/account_models').CheckInItem;
+  readonly UserModel: typeof import('./request/models/account_models').UserModel;
 }
 let accountRecords: AccountRecords | null = null;
 async function loadAccountRecords(): Promise<AccountRecords> {
   if (accountRecords) return accountRecords;
-  const [credit, user] = await Promise.all([import('./request/models/credit_models'), import('./request/models/user_models')]);
-  return (accountRecords = { CheckInItem: credit.CheckInItem, UserModel: user.UserModel });
+  const { CheckInItem, UserModel } = await import('./request/models/account_models');
+  return (accountRecords = { CheckInItem, UserModel });
 }
 function records(): AccountRecords {
   if (!accountRecords) throw new Error('the account records were not loaded before the restore');

@@ -6,8 +6,8 @@ import { FFAppState } from '../app_state';
 import { FavoriteActionType } from '../backend/feed/favorite_state_manager';
 import { useFavoriteStateManager } from '../backend/feed/use_favorite_state';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { AnalyticsManager } from '../utils/analytics/analytics_manager';
-import { HapticUtil } from '../utils/haptics';
+import { trackEvent } from '../utils/analytics/analytics_later';
+import { HapticLater } from '../utils/haptics/haptic_later';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { FeedIcon } from './feed_icons';
 import { FavoriteToggleQueues, formatCount, type FavoriteToggleQueue } from './favorite_toggle_queue';
@@ -98,13 +98,13 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
       props.onTap?.();
       return;
     }
-    void HapticUtil.buttonTap();
+    void HapticLater.buttonTap();
     setBump((n) => n + 1);
     // A tap before the first frame's seeding still starts from this screen's values.
     if (!queue.seeded) queue.seed(spec.state, spec.count);
     const next = queue.tap(token.current);
     const [event, params] = spec.analytics(next);
-    AnalyticsManager.instance.trackEvent(event, params);
+    trackEvent(event, params);
     props.onTap?.();
   };
 

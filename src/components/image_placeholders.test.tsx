@@ -173,3 +173,31 @@ describe('shimmer band', () => {
     expect(Math.abs(bandPx(width, 0.3) - 60 * 0.978)).toBeLessThan(0.5);
   });
 });
+
+describe('shimmer frame', () => {
+  it('every shimmer reads its size before any draws: a read after a draw would recompute the page styles', async () => {
+    // Each read notes how many shimmers were already drawn in that frame.
+    const drawnAtRead: number[] = [];
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'shimmer') drawnAtRead.push(screen.getAllByTestId('shimmer').filter((el) => el.style.backgroundImage !== '').length);
+      return 200;
+    });
+    try {
+      // A fresh copy of the module: its one frame loop starts with no frame asked for by earlier tests.
+      vi.resetModules();
+      const { ShimmerContainer } = await import('./image_placeholders');
+      render(
+        <>
+          <ShimmerContainer height={16} />
+          <ShimmerContainer height={16} />
+          <ShimmerContainer height={16} />
+        </>,
+      );
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      expect(drawnAtRead.slice(0, 3)).toEqual([0, 0, 0]);
+      for (const el of screen.getAllByTestId('shimmer')) expect(el.style.backgroundImage).toContain('linear-gradient');
+    } finally {
+      width.mockRestore();
+    }
+  });
+});

@@ -101,14 +101,18 @@ export function shimmerGradient(v: number, width: number, height: number, base: 
   return `linear-gradient(${((angle * 180) / Math.PI).toFixed(3)}deg, ${b} ${s0}%, ${soft} ${s1}%, ${soft} ${s2}%, ${b} ${s3}%)`;
 }
 
-// One frame loop drives every shimmer on screen.
-const tickers = new Set<(now: number) => void>();
+// One frame loop drives every shimmer on screen. Each ticker reads (its box's size) and gives back
+// what it writes: all reads come before any write, since a read after another shimmer's write makes
+// the browser recompute the page's styles once per shimmer, each frame.
+type Ticker = (now: number) => () => void;
+const tickers = new Set<Ticker>();
 let frame = 0;
 function loop(now: number) {
-  for (const t of tickers) t(now);
+  const writes = [...tickers].map((t) => t(now));
+  for (const write of writes) write();
   frame = tickers.size > 0 ? requestAnimationFrame(loop) : 0;
 }
-function addTicker(t: (now: number) => void): () => void {
+function addTicker(t: Ticker): () => void {
   tickers.add(t);
   if (!frame && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(loop);
   return () => {
@@ -139,10 +143,13 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
       const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
       const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
       const phase = (((now - start) % duration) + duration) % duration / duration;
-      // The gradient carries the base colour at its ends, so it replaces the plain fill (drawn atop the
-      // box, not over a second copy of it).
-      el.style.backgroundColor = 'transparent';
-      el.style.backgroundImage = shimmerGradient(shimmerValue(phase), w, h, base, highlight);
+      const gradient = shimmerGradient(shimmerValue(phase), w, h, base, highlight);
+      return () => {
+        // The gradient carries the base colour at its ends, so it replaces the plain fill (drawn atop
+        // the box, not over a second copy of it).
+        el.style.backgroundColor = 'transparent';
+        el.style.backgroundImage = gradient;
+      };
     });
   }, [width, height, base, highlight, duration]);
   const style: CSSProperties = {

@@ -1,10 +1,10 @@
-// The feed card's answer cards through the chat page's registry, the chat page's still layout for its
-// long screenshot, and the chat page's preview.
+// The feed card's answer cards through the chat page's registry and the chat page's still layout for
+// its long screenshot.
 import type { ReactNode } from 'react';
 import { ComponentBuilder } from '../chat/components/component_registry';
 import type { UiComponent } from '../chat/models/ui_component';
 import { buildStaticComponents } from '../chat/long_screenshot/long_screenshot_builder';
-import type { AnswerCardsOptions, LongScreenshotResult } from './feedcard_detail_env';
+import type { AnswerCards, AnswerCardsOptions } from './feedcard_detail_env';
 
 const noop = () => undefined;
 
@@ -27,7 +27,4 @@ export function defaultStaticCards(components: readonly UiComponent[], agentId: 
   return buildStaticComponents(components, agentId, noSnapshots);
 }
 
-/** The chat page's preview page, its code loaded on first use. */
-export function defaultScreenshotPreview({ pendingResult, source }: { pendingResult: Promise<LongScreenshotResult | null>; source: string }): void {
-  void import('../chat/long_screenshot/screenshot_preview_page').then((m) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source }));
-}
+export const defaultAnswerCards: AnswerCards = { renderAnswerComponents: registryAnswerCards, renderStaticComponents: defaultStaticCards };

@@ -1,13 +1,13 @@
 // What the feed card page uses of other parts of the app, in one replaceable place: the answer cards
 // of the chat page, its long-screenshot layout and preview, reading aloud, the sign-in sheet and the
 // notification prompt. Pieces whose owners have not landed yet have defaults that say so in the log
-// and still give the page something sound to draw.
+// and still give the page something sound to draw. The answer cards are large: their code is loaded
+// when first asked for, never with the page itself.
 import type { ReactNode } from 'react';
 import type { UiComponent } from '../chat/models/ui_component';
 import type { TrackedComponentsManager } from '../chat/utils/tracked_components_manager';
 import type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 import { LoginMessageType } from '../request/models/config_models';
-import { registryAnswerCards, defaultScreenshotPreview, defaultStaticCards } from './default_answer_cards';
 
 /** What the answer cards of a published conversation are drawn with. */
 export interface AnswerCardsOptions {
@@ -24,11 +24,17 @@ export interface AnswerCardsOptions {
 
 export type { LongScreenshotResult } from '../chat/long_screenshot/long_screenshot_types';
 
-export interface FeedCardDetailEnv {
+/** What draws the components of a published answer. */
+export interface AnswerCards {
   /** The chat page's batched component cards (its component registry). */
   renderAnswerComponents(components: readonly UiComponent[], options: AnswerCardsOptions): ReactNode;
   /** The static, non-interactive layout of components for long screenshots. */
   renderStaticComponents(components: readonly UiComponent[], agentId: string): ReactNode;
+}
+
+export interface FeedCardDetailEnv {
+  /** The answer cards, their code loaded on the first call. */
+  answerCards(): Promise<AnswerCards>;
   /** Opens the long-screenshot preview (save and share) at once; the image arrives later. */
   showFullScreenshotPreview(options: { pendingResult: Promise<LongScreenshotResult | null>; source: string }): void;
   /** Reads a text aloud in the assistant language; throws on failure. */
@@ -40,9 +46,9 @@ export interface FeedCardDetailEnv {
 
 function defaultFeedCardDetailEnv(): FeedCardDetailEnv {
   return {
-    renderAnswerComponents: registryAnswerCards,
-    renderStaticComponents: defaultStaticCards,
-    showFullScreenshotPreview: defaultScreenshotPreview,
+    answerCards: () => import('./default_answer_cards').then((m) => m.defaultAnswerCards),
+    showFullScreenshotPreview: ({ pendingResult, source }) =>
+      void import('../chat/long_screenshot/screenshot_preview_page').then((m) => m.showFullScreenshotPreview({ generateFuture: pendingResult, source })),
     textToSpeech: (text, modelLanguage) => import('../custom_code/actions/text_to_speech').then((m) => m.textToSpeech(text, modelLanguage)),
     showLoginSheet: async (feature) => {
       const { showLoginSheet } = await import('../auth_pages/login_bottom_sheet/show_login_sheet');

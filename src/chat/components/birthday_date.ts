@@ -41,11 +41,14 @@ export function birthdayText(d: DateParts): string {
   return `${d.year}-${two(d.month)}-${two(d.day)}`;
 }
 
-const DISPLAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+// Made on first use: the first date format of a page is slow to make, and the cards' code is loaded
+// (evaluated) ahead on pages that may never draw a birthday.
+let display: Intl.DateTimeFormat | null = null;
 
 /** "Jan 1, 2000" whatever the app's language. */
 export function displayDate(d: DateParts): string {
-  return DISPLAY.format(new Date(d.year, d.month - 1, d.day));
+  display ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return display.format(new Date(d.year, d.month - 1, d.day));
 }
 
 // A date format is slow to make, and the card asks on every drawing.

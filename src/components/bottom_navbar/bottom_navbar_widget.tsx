@@ -5,7 +5,7 @@ import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';
 import { startupEnv } from '../../ff/app/startup_env';
-import { HapticUtil } from '../../utils/haptics';
+import { HapticLater } from '../../utils/haptics/haptic_later';
 import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { useAppState } from '../../use_app_state';
@@ -98,7 +98,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     const now = Date.now();
     const repeat = isRepeatTap(lastTap.current[tab], now);
     lastTap.current[tab] = now;
-    void HapticUtil.pageSwitch();
+    void HapticLater.pageSwitch();
     if (repeat && currentPage === tab) {
       ScrollToTopEventManager.instance.triggerScrollToTop();
       return;
@@ -107,7 +107,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   };
 
   const cameraTap = async () => {
-    void HapticUtil.buttonTap();
+    void HapticLater.buttonTap();
     const allowed = await startupEnv().checkCreditsBeforeCamera({
       get mounted() {
         return mounted.current;

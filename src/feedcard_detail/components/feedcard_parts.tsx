@@ -1,18 +1,15 @@
-// The pieces that draw one feed card on its page: the floating header, the skeleton, the card's
-// content (image, author and time, the answer, disclaimer, copy, report, try-the-agent) and the
-// author context the answer cards read.
+// The pieces that draw one feed card on its page: the floating header, the skeleton, and the card's
+// content (image, author and time, the answer, disclaimer, copy, report, try-the-agent); the answer
+// itself is drawn by code loaded apart (answer/answer_code.ts).
 import { useEffect, useState } from 'react';
-import { FeedCardContext } from '../feed_card_context';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
-import { DataConverter } from '../../chat/models/data_converter';
 import type { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
 import { BlurButtonWidget, CloseButtonWidget } from '../../components/small_buttons';
 import { FeedIcon } from '../../components/feed_icons';
 import { ShimmerContainer } from '../../components/image_placeholders';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
-import { CustomMarkdown } from '../../custom_code/markdown/custom_markdown';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { FFLocalizations, useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -27,6 +24,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image';
 import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
+import type { AnswerView } from './answer/answer_code';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
@@ -84,7 +82,8 @@ function SkeletonAuthor() {
 }
 
 export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  // The text lines are sized by the layout, not from the window's width: reading it while the page
+  // is first drawn would lay out the page under it first.
   return (
     <div className={styles.skeleton} data-testid="feedcard-skeleton" aria-busy="true">
       {initialData ? (
@@ -103,9 +102,11 @@ export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard 
         </div>
         {initialData ? (
           <div className={styles.skeletonText}>
-            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
-            <ShimmerContainer width={width - 32} height={16} borderRadius={4} />
-            <ShimmerContainer width={(width - 32) * 0.65} height={16} borderRadius={4} />
+            <ShimmerContainer height={16} borderRadius={4} />
+            <ShimmerContainer height={16} borderRadius={4} />
+            <div className={styles.skeletonShortLine}>
+              <ShimmerContainer height={16} borderRadius={4} />
+            </div>
           </div>
         ) : (
           <ShimmerContainer width={160} height={20} borderRadius={4} />
@@ -142,11 +143,14 @@ export function agentIconOf(card: FeedCard, appState: Pick<FFAppState, 'homeAgen
 
 export function FeedCardContent({
   card,
+  answer: Answer,
   imageHeight,
   loadedFromCache,
   trackingManager,
 }: {
   card: FeedCard;
+  /** Draws the card's answer (its code is loaded before the content is shown). */
+  answer: AnswerView;
   imageHeight: number;
   loadedFromCache: boolean;
   trackingManager: TrackedComponentsManager;
@@ -222,7 +226,7 @@ export function FeedCardContent({
           {card.createdAt > 0 ? <span className={styles.time}>{formatTimeAgo(card.createdAt, Date.now())}</span> : null}
         </div>
         <div style={{ height: 32 }} />
-        <FeedCardBody card={card} trackingManager={trackingManager} />
+        <Answer card={card} trackingManager={trackingManager} />
         <div style={{ height: 16 }} />
         <p className={styles.disclaimer} data-testid="feedcard-disclaimer">
           <FeedIcon name="info" size={12} color="rgba(0,0,0,0.4)" />
@@ -246,35 +250,4 @@ export function FeedCardContent({
       </div>
     </div>
   );
-}
-
-const HIDDEN_TYPES = new Set(['follow-up-options', 'invite-block']);
-
-function FeedCardBody({ card, trackingManager }: { card: FeedCard; trackingManager: TrackedComponentsManager }) {
-  if (card.fullContent !== '') {
-    const components = DataConverter.parseComponentList(card.fullContent).components.filter((c) => !HIDDEN_TYPES.has(c.componentName));
-    if (components.length === 0) return null;
-    return (
-      <FeedCardContext.Provider value={{ authorName: card.user.displayName, authorId: card.user.id }}>
-        <div data-testid="feedcard-answer">
-          {feedCardDetailEnv().renderAnswerComponents(components, {
-            agentId: card.agent?.id ?? '',
-            fallbackBgColor: card.bgcolor,
-            headerImageUrl: card.bgimg === '' ? null : card.bgimg,
-            dialogueId: card.id,
-            sharePathPrefix: 'sf',
-            trackingManager,
-          })}
-        </div>
-      </FeedCardContext.Provider>
-    );
-  }
-  if (card.bodyMarkdown !== '') {
-    return (
-      <div className={styles.markdown} data-testid="feedcard-answer">
-        <CustomMarkdown text={card.bodyMarkdown} />
-      </div>
-    );
-  }
-  return null;
 }

@@ -26,6 +26,7 @@ import { FeedCardActions } from '../components/feedcard_actions';
 import { FeedCardComments } from '../components/comments/feedcard_comments';
 import { FeedCardCommentsState } from '../components/comments/feedcard_comments_state';
 import { FeedCardContent, FeedCardDetailSkeleton, FeedCardHeader } from '../components/feedcard_parts';
+import { answerKindOf, loadEveryAnswerView, useAnswerView } from '../components/answer/answer_code';
 import type { FeedCardComment } from '../feedcard_comment';
 import { feedCardDetailEnv, LoginMessageType } from '../feedcard_detail_env';
 import { FeedCard } from '../feedcard_models';
@@ -187,7 +188,20 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
     };
   });
 
+  // The answer's code comes apart from the page: loaded as soon as the page's first frame is drawn,
+  // beside the card's own request, so that it is mostly here when the card is.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(loadEveryAnswerView, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const card = state.feedCard;
+  const answer = useAnswerView(card ? answerKindOf(card) : null);
+  const showsCard = !state.isLoading && state.loadFailure === null && card !== null && answer.view !== null;
   let body;
   if (state.isLoading) {
     body = <FeedCardDetailSkeleton initialData={state.initialCard} />;
@@ -212,12 +226,18 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
         <p className={styles.emptyText}>{l10n.getText('content_not_found') || l10n.getText('post_error_description')}</p>
       </div>
     );
+  } else if (!answer.view) {
+    body = answer.failed ? (
+      <ErrorView icon="image" title={l10n.getText('network_error_title')} description={l10n.getText('lost_connection')} button={l10n.getText('retry')} onTap={answer.retry} />
+    ) : (
+      <FeedCardDetailSkeleton initialData={card} />
+    );
   } else {
     body = (
       <>
         <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-testid="feedcard-scroll">
           <div className={pulling ? styles.stretching : styles.springBack}>
-            <FeedCardContent card={card} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache} trackingManager={tracking} />
+            <FeedCardContent card={card} answer={answer.view} imageHeight={state.imageHeight} loadedFromCache={state.loadedFromCache} trackingManager={tracking} />
           </div>
           <CommentFieldRow onTap={() => showComposer(null)} />
           <div ref={commentsSectionRef}>
@@ -259,7 +279,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   return (
     <div className={styles.page} data-testid="feedcard-detail-page" data-route={routeName}>
       {body}
-      {state.isLoading || !card ? (
+      {!showsCard ? (
         <div className={styles.closeOnly}>
           <CloseButtonWidget onTap={() => router.safePop()} />
         </div>

@@ -5,7 +5,7 @@ import { DataConverter } from '../../chat/models/data_converter';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { FFAppConstants } from '../../ff/ff_app_constants';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
-import { feedCardDetailEnv } from '../feedcard_detail_env';
+import type { AnswerCards } from '../feedcard_detail_env';
 import styles from './feedcard_screenshot.module.css';
 
 export const SCREENSHOT_WIDTH = 390;
@@ -28,7 +28,19 @@ export function feedCardWebLink(feedcardId: string): string {
   return `${FFAppConstants.webBaseUrl}/sf/${feedcardId}`;
 }
 
-export function FeedCardScreenshotBuilder({ data, qrDataUrl, appIconUrl, now }: { data: FeedCardScreenshotData; qrDataUrl: string; appIconUrl: string; now: number }) {
+export function FeedCardScreenshotBuilder({
+  data,
+  cards,
+  qrDataUrl,
+  appIconUrl,
+  now,
+}: {
+  data: FeedCardScreenshotData;
+  cards: AnswerCards;
+  qrDataUrl: string;
+  appIconUrl: string;
+  now: number;
+}) {
   const components = data.fullContent === '' ? [] : DataConverter.parseComponentList(data.fullContent).components;
   return (
     <div className={styles.page} style={{ width: SCREENSHOT_WIDTH, maxHeight: SCREENSHOT_MAX_HEIGHT }}>
@@ -54,7 +66,7 @@ export function FeedCardScreenshotBuilder({ data, qrDataUrl, appIconUrl, now }: 
           <div style={{ height: 32 }} />
         </>
       ) : null}
-      {components.length > 0 ? feedCardDetailEnv().renderStaticComponents(components, data.agentId ?? '') : null}
+      {components.length > 0 ? cards.renderStaticComponents(components, data.agentId ?? '') : null}
       <ScreenshotWatermark appIconUrl={appIconUrl} qrImageUrl={qrDataUrl} />
     </div>
   );

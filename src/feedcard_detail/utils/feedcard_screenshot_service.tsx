@@ -8,7 +8,7 @@ import { OffscreenAppRoot } from '../../ff/nav/offscreen_app_root';
 import { resolveAssetImage } from '../../utils/assets/asset_images';
 import { cappedPixelRatio } from '../../utils/capture/canvas_limits';
 import { debugLog } from '../../utils/debug_log';
-import type { LongScreenshotResult } from '../feedcard_detail_env';
+import { feedCardDetailEnv, type LongScreenshotResult } from '../feedcard_detail_env';
 import { FeedCardScreenshotBuilder, SCREENSHOT_WIDTH, feedCardWebLink, type FeedCardScreenshotData } from './feedcard_screenshot_builder';
 
 const CAPTURE_DELAY_MS = 500;
@@ -49,10 +49,13 @@ export const FeedCardScreenshotService = {
     document.body.appendChild(host);
     const root = createRoot(host);
     try {
-      const qrDataUrl = await QRCode.toDataURL(feedCardWebLink(data.feedcardId), { margin: 1, width: 192, errorCorrectionLevel: 'M' });
+      const [qrDataUrl, cards] = await Promise.all([
+        QRCode.toDataURL(feedCardWebLink(data.feedcardId), { margin: 1, width: 192, errorCorrectionLevel: 'M' }),
+        feedCardDetailEnv().answerCards(),
+      ]);
       root.render(
         <OffscreenAppRoot>
-          <FeedCardScreenshotBuilder data={data} qrDataUrl={qrDataUrl} appIconUrl={resolveAssetImage('favicon.svg')} now={Date.now()} />
+          <FeedCardScreenshotBuilder data={data} cards={cards} qrDataUrl={qrDataUrl} appIconUrl={resolveAssetImage('favicon.svg')} now={Date.now()} />
         </OffscreenAppRoot>,
       );
       await nextFrame();

@@ -33,6 +33,9 @@ vi.mock('../../utils/push/push_handlers', () => ({
   clickHandler: () => (e: PushClickEvent) => handled.push(`tapped:${e.notification.title}`),
 }));
 vi.mock('../../utils/push/push_handlers_deps', () => ({ pushHandlerDeps: {} }));
+vi.mock('../../request/services/config_service', () => ({
+  ConfigService: { instance: { getAppGlobalConfig: async () => (recorded('getAppGlobalConfig')(), { tools: [] }) } },
+}));
 
 async function fresh() {
   vi.resetModules();
@@ -118,5 +121,17 @@ describe('the push service at start-up', () => {
     await vi.advanceTimersByTimeAsync(3000);
     await quiet();
     expect(calls).toEqual(['initialize:app-id']);
+  });
+});
+
+describe('the app configuration at start-up', () => {
+  test('asked for with the root, it is fetched once the first page is on screen, not at its quiet moment', async () => {
+    const { env, shown } = await fresh();
+    const config = env.getAppGlobalConfig();
+    await settled();
+    expect(calls).toEqual([]);
+    shown();
+    await expect(config).resolves.toEqual({ tools: [] });
+    expect(calls).toEqual(['getAppGlobalConfig']);
   });
 });

@@ -278,7 +278,12 @@ function defaultStartupEnv(): StartupEnv {
     firebase: lazyFirebase,
 
     initBadge: async () => (await import('../../platform/badge')).AppBadgeUtil.init(),
-    getAppGlobalConfig: async () => (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig(),
+    // Asked for as the root shows; its code and request wait for the first page on screen (nothing
+    // reads the configuration before a page is there), not for that page's quiet moment.
+    getAppGlobalConfig: async () => {
+      await afterFirstFrame();
+      return (await import('../../request/services/config_service')).ConfigService.instance.getAppGlobalConfig();
+    },
     // The library's remote view is handed in by the wiring; unwired the library shows its built-in view.
     initLibraryRemoteView: async () => undefined,
 

@@ -59,7 +59,7 @@ export function castToType(value: unknown, kind: CastKind): number | null {
 export async function launchURL(url: string): Promise<void> {
   let opened: boolean;
   try {
-    const { UrlLauncher } = await import('../../platform/url_launcher');
+    const { UrlLauncher } = await import('../../platform/url_launcher/url_launcher');
     opened = await UrlLauncher.launch(url);
   } catch (e) {
     throw new Error(`Could not launch ${url}: ${e instanceof Error ? e.message : String(e)}`, { cause: e });

@@ -26,7 +26,8 @@ interface Viewport {
 
 const MAX_INLINE_PICTURE_CHARS = 8_000;
 const DROPPED_TAGS = new Set(['SCRIPT', 'NOSCRIPT', 'CANVAS', 'VIDEO', 'AUDIO', 'IFRAME', 'TEMPLATE', 'DIALOG']);
-const DROPPED_ATTRIBUTES = ['id', 'value', 'autofocus', 'tabindex', 'contenteditable'];
+// Everything in the copy is on screen: a lazy picture would only wait for a frame to find that out.
+const DROPPED_ATTRIBUTES = ['id', 'value', 'autofocus', 'tabindex', 'contenteditable', 'loading'];
 
 function hidden(el: Element, win: Window, view: Viewport): boolean {
   if (DROPPED_TAGS.has(el.tagName)) return true;
@@ -38,6 +39,20 @@ function hidden(el: Element, win: Window, view: Viewport): boolean {
   return r.bottom <= 0 || r.right <= 0 || r.top >= view.height || r.left >= view.width;
 }
 
+/**
+ * Marks the pictures that fill much of the screen: the start script fetches those with the copy's
+ * first frame and the small ones after it.
+ */
+export const LARGE_PICTURE = 'data-large-picture';
+const LARGE_SHARE = 0.1;
+
+function largePicture(el: Element, view: Viewport): boolean {
+  const r = el.getBoundingClientRect();
+  const width = Math.min(r.right, view.width) - Math.max(r.left, 0);
+  const height = Math.min(r.bottom, view.height) - Math.max(r.top, 0);
+  return width > 0 && height > 0 && width * height >= LARGE_SHARE * view.width * view.height;
+}
+
 /** The visible part of `el`, as a detached copy. */
 function copyVisible(el: Element, win: Window, view: Viewport): Element {
   const copy = el.cloneNode(false) as Element;
@@ -45,6 +60,7 @@ function copyVisible(el: Element, win: Window, view: Viewport): Element {
   // A blob address dies with the page; a large inline picture would outweigh the copy.
   const src = copy.tagName === 'IMG' ? (copy.getAttribute('src') ?? '') : '';
   if (src.startsWith('blob:') || (src.startsWith('data:') && src.length > MAX_INLINE_PICTURE_CHARS)) copy.removeAttribute('src');
+  else if (src && largePicture(el, view)) copy.setAttribute(LARGE_PICTURE, '');
   if (copy.tagName === 'INPUT' || copy.tagName === 'TEXTAREA') {
     copy.removeAttribute('value');
     return copy;
@@ -72,27 +88,124 @@ function selectorUsed(selector: string, copy: Element): boolean {
   }
 }
 
+/** A rule that reaches the copy, before the look it does not use is cut from it. */
+type KeptRule =
+  | { kind: 'style'; selector: string; rule: CSSStyleRule }
+  | { kind: 'group'; head: string; inner: KeptRule[] }
+  | { kind: 'font'; family: string; text: string }
+  | { kind: 'keyframes'; name: string; text: string }
+  | { kind: 'other'; text: string };
+
 /** The rules of `rules` that reach the copy (grouping rules keep their used inner rules). */
-function usedRules(rules: CSSRuleList, copy: Element): string[] {
-  const out: string[] = [];
+function usedRules(rules: CSSRuleList, copy: Element): KeptRule[] {
+  const out: KeptRule[] = [];
   for (const rule of Array.from(rules)) {
     const selector = (rule as CSSStyleRule).selectorText;
     const inner = (rule as CSSGroupingRule).cssRules;
+    const at = /^@([\w-]+)/.exec(rule.cssText)?.[1];
     if (typeof selector === 'string') {
-      // The copy is drawn in a shadow root, where the document's own elements are its host.
-      if (selectorUsed(selector, copy)) out.push(rule.cssText.replace(selector, selector.replace(DOCUMENT_ELEMENT, '$1:host')));
+      if (selectorUsed(selector, copy)) out.push({ kind: 'style', selector, rule: rule as CSSStyleRule });
+    } else if (at === 'font-face') {
+      out.push({ kind: 'font', family: unquoted((rule as CSSFontFaceRule).style.getPropertyValue('font-family')), text: rule.cssText });
+    } else if (at === 'keyframes' || at === '-webkit-keyframes') {
+      out.push({ kind: 'keyframes', name: (rule as CSSKeyframesRule).name, text: rule.cssText });
     } else if (inner) {
       const kept = usedRules(inner, copy);
-      if (kept.length) out.push(`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{${kept.join('')}}`);
+      if (kept.length) out.push({ kind: 'group', head: rule.cssText.slice(0, rule.cssText.indexOf('{')), inner: kept });
     } else {
-      out.push(rule.cssText); // @font-face, @keyframes, @property
+      out.push({ kind: 'other', text: rule.cssText }); // @property, @counter-style
     }
   }
   return out;
 }
 
+const unquoted = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, '$2');
+const escaped = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Whether `name` stands in `text` as a whole name (a font family, an animation, a custom property). */
+const named = (text: string, name: string) => new RegExp(`(^|[^\\w-])${escaped(name)}($|[^\\w-])`, 'i').test(text);
+const VAR_REFERENCE = /var\(\s*(--[\w-]+)/g;
+
+function customProperties(style: CSSStyleDeclaration): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < style.length; i++) if (style.item(i).startsWith('--')) names.push(style.item(i));
+  return names;
+}
+
+/**
+ * The text of the kept rules, less what the copy cannot show: the theme's custom properties that no
+ * kept rule or inline style reads (the theme sets a few hundred), the fonts no kept rule names and
+ * the animations none runs. A web app's rules would be mostly those, and the start parses them all.
+ */
+function keptText(kept: KeptRule[], html: string, scratch: CSSStyleDeclaration): string {
+  const styles: { selector: string; rule: CSSStyleRule }[] = [];
+  const walk = (list: KeptRule[]) => {
+    for (const k of list) if (k.kind === 'style') styles.push(k);
+    else if (k.kind === 'group') walk(k.inner);
+  };
+  walk(kept);
+  // Which custom properties are read: by the copy's inline styles, by any declaration that is not
+  // itself a custom property, by the animations, then by the values of those read, and so on.
+  const read = new Set<string>();
+  const readIn = (text: string) => {
+    for (const m of text.matchAll(VAR_REFERENCE)) read.add(m[1]);
+  };
+  readIn(html);
+  const values = new Map<string, string[]>();
+  for (const { rule } of styles) {
+    const style = rule.style;
+    for (let i = 0; i < style.length; i++) {
+      const name = style.item(i);
+      if (name.startsWith('--')) values.set(name, [...(values.get(name) ?? []), style.getPropertyValue(name)]);
+      else readIn(style.getPropertyValue(name));
+    }
+    if (rule.cssRules?.length) readIn(rule.cssText);
+  }
+  const others = (list: KeptRule[]): void => {
+    for (const k of list) if (k.kind === 'keyframes' || k.kind === 'other') readIn(k.text);
+    else if (k.kind === 'group') others(k.inner);
+  };
+  others(kept);
+  for (const queue = [...read]; queue.length; ) {
+    for (const value of values.get(queue.pop()!) ?? []) {
+      for (const m of value.matchAll(VAR_REFERENCE)) if (!read.has(m[1]) && read.add(m[1])) queue.push(m[1]);
+    }
+  }
+  // The copy is drawn in a shadow root, where the document's own elements are its host.
+  const styleText = ({ selector, rule }: { selector: string; rule: CSSStyleRule }): string => {
+    const host = selector.replace(DOCUMENT_ELEMENT, '$1:host');
+    const unread = rule.cssRules?.length ? [] : customProperties(rule.style).filter((n) => !read.has(n));
+    if (!unread.length) return rule.cssText.replace(selector, host);
+    scratch.cssText = rule.style.cssText;
+    for (const name of unread) scratch.removeProperty(name);
+    return scratch.length ? `${host} { ${scratch.cssText} }` : '';
+  };
+  const first = (list: KeptRule[]): string[] =>
+    list.flatMap((k) => {
+      if (k.kind === 'style') return [styleText(k)];
+      if (k.kind === 'group') {
+        const inner = first(k.inner).filter(Boolean);
+        return inner.length ? [`${k.head}{${inner.join('')}}`] : [];
+      }
+      return k.kind === 'other' ? [k.text] : [];
+    });
+  const rules = first(kept).filter(Boolean);
+  // Fonts and animations last: what names them is known once the rules are.
+  const naming = `${rules.join('\n')}\n${html}`;
+  const late = (list: KeptRule[]): string[] =>
+    list.flatMap((k) => {
+      if (k.kind === 'font') return named(naming, k.family) ? [k.text] : [];
+      if (k.kind === 'keyframes') return named(naming, k.name) ? [k.text] : [];
+      if (k.kind === 'group') {
+        const inner = late(k.inner);
+        return inner.length ? [`${k.head}{${inner.join('')}}`] : [];
+      }
+      return [];
+    });
+  return [...rules, ...late(kept)].join('\n');
+}
+
 function usedCss(doc: Document, copy: Element): string {
-  const out: string[] = [];
+  const kept: KeptRule[] = [];
   for (const sheet of Array.from(doc.styleSheets)) {
     let rules: CSSRuleList;
     try {
@@ -100,9 +213,9 @@ function usedCss(doc: Document, copy: Element): string {
     } catch {
       continue; // another origin's sheet
     }
-    out.push(...usedRules(rules, copy));
+    kept.push(...usedRules(rules, copy));
   }
-  return out.join('\n');
+  return keptText(kept, copy.innerHTML, doc.createElement('div').style);
 }
 
 /** The visible first screen under `root`, with the style rules it uses. */

@@ -10,7 +10,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter, usePageRouteRef, useRouteAware } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
-import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
@@ -18,24 +18,26 @@ import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
-import { HapticUtil } from '../../utils/haptics';
+import { HapticLater } from '../../utils/haptics/haptic_later';
 import { readTopInset } from '../../utils/overlays/frames';
 import { bannerHeight } from './sections/carousel_math';
 import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
-import { saveFirstScreenSnapshot, takeFirstScreenSnapshot } from './first_screen_snapshot';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import styles from './homepage_widget.module.css';
-import { Routes } from '../../ff/nav/route_table';
 
 /** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
 const CARD_PAGE_FETCH_MS = 300;
 
 /** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
 const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
+
+type CardPageOpener = typeof import('../../feedcard_detail/feedcard_page_opener');
+let cardPageOpener: CardPageOpener | null = null;
+const loadCardPageOpener = () => import('../../feedcard_detail/feedcard_page_opener').then((m) => (cardPageOpener = m));
 
 function screenSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
@@ -82,10 +84,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
   useEffect(() => {
     const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-    const fetchCardPage = () => {
-      void import('../../feedcard_detail/feedcard_models').catch(() => undefined);
-      router.preloadNamed(Routes.feedcardDetail);
-    };
+    const fetchCardPage = () => void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
     if (w.requestIdleCallback) {
       const id = w.requestIdleCallback(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS });
       return () => w.cancelIdleCallback?.(id);
@@ -130,14 +129,28 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
   // has settled and whenever the app goes to the background (the app state drops it on sign-out).
+  // Its code comes after the first frame; the page going to the background must find it loaded,
+  // since the copy is taken then at once (a hidden page may be stopped before a fetch ends).
   useEffect(() => {
     const root = document.getElementById('root');
+    let snapshots: typeof import('./first_screen_snapshot') | null = null;
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('./first_screen_snapshot').then(
+          (m) => {
+            snapshots = m;
+          },
+          () => undefined,
+        );
+      }, 0),
+    );
     const take = () => {
-      if (!appState.loggedIn) return;
+      if (!appState.loggedIn || !live) return;
       const scroller = scrollRef.current;
       const atTop = (routeRef?.current.isCurrent ?? true) && appState.asActiveMainTab === 'home' && OverlayController.root.openRoutes.length === 0 && scroller !== null && scroller.scrollTop <= 0;
       if (!root || !atTop || !scroller.querySelector('[data-testid="feed-tile"]')) return;
-      saveFirstScreenSnapshot(localStorage, takeFirstScreenSnapshot(document, root));
+      if (snapshots) snapshots.saveFirstScreenSnapshot(localStorage, snapshots.takeFirstScreenSnapshot(document, root));
     };
     // Hidden also fires when the page is left, so one listener covers both.
     const onHidden = () => {
@@ -153,6 +166,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
     }, 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
+      live = false;
+      cancelAnimationFrame(frame);
       clearTimeout(settled);
       if (idle !== undefined) w.cancelIdleCallback?.(idle);
       document.removeEventListener('visibilitychange', onHidden);
@@ -210,7 +225,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const el = scrollRef.current;
     if (!down || !el || !isTopStripTap(e.pointerType, down, { x: e.clientX, y: e.clientY }, topStripHeight(readTopInset()))) return;
     if (el.scrollTop > 0) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       el.scrollTo({ top: 0, behavior: 'smooth' });
     }
   };
@@ -253,15 +268,16 @@ export function HomepageWidget({ from }: { from: string | null }) {
 
   const onFeedTap = useCallback(
     (card: FeedcardsRecord) => {
-      AnalyticsManager.instance.trackEvent('click_home_card_to_feedcard', {
+      trackEvent('click_home_card_to_feedcard', {
         feedcard_source: feedcardSource(card),
         record_id: card.id,
         ...(card.user ? { author_id: card.user.id } : {}),
         agent_id: card.agent?.id ?? '',
       });
-      void import('../../feedcard_detail/feedcard_models')
-        .then(({ FeedCard }) => router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: card.id }, extra: { initialData: FeedCard.fromFeedRecord(card) } }))
-        .catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
+      // Once read ahead, the page opens in the tap itself: a module's promise would first let every
+      // task queued on a busy start run.
+      if (cardPageOpener) cardPageOpener.openFeedCardPage(router, card);
+      else void loadCardPageOpener().then((m) => m.openFeedCardPage(router, card)).catch((e: unknown) => debugLog('⚠️ Opening the feed card failed: ' + String(e)));
     },
     [router],
   );

@@ -3,7 +3,6 @@
 // home's first frame.
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
-import { MMKVManager } from '../../utils/storage/mmkv_manager';
 
 // Each tab is drawn again only when its own props change: switching tabs, or a finger on the bar,
 // redraws the shell around them, not the pages.
@@ -25,7 +24,10 @@ type LibraryModule = typeof import('../../library/library/library_widget');
 let libraryModule: LibraryModule | null = null;
 // The stored view is read when the screen is built, so the key-value store is open first.
 const loadLibrary = () =>
-  Promise.all([import('../../library/library/library_widget'), MMKVManager.ensureInitialized().catch(() => undefined)]).then(([m]) => (libraryModule = m));
+  Promise.all([
+    import('../../library/library/library_widget'),
+    import('../../utils/storage/mmkv_manager').then((m) => m.MMKVManager.ensureInitialized()).catch(() => undefined),
+  ]).then(([m]) => (libraryModule = m));
 const LibraryScreen = lazy(loadLibrary);
 
 /**

@@ -10,62 +10,6 @@ function mismatch(key: string, expected: string, value: unknown): never {
 }
 
 export const recordFills: Readonly<Record<string, FillMaker>> = {
-  // CheckInItem
-  "full checkInDay:@integer/number!,addCredit:@integer/number!,isCheckIn:@bool/bool!,date:@integer/number!,isGiftDay:@bool/bool!,isToday:@bool/bool!": (f, within, _t) => {
-    const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown) {
-      this.checkInDay = a0;
-      this.addCredit = a1;
-      this.isCheckIn = a2;
-      this.date = a3;
-      this.isGiftDay = a4;
-      this.isToday = a5;
-    } as unknown as ValuesConstruct;
-    return {
-      Values: V,
-      read(j) {
-        let k0: JsonValue | undefined, k1: JsonValue | undefined, k2: JsonValue | undefined, k3: JsonValue | undefined, k4: JsonValue | undefined, k5: JsonValue | undefined;
-        for (const k in j) {
-          switch (k) {
-            case "checkInDay": if (own.call(j, k)) k0 = j.checkInDay; break;
-            case "addCredit": if (own.call(j, k)) k1 = j.addCredit; break;
-            case "isCheckIn": if (own.call(j, k)) k2 = j.isCheckIn; break;
-            case "date": if (own.call(j, k)) k3 = j.date; break;
-            case "isGiftDay": if (own.call(j, k)) k4 = j.isGiftDay; break;
-            case "isToday": if (own.call(j, k)) k5 = j.isToday; break;
-          }
-        }
-        let r0: unknown, r1: unknown, r2: unknown, r3: unknown, r4: unknown, r5: unknown;
-        let i = 0;
-        try {
-          r0 = k0 == null ? mismatch("checkInDay", "number", k0) : typeof k0 === "number" && Number.isFinite(k0) ? Math.trunc(k0) : mismatch("checkInDay", "number", k0);
-          r1 = ((i = 1), k1 == null ? mismatch("addCredit", "number", k1) : typeof k1 === "number" && Number.isFinite(k1) ? Math.trunc(k1) : mismatch("addCredit", "number", k1));
-          r2 = ((i = 2), k2 == null ? mismatch("isCheckIn", "bool", k2) : typeof k2 === "boolean" ? k2 : mismatch("isCheckIn", "bool", k2));
-          r3 = ((i = 3), k3 == null ? mismatch("date", "number", k3) : typeof k3 === "number" && Number.isFinite(k3) ? Math.trunc(k3) : mismatch("date", "number", k3));
-          r4 = ((i = 4), k4 == null ? mismatch("isGiftDay", "bool", k4) : typeof k4 === "boolean" ? k4 : mismatch("isGiftDay", "bool", k4));
-          r5 = ((i = 5), k5 == null ? mismatch("isToday", "bool", k5) : typeof k5 === "boolean" ? k5 : mismatch("isToday", "bool", k5));
-        } catch (e) {
-          throw within(e, f[i]);
-        }
-        return new V(r0, r1, r2, r3, r4, r5);
-      },
-      give(s, g) {
-        s.checkInDay = g.checkInDay;
-        s.addCredit = g.addCredit;
-        s.isCheckIn = g.isCheckIn;
-        s.date = g.date;
-        s.isGiftDay = g.isGiftDay;
-        s.isToday = g.isToday;
-      },
-      write(s, o) {
-        f[0].write(s.checkInDay, o, s);
-        f[1].write(s.addCredit, o, s);
-        f[2].write(s.isCheckIn, o, s);
-        f[3].write(s.date, o, s);
-        f[4].write(s.isGiftDay, o, s);
-        f[5].write(s.isToday, o, s);
-      },
-    };
-  },
   // GetUserResponseData
   "full id=null:@text/text=null,uid=null:@text/text=null,email=null:@text/text=null,referralCode=null:@text/text=null,photoUrl=null:photo_url@text/text=null,updatedTime=null:updated_time@text/text=null,birthday=null:@text/text=null,displayName=null:display_name@text/text=null,remainingCredits:@integer/number!,referralCount=null:@integer/number=null,canCheckInToday=null:@bool/bool=null,followers=null:@integer/number=null,following=null:@integer/number=null,snaps=null:@integer/number=null,recentSnaps=null:@integer/number=null,accountName=null:@text/text=null,bio=null:@text/text=null,gender=null:@text/text=null,location=null:@text/text=null,badge=null:@text/text=null,badgeCount=null:@integer/number=null,createdAt=null:@integer/number=null,isInvited=null:@bool/bool=null,revisitAgent=null:@record/object=null,styleAndTone=null:@text/text=null,customInstructions=null:@text/text=null,occupation=null:@text/text=null,moreAboutYou=null:@text/text=null,todayShares=null:today_shares@integer/number=null,todayPosts=null:today_posts@integer/number=null": (f, within, t) => {
     const V = function (this: Target, a0: unknown, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown, a6: unknown, a7: unknown, a8: unknown, a9: unknown, a10: unknown, a11: unknown, a12: unknown, a13: unknown, a14: unknown, a15: unknown, a16: unknown, a17: unknown, a18: unknown, a19: unknown, a20: unknown, a21: unknown, a22: unknown, a23: unknown, a24: unknown, a25: unknown, a26: unknown, a27: unknown, a28: unknown, a29: unknown) {

@@ -1,6 +1,7 @@
 // The fills of the records below, registered before they are made.
 import './credit_models.fills.generated';
-import { optBool, optInt, optObject, optString, optStrings, reqBool, reqInt, reqList, reqString } from './model_fields';
+import { optBool, optInt, optObject, optString, optStrings, reqInt, reqList, reqString } from './model_fields';
+import { CheckInItem } from './account_models';
 import { copyReplacing, reader, record } from './record_schema';
 
 /** The home screen's prompt to come back to an agent. */
@@ -88,18 +89,7 @@ export class ShareChatResponseData extends record(
   { name: 'ShareChatResponseData' },
 ) {}
 
-/** One day of the check-in calendar. */
-export class CheckInItem extends record(
-  {
-    checkInDay: reqInt('checkInDay'),
-    addCredit: reqInt('addCredit'),
-    isCheckIn: reqBool('isCheckIn'),
-    date: reqInt('date'),
-    isGiftDay: reqBool('isGiftDay'),
-    isToday: reqBool('isToday'),
-  },
-  { name: 'CheckInItem' },
-) {}
+export { CheckInItem } from './account_models';
 
 /** The check-in calendar; equal only when both hold the very same list. */
 export class CheckInListData extends record({ list: reqList('list', CheckInItem) }, { name: 'CheckInListData', args: ['list'] }) {}

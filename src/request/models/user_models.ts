@@ -3,7 +3,6 @@ import './user_models.fills.generated';
 import {
   boolOr,
   intOr,
-  optBool,
   optInt,
   optString,
   reqBool,
@@ -14,27 +13,10 @@ import {
   reqStrings,
   stringOr,
 } from './model_fields';
-import { copyReplacing, reader, record } from './record_schema';
+import { UserModel } from './account_models';
+import { record } from './record_schema';
 
-/** The signed-in user. */
-export class UserModel extends record(
-  {
-    uid: optString('uid'),
-    email: optString('email'),
-    displayName: optString('displayName'),
-    photoURL: optString('photoURL'),
-    emailVerified: optBool('emailVerified'),
-    badge: optString('badge'),
-  },
-  { name: 'UserModel' },
-) {
-  static override readonly fromJson = reader(this);
-
-  /** A copy with the display name and/or photo URL replaced; a null argument keeps the old value. */
-  copyWith(changes: { displayName?: string | null; photoURL?: string | null } = {}): UserModel {
-    return copyReplacing<UserModel>(this, changes);
-  }
-}
+export { UserModel } from './account_models';
 
 /** Stands in for the access token in text forms. */
 export const TOKEN_MASK = '***';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AnalyticsManager } from './analytics_manager';
+import { laterPageTimer } from './analytics_later';
 import type { AnalyticsInput } from './analytics_parameters';
 import { ScreenTracker, type PageTimer } from './screen_tracker';
 
@@ -60,7 +60,7 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
 
   const trackerRef = useRef<ScreenTracker | null>(null);
   trackerRef.current ??= new ScreenTracker(
-    options.analytics ?? AnalyticsManager.instance,
+    options.analytics ?? laterPageTimer,
     () => nameRef.current ?? '',
     () => extrasRef.current?.() ?? null,
   );
@@ -100,7 +100,7 @@ export function useAnalyticsScreen(pageName: string | null, options: AnalyticsSc
 export function startScreenTracking(
   pageName: string,
   getPageExtras: () => AnalyticsInput | null = () => null,
-  analytics: PageTimer = AnalyticsManager.instance,
+  analytics: PageTimer = laterPageTimer,
 ): () => void {
   const tracker = new ScreenTracker(analytics, () => pageName, getPageExtras);
   tracker.startTracking();

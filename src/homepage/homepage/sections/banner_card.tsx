@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Banner } from '../../../request/models/banner_models';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { openBackendLink } from '../banner_links';
 import { homepageEnv } from '../homepage_env';
 import styles from './banner_card.module.css';
@@ -29,7 +29,7 @@ export function BannerCard({ banner, router }: { banner: Banner; router: FFRoute
             type="button"
             className={styles.button}
             onClick={() => {
-              AnalyticsManager.instance.trackEvent('click_va_join_discord_button');
+              trackEvent('click_va_join_discord_button');
               const env = homepageEnv();
               const target = bannerButtonTarget(banner, env.communityInviteUrl());
               // The community page is the product's own choice of address, opened outside the bridged page.

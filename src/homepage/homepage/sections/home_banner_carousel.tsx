@@ -6,9 +6,9 @@ import { ShimmerContainer } from '../../../components/image_placeholders';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Banner } from '../../../request/models/banner_models';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { resolveAssetImage } from '../../../utils/assets/asset_images';
-import { HapticUtil } from '../../../utils/haptics';
+import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
@@ -49,28 +49,43 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n) });
   const [bottomColors, setBottomColors] = useState<ReadonlyMap<string, number>>(new Map());
   const impression = useRef(false);
+  // The pages either side are out of view: drawn (and their pictures fetched) after the first frame.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const index = realIndex(page, n);
   const multi = n >= 2;
 
-  // The width of one page, and the first page once it is known.
+  // The width of one page, and the first page once it is known: read when the observer reports the
+  // pager laid out (before that frame is painted), not by forcing the new page's layout here.
   useLayoutEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
     const measure = () => {
-      const w = el.clientWidth || width;
+      const w = el.clientWidth;
+      if (w === 0) return;
       setWidth(w);
       el.scrollLeft = state.current.page * w;
     };
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   useEffect(() => {
     if (impression.current || n === 0) return;
     impression.current = true;
-    AnalyticsManager.instance.trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
+    trackEvent('home_banner_impression', { banner_count: n, first_banner_id: banners[0].id === null ? '' : String(banners[0].id), first_banner_title: banners[0].title });
   }, [n, banners]);
 
   // Autoplay every 8 s while nobody touches the pager.
@@ -126,7 +141,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     state.current.touchedSinceChange = false;
     if (manual) {
       const b = banners[realIndex(whole, n)];
-      AnalyticsManager.instance.trackEvent('home_banner_slide', { from_index: oldIndex, to_index: realIndex(whole, n), banner_id: b.id === null ? '' : String(b.id), banner_title: b.title });
+      trackEvent('home_banner_slide', { from_index: oldIndex, to_index: realIndex(whole, n), banner_id: b.id === null ? '' : String(b.id), banner_title: b.title });
     }
   };
 
@@ -139,9 +154,9 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   };
 
   const onButton = () => {
-    void HapticUtil.pageSwitch();
+    void HapticLater.pageSwitch();
     const b = current;
-    AnalyticsManager.instance.trackEvent('click_camera_button', {
+    trackEvent('click_camera_button', {
       from: 'home_banner',
       banner_id: b?.id == null ? '' : String(b.id),
       banner_title: b?.title ?? '',
@@ -154,13 +169,13 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
 
   const onCard = (b: Banner, real: number) => {
     if (b.link === '') return;
-    void HapticUtil.pageSwitch();
-    AnalyticsManager.instance.trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
+    void HapticLater.pageSwitch();
+    trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
     void import('../banner_links').then((m) => m.openBackendLink(router, b.link));
   };
 
   const textBottom = multi ? 104 : 80;
-  const pages = [page - 1, page, page + 1].filter((p) => p >= 0 && p < VIRTUAL_PAGES);
+  const pages = (neighbours ? [page - 1, page, page + 1] : [page]).filter((p) => p >= 0 && p < VIRTUAL_PAGES);
   const icon = current ? bannerButtonIcon(current, FFAppState.instance.homeAgents) : null;
   const dots = indicatorDots(fraction, n);
   const t = (k: string) => FFLocalizations.getText(k);

@@ -1,8 +1,8 @@
 // The home's public feed: feed-card tiles (with up to two encounter cards mixed in), drawn only near the
 // view on the page's own scroll element, a skeleton while the first page loads and a footer that shows
 // loading, the retry hint or the end.
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { FFAppState } from '../../../app_state';
 import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
@@ -13,9 +13,9 @@ import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { debugLog } from '../../../utils/debug_log';
-import { HapticUtil } from '../../../utils/haptics';
+import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
@@ -34,6 +34,7 @@ import {
   type FeedItem,
   type VisualMemoryCard,
 } from './home_feed_items';
+import { useFeedRows } from './lazy_virtualizer';
 import styles from './home_feed_list.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 
@@ -66,8 +67,8 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
   const t = (k: string) => FFLocalizations.getText(k);
   const tap = (e: React.MouseEvent) => {
     e.stopPropagation();
-    void HapticUtil.buttonTap();
-    const analytics = AnalyticsManager.instance;
+    void HapticLater.buttonTap();
+    const analytics = { trackEvent };
     if (!hasAgent) {
       analytics.trackEvent('click_camera_button', { from: 'home_try_same_agent' });
       router.pushNamed(Routes.cameraPage, {});
@@ -115,10 +116,10 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
     }
     const authorId = card.user?.id ?? '';
     if (authorId !== '' && authorId === currentUserUid()) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       router.goNamed(Routes.library);
     } else if (!system && authorId !== '') {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       router.pushNamed(Routes.userLibrary, { pathParameters: { userId: authorId } });
     }
   };
@@ -131,7 +132,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
       data-feedcard-id={card.id}
       aria-label={card.title}
       onClick={() => {
-        void HapticUtil.pageSwitch();
+        void HapticLater.pageSwitch();
         onTap(card);
       }}
     >
@@ -266,26 +267,30 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     return () => cancelAnimationFrame(frame);
   }, [cards]);
 
-  // Where the list starts inside the page's scroll content.
+  // Where the list starts inside the page's scroll content: read when the observer reports the page
+  // laid out and drawn at once (before that frame is painted), not by forcing the new page's layout
+  // here; until then the rows stand at the estimate.
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = scrollRef.current;
     if (!list || !scroller) return;
     const measure = () => setMargin(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    if (ro && list.parentElement) ro.observe(list.parentElement);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver !== 'function' || !list.parentElement) {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(() => flushSync(measure));
+    ro.observe(list.parentElement);
+    return () => ro.disconnect();
   }, [scrollRef]);
 
-  const virtualizer = useVirtualizer({
+  const virtual = useFeedRows({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i < items.length ? (items[i].kind === 'card' ? TILE_HEIGHT : 140) + gapAbove(items, i) : 72),
     getItemKey: (i) => (i < items.length ? `${items[i].kind}:${items[i].card.id}` : 'footer'),
     overscan: 2,
     scrollMargin: margin,
-    lanes: 1,
     // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
     initialRect: { width: typeof window === 'undefined' ? 390 : window.innerWidth, height: typeof window === 'undefined' ? 844 : window.innerHeight },
   });
@@ -303,11 +308,11 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
 
   const t = (k: string) => FFLocalizations.getText(k);
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="home-feed-list">
-      {virtualizer.getVirtualItems().map((v) => {
+    <div ref={listRef} className={styles.list} style={{ height: virtual.totalSize }} data-testid="home-feed-list">
+      {virtual.rows.map((v) => {
         const i = v.index;
         return (
-          <div key={v.key} ref={virtualizer.measureElement} data-index={i} className={styles.row} style={{ transform: `translateY(${v.start - margin}px)` }}>
+          <div key={v.key} ref={virtual.measureElement ?? undefined} data-index={i} className={styles.row} style={{ transform: `translateY(${v.start - margin}px)` }}>
             {i < items.length ? (
               <div style={{ paddingTop: gapAbove(items, i) }}>
                 {items[i].kind === 'card' ? <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} /> : <EncounterCard card={items[i].card as VisualMemoryCard} />}

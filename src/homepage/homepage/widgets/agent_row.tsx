@@ -1,14 +1,14 @@
 // The home's agent row: "Ways of seeing" with a link to the catalogue, and the user's agents as round
 // icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
 // a locked agent offers its unlock instead.
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { ShimmerContainer } from '../../../components/image_placeholders';
 import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Agent } from '../../../request/models/agent_models';
-import { AnalyticsManager } from '../../../utils/analytics/analytics_manager';
-import { HapticUtil } from '../../../utils/haptics';
+import { trackEvent } from '../../../utils/analytics/analytics_later';
+import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
@@ -35,17 +35,17 @@ interface Ctx {
 }
 
 export async function openAgentCamera(agent: Agent, index: number, router: FFRouter, context: Ctx): Promise<void> {
-  const analytics = AnalyticsManager.instance;
+  const analytics = { trackEvent };
   analytics.trackEvent('click_agent_card', { agent_id: agent.id, agent_name: agent.name, position: index });
   if (agent.locked === true) {
     analytics.trackEvent('click_locked_agent', { agent_id: agent.id, from: 'home_agent' });
-    void HapticUtil.buttonTap();
+    void HapticLater.buttonTap();
     await homepageEnv().showInviteUnlockSheet(agent);
     return;
   }
   if (!(await homepageEnv().checkCredits(context))) return;
   analytics.trackEvent('click_camera_button', { from: 'home_agent', agent_id: agent.id });
-  void HapticUtil.pageSwitch();
+  void HapticLater.pageSwitch();
   router.pushNamed(Routes.cameraPage, { queryParameters: { agentId: agent.id } });
 }
 
@@ -58,7 +58,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
   const longPress = () => {
     if (!agent.id) return;
     if (agent.locked === true) {
-      void HapticUtil.buttonTap();
+      void HapticLater.buttonTap();
       void homepageEnv().showInviteUnlockSheet(agent);
       return;
     }
@@ -137,8 +137,22 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
   );
 }
 
+/** The row's step per agent (the item, its margins and the gap after it), px. */
+const AGENT_STEP = 76 + 8 + 8;
+
 export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const t = (k: string) => FFLocalizations.getText(k);
+  // The agents past the row's right edge are drawn after the first frame.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const shown = all ? agents : agents.slice(0, Math.ceil((typeof window === 'undefined' ? 390 : window.innerWidth) / AGENT_STEP) + 1);
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
@@ -147,7 +161,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
           type="button"
           className={styles.more}
           onClick={() => {
-            AnalyticsManager.instance.trackEvent('click_explore_see_all', { from: 'home_header' });
+            trackEvent('click_explore_see_all', { from: 'home_header' });
             router.pushNamed(Routes.explorePage, { extra: { banners: [...FFAppState.instance.exploreBanners] } });
           }}
         >
@@ -159,7 +173,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         {agents.length === 0 ? (
           <span />
         ) : (
-          agents.map((a, i) => [
+          shown.map((a, i) => [
             <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />,
             <span key={`gap${i}`} className={styles.gap} />,
           ])
