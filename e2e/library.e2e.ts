@@ -243,6 +243,53 @@ describe('the library tab', () => {
     await fresh.waitForURL('**/cameraPage**');
   });
 
+  test('opened from the home, the first frame draws the stored snaps down to the bottom bar; the tap makes no click on them', async () => {
+    const { page, standIn } = app;
+    await seedHistory(standIn, 'ann@example.com', 30);
+    await storeView(page, 'all');
+    await openSignedIn(page, standIn, '/library', 'ann@example.com');
+    await tiles(page).nth(3).waitFor();
+    // A fresh start on the home, which reads the stored snaps and fetches the library's code once idle.
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /library_widget/.test(e.name)), null, { timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const firstFrame = page.evaluate(
+      () =>
+        new Promise<{ count: number; bottom: number; bar: number }>((resolve) => {
+          const seen = new MutationObserver(() => {
+            const drawn = [...document.querySelectorAll('[data-current-page] [data-testid^="history-tile-"]')];
+            if (drawn.length === 0) return;
+            seen.disconnect();
+            requestAnimationFrame(() =>
+              resolve({
+                count: drawn.length,
+                bottom: Math.max(...drawn.map((e) => e.getBoundingClientRect().bottom)),
+                bar: document.querySelector('[data-testid="bottom-navbar"]')!.getBoundingClientRect().top,
+              }),
+            );
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as { __mouse: string[] };
+      w.__mouse = [];
+      for (const type of ['mousedown', 'mouseup', 'click']) document.addEventListener(type, () => w.__mouse.push(type), true);
+    });
+    await page.getByTestId('nav-library').tap();
+    const { count, bottom, bar } = await firstFrame;
+    // No gap over the bar in that frame, and no more than one row beyond it.
+    expect(bottom).toBeGreaterThanOrEqual(bar);
+    const row = (await tiles(page).first().boundingBox())!.height + 8;
+    expect(bottom - bar).toBeLessThan(row);
+    expect(count % 2).toBe(0);
+    // The bar claims its taps: the browser made no mouse events or click of this one on the new page.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __mouse: string[] }).__mouse)).toEqual([]);
+    expect(await page.getByTestId('library-page').isVisible()).toBe(true);
+  });
+
   test('a new answer\'s snap is the first tile at once while the history is held back, and a second one too; 300 snaps keep about three screens of tiles', async () => {
     const { page, standIn } = app;
     const ids = await seedHistory(standIn, 'dara@example.com', 300, 5);

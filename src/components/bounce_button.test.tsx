@@ -36,7 +36,46 @@ describe('BounceButton', () => {
       if (kind === 'wait') act(() => vi.advanceTimersByTime(arg!));
     }
     expect(log).toEqual(calls);
-    expect(el.style.transform).toBe(pressedAtEnd ? 'scale(0.9)' : 'scale(1)');
+    expect([el.style.transform, el.hasAttribute('data-pressed')]).toEqual(pressedAtEnd ? ['scale(0.9)', true] : ['scale(1)', false]);
+  });
+
+  it('a redraw of its parent while held keeps it shrunk; the release restores it', () => {
+    const view = render(
+      <BounceButton onTap={() => undefined} style={{ opacity: 1 }} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    const el = screen.getByTestId('b');
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+    view.rerender(
+      <BounceButton onTap={() => undefined} style={{ opacity: 0.5 }} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    expect([el.style.transform, el.style.opacity]).toEqual(['scale(0.9)', '0.5']);
+    fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+    expect(el.style.transform).toBe('scale(1)');
+  });
+
+  it.each([
+    ['released during the shrink: the shrink plays back from where it stands', 'running', ['shrink', 'reverse']],
+    ['released after the shrink: a spring back of its own', 'finished', ['shrink', 'spring back']],
+  ])('%s', (_label, stateAtRelease, played) => {
+    render(
+      <BounceButton onTap={() => undefined} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    const el = screen.getByTestId('b');
+    const log: string[] = [];
+    el.animate = vi.fn((frames: Keyframe[] | PropertyIndexedKeyframes) => {
+      log.push((frames as PropertyIndexedKeyframes).transform?.toString() === 'scale(1),scale(0.9)' ? 'shrink' : 'spring back');
+      return { playState: stateAtRelease, reverse: () => log.push('reverse') } as unknown as Animation;
+    });
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+    expect(log).toEqual(played);
+    expect(el.style.transform).toBe('scale(1)');
   });
 });
 

@@ -1,5 +1,5 @@
 // Press feedback for any tappable: shrinks to 90 % while the finger is down, springs back on release.
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './bounce_button.module.css';
 
 /** Finger travel after which a press no longer counts as a tap. */
@@ -26,6 +26,27 @@ export interface BounceButtonProps {
   'data-testid'?: string;
 }
 
+const RESTING = 'scale(1)';
+const PRESSED = 'scale(0.9)';
+const SPRING: KeyframeAnimationOptions = { duration: 100, easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)' };
+
+/**
+ * Shrinks or restores `el` on the element itself, not by a redraw, so a finger down renders nothing
+ * and the press costs the page only a compositor animation (no transition events to dispatch). A
+ * release during the shrink plays it back from where it stands, as a transition would.
+ */
+function drawPress(el: HTMLElement, pressed: boolean, running: { current: Animation | null }) {
+  el.style.transform = pressed ? PRESSED : RESTING;
+  el.toggleAttribute('data-pressed', pressed);
+  if (typeof el.animate !== 'function') return;
+  const anim = running.current;
+  if (anim && anim.playState === 'running') {
+    anim.reverse();
+    return;
+  }
+  running.current = el.animate({ transform: pressed ? [RESTING, PRESSED] : [PRESSED, RESTING] }, SPRING);
+}
+
 interface Press {
   id: number;
   x: number;
@@ -34,10 +55,17 @@ interface Press {
 }
 
 export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTouch = false, borderRadius, className, style, ...rest }: BounceButtonProps) {
-  const [scale, setScale] = useState(1);
   const press = useRef<Press | null>(null);
   const longPressed = useRef(false);
   const root = useRef<HTMLDivElement | null>(null);
+  const shrunk = useRef(false);
+  const spring = useRef<Animation | null>(null);
+  const setShrunk = (on: boolean) => {
+    const el = root.current;
+    if (!el || shrunk.current === on) return;
+    shrunk.current = on;
+    drawPress(el, on, spring);
+  };
 
   // React's own touch listeners are passive and cannot claim a touch.
   useEffect(() => {
@@ -53,7 +81,7 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
   const cancel = () => {
     if (press.current?.timer) clearTimeout(press.current.timer);
     press.current = null;
-    setScale(1);
+    setShrunk(false);
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -65,12 +93,12 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
         // A long press takes over from the tap.
         press.current = null;
         longPressed.current = true;
-        setScale(1);
+        setShrunk(false);
         onLongPress();
       }, LONG_PRESS_MS);
     }
     press.current = p;
-    setScale(0.9);
+    setShrunk(true);
     onTapDown?.();
   };
 
@@ -85,7 +113,7 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
     if (!p || p.id !== e.pointerId) return;
     if (p.timer) clearTimeout(p.timer);
     press.current = null;
-    setScale(1);
+    setShrunk(false);
     onTap?.();
   };
 
@@ -104,7 +132,8 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
     <div
       ref={root}
       className={className ? `${styles.root} ${className}` : styles.root}
-      style={{ ...style, transform: `scale(${scale})`, borderRadius: borderRadius ?? 0 }}
+      // The transform is drawn by `drawPress` from here on: React keeps writing only this resting value.
+      style={{ ...style, transform: RESTING, borderRadius: borderRadius ?? 0 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -119,7 +148,6 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      data-pressed={scale < 1 ? '' : undefined}
       {...rest}
     >
       {children}

@@ -17,7 +17,7 @@ function drawn() {
   return screen.getAllByRole('listitem').map((el) => [Number(el.dataset.index), el.style.transform]);
 }
 
-function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElement>()) {
+function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElement>(), unseenPx?: number) {
   return (
     <VirtualList
       items={items}
@@ -25,6 +25,7 @@ function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElemen
       estimateSize={100}
       rowHeight={rowHeight}
       overscan={2}
+      unseenPx={unseenPx}
       scrollRef={scrollRef}
       header={<div>header</div>}
       renderItem={(r) => <span>{r}</span>}
@@ -33,7 +34,10 @@ function list(rowHeight: number | undefined, scrollRef = createRef<HTMLDivElemen
 }
 
 describe('VirtualList, rows of one height', () => {
-  test('the first frame draws the screenful in place, the rows beyond follow after it, and no layout is read', async () => {
+  test.each([
+    ['the screenful', undefined, 0],
+    ['the part of the screen the rows may show in', 250, 250],
+  ])('the first frame draws %s in place, the rows beyond follow after it, and no layout is read', async (_label, unseenPx, unseen) => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
@@ -41,10 +45,10 @@ describe('VirtualList, rows of one height', () => {
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get'),
       vi.spyOn(Element.prototype, 'getBoundingClientRect'),
     ];
-    render(list(100));
+    render(list(100, undefined, unseenPx));
     const screenful = Math.ceil(window.innerHeight / 100);
     const rows = (n: number) => Array.from({ length: n }, (_, i) => [i, `translateY(${i * 100}px)`]);
-    expect(drawn()).toEqual(rows(screenful));
+    expect(drawn()).toEqual(rows(Math.ceil((window.innerHeight - unseen) / 100)));
     expect(screen.getByRole('list').style.height).toBe('100000px');
     await nextFrame();
     await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -72,5 +76,16 @@ describe('VirtualList, rows of one height', () => {
     rerender(list(100, ref));
     await nextFrame();
     expect(drawn()[0]).toEqual([48, 'translateY(4800px)']);
+  });
+
+  test('a list that changes between measured rows and rows of one height keeps its scroller and the rows\' full height', async () => {
+    const ref = createRef<HTMLDivElement>();
+    const { rerender } = render(list(100, ref));
+    const scroller = ref.current;
+    for (const rowHeight of [undefined, 100, undefined]) {
+      rerender(list(rowHeight, ref));
+      await nextFrame();
+      expect([ref.current, screen.getByRole('list').style.height]).toEqual([scroller, '100000px']);
+    }
   });
 });

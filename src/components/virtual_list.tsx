@@ -85,6 +85,8 @@ export interface VirtualListProps<T> {
    */
   rowHeight?: number;
   renderItem(item: T, index: number): ReactNode;
+  /** Added to each row's own box (the row is border-box: padding stays inside its width). */
+  rowClassName?: string;
   header?: ReactNode;
   footer?: ReactNode;
   /** Shown instead of rows when there are none. */
@@ -96,6 +98,12 @@ export interface VirtualListProps<T> {
   scrollRef?: RefObject<HTMLDivElement | null>;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /**
+   * Rows of one height: of the window's height, the px their first frame is known not to show them in
+   * (what stands above them and what covers the screen's foot; less is safe, more leaves a gap until
+   * the next frame). That frame draws rows only for the rest.
+   */
+  unseenPx?: number;
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -112,15 +120,17 @@ interface FixedRowsProps<T> {
   items: readonly T[];
   itemKey(item: T, index: number): string;
   renderItem(item: T, index: number): ReactNode;
+  rowClass: string;
   rowHeight: number;
   overscan: number;
+  unseenPx: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   /** Whether the scroller has had a scroll event. */
   scrolled: RefObject<boolean>;
 }
 
 /** Rows of one height in a box as tall as all of them. Layout is read only in a frame after a scroll. */
-function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollRef, scrolled }: FixedRowsProps<T>) {
+function FixedRows<T>({ items, itemKey, renderItem, rowClass, rowHeight, overscan, unseenPx, scrollRef, scrolled }: FixedRowsProps<T>) {
   const body = useRef<HTMLDivElement | null>(null);
   const viewport = useViewportSize();
   // Before the first scroll the rows are taken to start at the top: the first screen may draw a few
@@ -165,13 +175,13 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
       cancelAnimationFrame(frame);
     };
   }, [scrollRef, scrolled]);
-  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: viewport.height, overscan: beyond ? overscan : 0 });
+  const { start, end } = rowWindow({ count: items.length, rowPx: rowHeight, ...place, viewportPx: beyond ? viewport.height : viewport.height - unseenPx, overscan: beyond ? overscan : 0 });
   return (
     <div ref={body} className={styles.body} style={{ height: items.length * rowHeight }} role="list">
       {items.slice(start, end).map((item, k) => {
         const i = start + k;
         return (
-          <div key={itemKey(item, i)} role="listitem" data-index={i} className={styles.row} style={{ height: rowHeight, transform: `translateY(${i * rowHeight}px)` }}>
+          <div key={itemKey(item, i)} role="listitem" data-index={i} className={rowClass} style={{ height: rowHeight, transform: `translateY(${i * rowHeight}px)` }}>
             {renderItem(item, i)}
           </div>
         );
@@ -180,31 +190,54 @@ function FixedRows<T>({ items, itemKey, renderItem, rowHeight, overscan, scrollR
   );
 }
 
-export function VirtualList<T>(props: VirtualListProps<T>) {
-  const own = useRef<HTMLDivElement | null>(null);
-  const ref = props.scrollRef ?? own;
+interface MeasuredRowsProps<T> {
+  items: readonly T[];
+  itemKey(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactNode;
+  rowClass: string;
+  estimateSize: number;
+  overscan: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** Rows of their own heights, each measured as it is drawn. Only these build a virtualizer. */
+function MeasuredRows<T>({ items, itemKey, renderItem, rowClass, estimateSize, overscan, scrollRef }: MeasuredRowsProps<T>) {
   const body = useRef<HTMLDivElement | null>(null);
-  const fixed = props.rowHeight !== undefined;
-  const scrolled = useRef(false);
   // The rows start below the header inside the same scroller: the virtualizer counts from there.
   const [scrollMargin, setScrollMargin] = useState(0);
   // Measured after every render: the header above the rows may change with any of them. It settles
   // at once, since the state only changes when the offset does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    if (fixed) return;
     const top = body.current?.offsetTop ?? 0;
     if (top !== scrollMargin) setScrollMargin(top);
   });
   const virtualizer = useVirtualizer({
-    count: fixed ? 0 : props.items.length,
-    enabled: !fixed,
-    getScrollElement: () => ref.current,
-    estimateSize: () => props.estimateSize,
-    getItemKey: (i) => props.itemKey(props.items[i], i),
-    overscan: props.overscan ?? 6,
+    count: items.length,
+    // The scroller holds these rows: its ref is attached only after their first layout effects, where
+    // the virtualizer first looks for it.
+    getScrollElement: () => scrollRef.current ?? body.current?.parentElement ?? null,
+    estimateSize: () => estimateSize,
+    getItemKey: (i) => itemKey(items[i], i),
+    overscan,
     scrollMargin,
   });
+  return (
+    <div ref={body} className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
+      {virtualizer.getVirtualItems().map((v) => (
+        <div key={v.key} role="listitem" data-index={v.index} ref={virtualizer.measureElement} className={rowClass} style={{ transform: `translateY(${v.start - scrollMargin}px)` }}>
+          {renderItem(items[v.index], v.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const ref = props.scrollRef ?? own;
+  const scrolled = useRef(false);
+  const rowClass = props.rowClassName ? `${styles.row} ${props.rowClassName}` : styles.row;
   const onScroll = () => {
     scrolled.current = true;
     props.onScroll?.();
@@ -224,15 +257,27 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       {props.items.length === 0 ? (
         props.empty
       ) : props.rowHeight !== undefined ? (
-        <FixedRows items={props.items} itemKey={props.itemKey} renderItem={props.renderItem} rowHeight={props.rowHeight} overscan={props.overscan ?? 6} scrollRef={ref} scrolled={scrolled} />
+        <FixedRows
+          items={props.items}
+          itemKey={props.itemKey}
+          renderItem={props.renderItem}
+          rowClass={rowClass}
+          rowHeight={props.rowHeight}
+          overscan={props.overscan ?? 6}
+          unseenPx={props.unseenPx ?? 0}
+          scrollRef={ref}
+          scrolled={scrolled}
+        />
       ) : (
-        <div ref={body} className={styles.body} style={{ height: virtualizer.getTotalSize() }} role="list">
-          {virtualizer.getVirtualItems().map((v) => (
-            <div key={v.key} role="listitem" data-index={v.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${v.start - scrollMargin}px)` }}>
-              {props.renderItem(props.items[v.index], v.index)}
-            </div>
-          ))}
-        </div>
+        <MeasuredRows
+          items={props.items}
+          itemKey={props.itemKey}
+          renderItem={props.renderItem}
+          rowClass={rowClass}
+          estimateSize={props.estimateSize}
+          overscan={props.overscan ?? 6}
+          scrollRef={ref}
+        />
       )}
       {props.footer}
     </div>

@@ -81,8 +81,10 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
   const cached = useImageCached(url);
   const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
   const placeholder = () => <span className={styles.blur} data-testid="tile-placeholder" />;
+  // A tile without a cover draws the placeholder as its own background: no element of its own.
+  const blank = !layout && url === '';
   return (
-    <div className={styles.tile} data-slots={layout ? layout.cells.length : 0}>
+    <div className={blank ? `${styles.tile} ${styles.blank}` : styles.tile} data-slots={layout ? layout.cells.length : 0}>
       {layout ? (
         <span className={layout.arrangement === 'column' ? styles.column : styles.grid}>
           {layout.cells.map((c, i) => (
@@ -93,9 +95,7 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
         <span className={cached === false ? styles.fadeIn : styles.cover}>
           <AppCachedNetworkImage imageUrl={url} fit="cover" alt="" placeholder={placeholder} errorWidget={placeholder} />
         </span>
-      ) : (
-        placeholder()
-      )}
+      ) : null}
       {agentName ? (
         <span
           className={styles.badge}

@@ -2,14 +2,12 @@
 // first frame, before that code has arrived: the tiles below then never move down under a finger.
 import styles from './memory_row_skeleton.module.css';
 
+/** Each place is one element: its circle and its name's bar are drawn by the stylesheet around it. */
 export function MemoryRowSkeleton({ count }: { count: number }) {
   return (
     <div className={styles.skeletonRow} data-testid="memory-skeleton" aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={styles.skeleton}>
-          <span className={styles.skeletonCircle} />
-          <span className={styles.skeletonBar} />
-        </span>
+        <span key={i} className={styles.skeleton} />
       ))}
     </div>
   );

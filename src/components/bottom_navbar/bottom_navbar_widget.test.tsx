@@ -97,6 +97,31 @@ describe('tab taps', () => {
     }
   });
 
+  test('a cancelled touch leaves its tab active until the page changes; the bar then shows the page', () => {
+    const shown = (view: ReturnType<typeof mount>) =>
+      (['home', 'library'] as const).filter((tab) => view.getByTestId(`nav-${tab}`).querySelector<HTMLImageElement>('img[data-icon="on"]')!.style.opacity === '1');
+    const touchAndCancel = (view: ReturnType<typeof mount>, tab: MainTabName) => {
+      fireEvent.pointerDown(view.getByTestId(`nav-${tab}`), { pointerId: 1, button: 0 });
+      fireEvent.pointerCancel(view.getByTestId(`nav-${tab}`), { pointerId: 1, button: 0 });
+    };
+    const view = mount('home');
+    touchAndCancel(view, 'library');
+    expect(shown(view)).toEqual(['library']);
+    // A redraw for something else keeps the touched tab.
+    act(() => {
+      FFAppState.instance.notificationUnreadCount = 1;
+    });
+    expect(shown(view)).toEqual(['library']);
+    touchAndCancel(view, 'home');
+    expect(shown(view)).toEqual(['home']);
+    view.rerender(
+      <FFRouterContext.Provider value={router as unknown as FFRouter}>
+        <BottomNavbarWidget currentPage="library" />
+      </FFRouterContext.Provider>,
+    );
+    expect([shown(view), view.getByTestId('bottom-navbar').getAttribute('data-active-tab')]).toEqual([['library'], 'library']);
+  });
+
   test('touching a tab makes it active at once, before the page changes', () => {
     const view = mount('home');
     fireEvent.pointerDown(view.getByTestId('nav-library'), { pointerId: 1, button: 0 });

@@ -1,5 +1,5 @@
 // The bar at the foot of the main screen: home, the camera button, library.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { FFAppState } from '../../app_state';
 import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -22,15 +22,25 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 
 /**
  * Both of a tab's icons stay drawn, the one not shown at no opacity: a finger down on a tab then only
- * fades them on their layers, and the browser paints nothing of the page again.
+ * fades them on their layers, and the browser paints nothing of the page again. Which one shows is
+ * set by `drawActiveTab`, not by a redraw.
  */
-function TabIcon({ active, on, off }: { active: boolean; on: string; off: string }) {
+function TabIcon({ tab, on, off }: { tab: MainTabName; on: string; off: string }) {
   return (
     <span className={styles.glyph}>
-      <img className={styles.icon} style={{ opacity: active ? 0 : 1 }} src={off} alt="" width={40} height={40} draggable={false} />
-      <img className={`${styles.icon} ${styles.over}`} style={{ opacity: active ? 1 : 0 }} src={on} alt="" width={40} height={40} draggable={false} />
+      <img className={styles.icon} data-tab={tab} data-icon="off" src={off} alt="" width={40} height={40} draggable={false} />
+      <img className={`${styles.icon} ${styles.over}`} data-tab={tab} data-icon="on" src={on} alt="" width={40} height={40} draggable={false} />
     </span>
   );
+}
+
+/** Shows `tab` as the active one on the bar's own elements. */
+function drawActiveTab(bar: HTMLElement, tab: MainTabName): void {
+  bar.setAttribute('data-active-tab', tab);
+  for (const img of bar.querySelectorAll<HTMLImageElement>('img[data-icon]')) {
+    const shown = (img.dataset.tab === tab) === (img.dataset.icon === 'on');
+    img.style.opacity = shown ? '1' : '0';
+  }
 }
 
 const selectHasUnread = (s: FFAppState) => s.notificationUnreadCount > 0;
@@ -51,17 +61,11 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   const router = useFFRouter();
   const model = useModel(() => new BottomNavbarModel(), BottomNavbarModel);
   const hasUnread = useAppState(selectHasUnread);
-  const [, redraw] = useState(0);
   const lastTap = useRef<Record<MainTabName, number | null>>({ home: null, library: null });
   const mounted = useRef(true);
+  const bar = useRef<HTMLElement | null>(null);
 
   if (model.selectedTab === null) model.selectedTab = currentPage;
-
-  const setState = (change: () => void) => {
-    change();
-    redraw((n) => n + 1);
-    model.onUpdate();
-  };
 
   // The host changed page: the bar follows it.
   const shownPage = useRef(currentPage);
@@ -83,7 +87,12 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     else router.pushNamed(routeName, { queryParameters: o.queryParameters, extra });
   };
 
-  const tabDown = (tab: MainTabName) => setState(() => (model.selectedTab = tab));
+  // The touched tab turns active at once on the bar itself: a finger down redraws nothing, and each
+  // redraw draws the model's tab again.
+  const tabDown = (tab: MainTabName) => {
+    model.selectedTab = tab;
+    if (bar.current) drawActiveTab(bar.current, tab);
+  };
 
   const tabTap = (tab: MainTabName) => {
     const now = Date.now();
@@ -111,8 +120,11 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   };
 
   const active = model.selectedTab ?? currentPage;
+  useLayoutEffect(() => {
+    if (bar.current) drawActiveTab(bar.current, active);
+  });
   return (
-    <nav className={styles.bar} data-testid="bottom-navbar" data-active-tab={active}>
+    <nav ref={bar} className={styles.bar} data-testid="bottom-navbar">
       <div className={styles.row}>
         <BounceButton
           className={styles.tab}
@@ -123,7 +135,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTap={() => tabTap('home')}
         >
           <span className={styles.iconBox}>
-            <TabIcon active={active === 'home'} on={icHomeActive} off={icHome} />
+            <TabIcon tab="home" on={icHomeActive} off={icHome} />
           </span>
         </BounceButton>
         <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
@@ -140,7 +152,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTap={() => tabTap('library')}
         >
           <span className={styles.iconBox}>
-            <TabIcon active={active === 'library'} on={icLibraryActive} off={icLibrary} />
+            <TabIcon tab="library" on={icLibraryActive} off={icLibrary} />
             {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
           </span>
         </BounceButton>

@@ -37,6 +37,13 @@ export function gridRowPx(width: number): number {
   return ((width - 32 - 8) / 2) * (210 / 178) + 8;
 }
 
+/**
+ * Of the screen's height, where a grid's rows never show in the tab's first frame, in px: above them
+ * the top bar (48 and its padding of 12), the tab row (61) and the gap under it (24); over their foot
+ * the bottom bar (80). The memories row and the safe areas only add to it.
+ */
+export const GRID_FIRST_FRAME_UNSEEN_PX = 60 + 61 + 24 + 80;
+
 // --- filter menu -------------------------------------------------------------------------------------
 
 export const FILTER_MENU_WIDTH = 200;

@@ -51,7 +51,11 @@ function setup(options: { signedIn?: boolean; view?: HistoryViewMode; seen?: boo
       for (let i = 0; i < 5; i++) await settle();
     }
   };
-  return { ...fake, deps, state, frame, switchUser: (id: string) => (uid = id) };
+  /** Draws the frame: runs what waited for it, without letting promises settle. */
+  const drawFrame = () => {
+    while (frames.length > 0) frames.shift()!();
+  };
+  return { ...fake, deps, state, frame, drawFrame, switchUser: (id: string) => (uid = id) };
 }
 
 const record = (conversationId: string, extra: Record<string, unknown> = {}) => ({
@@ -102,11 +106,15 @@ describe('the SQL copy read before the first open', () => {
 
   test('is on screen before the first page, which replaces it, a refresh-bus page too', async () => {
     await readCopy();
-    const { state, env, frame } = setup();
+    const { state, env, frame, drawFrame } = setup();
     expect([state.model.historyItems.map((i) => i.conversationId), state.historyLoaded]).toEqual([['rc1'], false]);
     let release!: () => void;
     env.requests.getChatList.mockImplementationOnce(() => new Promise((r) => (release = () => r(ok([item(1)])))));
     state.initState();
+    // The copy's frame is drawn before the first page is asked for.
+    await settle();
+    expect(env.requests.getChatList).not.toHaveBeenCalled();
+    drawFrame();
     expect(env.requests.getChatList.mock.calls).toEqual([[0]]);
     release();
     await frame();
@@ -237,6 +245,7 @@ describe('a first page against a handed-over answer', () => {
     s.env.requests.getChatList.mockImplementation(() => new Promise((r) => setTimeout(() => r(ok(reply)), PAGE_MS)));
     if (when === 'before the first load') s.state.offerHandOver(record('cNew'));
     s.state.initState();
+    s.drawFrame();
     if (when === 'while the page travels') {
       await vi.advanceTimersByTimeAsync(PAGE_MS / 2);
       s.state.offerHandOver(record('cNew'));

@@ -106,17 +106,27 @@ export class LibraryState extends ChangeNotifier {
   }
 
   initState(): void {
-    // The tab's first request goes out before its first frame is drawn: the frame is drawn while
-    // it travels (it leaves just before that frame's layout and paint). Sent after the frame, the
-    // copy would be drawn a little sooner but the page would start out only once the frame is painted.
-    // What else the screen asks for waits for that frame.
-    this.started = true;
-    void this.loadInitialData().then(() => this.handleNewChatRecord());
+    // With held rows to draw, the first request follows the frame that draws them: building and
+    // signing it before would hold that frame back. With nothing held (or an answer handed over, put
+    // on top at once) it leaves at once, and the frame is drawn while it travels. What else the
+    // screen asks for waits for the frame.
+    const start = () => {
+      if (this.isDisposed) return;
+      this.started = true;
+      void this.loadInitialData().then(() => this.handleNewChatRecord());
+    };
+    if (this.firstFrameDrawsHeldRows && !this.pendingHandOver) this.deps.afterFrame(start);
+    else start();
     if (this.uid !== '') this.deps.afterFrame(() => this.deps.refreshCredits());
     else {
       void this.loadGuestTrials();
       this.deps.loadLoginMessages();
     }
+  }
+
+  /** The history grid's first frame draws rows already held (the SQL copy or the kept list). */
+  private get firstFrameDrawsHeldRows(): boolean {
+    return this.currentTab === 'history' && (this.viewMode === 'all' || this.viewMode === 'byAgent') && this.model.historyItems.length > 0;
   }
 
   override dispose(): void {

@@ -30,6 +30,8 @@ export interface LibraryTabPageProps {
   estimateRowPx: number;
   /** Rows all this tall (the grids) are placed without being measured; without it each row drawn is measured. */
   rowPx?: number;
+  /** Of the screen's height, where those rows never show in the first frame (see `VirtualList`). */
+  unseenPx?: number;
   scrollRef: RefObject<HTMLDivElement | null>;
   sidePadding: boolean;
   /** Scrolls with the content, between the refresh indicator and the rows. */
@@ -132,13 +134,15 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       itemKey={(r) => r.key}
       estimateSize={props.estimateRowPx}
       rowHeight={props.rowPx}
+      unseenPx={props.unseenPx}
       overscan={OVERSCAN_ROWS}
       scrollRef={props.scrollRef}
       className={styles.page}
       data-testid={`library-page-${props.name}`}
       header={header}
       empty={empty}
-      renderItem={(row) => <div className={props.sidePadding ? styles.padded : undefined}>{row.render()}</div>}
+      renderItem={(row) => row.render()}
+      rowClassName={props.sidePadding ? styles.padded : undefined}
       footer={footer}
     />
   );

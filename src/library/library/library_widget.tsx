@@ -30,7 +30,7 @@ import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
 import { LibraryMemoriesRow } from './library_memories_row';
-import { gridRowPx, groupByAgent } from './library_rules';
+import { GRID_FIRST_FRAME_UNSEEN_PX, gridRowPx, groupByAgent } from './library_rules';
 import { LibraryModel } from './library_model';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
 import { tabContent } from './library_tab_content';
@@ -391,6 +391,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             footer={history.footer}
             estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowPx(viewport.width)}
             rowPx={state.viewMode === 'diary' || state.viewMode === 'byAgent' ? undefined : gridRowPx(viewport.width)}
+            unseenPx={GRID_FIRST_FRAME_UNSEEN_PX}
             scrollRef={historyScroll}
             sidePadding={state.viewMode !== 'diary'}
           />
