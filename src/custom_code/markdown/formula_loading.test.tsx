@@ -2,7 +2,7 @@
 // The typesetter is fetched by the first formula drawn, never by text without one; a formula shows
 // its source until it arrives, and keeps it when the fetch fails, until a later formula fetches it.
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, expect, test, vi } from 'vitest';
 import { CustomMarkdown } from './custom_markdown';
 
 const fetches = vi.hoisted(() => ({ katex: 0, failNext: false }));
@@ -16,6 +16,11 @@ vi.mock('katex/dist/katex.min.css', () => {
 });
 
 afterEach(cleanup);
+// A failed fetch leaves the rest of the typesetter's imports loading: they finish before the file's
+// environment is torn down (on a busy machine one was still loading the app's state then).
+afterAll(async () => {
+  await Promise.all([import('katex'), import('../../app_state')]);
+});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
