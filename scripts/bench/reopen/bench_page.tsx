@@ -43,7 +43,13 @@ async function run(kind: 'ours' | 'floor'): Promise<{ ms: number; messages: numb
   host.getBoundingClientRect();
   await settle();
   const ms = performance.now() - started;
-  if (kind === 'ours' && captured === null) captured = JSON.stringify(captureDom(host.firstElementChild!));
+  if (kind === 'ours' && captured === null) {
+    // The floor draws the formulas typeset, as ours does once the typesetter has loaded (the warm-up
+    // draws their sources while it loads).
+    for (let i = 0; i < 300 && host.querySelector('[data-md-formula-pending]'); i++) await settle();
+    if (host.querySelector('[data-md-formula-pending]')) throw new Error('The formulas of the reopened conversation were not typeset within 300 frames');
+    captured = JSON.stringify(captureDom(host.firstElementChild!));
+  }
   return { ms, messages: host.querySelectorAll('[data-testid="answer"], [data-testid="question-bubble"]').length, elements: host.querySelectorAll('*').length };
 }
 
