@@ -17,6 +17,7 @@ export const LAYERS = [
       'src/ff/app/debug_print_filter.ts',
       'src/utils/debug_log.ts',
       'src/utils/clock.ts',
+      'src/utils/idle.ts',
       'src/utils/base64.ts',
       'src/utils/not_built_yet.ts',
       'src/utils/text_utils.ts',

@@ -8,20 +8,13 @@ import { Routes } from '../ff/nav/route_table';
 import { loadAnswerView } from './components/answer/answer_code';
 import { feedCardDetailEnv } from './feedcard_detail_env';
 import { FeedCard } from './feedcard_models';
+import { whenIdle } from '../utils/idle';
 
 export function openFeedCardPage(router: FFRouter, record: FeedcardsRecord): void {
   router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: record.id }, extra: { initialData: FeedCard.fromFeedRecord(record) } });
 }
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void) => number };
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const w = window as IdleWindow;
-    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 200);
-  });
-}
+const idleMoment = () => whenIdle({ fallbackMs: 200 });
 
 /** The answer's code, largest pieces last; a piece that fails is loaded when a page needs it. */
 const ANSWER_STEPS: readonly (() => Promise<unknown>)[] = [
@@ -37,7 +30,7 @@ let answerAhead: Promise<void> | null = null;
 function readAnswerCodeAhead(): Promise<void> {
   return (answerAhead ??= (async () => {
     for (const step of ANSWER_STEPS) {
-      await whenIdle();
+      await idleMoment();
       await step().catch(() => undefined);
     }
   })());

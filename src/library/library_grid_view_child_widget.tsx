@@ -9,6 +9,7 @@ import { WaitingIcon } from './library/library_icons';
 import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_rules';
 import styles from './library_grid_view_child_widget.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { runWhenIdle } from '../utils/idle';
 
 /**
  * The app's placeholder hash, drawn while a cover loads: decoded once into `assets/tile_placeholder.png`
@@ -39,12 +40,10 @@ function useImageCached(url: string): boolean | null {
         .getFileFromCache(url)
         .then((f) => live && setCached(f !== undefined))
         .catch(() => live && setCached(false));
-    const idle = typeof window.requestIdleCallback === 'function';
-    const id = idle ? window.requestIdleCallback(() => void ask()) : window.setTimeout(() => void ask(), 0);
+    const cancel = runWhenIdle(() => void ask());
     return () => {
       live = false;
-      if (idle) window.cancelIdleCallback(id);
-      else clearTimeout(id);
+      cancel();
     };
     // Asked once per tile, not again when the URL changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

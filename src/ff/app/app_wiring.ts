@@ -29,6 +29,7 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, afterStartSettles } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
+import { whenIdle } from '../../utils/idle';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -52,12 +53,7 @@ const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
 
 /** Resolves when the page has a quiet moment (at most 3 s later). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 1000);
-  });
-}
+const quietMoment = () => whenIdle({ timeout: 3000, fallbackMs: 1000 });
 
 // The services the first screen does not need load on first use.
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
@@ -116,7 +112,7 @@ export function wireApp(): void {
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void afterStartSettles()
-    .then(whenIdle)
+    .then(quietMoment)
     .then(() => import('../../platform/service_worker'))
     .then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
@@ -126,7 +122,7 @@ export function wireApp(): void {
     .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
   void afterStartSettles()
-    .then(whenIdle)
+    .then(quietMoment)
     .then(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
     .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));

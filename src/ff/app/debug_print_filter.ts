@@ -1,4 +1,5 @@
 import { afterFirstFrame } from './first_frame';
+import { runWhenIdle } from '../../utils/idle';
 
 // Debug lines carry emoji markers; the filter removes them (and other pictographs) and leading blanks.
 // The class lists joiners and variation selectors on purpose: they are removed like the pictographs.
@@ -14,10 +15,7 @@ export function debugPrintFilter(message: string | null | undefined): string | n
 }
 
 /** Runs `task` when the page is idle (within a second), or on a later task where idle time is not reported. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
+const whenIdle = (task: () => void): void => void runWhenIdle(task, { timeout: 1000 });
 
 /**
  * The debug print itself: lines are written in order, in batches when the page is idle, and held

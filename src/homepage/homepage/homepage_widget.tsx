@@ -27,6 +27,7 @@ import { feedcardSource } from './sections/home_feed_items';
 import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
+import { runWhenIdle } from '../../utils/idle';
 import styles from './homepage_widget.module.css';
 
 /** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
@@ -83,14 +84,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // A feed card's page opens on the first tap without fetching its code then: fetched once the home is
   // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
   useEffect(() => {
-    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
     const fetchCardPage = () => void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
-    if (w.requestIdleCallback) {
-      const id = w.requestIdleCallback(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS });
-      return () => w.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(fetchCardPage, 1000);
-    return () => clearTimeout(id);
+    return runWhenIdle(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS, fallbackMs: 1000 });
   }, [router]);
 
   // First load, refresh requests from the app state, and the work that waits for the first frame.
@@ -158,18 +153,14 @@ export function HomepageWidget({ from }: { from: string | null }) {
     };
     // The copy walks the page's rules (tens of ms on a slow phone): once settled, in an idle moment, so
     // that it does not hold up a tap made then.
-    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-    let idle: number | undefined;
-    const settled = setTimeout(() => {
-      if (w.requestIdleCallback) idle = w.requestIdleCallback(take, { timeout: 3000 });
-      else take();
-    }, 2000);
+    let cancelIdle: (() => void) | undefined;
+    const settled = setTimeout(() => (cancelIdle = runWhenIdle(take, { timeout: 3000 })), 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
       live = false;
       cancelAnimationFrame(frame);
       clearTimeout(settled);
-      if (idle !== undefined) w.cancelIdleCallback?.(idle);
+      cancelIdle?.();
       document.removeEventListener('visibilitychange', onHidden);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

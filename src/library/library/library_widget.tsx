@@ -51,6 +51,7 @@ import { OotdEmptyCard, OotdWeeklyCard } from '../../wardrobe/ootd_weekly_card';
 import styles from './library_widget.module.css';
 import shared from './widgets/library_widgets.module.css';
 import { Routes } from '../../ff/nav/route_table';
+import { runWhenIdle } from '../../utils/idle';
 
 const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 /** Called while the app is idle before the first open: the first frame then draws the SQL copy. */
@@ -422,14 +423,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
 }
 
 /** Runs `task` once the page is idle (within a second); the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
+const whenIdle = (task: () => void): (() => void) => runWhenIdle(task, { timeout: 1000, fallbackMs: 200 });
 
 /** The page out of view is left out of the accessibility tree and of taps until it is swiped in. */
 function pageAttrs(current: boolean) {

@@ -3,6 +3,7 @@
 // home's first frame.
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
+import { runWhenIdle } from '../../utils/idle';
 
 // Each tab is drawn again only when its own props change: switching tabs, or a finger on the bar,
 // redraws the shell around them, not the pages.
@@ -35,14 +36,7 @@ const LibraryScreen = lazy(loadLibrary);
  * idle, so its tab opens at once with the stored snaps.
  */
 function prefetchLibrary(): () => void {
-  const w = window as Window & { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-  const prefetch = () => void loadLibrary().then((m) => m.warmLibrary(), () => undefined);
-  if (w.requestIdleCallback) {
-    const id = w.requestIdleCallback(prefetch);
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(prefetch, 1000);
-  return () => clearTimeout(id);
+  return runWhenIdle(() => void loadLibrary().then((m) => m.warmLibrary(), () => undefined), { fallbackMs: 1000 });
 }
 
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
