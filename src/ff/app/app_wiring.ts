@@ -27,9 +27,8 @@ import { configureAttribution } from '../../utils/analytics/attribution/attribut
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame, afterStartSettles } from './first_frame';
+import { afterFirstFrame, startLate } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
-import { whenIdle } from '../../utils/idle';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -51,9 +50,6 @@ const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => 
 const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
 const outOfCredits = () => import('../../zero_credit/out_of_credits');
 const userPreferences = () => import('../../personalization/user_preferences_service').then((m) => m.UserPreferencesService.instance);
-
-/** Resolves when the page has a quiet moment (at most 3 s later). */
-const quietMoment = () => whenIdle({ timeout: 3000, fallbackMs: 1000 });
 
 // The services the first screen does not need load on first use.
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
@@ -92,8 +88,7 @@ export function wireApp(): void {
     clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
   // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  void afterStartSettles()
-    .then(() => import('../../utils/storage/color_cache'))
+  void startLate(() => import('../../utils/storage/color_cache'))
     .then((m) => m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }));
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
@@ -111,19 +106,14 @@ export function wireApp(): void {
   UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
   UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
-  void afterStartSettles()
-    .then(quietMoment)
-    .then(() => import('../../platform/service_worker'))
-    .then((m) => m.registerServiceWorker());
+  void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
   // shown in the first seconds registers the worker itself, and a tap posted before this is lost.
   void afterFirstFrame()
     .then(() => import('../../platform/push/push_service_registry'))
     .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
-  void afterStartSettles()
-    .then(quietMoment)
-    .then(() => import('../../platform/photo_library/photo_cleanup'))
+  void startLate(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
     .catch((e: unknown) => debugLog('[PhotoStore] clean-up failed', e));
   // A full store: a photo is still shown and sent in this run, a database runs in memory; either way
@@ -157,8 +147,7 @@ export function wireApp(): void {
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
   // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  void afterStartSettles()
-    .then(() => import('../../utils/audio/global_audio_manager'))
+  void startLate(() => import('../../utils/audio/global_audio_manager'))
     .then((m) =>
       m.GlobalAudioManager.instance.setPlayback({
         stop: () => speech().then((s) => s.stopSpeech()),

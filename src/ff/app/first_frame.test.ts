@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { SETTLE_LONGEST_MS, SETTLE_QUIET_MS, settleAfter } from './first_frame';
+import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, lateStarter, settleAfter } from './first_frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -57,5 +57,119 @@ describe('the late start-up work begins', () => {
     f.touch();
     await vi.advanceTimersByTimeAsync(200);
     expect(f.settled()).toBe(true);
+  });
+});
+
+/**
+ * A late starter on the fake clock: `settle()` lets it begin, idle moments come 10 ms after asked,
+ * and each set records when it began and ends when the test says (`finish(name)`).
+ */
+function lateFixture() {
+  let settle!: () => void;
+  const settled = new Promise<void>((r) => (settle = r));
+  const input = new EventTarget();
+  const start = lateStarter({
+    settled,
+    input,
+    idle: (task) => setTimeout(task, 10),
+    setTimeout: (t, ms) => setTimeout(t, ms),
+    clearTimeout: (id) => clearTimeout(id as number),
+    now: () => Date.now(),
+  });
+  const began: string[] = [];
+  const ends = new Map<string, { done: () => void; fail: (e: Error) => void }>();
+  const results: string[] = [];
+  const set = (name: string) =>
+    start(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          began.push(name);
+          ends.set(name, { done: () => resolve(name), fail: reject });
+        }),
+    ).then(
+      (v) => void results.push(`ok:${v}`),
+      (e: unknown) => void results.push(`failed:${(e as Error).message}`),
+    );
+  const send = (type: string) => input.dispatchEvent(new Event(type));
+  return { settle, set, began, results, send, finish: (name: string) => ends.get(name)!.done(), fail: (name: string) => ends.get(name)!.fail(new Error(name)) };
+}
+
+describe('the late start-up sets', () => {
+  test('begin once the start has settled, one per idle moment, each after the previous one is in', async () => {
+    const f = lateFixture();
+    void f.set('database');
+    void f.set('telemetry');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.began).toEqual([]);
+    f.settle();
+    await vi.advanceTimersByTimeAsync(9);
+    expect(f.began).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.began).toEqual(['database']);
+    // The next waits however long the first takes.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(f.began).toEqual(['database']);
+    f.finish('database');
+    await vi.advanceTimersByTimeAsync(9);
+    expect(f.began).toEqual(['database']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.began).toEqual(['database', 'telemetry']);
+    f.finish('telemetry');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.results).toEqual(['ok:database', 'ok:telemetry']);
+  });
+
+  test('a set that fails hands its caller the failure and the next still begins', async () => {
+    const f = lateFixture();
+    void f.set('worker');
+    void f.set('audio');
+    f.settle();
+    await vi.advanceTimersByTimeAsync(10);
+    f.fail('worker');
+    await vi.advanceTimersByTimeAsync(10);
+    f.finish('audio');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.results).toEqual(['failed:worker', 'ok:audio']);
+  });
+
+  test('a set asked for after the others are done begins at the next idle moment', async () => {
+    const f = lateFixture();
+    f.settle();
+    void f.set('first');
+    await vi.advanceTimersByTimeAsync(10);
+    f.finish('first');
+    await vi.advanceTimersByTimeAsync(5000);
+    void f.set('later');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(f.began).toEqual(['first', 'later']);
+  });
+
+  test.each([
+    // A finger down holds the set until it is lifted and the quiet has passed.
+    { name: 'a finger held 1500 ms', events: [['pointerdown', 0], ['pointerup', 1500]], begins: 1500 + LATE_INPUT_QUIET_MS },
+    { name: 'a touch cancelled by a scroll', events: [['pointerdown', 0], ['pointercancel', 300]], begins: 300 + LATE_INPUT_QUIET_MS },
+    { name: 'a key', events: [['keydown', 0]], begins: LATE_INPUT_QUIET_MS },
+    { name: 'two taps', events: [['pointerdown', 0], ['pointerup', 50], ['pointerdown', 700], ['pointerup', 760]], begins: 760 + LATE_INPUT_QUIET_MS },
+    // Held down for good: the set goes at its longest wait.
+    { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: LATE_SET_LONGEST_MS },
+  ] as const)('$name holds the next set back', async ({ events, begins }) => {
+    const f = lateFixture();
+    f.settle();
+    void f.set('first');
+    await vi.advanceTimersByTimeAsync(10);
+    void f.set('next');
+    // The input comes as the first set is in, before the next one's idle moment.
+    f.finish('first');
+    let at = 0;
+    for (const [type, ms] of events) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      f.send(type);
+    }
+    // Idle moments come every 10 ms: the set begins at the first one past the hold.
+    await vi.advanceTimersByTimeAsync(begins - at - 1);
+    expect(f.began).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(f.began).toEqual(['first', 'next']);
   });
 });

@@ -1,5 +1,7 @@
 // The first frame that shows a page. Work started at start-up that is heavy but not needed for that
 // frame (the SQL database and its worker) waits for it, so that it does not compete with it.
+import { runWhenIdle } from '../../utils/idle';
+
 let resolveShown!: () => void;
 const shown = new Promise<void>((resolve) => {
   resolveShown = resolve;
@@ -68,10 +70,79 @@ export function settleAfter(deps: SettleDeps): Promise<void> {
   );
 }
 
+/** A touch or key this recent (or a finger still down) holds the next late set back. */
+export const LATE_INPUT_QUIET_MS = 1000;
+/** A set held back by touches starts at the latest this long after its turn came. */
+export const LATE_SET_LONGEST_MS = 5000;
+
+export interface LateStartDeps extends Omit<SettleDeps, 'shown'> {
+  /** Resolves when the late work may begin (`settleAfter`). */
+  readonly settled: Promise<void>;
+  /** Runs a task at the page's next idle moment. */
+  readonly idle: (task: () => void) => void;
+}
+
+/** Starts one set of late modules (`load`: their imports and what runs as they arrive); resolves with it. */
+export type StartLate = <T>(load: () => Promise<T>) => Promise<T>;
+
+/**
+ * Late start-up work, one set at a time: each set begins at an idle moment after the previous one
+ * has been loaded and run, and not while a finger is down or within `LATE_INPUT_QUIET_MS` of a touch
+ * or key (at most `LATE_SET_LONGEST_MS` held back). Loaded together, the sets took the main thread
+ * for a long task just when a tap on the home wanted its frame.
+ */
+export function lateStarter(deps: LateStartDeps): StartLate {
+  const queue: (() => Promise<void>)[] = [];
+  let draining = false;
+  let fingerDown = false;
+  let lastInput = -Infinity;
+  const input = (down: boolean | null) => () => {
+    if (down !== null) fingerDown = down;
+    lastInput = deps.now();
+  };
+  deps.input?.addEventListener('pointerdown', input(true), true);
+  deps.input?.addEventListener('pointerup', input(false), true);
+  deps.input?.addEventListener('pointercancel', input(false), true);
+  deps.input?.addEventListener('keydown', input(null), true);
+
+  /** How long the next set must still wait for the person, having waited since `since`. */
+  const heldFor = (since: number): number => {
+    const now = deps.now();
+    const left = since + LATE_SET_LONGEST_MS - now;
+    const quiet = fingerDown ? LATE_INPUT_QUIET_MS : lastInput + LATE_INPUT_QUIET_MS - now;
+    return Math.max(0, Math.min(quiet, left));
+  };
+  const turn = () =>
+    new Promise<void>((resolve) => {
+      const since = deps.now();
+      const attempt = () =>
+        deps.idle(() => {
+          const wait = heldFor(since);
+          if (wait === 0) resolve();
+          else deps.setTimeout(attempt, wait);
+        });
+      attempt();
+    });
+  const drain = async () => {
+    draining = true;
+    await deps.settled;
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      await turn();
+      await next();
+    }
+    draining = false;
+  };
+  return <T>(load: () => Promise<T>) =>
+    new Promise<T>((resolve, reject) => {
+      queue.push(() => Promise.resolve().then(load).then(resolve, reject));
+      if (!draining) void drain();
+    });
+}
+
 let settled: Promise<void> | undefined;
 
 /** `settleAfter` of this page's first frame and input, shared by every caller. */
-export function afterStartSettles(): Promise<void> {
+function afterStartSettles(): Promise<void> {
   return (settled ??= settleAfter({
     shown: afterFirstFrame(),
     input: typeof window === 'undefined' ? null : window,
@@ -79,4 +150,19 @@ export function afterStartSettles(): Promise<void> {
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
     now: () => Date.now(),
   }));
+}
+
+let late: StartLate | undefined;
+
+/** `lateStarter` of this page: once the start has settled, one set of late modules per idle turn. */
+export function startLate<T>(load: () => Promise<T>): Promise<T> {
+  late ??= lateStarter({
+    settled: afterStartSettles(),
+    input: typeof window === 'undefined' ? null : window,
+    idle: (task) => void runWhenIdle(task, { timeout: 1000 }),
+    setTimeout: (task, ms) => setTimeout(task, ms),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    now: () => Date.now(),
+  });
+  return late(load);
 }

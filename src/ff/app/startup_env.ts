@@ -11,7 +11,7 @@ import type { UserSessionStore } from '../../request/services/user_service_sessi
 import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame, afterStartSettles } from './first_frame';
+import { afterFirstFrame, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
 import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
@@ -115,21 +115,19 @@ const database = () => import('../../database/app_database');
 let dbTasks: Promise<Promise<void>[]> | undefined;
 function dbTask(i: number): Promise<void> {
   // Started now; its worker and files load once the first page is on screen and left alone a moment.
-  dbTasks ??= afterStartSettles()
-    .then(database)
-    .then((m) => m.startDatabaseTasks());
+  dbTasks ??= startLate(() => database().then((m) => m.startDatabaseTasks()));
   return dbTasks.then((tasks) => tasks[i]);
 }
 
 /**
- * A service whose code loads once, when `when` resolves (by default after the first page is on screen
- * and the first touches on it are answered, `afterStartSettles`); `loaded` holds it from then on.
+ * A service whose code loads once: after `when` resolves, or else as a late set (after the first page
+ * is on screen and the first touches on it are answered, `startLate`); `loaded` holds it from then on.
  */
-function loadedLate<T>(load: () => Promise<T>, when: () => Promise<void> = afterStartSettles): { readonly loaded: T | null; load(): Promise<T> } {
+function loadedLate<T>(load: () => Promise<T>, when?: () => Promise<void>): { readonly loaded: T | null; load(): Promise<T> } {
   let pending: Promise<T> | undefined;
   const slot = {
     loaded: null as T | null,
-    load: (): Promise<T> => (pending ??= when().then(load).then((m) => (slot.loaded = m))),
+    load: (): Promise<T> => (pending ??= (when ? when().then(load) : startLate(load)).then((m) => (slot.loaded = m))),
   };
   return slot;
 }
@@ -211,26 +209,14 @@ function defaultStartupEnv(): StartupEnv {
     loadPreferences: () => Prefs.getInstance(),
     // Started in their place at start-up; nothing on the first page needs them, so their code loads
     // once that page is on screen instead of competing with it.
-    setPortraitUp: async () => {
-      await afterStartSettles();
-      return (await import('../../utils/orientation_util')).setDeviceOrientationInPortraitUp();
-    },
-    initializeSupabase: async () => {
-      await afterStartSettles();
-      return (await import('../../backend/supabase/supabase')).SupaFlow.initialize();
-    },
+    setPortraitUp: async () => (await startLate(() => import('../../utils/orientation_util'))).setDeviceOrientationInPortraitUp(),
+    initializeSupabase: async () => (await startLate(() => import('../../backend/supabase/supabase'))).SupaFlow.initialize(),
     initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
     // Its readers open it themselves (`ensureInitialized`); none is on the first page.
-    initializeKeyValueStore: async () => {
-      await afterStartSettles();
-      return (await import('../../utils/storage/mmkv_manager')).MMKVManager.initialize();
-    },
+    initializeKeyValueStore: async () => (await startLate(() => import('../../utils/storage/mmkv_manager'))).MMKVManager.initialize(),
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],
     // The device id initializes itself on first read; the early start only warms it.
-    initializeDeviceInfo: async () => {
-      await afterStartSettles();
-      return (await import('../../utils/device/device_info_manager')).DeviceInfoManager.instance.initialize();
-    },
+    initializeDeviceInfo: async () => (await startLate(() => import('../../utils/device/device_info_manager'))).DeviceInfoManager.instance.initialize(),
 
     setMapAccessToken: (token) => {
       mapSettings.accessToken = token;
@@ -290,10 +276,7 @@ function defaultStartupEnv(): StartupEnv {
     isLoggedIn: async () => (await session()).isLoggedIn(),
     getCurrentUser: async () => (await session()).currentUser(),
     // The account calls of the restore load their code once the first page is on screen.
-    syncUserWithPush: async (u) => {
-      await afterStartSettles();
-      return (await import('../../request/services/user_service')).UserService.instance.syncUserWithOneSignal(u);
-    },
+    syncUserWithPush: async (u) => (await startLate(() => import('../../request/services/user_service'))).UserService.instance.syncUserWithOneSignal(u),
     // Not held for a quiet moment: the camera's coach marks and the credit badge read the balance, and a
     // new account has none stored yet.
     refreshCredits: async () => {

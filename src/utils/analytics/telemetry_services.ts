@@ -3,7 +3,7 @@
 // once the first page is on screen and left alone a moment; calls made before that run then, in the
 // order they were made.
 import type { StartupEnv } from '../../ff/app/startup_env';
-import { afterStartSettles } from '../../ff/app/first_frame';
+import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
 import { monitoringSettings } from '../monitoring/monitoring_settings';
 
@@ -33,9 +33,12 @@ export interface TelemetryLoading {
   readonly monitoringOn: () => boolean;
 }
 
+let telemetryModules: Promise<TelemetryModules> | undefined;
+const loadTelemetry = () => (telemetryModules ??= import('./telemetry_modules'));
 const defaultLoading: TelemetryLoading = {
-  ready: afterStartSettles,
-  load: () => import('./telemetry_modules'),
+  // Its own late set: the code is loaded in that turn, not after it beside the next set.
+  ready: () => startLate(loadTelemetry).then(() => undefined),
+  load: loadTelemetry,
   monitoringOn: () => monitoringSettings() !== undefined,
 };
 
