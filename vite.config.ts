@@ -134,10 +134,17 @@ function appModulesTemplate(): Plugin {
           [/main_app_widget\.tsx$/].flatMap((id) => closure(chunks.find((c) => c.moduleIds.some((m) => id.test(m))))),
         );
         const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
+        // home is idle) but neither run nor its style applied until a card page draws an answer.
+        const answer = [/markdown_answer\.tsx$/, /component_answer\.tsx$/, /default_answer_cards\.ts$/]
+          .flatMap((id) => closure(facade(id)))
+          .filter((f) => !html.includes(`/${f}"`) && !listed.has(f) && listed.add(f))
+          .map((f) => (f.endsWith('.css') ? `<link rel="prefetch" as="style" crossorigin href="/${f}">` : `<link rel="modulepreload" crossorigin href="/${f}">`))
+          .join('');
         return html.replace(
           '<script src="/first_screen.js"></script>',
           // Without files of their own (they ride in the start chunk) there is no list to read the store for.
-          `<template id="app-modules">${app}</template>\n    <template id="home-modules">${home}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
+          `<template id="app-modules">${app}</template>\n    <template id="home-modules">${home}</template>\n    <template id="answer-modules">${answer}</template>\n    ${firstStart ? `<template id="first-start-modules">${firstStart}</template>\n    ` : ''}<script src="/first_screen.js"></script>`,
         );
       },
     },
