@@ -194,7 +194,9 @@
     // The app's home is the copy's twin: the copy goes before the frame that would draw both.
     handOver();
   }
-  observer = new MutationObserver(check);
+  // Each batch of the app's changes only asks for a look at the next frame: checking at once would
+  // force a layout in the middle of the app's own work, once per batch, and hold back its first frame.
+  observer = new MutationObserver(later);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
   timer = setTimeout(function () {
     held = null;
