@@ -56,16 +56,32 @@ async function noteCopyFirstFrame(page: Page): Promise<void> {
   });
 }
 
-/** Notes the app's pictures on screen that are not drawn as the copy drew them (loading, fading in, a feed card's not yet shown) as the copy leaves. */
+/**
+ * Notes the app's pictures on screen that are not drawn as the copy drew them (loading while the copy
+ * showed the same picture, fading in, a feed card's not yet shown) as the copy leaves. The copy's
+ * closed shadow root is kept hold of here, to see which pictures it had drawn.
+ */
 async function notePicturesAtHandOver(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __unshownAtHandOver: string[] | null };
     w.__unshownAtHandOver = null;
+    let copyRoot: ShadowRoot | null = null;
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+      const root = attach.call(this, init);
+      if (this.id === 'first-screen') copyRoot = root;
+      return root;
+    };
     let seen = false;
     const observer = new MutationObserver(() => {
       if (document.getElementById('first-screen')) seen = true;
       else if (seen) {
         observer.disconnect();
+        const drawnByCopy = new Set(
+          Array.from(copyRoot?.querySelectorAll<HTMLImageElement>('img[src]') ?? [])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => img.src),
+        );
         w.__unshownAtHandOver = Array.from(document.querySelectorAll<HTMLImageElement>('#root img[src]'))
           .filter((img) => {
             const r = img.getBoundingClientRect();
@@ -73,7 +89,7 @@ async function notePicturesAtHandOver(page: Page): Promise<void> {
           })
           .filter(
             (img) =>
-              !img.complete ||
+              (!img.complete && drawnByCopy.has(img.src)) ||
               img.getAnimations().some((a) => a.playState === 'running') ||
               (img.closest('[data-testid="feed-tile"]') !== null && getComputedStyle(img).opacity !== '1'),
           )

@@ -8,7 +8,7 @@
   var VERSION = 1;
   var LONGEST_MS = 8000;
   var HOME_WITHOUT_CARDS_MS = 1500;
-  var LATER_PICTURES_MS = 600;
+  var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
@@ -63,8 +63,8 @@
   // dozen of them would hold back the copy's first frame, and after it the app's start (fetched just
   // after that frame, their parsing came before the app's code). The large ones (marked
   // when the copy was taken; else the first, the top of the home) come at once, so that the app finds
-  // them ready; the small ones once the app's home is under the copy (which draws the same ones) or
-  // after a moment if the app is slow to come.
+  // them ready; the small ones after a moment if the app is slow to come (else the app's home under
+  // the copy draws them, and the copy leaves without them).
   var pictures = 0;
   var marked = /<img\b[^>]*\sdata-large-picture/.test(snap.html);
   body.innerHTML = snap.html.replace(/<img\b[^>]*>/g, function (tag) {
@@ -105,8 +105,9 @@
   function appAnswers() {
     s.pointerEvents = 'none';
     s.touchAction = '';
+    // The small pictures the copy has not drawn yet are the app's to draw: drawn here as well, they
+    // would come before the app's (which load once laid out) and hold the hand-over back for them.
     clearTimeout(picturesTimer);
-    showLaterPictures();
   }
   function handOver() {
     remove();
@@ -116,15 +117,19 @@
     var target = document.elementFromPoint(tap.x, tap.y);
     if (target && target.closest('#root')) target.click();
   }
-  // How opaque the copy draws each of its pictures, by address.
+  // How opaque the copy draws each of its pictures, by address; one it has not drawn yet (still
+  // loading, or one of the small ones it leaves for later) is not there.
   function copyOpacities() {
     var seen = {};
     var own = body.querySelectorAll('img[src]');
-    for (var i = 0; i < own.length; i++) seen[own[i].src] = Math.max(seen[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
+    for (var i = 0; i < own.length; i++) {
+      if (own[i].complete && own[i].naturalWidth) seen[own[i].src] = Math.max(seen[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
+    }
     return seen;
   }
   // Whether the app's home draws each picture on screen as the copy does: loaded, and as opaque (its
-  // feed cards show theirs once told it has loaded). One that cannot load is the same gap in both.
+  // feed cards show theirs once told it has loaded). One that cannot load is the same gap in both, and
+  // so is one the copy has not drawn either: the app may draw it later, as the copy would have.
   function picturesShown(scope) {
     var imgs = scope.querySelectorAll('img[src]');
     var copy = null;
@@ -132,7 +137,11 @@
       var img = imgs[i];
       var r = img.getBoundingClientRect();
       if (r.top >= innerHeight || r.bottom <= 0 || !r.width) continue;
-      if (!img.complete) return false;
+      if (!img.complete) {
+        if (!copy) copy = copyOpacities();
+        if (copy[img.src]) return false;
+        continue;
+      }
       if (!img.naturalWidth || getComputedStyle(img).opacity === '1') continue;
       if (!copy) copy = copyOpacities();
       if (+getComputedStyle(img).opacity >= (copy[img.src] || 0)) continue;
@@ -194,7 +203,9 @@
     // The app's home is the copy's twin: the copy goes before the frame that would draw both.
     handOver();
   }
-  observer = new MutationObserver(check);
+  // Each batch of the app's changes only asks for a look at the next frame: checking at once would
+  // force a layout in the middle of the app's own work, once per batch, and hold back its first frame.
+  observer = new MutationObserver(later);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
   timer = setTimeout(function () {
     held = null;

@@ -5,7 +5,8 @@ import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
 import { PaginationHelper } from './backend/feed/pagination_helper';
 import { PreferencesStore, memoryBackend, type PreferencesBackend } from './platform/preferences';
-import { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
+import { AgentDetailData, AgentSectionsData } from './request/models/agent_catalogue_models';
+import { Agent } from './request/models/agent_models';
 import { Banner } from './request/models/banner_models';
 import { CheckInItem } from './request/models/credit_models';
 import type { JsonMap } from './request/models/json_codec';
@@ -28,11 +29,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function start(initial: Record<string, string> = {}, backend: PreferencesBackend & { data: Map<string, string> } = memoryBackend(initial)) {
+/** A start as it stands once settled: the stored catalogue decoded too, unless `catalogue` is false. */
+async function start(
+  initial: Record<string, string> = {},
+  backend: PreferencesBackend & { data: Map<string, string> } = memoryBackend(initial),
+  { catalogue = true } = {},
+) {
   FFAppState.debugReset();
   const store = await PreferencesStore.open(backend);
   const state = FFAppState.instance;
   await state.initializePersistedState(store);
+  if (catalogue) await state.loadStoredCatalogue();
   return { state, store, backend };
 }
 
@@ -509,6 +516,37 @@ describe('clearHomepageCache', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(lines).toEqual(['[FFAppState] Clearing all homepage cache...', '[FFAppState] Homepage cache cleared']);
     await vi.waitFor(() => expect([...backend.data.keys()]).toEqual(['ff_agentSections']));
+  });
+});
+
+describe('the stored catalogue', () => {
+  const other = AgentSectionsData.fromJson({ list: [{ category: { id: 'd', name: 'Food' }, primary: [], secondary: [] }] });
+  const stored = { ff_agentSections: enc(enc(sections.toJson())), ff_agentDetails: enc(enc({ a1: detail('a1').toJson() })) };
+  const view = (s: FFAppState) => ({ sections: s.agentSections?.toJson() ?? null, details: [...s.agentDetails.keys()] });
+
+  it('is left in the store by the restore; a read starts its decoding and the listeners hear of it', async () => {
+    const { state } = await start(stored, undefined, { catalogue: false });
+    const listener = vi.fn();
+    state.addListener(listener);
+    expect(view(state)).toEqual({ sections: null, details: [] });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(view(state)).toEqual({ sections: sections.toJson(), details: ['a1'] });
+  });
+
+  const before: Array<[string, (s: FFAppState) => void, ReturnType<typeof view>, Record<string, unknown>]> = [
+    ['sections written', (s) => (s.agentSections = other), { sections: other.toJson(), details: ['a1'] }, { ff_agentSections: other.toJson() }],
+    ['a detail set joins the stored ones', (s) => s.setAgentDetail('a2', detail('a2')), { sections: sections.toJson(), details: ['a1', 'a2'] }, {}],
+    ['the home content cleared', (s) => s.clearHomepageCache(), { sections: sections.toJson(), details: [] }, { ff_agentDetails: undefined }],
+  ];
+  it.each(before)('%s before it is decoded: kept over the stored value, also after a restart', async (_name, act, want, keys) => {
+    const first = await start(stored, undefined, { catalogue: false });
+    act(first.state);
+    await first.state.loadStoredCatalogue();
+    await vi.waitFor(() => expect(view(first.state)).toEqual(want));
+    await first.store.flush();
+    for (const [key, json] of Object.entries(keys)) expect(first.backend.data.has(key) ? JSON.parse(JSON.parse(first.backend.data.get(key)!)) : undefined).toEqual(json);
+    const second = await restart(first.store, first.backend);
+    expect(view(second.state)).toEqual(want);
   });
 });
 

@@ -16,7 +16,8 @@ import { FlashModeEnums } from './backend/schema/enums/enums';
 import { errorText } from './ff/app/error_reporting';
 import { LanguageUtils } from './ff/localization/language_utils';
 import type { PreferencesStore } from './platform/preferences';
-import type { Agent, AgentDetailData, AgentSectionsData } from './request/models/agent_models';
+import type { AgentDetailData, AgentSectionsData } from './request/models/agent_catalogue_models';
+import type { Agent } from './request/models/agent_models';
 import type { Banner } from './request/models/banner_models';
 import type { CheckInItem, GetUserResponseData } from './request/models/credit_models';
 import { decodeJsonList, decodeJsonMap, isJsonMap, readJsonList, type JsonMap } from './request/models/json_codec';
@@ -100,26 +101,40 @@ export function parseDateTime(text: string): Date | null {
 
 // ---- how the persisted values are stored ----
 
-// The home's records (agents, their sections and details, banners) decode only what an earlier run
-// stored: their code loads before the restore when the store holds one of them, so a first start
-// goes without it.
+// The home's records (its agents, banners) decode only what an earlier run stored: their code loads
+// before the restore when the store holds one of them, so a first start goes without it.
 interface HomeRecords {
   readonly Agent: typeof import('./request/models/agent_models').Agent;
-  readonly AgentDetailData: typeof import('./request/models/agent_models').AgentDetailData;
-  readonly AgentSectionsData: typeof import('./request/models/agent_models').AgentSectionsData;
   readonly Banner: typeof import('./request/models/banner_models').Banner;
 }
 let homeRecords: HomeRecords | null = null;
 async function loadHomeRecords(): Promise<HomeRecords> {
   if (homeRecords) return homeRecords;
   const [agents, banners] = await Promise.all([import('./request/models/agent_models'), import('./request/models/banner_models')]);
-  return (homeRecords = { Agent: agents.Agent, AgentDetailData: agents.AgentDetailData, AgentSectionsData: agents.AgentSectionsData, Banner: banners.Banner });
+  return (homeRecords = { Agent: agents.Agent, Banner: banners.Banner });
 }
 function home(): HomeRecords {
   if (!homeRecords) throw new Error('the home records were not loaded before the restore');
   return homeRecords;
 }
-const HOME_RECORD_KEYS = ['ff_homeAgents', 'ff_agentSections', 'ff_agentDetails', 'ff_homeBanners', 'ff_exploreBanners'];
+const HOME_RECORD_KEYS = ['ff_homeAgents', 'ff_homeBanners', 'ff_exploreBanners'];
+
+// The catalogue (its sections, the agents' details) is not drawn by the home: its records load, and
+// what was stored of it is decoded, once the start has settled or when it is first read.
+interface CatalogueRecords {
+  readonly AgentDetailData: typeof import('./request/models/agent_catalogue_models').AgentDetailData;
+  readonly AgentSectionsData: typeof import('./request/models/agent_catalogue_models').AgentSectionsData;
+}
+let catalogueRecords: CatalogueRecords | null = null;
+async function loadCatalogueRecords(): Promise<CatalogueRecords> {
+  if (catalogueRecords) return catalogueRecords;
+  const { AgentDetailData, AgentSectionsData } = await import('./request/models/agent_catalogue_models');
+  return (catalogueRecords = { AgentDetailData, AgentSectionsData });
+}
+function catalogue(): CatalogueRecords {
+  if (!catalogueRecords) throw new Error('the catalogue records were not loaded before its restore');
+  return catalogueRecords;
+}
 const storesHomeRecords = (p: PreferencesStore) => HOME_RECORD_KEYS.some((key) => p.getString(key) !== null);
 
 const agentListPref = jsonTextPref<Agent[]>(
@@ -134,12 +149,12 @@ const bannerListPref = jsonTextPref<readonly Banner[]>(
 );
 
 const agentSectionsPref = jsonTextPref<AgentSectionsData | null>(
-  (text) => home().AgentSectionsData.fromJson(decodeJsonMap(text)),
+  (text) => catalogue().AgentSectionsData.fromJson(decodeJsonMap(text)),
   (value) => value?.toJson() ?? null,
 );
 
 const agentDetailsPref = jsonTextPref<ReadonlyMap<string, AgentDetailData>>(
-  (text) => new Map(Object.entries(decodeJsonMap(text)).map(([id, value]) => [id, home().AgentDetailData.fromJson(value)])),
+  (text) => new Map(Object.entries(decodeJsonMap(text)).map(([id, value]) => [id, catalogue().AgentDetailData.fromJson(value)])),
   (details) => Object.fromEntries([...details].map(([id, d]) => [id, d.toJson()])),
 );
 
@@ -202,9 +217,10 @@ const PERSISTED_FIELDS = {
   /** The catalogue's sections; null until fetched or restored. */
   agentSections: persisted<AgentSectionsData | null, 'set'>('ff_agentSections', agentSectionsPref, null, {
     access: 'set',
+    restore: 'later',
     logsReadErrors: true,
   }),
-  agentDetails: persisted('ff_agentDetails', agentDetailsPref, () => new Map(), { clearedWith: 'homepage', logsReadErrors: true }),
+  agentDetails: persisted('ff_agentDetails', agentDetailsPref, () => new Map(), { restore: 'later', clearedWith: 'homepage', logsReadErrors: true }),
   homeBanners: persisted('ff_homeBanners', bannerListPref, () => [], { access: 'set', clearedWith: 'homepage', logsReadErrors: true }),
   exploreBanners: persisted('ff_exploreBanners', bannerListPref, () => [], { access: 'set', clearedWith: 'homepage', logsReadErrors: true }),
   dismissedHomeHeroCards: persisted('ff_dismissedHomeHeroCards', stringListPref, () => []),
@@ -285,6 +301,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   private _cachedAppVersionData: Record<string, unknown> | null = null;
   private _asyncInitDone = false;
   private _asyncInitFuture: Promise<void> | null = null;
+  private _catalogueLoad: Promise<void> | null = null;
 
   /** The home feed's pager; the feed module builds it (see `AppStateEnv.newHomeFeedPagination`). */
   get homeFeedPagination(): PaginationHelper {
@@ -308,6 +325,7 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
 
     this._asyncInitDone = false;
     this._asyncInitFuture = null;
+    this._catalogueLoad = null;
 
     this.takeSignInSnapshot(prefs);
     // No notification: the root is not shown yet.
@@ -546,7 +564,33 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   }
 
   setAgentDetail(agentId: string, data: AgentDetailData): void {
+    // The stored details are decoded first: this one joins them rather than replacing them.
+    if (this.isLeftForLater('agentDetails')) {
+      void this.loadStoredCatalogue().then(() => this.setAgentDetail(agentId, data));
+      return;
+    }
     this.setPersisted('agentDetails', new Map(this.agentDetails).set(agentId, data));
+  }
+
+  /**
+   * Decodes the stored catalogue (its sections, the agents' details) once its records have loaded and
+   * tells the listeners; a value written meanwhile is kept. Read before that, they have their defaults
+   * and the read starts it. Never fails: records that cannot load leave the defaults.
+   */
+  loadStoredCatalogue(): Promise<void> {
+    return (this._catalogueLoad ??= loadCatalogueRecords().then(
+      () => {
+        if (this.restoreLater()) this.notifyListeners();
+      },
+      (e: unknown) => {
+        this.dropLater();
+        debugLog('Catalogue records failed to load: ' + errorText(e));
+      },
+    ));
+  }
+
+  protected override onLaterRead(): void {
+    void this.loadStoredCatalogue();
   }
 
   getAgentDetail(agentId: string): AgentDetailData | null {

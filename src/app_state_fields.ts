@@ -68,6 +68,11 @@ export interface PersistedField<T> {
   initial(): T;
   /** 'memory': restored at start-up and held; 'store': read from the store whenever it is asked for. */
   readonly kept: 'memory' | 'store';
+  /**
+   * 'start': restored with the rest; 'later': a held field whose records load on use, left in the
+   * store by the restore until `restoreLater` (read before that, it has its default).
+   */
+  readonly restore: 'start' | 'later';
   readonly access: Access;
   /** Whether the public setter notifies the listeners. */
   readonly notifies: boolean;
@@ -80,6 +85,7 @@ export interface PersistedField<T> {
 
 export interface FieldOptions<T, A extends Access> {
   kept?: 'memory' | 'store';
+  restore?: 'start' | 'later';
   access?: A;
   notifies?: boolean;
   clearedWith?: ClearGroup;
@@ -99,6 +105,7 @@ export function persisted<T, A extends Access = 'get'>(
     codec,
     initial: typeof initial === 'function' ? (initial as () => T) : () => initial,
     kept: o.kept ?? 'memory',
+    restore: o.restore ?? 'start',
     access: o.access ?? ('get' as A),
     notifies: o.notifies ?? false,
     clearedWith: o.clearedWith ?? null,
@@ -121,6 +128,8 @@ export class PersistedState<S extends FieldTable> extends ChangeNotifier {
   /** The preferences store; set by `restorePersisted`. */
   prefs: PreferencesStore | null = null;
   private readonly held: { [K in keyof S]: FieldValue<S[K]> };
+  /** Fields left in the store for `restoreLater` that nothing has written or cleared since. */
+  private readonly later = new Set<keyof S & string>();
 
   constructor(private readonly fields: S) {
     super();
@@ -130,21 +139,53 @@ export class PersistedState<S extends FieldTable> extends ChangeNotifier {
   /** Restores every field in table order; a key that is absent or cannot be read leaves its field as it is. */
   protected restorePersisted(p: PreferencesStore): void {
     this.prefs = p;
+    this.later.clear();
     for (const name of Object.keys(this.fields) as Array<keyof S & string>) {
-      const f = this.fields[name];
-      try {
-        const value = f.codec.read(p, f.key);
-        // Store-kept fields are only read here, to check them.
-        if (value !== null && f.kept === 'memory') this.held[name] = value as FieldValue<S[typeof name]>;
-      } catch (e) {
-        if (f.logsReadErrors) debugLog(`Error loading ${name}: ` + errorText(e));
-      }
+      if (this.fields[name].restore === 'later') {
+        if (p.containsKey(this.fields[name].key)) this.later.add(name);
+      } else this.restoreField(p, name);
+    }
+  }
+
+  /** Restores the fields left for later, in table order; gives whether one had a stored value. */
+  protected restoreLater(): boolean {
+    const p = this.prefs;
+    let restored = false;
+    if (p) for (const name of this.later) restored = this.restoreField(p, name) || restored;
+    this.later.clear();
+    return restored;
+  }
+
+  /** Whether the field is still left in the store for `restoreLater`. */
+  protected isLeftForLater(name: keyof S & string): boolean {
+    return this.later.has(name);
+  }
+
+  /** The fields left for later keep their defaults: what they need could not load. */
+  protected dropLater(): void {
+    this.later.clear();
+  }
+
+  /** A field left for later is read before `restoreLater`: a subclass may start loading what it needs. */
+  protected onLaterRead(): void {}
+
+  private restoreField(p: PreferencesStore, name: keyof S & string): boolean {
+    const f = this.fields[name];
+    try {
+      const value = f.codec.read(p, f.key);
+      // Store-kept fields are only read here, to check them.
+      if (value !== null && f.kept === 'memory') this.held[name] = value as FieldValue<S[typeof name]>;
+      return value !== null;
+    } catch (e) {
+      if (f.logsReadErrors) debugLog(`Error loading ${name}: ` + errorText(e));
+      return false;
     }
   }
 
   /** The held value; for a store-kept field the stored one, its default when absent or unreadable. */
   protected readPersisted<K extends keyof S>(name: K): FieldValue<S[K]> {
     const f = this.fields[name];
+    if (this.later.has(name as keyof S & string)) this.onLaterRead();
     if (f.kept === 'memory') return this.held[name];
     if (!this.prefs) return f.initial() as FieldValue<S[K]>;
     try {
@@ -158,18 +199,22 @@ export class PersistedState<S extends FieldTable> extends ChangeNotifier {
   protected setPersisted<K extends keyof S>(name: K, value: FieldValue<S[K]>): void {
     const f = this.fields[name];
     const adopted = (f.codec.adopt ? f.codec.adopt(value) : value) as FieldValue<S[K]>;
+    // A value given now is newer than the one left in the store.
+    this.later.delete(name as keyof S & string);
     if (f.kept === 'memory') this.held[name] = adopted;
     this.save(f.key, (p) => f.codec.write(p, f.key, adopted));
   }
 
   /** Holds the value in memory only; the stored one stays as it was. */
   protected holdPersisted<K extends keyof S>(name: K, value: FieldValue<S[K]>): void {
+    this.later.delete(name as keyof S & string);
     this.held[name] = value;
   }
 
   /** Back to the default, its key removed. */
   protected forgetPersisted(name: keyof S): void {
     const f = this.fields[name];
+    this.later.delete(name as keyof S & string);
     this.held[name] = f.initial() as FieldValue<S[keyof S]>;
     this.save(f.key, (p) => p.remove(f.key));
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { Agent, AgentDetailData, AgentSectionsData } from '../../src/request/models/agent_models.ts';
+import { Agent } from '../../src/request/models/agent_models.ts';
+import { AgentDetailData, AgentSectionsData } from '../../src/request/models/agent_catalogue_models.ts';
 import { CheckInListData, GetUserResponseData, ShareChatResponseData } from '../../src/request/models/credit_models.ts';
 import { signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 

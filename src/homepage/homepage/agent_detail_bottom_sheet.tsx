@@ -7,7 +7,8 @@ import { CustomBottomSheetScaffold } from '../../components/custom_bottom_sheet_
 import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { appNavigatorKey } from '../../ff/nav/router_extensions';
-import { Agent, type AgentDetail, type AgentDetailData, type AgentLockMessage } from '../../request/models/agent_models';
+import type { AgentDetail, AgentDetailData } from '../../request/models/agent_catalogue_models';
+import { Agent, type AgentLockMessage } from '../../request/models/agent_models';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';

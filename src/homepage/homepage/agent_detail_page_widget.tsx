@@ -10,7 +10,7 @@ import type { Locale } from '../../ff/localization/locale';
 import { SNAP_KEYS, pluralKey } from '../../ff/localization/plural';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
-import type { AgentDetailData, RatingProgress } from '../../request/models/agent_models';
+import type { AgentDetailData, RatingProgress } from '../../request/models/agent_catalogue_models';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';

@@ -6,7 +6,7 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useAppState } from '../../use_app_state';
-import type { AgentDetail, AgentSectionsData } from '../../request/models/agent_models';
+import type { AgentDetail, AgentSectionsData } from '../../request/models/agent_catalogue_models';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { HapticUtil } from '../../utils/haptics';

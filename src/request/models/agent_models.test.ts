@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Agent, AgentDetail, AgentDetailData, AgentSectionsData } from './agent_models';
+import { AgentDetail, AgentDetailData, AgentSectionsData } from './agent_catalogue_models';
+import { Agent } from './agent_models';
 import type { JsonMap } from './json_codec';
 
 const agentJson = (over: JsonMap = {}): JsonMap => ({

@@ -1,6 +1,7 @@
 // The agent area's typed client: the home agents, the catalogue, one agent's detail and pinning.
 import { EmptyResponse, type ApiResponse } from '../api_response';
-import { Agent, AgentDetailData, AgentDetailRequest, AgentSectionsData } from '../models/agent_models';
+import { AgentDetailData, AgentDetailRequest, AgentSectionsData } from '../models/agent_catalogue_models';
+import { Agent } from '../models/agent_models';
 import type { JsonMap } from '../models/json_codec';
 import { TypedApiClient, readEmpty, readModel, readModelList } from '../typed_api_client';
 
