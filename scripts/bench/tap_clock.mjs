@@ -4,9 +4,10 @@
 /**
  * In the page (pass to `page.evaluate` with `[selector, count, withText]`): `__benchStart()` starts the
  * clock; left uncalled, the finger's lift starts it (the touchend's own time, however late the page
- * handles it). `__benchDone` resolves with the ms from the start to the frame after `count` elements
- * match `selector` (only those with text in them when `withText`). `__benchT0` is the start on the
- * page's clock.
+ * handles it). `__benchDone` resolves with the ms from the start to the frame that draws `count`
+ * elements matching `selector` (only those with text in them when `withText`), with that frame's
+ * style and layout: its animation callback comes before them and forces them there, where the frame
+ * would run them next (its paint is not counted). `__benchT0` is the start on the page's clock.
  */
 export function armTapClock([selector, count, withText = false]) {
   window.__benchDone = new Promise((resolve) => {
@@ -20,7 +21,10 @@ export function armTapClock([selector, count, withText = false]) {
         for (const el of document.querySelectorAll(selector)) if (!withText || el.textContent.trim() !== '') found++;
         if (found < count) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
+        requestAnimationFrame(() => {
+          document.body.getBoundingClientRect();
+          resolve(performance.now() - t0);
+        });
       };
       const observer = new MutationObserver(check);
       observer.observe(document.body, { childList: true, subtree: true, characterData: withText });
