@@ -90,13 +90,16 @@ export class FeedCardActionsController {
     if (Object.keys(metrics).length > 0) this.patchCache(id, metrics);
   }
 
+  // A value the store no longer holds (a feed refresh forgets the cards it showed) is not 0: the bar
+  // keeps the one it knows, and the toggles, which fall back to it, keep agreeing with it.
   private handleFavoriteManagerUpdate(): void {
     const id = this.feedcardId;
     const m = this.manager;
-    this.isUpvoted.value = m.isLiked(id, FavoriteActionType.like);
-    this.isBookmarked.value = m.isLiked(id, FavoriteActionType.bookmark);
-    this.upvoteCount.value = m.getFavoriteCount(id, FavoriteActionType.like);
-    this.bookmarkCount.value = m.getFavoriteCount(id, FavoriteActionType.bookmark);
-    this.commentCount.value = m.getFavoriteCount(id, FavoriteActionType.comment);
+    const { like, bookmark, comment } = FavoriteActionType;
+    if (m.hasState(id, like)) this.isUpvoted.value = m.isLiked(id, like);
+    if (m.hasState(id, bookmark)) this.isBookmarked.value = m.isLiked(id, bookmark);
+    if (m.hasCount(id, like)) this.upvoteCount.value = m.getFavoriteCount(id, like);
+    if (m.hasCount(id, bookmark)) this.bookmarkCount.value = m.getFavoriteCount(id, bookmark);
+    if (m.hasCount(id, comment)) this.commentCount.value = m.getFavoriteCount(id, comment);
   }
 }

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { FFAppState } from '../../app_state';
 import { TrackedComponentsManager, detectVisibleComponents } from '../../chat/utils/tracked_components_manager';
 import { FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
+import { FavoriteToggleQueues } from '../../components/favorite_toggle_queue';
 import { useFFLocalizations, FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
@@ -68,6 +69,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           addComment: (id, content, replyTo) => service.addComment(id, content, replyTo),
           cache,
           favorites: FavoriteStateManager.instance,
+          toggleBusy: (id, type) => FavoriteToggleQueues.instance.of(id, type).busy,
           listenForScreenshots: (h) => screenshotChannel.push(h),
           trackEvent: (name, params) => AnalyticsManager.instance.trackEvent(name, params),
           trackConversionStatus: (status, params) => AppsFlyerConversionTracker.instance.trackConversionStatus(status, { extraParams: params }),

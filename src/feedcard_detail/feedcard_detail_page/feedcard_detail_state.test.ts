@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FavoriteActionType, FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
+import type { FeedcardMetrics } from '../../backend/feed/home_cache_manager';
 import { RequestException } from '../../request/api_response';
 import { FakeClock, settleMicrotasks } from '../../utils/clock';
+import { FavoriteToggleQueue } from '../../components/favorite_toggle_queue';
 import { FeedCardActionsController } from '../components/feedcard_actions_controller';
 import { FeedCard, FeedCardUser } from '../feedcard_models';
 import { FeedCardLoadError, type FeedCardLoadFailure } from '../feedcard_service';
@@ -10,9 +12,22 @@ import { FeedCardDetailState, formatTimeAgo, type FeedCardDetailView } from './f
 const card = (over: Partial<ConstructorParameters<typeof FeedCard>[0]> = {}) =>
   new FeedCard({ id: 'c1', title: 'T', bodyMarkdown: 'm', bgimg: 'b.png', upvoteCount: 5, likeCount: 2, commentCount: 3, user: new FeedCardUser('u1', 'Ann', ''), ...over });
 
-function setup(opts: { fetch?: () => Promise<FeedCard>; add?: () => Promise<string>; cached?: FeedCard; signedIn?: boolean; visible?: string[]; scrollToComments?: boolean; highlight?: number | null } = {}) {
+function setup(
+  opts: {
+    fetch?: () => Promise<FeedCard>;
+    add?: () => Promise<string>;
+    cached?: FeedCard;
+    signedIn?: boolean;
+    visible?: string[];
+    scrollToComments?: boolean;
+    highlight?: number | null;
+    busy?: Set<FavoriteActionType>;
+  } = {},
+) {
   const store = new FavoriteStateManager();
-  store.patchCache = () => undefined;
+  // What reaches the home feed's stored copy, from the store and from the bar.
+  const patches: FeedcardMetrics[] = [];
+  store.patchCache = (_id, m) => void patches.push(m);
   const cache = new Map<string, FeedCard>(opts.cached ? [['c1', opts.cached]] : []);
   const events: [string, unknown][] = [];
   const toasts: string[] = [];
@@ -31,6 +46,7 @@ function setup(opts: { fetch?: () => Promise<FeedCard>; add?: () => Promise<stri
       addComment: opts.add ?? (async () => '77'),
       cache: { get: (id) => cache.get(id), set: (id, c) => void cache.set(id, c) },
       favorites: store,
+      toggleBusy: (_id, type) => opts.busy?.has(type) ?? false,
       listenForScreenshots: (h) => {
         handler = h;
         return () => (handler = null);
@@ -42,7 +58,7 @@ function setup(opts: { fetch?: () => Promise<FeedCard>; add?: () => Promise<stri
       getText: (k) => k,
       clock,
       createActionsController: (c) =>
-        new FeedCardActionsController('c1', { bookmarkCount: c.likeCount, commentCount: c.commentCount, isBookmarked: c.isLiked, isUpvoted: c.isUpvoted, upvoteCount: c.upvoteCount }, store, () => undefined),
+        new FeedCardActionsController('c1', { bookmarkCount: c.likeCount, commentCount: c.commentCount, isBookmarked: c.isLiked, isUpvoted: c.isUpvoted, upvoteCount: c.upvoteCount }, store, (_id, m) => void patches.push(m)),
     },
   );
   const view: FeedCardDetailView = {
@@ -54,7 +70,7 @@ function setup(opts: { fetch?: () => Promise<FeedCard>; add?: () => Promise<stri
     maybeShowNotificationPrompt: () => viewCalls.push('prompt'),
   };
   state.attachView(view);
-  return { state, store, cache, events, toasts, viewCalls, clock, emit: (m: string) => handler?.(m), fetches: () => fetches, hasHandler: () => handler !== null };
+  return { state, store, patches, cache, events, toasts, viewCalls, clock, emit: (m: string) => handler?.(m), fetches: () => fetches, hasHandler: () => handler !== null };
 }
 
 describe('loading', () => {
@@ -136,6 +152,92 @@ describe('loading', () => {
     await state.loadFeedCard();
     await clock.advance(400);
     expect(viewCalls.filter((c) => c === 'scroll').length).toBe(scrolls ? 1 : 0);
+  });
+});
+
+describe('the counts and flags the page shows', () => {
+  const { like, bookmark, comment } = FavoriteActionType;
+  type Setup = ReturnType<typeof setup>;
+  type Step = (s: Setup) => void;
+  // The home feed's values of the card, as its list seeds them (seeds are not writes).
+  const seedAsFeed: Step = ({ store }) => {
+    store.setFavoriteStates({ c1: false }, like);
+    store.setFavoriteStates({ c1: false }, bookmark);
+    store.setFavoriteCounts({ c1: 5 }, like);
+    store.setFavoriteCounts({ c1: 2 }, bookmark);
+    store.setFavoriteCounts({ c1: 3 }, comment);
+  };
+  // The feed's refresh lets go of the cards it showed.
+  const feedRefreshed: Step = ({ store }) => store.clearStatesForItems(['c1']);
+  const upvoted: Step = ({ store }) => {
+    store.setFavoriteState('c1', true, like);
+    store.setFavoriteCount('c1', 6, like);
+  };
+  const commented: Step = ({ store }) => store.setFavoriteCount('c1', 4, comment);
+  // The bar's upvote toggle, drawn with the bar's values, then the feed's refresh, then a tap.
+  const refreshedThenTapped: Step = (s) => {
+    const queue = new FavoriteToggleQueue('c1', like, { store: s.store, send: async () => true, clock: new FakeClock() });
+    const bar = s.state.actionsController!;
+    queue.seed(bar.isUpvoted.value, bar.upvoteCount.value);
+    feedRefreshed(s);
+    queue.tap();
+  };
+  const reply = card({ isUpvoted: false, upvoteCount: 7, isLiked: true, likeCount: 4, commentCount: 8 });
+  const fromReply = [false, 7, true, 4, 8];
+
+  /** Upvoted, upvotes, bookmarked, bookmarks, comments: the bar's, and the store's wherever it holds one. */
+  function shown({ state, store }: Setup): (boolean | number)[] {
+    const c = state.actionsController!;
+    const bar = [c.isUpvoted.value, c.upvoteCount.value, c.isBookmarked.value, c.bookmarkCount.value, c.commentCount.value];
+    const held = [
+      store.hasState('c1', like) ? store.isLiked('c1', like) : bar[0],
+      store.hasCount('c1', like) ? store.getFavoriteCount('c1', like) : bar[1],
+      store.hasState('c1', bookmark) ? store.isLiked('c1', bookmark) : bar[2],
+      store.hasCount('c1', bookmark) ? store.getFavoriteCount('c1', bookmark) : bar[3],
+      store.hasCount('c1', comment) ? store.getFavoriteCount('c1', comment) : bar[4],
+    ];
+    expect(held, 'the toggles read the store where it holds a value: it agrees with the bar').toEqual(bar);
+    return bar;
+  }
+
+  const upvotedNow = [true, 6, true, 4, 8];
+
+  it.each<[string, { cached?: boolean; before?: Step[]; busy?: FavoriteActionType[]; whileOut?: Step[]; after?: Step[] }, (boolean | number)[]]>([
+    ['nothing changes while the card is fetched: the reply', {}, fromReply],
+    ['the feed refresh lets go of the card before the reply: the reply', { whileOut: [feedRefreshed] }, fromReply],
+    ['the feed refresh lets go of the card after the reply: the bar keeps it, no 0', { after: [feedRefreshed] }, fromReply],
+    ['the feed refresh lets go of it, then an upvote: counted from what was shown', { after: [refreshedThenTapped] }, [true, 8, true, 4, 8]],
+    ['an upvote made while it is fetched stays, with its count', { whileOut: [upvoted] }, upvotedNow],
+    ['an upvote still unsent when the card is asked for stays, though sent before the reply', { before: [upvoted], busy: [like] }, upvotedNow],
+    ['an upvote confirmed before the card is asked for: the reply', { before: [upvoted] }, fromReply],
+    ['a comment sent while it is fetched keeps its count', { whileOut: [commented] }, [false, 7, true, 4, 4]],
+    ['from the detail cache, nothing changes: the reply', { cached: true }, fromReply],
+    ['from the detail cache, an upvote, then the feed refresh, while it is refreshed: the upvote', { cached: true, whileOut: [upvoted, feedRefreshed] }, upvotedNow],
+  ])('%s', async (_name, c, expected) => {
+    let answer: (card: FeedCard) => void = () => undefined;
+    const busy = new Set(c.busy ?? []);
+    const s = setup({ busy, cached: c.cached ? card() : undefined, fetch: () => new Promise((resolve) => (answer = resolve)) });
+    seedAsFeed(s);
+    for (const step of c.before ?? []) step(s);
+    s.state.initState();
+    for (const step of c.whileOut ?? []) step(s);
+    // The toggle's request is answered before the card is: only what was busy when it was asked counts.
+    busy.clear();
+    answer(reply);
+    await settleMicrotasks();
+    for (const step of c.after ?? []) step(s);
+    expect(shown(s)).toEqual(expected);
+    expect(s.patches.filter((m) => Object.values(m).includes(0)), 'nothing wrote a 0 the card never had').toEqual([]);
+  });
+
+  it('a card in the detail cache shows the values written since it was cached, before its refresh answers', () => {
+    const s = setup({ cached: card({ isLiked: false, likeCount: 2 }), fetch: () => new Promise(() => undefined) });
+    // Bookmarked on the home feed after the card was cached.
+    s.store.setFavoriteState('c1', true, bookmark);
+    s.store.setFavoriteCount('c1', 3, bookmark);
+    s.state.initState();
+    expect(shown(s)).toEqual([false, 5, true, 3, 3]);
+    expect([s.state.feedCard?.isLiked, s.state.feedCard?.likeCount]).toEqual([true, 3]);
   });
 });
 

@@ -7,7 +7,7 @@ import type { Clock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { FeedCardActionsController } from '../components/feedcard_actions_controller';
 import type { FeedCardComment } from '../feedcard_comment';
-import { FeedCard } from '../feedcard_models';
+import { FeedCard, type FeedCardInit } from '../feedcard_models';
 import { FeedCardLoadError, type FeedCardLoadFailure } from '../feedcard_service';
 
 export const IMAGE_HEIGHT = 393;
@@ -18,6 +18,8 @@ export interface FeedCardDetailDeps {
   addComment(feedcardId: string, content: string, replyCommentId: number | null): Promise<string>;
   cache: { get(id: string): FeedCard | undefined; set(id: string, card: FeedCard): void };
   favorites: FavoriteStateManager;
+  /** Whether a toggle of this kind is waiting to be sent or on its way (its state is newer than any reply). */
+  toggleBusy(feedcardId: string, type: FavoriteActionType): boolean;
   /** Installs the page's screenshot handler; the returned function removes it. */
   listenForScreenshots(handler: (method: string) => void): () => void;
   trackEvent(name: string, params?: Record<string, string | null>): void;
@@ -46,12 +48,23 @@ export interface FeedCardDetailView {
 /** What a sent comment became. */
 export type SendOutcome = 'blank' | 'signIn' | 'busy' | 'sent' | 'refused' | 'failed';
 
-interface FavoriteValues {
-  readonly upvoted: boolean;
-  readonly bookmarked: boolean;
-  readonly upvotes: number;
-  readonly bookmarks: number;
+/** The card's flag and count of one kind as the page shows them; undefined where it knows none. */
+interface KindValues {
+  readonly on: boolean | undefined;
+  readonly count: number | undefined;
 }
+
+type ShownValues = Record<FavoriteActionType, KindValues>;
+
+/** Where each kind's values sit in a card (comments have no flag). */
+const KINDS = [
+  { type: FavoriteActionType.like, flag: 'isUpvoted', count: 'upvoteCount' },
+  { type: FavoriteActionType.bookmark, flag: 'isLiked', count: 'likeCount' },
+  { type: FavoriteActionType.comment, flag: null, count: 'commentCount' },
+] as const;
+
+const moved = (before: KindValues, now: KindValues) =>
+  (before.on !== undefined && now.on !== undefined && before.on !== now.on) || (before.count !== undefined && now.count !== undefined && before.count !== now.count);
 
 export class FeedCardDetailState extends ChangeNotifier {
   feedCard: FeedCard | null = null;
@@ -104,8 +117,10 @@ export class FeedCardDetailState extends ChangeNotifier {
 
   async loadFeedCard(): Promise<void> {
     if (this.isDisposed) return;
-    const cached = this.deps.cache.get(this.feedcardId);
-    if (cached) {
+    const hit = this.deps.cache.get(this.feedcardId);
+    if (hit) {
+      // The store holds what screens wrote since the card was cached (a toggle on the home feed): newer.
+      const cached = this.withValues(hit, (type) => this.held(type));
       this.loadedFromCache = true;
       this.initActionsController(cached);
       this.updateFavoriteState(cached);
@@ -128,7 +143,7 @@ export class FeedCardDetailState extends ChangeNotifier {
   private async fetchFromNetwork(): Promise<void> {
     let card: FeedCard;
     try {
-      card = await this.deps.fetchFeedCardDetail(this.feedcardId);
+      card = await this.fetchKeepingChanges();
     } catch (e) {
       if (this.isDisposed) return;
       this.loadFailure = e instanceof FeedCardLoadError ? e.failure : 'other';
@@ -149,19 +164,8 @@ export class FeedCardDetailState extends ChangeNotifier {
 
   private async silentRefresh(): Promise<void> {
     try {
-      const before = this.favoriteValues();
-      const fetched = await this.deps.fetchFeedCardDetail(this.feedcardId);
+      const card = await this.fetchKeepingChanges();
       if (this.isDisposed) return;
-      // A value the user changed while the refresh was out is newer than the reply: it stays.
-      const now = this.favoriteValues();
-      const keep = (k: keyof FavoriteValues) => before[k] !== now[k];
-      const card = new FeedCard({
-        ...fetched,
-        isUpvoted: keep('upvoted') ? now.upvoted : fetched.isUpvoted,
-        isLiked: keep('bookmarked') ? now.bookmarked : fetched.isLiked,
-        upvoteCount: keep('upvotes') ? now.upvotes : fetched.upvoteCount,
-        likeCount: keep('bookmarks') ? now.bookmarks : fetched.likeCount,
-      });
       this.deps.cache.set(this.feedcardId, card);
       this.updateFavoriteState(card);
       if (this.feedCard) {
@@ -174,15 +178,54 @@ export class FeedCardDetailState extends ChangeNotifier {
     }
   }
 
-  private favoriteValues(): FavoriteValues {
+  /**
+   * The card from the server, less what the person changed while it was on its way: a kind whose
+   * values moved meanwhile, or whose toggle was unsent or in flight when it was asked, keeps the
+   * page's flag and count together (the reply may or may not count that change).
+   */
+  private async fetchKeepingChanges(): Promise<FeedCard> {
+    // Comments have no toggle: a sent comment shows as a moved count.
+    const busy = new Set(KINDS.filter((k) => k.flag !== null && this.deps.toggleBusy(this.feedcardId, k.type)).map((k) => k.type));
+    const before = this.shown();
+    const fetched = await this.deps.fetchFeedCardDetail(this.feedcardId);
+    if (this.isDisposed) return fetched;
+    const now = this.shown();
+    const keeps = (type: FavoriteActionType) => busy.has(type) || moved(before[type], now[type]);
+    return this.withValues(fetched, (type) => (keeps(type) ? now[type] : null));
+  }
+
+  /** `card` with the given values of each kind in place of its own (null or undefined: its own). */
+  private withValues(card: FeedCard, values: (type: FavoriteActionType) => KindValues | null): FeedCard {
+    const init: FeedCardInit = { ...card };
+    for (const { type, flag, count } of KINDS) {
+      const v = values(type);
+      if (flag !== null && v?.on !== undefined) init[flag] = v.on;
+      if (v?.count !== undefined) init[count] = v.count;
+    }
+    return new FeedCard(init);
+  }
+
+  /** What the store holds of one kind. */
+  private held(type: FavoriteActionType): KindValues {
     const m = this.deps.favorites;
     const id = this.feedcardId;
-    return {
-      upvoted: m.isLiked(id, FavoriteActionType.like),
-      bookmarked: m.isLiked(id, FavoriteActionType.bookmark),
-      upvotes: m.getFavoriteCount(id, FavoriteActionType.like),
-      bookmarks: m.getFavoriteCount(id, FavoriteActionType.bookmark),
+    return { on: m.hasState(id, type) ? m.isLiked(id, type) : undefined, count: m.hasCount(id, type) ? m.getFavoriteCount(id, type) : undefined };
+  }
+
+  /** What the page shows: the store's values, else the bar's own (a value the store let go of). */
+  private shown(): ShownValues {
+    const c = this.actionsController;
+    const own: ShownValues = {
+      like: { on: c?.isUpvoted.value, count: c?.upvoteCount.value },
+      bookmark: { on: c?.isBookmarked.value, count: c?.bookmarkCount.value },
+      comment: { on: undefined, count: c?.commentCount.value },
     };
+    const out = {} as Record<FavoriteActionType, KindValues>;
+    for (const { type } of KINDS) {
+      const h = this.held(type);
+      out[type] = { on: h.on ?? own[type].on, count: h.count ?? own[type].count };
+    }
+    return out;
   }
 
   private updateFavoriteState(card: FeedCard): void {
