@@ -1,5 +1,6 @@
 // Opening the library: 2,000 conversations on the stand-in and 2,000 rows in the SQL copy, from the tap
-// on the library tab to the first row of tiles drawn, under a 4x CPU slowdown, against a floor page
+// on the library tab to the first row of tiles drawn (the style and layout of their frame counted), under
+// a 4x CPU slowdown, against a floor page
 // built with the same tools that has read the same first 20 rows from the same SQL copy (as the app's
 // home has while it sat idle) and draws them as plain image tiles on the tap. The finger rests on the
 // tab as long as a person's does in a tap (TAP_HOLD_MS) and both clocks start as it lifts, when either
