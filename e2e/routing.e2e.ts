@@ -70,6 +70,10 @@ describe('routing on a phone', () => {
     await page.getByTestId('agent-row-skeleton').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'routing_home_tab');
     await expectAccessible(page, 'the home tab');
+    const homeScroll = page.getByTestId('home-scroll');
+    await homeScroll.evaluate((el) => el.scrollTo({ top: 300 }));
+    const scrolled = await homeScroll.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
 
     await page.getByTestId('nav-library').tap();
     await page.waitForURL('**/library');
@@ -81,6 +85,15 @@ describe('routing on a phone', () => {
     expect(await page.getByTestId('homepage').isVisible()).toBe(false);
     expect(await page.getByTestId('bottom-navbar').getAttribute('data-active-tab')).toBe('library');
     await expectAccessible(page, 'the library tab');
+
+    // Back on the home, it stands where it was left.
+    await page.getByTestId('nav-home').tap();
+    await page.waitForURL('**/home');
+    await homeScroll.waitFor();
+    expect(await homeScroll.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await page.getByTestId('nav-library').tap();
+    await page.waitForURL('**/library');
+    await page.locator('[data-route="Library"]').waitFor();
 
     await page.reload();
     await page.getByTestId('main-app').waitFor();

@@ -21,7 +21,7 @@
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
-//   library open: tab tap to the first tiles with 2,000 conversations, against a page that has read the same 20 rows of the same SQL copy and draws them as plain tiles (bench/library_bench.mjs)
+//   library open: tab tap (held as a finger is, timed from its lift) to the first tiles with 2,000 conversations, against a page that has read the same 20 rows of the same SQL copy and draws them as plain tiles (bench/library_bench.mjs)
 //   live mode: reply latency in the page against the relay's scripted wait plus delay, and capture-path renderer CPU per second of audio against a worklet that drops the same stream (bench/live_bench.mjs)
 //   poster set: three posters of an answer from cached bytes to JPEG files, against the bare capture + toBlob of the same three views (bench/posters_bench.mjs)
 //   long screenshot: main-thread time of a 4-message answer's long screenshot with six cards, against one capture and encode of the same layout (bench/long_screenshot_bench.mjs)

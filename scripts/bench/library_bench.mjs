@@ -1,7 +1,11 @@
 // Opening the library: 2,000 conversations on the stand-in and 2,000 rows in the SQL copy, from the tap
-// on the library tab to the first row of tiles drawn, under a 4x CPU slowdown, against a floor page
+// on the library tab to the first row of tiles drawn (the style and layout of their frame counted), under
+// a 4x CPU slowdown, against a floor page
 // built with the same tools that has read the same first 20 rows from the same SQL copy (as the app's
-// home has while it sat idle) and draws them as plain image tiles on the tap. BENCH_RUNS
+// home has while it sat idle) and draws them as plain image tiles on the tap. The finger rests on the
+// tab as long as a person's does in a tap (TAP_HOLD_MS) and both clocks start as it lifts, when either
+// page acts: a finger lifted at once would be held by the browser's synthetic input until the frame
+// drawn under it (the tab's press) is on screen, a wait no phone makes. BENCH_RUNS
 // rounds (default 9), the two sides alternating in one run; the ratio is the median of the rounds'
 // ratios (a round takes about 100 ms a side, so the machine's moments move single rounds). Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
@@ -19,6 +23,8 @@ const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const CONVERSATIONS = 2000;
 const EMAIL = 'ann@example.com';
+/** About how long a finger rests on the glass in a quick tap. */
+const TAP_HOLD_MS = 80;
 export const BUDGET = { versusFloor: 1.5 };
 
 async function buildPages(appDir, floorDir) {
@@ -78,7 +84,7 @@ export async function run({ chromiumPath } = {}) {
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /library_widget/.test(e.name)), null, { timeout: 30_000 });
       await page.waitForTimeout(300);
       await page.evaluate(armTapClock, ['[data-testid^="history-tile-"]', 2]);
-      return (await tapAndTime(page, cdp, await page.getByTestId('nav-library').boundingBox(), { what: 'tiles' })).ms;
+      return (await tapAndTime(page, cdp, await page.getByTestId('nav-library').boundingBox(), { what: 'tiles', holdMs: TAP_HOLD_MS })).ms;
     };
     const floor = async () => {
       await page.goto(`/bench-floor/?uid=${encodeURIComponent(session.uid)}`);
@@ -86,7 +92,7 @@ export async function run({ chromiumPath } = {}) {
       await page.locator('[data-testid="floor-open"][data-ready="true"]').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(300);
       await page.evaluate(armTapClock, ['[data-testid="floor-tile"]', 2]);
-      return (await tapAndTime(page, cdp, await page.getByTestId('floor-open').boundingBox(), { what: 'floor tiles' })).ms;
+      return (await tapAndTime(page, cdp, await page.getByTestId('floor-open').boundingBox(), { what: 'floor tiles', holdMs: TAP_HOLD_MS })).ms;
     };
     await ours();
     await floor();
@@ -101,7 +107,7 @@ export async function run({ chromiumPath } = {}) {
     const o = median(times.ours);
     const f = median(times.floor);
     return {
-      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap to first tiles, 4x CPU slowdown, the floor drawing from the same SQL copy, ms, ratio: median of the rounds' ratios)`,
+      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap held ${TAP_HOLD_MS} ms, its lift to first tiles, 4x CPU slowdown, the floor drawing from the same SQL copy, ms, ratio: median of the rounds' ratios)`,
       ours: round(o),
       floor: round(f),
       ratio: pairedRatio(times),

@@ -42,9 +42,14 @@ function useActiveTabSync(tabIndex: number): void {
   }, [tabIndex]);
 }
 
+/**
+ * The tab not shown keeps its page, its scroll and its drawn state, but the browser skips its contents:
+ * hidden by an inherited visibility, every element of it was styled, laid out and walked for paint
+ * again in the frame that shows the other tab.
+ */
 function KeepAlive({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <div className={styles.tab} style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }} aria-hidden={shown ? undefined : true}>
+    <div className={styles.tab} style={shown ? undefined : { contentVisibility: 'hidden', pointerEvents: 'none' }} aria-hidden={shown ? undefined : true}>
       {children}
     </div>
   );
