@@ -142,8 +142,8 @@ export function wireApp(): void {
   });
 
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
-  // The stored catalogue, which the home does not draw, is decoded once the first page has settled.
-  void afterStartSettles().then(() => FFAppState.instance.loadStoredCatalogue());
+  // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
+  void startLate(() => FFAppState.instance.loadStoredCatalogue());
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;

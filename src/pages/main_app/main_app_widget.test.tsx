@@ -13,6 +13,7 @@ import MainAppWidget from './main_app_widget';
 vi.mock('../../components/app_update/check_for_updates', () => ({ checkForUpdates: () => undefined }));
 vi.mock('../../library/library/library_widget', () => ({ default: () => null }));
 vi.mock('../../homepage/homepage/home_startup', () => ({ startHome: () => ({ dispose: () => undefined }), reloadAllHomepageData: () => undefined }));
+vi.mock('../../utils/analytics/analytics_later', () => ({ trackEvent: () => undefined, laterPageTimer: { startPage: () => undefined, endPage: () => undefined } }));
 vi.mock('../../request/services/memory_service', () => ({ MemoryService: { instance: { getAlbumList: () => new Promise(() => undefined) } } }));
 
 const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));
