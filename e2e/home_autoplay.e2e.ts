@@ -110,3 +110,49 @@ describe('the explore page banners', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('the loading shimmer under a card page', () => {
+  const app = useApp();
+
+  /** Starts counting the frames the home's banner skeleton draws (each writes its shimmers' style). */
+  const watchSkeleton = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __shimmerFrames: number[] };
+      w.__shimmerFrames = [];
+      const shimmers = document.querySelectorAll('[data-testid="home-banner-skeleton"] [data-testid="shimmer"]');
+      const seen = new MutationObserver(() => w.__shimmerFrames.push(performance.now()));
+      for (const el of shimmers) seen.observe(el, { attributes: true, attributeFilter: ['style'] });
+      return shimmers.length;
+    });
+  const framesSince = (page: Page, since: number) =>
+    page.evaluate((t) => (window as unknown as { __shimmerFrames: number[] }).__shimmerFrames.filter((at) => at >= t).length, since);
+
+  test('stands still while the page covers the home and moves on once it is closed', async () => {
+    const { page } = app;
+    await page.route('**/v1/popup/info', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
+    );
+    // The home's banners never come: their skeleton shimmers the whole time.
+    await page.route('**/v1/banner/list', () => undefined);
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await page.goto('/home');
+    await page.getByTestId('home-banner-skeleton').waitFor();
+    await page.getByTestId('feed-tile').first().waitFor();
+    expect(await watchSkeleton(page)).toBeGreaterThan(0);
+    const before = await pageNow(page);
+    await expect.poll(() => framesSince(page, before)).toBeGreaterThan(5);
+
+    await page.getByTestId('feed-tile').first().getByRole('heading').tap();
+    await page.getByTestId('feedcard-disclaimer').waitFor();
+    const covered = await pageNow(page);
+    await page.waitForTimeout(1500);
+    expect(await framesSince(page, covered), 'shimmer frames under the card page').toBe(0);
+
+    await page.goBack();
+    await page.getByTestId('home-banner-skeleton').waitFor();
+    const shown = await pageNow(page);
+    await expect.poll(() => framesSince(page, shown)).toBeGreaterThan(5);
+    await expectAccessible(page, 'the home with its banners loading');
+    expect(app.errors).toEqual([]);
+  });
+});
