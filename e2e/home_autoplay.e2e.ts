@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
-import { seededSession, storePreferences, useApp } from './harness.ts';
+import { seededSession, storePreferences, useApp, type AppSession } from './harness.ts';
 
 const AUTOPLAY_MS = 8000;
 const EXPLORE_AUTOPLAY_MS = 4000;
@@ -20,6 +20,14 @@ const pagerScrollsSince = (page: Page, since: number) =>
   page.evaluate((t) => (window as unknown as { __pagerScrolls: number[] }).__pagerScrolls.filter((at) => at >= t).length, since);
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
 const currentBanner = (page: Page) => page.getByTestId('banner-current').innerText();
+/** Opens the home signed in, with no pop-up or coach mark over it. */
+async function openQuietHome(app: AppSession): Promise<void> {
+  await app.page.route('**/v1/popup/info', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
+  );
+  await storePreferences(app.page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+  await app.page.goto('/home');
+}
 /** Says whether the page is in the background, as the phone does when the app leaves the screen. */
 const setBackground = (page: Page, hidden: boolean) =>
   page.evaluate((h) => {
@@ -32,11 +40,7 @@ describe('the home banners under a card page', () => {
 
   test('stop while the card page covers the home and start again, from the same banner, once it is closed', async () => {
     const { page } = app;
-    await page.route('**/v1/popup/info', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
-    );
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
-    await page.goto('/home');
+    await openQuietHome(app);
     await page.getByText('Worth a closer look').waitFor();
     await page.getByTestId('feed-tile').first().waitFor();
     await watchPager(page);
@@ -66,9 +70,6 @@ describe('the explore page banners', () => {
 
   test('slide while the page is in sight, stop under another page and in the background, and come again a period after', async () => {
     const { page } = app;
-    await page.route('**/v1/popup/info', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
-    );
     // The stand-in has one explore banner: a second one makes a pager of them.
     await page.route('**/v1/banner/list', async (route) => {
       const response = await route.fetch();
@@ -76,8 +77,7 @@ describe('the explore page banners', () => {
       if ((route.request().postDataJSON() as { category?: string }).category === 'va') body.data = [...body.data, ...body.data.map((b) => ({ ...b, id: b.id + 1000 }))];
       await route.fulfill({ response, json: body });
     });
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
-    await page.goto('/home');
+    await openQuietHome(app);
     await page.getByText('Explore More').tap();
     await page.getByRole('heading', { name: 'Visual Agents' }).waitFor();
     const pager = page.getByTestId('explore-page').getByRole('group', { name: 'Banners' });
@@ -129,13 +129,9 @@ describe('the loading shimmer under a card page', () => {
 
   test('stands still while the page covers the home and moves on once it is closed', async () => {
     const { page } = app;
-    await page.route('**/v1/popup/info', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: true, message: 'ok', error_code: 0, data: {} }) }),
-    );
     // The home's banners never come: their skeleton shimmers the whole time.
     await page.route('**/v1/banner/list', () => undefined);
-    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
-    await page.goto('/home');
+    await openQuietHome(app);
     await page.getByTestId('home-banner-skeleton').waitFor();
     await page.getByTestId('feed-tile').first().waitFor();
     expect(await watchSkeleton(page)).toBeGreaterThan(0);
