@@ -30,4 +30,34 @@ describe('a returning start', () => {
     await expectAccessible(page, 'the home of a returning start');
     expect(app.errors).toEqual([]);
   });
+
+  test('that found no network asks for the app configuration once the connection is back, and once only', async () => {
+    const { page } = app;
+    // The configuration's request is held until the phone has gone offline, and then fails as offline.
+    let release!: () => void;
+    const offline = new Promise<void>((r) => (release = r));
+    let first = true;
+    await page.route('**/v1/app/config', async (route) => {
+      if (!first) return route.continue();
+      first = false;
+      await offline;
+      await route.abort('internetdisconnected');
+    });
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    const sent = recordRequests(page);
+    await page.goto('/home');
+    await page.getByText('Worth a closer look').waitFor();
+    await expect.poll(() => sent.filter((p) => p === '/v1/app/config').length).toBe(1);
+    await page.context().setOffline(true);
+    release();
+    await page.waitForTimeout(1500);
+    expect(sent.filter((p) => p === '/v1/app/config'), 'no request while offline').toHaveLength(1);
+
+    const answered = page.waitForResponse((r) => r.url().includes('/v1/app/config') && r.status() === 200);
+    await page.context().setOffline(false);
+    await answered;
+    await page.waitForTimeout(1500);
+    expect(sent.filter((p) => p === '/v1/app/config')).toHaveLength(2);
+    await expectAccessible(page, 'the home after the connection came back');
+  });
 });
