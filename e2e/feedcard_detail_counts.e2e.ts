@@ -3,22 +3,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y.ts';
-import { newPhoneContext, seededSession, storePreferences, useApp } from './harness.ts';
+import { newPhoneContext, seededSession, useApp } from './harness.ts';
+import { keepHomeCopy } from './home_copy.ts';
 import { signed } from '../server/auth/session_test_support.ts';
-
-/** Signs in, lets the home settle and sends the app to the background, so that it keeps its copy. */
-async function keepHomeCopy(page: Page, session: Record<string, string | number | boolean>): Promise<void> {
-  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
-  await page.goto('/home');
-  await page.getByTestId('feed-tile').first().waitFor();
-  await page.getByText('Worth a closer look').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  expect(await page.evaluate(() => localStorage.getItem('quorvi_first_screen'))).not.toBeNull();
-}
 
 /** A request held until `release` is called. */
 async function hold(page: Page, url: string | RegExp): Promise<() => void> {

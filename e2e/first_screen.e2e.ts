@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expectAccessible } from './a11y.ts';
 import { newPhoneContext, screenshotsDir, seededSession, storePreferences, useApp } from './harness.ts';
+import { keepHomeCopy } from './home_copy.ts';
 
 /** Share of pixels that differ between two screenshots of the same size. */
 function differingShare(a: Buffer, b: Buffer): number {
@@ -118,20 +119,6 @@ function drawnShare(png: Buffer): number {
   let drawn = 0;
   for (let i = 0; i < data.length; i += 4) if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) drawn++;
   return drawn / (width * height);
-}
-
-/** Signs in, lets the home settle and sends the app to the background, so that it keeps its copy. */
-async function keepHomeCopy(page: Page, session: Record<string, string | number | boolean>): Promise<void> {
-  await storePreferences(page, { ...session, ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
-  await page.goto('/home');
-  await page.getByTestId('feed-tile').first().waitFor();
-  await page.getByText('Worth a closer look').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  expect(await page.evaluate(() => localStorage.getItem('quorvi_first_screen'))).not.toBeNull();
 }
 
 const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: Shifts }).__shifts);

@@ -2,6 +2,7 @@
 // loading box, the static skeleton block and the placeholder of an image the backend is generating.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FFTheme, TextStyleHelper, type ArgbColor } from '../ff/theme/ff_theme';
+import { useRouteAware } from '../ff/nav/navigator_host';
 import { colorToCss, textStyleToCss, withAlpha } from '../ff/theme/theme_css';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
@@ -135,11 +136,18 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
   const base = baseColor ?? theme.black5;
   const highlight = highlightColor ?? theme.white;
   const ref = useRef<HTMLDivElement>(null);
+  // Under a page that covers its own, the band stops where it is (nothing unseen is drawn each frame)
+  // and goes on from there once the page shows again.
+  const [covered, setCovered] = useState(false);
+  useRouteAware({ didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) });
+  const elapsed = useRef(0);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const start = performance.now();
-    return addTicker((now) => {
+    if (!el || covered) return;
+    const start = performance.now() - elapsed.current;
+    let last = start;
+    const remove = addTicker((now) => {
+      last = now;
       const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
       const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
       const phase = (((now - start) % duration) + duration) % duration / duration;
@@ -151,7 +159,11 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
         el.style.backgroundImage = gradient;
       };
     });
-  }, [width, height, base, highlight, duration]);
+    return () => {
+      elapsed.current = last - start;
+      remove();
+    };
+  }, [width, height, base, highlight, duration, covered]);
   const style: CSSProperties = {
     width: dim(width),
     height: dim(height),

@@ -281,7 +281,7 @@ function defaultStartupEnv(): StartupEnv {
     // new account has none stored yet.
     refreshCredits: async () => {
       await afterFirstFrame();
-      return (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData();
+      return (await import('../../utils/device/credits_checker')).CreditsChecker.latestUserData();
     },
     checkRedeemCode: async () => (await import('../../utils/redeem_code_manager')).RedeemCodeManager.instance.checkRedeemCode(),
 

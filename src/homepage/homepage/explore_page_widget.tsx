@@ -14,6 +14,7 @@ import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cac
 import { showAgentDetailBottomSheet } from './agent_detail_bottom_sheet';
 import { homepageEnv } from './homepage_env';
 import { useExploreBanners } from './explore_banners';
+import { useWhileShownTimer } from './use_while_shown_timer';
 import { BannerCard } from './sections/banner_card';
 import { OfficialGlyph, OrderGlyph } from './widgets/home_icons';
 import styles from './explore_page.module.css';
@@ -78,28 +79,32 @@ export default function ExplorePageWidget({ banners: given }: { banners: readonl
     };
   }, []);
 
-  // Two banners or more advance every 4 s; a drag holds the autoplay until the scroll ends.
-  useEffect(() => {
-    if (banners.length < 2) return;
-    let index = 0;
-    let held = false;
-    const el = pagerRef.current;
-    const timer = setInterval(() => {
-      if (!el || held || !mounted.current) return;
-      index = (index + 1) % banners.length;
-      const page = el.children[index] as HTMLElement | undefined;
+  // Two banners or more advance every 4 s while the page is in sight; a drag holds the autoplay until
+  // the scroll ends.
+  const slide = useRef({ index: 0, held: false });
+  useWhileShownTimer(
+    () => {
+      const el = pagerRef.current;
+      if (!el || slide.current.held || !mounted.current) return;
+      slide.current.index = (slide.current.index + 1) % banners.length;
+      const page = el.children[slide.current.index] as HTMLElement | undefined;
       if (page) el.scrollTo({ left: page.offsetLeft - (el.clientWidth - page.clientWidth) / 2, behavior: 'smooth' });
-    }, EXPLORE_AUTOPLAY_MS);
-    const hold = () => (held = true);
+    },
+    EXPLORE_AUTOPLAY_MS,
+    { enabled: banners.length >= 2 },
+  );
+  useEffect(() => {
+    slide.current = { index: 0, held: false };
+    const el = pagerRef.current;
+    const hold = () => (slide.current.held = true);
     const release = () => {
-      held = false;
-      if (el) index = Math.round(el.scrollLeft / Math.max(1, (el.children[0] as HTMLElement | undefined)?.clientWidth ?? 1));
+      slide.current.held = false;
+      if (el) slide.current.index = Math.round(el.scrollLeft / Math.max(1, (el.children[0] as HTMLElement | undefined)?.clientWidth ?? 1));
     };
     el?.addEventListener('pointerdown', hold);
     el?.addEventListener('pointerup', release);
     el?.addEventListener('pointercancel', release);
     return () => {
-      clearInterval(timer);
       el?.removeEventListener('pointerdown', hold);
       el?.removeEventListener('pointerup', release);
       el?.removeEventListener('pointercancel', release);

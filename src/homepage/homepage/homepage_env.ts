@@ -71,7 +71,7 @@ function defaultHomepageEnv(): HomepageEnv {
     activityLinkHosts: linkHosts,
     communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
     checkCredits: async (context) => (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
-    getUserData: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.getUserData(),
+    getUserData: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.latestUserData(),
     notificationStatus: async () => (await import('../../request/services/notification_service')).NotificationService.instance.getStatus(),
     albumList: async () => (await import('../../request/services/memory_service')).MemoryService.instance.getAlbumList(),
     checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),

@@ -10,11 +10,34 @@ import {
 } from '../models/config_models';
 import { connectionError, deferred, testClient, type ScriptedReply } from '../test_support';
 import { flush } from './chat_service_test_support';
-import { ConfigService } from './config_service';
+import { ConfigService, type ConfigConnectivity } from './config_service';
 
 type Replies = Partial<Record<string, () => ScriptedReply | Promise<ScriptedReply>>>;
 
-function setup(replies: Replies) {
+/** The phone's connection, switched by the test; `back()` ends every wait for it. */
+function fakeConnection(online = true) {
+  let waiting: (() => void)[] = [];
+  const state = {
+    online,
+    waits: 0,
+    back() {
+      state.online = true;
+      const done = waiting;
+      waiting = [];
+      for (const resolve of done) resolve();
+    },
+  };
+  const connectivity: ConfigConnectivity = {
+    isConnected: async () => state.online,
+    whenConnected: () => {
+      state.waits++;
+      return state.online ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+    },
+  };
+  return { state, connectivity };
+}
+
+function setup(replies: Replies, connection = fakeConnection()) {
   const t = testClient({
     network: (config) => {
       const key = (JSON.parse(config.data as string) as { key: string }).key;
@@ -25,7 +48,7 @@ function setup(replies: Replies) {
   });
   // Merged replies are not what these tests are about: each fetch reaches the network.
   const advance = () => (t.clock.now += 2000);
-  return { ...t, service: new ConfigService(t.http), advance };
+  return { ...t, service: new ConfigService(t.http, connection.connectivity), advance, connection: connection.state };
 }
 
 const appglobal = (path: string) => () => ({ data: { success: true, data: { general: { path }, tools: [{ type: 'generate_image', title: 'Draw' }] } } });
@@ -169,5 +192,72 @@ describe('ConfigService', () => {
     expect(getLoginMessage(await pending, LoginMessageType.post)?.title).toBe('old');
     advance();
     expect(getLoginMessage(await service.getLoginMessageConfig(), LoginMessageType.post)?.title).toBe('new');
+  });
+
+  describe('a start without a connection', () => {
+    // An offline request fails as a failed reply here: the client's retries of a connection error
+    // are not what these tests are about.
+    const failed = (): ScriptedReply => ({ status: 503, data: { success: false } });
+
+    /** "appglobal" fails while the connection is off, and answers once it is back. */
+    function offlineStart() {
+      const connection = fakeConnection(false);
+      const t = setup({ appglobal: () => (connection.state.online ? appglobal('/v5/chat')() : failed()) }, connection);
+      return t;
+    }
+
+    it('fetches the global object once when the connection comes back, however often it was read meanwhile', async () => {
+      const { service, sent, advance, connection } = offlineStart();
+      for (let i = 0; i < 3; i++) {
+        expect(await service.getAppGlobalConfig()).toBeNull();
+        advance();
+      }
+      await flush();
+      expect([sent.length, connection.waits]).toEqual([3, 1]);
+      connection.back();
+      await flush();
+      expect(service.appGlobalConfig?.general?.path).toBe('/v5/chat');
+      expect(sent).toHaveLength(4);
+      advance();
+      await service.getAppGlobalConfig();
+      expect(sent).toHaveLength(4);
+    });
+
+    it('waits again when the connection drops before the fetch goes out', async () => {
+      const connection = fakeConnection(false);
+      let answers = 0;
+      const { service, sent, connection: state } = setup(
+        {
+          appglobal: () => {
+            // The first fetch after the connection returns finds it gone again.
+            if (!state.online || answers++ === 0) {
+              state.online = false;
+              return failed();
+            }
+            return appglobal('/v5/chat')();
+          },
+        },
+        connection,
+      );
+      await service.getAppGlobalConfig();
+      await flush();
+      state.back();
+      await flush();
+      expect([service.appGlobalConfig, state.waits]).toEqual([null, 2]);
+      state.back();
+      await flush();
+      expect(service.appGlobalConfig?.general?.path).toBe('/v5/chat');
+      expect(sent).toHaveLength(3);
+    });
+
+    it.each<[string, () => ScriptedReply]>([
+      ['the backend fails', () => ({ status: 500, data: { success: false } })],
+      ['the backend refuses', () => ({ data: { success: false } })],
+    ])('waits for nothing when %s while the phone is online', async (_name, reply) => {
+      const { service, sent, connection } = setup({ appglobal: reply });
+      expect(await service.getAppGlobalConfig()).toBeNull();
+      await flush();
+      expect([sent.length, connection.waits]).toEqual([1, 0]);
+    });
   });
 });

@@ -1,6 +1,9 @@
 // Remote configuration by key, kept in memory once fetched. A change of the interface language makes
 // the kept objects stale: the next read fetches again, and the old object stays in use until the new
 // one has arrived, so the chat path and tools never fall back to built-in values on a failed fetch.
+// A global object that could not be fetched because the phone was offline is fetched once the
+// connection is back: it is read without asking, so no later read would fetch it.
+import { isConnected, whenConnected } from '../../platform/network';
 import { debugLog } from '../../utils/debug_log';
 import { HttpClient } from '../http_client';
 import '../http_types';
@@ -51,6 +54,13 @@ const LOGIN_MESSAGE: Kind<LoginMessageConfigData> = {
   exceptionLine: '❌ ConfigService.getLoginMessageConfig Exception: ',
 };
 
+/** What the service asks of the phone's connection. */
+export interface ConfigConnectivity {
+  isConnected(): Promise<boolean>;
+  /** Resolves once the phone has a connection. */
+  whenConnected(): Promise<void>;
+}
+
 export class ConfigService {
   private static _instance: ConfigService | undefined;
 
@@ -63,8 +73,13 @@ export class ConfigService {
   private readonly loginMessage: Entry<LoginMessageConfigData> = { value: null, stale: false };
   /** Counts language changes, so a fetch sent before one does not count as fresh. */
   private generation = 0;
+  /** A fetch of the global object waits for the connection to come back. */
+  private waitingForConnection = false;
 
-  constructor(private readonly http: HttpClient = HttpClient.instance) {}
+  constructor(
+    private readonly http: HttpClient = HttpClient.instance,
+    private readonly connectivity: ConfigConnectivity = { isConnected, whenConnected },
+  ) {}
 
   /** The kept "appglobal" object (possibly from before a language change), or null. */
   get appGlobalConfig(): AppGlobalConfigData | null {
@@ -79,8 +94,30 @@ export class ConfigService {
     return this.loginMessage.value;
   }
 
-  getAppGlobalConfig({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<AppGlobalConfigData | null> {
-    return this.get(this.appGlobal, APP_GLOBAL, forceRefresh);
+  async getAppGlobalConfig({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<AppGlobalConfigData | null> {
+    const value = await this.get(this.appGlobal, APP_GLOBAL, forceRefresh);
+    if (this.appGlobal.value === null) void this.fetchWhenConnectionReturns();
+    return value;
+  }
+
+  /**
+   * With no global object yet and the phone offline, one fetch waits for the connection. A failure
+   * while online (the backend refused or was down) waits for nothing: the next start asks again.
+   */
+  private async fetchWhenConnectionReturns(): Promise<void> {
+    if (this.waitingForConnection) return;
+    this.waitingForConnection = true;
+    try {
+      if (await this.connectivity.isConnected()) return;
+      debugLog('[ConfigService] Offline: the global config is fetched when the connection returns');
+      await this.connectivity.whenConnected();
+    } catch (e) {
+      debugLog(`[ConfigService] Connection state unknown: ${errorText(e)}`);
+      return;
+    } finally {
+      this.waitingForConnection = false;
+    }
+    if (this.appGlobal.value === null) await this.getAppGlobalConfig();
   }
 
   getSnapshotTipConfig(): Promise<SnapshotTipData | null> {

@@ -28,8 +28,8 @@ function wire(reply: ApiResponse<GetUserResponseData> | undefined) {
   return calls;
 }
 
-function signIn(credits: number) {
-  FFAppState.instance.setUserLoginState(true, false, { user: new UserModel({ uid: 'u1', email: 'a@b.co' }) });
+function signIn(credits: number, uid = 'u1') {
+  FFAppState.instance.setUserLoginState(true, false, { user: new UserModel({ uid, email: 'a@b.co' }) });
   FFAppState.instance.userCredits = credits;
 }
 
@@ -143,6 +143,51 @@ describe('getUserData', () => {
     const calls = wire(undefined);
     expect(await CreditsChecker.getUserData()).toBeUndefined();
     expect(calls.getUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('latestUserData', () => {
+  let account = 0;
+  /** A fresh account per case, so that no case reads another's fetch. */
+  const signInFresh = () => signIn(0, `latest-${++account}`);
+
+  test('readers at once share one fetch, and a later one gets the answer without asking again', async () => {
+    signInFresh();
+    let answer!: (r: ApiResponse<GetUserResponseData>) => void;
+    const calls = wire(undefined);
+    calls.getUser.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const first = CreditsChecker.latestUserData();
+    const second = CreditsChecker.latestUserData();
+    answer(ApiResponse.success(userData(7)));
+    expect([(await first)?.remainingCredits, (await second)?.remainingCredits]).toEqual([7, 7]);
+    expect((await CreditsChecker.latestUserData())?.remainingCredits).toBe(7);
+    expect([calls.getUser.mock.calls.length, calls.getCheckInList.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['a fetch after a change', () => CreditsChecker.getUserData()],
+    ['a change of account', async () => signInFresh()],
+    ['a sign-out and in again', async () => {
+      await CreditsChecker.clearCache();
+      signIn(0, `latest-${account}`);
+    }],
+  ])('after %s the next reader gets a new fetch', async (_name, between) => {
+    signInFresh();
+    const calls = wire(undefined);
+    calls.getUser.mockResolvedValueOnce(ApiResponse.success(userData(1))).mockResolvedValue(ApiResponse.success(userData(2)));
+    expect((await CreditsChecker.latestUserData())?.remainingCredits).toBe(1);
+    await between();
+    expect((await CreditsChecker.latestUserData())?.remainingCredits).toBe(2);
+    expect(calls.getUser).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed fetch is not kept: the next reader asks again', async () => {
+    signInFresh();
+    const calls = wire(undefined);
+    calls.getUser.mockResolvedValueOnce(ApiResponse.error<GetUserResponseData>('offline')).mockResolvedValue(ApiResponse.success(userData(4)));
+    expect(await CreditsChecker.latestUserData()).toBeUndefined();
+    expect((await CreditsChecker.latestUserData())?.remainingCredits).toBe(4);
+    expect(calls.getUser).toHaveBeenCalledTimes(2);
   });
 });
 

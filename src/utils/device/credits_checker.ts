@@ -72,8 +72,37 @@ export class CreditsChecker {
     return true;
   }
 
+  /** The latest fetch of the user's credit data (under way or answered), and whose it is. */
+  private static latest: { uid: string; data: Promise<UserCreditData | undefined> } | null = null;
+
+  /**
+   * The user's credit data as last fetched: a fetch under way is joined, an answer already in is
+   * handed out again, and only without one (or for another account, or after a failure) is it
+   * fetched. For readers that follow no change of their own (the start, the home's sheets); after a
+   * change (a redeem, a check-in, a photo taken) call `getUserData`, which fetches afresh.
+   */
+  static latestUserData(): Promise<UserCreditData | undefined> {
+    const uid = currentUserUid();
+    const latest = CreditsChecker.latest;
+    if (uid && latest && latest.uid === uid) return latest.data;
+    return CreditsChecker.getUserData();
+  }
+
   /** Refreshes the user's credit data into the app state; undefined when signed out or on failure. */
-  static async getUserData(): Promise<UserCreditData | undefined> {
+  static getUserData(): Promise<UserCreditData | undefined> {
+    const uid = currentUserUid();
+    const data = CreditsChecker.fetchUserData();
+    if (!uid) return data;
+    const latest = { uid, data };
+    CreditsChecker.latest = latest;
+    // A failure is not kept: the next reader asks again.
+    void data.then((d) => {
+      if (d === undefined && CreditsChecker.latest === latest) CreditsChecker.latest = null;
+    });
+    return data;
+  }
+
+  private static async fetchUserData(): Promise<UserCreditData | undefined> {
     try {
       const uid = currentUserUid();
       if (!uid) {
@@ -163,6 +192,7 @@ export class CreditsChecker {
    * personalisation is gone from storage too, so the next account never loads it.
    */
   static async clearCache(): Promise<void> {
+    CreditsChecker.latest = null;
     FFAppState.instance.clearUserData();
     // A sign-out goes on offline, where the store's code may not load.
     await creditsCheckerEnv()

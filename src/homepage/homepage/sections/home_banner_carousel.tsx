@@ -5,13 +5,12 @@ import { FFAppState } from '../../../app_state';
 import { ShimmerContainer } from '../../../components/image_placeholders';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
-import { useRouteAware } from '../../../ff/nav/navigator_host';
 import type { Banner } from '../../../request/models/banner_models';
 import { trackEvent } from '../../../utils/analytics/analytics_later';
 import { resolveAssetImage } from '../../../utils/assets/asset_images';
 import { HapticLater } from '../../../utils/haptics/haptic_later';
-import { WhileShownTimer } from '../../../utils/while_shown_timer';
 import { homepageEnv } from '../homepage_env';
+import { useWhileShownTimer } from '../use_while_shown_timer';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
 import styles from './home_banner_carousel.module.css';
@@ -92,41 +91,15 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
 
   // Autoplay every 8 s while nobody touches the pager and the home is in sight: under a card's page,
   // behind another tab or in the background, each slide would draw its frames unseen.
-  const autoplay = useRef<WhileShownTimer | null>(null);
-  const covered = useRef(false);
-  useRouteAware({
-    didPushNext: () => {
-      covered.current = true;
-      autoplay.current?.setHidden('covered', true);
-    },
-    didPopNext: () => {
-      covered.current = false;
-      autoplay.current?.setHidden('covered', false);
-    },
-  });
-  useEffect(() => {
-    if (!multi) return;
-    const timer = new WhileShownTimer(() => {
+  useWhileShownTimer(
+    () => {
       const el = pagerRef.current;
       if (!el || state.current.touching || !context.mounted) return;
       el.scrollTo({ left: (state.current.page + 1) * el.clientWidth, behavior: 'smooth' });
-    }, AUTOPLAY_MS);
-    const app = FFAppState.instance;
-    const onTab = () => timer.setHidden('tab', app.asActiveMainTab !== 'home');
-    const onVisibility = () => timer.setHidden('background', document.visibilityState === 'hidden');
-    timer.setHidden('covered', covered.current);
-    onTab();
-    onVisibility();
-    app.addListener(onTab);
-    document.addEventListener('visibilitychange', onVisibility);
-    autoplay.current = timer;
-    return () => {
-      autoplay.current = null;
-      timer.dispose();
-      app.removeListener(onTab);
-      document.removeEventListener('visibilitychange', onVisibility);
-    };
-  }, [multi, context]);
+    },
+    AUTOPLAY_MS,
+    { enabled: multi, tab: 'home' },
+  );
 
   // The colour under each picture's lower third, worked out once per picture after the first frame.
   useEffect(() => {
