@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { GrowingMarkdownReader, MdBlock, parseMarkdown, parseMarkdownInOnePiece } from './markdown_parser';
 import { CustomMarkdown } from './custom_markdown';
@@ -12,6 +12,10 @@ import { ANSWER_MARKDOWN, HOSTILE_MARKDOWN } from '../../pages/dev_markdown/mark
 // The answers this project streams (the stand-in's scripted answers, in the pieces it sends them) and
 // the markdown page's samples: streamed, each reads and draws as it does whole.
 
+// The selection menu loads on the first drawn answer; loaded here, it cannot arrive after the file ends.
+beforeAll(async () => {
+  await import('../../chat/component_share/selection_menu_layer');
+});
 afterEach(cleanup);
 
 // The suite runs from the project's root.
