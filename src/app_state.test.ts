@@ -244,15 +244,18 @@ describe('writes', () => {
     expect(setAppLanguage.mock.calls).toEqual([['zh-tw'], ['en']]);
   });
 
-  it('the unread count updates the launcher badge and notifies', async () => {
+  it('the unread count always sets the launcher badge, and notifies only when it changes', async () => {
     const updateBadgeCount = vi.fn(async () => {});
     configureAppState({ updateBadgeCount });
     const { state } = await start();
     const listener = vi.fn();
     state.addListener(listener);
+    state.notificationUnreadCount = 0;
     state.notificationUnreadCount = 4;
-    expect(updateBadgeCount).toHaveBeenCalledWith(4);
-    expect(listener).toHaveBeenCalledTimes(1);
+    state.notificationUnreadCount = 4;
+    state.notificationUnreadCount = 0;
+    expect(updateBadgeCount.mock.calls).toEqual([[0], [4], [4], [0]]);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
 

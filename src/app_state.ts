@@ -670,11 +670,14 @@ export class FFAppState extends persistedState(PERSISTED_FIELDS) {
   }
 
   set notificationUnreadCount(value: number) {
+    const changed = value !== this._notificationUnreadCount;
     this._notificationUnreadCount = value;
+    // The badge is set every time (the launcher may still show an earlier run's count); the screens
+    // only hear of a change, since the start's status answer often lands while a tap's page mounts.
     appStateEnv()
       .updateBadgeCount(value)
       .catch((e: unknown) => debugLog('[FFAppState] badge update failed: ' + errorText(e)));
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   get cachedAppVersionData(): Record<string, unknown> | null {

@@ -28,6 +28,7 @@ import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import { runWhenIdle } from '../../utils/idle';
+import { startLate } from '../../ff/app/first_frame';
 import styles from './homepage_widget.module.css';
 
 /** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
@@ -151,16 +152,14 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const onHidden = () => {
       if (document.visibilityState === 'hidden') take();
     };
-    // The copy walks the page's rules (tens of ms on a slow phone): once settled, in an idle moment, so
-    // that it does not hold up a tap made then.
-    let cancelIdle: (() => void) | undefined;
-    const settled = setTimeout(() => (cancelIdle = runWhenIdle(take, { timeout: 3000 })), 2000);
+    // The copy walks the page's rules (tens of ms on a slow phone): as one of the late sets, which wait
+    // for an idle moment away from touches, so that it does not hold up a tap (or a finger resting on a tab).
+    const settled = setTimeout(() => void startLate(async () => take()), 2000);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
       live = false;
       cancelAnimationFrame(frame);
       clearTimeout(settled);
-      cancelIdle?.();
       document.removeEventListener('visibilitychange', onHidden);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
