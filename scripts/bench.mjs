@@ -9,7 +9,8 @@
 //     drawing the hero and first card from the same profile and the card's page on a tap
 //     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
-//     tap to card page: the touch on the first card to its page drawn, against the floor's
+//     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
+//       (that frame's style and layout counted), against the floor's
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //     layout shift: a returning start's score until 500 ms past the hand-over
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
@@ -32,7 +33,7 @@
 // BENCH_RUNS is read by the markdown and stream modules for their own rounds; BENCH_VERBOSE=1 lists the
 // scripts of one start and the spread of every start-up case.
 // The page-side callbacks below run in the browser.
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, MutationObserver, requestAnimationFrame, addEventListener */
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -141,24 +142,38 @@ const profileStart = (chromiumPath, template) => async () => {
   };
 };
 
-/** In the page: the frame after the element of `selector` is drawn, from `__benchStart()`, as `__benchDone`. */
+/**
+ * In the page: `__benchDone` resolves with the ms from the finger's lift (the touchend's own time,
+ * however late the page handles it) to the frame that draws the element of `selector`, with that
+ * frame's style and layout (forced in its animation callback, where the frame would run them next).
+ */
 function armTapWatch(selector) {
   window.__benchDone = new Promise((resolve) => {
-    window.__benchStart = () => {
-      const t0 = performance.now();
+    const begin = (t0) => {
       const check = () => {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
+        requestAnimationFrame(() => {
+          document.body.getBoundingClientRect();
+          resolve(performance.now() - t0);
+        });
       };
       const observer = new MutationObserver(check);
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
       check();
     };
+    addEventListener('touchend', (e) => begin(e.timeStamp), { capture: true, once: true, passive: true });
   });
 }
 
-/** A finger's tap on the first feed card, on its part above the tab bar; ms from the touch to the card's page drawn. */
+/** A finger resting on the screen as long as a person's does in a tap. */
+const TAP_HOLD_MS = 80;
+
+/**
+ * A finger's tap on the first feed card, on its part above the tab bar; ms from its lift to the card's
+ * page drawn. The finger rests `TAP_HOLD_MS`, so that a press drawn under it is drawn before the lift,
+ * as on a phone (lifted at once, the synthetic input holds the lift until that press is on screen).
+ */
 async function tapFirstCard(page, cdp, cardPage) {
   const at = await page.evaluate(() => {
     const tile = document.querySelector('#root [data-testid="feed-tile"]').getBoundingClientRect();
@@ -166,8 +181,8 @@ async function tapFirstCard(page, cdp, cardPage) {
     return { x: tile.left + tile.width / 2, y: (tile.top + Math.min(tile.bottom, bar, window.innerHeight)) / 2 };
   });
   await page.evaluate(armTapWatch, cardPage);
-  await page.evaluate(() => window.__benchStart());
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   let timer;
   return await Promise.race([
@@ -467,7 +482,7 @@ async function startupFigures(opts, chromiumPath) {
       if (c.tap) {
         rows.push(
           figure(
-            'tap on the first card to its page (returning)',
+            'tap on the first card, its lift to the card page (returning)',
             `${median(r.tap).toFixed(0)} ms`,
             `React home floor ${median(homeFloor.tap).toFixed(0)} ms (plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
             paired(r.tap, homeFloor.tap),
