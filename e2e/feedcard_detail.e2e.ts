@@ -20,6 +20,11 @@ describe('feed card page on a phone', () => {
     await storePreferences(page, { ...(await seededSession(app.standIn, email)), ff_asShowingWelcomeSllides: false });
     await page.goto(`/feedcardDetail?feedcardId=${id}`);
     await page.getByTestId('feedcard-disclaimer').waitFor();
+    // The content fades in a moment after it is drawn: until then it is there but unseen.
+    await page.waitForFunction(() => {
+      for (let el = document.querySelector('[data-testid="feedcard-disclaimer"]'); el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+      return true;
+    });
   }
 
   test('shows the card and its disclaimer; a second visit draws it at once, without the skeleton', async () => {
