@@ -9,13 +9,16 @@ const AUTOPLAY_MS = 8000;
 const EXPLORE_AUTOPLAY_MS = 4000;
 
 /** Starts noting when the banner pager scrolls (each frame of a slide). */
-const watchPager = (page: Page, pagerSelector = '[data-testid="home-banner-carousel"] > *') =>
-  page.evaluate((selector) => {
+const watchPager = async (page: Page, pagerSelector = '[data-testid="home-banner-carousel"] > *') => {
+  // The pager comes with the banners, which may land after the home is drawn.
+  await page.waitForSelector(pagerSelector, { state: 'attached' });
+  await page.evaluate((selector) => {
     const w = window as unknown as { __pagerScrolls: number[] };
     w.__pagerScrolls = [];
     const pager = document.querySelector(selector)!;
     pager.addEventListener('scroll', () => w.__pagerScrolls.push(performance.now()));
   }, pagerSelector);
+};
 const pagerScrollsSince = (page: Page, since: number) =>
   page.evaluate((t) => (window as unknown as { __pagerScrolls: number[] }).__pagerScrolls.filter((at) => at >= t).length, since);
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
