@@ -83,6 +83,8 @@
   function showLaterPictures() {
     if (laterShown) return;
     laterShown = true;
+    // The app's home draws its small pictures after its first screen, unless the copy shows them.
+    cover.setAttribute('data-small-pictures', '');
     var later = body.querySelectorAll('img[data-later-src]');
     for (var i = 0; i < later.length; i++) {
       later[i].setAttribute('src', later[i].getAttribute('data-later-src'));

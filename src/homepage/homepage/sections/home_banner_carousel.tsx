@@ -12,6 +12,8 @@ import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { useWhileShownTimer } from '../use_while_shown_timer';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
+import { HomeImage } from '../widgets/home_image';
+import { afterFirstScreen } from '../after_first_screen';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
@@ -50,16 +52,9 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n) });
   const [bottomColors, setBottomColors] = useState<ReadonlyMap<string, number>>(new Map());
   const impression = useRef(false);
-  // The pages either side are out of view: drawn (and their pictures fetched) after the first frame.
+  // The pages either side are out of view: drawn (and their pictures fetched) after the first screen.
   const [neighbours, setNeighbours] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstScreen(() => setNeighbours(true)), []);
   const index = realIndex(page, n);
   const multi = n >= 2;
 
@@ -235,7 +230,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       )}
       <button type="button" className={styles.cta} onClick={onButton}>
         <span className={styles.ctaIcon}>
-          {icon === 'invite' ? <InviteGlyph /> : icon ? <img src={icon} alt="" width={20} height={20} /> : <CameraGlyph />}
+          {icon === 'invite' ? <InviteGlyph /> : icon ? <HomeImage src={icon} size={20} /> : <CameraGlyph />}
         </span>
         <span className={styles.ctaText}>{current?.buttonText || t('snap_to_know')}</span>
       </button>

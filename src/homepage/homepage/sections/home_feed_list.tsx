@@ -19,6 +19,7 @@ import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
+import { afterFirstScreen } from '../after_first_screen';
 import {
   argbToCss,
   authorName,
@@ -245,23 +246,20 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   const footer = feedFooter(isLoading, error, hasMore);
   const rowCount = items.length + (footer !== null ? 1 : 0);
 
-  // The albums ask the network: after the first frame, never before the cards are drawn.
+  // The albums ask the network: after the first screen, never before the cards are drawn.
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!live) return;
-        homepageEnv()
-          .albumList()
-          .then((reply) => {
-            if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
-          })
-          .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
-      }, 0),
-    );
+    const cancel = afterFirstScreen(() => {
+      homepageEnv()
+        .albumList()
+        .then((reply) => {
+          if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
+        })
+        .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
+    });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, []);
 
