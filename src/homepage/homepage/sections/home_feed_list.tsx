@@ -94,7 +94,8 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
 
 /**
  * A picture the browser already holds (the kept home drew the same one) shows at once: waiting for its
- * load event and fading it in would draw the tile's placeholder over it for a few frames.
+ * load event and fading it in would draw the tile's placeholder over it for a few frames. The picture
+ * is marked as one that fades in ("data-fades-in"): the kept copy leaves only once it is shown.
  */
 function showIfDecoded(img: HTMLImageElement | null): void {
   if (!img || !img.complete || img.naturalWidth === 0) return;
@@ -148,7 +149,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
       }}
     >
       {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
-      {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
+      {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-fades-in data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
       <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
       <div className={styles.bottom}>
         <h3 className={styles.title} style={{ color: text }}>
