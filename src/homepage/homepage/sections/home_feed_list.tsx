@@ -20,6 +20,7 @@ import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
 import { afterFirstScreen } from '../after_first_screen';
+import { windowSize } from '../window_size';
 import {
   argbToCss,
   authorName,
@@ -301,7 +302,7 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     overscan: 2,
     scrollMargin: margin,
     // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
-    initialRect: { width: typeof window === 'undefined' ? 390 : window.innerWidth, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+    initialRect: windowSize(),
   });
 
   if (cards.length === 0) {

@@ -14,6 +14,7 @@ import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
 import { HomeImage } from './home_image';
 import { afterFirstScreen } from '../after_first_screen';
+import { windowSize } from '../window_size';
 import styles from './agent_row.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 
@@ -146,7 +147,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
   // The agents past the row's right edge are drawn after the first screen.
   const [all, setAll] = useState(false);
   useEffect(() => afterFirstScreen(() => setAll(true)), []);
-  const shown = all ? agents : agents.slice(0, Math.ceil((typeof window === 'undefined' ? 390 : window.innerWidth) / AGENT_STEP) + 1);
+  const shown = all ? agents : agents.slice(0, Math.ceil(windowSize().width / AGENT_STEP) + 1);
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
