@@ -141,13 +141,15 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
 
 /** The row's step per agent (the item, its margins and the gap after it), px. */
 const AGENT_STEP = 76 + 8 + 8;
+/** Where the first agent's icon starts in the row (its padding and the item's margin), px. */
+const FIRST_AGENT_LEFT = 16 + 4;
 
 export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const t = (k: string) => FFLocalizations.getText(k);
   // The agents past the row's right edge are drawn after the first screen.
   const [all, setAll] = useState(false);
   useEffect(() => afterFirstScreen(() => setAll(true)), []);
-  const shown = all ? agents : agents.slice(0, Math.ceil(windowSize().width / AGENT_STEP) + 1);
+  const shown = all ? agents : agents.slice(0, Math.ceil((windowSize().width - FIRST_AGENT_LEFT) / AGENT_STEP));
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
