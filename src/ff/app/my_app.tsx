@@ -11,7 +11,7 @@ import { MemoryPressureRegistry, type MemoryPressureBinding } from '../../platfo
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
-import { OverlayHost } from '../../utils/overlays/overlay_host';
+import { RootOverlayHost } from '../../utils/overlays/root_overlay_host';
 import { ChangeNotifier } from '../model/change_notifier';
 import { useListenable } from '../model/use_listenable';
 import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
@@ -284,11 +284,11 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
       {/* The like and bookmark state is the process-wide manager, loaded with the screens that show it. */}
       <FFRouterContext.Provider value={state.router}>
         <FFThemeRoot className={styles.root}>
-          <OverlayHost>
+          <RootOverlayHost>
             <div className={styles.root} data-testid="app-root">
               <AppFrame state={state} services={services} />
             </div>
-          </OverlayHost>
+          </RootOverlayHost>
         </FFThemeRoot>
       </FFRouterContext.Provider>
     </MyAppContext.Provider>
