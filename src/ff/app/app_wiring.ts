@@ -22,7 +22,7 @@ import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
-import { UrlLauncher } from '../../platform/url_launcher';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
@@ -55,6 +55,11 @@ const userPreferences = () => import('../../personalization/user_preferences_ser
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
 const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
 const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
+// The plain client (the update check, the settings' version line) serves nothing on the first page:
+// its code loads once that page is on screen and takes the latest assistant language.
+let plainModule: Promise<typeof import('../../backend/api_requests/api_manager')> | undefined;
+const plainClient = () => (plainModule ??= afterFirstFrame().then(() => import('../../backend/api_requests/api_manager')));
+let latestAppLanguage = 'en';
 // Every signed request asks for the device id: the module's promise is kept, so a request waits for
 // no module lookup of its own, which the browser may hold back behind input and frames.
 let deviceInfoModule: Promise<typeof import('../../utils/device/device_info_manager')> | undefined;
@@ -96,6 +101,10 @@ export function wireApp(): void {
     savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
   });
   configureAppState({
+    setAppLanguage: (code) => {
+      latestAppLanguage = code;
+      void plainClient().then((m) => m.ApiManager.instance.setAppLanguage(latestAppLanguage));
+    },
     clearRedeemCodeData: async () => (await redeemCodes()).clearData(),
     clearLanguageDependentCache: () => void configService().then((s) => s.clearLanguageDependentCache()),
     isLoggedIn: async () => (await users()).isLoggedIn(),

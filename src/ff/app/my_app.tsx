@@ -3,7 +3,7 @@
 // the frame around every page.
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
-import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/api_manager';
+import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/language_codes';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
