@@ -133,7 +133,7 @@ export function wireApp(): void {
     );
   });
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-    exposeLinkHooks();
+    exposeTestHooks();
     exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));
   }
 
@@ -179,6 +179,23 @@ export function wireApp(): void {
     showLoginSheet: (context, onSignedIn) =>
       import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
   });
+  // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
+  // while the photo store can serve it, else from the network.
+  if (!Capacitor.isNativePlatform()) {
+    ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
+  }
+  // The library's process-wide history cache is forgotten at sign-out; its remote default view is
+  // fetched after start-up. Both load the library's code only when it runs.
+  const library = () => import('../../library/library/library_model');
+  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureAppState({
+    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
+  });
+  configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
+}
+
+/** What browser tests reach of the app (development and test builds only: a release carries none of it). */
+function exposeTestHooks(): void {
   // Browser tests open the nudge sheets as their callers (settings, home, the credits gate) would.
   exposeForTests('sheets', {
     completeProfile: () =>
@@ -193,19 +210,6 @@ export function wireApp(): void {
         m.FeatureEducationBottomSheet.show({ mounted: true }, models.FeatureEducationConfig.fromJson(json)),
       ),
   });
-  // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
-  // while the photo store can serve it, else from the network.
-  if (!Capacitor.isNativePlatform()) {
-    ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
-  }
-  // The library's process-wide history cache is forgotten at sign-out; its remote default view is
-  // fetched after start-up. Both load the library's code only when it runs.
-  const library = () => import('../../library/library/library_model');
-  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
-  configureAppState({
-    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
-  });
-  configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
   // Browser tests sign out as the account page does.
   exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
@@ -226,10 +230,6 @@ export function wireApp(): void {
       (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
     },
   });
-}
-
-/** What browser tests reach of links, pushes and unlocks (development and test builds only). */
-function exposeLinkHooks(): void {
   // Browser tests hand links to the handler as an in-app opener would.
   exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
   // Browser tests offer a locked agent as its entry points would.
