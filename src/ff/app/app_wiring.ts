@@ -8,8 +8,6 @@ import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { FedKeyboardInsets } from '../../platform/keyboard/keyboard_insets';
-import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_registry';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
@@ -225,9 +223,14 @@ function exposeTestHooks(): void {
   });
   // A headless browser has no soft keyboard: browser tests feed the composer its insets.
   exposeForTests('keyboard', {
-    feed: (px: number) => {
-      if (!(KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets)) KeyboardInsetsRegistry.set(new FedKeyboardInsets());
-      (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
+    feed: async (px: number) => {
+      const [{ FedKeyboardInsets }, { KeyboardInsetsRegistry }] = await Promise.all([
+        import('../../platform/keyboard/keyboard_insets'),
+        import('../../platform/keyboard/keyboard_registry'),
+      ]);
+      const fed = KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets ? KeyboardInsetsRegistry.instance : new FedKeyboardInsets();
+      KeyboardInsetsRegistry.set(fed);
+      fed.bottom = px;
     },
   });
   // Browser tests hand links to the handler as an in-app opener would.
