@@ -28,8 +28,10 @@ const shown = { route: 'Delete this photo?', toast: 'Saved', entry: 'New message
 function host(loader: LayersLoader = () => Promise.resolve(RootOverlayLayers as ComponentType)) {
   const load = vi.fn(loader);
   let runLate: (() => Promise<unknown>) | null = null;
+  // As the late-set driver does: the set runs when its turn comes, and its promise answers with it.
+  const later = (task: () => Promise<unknown>) => new Promise<unknown>((resolve, reject) => (runLate = () => task().then(resolve, reject)));
   render(
-    <RootOverlayHost loader={load} later={(task) => ((runLate = task), new Promise(() => undefined))}>
+    <RootOverlayHost loader={load} later={later}>
       <p>The home</p>
     </RootOverlayHost>,
   );
@@ -82,6 +84,15 @@ describe('the root overlay host', () => {
     await settle();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('dialog').map((d) => d.textContent)).toEqual(['First', 'Second']);
+  });
+
+  it('a host drawn again (a strict-mode remount) asks for the late set once', async () => {
+    const later = vi.fn(() => new Promise<unknown>(() => undefined));
+    const view = render(<RootOverlayHost later={later} />);
+    view.unmount();
+    render(<RootOverlayHost later={later} />);
+    await settle();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   it('Escape closes the newest dialog before the layers have loaded', async () => {

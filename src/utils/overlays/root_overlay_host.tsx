@@ -32,6 +32,8 @@ const requesters = (): readonly ChangeNotifier[] => [OverlayController.root, Ove
 
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
+// The late set is asked for once, however often a host mounts (a strict-mode remount, a test).
+let lateSet: Promise<unknown> | null = null;
 
 function load(loader: LayersLoader): Promise<ComponentType> {
   // A failed load (a lost connection) is tried again on the next request.
@@ -68,7 +70,7 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
     for (const s of sources) s.addListener(fetchLayers);
     // Asked for before this host was drawn.
     if (OverlayController.root.routes.length > 0 || OverlayToast.instance.entries.length > 0 || RootOverlayEntries.instance.entries.length > 0) void fetchLayers();
-    else void later(fetchLayers);
+    else void (lateSet ??= later(() => load(loader))).then(fetchLayers, () => undefined);
     return () => {
       live = false;
       for (const s of sources) s.removeListener(fetchLayers);
@@ -86,4 +88,5 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
 export function resetRootOverlayLayers(): void {
   loaded = null;
   loading = null;
+  lateSet = null;
 }
