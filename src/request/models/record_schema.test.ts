@@ -113,6 +113,39 @@ describe('record classes', () => {
     for (let round = 0; round < 40; round++) expect(inputs.map(outcome)).toEqual(first);
   });
 
+  // A class makes its fill on first use; whichever use comes first, every other sees the same fill.
+  it.each([
+    ['a reading', 'read'],
+    ['a constructor', 'construct'],
+    ['a copy', 'copy'],
+    ['a nested reading', 'nested'],
+    ['a subclass reading', 'subclass'],
+  ] as const)('reads, builds and writes alike when %s is the first use of the class', (_, first) => {
+    const fields = { id: reqInt('id'), label: stringOr('label', 'none'), note: optString('note', { written: 'present' }) };
+    class Item extends record(fields, { name: 'Item' }) {}
+    class Marked extends Item {
+      static override readonly fromJson = reader(this);
+
+      get mark(): string {
+        return `#${this.id}`;
+      }
+    }
+    class Box extends record({ items: reqList('items', Item) }) {}
+    const uses = {
+      read: () => Item.fromJson({ id: 1, label: 'a' }).toJson(),
+      construct: () => new Item({ id: 1, label: 'a' }).toJson(),
+      copy: () => copyReplacing(new Item({ id: 1 }), { label: 'a' }).toJson(),
+      nested: () => Box.fromJson({ items: [{ id: 1, label: 'a' }] }).items[0].toJson(),
+      subclass: () => Marked.fromJson({ id: 1, label: 'a' }).toJson(),
+    };
+    expect(uses[first]()).toEqual({ id: 1, label: 'a' });
+    for (const use of Object.values(uses)) expect(use()).toEqual({ id: 1, label: 'a' });
+    const read = Item.fromJson({ id: 2, note: 'n' });
+    expect([read instanceof Item, read.toString(), read.equals(new Item({ id: 2, note: 'n' }))]).toEqual([true, 'Item(id: 2, label: none, note: n)', true]);
+    expect(Marked.fromJson({ id: 3 }).mark).toBe('#3');
+    expect(() => Item.fromJson({ label: 'x' })).toThrow(new TypeError('"id": expected number, got missing'));
+  });
+
   it('builds records where the page may not compile code', () => {
     class Pair extends record({ a: reqInt('a'), b: stringOr('b', 'none') }, { name: 'Pair' }) {}
     const refused = () => {

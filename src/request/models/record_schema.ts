@@ -283,13 +283,13 @@ function shapeOf(names: readonly string[], fields: readonly Field<unknown>[], sp
   return { key, sparse, names, defaults, valueKeys, cases, inline };
 }
 
-const shapes = new WeakMap<object, FillShape>();
+const shapes = new WeakMap<object, () => FillShape>();
 
 /** The shape of a record class (or of a class that extends one), as the fill generator reads it. */
 export function fillShapeOf(type: RecordType<unknown>): FillShape | undefined {
   for (let c: object | null = type; c !== null; c = Object.getPrototypeOf(c)) {
     const shape = shapes.get(c);
-    if (shape) return shape;
+    if (shape) return shape();
   }
   return undefined;
 }
@@ -426,11 +426,25 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   const entries = Object.entries(fields);
   const { name, args, sparse = false } = options;
   const names = entries.map(([key]) => key);
-  const shape = shapeOf(names, Object.values(fields), sparse);
+  const list = Object.values(fields);
+  // A sparse table that cannot be read fails where it is declared, not at its first event.
+  if (sparse) fieldsByKey(names, list);
+  // The shape and the fill are made on the class's first use: a start declares hundreds of record
+  // classes and builds few of them before its first screen.
+  let shape: FillShape | undefined;
+  const shapeNow = () => (shape ??= shapeOf(names, list, sparse));
   // Held apart rather than as one object's methods: each class's fill object has a shape of its own.
-  const { Values: Built, read, give, write: writeFields } = fillOf(shape, Object.values(fields));
+  let Built: ValuesConstruct | undefined;
+  let read: MadeFill['read'];
+  let give: MadeFill['give'];
+  let writeFields: MadeFill['write'];
+  const made = (): ValuesConstruct => {
+    if (Built === undefined) ({ Values: Built, read, give, write: writeFields } = fillOf(shapeNow(), list));
+    return Built;
+  };
   class Base {
     constructor(first?: unknown, second?: unknown) {
+      if (Built === undefined) made();
       // Read here only for a class that extends the record's own class (see `readerFor`).
       if (first === FROM_JSON) Object.assign(this, read(second as JsonMap));
       else give(this as unknown as Target, ((first === FROM_FIELDS ? second : first) ?? NOTHING_GIVEN) as Target);
@@ -449,6 +463,7 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
 
     toJson(): JsonMap {
       const out: JsonMap = {};
+      if (Built === undefined) made();
       writeFields(this as unknown as Target, out);
       return out;
     }
@@ -463,16 +478,17 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
       );
     }
   }
-  shapes.set(FieldRecord, shape);
+  shapes.set(FieldRecord, shapeNow);
   // Reading builds with `Built` rather than the class: the class a record is declared as (which
   // extends `FieldRecord` and adds no constructor or instance field) lends it its prototype. A class
   // that extends that one again is read through its constructor.
   let readsAs: object | undefined;
   const byConstructor = (type: object): JsonRead => (json) => new (type as Construct<unknown>)(FROM_JSON, json);
   const readerFor: ReaderFor = (type) => {
+    const values = made();
     if (type === readsAs) return read;
     if (readsAs !== undefined || (type !== FieldRecord && Object.getPrototypeOf(type) !== FieldRecord)) return byConstructor(type);
-    Built.prototype = (type as { prototype: object }).prototype;
+    values.prototype = (type as { prototype: object }).prototype;
     readsAs = type;
     return read;
   };
