@@ -123,9 +123,7 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
           {agentName}
         </span>
       ) : null}
-      <span className={styles.caption}>
-        <span className={styles.title}>{tileCaption(title)}</span>
-      </span>
+      <span className={styles.caption}>{tileCaption(title)}</span>
       {children}
     </div>
   );
