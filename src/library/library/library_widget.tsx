@@ -1,6 +1,6 @@
 // The library tab: the top bar, then two swipeable pages (the history in its chosen view, and the
 // insight), each one scroll container with the sticky tab row; guests see the sign-in card.
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
 import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_sheet';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
@@ -120,6 +120,57 @@ function useAfterFirstFrame(): boolean {
   return ready;
 }
 
+// A tile is drawn again only when its item changes: the page's other redraws (the bars coming, a
+// load starting or ending) leave the tiles as they are.
+const HistoryTile = memo(function HistoryTile({ item, state, uid, tileRef }: { item: ChatHistoryItem; state: LibraryState; uid: string; tileRef?: (el: HTMLElement | null) => void }) {
+  const agentId = item.agent?.id ?? '';
+  return (
+    <LibraryGridViewChildWidget
+      ref={tileRef}
+      className={styles.cell}
+      data-testid={`history-tile-${item.conversationId ?? item.id ?? ''}`}
+      {...longPressHandlers(
+        () => state.openHistoryItem(item),
+        () => void state.deleteHistoryItem(item),
+      )}
+      title={item.title}
+      coverImageUrl={item.imageUrl}
+      gridSlotCount={item.gridSlotCount}
+      gridSlotImages={item.gridSlotImages}
+      agentName={item.agent?.name ?? null}
+      onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
+      isGridCreator={item.isGridCreator(uid)}
+    >
+      <button
+        type="button"
+        className={srOnly.srOnly}
+        onClick={(e) => {
+          e.stopPropagation();
+          state.openHistoryItem(item);
+        }}
+      >
+        {item.title ?? ''}
+      </button>
+    </LibraryGridViewChildWidget>
+  );
+});
+
+const PublishedTile = memo(function PublishedTile({ item, state }: { item: FeedcardPublishListItem; state: LibraryState }) {
+  return (
+    <LibraryGridViewChildWidget
+      className={styles.cell}
+      data-testid={`published-tile-${item.id}`}
+      {...longPressHandlers(
+        () => state.openPublished(item, publishedFeedCard(item)),
+        () => void state.deletePublished(item),
+      )}
+      title={item.title}
+      coverImageUrl={item.bgimg}
+      isGridCreator
+    />
+  );
+});
+
 function GridSkeleton() {
   return (
     <div className={styles.grid} data-testid="library-skeleton" aria-hidden="true">
@@ -154,6 +205,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const insightScroll = useRef<HTMLDivElement | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
   const firstTile = useRef<HTMLElement | null>(null);
+  const [setFirstTile] = useState(() => (el: HTMLElement | null) => void (firstTile.current = el));
   const [guideRect, setGuideRect] = useState<DOMRect | null>(null);
   const chrome = useAfterFirstFrame();
 
@@ -244,57 +296,15 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
 
   // A row of the grid is the list's row itself (see `gridRows`): its tiles are its cells.
   const tileRow = (row: ChatHistoryItem[], rowIndex: number) =>
-    row.map((item, i) => {
-      const id = item.id ?? '';
-      if (id === '') return <span key={`empty_${rowIndex}_${i}`} className={styles.cell} />;
-      const agentId = item.agent?.id ?? '';
-      return (
-        <LibraryGridViewChildWidget
-          key={id}
-          ref={rowIndex === 0 && i === 0 ? (el: HTMLElement | null) => void (firstTile.current = el) : undefined}
-          className={styles.cell}
-          data-testid={`history-tile-${item.conversationId ?? id}`}
-          {...longPressHandlers(
-            () => state.openHistoryItem(item),
-            () => void state.deleteHistoryItem(item),
-          )}
-          title={item.title}
-          coverImageUrl={item.imageUrl}
-          gridSlotCount={item.gridSlotCount}
-          gridSlotImages={item.gridSlotImages}
-          agentName={item.agent?.name ?? null}
-          onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
-          isGridCreator={item.isGridCreator(uid)}
-        >
-          <button
-            type="button"
-            className={srOnly.srOnly}
-            onClick={(e) => {
-              e.stopPropagation();
-              state.openHistoryItem(item);
-            }}
-          >
-            {item.title ?? ''}
-          </button>
-        </LibraryGridViewChildWidget>
-      );
-    });
+    row.map((item, i) =>
+      (item.id ?? '') === '' ? (
+        <span key={`empty_${rowIndex}_${i}`} className={styles.cell} />
+      ) : (
+        <HistoryTile key={item.id} item={item} state={state} uid={uid} tileRef={rowIndex === 0 && i === 0 ? setFirstTile : undefined} />
+      ),
+    );
 
-  const publishedRow = (row: FeedcardPublishListItem[]) =>
-    row.map((item) => (
-      <LibraryGridViewChildWidget
-        key={item.id}
-        className={styles.cell}
-        data-testid={`published-tile-${item.id}`}
-        {...longPressHandlers(
-          () => state.openPublished(item, publishedFeedCard(item)),
-          () => void state.deletePublished(item),
-        )}
-        title={item.title}
-        coverImageUrl={item.bgimg}
-        isGridCreator
-      />
-    ));
+  const publishedRow = (row: FeedcardPublishListItem[]) => row.map((item) => <PublishedTile key={item.id} item={item} state={state} />);
 
   const gridContent = <T,>(items: readonly T[], isLoading: boolean, isLoaded: boolean, hasMore: boolean, empty: 'history' | 'published', row: (r: T[], i: number) => ReactNode, key: (t: T) => string) => {
     const c = tabContent({ items, isLoading, isLoaded, hasMore });
