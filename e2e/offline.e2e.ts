@@ -212,4 +212,25 @@ describe('offline', () => {
     expect(await answerText(page)).toEqual(text);
     await expectAccessible(page, 'offline answer never listed online');
   }, 150_000);
+
+  test('the home agents missed offline at the start load once the connection comes back', async () => {
+    const { page, standIn, context } = app;
+    let cut = false;
+    // The connection drops as the home asks for its agents.
+    await page.route(/\/v1\/agents(\?|$)/, async (route) => {
+      if (cut) return route.continue();
+      cut = true;
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await openSignedIn(page, standIn, '/', EMAIL);
+    await expect.poll(() => cut).toBe(true);
+    await page.getByTestId('agent-row-skeleton').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('agent-row').count()).toBe(0);
+    await context.setOffline(false);
+    await page.getByTestId('agent-row').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('agent-row-skeleton').count()).toBe(0);
+    await expectAccessible(page, 'home agents after the connection came back');
+  }, 60_000);
 });

@@ -5,15 +5,25 @@ import { loadHomeAgents } from './home_startup';
 
 afterEach(() => resetHomepageEnv());
 
-/** An agent service that records its calls and the home's redraws in one order. */
-function fakeAgents(log: string[]) {
+/**
+ * An agent service whose home-agents answers come from `replies` in turn (then success), and a connection
+ * that is back when `reconnect` is called; calls and the home's redraws are logged in one order.
+ */
+function fakeAgents(log: string[], { replies = [] as boolean[], online = true } = {}) {
+  let reconnect = () => {};
+  const back = new Promise<void>((resolve) => (reconnect = resolve));
   configureHomepage({
+    network: {
+      isConnected: async () => online,
+      whenConnected: () => back.then(() => void log.push('online')),
+    },
     agentService: async () => ({
       getAgentDetails: async () => ApiResponse.error('unused'),
       updateAgentAction: async () => ApiResponse.error('unused'),
       getHomeAgents: async () => {
-        log.push('agents');
-        return ApiResponse.success([]);
+        const ok = replies.shift() ?? true;
+        log.push(ok ? 'agents' : 'agents failed');
+        return ok ? ApiResponse.success([]) : ApiResponse.error('offline');
       },
       getAgentSections: async () => {
         log.push('sections');
@@ -21,7 +31,10 @@ function fakeAgents(log: string[]) {
       },
     }),
   });
+  return { reconnect };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('home agents after the first frame', () => {
   it.each([
@@ -32,6 +45,25 @@ describe('home agents after the first frame', () => {
     const log: string[] = [];
     fakeAgents(log);
     await loadHomeAgents({ context: { mounted }, rebuild: () => log.push('rebuild') }, { sections });
+    expect(log).toEqual(want);
+  });
+
+  it.each([
+    // Offline: nothing more until the connection is back, then one more load and the redraw.
+    ['failed offline', false, true, ['agents failed', 'online', 'agents', 'rebuild', 'sections']],
+    // Online, the backend refused: no wait for a connection that is already there.
+    ['failed online', true, true, ['agents failed', 'rebuild', 'sections']],
+    ['failed offline, the home left before the connection came back', false, false, ['agents failed', 'online']],
+  ])('%s', async (_, online, stayMounted, want) => {
+    const log: string[] = [];
+    const { reconnect } = fakeAgents(log, { replies: [false], online });
+    const context = { mounted: true };
+    const done = loadHomeAgents({ context, rebuild: () => log.push('rebuild') }, { sections: true });
+    await settle();
+    if (!online) expect(log).toEqual(['agents failed']);
+    context.mounted = stayMounted;
+    reconnect();
+    await done;
     expect(log).toEqual(want);
   });
 });

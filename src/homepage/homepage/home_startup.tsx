@@ -38,11 +38,19 @@ export interface HomeStartOptions {
 
 /**
  * The home agents, then, when asked, the catalogue's sections. Storing the agents notifies nobody, so
- * the home is drawn again once they are in: else a first start could keep its placeholder row.
+ * the home is drawn again once they are in: else a first start could keep its placeholder row. A load
+ * that failed offline is tried once more when the connection is back, else the row would stay a
+ * placeholder until the next start.
  */
 export async function loadHomeAgents(o: Pick<HomeStartOptions, 'context' | 'rebuild'>, { sections = false } = {}): Promise<void> {
-  const s = await homepageEnv().agentService();
-  await s.getHomeAgents();
+  const env = homepageEnv();
+  const s = await env.agentService();
+  const reply = await s.getHomeAgents();
+  if (!reply.success && !(await env.network.isConnected())) {
+    await env.network.whenConnected();
+    if (!o.context.mounted) return;
+    await s.getHomeAgents();
+  }
   if (o.context.mounted) o.rebuild();
   if (sections) await s.getAgentSections();
 }

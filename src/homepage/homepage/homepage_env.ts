@@ -12,6 +12,7 @@ import type { FeatureEducationConfig, PopupConfig, SuccessPopupConfig } from '..
 import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { LoginMessageType } from '../../request/models/config_models';
 import { FFAppConstants } from '../../ff/ff_app_constants';
+import { isConnected, whenConnected } from '../../platform/network';
 
 export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
@@ -42,6 +43,8 @@ export interface HomepageEnv {
   startTelemetry(userId: string): Promise<void>;
   /** A page over the home was closed: the review prompt when due, and the attribution's "returned_home". */
   onReturnHome(): Promise<void>;
+  /** The phone's connection: a load that failed offline is tried again once it is back. */
+  network: { isConnected(): Promise<boolean>; whenConnected(): Promise<void> };
 }
 
 /** The comma-separated setting, else the product web app's own host. */
@@ -62,6 +65,7 @@ function linkHosts(): string[] {
 function defaultHomepageEnv(): HomepageEnv {
   const http = () => import('../../request/http_client').then((m) => m.HttpClient.instance.client);
   return {
+    network: { isConnected, whenConnected },
     bannerApi: async () => new (await import('../../request/services/banner_api'))._BannerApi(await http()),
     popupApi: async () => new (await import('../../request/services/popup_api'))._PopupApi(await http()),
     agentService: async () => (await import('../../request/services/agent_service')).AgentService.instance,
