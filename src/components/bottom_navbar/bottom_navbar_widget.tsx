@@ -34,12 +34,16 @@ function TabIcon({ tab, on, off }: { tab: MainTabName; on: string; off: string }
   );
 }
 
-/** Shows `tab` as the active one on the bar's own elements. */
+/**
+ * Shows `tab` as the active one on the bar's own elements. What already shows it is not written
+ * again: each redraw of the bar calls this (a tab's tap redraws it in the task that builds the tab),
+ * and a write, even of the same value, marks the element's style for the next frame.
+ */
 function drawActiveTab(bar: HTMLElement, tab: MainTabName): void {
-  bar.setAttribute('data-active-tab', tab);
+  if (bar.getAttribute('data-active-tab') !== tab) bar.setAttribute('data-active-tab', tab);
   for (const img of bar.querySelectorAll<HTMLImageElement>('img[data-icon]')) {
-    const shown = (img.dataset.tab === tab) === (img.dataset.icon === 'on');
-    img.style.opacity = shown ? '1' : '0';
+    const opacity = (img.dataset.tab === tab) === (img.dataset.icon === 'on') ? '1' : '0';
+    if (img.style.opacity !== opacity) img.style.opacity = opacity;
   }
 }
 
