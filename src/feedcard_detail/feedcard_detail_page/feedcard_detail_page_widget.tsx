@@ -47,6 +47,22 @@ export interface FeedCardDetailPageProps {
 
 const cache = FeedCardDetailCache.instance as FeedCardDetailCache<FeedCard>;
 
+/** The longest a task waits for the first frame (a page opened where no frame comes, as when hidden). */
+const FIRST_FRAME_LONGEST_MS = 100;
+
+/** Runs `task` once, just after the next frame is drawn, or after `FIRST_FRAME_LONGEST_MS` without one. */
+function afterFirstFrame(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    task();
+  };
+  const fallback = setTimeout(run, FIRST_FRAME_LONGEST_MS);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 export default function FeedCardDetailPage({ feedcardId, scrollToComments, highlightCommentId, initialData, routeName }: FeedCardDetailPageProps & Partial<RoutePageProps>) {
   useAnalyticsScreen('feedcard_detail', { getPageExtras: () => ({ feedcard_id: feedcardId }) });
   const l10n = useFFLocalizations();
@@ -77,6 +93,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           showToast: (message, type, bottom) => ToastUtil.showToast(message, { type, position: bottom ? ToastPosition.bottomCenter(100) : undefined }),
           getText: (key) => FFLocalizations.getText(key),
           clock: systemClock,
+          afterFirstFrame,
         },
       ),
   );
