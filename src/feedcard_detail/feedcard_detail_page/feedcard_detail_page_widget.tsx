@@ -50,14 +50,26 @@ const cache = FeedCardDetailCache.instance as FeedCardDetailCache<FeedCard>;
 /** The longest a task waits for the first frame (a page opened where no frame comes, as when hidden). */
 const FIRST_FRAME_LONGEST_MS = 100;
 
-/** Runs `task` once, just after the next frame is drawn, or after `FIRST_FRAME_LONGEST_MS` without one. */
+let waitingForFrame: { readonly tasks: (() => void)[] } | null = null;
+
+/**
+ * Runs `task` once, just after the next frame is drawn, or after `FIRST_FRAME_LONGEST_MS` without one.
+ * Tasks asked for before that frame share one frame callback and one timer.
+ */
 function afterFirstFrame(task: () => void): void {
+  if (waitingForFrame) {
+    waitingForFrame.tasks.push(task);
+    return;
+  }
+  const batch = { tasks: [task] };
+  waitingForFrame = batch;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
+    if (waitingForFrame === batch) waitingForFrame = null;
     clearTimeout(fallback);
-    task();
+    for (const t of batch.tasks) t();
   };
   const fallback = setTimeout(run, FIRST_FRAME_LONGEST_MS);
   requestAnimationFrame(() => setTimeout(run, 0));
@@ -210,11 +222,12 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   // The answer's code comes apart from the page: loaded as soon as the page's first frame is drawn,
   // beside the card's own request, so that it is mostly here when the card is.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(loadEveryAnswerView, 0)));
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) loadEveryAnswerView();
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, []);
 
