@@ -25,6 +25,7 @@ import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import type { AnswerView } from './answer/answer_code';
+import { afterFirstFrame } from '../after_first_frame';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
@@ -70,32 +71,33 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
 }
 
 /**
- * The card's picture. Until its cached copy is read, the browser draws it from its address: the feed
- * has just shown it, so it is there in the page's first frame (the cached copy came frames later).
+ * The card's picture. The browser draws it from its address first: the feed has just shown it, so it
+ * is there in the page's first frame. Its cached copy is looked up once that frame is drawn (looked up
+ * in the tap, it delayed that frame, and came frames later anyway).
  */
 function HeroImage({ url, height, errorWidget }: { url: string; height: number; errorWidget?: () => ReactNode }) {
-  return (
-    <AppCachedNetworkImage
-      imageUrl={url}
-      fit="cover"
-      height={height}
-      alt=""
-      errorWidget={errorWidget}
-      placeholder={(address) =>
-        address === '' ? null : (
-          <img
-            className={styles.heroPending}
-            src={address}
-            alt=""
-            style={{ height }}
-            onError={(e) => {
-              e.currentTarget.style.visibility = 'hidden';
-            }}
-          />
-        )
-      }
-    />
-  );
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => live && setFramed(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const byAddress = (address: string) =>
+    address === '' ? null : (
+      <img
+        className={styles.heroPending}
+        src={address}
+        alt=""
+        style={{ height }}
+        onError={(e) => {
+          e.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    );
+  if (!framed) return byAddress(url);
+  return <AppCachedNetworkImage imageUrl={url} fit="cover" height={height} alt="" errorWidget={errorWidget} placeholder={byAddress} />;
 }
 
 function SkeletonAuthor() {

@@ -35,6 +35,7 @@ import { FeedCardService } from '../feedcard_service';
 import { openCommentComposer } from './comment_composer';
 import { ScreenshotBanners, type ScreenshotBannersHandle } from '../../chat/widgets/screenshot_banner';
 import { FeedCardDetailState, IMAGE_HEIGHT } from './feedcard_detail_state';
+import { afterFirstFrame } from '../after_first_frame';
 import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './feedcard_detail_page.module.css';
 
@@ -46,34 +47,6 @@ export interface FeedCardDetailPageProps {
 }
 
 const cache = FeedCardDetailCache.instance as FeedCardDetailCache<FeedCard>;
-
-/** The longest a task waits for the first frame (a page opened where no frame comes, as when hidden). */
-const FIRST_FRAME_LONGEST_MS = 100;
-
-let waitingForFrame: { readonly tasks: (() => void)[] } | null = null;
-
-/**
- * Runs `task` once, just after the next frame is drawn, or after `FIRST_FRAME_LONGEST_MS` without one.
- * Tasks asked for before that frame share one frame callback and one timer.
- */
-function afterFirstFrame(task: () => void): void {
-  if (waitingForFrame) {
-    waitingForFrame.tasks.push(task);
-    return;
-  }
-  const batch = { tasks: [task] };
-  waitingForFrame = batch;
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    if (waitingForFrame === batch) waitingForFrame = null;
-    clearTimeout(fallback);
-    for (const t of batch.tasks) t();
-  };
-  const fallback = setTimeout(run, FIRST_FRAME_LONGEST_MS);
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 export default function FeedCardDetailPage({ feedcardId, scrollToComments, highlightCommentId, initialData, routeName }: FeedCardDetailPageProps & Partial<RoutePageProps>) {
   useAnalyticsScreen('feedcard_detail', { getPageExtras: () => ({ feedcard_id: feedcardId }) });
