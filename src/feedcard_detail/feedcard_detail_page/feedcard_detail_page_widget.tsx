@@ -207,6 +207,17 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   const card = state.feedCard;
   const answer = useAnswerView(card ? answerKindOf(card) : null);
   const showsCard = !state.isLoading && state.loadFailure === null && card !== null && answer.view !== null;
+  // The comment thread, below the fold, comes a frame after the card: a card drawn at once (from the
+  // cache) draws its first frame without it.
+  const [threadShown, setThreadShown] = useState(false);
+  useEffect(() => {
+    if (!showsCard || threadShown) return;
+    let live = true;
+    afterFirstFrame(() => live && setThreadShown(true));
+    return () => {
+      live = false;
+    };
+  }, [showsCard, threadShown]);
   let body;
   if (state.isLoading) {
     body = <FeedCardDetailSkeleton initialData={state.initialCard} />;
@@ -246,17 +257,19 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           </div>
           <CommentFieldRow onTap={() => showComposer(null)} />
           <div ref={commentsSectionRef}>
-            <CommentsSection
-              key={`${card.id}|${card.user.id}`}
-              feedcardId={card.id}
-              cardAuthorId={card.user.id}
-              highlightCommentId={highlightCommentId}
-              service={service}
-              stateRef={commentsRef}
-              onDeleted={() => state.commentDeleted()}
-              onReply={(c, el) => showComposer(c, el)}
-              scrollRef={scrollRef}
-            />
+            {threadShown ? (
+              <CommentsSection
+                key={`${card.id}|${card.user.id}`}
+                feedcardId={card.id}
+                cardAuthorId={card.user.id}
+                highlightCommentId={highlightCommentId}
+                service={service}
+                stateRef={commentsRef}
+                onDeleted={() => state.commentDeleted()}
+                onReply={(c, el) => showComposer(c, el)}
+                scrollRef={scrollRef}
+              />
+            ) : null}
           </div>
           {state.isLoadingMoreComments ? <div className={styles.moreLoader} aria-hidden="true" /> : null}
           <div className={styles.spacer} style={{ height: state.isReplying ? window.innerHeight * 0.35 + 150 : 130 }} />
