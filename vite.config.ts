@@ -40,8 +40,12 @@ function detectorAssets(): Plugin {
   };
 }
 
-/** The chunks whose code, and what they import, is compiled as it loads. */
-const EAGER_CHUNKS = new Set(['app_start', 'library_widget', 'memory_highlights_widget']);
+/**
+ * The chunks whose code, and what they import, is compiled as it loads. The welcome slides have a
+ * file of their own (a returning start does not load them) that a first start fetches beside the
+ * start chunk: compiled as it streams in, it costs that start no more than riding in the start chunk.
+ */
+const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_widget', 'memory_highlights_widget']);
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
@@ -237,7 +241,7 @@ export default defineConfig({
             // from) in one file: as forty small ones, their requests and the imports found one after
             // another held the first card back.
             { name: 'home', test: HOME_CHUNK, priority: 0 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|pages[\\/]onboarding[\\/](onboarding_page_widget|intro_typewriter)\.tsx?|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },

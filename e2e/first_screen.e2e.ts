@@ -201,6 +201,47 @@ describe('a returning user’s first screen', () => {
     }
   });
 
+  test('at full speed the copy leaves before the frame that first draws the app’s card, every picture it showed drawn', async () => {
+    const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await keepHomeCopy(page, { ...(await seededSession(app.standIn)) });
+      // Frames counted from the start: the app's first card and the copy's leaving, each by the
+      // frames begun before it.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __frames: { card: number; gone: number } };
+        w.__frames = { card: -1, gone: -1 };
+        let frames = 0;
+        const tick = () => {
+          frames++;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        let pictured = false;
+        new MutationObserver(() => {
+          if (w.__frames.card < 0 && document.querySelector('#root [data-top] [data-testid="feed-tile"]')) w.__frames.card = frames;
+          if (document.getElementById('first-screen')) pictured = true;
+          else if (pictured && w.__frames.gone < 0) w.__frames.gone = frames;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await watchLayoutShifts(page);
+      await notePicturesAtHandOver(page);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#first-screen').waitFor({ state: 'attached' });
+      await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      const frames = await page.evaluate(() => (window as unknown as { __frames: { card: number; gone: number } }).__frames);
+      expect(frames.card).toBeGreaterThan(0);
+      expect(frames.gone, 'the frame the copy left in, against the app card’s').toBe(frames.card);
+      const unshown = await page.evaluate(() => (window as unknown as { __unshownAtHandOver: string[] | null }).__unshownAtHandOver);
+      expect(unshown, 'the pictures the app had not drawn as the copy left').toEqual([]);
+      await page.waitForTimeout(500);
+      const shift = await layoutShifts(page);
+      expect(shift.total, shift.what.join('\n')).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a tap on the kept copy before the app has loaded opens the tapped card, with no blank frame on the way', async () => {
     const context = await newPhoneContext(app.browser, app.url, { serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -83,6 +83,8 @@
   function showLaterPictures() {
     if (laterShown) return;
     laterShown = true;
+    // The app's home draws its small pictures after its first screen, unless the copy shows them.
+    cover.setAttribute('data-small-pictures', '');
     var later = body.querySelectorAll('img[data-later-src]');
     for (var i = 0; i < later.length; i++) {
       later[i].setAttribute('src', later[i].getAttribute('data-later-src'));
@@ -158,6 +160,32 @@
     }
     return true;
   }
+  // How opaque the copy draws each picture, by address, read while its style is settled (its first
+  // frame; the small ones it shows later are drawn whole): reading it once the app's page is there
+  // would work out the app's new style first.
+  var copyOpacity = {};
+  requestAnimationFrame(function () {
+    var own = body.querySelectorAll('img[src]');
+    for (var i = 0; i < own.length; i++) copyOpacity[own[i].src] = Math.max(copyOpacity[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
+  });
+  // Whether the app's home draws each picture the copy shows, told without working out its style or
+  // layout: the copy holds only what is on screen, so any of the app's pictures with the same address
+  // must have loaded, and one the app fades in ("data-fades-in") must be shown ("data-loaded").
+  function picturesReady(scope) {
+    var drawn = {};
+    var own = body.querySelectorAll('img[src]');
+    for (var i = 0; i < own.length; i++) {
+      if (own[i].complete && own[i].naturalWidth && copyOpacity[own[i].src] !== 0) drawn[own[i].src] = true;
+    }
+    var imgs = scope.querySelectorAll('img[src]');
+    for (var k = 0; k < imgs.length; k++) {
+      var img = imgs[k];
+      if (!drawn[img.src]) continue;
+      if (!img.complete || !img.naturalWidth) return false;
+      if (img.hasAttribute('data-fades-in') && !img.hasAttribute('data-loaded')) return false;
+    }
+    return true;
+  }
   var waitingSince = 0;
   var homeSince = 0;
   var retry = 0;
@@ -168,6 +196,20 @@
       retry = 0;
       check();
     });
+  }
+  // Right after the app's change that brings its home with its cards: when the home is the copy's
+  // twin already, the copy goes before the frame that would draw both, and that frame is the app's.
+  // Anything else is looked at in the next frame (below).
+  function checkNow() {
+    if (done) return;
+    var home = root.querySelector('[data-top] > :not([data-page-pending]) [data-testid="homepage"]');
+    if (!home || !home.querySelector('[data-testid="feed-tile"]')) return later();
+    if (held) return check();
+    var headings = home.querySelectorAll('h2');
+    for (var i = 0; i < headings.length; i++) if (!headings[i].textContent) return later();
+    if (!picturesReady(home)) return later();
+    appAnswers();
+    handOver();
   }
   function check() {
     if (done) return;
@@ -203,9 +245,9 @@
     // The app's home is the copy's twin: the copy goes before the frame that would draw both.
     handOver();
   }
-  // Each batch of the app's changes only asks for a look at the next frame: checking at once would
-  // force a layout in the middle of the app's own work, once per batch, and hold back its first frame.
-  observer = new MutationObserver(later);
+  // Each batch of the app's changes is looked at without its style or layout (checkNow), else at the
+  // next frame: working them out at once would hold back the app's own work, once per batch.
+  observer = new MutationObserver(checkNow);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-page-pending', 'data-top'] });
   timer = setTimeout(function () {
     held = null;

@@ -2,7 +2,6 @@
 // real modules below the app state; what sits above it (the user and config services, the home
 // feed, the code store, the library) start-up hands in, and until then the state answers from what it
 // holds. Start-up wiring and tests swap parts with `configureAppState`.
-import { ApiManager } from './backend/api_requests/api_manager';
 import type { FeedcardsRecord } from './backend/feed/feedcards_record';
 import type { PaginationHelper } from './backend/feed/pagination_helper';
 import type { JsonMap } from './request/models/json_codec';
@@ -44,9 +43,12 @@ function homeFeedNotHandedIn(): never {
   throw new Error('the home feed is handed to the app state at start-up (configureAppState)');
 }
 
+const plainClient = () => import('./backend/api_requests/api_manager');
+
 function defaultAppStateEnv(): AppStateEnv {
   return {
-    setAppLanguage: (code) => ApiManager.instance.setAppLanguage(code),
+    // The plain client serves no request of the first page; start-up hands in when its code loads.
+    setAppLanguage: (code) => void plainClient().then((m) => m.ApiManager.instance.setAppLanguage(code)),
     // The badge's code loads with the first count: nothing on the first screen sets one.
     updateBadgeCount: async (count) => (await import('./platform/badge/app_badge_util')).AppBadgeUtil.updateBadgeCount(count),
     // The code store, the library and the link-preview marks sit above the app state and are handed

@@ -1,4 +1,5 @@
 import { AppInfoRegistry } from '../../platform/app_info';
+import { DEPRECATED_LANGUAGE_CODES } from './language_codes';
 
 /** The reply of a plain API call: the JSON body when it had one, and the HTTP status (-1: no reply). */
 export class ApiCallResponse {
@@ -20,8 +21,7 @@ export interface DeviceFacts {
   systemVersion(): string | Promise<string>;
 }
 
-// Old ISO codes some devices still report, and what replaced them.
-export const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+export { DEPRECATED_LANGUAGE_CODES };
 
 export function currentLanguageCode(tag: string): string {
   const code = (tag.split(/[-_]/)[0] ?? '').toLowerCase();

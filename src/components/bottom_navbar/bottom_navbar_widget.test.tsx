@@ -10,10 +10,6 @@ import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { BottomNavbarWidget } from './bottom_navbar_widget';
 import type { MainTabName } from './bottom_navbar_model';
-import icHome from './images/ic_nav_home.svg';
-import icHomeActive from './images/ic_nav_home_active.svg';
-import icLibrary from './images/ic_nav_library.svg';
-import icLibraryActive from './images/ic_nav_library_active.svg';
 
 let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 let scrolls: number;
@@ -88,18 +84,17 @@ describe('tab taps', () => {
     ['on the home, a finger down on the library tab: that tab', 'home', 'library', 'library'],
     ['on the library, a finger down on the home tab: that tab', 'library', 'home', 'home'],
   ])('%s shows its active icon, the other its plain one', (_, page, touched, shown) => {
-    const icons = { home: { on: icHomeActive, off: icHome }, library: { on: icLibraryActive, off: icLibrary } };
     const view = mount(page);
     if (touched) fireEvent.pointerDown(view.getByTestId(`nav-${touched}`), { pointerId: 1, button: 0 });
     for (const tab of ['home', 'library'] as const) {
-      const visible = [...view.getByTestId(`nav-${tab}`).querySelectorAll('img')].filter((img) => img.style.opacity === '1').map((img) => img.getAttribute('src') ?? '');
-      expect(visible).toEqual([tab === shown ? icons[tab].on : icons[tab].off]);
+      const visible = [...view.getByTestId(`nav-${tab}`).querySelectorAll<SVGElement>('svg[data-icon]')].filter((icon) => icon.style.opacity === '1').map((icon) => icon.dataset.icon);
+      expect(visible).toEqual([tab === shown ? 'on' : 'off']);
     }
   });
 
   test('a cancelled touch leaves its tab active until the page changes; the bar then shows the page', () => {
     const shown = (view: ReturnType<typeof mount>) =>
-      (['home', 'library'] as const).filter((tab) => view.getByTestId(`nav-${tab}`).querySelector<HTMLImageElement>('img[data-icon="on"]')!.style.opacity === '1');
+      (['home', 'library'] as const).filter((tab) => view.getByTestId(`nav-${tab}`).querySelector<SVGElement>('svg[data-icon="on"]')!.style.opacity === '1');
     const touchAndCancel = (view: ReturnType<typeof mount>, tab: MainTabName) => {
       fireEvent.pointerDown(view.getByTestId(`nav-${tab}`), { pointerId: 1, button: 0 });
       fireEvent.pointerCancel(view.getByTestId(`nav-${tab}`), { pointerId: 1, button: 0 });

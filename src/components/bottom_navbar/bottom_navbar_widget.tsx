@@ -11,11 +11,7 @@ import { ToastUtil } from '../../utils/overlays/toast_util';
 import { useAppState } from '../../use_app_state';
 import { BounceButton } from '../bounce_button';
 import { BottomNavbarModel, isRepeatTap, type MainTabName } from './bottom_navbar_model';
-import icHome from './images/ic_nav_home.svg';
-import icHomeActive from './images/ic_nav_home_active.svg';
-import icLibrary from './images/ic_nav_library.svg';
-import icLibraryActive from './images/ic_nav_library_active.svg';
-import icCamera from './images/homepage_camera.svg';
+import { CameraButtonGlyph, TabGlyph } from './nav_icons';
 import styles from './bottom_navbar_widget.module.css';
 import { Routes, type RouteName } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -25,11 +21,11 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
  * fades them on their layers, and the browser paints nothing of the page again. Which one shows is
  * set by `drawActiveTab`, not by a redraw.
  */
-function TabIcon({ tab, on, off }: { tab: MainTabName; on: string; off: string }) {
+function TabIcon({ tab }: { tab: MainTabName }) {
   return (
     <span className={styles.glyph}>
-      <img className={styles.icon} data-tab={tab} data-icon="off" src={off} alt="" width={40} height={40} draggable={false} />
-      <img className={`${styles.icon} ${styles.over}`} data-tab={tab} data-icon="on" src={on} alt="" width={40} height={40} draggable={false} />
+      <TabGlyph className={styles.icon} tab={tab} on={false} />
+      <TabGlyph className={`${styles.icon} ${styles.over}`} tab={tab} on />
     </span>
   );
 }
@@ -37,9 +33,9 @@ function TabIcon({ tab, on, off }: { tab: MainTabName; on: string; off: string }
 /** Shows `tab` as the active one on the bar's own elements. */
 function drawActiveTab(bar: HTMLElement, tab: MainTabName): void {
   bar.setAttribute('data-active-tab', tab);
-  for (const img of bar.querySelectorAll<HTMLImageElement>('img[data-icon]')) {
-    const shown = (img.dataset.tab === tab) === (img.dataset.icon === 'on');
-    img.style.opacity = shown ? '1' : '0';
+  for (const icon of bar.querySelectorAll<SVGElement>('[data-icon]')) {
+    const shown = (icon.dataset.tab === tab) === (icon.dataset.icon === 'on');
+    icon.style.opacity = shown ? '1' : '0';
   }
 }
 
@@ -135,12 +131,12 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTap={() => tabTap('home')}
         >
           <span className={styles.iconBox}>
-            <TabIcon tab="home" on={icHomeActive} off={icHome} />
+            <TabIcon tab="home" />
           </span>
         </BounceButton>
         <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
           <span className={styles.cameraInner}>
-            <img src={icCamera} alt="" width={32} draggable={false} />
+            <CameraButtonGlyph />
           </span>
         </BounceButton>
         <BounceButton
@@ -152,7 +148,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
           onTap={() => tabTap('library')}
         >
           <span className={styles.iconBox}>
-            <TabIcon tab="library" on={icLibraryActive} off={icLibrary} />
+            <TabIcon tab="library" />
             {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
           </span>
         </BounceButton>

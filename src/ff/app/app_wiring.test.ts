@@ -67,3 +67,21 @@ describe('before the wiring runs', () => {
     expect(check).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the plain client', () => {
+  test('gets the latest assistant language once the first page is on screen', async () => {
+    const { ApiManager } = await import('../../backend/api_requests/api_manager');
+    const { markFirstFrameShown } = await import('./first_frame');
+    wireApp();
+    appStateEnv().setAppLanguage('ja');
+    appStateEnv().setAppLanguage('de');
+    await settle();
+    expect(ApiManager.instance.appLanguage).toBe('en');
+    markFirstFrameShown();
+    await settle();
+    expect(ApiManager.instance.appLanguage).toBe('de');
+    appStateEnv().setAppLanguage('fr');
+    await settle();
+    expect(ApiManager.instance.appLanguage).toBe('fr');
+  });
+});

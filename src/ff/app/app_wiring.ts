@@ -8,8 +8,6 @@ import { PaginationHelper } from '../../backend/feed/pagination_helper';
 import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_audio_player';
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { FedKeyboardInsets } from '../../platform/keyboard/keyboard_insets';
-import { KeyboardInsetsRegistry } from '../../platform/keyboard/keyboard_registry';
 import type { UserSessionStore } from '../../request/services/user_service_session';
 import { Capacitor } from '@capacitor/core';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
@@ -22,7 +20,7 @@ import { appNavigatorKey } from '../nav/router_extensions';
 import { FFTheme } from '../theme/ff_theme';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
-import { UrlLauncher } from '../../platform/url_launcher';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
@@ -55,6 +53,11 @@ const userPreferences = () => import('../../personalization/user_preferences_ser
 const users = async () => (await import('../../request/services/user_service')).UserService.instance;
 const creditService = async () => (await import('../../request/services/credit_service')).CreditService.instance;
 const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
+// The plain client (the update check, the settings' version line) serves nothing on the first page:
+// its code loads once that page is on screen and takes the latest assistant language.
+let plainModule: Promise<typeof import('../../backend/api_requests/api_manager')> | undefined;
+const plainClient = () => (plainModule ??= afterFirstFrame().then(() => import('../../backend/api_requests/api_manager')));
+let latestAppLanguage = 'en';
 // Every signed request asks for the device id: the module's promise is kept, so a request waits for
 // no module lookup of its own, which the browser may hold back behind input and frames.
 let deviceInfoModule: Promise<typeof import('../../utils/device/device_info_manager')> | undefined;
@@ -96,6 +99,10 @@ export function wireApp(): void {
     savePendingReferralCode: async (code, options) => (await redeemCodes()).savePendingCode(code, options),
   });
   configureAppState({
+    setAppLanguage: (code) => {
+      latestAppLanguage = code;
+      void plainClient().then((m) => m.ApiManager.instance.setAppLanguage(latestAppLanguage));
+    },
     clearRedeemCodeData: async () => (await redeemCodes()).clearData(),
     clearLanguageDependentCache: () => void configService().then((s) => s.clearLanguageDependentCache()),
     isLoggedIn: async () => (await users()).isLoggedIn(),
@@ -124,7 +131,7 @@ export function wireApp(): void {
     );
   });
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-    exposeLinkHooks();
+    exposeTestHooks();
     exposeForTests('sharing', () => import('../../sharing/dev/sharing_test_hooks').then((m) => m.sharingTestHooks));
   }
 
@@ -170,6 +177,23 @@ export function wireApp(): void {
     showLoginSheet: (context, onSignedIn) =>
       import('../../auth_pages/login_bottom_sheet/show_login_sheet').then((m) => m.showLoginSheetForCreditsGate(context, onSignedIn)),
   });
+  // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
+  // while the photo store can serve it, else from the network.
+  if (!Capacitor.isNativePlatform()) {
+    ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
+  }
+  // The library's process-wide history cache is forgotten at sign-out; its remote default view is
+  // fetched after start-up. Both load the library's code only when it runs.
+  const library = () => import('../../library/library/library_model');
+  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureAppState({
+    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
+  });
+  configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
+}
+
+/** What browser tests reach of the app (development and test builds only: a release carries none of it). */
+function exposeTestHooks(): void {
   // Browser tests open the nudge sheets as their callers (settings, home, the credits gate) would.
   exposeForTests('sheets', {
     completeProfile: () =>
@@ -184,19 +208,6 @@ export function wireApp(): void {
         m.FeatureEducationBottomSheet.show({ mounted: true }, models.FeatureEducationConfig.fromJson(json)),
       ),
   });
-  // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
-  // while the photo store can serve it, else from the network.
-  if (!Capacitor.isNativePlatform()) {
-    ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
-  }
-  // The library's process-wide history cache is forgotten at sign-out; its remote default view is
-  // fetched after start-up. Both load the library's code only when it runs.
-  const library = () => import('../../library/library/library_model');
-  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
-  configureAppState({
-    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
-  });
-  configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
   // Browser tests sign out as the account page does.
   exposeForTests('account', { logout: () => import('../../request/services/user_service').then((m) => m.UserService.instance.logout()) });
   // Browser tests open the out-of-credits flow as the gate would, with a page that stays on screen.
@@ -212,15 +223,16 @@ export function wireApp(): void {
   });
   // A headless browser has no soft keyboard: browser tests feed the composer its insets.
   exposeForTests('keyboard', {
-    feed: (px: number) => {
-      if (!(KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets)) KeyboardInsetsRegistry.set(new FedKeyboardInsets());
-      (KeyboardInsetsRegistry.instance as FedKeyboardInsets).bottom = px;
+    feed: async (px: number) => {
+      const [{ FedKeyboardInsets }, { KeyboardInsetsRegistry }] = await Promise.all([
+        import('../../platform/keyboard/keyboard_insets'),
+        import('../../platform/keyboard/keyboard_registry'),
+      ]);
+      const fed = KeyboardInsetsRegistry.instance instanceof FedKeyboardInsets ? KeyboardInsetsRegistry.instance : new FedKeyboardInsets();
+      KeyboardInsetsRegistry.set(fed);
+      fed.bottom = px;
     },
   });
-}
-
-/** What browser tests reach of links, pushes and unlocks (development and test builds only). */
-function exposeLinkHooks(): void {
   // Browser tests hand links to the handler as an in-app opener would.
   exposeForTests('links', { open: (link: string) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)) });
   // Browser tests offer a locked agent as its entry points would.

@@ -3,7 +3,7 @@
 // the frame around every page.
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
-import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/api_manager';
+import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/language_codes';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
@@ -11,7 +11,7 @@ import { MemoryPressureRegistry, type MemoryPressureBinding } from '../../platfo
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
-import { OverlayHost } from '../../utils/overlays/overlay_host';
+import { RootOverlayHost } from '../../utils/overlays/root_overlay_host';
 import { ChangeNotifier } from '../model/change_notifier';
 import { useListenable } from '../model/use_listenable';
 import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
@@ -284,11 +284,11 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
       {/* The like and bookmark state is the process-wide manager, loaded with the screens that show it. */}
       <FFRouterContext.Provider value={state.router}>
         <FFThemeRoot className={styles.root}>
-          <OverlayHost>
+          <RootOverlayHost>
             <div className={styles.root} data-testid="app-root">
               <AppFrame state={state} services={services} />
             </div>
-          </OverlayHost>
+          </RootOverlayHost>
         </FFThemeRoot>
       </FFRouterContext.Provider>
     </MyAppContext.Provider>

@@ -211,7 +211,11 @@ function defaultStartupEnv(): StartupEnv {
     // once that page is on screen instead of competing with it.
     setPortraitUp: async () => (await startLate(() => import('../../utils/orientation_util'))).setDeviceOrientationInPortraitUp(),
     initializeSupabase: async () => (await startLate(() => import('../../backend/supabase/supabase'))).SupaFlow.initialize(),
-    initializeApiManager: async () => (await import('../../backend/api_requests/api_manager')).ApiManager.init(),
+    // The plain client serves nothing on the first page.
+    initializeApiManager: async () => {
+      await afterFirstFrame();
+      return (await import('../../backend/api_requests/api_manager')).ApiManager.init();
+    },
     // Its readers open it themselves (`ensureInitialized`); none is on the first page.
     initializeKeyValueStore: async () => (await startLate(() => import('../../utils/storage/mmkv_manager'))).MMKVManager.initialize(),
     startDatabaseTasks: () => [dbTask(0), dbTask(1), dbTask(2)],

@@ -75,10 +75,12 @@ export function mergeTranslationGroup(acc: TranslationMap, group: TranslationMap
   return acc;
 }
 
-function buildEntry(key: string): TranslationEntry {
+type TextSource = readonly [LanguageCode, LanguageTexts];
+
+function buildEntry(key: string, sources: readonly TextSource[]): TranslationEntry {
   const entry: TranslationEntry = new Map();
-  for (const code of LANGUAGE_CODES) {
-    const text = (loaded.get(code) ?? (code === 'en' ? firstScreen : null))?.[key];
+  for (const [code, texts] of sources) {
+    const text = texts[key];
     if (typeof text === 'string') entry.set(code, text);
   }
   return entry;
@@ -86,7 +88,13 @@ function buildEntry(key: string): TranslationEntry {
 
 /** Builds the table from its groups, in table order, over the languages loaded so far. */
 export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
-  const groupMaps = groups.map((g) => new Map(g.keys.map((key) => [key, buildEntry(key)] as const)));
+  // Only the languages that have texts, in table order: a key is looked up in each of them alone.
+  const sources: TextSource[] = [];
+  for (const code of LANGUAGE_CODES) {
+    const texts = loaded.get(code) ?? (code === 'en' ? firstScreen : null);
+    if (texts) sources.push([code, texts]);
+  }
+  const groupMaps = groups.map((g) => new Map(g.keys.map((key) => [key, buildEntry(key, sources)] as const)));
   if (groupMaps.length === 0) return new Map();
   return groupMaps.slice(1).reduce(mergeTranslationGroup, groupMaps[0]);
 }

@@ -29,6 +29,8 @@ import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import { runWhenIdle } from '../../utils/idle';
 import { startLate } from '../../ff/app/first_frame';
+import { afterFirstScreen } from './after_first_screen';
+import { windowSize } from './window_size';
 import styles from './homepage_widget.module.css';
 
 /** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
@@ -42,8 +44,8 @@ let cardPageOpener: CardPageOpener | null = null;
 const loadCardPageOpener = () => import('../../feedcard_detail/feedcard_page_opener').then((m) => (cardPageOpener = m));
 
 function screenSize(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 390, height: 844 };
-  return { width: Math.min(window.innerWidth, 600), height: window.innerHeight };
+  const { width, height } = windowSize();
+  return { width: Math.min(width, 600), height };
 }
 
 export function HomepageWidget({ from }: { from: string | null }) {
@@ -131,16 +133,14 @@ export function HomepageWidget({ from }: { from: string | null }) {
     const root = document.getElementById('root');
     let snapshots: typeof import('./first_screen_snapshot') | null = null;
     let live = true;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        void import('./first_screen_snapshot').then(
-          (m) => {
-            snapshots = m;
-          },
-          () => undefined,
-        );
-      }, 0),
-    );
+    const cancelLoad = afterFirstScreen(() => {
+      void import('./first_screen_snapshot').then(
+        (m) => {
+          snapshots = m;
+        },
+        () => undefined,
+      );
+    });
     const take = () => {
       if (!appState.loggedIn || !live) return;
       const scroller = scrollRef.current;
@@ -158,7 +158,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
     document.addEventListener('visibilitychange', onHidden);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancelLoad();
       clearTimeout(settled);
       document.removeEventListener('visibilitychange', onHidden);
     };

@@ -18,6 +18,7 @@ import { useListenable } from '../../ff/model/use_listenable';
 import { colorToCss } from '../../ff/theme/theme_css';
 import { OverlayController, type AnyOverlayRoute, type OverlayRouteHandle } from './overlay_controller';
 import { RootOverlayEntries } from './overlay_entries';
+import { useEscapeClosesOverlays } from './root_overlay_host';
 import { OverlayToast, type ToastEntry } from './overlay_toast';
 import styles from './overlay_host.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
@@ -44,28 +45,46 @@ export interface OverlayHostProps {
 export function OverlayHost({ children, controller }: OverlayHostProps) {
   const ctrl = controller ?? OverlayController.root;
   const isRoot = ctrl === OverlayController.root;
-  useListenable(ctrl);
+  useEscapeClosesOverlays(isRoot);
+  if (isRoot) {
+    return (
+      <ControllerContext.Provider value={ctrl}>
+        <div className={styles.rootHost} data-overlay-host="root">
+          {children}
+          <RootOverlayLayers />
+        </div>
+      </ControllerContext.Provider>
+    );
+  }
+  return <ScopedHost controller={ctrl}>{children}</ScopedHost>;
+}
 
-  useEffect(() => {
-    if (!isRoot) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !e.defaultPrevented && OverlayController.handleSystemBack()) e.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isRoot]);
-
+function ScopedHost({ children, controller }: { children?: ReactNode; controller: OverlayController }) {
+  useListenable(controller);
   return (
-    <ControllerContext.Provider value={ctrl}>
-      <div className={isRoot ? styles.rootHost : styles.host} data-overlay-host={isRoot ? 'root' : 'scoped'}>
+    <ControllerContext.Provider value={controller}>
+      <div className={styles.host} data-overlay-host="scoped">
         {children}
-        {ctrl.routes.map((r) => (
-          <RouteView key={r.id} route={r} scoped={!isRoot} />
+        {controller.routes.map((r) => (
+          <RouteView key={r.id} route={r} scoped />
         ))}
-        {isRoot && <ToastLayer />}
-        {isRoot && <EntriesLayer />}
       </div>
     </ControllerContext.Provider>
+  );
+}
+
+/** What the root host draws above the app: its dialogs and sheets, the toasts and the root entries. */
+export function RootOverlayLayers() {
+  const ctrl = OverlayController.root;
+  useListenable(ctrl);
+  return (
+    <>
+      {ctrl.routes.map((r) => (
+        <RouteView key={r.id} route={r} scoped={false} />
+      ))}
+      <ToastLayer />
+      <EntriesLayer />
+    </>
   );
 }
 

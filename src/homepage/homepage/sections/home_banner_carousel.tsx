@@ -12,6 +12,9 @@ import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { useWhileShownTimer } from '../use_while_shown_timer';
 import { CameraGlyph, InviteGlyph } from '../widgets/home_icons';
+import { HomeImage } from '../widgets/home_image';
+import { afterFirstScreen } from '../after_first_screen';
+import { windowSize } from '../window_size';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
@@ -44,22 +47,17 @@ interface Props {
 export function HomeBannerCarousel({ banners, height, router, context, onBrightness }: Props) {
   const n = banners.length;
   const pagerRef = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600)));
+  const [width, setWidth] = useState(() => Math.min(windowSize().width, 600));
   const [page, setPage] = useState(() => initialVirtualPage(n));
   const [fraction, setFraction] = useState(() => initialVirtualPage(n));
-  const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n) });
+  // `placing`: the pager was put on its page by code; the scroll that reports it (the next one, unless
+  // a finger or the autoplay moves it first) changes nothing.
+  const state = useRef({ touching: false, touchedSinceChange: false, lastManual: false, page: initialVirtualPage(n), placing: false });
   const [bottomColors, setBottomColors] = useState<ReadonlyMap<string, number>>(new Map());
   const impression = useRef(false);
-  // The pages either side are out of view: drawn (and their pictures fetched) after the first frame.
+  // The pages either side are out of view: drawn (and their pictures fetched) after the first screen.
   const [neighbours, setNeighbours] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNeighbours(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstScreen(() => setNeighbours(true)), []);
   const index = realIndex(page, n);
   const multi = n >= 2;
 
@@ -72,7 +70,11 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       const w = el.clientWidth;
       if (w === 0) return;
       setWidth(w);
-      el.scrollLeft = state.current.page * w;
+      // Put there by this or by the pager's snapping, which finds the one page first: the scroll event
+      // that tells of it comes a few frames later, and reading the pager then would work out the
+      // layout of all that changed since (the home's first frames), for a page known already.
+      state.current.placing = true;
+      if (el.scrollLeft !== state.current.page * w) el.scrollLeft = state.current.page * w;
     };
     if (typeof ResizeObserver !== 'function') {
       measure();
@@ -95,6 +97,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     () => {
       const el = pagerRef.current;
       if (!el || state.current.touching || !context.mounted) return;
+      state.current.placing = false;
       el.scrollTo({ left: (state.current.page + 1) * el.clientWidth, behavior: 'smooth' });
     },
     AUTOPLAY_MS,
@@ -130,6 +133,10 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
 
   const onScroll = () => {
     const el = pagerRef.current;
+    if (state.current.placing) {
+      state.current.placing = false;
+      return;
+    }
     if (!el || el.clientWidth === 0) return;
     const p = el.scrollLeft / el.clientWidth;
     setFraction(p);
@@ -192,6 +199,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
         aria-label={FFLocalizations.getText('banner_pages')}
         onScroll={onScroll}
         onPointerDown={() => {
+          state.current.placing = false;
           state.current.touching = true;
           state.current.touchedSinceChange = true;
         }}
@@ -235,7 +243,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       )}
       <button type="button" className={styles.cta} onClick={onButton}>
         <span className={styles.ctaIcon}>
-          {icon === 'invite' ? <InviteGlyph /> : icon ? <img src={icon} alt="" width={20} height={20} /> : <CameraGlyph />}
+          {icon === 'invite' ? <InviteGlyph /> : icon ? <HomeImage src={icon} size={20} /> : <CameraGlyph />}
         </span>
         <span className={styles.ctaText}>{current?.buttonText || t('snap_to_know')}</span>
       </button>

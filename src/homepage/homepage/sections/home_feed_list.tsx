@@ -19,6 +19,8 @@ import { HapticLater } from '../../../utils/haptics/haptic_later';
 import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
+import { afterFirstScreen } from '../after_first_screen';
+import { windowSize } from '../window_size';
 import {
   argbToCss,
   authorName,
@@ -93,7 +95,8 @@ function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter })
 
 /**
  * A picture the browser already holds (the kept home drew the same one) shows at once: waiting for its
- * load event and fading it in would draw the tile's placeholder over it for a few frames.
+ * load event and fading it in would draw the tile's placeholder over it for a few frames. The picture
+ * is marked as one that fades in ("data-fades-in"): the kept copy leaves only once it is shown.
  */
 function showIfDecoded(img: HTMLImageElement | null): void {
   if (!img || !img.complete || img.naturalWidth === 0) return;
@@ -147,7 +150,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
       }}
     >
       {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
-      {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
+      {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-fades-in data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
       <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
       <div className={styles.bottom}>
         <h3 className={styles.title} style={{ color: text }}>
@@ -245,23 +248,20 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   const footer = feedFooter(isLoading, error, hasMore);
   const rowCount = items.length + (footer !== null ? 1 : 0);
 
-  // The albums ask the network: after the first frame, never before the cards are drawn.
+  // The albums ask the network: after the first screen, never before the cards are drawn.
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!live) return;
-        homepageEnv()
-          .albumList()
-          .then((reply) => {
-            if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
-          })
-          .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
-      }, 0),
-    );
+    const cancel = afterFirstScreen(() => {
+      homepageEnv()
+        .albumList()
+        .then((reply) => {
+          if (live && reply.isSuccess && reply.data) setEncounters(encounterCardsFrom(reply.data, new Date()));
+        })
+        .catch((e: unknown) => debugLog('⚠️ Load encounter cards error: ' + String(e)));
+    });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, []);
 
@@ -302,7 +302,7 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     overscan: 2,
     scrollMargin: margin,
     // Before the page's scroll element exists, lay out for the window, so the first frame has rows.
-    initialRect: { width: typeof window === 'undefined' ? 390 : window.innerWidth, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+    initialRect: windowSize(),
   });
 
   if (cards.length === 0) {

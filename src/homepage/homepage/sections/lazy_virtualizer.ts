@@ -5,6 +5,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
+import { afterFirstScreen } from '../after_first_screen';
 
 type Core = typeof import('@tanstack/virtual-core');
 
@@ -75,18 +76,16 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
   useLayoutEffect(() => {
     if (core) return;
     let live = true;
-    // After the frame that shows the estimated rows.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        void loadCore().then(
-          (m) => live && setCore(m),
-          () => undefined,
-        );
-      }, 0),
-    );
+    // After the first screen, which shows the estimated rows.
+    const cancel = afterFirstScreen(() => {
+      void loadCore().then(
+        (m) => live && setCore(m),
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [core]);
 

@@ -13,6 +13,8 @@ import { homepageEnv } from '../homepage_env';
 import { FFAppState } from '../../../app_state';
 import { ForwardArrow, PinBadge } from './home_icons';
 import { HomeImage } from './home_image';
+import { afterFirstScreen } from '../after_first_screen';
+import { windowSize } from '../window_size';
 import styles from './agent_row.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 
@@ -123,7 +125,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
         )}
         {badge?.kind === 'image' && (
           <span className={styles.badge}>
-            <img className={styles.badgeImage} src={badge.url} alt="" />
+            <HomeImage className={styles.badgeImage} src={badge.url} size={24} />
           </span>
         )}
         {agent.locked === true && (
@@ -139,20 +141,15 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
 
 /** The row's step per agent (the item, its margins and the gap after it), px. */
 const AGENT_STEP = 76 + 8 + 8;
+/** Where the first agent's icon starts in the row (its padding and the item's margin), px. */
+const FIRST_AGENT_LEFT = 16 + 4;
 
 export function AgentRow({ agents, router, context, onLongPress }: { agents: readonly Agent[]; router: FFRouter; context: Ctx; onLongPress: () => void }) {
   const t = (k: string) => FFLocalizations.getText(k);
-  // The agents past the row's right edge are drawn after the first frame.
+  // The agents past the row's right edge are drawn after the first screen.
   const [all, setAll] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  const shown = all ? agents : agents.slice(0, Math.ceil((typeof window === 'undefined' ? 390 : window.innerWidth) / AGENT_STEP) + 1);
+  useEffect(() => afterFirstScreen(() => setAll(true)), []);
+  const shown = all ? agents : agents.slice(0, Math.ceil((windowSize().width - FIRST_AGENT_LEFT) / AGENT_STEP));
   return (
     <section aria-label={t('5wzxppnh')} data-testid="agent-row">
       <div className={styles.header}>
