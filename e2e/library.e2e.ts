@@ -243,7 +243,7 @@ describe('the library tab', () => {
     await fresh.waitForURL('**/cameraPage**');
   });
 
-  test('opened from the home, the first frame draws the stored snaps down to the bottom bar; the tap makes no click on them', async () => {
+  test('opened from the home, the first frame draws the stored snaps down to the bottom bar, where they stay as the bars above them come; the tap makes no click on them', async () => {
     const { page, standIn } = app;
     await seedHistory(standIn, 'ann@example.com', 30);
     await storeView(page, 'all');
@@ -256,18 +256,28 @@ describe('the library tab', () => {
     await page.waitForTimeout(1000);
     const firstFrame = page.evaluate(
       () =>
-        new Promise<{ count: number; bottom: number; bar: number }>((resolve) => {
+        new Promise<{ count: number; bottom: number; bar: number; top: number; barsTop: number | null }>((resolve) => {
           const seen = new MutationObserver(() => {
             const drawn = [...document.querySelectorAll('[data-current-page] [data-testid^="history-tile-"]')];
             if (drawn.length === 0) return;
             seen.disconnect();
-            requestAnimationFrame(() =>
-              resolve({
+            requestAnimationFrame(() => {
+              const first = {
                 count: drawn.length,
                 bottom: Math.max(...drawn.map((e) => e.getBoundingClientRect().bottom)),
+                top: drawn[0].getBoundingClientRect().top,
                 bar: document.querySelector('[data-testid="bottom-navbar"]')!.getBoundingClientRect().top,
-              }),
-            );
+              };
+              // Then the first frame with the tabs drawn: where the first tile stands in it.
+              const started = performance.now();
+              const watch = () => {
+                const tabs = document.querySelector('[data-current-page] [data-testid="library-tab-history"]');
+                if (tabs) resolve({ ...first, barsTop: drawn[0].getBoundingClientRect().top });
+                else if (performance.now() - started > 5000) resolve({ ...first, barsTop: null });
+                else requestAnimationFrame(watch);
+              };
+              requestAnimationFrame(watch);
+            });
           });
           seen.observe(document.body, { childList: true, subtree: true });
         }),
@@ -278,7 +288,7 @@ describe('the library tab', () => {
       for (const type of ['mousedown', 'mouseup', 'click']) document.addEventListener(type, () => w.__mouse.push(type), true);
     });
     await page.getByTestId('nav-library').tap();
-    const { count, bottom, bar } = await firstFrame;
+    const { count, bottom, bar, top, barsTop } = await firstFrame;
     // No gap over the bar in that frame, and no more than one row beyond it.
     expect(bottom).toBeGreaterThanOrEqual(bar);
     const row = (await tiles(page).first().boundingBox())!.height + 8;
@@ -288,6 +298,10 @@ describe('the library tab', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __mouse: string[] }).__mouse)).toEqual([]);
     expect(await page.getByTestId('library-page').isVisible()).toBe(true);
+    // The bars and the memories row come into the room held for them: the tiles did not move.
+    expect(barsTop).toBe(top);
+    await page.getByTestId('library-credits').waitFor();
+    await page.locator('[data-current-page]').getByTestId('library-memories-row').waitFor();
   });
 
   test('a new answer\'s snap is the first tile at once while the history is held back, and a second one too; 300 snaps keep about three screens of tiles', async () => {

@@ -9,6 +9,8 @@
 // rounds (default 9), the two sides alternating in one run; the ratio is the median of the rounds'
 // ratios (a round takes about 100 ms a side, so the machine's moments move single rounds). Budget: at most 1.5x.
 // Run alone with `node scripts/bench/library_bench.mjs`; `run()` is what `npm run bench` calls.
+// LIBRARY_BENCH_APP_DIR=DIR measures an app already built there with VITE_DEV_PAGES=1 (for an A/B
+// of two builds) instead of building this one.
 /* global window */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,12 +29,15 @@ const EMAIL = 'ann@example.com';
 const TAP_HOLD_MS = 80;
 export const BUDGET = { versusFloor: 1.5 };
 
-async function buildPages(appDir, floorDir) {
+async function buildPages(appDir, floorDir, prebuilt) {
   const { build } = await import('vite');
   const react = (await import('@vitejs/plugin-react')).default;
-  // The app with its test hooks, which fill the SQL copy.
-  process.env.VITE_DEV_PAGES = '1';
-  await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
+  if (prebuilt) cpSync(prebuilt, appDir, { recursive: true });
+  else {
+    // The app with its test hooks, which fill the SQL copy.
+    process.env.VITE_DEV_PAGES = '1';
+    await build({ root, logLevel: 'error', mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
+  }
   // (its database worker is built as the app's is)
   await build({ root: path.join(here, 'library_floor'), configFile: false, logLevel: 'error', mode: 'production', base: '/bench-floor/', plugins: [react()], worker: { format: 'es' }, build: { outDir: floorDir, emptyOutDir: true } });
 }
@@ -47,7 +52,7 @@ export async function run({ chromiumPath } = {}) {
   let server;
   let browser;
   try {
-    await buildPages(appDir, floorDir);
+    await buildPages(appDir, floorDir, process.env.LIBRARY_BENCH_APP_DIR ? path.resolve(process.env.LIBRARY_BENCH_APP_DIR) : null);
     cpSync(floorDir, path.join(appDir, 'bench-floor'), { recursive: true });
     server = await buildServer({ testSwitches: true, distDir: appDir, log: () => undefined });
     await server.listen({ port: 0, host: '127.0.0.1' });

@@ -200,4 +200,26 @@ describe('shimmer frame', () => {
       width.mockRestore();
     }
   });
+
+  it('the frame that brings a shimmer in reads no size (no layout in that frame); the next one draws the band', async () => {
+    let reads = 0;
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'shimmer') reads++;
+      return 200;
+    });
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    try {
+      vi.resetModules();
+      const { ShimmerContainer } = await import('./image_placeholders');
+      render(<ShimmerContainer height={16} />);
+      const el = screen.getByTestId('shimmer');
+      await nextFrame();
+      expect([reads, el.style.backgroundImage]).toEqual([0, '']);
+      await nextFrame();
+      expect(reads).toBe(1);
+      expect(el.style.backgroundImage).toContain('linear-gradient');
+    } finally {
+      width.mockRestore();
+    }
+  });
 });

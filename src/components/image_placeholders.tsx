@@ -146,8 +146,15 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
     if (!el || covered) return;
     const start = performance.now() - elapsed.current;
     let last = start;
+    let first = true;
     const remove = addTicker((now) => {
       last = now;
+      // The frame that brings the box in keeps its plain fill (the band enters a frame later, unseen):
+      // its size read there laid out the page that frame was drawing, within the frame.
+      if (first) {
+        first = false;
+        return () => undefined;
+      }
       const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
       const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
       const phase = (((now - start) % duration) + duration) % duration / duration;

@@ -104,7 +104,11 @@ export function CloseButtonWidget({ onTap, size = 40, iconSize = 16, tapSize = 5
       data-testid={testId}
     >
       <span className={styles.closeFace} data-face={face} style={{ width: size, height: size }}>
-        <span className={styles.closeCross} style={{ width: iconSize, height: iconSize, maskImage: `url("${resolveAssetImage('assets/images/ic_closed.png')}")`, WebkitMaskImage: `url("${resolveAssetImage('assets/images/ic_closed.png')}")` }} />
+        {/* Drawn in place: as a picture (an image or a mask), the first cross in a page built a
+            document of its own inside the frame of the page that showed it. */}
+        <svg className={styles.closeCross} width={iconSize} height={iconSize} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+          <path d="M3.5 3.5l9 9M12.5 3.5l-9 9" fill="none" stroke="currentColor" strokeOpacity={0.9} strokeWidth={1.6} strokeLinecap="round" />
+        </svg>
       </span>
     </button>
   );

@@ -1,7 +1,7 @@
 // The tile of the library's two-column grids: a cover photo with its caption over a dark gradient, an
 // optional agent badge, and for a group snap a collage of its slots, the empty ones waiting for a
 // friend or inviting one. Taps on the tile belong to the caller; the tile reports badge taps only.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { CustomCacheManager } from '../utils/storage/custom_cache_manager';
 import { ImageLocalPathCache } from '../utils/storage/image_url_caches';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
@@ -17,7 +17,7 @@ import { runWhenIdle } from '../utils/idle';
  */
 export const TILE_PLACEHOLDER_HASH = 'L6RW0dok_4j_D#_1--j;?bogWBM{';
 
-export interface LibraryGridViewChildProps {
+export interface LibraryGridViewChildProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'children'> {
   title: string | null;
   coverImageUrl: string | null;
   /** Grid-session slots; 0 draws the plain tile. */
@@ -26,6 +26,10 @@ export interface LibraryGridViewChildProps {
   agentName?: string | null;
   onAgentTap?: (() => void) | null;
   isGridCreator?: boolean;
+  /** Drawn after the caption, inside the tile. */
+  children?: ReactNode;
+  ref?: Ref<HTMLDivElement>;
+  'data-testid'?: string;
 }
 
 /** Whether the cover is already on the device: unknown (null) until asked once. */
@@ -75,7 +79,11 @@ function Slot({ cell }: { cell: SlotCell }) {
   );
 }
 
-export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount = 0, gridSlotImages = [], agentName, onAgentTap, isGridCreator = false }: LibraryGridViewChildProps) {
+/**
+ * The tile's own box is the caller's cell where the caller gives it a `className` and the cell's
+ * attributes: a grid of many tiles then draws one element fewer for each.
+ */
+export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount = 0, gridSlotImages = [], agentName, onAgentTap, isGridCreator = false, className, children, ...cell }: LibraryGridViewChildProps) {
   const url = coverImageUrl ?? '';
   const cached = useImageCached(url);
   const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
@@ -83,7 +91,7 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
   // A tile without a cover draws the placeholder as its own background: no element of its own.
   const blank = !layout && url === '';
   return (
-    <div className={blank ? `${styles.tile} ${styles.blank}` : styles.tile} data-slots={layout ? layout.cells.length : 0}>
+    <div {...cell} className={[styles.tile, blank ? styles.blank : '', className ?? ''].filter(Boolean).join(' ')} data-slots={layout ? layout.cells.length : 0}>
       {layout ? (
         <span className={layout.arrangement === 'column' ? styles.column : styles.grid}>
           {layout.cells.map((c, i) => (
@@ -115,9 +123,8 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
           {agentName}
         </span>
       ) : null}
-      <span className={styles.caption}>
-        <span className={styles.title}>{tileCaption(title)}</span>
-      </span>
+      <span className={styles.caption}>{tileCaption(title)}</span>
+      {children}
     </div>
   );
 }

@@ -30,12 +30,16 @@ function TabIcon({ tab }: { tab: MainTabName }) {
   );
 }
 
-/** Shows `tab` as the active one on the bar's own elements. */
+/**
+ * Shows `tab` as the active one on the bar's own elements. What already shows it is not written
+ * again: each redraw of the bar calls this (a tab's tap redraws it in the task that builds the tab),
+ * and a write, even of the same value, marks the element's style for the next frame.
+ */
 function drawActiveTab(bar: HTMLElement, tab: MainTabName): void {
-  bar.setAttribute('data-active-tab', tab);
+  if (bar.getAttribute('data-active-tab') !== tab) bar.setAttribute('data-active-tab', tab);
   for (const icon of bar.querySelectorAll<SVGElement>('[data-icon]')) {
-    const shown = (icon.dataset.tab === tab) === (icon.dataset.icon === 'on');
-    icon.style.opacity = shown ? '1' : '0';
+    const opacity = (icon.dataset.tab === tab) === (icon.dataset.icon === 'on') ? '1' : '0';
+    if (icon.style.opacity !== opacity) icon.style.opacity = opacity;
   }
 }
 

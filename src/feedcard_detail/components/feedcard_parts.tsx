@@ -1,7 +1,7 @@
 // The pieces that draw one feed card on its page: the floating header, the skeleton, and the card's
 // content (image, author and time, the answer, disclaimer, copy, report, try-the-agent); the answer
 // itself is drawn by code loaded apart (answer/answer_code.ts).
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FFAppState } from '../../app_state';
 import { currentUserUid } from '../../backend/current_user';
 import type { TrackedComponentsManager } from '../../chat/utils/tracked_components_manager';
@@ -25,6 +25,7 @@ import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import type { AnswerView } from './answer/answer_code';
+import { afterFirstFrame } from '../after_first_frame';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
@@ -69,6 +70,36 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
   );
 }
 
+/**
+ * The card's picture. The browser draws it from its address first: the feed has just shown it, so it
+ * is there in the page's first frame. Its cached copy is looked up once that frame is drawn (looked up
+ * in the tap, it delayed that frame, and came frames later anyway).
+ */
+function HeroImage({ url, height, errorWidget }: { url: string; height: number; errorWidget?: () => ReactNode }) {
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => live && setFramed(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const byAddress = (address: string) =>
+    address === '' ? null : (
+      <img
+        className={styles.heroPending}
+        src={address}
+        alt=""
+        style={{ height }}
+        onError={(e) => {
+          e.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    );
+  if (!framed) return byAddress(url);
+  return <AppCachedNetworkImage imageUrl={url} fit="cover" height={height} alt="" errorWidget={errorWidget} placeholder={byAddress} />;
+}
+
 function SkeletonAuthor() {
   return (
     <div className={styles.skeletonAuthor}>
@@ -88,7 +119,7 @@ export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard 
     <div className={styles.skeleton} data-testid="feedcard-skeleton" aria-busy="true">
       {initialData ? (
         <div className={styles.heroBox} style={{ height: 393 }}>
-          <AppCachedNetworkImage imageUrl={initialData.bgimg} fit="cover" height={393} alt="" />
+          <HeroImage url={initialData.bgimg} height={393} />
         </div>
       ) : (
         <ShimmerContainer height={393} borderRadius={0} />
@@ -201,11 +232,9 @@ export function FeedCardContent({
           aria-label={FFLocalizations.getText('open_image')}
           onClick={() => void import('../../image_viewer/show_gallery_image_viewer').then((m) => m.showGalleryImageViewer({ images: [card.bgimg], initialIndex: 0 }))}
         >
-          <AppCachedNetworkImage
-            imageUrl={card.bgimg}
-            fit="cover"
+          <HeroImage
+            url={card.bgimg}
             height={imageHeight}
-            alt=""
             errorWidget={() => (
               <div className={styles.heroError} style={{ height: imageHeight }}>
                 <FeedIcon name="image" size={48} color="rgba(0,0,0,0.4)" />

@@ -35,6 +35,7 @@ import { FeedCardService } from '../feedcard_service';
 import { openCommentComposer } from './comment_composer';
 import { ScreenshotBanners, type ScreenshotBannersHandle } from '../../chat/widgets/screenshot_banner';
 import { FeedCardDetailState, IMAGE_HEIGHT } from './feedcard_detail_state';
+import { afterFirstFrame } from '../after_first_frame';
 import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './feedcard_detail_page.module.css';
 
@@ -77,6 +78,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           showToast: (message, type, bottom) => ToastUtil.showToast(message, { type, position: bottom ? ToastPosition.bottomCenter(100) : undefined }),
           getText: (key) => FFLocalizations.getText(key),
           clock: systemClock,
+          afterFirstFrame,
         },
       ),
   );
@@ -193,17 +195,29 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   // The answer's code comes apart from the page: loaded as soon as the page's first frame is drawn,
   // beside the card's own request, so that it is mostly here when the card is.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(loadEveryAnswerView, 0)));
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) loadEveryAnswerView();
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, []);
 
   const card = state.feedCard;
   const answer = useAnswerView(card ? answerKindOf(card) : null);
   const showsCard = !state.isLoading && state.loadFailure === null && card !== null && answer.view !== null;
+  // The comment thread, below the fold, comes a frame after the card: a card drawn at once (from the
+  // cache) draws its first frame without it.
+  const [threadShown, setThreadShown] = useState(false);
+  useEffect(() => {
+    if (!showsCard || threadShown) return;
+    let live = true;
+    afterFirstFrame(() => live && setThreadShown(true));
+    return () => {
+      live = false;
+    };
+  }, [showsCard, threadShown]);
   let body;
   if (state.isLoading) {
     body = <FeedCardDetailSkeleton initialData={state.initialCard} />;
@@ -243,17 +257,19 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           </div>
           <CommentFieldRow onTap={() => showComposer(null)} />
           <div ref={commentsSectionRef}>
-            <CommentsSection
-              key={`${card.id}|${card.user.id}`}
-              feedcardId={card.id}
-              cardAuthorId={card.user.id}
-              highlightCommentId={highlightCommentId}
-              service={service}
-              stateRef={commentsRef}
-              onDeleted={() => state.commentDeleted()}
-              onReply={(c, el) => showComposer(c, el)}
-              scrollRef={scrollRef}
-            />
+            {threadShown ? (
+              <CommentsSection
+                key={`${card.id}|${card.user.id}`}
+                feedcardId={card.id}
+                cardAuthorId={card.user.id}
+                highlightCommentId={highlightCommentId}
+                service={service}
+                stateRef={commentsRef}
+                onDeleted={() => state.commentDeleted()}
+                onReply={(c, el) => showComposer(c, el)}
+                scrollRef={scrollRef}
+              />
+            ) : null}
           </div>
           {state.isLoadingMoreComments ? <div className={styles.moreLoader} aria-hidden="true" /> : null}
           <div className={styles.spacer} style={{ height: state.isReplying ? window.innerHeight * 0.35 + 150 : 130 }} />

@@ -22,6 +22,8 @@ function setup(
     scrollToComments?: boolean;
     highlight?: number | null;
     busy?: Set<FavoriteActionType>;
+    /** Where the tasks waiting for the page's first frame go (none: they run at once). */
+    frames?: (() => void)[];
   } = {},
 ) {
   const store = new FavoriteStateManager();
@@ -57,6 +59,7 @@ function setup(
       showToast: (m) => toasts.push(m),
       getText: (k) => k,
       clock,
+      ...(opts.frames ? { afterFirstFrame: (task: () => void) => void opts.frames?.push(task) } : {}),
       createActionsController: (c) =>
         new FeedCardActionsController('c1', { bookmarkCount: c.likeCount, commentCount: c.commentCount, isBookmarked: c.isLiked, isUpvoted: c.isUpvoted, upvoteCount: c.upvoteCount }, store, (_id, m) => void patches.push(m)),
     },
@@ -152,6 +155,56 @@ describe('loading', () => {
     await state.loadFeedCard();
     await clock.advance(400);
     expect(viewCalls.filter((c) => c === 'scroll').length).toBe(scrolls ? 1 : 0);
+  });
+});
+
+describe('the first frame', () => {
+  const drawFrame = (frames: (() => void)[]) => frames.splice(0).forEach((task) => task());
+
+  it.each([
+    ['a miss', undefined, [true, null]],
+    ['a hit', card(), [false, 'c1']],
+  ])('%s: the frame shows what is at hand; the request and attribution come after it', async (_name, cached, shown) => {
+    const frames: (() => void)[] = [];
+    const s = setup({ cached, frames });
+    let notified = 0;
+    s.state.addListener(() => notified++);
+    s.state.initState();
+    await settleMicrotasks();
+    expect([s.state.isLoading, s.state.feedCard?.id ?? null]).toEqual(shown);
+    // A miss opens on the skeleton it already draws: no second render before the frame.
+    expect([s.fetches(), s.events.length, notified]).toEqual([0, 0, cached ? 1 : 0]);
+    drawFrame(frames);
+    await settleMicrotasks();
+    expect([s.fetches(), s.events.map(([n]) => n), s.state.isLoading, s.state.feedCard?.id]).toEqual([1, ['feedcard_viewed'], false, 'c1']);
+  });
+
+  it.each([
+    ['a miss', undefined],
+    ['a hit', card()],
+  ])('%s on a page closed before its first frame asks nothing', async (_name, cached) => {
+    const frames: (() => void)[] = [];
+    const s = setup({ cached, frames });
+    s.state.initState();
+    s.state.dispose();
+    drawFrame(frames);
+    await settleMicrotasks();
+    expect([s.fetches(), s.events.length]).toEqual([0, 0]);
+  });
+
+  it('Retry after a failure asks at once, showing the skeleton again', async () => {
+    const frames: (() => void)[] = [];
+    let fail = true;
+    const s = setup({ frames, fetch: async () => (fail ? Promise.reject(new FeedCardLoadError('network', 'x')) : card()) });
+    s.state.initState();
+    drawFrame(frames);
+    await settleMicrotasks();
+    expect(s.state.loadFailure).toBe('network');
+    fail = false;
+    const retried = s.state.loadFeedCard();
+    expect([s.state.isLoading, s.state.loadFailure, s.fetches()]).toEqual([true, null, 2]);
+    await retried;
+    expect(s.state.feedCard?.id).toBe('c1');
   });
 });
 

@@ -28,6 +28,12 @@ export interface FeedCardDetailDeps {
   showToast(message: string, type: 'success' | 'error' | 'info', bottom?: boolean): void;
   getText(key: string): string;
   clock: Clock;
+  /**
+   * Runs `task` once the page's first frame is on screen (default: at once). What that frame does not
+   * draw (the request, attribution) waits for it: run in the tap that opens the page, it delayed the
+   * page's first frame.
+   */
+  afterFirstFrame?(task: () => void): void;
   /** Builds the bar's controller (tests pass one without the home cache). */
   createActionsController?(card: FeedCard): FeedCardActionsController;
 }
@@ -100,8 +106,14 @@ export class FeedCardDetailState extends ChangeNotifier {
   }
 
   initState(): void {
-    this.deps.trackConversionStatus('feedcard_viewed', { feedcard_id: this.feedcardId });
-    void this.loadFeedCard();
+    const later = this.deps.afterFirstFrame;
+    const track = () => {
+      if (!this.isDisposed) this.deps.trackConversionStatus('feedcard_viewed', { feedcard_id: this.feedcardId });
+    };
+    if (later) later(track);
+    else track();
+    // The cache is read now, so that a hit is drawn in the first frame; a request waits for that frame.
+    void this.loadFeedCard(later ? () => new Promise<void>((resolve) => later(resolve)) : null);
     this.removeScreenshotHandler = this.deps.listenForScreenshots((method) => {
       if (method === 'onScreenshot' && !this.isDisposed) this.handleScreenshotDetected();
     });
@@ -115,7 +127,8 @@ export class FeedCardDetailState extends ChangeNotifier {
     this.removeScreenshotHandler = null;
   }
 
-  async loadFeedCard(): Promise<void> {
+  /** `beforeRequest`: what a request to the server waits for first (the page's first frame); none: sent at once. */
+  async loadFeedCard(beforeRequest: (() => Promise<void>) | null = null): Promise<void> {
     if (this.isDisposed) return;
     const hit = this.deps.cache.get(this.feedcardId);
     if (hit) {
@@ -129,14 +142,21 @@ export class FeedCardDetailState extends ChangeNotifier {
       this.isLoading = false;
       this.loadFailure = null;
       this.notifyListeners();
-      void this.silentRefresh();
+      if (beforeRequest) void beforeRequest().then(() => this.silentRefresh());
+      else void this.silentRefresh();
       this.handleScrollToComments();
       return;
     }
+    // The page opens on the skeleton: drawn again for nothing, it cost the first frame a second render.
+    const changed = this.loadedFromCache || !this.isLoading || this.loadFailure !== null;
     this.loadedFromCache = false;
     this.isLoading = true;
     this.loadFailure = null;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
+    if (beforeRequest) {
+      await beforeRequest();
+      if (this.isDisposed) return;
+    }
     await this.fetchFromNetwork();
   }
 
@@ -163,6 +183,7 @@ export class FeedCardDetailState extends ChangeNotifier {
   }
 
   private async silentRefresh(): Promise<void> {
+    if (this.isDisposed) return;
     try {
       const card = await this.fetchKeepingChanges();
       if (this.isDisposed) return;

@@ -5,6 +5,7 @@ import { lazy, Suspense, type Ref } from 'react';
 import { AnimatedSize } from '../../components/animated_size';
 import type { MemoryHighlightsHandle } from '../../visual_memory/memory_highlights_widget';
 import { MemoryRowSkeleton } from '../../visual_memory/memory_row_skeleton';
+import skeleton from '../../visual_memory/memory_row_skeleton.module.css';
 import styles from './library_widget.module.css';
 
 // Fetched with this module, which the home fetches once it is idle: the tap that opens the library
@@ -33,5 +34,14 @@ export function LibraryMemoriesRow({ memoriesRef, owner, historyCount, latestIma
         </Suspense>
       </div>
     </AnimatedSize>
+  );
+}
+
+/** The row's box at its loading height, drawn empty: what the first frame holds for the row. */
+export function LibraryMemoriesRowHeld() {
+  return (
+    <div className={styles.memories} aria-hidden="true">
+      <div className={skeleton.skeletonRow} />
+    </div>
   );
 }

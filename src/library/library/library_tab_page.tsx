@@ -36,6 +36,8 @@ export interface LibraryTabPageProps {
   sidePadding: boolean;
   /** Scrolls with the content, between the refresh indicator and the rows. */
   lead?: ReactNode;
+  /** Each row is a two-column grid of what `render` gives: its cells, with no box of their own around them. */
+  gridRows?: boolean;
 }
 
 /** A two-column grid's rows. */
@@ -142,7 +144,7 @@ export function LibraryTabPage(props: LibraryTabPageProps) {
       header={header}
       empty={empty}
       renderItem={(row) => row.render()}
-      rowClassName={props.sidePadding ? styles.padded : undefined}
+      rowClassName={[props.sidePadding ? styles.padded : '', props.gridRows ? styles.grid : ''].filter(Boolean).join(' ') || undefined}
       footer={footer}
     />
   );

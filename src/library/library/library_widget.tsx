@@ -1,6 +1,6 @@
 // The library tab: the top bar, then two swipeable pages (the history in its chosen view, and the
 // insight), each one scroll container with the sticky tab row; guests see the sign-in card.
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FFAppState } from '../../app_state';
 import { showLoginSheet } from '../../auth_pages/login_bottom_sheet/show_login_sheet';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
@@ -29,7 +29,7 @@ import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
 import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
-import { LibraryMemoriesRow } from './library_memories_row';
+import { LibraryMemoriesRow, LibraryMemoriesRowHeld } from './library_memories_row';
 import { GRID_FIRST_FRAME_UNSEEN_PX, gridRowPx, groupByAgent } from './library_rules';
 import { LibraryModel } from './library_model';
 import { LibraryState, type LibraryScreenDeps } from './library_state';
@@ -102,6 +102,75 @@ function buildDeps(router: () => FFRouter, memories: RefObject<MemoryHighlightsH
   };
 }
 
+/**
+ * False for the page's first frame, true from the next: the tap that opens the library draws its
+ * tiles alone, and the bars and the memories row above them follow a frame later in boxes of their
+ * own sizes, held from the first frame, so nothing that shows moves.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    afterNextFrame(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+// A tile is drawn again only when its item changes: the page's other redraws (the bars coming, a
+// load starting or ending) leave the tiles as they are.
+const HistoryTile = memo(function HistoryTile({ item, state, uid, tileRef }: { item: ChatHistoryItem; state: LibraryState; uid: string; tileRef?: (el: HTMLElement | null) => void }) {
+  const agentId = item.agent?.id ?? '';
+  return (
+    <LibraryGridViewChildWidget
+      ref={tileRef}
+      className={styles.cell}
+      data-testid={`history-tile-${item.conversationId ?? item.id ?? ''}`}
+      {...longPressHandlers(
+        () => state.openHistoryItem(item),
+        () => void state.deleteHistoryItem(item),
+      )}
+      title={item.title}
+      coverImageUrl={item.imageUrl}
+      gridSlotCount={item.gridSlotCount}
+      gridSlotImages={item.gridSlotImages}
+      agentName={item.agent?.name ?? null}
+      onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
+      isGridCreator={item.isGridCreator(uid)}
+    >
+      <button
+        type="button"
+        className={srOnly.srOnly}
+        onClick={(e) => {
+          e.stopPropagation();
+          state.openHistoryItem(item);
+        }}
+      >
+        {item.title ?? ''}
+      </button>
+    </LibraryGridViewChildWidget>
+  );
+});
+
+const PublishedTile = memo(function PublishedTile({ item, state }: { item: FeedcardPublishListItem; state: LibraryState }) {
+  return (
+    <LibraryGridViewChildWidget
+      className={styles.cell}
+      data-testid={`published-tile-${item.id}`}
+      {...longPressHandlers(
+        () => state.openPublished(item, publishedFeedCard(item)),
+        () => void state.deletePublished(item),
+      )}
+      title={item.title}
+      coverImageUrl={item.bgimg}
+      isGridCreator
+    />
+  );
+});
+
 function GridSkeleton() {
   return (
     <div className={styles.grid} data-testid="library-skeleton" aria-hidden="true">
@@ -136,7 +205,9 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const insightScroll = useRef<HTMLDivElement | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
   const firstTile = useRef<HTMLElement | null>(null);
+  const [setFirstTile] = useState(() => (el: HTMLElement | null) => void (firstTile.current = el));
   const [guideRect, setGuideRect] = useState<DOMRect | null>(null);
+  const chrome = useAfterFirstFrame();
 
   useEffect(() => state.offerHandOver(extra), [state, extra]);
   useEffect(() => state.checkUserChange(), [state, uid]);
@@ -223,66 +294,17 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
 
   const loginFor = (type: LoginMessageType) => () => void state.showLogin(type);
 
-  const tileRow = (row: ChatHistoryItem[], rowIndex: number) => (
-    <div className={styles.grid}>
-      {row.map((item, i) => {
-        const id = item.id ?? '';
-        if (id === '') return <span key={`empty_${rowIndex}_${i}`} className={styles.cell} />;
-        const agentId = item.agent?.id ?? '';
-        return (
-          <div
-            key={id}
-            ref={rowIndex === 0 && i === 0 ? (el) => void (firstTile.current = el) : undefined}
-            className={styles.cell}
-            data-testid={`history-tile-${item.conversationId ?? id}`}
-            {...longPressHandlers(
-              () => state.openHistoryItem(item),
-              () => void state.deleteHistoryItem(item),
-            )}
-          >
-            <LibraryGridViewChildWidget
-              key={`Key9qn_LibraryHistoryChild_${id}`}
-              title={item.title}
-              coverImageUrl={item.imageUrl}
-              gridSlotCount={item.gridSlotCount}
-              gridSlotImages={item.gridSlotImages}
-              agentName={item.agent?.name ?? null}
-              onAgentTap={agentId !== '' ? () => state.openAgentCamera(agentId) : null}
-              isGridCreator={item.isGridCreator(uid)}
-            />
-            <button
-              type="button"
-              className={srOnly.srOnly}
-              onClick={(e) => {
-                e.stopPropagation();
-                state.openHistoryItem(item);
-              }}
-            >
-              {item.title ?? ''}
-            </button>
-          </div>
-        );
-      })}
-    </div>
-  );
+  // A row of the grid is the list's row itself (see `gridRows`): its tiles are its cells.
+  const tileRow = (row: ChatHistoryItem[], rowIndex: number) =>
+    row.map((item, i) =>
+      (item.id ?? '') === '' ? (
+        <span key={`empty_${rowIndex}_${i}`} className={styles.cell} />
+      ) : (
+        <HistoryTile key={item.id} item={item} state={state} uid={uid} tileRef={rowIndex === 0 && i === 0 ? setFirstTile : undefined} />
+      ),
+    );
 
-  const publishedRow = (row: FeedcardPublishListItem[]) => (
-    <div className={styles.grid}>
-      {row.map((item) => (
-        <div
-          key={item.id}
-          className={styles.cell}
-          data-testid={`published-tile-${item.id}`}
-          {...longPressHandlers(
-            () => state.openPublished(item, publishedFeedCard(item)),
-            () => void state.deletePublished(item),
-          )}
-        >
-          <LibraryGridViewChildWidget key={`KeyPub_LibraryPublishedChild_${item.id}`} title={item.title} coverImageUrl={item.bgimg} isGridCreator />
-        </div>
-      ))}
-    </div>
-  );
+  const publishedRow = (row: FeedcardPublishListItem[]) => row.map((item) => <PublishedTile key={item.id} item={item} state={state} />);
 
   const gridContent = <T,>(items: readonly T[], isLoading: boolean, isLoaded: boolean, hasMore: boolean, empty: 'history' | 'published', row: (r: T[], i: number) => ReactNode, key: (t: T) => string) => {
     const c = tabContent({ items, isLoading, isLoaded, hasMore });
@@ -366,18 +388,27 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
 
   // Above the tabs of both pages, one row: the two views share its state.
   const memoriesRow = (ref: RefObject<MemoryHighlightsHandle | null> | null) =>
-    signedIn && (
+    signedIn &&
+    (chrome ? (
       <LibraryMemoriesRow memoriesRef={ref ?? undefined} owner={state} historyCount={m.historyItems.length} latestImageUrl={m.historyItems[0]?.imageUrl ?? null} />
-    );
+    ) : (
+      <LibraryMemoriesRowHeld />
+    ));
 
-  const tabRow = (
+  const tabRow = chrome ? (
     <LibraryTabButtons currentTab={state.currentTab} onTabSelected={(t: LibraryTabType) => state.switchTab(t)} viewMode={state.viewMode} onViewModeChanged={(v) => state.setViewMode(v)} />
+  ) : (
+    <div className={shared.tabButtons} />
   );
   const history = historyContent();
   return (
     <div className={styles.screen} data-testid="library-page" data-route="Library">
       <div className={styles.top}>
-        <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
+        {chrome ? (
+          <LibraryTopBar profile={m.userProfile} onLoginRequired={loginFor(LoginMessageType.notification)} onCreditsLogin={loginFor(LoginMessageType.credit)} />
+        ) : (
+          <div className={shared.topBar} />
+        )}
       </div>
       <div ref={pager} className={styles.pager} onTouchStart={insightBuilt ? undefined : () => setInsightBuilt(true)}>
         <div className={styles.pagerPage} {...pageAttrs(state.currentTab === 'history')}>
@@ -392,6 +423,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
             footer={history.footer}
             estimateRowPx={state.viewMode === 'diary' ? 200 : state.viewMode === 'byAgent' ? 134 : gridRowPx(viewport.width)}
             rowPx={state.viewMode === 'diary' || state.viewMode === 'byAgent' ? undefined : gridRowPx(viewport.width)}
+            gridRows={state.viewMode !== 'diary' && state.viewMode !== 'byAgent'}
             unseenPx={GRID_FIRST_FRAME_UNSEEN_PX}
             scrollRef={historyScroll}
             sidePadding={state.viewMode !== 'diary'}
@@ -416,7 +448,7 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
           )}
         </div>
       </div>
-      <HistoryFilterMenuLayer />
+      {chrome && <HistoryFilterMenuLayer />}
       {guideRect && <LibraryHistoryGuide targetRect={guideRect} onDismiss={() => state.dismissGuide()} />}
     </div>
   );

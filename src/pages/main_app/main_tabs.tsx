@@ -1,9 +1,9 @@
 // The two tab pages of the main screen. The home is the first screen of a signed-in user and loads
-// with the shell; the library loads when its tab is first shown, or once the page is idle after the
-// home's first frame.
+// with the shell; the library loads when its tab is first shown, or as a late start-up set once the
+// home has been left alone a moment.
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { HomepageWidget as Home } from '../../homepage/homepage/homepage_widget';
-import { runWhenIdle } from '../../utils/idle';
+import { startLate } from '../../ff/app/first_frame';
 
 // Each tab is drawn again only when its own props change: switching tabs, or a finger on the bar,
 // redraws the shell around them, not the pages.
@@ -32,11 +32,16 @@ const loadLibrary = () =>
 const LibraryScreen = lazy(loadLibrary);
 
 /**
- * Fetches the library's code and reads its SQL copy once the first screen is up and the page is
- * idle, so its tab opens at once with the stored snaps.
+ * Fetches the library's code and reads its SQL copy as a late start-up set, so its tab opens at once
+ * with the stored snaps. Read at the first idle moment instead, its code and its request landed in
+ * the frame of a card page a tap was opening.
  */
 function prefetchLibrary(): () => void {
-  return runWhenIdle(() => void loadLibrary().then((m) => m.warmLibrary(), () => undefined), { fallbackMs: 1000 });
+  let cancelled = false;
+  void startLate(() => (cancelled ? Promise.resolve() : loadLibrary().then((m) => m.warmLibrary(), () => undefined)));
+  return () => {
+    cancelled = true;
+  };
 }
 
 /** `extra`: the navigation's extra map, which may hand over a new answer's snap. */
