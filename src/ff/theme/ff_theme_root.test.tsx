@@ -4,7 +4,6 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FFTheme } from './ff_theme';
 import { FFThemeRoot } from './ff_theme_root';
-import { themeDeclarations } from './theme_css';
 import { LanguageUtils } from '../localization/language_utils';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -49,22 +48,4 @@ it('roots mounted again and again write the theme into the page once for each sc
     app.unmount();
   }
   expect([...document.head.querySelectorAll('style[data-ff-theme]')].map((s) => (s as HTMLElement).dataset.ffTheme).sort()).toEqual(['cjk', 'latin']);
-});
-
-// The rule is text made ahead from the theme (`npm run theme`); it must say what the theme says now.
-it.each([
-  ['English', 'latin'],
-  ['French', 'latin'],
-  ['Chinese', 'cjk'],
-  ['Japanese', 'cjk'],
-  ['Korean', 'cjk'],
-])('the rule written for %s holds the theme as it is now', (language, script) => {
-  speak(language);
-  const app = mounted();
-  app.render();
-  app.unmount();
-  const rule = document.head.querySelector(`style[data-ff-theme="${script}"]`)?.textContent ?? '';
-  expect(rule, 'the made rule lags behind the theme: run `npm run theme`').toBe(
-    `[data-ff-theme-root][data-ff-script="${script}"]{${themeDeclarations()}font-family:var(--ff-font-family)}`,
-  );
 });

@@ -1,6 +1,6 @@
 import { useInsertionEffect, type ReactNode } from 'react';
 import { FFTheme } from './ff_theme';
-import { THEME_RULES } from './theme_rules.generated';
+import { themeCssVariables } from './theme_css';
 
 /** The theme of any component; the same light theme everywhere. */
 export function useFFTheme(): FFTheme {
@@ -10,14 +10,15 @@ export function useFFTheme(): FFTheme {
 type Script = 'cjk' | 'latin';
 
 // The same light theme everywhere: its hundred-odd properties are one rule for each script the model
-// language may select (CJK or not), written into the page once from text made ahead (building it
-// from the theme weighed on the first frame). As the root's own style they were set one by one on
-// every mount.
+// language may select (CJK or not), written into the page once. As the root's own style they were
+// set one by one on every mount and weighed on the first frame.
 const written = new Set<Script>();
 function writeThemeRule(script: Script): void {
   if (written.has(script) || typeof document === 'undefined') return;
   written.add(script);
-  const body = THEME_RULES[script];
+  const body = Object.entries(themeCssVariables())
+    .map(([name, value]) => `${name}:${value};`)
+    .join('');
   const sheet = document.createElement('style');
   sheet.dataset.ffTheme = script;
   sheet.textContent = `[data-ff-theme-root][data-ff-script="${script}"]{${body}font-family:var(--ff-font-family)}`;

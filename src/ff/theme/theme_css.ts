@@ -97,13 +97,6 @@ export function themeCssVariables(theme: FFTheme = FFTheme.of()): Record<string,
   return vars;
 }
 
-/** The theme's custom properties as the declarations of one CSS rule. */
-export function themeDeclarations(theme: FFTheme = FFTheme.of()): string {
-  return Object.entries(themeCssVariables(theme))
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-}
-
 /** Writes the theme's custom properties onto an element (the document root by default). */
 export function applyThemeCssVariables(target: HTMLElement = document.documentElement, theme: FFTheme = FFTheme.of()): void {
   for (const [k, v] of Object.entries(themeCssVariables(theme))) target.style.setProperty(k, v);
