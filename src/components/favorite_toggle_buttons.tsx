@@ -8,7 +8,7 @@ import { useFavoriteStateManager } from '../backend/feed/use_favorite_state';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { trackEvent } from '../utils/analytics/analytics_later';
 import { HapticLater } from '../utils/haptics/haptic_later';
-import { ToastUtil } from '../utils/overlays/toast_util';
+import { ToastLater } from '../utils/overlays/toast_later';
 import { FeedIcon } from './feed_icons';
 import { FavoriteToggleQueues, formatCount, type FavoriteToggleQueue } from './favorite_toggle_queue';
 import styles from './favorite_toggle_buttons.module.css';
@@ -164,9 +164,9 @@ export function BookmarkButton(props: BookmarkButtonProps) {
     onOutcome: (o) => {
       if (o.kind === 'confirmed') {
         props.onChanged?.(o.state);
-        ToastUtil.showSuccess(FFLocalizations.getText(o.state ? 'collect_success' : 'uncollect_success'));
+        ToastLater.showSuccess(FFLocalizations.getText(o.state ? 'collect_success' : 'uncollect_success'));
       } else {
-        ToastUtil.showError(FFLocalizations.getText('operation_failed'));
+        ToastLater.showError(FFLocalizations.getText('operation_failed'));
       }
     },
   };
