@@ -9,7 +9,7 @@ import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { trackEvent } from '../utils/analytics/analytics_later';
 import { HapticLater } from '../utils/haptics/haptic_later';
 import { ToastLater } from '../utils/overlays/toast_later';
-import { FeedIcon } from './feed_icons';
+import { ToggleIcon } from './toggle_icons';
 import { formatCount } from './favorite_count';
 import type { FavoriteToggleQueue, FavoriteToggleQueues } from './favorite_toggle_queue';
 import styles from './favorite_toggle_buttons.module.css';
@@ -175,7 +175,7 @@ export function UpvoteButton(props: UpvoteButtonProps) {
     state: props.isUpvoted,
     count: props.upvoteCount,
     label: FFLocalizations.getText('upvote'),
-    icon: (on) => <FeedIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
+    icon: (on) => <ToggleIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
     countColor: props.countColor ?? 'rgba(0, 0, 0, 0.9)',
     margin: 2,
     analytics: (on) => ['click_feedcard_like_btn', { source_page: props.sourcePage, feedcard_source: props.feedcardSource, action: on ? 'upvote' : 'unupvote' }],
@@ -192,7 +192,7 @@ export function BookmarkButton(props: BookmarkButtonProps) {
     state: props.isBookmarked,
     count: props.bookmarkCount,
     label: FFLocalizations.getText('bookmark'),
-    icon: (on) => props.iconBuilder?.(on) ?? <FeedIcon name={on ? 'bookmarkFilled' : 'bookmark'} size={props.iconSize ?? 16} color={on ? '#F5A623' : 'rgba(0, 0, 0, 0.9)'} />,
+    icon: (on) => props.iconBuilder?.(on) ?? <ToggleIcon name={on ? 'bookmarkFilled' : 'bookmark'} size={props.iconSize ?? 16} color={on ? '#F5A623' : 'rgba(0, 0, 0, 0.9)'} />,
     countColor: 'rgba(0, 0, 0, 0.9)',
     margin: 4,
     analytics: (on) => [
