@@ -10,6 +10,7 @@ export const LAYERS = [
       'src/ff/model/**',
       'src/ff/ff_app_constants.ts',
       'src/ff/nav/css_color.ts',
+      'src/ff/nav/luminance.ts',
       'src/ff/nav/serialization.ts',
       'src/ff/nav/param_text.ts',
       'src/ff/app/error_reporting.ts',

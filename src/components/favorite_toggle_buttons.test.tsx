@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, beforeAll } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, beforeAll, vi } from 'vitest';
 import { FavoriteActionType, FavoriteStateManager } from '../backend/feed/favorite_state_manager';
 import { FavoriteStateContext } from '../backend/feed/use_favorite_state';
 import { FakeClock } from '../utils/clock';
@@ -49,5 +49,25 @@ describe('the toggles', () => {
       ['c1', FavoriteActionType.like, true],
       ['c1', FavoriteActionType.bookmark, true],
     ]);
+  });
+});
+
+describe("the toggles on the app's own queues", () => {
+  it('a tap that comes before the queues have loaded is not lost: it flips and is sent once they are there', async () => {
+    const clock = new FakeClock();
+    const store = new FavoriteStateManager();
+    store.patchCache = () => undefined;
+    const sent: [string, FavoriteActionType, boolean][] = [];
+    const queues = new FavoriteToggleQueues({ store, clock, send: async (...a) => (sent.push(a), true) });
+    vi.spyOn(FavoriteToggleQueues, 'instance', 'get').mockReturnValue(queues);
+    render(
+      <FavoriteStateContext.Provider value={store}>
+        <UpvoteButton feedcardId="c2" isUpvoted={false} upvoteCount={5} sourcePage="T" feedcardSource="user_send" isSignedIn={() => true} />
+      </FavoriteStateContext.Provider>,
+    );
+    fireEvent.click(screen.getByTestId('upvote-c2'));
+    await waitFor(() => expect([screen.getByTestId('upvote-c2').dataset.state, screen.getByTestId('upvote-c2').textContent]).toEqual(['on', 'Upvote6']));
+    await act(() => clock.advance(400));
+    expect(sent).toEqual([['c2', FavoriteActionType.like, true]]);
   });
 });

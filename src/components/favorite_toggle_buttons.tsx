@@ -8,9 +8,10 @@ import { useFavoriteStateManager } from '../backend/feed/use_favorite_state';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { trackEvent } from '../utils/analytics/analytics_later';
 import { HapticLater } from '../utils/haptics/haptic_later';
-import { ToastUtil } from '../utils/overlays/toast_util';
-import { FeedIcon } from './feed_icons';
-import { FavoriteToggleQueues, formatCount, type FavoriteToggleQueue } from './favorite_toggle_queue';
+import { ToastLater } from '../utils/overlays/toast_later';
+import { ToggleIcon } from './toggle_icons';
+import { formatCount } from './favorite_count';
+import type { FavoriteToggleQueue, FavoriteToggleQueues } from './favorite_toggle_queue';
 import styles from './favorite_toggle_buttons.module.css';
 import hidden from './sr_only.module.css';
 
@@ -46,6 +47,21 @@ export interface BookmarkButtonProps extends ToggleCommonProps {
 
 const signedIn = () => FFAppState.instance.loggedIn;
 
+// The sending queues' code loads after a card's first frame (their seeding waits for that frame
+// anyway); a tap that comes before it is applied once it is there.
+let loadedQueues: FavoriteToggleQueues | null = null;
+let queuesLoad: Promise<FavoriteToggleQueues> | null = null;
+function loadQueues(): Promise<FavoriteToggleQueues> {
+  queuesLoad ??= import('./favorite_toggle_queue').then(
+    (m) => (loadedQueues = m.FavoriteToggleQueues.instance),
+    (error: unknown) => {
+      queuesLoad = null;
+      throw error;
+    },
+  );
+  return queuesLoad;
+}
+
 interface ToggleSpec {
   type: FavoriteActionType;
   state: boolean;
@@ -61,7 +77,20 @@ interface ToggleSpec {
 function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommonProps }) {
   const store = useFavoriteStateManager();
   const { feedcardId } = props;
-  const queue: FavoriteToggleQueue = (props.queues ?? FavoriteToggleQueues.instance).of(feedcardId, spec.type);
+  const [shared, setShared] = useState(loadedQueues);
+  const queues = props.queues ?? shared;
+  useEffect(() => {
+    if (queues) return;
+    let live = true;
+    void loadQueues().then(
+      (q) => live && setShared(q),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [queues]);
+  const queue: FavoriteToggleQueue | null = queues?.of(feedcardId, spec.type) ?? null;
   const token = useRef({});
   const [bump, setBump] = useState(0);
   const latest = useRef(spec);
@@ -72,6 +101,7 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
   // A screen's own values: seeded into the store once, taken again when they change while idle.
   const seeded = useRef<string | null>(null);
   useEffect(() => {
+    if (!queue) return;
     const first = seeded.current === null;
     const force = !first;
     const key = `${feedcardId}|${spec.state}|${spec.count}`;
@@ -83,7 +113,7 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
 
   useEffect(
     () =>
-      queue.addOutcomeListener((o) => {
+      queue?.addOutcomeListener((o) => {
         if (o.tapper !== token.current) return;
         latest.current.onOutcome(o);
       }),
@@ -100,11 +130,19 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
     }
     void HapticLater.buttonTap();
     setBump((n) => n + 1);
-    // A tap before the first frame's seeding still starts from this screen's values.
-    if (!queue.seeded) queue.seed(spec.state, spec.count);
-    const next = queue.tap(token.current);
-    const [event, params] = spec.analytics(next);
-    trackEvent(event, params);
+    const send = (q: FavoriteToggleQueue) => {
+      // A tap before the first frame's seeding still starts from this screen's values.
+      if (!q.seeded) q.seed(spec.state, spec.count);
+      const next = q.tap(token.current);
+      const [event, params] = spec.analytics(next);
+      trackEvent(event, params);
+    };
+    if (queue) send(queue);
+    else
+      void loadQueues().then(
+        (q) => send(q.of(feedcardId, spec.type)),
+        () => ToastLater.showError(FFLocalizations.getText('operation_failed')),
+      );
     props.onTap?.();
   };
 
@@ -137,7 +175,7 @@ export function UpvoteButton(props: UpvoteButtonProps) {
     state: props.isUpvoted,
     count: props.upvoteCount,
     label: FFLocalizations.getText('upvote'),
-    icon: (on) => <FeedIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
+    icon: (on) => <ToggleIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
     countColor: props.countColor ?? 'rgba(0, 0, 0, 0.9)',
     margin: 2,
     analytics: (on) => ['click_feedcard_like_btn', { source_page: props.sourcePage, feedcard_source: props.feedcardSource, action: on ? 'upvote' : 'unupvote' }],
@@ -154,7 +192,7 @@ export function BookmarkButton(props: BookmarkButtonProps) {
     state: props.isBookmarked,
     count: props.bookmarkCount,
     label: FFLocalizations.getText('bookmark'),
-    icon: (on) => props.iconBuilder?.(on) ?? <FeedIcon name={on ? 'bookmarkFilled' : 'bookmark'} size={props.iconSize ?? 16} color={on ? '#F5A623' : 'rgba(0, 0, 0, 0.9)'} />,
+    icon: (on) => props.iconBuilder?.(on) ?? <ToggleIcon name={on ? 'bookmarkFilled' : 'bookmark'} size={props.iconSize ?? 16} color={on ? '#F5A623' : 'rgba(0, 0, 0, 0.9)'} />,
     countColor: 'rgba(0, 0, 0, 0.9)',
     margin: 4,
     analytics: (on) => [
@@ -164,9 +202,9 @@ export function BookmarkButton(props: BookmarkButtonProps) {
     onOutcome: (o) => {
       if (o.kind === 'confirmed') {
         props.onChanged?.(o.state);
-        ToastUtil.showSuccess(FFLocalizations.getText(o.state ? 'collect_success' : 'uncollect_success'));
+        ToastLater.showSuccess(FFLocalizations.getText(o.state ? 'collect_success' : 'uncollect_success'));
       } else {
-        ToastUtil.showError(FFLocalizations.getText('operation_failed'));
+        ToastLater.showError(FFLocalizations.getText('operation_failed'));
       }
     },
   };

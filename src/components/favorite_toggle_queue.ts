@@ -7,8 +7,6 @@ import { FavoriteActionType, FavoriteStateManager } from '../backend/feed/favori
 import { FeedcardsRecord } from '../backend/feed/feedcards_record';
 import { systemClock, type Clock, type ClockTimer } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
-import { formatCompactPart, formatNumber } from '../ff/localization/number_format';
-import type { Locale } from '../ff/localization/locale';
 
 export const TOGGLE_DEBOUNCE_MS = 300;
 
@@ -181,10 +179,4 @@ export class FavoriteToggleQueues {
   }
 }
 
-/** Count shown on a toggle or the comment button: 999, 1.2k, 12k, 1.2M (the decimal mark the locale's). */
-export function formatCount(n: number, locale: Locale | string = 'en'): string {
-  if (n < 1000) return formatNumber(locale, n);
-  if (n < 10000) return `${formatCompactPart(locale, n / 1000, 1)}k`;
-  if (n < 1000000) return `${formatCompactPart(locale, Math.round(n / 1000), 0)}k`;
-  return `${formatCompactPart(locale, n / 1000000, 1)}M`;
-}
+export { formatCount } from './favorite_count';

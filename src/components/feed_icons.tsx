@@ -1,5 +1,6 @@
 // Small line icons of the feed screens, drawn in the current text colour.
 import type { ReactNode } from 'react';
+import { IconSvg, STROKE, TOGGLE_PATHS } from './toggle_icons';
 
 export type FeedIconName =
   | 'thumb'
@@ -19,13 +20,9 @@ export type FeedIconName =
   | 'image'
   | 'article';
 
-const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 const PATHS: Record<FeedIconName, ReactNode> = {
-  thumb: <path {...STROKE} d="M7 10v10H4V10h3zm0 0 4-7c1.6 0 2.5 1 2.2 2.6L12.6 9H18a2 2 0 0 1 2 2.3l-1.2 6.6A2.5 2.5 0 0 1 16.3 20H7" />,
-  thumbFilled: <path fill="currentColor" d="M3 9.5h4.2V21H3zM8.7 21V9.8l4-7.3c2 0 3.3 1.4 2.9 3.5L15 8.5h3.5a2.6 2.6 0 0 1 2.6 3l-1.2 6.9A3 3 0 0 1 17 21z" />,
-  bookmark: <path {...STROKE} d="M6 3.5h12v17l-6-4-6 4z" />,
-  bookmarkFilled: <path fill="currentColor" d="M5.2 2.7h13.6v19.2L12 17.4l-6.8 4.5z" />,
+  ...TOGGLE_PATHS,
   comment: <path {...STROKE} d="M4 5h16v11H9l-5 4z" />,
   share: <path {...STROKE} d="M12 3v12M7 8l5-5 5 5M5 13v7h14v-7" />,
   speaker: <path {...STROKE} d="M4 9h4l5-4v14l-5-4H4zM16.5 8.5a5 5 0 0 1 0 7M19 6a8.5 8.5 0 0 1 0 12" />,
@@ -51,9 +48,5 @@ const PATHS: Record<FeedIconName, ReactNode> = {
 };
 
 export function FeedIcon({ name, size = 16, color }: { name: FeedIconName; size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={color ? { color } : undefined}>
-      {PATHS[name]}
-    </svg>
-  );
+  return <IconSvg size={size} color={color}>{PATHS[name]}</IconSvg>;
 }

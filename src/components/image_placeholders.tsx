@@ -1,13 +1,13 @@
-// Stand-ins for images and content that are not there yet: the failed-image card, the shimmering
-// loading box, the static skeleton block and the placeholder of an image the backend is generating.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+// Stand-ins for images and content that are not there yet: the failed-image card, the loading box,
+// the static skeleton block and the placeholder of an image the backend is generating.
+import { useEffect, useState } from 'react';
 import { FFTheme, TextStyleHelper, type ArgbColor } from '../ff/theme/ff_theme';
-import { useRouteAware } from '../ff/nav/navigator_host';
 import { colorToCss, textStyleToCss, withAlpha } from '../ff/theme/theme_css';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import styles from './image_placeholders.module.css';
+import { dim, ShimmerContainer } from './shimmer';
 
 export enum ImagePlaceholderShape {
   circle = 'circle',
@@ -20,9 +20,6 @@ export function imagePlaceholderShapeText(shape: ImagePlaceholderShape): string 
 }
 
 /** A size in px, or the parent's size when none (or unbounded). */
-function dim(v: number | null | undefined): number | string {
-  return v === null || v === undefined || !Number.isFinite(v) ? '100%' : v;
-}
 
 export interface ImageErrorPlaceholderProps {
   width?: number | null;
@@ -55,130 +52,7 @@ export function ImageErrorPlaceholder({ width, height, shape = ImagePlaceholderS
   );
 }
 
-// --- Shimmer ------------------------------------------------------------------------------------------
-
-/** Point of a cubic Bézier easing curve (0,0)-(x1,y1)-(x2,y2)-(1,1) at progress t. */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(y1, y2, (lo + hi) / 2);
-}
-
-/** The shimmer's animation value at a point of its period: ease-out onto -2 .. 2. */
-export function shimmerValue(phase: number): number {
-  return -2 + 4 * cubicEase(0, 0, 0.58, 1, phase);
-}
-
-/** The four gradient stops along the slanted band line for value v on a box `width` px wide. */
-export function shimmerStops(v: number, width: number): [number, number, number, number] {
-  const w = 120 / Math.max(1, width);
-  const clamp = (x: number) => Math.min(1, Math.max(0, x));
-  return [clamp(v - w / 2), clamp(v), clamp(v + w / 2), clamp(v + w)];
-}
-
-// The band runs from alignment (-0.978, -0.208) to (0.978, 0.208) of the box.
-const BEGIN_X = -0.978;
-const BEGIN_Y = -0.208;
-
-/** The CSS gradient for a shimmer frame; stop fractions are mapped onto CSS's own gradient line. */
-export function shimmerGradient(v: number, width: number, height: number, base: ArgbColor, highlight: ArgbColor): string {
-  const dx = -BEGIN_X * width; // end.x - begin.x, in px
-  const dy = -BEGIN_Y * height;
-  const lineLength = Math.hypot(dx, dy);
-  const angle = Math.atan2(dx, -dy); // CSS angles: 0 points up, clockwise
-  const cssLength = Math.abs(width * Math.sin(angle)) + Math.abs(height * Math.cos(angle)) || 1;
-  const toCss = (t: number) => 50 + (t - 0.5) * (lineLength / cssLength) * 100;
-  const soft = colorToCss(withAlpha(highlight, 51));
-  const b = colorToCss(base);
-  const [s0, s1, s2, s3] = shimmerStops(v, width).map(toCss);
-  return `linear-gradient(${((angle * 180) / Math.PI).toFixed(3)}deg, ${b} ${s0}%, ${soft} ${s1}%, ${soft} ${s2}%, ${b} ${s3}%)`;
-}
-
-// One frame loop drives every shimmer on screen. Each ticker reads (its box's size) and gives back
-// what it writes: all reads come before any write, since a read after another shimmer's write makes
-// the browser recompute the page's styles once per shimmer, each frame.
-type Ticker = (now: number) => () => void;
-const tickers = new Set<Ticker>();
-let frame = 0;
-function loop(now: number) {
-  const writes = [...tickers].map((t) => t(now));
-  for (const write of writes) write();
-  frame = tickers.size > 0 ? requestAnimationFrame(loop) : 0;
-}
-function addTicker(t: Ticker): () => void {
-  tickers.add(t);
-  if (!frame && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(loop);
-  return () => {
-    tickers.delete(t);
-  };
-}
-
-export interface ShimmerContainerProps {
-  width?: number;
-  height?: number;
-  borderRadius?: number | null;
-  baseColor?: ArgbColor | null;
-  highlightColor?: ArgbColor | null;
-  /** One period in ms. */
-  duration?: number;
-}
-
-export function ShimmerContainer({ width, height, borderRadius, baseColor, highlightColor, duration = 2000 }: ShimmerContainerProps) {
-  const theme = FFTheme.of();
-  const base = baseColor ?? theme.black5;
-  const highlight = highlightColor ?? theme.white;
-  const ref = useRef<HTMLDivElement>(null);
-  // Under a page that covers its own, the band stops where it is (nothing unseen is drawn each frame)
-  // and goes on from there once the page shows again.
-  const [covered, setCovered] = useState(false);
-  useRouteAware({ didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) });
-  const elapsed = useRef(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || covered) return;
-    const start = performance.now() - elapsed.current;
-    let last = start;
-    let first = true;
-    const remove = addTicker((now) => {
-      last = now;
-      // The frame that brings the box in keeps its plain fill (the band enters a frame later, unseen):
-      // its size read there laid out the page that frame was drawing, within the frame.
-      if (first) {
-        first = false;
-        return () => undefined;
-      }
-      const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
-      const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
-      const phase = (((now - start) % duration) + duration) % duration / duration;
-      const gradient = shimmerGradient(shimmerValue(phase), w, h, base, highlight);
-      return () => {
-        // The gradient carries the base colour at its ends, so it replaces the plain fill (drawn atop
-        // the box, not over a second copy of it).
-        el.style.backgroundColor = 'transparent';
-        el.style.backgroundImage = gradient;
-      };
-    });
-    return () => {
-      elapsed.current = last - start;
-      remove();
-    };
-  }, [width, height, base, highlight, duration, covered]);
-  const style: CSSProperties = {
-    width: dim(width),
-    height: dim(height),
-    borderRadius: borderRadius ?? 8,
-    backgroundColor: colorToCss(base),
-  };
-  return <div ref={ref} className={styles.shimmer} style={style} data-testid="shimmer" />;
-}
+export { cubicEase, shimmerGradient, shimmerStops, shimmerValue, ShimmerContainer, type ShimmerContainerProps } from './shimmer';
 
 export interface ImageLoadingPlaceholderProps {
   width?: number;

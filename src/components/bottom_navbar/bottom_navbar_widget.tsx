@@ -7,7 +7,7 @@ import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '..
 import { startupEnv } from '../../ff/app/startup_env';
 import { HapticLater } from '../../utils/haptics/haptic_later';
 import { ScrollToTopEventManager } from '../../utils/events';
-import { ToastUtil } from '../../utils/overlays/toast_util';
+import { ToastLater } from '../../utils/overlays/toast_later';
 import { useAppState } from '../../use_app_state';
 import { BounceButton } from '../bounce_button';
 import { BottomNavbarModel, isRepeatTap, type MainTabName } from './bottom_navbar_model';
@@ -115,7 +115,7 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     });
     if (!allowed) return;
     startupEnv().trackEvent('click_camera_button', { from: 'bottom_navbar' });
-    ToastUtil.dismissAllToasts();
+    ToastLater.dismissAllToasts();
     navigateTo(Routes.cameraPage, { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
   };
 

@@ -12,7 +12,6 @@ import type { FeatureEducationConfig, PopupConfig, SuccessPopupConfig } from '..
 import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { LoginMessageType } from '../../request/models/config_models';
 import { FFAppConstants } from '../../ff/ff_app_constants';
-import { isConnected, whenConnected } from '../../platform/network';
 
 export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
@@ -64,8 +63,13 @@ function linkHosts(): string[] {
 
 function defaultHomepageEnv(): HomepageEnv {
   const http = () => import('../../request/http_client').then((m) => m.HttpClient.instance.client);
+  // Asked only after a home load failed: its code loads then.
+  const network = () => import('../../platform/network');
   return {
-    network: { isConnected, whenConnected },
+    network: {
+      isConnected: async () => (await network()).isConnected(),
+      whenConnected: async () => (await network()).whenConnected(),
+    },
     bannerApi: async () => new (await import('../../request/services/banner_api'))._BannerApi(await http()),
     popupApi: async () => new (await import('../../request/services/popup_api'))._PopupApi(await http()),
     agentService: async () => (await import('../../request/services/agent_service')).AgentService.instance,

@@ -15,7 +15,7 @@ import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { systemClock } from '../../utils/clock';
 import { debugLog } from '../../utils/debug_log';
 import { ScrollToTopEventManager } from '../../utils/events/scroll_to_top_event_manager';
-import { ToastUtil } from '../../utils/overlays/toast_util';
+import { ToastLater } from '../../utils/overlays/toast_later';
 import { OverlayController } from '../../utils/overlays/overlay_controller';
 import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullIndicator, topStripHeight } from './homepage_state';
 import { HapticLater } from '../../utils/haptics/haptic_later';
@@ -76,8 +76,8 @@ export function HomepageWidget({ from }: { from: string | null }) {
         pager: appState.homeFeedPagination,
         refreshSource: appState,
         clock: systemClock,
-        showRefreshed: () => ToastUtil.showSuccess(FFLocalizations.getText('refresh_successful')),
-        showAlmostThere: () => ToastUtil.showInfo(FFLocalizations.getText('loading_almost_there')),
+        showRefreshed: () => ToastLater.showSuccess(FFLocalizations.getText('refresh_successful')),
+        showAlmostThere: () => ToastLater.showInfo(FFLocalizations.getText('loading_almost_there')),
       }),
   );
   const t = (k: string) => FFLocalizations.getText(k);

@@ -1,6 +1,6 @@
 // The banner carousel's numbers: its virtual pages, its height, its five-dot window and the lightness
 // of a picture's lower part.
-import { luminance } from '../../../ff/nav/css_color';
+import { luminance } from '../../../ff/nav/luminance';
 
 export const VIRTUAL_PAGES = 10_000;
 export const AUTOPLAY_MS = 8000;

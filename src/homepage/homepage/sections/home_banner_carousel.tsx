@@ -2,7 +2,7 @@
 // call-to-action pill. It also reports whether the picture under the status bar is light.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../../app_state';
-import { ShimmerContainer } from '../../../components/image_placeholders';
+import { ShimmerContainer } from '../../../components/shimmer';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Banner } from '../../../request/models/banner_models';

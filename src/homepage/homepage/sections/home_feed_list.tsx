@@ -8,7 +8,7 @@ import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
 import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
 import { UpvoteButton } from '../../../components/favorite_toggle_buttons';
-import { ShimmerContainer } from '../../../components/image_placeholders';
+import { ShimmerContainer } from '../../../components/shimmer';
 import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';

@@ -2,7 +2,7 @@
 // icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
 // a locked agent offers its unlock instead.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { ShimmerContainer } from '../../../components/image_placeholders';
+import { ShimmerContainer } from '../../../components/shimmer';
 import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
