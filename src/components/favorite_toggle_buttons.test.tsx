@@ -9,6 +9,11 @@ import { FavoriteToggleQueues } from './favorite_toggle_queue';
 import { loadLanguage } from '../ff/localization/translation_table';
 
 // The buttons are named from the text table.
+// The analytics and haptics behind a tap load their code late and log: left running, they could log after
+// the file's environment has closed.
+vi.mock('../utils/analytics/analytics_later', () => ({ trackEvent: () => undefined }));
+vi.mock('../utils/haptics/haptic_later', () => ({ HapticLater: { buttonTap: async () => undefined, pageSwitch: async () => undefined } }));
+
 beforeAll(() => loadLanguage('en'));
 
 afterEach(cleanup);
