@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { useRouteAware } from '../ff/nav/navigator_host';
+import { cubicBezier } from '../ff/nav/page_motion';
 import { colorToCss, withAlpha } from '../ff/theme/theme_css';
 import styles from './image_placeholders.module.css';
 
@@ -13,17 +14,7 @@ export function dim(v: number | null | undefined): number | string {
 
 /** Point of a cubic Bézier easing curve (0,0)-(x1,y1)-(x2,y2)-(1,1) at progress t. */
 export function cubicEase(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(y1, y2, (lo + hi) / 2);
+  return cubicBezier(x1, y1, x2, y2)(t);
 }
 
 /** The shimmer's animation value at a point of its period: ease-out onto -2 .. 2. */
