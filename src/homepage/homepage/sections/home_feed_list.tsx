@@ -4,10 +4,10 @@
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { FFAppState } from '../../../app_state';
-import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
+import { FavoriteActionType } from '../../../backend/feed/favorite_action_type';
+import type { FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
 import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
-import { UpvoteButton } from '../../../components/favorite_toggle_buttons';
 import { ShimmerContainer } from '../../../components/shimmer';
 import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
@@ -37,6 +37,7 @@ import {
   type VisualMemoryCard,
 } from './home_feed_items';
 import { useFeedRows } from './lazy_virtualizer';
+import { LateUpvoteButton } from './late_upvote_button';
 import styles from './home_feed_list.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 
@@ -166,7 +167,7 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
             </span>
           </div>
           <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-            <UpvoteButton
+            <LateUpvoteButton
               feedcardId={card.id}
               isUpvoted={card.isUpvote}
               upvoteCount={card.upvoteCount}
@@ -273,8 +274,14 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     lastIds.current = ids;
     if (prev === null) return;
     if (prev.length === ids.length && prev.every((id, i) => id === ids[i])) return;
-    const frame = requestAnimationFrame(() => seedFavoriteStates(FavoriteStateManager.instance, cards));
-    return () => cancelAnimationFrame(frame);
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void import('../../../backend/feed/favorite_state_manager').then((m) => live && seedFavoriteStates(m.FavoriteStateManager.instance, cards));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [cards]);
 
   // Where the list starts inside the page's scroll content: read when the observer reports the page
