@@ -11,12 +11,26 @@ import styles from './library_grid_view_child_widget.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { runWhenIdle } from '../utils/idle';
 import { afterNextFrame } from '../utils/overlays/frames';
+import placeholderImage from './assets/tile_placeholder.png';
 
 /**
  * The app's placeholder hash, drawn while a cover loads: decoded once into `assets/tile_placeholder.png`
  * (scripts/make_tile_placeholder.mjs), a background of the stylesheet, so a tile decodes nothing.
  */
 export const TILE_PLACEHOLDER_HASH = 'L6RW0dok_4j_D#_1--j;?bogWBM{';
+
+let placeholderWarm: HTMLImageElement | null = null;
+
+/**
+ * Reads and decodes the placeholder ahead (its address is the stylesheet's): the frame that first draws
+ * tiles then finds it in the page's image memory instead of reading it while it styles them.
+ */
+export function warmTilePlaceholder(): void {
+  if (placeholderWarm || typeof Image !== 'function') return;
+  placeholderWarm = new Image();
+  placeholderWarm.src = placeholderImage;
+  void placeholderWarm.decode?.().catch(() => undefined);
+}
 
 export interface LibraryGridViewChildProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'children'> {
   title: string | null;
