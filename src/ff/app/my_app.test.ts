@@ -5,7 +5,11 @@ import { setDebugSink } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager } from '../../utils/events';
 import { FFLocalizations } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
-import { MyAppState, deviceLanguageCode } from './my_app';
+import { createElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { MyAppState, deviceLanguageCode, useMyApp } from './my_app';
+import { FFRouterContext } from '../nav/navigator_host';
+import type { FFRouter } from '../nav/ff_router';
 import { UserModel } from '../../request/models/user_models';
 import { startupEnv, type StartupEnv } from './startup_env';
 import type { BackButtonBinding } from '../../platform/app_lifecycle';
@@ -264,5 +268,26 @@ describe('the system back button', () => {
     app.dispose();
     apps.splice(apps.indexOf(app), 1);
     expect(stopped).toBe(1);
+  });
+});
+
+describe('the root state from below the root', () => {
+  // Which root a component under the given router's provider reaches ("none" where it throws).
+  function reached(router: FFRouter | null, apps: MyAppState[]): string {
+    function Probe() {
+      return String(apps.indexOf(useMyApp()));
+    }
+    try {
+      return renderToString(createElement(FFRouterContext.Provider, { value: router }, createElement(Probe)));
+    } catch {
+      return 'none';
+    }
+  }
+
+  test('each root is reached through its own router, and nothing outside one', async () => {
+    const first = (await start()).app;
+    const second = (await start()).app;
+    const roots = [first, second];
+    expect([reached(first.router, roots), reached(second.router, roots), reached(null, roots)]).toEqual(['0', '1', 'none']);
   });
 });

@@ -1,7 +1,7 @@
 // The root of the app: it owns the router and the interface locale, restores the stored sign-in,
 // reacts to the login and logout buses, the return to the foreground and memory pressure, and draws
 // the frame around every page.
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { FFAppState } from '../../app_state';
 import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/language_codes';
 import { AppAuthUser } from '../../backend/current_user';
@@ -94,6 +94,7 @@ export class MyAppState extends ChangeNotifier {
     void FFLocalizations.setCurrentLocale(this._locale ?? FFLocalizations.initialLocale());
     this._appStateNotifier = this.deps.notifier ?? AppStateNotifier.instance;
     this._router = new FFRouter(this._appStateNotifier, () => navAppState(this.deps.appState), this.deps.routerOptions);
+    appOfRouter.set(this._router, this);
     void this._initializeUserState();
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
@@ -241,11 +242,14 @@ function navAppState(appState: FFAppState): NavAppState {
   };
 }
 
-const MyAppContext = createContext<MyAppState | null>(null);
+// The root's state rides on the router's context (one provider fewer in the first frame): the
+// state owns its router, so the two never change apart.
+const appOfRouter = new WeakMap<FFRouter, MyAppState>();
 
 /** The root's state, from anywhere below it. */
 export function useMyApp(): MyAppState {
-  const state = useContext(MyAppContext);
+  const router = useContext(FFRouterContext);
+  const state = router ? appOfRouter.get(router) : undefined;
   if (!state) throw new Error('useMyApp outside the app root');
   return state;
 }
@@ -263,10 +267,10 @@ function AppFrame({ state, services }: { state: MyAppState; services: StartupEnv
   });
   const AudioOverlay = rootSlots.globalAudioOverlay;
   return (
-    <div className={styles.frame}>
+    <>
       <NavigatorHost router={router} />
       {AudioOverlay && <AudioOverlay />}
-    </div>
+    </>
   );
 }
 
@@ -280,18 +284,15 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
     document.documentElement.lang = (locale ?? FFLocalizations.currentLocale).languageCode;
   }, [locale]);
   return (
-    <MyAppContext.Provider value={state}>
-      {/* The like and bookmark state is the process-wide manager, loaded with the screens that show it. */}
-      <FFRouterContext.Provider value={state.router}>
-        <FFThemeRoot className={styles.root}>
-          <RootOverlayHost>
-            <div className={styles.root} data-testid="app-root">
-              <AppFrame state={state} services={services} />
-            </div>
-          </RootOverlayHost>
-        </FFThemeRoot>
-      </FFRouterContext.Provider>
-    </MyAppContext.Provider>
+    // The like and bookmark state is the process-wide manager, loaded with the screens that show it.
+    // One box holds the theme, the overlays and the pages: the overlay host adds none of its own.
+    <FFRouterContext.Provider value={state.router}>
+      <FFThemeRoot className={styles.root} testId="app-root">
+        <RootOverlayHost>
+          <AppFrame state={state} services={services} />
+        </RootOverlayHost>
+      </FFThemeRoot>
+    </FFRouterContext.Provider>
   );
 }
 

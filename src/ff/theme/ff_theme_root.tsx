@@ -29,11 +29,11 @@ function writeThemeRule(script: Script): void {
  * Puts the theme's custom properties on a wrapper so that everything inside (pages and overlays) can
  * use them. Styles follow the model language as of this render, like any screen's next build.
  */
-export function FFThemeRoot({ children, className }: { children?: ReactNode; className?: string }) {
+export function FFThemeRoot({ children, className, testId }: { children?: ReactNode; className?: string; testId?: string }) {
   const script: Script = FFTheme.shouldUseCJK() ? 'cjk' : 'latin';
   useInsertionEffect(() => writeThemeRule(script), [script]);
   return (
-    <div className={className} data-ff-theme-root="" data-ff-script={script}>
+    <div className={className} data-testid={testId} data-ff-theme-root="" data-ff-script={script}>
       {children}
     </div>
   );
