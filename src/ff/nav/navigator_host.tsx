@@ -26,6 +26,7 @@ import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
 import { AT_REST, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { afterPageFrame } from './after_page_frame';
 import { routeObserver, type RouteAware } from './route_observers';
 import {
   BACK_SWIPE_EDGE_PX,
@@ -161,6 +162,20 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   const gestureInProgress = useRef(false);
   const layerEls = useRef(new Map<string, HTMLDivElement>());
   const entries = useRef(new Map<string, Animation[]>());
+
+  // A pushed page draws its first frame alone: the page it covers keeps being drawn as the current
+  // one until that frame is on screen (its layer's attributes change at once, outside the page).
+  const topId = top?.id ?? null;
+  const [held, setHeld] = useState<{ readonly top: string | null; readonly below: string | null }>({ top: topId, below: null });
+  if (held.top !== topId) {
+    const pushedOver = held.top !== null && top?.status === 'entering' && stack.some((l) => l.id === held.top) ? held.top : null;
+    setHeld({ top: topId, below: pushedOver });
+  }
+  const heldBelow = held.top === topId ? held.below : null;
+  useEffect(() => {
+    if (heldBelow === null) return;
+    return afterPageFrame(() => setHeld((h) => (h.below === heldBelow ? { ...h, below: null } : h)));
+  }, [heldBelow]);
 
   const setMotion = useCallback((id: string, m: LayerMotion | null) => {
     setMotions((prev) => {
@@ -307,7 +322,6 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // The status bar follows the page on top; each new top page starts from its route's style (a page
   // that sets its own while shown leaves nothing behind).
   const statusBar = top?.page.statusBarStyle ?? null;
-  const topId = top?.id ?? null;
   useEffect(() => {
     void setStatusBarStyle(statusBar === 'light' ? 'light' : 'dark');
   }, [statusBar, topId]);
@@ -439,6 +453,9 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           }
           const hidden = drawn.slice(i + 1).some((l) => l.status === 'shown' && !motions.has(l.id) && isOpaque(l));
           const isTop = layer === top;
+          // A page under the top one is shut off from touches by a cover of its own: turning its
+          // pointer events off would restyle its whole tree (inherited), in the frame of the push.
+          const under = top !== undefined && i < drawn.indexOf(top);
           const stripOn = isTop && layer.pageKind === 'spring' && stack.indexOf(layer) > 0;
           return (
             <div
@@ -457,11 +474,12 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
                 ...style,
                 zIndex: i + 1,
                 visibility: hidden ? 'hidden' : undefined,
-                pointerEvents: isTop ? undefined : 'none',
+                pointerEvents: isTop || under ? undefined : 'none',
                 background: isOpaque(layer) ? undefined : 'transparent',
               }}
             >
-              <PageView router={router} layer={layer} isCurrent={isTop} />
+              <PageView router={router} layer={layer} isCurrent={isTop || layer.id === heldBelow} />
+              {under && <div className={styles.touchCover} data-touch-cover="" />}
               {stripOn && (
                 <div
                   className={styles.backStrip}
@@ -492,7 +510,17 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   );
   const routeRef = useRef(info);
   routeRef.current = info;
-  const layerRoute = useMemo(() => ({ layerId: layer.id, route: routeRef }), [layer.id]);
+  // Read later, it tells whether the page is on top now, even while a push draws the page as still current.
+  const layerRoute = useMemo(() => {
+    const route = {
+      get current(): PageRouteInfo {
+        const drawn = routeRef.current;
+        const now = router.stack.top?.id === drawn.layerId;
+        return now === drawn.isCurrent ? drawn : { ...drawn, isCurrent: now };
+      },
+    };
+    return { layerId: layer.id, route };
+  }, [layer.id, router]);
   const loader = page.loader;
   const [, loadedNow] = useState(0);
   // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).

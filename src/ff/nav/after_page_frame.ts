@@ -1,0 +1,47 @@
+// Work a push leaves for after the pushed page's first frame: the page it covers learning that it is
+// covered. Run in the tap's own task, it drew the covered page again before the new one was on screen.
+
+/** The longest a task waits for a frame (none comes while the app is hidden). */
+export const PAGE_FRAME_LONGEST_MS = 100;
+
+let waiting: Set<() => void> | null = null;
+
+/**
+ * Runs `task` once the next frame has been drawn (just after it), or after `PAGE_FRAME_LONGEST_MS`
+ * without one. Tasks asked for before that frame run together, in the order asked, in one task, so
+ * that what they change is drawn in one go. Gives a function that cancels the task.
+ */
+export function afterPageFrame(task: () => void): () => void {
+  let batch = waiting;
+  if (!batch) {
+    const tasks = new Set<() => void>();
+    batch = waiting = tasks;
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      if (waiting === tasks) waiting = null;
+      clearTimeout(fallback);
+      for (const t of [...tasks]) {
+        tasks.delete(t);
+        try {
+          t();
+        } catch (e) {
+          // One failing task leaves the others to run; the error still reaches the page's handlers.
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
+      }
+    };
+    const fallback = setTimeout(run, PAGE_FRAME_LONGEST_MS);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  }
+  // Each call is its own entry, even for a function given twice.
+  const entry = () => task();
+  batch.add(entry);
+  const tasks = batch;
+  return () => {
+    tasks.delete(entry);
+  };
+}
