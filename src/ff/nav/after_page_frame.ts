@@ -4,7 +4,7 @@
 /** The longest a task waits for a frame (none comes while the app is hidden). */
 export const PAGE_FRAME_LONGEST_MS = 100;
 
-let waiting: Set<() => void> | null = null;
+let waiting: { readonly tasks: Set<() => void>; readonly at: number } | null = null;
 
 /**
  * Runs `task` once the next frame has been drawn (just after it), or after `PAGE_FRAME_LONGEST_MS`
@@ -12,15 +12,17 @@ let waiting: Set<() => void> | null = null;
  * that what they change is drawn in one go. Gives a function that cancels the task.
  */
 export function afterPageFrame(task: () => void): () => void {
-  let batch = waiting;
+  // A batch whose timers were dropped (a test's fake clock put away) would hold its tasks for ever.
+  const stale = waiting !== null && performance.now() - waiting.at > 2 * PAGE_FRAME_LONGEST_MS;
+  let batch = stale ? null : waiting;
   if (!batch) {
     const tasks = new Set<() => void>();
-    batch = waiting = tasks;
+    const made = (batch = waiting = { tasks, at: performance.now() });
     let done = false;
     const run = () => {
       if (done) return;
       done = true;
-      if (waiting === tasks) waiting = null;
+      if (waiting === made) waiting = null;
       clearTimeout(fallback);
       for (const t of [...tasks]) {
         tasks.delete(t);
@@ -39,8 +41,8 @@ export function afterPageFrame(task: () => void): () => void {
   }
   // Each call is its own entry, even for a function given twice.
   const entry = () => task();
-  batch.add(entry);
-  const tasks = batch;
+  const { tasks } = batch;
+  tasks.add(entry);
   return () => {
     tasks.delete(entry);
   };
