@@ -213,6 +213,26 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     };
   }, []);
 
+  // An entry as Web Animations on the layer, started without reading styles: the entering page's
+  // first frame is drawn at once. Gives the layer's motion while it runs.
+  const startEntry = useCallback(
+    (layer: PageLayer<PageData>, el: HTMLDivElement): LayerMotion => {
+      const durationMs = entryDuration(layer.pageKind, layer.page.transition);
+      const easing = easingFor(layer.pageKind);
+      const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
+      // An entry cut short by a leave is cancelled on purpose.
+      for (const a of anims) a.finished.catch(() => undefined);
+      entries.current.set(layer.id, anims);
+      later(layer.id, durationMs + 20, () => {
+        entries.current.delete(layer.id);
+        setMotion(layer.id, null);
+        router.stack.entered(layer.id);
+      });
+      return { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true };
+    },
+    [later, router, setMotion],
+  );
+
   // Start the animations of layers that arrived or began leaving.
   useLayoutEffect(() => {
     const starts: Array<[string, LayerMotion]> = [];
@@ -226,6 +246,12 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         }
         const loader = layer.page.loader;
         const waiting = loader !== null && layer.page.props !== null && loader.loaded === null;
+        const el = layerEls.current.get(layer.id);
+        // Its code here, the page slides in from this very commit, with no drawing of its start first.
+        if (!waiting && typeof el?.animate === 'function') {
+          starts.push([layer.id, startEntry(layer, el)]);
+          continue;
+        }
         starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
         if (waiting) {
           const go = () =>
@@ -259,7 +285,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         return next;
       });
     }
-  }, [layers, motions, router, later]);
+  }, [layers, motions, router, later, startEntry]);
 
   // Second step: with the starting drawing committed, move to the target so that CSS transitions run.
   useLayoutEffect(() => {
@@ -274,19 +300,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
       }
       const el = layerEls.current.get(id);
       if (m.dir === 'in' && typeof el?.animate === 'function') {
-        // Started without reading styles: the entering page's first frame is drawn at once.
-        const durationMs = entryDuration(layer.pageKind, layer.page.transition);
-        const easing = easingFor(layer.pageKind);
-        const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
-        // An entry cut short by a leave is cancelled on purpose.
-        for (const a of anims) a.finished.catch(() => undefined);
-        entries.current.set(id, anims);
-        setMotion(id, { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true });
-        later(id, durationMs + 20, () => {
-          entries.current.delete(id);
-          setMotion(id, null);
-          router.stack.entered(id);
-        });
+        setMotion(id, startEntry(layer, el));
         continue;
       }
       if (!styled) {
@@ -314,7 +328,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         });
       }
     }
-  }, [motions, layers, router, later, setMotion]);
+  }, [motions, layers, router, later, setMotion, startEntry]);
 
   // Spring pages and the main tabs shift only while a spring page moves.
   springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
