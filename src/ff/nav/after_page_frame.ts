@@ -4,7 +4,7 @@
 /** The longest a task waits for a frame (none comes while the app is hidden). */
 export const PAGE_FRAME_LONGEST_MS = 100;
 
-let waiting: { readonly tasks: Set<() => void>; readonly at: number } | null = null;
+let waiting: Set<() => void> | null = null;
 
 /**
  * Runs `task` once the next frame has been drawn (just after it), or after `PAGE_FRAME_LONGEST_MS`
@@ -12,28 +12,15 @@ let waiting: { readonly tasks: Set<() => void>; readonly at: number } | null = n
  * that what they change is drawn in one go. Gives a function that cancels the task.
  */
 export function afterPageFrame(task: () => void): () => void {
-  // A batch whose timers were dropped (a test's fake clock put away) would hold its tasks for ever.
-  const stale = waiting !== null && performance.now() - waiting.at > 2 * PAGE_FRAME_LONGEST_MS;
-  let batch = stale ? null : waiting;
-  if (!batch) {
-    const tasks = new Set<() => void>();
-    const made = (batch = waiting = { tasks, at: performance.now() });
-    let done = false;
+  let tasks = waiting;
+  if (!tasks) {
+    const batch = (tasks = waiting = new Set());
     const run = () => {
-      if (done) return;
-      done = true;
-      if (waiting === made) waiting = null;
       clearTimeout(fallback);
-      for (const t of [...tasks]) {
-        tasks.delete(t);
-        try {
-          t();
-        } catch (e) {
-          // One failing task leaves the others to run; the error still reaches the page's handlers.
-          queueMicrotask(() => {
-            throw e;
-          });
-        }
+      if (waiting === batch) waiting = null;
+      for (const t of [...batch]) {
+        batch.delete(t);
+        t();
       }
     };
     const fallback = setTimeout(run, PAGE_FRAME_LONGEST_MS);
@@ -41,9 +28,7 @@ export function afterPageFrame(task: () => void): () => void {
   }
   // Each call is its own entry, even for a function given twice.
   const entry = () => task();
-  const { tasks } = batch;
-  tasks.add(entry);
-  return () => {
-    tasks.delete(entry);
-  };
+  const batch = tasks;
+  batch.add(entry);
+  return () => void batch.delete(entry);
 }

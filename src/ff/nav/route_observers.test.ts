@@ -136,25 +136,16 @@ describe('after the next frame', () => {
     expect(ran).toEqual(['a', 'c']);
   });
 
-  test('without a frame (a hidden app) the tasks run after the longest wait; one that throws leaves the rest to run', () => {
+  test('without a frame (a hidden app) the tasks run after the longest wait, once', () => {
     frames();
     const ran: string[] = [];
-    const thrown: unknown[] = [];
-    vi.stubGlobal('queueMicrotask', (fn: () => void) => {
-      try {
-        fn();
-      } catch (e) {
-        thrown.push(e);
-      }
-    });
-    afterPageFrame(() => {
-      throw new Error('broken');
-    });
-    afterPageFrame(() => ran.push('after'));
+    afterPageFrame(() => ran.push('a'));
+    afterPageFrame(() => ran.push('b'));
     vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS - 1);
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(ran).toEqual(['after']);
-    expect(thrown).toEqual([new Error('broken')]);
+    expect(ran).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS);
+    expect(ran).toEqual(['a', 'b']);
   });
 });
