@@ -165,16 +165,23 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
 
   // A pushed page draws its first frame alone: the page it covers keeps being drawn as the current
   // one until that frame is on screen (its layer's attributes change at once, outside the page).
+  // Kept in a ref, set while drawing (the same top gives the same hold): as state, it cost the push a
+  // second drawing of the stack.
   const topId = top?.id ?? null;
-  const [held, setHeld] = useState<{ readonly top: string | null; readonly below: string | null }>({ top: topId, below: null });
-  if (held.top !== topId) {
-    const pushedOver = held.top !== null && top?.status === 'entering' && stack.some((l) => l.id === held.top) ? held.top : null;
-    setHeld({ top: topId, below: pushedOver });
+  const held = useRef<{ readonly top: string | null; readonly below: string | null }>({ top: topId, below: null });
+  if (held.current.top !== topId) {
+    const was = held.current.top;
+    held.current = { top: topId, below: was !== null && top?.status === 'entering' && stack.some((l) => l.id === was) ? was : null };
   }
-  const heldBelow = held.top === topId ? held.below : null;
+  const heldBelow = held.current.below;
+  const [, released] = useState(0);
   useEffect(() => {
     if (heldBelow === null) return;
-    return afterPageFrame(() => setHeld((h) => (h.below === heldBelow ? { ...h, below: null } : h)));
+    return afterPageFrame(() => {
+      if (held.current.below !== heldBelow) return;
+      held.current = { ...held.current, below: null };
+      released((n) => n + 1);
+    });
   }, [heldBelow]);
 
   const setMotion = useCallback((id: string, m: LayerMotion | null) => {
@@ -653,7 +660,7 @@ function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =
 
 // --- pageless routes ---------------------------------------------------------------------------------
 
-function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
+const PagelessLayers = memo(function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
   const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
   const routes = useSyncExternalStore(subscribe, () => router.pageless);
   return (
@@ -663,7 +670,7 @@ function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
       ))}
     </>
   );
-}
+});
 
 const FADE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
