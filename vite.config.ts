@@ -48,8 +48,8 @@ function detectorAssets(): Plugin {
  * a card compiled some forty of their functions on the main thread, a quarter of its work.
  */
 const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_widget', 'memory_highlights_widget']);
-/** Compiled as they load, with what they import that nothing else imports (the rest may load at start); a card's model is read with its opener. */
-const EAGER_OWN_CHUNKS = new Set(['feedcard_detail_page_widget', 'feedcard_page_opener', 'feedcard_models']);
+/** Compiled as they load, with what they import that nothing else imports (the rest may load at start). */
+const EAGER_OWN_CHUNKS = new Set(['feedcard_detail_page_widget', 'feedcard_page_opener']);
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
