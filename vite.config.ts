@@ -44,12 +44,8 @@ function detectorAssets(): Plugin {
  * The chunks whose code, and what they import, is compiled as it loads. The welcome slides have a
  * file of their own (a returning start does not load them) that a first start fetches beside the
  * start chunk: compiled as it streams in, it costs that start no more than riding in the start chunk.
- * A feed card's page and its opener are read while the home is idle: compiled then, the tap that opens
- * a card compiled some forty of their functions on the main thread, a quarter of its work.
  */
 const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_widget', 'memory_highlights_widget']);
-/** Compiled as they load, with what they import that nothing else imports (the rest may load at start). */
-const EAGER_OWN_CHUNKS = new Set(['feedcard_detail_page_widget', 'feedcard_page_opener']);
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
@@ -71,20 +67,6 @@ function eagerStartCompile(): Plugin {
         // runs none of it in the interpreter.
         const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || EAGER_CHUNKS.has(c.name)));
         const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const own = new Set(chunks.filter((c) => EAGER_OWN_CHUNKS.has(c.name)).map((c) => c.fileName));
-        for (let grew = true; grew; ) {
-          grew = false;
-          for (const c of chunks) {
-            if (own.has(c.fileName)) continue;
-            const importers = chunks.filter((i) => i.imports.includes(c.fileName) || i.dynamicImports.includes(c.fileName));
-            if (importers.length > 0 && importers.every((i) => own.has(i.fileName))) {
-              own.add(c.fileName);
-              grew = true;
-            }
-          }
-        }
-        for (const f of own) initial.add(f);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;
           chunk.code = hint + chunk.code;
