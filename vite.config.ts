@@ -202,6 +202,9 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/** The kit's pictures (src/utils/assets/images) but its loading ones. */
+const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loading_new\.svg$|ic_loading_white\.svg$)[^\\/]+\.svg$/;
+
 /** The home's shell and the records its first frame is drawn from; the chunk holds them with all they import. */
 const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
@@ -226,7 +229,9 @@ export default defineConfig({
       resolveDependencies: (filename, deps, { hostType }) => (hostType === 'html' || FIRST_SCREEN_CHUNK.test(filename) ? deps : deps.filter((d) => d.endsWith('.css'))),
     },
     // Scripts stay files: the content policy refuses a data: script, such as an inlined audio worklet.
-    assetsInlineLimit: (file) => (/\.m?js$/.test(file) ? false : undefined),
+    // The kit's pictures are files too (the start chunk would carry every one of them as text), but
+    // for the loading ones, which must show at once while something is slow.
+    assetsInlineLimit: (file) => (/\.m?js$/.test(file) || KIT_PICTURE_FILE.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -5,11 +5,11 @@ import { MyApp, MyAppState } from './ff/app/my_app';
 import { listenForUncaughtErrors, reportFrameworkError } from './ff/app/error_reporting';
 import { main } from './ff/app/startup';
 import { throttledDebugPrint } from './ff/app/debug_print_filter';
-import { afterFirstFrame, firstFrameShown } from './ff/app/first_frame';
+import { afterFirstFrame, firstFrameShown, startLate } from './ff/app/first_frame';
 import { markStarted } from './utils/storage/first_screen_copy';
 import { startupEnv } from './ff/app/startup_env';
 import { preloadFirstScreen } from './ff/nav/ff_router';
-import { devRouteEntries } from './ff/nav/route_pages';
+import { devRouteEntries, preloadLaterPages } from './ff/nav/route_pages';
 import { routeEntries } from './ff/nav/route_table';
 import { wireApp } from './ff/app/app_wiring';
 import './ff/app/app_global.css';
@@ -22,6 +22,8 @@ wireApp();
 void afterFirstFrame().then(addTabIcon);
 // Once a page has been on screen the next start is no longer the first.
 void afterFirstFrame().then(() => firstFrameShown() && markStarted());
+// The list of the pages no start opens on, so that the first of them shown waits only for its own files.
+void startLate(preloadLaterPages).catch(() => undefined);
 
 function addTabIcon(): void {
   const icon = document.createElement('link');

@@ -106,8 +106,8 @@ export const LAYERS = [
 
 // The composition root may import any layer: app_wiring.ts points each environment at what serves it,
 // route_pages.ts (which the route table reads, so it sits in the route table's layer) lists the page
-// each route mounts.
-export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/nav/route_pages.ts'];
+// each route mounts, and route_pages_later.ts the later of them.
+export const COMPOSITION_ROOT = ['src/ff/app/app_wiring.ts', 'src/ff/nav/route_pages.ts', 'src/ff/nav/route_pages_later.ts'];
 
 function globRegex(glob) {
   let re = '';

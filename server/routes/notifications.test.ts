@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { BannerItem } from '../../src/request/models/banner_models.ts';
+import { BannerItem } from '../../src/request/models/banner_list_models.ts';
 import { NotificationListData } from '../../src/request/models/notification_models.ts';
 import { NotificationStatusData } from '../../src/request/models/notification_status_models.ts';
 import { PopupData } from '../../src/request/models/popup_models.ts';

@@ -10,10 +10,8 @@ import { trackEvent } from '../utils/analytics/analytics_later';
 import { HapticLater } from '../utils/haptics/haptic_later';
 import { ToastLater } from '../utils/overlays/toast_later';
 import { ToggleIcon } from './toggle_icons';
-import { formatCount } from './favorite_count';
+import { ToggleFace, upvoteLook, type ToggleLook } from './favorite_toggle_face';
 import type { FavoriteToggleQueue, FavoriteToggleQueues } from './favorite_toggle_queue';
-import styles from './favorite_toggle_buttons.module.css';
-import hidden from './sr_only.module.css';
 
 interface ToggleCommonProps {
   feedcardId: string;
@@ -62,14 +60,9 @@ function loadQueues(): Promise<FavoriteToggleQueues> {
   return queuesLoad;
 }
 
-interface ToggleSpec {
-  type: FavoriteActionType;
+interface ToggleSpec extends ToggleLook {
   state: boolean;
   count: number;
-  label: string;
-  icon: (on: boolean) => ReactNode;
-  countColor: string;
-  margin: number;
   analytics: (on: boolean) => [string, Record<string, string>];
   onOutcome: (o: { kind: 'confirmed'; state: boolean } | { kind: 'failed' }) => void;
 }
@@ -146,38 +139,14 @@ function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommon
     props.onTap?.();
   };
 
-  return (
-    <button
-      type="button"
-      className={styles.toggle}
-      style={{ margin: spec.margin, gap: props.gap ?? 4 }}
-      aria-pressed={on}
-      data-testid={`${spec.type === FavoriteActionType.like ? 'upvote' : 'bookmark'}-${feedcardId}`}
-      data-state={on ? 'on' : 'off'}
-      onClick={tap}
-    >
-      <span className={hidden.srOnly}>{spec.label}</span>
-      <span key={bump} className={bump > 0 ? styles.bump : undefined} style={{ width: props.iconSize ?? 16, height: props.iconSize ?? 16 }}>
-        {spec.icon(on)}
-      </span>
-      <span className={styles.count} style={{ color: spec.countColor }}>
-        {formatCount(count, FFLocalizations.currentLocale)}
-      </span>
-    </button>
-  );
+  return <ToggleFace look={spec} feedcardId={feedcardId} on={on} count={count} iconSize={props.iconSize} gap={props.gap} bump={bump} onClick={tap} />;
 }
 
 export function UpvoteButton(props: UpvoteButtonProps) {
-  const active = props.activeColor ?? '#FF383C';
-  const inactive = props.inactiveColor ?? 'rgba(0, 0, 0, 0.9)';
   const spec: ToggleSpec = {
-    type: FavoriteActionType.like,
+    ...upvoteLook(props),
     state: props.isUpvoted,
     count: props.upvoteCount,
-    label: FFLocalizations.getText('upvote'),
-    icon: (on) => <ToggleIcon name={on ? 'thumbFilled' : 'thumb'} size={props.iconSize ?? 16} color={on ? active : inactive} />,
-    countColor: props.countColor ?? 'rgba(0, 0, 0, 0.9)',
-    margin: 2,
     analytics: (on) => ['click_feedcard_like_btn', { source_page: props.sourcePage, feedcard_source: props.feedcardSource, action: on ? 'upvote' : 'unupvote' }],
     onOutcome: (o) => {
       if (o.kind === 'confirmed') props.onChanged?.(o.state);

@@ -10,12 +10,27 @@ import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_ru
 import styles from './library_grid_view_child_widget.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { runWhenIdle } from '../utils/idle';
+import { afterNextFrame } from '../utils/overlays/frames';
+import placeholderImage from './assets/tile_placeholder.png';
 
 /**
  * The app's placeholder hash, drawn while a cover loads: decoded once into `assets/tile_placeholder.png`
  * (scripts/make_tile_placeholder.mjs), a background of the stylesheet, so a tile decodes nothing.
  */
 export const TILE_PLACEHOLDER_HASH = 'L6RW0dok_4j_D#_1--j;?bogWBM{';
+
+let placeholderWarm: HTMLImageElement | null = null;
+
+/**
+ * Reads and decodes the placeholder ahead (its address is the stylesheet's): the frame that first draws
+ * tiles then finds it in the page's image memory instead of reading it while it styles them.
+ */
+export function warmTilePlaceholder(): void {
+  if (placeholderWarm || typeof Image !== 'function') return;
+  placeholderWarm = new Image();
+  placeholderWarm.src = placeholderImage;
+  void placeholderWarm.decode?.().catch(() => undefined);
+}
 
 export interface LibraryGridViewChildProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'children'> {
   title: string | null;
@@ -32,11 +47,43 @@ export interface LibraryGridViewChildProps extends Omit<HTMLAttributes<HTMLDivEl
   'data-testid'?: string;
 }
 
-/** Whether the cover is already on the device: unknown (null) until asked once. */
-function useImageCached(url: string): boolean | null {
+let frameWaiters: Array<() => void> | null = null;
+
+/** Runs `fn` after the next frame; the tiles of one frame share one wait. */
+function afterTilesFrame(fn: () => void): void {
+  if (!frameWaiters) {
+    const batch: Array<() => void> = (frameWaiters = []);
+    afterNextFrame(() => {
+      frameWaiters = null;
+      for (const f of batch) f();
+    });
+  }
+  frameWaiters.push(fn);
+}
+
+/**
+ * False in the frame that first draws the tile, true from the next: a cover's file lookup and load
+ * start after it, so the tap that opens a grid pays for drawing its tiles only. The cover shows the
+ * placeholder until it is loaded either way.
+ */
+function useTileDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    afterTilesFrame(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+/** Whether the cover is already on the device: unknown (null) until asked once, after `drawn`. */
+function useImageCached(url: string, drawn: boolean): boolean | null {
   const [cached, setCached] = useState<boolean | null>(() => (url === '' ? false : (ImageLocalPathCache.getLocalPath(url) ?? '') !== '' ? true : null));
   useEffect(() => {
-    if (cached !== null) return;
+    if (cached !== null || !drawn) return;
     let live = true;
     // Asked when the page is idle: an unknown answer shows the image without a fade meanwhile.
     const ask = () =>
@@ -51,7 +98,7 @@ function useImageCached(url: string): boolean | null {
     };
     // Asked once per tile, not again when the URL changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [drawn]);
   return cached;
 }
 
@@ -85,7 +132,8 @@ function Slot({ cell }: { cell: SlotCell }) {
  */
 export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount = 0, gridSlotImages = [], agentName, onAgentTap, isGridCreator = false, className, children, ...cell }: LibraryGridViewChildProps) {
   const url = coverImageUrl ?? '';
-  const cached = useImageCached(url);
+  const drawn = useTileDrawn();
+  const cached = useImageCached(url, drawn);
   const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
   const placeholder = () => <span className={styles.blur} data-testid="tile-placeholder" />;
   // A tile without a cover draws the placeholder as its own background: no element of its own.
@@ -100,7 +148,8 @@ export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount
         </span>
       ) : url !== '' ? (
         <span className={cached === false ? styles.fadeIn : styles.cover}>
-          <AppCachedNetworkImage imageUrl={url} fit="cover" alt="" placeholder={placeholder} errorWidget={placeholder} />
+          {/* A cover already on the device is drawn at once; one to be read waits for the tile's first frame. */}
+          {drawn || cached === true ? <AppCachedNetworkImage imageUrl={url} fit="cover" alt="" placeholder={placeholder} errorWidget={placeholder} /> : placeholder()}
         </span>
       ) : null}
       {agentName ? (

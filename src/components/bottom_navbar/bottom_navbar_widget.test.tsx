@@ -11,6 +11,13 @@ import { ToastUtil } from '../../utils/overlays/toast_util';
 import { BottomNavbarWidget } from './bottom_navbar_widget';
 import type { MainTabName } from './bottom_navbar_model';
 
+// Each draw of a bar button, by its test id.
+const draws = vi.hoisted(() => [] as string[]);
+vi.mock('../bounce_button', async (actual) => {
+  const real = await actual<typeof import('../bounce_button')>();
+  return { ...real, BounceButton: (props: Parameters<typeof real.BounceButton>[0]) => (draws.push(props['data-testid'] ?? ''), real.BounceButton(props)) };
+});
+
 let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 let scrolls: number;
 let cancelScrolls: () => void;
@@ -179,4 +186,28 @@ test('the library tab carries a dot while notifications are unread', () => {
     FFAppState.instance.notificationUnreadCount = 1;
   });
   expect(view.queryByTestId('nav-unread-dot')).not.toBeNull();
+});
+
+describe('what a change draws again', () => {
+  const shell = (page: MainTabName) => (
+    <FFRouterContext.Provider value={router as unknown as FFRouter}>
+      <BottomNavbarWidget currentPage={page} />
+    </FFRouterContext.Provider>
+  );
+  test.each<[string, (view: ReturnType<typeof mount>) => void, string[], string[]]>([
+    // change, buttons drawn again, routes of two quick taps on the library tab after it
+    ['the page switching to the library: no button', (view) => view.rerender(shell('library')), [], ['Library']],
+    ['notifications turning unread: the library tab only', () => act(() => void (FFAppState.instance.notificationUnreadCount = 2)), ['nav-library'], ['Library', 'Library']],
+  ])('%s', async (_label, change, drawn, routes) => {
+    const view = mount('home');
+    draws.length = 0;
+    change(view);
+    expect(draws).toEqual(drawn);
+    // The buttons drawn before still act for the page now shown: a repeat on the library scrolls it.
+    const library = view.getByTestId('nav-library');
+    tap(library);
+    tap(library);
+    await deliver();
+    expect(router.goNamed.mock.calls.map((c) => c[0])).toEqual(routes);
+  });
 });

@@ -1,5 +1,5 @@
 // The bar at the foot of the main screen: home, the camera button, library.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FFAppState } from '../../app_state';
 import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
@@ -44,6 +44,38 @@ function drawActiveTab(bar: HTMLElement, tab: MainTabName): void {
 }
 
 const selectHasUnread = (s: FFAppState) => s.notificationUnreadCount > 0;
+
+/** The bar's handlers, one object for the bar's life: they call the bar's latest ones. */
+interface BarActions {
+  tabDown(tab: MainTabName): void;
+  tabTap(tab: MainTabName): void;
+  cameraTap(): void;
+}
+
+/**
+ * A tab's button, drawn again only when its own props change: a tab switch redraws the bar around
+ * it (the active look is drawn by `drawActiveTab`), not the buttons.
+ */
+const NavTab = memo(function NavTab({ tab, label, unread, actions }: { tab: MainTabName; label: string; unread: boolean; actions: BarActions }) {
+  return (
+    <BounceButton className={styles.tab} aria-label={label} data-testid={`nav-${tab}`} claimsTouch onTapDown={() => actions.tabDown(tab)} onTap={() => actions.tabTap(tab)}>
+      <span className={styles.iconBox}>
+        <TabIcon tab={tab} />
+        {unread && <span className={styles.dot} data-testid="nav-unread-dot" />}
+      </span>
+    </BounceButton>
+  );
+});
+
+const CameraTab = memo(function CameraTab({ label, actions }: { label: string; actions: BarActions }) {
+  return (
+    <BounceButton className={styles.cameraOuter} aria-label={label} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => actions.cameraTap()}>
+      <span className={styles.cameraInner}>
+        <CameraButtonGlyph />
+      </span>
+    </BounceButton>
+  );
+});
 
 interface NavigateOptions {
   durationMs?: number;
@@ -119,6 +151,14 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     navigateTo(Routes.cameraPage, { transitionType: 'bottomToTop', durationMs: 200, replaceStack: false, queryParameters: { agentId: '' } });
   };
 
+  const latest = useRef({ tabDown, tabTap, cameraTap });
+  latest.current = { tabDown, tabTap, cameraTap };
+  const [actions] = useState<BarActions>(() => ({
+    tabDown: (tab) => latest.current.tabDown(tab),
+    tabTap: (tab) => latest.current.tabTap(tab),
+    cameraTap: () => void latest.current.cameraTap(),
+  }));
+
   const active = model.selectedTab ?? currentPage;
   useLayoutEffect(() => {
     if (bar.current) drawActiveTab(bar.current, active);
@@ -126,36 +166,9 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
   return (
     <nav ref={bar} className={styles.bar} data-testid="bottom-navbar">
       <div className={styles.row}>
-        <BounceButton
-          className={styles.tab}
-          aria-label={FFLocalizations.getText('home')}
-          data-testid="nav-home"
-          claimsTouch
-          onTapDown={() => tabDown('home')}
-          onTap={() => tabTap('home')}
-        >
-          <span className={styles.iconBox}>
-            <TabIcon tab="home" />
-          </span>
-        </BounceButton>
-        <BounceButton className={styles.cameraOuter} aria-label={FFLocalizations.getText('camera')} data-testid="nav-camera" claimsTouch borderRadius={800} onTap={() => void cameraTap()}>
-          <span className={styles.cameraInner}>
-            <CameraButtonGlyph />
-          </span>
-        </BounceButton>
-        <BounceButton
-          className={styles.tab}
-          aria-label={FFLocalizations.getText('library')}
-          data-testid="nav-library"
-          claimsTouch
-          onTapDown={() => tabDown('library')}
-          onTap={() => tabTap('library')}
-        >
-          <span className={styles.iconBox}>
-            <TabIcon tab="library" />
-            {hasUnread && <span className={styles.dot} data-testid="nav-unread-dot" />}
-          </span>
-        </BounceButton>
+        <NavTab tab="home" label={FFLocalizations.getText('home')} unread={false} actions={actions} />
+        <CameraTab label={FFLocalizations.getText('camera')} actions={actions} />
+        <NavTab tab="library" label={FFLocalizations.getText('library')} unread={hasUnread} actions={actions} />
       </div>
     </nav>
   );

@@ -9,7 +9,7 @@ import { LazyGlobalAudioPlayer } from '../../custom_code/widgets/lazy_global_aud
 import { rootSlots } from './my_app';
 import { exposeForTests } from '../../dev/expose_for_tests';
 import type { UserSessionStore } from '../../request/services/user_service_session';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../platform/native_bridge';
 import { isPhotoHandle, photoUrls } from '../../platform/photo_store/photo_handles';
 import { onStorageFull } from '../../platform/storage_full';
 import { configureCreditsChecker } from '../../utils/device/credits_checker_env';
@@ -179,7 +179,7 @@ export function wireApp(): void {
   });
   // In the browser a plain file path cannot be drawn: an uploaded photo shows from its local copy only
   // while the photo store can serve it, else from the network.
-  if (!Capacitor.isNativePlatform()) {
+  if (!isNativePlatform()) {
     ImageLocalPathCache.setLocalFileCheck((path) => (isPhotoHandle(path) ? photoUrls.has(path) : /^(blob:|data:|https?:)/i.test(path)));
   }
   // The library's process-wide history cache is forgotten at sign-out; its remote default view is

@@ -1,9 +1,6 @@
 // Every outside service that start-up, the root and the main shell call, in one place. Services that
 // exist are their modules (loaded on first use, so that start-up stays small); the others come with
 // later subsystems, and until then their defaults write what they were asked and answer neutrally.
-// The browser's preferences store is read before the first page; kept in this bundle so that the
-// read does not wait for a download of its own.
-import '@capacitor/preferences/dist/esm/web';
 import type { PreferencesStore } from '../../platform/preferences';
 import { PreferencesStore as Prefs } from '../../platform/preferences';
 import type { UserModel } from '../../request/models/user_models';

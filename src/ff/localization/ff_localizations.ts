@@ -9,10 +9,10 @@ import {
   isLanguageCode,
   isLanguageLoaded,
   isLanguageLoading,
-  kTranslationsMap,
   loadFirstScreenTexts,
   loadLanguage,
   setLanguageLoadListener,
+  translationEntry,
 } from './translation_table';
 import { afterFirstFrame, firstFrameShown } from '../app/first_frame';
 import { deviceLanguageTags, resolveDeviceLocale } from './device_locale';
@@ -50,7 +50,7 @@ export class FFLocalizations {
     const code = this.languageCode;
     ensureLoading(code);
     ensureLoading('en');
-    const entry = kTranslationsMap().get(key);
+    const entry = translationEntry(key);
     if (!entry) return '';
     return entry.get(code) ?? entry.get('en') ?? '';
   }

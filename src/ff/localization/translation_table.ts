@@ -86,14 +86,21 @@ function buildEntry(key: string, sources: readonly TextSource[]): TranslationEnt
   return entry;
 }
 
-/** Builds the table from its groups, in table order, over the languages loaded so far. */
-export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
-  // Only the languages that have texts, in table order: a key is looked up in each of them alone.
+// Only the languages that have texts, in table order: a key is looked up in each of them alone.
+function textSources(): TextSource[] {
   const sources: TextSource[] = [];
   for (const code of LANGUAGE_CODES) {
     const texts = loaded.get(code) ?? (code === 'en' ? firstScreen : null);
     if (texts) sources.push([code, texts]);
   }
+  return sources;
+}
+
+const currentGroups = (): readonly TableGroup[] => groupSource ?? [{ group: 0, keys: Object.keys(firstScreen ?? {}) }];
+
+/** Builds the table from its groups, in table order, over the languages loaded so far. */
+export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
+  const sources = textSources();
   const groupMaps = groups.map((g) => new Map(g.keys.map((key) => [key, buildEntry(key, sources)] as const)));
   if (groupMaps.length === 0) return new Map();
   return groupMaps.slice(1).reduce(mergeTranslationGroup, groupMaps[0]);
@@ -104,8 +111,22 @@ export function assembleTable(groups: readonly TableGroup[]): TranslationMap {
  * so the table is assembled again at the next read after that; no text of a loaded language changes.
  */
 export function kTranslationsMap(): TranslationMap {
-  table ??= assembleTable(groupSource ?? [{ group: 0, keys: Object.keys(firstScreen ?? {}) }]);
+  table ??= assembleTable(currentGroups());
   return table;
+}
+
+// The entries read so far, over the languages loaded when each was read. A screen reads a few dozen
+// of the table's keys: building all of them (each over every loaded language) before the first page
+// cost that page's start more than the reads themselves.
+let entries: { readonly keys: ReadonlySet<string>; readonly sources: readonly TextSource[]; readonly built: Map<string, TranslationEntry> } | null = null;
+
+/** The entry of `key`, as `kTranslationsMap().get(key)` gives it, built on its first read. */
+export function translationEntry(key: string): TranslationEntry | undefined {
+  if (table) return table.get(key);
+  entries ??= { keys: new Set(currentGroups().flatMap((g) => g.keys)), sources: textSources(), built: new Map() };
+  let entry = entries.built.get(key);
+  if (!entry && entries.keys.has(key)) entries.built.set(key, (entry = buildEntry(key, entries.sources)));
+  return entry;
 }
 
 /** True while the table holds only the first screens' English texts (the rest not loaded yet). */
@@ -121,6 +142,7 @@ export function loadFirstScreenTexts(): Promise<void> {
       firstScreenPending = null;
       firstScreen = texts;
       table = null;
+      entries = null;
       loadListener?.();
     },
     (error: unknown) => {
@@ -163,6 +185,7 @@ export function loadLanguage(code: string): Promise<boolean> {
       }
       loaded.set(code, texts);
       table = null;
+      entries = null;
       loadListener?.();
       return true;
     },
@@ -200,6 +223,7 @@ export function setTranslationSourcesForTests(
   loaded.clear();
   pending.clear();
   table = null;
+  entries = null;
   firstScreen = null;
   firstScreenPending = null;
   if (!sources) {

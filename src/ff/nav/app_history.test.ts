@@ -64,6 +64,57 @@ describe('the address bar history', () => {
   });
 });
 
+describe('a replace', () => {
+  const address = () => window.location.pathname + window.location.search;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  test('is reported and read at once, and written to the address bar after the frame', async () => {
+    window.history.replaceState(null, '', '/home');
+    const { history, seen } = open();
+    history.navigate('/library', { replace: true, state: { tab: 1 } });
+    const held = history.current;
+    expect([address(), seen, held.location, held.state]).toEqual(['/home', [['REPLACE', '/library']], '/library', { tab: 1 }]);
+    await frame();
+    expect([address(), (window.history.state as { key: string }).key, history.current]).toEqual(['/library', held.key, held]);
+  });
+
+  test.each([
+    ['a push', (h: AppHistory) => h.navigate('/settings', { replace: false }), '/settings'],
+    ['a step back', (h: AppHistory) => h.back(), null],
+  ])('%s right after it writes it first, in its own entry', async (_name, next, at) => {
+    window.history.replaceState(null, '', '/home');
+    const { history } = open();
+    history.navigate('/login', { replace: false });
+    const entries = window.history.length;
+    const back = popped();
+    history.navigate('/library', { replace: true });
+    next(history);
+    if (at === null) {
+      await back;
+      expect(address()).toBe('/home');
+      return;
+    }
+    expect([address(), window.history.length - entries]).toEqual([at, 1]);
+    const again = popped();
+    history.back();
+    await again;
+    expect(address()).toBe('/library');
+  });
+
+  test('held when the browser goes back is not written over the entry gone back to', async () => {
+    window.history.replaceState(null, '', '/home');
+    const { history, seen } = open();
+    history.navigate('/settings', { replace: false });
+    const back = popped();
+    history.navigate('/library', { replace: true });
+    // The system back, not the router's.
+    window.history.back();
+    await back;
+    await frame();
+    expect([address(), seen.at(-1)]).toEqual(['/home', ['POP', '/home']]);
+  });
+});
+
 describe('the entry the page was loaded in', () => {
   function gate() {
     let open!: () => void;

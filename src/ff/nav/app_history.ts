@@ -76,16 +76,33 @@ abstract class BaseHistory implements AppHistory {
   protected arrived(): void {
     const location = this.current.location;
     const target = this.popRedirect(location);
-    if (target !== null && target !== location) this.navigate(target, { replace: true });
-    else this.emit('POP');
+    if (target !== null && target !== location) {
+      this.navigate(target, { replace: true });
+      // The browser may move on again at once: the entry it stands on is written now.
+      this.flush();
+    } else this.emit('POP');
   }
+
+  /** Writes what is still held for the browser's entry. */
+  protected flush(): void {}
+}
+
+/** Runs `task` after the frame being drawn. */
+function afterFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
 }
 
 class BrowserHistory extends BaseHistory {
-  private readonly onPopState = () => this.arrived();
+  private readonly onPopState = () => {
+    // What was held for the entry just left must not land on the one arrived at.
+    this.landing = null;
+    this.arrived();
+  };
   /**
-   * The entry the page was loaded in, as it is to be written (its key, the location it lands on)
-   * until it is: a history write costs the frame it falls in, and the first page needs none.
+   * The current entry as it is to be written (its key, its location) until it is: the entry the page
+   * was loaded in, or a replace. A history write costs the frame it falls in, and the page does not
+   * read the address bar, so neither the first page nor a replace (a tab switch) waits for it.
    */
   private landing: { readonly location: string; readonly state: StoredState } | null = null;
 
@@ -112,7 +129,7 @@ class BrowserHistory extends BaseHistory {
   }
 
   get current(): HistoryEntry {
-    if (this.landing) return { location: this.landing.location, key: this.landing.state.key, state: undefined };
+    if (this.landing) return { location: this.landing.location, key: this.landing.state.key, state: this.landing.state.usr };
     const stored = storedState(window.history.state);
     return { location: window.location.pathname + window.location.search, key: stored?.key ?? 'default', state: stored?.usr };
   }
@@ -122,9 +139,18 @@ class BrowserHistory extends BaseHistory {
     // Written first, so that a push goes on top of it.
     this.writeLanding();
     const state: StoredState = { key: newHistoryKey(), usr: options.state };
-    if (options.replace) window.history.replaceState(state, '', location);
-    else window.history.pushState(state, '', location);
+    if (options.replace) {
+      const held = { location, state };
+      this.landing = held;
+      afterFrame(() => {
+        if (this.landing === held) this.writeLanding();
+      });
+    } else window.history.pushState(state, '', location);
     this.emit(options.replace ? 'REPLACE' : 'PUSH');
+  }
+
+  protected override flush(): void {
+    this.writeLanding();
   }
 
   back(): void {

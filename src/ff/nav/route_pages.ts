@@ -23,55 +23,82 @@ export function placeholderPage<P extends object>(): PageLoader<P> {
   return placeholder as unknown as PageLoader<P>;
 }
 
+type LaterPages = typeof import('./route_pages_later').laterPages;
+type Loads<P> = () => Promise<{ default: ComponentType<P & RoutePageProps> }>;
+/** The later pages whose component takes these props. */
+type LaterPagesFor<P> = { [N in keyof LaterPages]: LaterPages[N] extends Loads<P> ? N : never }[keyof LaterPages];
+
+// The pages no start opens on (and no tap on the home's cards) are listed in a file of their own:
+// their imports and style lists stay out of the start chunk, and load with the first of them shown
+// or as a late set of start-up (`preloadLaterPages`).
+let laterModule: Promise<typeof import('./route_pages_later')> | undefined;
+const laterPagesModule = () => {
+  laterModule ??= import('./route_pages_later').catch((e: unknown) => {
+    // A failed load (a lost connection) is tried again by the next page asked for.
+    laterModule = undefined;
+    throw e;
+  });
+  return laterModule;
+};
+
+function laterPage<P>(name: LaterPagesFor<P>): PageLoader<P> {
+  return lazyPage<P>(() => laterPagesModule().then((m) => (m.laterPages[name] as Loads<P>)()));
+}
+
+/** Fetches the list of the later pages (not the pages themselves). */
+export function preloadLaterPages(): Promise<unknown> {
+  return laterPagesModule();
+}
+
 export const routePages = {
   mainApp: lazyPage<MainAppProps>(() => import('../../pages/main_app/main_app_widget')),
   onboarding: lazyPage<object>(() => import('../../pages/onboarding/onboarding_page_widget')),
   welcome: lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget')),
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
-  emailAccount: lazyPage<object>(() => import('../../auth_pages/email_account/email_account_widget')),
-  emailVerifyCode: lazyPage<{ email: string }>(() => import('../../auth_pages/email_verify_code/email_verify_code_widget')),
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
     () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
   ),
-  loginWithEmail: lazyPage<object>(() => import('../../auth_pages/login_with_email/login_with_email_widget')),
-  loginWithEmailPassword: lazyPage<{ emailAddr: string | null }>(() => import('../../auth_pages/login_with_email_password/login_with_email_password_widget')),
-  createAccount: lazyPage<object>(() => import('../../auth_pages/create_account/create_account_widget')),
-  verifyEmail: lazyPage<{ code: string; email: string }>(() => import('../../auth_pages/verify_email/verify_email_widget')),
-  settings: lazyPage<object>(() => import('../../settings/settings_hub/settings_widget')),
-  account: lazyPage<object>(() => import('../../settings/account/account_widget')),
-  usernameEdit: lazyPage<object>(() => import('../../settings/profile_editors/username_edit_widget')),
-  bioEdit: lazyPage<object>(() => import('../../settings/profile_editors/bio_edit_widget')),
-  birthdaySelection: lazyPage<object>(() => import('../../settings/profile_editors/birthday_selection_widget')),
-  genderSelection: lazyPage<object>(() => import('../../settings/profile_editors/gender_selection_widget')),
-  languageSelection: lazyPage<object>(() => import('../../settings/language_selection/language_selection_widget')),
-  notificationSettings: lazyPage<object>(() => import('../../settings/switches/notification_settings_widget')),
-  privacySafety: lazyPage<object>(() => import('../../settings/switches/privacy_safety_widget')),
-  collectionList: lazyPage<object>(() => import('../../settings/collection_list/collection_list_widget')),
-  setupWidget: lazyPage<object>(() => import('../../settings/setup_widget/setup_widget_widget')),
-  shareProfile: lazyPage<{ userId: string | null; displayName: string | null; photoUrl: string | null }>(() => import('../../settings/share_profile/share_profile_widget')),
-  locationSelection: lazyPage<object>(() => import('../../settings/location_selection/location_selection_widget')),
-  chat: lazyPage<ChatPageProps>(() => import('../../chat/chat_page/chat_widget')),
-  cameraPage: lazyPage<CameraPageProps>(() => import('../../camera_page/camera_page_widget') as unknown as Promise<{ default: ComponentType<CameraPageProps & RoutePageProps> }>),
-  profilePhoto: lazyPage<{ selectedPhotoHandle: string | null }>(() => import('../../settings/profile_photo/profile_photo_widget')),
-  qrScanner: lazyPage<object>(() => import('../../settings/qr_scanner/qr_scanner_widget')),
-  devicePermissions: lazyPage<object>(() => import('../../settings/device_permissions/device_permissions_widget')),
-  referral: lazyPage<{ inviteCode: string | null; rcode: string | null }>(() => import('../../deeplink/referral_entry_widget')),
-  webview: lazyPage<{ url: string; quorviAgentId: string | null }>(() => import('../../widget/webview/webview_widget')),
-  activityWebview: lazyPage<{ url: string }>(() => import('../../widget/activity_webview/activity_webview_widget')),
-  post: lazyPage<PostPageProps>(() => import('../../post/post_widget')),
-  credit: lazyPage<{ initialTab: string; prefillCode: string | null }>(() => import('../../credit/credit_widget')),
-  personalization: lazyPage<object>(() => import('../../personalization/personalization_page')),
-  followers: lazyPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>(() => import('../../followers/followers_widget')),
-  userLibrary: lazyPage<{ userId: string; from: string | null }>(() => import('../../library/user_library/user_library_widget')),
-  wardrobeCollection: lazyPage<object>(() => import('../../wardrobe/wardrobe_collection_page')),
-  notificationCenter: lazyPage<object>(() => import('../../notification_center/notification_center_widget')),
-  badgeList: lazyPage<object>(() => import('../../badge/badge_list_page')),
-  badgeDetail: lazyPage<{ badgeId: string }>(() => import('../../badge/badge_detail_page')),
-  explore: lazyPage<{ banners: readonly object[] | null }>(() => import('../../homepage/homepage/explore_page_widget')),
-  agentOrder: lazyPage<object>(() => import('../../homepage/homepage/agent_order_page_widget')),
-  agentDetail: lazyPage<{ agentId: string }>(() => import('../../homepage/homepage/agent_detail_page_widget')),
-  memoryAlbum: lazyPage<{ albumId: string }>(() => import('../../visual_memory/memory_album_route_page')),
-  capturedImageDebug: lazyPage<object>(() => import('../../pages/debug/temp_page_to_show_captrued_image_widget') as PageModule),
+  emailAccount: laterPage<object>('emailAccount'),
+  emailVerifyCode: laterPage<{ email: string }>('emailVerifyCode'),
+  loginWithEmail: laterPage<object>('loginWithEmail'),
+  loginWithEmailPassword: laterPage<{ emailAddr: string | null }>('loginWithEmailPassword'),
+  createAccount: laterPage<object>('createAccount'),
+  verifyEmail: laterPage<{ code: string; email: string }>('verifyEmail'),
+  settings: laterPage<object>('settings'),
+  account: laterPage<object>('account'),
+  usernameEdit: laterPage<object>('usernameEdit'),
+  bioEdit: laterPage<object>('bioEdit'),
+  birthdaySelection: laterPage<object>('birthdaySelection'),
+  genderSelection: laterPage<object>('genderSelection'),
+  languageSelection: laterPage<object>('languageSelection'),
+  notificationSettings: laterPage<object>('notificationSettings'),
+  privacySafety: laterPage<object>('privacySafety'),
+  collectionList: laterPage<object>('collectionList'),
+  setupWidget: laterPage<object>('setupWidget'),
+  shareProfile: laterPage<{ userId: string | null; displayName: string | null; photoUrl: string | null }>('shareProfile'),
+  locationSelection: laterPage<object>('locationSelection'),
+  chat: laterPage<ChatPageProps>('chat'),
+  cameraPage: laterPage<CameraPageProps>('cameraPage'),
+  profilePhoto: laterPage<{ selectedPhotoHandle: string | null }>('profilePhoto'),
+  qrScanner: laterPage<object>('qrScanner'),
+  devicePermissions: laterPage<object>('devicePermissions'),
+  referral: laterPage<{ inviteCode: string | null; rcode: string | null }>('referral'),
+  webview: laterPage<{ url: string; quorviAgentId: string | null }>('webview'),
+  activityWebview: laterPage<{ url: string }>('activityWebview'),
+  post: laterPage<PostPageProps>('post'),
+  credit: laterPage<{ initialTab: string; prefillCode: string | null }>('credit'),
+  personalization: laterPage<object>('personalization'),
+  followers: laterPage<{ userId: string; displayName: string; initialTab: 'followers' | 'following' | null }>('followers'),
+  userLibrary: laterPage<{ userId: string; from: string | null }>('userLibrary'),
+  wardrobeCollection: laterPage<object>('wardrobeCollection'),
+  notificationCenter: laterPage<object>('notificationCenter'),
+  badgeList: laterPage<object>('badgeList'),
+  badgeDetail: laterPage<{ badgeId: string }>('badgeDetail'),
+  explore: laterPage<{ banners: readonly object[] | null }>('explore'),
+  agentOrder: laterPage<object>('agentOrder'),
+  agentDetail: laterPage<{ agentId: string }>('agentDetail'),
+  memoryAlbum: laterPage<{ albumId: string }>('memoryAlbum'),
+  capturedImageDebug: laterPage<object>('capturedImageDebug'),
 };
 
 // Development pages: present in development builds and test builds (VITE_DEV_PAGES=1) only.

@@ -15,7 +15,8 @@ import { HapticUtil } from '../../utils/haptics';
 import { AppCachedNetworkImage } from '../../widget/cached_network_image/app_cached_network_image';
 import { JoinButton } from './explore_page_widget';
 import { homepageEnv } from './homepage_env';
-import { PinBadge, UnpinIcon } from './widgets/home_icons';
+import { PinBadge } from './widgets/home_icons';
+import { UnpinIcon } from './widgets/page_icons';
 import styles from './agent_pages.module.css';
 
 export const BUSY_MS = 350;

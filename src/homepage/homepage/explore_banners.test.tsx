@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FFAppState } from '../../app_state';
 import { PreferencesStore, memoryBackend } from '../../platform/preferences';
 import { ApiResponse } from '../../request/api_response';
-import { Banner, BannerItem } from '../../request/models/banner_models';
+import { Banner } from '../../request/models/banner_models';
+import { BannerItem } from '../../request/models/banner_list_models';
 import { useExploreBanners, type ExploreBanners } from './explore_banners';
 import { configureHomepage, resetHomepageEnv } from './homepage_env';
 

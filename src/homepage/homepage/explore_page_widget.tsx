@@ -16,7 +16,7 @@ import { homepageEnv } from './homepage_env';
 import { useExploreBanners } from './explore_banners';
 import { useWhileShownTimer } from './use_while_shown_timer';
 import { BannerCard } from './sections/banner_card';
-import { OfficialGlyph, OrderGlyph } from './widgets/home_icons';
+import { OfficialGlyph, OrderGlyph } from './widgets/page_icons';
 import styles from './explore_page.module.css';
 import { Routes } from '../../ff/nav/route_table';
 

@@ -1,7 +1,8 @@
 // The home's remote data kept in the app state: the home and catalogue banner lists, the activity
 // pop-up configuration and a first feed page loaded ahead of the home. Nothing here throws.
 import { FFAppState } from '../../app_state';
-import { BannerListRequest, Banner, type BannerItem } from '../../request/models/banner_models';
+import { Banner } from '../../request/models/banner_models';
+import { BannerListRequest, type BannerItem } from '../../request/models/banner_list_models';
 import type { PopupData } from '../../request/models/popup_models';
 import { debugLog } from '../../utils/debug_log';
 import { homepageEnv } from './homepage_env';

@@ -25,7 +25,7 @@ import { HapticUtil } from '../../utils/haptics';
 import { afterNextFrame } from '../../utils/overlays/frames';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { LibraryEmptyStateWidget } from '../library_empty_state_widget';
-import { LibraryGridViewChildWidget } from '../library_grid_view_child_widget';
+import { LibraryGridViewChildWidget, warmTilePlaceholder } from '../library_grid_view_child_widget';
 import { DiaryViewConfig } from './diary_view_config';
 import { hintTarget } from './diary_hint_link';
 import { libraryEnv } from './library_env';
@@ -57,6 +57,7 @@ const DiaryPosterViewer = lazy(() => import('./widgets/diary_poster'));
 /** Called while the app is idle before the first open: the first frame then draws the SQL copy. */
 export function warmLibrary(): void {
   void LibraryModel.readStoredCopy(libraryEnv());
+  warmTilePlaceholder();
 }
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {

@@ -4,7 +4,7 @@ const native = vi.hoisted(() => ({ value: true }));
 const device = vi.hoisted(() => ({
   getInfo: vi.fn(async (): Promise<Record<string, unknown>> => ({})),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+vi.mock('../native_bridge', () => ({ isNativePlatform: () => native.value }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: async () => ({ version: '2.4.0', build: '240', id: 'x', name: 'x' }) } }));
 vi.mock('@capacitor/device', () => ({ Device: device }));
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { type AppLauncherPlugin, type InstalledAppsPlatform, nativeInstalledApps, webInstalledApps } from './app_launcher';
 import { unthenable } from '../lazy_plugin';
@@ -7,4 +7,4 @@ import { unthenable } from '../lazy_plugin';
 const loadAppLauncher = async (): Promise<AppLauncherPlugin> => unthenable((await import('@capacitor/app-launcher')).AppLauncher);
 
 /** The package manager through the app-launcher plugin on Android; a browser sees no apps. */
-export const InstalledAppsRegistry = platformRegistry<InstalledAppsPlatform>(() => (Capacitor.isNativePlatform() ? nativeInstalledApps(loadAppLauncher) : webInstalledApps));
+export const InstalledAppsRegistry = platformRegistry<InstalledAppsPlatform>(() => (isNativePlatform() ? nativeInstalledApps(loadAppLauncher) : webInstalledApps));

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { type CameraLensDetectorPlatform, type CameraPlatform, webCameraPlatform, webLensDetector } from './camera_platform';
 import { nativeLensDetector } from './native_lens_detector';
@@ -7,4 +7,4 @@ import { nativeLensDetector } from './native_lens_detector';
 export const CameraPlatformRegistry = platformRegistry<CameraPlatform>(() => webCameraPlatform);
 
 /** Android lists its lenses through the app's native plugin; a browser has nothing to list. */
-export const CameraLensRegistry = platformRegistry<CameraLensDetectorPlatform>(() => (Capacitor.isNativePlatform() ? nativeLensDetector() : webLensDetector));
+export const CameraLensRegistry = platformRegistry<CameraLensDetectorPlatform>(() => (isNativePlatform() ? nativeLensDetector() : webLensDetector));

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import type { DevicePermissions } from './device_permissions';
 import { NativeDevicePermissions } from './native_device_permissions';
@@ -6,5 +6,5 @@ import { WebDevicePermissions } from './web_device_permissions';
 
 // The Android web view's own permission answers are the web view's, not the system's: only the plugin reads those.
 export const DevicePermissionsRegistry = platformRegistry<DevicePermissions>(() =>
-  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviDevicePermissions') ? new NativeDevicePermissions() : new WebDevicePermissions(),
+  isNativePlatform() && isPluginAvailable('QuorviDevicePermissions') ? new NativeDevicePermissions() : new WebDevicePermissions(),
 );

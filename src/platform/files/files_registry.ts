@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { type RenderedFiles, memoryRenderedFiles, nativeRenderedFiles } from './rendered_files';
 import { type CacheFileKeeper, type TempFiles, nativeCacheFileKeeper, nativeTempFiles, webCacheFileKeeper, webTempFiles } from './temp_files';
 
 // Android has a cache directory through @capacitor/filesystem; a browser keeps files in memory or the origin's storage.
-export const TempFilesRegistry = platformRegistry<TempFiles>(() => (Capacitor.isNativePlatform() ? nativeTempFiles() : webTempFiles()));
-export const RenderedFilesRegistry = platformRegistry<RenderedFiles>(() => (Capacitor.isNativePlatform() ? nativeRenderedFiles() : memoryRenderedFiles()));
-export const CacheFileKeeperRegistry = platformRegistry<CacheFileKeeper>(() => (Capacitor.isNativePlatform() ? nativeCacheFileKeeper : webCacheFileKeeper));
+export const TempFilesRegistry = platformRegistry<TempFiles>(() => (isNativePlatform() ? nativeTempFiles() : webTempFiles()));
+export const RenderedFilesRegistry = platformRegistry<RenderedFiles>(() => (isNativePlatform() ? nativeRenderedFiles() : memoryRenderedFiles()));
+export const CacheFileKeeperRegistry = platformRegistry<CacheFileKeeper>(() => (isNativePlatform() ? nativeCacheFileKeeper : webCacheFileKeeper));
 
 export const tempFiles = (): TempFiles => TempFilesRegistry.instance;
 export const renderedFiles = (): RenderedFiles => RenderedFilesRegistry.instance;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import type { ReverseGeocoder } from './geocoder';
 import { NativeGeocoder } from './native_geocoder';
@@ -6,5 +6,5 @@ import { webGeocoder } from './web_geocoder';
 
 /** The system's geocoder on Android, none in a browser. */
 export const GeocoderRegistry = platformRegistry<ReverseGeocoder>(() =>
-  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviGeocoder') ? new NativeGeocoder() : webGeocoder,
+  isNativePlatform() && isPluginAvailable('QuorviGeocoder') ? new NativeGeocoder() : webGeocoder,
 );

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { DevGoogleSignInClient } from './dev_google_client';
 import { GisGoogleSignInClient } from './gis_client';
@@ -13,7 +13,7 @@ import { unthenable } from '../lazy_plugin';
 export const GoogleSignInRegistry = platformRegistry<GoogleSignInClient>(() => {
   const clientId = import.meta.env.VITE_GOOGLE_CLIENT_ID as string | undefined;
   if (!clientId) return new DevGoogleSignInClient();
-  if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('SocialLogin')) {
+  if (isNativePlatform() && isPluginAvailable('SocialLogin')) {
     return new NativeGoogleSignInClient(async () => unthenable((await import('@capgo/capacitor-social-login')).SocialLogin) as unknown as SocialLoginApi, clientId);
   }
   return new GisGoogleSignInClient(clientId);

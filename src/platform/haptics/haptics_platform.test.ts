@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 const native = vi.hoisted(() => ({ value: false }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+vi.mock('../native_bridge', () => ({ isNativePlatform: () => native.value }));
 const plugin = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock('@capacitor/haptics', () => ({
   Haptics: new Proxy({}, { get: (_, name) => async () => void plugin.calls.push(String(name)) }),

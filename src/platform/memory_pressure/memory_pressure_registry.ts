@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import type { MemoryPressureBinding } from './memory_pressure';
 import { nativeMemoryPressure } from './native_memory_pressure';
@@ -6,5 +6,5 @@ import { webMemoryPressure } from './web_memory_pressure';
 
 /** The platform's memory warnings: the activity's on Android, none in a browser. */
 export const MemoryPressureRegistry = platformRegistry<MemoryPressureBinding>(() =>
-  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviMemoryPressure') ? nativeMemoryPressure() : webMemoryPressure,
+  isNativePlatform() && isPluginAvailable('QuorviMemoryPressure') ? nativeMemoryPressure() : webMemoryPressure,
 );

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import type { NameLookup } from './name_lookup';
 import { nativeNameLookup } from './native_name_lookup';
@@ -8,5 +8,5 @@ import { nativeNameLookup } from './native_name_lookup';
  * out of its sight), so there is none: a failure while connected cannot be told apart there.
  */
 export const NameLookupRegistry = platformRegistry<NameLookup | null>(() =>
-  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviNameLookup') ? nativeNameLookup() : null,
+  isNativePlatform() && isPluginAvailable('QuorviNameLookup') ? nativeNameLookup() : null,
 );

@@ -1,5 +1,5 @@
 // Which photo library the picker sees: the phone's own on Android, the app's photo store elsewhere.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { PhotoStore } from '../photo_store/photo_store';
 import { platformRegistry } from '../platform_registry';
 import type { LibraryAlbumKind } from './library_index';
@@ -8,7 +8,7 @@ import type { PhotoLibraryPlatform } from './photo_library';
 import { WebPhotoLibrary } from './web_photo_library';
 
 export const PhotoLibraryRegistry = platformRegistry<PhotoLibraryPlatform>(() =>
-  Capacitor.isNativePlatform() ? new NativePhotoLibrary({ plugin: QuorviPhotoLibrary, store: () => PhotoStore.instance }) : new WebPhotoLibrary(),
+  isNativePlatform() ? new NativePhotoLibrary({ plugin: QuorviPhotoLibrary, store: () => PhotoStore.instance }) : new WebPhotoLibrary(),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { PreferencesBackendRegistry } from './preferences_registry';
 
 /**
  * The platform preferences store (SharedPreferences on Android, localStorage on the web) behind a
@@ -17,14 +17,6 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }
-
-export const capacitorBackend: PreferencesBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
-};
 
 /** In-memory backend for tests. */
 export function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend & { data: Map<string, string> } {
@@ -48,7 +40,7 @@ export class PreferencesStore {
 
   /** The process-wide store over the platform preferences, loaded once. */
   static getInstance(): Promise<PreferencesStore> {
-    PreferencesStore.shared ??= PreferencesStore.open(capacitorBackend);
+    PreferencesStore.shared ??= PreferencesStore.open(PreferencesBackendRegistry.instance);
     return PreferencesStore.shared;
   }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { NativeSecureStorage } from './native_secure_storage';
 import type { SecureStorage } from './secure_storage';
@@ -6,7 +6,7 @@ import { WebCryptoSecureStorage, indexedDbKeyVault, memoryKeyVault } from './web
 
 /** The Android Keystore through the app's plugin; else WebCrypto with its key in IndexedDB. */
 export const SecureStorageRegistry = platformRegistry<SecureStorage>(() => {
-  if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('QuorviSecureStorage')) return new NativeSecureStorage();
+  if (isNativePlatform() && isPluginAvailable('QuorviSecureStorage')) return new NativeSecureStorage();
   // The Android WebView has WebCrypto and IndexedDB too, so without the native plugin the web form applies.
   const vault = typeof indexedDB === 'undefined' ? memoryKeyVault() : indexedDbKeyVault();
   return new WebCryptoSecureStorage(vault);

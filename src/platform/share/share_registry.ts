@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { type SharePlatform, nativeShare, webShare } from './share_platform';
 
 /** The system's share sheet on Android, the Web Share API in a browser. */
-export const SharePlatformRegistry = platformRegistry<SharePlatform>(() => (Capacitor.isNativePlatform() ? nativeShare : webShare));
+export const SharePlatformRegistry = platformRegistry<SharePlatform>(() => (isNativePlatform() ? nativeShare : webShare));

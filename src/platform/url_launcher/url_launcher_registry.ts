@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_bridge';
 import { platformRegistry } from '../platform_registry';
 import { type AppLauncherPlatform, nativeAppLauncher, webAppLauncher } from './app_launcher';
 
-export const AppLauncherRegistry = platformRegistry<AppLauncherPlatform>(() => (Capacitor.isNativePlatform() ? nativeAppLauncher : webAppLauncher));
+export const AppLauncherRegistry = platformRegistry<AppLauncherPlatform>(() => (isNativePlatform() ? nativeAppLauncher : webAppLauncher));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Banner, BannerItem } from './banner_models';
+import { Banner } from './banner_models';
+import { BannerItem } from './banner_list_models';
 
 describe('Banner', () => {
   it('reads an empty object as empty texts and no id', () => {

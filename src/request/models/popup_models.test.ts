@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerListRequest } from './banner_models';
+import { BannerListRequest } from './banner_list_models';
 import { PopupCloseRequest, PopupCloseStatus, PopupData } from './popup_models';
 import { _BannerApi } from '../services/banner_api';
 import { _PopupApi } from '../services/popup_api';

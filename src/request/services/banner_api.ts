@@ -1,7 +1,7 @@
 // Banner carousels of the home ("home") and explore ("va") pages. No service: callers catch the
 // client's errors.
 import type { ApiResponse } from '../api_response';
-import { BannerItem, type BannerListRequest } from '../models/banner_models';
+import { BannerItem, type BannerListRequest } from '../models/banner_list_models';
 import { TypedApiClient, readModelList } from '../typed_api_client';
 
 export interface BannerApi {

@@ -4,10 +4,10 @@
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { FFAppState } from '../../../app_state';
-import { FavoriteActionType, FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
+import { FavoriteActionType } from '../../../backend/feed/favorite_action_type';
+import type { FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
 import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
-import { UpvoteButton } from '../../../components/favorite_toggle_buttons';
 import { ShimmerContainer } from '../../../components/shimmer';
 import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
@@ -37,10 +37,21 @@ import {
   type VisualMemoryCard,
 } from './home_feed_items';
 import { useFeedRows } from './lazy_virtualizer';
+import { LateUpvoteButton } from './late_upvote_button';
 import styles from './home_feed_list.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 
 export const TILE_HEIGHT = 480;
+/** The height of a tile's lower part (its colour band with the title, author and toggles), px. */
+const TILE_LOWER_PART = 180;
+
+/**
+ * Whether a tile's lower part is on the first screen: the tile starting `top` px down the page, with
+ * `screenHeight` in view at the page's top. Below it, the part is drawn after that screen.
+ */
+export function lowerPartInView(top: number, screenHeight: number): boolean {
+  return top + TILE_HEIGHT - TILE_LOWER_PART < screenHeight;
+}
 
 /** Seeds the like, bookmark and comment values the manager does not hold yet; true when any was new. */
 export function seedFavoriteStates(manager: FavoriteStateManager, cards: readonly FeedcardsRecord[]): boolean {
@@ -61,6 +72,8 @@ interface TileProps {
   card: FeedcardsRecord;
   router: FFRouter;
   onTap: (card: FeedcardsRecord) => void;
+  /** False while the tile's lower part is below the first screen: the part comes after it. */
+  lowerPart: boolean;
 }
 
 function AgentTag({ card, router }: { card: FeedcardsRecord; router: FFRouter }) {
@@ -104,7 +117,7 @@ function showIfDecoded(img: HTMLImageElement | null): void {
   img.setAttribute('data-loaded', 'true');
 }
 
-const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
+const FeedTile = memo(function FeedTile({ card, router, onTap, lowerPart }: TileProps) {
   const bg = tileBackground(card.bgcolor);
   const blackText = contrastingTextIsBlack(bg);
   const text = blackText ? '#000000' : '#FFFFFF';
@@ -151,43 +164,47 @@ const FeedTile = memo(function FeedTile({ card, router, onTap }: TileProps) {
     >
       {!loaded && <div className={styles.placeholder} style={{ backgroundColor: argbToCss(bg) }} />}
       {card.bgimg && <img className={styles.image} ref={showIfDecoded} src={card.bgimg} alt="" loading="lazy" decoding="async" data-fades-in data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />}
-      <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
-      <div className={styles.bottom}>
-        <h3 className={styles.title} style={{ color: text }}>
-          {card.title}
-        </h3>
-        <div className={styles.footer}>
-          <div className={styles.author}>
-            <button type="button" className={styles.avatar} aria-label={name} onClick={avatarTap}>
-              {system ? <AppAvatar /> : <HomeImage src={card.user?.photoURL ?? ''} size={28} fallback={<LetterAvatar size={28} displayName={name} />} />}
-            </button>
-            <span className={styles.name} style={{ color: text }}>
-              {name}
-            </span>
+      {lowerPart && (
+        <>
+          <div className={styles.band} style={{ background: `linear-gradient(to bottom, ${argbToCss(bg, 0)} 0%, ${argbToCss(bg, 100 / 255)} 20.45%, ${argbToCss(bg, 1)} 90%)` }} />
+          <div className={styles.bottom}>
+            <h3 className={styles.title} style={{ color: text }}>
+              {card.title}
+            </h3>
+            <div className={styles.footer}>
+              <div className={styles.author}>
+                <button type="button" className={styles.avatar} aria-label={name} onClick={avatarTap}>
+                  {system ? <AppAvatar /> : <HomeImage src={card.user?.photoURL ?? ''} size={28} fallback={<LetterAvatar size={28} displayName={name} />} />}
+                </button>
+                <span className={styles.name} style={{ color: text }}>
+                  {name}
+                </span>
+              </div>
+              <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+                <LateUpvoteButton
+                  feedcardId={card.id}
+                  isUpvoted={card.isUpvote}
+                  upvoteCount={card.upvoteCount}
+                  activeColor={text}
+                  inactiveColor={text}
+                  countColor={text}
+                  iconSize={16}
+                  gap={4}
+                  sourcePage="HomePage"
+                  feedcardSource={feedcardSource(card)}
+                  onTap={() => {
+                    if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
+                  }}
+                  onChanged={(upvoted) => {
+                    if (upvoted && mounted.current) homepageEnv().maybeShowNotificationPrompt(tileContext);
+                  }}
+                />
+                <AgentTag card={card} router={router} />
+              </div>
+            </div>
           </div>
-          <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-            <UpvoteButton
-              feedcardId={card.id}
-              isUpvoted={card.isUpvote}
-              upvoteCount={card.upvoteCount}
-              activeColor={text}
-              inactiveColor={text}
-              countColor={text}
-              iconSize={16}
-              gap={4}
-              sourcePage="HomePage"
-              feedcardSource={feedcardSource(card)}
-              onTap={() => {
-                if (!signedIn()) void homepageEnv().showLoginSheet('interaction');
-              }}
-              onChanged={(upvoted) => {
-                if (upvoted && mounted.current) homepageEnv().maybeShowNotificationPrompt(tileContext);
-              }}
-            />
-            <AgentTag card={card} router={router} />
-          </div>
-        </div>
-      </div>
+        </>
+      )}
     </article>
   );
 });
@@ -243,6 +260,9 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
   const listRef = useRef<HTMLDivElement | null>(null);
   const [encounters, setEncounters] = useState<readonly VisualMemoryCard[]>([]);
   const [margin, setMargin] = useState(initialMargin);
+  // The lower parts of the tiles below the first screen come after it: the screen shows their tops.
+  const [lowerParts, setLowerParts] = useState(false);
+  useEffect(() => (lowerParts ? undefined : afterFirstScreen(() => setLowerParts(true))), [lowerParts]);
   const lastIds = useRef<string[] | null>(null);
   const items: FeedItem[] = mergeFeedItems(cards, encounters);
   const footer = feedFooter(isLoading, error, hasMore);
@@ -273,8 +293,14 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     lastIds.current = ids;
     if (prev === null) return;
     if (prev.length === ids.length && prev.every((id, i) => id === ids[i])) return;
-    const frame = requestAnimationFrame(() => seedFavoriteStates(FavoriteStateManager.instance, cards));
-    return () => cancelAnimationFrame(frame);
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void import('../../../backend/feed/favorite_state_manager').then((m) => live && seedFavoriteStates(m.FavoriteStateManager.instance, cards));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [cards]);
 
   // Where the list starts inside the page's scroll content: read when the observer reports the page
@@ -325,7 +351,11 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
           <div key={v.key} ref={virtual.measureElement ?? undefined} data-index={i} className={styles.row} style={{ transform: `translateY(${v.start - margin}px)` }}>
             {i < items.length ? (
               <div style={{ paddingTop: gapAbove(items, i) }}>
-                {items[i].kind === 'card' ? <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} /> : <EncounterCard card={items[i].card as VisualMemoryCard} />}
+                {items[i].kind === 'card' ? (
+                  <FeedTile card={items[i].card as FeedcardsRecord} router={router} onTap={onTap} lowerPart={lowerParts || lowerPartInView(v.start + gapAbove(items, i), windowSize().height)} />
+                ) : (
+                  <EncounterCard card={items[i].card as VisualMemoryCard} />
+                )}
               </div>
             ) : footer === 'loading' ? (
               <div className={styles.loading}>

@@ -139,8 +139,8 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
   );
 }
 
-/** The row's step per agent (the item, its margins and the gap after it), px. */
-const AGENT_STEP = 76 + 8 + 8;
+/** The row's step per agent (the item and its margins, the right one holding the gap after it), px. */
+const AGENT_STEP = 76 + 4 + 12;
 /** Where the first agent's icon starts in the row (its padding and the item's margin), px. */
 const FIRST_AGENT_LEFT = 16 + 4;
 
@@ -170,10 +170,7 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         {agents.length === 0 ? (
           <span />
         ) : (
-          shown.map((a, i) => [
-            <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />,
-            <span key={`gap${i}`} className={styles.gap} />,
-          ])
+          shown.map((a, i) => <AgentItem key={a.id || `i${i}`} agent={a} index={i} router={router} context={context} onLongPress={onLongPress} />)
         )}
       </div>
     </section>
