@@ -312,4 +312,51 @@ describe('feed card page on a phone', () => {
     expect(Math.max(...drawn)).toBeLessThanOrEqual(16);
     await saveScreenshot(page, 'feedcard_long_thread_end');
   });
+  test("a tap on the home's first card slides its page in over the home, which takes no touch; a swipe from the edge brings the home back", async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true });
+    await page.goto('/home');
+    const tile = page.locator('#root [data-testid="feed-tile"]').first();
+    await tile.waitFor();
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height, 120) / 2);
+    await page.locator('[data-top] > [data-testid="feedcard-detail-page"]').waitFor();
+    await page.waitForURL('**/feedcardDetail?*');
+    // The home under it is shut off by a cover of its own and left out of what is read aloud.
+    const home = page.locator('[data-layer-status]:not([data-top])');
+    expect(await home.getAttribute('aria-hidden')).toBe('true');
+    expect(await home.locator(':scope > [data-touch-cover]').count()).toBe(1);
+    // Where the sliding page does not cover it yet, a finger finds the cover, not the card under it.
+    const under = await page.evaluate(([x, y]) => {
+      const top = document.querySelector<HTMLElement>('[data-top]')!;
+      const below = document.querySelector<HTMLElement>('[data-layer-status]:not([data-top])')!;
+      const was = [top.style.visibility, below.style.visibility];
+      top.style.visibility = 'hidden';
+      below.style.visibility = 'visible';
+      const hit = document.elementFromPoint(x, y);
+      [top.style.visibility, below.style.visibility] = was;
+      return hit?.hasAttribute('data-touch-cover') ?? false;
+    }, [box.x + box.width / 2, box.y + 40]);
+    expect(under).toBe(true);
+    await page.waitForFunction(() => document.querySelector('[data-top]')?.getAttribute('data-layer-status') === 'shown');
+    await expectAccessible(page, 'the feed card page opened from the home');
+
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 400, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(6) });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(6 + i * 25) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForURL('**/home');
+    await page.waitForFunction(() => document.querySelectorAll('[data-layer-status]').length === 1);
+    const top = page.locator('[data-top]');
+    expect(await top.getAttribute('aria-hidden')).toBeNull();
+    expect(await top.locator(':scope > [data-touch-cover]').count()).toBe(0);
+    await tile.waitFor();
+    await expectAccessible(page, 'the home after a back swipe');
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -31,6 +31,15 @@ export class FeedCardAgent extends record(
   }
 }
 
+/**
+ * Makes the record classes a card is built from now. Made on their first use, they were made by the
+ * tap that opened the first card; the opener calls this while it reads the card's page ahead.
+ */
+export function makeFeedCardRecords(): void {
+  void new FeedCardUser('', '', '');
+  void new FeedCardAgent(null, null, null);
+}
+
 export interface FeedCardInit {
   id: string;
   title: string;

@@ -11,7 +11,7 @@ import type { FFRouter } from '../ff/nav/ff_router';
 import { Routes } from '../ff/nav/route_table';
 import { loadAnswerView } from './components/answer/answer_code';
 import { feedCardDetailEnv } from './feedcard_detail_env';
-import { FeedCard } from './feedcard_models';
+import { FeedCard, makeFeedCardRecords } from './feedcard_models';
 
 export function openFeedCardPage(router: FFRouter, record: FeedcardsRecord): void {
   router.pushNamed(Routes.feedcardDetail, { queryParameters: { feedcardId: record.id }, extra: { initialData: FeedCard.fromFeedRecord(record) } });
@@ -55,6 +55,7 @@ let answerAhead: Promise<void> | null = null;
 /** Reads the card page's code now, and its answer's code once start-up has settled, away from touches. */
 export function readCardPageAhead(router: FFRouter): void {
   router.preloadNamed(Routes.feedcardDetail);
+  makeFeedCardRecords();
   answerAhead ??= (async () => {
     await startLate(() => fetchAnswerCode(document));
     for (const step of ANSWER_STEPS) await startLate(() => step().catch(() => undefined));

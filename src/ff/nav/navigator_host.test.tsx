@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // A page whose code cannot be fetched shows the connection view; its Retry loads the code again.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadLanguage } from '../localization';
@@ -9,6 +9,7 @@ import { TransitionInfo } from './transition_info';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
 import { FFRouter } from './ff_router';
 import { NavigatorHost, usePageRoute, usePageRouteRef, useRouteAware } from './navigator_host';
+import { routeObserver } from './route_observers';
 
 beforeAll(() => loadLanguage('en'));
 
@@ -284,5 +285,90 @@ describe('a page sliding in', () => {
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(layer('Card')).toBeNull();
     expect(router.location).toBe('/home');
+  });
+});
+
+describe('a push', () => {
+  /** Home → Card, both spring pages, told through the app's route observer; frames come when the test draws them. */
+  async function homeAndCard() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const drawFrame = () =>
+      act(() => {
+        const due = frames;
+        frames = [];
+        for (const cb of due) cb(0);
+        vi.advanceTimersByTime(0);
+      });
+    const home = { draws: 0, current: [] as boolean[], heard: [] as string[], ref: null as { readonly current: { isCurrent: boolean } } | null };
+    function Home() {
+      home.draws++;
+      const route = usePageRoute();
+      home.current.push(route?.isCurrent ?? false);
+      home.ref = usePageRouteRef();
+      useRouteAware({ didPushNext: () => home.heard.push('didPushNext'), didPopNext: () => home.heard.push('didPopNext') });
+      return <button type="button" onClick={() => home.heard.push('tapped')}>home</button>;
+    }
+    const route = (name: string, path: string, Page: () => ReactNode): RouteEntry => ({
+      kind: 'page',
+      route: new FFRoute<object>(name, path, () => ({}), lazyPage<object>(() => Promise.resolve({ default: Page })), new TransitionInfo(true, 'rightToLeft'), null, null, false),
+    });
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries: [route('Home', '/home', Home), route('Card', '/card', () => <p>card</p>)],
+      memoryInitialLocation: '/home',
+      observers: [routeObserver],
+    });
+    routers.push(router);
+    render(<NavigatorHost router={router} />);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    router.preloadNamed('Card' as never);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    drawFrame();
+    return { router, home, drawFrame };
+  }
+  const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement;
+
+  afterEach(() => {
+    // A test stopped midway leaves no frame's work waiting for the next one.
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+  });
+
+  test('draws only the new page in its own task; the page below learns it is covered after that frame', async () => {
+    const { router, home, drawFrame } = await homeAndCard();
+    const drawsBefore = home.draws;
+    act(() => router.push('/card'));
+
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(home.draws).toBe(drawsBefore);
+    expect(home.heard).toEqual([]);
+    // Its layer says at once that it is covered, and read later its route is no longer the top.
+    expect(layer('Home').hasAttribute('data-top')).toBe(false);
+    expect(layer('Home').getAttribute('aria-hidden')).toBe('true');
+    expect(layer('Home').querySelector('[data-touch-cover]')).not.toBeNull();
+    expect(layer('Card').querySelector('[data-touch-cover]')).toBeNull();
+    expect(home.ref?.current.isCurrent).toBe(false);
+
+    drawFrame();
+    expect(home.heard).toEqual(['didPushNext']);
+    expect(home.draws).toBe(drawsBefore + 1);
+    expect(home.current.at(-1)).toBe(false);
+  });
+
+  test('popped before that frame, the page below is told both, in order, and ends current and touchable', async () => {
+    const { router, home, drawFrame } = await homeAndCard();
+    act(() => router.push('/card'));
+    act(() => router.pop());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    drawFrame();
+    expect(home.heard).toEqual(['didPushNext', 'didPopNext']);
+    expect(home.current.at(-1)).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(router.location).toBe('/home');
+    expect(layer('Home').hasAttribute('data-top')).toBe(true);
+    expect(layer('Home').querySelector('[data-touch-cover]')).toBeNull();
+    expect(home.ref?.current.isCurrent).toBe(true);
   });
 });

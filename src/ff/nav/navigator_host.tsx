@@ -26,6 +26,7 @@ import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
 import { AT_REST, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { afterPageFrame } from './after_page_frame';
 import { routeObserver, type RouteAware } from './route_observers';
 import {
   BACK_SWIPE_EDGE_PX,
@@ -162,6 +163,27 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   const layerEls = useRef(new Map<string, HTMLDivElement>());
   const entries = useRef(new Map<string, Animation[]>());
 
+  // A pushed page draws its first frame alone: the page it covers keeps being drawn as the current
+  // one until that frame is on screen (its layer's attributes change at once, outside the page).
+  // Kept in a ref, set while drawing (the same top gives the same hold): as state, it cost the push a
+  // second drawing of the stack.
+  const topId = top?.id ?? null;
+  const held = useRef<{ readonly top: string | null; readonly below: string | null }>({ top: topId, below: null });
+  if (held.current.top !== topId) {
+    const was = held.current.top;
+    held.current = { top: topId, below: was !== null && top?.status === 'entering' && stack.some((l) => l.id === was) ? was : null };
+  }
+  const heldBelow = held.current.below;
+  const [, released] = useState(0);
+  useEffect(() => {
+    if (heldBelow === null) return;
+    return afterPageFrame(() => {
+      if (held.current.below !== heldBelow) return;
+      held.current = { ...held.current, below: null };
+      released((n) => n + 1);
+    });
+  }, [heldBelow]);
+
   const setMotion = useCallback((id: string, m: LayerMotion | null) => {
     setMotions((prev) => {
       const next = new Map(prev);
@@ -198,6 +220,26 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     };
   }, []);
 
+  // An entry as Web Animations on the layer, started without reading styles: the entering page's
+  // first frame is drawn at once. Gives the layer's motion while it runs.
+  const startEntry = useCallback(
+    (layer: PageLayer<PageData>, el: HTMLDivElement): LayerMotion => {
+      const durationMs = entryDuration(layer.pageKind, layer.page.transition);
+      const easing = easingFor(layer.pageKind);
+      const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
+      // An entry cut short by a leave is cancelled on purpose.
+      for (const a of anims) a.finished.catch(() => undefined);
+      entries.current.set(layer.id, anims);
+      later(layer.id, durationMs + 20, () => {
+        entries.current.delete(layer.id);
+        setMotion(layer.id, null);
+        router.stack.entered(layer.id);
+      });
+      return { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true };
+    },
+    [later, router, setMotion],
+  );
+
   // Start the animations of layers that arrived or began leaving.
   useLayoutEffect(() => {
     const starts: Array<[string, LayerMotion]> = [];
@@ -211,6 +253,12 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         }
         const loader = layer.page.loader;
         const waiting = loader !== null && layer.page.props !== null && loader.loaded === null;
+        const el = layerEls.current.get(layer.id);
+        // Its code here, the page slides in from this very commit, with no drawing of its start first.
+        if (!waiting && typeof el?.animate === 'function') {
+          starts.push([layer.id, startEntry(layer, el)]);
+          continue;
+        }
         starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
         if (waiting) {
           const go = () =>
@@ -244,7 +292,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         return next;
       });
     }
-  }, [layers, motions, router, later]);
+  }, [layers, motions, router, later, startEntry]);
 
   // Second step: with the starting drawing committed, move to the target so that CSS transitions run.
   useLayoutEffect(() => {
@@ -259,19 +307,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
       }
       const el = layerEls.current.get(id);
       if (m.dir === 'in' && typeof el?.animate === 'function') {
-        // Started without reading styles: the entering page's first frame is drawn at once.
-        const durationMs = entryDuration(layer.pageKind, layer.page.transition);
-        const easing = easingFor(layer.pageKind);
-        const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
-        // An entry cut short by a leave is cancelled on purpose.
-        for (const a of anims) a.finished.catch(() => undefined);
-        entries.current.set(id, anims);
-        setMotion(id, { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true });
-        later(id, durationMs + 20, () => {
-          entries.current.delete(id);
-          setMotion(id, null);
-          router.stack.entered(id);
-        });
+        setMotion(id, startEntry(layer, el));
         continue;
       }
       if (!styled) {
@@ -299,7 +335,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         });
       }
     }
-  }, [motions, layers, router, later, setMotion]);
+  }, [motions, layers, router, later, setMotion, startEntry]);
 
   // Spring pages and the main tabs shift only while a spring page moves.
   springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
@@ -307,7 +343,6 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   // The status bar follows the page on top; each new top page starts from its route's style (a page
   // that sets its own while shown leaves nothing behind).
   const statusBar = top?.page.statusBarStyle ?? null;
-  const topId = top?.id ?? null;
   useEffect(() => {
     void setStatusBarStyle(statusBar === 'light' ? 'light' : 'dark');
   }, [statusBar, topId]);
@@ -439,6 +474,9 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
           }
           const hidden = drawn.slice(i + 1).some((l) => l.status === 'shown' && !motions.has(l.id) && isOpaque(l));
           const isTop = layer === top;
+          // A page under the top one is shut off from touches by a cover of its own: turning its
+          // pointer events off would restyle its whole tree (inherited), in the frame of the push.
+          const under = top !== undefined && i < drawn.indexOf(top);
           const stripOn = isTop && layer.pageKind === 'spring' && stack.indexOf(layer) > 0;
           return (
             <div
@@ -457,11 +495,12 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
                 ...style,
                 zIndex: i + 1,
                 visibility: hidden ? 'hidden' : undefined,
-                pointerEvents: isTop ? undefined : 'none',
+                pointerEvents: isTop || under ? undefined : 'none',
                 background: isOpaque(layer) ? undefined : 'transparent',
               }}
             >
-              <PageView router={router} layer={layer} isCurrent={isTop} />
+              <PageView router={router} layer={layer} isCurrent={isTop || layer.id === heldBelow} />
+              {under && <div className={styles.touchCover} data-touch-cover="" />}
               {stripOn && (
                 <div
                   className={styles.backStrip}
@@ -492,7 +531,17 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   );
   const routeRef = useRef(info);
   routeRef.current = info;
-  const layerRoute = useMemo(() => ({ layerId: layer.id, route: routeRef }), [layer.id]);
+  // Read later, it tells whether the page is on top now, even while a push draws the page as still current.
+  const layerRoute = useMemo(() => {
+    const route = {
+      get current(): PageRouteInfo {
+        const drawn = routeRef.current;
+        const now = router.stack.top?.id === drawn.layerId;
+        return now === drawn.isCurrent ? drawn : { ...drawn, isCurrent: now };
+      },
+    };
+    return { layerId: layer.id, route };
+  }, [layer.id, router]);
   const loader = page.loader;
   const [, loadedNow] = useState(0);
   // Each Retry is a new attempt; a failed import is fetched again (the browser keeps no failure).
@@ -611,7 +660,7 @@ function PageDrawFailed({ onRetry, onBack }: { onRetry: () => void; onBack: () =
 
 // --- pageless routes ---------------------------------------------------------------------------------
 
-function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
+const PagelessLayers = memo(function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
   const subscribe = useCallback((cb: () => void) => router.addPagelessListener(cb), [router]);
   const routes = useSyncExternalStore(subscribe, () => router.pageless);
   return (
@@ -621,7 +670,7 @@ function PagelessLayers({ router, base }: { router: FFRouter; base: number }) {
       ))}
     </>
   );
-}
+});
 
 const FADE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

@@ -1,5 +1,6 @@
 // Observers of the page stack: screens learning when they are covered or shown again, the soft
 // keyboard closing on every push and pop, and the name of the current route for diagnostics.
+import { afterPageFrame } from './after_page_frame';
 
 export interface RouteAware {
   /** This page was pushed. */
@@ -23,8 +24,17 @@ export interface ObservedRoute {
   readonly name: string | null;
 }
 
+/**
+ * Tells the pages that subscribed of their route's changes. A push's news waits for the pushed page's
+ * first frame: the covered page reacting (stopping timers, drawing itself covered) in the tap's own
+ * task held that frame back. Later news waits behind it, so every page hears everything in order;
+ * each change goes to the pages subscribed when it happened that are still subscribed when it is told.
+ */
 export class RouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
+  private waiting: (() => void)[] = [];
+
+  constructor(private readonly afterFrame: (task: () => void) => unknown = afterPageFrame) {}
 
   subscribe(aware: RouteAware, routeId: string): void {
     let set = this.subscribers.get(routeId);
@@ -40,17 +50,44 @@ export class RouteObserver implements NavigatorObserver {
   }
 
   didPush(route: ObservedRoute, previous: ObservedRoute | null): void {
-    if (previous) this.each(previous.id, (a) => a.didPushNext?.());
-    this.each(route.id, (a) => a.didPush?.());
+    const covered = previous ? this.of(previous.id) : [];
+    const pushed = this.of(route.id);
+    this.tell(true, () => {
+      this.each(covered, (a) => a.didPushNext?.());
+      this.each(pushed, (a) => a.didPush?.());
+    });
   }
 
   didPop(route: ObservedRoute, previous: ObservedRoute | null): void {
-    this.each(route.id, (a) => a.didPop?.());
-    if (previous) this.each(previous.id, (a) => a.didPopNext?.());
+    const popped = this.of(route.id);
+    const shown = previous ? this.of(previous.id) : [];
+    this.tell(false, () => {
+      this.each(popped, (a) => a.didPop?.());
+      this.each(shown, (a) => a.didPopNext?.());
+    });
   }
 
-  private each(id: string, fn: (a: RouteAware) => void): void {
-    for (const a of [...(this.subscribers.get(id) ?? [])]) {
+  private tell(afterFrame: boolean, news: () => void): void {
+    if (!afterFrame && this.waiting.length === 0) {
+      news();
+      return;
+    }
+    this.waiting.push(news);
+    if (this.waiting.length > 1) return;
+    this.afterFrame(() => {
+      const all = this.waiting;
+      this.waiting = [];
+      for (const n of all) n();
+    });
+  }
+
+  private of(id: string): (readonly [string, RouteAware])[] {
+    return [...(this.subscribers.get(id) ?? [])].map((a) => [id, a] as const);
+  }
+
+  private each(targets: readonly (readonly [string, RouteAware])[], fn: (a: RouteAware) => void): void {
+    for (const [id, a] of targets) {
+      if (!this.subscribers.get(id)?.has(a)) continue;
       try {
         fn(a);
       } catch (e) {
