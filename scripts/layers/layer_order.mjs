@@ -19,6 +19,7 @@ export const LAYERS = [
       'src/utils/debug_log.ts',
       'src/utils/clock.ts',
       'src/utils/idle.ts',
+      'src/utils/after_frame.ts',
       'src/utils/base64.ts',
       'src/utils/not_built_yet.ts',
       'src/utils/text_utils.ts',

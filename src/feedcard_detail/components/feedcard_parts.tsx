@@ -25,7 +25,7 @@ import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import type { AnswerView } from './answer/answer_code';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
@@ -79,7 +79,7 @@ function HeroImage({ url, height, errorWidget }: { url: string; height: number; 
   const [framed, setFramed] = useState(false);
   useEffect(() => {
     let live = true;
-    afterFirstFrame(() => live && setFramed(true));
+    afterFrame(() => live && setFramed(true));
     return () => {
       live = false;
     };

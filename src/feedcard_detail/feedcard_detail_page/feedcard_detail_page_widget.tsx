@@ -35,7 +35,7 @@ import { FeedCardService } from '../feedcard_service';
 import { openCommentComposer } from './comment_composer';
 import { ScreenshotBanners, type ScreenshotBannersHandle } from '../../chat/widgets/screenshot_banner';
 import { FeedCardDetailState, IMAGE_HEIGHT } from './feedcard_detail_state';
-import { afterFirstFrame } from '../after_first_frame';
+import { afterFrame } from '../../utils/after_frame';
 import { CloseButtonWidget } from '../../components/small_buttons';
 import styles from './feedcard_detail_page.module.css';
 
@@ -78,7 +78,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           showToast: (message, type, bottom) => ToastUtil.showToast(message, { type, position: bottom ? ToastPosition.bottomCenter(100) : undefined }),
           getText: (key) => FFLocalizations.getText(key),
           clock: systemClock,
-          afterFirstFrame,
+          afterFirstFrame: afterFrame,
         },
       ),
   );
@@ -196,7 +196,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   // beside the card's own request, so that it is mostly here when the card is.
   useEffect(() => {
     let live = true;
-    afterFirstFrame(() => {
+    afterFrame(() => {
       if (live) loadEveryAnswerView();
     });
     return () => {
@@ -213,7 +213,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   useEffect(() => {
     if (!showsCard || threadShown) return;
     let live = true;
-    afterFirstFrame(() => live && setThreadShown(true));
+    afterFrame(() => live && setThreadShown(true));
     return () => {
       live = false;
     };

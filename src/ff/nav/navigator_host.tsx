@@ -26,7 +26,7 @@ import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
 import { AT_REST, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
-import { afterPageFrame } from './after_page_frame';
+import { afterFrame } from '../../utils/after_frame';
 import { routeObserver, type RouteAware } from './route_observers';
 import {
   BACK_SWIPE_EDGE_PX,
@@ -177,7 +177,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   const [, released] = useState(0);
   useEffect(() => {
     if (heldBelow === null) return;
-    return afterPageFrame(() => {
+    return afterFrame(() => {
       if (held.current.below !== heldBelow) return;
       held.current = { ...held.current, below: null };
       released((n) => n + 1);

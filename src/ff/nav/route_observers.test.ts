@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { afterPageFrame, PAGE_FRAME_LONGEST_MS } from './after_page_frame';
+import { describe, expect, test, vi } from 'vitest';
 import { RouteObserver, type RouteAware } from './route_observers';
 
 /** An observer whose "after the frame" runs when the test draws the frame. */
@@ -98,54 +97,5 @@ describe('a push tells the covered page after the pushed page has drawn its fram
     expect(heard).toEqual(['home.didPushNext', 'second.didPushNext']);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
-  });
-});
-
-describe('after the next frame', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  function frames() {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let due: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => due.push(cb));
-    return () => {
-      const now = due;
-      due = [];
-      for (const cb of now) cb(0);
-    };
-  }
-
-  test('tasks asked for before a frame run together just after it, in order; a cancelled one does not', () => {
-    const drawFrame = frames();
-    const ran: string[] = [];
-    afterPageFrame(() => ran.push('a'));
-    const cancel = afterPageFrame(() => ran.push('b'));
-    afterPageFrame(() => ran.push('c'));
-    cancel();
-    vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS / 2);
-    expect(ran).toEqual([]);
-    drawFrame();
-    // Still inside the frame: the tasks come after it.
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(0);
-    expect(ran).toEqual(['a', 'c']);
-    vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS);
-    expect(ran).toEqual(['a', 'c']);
-  });
-
-  test('without a frame (a hidden app) the tasks run after the longest wait, once', () => {
-    frames();
-    const ran: string[] = [];
-    afterPageFrame(() => ran.push('a'));
-    afterPageFrame(() => ran.push('b'));
-    vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS - 1);
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(ran).toEqual(['a', 'b']);
-    vi.advanceTimersByTime(PAGE_FRAME_LONGEST_MS);
-    expect(ran).toEqual(['a', 'b']);
   });
 });

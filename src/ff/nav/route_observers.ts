@@ -1,6 +1,6 @@
 // Observers of the page stack: screens learning when they are covered or shown again, the soft
 // keyboard closing on every push and pop, and the name of the current route for diagnostics.
-import { afterPageFrame } from './after_page_frame';
+import { afterFrame as runAfterFrame } from '../../utils/after_frame';
 
 export interface RouteAware {
   /** This page was pushed. */
@@ -34,7 +34,7 @@ export class RouteObserver implements NavigatorObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
   private waiting: (() => void)[] = [];
 
-  constructor(private readonly afterFrame: (task: () => void) => unknown = afterPageFrame) {}
+  constructor(private readonly afterFrame: (task: () => void) => unknown = runAfterFrame) {}
 
   subscribe(aware: RouteAware, routeId: string): void {
     let set = this.subscribers.get(routeId);

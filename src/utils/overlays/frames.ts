@@ -1,7 +1,8 @@
-/** Runs `fn` once after the next frame is drawn (at once-ish where frames are not drawn). */
+import { afterFrame } from '../after_frame';
+
+/** Runs `fn` once after the next frame is drawn (or after a short wait where no frame comes). */
 export function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 16);
+  afterFrame(fn);
 }
 
 function readSafeArea(side: 'top' | 'bottom'): number {

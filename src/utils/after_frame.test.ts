@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame } from './after_first_frame';
+import { afterFrame } from './after_frame';
 
-describe('afterFirstFrame', () => {
+describe('afterFrame', () => {
   let frames: FrameRequestCallback[];
   beforeEach(() => {
     vi.useFakeTimers();
@@ -19,8 +19,8 @@ describe('afterFirstFrame', () => {
     ['no frame comes (a hidden page): after the longest wait', () => vi.advanceTimersByTime(100)],
   ])('%s, each task once, in the order asked', (_name, wait) => {
     const ran: string[] = [];
-    afterFirstFrame(() => ran.push('a'));
-    afterFirstFrame(() => ran.push('b'));
+    afterFrame(() => ran.push('a'));
+    afterFrame(() => ran.push('b'));
     expect(frames.length).toBe(1);
     expect(ran).toEqual([]);
     wait();
@@ -33,13 +33,26 @@ describe('afterFirstFrame', () => {
 
   it('a task asked once the wait is over waits for the next frame', () => {
     const ran: string[] = [];
-    afterFirstFrame(() => ran.push('a'));
+    afterFrame(() => ran.push('a'));
     drawFrame();
     vi.advanceTimersByTime(0);
-    afterFirstFrame(() => ran.push('b'));
+    afterFrame(() => ran.push('b'));
     expect(ran).toEqual(['a']);
     drawFrame();
     vi.advanceTimersByTime(0);
     expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('a cancelled task does not run; the others still do, in order', () => {
+    const ran: string[] = [];
+    afterFrame(() => ran.push('a'));
+    const cancel = afterFrame(() => ran.push('b'));
+    afterFrame(() => ran.push('c'));
+    cancel();
+    drawFrame();
+    // Still inside the frame: the tasks come after it.
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(ran).toEqual(['a', 'c']);
   });
 });
