@@ -10,7 +10,7 @@ import { gridSlotLayout, tileCaption, type SlotCell } from './library/library_ru
 import styles from './library_grid_view_child_widget.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { runWhenIdle } from '../utils/idle';
-import { afterNextFrame } from '../utils/overlays/frames';
+import { useAfterFirstFrame } from '../utils/after_frame';
 import placeholderImage from './assets/tile_placeholder.png';
 
 /**
@@ -45,38 +45,6 @@ export interface LibraryGridViewChildProps extends Omit<HTMLAttributes<HTMLDivEl
   children?: ReactNode;
   ref?: Ref<HTMLDivElement>;
   'data-testid'?: string;
-}
-
-let frameWaiters: Array<() => void> | null = null;
-
-/** Runs `fn` after the next frame; the tiles of one frame share one wait. */
-function afterTilesFrame(fn: () => void): void {
-  if (!frameWaiters) {
-    const batch: Array<() => void> = (frameWaiters = []);
-    afterNextFrame(() => {
-      frameWaiters = null;
-      for (const f of batch) f();
-    });
-  }
-  frameWaiters.push(fn);
-}
-
-/**
- * False in the frame that first draws the tile, true from the next: a cover's file lookup and load
- * start after it, so the tap that opens a grid pays for drawing its tiles only. The cover shows the
- * placeholder until it is loaded either way.
- */
-function useTileDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    let live = true;
-    afterTilesFrame(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, [drawn]);
-  return drawn;
 }
 
 /** Whether the cover is already on the device: unknown (null) until asked once, after `drawn`. */
@@ -132,7 +100,9 @@ function Slot({ cell }: { cell: SlotCell }) {
  */
 export function LibraryGridViewChildWidget({ title, coverImageUrl, gridSlotCount = 0, gridSlotImages = [], agentName, onAgentTap, isGridCreator = false, className, children, ...cell }: LibraryGridViewChildProps) {
   const url = coverImageUrl ?? '';
-  const drawn = useTileDrawn();
+  // A cover's file lookup and load start after the frame that first draws the tile, so the tap that
+  // opens a grid pays for drawing its tiles only; the placeholder shows until the cover is loaded.
+  const drawn = useAfterFirstFrame();
   const cached = useImageCached(url, drawn);
   const layout = gridSlotLayout(gridSlotCount, gridSlotImages, isGridCreator);
   const placeholder = () => <span className={styles.blur} data-testid="tile-placeholder" />;

@@ -1,5 +1,6 @@
 // Work that the next frame does not draw waits for that frame: run in the task that asks for the frame
 // (a tap that opens a page), it delays it.
+import { useEffect, useState } from 'react';
 
 /** The longest a task waits for a frame (none comes while the app is hidden). */
 export const FRAME_LONGEST_MS = 100;
@@ -31,4 +32,14 @@ export function afterFrame(task: () => void): () => void {
   const batch = tasks;
   batch.add(entry);
   return () => void batch.delete(entry);
+}
+
+/**
+ * False in the frame that first draws the component, true from the next: what it draws only then
+ * (or starts only then) stays out of the task that asks for that frame.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => (after ? undefined : afterFrame(() => setAfter(true))), [after]);
+  return after;
 }

@@ -25,7 +25,7 @@ import { feedCardDetailEnv } from '../feedcard_detail_env';
 import type { FeedCard } from '../feedcard_models';
 import { formatTimeAgo } from '../feedcard_detail_page/feedcard_detail_state';
 import type { AnswerView } from './answer/answer_code';
-import { afterFrame } from '../../utils/after_frame';
+import { useAfterFirstFrame } from '../../utils/after_frame';
 import styles from './feedcard_parts.module.css';
 import { ClipboardPlatformRegistry } from '../../platform/clipboard';
 import { Routes } from '../../ff/nav/route_table';
@@ -76,14 +76,7 @@ export function FeedCardHeader({ feedcardId, agentId, bodyMarkdown }: { feedcard
  * in the tap, it delayed that frame, and came frames later anyway).
  */
 function HeroImage({ url, height, errorWidget }: { url: string; height: number; errorWidget?: () => ReactNode }) {
-  const [framed, setFramed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterFrame(() => live && setFramed(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const framed = useAfterFirstFrame();
   const byAddress = (address: string) =>
     address === '' ? null : (
       <img

@@ -23,6 +23,7 @@ import { DeviceInfoManager } from '../../utils/device/device_info_manager';
 import { LibraryRefreshEventManager, ScrollToTopEventManager } from '../../utils/events';
 import { HapticUtil } from '../../utils/haptics';
 import { afterNextFrame } from '../../utils/overlays/frames';
+import { useAfterFirstFrame } from '../../utils/after_frame';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { LibraryEmptyStateWidget } from '../library_empty_state_widget';
 import { LibraryGridViewChildWidget, warmTilePlaceholder } from '../library_grid_view_child_widget';
@@ -101,24 +102,6 @@ function buildDeps(router: () => FFRouter, memories: RefObject<MemoryHighlightsH
     loadLoginMessages: () => void ConfigService.instance.getLoginMessageConfig(),
     reloadMemories: () => void memories.current?.loadHighlights(),
   };
-}
-
-/**
- * False for the page's first frame, true from the next: the tap that opens the library draws its
- * tiles alone, and the bars and the memories row above them follow a frame later in boxes of their
- * own sizes, held from the first frame, so nothing that shows moves.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    afterNextFrame(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
 }
 
 // A tile is drawn again only when its item changes: the page's other redraws (the bars coming, a
@@ -208,6 +191,8 @@ export default function LibraryWidget({ extra }: { extra?: unknown }) {
   const firstTile = useRef<HTMLElement | null>(null);
   const [setFirstTile] = useState(() => (el: HTMLElement | null) => void (firstTile.current = el));
   const [guideRect, setGuideRect] = useState<DOMRect | null>(null);
+  // The tap that opens the library draws its tiles alone; the bars and the memories row above them
+  // follow a frame later in boxes of their own sizes, held from the first frame, so nothing moves.
   const chrome = useAfterFirstFrame();
 
   useEffect(() => state.offerHandOver(extra), [state, extra]);
