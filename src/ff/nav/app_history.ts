@@ -1,6 +1,7 @@
 // The address bar kept in step with the navigation stack through the History API. Each entry carries
 // a key of its own in its state, so that going back or forward finds the page it belongs to, also
 // after a reload. Tests run the same calls over an in-memory list of entries.
+import { afterFrame } from '../../utils/after_frame';
 
 export type HistoryAction = 'PUSH' | 'REPLACE' | 'POP';
 
@@ -85,12 +86,6 @@ abstract class BaseHistory implements AppHistory {
 
   /** Writes what is still held for the browser's entry. */
   protected flush(): void {}
-}
-
-/** Runs `task` after the frame being drawn. */
-function afterFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
 }
 
 class BrowserHistory extends BaseHistory {
