@@ -151,6 +151,8 @@ export function wireApp(): void {
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
+  // The fast readers of the records a start reads before its first frame (through the loops till then).
+  void startLate(() => import('../../request/models/record_schema').then((m) => m.loadLaterFills()));
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
