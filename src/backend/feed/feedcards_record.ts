@@ -1,6 +1,7 @@
 import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../request/models/json_codec';
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
-import { field, fillsLater, reader, readRecord, record, type RecordInit } from '../../request/models/record_schema';
+import { field, reader, readRecord, record, type RecordInit } from '../../request/models/record_schema';
+import { fillsLater } from '../../request/models/later_fills';
 import type { AxiosInstance } from 'axios';
 import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';

@@ -2,7 +2,8 @@
 // the check-in calendar's days): apart from the rest of the user and credit replies, so that start
 // loads their code alone.
 import { optBool, optString, reqBool, reqInt } from './model_fields';
-import { copyReplacing, fillsLater, reader, record } from './record_schema';
+import { copyReplacing, reader, record } from './record_schema';
+import { fillsLater } from './later_fills';
 
 // Read at start before the first frame, through the loops; the fills come after it.
 fillsLater(() => import('./account_models.fills.generated'));

@@ -1,5 +1,6 @@
 import { optBool, optList, optObject, optString, reqInt, reqString } from './model_fields';
-import { copyReplacing, fillsLater, reader, record } from './record_schema';
+import { copyReplacing, reader, record } from './record_schema';
+import { fillsLater } from './later_fills';
 
 // Read at start before the first frame, through the loops; the fills come after it.
 fillsLater(() => import('./agent_models.fills.generated'));

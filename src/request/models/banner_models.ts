@@ -1,6 +1,7 @@
 import type { JsonMap } from './json_codec';
 import { optInt, optString, stringOr } from './model_fields';
-import { fillsLater, record } from './record_schema';
+import { record } from './record_schema';
+import { fillsLater } from './later_fills';
 
 // Read at start before the first frame, through the loops; the fills come after it.
 fillsLater(() => import('./banner_models.fills.generated'));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type JsonMap, textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
 import { ChatStreamResponse } from './chat_stream_response';
-import { copyReplacing, fieldTexts, fillShapeOf, fillsLater, loadLaterFills, reader, record, registerFills, type FillMaker, type Target, type ValuesConstruct } from './record_schema';
+import { copyReplacing, fieldTexts, fillShapeOf, reader, record, registerFills, type FillMaker, type Target, type ValuesConstruct } from './record_schema';
 
 class Tag extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Tag', args: ['id', 'label'] }) {}
 
@@ -275,17 +275,5 @@ describe('fills that come after a class was made', () => {
     });
     expect([after[0].loud, after[0].toString()]).toEqual(['A', 'Late(id: 1, label: a)']);
     expect(() => read({ label: 'x' })).toThrow(TypeError);
-  });
-
-  it('load when asked, at once when left after that, a failed one not failing the rest', async () => {
-    const loaded: string[] = [];
-    fillsLater(async () => void loaded.push('first'));
-    fillsLater(() => Promise.reject(new Error('offline')));
-    await Promise.resolve();
-    expect(loaded).toEqual([]);
-    await expect(loadLaterFills()).resolves.toBeUndefined();
-    fillsLater(async () => void loaded.push('late module'));
-    await Promise.resolve();
-    expect(loaded).toEqual(['first', 'late module']);
   });
 });

@@ -216,7 +216,7 @@ const awaitingFills = new Map<string, (() => void)[]>();
 /**
  * The generated fills of one record module, by shape; its fills file registers them when it loads:
  * before the module's classes are made, or later for a module that leaves them for later
- * (`fillsLater`), whose classes made meanwhile then take them.
+ * (`fillsLater` in later_fills.ts), whose classes made meanwhile then take them.
  */
 export function registerFills(makers: Readonly<Record<string, FillMaker>>): void {
   for (const key of Object.keys(makers)) {
@@ -226,25 +226,6 @@ export function registerFills(makers: Readonly<Record<string, FillMaker>>): void
     awaitingFills.delete(key);
     for (const take of waiting ?? []) take();
   }
-}
-
-const laterFills: (() => Promise<unknown>)[] = [];
-let laterFillsAsked = false;
-
-/**
- * For a module whose records a start reads before its first frame, where the loops read those few
- * fast enough: its fills file loads with `loadLaterFills` (at once once that has been asked), so that
- * its code stays off that frame.
- */
-export function fillsLater(load: () => Promise<unknown>): void {
-  if (laterFillsAsked) void load().catch(() => undefined);
-  else laterFills.push(load);
-}
-
-/** Loads the fills left for later; one that does not load leaves its classes on the loops. */
-export async function loadLaterFills(): Promise<void> {
-  laterFillsAsked = true;
-  await Promise.all(laterFills.splice(0).map((load) => load().catch(() => undefined)));
 }
 
 /**
