@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { debugLog } from '../../utils/debug_log';
 import type { FeedcardsRecord } from './feedcards_record';
-import { HomeCacheManager } from './home_cache_manager';
 
 /** What the pager asks of the rest of the app; tests replace parts of it. */
 export interface PaginationDeps {
@@ -17,13 +16,16 @@ export interface PaginationDeps {
   forgetFavoriteStates(ids: readonly string[], keepSince: number): Promise<void>;
 }
 
-// The page request and the like state load with the first page, not with the cache reader.
+// The page request, the like state and the cache's writer load with their first use: a start
+// seeded from the stored feed (`preloadItems`) draws its first cards without them.
+const cache = () => import('./home_cache_manager').then((m) => m.HomeCacheManager);
 const defaultDeps: PaginationDeps = {
   fetchPage: async (beforeAt, lastFeedcardId, lastScore) =>
     (await import('./feedcards_record')).FeedcardsRecord.getFeedcardsList(beforeAt, lastFeedcardId, lastScore),
-  saveCache: (records) => HomeCacheManager.saveFeedcards(records),
-  loadCache: () => HomeCacheManager.loadFeedcards(),
-  clearCache: () => HomeCacheManager.clearFeedcards(),
+  saveCache: async (records) => (await cache()).saveFeedcards(records),
+  // As the cache's own reader: code that did not load reads as no cached cards.
+  loadCache: () => cache().then((c) => c.loadFeedcards(), () => []),
+  clearCache: async () => (await cache()).clearFeedcards(),
   forgetFavoriteStates: async (ids, keepSince) => (await import('./favorite_state_manager')).FavoriteStateManager.instance.clearStatesForItems(ids, keepSince),
 };
 
