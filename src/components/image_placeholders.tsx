@@ -52,7 +52,8 @@ export function ImageErrorPlaceholder({ width, height, shape = ImagePlaceholderS
   );
 }
 
-export { cubicEase, shimmerGradient, shimmerStops, shimmerValue, ShimmerContainer, type ShimmerContainerProps } from './shimmer';
+export { ShimmerContainer, type ShimmerContainerProps } from './shimmer';
+export { cubicEase, shimmerGradient, shimmerStops, shimmerValue } from './shimmer_band';
 
 export interface ImageLoadingPlaceholderProps {
   width?: number;
