@@ -12,6 +12,7 @@ import { preloadFirstScreen } from './ff/nav/ff_router';
 import { devRouteEntries, preloadLaterPages } from './ff/nav/route_pages';
 import { routeEntries } from './ff/nav/route_table';
 import { wireApp } from './ff/app/app_wiring';
+import { preloadHomeSkeletons } from './homepage/homepage/home_skeletons_load';
 import './ff/app/app_global.css';
 
 const entries = [...routeEntries, ...devRouteEntries];
@@ -40,10 +41,13 @@ void main({
   appState: () => FFAppState.instance,
   debugPrint: throttledDebugPrint(),
   preloadFirstScreen: (appState) =>
-    preloadFirstScreen(
-      { loggedIn: appState.loggedIn, asShowingWelcomeSllides: appState.asShowingWelcomeSllides, currentUserUid: appState.user?.uid ?? '' },
-      entries,
-    ),
+    Promise.all([
+      preloadFirstScreen(
+        { loggedIn: appState.loggedIn, asShowingWelcomeSllides: appState.asShowingWelcomeSllides, currentUserUid: appState.user?.uid ?? '' },
+        entries,
+      ),
+      preloadHomeSkeletons(appState),
+    ]),
   showRoot: (appState) => {
     const state = new MyAppState({
       services,

@@ -21,10 +21,11 @@ import { HomepageState, firstCardVisible, gradientAlphas, isTopStripTap, pullInd
 import { HapticLater } from '../../utils/haptics/haptic_later';
 import { readTopInset } from '../../utils/overlays/frames';
 import { bannerHeight } from './sections/carousel_math';
-import { HomeBannerCarousel, HomeBannerCarouselSkeleton } from './sections/home_banner_carousel';
+import { HomeBannerCarousel } from './sections/home_banner_carousel';
 import { HomeFeedList } from './sections/home_feed_list';
 import { feedcardSource } from './sections/home_feed_items';
-import { AgentRow, AgentRowSkeleton } from './widgets/agent_row';
+import { AgentRow } from './widgets/agent_row';
+import { AgentRowSkeletonLater, HomeBannerCarouselSkeletonLater } from './home_skeletons_later';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
 import { runWhenIdle } from '../../utils/idle';
@@ -292,11 +293,11 @@ export function HomepageWidget({ from }: { from: string | null }) {
         {banners.length > 0 ? (
           <HomeBannerCarousel banners={banners} height={height} router={router} context={context} onBrightness={setBannerIsLight} />
         ) : (
-          <HomeBannerCarouselSkeleton height={height} />
+          <HomeBannerCarouselSkeletonLater height={height} />
         )}
         <div className={styles.gap10} />
         <div data-guide-target="agent-row">
-          {agents.length > 0 ? <AgentRow agents={agents} router={router} context={context} onLongPress={() => overlayRef.current?.onAgentLongPress()} /> : <AgentRowSkeleton />}
+          {agents.length > 0 ? <AgentRow agents={agents} router={router} context={context} onLongPress={() => overlayRef.current?.onAgentLongPress()} /> : <AgentRowSkeletonLater />}
         </div>
         <div className={styles.pull} style={{ height: pull.height, opacity: pull.progress > 0 ? 1 : 0 }} aria-hidden={pull.height <= 0 || undefined} data-testid="pull-indicator">
           {pull.height > 0 && (

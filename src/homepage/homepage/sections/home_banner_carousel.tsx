@@ -2,7 +2,6 @@
 // call-to-action pill. It also reports whether the picture under the status bar is light.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FFAppState } from '../../../app_state';
-import { ShimmerContainer } from '../../../components/shimmer';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import type { Banner } from '../../../request/models/banner_models';
@@ -251,21 +250,3 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   );
 }
 
-export function HomeBannerCarouselSkeleton({ height }: { height: number }) {
-  return (
-    <div className={styles.skeleton} style={{ height }} aria-hidden="true" data-testid="home-banner-skeleton">
-      <div className={styles.skelText}>
-        <ShimmerContainer width={200} height={32} duration={2000} />
-        <ShimmerContainer height={48} duration={2000} />
-      </div>
-      <div className={styles.skelDots}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <span key={i} className={i === 2 ? styles.skelDotActive : styles.skelDot} />
-        ))}
-      </div>
-      <div className={styles.skelPill}>
-        <ShimmerContainer height={48} borderRadius={999} duration={2000} />
-      </div>
-    </div>
-  );
-}

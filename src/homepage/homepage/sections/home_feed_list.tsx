@@ -8,7 +8,6 @@ import { FavoriteActionType } from '../../../backend/feed/favorite_action_type';
 import type { FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
 import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
-import { ShimmerContainer } from '../../../components/shimmer';
 import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
@@ -20,6 +19,7 @@ import { homepageEnv } from '../homepage_env';
 import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
 import { afterFirstScreen } from '../after_first_screen';
+import { FeedSkeletonLater } from '../home_skeletons_later';
 import { windowSize } from '../window_size';
 import {
   argbToCss,
@@ -220,30 +220,6 @@ function EncounterCard({ card }: { card: VisualMemoryCard }) {
   );
 }
 
-export function FeedSkeleton() {
-  return (
-    <div className={styles.skeleton} aria-hidden="true" data-testid="feed-skeleton">
-      <div className={styles.skelImage}>
-        <div className={styles.skelTitles}>
-          <ShimmerContainer height={26} duration={2000} />
-          <ShimmerContainer height={26} duration={2000} />
-        </div>
-      </div>
-      <div className={styles.skelLines}>
-        <ShimmerContainer height={17} duration={2000} />
-        <ShimmerContainer height={17} duration={2000} />
-        <ShimmerContainer width={204} height={17} duration={2000} />
-      </div>
-      <div className={styles.skelFoot}>
-        <span className={styles.skelCircle} />
-        <ShimmerContainer width={71} height={20} duration={2000} />
-        <span style={{ flex: 1 }} />
-        <ShimmerContainer width={154} height={20} duration={2000} />
-      </div>
-    </div>
-  );
-}
-
 export interface HomeFeedListProps {
   cards: readonly FeedcardsRecord[];
   isLoading: boolean;
@@ -335,9 +311,9 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     if (!showsSkeleton(0, isLoading, error)) return <div ref={listRef} className={styles.list} />;
     return (
       <div ref={listRef} className={styles.list}>
-        <FeedSkeleton />
-        <FeedSkeleton />
-        <FeedSkeleton />
+        <FeedSkeletonLater />
+        <FeedSkeletonLater />
+        <FeedSkeletonLater />
       </div>
     );
   }

@@ -2,7 +2,6 @@
 // icons. A tap opens the camera with the agent (through the credits gate), a long press the pin menu;
 // a locked agent offers its unlock instead.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { ShimmerContainer } from '../../../components/shimmer';
 import { LockedAgentOverlay } from '../../../components/locked_agent_overlay';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import type { FFRouter } from '../../../ff/nav/ff_router';
@@ -177,25 +176,3 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
   );
 }
 
-export function AgentRowSkeleton() {
-  const t = (k: string) => FFLocalizations.getText(k);
-  return (
-    <section className={styles.skeleton} aria-hidden="true" data-testid="agent-row-skeleton">
-      <div className={styles.header}>
-        <h2 className={styles.heading}>{t('5wzxppnh')}</h2>
-        <span className={styles.more}>
-          {t('n2rng0mu')}
-          <ForwardArrow color="rgba(0,0,0,0.9)" />
-        </span>
-      </div>
-      <div className={styles.row}>
-        {[0, 1, 2, 3].map((i) => (
-          <span key={i} className={styles.skelItem}>
-            <span className={styles.skelCircle} />
-            <ShimmerContainer width={88} height={18} borderRadius={4} duration={2000} />
-          </span>
-        ))}
-      </div>
-    </section>
-  );
-}

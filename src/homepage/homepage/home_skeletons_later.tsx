@@ -1,0 +1,44 @@
+// The home's loading boxes as it draws them: the skeleton once its file has come (home_skeletons_load.ts),
+// and before that (a home opened later with a list still empty) the box's plain ground in its place.
+import { useEffect, useState } from 'react';
+import { debugLog } from '../../utils/debug_log';
+import { homeSkeletons, loadHomeSkeletons } from './home_skeletons_load';
+import feedStyles from './sections/home_feed_list.module.css';
+import bannerStyles from './sections/home_banner_carousel.module.css';
+import agentStyles from './widgets/agent_row.module.css';
+
+type Skeletons = typeof import('./home_skeletons');
+
+function useSkeletons(): Skeletons | null {
+  const [skeletons, setSkeletons] = useState(homeSkeletons);
+  useEffect(() => {
+    if (skeletons) return;
+    let live = true;
+    loadHomeSkeletons().then(
+      (m) => live && setSkeletons(m),
+      (e: unknown) => debugLog('The home skeletons failed to load: ' + String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [skeletons]);
+  return skeletons;
+}
+
+/** The agent row's skeleton is this tall (its heading and one row of circles with their names). */
+const AGENT_ROW_SKELETON_PX = 160;
+
+export function FeedSkeletonLater() {
+  const s = useSkeletons();
+  return s ? <s.FeedSkeleton /> : <div className={feedStyles.skeleton} aria-hidden="true" />;
+}
+
+export function HomeBannerCarouselSkeletonLater({ height }: { height: number }) {
+  const s = useSkeletons();
+  return s ? <s.HomeBannerCarouselSkeleton height={height} /> : <div className={bannerStyles.skeleton} style={{ height }} aria-hidden="true" />;
+}
+
+export function AgentRowSkeletonLater() {
+  const s = useSkeletons();
+  return s ? <s.AgentRowSkeleton /> : <section className={agentStyles.skeleton} style={{ minHeight: AGENT_ROW_SKELETON_PX }} aria-hidden="true" />;
+}
