@@ -25,8 +25,8 @@ function useSkeletons(): Skeletons | null {
   return skeletons;
 }
 
-/** The agent row's skeleton is this tall (its heading and one row of circles with their names). */
-const AGENT_ROW_SKELETON_PX = 160;
+/** The agent row's skeleton is this tall: its heading line (36 px), the row's 12 px and a circle with its name (114 px). */
+const AGENT_ROW_SKELETON_PX = 162;
 
 export function FeedSkeletonLater() {
   const s = useSkeletons();
