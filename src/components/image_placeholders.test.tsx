@@ -175,9 +175,6 @@ describe('shimmer band', () => {
 });
 
 describe('shimmer frame', () => {
-  // The band's code loads with the first box shown; the frames below count from its arrival.
-  const bandLoaded = () => act(async () => void (await import('./shimmer_band')));
-
   it('every shimmer reads its size before any draws: a read after a draw would recompute the page styles', async () => {
     // Each read notes how many shimmers were already drawn in that frame.
     const drawnAtRead: number[] = [];
@@ -196,7 +193,6 @@ describe('shimmer frame', () => {
           <ShimmerContainer height={16} />
         </>,
       );
-      await bandLoaded();
       await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
       expect(drawnAtRead.slice(0, 3)).toEqual([0, 0, 0]);
       for (const el of screen.getAllByTestId('shimmer')) expect(el.style.backgroundImage).toContain('linear-gradient');
@@ -211,16 +207,12 @@ describe('shimmer frame', () => {
       if (this.dataset.testid === 'shimmer') reads++;
       return 200;
     });
-    // Frames come only when the test draws one, so that none passes while the band's code arrives.
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const nextFrame = () => act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     try {
       vi.resetModules();
       const { ShimmerContainer } = await import('./image_placeholders');
       render(<ShimmerContainer height={16} />);
       const el = screen.getByTestId('shimmer');
-      await bandLoaded();
       await nextFrame();
       expect([reads, el.style.backgroundImage]).toEqual([0, '']);
       await nextFrame();
@@ -228,7 +220,6 @@ describe('shimmer frame', () => {
       expect(el.style.backgroundImage).toContain('linear-gradient');
     } finally {
       width.mockRestore();
-      raf.mockRestore();
     }
   });
 });

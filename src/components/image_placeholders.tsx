@@ -52,8 +52,7 @@ export function ImageErrorPlaceholder({ width, height, shape = ImagePlaceholderS
   );
 }
 
-export { ShimmerContainer, type ShimmerContainerProps } from './shimmer';
-export { cubicEase, shimmerGradient, shimmerStops, shimmerValue } from './shimmer_band';
+export { cubicEase, shimmerGradient, shimmerStops, shimmerValue, ShimmerContainer, type ShimmerContainerProps } from './shimmer';
 
 export interface ImageLoadingPlaceholderProps {
   width?: number;

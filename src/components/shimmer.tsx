@@ -1,15 +1,69 @@
 // The shimmering loading box, apart from the other stand-ins: the home's skeleton card draws it on its
-// first frame, the rest comes with the screens that show them. Its band (shimmer_band.ts) loads with the
-// first box shown: that box's first frame is its plain fill in any case.
+// first frame, the rest comes with the screens that show them.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
 import { useRouteAware } from '../ff/nav/navigator_host';
-import { colorToCss } from '../ff/theme/theme_css';
+import { cubicBezier } from '../ff/nav/page_motion';
+import { colorToCss, withAlpha } from '../ff/theme/theme_css';
 import styles from './image_placeholders.module.css';
 
 /** A box side: a finite number of px, else the whole of its parent. */
 export function dim(v: number | null | undefined): number | string {
   return v === null || v === undefined || !Number.isFinite(v) ? '100%' : v;
+}
+
+/** Point of a cubic Bézier easing curve (0,0)-(x1,y1)-(x2,y2)-(1,1) at progress t. */
+export function cubicEase(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  return cubicBezier(x1, y1, x2, y2)(t);
+}
+
+/** The shimmer's animation value at a point of its period: ease-out onto -2 .. 2. */
+export function shimmerValue(phase: number): number {
+  return -2 + 4 * cubicEase(0, 0, 0.58, 1, phase);
+}
+
+/** The four gradient stops along the slanted band line for value v on a box `width` px wide. */
+export function shimmerStops(v: number, width: number): [number, number, number, number] {
+  const w = 120 / Math.max(1, width);
+  const clamp = (x: number) => Math.min(1, Math.max(0, x));
+  return [clamp(v - w / 2), clamp(v), clamp(v + w / 2), clamp(v + w)];
+}
+
+// The band runs from alignment (-0.978, -0.208) to (0.978, 0.208) of the box.
+const BEGIN_X = -0.978;
+const BEGIN_Y = -0.208;
+
+/** The CSS gradient for a shimmer frame; stop fractions are mapped onto CSS's own gradient line. */
+export function shimmerGradient(v: number, width: number, height: number, base: ArgbColor, highlight: ArgbColor): string {
+  const dx = -BEGIN_X * width; // end.x - begin.x, in px
+  const dy = -BEGIN_Y * height;
+  const lineLength = Math.hypot(dx, dy);
+  const angle = Math.atan2(dx, -dy); // CSS angles: 0 points up, clockwise
+  const cssLength = Math.abs(width * Math.sin(angle)) + Math.abs(height * Math.cos(angle)) || 1;
+  const toCss = (t: number) => 50 + (t - 0.5) * (lineLength / cssLength) * 100;
+  const soft = colorToCss(withAlpha(highlight, 51));
+  const b = colorToCss(base);
+  const [s0, s1, s2, s3] = shimmerStops(v, width).map(toCss);
+  return `linear-gradient(${((angle * 180) / Math.PI).toFixed(3)}deg, ${b} ${s0}%, ${soft} ${s1}%, ${soft} ${s2}%, ${b} ${s3}%)`;
+}
+
+// One frame loop drives every shimmer on screen. Each ticker reads (its box's size) and gives back
+// what it writes: all reads come before any write, since a read after another shimmer's write makes
+// the browser recompute the page's styles once per shimmer, each frame.
+type Ticker = (now: number) => () => void;
+const tickers = new Set<Ticker>();
+let frame = 0;
+function loop(now: number) {
+  const writes = [...tickers].map((t) => t(now));
+  for (const write of writes) write();
+  frame = tickers.size > 0 ? requestAnimationFrame(loop) : 0;
+}
+function addTicker(t: Ticker): () => void {
+  tickers.add(t);
+  if (!frame && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(loop);
+  return () => {
+    tickers.delete(t);
+  };
 }
 
 export interface ShimmerContainerProps {
@@ -35,18 +89,31 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
   useEffect(() => {
     const el = ref.current;
     if (!el || covered) return;
-    let stop: (() => void) | null = null;
-    let gone = false;
-    // Without the band's code (a file that did not arrive) the box keeps its plain fill.
-    void import('./shimmer_band').then(
-      (band) => {
-        if (!gone) stop = band.runShimmerBand(el, { width, height, base, highlight, duration }, elapsed);
-      },
-      () => undefined,
-    );
+    const start = performance.now() - elapsed.current;
+    let last = start;
+    let first = true;
+    const remove = addTicker((now) => {
+      last = now;
+      // The frame that brings the box in keeps its plain fill (the band enters a frame later, unseen):
+      // its size read there laid out the page that frame was drawing, within the frame.
+      if (first) {
+        first = false;
+        return () => undefined;
+      }
+      const w = Number.isFinite(width) ? (width as number) : el.clientWidth;
+      const h = Number.isFinite(height) ? (height as number) : el.clientHeight;
+      const phase = (((now - start) % duration) + duration) % duration / duration;
+      const gradient = shimmerGradient(shimmerValue(phase), w, h, base, highlight);
+      return () => {
+        // The gradient carries the base colour at its ends, so it replaces the plain fill (drawn atop
+        // the box, not over a second copy of it).
+        el.style.backgroundColor = 'transparent';
+        el.style.backgroundImage = gradient;
+      };
+    });
     return () => {
-      gone = true;
-      stop?.();
+      elapsed.current = last - start;
+      remove();
     };
   }, [width, height, base, highlight, duration, covered]);
   const style: CSSProperties = {
