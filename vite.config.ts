@@ -209,13 +209,14 @@ const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loadin
 const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
 /**
- * The page's first script, the pages a start opens on and a feed card's page (what a tap on the home
- * opens; its imports found one after another took most of that tap's wait), with the pieces that draw
+ * The page's first script, the pages a start opens on (the home's services with them) and a feed
+ * card's page (what a tap on the home opens; its imports found one after another took most of that
+ * tap's wait), with the pieces that draw
  * its answer, fetch their imports beside them. Any other chunk's scripts load as the chunk runs, so the
  * start chunk carries no map of every page's files; its style sheets stay listed, since nothing else
  * loads them.
  */
-const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],

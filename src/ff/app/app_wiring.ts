@@ -27,6 +27,7 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, startLate } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
+import { loadLaterFills } from '../../request/models/later_fills';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -151,6 +152,8 @@ export function wireApp(): void {
   FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
+  // The fast readers of the records a start reads before its first frame (through the loops till then).
+  void startLate(loadLaterFills);
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
