@@ -17,7 +17,7 @@ import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
-import { FFTheme } from '../theme/ff_theme';
+import { setModelLanguageReader } from '../theme/theme_script';
 import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -148,7 +148,7 @@ export function wireApp(): void {
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
 
-  FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
+  setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
 
