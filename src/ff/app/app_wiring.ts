@@ -18,9 +18,8 @@ import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
 import { setModelLanguageReader } from '../theme/theme_script';
-import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { LinkOpeners } from '../../platform/url_launcher/link_openers';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
@@ -110,8 +109,10 @@ export function wireApp(): void {
     newHomeFeedPagination: () => new PaginationHelper(),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
-  UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
-  UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+  LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
+  // The in-app opener loads with the first link a person opens (within the tap's activation, which a
+  // new window needs).
+  LinkOpeners.setWebPageOpener((url) => import('../../deeplink/url_launcher_util').then((m) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
