@@ -100,8 +100,8 @@ export function themeRulesCss(theme: FFTheme = FFTheme.of()): string {
   const root = '[data-ff-theme-root]';
   return [
     '/* Written by npm run theme:rules from src/ff/theme/ff_theme.ts: do not edit. */\n',
-    block(root, Object.entries(themeCssVariables(theme, 'latin')).filter(([name]) => colours.has(name)), '  font-family: var(--ff-font-family);\n'),
-    block(`${root}[data-ff-script='latin']`, styles('latin')),
-    block(`${root}[data-ff-script='cjk']`, styles('cjk')),
+    block(root, Object.entries(themeCssVariables(theme, 'latin')).filter(([name]) => colours.has(name))),
+    block(`${root}[data-ff-script='latin']`, styles('latin'), '  font-family: var(--ff-font-family);\n'),
+    block(`${root}[data-ff-script='cjk']`, styles('cjk'), '  font-family: var(--ff-font-family);\n'),
   ].join('\n');
 }
