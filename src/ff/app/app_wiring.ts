@@ -110,9 +110,8 @@ export function wireApp(): void {
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
   LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
-  // The in-app opener loads with the first link a person opens (within the tap's activation, which a
-  // new window needs).
-  LinkOpeners.setWebPageOpener((url) => import('../../deeplink/url_launcher_util').then((m) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
+  // The in-app opener loads with the launcher, which whatever shows links loads.
+  LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification

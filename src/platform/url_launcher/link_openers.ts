@@ -6,7 +6,7 @@ import { debugLog } from '../../utils/debug_log';
 export type AppLinkHandler = (link: string) => void | Promise<void>;
 
 /** Opens a web page outside the app; true when something opened. */
-export type WebPageOpener = (url: string) => boolean | Promise<boolean>;
+export type WebPageOpener = (url: string) => boolean;
 
 let appLinkHandler: AppLinkHandler = (link) => {
   debugLog(`[UrlLauncher] no DeeplinkHandler wired; asked to handle ${link}`);
@@ -18,6 +18,8 @@ let webPageOpener: WebPageOpener = (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 };
+let openerLoader: (() => Promise<WebPageOpener>) | null = null;
+let openerLoading: Promise<WebPageOpener> | null = null;
 
 export const LinkOpeners = {
   /** Start-up points this at `DeeplinkHandler.instance.handleDeepLinkManually`. */
@@ -26,7 +28,38 @@ export const LinkOpeners = {
   },
   setWebPageOpener(opener: WebPageOpener): void {
     webPageOpener = opener;
+    openerLoader = null;
+    openerLoading = null;
+  },
+  /** An opener whose code loads once something may open a link (`prepareWebPageOpener`). */
+  setWebPageOpenerLoader(load: () => Promise<WebPageOpener>): void {
+    openerLoader = load;
+    openerLoading = null;
+  },
+  /**
+   * Loads the opener handed in as a loader: the launcher asks for it as it loads, so that a tap opens
+   * its page within the tap (a new window needs the tap's activation) rather than after a fetch.
+   */
+  prepareWebPageOpener(): Promise<WebPageOpener> | null {
+    const load = openerLoader;
+    if (!load) return null;
+    return (openerLoading ??= load().then(
+      (opener) => {
+        if (openerLoader === load) {
+          webPageOpener = opener;
+          openerLoader = null;
+        }
+        return opener;
+      },
+      (e: unknown) => {
+        openerLoading = null;
+        throw e;
+      },
+    ));
   },
   openAppLink: (link: string): void | Promise<void> => appLinkHandler(link),
-  openWebPage: (url: string): boolean | Promise<boolean> => webPageOpener(url),
+  openWebPage: (url: string): boolean | Promise<boolean> => {
+    const pending = LinkOpeners.prepareWebPageOpener();
+    return pending ? pending.then((open) => open(url)) : webPageOpener(url);
+  },
 };

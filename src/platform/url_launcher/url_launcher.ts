@@ -6,6 +6,9 @@ import { linkKind, parseLink } from './link_policy';
 
 export type { AppLinkHandler, WebPageOpener } from './link_openers';
 
+// Whatever loads the launcher shows links: the opener is made ready before the first tap on one.
+void LinkOpeners.prepareWebPageOpener()?.catch((e: unknown) => debugLog('[UrlLauncher] the page opener did not load', e));
+
 export const UrlLauncher = {
   /** Start-up points this at `DeeplinkHandler.instance.handleDeepLinkManually`. */
   setAppLinkHandler: LinkOpeners.setAppLinkHandler,
