@@ -17,10 +17,9 @@ import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
-import { FFTheme } from '../theme/ff_theme';
-import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
+import { setModelLanguageReader } from '../theme/theme_script';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { LinkOpeners } from '../../platform/url_launcher/link_openers';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
@@ -111,8 +110,9 @@ export function wireApp(): void {
     newHomeFeedPagination: () => new PaginationHelper(),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
-  UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
-  UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+  LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
+  // The in-app opener loads with the launcher, which whatever shows links loads.
+  LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
@@ -149,7 +149,7 @@ export function wireApp(): void {
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
 
-  FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
+  setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
   // The fast readers of the records a start reads before its first frame (through the loops till then).
