@@ -217,4 +217,18 @@ describe('HomeCacheManager', () => {
     expect(await pager.loadInitialData(true)).toBe(true);
     expect([pager.items.map((r) => r.id), pager.fromCache]).toEqual([['a', 'b'], true]);
   });
+
+  it('a cache whose code did not arrive reads as no cards: the first load asks for the first page', async () => {
+    vi.resetModules();
+    vi.doMock('./home_cache_manager', () => Promise.reject(new Error('the chunk did not load')));
+    try {
+      const { PaginationHelper: Fresh } = await import('./pagination_helper');
+      const fetchPage = vi.fn(async () => [card('n')]);
+      const pager = new Fresh({ fetchPage, saveCache: async () => {} });
+      expect(await pager.loadInitialData(true)).toBe(false);
+      expect([fetchPage.mock.calls.length, pager.items.map((r) => r.id)]).toEqual([1, ['n']]);
+    } finally {
+      vi.doUnmock('./home_cache_manager');
+    }
+  });
 });
