@@ -56,7 +56,7 @@ export const routePages = {
   welcome: lazyPage<{ variant: string }>(() => import('../../pages/onboarding/welcome_page_widget')),
   login: lazyPage<object>(() => import('../../auth_pages/login/login_widget')),
   feedcardDetail: lazyPage<{ feedcardId: string; scrollToComments: boolean; highlightCommentId: number | null; initialData: object | null }>(
-    () => import('../../feedcard_detail/feedcard_detail_page/feedcard_detail_page_widget'),
+    () => import('../../feedcard_detail/feedcard_page_code').then((m) => m.loadCardPageCode()),
   ),
   emailAccount: laterPage<object>('emailAccount'),
   emailVerifyCode: laterPage<{ email: string }>('emailVerifyCode'),
