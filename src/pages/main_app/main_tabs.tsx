@@ -26,7 +26,7 @@ let libraryModule: LibraryModule | null = null;
 // The stored view is read when the screen is built, so the key-value store is open first.
 const loadLibrary = () =>
   Promise.all([
-    import('../../library/library/library_widget'),
+    import('../../library/library/library_code').then((m) => m.loadLibraryCode()),
     import('../../utils/storage/mmkv_manager').then((m) => m.MMKVManager.ensureInitialized()).catch(() => undefined),
   ]).then(([m]) => (libraryModule = m));
 const LibraryScreen = lazy(loadLibrary);
