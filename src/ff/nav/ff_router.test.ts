@@ -200,6 +200,30 @@ describe('router', () => {
     expect(() => router.namedLocation('Nope')).toThrow(/Nope/);
   });
 
+  test.each<[string, (r: FFRouter) => void, string[]]>([
+    ['a push', (r) => r.pushNamed('FeedcardDetail', { queryParameters: { feedcardId: 'c1' }, extra: { initialData: null } }), ['Homepage', 'FeedcardDetail']],
+    ['a replace', (r) => r.replaceNamed('Settings'), ['Settings']],
+    ['a go', (r) => r.goNamed('Settings'), ['Settings']],
+  ])('%s matches its location against the route table once', (_name, navigate, after) => {
+    // The table walked by each match of a location, counted.
+    let walks = 0;
+    const entries = Object.assign([...routeEntries], {
+      [Symbol.iterator]() {
+        walks++;
+        return Array.prototype[Symbol.iterator].call(this) as ArrayIterator<(typeof routeEntries)[number]>;
+      },
+    });
+    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
+      entries,
+      memoryInitialLocation: '/home',
+      observers: [],
+    });
+    routers.push(router);
+    walks = 0;
+    navigate(router);
+    expect([walks, names(router)]).toEqual([1, after]);
+  });
+
   test('safePop on the only page goes to the home screen', async () => {
     const { router } = await makeRouter('/settings');
     expect(router.canPop).toBe(false);

@@ -95,6 +95,8 @@ export class FFRouter {
    */
   private refusedPop: { location: string; key: string; nav: HistoryNavState | undefined } | null = null;
   private readonly onNotifier = () => this.refresh();
+  /** The match of the navigation under way, so that the history's report of it is not matched again. */
+  private navigating: { readonly location: string; readonly extraId: string | undefined; readonly matched: MatchedLocation } | null = null;
 
   constructor(
     readonly notifier: AppStateNotifier,
@@ -273,7 +275,12 @@ export class FFRouter {
     this.refusedPop = null;
     // A push lands after the entry the history stands on: the stack first catches up with it.
     if (refused && mode === 'push') this.applyLocation('POP', refused.location, refused.key, refused.nav);
-    this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
+    this.navigating = { location: matched.nav.location, extraId, matched };
+    try {
+      this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
+    } finally {
+      this.navigating = null;
+    }
   }
 
   private safeResolve(location: string, extra: unknown): MatchedLocation | null {
@@ -386,7 +393,8 @@ export class FFRouter {
 
   private applyLocation(action: 'PUSH' | 'REPLACE' | 'POP', location: string, key: string, nav: HistoryNavState | undefined): void {
     const extra = nav?.extraId ? this.extras.get(nav.extraId) : undefined;
-    const matched = matchLocation(this.entries, location, extra);
+    const going = this.navigating;
+    const matched = going && going.location === location && going.extraId === nav?.extraId ? going.matched : matchLocation(this.entries, location, extra);
     const before = this.stack.top;
     const beforeDepth = this.stack.stack.length;
     // A change that did not come through this router (a redirect of a history step) replaces the stack.
