@@ -16,6 +16,12 @@ function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asS
   return Promise.resolve({ router, notifier, appState });
 }
 
+function makeRouterNow(start: string) {
+  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { memoryInitialLocation: start, observers: [] });
+  routers.push(router);
+  return { router };
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const names = (r: FFRouter) => r.stack.stack.map((l) => l.page.name);
 
@@ -205,23 +211,25 @@ describe('router', () => {
     ['a replace', (r) => r.replaceNamed('Settings'), ['Settings']],
     ['a go', (r) => r.goNamed('Settings'), ['Settings']],
   ])('%s matches its location against the route table once', (_name, navigate, after) => {
-    // The table walked by each match of a location, counted.
-    let walks = 0;
-    const entries = Object.assign([...routeEntries], {
-      [Symbol.iterator]() {
-        walks++;
-        return Array.prototype[Symbol.iterator].call(this) as ArrayIterator<(typeof routeEntries)[number]>;
+    const { router } = makeRouterNow('/home');
+    // Each match reads its location as a URL first.
+    const read: string[] = [];
+    const RealURL = URL;
+    vi.stubGlobal(
+      'URL',
+      class extends RealURL {
+        constructor(url: string | URL, base?: string | URL) {
+          super(url, base);
+          read.push(String(url));
+        }
       },
-    });
-    const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), {
-      entries,
-      memoryInitialLocation: '/home',
-      observers: [],
-    });
-    routers.push(router);
-    walks = 0;
-    navigate(router);
-    expect([walks, names(router)]).toEqual([1, after]);
+    );
+    try {
+      navigate(router);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect([read.filter((l) => l === router.location).length, names(router)]).toEqual([1, after]);
   });
 
   test('safePop on the only page goes to the home screen', async () => {

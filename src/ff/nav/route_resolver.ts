@@ -77,11 +77,21 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   return matchSegments(patternOf(pattern).segments, split(path));
 }
 
+// Each table's patterns, in its order, looked up once per match rather than once per entry.
+const tables = new WeakMap<readonly RouteEntry[], readonly (readonly [RouteEntry, Pattern])[]>();
+function compiled(entries: readonly RouteEntry[]): readonly (readonly [RouteEntry, Pattern])[] {
+  let table = tables.get(entries);
+  if (!table) {
+    table = entries.map((entry) => [entry, patternOf(entry.kind === 'page' ? entry.route.path : entry.path)] as const);
+    tables.set(entries, table);
+  }
+  return table;
+}
+
 export function matchLocation(entries: readonly RouteEntry[], location: string, extra: unknown = undefined): MatchedLocation {
   const parsed = parseLocation(location);
   const got = split(parsed.path);
-  for (const entry of entries) {
-    const pattern = patternOf(entry.kind === 'page' ? entry.route.path : entry.path);
+  for (const [entry, pattern] of compiled(entries)) {
     if (!mayMatch(pattern, got)) continue;
     const pathParameters = matchSegments(pattern.segments, got);
     if (!pathParameters) continue;
