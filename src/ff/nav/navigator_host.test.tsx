@@ -329,7 +329,7 @@ describe('a push', () => {
     router.preloadNamed('Card' as never);
     await act(() => vi.advanceTimersByTimeAsync(10));
     drawFrame();
-    return { router, home, drawFrame };
+    return { router, home, drawFrame, pendingFrames: () => frames.length };
   }
   const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement;
 
@@ -340,13 +340,15 @@ describe('a push', () => {
   });
 
   test('draws only the new page in its own task; the page below learns it is covered after that frame', async () => {
-    const { router, home, drawFrame } = await homeAndCard();
+    const { router, home, drawFrame, pendingFrames } = await homeAndCard();
     const drawsBefore = home.draws;
     // Each drawing of the stack reads its layers once: the page slides in, and the one below shifts,
     // with no second drawing for their animations.
     const drawings = vi.spyOn(router.stack, 'layers', 'get');
     act(() => router.push('/card'));
     expect([drawings.mock.calls.length, layer('Card').getAnimations().length, layer('Home').getAnimations().length]).toEqual([1, 2, 1]);
+    // One frame callback, shared by what waits for that frame: the new page asks for none of its own.
+    expect(pendingFrames()).toBe(1);
 
     expect(screen.getByText('card')).toBeTruthy();
     expect(home.draws).toBe(drawsBefore);

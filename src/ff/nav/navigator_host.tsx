@@ -19,7 +19,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { markFirstFrameShown } from '../app/first_frame';
+import { firstFrameShown, markFirstFrameShown } from '../app/first_frame';
 import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
@@ -608,6 +608,9 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
 /** Mounts with the page it sits beside, once that page's code has loaded. */
 function PageShown() {
   useEffect(() => {
+    // Only the first page's frame is awaited (start-up work waits for it): a frame callback for each
+    // later page ran before that page's own first frame.
+    if (firstFrameShown()) return;
     const id = requestAnimationFrame(() => markFirstFrameShown());
     return () => cancelAnimationFrame(id);
   }, []);
