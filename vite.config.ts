@@ -48,8 +48,8 @@ function detectorAssets(): Plugin {
 const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_widget', 'memory_highlights_widget']);
 /**
  * Pages read ahead while the home is idle and first run by a tap: compiled as they load, with the
- * chunks only they import. Compiled one function at a time in the tap, the card page's code was a
- * third of the tap's work before its first frame.
+ * chunks they import. Compiled one function at a time in the tap, the card page's code was a third
+ * of the tap's work before its first frame.
  */
 const READ_AHEAD_CHUNKS = new Set(['feedcard_page_opener', 'feedcard_detail_page_widget']);
 
@@ -74,11 +74,8 @@ function eagerStartCompile(): Plugin {
         const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || EAGER_CHUNKS.has(c.name)));
         const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        for (const page of chunks.filter((c) => READ_AHEAD_CHUNKS.has(c.name))) {
-          initial.add(page.fileName);
-          // What other chunks import too may load at start, where compiling all of it would cost.
-          for (const dep of page.imports) if (chunks.every((c) => c === page || !c.imports.includes(dep))) initial.add(dep);
-        }
+        // What the start loads before its first page is in that set already; the rest loads later.
+        for (const page of chunks.filter((c) => READ_AHEAD_CHUNKS.has(c.name))) for (const f of [page.fileName, ...page.imports]) initial.add(f);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;
           chunk.code = hint + chunk.code;
