@@ -165,6 +165,36 @@ function appModulesTemplate(): Plugin {
 }
 
 /**
+ * The theme's sheet (src/ff/theme/theme_rules.generated.css) reaches the page as written: the CSS
+ * minifier rounds numbers to five places (a line height of 24/17 drew a pixel short every few lines)
+ * and rewrites colours. It runs on a marker rule that carries the sheet's hash, so the style sheet's
+ * name changes with the theme, and the sheet itself takes the marker's place once minified.
+ */
+function themeRulesAsWritten(): Plugin {
+  const file = path.join(path.dirname(new URL(import.meta.url).pathname), 'src', 'ff', 'theme', 'theme_rules.generated.css');
+  const sheet = () => readFileSync(file, 'utf8');
+  const marker = (hash: string) => `:root{--ff-theme-rules:"${hash}"}`;
+  const markerAsMinified = /:root\{--ff-theme-rules:"([0-9a-f]+)"\}/;
+  return {
+    name: 'quorvi:theme-rules-as-written',
+    apply: 'build',
+    load: (id) => (id.split('?')[0] === file ? marker(createHash('sha256').update(sheet()).digest('hex').slice(0, 16)) : undefined),
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const rules = sheet()
+          .replace(/\/\*[\s\S]*?\*\//g, '')
+          .replace(/\n\s*/g, '');
+        for (const asset of Object.values(bundle)) {
+          if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue;
+          if (markerAsMinified.test(asset.source)) asset.source = asset.source.replace(markerAsMinified, () => rules);
+        }
+      },
+    },
+  };
+}
+
+/**
  * The built page carries the app's content security policy (the Android WebView has no server to send
  * it), and its start script inline, allowed by its hash: a file would cost a request before the kept
  * copy or the app's files could start. Not in the dev server: its hot reload runs inline scripts.
@@ -218,16 +248,17 @@ const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loadin
 const HOME_CHUNK = /[\\/]src[\\/](pages[\\/]main_app[\\/]main_app_widget\.tsx|request[\\/]models[\\/](agent|banner|account)_models\.ts|backend[\\/]feed[\\/]feedcards_record\.ts)$/;
 
 /**
- * The page's first script, the pages a start opens on and a feed card's page (what a tap on the home
- * opens; its imports found one after another took most of that tap's wait), with the pieces that draw
+ * The page's first script, the pages a start opens on (the home's services with them) and a feed
+ * card's page (what a tap on the home opens; its imports found one after another took most of that
+ * tap's wait), with the pieces that draw
  * its answer, fetch their imports beside them. Any other chunk's scripts load as the chunk runs, so the
  * start chunk carries no map of every page's files; its style sheets stay listed, since nothing else
  * loads them.
  */
-const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
+const FIRST_SCREEN_CHUNK = /(^|\/)(app_start|home|homepage_env_defaults|onboarding_page_widget|feedcard_detail_page_widget|markdown_answer|component_answer|default_answer_cards)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), firstScreenTexts(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
+  plugins: [react(), firstScreenTexts(), themeRulesAsWritten(), eagerStartCompile(), detectorAssets(), appModulesTemplate(), contentPolicyMeta(), offlineCopy()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -10,7 +10,8 @@
 //     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
-//       (that frame's style and layout counted), against the floor's
+//       (that frame's style and layout counted), against the floor's, whose card shrinks under the
+//       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen
 //     layout shift: a returning start's score until 500 ms past the hand-over
 //   Confirm to first words: the tap on Confirm to the first answer text, against the PUT of the same photo plus the stand-in's scripted wait (bench/confirm_bench.mjs)
@@ -22,7 +23,7 @@
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
-//   library open: tab tap (held as a finger is, timed from its lift) to the first tiles with 2,000 conversations, against a page that has read the same 20 rows of the same SQL copy and draws them as plain tiles (bench/library_bench.mjs)
+//   library open: tab tap (held as a finger is, timed from its lift) to the first tiles with 2,000 conversations, against a page that has read the same 20 rows of the same SQL copy, shrinks its tab under the finger and draws them as plain tiles (bench/library_bench.mjs)
 //   live mode: reply latency in the page against the relay's scripted wait plus delay, and capture-path renderer CPU per second of audio against a worklet that drops the same stream (bench/live_bench.mjs)
 //   poster set: three posters of an answer from cached bytes to JPEG files, against the bare capture + toBlob of the same three views (bench/posters_bench.mjs)
 //   long screenshot: main-thread time of a 4-message answer's long screenshot with six cards, against one capture and encode of the same layout (bench/long_screenshot_bench.mjs)
@@ -417,6 +418,15 @@ async function startupFigures(opts, chromiumPath) {
         dir: servedDir,
         tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
       },
+      // The same page with no press feedback on its card: its tap is printed beside the floor's.
+      {
+        name: 'home floor (React, no press)',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/?press=0`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
+      },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {
         name: 'returning, signed in: first home that answers a tap',
@@ -459,6 +469,7 @@ async function startupFigures(opts, chromiumPath) {
     const floorJs = median(results.floor.js);
     const plainHomeFloor = results['home floor'];
     const homeFloor = results['home floor (React)'];
+    const noPressFloor = results['home floor (React, no press)'];
     const homeFloorMs = median(homeFloor.ms);
     // Each round's start of the app against the floor's start in the same round, so that a busy
     // machine slows both sides of a ratio alike.
@@ -484,7 +495,7 @@ async function startupFigures(opts, chromiumPath) {
           figure(
             'tap on the first card, its lift to the card page (returning)',
             `${median(r.tap).toFixed(0)} ms`,
-            `React home floor ${median(homeFloor.tap).toFixed(0)} ms (plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
+            `React home floor ${median(homeFloor.tap).toFixed(0)} ms (without its press shrink ${median(noPressFloor.tap).toFixed(0)} ms, ${paired(r.tap, noPressFloor.tap).toFixed(2)}x; plain DOM ${median(plainHomeFloor.tap).toFixed(0)} ms)`,
             paired(r.tap, homeFloor.tap),
             '<=',
             BUDGET.tapToCard,
@@ -639,7 +650,7 @@ async function libraryFigures(chromiumPath) {
   console.log('Library open: building the app and the floor, seeding 2,000 conversations and opening the tab...');
   const budget = { versusFloor: 1.5, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms`, r.ratio, '<=', budget.versusFloor)] };
+  return { title: r.name, rows: [figure('library open, against the floor', `${r.ours} ms`, `floor ${r.floor} ms (without its press shrink ${r.floorWithoutPress} ms, ${r.ratioWithoutPress.toFixed(2)}x)`, r.ratio, '<=', budget.versusFloor)] };
 }
 
 async function liveFigures(chromiumPath) {

@@ -2,7 +2,8 @@
 // on the library tab to the first row of tiles drawn (the style and layout of their frame counted), under
 // a 4x CPU slowdown, against a floor page
 // built with the same tools that has read the same first 20 rows from the same SQL copy (as the app's
-// home has while it sat idle) and draws them as plain image tiles on the tap. The finger rests on the
+// home has while it sat idle) and draws them as plain image tiles on the tap, its tab shrinking under the
+// finger as the app's does (floor_press.js; the floor without that press is printed beside). The finger rests on the
 // tab as long as a person's does in a tap (TAP_HOLD_MS) and both clocks start as it lifts, when either
 // page acts: a finger lifted at once would be held by the browser's synthetic input until the frame
 // drawn under it (the tab's press) is on screen, a wait no phone makes. BENCH_RUNS
@@ -91,20 +92,22 @@ export async function run({ chromiumPath } = {}) {
       await page.evaluate(armTapClock, ['[data-testid^="history-tile-"]', 2]);
       return (await tapAndTime(page, cdp, await page.getByTestId('nav-library').boundingBox(), { what: 'tiles', holdMs: TAP_HOLD_MS })).ms;
     };
-    const floor = async () => {
-      await page.goto(`/bench-floor/?uid=${encodeURIComponent(session.uid)}`);
+    const floor = async (press = true) => {
+      await page.goto(`/bench-floor/?uid=${encodeURIComponent(session.uid)}${press ? '' : '&press=0'}`);
       // The floor has read the SQL copy, as the app's home has by the time its tab is tapped.
       await page.locator('[data-testid="floor-open"][data-ready="true"]').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(300);
       await page.evaluate(armTapClock, ['[data-testid="floor-tile"]', 2]);
       return (await tapAndTime(page, cdp, await page.getByTestId('floor-open').boundingBox(), { what: 'floor tiles', holdMs: TAP_HOLD_MS })).ms;
     };
-    await ours();
-    await floor();
-    const times = { ours: [], floor: [] };
+    const sides = { ours, floor, 'floor without press': () => floor(false) };
+    for (const side of Object.values(sides)) await side();
+    const times = { ours: [], floor: [], 'floor without press': [] };
     for (let r = 0; r < ROUNDS; r++) {
-      for (const kind of r % 2 ? ['floor', 'ours'] : ['ours', 'floor']) {
-        const ms = await (kind === 'ours' ? ours() : floor());
+      const order = Object.keys(sides);
+      if (r % 2) order.reverse();
+      for (const kind of order) {
+        const ms = await sides[kind]();
         times[kind].push(ms);
         if (process.env.BENCH_VERBOSE) console.log(`  ${kind}: ${Math.round(ms)} ms`);
       }
@@ -112,10 +115,13 @@ export async function run({ chromiumPath } = {}) {
     const o = median(times.ours);
     const f = median(times.floor);
     return {
-      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap held ${TAP_HOLD_MS} ms, its lift to first tiles, 4x CPU slowdown, the floor drawing from the same SQL copy, ms, ratio: median of the rounds' ratios)`,
+      name: `library open (${CONVERSATIONS} conversations, ${CONVERSATIONS} SQL rows, tab tap held ${TAP_HOLD_MS} ms, its lift to first tiles, 4x CPU slowdown, the floor drawing from the same SQL copy with the tab's press shrink, ms, ratio: median of the rounds' ratios)`,
       ours: round(o),
       floor: round(f),
       ratio: pairedRatio(times),
+      // The same floor with no press feedback, whose lift the browser hands over at once: printed beside.
+      floorWithoutPress: round(median(times['floor without press'])),
+      ratioWithoutPress: pairedRatio({ ours: times.ours, floor: times['floor without press'] }),
     };
   } finally {
     await browser?.close().catch(() => undefined);
@@ -129,6 +135,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const chromiumPath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const figure = await run({ chromiumPath });
   console.log(figure.name);
-  console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x)`);
+  console.log(`  ours ${figure.ours} ms, floor ${figure.floor} ms: ${round(figure.ratio)}x (budget <= ${BUDGET.versusFloor}x); floor without press ${figure.floorWithoutPress} ms: ${round(figure.ratioWithoutPress)}x`);
   process.exitCode = figure.ratio <= BUDGET.versusFloor ? 0 : 1;
 }

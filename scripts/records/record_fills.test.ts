@@ -8,7 +8,7 @@ import { num, str } from '../../src/request/models/component_fields';
 import type { JsonMap } from '../../src/request/models/json_codec';
 import { anyJson, boolOr, intOr, listOr, optDouble, optMap, optObject, optString, reqBool, reqInt, reqMap, reqObject, reqString, stringOr, withDefault } from '../../src/request/models/model_fields';
 import { type Field, type Fill, type FillMaker, type Schema, field, fieldLoops, fillFrom, fillShapeOf, record } from '../../src/request/models/record_schema';
-import { fillsFileOf, fillsFiles, fillsImportOf, fillsSource, recordModules, recordShapes, recordShapesByModule } from './record_fills';
+import { fillsFileOf, fillsFiles, fillsImportOf, fillsSource, lateFillsLineOf, loadsFills, withFillsImport, recordModules, recordShapes, recordShapesByModule } from './record_fills';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const work = mkdtempSync(path.join(tmpdir(), 'record-fills-'));
@@ -149,7 +149,7 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
     expect([...byModule.values()].flat().length).toBeGreaterThan(100);
     for (const [module, uses] of byModule) {
       // A module that does not load its fills still works, through the loops, and silently slower.
-      expect(readFileSync(path.join(root, module), 'utf8').split('\n'), module).toContain(fillsImportOf(module));
+      expect(loadsFills(module, readFileSync(path.join(root, module), 'utf8')), module).toBe(true);
       const { recordFills } = (await import(pathToFileURL(path.join(root, fillsFileOf(module))).href)) as { recordFills: Record<string, FillMaker> };
       for (const { shape, classes } of uses) expect(Object.hasOwn(recordFills, shape.key), classes.join(', ')).toBe(true);
     }
@@ -157,6 +157,18 @@ describe('record fills made from the field tables', { timeout: 60_000 }, () => {
     const modules = recordModules(path.join(root, 'src')).map((f) => path.relative(root, f));
     expect(modules).toEqual(expect.arrayContaining(['src/request/api_response.ts', 'src/request/services/upload_service_models.ts', 'src/chat/models/components/readings.ts']));
     expect(modules.filter((m) => !byModule.has(m))).toEqual([]);
+  });
+
+  it('leave a module that loads its fills, now or later, as it is, and give one without the import', () => {
+    const module = 'src/request/models/demo_models.ts';
+    const body = "import { record } from './record_schema';\nexport class A extends record({}) {}";
+    const now = withFillsImport(module, body);
+    expect(now.split('\n')).toContain(fillsImportOf(module));
+    const later = `${body}\n${lateFillsLineOf(module)}`;
+    expect(lateFillsLineOf(module)).toBe("fillsLater(() => import('./demo_models.fills.generated'));");
+    const cases: [string, boolean][] = [[body, false], [now, true], [later, true], [body.replace('demo_models', 'other'), false]];
+    for (const [text, loads] of cases) expect(loadsFills(module, text), text).toBe(loads);
+    expect([withFillsImport(module, now), withFillsImport(module, later)]).toEqual([now, later]);
   });
 
   it('read classes that add no constructor and no instance field with a value, which reading would skip', () => {

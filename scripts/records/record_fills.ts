@@ -21,6 +21,20 @@ export function fillsImportOf(module: string): string {
   return `import './${path.basename(fillsFileOf(module), '.ts')}';`;
 }
 
+/**
+ * The line of a record module that leaves its fills for later (`fillsLater`): its few records read
+ * before the first frame go through the loops, and its fills stay off that frame.
+ */
+export function lateFillsLineOf(module: string): string {
+  return `fillsLater(() => import('./${path.basename(fillsFileOf(module), '.ts')}'));`;
+}
+
+/** Whether a module's text loads its fills, at once or later. */
+export function loadsFills(module: string, text: string): boolean {
+  const lines = text.split('\n');
+  return lines.includes(fillsImportOf(module)) || lines.includes(lateFillsLineOf(module));
+}
+
 function relativeImport(fromFile: string, toFile: string): string {
   const rel = path.relative(path.dirname(fromFile), toFile).replace(/\\/g, '/');
   return rel.startsWith('.') ? rel : `./${rel}`;
@@ -254,7 +268,7 @@ export function fillsFiles(dir: string): string[] {
 /** A module's text with its fills import as its first import, if it had none. */
 export function withFillsImport(module: string, text: string): string {
   const line = fillsImportOf(module);
-  if (text.split('\n').includes(line)) return text;
+  if (loadsFills(module, text)) return text;
   const lines = text.split('\n');
   const first = lines.findIndex((l) => l.startsWith('import '));
   lines.splice(first < 0 ? 0 : first, 0, '// The fills of the records below, registered before they are made.', line);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FRAME_LONGEST_MS } from '../utils/after_frame';
 import { BounceButton } from './bounce_button';
 
 beforeEach(() => vi.useFakeTimers());
@@ -10,6 +11,9 @@ afterEach(() => {
 });
 
 type Step = ['down' | 'up' | 'cancel', number?] | ['move', number] | ['wait', number];
+
+/** Lets the next frame pass (here none is drawn: the helper's longest wait for one). */
+const nextFrame = () => act(() => vi.advanceTimersByTime(FRAME_LONGEST_MS));
 
 describe('BounceButton', () => {
   it.each<[string, Step[], string[], boolean]>([
@@ -36,7 +40,33 @@ describe('BounceButton', () => {
       if (kind === 'wait') act(() => vi.advanceTimersByTime(arg!));
     }
     expect(log).toEqual(calls);
+    nextFrame();
     expect([el.style.transform, el.hasAttribute('data-pressed')]).toEqual(pressedAtEnd ? ['scale(0.9)', true] : ['scale(1)', false]);
+  });
+
+  it("springs back once the frame that draws the tap's result has passed; a press before then keeps it down", () => {
+    const log: string[] = [];
+    render(
+      <BounceButton onTap={() => log.push(`tap while ${screen.getByTestId('b').style.transform}`)} data-testid="b">
+        <span>Item</span>
+      </BounceButton>,
+    );
+    const el = screen.getByTestId('b');
+    const at = { pointerId: 1, button: 0 };
+    fireEvent.pointerDown(el, at);
+    fireEvent.pointerUp(el, at);
+    expect([log, el.style.transform]).toEqual([['tap while scale(0.9)'], 'scale(0.9)']);
+    nextFrame();
+    expect(el.style.transform).toBe('scale(1)');
+    // A second tap whose press comes before that frame: the button stays down, then springs back once.
+    fireEvent.pointerDown(el, at);
+    fireEvent.pointerUp(el, at);
+    fireEvent.pointerDown(el, { ...at, pointerId: 2 });
+    nextFrame();
+    expect(el.style.transform).toBe('scale(0.9)');
+    fireEvent.pointerUp(el, { ...at, pointerId: 2 });
+    nextFrame();
+    expect([log.length, el.style.transform]).toEqual([3, 'scale(1)']);
   });
 
   it('a redraw of its parent while held keeps it shrunk; the release restores it', () => {
@@ -54,6 +84,7 @@ describe('BounceButton', () => {
     );
     expect([el.style.transform, el.style.opacity]).toEqual(['scale(0.9)', '0.5']);
     fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+    nextFrame();
     expect(el.style.transform).toBe('scale(1)');
   });
 
@@ -74,6 +105,7 @@ describe('BounceButton', () => {
     });
     fireEvent.pointerDown(el, { pointerId: 1, button: 0 });
     fireEvent.pointerUp(el, { pointerId: 1, button: 0 });
+    nextFrame();
     expect(log).toEqual(played);
     expect(el.style.transform).toBe('scale(1)');
   });

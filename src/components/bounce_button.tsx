@@ -1,5 +1,6 @@
 // Press feedback for any tappable: shrinks to 90 % while the finger is down, springs back on release.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { afterFrame } from '../utils/after_frame';
 import styles from './bounce_button.module.css';
 
 /** Finger travel after which a press no longer counts as a tap. */
@@ -60,12 +61,22 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
   const root = useRef<HTMLDivElement | null>(null);
   const shrunk = useRef(false);
   const spring = useRef<Animation | null>(null);
+  const release = useRef<(() => void) | null>(null);
   const setShrunk = (on: boolean) => {
+    release.current?.();
+    release.current = null;
     const el = root.current;
     if (!el || shrunk.current === on) return;
     shrunk.current = on;
     drawPress(el, on, spring);
   };
+  useEffect(
+    () => () => {
+      release.current?.();
+      release.current = null;
+    },
+    [],
+  );
 
   // React's own touch listeners are passive and cannot claim a touch.
   useEffect(() => {
@@ -113,8 +124,14 @@ export function BounceButton({ children, onTap, onTapDown, onLongPress, claimsTo
     if (!p || p.id !== e.pointerId) return;
     if (p.timer) clearTimeout(p.timer);
     press.current = null;
-    setShrunk(false);
     onTap?.();
+    // The spring back starts once the frame that draws the tap's result is on screen: started in the
+    // tap's task, its style and its animation's start were work of that frame. A press before then
+    // keeps the button down.
+    release.current ??= afterFrame(() => {
+      release.current = null;
+      setShrunk(false);
+    });
   };
 
   const onPointerCancel = (e: PointerEvent<HTMLDivElement>) => {

@@ -1,8 +1,7 @@
 // The app's loading indicator: an image that turns once per `duration`. It has no words, so it is
 // hidden from assistive technology; the control or region it sits in says it is busy (aria-busy).
 import { useEffect, useId, useState, type CSSProperties } from 'react';
-import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
-import { colorToCss } from '../ff/theme/theme_css';
+import { LIGHT_COLORS, colorToCss, type ArgbColor } from '../ff/theme/theme_colors';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import styles from './custom_loading_widget.module.css';
 
@@ -39,7 +38,7 @@ export function CustomLoadingWidget({ imagePath = DEFAULT_LOADING_IMAGE, size, d
   if (failed) {
     return (
       <span className={styles.spin} style={box} aria-hidden="true" data-testid="loading-fallback">
-        <ProgressRing size={size} stroke={3} color={color ?? FFTheme.of().primary} />
+        <ProgressRing size={size} stroke={3} color={color ?? LIGHT_COLORS.primary} />
       </span>
     );
   }

@@ -1,10 +1,9 @@
 // The shimmering loading box, apart from the other stand-ins: the home's skeleton card draws it on its
 // first frame, the rest comes with the screens that show them.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { FFTheme, type ArgbColor } from '../ff/theme/ff_theme';
+import { LIGHT_COLORS, colorToCss, withAlpha, type ArgbColor } from '../ff/theme/theme_colors';
 import { useRouteAware } from '../ff/nav/navigator_host';
 import { cubicBezier } from '../ff/nav/page_motion';
-import { colorToCss, withAlpha } from '../ff/theme/theme_css';
 import styles from './image_placeholders.module.css';
 
 /** A box side: a finite number of px, else the whole of its parent. */
@@ -77,9 +76,8 @@ export interface ShimmerContainerProps {
 }
 
 export function ShimmerContainer({ width, height, borderRadius, baseColor, highlightColor, duration = 2000 }: ShimmerContainerProps) {
-  const theme = FFTheme.of();
-  const base = baseColor ?? theme.black5;
-  const highlight = highlightColor ?? theme.white;
+  const base = baseColor ?? LIGHT_COLORS.black5;
+  const highlight = highlightColor ?? LIGHT_COLORS.white;
   const ref = useRef<HTMLDivElement>(null);
   // Under a page that covers its own, the band stops where it is (nothing unseen is drawn each frame)
   // and goes on from there once the page shows again.

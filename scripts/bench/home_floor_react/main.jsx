@@ -1,10 +1,11 @@
 // A returning user's home as a bare React page built with the app's tools: it reads the stored
 // session, banners and feed and draws the hero and the first card; a tap on the card draws its page
-// from the same stored record. The like-for-like floor of the app's returning start (the plain-DOM
+// from the same stored record; the card shrinks under the finger as the app's do. The like-for-like floor of the app's returning start (the plain-DOM
 // page beside it in ../home_floor/ is the least any page could do).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
+import { pressProps } from '../floor_press.js';
 
 function stored(key) {
   try {
@@ -41,7 +42,7 @@ function Home({ banner, card, onOpen }) {
       </section>
       <h2 className="rowtitle">Worth a closer look</h2>
       {card ? (
-        <article className="tile" data-testid="feed-tile" onClick={onOpen}>
+        <article className="tile" data-testid="feed-tile" onClick={onOpen} {...pressProps}>
           {card.bgimg ? <img src={card.bgimg} alt="" /> : null}
           <h3>{card.title ?? ''}</h3>
         </article>

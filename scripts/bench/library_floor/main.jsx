@@ -1,8 +1,10 @@
 // The library's floor: built with the app's tools, it reads the same local copy the app's home reads
 // while it sits idle (the first 20 rows of the history in the SQL copy, through the same database
-// worker), and a tap draws those snaps as plain image tiles in two columns.
+// worker), and a tap draws those snaps as plain image tiles in two columns. Its tab shrinks under
+// the finger as the app's does.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { pressProps } from '../floor_press.js';
 import { openAppDatabase } from '../../../src/platform/sqlite/app_database_opener';
 
 function Page() {
@@ -17,7 +19,7 @@ function Page() {
   }, []);
   return (
     <main>
-      <button type="button" data-testid="floor-open" data-ready={rows ? 'true' : undefined} onClick={() => setItems(rows ?? [])}>
+      <button type="button" data-testid="floor-open" data-ready={rows ? 'true' : undefined} onClick={() => setItems(rows ?? [])} {...pressProps}>
         Library
       </button>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 16 }}>

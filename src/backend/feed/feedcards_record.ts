@@ -1,12 +1,14 @@
-// The fills of the records below, registered before they are made.
-import './feedcards_record.fills.generated';
 import { type JsonValue, asJsonMap, isJsonMap, jsonTypeName } from '../../request/models/json_codec';
 import { boolOr, intOr, optString, optStrings, reqString, stringOr } from '../../request/models/model_fields';
-import { type RecordInit, field, readRecord, reader, record } from '../../request/models/record_schema';
+import { field, reader, readRecord, record, type RecordInit } from '../../request/models/record_schema';
+import { fillsLater } from '../../request/models/later_fills';
 import type { AxiosInstance } from 'axios';
 import type { FeedcardsApi } from '../../request/services/feedcards_api';
 import { debugLog } from '../../utils/debug_log';
 import { FavoriteActionType } from './favorite_action_type';
+
+// Read at start before the first frame, through the loops; the fills come after it.
+fillsLater(() => import('./feedcards_record.fills.generated'));
 
 /** The account that published a feed card. */
 export class FeedcardUser extends record(

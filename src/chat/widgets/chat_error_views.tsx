@@ -6,7 +6,7 @@ import { useFFRouter } from '../../ff/nav/navigator_host';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import { chatScreenEnv } from '../chat_screen_env';
 import { bannerConfig, ChatErrorType, ERROR_CONFIGS, shownErrorTexts } from './chat_error_config';
-import { ErrorIllustration } from './error_illustrations';
+import { ChatErrorIllustration } from './chat_error_illustrations';
 import styles from './chat_error_views.module.css';
 import { Routes } from '../../ff/nav/route_table';
 
@@ -88,7 +88,7 @@ export function ChatErrorWidget({ errorType, agentId, title = null, description 
 
   return (
     <div className={styles.errorView} data-testid="chat-error" data-error-type={errorType}>
-      <ErrorIllustration kind={config.illustration} />
+      <ChatErrorIllustration kind={config.illustration} />
       <div className={styles.title}>{texts.title}</div>
       {texts.description !== '' && <div className={styles.description}>{texts.description}</div>}
       <button type="button" className={styles.primary} onClick={() => void primary()}>
@@ -130,7 +130,7 @@ export function ChatInlineErrorBanner({ hasPartialContent, errorCode, agentId, c
   return (
     <div className={styles.bannerFrame}>
       <div className={styles.banner} data-testid="chat-inline-error" data-error-code={errorCode ?? ''}>
-        <ErrorIllustration kind={config.illustration} />
+        <ChatErrorIllustration kind={config.illustration} />
         <div className={styles.bannerTitle}>{env.text(config.titleKey)}</div>
         <div className={styles.bannerDescription}>{env.text(config.descriptionKey)}</div>
         <button type="button" className={styles.bannerButton} onClick={tap}>

@@ -1,9 +1,20 @@
-// The error views' pictures, drawn as SVG: a soft disc with a line drawing of what went wrong.
+// The error views' pictures, drawn as SVG: a soft disc with a line drawing of what went wrong. Those of
+// a page that could not be put on screen are here, in the start chunk, since they must draw when
+// nothing else can load; the answer's other error pictures come with the chat page
+// (`chat_error_illustrations.tsx`).
+import type { ReactNode } from 'react';
 import type { Illustration } from './chat_error_config';
 
-const STROKE = { fill: 'none', stroke: '#45454d', strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const STROKE = { fill: 'none', stroke: '#45454d', strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-function drawing(kind: Illustration) {
+/** The pictures of a page that could not load or draw. */
+export type PageFailedIllustration = Extract<Illustration, 'noInternet' | 'connectionLost' | 'unableToGenerate'>;
+
+export function isPageFailedIllustration(kind: Illustration): kind is PageFailedIllustration {
+  return kind === 'noInternet' || kind === 'connectionLost' || kind === 'unableToGenerate';
+}
+
+function drawing(kind: PageFailedIllustration) {
   switch (kind) {
     case 'noInternet':
       return (
@@ -24,14 +35,6 @@ function drawing(kind: Illustration) {
           <path d="M112 99v8M112 113v1" {...STROKE} stroke="#ff8d28" />
         </>
       );
-    case 'timedOut':
-      return (
-        <>
-          <circle cx="80" cy="82" r="34" {...STROKE} />
-          <path d="M80 62v22l14 10" {...STROKE} />
-          <path d="M70 42h20" {...STROKE} />
-        </>
-      );
     case 'connectionLost':
       return (
         <>
@@ -41,32 +44,19 @@ function drawing(kind: Illustration) {
           <path d="M74 60l-4-8M86 100l4 8" {...STROKE} stroke="#ff383c" />
         </>
       );
-    case 'outOfCredits':
-      return (
-        <>
-          <ellipse cx="80" cy="64" rx="30" ry="10" {...STROKE} />
-          <path d="M50 64v16c0 6 13 10 30 10s30-4 30-10V64" {...STROKE} />
-          <path d="M50 80v16c0 6 13 10 30 10s30-4 30-10V80" {...STROKE} />
-        </>
-      );
-    case 'serviceUnavailable':
-      return (
-        <>
-          <rect x="50" y="48" width="60" height="26" rx="6" {...STROKE} />
-          <rect x="50" y="82" width="60" height="26" rx="6" {...STROKE} />
-          <circle cx="64" cy="61" r="3" fill="#45454d" />
-          <circle cx="64" cy="95" r="3" fill="#ff383c" />
-          <path d="M80 61h18M80 95h18" {...STROKE} />
-        </>
-      );
   }
 }
 
-export function ErrorIllustration({ kind }: { kind: Illustration }) {
+/** The disc every error picture is drawn on. */
+export function IllustrationDisc({ kind, children }: { kind: Illustration; children: ReactNode }) {
   return (
     <svg width={160} height={160} viewBox="0 0 160 160" aria-hidden="true" data-illustration={kind}>
       <circle cx="80" cy="80" r="72" fill="#f2f2f5" />
-      {drawing(kind)}
+      {children}
     </svg>
   );
+}
+
+export function ErrorIllustration({ kind }: { kind: PageFailedIllustration }) {
+  return <IllustrationDisc kind={kind}>{drawing(kind)}</IllustrationDisc>;
 }

@@ -6,6 +6,7 @@ import { configureStartup, resetStartupEnv } from '../../ff/app/startup_env';
 import type { FFRouter } from '../../ff/nav/ff_router';
 import { FFRouterContext } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../ff/nav/transition_info';
+import { FRAME_LONGEST_MS } from '../../utils/after_frame';
 import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastUtil } from '../../utils/overlays/toast_util';
 import { BottomNavbarWidget } from './bottom_navbar_widget';
@@ -17,6 +18,11 @@ vi.mock('../bounce_button', async (actual) => {
   const real = await actual<typeof import('../bounce_button')>();
   return { ...real, BounceButton: (props: Parameters<typeof real.BounceButton>[0]) => (draws.push(props['data-testid'] ?? ''), real.BounceButton(props)) };
 });
+
+const buzzes = vi.hoisted(() => [] as string[]);
+vi.mock('../../utils/haptics/haptic_later', () => ({
+  HapticLater: { pageSwitch: async () => void buzzes.push('pageSwitch'), buttonTap: async () => void buzzes.push('buttonTap') },
+}));
 
 let router: { goNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 let scrolls: number;
@@ -75,6 +81,16 @@ describe('tab taps', () => {
     await deliver();
     expect(router.goNamed.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(scrolls).toBe(expectedScrolls);
+  });
+
+  test('a tab tap buzzes once, after the frame that shows the tab, not in the tap', async () => {
+    // What earlier tests' taps left for after their frames has run.
+    await act(() => new Promise((r) => setTimeout(r, FRAME_LONGEST_MS + 20)));
+    buzzes.length = 0;
+    const view = mount('home');
+    tap(view.getByTestId('nav-library'));
+    expect([router.goNamed.mock.calls.length, buzzes]).toEqual([1, []]);
+    await act(() => vi.waitFor(() => expect(buzzes).toEqual(['pageSwitch']), { timeout: 2000, interval: 10 }));
   });
 
   test('the first tap ever is never a repeat', async () => {

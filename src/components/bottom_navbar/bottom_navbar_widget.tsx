@@ -5,6 +5,7 @@ import { useModel } from '../../ff/model/use_model';
 import { useFFRouter } from '../../ff/nav/navigator_host';
 import { TRANSITION_INFO_KEY, TransitionInfo, type PageTransitionType } from '../../ff/nav/transition_info';
 import { startupEnv } from '../../ff/app/startup_env';
+import { afterFrame } from '../../utils/after_frame';
 import { HapticLater } from '../../utils/haptics/haptic_later';
 import { ScrollToTopEventManager } from '../../utils/events';
 import { ToastLater } from '../../utils/overlays/toast_later';
@@ -130,7 +131,9 @@ export function BottomNavbarWidget({ currentPage }: BottomNavbarProps) {
     const now = Date.now();
     const repeat = isRepeatTap(lastTap.current[tab], now);
     lastTap.current[tab] = now;
-    void HapticLater.pageSwitch();
+    // The buzz follows the frame that shows the tab: its call (the first loads the haptics' code) is no
+    // work of that frame.
+    afterFrame(() => void HapticLater.pageSwitch());
     if (repeat && currentPage === tab) {
       ScrollToTopEventManager.instance.triggerScrollToTop();
       return;

@@ -1,6 +1,6 @@
 // A finished markdown text (stored messages, answer components, feed cards), fully opaque.
 import { useMemo } from 'react';
-import { useFFTheme } from '../../ff/theme/ff_theme_root';
+import { useFFTheme } from '../../ff/theme/ff_theme';
 import { launchMarkdownLink } from './link_opener';
 import { createRenderContext, parseMarkdown, renderBlocks, themeStyleKey } from './markdown_renderer';
 import { MarkdownColumn } from './selection_area';

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appStateEnv, resetAppStateEnv } from '../../app_state_env';
 import { LinkPreviewUploads } from '../../custom_code/actions/poster_utils/link_preview_uploads';
+import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
 import { LibraryModel } from '../../library/library/library_model';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { UserPreferencesService } from '../../personalization/user_preferences_service';
 import { creditsCheckerEnv, resetCreditsCheckerEnv } from '../../utils/device/credits_checker_env';
 import { RedeemCodeManager } from '../../utils/redeem_code_manager';
@@ -32,6 +34,7 @@ describe('the wiring hands the features to the lower layers', () => {
       () => creditsCheckerEnv().syncUserPreferences({} as never),
     ],
     ['the start-up code check asks the code store', () => vi.spyOn(RedeemCodeManager.instance, 'checkRedeemCode').mockResolvedValue(true), () => startupEnv().checkRedeemCode()],
+    ['a tapped web link goes to the in-app opener', () => vi.spyOn(UrlLauncherUtil, 'openWebPage').mockReturnValue(true), () => UrlLauncher.launch('https://example.com/page')],
   ])('%s', async (_name, watch, act) => {
     wireApp();
     const spy = watch();

@@ -17,16 +17,16 @@ import { ImageLocalPathCache } from '../../utils/storage/image_url_caches';
 import { configureSigning } from '../../utils/signing/signing_env';
 import { LanguageUtils } from '../localization/language_utils';
 import { appNavigatorKey } from '../nav/router_extensions';
-import { FFTheme } from '../theme/ff_theme';
-import { UrlLauncherUtil } from '../../deeplink/url_launcher_util';
+import { setModelLanguageReader } from '../theme/theme_script';
 import { LaunchChannelsRegistry } from '../../platform/app_links/launch_channels_registry';
-import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { LinkOpeners } from '../../platform/url_launcher/link_openers';
 import { configureAttribution } from '../../utils/analytics/attribution/attribution_env';
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, startLate } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
+import { loadLaterFills } from '../../request/models/later_fills';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
@@ -110,8 +110,9 @@ export function wireApp(): void {
     newHomeFeedPagination: () => new PaginationHelper(),
     loadFeedcardReader: () => import('../../backend/feed/feedcards_record').then((m) => (json) => m.FeedcardsRecord.fromCacheJson(json)),
   });
-  UrlLauncher.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
-  UrlLauncher.setWebPageOpener((url) => UrlLauncherUtil.openWebPage(url, openOutside));
+  LinkOpeners.setAppLinkHandler((link) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, link)));
+  // The in-app opener loads with the launcher, which whatever shows links loads.
+  LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
   void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
@@ -148,9 +149,11 @@ export function wireApp(): void {
     deviceId: async () => (await deviceInfo()).DeviceInfoManager.instance.getDeviceId(),
   });
 
-  FFTheme.setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
+  setModelLanguageReader(() => FFAppState.instance.asModelLanguage);
   // The stored catalogue, which the home does not draw, is decoded as one of the late sets.
   void startLate(() => FFAppState.instance.loadStoredCatalogue());
+  // The fast readers of the records a start reads before its first frame (through the loops till then).
+  void startLate(loadLaterFills);
 
   // Read-aloud: the player pill above the navigator, and the speech the read-aloud state drives.
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;

@@ -7,12 +7,12 @@ import { FFLocalizations } from '../localization';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { MyAppState, deviceLanguageCode, useMyApp } from './my_app';
+import { MyAppState, deviceLanguageCode, useMyApp, type RootPlatform } from './my_app';
 import { FFRouterContext } from '../nav/navigator_host';
 import type { FFRouter } from '../nav/ff_router';
 import { UserModel } from '../../request/models/user_models';
 import { startupEnv, type StartupEnv } from './startup_env';
-import type { BackButtonBinding } from '../../platform/app_lifecycle';
+import type { AppLifecycleState, BackButtonBinding } from '../../platform/app_lifecycle';
 import type { MemoryPressureBinding } from '../../platform/memory_pressure';
 
 const settle = async () => {
@@ -51,7 +51,7 @@ function services(prefs: PreferencesStore, over: Partial<StartupEnv> = {}): Star
   return Object.assign(s, over) as unknown as StartupEnv;
 }
 
-async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean>; memoryPressure?: MemoryPressureBinding } = {}) {
+async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<string, unknown>; device?: string; now?: () => number; backButton?: BackButtonBinding; minimizeApp?: () => Promise<boolean>; memoryPressure?: MemoryPressureBinding; lifecycle?: RootPlatform['lifecycle'] } = {}) {
   const backend = memoryBackend(Object.fromEntries(Object.entries(opts.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
   FFLocalizations._prefs = prefs;
@@ -65,9 +65,12 @@ async function start(opts: { services?: Partial<StartupEnv>; prefs?: Record<stri
     routerOptions: { memoryInitialLocation: '/', observers: [] },
     deviceLanguage: () => opts.device ?? 'en-US',
     now: opts.now,
-    backButton: opts.backButton ?? (() => () => undefined),
-    minimizeApp: opts.minimizeApp,
-    memoryPressure: opts.memoryPressure ?? (() => () => undefined),
+    platform: async () => ({
+      lifecycle: opts.lifecycle ?? (() => () => undefined),
+      backButton: opts.backButton ?? (() => () => undefined),
+      minimizeApp: opts.minimizeApp ?? (async () => false),
+      memoryPressure: opts.memoryPressure ?? (() => () => undefined),
+    }),
   });
   apps.push(app);
   app.initState();
@@ -218,13 +221,42 @@ describe('memory pressure and the return to the foreground', () => {
     expect(stopped).toBe(1);
   });
 
-  test('only the return to the foreground does something', async () => {
-    const { app } = await start({ prefs: session });
+  test('only the return to the foreground does something, until the root is disposed', async () => {
+    let emit: ((state: AppLifecycleState) => void) | null = null;
+    let stopped = 0;
+    const { app } = await start({
+      prefs: session,
+      lifecycle: (listener) => {
+        emit = listener;
+        return () => stopped++;
+      },
+    });
     calls = [];
-    for (const s of ['inactive', 'paused', 'hidden', 'detached'] as const) app.didChangeAppLifecycleState(s);
+    for (const s of ['inactive', 'paused', 'hidden', 'detached'] as const) emit!(s);
     expect(calls).toEqual([]);
-    app.didChangeAppLifecycleState('resumed');
+    emit!('resumed');
     expect(calls).toEqual(['checkPendingDeeplink', 'clearFailedImageUrls', 'refreshInstalledShareApps', 'syncNotificationPermissionToPush']);
+    app.dispose();
+    apps.splice(apps.indexOf(app), 1);
+    expect(stopped).toBe(1);
+  });
+
+  test('a root disposed before the system signals arrive listens to none of them', async () => {
+    let arrive!: (p: RootPlatform) => void;
+    const bound: string[] = [];
+    const app = new MyAppState({
+      services: services(await PreferencesStore.open(memoryBackend({}))),
+      appState: FFAppState.instance,
+      notifier: new AppStateNotifier(),
+      routerOptions: { memoryInitialLocation: '/', observers: [] },
+      platform: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    app.initState();
+    app.dispose();
+    const listen = (what: string) => () => (bound.push(what), () => undefined);
+    arrive({ lifecycle: listen('lifecycle'), backButton: listen('back'), minimizeApp: async () => true, memoryPressure: listen('memory') });
+    await settle();
+    expect(bound).toEqual([]);
   });
 
   test('switching the interface language stores it', async () => {

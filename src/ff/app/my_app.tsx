@@ -6,8 +6,8 @@ import { FFAppState } from '../../app_state';
 import { DEPRECATED_LANGUAGE_CODES } from '../../backend/api_requests/language_codes';
 import { AppAuthUser } from '../../backend/current_user';
 import { exposeForTests } from '../../dev/expose_for_tests';
-import { AppLifecycle, defaultBackButtonBinding, minimizeApp, type AppLifecycleState, type BackButtonBinding } from '../../platform/app_lifecycle';
-import { MemoryPressureRegistry, type MemoryPressureBinding } from '../../platform/memory_pressure';
+import type { AppLifecycleState, BackButtonBinding } from '../../platform/app_lifecycle';
+import type { MemoryPressureBinding } from '../../platform/memory_pressure';
 import type { UserModel } from '../../request/models/user_models';
 import { debugLog } from '../../utils/debug_log';
 import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '../../utils/events';
@@ -21,6 +21,7 @@ import { FFRouterContext, NavigatorHost } from '../nav/navigator_host';
 import type { NavAppState } from '../nav/redirects';
 import { FFThemeRoot } from '../theme/ff_theme_root';
 import { errorText } from './error_reporting';
+import { afterFirstFrame } from './first_frame';
 import type { MonitoringUser, RootFrameContext, StartupEnv } from './startup_env';
 import styles from './my_app.module.css';
 import { Routes, type RouteName } from '../nav/route_table';
@@ -36,6 +37,33 @@ export function deviceLanguageCode(tag: string): string {
   return DEPRECATED_LANGUAGE_CODES[language] ?? language;
 }
 
+/** What the root hears of the system, and how it sends the app away. */
+export interface RootPlatform {
+  /** Hears the return to the foreground and the going away; answers a function that stops. */
+  readonly lifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
+  /** Where presses of the system back come from. */
+  readonly backButton: BackButtonBinding;
+  /** Sends the app to the background; false where it cannot go. */
+  readonly minimizeApp: () => Promise<boolean>;
+  /** Where the system's memory warnings come from. */
+  readonly memoryPressure: MemoryPressureBinding;
+}
+
+// The system's signals reach the root once the first page is on screen: before it there is no page
+// to go back from, no foreground to return to and no cache to drop, so their code is not part of it.
+const loadRootPlatform = (): Promise<RootPlatform> =>
+  afterFirstFrame()
+    .then(() => Promise.all([import('../../platform/app_lifecycle'), import('../../platform/memory_pressure')]))
+    .then(([{ AppLifecycle, defaultBackButtonBinding, minimizeApp }, { MemoryPressureRegistry }]) => ({
+      lifecycle: (listener) => {
+        AppLifecycle.instance.addListener(listener);
+        return () => AppLifecycle.instance.removeListener(listener);
+      },
+      backButton: defaultBackButtonBinding,
+      minimizeApp,
+      memoryPressure: MemoryPressureRegistry.instance,
+    }));
+
 /** Things the root draws that other parts of the app provide. */
 export const rootSlots: { globalAudioOverlay: ComponentType | null } = { globalAudioOverlay: null };
 
@@ -47,12 +75,8 @@ export interface MyAppStateDeps {
   /** The device's language tag ("ja-JP"). */
   readonly deviceLanguage?: () => string;
   readonly now?: () => number;
-  /** Where presses of the system back come from. */
-  readonly backButton?: BackButtonBinding;
-  /** Sends the app to the background; false where it cannot go. */
-  readonly minimizeApp?: () => Promise<boolean>;
-  /** Where the system's memory warnings come from. */
-  readonly memoryPressure?: MemoryPressureBinding;
+  /** The system's signals (default: the platform's, once the first page is on screen). */
+  readonly platform?: () => Promise<RootPlatform>;
 }
 
 /** The root's state: created once, alive as long as the app is shown. */
@@ -65,9 +89,8 @@ export class MyAppState extends ChangeNotifier {
   _lastMemoryCleanup: number | null = null;
   private mounted = false;
   private readonly s: StartupEnv;
-  private readonly onLifecycle = (state: AppLifecycleState) => this.didChangeAppLifecycleState(state);
-  private stopBackButton: (() => void) | null = null;
-  private stopMemoryPressure: (() => void) | null = null;
+  private platform: Promise<RootPlatform> | null = null;
+  private stopPlatform: (() => void)[] = [];
 
   constructor(private readonly deps: MyAppStateDeps) {
     super();
@@ -82,7 +105,11 @@ export class MyAppState extends ChangeNotifier {
     const s = this.s;
     this.mounted = true;
     this._locale = FFLocalizations.getStoredLocale();
-    AppLifecycle.instance.addListener(this.onLifecycle);
+    this.platform = (this.deps.platform ?? loadRootPlatform)();
+    this.platform.then(
+      (p) => this.listenToPlatform(p),
+      (e: unknown) => debugLog('[App] the system signals did not load: ' + errorText(e)),
+    );
     debugLog('🔵 _MyAppState.initState() - Calling SharingHandler().initializeEarly()');
     void s.initializeSharingEarly().catch((e: unknown) => debugLog('SharingHandler.initializeEarly failed: ' + errorText(e)));
     void s.initializeDeviceInfo().catch((e: unknown) => debugLog('DeviceInfoManager.initialize failed: ' + errorText(e)));
@@ -98,8 +125,6 @@ export class MyAppState extends ChangeNotifier {
     void this._initializeUserState();
     this._loginSubscription = LoginEventManager.instance.loginStream.listen(() => this._handleLogin());
     this._logoutSubscription = LogoutEventManager.instance.logoutStream.listen(() => this._handleLogout());
-    this.stopBackButton = (this.deps.backButton ?? defaultBackButtonBinding)(() => this.systemBack());
-    this.stopMemoryPressure = (this.deps.memoryPressure ?? MemoryPressureRegistry.instance)(() => this.didHaveMemoryPressure());
     exposeForTests('nav', {
       location: () => this._router.location,
       stack: () => this._router.stack.stack.map((l) => l.page.name),
@@ -113,23 +138,30 @@ export class MyAppState extends ChangeNotifier {
     exposeForTests('locale', { set: (language: string) => this.setLocale(language) });
   }
 
+  private listenToPlatform(p: RootPlatform): void {
+    if (!this.mounted) return;
+    this.stopPlatform = [
+      p.lifecycle((state) => this.didChangeAppLifecycleState(state)),
+      p.backButton(() => this.systemBack()),
+      p.memoryPressure(() => this.didHaveMemoryPressure()),
+    ];
+  }
+
   /**
    * The Android back button: the page on top decides (it may refuse and go elsewhere), else the page
    * pops; on the first page the app goes to the background.
    */
   systemBack(): void {
     if (this._router.handleSystemBack()) return;
-    void (this.deps.minimizeApp ?? minimizeApp)()
+    void this.platform
+      ?.then((p) => p.minimizeApp())
       .catch((e: unknown) => debugLog('[Back] the app cannot go to the background here: ' + errorText(e)));
   }
 
   override dispose(): void {
     this.mounted = false;
-    AppLifecycle.instance.removeListener(this.onLifecycle);
-    this.stopBackButton?.();
-    this.stopBackButton = null;
-    this.stopMemoryPressure?.();
-    this.stopMemoryPressure = null;
+    for (const stop of this.stopPlatform) stop();
+    this.stopPlatform = [];
     this._loginSubscription?.cancel();
     this._logoutSubscription?.cancel();
     this.s.disposeDeepLinks();

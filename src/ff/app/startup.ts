@@ -4,7 +4,6 @@
 import type { FFAppState } from '../../app_state';
 import { FFLocalizations } from '../localization';
 import { pushAppId } from '../../platform/push/push_app_id';
-import { setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import { debugLog, setDebugFilter, setDebugSink } from '../../utils/debug_log';
 import { debugPrintFilter } from './debug_print_filter';
 import {
@@ -127,10 +126,11 @@ export async function main(deps: StartupDeps): Promise<StartupResult> {
   const firstPage = deps.preloadFirstScreen?.(appState)?.catch(() => undefined);
   // 12
   s.setMapAccessToken(MAP_ACCESS_TOKEN);
-  // 13: the root does not wait for the permission; the flag stays off until it is read.
+  // 13: the root does not wait for the permission; the flag stays off until it is read (its module
+  // loads with the read, after the first page).
   started(
-    attempt(() => s.notificationPermissionGranted()).then((granted) => {
-      setNotificationPermissionGranted(granted);
+    attempt(() => s.notificationPermissionGranted()).then(async (granted) => {
+      (await import('../../platform/push/notification_permission')).setNotificationPermissionGranted(granted);
       debugLog(`📋 [Notification] 启动时权限状态: ${granted}`);
     }),
     'Notification permission check',

@@ -11,7 +11,6 @@ import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
-import { isNotificationPermissionGranted, setNotificationPermissionGranted } from '../../platform/push/notification_permission';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
 
 export interface MonitoringUser {
@@ -164,6 +163,8 @@ const deferredPush: PushService = {
   setLanguage: async (tag) => (await pushModule()).setLanguage(tag),
 };
 
+const notificationPermission = () => import('../../platform/push/notification_permission');
+
 // The share intake loads on first use; disposing one that never loaded has nothing to do.
 let shareIntake: Promise<SharingHandler> | null = null;
 const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
@@ -239,7 +240,7 @@ function defaultStartupEnv(): StartupEnv {
     // held for the quiet moment: until it is read, the push handlers drop an answer's banner.
     notificationPermissionGranted: async () => {
       await afterFirstFrame();
-      return isNotificationPermissionGranted();
+      return (await notificationPermission()).isNotificationPermissionGranted();
     },
     // The handlers' code loads after the first page; a notification before that is left to the system
     // (no banner can show before the navigator exists) and a tap waits for them.
@@ -253,8 +254,9 @@ function defaultStartupEnv(): StartupEnv {
       return (event) => void handle.then((h) => h(event));
     },
     syncNotificationPermissionToPush: async () => {
-      const granted = await isNotificationPermissionGranted();
-      setNotificationPermissionGranted(granted);
+      const permission = await notificationPermission();
+      const granted = await permission.isNotificationPermissionGranted();
+      permission.setNotificationPermissionGranted(granted);
       const push = await pushModule();
       if (granted && !push.hasPermission) {
         void push.requestPermission(false);

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FFTheme, LIGHT_COLORS, NOTO_SANS_CJK, ROBOTO, TextStyleHelper } from './ff_theme';
-import { colorToCss, themeCssVariables } from './theme_css';
+import { colorToCss, themeCssVariables, themeRulesCss } from './theme_css';
 import { LanguageUtils } from '../localization/language_utils';
 
 function useLanguage(name: string): void {
@@ -110,6 +112,18 @@ describe('theme colours and CSS', () => {
     expect(vars['--ff-black5']).toBe('rgba(0, 0, 0, 0.051)');
     expect(vars['--ff-headline2-font']).toMatch(/^600 18px\/1\.333\d* "Noto Sans CJK SC"/);
     expect(vars['--ff-title-large-letter-spacing']).toBe('0.208px');
+  });
+
+  it('gives a script’s styles whatever the current model language', () => {
+    useLanguage('English');
+    expect(themeCssVariables(FFTheme.of(), 'cjk')['--ff-headline2-font']).toContain('"Noto Sans CJK SC"');
+    useLanguage('Japanese');
+    expect(themeCssVariables(FFTheme.of(), 'latin')['--ff-headline2-font']).toMatch(/^600 18px\/1\.1 Roboto/);
+  });
+
+  it('the page’s theme sheet is the one the tables give (npm run theme:rules writes it)', () => {
+    const sheet = readFileSync(path.resolve(__dirname, 'theme_rules.generated.css'), 'utf8');
+    expect(sheet).toBe(themeRulesCss());
   });
 
   it('maps palette names and falls back to primary', () => {

@@ -1,9 +1,10 @@
 // The app's one light theme: 49 named colours and 22 text styles whose family and some line heights
 // follow the assistant's answer language (CJK or not).
-import { LanguageUtils } from '../localization/language_utils';
+import { LIGHT_COLORS, type ArgbColor, type ThemeColors } from './theme_colors';
+import { setLanguageCodeResolver, setModelLanguageReader, shouldUseCJK, type LanguageCodeResolver, type ModelLanguageReader } from './theme_script';
 
-/** A 32-bit ARGB colour, alpha in the high byte. */
-export type ArgbColor = number;
+export { COLOR_NAMES, LIGHT_COLORS, type ArgbColor, type ThemeColors } from './theme_colors';
+export type { LanguageCodeResolver, ModelLanguageReader } from './theme_script';
 
 export type TextDecoration = 'none' | 'underline' | 'lineThrough' | 'overline';
 
@@ -56,19 +57,6 @@ export function withoutColor(style: TextStyle): TextStyle {
 
 export const ROBOTO = 'Roboto';
 export const NOTO_SANS_CJK = 'Noto Sans CJK SC';
-
-// --- Where the theme reads the answer language from -------------------------------------------------
-
-/** Reads the assistant's model-language name ("English", "Chinese_TW", ...). */
-export type ModelLanguageReader = () => string | null | undefined;
-/** Turns a model-language name into the backend language code ("zh-cn", "en", ...). */
-export type LanguageCodeResolver = (modelLanguage: string | null | undefined) => string;
-
-// Start-up points this at the app state's `asModelLanguage`; until then the default language holds.
-let readModelLanguage: ModelLanguageReader = () => 'English';
-let resolveLanguageCode: LanguageCodeResolver = (name) => LanguageUtils.getLanguageFromModelV2(name);
-
-const CJK_CODES: ReadonlySet<string> = new Set(['zh-cn', 'zh-tw', 'zh-hk', 'ja', 'ko']);
 
 // --- Typography ---------------------------------------------------------------------------------------
 
@@ -165,115 +153,6 @@ export class MobileTypography {
 
 }
 
-// --- Colours ------------------------------------------------------------------------------------------
-
-export interface ThemeColors {
-  readonly primary: ArgbColor;
-  readonly secondary: ArgbColor;
-  readonly alternate: ArgbColor;
-  readonly primaryText: ArgbColor;
-  readonly primaryBackground: ArgbColor;
-  readonly secondaryBackground: ArgbColor;
-  readonly error: ArgbColor;
-  readonly cardGray: ArgbColor;
-  readonly quorviBlue: ArgbColor;
-  readonly papayaOrange: ArgbColor;
-  readonly black: ArgbColor;
-  readonly black95: ArgbColor;
-  readonly black90: ArgbColor;
-  readonly black80: ArgbColor;
-  readonly black60: ArgbColor;
-  readonly black40: ArgbColor;
-  readonly black20: ArgbColor;
-  readonly black10: ArgbColor;
-  readonly black5: ArgbColor;
-  readonly white: ArgbColor;
-  readonly white90: ArgbColor;
-  readonly white80: ArgbColor;
-  readonly white60: ArgbColor;
-  readonly white40: ArgbColor;
-  readonly white20: ArgbColor;
-  readonly white10: ArgbColor;
-  readonly dimming: ArgbColor;
-  readonly divider: ArgbColor;
-  readonly grey1: ArgbColor;
-  readonly grey2: ArgbColor;
-  readonly grey3: ArgbColor;
-  readonly neutral_grey_primary: ArgbColor;
-  readonly neutral_grey_secondary: ArgbColor;
-  readonly neutral_grey_tertiary: ArgbColor;
-  readonly neutral_grey_quaternary: ArgbColor;
-  readonly foreground: ArgbColor;
-  readonly background: ArgbColor;
-  readonly red: ArgbColor;
-  readonly orange: ArgbColor;
-  readonly yellow: ArgbColor;
-  readonly green: ArgbColor;
-  readonly mint: ArgbColor;
-  readonly teal: ArgbColor;
-  readonly cyan: ArgbColor;
-  readonly blue: ArgbColor;
-  readonly indigo: ArgbColor;
-  readonly purple: ArgbColor;
-  readonly pink: ArgbColor;
-  readonly brown: ArgbColor;
-}
-
-/** The colours in declaration order. */
-export const LIGHT_COLORS: ThemeColors = Object.freeze({
-  primary: 0xff1631f3,
-  secondary: 0xffffffff,
-  alternate: 0xccffffff,
-  primaryText: 0x9c000000,
-  primaryBackground: 0xffffffff,
-  secondaryBackground: 0xffffffff,
-  error: 0xff1631f3,
-  cardGray: 0xfff2f4f7,
-  quorviBlue: 0xff1631f3,
-  papayaOrange: 0xfffa5151,
-  black: 0xff000000,
-  black95: 0xf2000000,
-  black90: 0xe6000000,
-  black80: 0xcc000000,
-  black60: 0x99000000,
-  black40: 0x66000000,
-  black20: 0x33000000,
-  black10: 0x1a000000,
-  black5: 0x0d000000,
-  white: 0xffffffff,
-  white90: 0xe6ffffff,
-  white80: 0xccffffff,
-  white60: 0x99ffffff,
-  white40: 0x66ffffff,
-  white20: 0x33ffffff,
-  white10: 0x1affffff,
-  dimming: 0x80000000,
-  divider: 0x1a000000,
-  grey1: 0xff333333,
-  grey2: 0xff666666,
-  grey3: 0xff999999,
-  neutral_grey_primary: 0xff0b0b0d,
-  neutral_grey_secondary: 0xff45454d,
-  neutral_grey_tertiary: 0xff919199,
-  neutral_grey_quaternary: 0xffc2c2cc,
-  foreground: 0xffffffff,
-  background: 0xfff5f5fa,
-  red: 0xffff383c,
-  orange: 0xffff8d28,
-  yellow: 0xffffcc00,
-  green: 0xff34c759,
-  mint: 0xff00c8b3,
-  teal: 0xff00c3d0,
-  cyan: 0xff00c0e8,
-  blue: 0xff0088ff,
-  indigo: 0xff6155f5,
-  purple: 0xffcb30e0,
-  pink: 0xffff2d55,
-  brown: 0xffac7f5e,
-});
-
-export const COLOR_NAMES = Object.keys(LIGHT_COLORS) as ColorName[];
-
 /** The twelve colours answer cards pick by a server-sent name; `primary` is their default. */
 export const NAMED_PALETTE = ['red', 'orange', 'yellow', 'green', 'mint', 'teal', 'cyan', 'blue', 'indigo', 'purple', 'pink', 'brown'] as const;
 export type PaletteName = (typeof NAMED_PALETTE)[number];
@@ -294,18 +173,17 @@ export abstract class FFTheme {
 
   /** Where the model language comes from (the app state's `asModelLanguage`). */
   static setModelLanguageReader(reader: ModelLanguageReader): void {
-    readModelLanguage = reader;
+    setModelLanguageReader(reader);
   }
 
   /** How a model-language name becomes a backend language code. */
   static setLanguageCodeResolver(resolver: LanguageCodeResolver): void {
-    resolveLanguageCode = resolver;
+    setLanguageCodeResolver(resolver);
   }
 
   /** True when the assistant answers in Chinese, Japanese or Korean; read afresh on every call. */
   static shouldUseCJK(): boolean {
-    const code = resolveLanguageCode(readModelLanguage() ?? 'English');
-    return CJK_CODES.has(code);
+    return shouldUseCJK();
   }
 
   get typography(): MobileTypography {
@@ -354,6 +232,11 @@ export abstract class FFTheme {
 defineStyleGetters(MobileTypography.prototype, (self: MobileTypography) => self);
 // The theme forwards each variant getter to a new typography of itself.
 defineStyleGetters(FFTheme.prototype, (self: FFTheme) => new MobileTypography(self));
+
+/** The theme of any component; the same light theme everywhere. */
+export function useFFTheme(): FFTheme {
+  return FFTheme.of();
+}
 
 export class LightModeTheme extends FFTheme {
   constructor() {

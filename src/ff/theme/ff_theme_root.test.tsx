@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FFTheme } from './ff_theme';
@@ -12,6 +14,13 @@ function speak(name: string): void {
   FFTheme.setModelLanguageReader(() => name);
   FFTheme.setLanguageCodeResolver((n) => LanguageUtils.getLanguageFromModelV2(n));
 }
+
+// The unit tests load no style sheets: the page's theme sheet goes in as the built page has it.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(path.resolve(__dirname, 'theme_rules.generated.css'), 'utf8');
+  document.head.appendChild(sheet);
+});
 
 afterEach(() => speak('English'));
 
@@ -27,25 +36,16 @@ function mounted() {
 
 it('the root’s styles follow the model language from one build to the next', () => {
   const app = mounted();
-  const fonts = ['English', 'Japanese', 'English', 'Chinese'].map((language) => {
+  const seen = ['English', 'Japanese', 'English', 'Chinese'].map((language) => {
     speak(language);
     app.render();
-    return app.property('--ff-body-default-font');
+    return { font: app.property('--ff-body-default-font'), primary: app.property('--ff-primary') };
   });
   app.unmount();
-  expect(fonts[0]).toContain('Roboto');
-  expect(fonts[1]).toContain('Noto Sans CJK SC');
-  expect(fonts[2]).toBe(fonts[0]);
-  expect(fonts[3]).toBe(fonts[1]);
-});
-
-it('roots mounted again and again write the theme into the page once for each script', () => {
-  for (const language of ['English', 'Japanese', 'English', 'Japanese']) {
-    speak(language);
-    const app = mounted();
-    app.render();
-    expect(app.property('--ff-primary')).not.toBe('');
-    app.unmount();
-  }
-  expect([...document.head.querySelectorAll('style[data-ff-theme]')].map((s) => (s as HTMLElement).dataset.ffTheme).sort()).toEqual(['cjk', 'latin']);
+  expect(seen[0].font).toContain('Roboto');
+  expect(seen[1].font).toContain('Noto Sans CJK SC');
+  expect(seen[2].font).toBe(seen[0].font);
+  expect(seen[3].font).toBe(seen[1].font);
+  // Both scripts carry the colours.
+  for (const s of seen) expect(s.primary).toBe('rgba(22, 49, 243, 1)');
 });

@@ -1,3 +1,3 @@
 export * from './ff_theme';
 export * from './theme_css';
-export { FFThemeRoot, useFFTheme } from './ff_theme_root';
+export { FFThemeRoot } from './ff_theme_root';

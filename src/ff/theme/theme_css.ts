@@ -1,27 +1,11 @@
 // The theme as CSS: colour values, font stacks, inline styles and the custom properties that the
 // CSS Modules of the kit read (`var(--ff-primary)`, `font: var(--ff-caption-default-font)`).
 import type { CSSProperties } from 'react';
-import { COLOR_NAMES, FFTheme, STYLE_NAMES, type ArgbColor, type StyleName, type TextStyle } from './ff_theme';
+import { FFTheme, STYLE_NAMES, type StyleName, type TextStyle } from './ff_theme';
+import { COLOR_NAMES, colorToCss } from './theme_colors';
+import { themeScript, type ThemeScript } from './theme_script';
 
-/** `rgba(...)` for an ARGB colour. */
-export function colorToCss(argb: ArgbColor): string {
-  const v = argb >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
-}
-
-/** The colour with its alpha byte replaced (0..255). */
-export function withAlpha(argb: ArgbColor, alpha: number): ArgbColor {
-  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
-}
-
-/** The colour at an opacity between 0 and 1. */
-export function withOpacity(argb: ArgbColor, opacity: number): ArgbColor {
-  return withAlpha(argb, Math.round(Math.min(1, Math.max(0, opacity)) * 255));
-}
+export { colorToCss, withAlpha, withOpacity } from './theme_colors';
 
 // The Apple families are not licensed outside Apple's platforms: there the system's own font stands in
 // (San Francisco on Apple devices through -apple-system, Roboto on Android). Roboto and the CJK family
@@ -80,24 +64,44 @@ export function styleVarPrefix(name: StyleName): string {
 }
 
 /**
- * All custom properties of the theme: every colour, and for each style (as selected for the current
- * model language) its colour, `font` shorthand and letter spacing.
+ * All custom properties of the theme: every colour, and for each style (as selected for the script,
+ * by default the current model language's) its colour, `font` shorthand and letter spacing.
  */
-export function themeCssVariables(theme: FFTheme = FFTheme.of()): Record<string, string> {
+export function themeCssVariables(theme: FFTheme = FFTheme.of(), script: ThemeScript = themeScript()): Record<string, string> {
   const vars: Record<string, string> = {};
+  const variant = script === 'cjk' ? 'notoSans' : 'roboto';
   for (const name of COLOR_NAMES) vars[colorVar(name)] = colorToCss(theme[name]);
   for (const name of STYLE_NAMES) {
-    const s = theme.select(name);
+    const s = theme.variant(name, variant);
     const p = styleVarPrefix(name);
     vars[`${p}-color`] = colorToCss(s.color ?? 0xff000000);
     vars[`${p}-font`] = `${s.fontWeight} ${s.fontSize}px/${s.height} ${fontStack(s.fontFamily ?? '')}`;
     vars[`${p}-letter-spacing`] = `${s.letterSpacing ?? 0}px`;
   }
-  vars['--ff-font-family'] = fontStack(theme.select('bodyDefault').fontFamily ?? '');
+  vars['--ff-font-family'] = fontStack(theme.variant('bodyDefault', variant).fontFamily ?? '');
   return vars;
 }
 
 /** Writes the theme's custom properties onto an element (the document root by default). */
 export function applyThemeCssVariables(target: HTMLElement = document.documentElement, theme: FFTheme = FFTheme.of()): void {
   for (const [k, v] of Object.entries(themeCssVariables(theme))) target.style.setProperty(k, v);
+}
+
+/**
+ * The theme's rules as the page's style sheet holds them (`theme_rules.generated.css`, written by
+ * `npm run theme:rules`): the colours on every root, and each script's text styles on a root whose
+ * `data-ff-script` picks it.
+ */
+export function themeRulesCss(theme: FFTheme = FFTheme.of()): string {
+  const block = (selector: string, vars: readonly (readonly [string, string])[], extra = '') =>
+    `${selector} {\n${vars.map(([name, value]) => `  ${name}: ${value};\n`).join('')}${extra}}\n`;
+  const colours = new Set(COLOR_NAMES.map(colorVar));
+  const styles = (script: ThemeScript) => Object.entries(themeCssVariables(theme, script)).filter(([name]) => !colours.has(name));
+  const root = '[data-ff-theme-root]';
+  return [
+    '/* Written by npm run theme:rules from src/ff/theme/ff_theme.ts: do not edit. */\n',
+    block(root, Object.entries(themeCssVariables(theme, 'latin')).filter(([name]) => colours.has(name))),
+    block(`${root}[data-ff-script='latin']`, styles('latin'), '  font-family: var(--ff-font-family);\n'),
+    block(`${root}[data-ff-script='cjk']`, styles('cjk'), '  font-family: var(--ff-font-family);\n'),
+  ].join('\n');
 }

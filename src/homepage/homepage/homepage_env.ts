@@ -1,5 +1,6 @@
 // What the home screen and its pages use of the rest of the app. Every service loads its code on first
-// use, so that the home's first frame draws from the app state alone.
+// use, so that the home's first frame draws from the app state alone; the defaults themselves
+// (homepage_env_defaults.ts) load with the first call of one, after that frame.
 import type { BannerApi } from '../../request/services/banner_api';
 import type { PopupApi } from '../../request/services/popup_api';
 import type { Agent } from '../../request/models/agent_models';
@@ -47,7 +48,7 @@ export interface HomepageEnv {
 }
 
 /** The comma-separated setting, else the product web app's own host. */
-function linkHosts(): string[] {
+export function activityLinkHosts(): string[] {
   const setting = (import.meta.env.VITE_ACTIVITY_LINK_HOSTS as string | undefined) ?? '';
   const listed = setting
     .split(',')
@@ -61,62 +62,55 @@ function linkHosts(): string[] {
   }
 }
 
+/** The community invite page (an empty banner button link, the join buttons). */
+export function communityInviteUrl(): string {
+  return (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi';
+}
+
+type AsyncMember = { [K in keyof HomepageEnv]: HomepageEnv[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof HomepageEnv];
+
+let defaults: Promise<HomepageEnv> | null = null;
+const loadDefaults = () =>
+  (defaults ??= import('./homepage_env_defaults').then(
+    (m) => m.defaultHomepageEnv(),
+    (e: unknown) => {
+      // Asked again on the next call (the file may come once the connection is back).
+      defaults = null;
+      throw e;
+    },
+  ));
+
+/** The default of one member: the defaults' code loads with its first call. */
+function later<K extends AsyncMember>(name: K): HomepageEnv[K] {
+  return (async (...args: unknown[]) => ((await loadDefaults())[name] as (...a: unknown[]) => Promise<unknown>)(...args)) as HomepageEnv[K];
+}
+
 function defaultHomepageEnv(): HomepageEnv {
-  const http = () => import('../../request/http_client').then((m) => m.HttpClient.instance.client);
-  // Asked only after a home load failed: its code loads then.
-  const network = () => import('../../platform/network');
   return {
     network: {
-      isConnected: async () => (await network()).isConnected(),
-      whenConnected: async () => (await network()).whenConnected(),
+      isConnected: async () => (await loadDefaults()).network.isConnected(),
+      whenConnected: async () => (await loadDefaults()).network.whenConnected(),
     },
-    bannerApi: async () => new (await import('../../request/services/banner_api'))._BannerApi(await http()),
-    popupApi: async () => new (await import('../../request/services/popup_api'))._PopupApi(await http()),
-    agentService: async () => (await import('../../request/services/agent_service')).AgentService.instance,
-    // The app's link handler, as the start-up wired it for every in-app link opener.
-    handleDeepLink: async (url) => (await import('../../utils/analytics/attribution/attribution_env')).attributionEnv().handleDeepLinkManually(url),
-    showInviteUnlockSheet: async (agent) => (await import('../../sharing/invite_unlock')).showInviteUnlockSheet(agent, { mounted: true }),
-    activityLinkHosts: linkHosts,
-    communityInviteUrl: () => (import.meta.env.VITE_COMMUNITY_INVITE_URL as string | undefined) || 'https://discord.gg/quorvi',
-    checkCredits: async (context) => (await import('../../utils/device/credits_checker')).CreditsChecker.checkCreditsBeforeCamera(context),
-    getUserData: async () => (await import('../../utils/device/credits_checker')).CreditsChecker.latestUserData(),
-    notificationStatus: async () => (await import('../../request/services/notification_service')).NotificationService.instance.getStatus(),
-    albumList: async () => (await import('../../request/services/memory_service')).MemoryService.instance.getAlbumList(),
-    checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),
-    maybeShowNotificationPrompt: (context) =>
-      void import('../../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
-    showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature: feature as LoginMessageType }),
-    showActivityPopup: async (popup, agentId) => (await import('../../components/activity_popup_dialog')).ActivityPopupDialog.show(popup, agentId),
-    showSuccessPopup: async (popup, agentId) => (await import('../../components/success_popup_dialog')).SuccessPopupDialog.show(popup, agentId),
-    showFeatureEducation: async (config) =>
-      (await import('../../components/feature_education/feature_education_bottom_sheet')).FeatureEducationBottomSheet.show({ mounted: true }, config),
-    showRevisitSheet: async (data) => {
-      const [{ showRevisitAgentBottomSheetIfNeeded }, { appNavigatorKey }] = await Promise.all([
-        import('../../components/nudge_sheets/nudge_sheets'),
-        import('../../ff/nav/router_extensions'),
-      ]);
-      const router = appNavigatorKey.currentContext;
-      if (router) await showRevisitAgentBottomSheetIfNeeded({ mounted: true, router }, data);
-    },
-    startTelemetry: async (userId) => {
-      const [{ AnalyticsManager }, attribution] = await Promise.all([
-        import('../../utils/analytics/analytics_manager'),
-        import('../../utils/analytics/attribution/install_attribution'),
-      ]);
-      const analytics = AnalyticsManager.instance;
-      await analytics.initialize();
-      if (userId) await analytics.updateUserId(userId);
-      analytics.trackFirstLaunch();
-      await attribution.appFlyerInit(userId || 'unauthenticated');
-    },
-    onReturnHome: async () => {
-      const [{ AppReviewUtils }, { AppsFlyerConversionTracker }] = await Promise.all([
-        import('../../components/app_prompts/app_review_utils'),
-        import('../../utils/analytics/attribution/appsflyer_conversion_tracker'),
-      ]);
-      await AppReviewUtils.instance.requestReviewIfNeeded();
-      AppsFlyerConversionTracker.instance.trackConversionStatus('returned_home');
-    },
+    bannerApi: later('bannerApi'),
+    popupApi: later('popupApi'),
+    agentService: later('agentService'),
+    handleDeepLink: later('handleDeepLink'),
+    showInviteUnlockSheet: later('showInviteUnlockSheet'),
+    activityLinkHosts,
+    communityInviteUrl,
+    checkCredits: later('checkCredits'),
+    getUserData: later('getUserData'),
+    notificationStatus: later('notificationStatus'),
+    albumList: later('albumList'),
+    checkForUpdates: later('checkForUpdates'),
+    maybeShowNotificationPrompt: (context) => void loadDefaults().then((env) => env.maybeShowNotificationPrompt(context)),
+    showLoginSheet: later('showLoginSheet'),
+    showActivityPopup: later('showActivityPopup'),
+    showSuccessPopup: later('showSuccessPopup'),
+    showFeatureEducation: later('showFeatureEducation'),
+    showRevisitSheet: later('showRevisitSheet'),
+    startTelemetry: later('startTelemetry'),
+    onReturnHome: later('onReturnHome'),
   };
 }
 

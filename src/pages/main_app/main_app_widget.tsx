@@ -5,36 +5,29 @@ import { FFAppState } from '../../app_state';
 import { BottomNavbarWidget } from '../../components/bottom_navbar/bottom_navbar_widget';
 import { useModel, useSafeSetState, wrapWithModel } from '../../ff/model/use_model';
 import type { MainAppProps, RoutePageProps } from '../../ff/nav/ff_route';
+import { afterFrame } from '../../utils/after_frame';
 import { HomepageWidget, LibraryWidget } from './main_tabs';
 import { MainAppModel } from './main_app_model';
 import styles from './main_app_widget.module.css';
 
 export type MainTabName = 'home' | 'library';
 
-/** Runs after the frame that is being drawn. */
-function afterFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
-
 /** Keeps the app state's active tab equal to the tab on screen, one frame late and once per frame. */
 function useActiveTabSync(tabIndex: number): void {
-  const scheduled = useRef(false);
-  const mounted = useRef(false);
+  const pending = useRef<(() => void) | null>(null);
   const latest = useRef(tabIndex);
   latest.current = tabIndex;
+  useEffect(
+    () => () => {
+      pending.current?.();
+      pending.current = null;
+    },
+    [],
+  );
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    afterFrame(() => {
-      scheduled.current = false;
-      if (!mounted.current) return;
+    if (pending.current) return;
+    pending.current = afterFrame(() => {
+      pending.current = null;
       const name: MainTabName = latest.current === 1 ? 'library' : 'home';
       const state = FFAppState.instance;
       if (state.asActiveMainTab !== name) state.asActiveMainTab = name;

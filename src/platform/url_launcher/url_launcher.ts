@@ -1,34 +1,18 @@
 // Opens the links a person taps in answers and cards: web pages in the system's browser, the app's
 // own links through the in-app link handler. Nothing else is opened.
 import { debugLog } from '../../utils/debug_log';
+import { LinkOpeners } from './link_openers';
 import { linkKind, parseLink } from './link_policy';
 
-/** Routes an app link inside the app (the inbound-link handler's manual entry). */
-export type AppLinkHandler = (link: string) => void | Promise<void>;
+export type { AppLinkHandler, WebPageOpener } from './link_openers';
 
-/** Opens a web page outside the app. */
-export type WebPageOpener = (url: string) => boolean;
-
-let appLinkHandler: AppLinkHandler = (link) => {
-  debugLog(`[UrlLauncher] no DeeplinkHandler wired; asked to handle ${link}`);
-};
-
-// A new browsing context without access back to this page.
-let webPageOpener: WebPageOpener = (url) => {
-  if (typeof window === 'undefined') return false;
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return true;
-};
+// Whatever loads the launcher shows links: the opener is made ready before the first tap on one.
+void LinkOpeners.prepareWebPageOpener()?.catch((e: unknown) => debugLog('[UrlLauncher] the page opener did not load', e));
 
 export const UrlLauncher = {
   /** Start-up points this at `DeeplinkHandler.instance.handleDeepLinkManually`. */
-  setAppLinkHandler(handler: AppLinkHandler): void {
-    appLinkHandler = handler;
-  },
-
-  setWebPageOpener(opener: WebPageOpener): void {
-    webPageOpener = opener;
-  },
+  setAppLinkHandler: LinkOpeners.setAppLinkHandler,
+  setWebPageOpener: LinkOpeners.setWebPageOpener,
 
   /** Whether a tap on this target does anything. */
   canLaunch(target: string): boolean {
@@ -48,7 +32,7 @@ export const UrlLauncher = {
     }
     if (kind === 'app') {
       try {
-        await appLinkHandler(url.href);
+        await LinkOpeners.openAppLink(url.href);
         return true;
       } catch (e) {
         debugLog('[UrlLauncher] app link failed', e);
@@ -56,7 +40,7 @@ export const UrlLauncher = {
       }
     }
     try {
-      return webPageOpener(url.href);
+      return await LinkOpeners.openWebPage(url.href);
     } catch (e) {
       debugLog('[UrlLauncher] could not open the page', e);
       return false;

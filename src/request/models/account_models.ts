@@ -1,10 +1,12 @@
 // The account's records a signed-in start restores from the store before its first page (the user,
 // the check-in calendar's days): apart from the rest of the user and credit replies, so that start
 // loads their code alone.
-// The fills of the records below, registered before they are made.
-import './account_models.fills.generated';
 import { optBool, optString, reqBool, reqInt } from './model_fields';
 import { copyReplacing, reader, record } from './record_schema';
+import { fillsLater } from './later_fills';
+
+// Read at start before the first frame, through the loops; the fills come after it.
+fillsLater(() => import('./account_models.fills.generated'));
 
 /** The signed-in user. */
 export class UserModel extends record(

@@ -1,7 +1,9 @@
-// The fills of the records below, registered before they are made.
-import './agent_models.fills.generated';
 import { optBool, optList, optObject, optString, reqInt, reqString } from './model_fields';
 import { copyReplacing, reader, record } from './record_schema';
+import { fillsLater } from './later_fills';
+
+// Read at start before the first frame, through the loops; the fills come after it.
+fillsLater(() => import('./agent_models.fills.generated'));
 
 /** Texts and image of an agent's unlock sheet. */
 export class AgentLockMessage extends record({

@@ -1,8 +1,10 @@
-// The fills of the records below, registered before they are made.
-import './banner_models.fills.generated';
 import type { JsonMap } from './json_codec';
 import { optInt, optString, stringOr } from './model_fields';
 import { record } from './record_schema';
+import { fillsLater } from './later_fills';
+
+// Read at start before the first frame, through the loops; the fills come after it.
+fillsLater(() => import('./banner_models.fills.generated'));
 
 /** An empty label or icon counts as no button. */
 function buttonPart(key: string) {

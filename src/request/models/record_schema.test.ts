@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type JsonMap, textForm } from './json_codec';
 import { intOr, optList, optString, reqInt, reqList, reqObject, reqString, stringOr } from './model_fields';
 import { ChatStreamResponse } from './chat_stream_response';
-import { copyReplacing, fieldTexts, reader, record } from './record_schema';
+import { copyReplacing, fieldTexts, fillShapeOf, reader, record, registerFills, type FillMaker, type Target, type ValuesConstruct } from './record_schema';
 
 class Tag extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Tag', args: ['id', 'label'] }) {}
 
@@ -224,5 +224,56 @@ describe('record classes', () => {
 
   it('refuses anything but an object', () => {
     expect(() => Post.fromJson([json])).toThrow(new TypeError('value: expected object, got array'));
+  });
+});
+
+describe('fills that come after a class was made', () => {
+  class Late extends record({ id: reqInt('id'), label: stringOr('label', '') }, { name: 'Late' }) {
+    static override readonly fromJson = reader(this);
+
+    get loud(): string {
+      return this.label.toUpperCase();
+    }
+  }
+  class Holder extends record({ late: reqObject('late', Late) }) {}
+
+  it('reads on the loops until then, through the fill after, with the same records either way', () => {
+    const calls: string[] = [];
+    const maker: FillMaker = (f) => {
+      const V = function (this: Target, id: unknown, label: unknown) {
+        this.id = id;
+        this.label = label;
+      } as unknown as ValuesConstruct;
+      return {
+        Values: V,
+        read: (j) => (calls.push('read'), new V(f[0].read(j), f[1].read(j))),
+        give: (s, g) => {
+          calls.push('give');
+          s.id = g.id;
+          s.label = g.label ?? f[1].absent();
+        },
+        write: (s, o) => {
+          calls.push('write');
+          f[0].write(s.id, o, s);
+          f[1].write(s.label, o, s);
+        },
+      };
+    };
+    // Readers taken off the class and nested ones, made before the fill.
+    const read = Late.fromJson;
+    const before = [read({ id: 1, label: 'a' }), Holder.fromJson({ late: { id: 2 } }).late, new Late({ id: 3 })];
+    expect(before[0].toJson()).toEqual({ id: 1, label: 'a' });
+    expect(calls).toEqual([]);
+    registerFills({ [fillShapeOf(Late)!.key]: maker });
+    const after = [read({ id: 1, label: 'a' }), Holder.fromJson({ late: { id: 2 } }).late, new Late({ id: 3 })];
+    expect(calls).toEqual(['read', 'read', 'give']);
+    after.forEach((record, i) => {
+      expect(record).toBeInstanceOf(Late);
+      expect(record.equals(before[i])).toBe(true);
+      expect(record.toJson()).toEqual(before[i].toJson());
+      expect(Object.keys(record)).toEqual(Object.keys(before[i]));
+    });
+    expect([after[0].loud, after[0].toString()]).toEqual(['A', 'Late(id: 1, label: a)']);
+    expect(() => read({ label: 'x' })).toThrow(TypeError);
   });
 });

@@ -210,13 +210,22 @@ export type FillMaker = (
 ) => MadeFill;
 
 const registeredFills = new Map<string, FillMaker>();
+/** Classes made on the loops before their shape's fill came, by shape: each takes the fill when it comes. */
+const awaitingFills = new Map<string, (() => void)[]>();
 
 /**
- * The generated fills of one record module, by shape; its fills file registers them when the module
- * loads, before the module's classes are made.
+ * The generated fills of one record module, by shape; its fills file registers them when it loads:
+ * before the module's classes are made, or later for a module that leaves them for later
+ * (`fillsLater` in later_fills.ts), whose classes made meanwhile then take them.
  */
 export function registerFills(makers: Readonly<Record<string, FillMaker>>): void {
-  for (const key of Object.keys(makers)) if (!registeredFills.has(key)) registeredFills.set(key, makers[key]);
+  for (const key of Object.keys(makers)) {
+    if (registeredFills.has(key)) continue;
+    registeredFills.set(key, makers[key]);
+    const waiting = awaitingFills.get(key);
+    awaitingFills.delete(key);
+    for (const take of waiting ?? []) take();
+  }
 }
 
 /**
@@ -438,9 +447,25 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   let read: MadeFill['read'];
   let give: MadeFill['give'];
   let writeFields: MadeFill['write'];
+  // The declared class whose prototype the records read get (see `readerFor`).
+  let readsAs: { prototype: object } | undefined;
+  // Made before its shape's fill came (see `fillsLater`), the class reads through `readNow`, which
+  // follows `read` once the fill is taken; made with it, the class hands out `read` itself.
+  let onLoops = false;
+  const readNow: JsonRead = (json) => read(json);
+  const take = () => {
+    ({ Values: Built, read, give, write: writeFields } = fillOf(shapeNow(), list));
+    if (readsAs !== undefined) Built.prototype = readsAs.prototype;
+  };
   const made = (): ValuesConstruct => {
-    if (Built === undefined) ({ Values: Built, read, give, write: writeFields } = fillOf(shapeNow(), list));
-    return Built;
+    if (Built !== undefined) return Built;
+    take();
+    const key = shapeNow().key;
+    if (!registeredFills.has(key)) {
+      onLoops = true;
+      awaitingFills.set(key, [...(awaitingFills.get(key) ?? []), take]);
+    }
+    return Built!;
   };
   class Base {
     constructor(first?: unknown, second?: unknown) {
@@ -482,15 +507,14 @@ export function record<S extends Schema, const A extends readonly (keyof S & str
   // Reading builds with `Built` rather than the class: the class a record is declared as (which
   // extends `FieldRecord` and adds no constructor or instance field) lends it its prototype. A class
   // that extends that one again is read through its constructor.
-  let readsAs: object | undefined;
   const byConstructor = (type: object): JsonRead => (json) => new (type as Construct<unknown>)(FROM_JSON, json);
   const readerFor: ReaderFor = (type) => {
     const values = made();
-    if (type === readsAs) return read;
+    if (type === readsAs) return onLoops ? readNow : read;
     if (readsAs !== undefined || (type !== FieldRecord && Object.getPrototypeOf(type) !== FieldRecord)) return byConstructor(type);
-    values.prototype = (type as { prototype: object }).prototype;
-    readsAs = type;
-    return read;
+    readsAs = type as { prototype: object };
+    values.prototype = readsAs.prototype;
+    return onLoops ? readNow : read;
   };
   Object.defineProperty(FieldRecord, READER, { value: readerFor });
   if (name !== undefined) {

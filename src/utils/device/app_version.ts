@@ -1,5 +1,5 @@
-// The running app's version and how two versions compare.
-import { AppInfoRegistry } from '../../platform/app_info';
+// The running app's version and how two versions compare. The platform's app info loads on the first
+// read of the version (an update check), not with the start-up code that names it.
 import { debugLog } from '../debug_log';
 
 /** -1, 0 or 1: parts compared as numbers from the left; a missing or non-numeric part counts as 0. */
@@ -19,6 +19,7 @@ export function compareVersions(a: string, b: string): number {
 /** The installed app's version name; "0.0.0" when it cannot be read. */
 export async function getCurrentAppVersion(): Promise<string> {
   try {
+    const { AppInfoRegistry } = await import('../../platform/app_info');
     return (await AppInfoRegistry.instance.packageInfo()).version || '0.0.0';
   } catch (e) {
     debugLog('[AppVersion] version not readable', e);

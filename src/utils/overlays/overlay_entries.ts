@@ -1,6 +1,7 @@
 // Entries inserted into the root overlay above every route, dialog and toast (the push banners).
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
+import { rootLayerSources } from './root_layer_sources';
 
 export interface OverlayEntry {
   readonly id: number;
@@ -11,6 +12,15 @@ export class RootOverlayEntries extends ChangeNotifier {
   static readonly instance = new RootOverlayEntries();
   private list: OverlayEntry[] = [];
   private nextId = 1;
+
+  constructor() {
+    super();
+    rootLayerSources.add(this);
+  }
+
+  get hasEntries(): boolean {
+    return this.list.length > 0;
+  }
 
   get entries(): readonly OverlayEntry[] {
     return this.list;

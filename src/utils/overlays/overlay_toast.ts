@@ -2,6 +2,7 @@
 // Showing a toast first removes every toast still on screen, so a new one replaces the old.
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
+import { rootLayerSources } from './root_layer_sources';
 
 export type ToastAlignment = 'topCenter' | 'center' | 'bottomCenter';
 
@@ -60,6 +61,15 @@ export class OverlayToast extends ChangeNotifier {
 
   static get instance(): OverlayToast {
     return (OverlayToast.shared ??= new OverlayToast());
+  }
+
+  constructor() {
+    super();
+    rootLayerSources.add(this);
+  }
+
+  get hasEntries(): boolean {
+    return this.live.length > 0;
   }
 
   get entries(): readonly ToastEntry[] {

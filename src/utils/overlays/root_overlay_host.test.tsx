@@ -7,6 +7,8 @@ import { RootOverlayEntries } from './overlay_entries';
 import { RootOverlayLayers } from './overlay_host';
 import { OverlayToast, ToastPosition } from './overlay_toast';
 import { resetRootOverlayLayers, RootOverlayHost, type LayersLoader } from './root_overlay_host';
+import { rootLayerSources } from './root_layer_sources';
+import { ChangeNotifier } from '../../ff/model/change_notifier';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -72,6 +74,24 @@ describe('the root overlay host', () => {
     host();
     await settle();
     expect(screen.getByText(shown[kind])).toBeTruthy();
+  });
+
+  it('hears a source of entries made after it was drawn', async () => {
+    const { load } = host();
+    await settle();
+    class LateSource extends ChangeNotifier {
+      hasEntries = false;
+    }
+    const late = new LateSource();
+    rootLayerSources.add(late);
+    expect(load).not.toHaveBeenCalled();
+    act(() => {
+      late.hasEntries = true;
+      late.notifyListeners();
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    late.hasEntries = false;
   });
 
   it('tries again on the next request after a failed load', async () => {

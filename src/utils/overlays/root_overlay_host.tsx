@@ -1,14 +1,13 @@
 // The app's root overlay host. Its layers (dialogs, sheets, toasts, the root entries) are code the
-// first page does not draw: they load as a late set after it, or at once when something asks for a
-// route, a toast or an entry before then; what was asked meanwhile is kept by its controller and
-// drawn as the layers arrive.
+// first page does not draw, and so are the toasts' and entries' own (`root_layer_sources.ts`): they
+// load as a late set after it, or at once when something asks for a route, a toast or an entry
+// before then; what was asked meanwhile is kept by its controller and drawn as the layers arrive.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../ff/model/change_notifier';
+import type { Listenable } from '../../ff/model/change_notifier';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
 import { OverlayController } from './overlay_controller';
-import { RootOverlayEntries } from './overlay_entries';
-import { OverlayToast } from './overlay_toast';
+import { rootLayerSources } from './root_layer_sources';
 import styles from './root_overlay_host.module.css';
 
 /** Escape closes the newest dialog or sheet of any live overlay, as the system back does. */
@@ -27,8 +26,6 @@ export type LayersLoader = () => Promise<ComponentType>;
 
 const loadLayers: LayersLoader = () => import('./overlay_host').then((m) => m.RootOverlayLayers);
 
-/** What asks for the root overlay: a change of any of them means there is something to draw. */
-const requesters = (): readonly ChangeNotifier[] => [OverlayController.root, OverlayToast.instance, RootOverlayEntries.instance];
 
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
@@ -66,14 +63,25 @@ export function RootOverlayHost({ children, loader = loadLayers, later = startLa
         (layers) => live && setLayers(() => layers),
         (e: unknown) => debugLog('[Overlay] the overlay layers did not load', e),
       );
-    const sources = requesters();
-    for (const s of sources) s.addListener(fetchLayers);
+    // What asks for the root overlay (its routes, and the toasts and entries made so far or later): a
+    // change of any of them means there is something to draw.
+    const watched = new Set<Listenable>();
+    const watch = () => {
+      for (const s of [OverlayController.root, ...rootLayerSources.sources]) {
+        if (watched.has(s)) continue;
+        watched.add(s);
+        s.addListener(fetchLayers);
+      }
+    };
+    rootLayerSources.addListener(watch);
+    watch();
     // Asked for before this host was drawn.
-    if (OverlayController.root.routes.length > 0 || OverlayToast.instance.entries.length > 0 || RootOverlayEntries.instance.entries.length > 0) void fetchLayers();
+    if (OverlayController.root.routes.length > 0 || rootLayerSources.sources.some((s) => s.hasEntries)) void fetchLayers();
     else void (lateSet ??= later(() => load(loader))).then(fetchLayers, () => undefined);
     return () => {
       live = false;
-      for (const s of sources) s.removeListener(fetchLayers);
+      rootLayerSources.removeListener(watch);
+      for (const s of watched) s.removeListener(fetchLayers);
     };
   }, [Layers, loader, later]);
   return (
