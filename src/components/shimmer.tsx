@@ -127,5 +127,5 @@ function stillStyle(width: number | undefined, height: number | undefined, borde
  * `ShimmerContainer` with the same props once that frame is drawn.
  */
 export function ShimmerStill({ width, height, borderRadius, baseColor }: Pick<ShimmerContainerProps, 'width' | 'height' | 'borderRadius' | 'baseColor'>) {
-  return <div className={styles.shimmer} style={stillStyle(width, height, borderRadius, baseColor ?? FFTheme.of().black5)} data-testid="shimmer" />;
+  return <div className={styles.shimmer} style={stillStyle(width, height, borderRadius, baseColor ?? LIGHT_COLORS.black5)} data-testid="shimmer" />;
 }
