@@ -46,6 +46,12 @@ function detectorAssets(): Plugin {
  * start chunk: compiled as it streams in, it costs that start no more than riding in the start chunk.
  */
 const EAGER_CHUNKS = new Set(['app_start', 'onboarding_page_widget', 'library_widget', 'memory_highlights_widget']);
+/**
+ * Pages read ahead while the home is idle and first run by a tap: compiled as they load, with the
+ * chunks they import. Compiled one function at a time in the tap, the card page's code was a third
+ * of the tap's work before its first frame.
+ */
+const READ_AHEAD_CHUNKS = new Set(['feedcard_page_opener', 'feedcard_detail_page_widget']);
 
 /**
  * Asks V8 to compile every function of the chunks loaded at start (the entry, the app's start chunk
@@ -67,6 +73,9 @@ function eagerStartCompile(): Plugin {
         // runs none of it in the interpreter.
         const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && (c.isEntry || EAGER_CHUNKS.has(c.name)));
         const initial = new Set(entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])));
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        // What the start loads before its first page is in that set already; the rest loads later.
+        for (const page of chunks.filter((c) => READ_AHEAD_CHUNKS.has(c.name))) for (const f of [page.fileName, ...page.imports]) initial.add(f);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !initial.has(chunk.fileName)) continue;
           chunk.code = hint + chunk.code;

@@ -293,7 +293,8 @@ describe('routing on a phone', () => {
       [name, query] as const,
     );
     await onTop(name);
-    expect(pathOf(page)).toBe(location);
+    // Written once the page's first frame is drawn.
+    await expect.poll(() => pathOf(page)).toBe(location);
     expect(await testHook(page, (h) => (h.nav as { stack(): string[] }).stack())).toEqual(['Homepage', name]);
 
     await page.reload();

@@ -114,11 +114,18 @@ export function ShimmerContainer({ width, height, borderRadius, baseColor, highl
       remove();
     };
   }, [width, height, base, highlight, duration, covered]);
-  const style: CSSProperties = {
-    width: dim(width),
-    height: dim(height),
-    borderRadius: borderRadius ?? 8,
-    backgroundColor: colorToCss(base),
-  };
-  return <div ref={ref} className={styles.shimmer} style={style} data-testid="shimmer" />;
+  return <div ref={ref} className={styles.shimmer} style={stillStyle(width, height, borderRadius, base)} data-testid="shimmer" />;
+}
+
+function stillStyle(width: number | undefined, height: number | undefined, borderRadius: number | null | undefined, base: ArgbColor): CSSProperties {
+  return { width: dim(width), height: dim(height), borderRadius: borderRadius ?? 8, backgroundColor: colorToCss(base) };
+}
+
+/**
+ * The shimmer's box as its first frame draws it (the band enters a frame later), without its frame
+ * loop or route subscription: for a screen whose first frame holds many, which swaps in
+ * `ShimmerContainer` with the same props once that frame is drawn.
+ */
+export function ShimmerStill({ width, height, borderRadius, baseColor }: Pick<ShimmerContainerProps, 'width' | 'height' | 'borderRadius' | 'baseColor'>) {
+  return <div className={styles.shimmer} style={stillStyle(width, height, borderRadius, baseColor ?? LIGHT_COLORS.black5)} data-testid="shimmer" />;
 }

@@ -8,6 +8,7 @@ import type { TrackedComponentsManager } from '../../chat/utils/tracked_componen
 import { BlurButtonWidget, CloseButtonWidget } from '../../components/small_buttons';
 import { FeedIcon } from '../../components/feed_icons';
 import { ShimmerContainer } from '../../components/image_placeholders';
+import { ShimmerStill } from '../../components/shimmer';
 import { LetterAvatar } from '../../components/letter_avatar';
 import { ReportDialogHelper } from '../../components/report_dialog_helper';
 import { FFAppConstants } from '../../ff/ff_app_constants';
@@ -93,19 +94,30 @@ function HeroImage({ url, height, errorWidget }: { url: string; height: number; 
   return <AppCachedNetworkImage imageUrl={url} fit="cover" height={height} alt="" errorWidget={errorWidget} placeholder={byAddress} />;
 }
 
-function SkeletonAuthor() {
+type BlockProps = { width?: number; height: number; borderRadius?: number; framed: boolean };
+
+/**
+ * A grey block of the skeleton. Its first frame draws the block as the shimmer's own first frame
+ * does, without the shimmer's hooks and frame loop: a dozen of them cost the tap that opens the page.
+ */
+function Block({ framed, ...box }: BlockProps) {
+  return framed ? <ShimmerContainer {...box} /> : <ShimmerStill {...box} />;
+}
+
+function SkeletonAuthor({ framed }: { framed: boolean }) {
   return (
     <div className={styles.skeletonAuthor}>
       <div className={styles.row}>
-        <ShimmerContainer width={40} height={40} borderRadius={20} />
-        <ShimmerContainer width={110} height={20} borderRadius={4} />
+        <Block framed={framed} width={40} height={40} borderRadius={20} />
+        <Block framed={framed} width={110} height={20} borderRadius={4} />
       </div>
-      <ShimmerContainer width={50} height={20} borderRadius={4} />
+      <Block framed={framed} width={50} height={20} borderRadius={4} />
     </div>
   );
 }
 
 export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard | null }) {
+  const framed = useAfterFirstFrame();
   // The text lines are sized by the layout, not from the window's width: reading it while the page
   // is first drawn would lay out the page under it first.
   return (
@@ -115,25 +127,25 @@ export function FeedCardDetailSkeleton({ initialData }: { initialData: FeedCard 
           <HeroImage url={initialData.bgimg} height={393} />
         </div>
       ) : (
-        <ShimmerContainer height={393} borderRadius={0} />
+        <Block framed={framed} height={393} borderRadius={0} />
       )}
       <div className={styles.skeletonBody}>
-        <SkeletonAuthor />
+        <SkeletonAuthor framed={framed} />
         <div className={styles.skeletonTitle}>
-          <ShimmerContainer height={26} borderRadius={4} />
-          <ShimmerContainer height={26} borderRadius={4} />
-          <ShimmerContainer width={160} height={26} borderRadius={4} />
+          <Block framed={framed} height={26} borderRadius={4} />
+          <Block framed={framed} height={26} borderRadius={4} />
+          <Block framed={framed} width={160} height={26} borderRadius={4} />
         </div>
         {initialData ? (
           <div className={styles.skeletonText}>
-            <ShimmerContainer height={16} borderRadius={4} />
-            <ShimmerContainer height={16} borderRadius={4} />
+            <Block framed={framed} height={16} borderRadius={4} />
+            <Block framed={framed} height={16} borderRadius={4} />
             <div className={styles.skeletonShortLine}>
-              <ShimmerContainer height={16} borderRadius={4} />
+              <Block framed={framed} height={16} borderRadius={4} />
             </div>
           </div>
         ) : (
-          <ShimmerContainer width={160} height={20} borderRadius={4} />
+          <Block framed={framed} width={160} height={20} borderRadius={4} />
         )}
       </div>
     </div>

@@ -16,14 +16,17 @@ function open(popRedirect: (location: string) => string | null = () => null) {
 }
 
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const address = () => window.location.pathname + window.location.search;
 
 describe('the address bar history', () => {
-  test('each entry keeps its key and state in the browser entry, so a reload finds them', () => {
+  test('each entry keeps its key and state in the browser entry, so a reload finds them', async () => {
     window.history.replaceState(null, '', '/home');
     const first = open();
     const startKey = first.history.current.key;
     expect(startKey).not.toBe('default');
     first.history.navigate('/settings?x=1', { replace: false, state: { ffNav: { mode: 'push' } } });
+    await frame();
     expect([window.location.pathname + window.location.search, first.seen]).toEqual(['/settings?x=1', [['PUSH', '/settings?x=1']]]);
     const pushed = first.history.current;
     first.history.dispose();
@@ -64,18 +67,19 @@ describe('the address bar history', () => {
   });
 });
 
-describe('a replace', () => {
-  const address = () => window.location.pathname + window.location.search;
-  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-  test('is reported and read at once, and written to the address bar after the frame', async () => {
+describe('a push or a replace', () => {
+  test.each([
+    ['a replace', true, 'REPLACE', 0],
+    ['a push', false, 'PUSH', 1],
+  ] as const)('%s is reported and read at once, and written to the address bar after the frame', async (_name, replace, action, added) => {
     window.history.replaceState(null, '', '/home');
     const { history, seen } = open();
-    history.navigate('/library', { replace: true, state: { tab: 1 } });
+    const entries = window.history.length;
+    history.navigate('/library', { replace, state: { tab: 1 } });
     const held = history.current;
-    expect([address(), seen, held.location, held.state]).toEqual(['/home', [['REPLACE', '/library']], '/library', { tab: 1 }]);
+    expect([address(), seen, held.location, held.state]).toEqual(['/home', [[action, '/library']], '/library', { tab: 1 }]);
     await frame();
-    expect([address(), (window.history.state as { key: string }).key, history.current]).toEqual(['/library', held.key, held]);
+    expect([address(), (window.history.state as { key: string }).key, history.current, window.history.length - entries]).toEqual(['/library', held.key, held, added]);
   });
 
   test.each([
@@ -85,6 +89,7 @@ describe('a replace', () => {
     window.history.replaceState(null, '', '/home');
     const { history } = open();
     history.navigate('/login', { replace: false });
+    await frame();
     const entries = window.history.length;
     const back = popped();
     history.navigate('/library', { replace: true });
@@ -94,6 +99,7 @@ describe('a replace', () => {
       expect(address()).toBe('/home');
       return;
     }
+    await frame();
     expect([address(), window.history.length - entries]).toEqual([at, 1]);
     const again = popped();
     history.back();
@@ -112,6 +118,39 @@ describe('a replace', () => {
     await back;
     await frame();
     expect([address(), seen.at(-1)]).toEqual(['/home', ['POP', '/home']]);
+  });
+
+  test('a push held when the browser goes back is left: the history stands on the entry it covered', async () => {
+    window.history.replaceState(null, '', '/home');
+    const { history, seen } = open();
+    history.navigate('/settings', { replace: false });
+    await frame();
+    const settings = history.current;
+    const entries = window.history.length;
+    history.navigate('/card', { replace: false });
+    // The browser's back, before the push is written: it steps back from /settings, and the
+    // history goes forward again to it.
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+    await frame();
+    expect([address(), history.current.key, window.history.length - entries, seen.slice(2)]).toEqual(['/settings', settings.key, 0, [['POP', '/settings']]]);
+  });
+
+  test('a push held when the browser goes forward is dropped and the entry gone forward to reported', async () => {
+    window.history.replaceState(null, '', '/home');
+    const { history, seen } = open();
+    history.navigate('/a', { replace: false });
+    history.navigate('/b', { replace: false });
+    await frame();
+    const back = popped();
+    history.back();
+    await back;
+    history.navigate('/c', { replace: false });
+    const forward = popped();
+    window.history.forward();
+    await forward;
+    await frame();
+    expect([address(), seen.at(-1)]).toEqual(['/b', ['POP', '/b']]);
   });
 });
 
@@ -150,6 +189,7 @@ describe('the entry the page was loaded in', () => {
     history.navigate('/login', { replace });
     g.open();
     await settled();
+    await frame();
     expect([address(), window.history.length - entries]).toEqual(['/login', added]);
     if (backTo === null) return;
     const back = popped();

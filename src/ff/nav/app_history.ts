@@ -39,6 +39,8 @@ export function newHistoryKey(): string {
 interface StoredState {
   readonly key: string;
   readonly usr?: unknown;
+  /** How many of the app's entries lie beneath this one: tells a step back from one forward. */
+  readonly depth?: number;
 }
 
 function storedState(raw: unknown): StoredState | null {
@@ -88,18 +90,39 @@ abstract class BaseHistory implements AppHistory {
   protected flush(): void {}
 }
 
+/** An entry the address bar is still to be given: written by a push or a replace of the browser's entry. */
+interface HeldEntry {
+  readonly push: boolean;
+  /** The entry the page was loaded in, held until its first page is drawn. */
+  readonly landing?: boolean;
+  readonly location: string;
+  readonly state: StoredState;
+}
+
+const depthOf = (raw: unknown): number | undefined => storedState(raw)?.depth;
+
 class BrowserHistory extends BaseHistory {
   private readonly onPopState = () => {
+    const held = this.held;
     // What was held for the entry just left must not land on the one arrived at.
-    this.landing = null;
+    this.held = null;
+    const arrivedAt = depthOf(window.history.state);
+    const below = held?.push ? (held.state.depth ?? 0) - 1 : undefined;
+    if (below !== undefined && arrivedAt !== undefined && arrivedAt < below) {
+      // A step back from beneath a push not yet written: the person left the pushed page, so the
+      // history goes forward again to the entry it covered, which is then reported.
+      window.history.forward();
+      return;
+    }
     this.arrived();
   };
   /**
    * The current entry as it is to be written (its key, its location) until it is: the entry the page
-   * was loaded in, or a replace. A history write costs the frame it falls in, and the page does not
-   * read the address bar, so neither the first page nor a replace (a tab switch) waits for it.
+   * was loaded in, a replace (a tab switch) or a push (a page opened). A history write costs the
+   * frame it falls in, and the page does not read the address bar, so no navigation waits for it:
+   * it is written after the frame that draws the navigation, or before any other step of the history.
    */
-  private landing: { readonly location: string; readonly state: StoredState } | null = null;
+  private held: HeldEntry | null = null;
 
   constructor(popRedirect: PopRedirect, landingLocation: string | undefined, writeAfter: Promise<unknown> | undefined) {
     super(popRedirect);
@@ -109,22 +132,25 @@ class BrowserHistory extends BaseHistory {
     // The entry the page was loaded in gets its key (a reload finds the one it had); one that
     // lands elsewhere is a new entry in its place.
     if (!stored || location !== here) {
-      this.landing = { location, state: { key: newHistoryKey() } };
-      if (writeAfter) void writeAfter.then(() => this.writeLanding());
-      else this.writeLanding();
+      const landing: HeldEntry = { push: false, landing: true, location, state: { key: newHistoryKey(), depth: stored?.depth ?? 0 } };
+      this.held = landing;
+      if (writeAfter) void writeAfter.then(() => this.writeHeld(landing));
+      else this.writeHeld(landing);
     }
     window.addEventListener('popstate', this.onPopState);
   }
 
-  private writeLanding(): void {
-    const landing = this.landing;
-    if (!landing || this.disposed) return;
-    this.landing = null;
-    window.history.replaceState(landing.state, '', landing.location);
+  /** Writes the held entry (only `only`, when given: a later one waits for its own frame). */
+  private writeHeld(only?: HeldEntry): void {
+    const held = this.held;
+    if (!held || this.disposed || (only !== undefined && held !== only)) return;
+    this.held = null;
+    if (held.push) window.history.pushState(held.state, '', held.location);
+    else window.history.replaceState(held.state, '', held.location);
   }
 
   get current(): HistoryEntry {
-    if (this.landing) return { location: this.landing.location, key: this.landing.state.key, state: this.landing.state.usr };
+    if (this.held) return { location: this.held.location, key: this.held.state.key, state: this.held.state.usr };
     const stored = storedState(window.history.state);
     return { location: window.location.pathname + window.location.search, key: stored?.key ?? 'default', state: stored?.usr };
   }
@@ -132,29 +158,27 @@ class BrowserHistory extends BaseHistory {
   navigate(location: string, options: { readonly replace: boolean; readonly state?: unknown }): void {
     if (this.disposed) return;
     // Written first, so that a push goes on top of it.
-    this.writeLanding();
-    const state: StoredState = { key: newHistoryKey(), usr: options.state };
-    if (options.replace) {
-      const held = { location, state };
-      this.landing = held;
-      afterFrame(() => {
-        if (this.landing === held) this.writeLanding();
-      });
-    } else window.history.pushState(state, '', location);
+    this.writeHeld();
+    const depth = (depthOf(window.history.state) ?? 0) + (options.replace ? 0 : 1);
+    const held: HeldEntry = { push: !options.replace, location, state: { key: newHistoryKey(), usr: options.state, depth } };
+    this.held = held;
+    afterFrame(() => this.writeHeld(held));
     this.emit(options.replace ? 'REPLACE' : 'PUSH');
   }
 
   protected override flush(): void {
-    this.writeLanding();
+    this.writeHeld();
   }
 
   back(): void {
     if (this.disposed) return;
-    this.writeLanding();
+    this.writeHeld();
     window.history.back();
   }
 
   override dispose(): void {
+    // A navigation already reported stays in the address bar; a landing whose page never came does not.
+    if (!this.held?.landing) this.writeHeld();
     window.removeEventListener('popstate', this.onPopState);
     super.dispose();
   }

@@ -16,6 +16,12 @@ function makeRouter(start: string, appState: NavAppState = { loggedIn: true, asS
   return Promise.resolve({ router, notifier, appState });
 }
 
+function makeRouterNow(start: string) {
+  const router = new FFRouter(new AppStateNotifier(), () => ({ loggedIn: true, asShowingWelcomeSllides: false, currentUserUid: 'u1' }), { memoryInitialLocation: start, observers: [] });
+  routers.push(router);
+  return { router };
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const names = (r: FFRouter) => r.stack.stack.map((l) => l.page.name);
 
@@ -198,6 +204,32 @@ describe('router', () => {
     expect(() => router.namedLocation('UserLibrary')).toThrow(/userId/);
     // @ts-expect-error a name the table does not declare fails to compile, and throws if it gets through
     expect(() => router.namedLocation('Nope')).toThrow(/Nope/);
+  });
+
+  test.each<[string, (r: FFRouter) => void, string[]]>([
+    ['a push', (r) => r.pushNamed('FeedcardDetail', { queryParameters: { feedcardId: 'c1' }, extra: { initialData: null } }), ['Homepage', 'FeedcardDetail']],
+    ['a replace', (r) => r.replaceNamed('Settings'), ['Settings']],
+    ['a go', (r) => r.goNamed('Settings'), ['Settings']],
+  ])('%s matches its location against the route table once', (_name, navigate, after) => {
+    const { router } = makeRouterNow('/home');
+    // Each match reads its location as a URL first.
+    const read: string[] = [];
+    const RealURL = URL;
+    vi.stubGlobal(
+      'URL',
+      class extends RealURL {
+        constructor(url: string | URL, base?: string | URL) {
+          super(url, base);
+          read.push(String(url));
+        }
+      },
+    );
+    try {
+      navigate(router);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect([read.filter((l) => l === router.location).length, names(router)]).toEqual([1, after]);
   });
 
   test('safePop on the only page goes to the home screen', async () => {

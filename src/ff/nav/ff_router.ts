@@ -78,6 +78,7 @@ export class FFRouter {
   /** The navigator view is on screen (banners and dialogs outside a page need it). */
   hostMounted = false;
   readonly entries: readonly RouteEntry[];
+  private readonly byName = new Map<string, RouteEntry>();
   readonly analyticsObserver = new AnalyticsOverlayRouteObserver();
   readonly observers: readonly NavigatorObserver[];
   private readonly extras = new Map<string, ExtraMap>();
@@ -95,6 +96,8 @@ export class FFRouter {
    */
   private refusedPop: { location: string; key: string; nav: HistoryNavState | undefined } | null = null;
   private readonly onNotifier = () => this.refresh();
+  /** The match of the navigation under way, so that the history's report of it is not matched again. */
+  private navigating: { readonly location: string; readonly extraId: string | undefined; readonly matched: MatchedLocation } | null = null;
 
   constructor(
     readonly notifier: AppStateNotifier,
@@ -102,6 +105,10 @@ export class FFRouter {
     options: FFRouterOptions = {},
   ) {
     this.entries = options.entries ?? routeEntries;
+    for (const e of this.entries) {
+      const name = entryName(e);
+      if (name !== null && !this.byName.has(name)) this.byName.set(name, e);
+    }
     this.observers = options.observers ?? [routeObserver, new KeyboardDismissRouteObserver(), this.analyticsObserver];
     // Locations are resolved before each navigation; one reached by going back or forward passes
     // the same redirects here.
@@ -146,9 +153,14 @@ export class FFRouter {
 
   // --- navigation ----------------------------------------------------------------------------------
 
+  /** The first entry of that name (a later one would never be reached). */
+  private entryNamed(name: RouteName): RouteEntry | undefined {
+    return this.byName.get(name);
+  }
+
   /** The location of a named route. */
   namedLocation(name: RouteName, nav: Omit<NamedNavigation, 'extra'> = {}): string {
-    const entry = this.entries.find((e) => entryName(e) === name);
+    const entry = this.entryNamed(name);
     if (!entry) throw new Error(`No route named "${name}"`);
     const path = entryPath(entry).replace(/:([A-Za-z0-9_]+)/g, (_m, key: string) => {
       const v = nav.pathParameters?.[key];
@@ -162,7 +174,7 @@ export class FFRouter {
 
   /** Starts loading the code of a named route's page that is about to be opened; a load that fails is tried again when it opens. */
   preloadNamed(name: RouteName): void {
-    const entry = this.entries.find((e) => entryName(e) === name);
+    const entry = this.entryNamed(name);
     const page = entry?.kind === 'page' ? entry.route.page : entry?.kind === 'shell' ? entry.page : null;
     void page?.preload().catch((e: unknown) => debugLog(`[Router] ${name} not preloaded`, e));
   }
@@ -273,7 +285,12 @@ export class FFRouter {
     this.refusedPop = null;
     // A push lands after the entry the history stands on: the stack first catches up with it.
     if (refused && mode === 'push') this.applyLocation('POP', refused.location, refused.key, refused.nav);
-    this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
+    this.navigating = { location: matched.nav.location, extraId, matched };
+    try {
+      this.history.navigate(matched.nav.location, { replace: mode !== 'push', state });
+    } finally {
+      this.navigating = null;
+    }
   }
 
   private safeResolve(location: string, extra: unknown): MatchedLocation | null {
@@ -386,7 +403,8 @@ export class FFRouter {
 
   private applyLocation(action: 'PUSH' | 'REPLACE' | 'POP', location: string, key: string, nav: HistoryNavState | undefined): void {
     const extra = nav?.extraId ? this.extras.get(nav.extraId) : undefined;
-    const matched = matchLocation(this.entries, location, extra);
+    const going = this.navigating;
+    const matched = going && going.location === location && going.extraId === nav?.extraId ? going.matched : matchLocation(this.entries, location, extra);
     const before = this.stack.top;
     const beforeDepth = this.stack.stack.length;
     // A change that did not come through this router (a redirect of a history step) replaces the stack.

@@ -262,8 +262,11 @@ describe('a page sliding in', () => {
     expect(card.style.transform).toBe('translate3d(0.000%, 0, 0)');
     expect(card.style.transition).toBe('none');
     expect(card.getAnimations().length).toBe(2);
-    // The page below shifts with it, by a CSS transition.
-    expect(layer('Home')!.style.transform).toBe('translate3d(-30.000%, 0, 0)');
+    // The page below shifts with it, by an animation of its own: its style is left as it was.
+    const home = layer('Home')!;
+    const [shift] = home.getAnimations();
+    expect([home.style.transform, home.style.transition]).toEqual(['translate3d(0.000%, 0, 0)', 'none']);
+    expect((shift.effect as KeyframeEffect).getKeyframes().map((k) => k.transform)).toEqual(['translate3d(-0.000%, 0, 0)', 'translate3d(-30.000%, 0, 0)']);
 
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(card.getAttribute('data-layer-status')).toBe('shown');
@@ -326,7 +329,7 @@ describe('a push', () => {
     router.preloadNamed('Card' as never);
     await act(() => vi.advanceTimersByTimeAsync(10));
     drawFrame();
-    return { router, home, drawFrame };
+    return { router, home, drawFrame, pendingFrames: () => frames.length };
   }
   const layer = (name: string) => document.querySelector(`[data-route-name="${name}"]`) as HTMLElement;
 
@@ -337,9 +340,15 @@ describe('a push', () => {
   });
 
   test('draws only the new page in its own task; the page below learns it is covered after that frame', async () => {
-    const { router, home, drawFrame } = await homeAndCard();
+    const { router, home, drawFrame, pendingFrames } = await homeAndCard();
     const drawsBefore = home.draws;
+    // Each drawing of the stack reads its layers once: the page slides in, and the one below shifts,
+    // with no second drawing for their animations.
+    const drawings = vi.spyOn(router.stack, 'layers', 'get');
     act(() => router.push('/card'));
+    expect([drawings.mock.calls.length, layer('Card').getAnimations().length, layer('Home').getAnimations().length]).toEqual([1, 2, 1]);
+    // One frame callback, shared by what waits for that frame: the new page asks for none of its own.
+    expect(pendingFrames()).toBe(1);
 
     expect(screen.getByText('card')).toBeTruthy();
     expect(home.draws).toBe(drawsBefore);

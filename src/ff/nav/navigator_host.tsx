@@ -19,13 +19,13 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { markFirstFrameShown } from '../app/first_frame';
+import { firstFrameShown, markFirstFrameShown } from '../app/first_frame';
 import { useListenable } from '../model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
 import type { FFRouter, PageData, PagelessRoute } from './ff_router';
 import type { FFParameters } from './ff_parameters';
 import type { PageLayer } from './navigation_stack';
-import { AT_REST, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
+import { AT_REST, coveredEntryAnimation, coveredStyle, entryAnimations, entryDuration, easingFor, exitDuration, pageStyle, type Motion } from './page_motion';
 import { afterFrame } from '../../utils/after_frame';
 import { routeObserver, type RouteAware } from './route_observers';
 import {
@@ -130,8 +130,6 @@ interface LayerMotion {
   readonly dir: 'in' | 'out' | 'settle' | 'swipe';
   /** wait: an entering page held at its starting place until its code is here. */
   readonly phase: 'wait' | 'start' | 'run';
-  /** The entry runs as Web Animations on the layer, drawn at rest beneath them. */
-  readonly animated?: boolean;
 }
 
 /** How far a running entry has come, as a drawing value; null when none runs. */
@@ -220,13 +218,24 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     };
   }, []);
 
-  // An entry as Web Animations on the layer, started without reading styles: the entering page's
-  // first frame is drawn at once. Gives the layer's motion while it runs.
+  // An entry as Web Animations on the layer, and the covered page's shift as one on its layer, started
+  // without reading styles: the entering page's first frame is drawn at once. Kept in refs, not in
+  // the motions drawn: as state, it cost the push a second drawing of the stack.
   const startEntry = useCallback(
-    (layer: PageLayer<PageData>, el: HTMLDivElement): LayerMotion => {
+    (layer: PageLayer<PageData>, el: HTMLDivElement, all: readonly PageLayer<PageData>[]) => {
       const durationMs = entryDuration(layer.pageKind, layer.page.transition);
       const easing = easingFor(layer.pageKind);
       const anims = entryAnimations(layer.pageKind, layer.page.transition, durationMs, easing).map((a) => el.animate(a.keyframes, a.options));
+      if (layer.pageKind === 'spring') {
+        // The nearest page drawn below shifts with it, as `coveredStyle` draws it.
+        const below = all
+          .slice(0, all.findIndex((l) => l.id === layer.id))
+          .reverse()
+          .find((l) => l.status !== 'obsolete');
+        const shift = below ? coveredEntryAnimation(below.pageKind, durationMs, easing) : null;
+        const belowEl = below ? layerEls.current.get(below.id) : undefined;
+        if (shift && typeof belowEl?.animate === 'function') anims.push(belowEl.animate(shift.keyframes, shift.options));
+      }
       // An entry cut short by a leave is cancelled on purpose.
       for (const a of anims) a.finished.catch(() => undefined);
       entries.current.set(layer.id, anims);
@@ -235,7 +244,6 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         setMotion(layer.id, null);
         router.stack.entered(layer.id);
       });
-      return { motion: { value: 1, timing: { durationMs, easing } }, dir: 'in', phase: 'run', animated: true };
     },
     [later, router, setMotion],
   );
@@ -245,7 +253,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
     const starts: Array<[string, LayerMotion]> = [];
     for (const layer of layers) {
       const current = motions.get(layer.id);
-      if (layer.status === 'entering' && (!current || current.dir !== 'in')) {
+      if (layer.status === 'entering' && (!current || current.dir !== 'in') && !entries.current.has(layer.id)) {
         const duration = entryDuration(layer.pageKind, layer.page.transition);
         if (duration <= 0) {
           router.stack.entered(layer.id);
@@ -256,7 +264,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         const el = layerEls.current.get(layer.id);
         // Its code here, the page slides in from this very commit, with no drawing of its start first.
         if (!waiting && typeof el?.animate === 'function') {
-          starts.push([layer.id, startEntry(layer, el)]);
+          startEntry(layer, el, layers);
           continue;
         }
         starts.push([layer.id, { motion: { value: 0, timing: null }, dir: 'in', phase: waiting ? 'wait' : 'start' }]);
@@ -273,15 +281,15 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
         }
       } else if (layer.status === 'exiting' && (!current || current.dir !== 'out')) {
         const duration = exitDuration(layer.pageKind);
+        // A page still sliding in leaves from where its entry has come to.
+        const running = entries.current.get(layer.id);
+        for (const a of running ?? []) a.cancel();
+        entries.current.delete(layer.id);
         if (duration <= 0) {
           router.stack.exited(layer.id);
           continue;
         }
-        // A page still sliding in leaves from where its entry has come to.
-        const running = entries.current.get(layer.id);
-        const from = (current?.animated ? entryProgress(running) : null) ?? current?.motion.value ?? 1;
-        for (const a of running ?? []) a.cancel();
-        entries.current.delete(layer.id);
+        const from = (running ? entryProgress(running) : null) ?? current?.motion.value ?? 1;
         starts.push([layer.id, { motion: { value: from, timing: null }, dir: 'out', phase: 'start' }]);
       }
     }
@@ -307,7 +315,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
       }
       const el = layerEls.current.get(id);
       if (m.dir === 'in' && typeof el?.animate === 'function') {
-        setMotion(id, startEntry(layer, el));
+        setMotion(id, null);
+        startEntry(layer, el, layers);
         continue;
       }
       if (!styled) {
@@ -338,7 +347,7 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
   }, [motions, layers, router, later, setMotion, startEntry]);
 
   // Spring pages and the main tabs shift only while a spring page moves.
-  springTransition.active = layers.some((l) => l.pageKind === 'spring' && motions.has(l.id));
+  springTransition.active = layers.some((l) => l.pageKind === 'spring' && (motions.has(l.id) || entries.current.has(l.id)));
 
   // The status bar follows the page on top; each new top page starts from its route's style (a page
   // that sets its own while shown leaves nothing behind).
@@ -464,7 +473,8 @@ export function NavigatorHost({ router }: { router: FFRouter }) {
       <div ref={hostRef} className={styles.host} data-testid="navigator">
         {drawn.map((layer, i) => {
           const own = motions.get(layer.id);
-          const drawnAt = own && !own.animated ? own.motion : AT_REST;
+          // A page entering by Web Animations has no motion here: it is drawn at rest beneath them.
+          const drawnAt = own ? own.motion : AT_REST;
           let style: CSSProperties = pageStyle(layer.pageKind, layer.page.transition, drawnAt);
           // The nearest page drawn above decides the parallax of this one.
           const cover = drawn.slice(i + 1).find((l) => l.status !== 'obsolete');
@@ -598,6 +608,9 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
 /** Mounts with the page it sits beside, once that page's code has loaded. */
 function PageShown() {
   useEffect(() => {
+    // Only the first page's frame is awaited (start-up work waits for it): a frame callback for each
+    // later page ran before that page's own first frame.
+    if (firstFrameShown()) return;
     const id = requestAnimationFrame(() => markFirstFrameShown());
     return () => cancelAnimationFrame(id);
   }, []);

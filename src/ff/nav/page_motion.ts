@@ -124,23 +124,37 @@ export function parallaxShare(kind: PageKind): number {
   return 0;
 }
 
+/** The curve of a covered page's shift under a spring page moving with `coverEasing`. */
+function coveredEasing(kind: PageKind, coverEasing: string): string {
+  // The main tabs ease their shift with the standard ease; spring pages follow the cover's own curve.
+  if (kind === 'mainTab') return coverEasing === Curves.linear ? Curves.linear : Curves.ease;
+  return coverEasing;
+}
+
+const shiftedBy = (share: number, shift: number) => `translate3d(-${(share * shift * 100).toFixed(3)}%, 0, 0)`;
+
 /** The covered page's shift; `timing` is that of the spring page above it. */
 export function coveredStyle(kind: PageKind, coverMotion: Motion, swiping: boolean): CSSProperties {
   const share = parallaxShare(kind);
   if (share === 0) return {};
   const v = Math.max(0, Math.min(1, coverMotion.value));
-  // The main tabs ease their shift with the standard ease; spring pages follow the cover's own curve,
-  // or its raw value while a finger drags it.
-  let shift = v;
-  let easing = coverMotion.timing?.easing ?? Curves.linear;
-  if (kind === 'mainTab') {
-    if (coverMotion.timing) easing = coverMotion.timing.easing === Curves.linear ? Curves.linear : Curves.ease;
-    else if (swiping) shift = cubicBezier(0.25, 0.1, 0.25, 1)(v);
-  }
+  // Spring pages follow the cover's raw value while a finger drags it; the main tabs ease it.
+  const shift = !coverMotion.timing && swiping && kind === 'mainTab' ? cubicBezier(0.25, 0.1, 0.25, 1)(v) : v;
   return {
-    transform: `translate3d(-${(share * shift * 100).toFixed(3)}%, 0, 0)`,
-    transition: coverMotion.timing ? `transform ${coverMotion.timing.durationMs}ms ${easing}` : 'none',
+    transform: shiftedBy(share, shift),
+    transition: coverMotion.timing ? `transform ${coverMotion.timing.durationMs}ms ${coveredEasing(kind, coverMotion.timing.easing)}` : 'none',
   };
+}
+
+/**
+ * The covered page's shift while a spring page enters over it with `easing`, as a Web Animation: the
+ * same drawing as `coveredStyle` from 0 to 1, started without a restyle of the covered page (nor its
+ * transition's events). Null when a page of `kind` does not shift.
+ */
+export function coveredEntryAnimation(kind: PageKind, durationMs: number, easing: string): EntryAnimation | null {
+  const share = parallaxShare(kind);
+  if (share === 0) return null;
+  return { keyframes: { transform: [shiftedBy(share, 0), shiftedBy(share, 1)] }, options: { duration: durationMs, easing: coveredEasing(kind, easing) } };
 }
 
 /** A CSS cubic-bezier timing function evaluated at x. */

@@ -21,12 +21,31 @@ export function parseLocation(location: string): { path: string; query: Record<s
 const trimEnd = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
 const split = (p: string) => trimEnd(p).split('/');
 
-// The table is matched in order on every navigation: its patterns are split once.
-const patternSegments = new Map<string, readonly string[]>();
-function segmentsOfPattern(pattern: string): readonly string[] {
-  let segments = patternSegments.get(pattern);
-  if (!segments) patternSegments.set(pattern, (segments = split(pattern)));
-  return segments;
+// The table is matched in order on every navigation: its patterns are split once, with what lets a
+// location pass over most entries without matching their segments one by one.
+interface Pattern {
+  readonly segments: readonly string[];
+  /** Ends in "*": matches longer paths too. */
+  readonly rest: boolean;
+  /** The first segment when it is literal, else null. */
+  readonly head: string | null;
+}
+const patterns = new Map<string, Pattern>();
+function patternOf(text: string): Pattern {
+  let pattern = patterns.get(text);
+  if (!pattern) {
+    const segments = split(text);
+    const first = segments[1];
+    const head = first === undefined || first === '*' || first.startsWith(':') ? null : first;
+    patterns.set(text, (pattern = { segments, rest: segments.includes('*'), head }));
+  }
+  return pattern;
+}
+
+/** Whether `got` may match: the exact test is `matchSegments`. */
+function mayMatch(pattern: Pattern, got: readonly string[]): boolean {
+  if (pattern.head !== null && pattern.head !== got[1]) return false;
+  return pattern.rest || pattern.segments.length === got.length;
 }
 
 function matchSegments(want: readonly string[], got: readonly string[]): Record<string, string> | null {
@@ -55,15 +74,26 @@ function matchSegments(want: readonly string[], got: readonly string[]): Record<
  * full; ":name" takes one non-empty segment, "*" the rest. Null when it does not match.
  */
 export function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  return matchSegments(segmentsOfPattern(pattern), split(path));
+  return matchSegments(patternOf(pattern).segments, split(path));
+}
+
+// Each table's patterns, in its order, looked up once per match rather than once per entry.
+const tables = new WeakMap<readonly RouteEntry[], readonly (readonly [RouteEntry, Pattern])[]>();
+function compiled(entries: readonly RouteEntry[]): readonly (readonly [RouteEntry, Pattern])[] {
+  let table = tables.get(entries);
+  if (!table) {
+    table = entries.map((entry) => [entry, patternOf(entry.kind === 'page' ? entry.route.path : entry.path)] as const);
+    tables.set(entries, table);
+  }
+  return table;
 }
 
 export function matchLocation(entries: readonly RouteEntry[], location: string, extra: unknown = undefined): MatchedLocation {
   const parsed = parseLocation(location);
   const got = split(parsed.path);
-  for (const entry of entries) {
-    const pattern = entry.kind === 'page' ? entry.route.path : entry.path;
-    const pathParameters = matchSegments(segmentsOfPattern(pattern), got);
+  for (const [entry, pattern] of compiled(entries)) {
+    if (!mayMatch(pattern, got)) continue;
+    const pathParameters = matchSegments(pattern.segments, got);
     if (!pathParameters) continue;
     return {
       entry,
