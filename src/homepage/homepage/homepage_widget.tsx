@@ -9,6 +9,7 @@ import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
 import { useFFRouter, usePageRouteRef, useRouteAware } from '../../ff/nav/navigator_host';
+import { Routes } from '../../ff/nav/route_table';
 import { useAppState } from '../../use_app_state';
 import { trackEvent } from '../../utils/analytics/analytics_later';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
@@ -88,7 +89,11 @@ export function HomepageWidget({ from }: { from: string | null }) {
   // A feed card's page opens on the first tap without fetching its code then: fetched once the home is
   // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
   useEffect(() => {
-    const fetchCardPage = () => void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
+    const fetchCardPage = () => {
+      // The page's code first, beside its opener: found through the opener, it came a chain of fetches later.
+      router.preloadNamed(Routes.feedcardDetail);
+      void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
+    };
     return runWhenIdle(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS, fallbackMs: 1000 });
   }, [router]);
 
