@@ -3,6 +3,7 @@
 // count and the scroll offset; rows of their own heights are measured as they are drawn.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterFrame } from '../utils/after_frame';
 import { rowWindow } from './row_window';
 import { useViewportSize } from './viewport_size';
 import styles from './virtual_list.module.css';
@@ -141,17 +142,7 @@ function FixedRows<T>({ items, itemKey, renderItem, rowClass, rowHeight, oversca
   const [beyond, setBeyond] = useState(false);
   useEffect(() => {
     if (beyond) return;
-    const show = () => setBeyond(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(show, 0);
-    });
-    const fallback = setTimeout(show, 100);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      clearTimeout(fallback);
-    };
+    return afterFrame(() => setBeyond(true));
   }, [beyond]);
   useEffect(() => {
     const el = scrollRef.current;
