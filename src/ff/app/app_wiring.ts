@@ -86,8 +86,8 @@ export function wireApp(): void {
       if (LaunchChannelsRegistry.instance.shares) await (await sharing()).initializeWithContext(frame);
     },
     disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
-    initSharingPrecache: () => void sharingPrecache().then((p) => p.init()),
-    refreshInstalledShareApps: () => void sharingPrecache().then((p) => p.refreshInstalledApps()),
+    initSharingPrecache: async () => (await sharingPrecache()).init(),
+    refreshInstalledShareApps: async () => (await sharingPrecache()).refreshInstalledApps(),
     clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
   });
   // A colour whose photo the image loader has not cached yet shares the poster cache's download.

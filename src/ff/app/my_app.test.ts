@@ -241,6 +241,23 @@ describe('memory pressure and the return to the foreground', () => {
     expect(stopped).toBe(1);
   });
 
+  test('a return whose share-apps refresh cannot load its code logs it and still does the rest', async () => {
+    let emit: ((state: AppLifecycleState) => void) | null = null;
+    await start({
+      prefs: session,
+      services: { refreshInstalledShareApps: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
+      lifecycle: (listener) => {
+        emit = listener;
+        return () => undefined;
+      },
+    });
+    calls = [];
+    emit!('resumed');
+    await settle();
+    expect(calls).toEqual(['checkPendingDeeplink', 'clearFailedImageUrls', 'syncNotificationPermissionToPush']);
+    expect(lines).toContain('[SharingPrecache] installed apps not refreshed: TypeError: Failed to fetch dynamically imported module');
+  });
+
   test('a root disposed before the system signals arrive listens to none of them', async () => {
     let arrive!: (p: RootPlatform) => void;
     const bound: string[] = [];

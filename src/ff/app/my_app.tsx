@@ -227,7 +227,7 @@ export class MyAppState extends ChangeNotifier {
     const s = this.s;
     void s.checkPendingDeeplink();
     s.clearFailedImageUrls();
-    s.refreshInstalledShareApps();
+    void s.refreshInstalledShareApps().catch((e: unknown) => debugLog('[SharingPrecache] installed apps not refreshed: ' + errorText(e)));
     void s.syncNotificationPermissionToPush().catch((e: unknown) => debugLog('⚠️ [Notification] 同步通知权限失败: ' + errorText(e)));
   }
 

@@ -91,7 +91,6 @@ function fakeServices(over: Partial<StartupEnv> = {}): StartupEnv {
       calls.push('clickHandler');
       return () => {};
     },
-    initSharingPrecache: () => void calls.push('initSharingPrecache'),
     push: fakePush(),
     firebase: fakeFirebase(),
   });
@@ -346,11 +345,16 @@ describe('late start-up', () => {
     expect(calls).toEqual(late);
   });
 
-  test('a late service that fails is logged and the next ones still start', async () => {
-    await completeStartup(fakeServices({ initBadge: () => Promise.reject(new Error('no badge')) }), fakeAppState(), []);
+  // The sharing pre-cache's code loads here: offline on the web, before the worker keeps the app, it fails.
+  test.each([
+    ['initBadge', new Error('no badge'), 'Badge start failed: Error: no badge'],
+    ['initSharingPrecache', new TypeError('Failed to fetch dynamically imported module'), 'Sharing pre-cache failed: TypeError: Failed to fetch dynamically imported module'],
+    ['initLibraryRemoteView', new Error('no view'), 'Library default view failed: Error: no view'],
+  ] as const)('a late service that fails (%s) is logged, the others still start', async (failing, error, line) => {
+    await completeStartup(fakeServices({ [failing]: () => Promise.reject(error) }), fakeAppState(), []);
     await settle();
-    expect(calls).toEqual(['appState.completeDeferredInitialization', ...late.slice(1)]);
-    expect(lines).toContain('Badge start failed: Error: no badge');
+    expect(calls).toEqual(['appState.completeDeferredInitialization', ...late.filter((c) => c !== failing)]);
+    expect(lines).toContain(line);
   });
 });
 

@@ -183,11 +183,7 @@ export async function completeStartup(s: StartupEnv, appState: FFAppState, tasks
     debugLog(e instanceof Error ? (e.stack ?? '') : '');
   }
   started(attempt(() => s.initBadge()), 'Badge start');
-  try {
-    s.initSharingPrecache();
-  } catch (e) {
-    debugLog('Sharing pre-cache failed: ' + errorText(e));
-  }
+  started(attempt(() => s.initSharingPrecache()), 'Sharing pre-cache');
   started(attempt(() => s.initLibraryRemoteView()), 'Library default view');
 }
 

@@ -42,8 +42,9 @@ export interface StartupEnv {
   initializeSharingEarly(): Promise<void>;
   initializeSharingWithContext(context: RootFrameContext): Promise<void>;
   disposeSharing(): void;
-  initSharingPrecache(): void;
-  refreshInstalledShareApps(): void;
+  /** Its code may fail to load (a web page offline before its worker keeps the app): the promise says so. */
+  initSharingPrecache(): Promise<void>;
+  refreshInstalledShareApps(): Promise<void>;
   checkPendingDeeplink(): Promise<void>;
 
   // Storage and device
@@ -200,8 +201,8 @@ function defaultStartupEnv(): StartupEnv {
     initializeSharingEarly: async () => (await sharingHandler()).initializeEarly(),
     initializeSharingWithContext: async (frame) => (await sharingHandler()).initializeWithContext(frame),
     disposeSharing: () => void shareIntake?.then((h) => h.dispose()),
-    initSharingPrecache: () => undefined,
-    refreshInstalledShareApps: () => undefined,
+    initSharingPrecache: async () => {},
+    refreshInstalledShareApps: async () => {},
     checkPendingDeeplink: async () => {},
 
     loadPreferences: () => Prefs.getInstance(),
