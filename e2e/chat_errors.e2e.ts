@@ -27,7 +27,7 @@ describe('the answer page when the network fails', () => {
     await view.waitFor({ timeout: 10_000 });
     await view.getByText('No Internet Connection').waitFor();
     await view.getByText('Check your network settings and try again.').waitFor();
-    expect(asked).toEqual([]);
+    expect(asked, 'requests for an answer while offline').toEqual([]);
 
     // Retry stays for whoever wants it; the network's return sends the question without it.
     await view.getByRole('button', { name: 'Retry' }).waitFor();
@@ -41,6 +41,6 @@ describe('the answer page when the network fails', () => {
     expect(asked).toEqual(['POST']);
     await expect(page.getByTestId('chat-inline-error').count()).resolves.toBe(0);
     // Offline, the page's other loads fail as the browser says; nothing else goes wrong.
-    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource')), 'errors on the page').toEqual([]);
   });
 });
