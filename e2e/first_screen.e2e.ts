@@ -209,8 +209,9 @@ describe('a returning user’s first screen', () => {
       // Frames counted from the start: the app's first card and the copy's leaving, each by the
       // frames begun before it.
       await page.addInitScript(() => {
-        const w = window as unknown as { __frames: { card: number; gone: number } };
+        const w = window as unknown as { __frames: { card: number; gone: number }; __goneAt: number; __links: Record<string, number> };
         w.__frames = { card: -1, gone: -1 };
+        w.__links = {};
         let frames = 0;
         const tick = () => {
           frames++;
@@ -221,7 +222,11 @@ describe('a returning user’s first screen', () => {
         new MutationObserver(() => {
           if (w.__frames.card < 0 && document.querySelector('#root [data-top] [data-testid="feed-tile"]')) w.__frames.card = frames;
           if (document.getElementById('first-screen')) pictured = true;
-          else if (pictured && w.__frames.gone < 0) w.__frames.gone = frames;
+          else if (pictured && w.__frames.gone < 0) {
+            w.__frames.gone = frames;
+            w.__goneAt = performance.now();
+          }
+          for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="icon"], link[rel="manifest"]')) w.__links[link.rel] ??= performance.now();
         }).observe(document, { childList: true, subtree: true });
       });
       await watchLayoutShifts(page);
@@ -229,6 +234,12 @@ describe('a returning user’s first screen', () => {
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#first-screen').waitFor({ state: 'attached' });
       await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      // The tab's icon and the manifest (whose SVG icon the browser decodes on the page's thread when
+      // the page has none of its own) come into the page only once the app's home is on screen.
+      const links = () => page.evaluate(() => (window as unknown as { __links: Record<string, number> }).__links);
+      await expect.poll(async () => Object.keys(await links()).sort()).toEqual(['icon', 'manifest']);
+      const goneAt = await page.evaluate(() => (window as unknown as { __goneAt: number }).__goneAt);
+      expect(Object.entries(await links()).filter(([, at]) => at < goneAt).map(([rel, at]) => `${rel} ${Math.round(goneAt - at)} ms before the copy left`)).toEqual([]);
       const frames = await page.evaluate(() => (window as unknown as { __frames: { card: number; gone: number } }).__frames);
       expect(frames.card).toBeGreaterThan(0);
       expect(frames.gone, 'the frame the copy left in, against the app card’s').toBe(frames.card);

@@ -18,20 +18,25 @@ import './ff/app/app_global.css';
 const entries = [...routeEntries, ...devRouteEntries];
 
 wireApp();
-// The browser tab's icon waits until the first page is on screen (its fetch and decode would
-// otherwise share that frame).
-void afterFirstFrame().then(addTabIcon);
+// The browser tab's icon and the app's manifest wait until the first page is on screen: their fetch
+// and decode would otherwise share the start (with no icon of the page's own, the browser decodes the
+// manifest's SVG icon for the tab on this thread, just before the first page).
+void afterFirstFrame().then(addHeadLinks);
 // Once a page has been on screen the next start is no longer the first.
 void afterFirstFrame().then(() => firstFrameShown() && markStarted());
 // The list of the pages no start opens on, so that the first of them shown waits only for its own files.
 void startLate(preloadLaterPages).catch(() => undefined);
 
-function addTabIcon(): void {
+function addHeadLinks(): void {
   const icon = document.createElement('link');
   icon.rel = 'icon';
   icon.type = 'image/svg+xml';
   icon.href = `${import.meta.env.BASE_URL}favicon.svg`;
-  document.head.appendChild(icon);
+  // The icon first: the browser then takes the page's icon rather than the manifest's.
+  const manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = `${import.meta.env.BASE_URL}manifest.webmanifest`;
+  document.head.append(icon, manifest);
 }
 listenForUncaughtErrors(window);
 
