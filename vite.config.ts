@@ -286,7 +286,10 @@ export default defineConfig({
             // from) in one file: as forty small ones, their requests and the imports found one after
             // another held the first card back.
             { name: 'home', test: HOME_CHUNK, priority: 0 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            // The spinner, which the home draws only after its first screen and a first start's welcome
+            // page at once: its own file, beside the welcome page's.
+            { name: 'custom_loading_widget', test: /[\\/]src[\\/](components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },
