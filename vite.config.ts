@@ -241,6 +241,12 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/** A short hash of a style sheet's path in the repository (the same on every machine). */
+function sheetHash(file: string): string {
+  const root = path.dirname(new URL(import.meta.url).pathname);
+  return createHash('sha256').update(path.relative(root, file.split('?')[0])).digest('base64url').slice(0, 5);
+}
+
 /** The kit's pictures (src/utils/assets/images) but its loading ones. */
 const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loading_new\.svg$|ic_loading_white\.svg$)[^\\/]+\.svg$/;
 
@@ -295,6 +301,10 @@ export default defineConfig({
       },
     },
   },
+  // A scoped class is its own name and a short hash of its sheet's path: each name rides in the script
+  // that uses it as well as in the sheet, and the default's prefix and line number made it longer. One
+  // hash per sheet, so that a sheet's names repeat it and compress.
+  css: { modules: { generateScopedName: (name, file) => `${name}_${sheetHash(file)}` } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
