@@ -140,13 +140,15 @@ function appModulesTemplate(): Plugin {
           return [...files, ...files.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])];
         };
         const facade = (id: RegExp) => chunks.find((c) => c.facadeModuleId !== null && id.test(c.facadeModuleId));
+        // A chunk of a group has no facade: it is found by a module it holds.
+        const holding = (id: RegExp) => chunks.find((c) => c.moduleIds.some((m) => id.test(m)));
         const app = preloads(closure(start));
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
         // import after another once the app has started.
         const home = preloads(
-          [/main_app_widget\.tsx$/].flatMap((id) => closure(chunks.find((c) => c.moduleIds.some((m) => id.test(m))))),
+          [/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
         );
-        const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.
         const answer = [/markdown_answer\.tsx$/, /component_answer\.tsx$/, /default_answer_cards\.ts$/]
@@ -292,9 +294,9 @@ export default defineConfig({
             // from) in one file: as forty small ones, their requests and the imports found one after
             // another held the first card back.
             { name: 'home', test: HOME_CHUNK, priority: 0 },
-            // The spinner, which the home draws only after its first screen and a first start's welcome
-            // page at once: its own file, beside the welcome page's.
-            { name: 'custom_loading_widget', test: /[\\/]src[\\/](components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
+            // The spinner rides in the welcome page's file: that page draws it at once, the home only
+            // after its first screen. In a file of its own, a first start fetched 0.4 KiB gzip more.
+            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
             { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
