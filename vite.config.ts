@@ -140,13 +140,15 @@ function appModulesTemplate(): Plugin {
           return [...files, ...files.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])];
         };
         const facade = (id: RegExp) => chunks.find((c) => c.facadeModuleId !== null && id.test(c.facadeModuleId));
+        // A chunk of a group has no facade: it is found by a module it holds.
+        const holding = (id: RegExp) => chunks.find((c) => c.moduleIds.some((m) => id.test(m)));
         const app = preloads(closure(start));
         // A returning start draws the home from its models: fetched while the kept copy shows, not one
         // import after another once the app has started.
         const home = preloads(
-          [/main_app_widget\.tsx$/].flatMap((id) => closure(chunks.find((c) => c.moduleIds.some((m) => id.test(m))))),
+          [/main_app_widget\.tsx$/].flatMap((id) => closure(holding(id))),
         );
-        const firstStart = preloads([...closure(facade(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
+        const firstStart = preloads([...closure(holding(/[\\/]src[\\/]pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx$/)), ...closure(facade(/first-screen-texts$/))]);
         // A card's answer code, fetched and compiled ahead (the card page puts the list in while the
         // home is idle) but neither run nor its style applied until a card page draws an answer.
         const answer = [/markdown_answer\.tsx$/, /component_answer\.tsx$/, /default_answer_cards\.ts$/]
@@ -241,6 +243,12 @@ function offlineCopy(): Plugin[] {
   });
 }
 
+/** A short hash of a style sheet's path in the repository (the same on every machine). */
+function sheetHash(file: string): string {
+  const root = path.dirname(new URL(import.meta.url).pathname);
+  return createHash('sha256').update(path.relative(root, file.split('?')[0])).digest('base64url').slice(0, 5);
+}
+
 /** The kit's pictures (src/utils/assets/images) but its loading ones. */
 const KIT_PICTURE_FILE = /[\\/]src[\\/]utils[\\/]assets[\\/]images[\\/](?!loading_new\.svg$|ic_loading_white\.svg$)[^\\/]+\.svg$/;
 
@@ -286,12 +294,19 @@ export default defineConfig({
             // from) in one file: as forty small ones, their requests and the imports found one after
             // another held the first card back.
             { name: 'home', test: HOME_CHUNK, priority: 0 },
-            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|components[\\/]custom_loading_widget\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
+            // The spinner rides in the welcome page's file: that page draws it at once, the home only
+            // after its first screen. In a file of its own, a first start fetched 0.4 KiB gzip more.
+            { name: 'onboarding_page_widget', test: /[\\/]src[\\/](pages[\\/]onboarding[\\/]onboarding_page_widget\.tsx|components[\\/]custom_loading_widget\.tsx|ff[\\/]theme[\\/]theme_colors\.ts)$/, priority: 0 },
+            { name: 'app_start', test: /[\\/]src[\\/](app_start\.tsx|utils[\\/]assets[\\/]asset_images\.ts)$|first-screen-texts$/, priority: 1 },
           ],
         },
       },
     },
   },
+  // A scoped class is its own name and a short hash of its sheet's path: each name rides in the script
+  // that uses it as well as in the sheet, and the default's prefix and line number made it longer. One
+  // hash per sheet, so that a sheet's names repeat it and compress.
+  css: { modules: { generateScopedName: (name, file) => `${name}_${sheetHash(file)}` } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {

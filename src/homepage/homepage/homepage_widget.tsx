@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { FFAppState } from '../../app_state';
 import type { FeedcardsRecord } from '../../backend/feed/feedcards_record';
-import { CustomLoadingWidget } from '../../components/custom_loading_widget';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
 import { useListenable } from '../../ff/model/use_listenable';
 import { usePageState } from '../../ff/model/use_page_state';
@@ -32,6 +31,7 @@ import type { HomeOverlays } from './home_startup';
 import { runWhenIdle } from '../../utils/idle';
 import { startLate } from '../../ff/app/first_frame';
 import { afterFirstScreen } from './after_first_screen';
+import { HomeSpinnerLater, loadHomeSpinner } from './home_spinner_later';
 import { windowSize } from './window_size';
 import styles from './homepage_widget.module.css';
 
@@ -130,6 +130,9 @@ export function HomepageWidget({ from }: { from: string | null }) {
       dismissOpenAgentMenu();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A first pull shows its spinner at once: the spinner's code comes once the first screen is the app's own.
+  useEffect(() => afterFirstScreen(() => void loadHomeSpinner().catch(() => undefined)), []);
 
   // The copy the next start draws before the app has loaded: taken of the home at its top, once it
   // has settled and whenever the app goes to the background (the app state drops it on sign-out).
@@ -307,7 +310,7 @@ export function HomepageWidget({ from }: { from: string | null }) {
         <div className={styles.pull} style={{ height: pull.height, opacity: pull.progress > 0 ? 1 : 0 }} aria-hidden={pull.height <= 0 || undefined} data-testid="pull-indicator">
           {pull.height > 0 && (
             <div className={styles.pullBox} style={{ opacity: pull.alpha / 255 }}>
-              <CustomLoadingWidget size={24} />
+              <HomeSpinnerLater size={24} />
             </div>
           )}
         </div>

@@ -7,7 +7,6 @@ import { FFAppState } from '../../../app_state';
 import { FavoriteActionType } from '../../../backend/feed/favorite_action_type';
 import type { FavoriteStateManager } from '../../../backend/feed/favorite_state_manager';
 import type { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
-import { CustomLoadingWidget } from '../../../components/custom_loading_widget';
 import { LetterAvatar } from '../../../components/letter_avatar';
 import { currentUserUid } from '../../../backend/current_user';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
@@ -20,6 +19,7 @@ import { AppAvatar, CameraGlyph } from '../widgets/home_icons';
 import { HomeImage } from '../widgets/home_image';
 import { afterFirstScreen } from '../after_first_screen';
 import { FeedSkeletonLater } from '../home_skeletons_later';
+import { HomeSpinnerLater } from '../home_spinner_later';
 import { windowSize } from '../window_size';
 import {
   argbToCss,
@@ -335,7 +335,7 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
               </div>
             ) : footer === 'loading' ? (
               <div className={styles.loading}>
-                <CustomLoadingWidget size={24} />
+                <HomeSpinnerLater size={24} />
               </div>
             ) : footer === 'error' ? (
               <p className={styles.message}>{t('feed_pull_up_retry')}</p>
