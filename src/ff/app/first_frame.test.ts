@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, lateStarter, settleAfter } from './first_frame';
+import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, READ_AHEAD_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, firstFrameGate, lateStarter, settleAfter } from './first_frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -171,5 +171,74 @@ describe('the late start-up sets', () => {
     expect(f.began).toEqual(['first']);
     await vi.advanceTimersByTimeAsync(30);
     expect(f.began).toEqual(['first', 'next']);
+  });
+});
+
+/** A gate on the fake clock: `show()` puts the page on screen; read-aheads end when the test says. */
+function gateFixture() {
+  let show!: () => void;
+  const gate = firstFrameGate(new Promise<void>((r) => (show = r)), (t, ms) => setTimeout(t, ms));
+  let released = false;
+  void gate.released.then(() => (released = true));
+  const began: string[] = [];
+  const ends = new Map<string, { done: () => void; fail: () => void }>();
+  const readAhead = (name: string) =>
+    gate.readAhead(
+      () =>
+        new Promise<void>((done, reject) => {
+          began.push(name);
+          ends.set(name, { done, fail: () => reject(new Error(name)) });
+        }),
+    );
+  return { show, readAhead, began, released: () => released, end: (name: string, how: 'done' | 'fail') => ends.get(name)![how]() };
+}
+
+describe('the work waiting for the first page', () => {
+  test('goes once the page is on screen when nothing is read ahead', async () => {
+    const f = gateFixture();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.released()).toBe(false);
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.released()).toBe(true);
+  });
+
+  test.each([
+    { name: 'every read-ahead loaded', ends: [['card page', 'done', 100], ['opener', 'done', 250]], releasedAt: 250 },
+    { name: 'one failed, the other loaded', ends: [['card page', 'fail', 50], ['opener', 'done', 120]], releasedAt: 120 },
+    { name: 'one never ends', ends: [['card page', 'done', 30]], releasedAt: READ_AHEAD_LONGEST_MS },
+  ] as const)('with $name, goes then, not before', async ({ ends, releasedAt }) => {
+    const f = gateFixture();
+    f.readAhead('card page');
+    f.readAhead('opener');
+    await vi.advanceTimersByTimeAsync(1000);
+    // Read ahead of the work, not of the page itself.
+    expect(f.began).toEqual([]);
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.began).toEqual(['card page', 'opener']);
+    let at = 0;
+    for (const [name, how, ms] of ends) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      expect(f.released()).toBe(false);
+      f.end(name, how);
+    }
+    if (releasedAt > at) {
+      await vi.advanceTimersByTimeAsync(releasedAt - at - 1);
+      expect(f.released()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    } else await vi.advanceTimersByTimeAsync(0);
+    expect(f.released()).toBe(true);
+  });
+
+  test('a read-ahead asked once the page is on screen starts at once and holds nothing', async () => {
+    const f = gateFixture();
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    f.readAhead('later page');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.began).toEqual(['later page']);
+    expect(f.released()).toBe(true);
   });
 });

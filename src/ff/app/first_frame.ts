@@ -1,12 +1,53 @@
 // The first frame that shows a page. Work started at start-up that is heavy but not needed for that
-// frame (the SQL database and its worker) waits for it, so that it does not compete with it.
+// frame (the SQL database and its worker) waits for it, so that it does not compete with it; what a
+// tap on that page needs (a feed card's page) is read ahead of that work.
 import { runWhenIdle } from '../../utils/idle';
+
+/** The work waiting for the first page waits at most this long past it for the read-ahead (ms). */
+export const READ_AHEAD_LONGEST_MS = 600;
+
+export interface FirstFrameGate {
+  /** Starts `load` once the page is on screen (at once if it is): before the work `released` holds. */
+  readAhead(load: () => Promise<unknown>): void;
+  /**
+   * Resolves once the page is on screen and what was read ahead by then has loaded (or failed), or
+   * `READ_AHEAD_LONGEST_MS` past that page at the latest.
+   */
+  readonly released: Promise<void>;
+}
+
+/**
+ * The first page's read-ahead ahead of the rest of the work waiting for that page. Loaded beside that
+ * work, a card page's code waited behind it in the page's queue: a tap in the first second after the
+ * home waited half a second for it.
+ */
+export function firstFrameGate(shown: Promise<void>, setTimer: (task: () => void, ms: number) => unknown): FirstFrameGate {
+  const waiting: (() => Promise<unknown>)[] = [];
+  let open = false;
+  const run = (load: () => Promise<unknown>) => Promise.resolve().then(load).catch(() => undefined);
+  const released = shown.then(() => {
+    open = true;
+    const loads = waiting.splice(0).map(run);
+    if (loads.length === 0) return;
+    return Promise.race([Promise.all(loads), new Promise<void>((resolve) => setTimer(resolve, READ_AHEAD_LONGEST_MS))]).then(() => undefined);
+  });
+  return {
+    readAhead: (load) => {
+      if (open) void run(load);
+      else waiting.push(load);
+    },
+    released,
+  };
+}
 
 let resolveShown!: () => void;
 const shown = new Promise<void>((resolve) => {
   resolveShown = resolve;
 });
 let marked = false;
+const gate = firstFrameGate(shown, (task, ms) => setTimeout(task, ms));
+let released = false;
+void gate.released.then(() => (released = true));
 
 /** Called once the first page is on screen; later calls do nothing. */
 export function markFirstFrameShown(): void {
@@ -20,10 +61,21 @@ export function firstFrameShown(): boolean {
   return marked;
 }
 
-/** Resolves after the first page is on screen, or after `fallbackMs` if no page ever shows. */
+/**
+ * Loads code a tap on the first page will need as soon as that page is on screen, before the work
+ * waiting for it (`afterFirstFrame`); later, at once.
+ */
+export function readAheadAtFirstFrame(load: () => Promise<unknown>): void {
+  gate.readAhead(load);
+}
+
+/**
+ * Resolves after the first page is on screen and its read-ahead is in (see `firstFrameGate`), or
+ * after `fallbackMs` if no page ever shows.
+ */
 export function afterFirstFrame(fallbackMs = 3000): Promise<void> {
-  if (marked) return Promise.resolve();
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+  if (released) return Promise.resolve();
+  return Promise.race([gate.released, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
 }
 
 /** The screen left alone this long after the first page (or after a touch) lets the late start-up work begin. */
