@@ -64,11 +64,12 @@ describe('the late start-up work begins', () => {
  * A late starter on the fake clock: `settle()` lets it begin, idle moments come 10 ms after asked,
  * and each set records when it began and ends when the test says (`finish(name)`).
  */
-function lateFixture() {
+function lateFixture(holds: { inputQuietMs?: number; longestMs?: number; longestFromSettle?: boolean } = {}) {
   let settle!: () => void;
   const settled = new Promise<void>((r) => (settle = r));
   const input = new EventTarget();
   const start = lateStarter({
+    ...holds,
     settled,
     input,
     idle: (task) => setTimeout(task, 10),
@@ -172,6 +173,29 @@ describe('the late start-up sets', () => {
     await vi.advanceTimersByTimeAsync(30);
     expect(f.began).toEqual(['first', 'next']);
   });
+
+  // The start's first-frame work is let go this way with shorter holds.
+  test.each([
+    { name: 'a tap', events: [['pointerdown', 0], ['pointerup', 80]], begins: 80 + 300 },
+    { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: 1000 },
+  ] as const)('with holds of its own, $name holds the next set back that long', async ({ events, begins }) => {
+    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: false });
+    f.settle();
+    void f.set('first');
+    await vi.advanceTimersByTimeAsync(10);
+    void f.set('next');
+    f.finish('first');
+    let at = 0;
+    for (const [type, ms] of events) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      f.send(type);
+    }
+    await vi.advanceTimersByTimeAsync(begins - at - 1);
+    expect(f.began).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(f.began).toEqual(['first', 'next']);
+  });
 });
 
 /** A gate on the fake clock: `show()` puts the page on screen; read-aheads end when the test says. */
@@ -240,5 +264,29 @@ describe('the work waiting for the first page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(f.began).toEqual(['later page']);
     expect(f.released()).toBe(true);
+  });
+
+  test('held from the settle, touches that never stop hold all the sets together only that long', async () => {
+    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: true });
+    for (const name of ['client', 'push', 'list parts']) void f.set(name);
+    f.settle();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(f.began).toEqual(['client']);
+    f.finish('client');
+    // A scroll from then on, a touch every 100 ms, the finger then resting.
+    for (let t = 10; t < 910; t += 100) {
+      f.send('pointerdown');
+      await vi.advanceTimersByTimeAsync(50);
+      f.send('pointerup');
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    f.send('pointerdown');
+    await vi.advanceTimersByTimeAsync(80);
+    expect(f.began).toEqual(['client']);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(f.began).toEqual(['client', 'push']);
+    f.finish('push');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(f.began).toEqual(['client', 'push', 'list parts']);
   });
 });
