@@ -54,7 +54,7 @@ let answerAhead: Promise<void> | null = null;
 
 /** Reads the card page's code now, and its answer's code once start-up has settled, away from touches. */
 export function readCardPageAhead(router: FFRouter): void {
-  router.preloadNamed(Routes.feedcardDetail);
+  void router.preloadNamed(Routes.feedcardDetail);
   makeFeedCardRecords();
   answerAhead ??= (async () => {
     await startLate(() => fetchAnswerCode(document));

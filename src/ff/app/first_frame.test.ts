@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, lateStarter, settleAfter } from './first_frame';
+import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, READ_AHEAD_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, firstFrameGate, lateStarter, settleAfter } from './first_frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -64,11 +64,12 @@ describe('the late start-up work begins', () => {
  * A late starter on the fake clock: `settle()` lets it begin, idle moments come 10 ms after asked,
  * and each set records when it began and ends when the test says (`finish(name)`).
  */
-function lateFixture() {
+function lateFixture(holds: { inputQuietMs?: number; longestMs?: number; longestFromSettle?: boolean } = {}) {
   let settle!: () => void;
   const settled = new Promise<void>((r) => (settle = r));
   const input = new EventTarget();
   const start = lateStarter({
+    ...holds,
     settled,
     input,
     idle: (task) => setTimeout(task, 10),
@@ -171,5 +172,121 @@ describe('the late start-up sets', () => {
     expect(f.began).toEqual(['first']);
     await vi.advanceTimersByTimeAsync(30);
     expect(f.began).toEqual(['first', 'next']);
+  });
+
+  // The start's first-frame work is let go this way with shorter holds.
+  test.each([
+    { name: 'a tap', events: [['pointerdown', 0], ['pointerup', 80]], begins: 80 + 300 },
+    { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: 1000 },
+  ] as const)('with holds of its own, $name holds the next set back that long', async ({ events, begins }) => {
+    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: false });
+    f.settle();
+    void f.set('first');
+    await vi.advanceTimersByTimeAsync(10);
+    void f.set('next');
+    f.finish('first');
+    let at = 0;
+    for (const [type, ms] of events) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      f.send(type);
+    }
+    await vi.advanceTimersByTimeAsync(begins - at - 1);
+    expect(f.began).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(f.began).toEqual(['first', 'next']);
+  });
+});
+
+/** A gate on the fake clock: `show()` puts the page on screen; read-aheads end when the test says. */
+function gateFixture() {
+  let show!: () => void;
+  const gate = firstFrameGate(new Promise<void>((r) => (show = r)), (t, ms) => setTimeout(t, ms));
+  let released = false;
+  void gate.released.then(() => (released = true));
+  const began: string[] = [];
+  const ends = new Map<string, { done: () => void; fail: () => void }>();
+  const readAhead = (name: string) =>
+    gate.readAhead(
+      () =>
+        new Promise<void>((done, reject) => {
+          began.push(name);
+          ends.set(name, { done, fail: () => reject(new Error(name)) });
+        }),
+    );
+  return { show, readAhead, began, released: () => released, end: (name: string, how: 'done' | 'fail') => ends.get(name)![how]() };
+}
+
+describe('the work waiting for the first page', () => {
+  test('goes once the page is on screen when nothing is read ahead', async () => {
+    const f = gateFixture();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.released()).toBe(false);
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.released()).toBe(true);
+  });
+
+  test.each([
+    { name: 'every read-ahead loaded', ends: [['card page', 'done', 100], ['opener', 'done', 250]], releasedAt: 250 },
+    { name: 'one failed, the other loaded', ends: [['card page', 'fail', 50], ['opener', 'done', 120]], releasedAt: 120 },
+    { name: 'one never ends', ends: [['card page', 'done', 30]], releasedAt: READ_AHEAD_LONGEST_MS },
+  ] as const)('with $name, goes then, not before', async ({ ends, releasedAt }) => {
+    const f = gateFixture();
+    f.readAhead('card page');
+    f.readAhead('opener');
+    await vi.advanceTimersByTimeAsync(1000);
+    // Read ahead of the work, not of the page itself.
+    expect(f.began).toEqual([]);
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.began).toEqual(['card page', 'opener']);
+    let at = 0;
+    for (const [name, how, ms] of ends) {
+      await vi.advanceTimersByTimeAsync(ms - at);
+      at = ms;
+      expect(f.released()).toBe(false);
+      f.end(name, how);
+    }
+    if (releasedAt > at) {
+      await vi.advanceTimersByTimeAsync(releasedAt - at - 1);
+      expect(f.released()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    } else await vi.advanceTimersByTimeAsync(0);
+    expect(f.released()).toBe(true);
+  });
+
+  test('a read-ahead asked once the page is on screen starts at once and holds nothing', async () => {
+    const f = gateFixture();
+    f.show();
+    await vi.advanceTimersByTimeAsync(0);
+    f.readAhead('later page');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.began).toEqual(['later page']);
+    expect(f.released()).toBe(true);
+  });
+
+  test('held from the settle, touches that never stop hold all the sets together only that long', async () => {
+    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: true });
+    for (const name of ['client', 'push', 'list parts']) void f.set(name);
+    f.settle();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(f.began).toEqual(['client']);
+    f.finish('client');
+    // A scroll from then on, a touch every 100 ms, the finger then resting.
+    for (let t = 10; t < 910; t += 100) {
+      f.send('pointerdown');
+      await vi.advanceTimersByTimeAsync(50);
+      f.send('pointerup');
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    f.send('pointerdown');
+    await vi.advanceTimersByTimeAsync(80);
+    expect(f.began).toEqual(['client']);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(f.began).toEqual(['client', 'push']);
+    f.finish('push');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(f.began).toEqual(['client', 'push', 'list parts']);
   });
 });

@@ -1,12 +1,51 @@
 // The first frame that shows a page. Work started at start-up that is heavy but not needed for that
-// frame (the SQL database and its worker) waits for it, so that it does not compete with it.
+// frame (the SQL database and its worker) waits for it, so that it does not compete with it; what a
+// tap on that page needs (a feed card's page) is read ahead of that work.
 import { runWhenIdle } from '../../utils/idle';
+
+/** The work waiting for the first page waits at most this long past it for the read-ahead (ms). */
+export const READ_AHEAD_LONGEST_MS = 600;
+
+export interface FirstFrameGate {
+  /** Starts `load` once the page is on screen (at once if it is): before the work `released` holds. */
+  readAhead(load: () => Promise<unknown>): void;
+  /**
+   * Resolves once the page is on screen and what was read ahead by then has loaded (or failed), or
+   * `READ_AHEAD_LONGEST_MS` past that page at the latest.
+   */
+  readonly released: Promise<void>;
+}
+
+/**
+ * The first page's read-ahead ahead of the rest of the work waiting for that page. Loaded beside that
+ * work, a card page's code waited behind it in the page's queue: a tap in the first second after the
+ * home waited half a second for it.
+ */
+export function firstFrameGate(shown: Promise<void>, setTimer: (task: () => void, ms: number) => unknown): FirstFrameGate {
+  const waiting: (() => Promise<unknown>)[] = [];
+  let open = false;
+  const run = (load: () => Promise<unknown>) => Promise.resolve().then(load).catch(() => undefined);
+  const released = shown.then(() => {
+    open = true;
+    const loads = waiting.splice(0).map(run);
+    if (loads.length === 0) return;
+    return Promise.race([Promise.all(loads), new Promise<void>((resolve) => setTimer(resolve, READ_AHEAD_LONGEST_MS))]).then(() => undefined);
+  });
+  return {
+    readAhead: (load) => {
+      if (open) void run(load);
+      else waiting.push(load);
+    },
+    released,
+  };
+}
 
 let resolveShown!: () => void;
 const shown = new Promise<void>((resolve) => {
   resolveShown = resolve;
 });
 let marked = false;
+const gate = firstFrameGate(shown, (task, ms) => setTimeout(task, ms));
 
 /** Called once the first page is on screen; later calls do nothing. */
 export function markFirstFrameShown(): void {
@@ -20,10 +59,50 @@ export function firstFrameShown(): boolean {
   return marked;
 }
 
-/** Resolves after the first page is on screen, or after `fallbackMs` if no page ever shows. */
+/**
+ * Loads code a tap on the first page will need as soon as that page is on screen, before the work
+ * waiting for it (`afterFirstFrame`); later, at once.
+ */
+export function readAheadAtFirstFrame(load: () => Promise<unknown>): void {
+  gate.readAhead(load);
+}
+
+
+/** The work waiting for the first page is held this long after a touch or key (ms)... */
+export const FIRST_WORK_INPUT_QUIET_MS = 300;
+/** ...and all of it goes at the latest this long after the first page and its read-ahead (ms). */
+export const FIRST_WORK_LONGEST_MS = 1200;
+
+let firstWork: StartLate | undefined;
+let waiters = 0;
+let firstWorkDone = false;
+
+/**
+ * Resolves after the first page is on screen and its read-ahead is in (see `firstFrameGate`), one
+ * caller per idle moment and not just after a touch (`lateStarter`), or after `fallbackMs` if no page
+ * ever shows. Let go together, the start's work took the main thread for a second in long tasks, and
+ * a tap on the home then waited for them. Once they have all gone, a caller goes at once.
+ */
 export function afterFirstFrame(fallbackMs = 3000): Promise<void> {
-  if (marked) return Promise.resolve();
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+  if (firstWorkDone) return Promise.resolve();
+  firstWork ??= lateStarter({
+    settled: gate.released,
+    input: typeof window === 'undefined' ? null : window,
+    idle: (task) => void runWhenIdle(task, { timeout: 200 }),
+    inputQuietMs: FIRST_WORK_INPUT_QUIET_MS,
+    // What the home draws below its first screen waits here too: a person scrolling at once must not
+    // hold it for long.
+    longestMs: FIRST_WORK_LONGEST_MS,
+    longestFromSettle: true,
+    setTimeout: (task, ms) => setTimeout(task, ms),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    now: () => Date.now(),
+  });
+  waiters++;
+  const turn = firstWork(async () => {
+    if (--waiters === 0) firstWorkDone = true;
+  });
+  return Promise.race([turn, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
 }
 
 /** The screen left alone this long after the first page (or after a touch) lets the late start-up work begin. */
@@ -80,6 +159,12 @@ export interface LateStartDeps extends Omit<SettleDeps, 'shown'> {
   readonly settled: Promise<void>;
   /** Runs a task at the page's next idle moment. */
   readonly idle: (task: () => void) => void;
+  /** How long after a touch or key a set is held back (`LATE_INPUT_QUIET_MS` if not given). */
+  readonly inputQuietMs?: number;
+  /** How long a set is held back by touches at most (`LATE_SET_LONGEST_MS` if not given). */
+  readonly longestMs?: number;
+  /** With this, `longestMs` counts from the start settling for every set, not from each set's turn. */
+  readonly longestFromSettle?: boolean;
 }
 
 /** Starts one set of late modules (`load`: their imports and what runs as they arrive); resolves with it. */
@@ -108,13 +193,15 @@ export function lateStarter(deps: LateStartDeps): StartLate {
   /** How long the next set must still wait for the person, having waited since `since`. */
   const heldFor = (since: number): number => {
     const now = deps.now();
-    const left = since + LATE_SET_LONGEST_MS - now;
-    const quiet = fingerDown ? LATE_INPUT_QUIET_MS : lastInput + LATE_INPUT_QUIET_MS - now;
+    const quietMs = deps.inputQuietMs ?? LATE_INPUT_QUIET_MS;
+    const left = since + (deps.longestMs ?? LATE_SET_LONGEST_MS) - now;
+    const quiet = fingerDown ? quietMs : lastInput + quietMs - now;
     return Math.max(0, Math.min(quiet, left));
   };
+  let settledAt = 0;
   const turn = () =>
     new Promise<void>((resolve) => {
-      const since = deps.now();
+      const since = deps.longestFromSettle ? settledAt : deps.now();
       const attempt = () =>
         deps.idle(() => {
           const wait = heldFor(since);
@@ -126,6 +213,7 @@ export function lateStarter(deps: LateStartDeps): StartLate {
   const drain = async () => {
     draining = true;
     await deps.settled;
+    settledAt ||= deps.now();
     for (let next = queue.shift(); next; next = queue.shift()) {
       await turn();
       await next();

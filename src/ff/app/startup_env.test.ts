@@ -131,7 +131,9 @@ describe('the app configuration at start-up', () => {
     await settled();
     expect(calls).toEqual([]);
     shown();
-    await expect(config).resolves.toEqual({ tools: [] });
+    // The work waiting for the first page goes at the page's next idle moment, well before its quiet one.
+    await settled();
     expect(calls).toEqual(['getAppGlobalConfig']);
+    await expect(config).resolves.toEqual({ tools: [] });
   });
 });

@@ -173,10 +173,13 @@ export class FFRouter {
   }
 
   /** Starts loading the code of a named route's page that is about to be opened; a load that fails is tried again when it opens. */
-  preloadNamed(name: RouteName): void {
+  preloadNamed(name: RouteName): Promise<void> {
     const entry = this.entryNamed(name);
     const page = entry?.kind === 'page' ? entry.route.page : entry?.kind === 'shell' ? entry.page : null;
-    void page?.preload().catch((e: unknown) => debugLog(`[Router] ${name} not preloaded`, e));
+    return (page?.preload() ?? Promise.resolve()).then(
+      () => undefined,
+      (e: unknown) => debugLog(`[Router] ${name} not preloaded`, e),
+    );
   }
 
   /** Goes to the named route, replacing the stack. */

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markFirstFrameShown } from '../../ff/app/first_frame';
 import { afterFirstScreen, COPY_SMALL_PICTURES, FIRST_SCREEN_COPY_ID, SmallPictures } from './after_first_screen';
 
 /** The kept copy as the start script puts it on the page. */
@@ -18,6 +19,8 @@ async function settle(frames = 1): Promise<void> {
   await new Promise((r) => setTimeout(r, 5));
 }
 
+// The start's first page is on screen, with nothing read ahead for it: what waits for it may go.
+beforeAll(() => markFirstFrameShown());
 beforeEach(() => {
   document.body.innerHTML = '';
 });
@@ -42,6 +45,21 @@ describe('work after the first screen', () => {
     copy.remove();
     await settle();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the copy gone, still waits for the start to let its first-frame work go', async () => {
+    let go!: () => void;
+    const started = new Promise<void>((resolve) => (go = resolve));
+    const task = vi.fn();
+    const cancelled = vi.fn();
+    afterFirstScreen(task, document, () => started);
+    afterFirstScreen(cancelled, document, () => started)();
+    await settle(3);
+    expect(task).not.toHaveBeenCalled();
+    go();
+    await settle();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 
   it('cancelled before the copy leaves, never runs', async () => {

@@ -2,7 +2,9 @@
 // over the kept copy of the home (public/first_screen.js draws it as "#first-screen"), until the copy
 // has left and the app has drawn a frame without it; else until the home's first frame. Done at once
 // it would run between the frame that hands over and the next, and hold back a tap on the home then.
+// It also waits for what the start reads ahead for a first tap (`afterFirstFrame`).
 import { useSyncExternalStore } from 'react';
+import { afterFirstFrame } from '../../ff/app/first_frame';
 
 /** The kept copy's element while it is on screen. */
 export const FIRST_SCREEN_COPY_ID = 'first-screen';
@@ -35,18 +37,21 @@ function whenCopyGone(doc: Document, gone: () => void, changed?: (copy: HTMLElem
 }
 
 /**
- * Runs `task` once, after the frame that first shows the home without the copy (see above); the
- * returned function cancels it if it has not run yet.
+ * Runs `task` once, after the frame that first shows the home without the copy (see above) and once
+ * `started` has resolved; the returned function cancels it if it has not run yet.
  */
-export function afterFirstScreen(task: () => void, doc: Document = document): () => void {
+export function afterFirstScreen(task: () => void, doc: Document = document, started: () => Promise<void> = afterFirstFrame): () => void {
   let live = true;
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = whenCopyGone(doc, () => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (live) task();
-      }, 0);
+    void started().then(() => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (live) task();
+        }, 0);
+      });
     });
   });
   return () => {

@@ -28,15 +28,11 @@ import { AgentRow } from './widgets/agent_row';
 import { AgentRowSkeletonLater, HomeBannerCarouselSkeletonLater } from './home_skeletons_later';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
-import { runWhenIdle } from '../../utils/idle';
-import { startLate } from '../../ff/app/first_frame';
+import { readAheadAtFirstFrame, startLate } from '../../ff/app/first_frame';
 import { afterFirstScreen } from './after_first_screen';
 import { HomeSpinnerLater, loadHomeSpinner } from './home_spinner_later';
 import { windowSize } from './window_size';
 import styles from './homepage_widget.module.css';
-
-/** At the latest this long after the home is drawn, a feed card's page code is fetched (ms). */
-const CARD_PAGE_FETCH_MS = 300;
 
 /** The gap, agent row, feed title and gap between the banner and the feed (px), before they are measured. */
 const FEED_OFFSET_BELOW_BANNER = 10 + 160 + 52 + 16;
@@ -86,15 +82,11 @@ export function HomepageWidget({ from }: { from: string | null }) {
   const size = screenSize();
   const height = bannerHeight(size.width, size.height);
 
-  // A feed card's page opens on the first tap without fetching its code then: fetched once the home is
-  // idle, or soon after it is drawn on a busy start (the first tap usually comes within a second).
+  // A feed card's page opens on the first tap without fetching its code then: read as soon as the home
+  // is drawn, ahead of the start-up work that waits for that frame (the first tap comes within a second).
+  // The page's code beside its opener: found through the opener, it came a chain of fetches later.
   useEffect(() => {
-    const fetchCardPage = () => {
-      // The page's code first, beside its opener: found through the opener, it came a chain of fetches later.
-      router.preloadNamed(Routes.feedcardDetail);
-      void loadCardPageOpener().then((m) => m.readCardPageAhead(router), () => undefined);
-    };
-    return runWhenIdle(fetchCardPage, { timeout: CARD_PAGE_FETCH_MS, fallbackMs: 1000 });
+    readAheadAtFirstFrame(() => Promise.all([router.preloadNamed(Routes.feedcardDetail), loadCardPageOpener().then((m) => m.readCardPageAhead(router))]));
   }, [router]);
 
   // First load, refresh requests from the app state, and the work that waits for the first frame.

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedcardsRecord } from '../../../backend/feed/feedcards_record';
+import { markFirstFrameShown } from '../../../ff/app/first_frame';
 import type { FFRouter } from '../../../ff/nav/ff_router';
 import { loadLanguage } from '../../../ff/localization/translation_table';
 import { FIRST_SCREEN_COPY_ID } from '../after_first_screen';
@@ -14,6 +15,8 @@ vi.mock('../../../utils/haptics/haptic_later', () => ({ HapticLater: { buttonTap
 vi.mock('@tanstack/virtual-core', () => new Promise(() => undefined));
 
 beforeAll(() => {
+  // The start's first page is on screen: only the kept copy holds back what the first screen leaves out.
+  markFirstFrameShown();
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
   return loadLanguage('en');
 });
