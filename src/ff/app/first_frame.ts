@@ -1,5 +1,6 @@
 // The first frame that shows a page. Work started at start-up that is heavy but not needed for that
 // frame (the SQL database and its worker) waits for it, so that it does not compete with it.
+import { debugLog } from '../../utils/debug_log';
 import { runWhenIdle } from '../../utils/idle';
 
 let resolveShown!: () => void;
@@ -165,4 +166,19 @@ export function startLate<T>(load: () => Promise<T>): Promise<T> {
     now: () => Date.now(),
   });
   return late(load);
+}
+
+const knownOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+const backOnline = () => new Promise<void>((resolve) => globalThis.addEventListener?.('online', () => resolve(), { once: true }));
+
+/**
+ * Work that loads code the first page did not need. On the web, a page offline before its worker keeps
+ * the app fails that fetch: the failure is logged as `what`, and work that matters later (`again`) runs
+ * once more when a page that failed offline is back online.
+ */
+export function lateCode(what: string, work: () => Promise<unknown>, again = false): void {
+  void work().catch((e: unknown) => {
+    debugLog(`${what}:`, e);
+    if (again && knownOffline()) void backOnline().then(() => lateCode(what, work, again));
+  });
 }
