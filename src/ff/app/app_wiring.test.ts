@@ -97,7 +97,7 @@ describe('late code that cannot load', () => {
   /** A fresh wiring whose late work runs at once, `failing` modules unable to load; what it handed in. */
   async function wiredWith(failing: string[]) {
     vi.resetModules();
-    mocked = ['./first_frame', ...failing];
+    mocked = ['./first_frame', '../../deeplink/deeplink_handler', ...failing];
     vi.doMock('./first_frame', async (actual) => ({
       ...(await actual<typeof import('./first_frame')>()),
       afterFirstFrame: () => Promise.resolve(),
@@ -135,6 +135,22 @@ describe('late code that cannot load', () => {
     await expect.poll(() => lines.filter((l) => l.startsWith(`${line}: `))).toHaveLength(1);
     await settle();
     expect(lines.filter((l) => l.startsWith(`${line}: `))).toHaveLength(1);
+  });
+
+  test('a link handler whose code did not load raises nothing as frames come, and the next link loads it', async () => {
+    const env = await wiredWith(['../../deeplink/deeplink_handler']);
+    const attribution = (await import('../../utils/analytics/attribution/attribution_env')).attributionEnv();
+    // The root hands its frame while the load is still under way.
+    const first = attribution.handleDeepLinkManually('quorvi://agent/1');
+    env.startup.initializeDeepLinks({} as never);
+    env.startup.disposeDeepLinks();
+    await expect(first).rejects.toThrow();
+    const opened: string[] = [];
+    vi.doMock('../../deeplink/deeplink_handler', () => ({
+      DeeplinkHandler: { instance: { startListening: () => undefined, initialize: () => undefined, handleDeepLinkManually: (_c: unknown, link: string) => void opened.push(link) } },
+    }));
+    await attribution.handleDeepLinkManually('quorvi://agent/2');
+    expect(opened).toEqual(['quorvi://agent/2']);
   });
 
   test('a language set while offline reaches the plain client once the page is back online', async () => {

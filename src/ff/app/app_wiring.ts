@@ -85,9 +85,10 @@ export function wireApp(): void {
     },
     initializeDeepLinks: (frame) => {
       linkFrame = frame;
-      void linkHandler?.then((h) => h.initialize(frame));
+      // A handler that did not load logged it where it was asked for.
+      void linkHandler?.then((h) => h.initialize(frame), () => undefined);
     },
-    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose()),
+    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose(), () => undefined),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
     initializeSharingEarly: async () => {
@@ -98,7 +99,7 @@ export function wireApp(): void {
     initializeSharingWithContext: async (frame) => {
       if (LaunchChannelsRegistry.instance.shares) await (await sharing()).initializeWithContext(frame);
     },
-    disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
+    disposeSharing: () => void shareHandler?.then((h) => h.dispose(), () => undefined),
     initSharingPrecache: async () => (await sharingPrecache()).init(),
     refreshInstalledShareApps: async () => (await sharingPrecache()).refreshInstalledApps(),
     // A cache whose code did not load holds nothing to clear.
