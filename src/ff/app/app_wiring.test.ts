@@ -128,6 +128,13 @@ describe('late code that cannot load', () => {
     ['memory pressure: the poster cache', '../../custom_code/actions/poster_utils/poster_cache', (env: Wired) => env.startup.clearPosterCache(), '[PosterCache] not cleared'],
     ['a new language: the plain client', '../../backend/api_requests/api_manager', (env: Wired) => env.appState.setAppLanguage('de'), '[ApiManager] app language not set'],
     ['a new language: the config cache', '../../request/services/config_service', (env: Wired) => env.appState.clearLanguageDependentCache(), '[ConfigService] language cache not cleared'],
+    ['sign-out: the library cache', '../../library/library/library_model', (env: Wired) => env.appState.clearLibraryStaticCache(), '[Library] cache not forgotten'],
+    [
+      'sign-out: the link-preview upload marks',
+      '../../custom_code/actions/poster_utils/link_preview_uploads',
+      (env: Wired) => env.appState.clearLinkPreviewUploads(),
+      '[LinkPreview] upload marks not cleared',
+    ],
   ] as const)('%s is logged', async (_name, module, act, line) => {
     const env = await wiredWith([module]);
     act?.(env);

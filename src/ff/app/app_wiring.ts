@@ -226,9 +226,11 @@ export function wireApp(): void {
   // The library's process-wide history cache is forgotten at sign-out; its remote default view is
   // fetched after start-up. Both load the library's code only when it runs.
   const library = () => import('../../library/library/library_model');
-  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureAppState({ clearLibraryStaticCache: () => lateCode('[Library] cache not forgotten', () => library().then((m) => m.LibraryModel.clearStaticCache())) });
+  // The marks are stored: kept, the next account would take its link previews as sent.
   configureAppState({
-    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
+    clearLinkPreviewUploads: () =>
+      lateCode('[LinkPreview] upload marks not cleared', () => import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()), true),
   });
   configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
 }
