@@ -233,4 +233,19 @@ describe('offline', () => {
     expect(await page.getByTestId('agent-row-skeleton').count()).toBe(0);
     await expectAccessible(page, 'home agents after the connection came back');
   }, 60_000);
+
+  test('the network lost just after the home shows: the code start-up loads late fails quietly, and the page reports no error', async () => {
+    const { page, standIn, context } = app;
+    // A first visit: no worker keeps the app yet, so every late piece of code comes over the network.
+    await openSignedIn(page, standIn, '/', EMAIL);
+    await page.getByTestId('feed-tile').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(300);
+    await context.setOffline(true);
+    // Long enough for the start to settle and its late sets to try their loads.
+    await page.waitForTimeout(8000);
+    await context.setOffline(false);
+    // What the app keeps for offline use is set up once the connection is back, not lost for this run.
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), { timeout: 20_000 }).toBeGreaterThan(0);
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  }, 60_000);
 });

@@ -36,7 +36,10 @@ function defaultDeps(): RedeemCodeDeps {
     signedInUid: () => FFAppState.instance.user?.uid ?? '',
     redeem: async (uid, code, options) => (await import('../request/services/redeem_code_service')).RedeemCodeService.instance.redeemCode(uid, code, options),
     refreshCredits: async () => (await import('./device/credits_checker')).CreditsChecker.getUserData(),
-    trackEvent: (name) => void import('./analytics/analytics_manager').then((m) => m.AnalyticsManager.instance.trackEvent(name)),
+    trackEvent: (name) =>
+      void import('./analytics/analytics_manager')
+        .then((m) => m.AnalyticsManager.instance.trackEvent(name))
+        .catch((e: unknown) => debugLog('[RedeemCode] event not sent:', e)),
     welcomeSlidesPending: () => FFAppState.instance.asShowingWelcomeSllides,
     markInviteWelcomeEntry: () => (FFAppState.instance.pendingInviteWelcomeEntry = true),
     markWelcomeRewardToast: () => (FFAppState.instance.pendingWelcomeReferralRewardToast = true),

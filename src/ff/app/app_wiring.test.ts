@@ -88,3 +88,91 @@ describe('the plain client', () => {
     expect(ApiManager.instance.appLanguage).toBe('fr');
   });
 });
+
+describe('late code that cannot load', () => {
+  const failed = new TypeError('Failed to fetch dynamically imported module');
+  let lines: string[] = [];
+  let mocked: string[] = [];
+
+  /** A fresh wiring whose late work runs at once, `failing` modules unable to load; what it handed in. */
+  async function wiredWith(failing: string[]) {
+    vi.resetModules();
+    mocked = ['./first_frame', '../../deeplink/deeplink_handler', ...failing];
+    vi.doMock('./first_frame', async (actual) => ({
+      ...(await actual<typeof import('./first_frame')>()),
+      afterFirstFrame: () => Promise.resolve(),
+      startLate: <T>(load: () => Promise<T>) => load(),
+    }));
+    for (const m of failing)
+      vi.doMock(m, () => {
+        throw failed;
+      });
+    lines = [];
+    // The fresh wiring logs through its own fresh sink.
+    (await import('../../utils/debug_log')).setDebugSink((l) => lines.push(l));
+    (await import('./app_wiring')).wireApp();
+    return { startup: (await import('./startup_env')).startupEnv(), appState: (await import('../../app_state_env')).appStateEnv() };
+  }
+
+  afterEach(() => {
+    for (const m of mocked) vi.doUnmock(m);
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  test.each([
+    ['start-up: the colours sharing the poster download', '../../utils/storage/color_cache', null, '[ColorCache] poster source not set'],
+    ['start-up: the worker that keeps the app', '../../platform/service_worker', null, '[ServiceWorker] not registered'],
+    ['start-up: taps on notifications', '../../platform/push/push_service_registry', null, '[Push] worker taps not heard'],
+    ['start-up: the read-aloud playback', '../../utils/audio/global_audio_manager', null, '[Audio] read-aloud playback not set'],
+    ['memory pressure: the poster cache', '../../custom_code/actions/poster_utils/poster_cache', (env: Wired) => env.startup.clearPosterCache(), '[PosterCache] not cleared'],
+    ['a new language: the plain client', '../../backend/api_requests/api_manager', (env: Wired) => env.appState.setAppLanguage('de'), '[ApiManager] app language not set'],
+    ['a new language: the config cache', '../../request/services/config_service', (env: Wired) => env.appState.clearLanguageDependentCache(), '[ConfigService] language cache not cleared'],
+    ['sign-out: the library cache', '../../library/library/library_model', (env: Wired) => env.appState.clearLibraryStaticCache(), '[Library] cache not forgotten'],
+    [
+      'sign-out: the link-preview upload marks',
+      '../../custom_code/actions/poster_utils/link_preview_uploads',
+      (env: Wired) => env.appState.clearLinkPreviewUploads(),
+      '[LinkPreview] upload marks not cleared',
+    ],
+  ] as const)('%s is logged', async (_name, module, act, line) => {
+    const env = await wiredWith([module]);
+    act?.(env);
+    // The test runner words the failed load its own way: the line names what did not happen.
+    await expect.poll(() => lines.filter((l) => l.startsWith(`${line}: `))).toHaveLength(1);
+    await settle();
+    expect(lines.filter((l) => l.startsWith(`${line}: `))).toHaveLength(1);
+  });
+
+  test('a link handler whose code did not load raises nothing as frames come, and the next link loads it', async () => {
+    const env = await wiredWith(['../../deeplink/deeplink_handler']);
+    const attribution = (await import('../../utils/analytics/attribution/attribution_env')).attributionEnv();
+    // The root hands its frame while the load is still under way.
+    const first = attribution.handleDeepLinkManually('quorvi://agent/1');
+    env.startup.initializeDeepLinks({} as never);
+    env.startup.disposeDeepLinks();
+    await expect(first).rejects.toThrow();
+    const opened: string[] = [];
+    vi.doMock('../../deeplink/deeplink_handler', () => ({
+      DeeplinkHandler: { instance: { startListening: () => undefined, initialize: () => undefined, handleDeepLinkManually: (_c: unknown, link: string) => void opened.push(link) } },
+    }));
+    await attribution.handleDeepLinkManually('quorvi://agent/2');
+    expect(opened).toEqual(['quorvi://agent/2']);
+  });
+
+  test('a language set while offline reaches the plain client once the page is back online', async () => {
+    const events = new EventTarget();
+    vi.stubGlobal('navigator', { onLine: false });
+    vi.stubGlobal('addEventListener', events.addEventListener.bind(events));
+    const env = await wiredWith(['../../backend/api_requests/api_manager']);
+    env.appState.setAppLanguage('de');
+    await expect.poll(() => lines.some((l) => l.startsWith('[ApiManager] app language not set: '))).toBe(true);
+    vi.doUnmock('../../backend/api_requests/api_manager');
+    vi.stubGlobal('navigator', { onLine: true });
+    events.dispatchEvent(new Event('online'));
+    const { ApiManager } = await import('../../backend/api_requests/api_manager');
+    await expect.poll(() => ApiManager.instance.appLanguage).toBe('de');
+  });
+});
+
+type Wired = { startup: import('./startup_env').StartupEnv; appState: import('../../app_state_env').AppStateEnv };

@@ -24,7 +24,7 @@ import { configureAttribution } from '../../utils/analytics/attribution/attribut
 import { configureStartup, type RootFrameContext } from './startup_env';
 import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame, startLate } from './first_frame';
+import { afterFirstFrame, lateCode, startLate } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
 import { loadLaterFills } from '../../request/models/later_fills';
 
@@ -34,12 +34,19 @@ import { loadLaterFills } from '../../request/models/later_fills';
 let linkFrame: RootFrameContext | null = null;
 let linkHandler: Promise<DeeplinkHandler> | null = null;
 const links = (): Promise<DeeplinkHandler> =>
-  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links_registry')]).then(([m, source]) => {
-    const h = m.DeeplinkHandler.instance;
-    h.startListening(source.AppLinksRegistry.instance);
-    if (linkFrame) h.initialize(linkFrame);
-    return h;
-  }));
+  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links_registry')]).then(
+    ([m, source]) => {
+      const h = m.DeeplinkHandler.instance;
+      h.startListening(source.AppLinksRegistry.instance);
+      if (linkFrame) h.initialize(linkFrame);
+      return h;
+    },
+    // Code that did not load is asked for again by the next link.
+    (e: unknown) => {
+      linkHandler = null;
+      throw e;
+    },
+  ));
 // The share intake likewise: only when something was shared into the app.
 let shareHandler: Promise<SharingHandler> | null = null;
 const sharing = (): Promise<SharingHandler> => (shareHandler ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
@@ -56,7 +63,13 @@ const configService = async () => (await import('../../request/services/config_s
 // The plain client (the update check, the settings' version line) serves nothing on the first page:
 // its code loads once that page is on screen and takes the latest assistant language.
 let plainModule: Promise<typeof import('../../backend/api_requests/api_manager')> | undefined;
-const plainClient = () => (plainModule ??= afterFirstFrame().then(() => import('../../backend/api_requests/api_manager')));
+const plainClient = () =>
+  (plainModule ??= afterFirstFrame()
+    .then(() => import('../../backend/api_requests/api_manager'))
+    .catch((e: unknown) => {
+      plainModule = undefined;
+      throw e;
+    }));
 let latestAppLanguage = 'en';
 // Every signed request asks for the device id: the module's promise is kept, so a request waits for
 // no module lookup of its own, which the browser may hold back behind input and frames.
@@ -68,13 +81,14 @@ export function wireApp(): void {
   // gets the root's frame after every build; in-app openers hand it app links.
   configureStartup({
     startDeepLinkListening: () => {
-      if (LaunchChannelsRegistry.instance.links) void afterFirstFrame().then(links);
+      if (LaunchChannelsRegistry.instance.links) lateCode('[DeepLink] not listening', () => afterFirstFrame().then(links), true);
     },
     initializeDeepLinks: (frame) => {
       linkFrame = frame;
-      void linkHandler?.then((h) => h.initialize(frame));
+      // A handler that did not load logged it where it was asked for.
+      void linkHandler?.then((h) => h.initialize(frame), () => undefined);
     },
-    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose()),
+    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose(), () => undefined),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
     initializeSharingEarly: async () => {
@@ -85,14 +99,21 @@ export function wireApp(): void {
     initializeSharingWithContext: async (frame) => {
       if (LaunchChannelsRegistry.instance.shares) await (await sharing()).initializeWithContext(frame);
     },
-    disposeSharing: () => void shareHandler?.then((h) => h.dispose()),
+    disposeSharing: () => void shareHandler?.then((h) => h.dispose(), () => undefined),
     initSharingPrecache: async () => (await sharingPrecache()).init(),
     refreshInstalledShareApps: async () => (await sharingPrecache()).refreshInstalledApps(),
-    clearPosterCache: () => void import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache()),
+    // A cache whose code did not load holds nothing to clear.
+    clearPosterCache: () => lateCode('[PosterCache] not cleared', () => import('../../custom_code/actions/poster_utils/poster_cache').then((m) => m.PosterCache.clearCache())),
   });
   // A colour whose photo the image loader has not cached yet shares the poster cache's download.
-  void startLate(() => import('../../utils/storage/color_cache'))
-    .then((m) => m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }));
+  lateCode(
+    '[ColorCache] poster source not set',
+    () =>
+      startLate(() => import('../../utils/storage/color_cache')).then((m) =>
+        m.ColorCache.setPosterSource({ getCachedImage: (url) => import('../../custom_code/actions/poster_utils/poster_cache').then((p) => p.PosterCache.getCachedImage(url)) }),
+      ),
+    true,
+  );
   configureAttribution({
     hasNavigatorContext: () => appNavigatorKey.currentContext !== null,
     handleDeepLinkManually: (url) => links().then((h) => h.handleDeepLinkManually({ mounted: true }, url)),
@@ -101,10 +122,11 @@ export function wireApp(): void {
   configureAppState({
     setAppLanguage: (code) => {
       latestAppLanguage = code;
-      void plainClient().then((m) => m.ApiManager.instance.setAppLanguage(latestAppLanguage));
+      // Lost, the plain client's requests would name the old language until the next change.
+      lateCode('[ApiManager] app language not set', () => plainClient().then((m) => m.ApiManager.instance.setAppLanguage(latestAppLanguage)), true);
     },
     clearRedeemCodeData: async () => (await redeemCodes()).clearData(),
-    clearLanguageDependentCache: () => void configService().then((s) => s.clearLanguageDependentCache()),
+    clearLanguageDependentCache: () => lateCode('[ConfigService] language cache not cleared', () => configService().then((s) => s.clearLanguageDependentCache())),
     isLoggedIn: async () => (await users()).isLoggedIn(),
     getCurrentUser: async () => (await users()).getCurrentUser(),
     newHomeFeedPagination: () => new PaginationHelper(),
@@ -114,12 +136,24 @@ export function wireApp(): void {
   // The in-app opener loads with the launcher, which whatever shows links loads.
   LinkOpeners.setWebPageOpenerLoader(() => import('../../deeplink/url_launcher_util').then((m) => (url) => m.UrlLauncherUtil.openWebPage(url, openOutside)));
   // The service worker (offline copy, shared files) once the first page has had its quiet moment.
-  void startLate(() => import('../../platform/service_worker')).then((m) => m.registerServiceWorker());
+  lateCode(
+    '[ServiceWorker] not registered',
+    () =>
+      startLate(() => import('../../platform/service_worker')).then(async (m) => {
+        if (m.serviceWorkerSupported() && !(await m.registerServiceWorker())) throw new Error('no registration');
+      }),
+    true,
+  );
   // Taps on its notifications are listened for as soon as the first page is on screen: a notification
   // shown in the first seconds registers the worker itself, and a tap posted before this is lost.
-  void afterFirstFrame()
-    .then(() => import('../../platform/push/push_service_registry'))
-    .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps());
+  lateCode(
+    '[Push] worker taps not heard',
+    () =>
+      afterFirstFrame()
+        .then(() => import('../../platform/push/push_service_registry'))
+        .then((m) => m.PushServiceRegistry.instance.listenForWorkerTaps()),
+    true,
+  );
   // Photos of ended sessions that nothing keeps, once the first page has had its quiet moment.
   void startLate(() => import('../../platform/photo_library/photo_cleanup'))
     .then((m) => m.deleteUnusedPhotos(m.defaultPhotoCleanupDeps()))
@@ -159,14 +193,18 @@ export function wireApp(): void {
   rootSlots.globalAudioOverlay = LazyGlobalAudioPlayer;
   // The read-aloud state is given its speech once the first page is on screen: no reading starts before.
   const speech = () => import('../../custom_code/actions/text_to_speech');
-  void startLate(() => import('../../utils/audio/global_audio_manager'))
-    .then((m) =>
-      m.GlobalAudioManager.instance.setPlayback({
-        stop: () => speech().then((s) => s.stopSpeech()),
-        pause: () => speech().then((s) => s.pauseSpeech()),
-        resume: () => speech().then((s) => s.resumeSpeech()),
-      }),
-    );
+  lateCode(
+    '[Audio] read-aloud playback not set',
+    () =>
+      startLate(() => import('../../utils/audio/global_audio_manager')).then((m) =>
+        m.GlobalAudioManager.instance.setPlayback({
+          stop: () => speech().then((s) => s.stopSpeech()),
+          pause: () => speech().then((s) => s.pauseSpeech()),
+          resume: () => speech().then((s) => s.resumeSpeech()),
+        }),
+      ),
+    true,
+  );
 
   // The sheets the credits gate offers; each loads when the gate first shows it.
   configureCreditsChecker({
@@ -188,9 +226,11 @@ export function wireApp(): void {
   // The library's process-wide history cache is forgotten at sign-out; its remote default view is
   // fetched after start-up. Both load the library's code only when it runs.
   const library = () => import('../../library/library/library_model');
-  configureAppState({ clearLibraryStaticCache: () => void library().then((m) => m.LibraryModel.clearStaticCache()) });
+  configureAppState({ clearLibraryStaticCache: () => lateCode('[Library] cache not forgotten', () => library().then((m) => m.LibraryModel.clearStaticCache())) });
+  // The marks are stored: kept, the next account would take its link previews as sent.
   configureAppState({
-    clearLinkPreviewUploads: () => void import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()),
+    clearLinkPreviewUploads: () =>
+      lateCode('[LinkPreview] upload marks not cleared', () => import('../../custom_code/actions/poster_utils/link_preview_uploads').then((m) => new m.LinkPreviewUploads().clear()), true),
   });
   configureStartup({ initLibraryRemoteView: () => import('../../library/library/diary_view_config').then((m) => m.DiaryViewConfig.initRemoteConfig()) });
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, READ_AHEAD_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, firstFrameGate, lateStarter, settleAfter } from './first_frame';
+import { setDebugSink } from '../../utils/debug_log';
+import { LATE_INPUT_QUIET_MS, LATE_SET_LONGEST_MS, READ_AHEAD_LONGEST_MS, SETTLE_LONGEST_MS, SETTLE_QUIET_MS, firstFrameGate, lateCode, lateStarter, settleAfter } from './first_frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -288,5 +289,69 @@ describe('the work waiting for the first page', () => {
     f.finish('push');
     await vi.advanceTimersByTimeAsync(20);
     expect(f.began).toEqual(['client', 'push', 'list parts']);
+  });
+});
+
+describe('late code that cannot load', () => {
+  const failed = new TypeError('Failed to fetch dynamically imported module');
+
+  /** A page whose connection is `online`, switched with `connect()` (the browser's "online" event). */
+  function page(online: boolean) {
+    const events = new EventTarget();
+    const nav = { onLine: online };
+    vi.stubGlobal('navigator', nav);
+    vi.stubGlobal('addEventListener', events.addEventListener.bind(events));
+    const lines: string[] = [];
+    setDebugSink((l) => lines.push(l));
+    return {
+      lines,
+      connect: () => {
+        nav.onLine = true;
+        events.dispatchEvent(new Event('online'));
+      },
+      disconnect: () => void (nav.onLine = false),
+    };
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setDebugSink((l) => console.log(l));
+  });
+
+  test.each([
+    // Offline, work that matters later runs again once the page is back online.
+    { name: 'offline, work that matters later', online: false, again: true, runs: 2 },
+    // Online the failure is not the connection's: trying again would fail the same way.
+    { name: 'online, work that matters later', online: true, again: true, runs: 1 },
+    { name: 'offline, work that can be lost', online: false, again: false, runs: 1 },
+  ])('$name: the failure is logged, and it runs $runs time(s) over two reconnections', async ({ online, again, runs }) => {
+    const p = page(online);
+    let calls = 0;
+    const work = vi.fn(async () => {
+      if (++calls === 1) throw failed;
+    });
+    lateCode('[Worker] not registered', work, again);
+    await vi.advanceTimersByTimeAsync(0);
+    p.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    p.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(work).toHaveBeenCalledTimes(runs);
+    expect(p.lines).toEqual(['[Worker] not registered: TypeError: Failed to fetch dynamically imported module']);
+  });
+
+  test('work whose every try meets a dropped connection is logged each time and tried at each return', async () => {
+    const p = page(false);
+    const work = vi.fn(() => {
+      p.disconnect();
+      return Promise.reject(failed);
+    });
+    lateCode('[Push] worker taps not heard', work, true);
+    for (let i = 0; i < 2; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      p.connect();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(work).toHaveBeenCalledTimes(3);
+    expect(p.lines).toHaveLength(3);
   });
 });

@@ -1,6 +1,7 @@
 // The first frame that shows a page. Work started at start-up that is heavy but not needed for that
 // frame (the SQL database and its worker) waits for it, so that it does not compete with it; what a
 // tap on that page needs (a feed card's page) is read ahead of that work.
+import { debugLog } from '../../utils/debug_log';
 import { runWhenIdle } from '../../utils/idle';
 
 /** The work waiting for the first page waits at most this long past it for the read-ahead (ms). */
@@ -253,4 +254,19 @@ export function startLate<T>(load: () => Promise<T>): Promise<T> {
     now: () => Date.now(),
   });
   return late(load);
+}
+
+const knownOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+const backOnline = () => new Promise<void>((resolve) => globalThis.addEventListener?.('online', () => resolve(), { once: true }));
+
+/**
+ * Work that loads code the first page did not need. On the web, a page offline before its worker keeps
+ * the app fails that fetch: the failure is logged as `what`, and work that matters later (`again`) runs
+ * once more when a page that failed offline is back online.
+ */
+export function lateCode(what: string, work: () => Promise<unknown>, again = false): void {
+  void work().catch((e: unknown) => {
+    debugLog(`${what}:`, e);
+    if (again && knownOffline()) void backOnline().then(() => lateCode(what, work, again));
+  });
 }

@@ -241,11 +241,14 @@ describe('memory pressure and the return to the foreground', () => {
     expect(stopped).toBe(1);
   });
 
-  test('a return whose share-apps refresh cannot load its code logs it and still does the rest', async () => {
+  test.each([
+    ['refreshInstalledShareApps', '[SharingPrecache] installed apps not refreshed'],
+    ['checkPendingDeeplink', '[DeepLink] pending link not checked'],
+  ] as const)('a return whose %s cannot load its code logs it and still does the rest', async (failing, line) => {
     let emit: ((state: AppLifecycleState) => void) | null = null;
     await start({
       prefs: session,
-      services: { refreshInstalledShareApps: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
+      services: { [failing]: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
       lifecycle: (listener) => {
         emit = listener;
         return () => undefined;
@@ -254,8 +257,8 @@ describe('memory pressure and the return to the foreground', () => {
     calls = [];
     emit!('resumed');
     await settle();
-    expect(calls).toEqual(['checkPendingDeeplink', 'clearFailedImageUrls', 'syncNotificationPermissionToPush']);
-    expect(lines).toContain('[SharingPrecache] installed apps not refreshed: TypeError: Failed to fetch dynamically imported module');
+    expect(calls).toEqual(['checkPendingDeeplink', 'clearFailedImageUrls', 'refreshInstalledShareApps', 'syncNotificationPermissionToPush'].filter((c) => c !== failing));
+    expect(lines).toContain(`${line}: TypeError: Failed to fetch dynamically imported module`);
   });
 
   test('a root disposed before the system signals arrive listens to none of them', async () => {

@@ -225,7 +225,7 @@ export class MyAppState extends ChangeNotifier {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
     const s = this.s;
-    void s.checkPendingDeeplink();
+    void s.checkPendingDeeplink().catch((e: unknown) => debugLog('[DeepLink] pending link not checked: ' + errorText(e)));
     s.clearFailedImageUrls();
     void s.refreshInstalledShareApps().catch((e: unknown) => debugLog('[SharingPrecache] installed apps not refreshed: ' + errorText(e)));
     void s.syncNotificationPermissionToPush().catch((e: unknown) => debugLog('⚠️ [Notification] 同步通知权限失败: ' + errorText(e)));

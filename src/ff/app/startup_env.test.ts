@@ -137,3 +137,28 @@ describe('the app configuration at start-up', () => {
     await expect(config).resolves.toEqual({ tools: [] });
   });
 });
+
+describe('caches cleared on a return or under memory pressure', () => {
+  const caches = ['../../utils/storage/image_url_caches', '../../utils/storage/feed_card_detail_cache', '../../utils/storage/chat_history_cache'];
+  afterEach(() => {
+    for (const m of caches) vi.doUnmock(m);
+    vi.resetModules();
+  });
+
+  // A cache whose code cannot load was never filled: the clear is logged and nothing else happens.
+  test.each([
+    ['clearFailedImageUrls', '../../utils/storage/image_url_caches', '[ImageCache] failed addresses not cleared'],
+    ['clearFeedCardDetailCache', '../../utils/storage/feed_card_detail_cache', '[FeedCardDetailCache] not cleared'],
+    ['clearChatHistoryCache', '../../utils/storage/chat_history_cache', '[ChatHistoryCache] not cleared'],
+  ] as const)('%s whose code cannot load is logged', async (clear, module, line) => {
+    const { env } = await fresh();
+    vi.doMock(module, () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const lines: string[] = [];
+    (await import('../../utils/debug_log')).setDebugSink((l) => lines.push(l));
+    env[clear]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines.filter((l) => l.startsWith(`${line}: `))).toHaveLength(1);
+  });
+});

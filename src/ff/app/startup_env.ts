@@ -8,7 +8,7 @@ import type { UserSessionStore } from '../../request/services/user_service_sessi
 import { telemetryStartupServices } from '../../utils/analytics/telemetry_services';
 import { debugLog } from '../../utils/debug_log';
 import type { SharingHandler } from '../../utils/sharing_handler';
-import { afterFirstFrame, startLate } from './first_frame';
+import { afterFirstFrame, lateCode, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
@@ -230,9 +230,10 @@ function defaultStartupEnv(): StartupEnv {
     limitImageCache: () => undefined,
     clearImageCache: () => undefined,
     // Caches that were never loaded hold nothing to clear.
-    clearFailedImageUrls: () => void import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear()),
-    clearFeedCardDetailCache: () => void import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear()),
-    clearChatHistoryCache: () => void import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear()),
+    clearFailedImageUrls: () => lateCode('[ImageCache] failed addresses not cleared', () => import('../../utils/storage/image_url_caches').then((m) => m.FailedImageUrlCache.clear())),
+    clearFeedCardDetailCache: () =>
+      lateCode('[FeedCardDetailCache] not cleared', () => import('../../utils/storage/feed_card_detail_cache').then((m) => m.FeedCardDetailCache.instance.clear())),
+    clearChatHistoryCache: () => lateCode('[ChatHistoryCache] not cleared', () => import('../../utils/storage/chat_history_cache').then((m) => m.ChatHistoryCache.instance.clear())),
     // The poster cache is a feature's, handed in by the wiring; unwired it was never filled.
     clearPosterCache: () => undefined,
 

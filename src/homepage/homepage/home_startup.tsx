@@ -239,6 +239,8 @@ export function startHome(o: HomeStartOptions): HomeOverlays {
   const overlays = new HomeOverlays(o);
   overlays.start();
   // A link the attribution callback left behind runs now that the home exists.
-  void import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingAppsFlyerDeeplink());
+  void import('../../deeplink/router_util')
+    .then((m) => m.RouterUtil.checkPendingAppsFlyerDeeplink())
+    .catch((e: unknown) => debugLog('[Home] pending attribution link not checked:', e));
   return overlays;
 }

@@ -2,6 +2,7 @@
 // first use. This file itself loads with the first call of one, after the home's first frame.
 import { activityLinkHosts, communityInviteUrl, type HomepageEnv } from './homepage_env';
 import type { LoginMessageType } from '../../request/models/config_models';
+import { debugLog } from '../../utils/debug_log';
 
 export function defaultHomepageEnv(): HomepageEnv {
   const http = () => import('../../request/http_client').then((m) => m.HttpClient.instance.client);
@@ -26,7 +27,9 @@ export function defaultHomepageEnv(): HomepageEnv {
     albumList: async () => (await import('../../request/services/memory_service')).MemoryService.instance.getAlbumList(),
     checkForUpdates: async () => (await import('../../components/app_update/check_for_updates')).checkForUpdates(),
     maybeShowNotificationPrompt: (context) =>
-      void import('../../components/notification_prompt/notification_permission_helper').then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context)),
+      void import('../../components/notification_prompt/notification_permission_helper')
+        .then((m) => m.NotificationPermissionHelper.maybeShowNotificationPrompt(context))
+        .catch((e: unknown) => debugLog('[Home] notification prompt not shown:', e)),
     showLoginSheet: async (feature) => (await import('../../auth_pages/login_bottom_sheet/show_login_sheet')).showLoginSheet({ feature: feature as LoginMessageType }),
     showActivityPopup: async (popup, agentId) => (await import('../../components/activity_popup_dialog')).ActivityPopupDialog.show(popup, agentId),
     showSuccessPopup: async (popup, agentId) => (await import('../../components/success_popup_dialog')).SuccessPopupDialog.show(popup, agentId),

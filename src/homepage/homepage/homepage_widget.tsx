@@ -28,7 +28,7 @@ import { AgentRow } from './widgets/agent_row';
 import { AgentRowSkeletonLater, HomeBannerCarouselSkeletonLater } from './home_skeletons_later';
 import { dismissOpenAgentMenu } from './widgets/agent_menu_handle';
 import type { HomeOverlays } from './home_startup';
-import { readAheadAtFirstFrame, startLate } from '../../ff/app/first_frame';
+import { lateCode, readAheadAtFirstFrame, startLate } from '../../ff/app/first_frame';
 import { afterFirstScreen } from './after_first_screen';
 import { HomeSpinnerLater, loadHomeSpinner } from './home_spinner_later';
 import { windowSize } from './window_size';
@@ -95,22 +95,31 @@ export function HomepageWidget({ from }: { from: string | null }) {
     void state.initFeedData();
     const onAppState = () => {
       if (state.onRefreshVersion() && (appState.homeBanners.length === 0 || appState.homeAgents.length === 0)) {
-        void import('./home_startup').then(async (m) => {
-          await m.reloadAllHomepageData();
-          rebuild();
-        });
+        void import('./home_startup')
+          .then(async (m) => {
+            await m.reloadAllHomepageData();
+            rebuild();
+          })
+          .catch((e: unknown) => debugLog('[Home] data not reloaded:', e));
       }
     };
     appState.addListener(onAppState);
     const sub = ScrollToTopEventManager.instance.scrollToTopStream.listen(() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' }));
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        void import('./home_startup').then((m) => {
-          if (!mounted.current) return;
-          const o = m.startHome({ from, context, router, isCurrent: () => routeRef?.current.isCurrent ?? true, rebuild });
-          overlayRef.current = o;
-          setOverlays(o);
-        });
+        // Its guides, prompts and pending link are the home's: a page offline before the worker keeps
+        // the app starts them once back online.
+        lateCode(
+          '[Home] start-up overlays not started',
+          () =>
+            import('./home_startup').then((m) => {
+              if (!mounted.current) return;
+              const o = m.startHome({ from, context, router, isCurrent: () => routeRef?.current.isCurrent ?? true, rebuild });
+              overlayRef.current = o;
+              setOverlays(o);
+            }),
+          true,
+        );
       });
     });
     return () => {

@@ -14,8 +14,12 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | nul
   if (!serviceWorkerSupported()) return Promise.resolve(null);
   const base = import.meta.env.BASE_URL ?? '/';
   // The whole app is its scope: it serves the app's pages and files when there is no network.
+  // Offline its script cannot be fetched: not tried (the browser would report the failed fetch as an
+  // error), and a failed registration is forgotten, so a later call tries again.
+  if (navigator.onLine === false && registration === null) return Promise.resolve(null);
   registration ??= navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((e: unknown) => {
     debugLog('[ServiceWorker] registration failed', e);
+    registration = null;
     return null;
   });
   return registration;

@@ -33,7 +33,9 @@ const unwiredPlayback: SpeechPlayback = {
 
 // Analytics loads with the first event that ends, not with the player.
 const analyticsEndOperation: EndTimedEvent = (name, params) =>
-  void import('../analytics/analytics_manager').then((a) => a.AnalyticsManager.instance.endOperation(name, params));
+  void import('../analytics/analytics_manager')
+    .then((a) => a.AnalyticsManager.instance.endOperation(name, params))
+    .catch((e: unknown) => debugLog('[GlobalAudio] event not sent:', e));
 
 /**
  * The state of the read-aloud player, shown by the floating mini player. It plays nothing

@@ -17,6 +17,7 @@ import { windowSize } from '../window_size';
 import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtualPage, isLightBackground, realIndex } from './carousel_math';
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
+import { debugLog } from '../../../utils/debug_log';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
 export function bannerButtonIcon(banner: Banner, agents: readonly { id: string; mainIcon: string | null; icon: string }[]): 'invite' | string | null {
@@ -109,13 +110,16 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     const urls = [...new Set(banners.map((b) => b.image).filter((u) => u && !u.startsWith('assets/')))];
     const todo = urls.filter((u) => !bottomColors.has(u));
     if (todo.length === 0) return;
-    void import('./bottom_color').then(async ({ computeBottomColor }) => {
-      for (const url of todo) {
-        const color = await computeBottomColor(url);
-        if (!live) return;
-        if (color !== null) setBottomColors((m) => new Map(m).set(url, color));
-      }
-    });
+    // Without its code the banners keep the fallback colour.
+    void import('./bottom_color')
+      .then(async ({ computeBottomColor }) => {
+        for (const url of todo) {
+          const color = await computeBottomColor(url);
+          if (!live) return;
+          if (color !== null) setBottomColors((m) => new Map(m).set(url, color));
+        }
+      })
+      .catch((e: unknown) => debugLog('[Banner] bottom colours not worked out:', e));
     return () => {
       live = false;
     };

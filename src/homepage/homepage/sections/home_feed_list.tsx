@@ -271,7 +271,9 @@ export function HomeFeedList({ cards, isLoading, hasMore, error, onTap, router, 
     if (prev.length === ids.length && prev.every((id, i) => id === ids[i])) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
-      void import('../../../backend/feed/favorite_state_manager').then((m) => live && seedFavoriteStates(m.FavoriteStateManager.instance, cards));
+      void import('../../../backend/feed/favorite_state_manager')
+        .then((m) => live && seedFavoriteStates(m.FavoriteStateManager.instance, cards))
+        .catch((e: unknown) => debugLog('[HomeFeed] favourite states not seeded:', e));
     });
     return () => {
       live = false;
