@@ -5,7 +5,7 @@
 import type { StartupEnv } from '../../ff/app/startup_env';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
-import { monitoringSettings } from '../monitoring/monitoring_settings';
+import { monitoringConfigured } from '../monitoring/monitoring_configured';
 
 type TelemetryModules = typeof import('./telemetry_modules');
 
@@ -39,7 +39,7 @@ const defaultLoading: TelemetryLoading = {
   // Its own late set: the code is loaded in that turn, not after it beside the next set.
   ready: () => startLate(loadTelemetry).then(() => undefined),
   load: loadTelemetry,
-  monitoringOn: () => monitoringSettings() !== undefined,
+  monitoringOn: () => monitoringConfigured(),
 };
 
 export function telemetryStartupServices(loading: TelemetryLoading = defaultLoading): TelemetryStartupEnv {

@@ -3,6 +3,7 @@ import { setDebugSink } from '../debug_log';
 import { DatadogClientReporter, monitoringNetworkType, networkErrorLabel } from './datadog_client_reporter';
 import { DatadogConfig } from './datadog_config';
 import type { MonitoringSdk, MonitoringUser, MonitoringValue } from './monitoring_sdk';
+import { monitoringConfigured } from './monitoring_configured';
 import { isFirstPartyUrl, monitoringSettings, type MonitoringSettings } from './monitoring_settings';
 import { androidRelease, connectionKindsOf, type ConnectionKind, type PlatformFacts } from './platform_facts';
 import { isFatalUncaughtError, isNonFatalFrameworkError } from './uncaught_error_rules';
@@ -274,6 +275,19 @@ describe('readers', () => {
         VITE_DATADOG_FIRST_PARTY_HOSTS: ' API.example.test , staging-api.example.test,,',
       }),
     ).toEqual({ clientToken: 'pub1', applicationId: 'id', site: 'us3.datadoghq.com', firstPartyHosts: ['api.example.test', 'staging-api.example.test'] });
+  });
+
+  // Start-up waits for monitoring only when it is configured: its quick check must agree with the settings.
+  test.each([
+    [{}, false],
+    [{ VITE_DATADOG_CLIENT_TOKEN: 'pub1' }, false],
+    [{ VITE_DATADOG_APPLICATION_ID: 'id' }, false],
+    [{ VITE_DATADOG_CLIENT_TOKEN: '  ', VITE_DATADOG_APPLICATION_ID: 'id' }, false],
+    [{ VITE_DATADOG_CLIENT_TOKEN: true, VITE_DATADOG_APPLICATION_ID: 'id' }, false],
+    [{ VITE_DATADOG_CLIENT_TOKEN: ' pub1 ', VITE_DATADOG_APPLICATION_ID: 'id' }, true],
+  ])('configured for %j: %s, as the settings say', (env, on) => {
+    expect(monitoringConfigured(env)).toBe(on);
+    expect(monitoringSettings(env) !== undefined).toBe(on);
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import { envText, monitoringConfigured, type MonitoringEnv } from './monitoring_configured';
+
 /** The monitoring set-up that the build provides; none of it is a secret (client ids). */
 export interface MonitoringSettings {
   readonly clientToken: string;
@@ -10,17 +12,12 @@ export interface MonitoringSettings {
 
 export const DEFAULT_MONITORING_SITE = 'us3.datadoghq.com';
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
-
 /** The settings, or undefined when the token or the application id is missing (monitoring stays off). */
-export function monitoringSettings(env: Env = import.meta.env as Env): MonitoringSettings | undefined {
-  const get = (k: string): string => {
-    const v = env[k];
-    return typeof v === 'string' ? v.trim() : '';
-  };
+export function monitoringSettings(env: MonitoringEnv = import.meta.env as MonitoringEnv): MonitoringSettings | undefined {
+  if (!monitoringConfigured(env)) return undefined;
+  const get = (k: string): string => envText(env, k);
   const clientToken = get('VITE_DATADOG_CLIENT_TOKEN');
   const applicationId = get('VITE_DATADOG_APPLICATION_ID');
-  if (!clientToken || !applicationId) return undefined;
   const firstPartyHosts = get('VITE_DATADOG_FIRST_PARTY_HOSTS')
     .split(',')
     .map((h) => h.trim().toLowerCase())
