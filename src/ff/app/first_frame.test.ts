@@ -61,6 +61,9 @@ describe('the late start-up work begins', () => {
   });
 });
 
+/** The first-frame work's holds: shorter than the late sets' own. */
+const SHORT_HOLDS = { inputQuietMs: 300, longestMs: 1000, longestFromSettle: false } as const;
+
 /**
  * A late starter on the fake clock: `settle()` lets it begin, idle moments come 10 ms after asked,
  * and each set records when it began and ends when the test says (`finish(name)`).
@@ -154,8 +157,11 @@ describe('the late start-up sets', () => {
     { name: 'two taps', events: [['pointerdown', 0], ['pointerup', 50], ['pointerdown', 700], ['pointerup', 760]], begins: 760 + LATE_INPUT_QUIET_MS },
     // Held down for good: the set goes at its longest wait.
     { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: LATE_SET_LONGEST_MS },
-  ] as const)('$name holds the next set back', async ({ events, begins }) => {
-    const f = lateFixture();
+    // The start's first-frame work is let go this way with shorter holds of its own.
+    { name: 'with short holds, a tap', events: [['pointerdown', 0], ['pointerup', 80]], begins: 80 + 300, options: SHORT_HOLDS },
+    { name: 'with short holds, a finger never lifted', events: [['pointerdown', 0]], begins: 1000, options: SHORT_HOLDS },
+  ] as const)('$name holds the next set back', async ({ events, begins, ...rest }) => {
+    const f = lateFixture('options' in rest ? rest.options : undefined);
     f.settle();
     void f.set('first');
     await vi.advanceTimersByTimeAsync(10);
@@ -175,28 +181,6 @@ describe('the late start-up sets', () => {
     expect(f.began).toEqual(['first', 'next']);
   });
 
-  // The start's first-frame work is let go this way with shorter holds.
-  test.each([
-    { name: 'a tap', events: [['pointerdown', 0], ['pointerup', 80]], begins: 80 + 300 },
-    { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: 1000 },
-  ] as const)('with holds of its own, $name holds the next set back that long', async ({ events, begins }) => {
-    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: false });
-    f.settle();
-    void f.set('first');
-    await vi.advanceTimersByTimeAsync(10);
-    void f.set('next');
-    f.finish('first');
-    let at = 0;
-    for (const [type, ms] of events) {
-      await vi.advanceTimersByTimeAsync(ms - at);
-      at = ms;
-      f.send(type);
-    }
-    await vi.advanceTimersByTimeAsync(begins - at - 1);
-    expect(f.began).toEqual(['first']);
-    await vi.advanceTimersByTimeAsync(30);
-    expect(f.began).toEqual(['first', 'next']);
-  });
 });
 
 /** A gate on the fake clock: `show()` puts the page on screen; read-aheads end when the test says. */
