@@ -61,19 +61,15 @@ describe('the late start-up work begins', () => {
   });
 });
 
-/** The first-frame work's holds: shorter than the late sets' own. */
-const SHORT_HOLDS = { inputQuietMs: 300, longestMs: 1000, longestFromSettle: false } as const;
-
 /**
  * A late starter on the fake clock: `settle()` lets it begin, idle moments come 10 ms after asked,
  * and each set records when it began and ends when the test says (`finish(name)`).
  */
-function lateFixture(holds: { inputQuietMs?: number; longestMs?: number; longestFromSettle?: boolean } = {}) {
+function lateFixture() {
   let settle!: () => void;
   const settled = new Promise<void>((r) => (settle = r));
   const input = new EventTarget();
   const start = lateStarter({
-    ...holds,
     settled,
     input,
     idle: (task) => setTimeout(task, 10),
@@ -157,11 +153,8 @@ describe('the late start-up sets', () => {
     { name: 'two taps', events: [['pointerdown', 0], ['pointerup', 50], ['pointerdown', 700], ['pointerup', 760]], begins: 760 + LATE_INPUT_QUIET_MS },
     // Held down for good: the set goes at its longest wait.
     { name: 'a finger never lifted', events: [['pointerdown', 0]], begins: LATE_SET_LONGEST_MS },
-    // The start's first-frame work is let go this way with shorter holds of its own.
-    { name: 'with short holds, a tap', events: [['pointerdown', 0], ['pointerup', 80]], begins: 80 + 300, options: SHORT_HOLDS },
-    { name: 'with short holds, a finger never lifted', events: [['pointerdown', 0]], begins: 1000, options: SHORT_HOLDS },
-  ] as const)('$name holds the next set back', async ({ events, begins, ...rest }) => {
-    const f = lateFixture('options' in rest ? rest.options : undefined);
+  ] as const)('$name holds the next set back', async ({ events, begins }) => {
+    const f = lateFixture();
     f.settle();
     void f.set('first');
     await vi.advanceTimersByTimeAsync(10);
@@ -180,7 +173,6 @@ describe('the late start-up sets', () => {
     await vi.advanceTimersByTimeAsync(30);
     expect(f.began).toEqual(['first', 'next']);
   });
-
 });
 
 /** A gate on the fake clock: `show()` puts the page on screen; read-aheads end when the test says. */
@@ -249,30 +241,6 @@ describe('the work waiting for the first page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(f.began).toEqual(['later page']);
     expect(f.released()).toBe(true);
-  });
-
-  test('held from the settle, touches that never stop hold all the sets together only that long', async () => {
-    const f = lateFixture({ inputQuietMs: 300, longestMs: 1000, longestFromSettle: true });
-    for (const name of ['client', 'push', 'list parts']) void f.set(name);
-    f.settle();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(f.began).toEqual(['client']);
-    f.finish('client');
-    // A scroll from then on, a touch every 100 ms, the finger then resting.
-    for (let t = 10; t < 910; t += 100) {
-      f.send('pointerdown');
-      await vi.advanceTimersByTimeAsync(50);
-      f.send('pointerup');
-      await vi.advanceTimersByTimeAsync(50);
-    }
-    f.send('pointerdown');
-    await vi.advanceTimersByTimeAsync(80);
-    expect(f.began).toEqual(['client']);
-    await vi.advanceTimersByTimeAsync(30);
-    expect(f.began).toEqual(['client', 'push']);
-    f.finish('push');
-    await vi.advanceTimersByTimeAsync(20);
-    expect(f.began).toEqual(['client', 'push', 'list parts']);
   });
 });
 

@@ -47,6 +47,8 @@ const shown = new Promise<void>((resolve) => {
 });
 let marked = false;
 const gate = firstFrameGate(shown, (task, ms) => setTimeout(task, ms));
+let released = false;
+void gate.released.then(() => (released = true));
 
 /** Called once the first page is on screen; later calls do nothing. */
 export function markFirstFrameShown(): void {
@@ -68,42 +70,13 @@ export function readAheadAtFirstFrame(load: () => Promise<unknown>): void {
   gate.readAhead(load);
 }
 
-
-/** The work waiting for the first page is held this long after a touch or key (ms)... */
-export const FIRST_WORK_INPUT_QUIET_MS = 300;
-/** ...and all of it goes at the latest this long after the first page and its read-ahead (ms). */
-export const FIRST_WORK_LONGEST_MS = 1200;
-
-let firstWork: StartLate | undefined;
-let waiters = 0;
-let firstWorkDone = false;
-
 /**
- * Resolves after the first page is on screen and its read-ahead is in (see `firstFrameGate`), one
- * caller per idle moment and not just after a touch (`lateStarter`), or after `fallbackMs` if no page
- * ever shows. Let go together, the start's work took the main thread for a second in long tasks, and
- * a tap on the home then waited for them. Once they have all gone, a caller goes at once.
+ * Resolves after the first page is on screen and its read-ahead is in (see `firstFrameGate`), or
+ * after `fallbackMs` if no page ever shows.
  */
 export function afterFirstFrame(fallbackMs = 3000): Promise<void> {
-  if (firstWorkDone) return Promise.resolve();
-  firstWork ??= lateStarter({
-    settled: gate.released,
-    input: typeof window === 'undefined' ? null : window,
-    idle: (task) => void runWhenIdle(task, { timeout: 200 }),
-    inputQuietMs: FIRST_WORK_INPUT_QUIET_MS,
-    // What the home draws below its first screen waits here too: a person scrolling at once must not
-    // hold it for long.
-    longestMs: FIRST_WORK_LONGEST_MS,
-    longestFromSettle: true,
-    setTimeout: (task, ms) => setTimeout(task, ms),
-    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
-    now: () => Date.now(),
-  });
-  waiters++;
-  const turn = firstWork(async () => {
-    if (--waiters === 0) firstWorkDone = true;
-  });
-  return Promise.race([turn, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+  if (released) return Promise.resolve();
+  return Promise.race([gate.released, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
 }
 
 /** The screen left alone this long after the first page (or after a touch) lets the late start-up work begin. */
@@ -160,12 +133,6 @@ export interface LateStartDeps extends Omit<SettleDeps, 'shown'> {
   readonly settled: Promise<void>;
   /** Runs a task at the page's next idle moment. */
   readonly idle: (task: () => void) => void;
-  /** How long after a touch or key a set is held back (`LATE_INPUT_QUIET_MS` if not given). */
-  readonly inputQuietMs?: number;
-  /** How long a set is held back by touches at most (`LATE_SET_LONGEST_MS` if not given). */
-  readonly longestMs?: number;
-  /** With this, `longestMs` counts from the start settling for every set, not from each set's turn. */
-  readonly longestFromSettle?: boolean;
 }
 
 /** Starts one set of late modules (`load`: their imports and what runs as they arrive); resolves with it. */
@@ -194,15 +161,13 @@ export function lateStarter(deps: LateStartDeps): StartLate {
   /** How long the next set must still wait for the person, having waited since `since`. */
   const heldFor = (since: number): number => {
     const now = deps.now();
-    const quietMs = deps.inputQuietMs ?? LATE_INPUT_QUIET_MS;
-    const left = since + (deps.longestMs ?? LATE_SET_LONGEST_MS) - now;
-    const quiet = fingerDown ? quietMs : lastInput + quietMs - now;
+    const left = since + LATE_SET_LONGEST_MS - now;
+    const quiet = fingerDown ? LATE_INPUT_QUIET_MS : lastInput + LATE_INPUT_QUIET_MS - now;
     return Math.max(0, Math.min(quiet, left));
   };
-  let settledAt = 0;
   const turn = () =>
     new Promise<void>((resolve) => {
-      const since = deps.longestFromSettle ? settledAt : deps.now();
+      const since = deps.now();
       const attempt = () =>
         deps.idle(() => {
           const wait = heldFor(since);
@@ -214,7 +179,6 @@ export function lateStarter(deps: LateStartDeps): StartLate {
   const drain = async () => {
     draining = true;
     await deps.settled;
-    settledAt ||= deps.now();
     for (let next = queue.shift(); next; next = queue.shift()) {
       await turn();
       await next();

@@ -131,10 +131,8 @@ describe('the app configuration at start-up', () => {
     await settled();
     expect(calls).toEqual([]);
     shown();
-    // The work waiting for the first page goes at the page's next idle moment, well before its quiet one.
-    await settled();
-    expect(calls).toEqual(['getAppGlobalConfig']);
     await expect(config).resolves.toEqual({ tools: [] });
+    expect(calls).toEqual(['getAppGlobalConfig']);
   });
 });
 
