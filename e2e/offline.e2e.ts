@@ -234,6 +234,37 @@ describe('offline', () => {
     await expectAccessible(page, 'home agents after the connection came back');
   }, 60_000);
 
+  test('the feed list\'s code missed offline loads once the connection comes back: the cards further down are drawn', async () => {
+    const { page, standIn, context } = app;
+    // A first visit (no worker keeps the app): the list's code comes over the network, and cannot
+    // come until the connection is back.
+    let reachable = false;
+    let missed = 0;
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      // The virtualizer's own file: the one that exports it.
+      if (reachable || !/\belementScroll:/.test(body)) return route.fulfill({ response, body });
+      missed++;
+      return route.abort('internetdisconnected');
+    });
+    await openSignedIn(page, standIn, '/', EMAIL);
+    await page.getByTestId('feed-tile').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => missed, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Without the list's code only its first screen's rows are drawn, wherever the feed is scrolled to.
+    const scroller = page.getByTestId('home-scroll');
+    await page.waitForTimeout(1500);
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+    const lastRowDrawn = () => page.getByTestId('home-feed-list').locator('[data-index]').evaluateAll((rows) => Math.max(-1, ...rows.map((r) => Number(r.getAttribute('data-index')))));
+    const before = await lastRowDrawn();
+    reachable = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(lastRowDrawn, { timeout: 10_000 }).toBeGreaterThan(before);
+    await saveScreenshot(page, 'offline-feed-list-code-back');
+  }, 60_000);
+
   test('the network lost just after the home shows: the code start-up loads late fails quietly, and the page reports no error', async () => {
     const { page, standIn, context } = app;
     // A first visit: no worker keeps the app yet, so every late piece of code comes over the network.

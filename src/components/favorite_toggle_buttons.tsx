@@ -12,6 +12,7 @@ import { ToastLater } from '../utils/overlays/toast_later';
 import { ToggleIcon } from './toggle_icons';
 import { ToggleFace, upvoteLook, type ToggleLook } from './favorite_toggle_face';
 import type { FavoriteToggleQueue, FavoriteToggleQueues } from './favorite_toggle_queue';
+import { loadOnce } from '../utils/load_once';
 
 interface ToggleCommonProps {
   feedcardId: string;
@@ -47,18 +48,7 @@ const signedIn = () => FFAppState.instance.loggedIn;
 
 // The sending queues' code loads after a card's first frame (their seeding waits for that frame
 // anyway); a tap that comes before it is applied once it is there.
-let loadedQueues: FavoriteToggleQueues | null = null;
-let queuesLoad: Promise<FavoriteToggleQueues> | null = null;
-function loadQueues(): Promise<FavoriteToggleQueues> {
-  queuesLoad ??= import('./favorite_toggle_queue').then(
-    (m) => (loadedQueues = m.FavoriteToggleQueues.instance),
-    (error: unknown) => {
-      queuesLoad = null;
-      throw error;
-    },
-  );
-  return queuesLoad;
-}
+const loadQueues = loadOnce((): Promise<FavoriteToggleQueues> => import('./favorite_toggle_queue').then((m) => m.FavoriteToggleQueues.instance));
 
 interface ToggleSpec extends ToggleLook {
   state: boolean;
@@ -70,7 +60,7 @@ interface ToggleSpec extends ToggleLook {
 function FavoriteToggle({ spec, props }: { spec: ToggleSpec; props: ToggleCommonProps }) {
   const store = useFavoriteStateManager();
   const { feedcardId } = props;
-  const [shared, setShared] = useState(loadedQueues);
+  const [shared, setShared] = useState(loadQueues.loaded);
   const queues = props.queues ?? shared;
   useEffect(() => {
     if (queues) return;

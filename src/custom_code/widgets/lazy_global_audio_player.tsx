@@ -3,18 +3,31 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterFirstFrame } from '../../ff/app/first_frame';
 import { useListenable } from '../../ff/model/use_listenable';
+import { debugLog } from '../../utils/debug_log';
+import { loadOnce } from '../../utils/load_once';
 
 type AudioState = typeof import('../../utils/audio/global_audio_manager');
-let audioState: Promise<AudioState> | undefined;
-const loadAudioState = () => (audioState ??= afterFirstFrame().then(() => import('../../utils/audio/global_audio_manager')));
+const loadAudioState = loadOnce((): Promise<AudioState> => afterFirstFrame().then(() => import('../../utils/audio/global_audio_manager')));
+const loadPlayer = loadOnce(() => import('./global_audio_player'));
 
 export function LazyGlobalAudioPlayer() {
   const [audio, setAudio] = useState<AudioState | null>(null);
   useEffect(() => {
     let live = true;
-    void loadAudioState().then((m) => live && setAudio(m));
+    // Code that did not come (offline) is asked for again once the connection is back.
+    const attempt = () => {
+      void loadAudioState().then(
+        (m) => live && setAudio(m),
+        (e: unknown) => {
+          debugLog('[Audio] read-aloud not loaded:', e);
+          if (live) window.addEventListener('online', attempt, { once: true });
+        },
+      );
+    };
+    attempt();
     return () => {
       live = false;
+      window.removeEventListener('online', attempt);
     };
   }, []);
   return audio ? <AudioOverlaySlot audio={audio} /> : null;
@@ -27,7 +40,11 @@ function AudioOverlaySlot({ audio }: { audio: AudioState }) {
   const wanted = manager.state !== audio.AudioPlayerState.idle;
   useEffect(() => {
     if (!wanted || Overlay) return;
-    void import('./global_audio_player').then((m) => setOverlay(() => m.default));
+    // Not loaded, the reading goes on unseen; the next one asks again.
+    void loadPlayer().then(
+      (m) => setOverlay(() => m.default),
+      (e: unknown) => debugLog('[Audio] player not loaded:', e),
+    );
   }, [wanted, Overlay]);
   return Overlay ? <Overlay /> : null;
 }

@@ -26,6 +26,7 @@ import type { DeeplinkHandler } from '../../deeplink/deeplink_handler';
 import type { SharingHandler } from '../../utils/sharing_handler';
 import { afterFirstFrame, lateCode, startLate } from './first_frame';
 import { debugLog } from '../../utils/debug_log';
+import { loadOnce } from '../../utils/load_once';
 import { loadLaterFills } from '../../request/models/later_fills';
 
 // The link handler's code loads only once there is a link: the launch link (read when the app's code
@@ -48,8 +49,7 @@ const links = (): Promise<DeeplinkHandler> =>
     },
   ));
 // The share intake likewise: only when something was shared into the app.
-let shareHandler: Promise<SharingHandler> | null = null;
-const sharing = (): Promise<SharingHandler> => (shareHandler ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+const sharing = loadOnce((): Promise<SharingHandler> => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
 const sharingPrecache = () => import('../../sharing/sharing_precache').then((m) => m.SharingPrecache);
 const redeemCodes = () => import('../../utils/redeem_code_manager').then((m) => m.RedeemCodeManager.instance);
 const openOutside = (url: string) => typeof window !== 'undefined' && window.open(url, '_blank', 'noopener,noreferrer') !== null;
@@ -62,19 +62,11 @@ const creditService = async () => (await import('../../request/services/credit_s
 const configService = async () => (await import('../../request/services/config_service')).ConfigService.instance;
 // The plain client (the update check, the settings' version line) serves nothing on the first page:
 // its code loads once that page is on screen and takes the latest assistant language.
-let plainModule: Promise<typeof import('../../backend/api_requests/api_manager')> | undefined;
-const plainClient = () =>
-  (plainModule ??= afterFirstFrame()
-    .then(() => import('../../backend/api_requests/api_manager'))
-    .catch((e: unknown) => {
-      plainModule = undefined;
-      throw e;
-    }));
+const plainClient = loadOnce(() => afterFirstFrame().then(() => import('../../backend/api_requests/api_manager')));
 let latestAppLanguage = 'en';
 // Every signed request asks for the device id: the module's promise is kept, so a request waits for
 // no module lookup of its own, which the browser may hold back behind input and frames.
-let deviceInfoModule: Promise<typeof import('../../utils/device/device_info_manager')> | undefined;
-const deviceInfo = () => (deviceInfoModule ??= import('../../utils/device/device_info_manager'));
+const deviceInfo = loadOnce(() => import('../../utils/device/device_info_manager'));
 
 export function wireApp(): void {
   // Inbound links: the handler listens first (a link before the first frame waits in its slot) and
@@ -99,7 +91,7 @@ export function wireApp(): void {
     initializeSharingWithContext: async (frame) => {
       if (LaunchChannelsRegistry.instance.shares) await (await sharing()).initializeWithContext(frame);
     },
-    disposeSharing: () => void shareHandler?.then((h) => h.dispose(), () => undefined),
+    disposeSharing: () => void sharing.current?.then((h) => h.dispose(), () => undefined),
     initSharingPrecache: async () => (await sharingPrecache()).init(),
     refreshInstalledShareApps: async () => (await sharingPrecache()).refreshInstalledApps(),
     // A cache whose code did not load holds nothing to clear.
@@ -172,8 +164,7 @@ export function wireApp(): void {
 
   // Requests carry the token of the user service's session store: it is kept sealed, so every read
   // opens it there. Loaded on the first signed request, not at start-up.
-  let store: Promise<UserSessionStore> | undefined;
-  const session = () => (store ??= import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
+  const session = loadOnce((): Promise<UserSessionStore> => import('../../request/services/user_service_session').then((m) => new m.UserSessionStore()));
   configureSigning({
     session: {
       read: async () => (await session()).read(),

@@ -12,6 +12,7 @@ import { afterFirstFrame, lateCode, startLate } from './first_frame';
 import type { FirebaseService } from '../../platform/firebase';
 import type { PushService, PushNotificationEvent, PushClickEvent } from '../../platform/push';
 import type { PushHandlerDeps } from '../../utils/push/push_handlers';
+import { loadOnce, type LoadOnce } from '../../utils/load_once';
 
 export interface MonitoringUser {
   readonly id: string;
@@ -102,45 +103,38 @@ export interface StartupEnv {
 // account service makes of it), so the account service and its request stack are not part of
 // start-up. The first page is drawn from the app state's own snapshot of the sign-in, so the session
 // is read once that page is on screen.
-let sessionStore: Promise<UserSessionStore> | undefined;
-const session = () =>
-  (sessionStore ??= afterFirstFrame()
-    .then(() => import('../../request/services/user_service_session'))
-    .then((m) => new m.UserSessionStore()));
+const session = loadOnce(
+  (): Promise<UserSessionStore> =>
+    afterFirstFrame()
+      .then(() => import('../../request/services/user_service_session'))
+      .then((m) => new m.UserSessionStore()),
+);
 
 const database = () => import('../../database/app_database');
-let dbTasks: Promise<Promise<void>[]> | undefined;
+// Started now; its worker and files load once the first page is on screen and left alone a moment.
+const dbTasks = loadOnce(() => startLate(() => database().then((m) => m.startDatabaseTasks())));
 function dbTask(i: number): Promise<void> {
-  // Started now; its worker and files load once the first page is on screen and left alone a moment.
-  dbTasks ??= startLate(() => database().then((m) => m.startDatabaseTasks()));
-  return dbTasks.then((tasks) => tasks[i]);
+  return dbTasks().then((tasks) => tasks[i]);
 }
 
 /**
  * A service whose code loads once: after `when` resolves, or else as a late set (after the first page
  * is on screen and the first touches on it are answered, `startLate`); `loaded` holds it from then on.
  */
-function loadedLate<T>(load: () => Promise<T>, when?: () => Promise<void>): { readonly loaded: T | null; load(): Promise<T> } {
-  let pending: Promise<T> | undefined;
-  const slot = {
-    loaded: null as T | null,
-    load: (): Promise<T> => (pending ??= (when ? when().then(load) : startLate(load)).then((m) => (slot.loaded = m))),
-  };
-  return slot;
-}
+const loadedLate = <T>(load: () => Promise<T>, when?: () => Promise<void>): LoadOnce<T> => loadOnce(() => (when ? when().then(load) : startLate(load)));
 
 // Push is not held for the quiet moment: a notification can arrive as soon as the home is up, and
 // without its listener and handlers it would get no banner, open nothing and refresh no credits.
 const pushHandlers = loadedLate<{ handlers: typeof import('../../utils/push/push_handlers'); deps: PushHandlerDeps }>(async () => {
   const [handlers, deps] = await Promise.all([import('../../utils/push/push_handlers'), import('../../utils/push/push_handlers_deps')]);
   return { handlers, deps: deps.pushHandlerDeps };
-}, afterFirstFrame).load;
+}, afterFirstFrame);
 
 // The push service's code (the vendor's SDK on Android) loads once the first page is on screen; what
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
 const pushSlot = loadedLate(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance), afterFirstFrame);
-const pushModule = pushSlot.load;
+const pushModule = pushSlot;
 function onPush(what: string, call: (push: PushService) => unknown): void {
   pushModule()
     .then(call)
@@ -167,13 +161,12 @@ const deferredPush: PushService = {
 const notificationPermission = () => import('../../platform/push/notification_permission');
 
 // The share intake loads on first use; disposing one that never loaded has nothing to do.
-let shareIntake: Promise<SharingHandler> | null = null;
-const sharingHandler = (): Promise<SharingHandler> => (shareIntake ??= import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
+const sharingHandler = loadOnce((): Promise<SharingHandler> => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
 
 // Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
 // it has loaded it reports itself neither enabled nor ready.
 const firebaseSlot = loadedLate(() => import('../../platform/firebase').then((m) => m.firebaseService));
-const firebaseModule = firebaseSlot.load;
+const firebaseModule = firebaseSlot;
 const lazyFirebase: FirebaseService = {
   get isEnabled() {
     return firebaseSlot.loaded?.isEnabled ?? false;
@@ -200,7 +193,7 @@ function defaultStartupEnv(): StartupEnv {
     disposeDeepLinks: () => undefined,
     initializeSharingEarly: async () => (await sharingHandler()).initializeEarly(),
     initializeSharingWithContext: async (frame) => (await sharingHandler()).initializeWithContext(frame),
-    disposeSharing: () => void shareIntake?.then((h) => h.dispose()),
+    disposeSharing: () => void sharingHandler.current?.then((h) => h.dispose(), () => undefined),
     initSharingPrecache: async () => {},
     refreshInstalledShareApps: async () => {},
     checkPendingDeeplink: async () => {},

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { FFParameters, NavState } from './ff_parameters';
 import type { RedirectContext } from './redirects';
 import type { TransitionInfo } from './transition_info';
+import { loadOnce } from '../../utils/load_once';
 
 /** Props every page receives besides its own: the name of the route that built it. */
 export interface RoutePageProps {
@@ -17,22 +18,14 @@ export interface PageLoader<P> {
 }
 
 export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P & RoutePageProps> }>): PageLoader<P> {
-  let pending: Promise<ComponentType<P & RoutePageProps>> | undefined;
-  const loader = {
-    loaded: null as ComponentType<P & RoutePageProps> | null,
-    preload() {
-      pending ??= load().then(
-        (m) => (loader.loaded = m.default),
-        (e: unknown) => {
-          // A failed load (a lost connection) may be tried again by the next build.
-          pending = undefined;
-          throw e;
-        },
-      );
-      return pending;
+  // A failed load (a lost connection) may be tried again by the next build.
+  const once = loadOnce(() => load().then((m) => m.default));
+  return {
+    get loaded() {
+      return once.loaded;
     },
+    preload: once,
   };
-  return loader;
 }
 
 export type StatusBarStyle = 'light' | 'dark';

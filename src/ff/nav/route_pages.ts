@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import type { ChatPageProps, PostPageProps } from './route_table';
 import { FFRoute, lazyPage, type MainAppProps, type PageLoader, type RouteEntry, type RoutePageProps } from './ff_route';
+import { loadOnce } from '../../utils/load_once';
 
 /** The camera page's route values; a photo comes only as a handle of the app's photo store. */
 export interface CameraPageProps {
@@ -31,15 +32,8 @@ type LaterPagesFor<P> = { [N in keyof LaterPages]: LaterPages[N] extends Loads<P
 // The pages no start opens on (and no tap on the home's cards) are listed in a file of their own:
 // their imports and style lists stay out of the start chunk, and load with the first of them shown
 // or as a late set of start-up (`preloadLaterPages`).
-let laterModule: Promise<typeof import('./route_pages_later')> | undefined;
-const laterPagesModule = () => {
-  laterModule ??= import('./route_pages_later').catch((e: unknown) => {
-    // A failed load (a lost connection) is tried again by the next page asked for.
-    laterModule = undefined;
-    throw e;
-  });
-  return laterModule;
-};
+// A failed load (a lost connection) is tried again by the next page asked for.
+const laterPagesModule = loadOnce(() => import('./route_pages_later'));
 
 function laterPage<P>(name: LaterPagesFor<P>): PageLoader<P> {
   return lazyPage<P>(() => laterPagesModule().then((m) => (m.laterPages[name] as Loads<P>)()));

@@ -3,27 +3,14 @@
 // its first page (`preloadHomeSkeletons`), so that its first frame has them. Start-up imports this file:
 // it holds no component and no style.
 import { debugLog } from '../../utils/debug_log';
+import { loadOnce } from '../../utils/load_once';
 
-type Skeletons = typeof import('./home_skeletons');
-
-let loaded: Skeletons | null = null;
+// A lost connection may be tried again by the next box drawn.
+export const loadHomeSkeletons = loadOnce(() => import('./home_skeletons'));
 
 /** The skeletons once they have come; null before. */
-export function homeSkeletons(): Skeletons | null {
-  return loaded;
-}
-
-let loading: Promise<Skeletons> | null = null;
-
-export function loadHomeSkeletons(): Promise<Skeletons> {
-  return (loading ??= import('./home_skeletons').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      // A lost connection may be tried again by the next box drawn.
-      loading = null;
-      throw e;
-    },
-  ));
+export function homeSkeletons(): typeof loadHomeSkeletons.loaded {
+  return loadHomeSkeletons.loaded;
 }
 
 /** The lists the home's first frame is drawn from, as the app state holds them. */

@@ -2,25 +2,13 @@
 // code comes after the first screen, and a spinner drawn before that is an empty box of its size.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../utils/debug_log';
+import { loadOnce } from '../../utils/load_once';
 
-type Spinner = typeof import('../../components/custom_loading_widget');
-
-let loaded: Spinner | null = null;
-let loading: Promise<Spinner> | null = null;
-
-export function loadHomeSpinner(): Promise<Spinner> {
-  return (loading ??= import('../../components/custom_loading_widget').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      // A lost connection may be tried again by the next spinner drawn.
-      loading = null;
-      throw e;
-    },
-  ));
-}
+// A lost connection may be tried again by the next spinner drawn.
+export const loadHomeSpinner = loadOnce(() => import('../../components/custom_loading_widget'));
 
 export function HomeSpinnerLater({ size }: { size: number }) {
-  const [spinner, setSpinner] = useState(loaded);
+  const [spinner, setSpinner] = useState(loadHomeSpinner.loaded);
   useEffect(() => {
     if (spinner) return;
     let live = true;

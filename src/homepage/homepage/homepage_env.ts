@@ -13,6 +13,7 @@ import type { FeatureEducationConfig, PopupConfig, SuccessPopupConfig } from '..
 import type { RevisitAgentData } from '../../request/models/credit_models';
 import type { LoginMessageType } from '../../request/models/config_models';
 import { FFAppConstants } from '../../ff/ff_app_constants';
+import { loadOnce } from '../../utils/load_once';
 
 export interface HomepageEnv {
   bannerApi(): Promise<BannerApi>;
@@ -69,16 +70,8 @@ export function communityInviteUrl(): string {
 
 type AsyncMember = { [K in keyof HomepageEnv]: HomepageEnv[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof HomepageEnv];
 
-let defaults: Promise<HomepageEnv> | null = null;
-const loadDefaults = () =>
-  (defaults ??= import('./homepage_env_defaults').then(
-    (m) => m.defaultHomepageEnv(),
-    (e: unknown) => {
-      // Asked again on the next call (the file may come once the connection is back).
-      defaults = null;
-      throw e;
-    },
-  ));
+// Asked again on the next call after a failure (the file may come once the connection is back).
+const loadDefaults = loadOnce((): Promise<HomepageEnv> => import('./homepage_env_defaults').then((m) => m.defaultHomepageEnv()));
 
 /** The default of one member: the defaults' code loads with its first call. */
 function later<K extends AsyncMember>(name: K): HomepageEnv[K] {

@@ -10,14 +10,15 @@ import { IntroTypewriter, TYPE_START_DELAY_MS, typingTimeFor, type TypewriterFra
 import styles from './onboarding_page_widget.module.css';
 import { Routes } from '../../ff/nav/route_table';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { loadOnce } from '../../utils/load_once';
 
 export const PAGE_NAME = 'onboarding';
 
 // Calls made through it run in the order they were made.
-let laterParts: Promise<typeof import('./onboarding_later')> | undefined;
+const laterParts = loadOnce(() => afterFirstFrame().then(() => import('./onboarding_later')));
 function later(what: string, call: (m: typeof import('./onboarding_later')) => unknown): void {
-  laterParts ??= afterFirstFrame().then(() => import('./onboarding_later'));
-  laterParts.then(call).catch((e: unknown) => debugLog(`[Onboarding] ${what} failed`, e));
+  laterParts()
+    .then(call).catch((e: unknown) => debugLog(`[Onboarding] ${what} failed`, e));
 }
 export const INTRO_VIDEO_URL = `${import.meta.env.BASE_URL ?? '/'}onboarding/intro.webm`;
 const FADE_OUT_MS = 600;

@@ -5,12 +5,13 @@ import type { AnalyticsManager } from './analytics_manager';
 import type { AnalyticsInput } from './analytics_parameters';
 import type { PageTimer } from './screen_tracker';
 import { debugLog } from '../debug_log';
+import { loadOnce } from '../load_once';
 
-let manager: Promise<typeof AnalyticsManager> | null = null;
+const manager = loadOnce((): Promise<typeof AnalyticsManager> => import('./analytics_manager').then((m) => m.AnalyticsManager));
 
 function withManager(what: string, call: (m: AnalyticsManager) => void): void {
-  manager ??= import('./analytics_manager').then((m) => m.AnalyticsManager);
-  manager.then((m) => call(m.instance)).catch((e: unknown) => debugLog(`📊 [GA] ${what} failed: ${e instanceof Error ? e.message : String(e)}`));
+  manager()
+    .then((m) => call(m.instance)).catch((e: unknown) => debugLog(`📊 [GA] ${what} failed: ${e instanceof Error ? e.message : String(e)}`));
 }
 
 /** `AnalyticsManager.instance.trackEvent`, through the manager's code once it has loaded. */

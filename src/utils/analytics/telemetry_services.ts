@@ -6,6 +6,7 @@ import type { StartupEnv } from '../../ff/app/startup_env';
 import { startLate } from '../../ff/app/first_frame';
 import { debugLog } from '../debug_log';
 import { monitoringConfigured } from '../monitoring/monitoring_configured';
+import { loadOnce } from '../load_once';
 
 type TelemetryModules = typeof import('./telemetry_modules');
 
@@ -33,8 +34,7 @@ export interface TelemetryLoading {
   readonly monitoringOn: () => boolean;
 }
 
-let telemetryModules: Promise<TelemetryModules> | undefined;
-const loadTelemetry = () => (telemetryModules ??= import('./telemetry_modules'));
+const loadTelemetry = loadOnce((): Promise<TelemetryModules> => import('./telemetry_modules'));
 const defaultLoading: TelemetryLoading = {
   // Its own late set: the code is loaded in that turn, not after it beside the next set.
   ready: () => startLate(loadTelemetry).then(() => undefined),

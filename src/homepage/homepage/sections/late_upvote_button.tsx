@@ -7,31 +7,15 @@ import { ToggleFace, upvoteLook } from '../../../components/favorite_toggle_face
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
 import { ToastLater } from '../../../utils/overlays/toast_later';
 import { afterFirstScreen } from '../after_first_screen';
+import { loadOnce } from '../../../utils/load_once';
 
-type Toggles = typeof import('../../../components/favorite_toggle_buttons');
-
-let loaded: Toggles | null = null;
-let loading: Promise<Toggles> | null = null;
-
-function loadToggles(): Promise<Toggles> {
-  loading ??= import('../../../components/favorite_toggle_buttons').then(
-    (m) => (loaded = m),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    }
-  );
-  return loading;
-}
+const loadToggles = loadOnce(() => import('../../../components/favorite_toggle_buttons'));
 
 /** Forgets the loaded toggle, so that the next button starts as on a fresh start (tests). */
-export function forgetLoadedTogglesForTests(): void {
-  loaded = null;
-  loading = null;
-}
+export const forgetLoadedTogglesForTests = (): void => loadToggles.forget();
 
 export function LateUpvoteButton(props: UpvoteButtonProps) {
-  const [toggles, setToggles] = useState(loaded);
+  const [toggles, setToggles] = useState(loadToggles.loaded);
   // The tile's actions around the stand-in, while a tap on it waits for the toggle.
   const tappedIn = useRef<HTMLElement | null>(null);
   const live = useRef(true);

@@ -6,6 +6,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { afterFirstScreen } from '../after_first_screen';
+import { loadOnce } from '../../../utils/load_once';
 
 type Core = typeof import('@tanstack/virtual-core');
 
@@ -56,20 +57,15 @@ export function estimatedRows({ count, estimateSize, getItemKey, overscan, scrol
   return { rows, totalSize: end - scrollMargin, measureElement: null };
 }
 
-let loadedCore: Core | null = null;
-let coreLoad: Promise<Core> | null = null;
 /** The virtualizer's code, fetched once (after the first frame of the feed). */
-function loadCore(): Promise<Core> {
-  coreLoad ??= import('@tanstack/virtual-core').then((m) => (loadedCore = m));
-  return coreLoad;
-}
+const loadCore = loadOnce((): Promise<Core> => import('@tanstack/virtual-core'));
 
 type Instance = Virtualizer<HTMLElement, Element>;
 
 /** The feed's rows: estimated until the virtualizer's code is there, then the virtualizer's. */
 export function useFeedRows(options: FeedRowsOptions): FeedRows {
   const rerender = useReducer((n: number) => n + 1, 0)[1];
-  const [core, setCore] = useState<Core | null>(loadedCore);
+  const [core, setCore] = useState<Core | null>(loadCore.loaded);
   const instance = useRef<Instance | null>(null);
   const measuring = useRef(false);
 
@@ -77,15 +73,19 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
     if (core) return;
     let live = true;
     // After the first screen, which shows the estimated rows.
-    const cancel = afterFirstScreen(() => {
+    // Code that did not come (offline) is asked for again once the connection is back: without it
+    // the feed would hold its first screen's rows alone.
+    const attempt = () => {
       void loadCore().then(
         (m) => live && setCore(m),
-        () => undefined,
+        () => live && window.addEventListener('online', attempt, { once: true }),
       );
-    });
+    };
+    const cancel = afterFirstScreen(attempt);
     return () => {
       live = false;
       cancel();
+      window.removeEventListener('online', attempt);
     };
   }, [core]);
 

@@ -1,0 +1,35 @@
+// Code (or what is built from it) fetched on first use and kept. A load that fails (a lost
+// connection, a build replaced under the page) is not kept: the next use fetches it again, where a
+// kept failure would leave its feature dead until the app restarts.
+
+export interface LoadOnce<T> {
+  (): Promise<T>;
+  /** What the load gave, once it has; null before (and after a failure). */
+  readonly loaded: T | null;
+  /** The load under way or done; null when none was asked for since the last failure. */
+  readonly current: Promise<T> | null;
+  /** Drops what was loaded, so that the next use starts as on a fresh start (tests). */
+  forget(): void;
+}
+
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+  const once = Object.assign(
+    () =>
+      (once.current ??= load().then(
+        (value) => (once.loaded = value),
+        (e: unknown) => {
+          once.current = null;
+          throw e;
+        },
+      )),
+    {
+      loaded: null as T | null,
+      current: null as Promise<T> | null,
+      forget: () => {
+        once.current = null;
+        once.loaded = null;
+      },
+    },
+  );
+  return once;
+}
