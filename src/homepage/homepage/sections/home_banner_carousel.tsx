@@ -18,6 +18,7 @@ import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtu
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { debugLog } from '../../../utils/debug_log';
+import { tapNotLoaded } from '../../../utils/overlays/toast_later';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
 export function bannerButtonIcon(banner: Banner, agents: readonly { id: string; mainIcon: string | null; icon: string }[]): 'invite' | string | null {
@@ -157,12 +158,18 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
     }
   };
 
+  const openLink = (link: string) =>
+    import('../banner_links').then(
+      (m) => m.openBackendLink(router, link),
+      tapNotLoaded('[Banner] link not opened'),
+    );
+
   const dispatch = async (link: string) => {
     if (link === '') {
       if (await homepageEnv().checkCredits(context)) router.pushNamed(Routes.cameraPage, {});
       return;
     }
-    await (await import('../banner_links')).openBackendLink(router, link);
+    await openLink(link);
   };
 
   const onButton = () => {
@@ -176,14 +183,14 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
       index,
       is_manual_slide: state.current.lastManual,
     });
-    void dispatch(b?.link ?? '');
+    dispatch(b?.link ?? '').catch((e: unknown) => debugLog('[Banner] button failed:', e));
   };
 
   const onCard = (b: Banner, real: number) => {
     if (b.link === '') return;
     void HapticLater.pageSwitch();
     trackEvent('click_home_banner', { id: b.id === null ? '' : String(b.id), title: b.title, link: b.link, index: real, is_manual_slide: state.current.lastManual });
-    void import('../banner_links').then((m) => m.openBackendLink(router, b.link));
+    openLink(b.link).catch((e: unknown) => debugLog('[Banner] link failed:', e));
   };
 
   const textBottom = multi ? 104 : 80;
