@@ -4,7 +4,7 @@ import { telemetryStartupServices, type TelemetryLoading } from './telemetry_ser
 type Modules = Awaited<ReturnType<TelemetryLoading['load']>>;
 
 /** Fake modules that write every call they get; `ready` is opened by hand. */
-function harness(monitoringOn: boolean) {
+function harness(monitoringOn: boolean, failedLoads = 0) {
   const calls: string[] = [];
   let open!: () => void;
   const readyGate = new Promise<void>((r) => (open = r));
@@ -28,7 +28,7 @@ function harness(monitoringOn: boolean) {
   const env = telemetryStartupServices({
     ready: () => readyGate,
     load: async () => {
-      loads++;
+      if (++loads <= failedLoads) throw new TypeError('Failed to fetch dynamically imported module');
       return modules;
     },
     monitoringOn: () => monitoringOn,
@@ -66,6 +66,18 @@ describe('telemetryStartupServices', () => {
     await h.flush();
     expect(h.calls.at(-1)).toBe('track:held');
     expect(h.loads()).toBe(1);
+  });
+
+  it('drops the calls of a load that failed (offline) and loads again for the next call', async () => {
+    const h = harness(false, 1);
+    h.open();
+    h.env.trackEvent('lost');
+    await h.flush();
+    expect(h.calls).toEqual([]);
+    h.env.trackEvent('after');
+    await h.flush();
+    expect(h.loads()).toBe(2);
+    expect(h.calls).toEqual(['track:after']);
   });
 
   it.each([

@@ -43,11 +43,9 @@ const defaultLoading: TelemetryLoading = {
 };
 
 export function telemetryStartupServices(loading: TelemetryLoading = defaultLoading): TelemetryStartupEnv {
-  let loaded: Promise<TelemetryModules> | undefined;
-  let waited: Promise<TelemetryModules> | undefined;
   let startedAt: number | null = null;
-  const now = () => (loaded ??= loading.load());
-  const later = () => (waited ??= loading.ready().then(now));
+  const now = loadOnce(() => loading.load());
+  const later = loadOnce(() => loading.ready().then(now));
   // A call that cannot reach its module is dropped with a line, never thrown at its caller.
   const run = (what: string, call: (m: TelemetryModules) => unknown): void => {
     later()
