@@ -6,6 +6,7 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
 import type { RemoteConfig } from 'firebase/remote-config';
 import { debugLog } from '../../utils/debug_log';
+import { loadOnce } from '../../utils/load_once';
 import type { CrashReporter } from './crash_reports';
 import { CrashReporterRegistry } from './firebase_registry';
 
@@ -74,7 +75,8 @@ function cleanParams(params: Readonly<Record<string, unknown>>): Record<string, 
 export class WebFirebaseService implements FirebaseService {
   private app: FirebaseApp | null = null;
   private analytics: Promise<Analytics | null> | null = null;
-  private initializing: Promise<void> | null = null;
+  // The SDK's code that did not come (offline) is asked for again by the next call.
+  private readonly initializing = loadOnce(() => this.init());
 
   constructor(
     private readonly settings: FirebaseOptions | undefined = firebaseSettings(),
@@ -91,8 +93,7 @@ export class WebFirebaseService implements FirebaseService {
   }
 
   initFirebase(): Promise<void> {
-    this.initializing ??= this.init();
-    return this.initializing;
+    return this.initializing();
   }
 
   private async init(): Promise<void> {
@@ -109,8 +110,15 @@ export class WebFirebaseService implements FirebaseService {
     const app = this.app;
     if (!app) return Promise.resolve(null);
     this.analytics ??= (async () => {
+      let mod: typeof import('firebase/analytics');
       try {
-        const mod = await import('firebase/analytics');
+        mod = await import('firebase/analytics');
+      } catch (e) {
+        debugLog('[Firebase] analytics code not loaded: ' + text(e));
+        this.analytics = null;
+        return null;
+      }
+      try {
         if (!(await mod.isSupported())) {
           debugLog('[Firebase] analytics is not supported in this browser');
           return null;
