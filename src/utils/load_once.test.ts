@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from './load_once';
+import { loadOnce, loadRetryingOnline } from './load_once';
 
 describe('loadOnce', () => {
   it('loads once for every caller, the first ones included while it is under way', async () => {
@@ -37,5 +38,48 @@ describe('loadOnce', () => {
     get.forget();
     expect(get.loaded).toBeNull();
     await expect(get()).resolves.toBe(2);
+  });
+});
+
+describe('loadRetryingOnline', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('asks again for a load that failed once the connection is back, and not after it is stopped', async () => {
+    let fail = true;
+    const get = loadOnce(async () => {
+      if (fail) throw new TypeError('Failed to fetch');
+      return 'code';
+    });
+    const used: string[] = [];
+    const failures: unknown[] = [];
+    const stop = loadRetryingOnline(get, (v) => used.push(v), (e) => failures.push(e));
+    await settle();
+    expect([used, failures.length]).toEqual([[], 1]);
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(failures.length).toBe(2);
+    fail = false;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(used).toEqual(['code']);
+    stop();
+  });
+
+  it('once stopped, gives nothing and listens no more', async () => {
+    let fail = true;
+    let loads = 0;
+    const get = loadOnce(async () => {
+      loads++;
+      if (fail) throw new TypeError('Failed to fetch');
+      return 'code';
+    });
+    const used: string[] = [];
+    const stop = loadRetryingOnline(get, (v) => used.push(v));
+    await settle();
+    stop();
+    fail = false;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect([used, loads]).toEqual([[], 1]);
   });
 });

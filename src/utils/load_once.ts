@@ -33,3 +33,27 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   );
   return once;
 }
+
+/**
+ * Gives `use` what `load` gives. A load that failed (offline) is asked for again each time the
+ * connection comes back, where nothing else would ask. The function returned stops it (an
+ * unmounted component).
+ */
+export function loadRetryingOnline<T>(load: LoadOnce<T>, use: (value: T) => void, failed: (e: unknown) => void = () => undefined): () => void {
+  let live = true;
+  const attempt = () => {
+    load().then(
+      (value) => live && use(value),
+      (e: unknown) => {
+        if (!live) return;
+        failed(e);
+        globalThis.addEventListener?.('online', attempt, { once: true });
+      },
+    );
+  };
+  attempt();
+  return () => {
+    live = false;
+    globalThis.removeEventListener?.('online', attempt);
+  };
+}

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { afterFirstFrame } from '../../ff/app/first_frame';
 import { useListenable } from '../../ff/model/use_listenable';
 import { debugLog } from '../../utils/debug_log';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
 
 type AudioState = typeof import('../../utils/audio/global_audio_manager');
 const loadAudioState = loadOnce((): Promise<AudioState> => afterFirstFrame().then(() => import('../../utils/audio/global_audio_manager')));
@@ -12,24 +12,7 @@ const loadPlayer = loadOnce(() => import('./global_audio_player'));
 
 export function LazyGlobalAudioPlayer() {
   const [audio, setAudio] = useState<AudioState | null>(null);
-  useEffect(() => {
-    let live = true;
-    // Code that did not come (offline) is asked for again once the connection is back.
-    const attempt = () => {
-      void loadAudioState().then(
-        (m) => live && setAudio(m),
-        (e: unknown) => {
-          debugLog('[Audio] read-aloud not loaded:', e);
-          if (live) window.addEventListener('online', attempt, { once: true });
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      window.removeEventListener('online', attempt);
-    };
-  }, []);
+  useEffect(() => loadRetryingOnline(loadAudioState, setAudio, (e) => debugLog('[Audio] read-aloud not loaded:', e)), []);
   return audio ? <AudioOverlaySlot audio={audio} /> : null;
 }
 

@@ -134,9 +134,8 @@ const pushHandlers = loadedLate<{ handlers: typeof import('../../utils/push/push
 // start-up asks of it before then is done then, in the order it was asked. Until then it holds no
 // permission.
 const pushSlot = loadedLate(() => import('../../platform/push/push_service_registry').then((m) => m.PushServiceRegistry.instance), afterFirstFrame);
-const pushModule = pushSlot;
 function onPush(what: string, call: (push: PushService) => unknown): void {
-  pushModule()
+  pushSlot()
     .then(call)
     .catch((e: unknown) => debugLog(`[Push] ${what} failed:`, e));
 }
@@ -150,12 +149,12 @@ const deferredPush: PushService = {
   get hasPermission() {
     return pushSlot.loaded?.hasPermission ?? false;
   },
-  requestPermission: async (fallbackToSettings) => (await pushModule()).requestPermission(fallbackToSettings),
-  login: async (externalId) => (await pushModule()).login(externalId),
-  logout: async () => (await pushModule()).logout(),
-  addEmail: async (email) => (await pushModule()).addEmail(email),
-  addTags: async (tags) => (await pushModule()).addTags(tags),
-  setLanguage: async (tag) => (await pushModule()).setLanguage(tag),
+  requestPermission: async (fallbackToSettings) => (await pushSlot()).requestPermission(fallbackToSettings),
+  login: async (externalId) => (await pushSlot()).login(externalId),
+  logout: async () => (await pushSlot()).logout(),
+  addEmail: async (email) => (await pushSlot()).addEmail(email),
+  addTags: async (tags) => (await pushSlot()).addTags(tags),
+  setLanguage: async (tag) => (await pushSlot()).setLanguage(tag),
 };
 
 const notificationPermission = () => import('../../platform/push/notification_permission');
@@ -166,7 +165,6 @@ const sharingHandler = loadOnce((): Promise<SharingHandler> => import('../../uti
 // Firebase's code loads once the first page is on screen; calls made before then wait for it. Until
 // it has loaded it reports itself neither enabled nor ready.
 const firebaseSlot = loadedLate(() => import('../../platform/firebase').then((m) => m.firebaseService));
-const firebaseModule = firebaseSlot;
 const lazyFirebase: FirebaseService = {
   get isEnabled() {
     return firebaseSlot.loaded?.isEnabled ?? false;
@@ -174,13 +172,13 @@ const lazyFirebase: FirebaseService = {
   get isReady() {
     return firebaseSlot.loaded?.isReady ?? false;
   },
-  initFirebase: async () => (await firebaseModule()).initFirebase(),
-  recordFrameworkError: async (report, fatal) => (await firebaseModule()).recordFrameworkError(report, fatal),
-  recordError: async (error, stack, reason, fatal) => (await firebaseModule()).recordError(error, stack, reason, fatal),
-  logEvent: async (name, params) => (await firebaseModule()).logEvent(name, params),
-  setUserId: async (id) => (await firebaseModule()).setUserId(id),
-  setUserProperty: async (name, value) => (await firebaseModule()).setUserProperty(name, value),
-  remoteConfig: async () => (await firebaseModule()).remoteConfig(),
+  initFirebase: async () => (await firebaseSlot()).initFirebase(),
+  recordFrameworkError: async (report, fatal) => (await firebaseSlot()).recordFrameworkError(report, fatal),
+  recordError: async (error, stack, reason, fatal) => (await firebaseSlot()).recordError(error, stack, reason, fatal),
+  logEvent: async (name, params) => (await firebaseSlot()).logEvent(name, params),
+  setUserId: async (id) => (await firebaseSlot()).setUserId(id),
+  setUserProperty: async (name, value) => (await firebaseSlot()).setUserProperty(name, value),
+  remoteConfig: async () => (await firebaseSlot()).remoteConfig(),
 };
 
 function defaultStartupEnv(): StartupEnv {
@@ -252,7 +250,7 @@ function defaultStartupEnv(): StartupEnv {
       const permission = await notificationPermission();
       const granted = await permission.isNotificationPermissionGranted();
       permission.setNotificationPermissionGranted(granted);
-      const push = await pushModule();
+      const push = await pushSlot();
       if (granted && !push.hasPermission) {
         void push.requestPermission(false);
         debugLog('✅ [Notification] 检测到系统通知权限已开启，同步到 OneSignal');

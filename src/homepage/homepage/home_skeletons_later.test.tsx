@@ -28,7 +28,7 @@ describe('the home skeletons asked for by a start', () => {
     const asked = m.preloadHomeSkeletons({ ...stored, ...changes });
     expect(asked !== null).toBe(loads);
     await asked;
-    expect(m.homeSkeletons() !== null).toBe(loads);
+    expect(m.loadHomeSkeletons.loaded !== null).toBe(loads);
   });
 
   it('once asked for, the first frame of each list draws its skeleton itself', async () => {

@@ -2,7 +2,8 @@
 // and before that (a home opened later with a list still empty) the box's plain ground in its place.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../utils/debug_log';
-import { homeSkeletons, loadHomeSkeletons } from './home_skeletons_load';
+import { loadRetryingOnline } from '../../utils/load_once';
+import { loadHomeSkeletons } from './home_skeletons_load';
 import feedStyles from './sections/home_feed_list.module.css';
 import bannerStyles from './sections/home_banner_carousel.module.css';
 import agentStyles from './widgets/agent_row.module.css';
@@ -10,18 +11,11 @@ import agentStyles from './widgets/agent_row.module.css';
 type Skeletons = typeof import('./home_skeletons');
 
 function useSkeletons(): Skeletons | null {
-  const [skeletons, setSkeletons] = useState(homeSkeletons);
-  useEffect(() => {
-    if (skeletons) return;
-    let live = true;
-    loadHomeSkeletons().then(
-      (m) => live && setSkeletons(m),
-      (e: unknown) => debugLog('The home skeletons failed to load: ' + String(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [skeletons]);
+  const [skeletons, setSkeletons] = useState(loadHomeSkeletons.loaded);
+  useEffect(
+    () => (skeletons ? undefined : loadRetryingOnline(loadHomeSkeletons, setSkeletons, (e) => debugLog('The home skeletons failed to load: ' + String(e)))),
+    [skeletons],
+  );
   return skeletons;
 }
 

@@ -8,10 +8,6 @@ import { loadOnce } from '../../utils/load_once';
 // A lost connection may be tried again by the next box drawn.
 export const loadHomeSkeletons = loadOnce(() => import('./home_skeletons'));
 
-/** The skeletons once they have come; null before. */
-export function homeSkeletons(): typeof loadHomeSkeletons.loaded {
-  return loadHomeSkeletons.loaded;
-}
 
 /** The lists the home's first frame is drawn from, as the app state holds them. */
 export interface HomeLists {

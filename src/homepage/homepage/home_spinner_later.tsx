@@ -2,24 +2,14 @@
 // code comes after the first screen, and a spinner drawn before that is an empty box of its size.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../utils/debug_log';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadRetryingOnline } from '../../utils/load_once';
 
 // A lost connection may be tried again by the next spinner drawn.
 export const loadHomeSpinner = loadOnce(() => import('../../components/custom_loading_widget'));
 
 export function HomeSpinnerLater({ size }: { size: number }) {
   const [spinner, setSpinner] = useState(loadHomeSpinner.loaded);
-  useEffect(() => {
-    if (spinner) return;
-    let live = true;
-    loadHomeSpinner().then(
-      (m) => live && setSpinner(m),
-      (e: unknown) => debugLog('The home spinner failed to load: ' + String(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [spinner]);
+  useEffect(() => (spinner ? undefined : loadRetryingOnline(loadHomeSpinner, setSpinner, (e) => debugLog('The home spinner failed to load: ' + String(e)))), [spinner]);
   if (spinner) return <spinner.CustomLoadingWidget size={size} />;
   return <span style={{ display: 'inline-block', width: size, height: size }} aria-hidden="true" data-testid="loading-box" />;
 }

@@ -6,7 +6,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import { afterFirstScreen } from '../after_first_screen';
-import { loadOnce } from '../../../utils/load_once';
+import { loadOnce, loadRetryingOnline } from '../../../utils/load_once';
 
 type Core = typeof import('@tanstack/virtual-core');
 
@@ -71,21 +71,15 @@ export function useFeedRows(options: FeedRowsOptions): FeedRows {
 
   useLayoutEffect(() => {
     if (core) return;
-    let live = true;
-    // After the first screen, which shows the estimated rows.
-    // Code that did not come (offline) is asked for again once the connection is back: without it
-    // the feed would hold its first screen's rows alone.
-    const attempt = () => {
-      void loadCore().then(
-        (m) => live && setCore(m),
-        () => live && window.addEventListener('online', attempt, { once: true }),
-      );
-    };
-    const cancel = afterFirstScreen(attempt);
+    // After the first screen, which shows the estimated rows; without the code the feed would hold
+    // its first screen's rows alone, so a failed load is asked for again once back online.
+    let stop = () => {};
+    const cancel = afterFirstScreen(() => {
+      stop = loadRetryingOnline(loadCore, setCore);
+    });
     return () => {
-      live = false;
       cancel();
-      window.removeEventListener('online', attempt);
+      stop();
     };
   }, [core]);
 
