@@ -33,21 +33,16 @@ import { loadLaterFills } from '../../request/models/later_fills';
 // starts), a link from an in-app opener, or on Android the platform's link stream. It then gets the
 // root's latest frame.
 let linkFrame: RootFrameContext | null = null;
-let linkHandler: Promise<DeeplinkHandler> | null = null;
-const links = (): Promise<DeeplinkHandler> =>
-  (linkHandler ??= Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links_registry')]).then(
-    ([m, source]) => {
+// Code that did not load is asked for again by the next link.
+const links = loadOnce(
+  (): Promise<DeeplinkHandler> =>
+    Promise.all([import('../../deeplink/deeplink_handler'), import('../../platform/app_links/app_links_registry')]).then(([m, source]) => {
       const h = m.DeeplinkHandler.instance;
       h.startListening(source.AppLinksRegistry.instance);
       if (linkFrame) h.initialize(linkFrame);
       return h;
-    },
-    // Code that did not load is asked for again by the next link.
-    (e: unknown) => {
-      linkHandler = null;
-      throw e;
-    },
-  ));
+    }),
+);
 // The share intake likewise: only when something was shared into the app.
 const sharing = loadOnce((): Promise<SharingHandler> => import('../../utils/sharing_handler').then((m) => m.SharingHandler.instance));
 const sharingPrecache = () => import('../../sharing/sharing_precache').then((m) => m.SharingPrecache);
@@ -78,9 +73,9 @@ export function wireApp(): void {
     initializeDeepLinks: (frame) => {
       linkFrame = frame;
       // A handler that did not load logged it where it was asked for.
-      void linkHandler?.then((h) => h.initialize(frame), () => undefined);
+      void links.current?.then((h) => h.initialize(frame), () => undefined);
     },
-    disposeDeepLinks: () => void linkHandler?.then((h) => h.dispose(), () => undefined),
+    disposeDeepLinks: () => void links.current?.then((h) => h.dispose(), () => undefined),
     checkPendingDeeplink: () => import('../../deeplink/router_util').then((m) => m.RouterUtil.checkPendingDeeplink()),
     checkRedeemCode: async () => (await redeemCodes()).checkRedeemCode(),
     initializeSharingEarly: async () => {

@@ -8,7 +8,6 @@ import { loadOnce } from '../../utils/load_once';
 // A lost connection may be tried again by the next box drawn.
 export const loadHomeSkeletons = loadOnce(() => import('./home_skeletons'));
 
-
 /** The lists the home's first frame is drawn from, as the app state holds them. */
 export interface HomeLists {
   readonly loggedIn: boolean;

@@ -18,7 +18,8 @@ export const PAGE_NAME = 'onboarding';
 const laterParts = loadOnce(() => afterFirstFrame().then(() => import('./onboarding_later')));
 function later(what: string, call: (m: typeof import('./onboarding_later')) => unknown): void {
   laterParts()
-    .then(call).catch((e: unknown) => debugLog(`[Onboarding] ${what} failed`, e));
+    .then(call)
+    .catch((e: unknown) => debugLog(`[Onboarding] ${what} failed`, e));
 }
 export const INTRO_VIDEO_URL = `${import.meta.env.BASE_URL ?? '/'}onboarding/intro.webm`;
 const FADE_OUT_MS = 600;

@@ -11,7 +11,8 @@ const manager = loadOnce((): Promise<typeof AnalyticsManager> => import('./analy
 
 function withManager(what: string, call: (m: AnalyticsManager) => void): void {
   manager()
-    .then((m) => call(m.instance)).catch((e: unknown) => debugLog(`📊 [GA] ${what} failed: ${e instanceof Error ? e.message : String(e)}`));
+    .then((m) => call(m.instance))
+    .catch((e: unknown) => debugLog(`📊 [GA] ${what} failed: ${e instanceof Error ? e.message : String(e)}`));
 }
 
 /** `AnalyticsManager.instance.trackEvent`, through the manager's code once it has loaded. */
