@@ -106,10 +106,11 @@ function firstScreenTexts(): Plugin {
 
 /**
  * The app's start chunk and what it imports, as module preloads in inert templates: the start script
- * (public/first_screen.js) puts them in the page when it has no kept copy to draw, so that the copy's
- * frame never shares the main thread with their compile; a first start also gets the welcome page's
- * files and the first screens' texts when they are not in the start chunk; the home's own files come
- * in a list of their own, which the page's loader puts in once the copy is on screen.
+ * (public/first_screen.js) puts them in the page at once, or once it has built the kept copy (their
+ * compile runs off the main thread and their answers are handled after the copy's frame); a first
+ * start also gets the welcome page's files and the first screens' texts when they are not in the
+ * start chunk; the home's own files come in a list of their own, which the start script puts in
+ * beside the app's when it draws the copy.
  */
 function appModulesTemplate(): Plugin {
   return {

@@ -75,6 +75,13 @@
   shadow.appendChild(body);
   cover.setAttribute('data-feed-tiles', String(body.querySelectorAll('[data-testid="feed-tile"]').length));
   document.body.appendChild(cover);
+  // The app's files and the home's are fetched while the copy's frame is drawn: their answers are
+  // handled after it, so that the app can run as soon as the copy is on screen.
+  var lists = ['app-modules', 'home-modules'];
+  for (var l = 0; l < lists.length; l++) {
+    var list = document.getElementById(lists[l]);
+    if (list && list.content) document.head.appendChild(list.content);
+  }
 
   var done = false;
   var observer;
@@ -165,6 +172,8 @@
   // would work out the app's new style first.
   var copyOpacity = {};
   requestAnimationFrame(function () {
+    // This frame draws the copy: whatever runs after it (the app's loader) runs once it is drawn.
+    cover.setAttribute('data-drawn', '');
     var own = body.querySelectorAll('img[src]');
     for (var i = 0; i < own.length; i++) copyOpacity[own[i].src] = Math.max(copyOpacity[own[i].src] || 0, +getComputedStyle(own[i]).opacity);
   });

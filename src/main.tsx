@@ -1,21 +1,15 @@
 // The first script of the page. When the start script has drawn the kept copy of the home, the
 // app's code runs once that copy is on screen (its start-up would otherwise hold back the very frame
-// that shows it), but its files, the home's among them, are fetched and parsed off the main thread
-// while that frame is drawn.
+// that shows it); the start script has asked for its files, the home's among them, while that frame
+// is drawn.
 import { isFirstStart } from './utils/storage/first_screen_copy';
 
-const kept = document.getElementById('first-screen') !== null;
-if (kept) {
-  for (const id of ['app-modules', 'home-modules']) {
-    const list = document.getElementById(id);
-    if (list instanceof HTMLTemplateElement) document.head.appendChild(list.content);
-  }
-}
-// The loader often runs after that frame (module scripts wait for the page to be parsed): a paint
-// already reported is the copy's, and the app need not wait for one more frame. Otherwise the app is
-// asked for in the frame that draws the copy: its files are compiled and run in tasks after it.
-const copyShown = () => performance.getEntriesByType('paint').some((p) => p.name === 'first-contentful-paint');
-const painted = kept && !copyShown() ? new Promise<void>((resolve) => requestAnimationFrame(() => resolve())) : Promise.resolve();
+const cover = document.getElementById('first-screen');
+const kept = cover !== null;
+// The loader often runs after that frame (module scripts wait for the page to be parsed): the start
+// script marks it once it has begun, and the app need not wait for one more. Otherwise the app is
+// asked for in the frame that draws the copy: its code runs in tasks after it.
+const painted = kept && !cover.hasAttribute('data-drawn') ? new Promise<void>((resolve) => requestAnimationFrame(() => resolve())) : Promise.resolve();
 void painted.then(() => import('./app_start'));
 if (!kept && location.pathname === '/') {
   // A start at the root draws its first page with the first screens' texts, and a first start opens
