@@ -6,7 +6,8 @@
 //     session, its sealing key in IndexedDB, the app's store; the HTTP caches dropped), and its first
 //     screen is the first feed card drawn by the app itself, which a tap opens: each such start taps it
 //     and fails unless it ends on the card's page. Against a bare React page built with the same tools
-//     drawing the hero and first card from the same profile and the card's page on a tap
+//     drawing what the home's first screen shows (hero, agent row, first card, tab bar) from the same
+//     profile and the card's page on a tap
 //     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
@@ -407,7 +408,7 @@ async function startupFigures(opts, chromiumPath) {
     const appCard = '#root [data-top] > :not([data-page-pending]) [data-testid="feed-tile"]';
     const cases = [
       { name: 'floor', open: fresh, url: `${floor.url}/`, selector: '[data-testid="first-screen"]', dir: floorOut },
-      // The same profile read by a bare page drawing the hero and the first card, and the card's page on a tap.
+      // The same profile read by a bare page drawing what the home's first screen shows, and the card's page on a tap.
       { name: 'home floor', open: kept, url: `${standIn.url}/home_floor/`, selector: '[data-testid="feed-tile"]', dir: servedDir, tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor/card' } },
       // The same drawn by React, built with the app's tools: the returning start's like-for-like floor.
       {

@@ -1,6 +1,7 @@
-// The least a page can do to show a returning user's home: read the stored session, banners and
-// feed, and draw the hero and the first card, with no framework; a tap on the card draws its page from
-// the same stored record.
+// The least a page can do to show a returning user's home: read the stored session, banners, agents
+// and feed, and draw what the home's first screen shows (the hero with its button, the agent row, the
+// first card, the tab bar), with no framework; a tap on the card draws its page from the same stored
+// record.
 /* global document, history */
 (function () {
   function stored(key) {
@@ -12,6 +13,11 @@
   }
   function parsed(value) {
     return typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  function button(text) {
+    var b = el('button', '', text);
+    b.type = 'button';
+    return b;
   }
   function el(tag, cls, text) {
     var e = document.createElement(tag);
@@ -28,10 +34,37 @@
   if (banner.image) hero.style.backgroundImage = 'url("' + banner.image + '")';
   hero.appendChild(el('h1', '', banner.title || ''));
   hero.appendChild(el('p', '', banner.subtitle || banner.description || ''));
+  hero.appendChild(button('Try it'));
   root.appendChild(hero);
+  var head = el('div', 'rowhead');
+  head.appendChild(el('h2', 'rowtitle', 'Ways of seeing'));
+  head.appendChild(button('Explore More'));
+  root.appendChild(head);
+  var row = el('div', 'agents');
+  var agents = (parsed(stored('ff_homeAgents')) || []).slice(0, 5);
+  for (var i = 0; i < agents.length; i++) {
+    var agent = button('');
+    if (agents[i].icon) {
+      var icon = el('img');
+      icon.src = agents[i].icon;
+      icon.alt = '';
+      icon.width = 76;
+      icon.height = 76;
+      agent.appendChild(icon);
+    }
+    agent.appendChild(el('span', '', agents[i].name || ''));
+    row.appendChild(agent);
+  }
+  root.appendChild(row);
   root.appendChild(el('h2', 'rowtitle', 'Worth a closer look'));
+  var tabs = el('nav', 'tabs');
+  tabs.innerHTML = ['Home', 'Camera', 'Library']
+    .map(function (tab) {
+      return '<button type="button" aria-label="' + tab + '"><svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/></svg></button>';
+    })
+    .join('');
   var card = cards[0];
-  if (!card) return;
+  if (!card) return root.appendChild(tabs);
   var tile = el('article', 'tile');
   tile.setAttribute('data-testid', 'feed-tile');
   if (card.bgimg) {
@@ -56,4 +89,5 @@
     root.replaceChildren(detail);
   });
   root.appendChild(tile);
+  root.appendChild(tabs);
 })();

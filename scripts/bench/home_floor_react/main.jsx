@@ -1,7 +1,8 @@
 // A returning user's home as a bare React page built with the app's tools: it reads the stored
-// session, banners and feed and draws the hero and the first card; a tap on the card draws its page
-// from the same stored record; the card shrinks under the finger as the app's do. The like-for-like floor of the app's returning start (the plain-DOM
-// page beside it in ../home_floor/ is the least any page could do).
+// session, banners, agents and feed and draws what the home's first screen shows (the hero with its
+// button, the agent row, the first card, the tab bar); a tap on the card draws its page from the same
+// stored record; the card shrinks under the finger as the app's do. The like-for-like floor of the
+// app's returning start (the plain-DOM page beside it in ../home_floor/ is the least any page could do).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../home_floor/home_floor.css';
@@ -33,13 +34,28 @@ function CardPage({ card }) {
   );
 }
 
-function Home({ banner, card, onOpen }) {
+const TABS = ['Home', 'Camera', 'Library'];
+
+function Home({ banner, agents, card, onOpen }) {
   return (
     <>
       <section className="hero" style={banner.image ? { backgroundImage: `url("${banner.image}")` } : undefined}>
         <h1>{banner.title ?? ''}</h1>
         <p>{banner.subtitle ?? banner.description ?? ''}</p>
+        <button type="button">Try it</button>
       </section>
+      <div className="rowhead">
+        <h2 className="rowtitle">Ways of seeing</h2>
+        <button type="button">Explore More</button>
+      </div>
+      <div className="agents">
+        {agents.map((agent, i) => (
+          <button type="button" key={agent.id ?? i}>
+            {agent.icon ? <img src={agent.icon} alt="" width="76" height="76" /> : null}
+            <span>{agent.name ?? ''}</span>
+          </button>
+        ))}
+      </div>
       <h2 className="rowtitle">Worth a closer look</h2>
       {card ? (
         <article className="tile" data-testid="feed-tile" onClick={onOpen} {...pressProps}>
@@ -47,6 +63,15 @@ function Home({ banner, card, onOpen }) {
           <h3>{card.title ?? ''}</h3>
         </article>
       ) : null}
+      <nav className="tabs">
+        {TABS.map((tab) => (
+          <button type="button" key={tab} aria-label={tab}>
+            <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+              <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+            </svg>
+          </button>
+        ))}
+      </nav>
     </>
   );
 }
@@ -55,13 +80,14 @@ function Page() {
   const [open, setOpen] = useState(false);
   if (!stored('token') || !stored('uid')) return null;
   const banner = storedList('ff_homeBanners')[0] ?? {};
+  const agents = storedList('ff_homeAgents').slice(0, 5);
   const card = storedList('ff_home_feedcards_cache')[0];
   if (open && card) return <CardPage card={card} />;
   const onOpen = () => {
     history.pushState(null, '', `${CARD_PATH}?feedcardId=${encodeURIComponent(card.id ?? '')}`);
     setOpen(true);
   };
-  return <Home banner={banner} card={card} onOpen={onOpen} />;
+  return <Home banner={banner} agents={agents} card={card} onOpen={onOpen} />;
 }
 
 createRoot(document.getElementById('root')).render(<Page />);
