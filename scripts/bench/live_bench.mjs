@@ -4,7 +4,8 @@
 //     against the relay's scripted end-of-turn wait plus its reply delay (the floor). Budget 1.25x.
 //   capture CPU: renderer CPU (all its threads) per second of audio of the app's capture path (16 kHz
 //     worklet, audio service, voice gate, message encoding), against the same stream into a worklet
-//     that drops it. Median of BENCH_RUNS rounds (default 3) of 8 s each, interleaved. Budget 1.5x.
+//     that drops it. Median of BENCH_RUNS rounds (default 5: with 3 a single slow round moved it by a
+//     third) of 8 s each, interleaved. Budget 1.5x.
 // Run alone with `node scripts/bench/live_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,7 +17,7 @@ import { launchBenchBrowser, median, round } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 const TURNS = 4;
 const WINDOW_MS = 8000;
 export const BUDGET = { latency: 1.25, cpu: 1.5 };
