@@ -4,8 +4,8 @@
 //     against the relay's scripted end-of-turn wait plus its reply delay (the floor). Budget 1.25x.
 //   capture CPU: renderer CPU (all its threads) per second of audio of the app's capture path (16 kHz
 //     worklet, audio service, voice gate, message encoding), against the same stream into a worklet
-//     that drops it. Median of BENCH_RUNS rounds (default 5: with 3 a single slow round moved it by a
-//     third) of 8 s each, interleaved. Budget 1.5x.
+//     that drops it. Median of BENCH_RUNS rounds (default 5: with 3, one slow round moved it by about a
+//     quarter) of 8 s each, interleaved. Budget 1.5x.
 // Run alone with `node scripts/bench/live_bench.mjs`; `run()` is what `npm run bench` calls.
 /* global window */
 import { mkdtempSync, rmSync } from 'node:fs';
