@@ -5,7 +5,8 @@
 // 125 times a second for as long as the microphone is open.
 // With `wire`, a chunk goes out as the socket sends it, [mean square of its samples, Base64 of its
 // bytes], from one reused buffer: the page then does no byte work per chunk and neither side
-// allocates a buffer 25 times a second.
+// allocates a buffer 25 times a second. `perMessage` chunks share one message, their pairs one
+// after another: each message wakes the page's main thread, which costs more than the chunk itself.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Padded standard Base64; the engine's own encoder where it has one (audio threads have no btoa). */
@@ -32,6 +33,9 @@ class Pcm16Resampler extends AudioWorkletProcessor {
     this.chunk = new Int16Array(o.chunkSamples || 4096);
     this.wire = o.wire === true;
     this.bytes = this.wire ? new Uint8Array(this.chunk.buffer) : null;
+    this.perMessage = Math.max(1, o.perMessage || 1);
+    // The wire pairs waiting for the message; cloned by postMessage, so the one array is reused.
+    this.pending = [];
     this.filled = 0;
     // Sum of the squares of the chunk's samples so far, kept in the hot loops for the wire form's level.
     this.squares = 0;
@@ -102,7 +106,12 @@ class Pcm16Resampler extends AudioWorkletProcessor {
   /** Hands the full chunk's buffer over and starts the next in a new one; in wire form, refills the same one. */
   post(chunk, squares) {
     if (this.wire) {
-      this.port.postMessage([squares / chunk.length, toBase64(this.bytes)]);
+      const pending = this.pending;
+      pending.push(squares / chunk.length, toBase64(this.bytes));
+      if (pending.length >= 2 * this.perMessage) {
+        this.port.postMessage(pending);
+        pending.length = 0;
+      }
       return chunk;
     }
     // Its length read before the handover detaches it.

@@ -4,10 +4,10 @@ import { pcm16MeanSquare } from '../live_audio_engine';
 interface Processor {
   process(inputs: Float32Array[][]): boolean;
 }
-type ProcessorClass = new (options: { processorOptions: { targetRate: number; chunkSamples: number; wire?: boolean } }) => Processor;
+type ProcessorClass = new (options: { processorOptions: { targetRate: number; chunkSamples: number; wire?: boolean; perMessage?: number } }) => Processor;
 
 /** The worklet's processor as the audio thread would make it at `rate`, with what it posts. */
-async function processorAt(rate: number, chunkSamples: number, wire = false) {
+async function processorAt(rate: number, chunkSamples: number, wire = false, perMessage?: number) {
   const posted: { buffer: ArrayBuffer; transferred: boolean }[] = [];
   const messages: unknown[] = [];
   class AudioWorkletProcessor {
@@ -27,7 +27,7 @@ async function processorAt(rate: number, chunkSamples: number, wire = false) {
   vi.resetModules();
   // A plain script of the audio thread, with no types of its own.
   await import(/* @vite-ignore */ new URL('./pcm16_worklet.js', import.meta.url).href);
-  const processor = new made!({ processorOptions: { targetRate: 16000, chunkSamples, wire } });
+  const processor = new made!({ processorOptions: { targetRate: 16000, chunkSamples, wire, perMessage } });
   return { processor, posted, messages };
 }
 
@@ -71,26 +71,32 @@ describe('the 16-bit capture worklet', () => {
     return Buffer.from(this.buffer, this.byteOffset, this.byteLength).toString('base64');
   });
   it.each([
-    ['its own encoder', false, 100],
-    ['its own encoder, 2 bytes over a multiple of 3', false, 1],
-    ['its own encoder, 1 byte over', false, 2],
-    ['its own encoder, a multiple of 3 bytes', false, 3],
-    ["the engine's encoder", true, 100],
-  ])('in wire form posts each chunk as its mean square and Base64, from %s', async (_, native, chunkSamples) => {
+    ['its own encoder', false, 100, 1],
+    ['its own encoder, 2 bytes over a multiple of 3', false, 1, 1],
+    ['its own encoder, 1 byte over', false, 2, 1],
+    ['its own encoder, a multiple of 3 bytes', false, 3, 1],
+    ["the engine's encoder", true, 100, 1],
+    ['its own encoder, two chunks to a message', false, 100, 2],
+    ['its own encoder, three chunks to a message', false, 2, 3],
+  ])('in wire form posts each chunk as its mean square and Base64, from %s', async (_, native, chunkSamples, perMessage) => {
     engineBase64.mockClear();
     if (native) Object.defineProperty(Uint8Array.prototype, 'toBase64', { value: engineBase64, configurable: true });
     const plain = await processorAt(48000, chunkSamples);
-    const wire = await processorAt(48000, chunkSamples, true);
-    for (const p of [plain, wire]) feed(p.processor, wave, 3 * 350 * chunkSamples);
+    const wire = await processorAt(48000, chunkSamples, true, perMessage);
+    // 10.5 chunks: the chunks short of a whole message wait.
+    for (const p of [plain, wire]) feed(p.processor, wave, 3 * (10 * chunkSamples + Math.floor(chunkSamples / 2)));
     expect(wire.posted).toEqual([]);
-    expect(wire.messages).toHaveLength(plain.posted.length);
-    wire.messages.forEach((m, c) => {
+    expect(plain.posted).toHaveLength(10);
+    expect(wire.messages).toHaveLength(Math.floor(10 / perMessage));
+    const pairs = (wire.messages as (number | string)[][]).flat();
+    expect(pairs).toHaveLength(2 * perMessage * wire.messages.length);
+    for (let c = 0; 2 * c < pairs.length; c++) {
       const expected = new Uint8Array(plain.posted[c].buffer);
-      const [meanSquare, base64] = m as [number, string];
+      const [meanSquare, base64] = [pairs[2 * c] as number, pairs[2 * c + 1] as string];
       expect(base64, `chunk ${c}`).toBe(Buffer.from(expected).toString('base64'));
       expect(meanSquare, `chunk ${c}`).toBeCloseTo(pcm16MeanSquare(expected), 6);
-    });
-    expect(engineBase64).toHaveBeenCalledTimes(native ? wire.messages.length : 0);
+    }
+    expect(engineBase64).toHaveBeenCalledTimes(native ? 10 : 0);
   });
 
   it('keeps reading when the input has no channel', async () => {

@@ -58,18 +58,24 @@ const playerLoad = () => moduleLoads.find((m) => m.url.includes('player'));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the web engine captures', () => {
-  test("asks the worklet for 40 ms chunks in wire form and hands each on as it came, to every listener until it leaves", async () => {
+  test("asks the worklet for 40 ms chunks in wire form, two to a message, and hands each on in order, to every listener until it leaves", async () => {
     const engine = new WebLiveAudioEngine();
     const seen: string[] = [];
     const leave = engine.subscribeMic((c) => seen.push(`a ${JSON.stringify(c)}`), () => undefined);
     engine.subscribeMic((c) => seen.push(`b ${JSON.stringify(c)}`), () => undefined);
     await engine.startCapture();
     const mic = nodes.find((n) => n.name === 'pcm16-resampler')!;
-    expect(mic.options.processorOptions).toEqual({ targetRate: 16000, chunkSamples: 640, wire: true });
-    mic.port.onmessage!({ data: [264196, 'AQI='] });
+    expect(mic.options.processorOptions).toEqual({ targetRate: 16000, chunkSamples: 640, wire: true, perMessage: 2 });
+    mic.port.onmessage!({ data: [264196, 'AQI=', 4, 'AgA='] });
     leave();
     mic.port.onmessage!({ data: [0, 'AAA='] });
-    expect(seen).toEqual(['a {"meanSquare":264196,"base64":"AQI="}', 'b {"meanSquare":264196,"base64":"AQI="}', 'b {"meanSquare":0,"base64":"AAA="}']);
+    expect(seen).toEqual([
+      'a {"meanSquare":264196,"base64":"AQI="}',
+      'b {"meanSquare":264196,"base64":"AQI="}',
+      'a {"meanSquare":4,"base64":"AgA="}',
+      'b {"meanSquare":4,"base64":"AgA="}',
+      'b {"meanSquare":0,"base64":"AAA="}',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The live audio engine in a browser: getUserMedia with echo cancellation into a 16 kHz
-// AudioContext whose worklet posts 40 ms PCM16 chunks already in Base64, with their level; a 24 kHz AudioContext whose worklet plays
+// AudioContext whose worklet posts 40 ms PCM16 chunks already in Base64, with their level, two to a message; a 24 kHz AudioContext whose worklet plays
 // queued chunks gap-free and says when it ran dry; routes by enumerateDevices and setSinkId; the
 // chime, ding and click drawn with oscillators. The earpiece cannot be chosen from a web page.
 // The playback worklet is loaded with the first reply: until then its audio thread would only
@@ -8,6 +8,9 @@ import { debugLog } from '../../utils/debug_log';
 import type { EngineCallHandler, LiveAudioEngine, MicChunk } from './live_audio_engine';
 import micWorkletUrl from '../audio_capture/pcm16_worklet.js?url';
 import playerWorkletUrl from './pcm_player_worklet.js?url';
+
+/** Microphone chunks per message from the capture worklet. */
+export const CHUNKS_PER_MESSAGE = 2;
 
 export const SPEAKER_UID = '__speaker__';
 export const RECEIVER_UID = '__receiver__';
@@ -57,11 +60,15 @@ export class WebLiveAudioEngine implements LiveAudioEngine {
       this.stream = stream;
       this.lastTrack = stream.getAudioTracks()[0] ?? null;
       await capture.audioWorklet.addModule(micWorkletUrl);
-      // 40 ms chunks of 16 kHz PCM16 (the context already runs at 16 kHz; elsewhere the worklet resamples).
-      const mic = new AudioWorkletNode(capture, 'pcm16-resampler', { numberOfInputs: 1, numberOfOutputs: 0, processorOptions: { targetRate: 16000, chunkSamples: 640, wire: true } });
-      mic.port.onmessage = (e: MessageEvent<[meanSquare: number, base64: string]>) => {
-        const chunk: MicChunk = { meanSquare: e.data[0], base64: e.data[1] };
-        for (const l of this.micListeners) l.onChunk(chunk);
+      // 40 ms chunks of 16 kHz PCM16 (the context already runs at 16 kHz; elsewhere the worklet resamples),
+      // two to a message: half the main thread's wake-ups, for 40 ms more on every other chunk.
+      const mic = new AudioWorkletNode(capture, 'pcm16-resampler', { numberOfInputs: 1, numberOfOutputs: 0, processorOptions: { targetRate: 16000, chunkSamples: 640, wire: true, perMessage: CHUNKS_PER_MESSAGE } });
+      mic.port.onmessage = (e: MessageEvent<Array<number | string>>) => {
+        const pairs = e.data;
+        for (let i = 0; i + 1 < pairs.length; i += 2) {
+          const chunk: MicChunk = { meanSquare: pairs[i] as number, base64: pairs[i + 1] as string };
+          for (const l of this.micListeners) l.onChunk(chunk);
+        }
       };
       this.source = capture.createMediaStreamSource(stream);
       this.source.connect(mic);
