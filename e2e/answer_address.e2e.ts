@@ -102,12 +102,13 @@ describe('the address of a fresh answer', () => {
     await nextAnswer(standIn, 'recommend_reuse', { pace: 0 });
     await openFromCamera(page, standIn, { email: 'ann@example.com' });
     await page.getByRole('heading', { name: 'Another eye on this photo' }).waitFor({ timeout: 30_000 });
-    const first = new URL(page.url()).searchParams.get('paramChatRef');
-    expect(first).not.toBeNull();
+    // The address is named once the answer's id is in, which may come a moment after its first words.
+    const named = () => new URL(page.url()).searchParams.get('paramChatRef');
+    await expect.poll(named, { timeout: 10_000 }).not.toBeNull();
+    const first = named();
     await page.getByRole('button', { name: 'Try it' }).tap({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Smart casual that works' }).waitFor({ timeout: 30_000 });
     // Once the new answer has its id, the address names it (and no longer the first one).
-    const named = () => new URL(page.url()).searchParams.get('paramChatRef');
     await expect.poll(() => named() !== null && named() !== first, { timeout: 20_000 }).toBe(true);
     expect(new URL(page.url()).searchParams.get('agentId')).toBe('stylist');
     // The address is named while the answer still streams: its texts are read once its last part is in.

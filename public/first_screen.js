@@ -14,9 +14,12 @@
   // (the build lists them in this template) rather than once the page's loader has run.
   // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on
   // the welcome slides.
-  function fetchApp() {
-    var list = document.getElementById('app-modules');
+  function putIn(id) {
+    var list = document.getElementById(id);
     if (list && list.content) document.head.appendChild(list.content);
+  }
+  function fetchApp() {
+    putIn('app-modules');
     var first = document.getElementById('first-start-modules');
     try {
       if (first && first.content && path === '/' && localStorage.getItem('quorvi_started') === null) document.head.appendChild(first.content);
@@ -77,11 +80,8 @@
   document.body.appendChild(cover);
   // The app's files and the home's are fetched while the copy's frame is drawn: their answers are
   // handled after it, so that the app can run as soon as the copy is on screen.
-  var lists = ['app-modules', 'home-modules'];
-  for (var l = 0; l < lists.length; l++) {
-    var list = document.getElementById(lists[l]);
-    if (list && list.content) document.head.appendChild(list.content);
-  }
+  putIn('app-modules');
+  putIn('home-modules');
 
   var done = false;
   var observer;
