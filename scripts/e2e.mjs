@@ -12,13 +12,16 @@ requireNode('npm run e2e');
 const BUILD_INPUTS = ['src', 'public', 'assets', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package-lock.json'];
 const STAMP = path.join(root, 'dist', '.e2e-build.json');
 
+// Notes and unit tests sit beside the sources but are not built.
+const NOT_BUILT = /(\.md|\.test\.tsx?)$/;
+
 /** The newest change time under `p` (a file or a folder), with the file it belongs to. */
 function newest(p, best = { ms: 0, file: '' }) {
   if (!existsSync(p)) return best;
   const st = statSync(p);
   if (st.isDirectory()) {
     for (const name of readdirSync(p)) newest(path.join(p, name), best);
-  } else if (st.mtimeMs > best.ms) {
+  } else if (!NOT_BUILT.test(p) && st.mtimeMs > best.ms) {
     best.ms = st.mtimeMs;
     best.file = p;
   }
