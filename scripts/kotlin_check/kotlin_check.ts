@@ -148,7 +148,8 @@ export function typeCheck(options: { extraSources?: string[]; log?: (line: strin
       rDir,
       capacitorJava,
     ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, JAVA_OPTS: process.env.JAVA_OPTS ?? '-Xss4m' } },
+    // One short run: the quick JIT tier alone and the parallel collector took a third off its time.
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, env: { ...process.env, JAVA_OPTS: process.env.JAVA_OPTS ?? '-Xss4m -XX:+UseParallelGC -XX:TieredStopAtLevel=1' } },
   );
   const seconds = (Date.now() - started) / 1000;
   rmSync(out, { recursive: true, force: true });
