@@ -3,7 +3,7 @@
 // Capacitor's own Java sources, and the stand-ins for what neither has. Run: `tsx scripts/kotlin_check/kotlin_check.ts`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { apiStubs } from './api_stubs';
@@ -99,7 +99,7 @@ function ensureStubs(currentTxt: string): { dir: string; classes: number } {
   writeFileSync(path.join(next, '.classes'), String(files.size));
   rmSync(dir, { recursive: true, force: true });
   // A folder renamed in whole: a stopped run leaves no half-written stubs behind the key.
-  spawnSync('mv', [next, dir]);
+  renameSync(next, dir);
   return { dir, classes: files.size };
 }
 
