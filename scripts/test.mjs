@@ -54,11 +54,15 @@ function vitest(name, args, reportFile) {
 
 check('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+// Before the unit tests, which plant faults into the same check: the first run fetches what it reads.
+check('kotlin type check', bin('tsx'), ['scripts/kotlin_check/kotlin_check.ts']);
 vitest('unit tests', [], path.join(out, 'unit.json'));
 check('native plugin interfaces', bin('tsx'), ['scripts/native_plugins/check_native_plugins.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn'], { VITE_DEV_PAGES: '1' });
 // The Android project takes the built app and the plugins' lists; nothing is fetched.
-if (built) check('android sync', process.execPath, ['scripts/cap.mjs', 'sync', 'android']);
+// The sync is given the stand-in's development addresses: without them it refuses, as a person's would.
+const standInAddresses = { VITE_API_BASE_URL: 'http://127.0.0.1:8787', VITE_WEB_BASE_URL: 'http://127.0.0.1:8787' };
+if (built) check('android sync', process.execPath, ['scripts/cap.mjs', 'sync', 'android'], standInAddresses);
 if (built) vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], path.join(out, 'e2e.json'));
 else {
   totals.failed++;

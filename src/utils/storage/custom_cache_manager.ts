@@ -1,3 +1,4 @@
+import { ImageHttpRegistry } from '../../platform/image_http';
 import { debugLog } from '../debug_log';
 import type { Clock } from './detail_cache';
 
@@ -89,7 +90,8 @@ export class CustomCacheManager {
 
   constructor(options: CustomCacheManagerOptions = {}) {
     this.storage = options.storage ?? (typeof caches !== 'undefined' ? caches : undefined);
-    this.fetcher = options.fetch ?? ((url, init) => fetch(url, init));
+    // Through the platform: on Android the native stack, which sends the images' User-Agent.
+    this.fetcher = options.fetch ?? ((url, init) => ImageHttpRegistry.instance.fetch(url, init));
     this.now = options.now ?? Date.now;
   }
 

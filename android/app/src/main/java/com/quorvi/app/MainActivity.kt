@@ -1,7 +1,7 @@
 package com.quorvi.app
 
 import android.os.Bundle
-import androidx.activity.EdgeToEdge
+import androidx.activity.enableEdgeToEdge
 import com.getcapacitor.BridgeActivity
 import com.quorvi.app.applinks.AppLinksPlugin
 import com.quorvi.app.camera.CameraLensPlugin
@@ -40,6 +40,6 @@ class MainActivity : BridgeActivity() {
         registerPlugin(GeocoderPlugin::class.java)
         registerPlugin(NameLookupPlugin::class.java)
         super.onCreate(savedInstanceState)
-        EdgeToEdge.enable(this)
+        enableEdgeToEdge()
     }
 }

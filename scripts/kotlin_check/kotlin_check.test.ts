@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { appSources, standInMembers, typeCheck, type CheckResult } from './kotlin_check';
+
+// Each fault goes into a copy of one app file, moved to a package of its own so that it sits beside
+// the clean tree in one compiler run.
+const PLANTED = [
+  {
+    fault: 'a method PluginCall does not have',
+    file: 'contacteditor/ContactEditorPlugin.kt',
+    from: 'val givenName = call.getString("givenName")',
+    to: 'val givenName = call.getText("givenName")',
+    message: /unresolved reference 'getText'/,
+  },
+  {
+    fault: "getString's nullable result used as non-null",
+    file: 'contacteditor/ContactEditorPlugin.kt',
+    from: 'val givenName = call.getString("givenName") ?: ""',
+    to: 'val givenName: String = call.getString("givenName")',
+    message: /expected 'String', actual 'String\?'/,
+  },
+  {
+    fault: 'a misspelt ContentResolver method',
+    file: 'photolibrary/PhotoLibraryPlugin.kt',
+    from: 'context.contentResolver.unregisterContentObserver(it)',
+    to: 'context.contentResolver.unregisterObserver(it)',
+    message: /unresolved reference 'unregisterObserver'/,
+  },
+  {
+    fault: 'an argument of the wrong type',
+    file: 'liveaudio/LiveAudioEnginePlugin.kt',
+    from: 'Base64.decode(data, Base64.DEFAULT)',
+    to: 'Base64.decode(data, "DEFAULT")',
+    message: /String.*Int|Int.*String/,
+  },
+  {
+    fault: 'a resource name the app does not have',
+    file: 'widget/QuickWidgetProvider.kt',
+    from: 'R.layout.quick_widget)',
+    to: 'R.layout.quick_widgets)',
+    message: /unresolved reference 'quick_widgets'/,
+  },
+  {
+    fault: 'an override that overrides nothing',
+    file: 'screenshot/ScreenshotDetectorPlugin.kt',
+    from: 'override fun handleOnStart()',
+    to: 'override fun handleOnStarted()',
+    message: /'handleOnStarted' overrides nothing/,
+  },
+];
+
+const work = mkdtempSync(path.join(tmpdir(), 'kotlin-check-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+function plant(index: number, c: (typeof PLANTED)[number]): { path: string; line: number } {
+  const text = readFileSync(path.join(appSources, 'com/quorvi/app', c.file), 'utf8');
+  if (!text.includes(c.from)) throw new Error(`${c.file} no longer holds: ${c.from}`);
+  const pkg = /^package ([\w.]+)$/m.exec(text)![1];
+  const moved = text.replace(`package ${pkg}\n`, `package planted${index}.${pkg}\n\nimport ${pkg}.*\n`).replace(c.from, c.to);
+  const dir = path.join(work, `planted${index}`);
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, path.basename(c.file));
+  writeFileSync(file, moved);
+  return { path: file, line: moved.slice(0, moved.indexOf(c.to)).split('\n').length };
+}
+
+describe('the Kotlin type-check', () => {
+  const planted = PLANTED.map((c, i) => plant(i, c));
+  let result: CheckResult;
+  const run = () => (result ??= typeCheck({ extraSources: planted.map((p) => path.dirname(p.path)) }));
+
+  it.each(PLANTED.map((c, i) => ({ ...c, i })))('fails on $fault, with the compiler message at its line', { timeout: 240_000 }, ({ i, message }) => {
+    const found = run().diagnostics.filter((d) => d.file === planted[i].path);
+    expect(found.map((d) => `${d.line}: ${d.severity}: ${d.message}`)).toContainEqual(expect.stringMatching(new RegExp(`^${planted[i].line}: error: .*${message.source}`)));
+  });
+
+  it('reports nothing on the clean tree in the same run', { timeout: 240_000 }, () => {
+    const elsewhere = run().diagnostics.filter((d) => !d.file?.startsWith(work));
+    expect(elsewhere).toEqual([]);
+    expect(run().against.real.join('\n')).toMatch(/Android API 29: \d+ classes/);
+  });
+});
+
+describe('the stand-ins', () => {
+  it('give every member the level it came in', () => {
+    const members = standInMembers();
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.filter((m) => !m.level || !/^(API \d+|[a-z]+ \d+\.\d+\.\d+)$/.test(m.level))).toEqual([]);
+  });
+});
