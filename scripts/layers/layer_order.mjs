@@ -18,6 +18,7 @@ export const LAYERS = [
       'src/ff/app/debug_print_filter.ts',
       'src/utils/debug_log.ts',
       'src/utils/clock.ts',
+      'src/utils/date_text.ts',
       'src/utils/idle.ts',
       'src/utils/after_frame.ts',
       'src/utils/base64.ts',

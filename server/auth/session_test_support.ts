@@ -1,6 +1,7 @@
 // Test helpers for the stand-in's account routes: signed requests with a session token, and a quick
 // sign-in by e-mail code that reads the code the stand-in "mailed".
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer } from '../app.ts';
 import { computeSignature } from '../../src/utils/signing/signature.ts';
 import { DEV_APP_SIGNING_CONSTANT } from '../../src/utils/signing/dev_defaults.ts';
@@ -64,4 +65,20 @@ export async function signInByCode(app: FastifyInstance, email: string) {
   const r = await signed(app, 'POST', '/v1/auth/verifyCode', { body: { email, code } });
   if (!r.json.success) throw new Error(`sign-in of ${email} failed: ${r.json.message}`);
   return { token: r.json.data.tokens.accessToken as string, data: r.json.data };
+}
+
+/**
+ * A stand-in for the test file, started before its tests with each named account signed in by code and
+ * closed after them: `the.app`, and `the.<name>` the account's session token.
+ */
+export function signedInStandIn<N extends string>(accounts: Record<N, string>): { readonly app: FastifyInstance } & Readonly<Record<N, string>> {
+  const the = {} as { app: FastifyInstance } & Record<N, string>;
+  beforeAll(async () => {
+    ({ app: the.app } = await standIn());
+    for (const [name, email] of Object.entries(accounts) as Array<[N, string]>) {
+      the[name] = (await signInByCode(the.app, email)).token as (typeof the)[N];
+    }
+  });
+  afterAll(() => the.app?.close());
+  return the;
 }

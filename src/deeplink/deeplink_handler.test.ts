@@ -91,6 +91,16 @@ describe('inbound link grammar', () => {
     ['dizeduravodo://app/activity?url=https%3A%2F%2Fquorvi.example%2Fe', ['push', 'ActivityWebview', { queryParameters: { url: 'https://quorvi.example/e', agentId: null, config: null } }]],
     ['dizeduravodo://app/memoryalbum?album_id=al1', ['album', 'al1']],
     ['dizeduravodo://app/invite', ['sheet', 'invite']],
+    // Aliases and any case open the same page as their keyword.
+    ['dizeduravodo://app/Home?tab=1', ['push', 'Homepage', { queryParameters: { tab: '1' } }]],
+    ['dizeduravodo://app/notification', ['go', 'NotificationCenter', undefined]],
+    ['dizeduravodo://app/NOTIFICATIONS', ['go', 'NotificationCenter', undefined]],
+    ['dizeduravodo://app/cameraPage', ['push', 'CameraPage', { queryParameters: { agentId: null, from: null, activityId: null, pushType: null, gridSessionId: null } }]],
+    ['dizeduravodo://app/feed?feedcard_id=f2', ['push', 'FeedcardDetail', { queryParameters: { feedcardId: 'f2', scrollToComments: null, highlightCommentId: null } }]],
+    ['dizeduravodo://app/web?url=https%3A%2F%2Fquorvi.example%2Fq&title=T', ['push', 'Webview', { queryParameters: { url: 'https://quorvi.example/q', title: 'T', quorviAgentId: null } }]],
+    ['dizeduravodo://app/account', ['push', 'Account', undefined]],
+    ['dizeduravodo://app/language', ['push', 'LanguageSelection', undefined]],
+    ['dizeduravodo://app/login', ['push', 'Login', undefined]],
   ])('%s', async (link, expected) => {
     const t = setup();
     t.open(link);

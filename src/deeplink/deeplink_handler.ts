@@ -30,6 +30,8 @@ export interface AppLinksSource {
 
 const USER_LIBRARY = /^user\/([^/]+)\/library$/i;
 
+type LinkParams = Readonly<Record<string, string>>;
+
 function parse(text: string): URL | null {
   try {
     return new URL(text.trim());
@@ -367,107 +369,92 @@ export class DeeplinkHandler {
     }
   }
 
-  private _openKeyword(keyword: string, p: Readonly<Record<string, string>>, nav: LinkNavigator): void {
-    const pick = (...names: string[]) => firstOf(p, ...names);
-    switch (keyword.toLowerCase()) {
-      case '':
-      case 'homepage':
-      case 'home':
-        nav.pushNamed(Routes.homepage, { queryParameters: { ...p } });
-        return;
-      case 'chat':
-        this._openChat(p, nav);
-        return;
-      case 'library':
-        nav.goNamed(Routes.library);
-        return;
-      case 'notifications':
-      case 'notification':
-        nav.goNamed(Routes.notificationCenter);
-        return;
-      case 'settings':
-        nav.pushNamed(Routes.settings);
-        return;
-      case 'account':
-        nav.pushNamed(Routes.account);
-        return;
-      case 'referral':
-        this._openReferral(p.rcode ?? '', p.rname ?? '');
-        return;
-      case 'invite':
-        this.env.openInviteSheet();
-        return;
-      case 'camera':
-      case 'camerapage':
-        this._openCamera(p, nav);
-        return;
-      case 'post':
-      case 'feedcard':
-      case 'feed': {
-        const id = pick('feedcardId', 'feedcard_id', 'id');
-        if (!id) {
-          debugLog('Missing feedcardId parameter for post route');
-          return;
-        }
-        const scroll = pick('scrollToComments', 'scroll_to_comments') === 'true';
-        nav.pushNamed(Routes.feedcardDetail, {
-          queryParameters: { feedcardId: id, scrollToComments: scroll ? 'true' : null, highlightCommentId: pick('highlightCommentId', 'highlight_comment_id') ?? null },
-        });
-        return;
-      }
-      case 'webview':
-      case 'web': {
-        const url = p.url;
-        if (!url) {
-          debugLog('Missing url parameter for webview route');
-          return;
-        }
-        this._openWebPage(url, nav, () =>
-          nav.pushNamed(Routes.webview, { queryParameters: { url, title: p.title ?? null, quorviAgentId: pick('agentId', 'agent_id') ?? null } }),
-        );
-        return;
-      }
-      case 'activity': {
-        const url = p.url;
-        if (!url) {
-          debugLog('Missing url parameter for activity route');
-          return;
-        }
-        this._openWebPage(url, nav, () =>
-          nav.pushNamed(Routes.activityWebview, { queryParameters: { url, agentId: pick('agentId', 'agent_id') ?? null, config: p.config ?? null } }),
-        );
-        return;
-      }
-      case 'image':
-      case 'imageviewer': {
-        const url = pick('url', 'imageUrl', 'image_url');
-        const parsed = url ? parse(url) : null;
-        if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
-          debugLog('Missing or unusable image url');
-          return;
-        }
-        this.env.openImage(parsed.href);
-        return;
-      }
-      case 'language':
-        nav.pushNamed(Routes.languageSelection);
-        return;
-      case 'login':
-        nav.pushNamed(Routes.login);
-        return;
-      case 'memoryalbum': {
-        const id = pick('albumId', 'album_id', 'id');
-        if (!id) {
-          debugLog('Missing album id');
-          return;
-        }
-        void this.env.openAlbum(id).catch((e: unknown) => debugLog('Album failed', e));
-        return;
-      }
-      default:
-        debugLog(`Unknown deep link path: ${keyword}`);
-        nav.goNamed(Routes.homepage);
+  /**
+   * The route keywords of a link (`quorvi://<keyword>`, the web host's `/<keyword>`), each with its
+   * aliases and what it opens; a keyword not listed opens the home.
+   */
+  private readonly _keywordTable: ReadonlyArray<readonly [readonly string[], (p: LinkParams, nav: LinkNavigator) => void]> = [
+    [['', 'homepage', 'home'], (p, nav) => nav.pushNamed(Routes.homepage, { queryParameters: { ...p } })],
+    [['chat'], (p, nav) => this._openChat(p, nav)],
+    [['library'], (_p, nav) => nav.goNamed(Routes.library)],
+    [['notifications', 'notification'], (_p, nav) => nav.goNamed(Routes.notificationCenter)],
+    [['settings'], (_p, nav) => nav.pushNamed(Routes.settings)],
+    [['account'], (_p, nav) => nav.pushNamed(Routes.account)],
+    [['referral'], (p) => this._openReferral(p.rcode ?? '', p.rname ?? '')],
+    [['invite'], () => this.env.openInviteSheet()],
+    [['camera', 'camerapage'], (p, nav) => this._openCamera(p, nav)],
+    [['post', 'feedcard', 'feed'], (p, nav) => this._openPost(p, nav)],
+    [['webview', 'web'], (p, nav) => this._openInAppWebPage(p, nav)],
+    [['activity'], (p, nav) => this._openActivity(p, nav)],
+    [['image', 'imageviewer'], (p) => this._openImage(p)],
+    [['language'], (_p, nav) => nav.pushNamed(Routes.languageSelection)],
+    [['login'], (_p, nav) => nav.pushNamed(Routes.login)],
+    [['memoryalbum'], (p) => this._openAlbum(p)],
+  ];
+
+  private readonly _openers = new Map(this._keywordTable.flatMap(([names, open]) => names.map((name) => [name, open] as const)));
+
+  private _openKeyword(keyword: string, p: LinkParams, nav: LinkNavigator): void {
+    const open = this._openers.get(keyword.toLowerCase());
+    if (open) {
+      open(p, nav);
+      return;
     }
+    debugLog(`Unknown deep link path: ${keyword}`);
+    nav.goNamed(Routes.homepage);
+  }
+
+  private _openPost(p: LinkParams, nav: LinkNavigator): void {
+    const id = firstOf(p, 'feedcardId', 'feedcard_id', 'id');
+    if (!id) {
+      debugLog('Missing feedcardId parameter for post route');
+      return;
+    }
+    const scroll = firstOf(p, 'scrollToComments', 'scroll_to_comments') === 'true';
+    nav.pushNamed(Routes.feedcardDetail, {
+      queryParameters: { feedcardId: id, scrollToComments: scroll ? 'true' : null, highlightCommentId: firstOf(p, 'highlightCommentId', 'highlight_comment_id') ?? null },
+    });
+  }
+
+  private _openInAppWebPage(p: LinkParams, nav: LinkNavigator): void {
+    const url = p.url;
+    if (!url) {
+      debugLog('Missing url parameter for webview route');
+      return;
+    }
+    this._openWebPage(url, nav, () =>
+      nav.pushNamed(Routes.webview, { queryParameters: { url, title: p.title ?? null, quorviAgentId: firstOf(p, 'agentId', 'agent_id') ?? null } }),
+    );
+  }
+
+  private _openActivity(p: LinkParams, nav: LinkNavigator): void {
+    const url = p.url;
+    if (!url) {
+      debugLog('Missing url parameter for activity route');
+      return;
+    }
+    this._openWebPage(url, nav, () =>
+      nav.pushNamed(Routes.activityWebview, { queryParameters: { url, agentId: firstOf(p, 'agentId', 'agent_id') ?? null, config: p.config ?? null } }),
+    );
+  }
+
+  private _openImage(p: LinkParams): void {
+    const url = firstOf(p, 'url', 'imageUrl', 'image_url');
+    const parsed = url ? parse(url) : null;
+    if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
+      debugLog('Missing or unusable image url');
+      return;
+    }
+    this.env.openImage(parsed.href);
+  }
+
+  private _openAlbum(p: LinkParams): void {
+    const id = firstOf(p, 'albumId', 'album_id', 'id');
+    if (!id) {
+      debugLog('Missing album id');
+      return;
+    }
+    void this.env.openAlbum(id).catch((e: unknown) => debugLog('Album failed', e));
   }
 
   /** In-app web pages show only the product's own pages; any other web page opens in the browser. */

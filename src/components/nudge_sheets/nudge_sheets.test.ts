@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
 import { RevisitAgentData } from '../../request/models/credit_models';
-import { DISMISS_COUNT_KEY, LAST_SHOWN_DATE_KEY, localDateText, markCompleteProfileNudgeSpent, shouldShowCompleteProfileBottomSheet, showRevisitAgentBottomSheetIfNeeded } from './nudge_sheets';
+import { DISMISS_COUNT_KEY, LAST_SHOWN_DATE_KEY, markCompleteProfileNudgeSpent, shouldShowCompleteProfileBottomSheet, showRevisitAgentBottomSheetIfNeeded } from './nudge_sheets';
 
 const today = new Date(2026, 11, 27, 0, 5);
 
@@ -21,10 +21,6 @@ describe('complete-profile sheet', () => {
     await markCompleteProfileNudgeSpent(store, today);
     expect(await shouldShowCompleteProfileBottomSheet(store, today)).toBe(false);
     expect(await shouldShowCompleteProfileBottomSheet(store, new Date(2026, 11, 28, 9))).toBe(true);
-  });
-
-  test('the date is the local calendar day', () => {
-    expect(localDateText(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
   });
 });
 

@@ -9,6 +9,7 @@ import { APP_LINK_SCHEME } from '../../platform/url_launcher/link_policy';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { CreditsChecker } from '../../utils/device/credits_checker';
 import { HapticUtil } from '../../utils/haptics';
+import { localDateText } from '../../utils/date_text';
 import { CustomBottomSheetScaffold } from '../custom_bottom_sheet_scaffold';
 import styles from './nudge_sheets.module.css';
 import { Routes } from '../../ff/nav/route_table';
@@ -20,12 +21,6 @@ const MAX_REFUSALS = 3;
 export interface SheetContext {
   readonly mounted: boolean;
   readonly router: FFRouter;
-}
-
-/** Today's local date as "yyyy-MM-dd". */
-export function localDateText(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
 }
 
 export async function shouldShowCompleteProfileBottomSheet(store?: PreferencesStore, now: Date = new Date()): Promise<boolean> {

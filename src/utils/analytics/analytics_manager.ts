@@ -1,4 +1,4 @@
-import { localDateTimeText } from '../../app_state';
+import { localDateTimeText } from '../date_text';
 import { currentUserUid } from '../../backend/current_user';
 import { AppLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { debugLog } from '../debug_log';
