@@ -66,6 +66,10 @@ export class AccountRows {
     };
   }
 
+  get database(): Db {
+    return this.db;
+  }
+
   /** Whether the fixture accounts were written once already (a deleted one stays deleted). */
   seeded(): boolean {
     return this.q.meta.get('accounts_seeded') !== undefined;

@@ -75,8 +75,8 @@ function registerTestRoutes(app: FastifyInstance): void {
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
   const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db));
   app.decorate('accounts', accounts);
-  // What a request changed in its user's record is written once it has been answered.
-  app.addHook('onResponse', async () => accounts.flush());
+  // What a request changed in its user's record is written before its reply goes out.
+  app.addHook('onSend', async () => accounts.flush());
   app.decorateRequest('user', null);
   app.decorateRequest('sessionRefused', false);
   app.addHook('preHandler', async (req) => {

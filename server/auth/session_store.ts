@@ -6,7 +6,8 @@ import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'nod
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type AccountRows, type StoredLink, userToJson } from './account_rows.ts';
+import { type AccountRows, type StoredLink, userFromJson, userToJson } from './account_rows.ts';
+import { atomically, onUndo } from '../store/atomic.ts';
 
 export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -230,12 +231,53 @@ export class Accounts {
     if (this.users.get(u.uid) === u) this.handedOut.add(u);
   }
 
-  /** Writes every handed-out record that changed; the server calls it after each request. */
+  /**
+   * Writes every handed-out record that changed; the server calls it before each reply. When the
+   * write fails, the records are put back as last written (a new one is dropped) and the error thrown.
+   */
   flush(): void {
     if (!this.rows || this.handedOut.size === 0) return;
     const records = [...this.handedOut].filter((u) => this.users.get(u.uid) === u);
     this.handedOut.clear();
-    this.rows.saveChanged(records, this.written);
+    try {
+      this.rows.saveChanged(records, this.written);
+    } catch (e) {
+      for (const u of records) this.putBack(u, this.written.get(u.uid));
+      throw e;
+    }
+  }
+
+  /** A record as it was written (`json`), or gone when it never was. */
+  private putBack(u: UserRecord, json: string | undefined): void {
+    if (json !== undefined) {
+      Object.assign(u, userFromJson(json));
+      this.written.set(u.uid, json);
+      return;
+    }
+    this.users.delete(u.uid);
+    this.byEmail.delete(normalizeEmail(u.email));
+    this.written.delete(u.uid);
+  }
+
+  /**
+   * Runs `change` on the user's record and writes the record at once, in the same transaction as the
+   * rows `change` writes (a redeemed code, a spent try). If any of it fails, the record is as before.
+   */
+  commit<T>(u: UserRecord, change: () => T): T {
+    const rows = this.rows;
+    if (!rows) return change();
+    const before = userToJson(u);
+    const written = this.written.get(u.uid);
+    return atomically(rows.database, () => {
+      onUndo(() => {
+        Object.assign(u, userFromJson(before));
+        if (written === undefined) this.written.delete(u.uid);
+        else this.written.set(u.uid, written);
+      });
+      const result = change();
+      rows.saveChanged([u], this.written);
+      return result;
+    });
   }
 
   private seed(u: Record<string, unknown>): void {

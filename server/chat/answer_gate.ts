@@ -9,8 +9,11 @@ export interface AnswerRequest {
   log: (line: string) => void;
 }
 
-/** A server error code to answer with instead of the answer, or nothing to let it through. */
-export type AnswerGate = (request: AnswerRequest) => number | undefined | Promise<number | undefined>;
+/**
+ * A server error code to answer with instead of the answer, or nothing to let it through. It answers
+ * at once, so that what it spends is written in the same transaction as the question.
+ */
+export type AnswerGate = (request: AnswerRequest) => number | undefined;
 
 const defaultGate: AnswerGate = (r) => {
   r.log(`[chat] answer gate not installed: letting ${r.userId} ask ${r.agentId}${r.followUp ? ' (follow-up)' : ''}`);
@@ -23,8 +26,8 @@ export function setAnswerGate(next: AnswerGate | null): void {
   gate = next ?? defaultGate;
 }
 
-export function checkAnswerGate(request: AnswerRequest): Promise<number | undefined> {
-  return Promise.resolve(gate(request));
+export function checkAnswerGate(request: AnswerRequest): number | undefined {
+  return gate(request);
 }
 
 /** The owner (account or device) keeps as many questions as the stand-in allows one owner. */

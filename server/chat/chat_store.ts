@@ -3,6 +3,7 @@
 // every change is written through and the store is read back on start; each owner (account or device)
 // has a quota of its own, and nothing of one owner is ever dropped to make room for another.
 import type { Db } from '../store/data_folder.ts';
+import { onUndo } from '../store/atomic.ts';
 import type { AgentFixture, ScriptedEvent } from './answer_scripts.ts';
 import { type ChatDetailJson, type StoredComponent, answerTitle, buildStoredAnswer, type QuestionTurn } from './stored_answer.ts';
 
@@ -155,18 +156,27 @@ export class ChatStore {
       answer,
       createdAt: turn.createdAt,
     };
-    this.dialogues.set(record.id, record);
-    this.count(input.userId, 1);
     let c: ConversationRecord | undefined;
     if (answer) {
-      c = this.conversation(input.userId, turn.conversationId);
-      if (!c) {
-        c = { id: turn.conversationId, userId: input.userId, agent: turn.agent, imageUrl: turn.imageUrl, createdAt: turn.createdAt, dialogueIds: [] };
-        this.conversations.set(c.id, c);
-      }
-      c.dialogueIds.push(record.id);
+      const known = this.conversation(input.userId, turn.conversationId);
+      c = known
+        ? { ...known, dialogueIds: [...known.dialogueIds, record.id] }
+        : { id: turn.conversationId, userId: input.userId, agent: turn.agent, imageUrl: turn.imageUrl, createdAt: turn.createdAt, dialogueIds: [record.id] };
     }
+    // Written first: memory changes only once the rows are down.
     this.rows?.putDialogue(record, c);
+    this.dialogues.set(record.id, record);
+    this.count(input.userId, 1);
+    if (c) this.conversations.set(c.id, c);
+    onUndo(() => {
+      this.dialogues.delete(record.id);
+      this.count(input.userId, -1);
+      if (c) {
+        const known = this.conversations.get(c.id);
+        if (known && known.dialogueIds.length > 1) this.conversations.set(c.id, { ...known, dialogueIds: known.dialogueIds.filter((id) => id !== record.id) });
+        else this.conversations.delete(c.id);
+      }
+    });
     return record;
   }
 

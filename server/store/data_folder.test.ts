@@ -7,6 +7,7 @@ import { afterAll, describe, expect, test, vi } from 'vitest';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 import { signedHeaders } from '../chat/test_support.ts';
 import { LIVE_SETUP } from '../routes/live_test_support.ts';
+import Database from 'better-sqlite3';
 import { openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
@@ -188,6 +189,49 @@ describe('the data folder', () => {
       await after.app.close();
     } finally {
       vi.useRealTimers();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a folder that kept the feed, notifications, promo codes and tries as snapshots has them as rows after the upgrade', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-snapshots-'));
+    try {
+      const first = await standIn({ dataDir: folder });
+      const { token, data } = await signInByCode(first.app, 'old.folder@example.com');
+      await first.app.close();
+      const uid = data.user.uid as string;
+      // The folder as the snapshot stand-in left it: schema 3, the stores as tagged JSON.
+      const db = new Database(path.join(folder, 'quorvi.sqlite'));
+      for (const t of ['feed_comment_votes', 'feed_comments', 'feed_card_votes', 'feed_cards', 'notifications', 'notification_owners', 'promo_redemptions', 'guest_tries', 'agent_uses']) {
+        db.exec(`DROP TABLE ${t}`);
+      }
+      db.exec("DELETE FROM meta WHERE key = 'feed_seeded'; CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL)");
+      db.pragma('user_version = 3');
+      const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [] }, dialogueId: null, fullContent: null };
+      const comment = { id: 1500, feedcardId: 'fc_old', authorId: uid, createdAt: 2000, content: 'Kept in a snapshot', parentId: null, replyToId: null, baseUpvotes: 0, upvoters: { __set: [] }, language: 'en' };
+      const put = db.prepare('INSERT INTO snapshots (key, json) VALUES (?, ?)');
+      put.run('feed', JSON.stringify({ cards: { __map: [['fc_old', card]] }, comments: { __map: [[1500, comment]] }, nextCommentId: 1600 }));
+      put.run('notifications', JSON.stringify({ __map: [[uid, [{ id: 1, fromUserId: null, action: 1, title: 'Hello', content: 'Kept', link: null, feedcardId: null, commentId: null, image: null, createdAt: 3000, isRead: false }]]] }));
+      put.run('promo-redeemed', JSON.stringify({ __set: [uid] }));
+      put.run('answer-allowance', JSON.stringify({ guestTries: { __map: [['guest:old-device', 3]] }, agentUses: { __map: [] } }));
+      db.close();
+
+      const after = await standIn({ dataDir: folder });
+      try {
+        const comments = await signed(after.app, 'POST', '/v1/feedcards/comments/list', { token, body: { feedcardId: 'fc_old', beforeAt: 0, lastScore: 0, lastCommentId: 0 } });
+        expect(comments.json.data).toEqual([expect.objectContaining({ id: 1500, content: 'Kept in a snapshot' })]);
+        expect((await signed(after.app, 'GET', '/v1/feedcards/fc_old', { token })).json.data).toMatchObject({ upvoteCount: 3, isUpvote: true, view_count: 8 });
+        // An id handed out before the upgrade is never handed out again.
+        const added = await signed(after.app, 'POST', '/v1/feedcards/comment', { token, body: { content: 'New', feedcardId: 'fc_old', replyCommentId: 0 } });
+        expect(added.json.data.id).toBe(1600);
+        expect((await signed(after.app, 'POST', '/v1/notifications/status', { token })).json.data).toEqual({ newCount: 1 });
+        const promo = { referralCode: 'QUORVI', inviteSource: '', inviteAgentId: '' };
+        expect((await signed(after.app, 'POST', '/v1/credit/redeem', { token, body: promo })).json.error_code).toBe(1606);
+        expect(after.app.data.db.prepare("SELECT name FROM sqlite_master WHERE name = 'snapshots'").all()).toEqual([]);
+      } finally {
+        await after.app.close();
+      }
+    } finally {
       rmSync(folder, { recursive: true, force: true });
     }
   });

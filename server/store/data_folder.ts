@@ -6,13 +6,17 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importSnapshots } from './snapshot_import.ts';
 
 export type Db = Database.Database;
 
 /** The folder `npm start` uses unless QUORVI_DATA_DIR names another. */
 export const DEFAULT_DATA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data');
 
-const MIGRATIONS: string[] = [
+/** A step of the schema: SQL, or code for what SQL alone cannot do (reading old JSON). */
+type Migration = string | ((db: Db) => void);
+
+const MIGRATIONS: Migration[] = [
   `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
    CREATE TABLE users (uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, record TEXT NOT NULL);
    CREATE TABLE sessions (digest TEXT PRIMARY KEY, uid TEXT NOT NULL, expires_at INTEGER NOT NULL);
@@ -37,6 +41,25 @@ const MIGRATIONS: string[] = [
    CREATE INDEX sign_in_links_email ON sign_in_links (email);
    CREATE TABLE web_guest_claims (web_guest_id TEXT PRIMARY KEY, uid TEXT NOT NULL);
    CREATE TABLE sign_in_failures (door TEXT NOT NULL, key TEXT NOT NULL, count INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL, PRIMARY KEY (door, key));`,
+  // The stores once kept as whole JSON snapshots become rows, written before each reply.
+  `CREATE TABLE feed_cards (id TEXT PRIMARY KEY, author TEXT NOT NULL, view_count INTEGER NOT NULL, record TEXT NOT NULL);
+   CREATE INDEX feed_cards_author ON feed_cards (author);
+   CREATE TABLE feed_card_votes (card_id TEXT NOT NULL REFERENCES feed_cards (id) ON DELETE CASCADE, uid TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (card_id, kind, uid));
+   CREATE INDEX feed_card_votes_uid ON feed_card_votes (uid);
+   CREATE TABLE feed_comments (id INTEGER PRIMARY KEY AUTOINCREMENT, card_id TEXT NOT NULL REFERENCES feed_cards (id) ON DELETE CASCADE, author TEXT NOT NULL,
+     created_at INTEGER NOT NULL, content TEXT NOT NULL, parent_id INTEGER REFERENCES feed_comments (id) ON DELETE CASCADE, reply_to_id INTEGER,
+     base_upvotes INTEGER NOT NULL, language TEXT);
+   CREATE INDEX feed_comments_card ON feed_comments (card_id);
+   CREATE INDEX feed_comments_parent ON feed_comments (parent_id);
+   CREATE INDEX feed_comments_author ON feed_comments (author);
+   CREATE TABLE feed_comment_votes (comment_id INTEGER NOT NULL REFERENCES feed_comments (id) ON DELETE CASCADE, uid TEXT NOT NULL, PRIMARY KEY (comment_id, uid));
+   CREATE INDEX feed_comment_votes_uid ON feed_comment_votes (uid);
+   CREATE TABLE notification_owners (uid TEXT PRIMARY KEY);
+   CREATE TABLE notifications (uid TEXT NOT NULL REFERENCES notification_owners (uid) ON DELETE CASCADE, id INTEGER NOT NULL, is_read INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (uid, id));
+   CREATE TABLE promo_redemptions (uid TEXT PRIMARY KEY, at INTEGER NOT NULL);
+   CREATE TABLE guest_tries (guest TEXT PRIMARY KEY, used INTEGER NOT NULL);
+   CREATE TABLE agent_uses (owner TEXT NOT NULL, agent_id TEXT NOT NULL, used INTEGER NOT NULL, PRIMARY KEY (owner, agent_id));`,
+  importSnapshots,
 ];
 
 export interface DataFolder {
@@ -54,7 +77,9 @@ function migrate(db: Db): void {
   }
   for (let v = current; v < MIGRATIONS.length; v++) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[v]);
+      const step = MIGRATIONS[v];
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${v + 1}`);
     })();
   }
