@@ -11,6 +11,9 @@ import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
 import { headerPolicy } from '../scripts/content_policy/content_policy.ts';
 import { type DataFolder, openDataFolder, openScratchFolder } from './store/data_folder.ts';
+import { isStorageError } from './store/storage_errors.ts';
+import { refuseForStorage } from './store/storage_refusal.ts';
+import { registerStorageFaults } from './store/storage_faults.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -57,8 +60,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('chats', new ChatStore(data.db, options.quotas?.dialogues));
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
+  // A disk that refuses a write is the backend's answer, not a crash: the app shows it as such.
+  app.setErrorHandler((err, req, reply) => {
+    if (isStorageError(err)) return refuseForStorage(req, reply, err);
+    throw err;
+  });
   await app.register(websocket);
   registerFaults(app, faults);
+  if (faults.enabled) registerStorageFaults(app);
   for (const mod of routeModules) await app.register(mod);
   app.addHook('onClose', async () => {
     app.accounts.flush();
