@@ -44,14 +44,15 @@ export const ANSWER_ERROR_MESSAGES: Readonly<Record<number, string>> = {
 
 /**
  * A refused question: the code with its message, the error card the app shows for it (empty texts,
- * so the app's own localised ones apply), and a close with every follow-up feature switched off.
+ * so the app's own localised ones apply, unless `shown` gives the card the message), and a close with
+ * every follow-up feature switched off.
  */
-export function refusalEvents(code: number, conversationId: string, dialogueId: string): ScriptedEvent[] {
+export function refusalEvents(code: number, conversationId: string, dialogueId: string, shown?: string): ScriptedEvent[] {
   const ids = { conversation_id: conversationId, dialogue_id: dialogueId };
   return [
-    { event: { ...ids, errorCode: code, message: ANSWER_ERROR_MESSAGES[code] ?? 'The request could not be completed.' }, delayMs: 80 },
+    { event: { ...ids, errorCode: code, message: shown ?? ANSWER_ERROR_MESSAGES[code] ?? 'The request could not be completed.' }, delayMs: 80 },
     { event: { event: 'ui_component_start' }, delayMs: 10 },
-    { event: { ui_component: { component_name: 'agent-not-found', component_data: { title: '', body: '' } } }, delayMs: 20 },
+    { event: { ui_component: { component_name: 'agent-not-found', component_data: { title: '', body: shown ?? '' } } }, delayMs: 20 },
     { event: { event: 'ui_component_end' }, delayMs: 10 },
     {
       event: {

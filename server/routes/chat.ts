@@ -12,6 +12,7 @@ import { storedComponents } from '../chat/stored_answer.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
 import { absoluteUrl } from './user.ts';
 import { atomically } from '../store/atomic.ts';
+import { STORAGE_FULL, STORAGE_FULL_MESSAGE, isStorageError } from '../store/storage_errors.ts';
 import { localized, requestLanguage } from '../texts.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
@@ -100,7 +101,7 @@ const chat: FastifyPluginAsync = async (app) => {
     const fault = app.faults.takeStream(req.method, req.url);
     const language = requestLanguage(req);
     // What the question spends and the question itself are written together, before anything streams.
-    const { refusal, events } = atomically(app.data.db, () => {
+    const ask = () => atomically(app.data.db, () => {
       // A full library refuses the question and keeps it nowhere; nobody else's room is taken.
       const full = store.full(userId);
       const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
@@ -123,6 +124,16 @@ const chat: FastifyPluginAsync = async (app) => {
       }
       return { refusal, events };
     });
+    let asked: { refusal: number | undefined; events: ScriptedEvent[] };
+    try {
+      asked = ask();
+    } catch (e) {
+      if (!isStorageError(e)) throw e;
+      // Nothing of the question was kept; the answer card says why, in the backend's words.
+      req.log.warn({ err: e }, 'storage refused a question');
+      asked = { refusal: STORAGE_FULL, events: refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE) };
+    }
+    const { refusal, events } = asked;
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
     await stream(req, reply, events, dialogueId, fault);
     return reply;

@@ -23,7 +23,7 @@ const card = async () => {
 };
 const ask = async (gid: string) => {
   const r = await signed(app, 'POST', '/v4/chat', { gid, body: { query: 'what?', conversation_id: null, imageUrl: '', agentId: null } });
-  return { status: r.status, first: r.raw.split('\n')[0] };
+  return { status: r.status, first: r.raw.split('\n')[0], raw: r.raw };
 };
 
 beforeAll(async () => {
@@ -58,8 +58,10 @@ describe('a full disk', () => {
       const r = await write();
       expect([what, r.status, r.json]).toEqual([what, 507, { success: false, error_code: 507, message: STORAGE_FULL_MESSAGE, data: null }]);
     }
+    // A question is refused inside its stream, the card carrying the message.
     const guest = await ask('full-disk-guest');
-    expect([guest.status, JSON.parse(guest.first)]).toEqual([507, expect.objectContaining({ error_code: 507, message: STORAGE_FULL_MESSAGE })]);
+    expect([guest.status, JSON.parse(guest.first)]).toEqual([200, expect.objectContaining({ errorCode: 507, message: STORAGE_FULL_MESSAGE })]);
+    expect(guest.raw).toContain(JSON.stringify({ title: '', body: STORAGE_FULL_MESSAGE }));
     // No partial upload stays behind, under its own name or any other.
     expect(readdirSync(app.data.objectsDir)).toEqual([]);
 
