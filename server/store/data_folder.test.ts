@@ -8,7 +8,8 @@ import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_su
 import { signedHeaders } from '../chat/test_support.ts';
 import { LIVE_SETUP } from '../routes/live_test_support.ts';
 import Database from 'better-sqlite3';
-import { openDataFolder } from './data_folder.ts';
+import { spawnSync } from 'node:child_process';
+import { DataFolderInUse, openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
@@ -231,6 +232,25 @@ describe('the data folder', () => {
       } finally {
         await after.app.close();
       }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a second stand-in on a folder another one serves stops, naming the folder and the holder; once the holder is gone it starts', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-locked-'));
+    const start = () =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, QUORVI_DATA_DIR: folder, PORT: '0' }, encoding: 'utf8', timeout: 20_000 });
+    try {
+      const holder = openDataFolder(folder);
+      const second = start();
+      expect(second.status).toBe(1);
+      expect(second.stderr.trim()).toBe(`The data folder ${folder} is in use by another stand-in (process ${process.pid}); stop it, or set QUORVI_DATA_DIR to another folder.`);
+      // In the same process too, a second opening is refused rather than sharing the rows.
+      expect(() => openDataFolder(folder)).toThrow(DataFolderInUse);
+      holder.close();
+      const again = openDataFolder(folder);
+      again.close();
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

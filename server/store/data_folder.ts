@@ -2,7 +2,7 @@
 // files, both under one data folder. The schema grows by numbered migrations, recorded in the
 // database's own user_version.
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,17 +85,58 @@ function migrate(db: Db): void {
   }
 }
 
-/** Opens (creating and migrating as needed) the data folder at `dir`. */
+/** A second stand-in asked for a data folder another one serves. */
+export class DataFolderInUse extends Error {}
+
+const PID_FILE = 'stand-in.pid';
+
+/**
+ * Opens (creating and migrating as needed) the data folder at `dir`, locked for this process until it
+ * is closed: the database is held in SQLite's exclusive mode, a lock the system drops when the
+ * process ends however it ends. The process id beside it only names the holder.
+ */
 export function openDataFolder(dir: string): DataFolder {
   mkdirSync(dir, { recursive: true });
   const objectsDir = path.join(dir, 'objects');
   mkdirSync(objectsDir, { recursive: true });
-  const db = new Database(path.join(dir, 'quorvi.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  migrate(db);
-  return { dir, db, objectsDir, close: () => db.close() };
+  // No waiting: the one connection of this process never competes with itself.
+  const db = new Database(path.join(dir, 'quorvi.sqlite'), { timeout: 0 });
+  const pidFile = path.join(dir, PID_FILE);
+  try {
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (e) {
+    db.close();
+    if ((e as { code?: unknown }).code !== 'SQLITE_BUSY') throw e;
+    let holder = '';
+    try {
+      holder = readFileSync(pidFile, 'utf8').trim();
+    } catch {
+      // Named below as another process.
+    }
+    const who = /^\d+$/.test(holder) ? `process ${holder}` : 'another process';
+    throw new DataFolderInUse(`The data folder ${dir} is in use by another stand-in (${who}); stop it, or set QUORVI_DATA_DIR to another folder.`);
+  }
+  const close = () => {
+    rmSync(pidFile, { force: true });
+    db.close();
+  };
+  try {
+    writeFileSync(pidFile, `${process.pid}\n`);
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    migrate(db);
+  } catch (e) {
+    close();
+    throw e;
+  }
+  return {
+    dir,
+    db,
+    objectsDir,
+    close,
+  };
 }
 
 /** A data folder of its own in the system's temporary folder, removed when it is closed. */
