@@ -14,6 +14,7 @@ import { type DataFolder, openDataFolder, openScratchFolder } from './store/data
 import { isStorageError } from './store/storage_errors.ts';
 import { refuseForStorage } from './store/storage_refusal.ts';
 import { registerStorageFaults } from './store/storage_faults.ts';
+import { configuredWebAddress, webAddressOf } from './web_address.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -29,6 +30,8 @@ export interface ServerOptions {
   quotas?: { photoBytes?: number; dialogues?: number };
   /** Accept the development Google sign-in's tokens (anyone may then sign in as any address). */
   devGoogleSignIn?: boolean;
+  /** Where the product's web pages live, for mailed and short links; else the settings, else this server's own address. */
+  webAddress?: string;
 }
 
 declare module 'fastify' {
@@ -40,6 +43,8 @@ declare module 'fastify' {
     data: DataFolder;
     devGoogleSignIn: boolean;
     quotas: { photoBytes?: number; dialogues?: number };
+    /** The product's web address (no trailing slash), for every link that leaves the stand-in. */
+    webAddress: () => string;
   }
 }
 
@@ -52,8 +57,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Closing drops open connections too: a test's hung request must not hold the stand-in open.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
   const faults = new FaultSwitch(options.testSwitches === true);
+  const configured = configuredWebAddress(options.webAddress ?? (process.env.QUORVI_WEB_ADDRESS || process.env.VITE_WEB_BASE_URL));
   const data = options.dataDir ? openDataFolder(options.dataDir) : openScratchFolder();
   app.decorate('data', data);
+  app.decorate('webAddress', () => webAddressOf(app, configured));
   app.decorate('devGoogleSignIn', options.devGoogleSignIn ?? process.env.QUORVI_DEV_GOOGLE_SIGN_IN === '1');
   app.decorate('quotas', options.quotas ?? {});
   app.decorate('faults', faults);

@@ -36,10 +36,6 @@ function body(req: FastifyRequest): Record<string, unknown> {
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-}
-
 const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
   const codeGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(app.data.db, 'code'));
@@ -84,9 +80,9 @@ const auth: FastifyPluginAsync = async (app) => {
     );
   };
 
-  const sendLink = (req: FastifyRequest, email: string, registration: string | null) => {
+  const sendLink = (email: string, registration: string | null) => {
     const code = accounts.issueLink(email, registration);
-    const link = `${origin(req)}/verifyEmail?${new URLSearchParams({ email, code })}`;
+    const link = `${app.webAddress()}/verifyEmail?${new URLSearchParams({ email, code })}`;
     app.standInLog(`Sign-in link for ${email}: ${link}`);
   };
 
@@ -100,7 +96,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (existing && password === '') {
       // Asking for the mail again: a link for the registration waiting; it never sets or changes a password.
       if (!mailAllowed(req, reply, email)) return reply;
-      sendLink(req, email, existing.registration);
+      sendLink(email, existing.registration);
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -115,7 +111,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!created && displayName) user.displayName = displayName;
     const registration = await accounts.register(user, password);
     if (registration === null) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
-    sendLink(req, email, registration);
+    sendLink(email, registration);
     return reply.send(ok({}));
   });
 
