@@ -73,7 +73,7 @@ function registerTestRoutes(app: FastifyInstance): void {
 }
 
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
-  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db));
+  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db, app.data.secret('sign-in-codes')));
   app.decorate('accounts', accounts);
   // What a request changed in its user's record is written before its reply goes out.
   app.addHook('onSend', async () => accounts.flush());

@@ -122,7 +122,7 @@ describe('the data folder', () => {
     live.ws.close();
     const unusedTicket = await ticket(before.app);
 
-    // A code with two wrong tries, an address locked by five, and a registration waiting for its link.
+    // A code with two wrong tries, a code voided by five, and a registration waiting for its link.
     const typing = 'typing@example.com';
     await signed(before.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } });
     const code = await lastSent(before.app, typing);
@@ -158,16 +158,39 @@ describe('the data folder', () => {
       expect(await resumed.until('setupComplete')).toBeDefined();
       resumed.ws.close();
 
-      expect((await signed(after.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } })).json.success).toBe(true);
-      expect(await lastSent(after.app, typing)).toBe(code);
       expect((await verify(after.app, typing, wrong)).json.message).toMatch(/2 of 5 attempts left/);
       expect((await verify(after.app, typing, code)).json.success).toBe(true);
-      expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, data: { retryAfter: expect.any(Number) } });
+      expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, message: expect.stringMatching(/^No code is waiting/) });
       expect((await signed(after.app, 'POST', '/v1/auth/loginByCode', { body: { code: link } })).json.success).toBe(true);
       expect((await signed(after.app, 'POST', '/v1/auth/login', { body: { email: registering, password: 'kept-pass' } })).json.success).toBe(true);
       expect((await signed(after.app, 'POST', '/v1/user/link-web-guest', { token: ann, body: { webGuestId: 'web-guest-kept' } })).json.error_code).toBe(409);
     } finally {
       await after.app.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('no sign-in code is written in the clear: no row of the database holds one', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-codes-'));
+    try {
+      const { app } = await standIn({ dataDir: folder });
+      const codes: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const email = `waiting${i}@example.com`;
+        await signed(app, 'POST', '/v1/auth/sendCode', { body: { email } });
+        codes.push(await lastSent(app, email));
+      }
+      // Every value of every table; a six-digit run inside a digest or a time is no code kept.
+      const db = app.data.db;
+      const values = db
+        .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .all()
+        .flatMap(({ name }) => db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[])
+        .flatMap((row) => Object.values(row).map(String));
+      await app.close();
+      expect(values).toContain('waiting0@example.com');
+      expect(values.filter((v) => codes.some((c) => v === c || v.includes(`"${c}"`)))).toEqual([]);
+    } finally {
       rmSync(folder, { recursive: true, force: true });
     }
   });
@@ -206,6 +229,7 @@ describe('the data folder', () => {
       for (const t of ['feed_comment_votes', 'feed_comments', 'feed_card_votes', 'feed_cards', 'notifications', 'notification_owners', 'promo_redemptions', 'guest_tries', 'agent_uses']) {
         db.exec(`DROP TABLE ${t}`);
       }
+      db.exec('DROP TABLE sign_in_events; ALTER TABLE live_tickets DROP COLUMN session');
       db.exec("DELETE FROM meta WHERE key = 'feed_seeded'; CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL)");
       db.pragma('user_version = 3');
       const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [] }, dialogueId: null, fullContent: null };

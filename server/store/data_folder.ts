@@ -2,6 +2,7 @@
 // files, both under one data folder. The schema grows by numbered migrations, recorded in the
 // database's own user_version.
 import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -60,6 +61,15 @@ const MIGRATIONS: Migration[] = [
    CREATE TABLE guest_tries (guest TEXT PRIMARY KEY, used INTEGER NOT NULL);
    CREATE TABLE agent_uses (owner TEXT NOT NULL, agent_id TEXT NOT NULL, used INTEGER NOT NULL, PRIMARY KEY (owner, agent_id));`,
   importSnapshots,
+  // Codes waiting are kept as keyed digests, one per address and client; those kept in the clear go
+  // (they lived ten minutes: a new one is a tap away). Live tickets name the session they belong to.
+  // Sign-in events count mails and wrong codes per address and client over time.
+  `DROP TABLE sign_in_codes;
+   CREATE TABLE sign_in_codes (email TEXT NOT NULL, client TEXT NOT NULL, digest TEXT NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL, PRIMARY KEY (email, client));
+   ALTER TABLE live_tickets ADD COLUMN session TEXT;
+   CREATE TABLE sign_in_events (kind TEXT NOT NULL, key TEXT NOT NULL, at INTEGER NOT NULL);
+   CREATE INDEX sign_in_events_key ON sign_in_events (kind, key, at);
+   DELETE FROM sign_in_failures WHERE door = 'code';`,
 ];
 
 export interface DataFolder {
@@ -67,6 +77,8 @@ export interface DataFolder {
   db: Db;
   /** Where uploaded objects are kept, one file per object key. */
   objectsDir: string;
+  /** A random key of this folder, made on first use and kept in a file of its own beside the database. */
+  secret(name: string): Buffer;
   close(): void;
 }
 
@@ -131,12 +143,19 @@ export function openDataFolder(dir: string): DataFolder {
     close();
     throw e;
   }
-  return {
-    dir,
-    db,
-    objectsDir,
-    close,
-  };
+  return { dir, db, objectsDir, secret: (name) => folderSecret(dir, name), close };
+}
+
+function folderSecret(dir: string, name: string): Buffer {
+  const file = path.join(dir, `${name}.key`);
+  try {
+    return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+  }
+  const key = randomBytes(32);
+  writeFileSync(file, `${key.toString('hex')}\n`, { mode: 0o600 });
+  return key;
 }
 
 /** A data folder of its own in the system's temporary folder, removed when it is closed. */
