@@ -9,7 +9,7 @@ import { signedHeaders } from '../chat/test_support.ts';
 import { LIVE_SETUP } from '../routes/live_test_support.ts';
 import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
-import { DataFolderInUse, openDataFolder } from './data_folder.ts';
+import { DataFolderInUse, migrate, openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
@@ -220,18 +220,10 @@ describe('the data folder', () => {
   test('a folder that kept the feed, notifications, promo codes and tries as snapshots has them as rows after the upgrade', async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-snapshots-'));
     try {
-      const first = await standIn({ dataDir: folder });
-      const { token, data } = await signInByCode(first.app, 'old.folder@example.com');
-      await first.app.close();
-      const uid = data.user.uid as string;
       // The folder as the snapshot stand-in left it: schema 3, the stores as tagged JSON.
+      const uid = 'u_ann';
       const db = new Database(path.join(folder, 'quorvi.sqlite'));
-      for (const t of ['feed_comment_votes', 'feed_comments', 'feed_card_votes', 'feed_cards', 'notifications', 'notification_owners', 'promo_redemptions', 'guest_tries', 'agent_uses']) {
-        db.exec(`DROP TABLE ${t}`);
-      }
-      db.exec('DROP TABLE sign_in_events; ALTER TABLE live_tickets DROP COLUMN session');
-      db.exec("DELETE FROM meta WHERE key = 'feed_seeded'; CREATE TABLE snapshots (key TEXT PRIMARY KEY, json TEXT NOT NULL)");
-      db.pragma('user_version = 3');
+      migrate(db, 3);
       const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [] }, dialogueId: null, fullContent: null };
       const comment = { id: 1500, feedcardId: 'fc_old', authorId: uid, createdAt: 2000, content: 'Kept in a snapshot', parentId: null, replyToId: null, baseUpvotes: 0, upvoters: { __set: [] }, language: 'en' };
       const put = db.prepare('INSERT INTO snapshots (key, json) VALUES (?, ?)');
@@ -242,6 +234,7 @@ describe('the data folder', () => {
       db.close();
 
       const after = await standIn({ dataDir: folder });
+      const { token } = await signInByCode(after.app, 'ann@example.com');
       try {
         const comments = await signed(after.app, 'POST', '/v1/feedcards/comments/list', { token, body: { feedcardId: 'fc_old', beforeAt: 0, lastScore: 0, lastCommentId: 0 } });
         expect(comments.json.data).toEqual([expect.objectContaining({ id: 1500, content: 'Kept in a snapshot' })]);

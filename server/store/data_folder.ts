@@ -70,6 +70,9 @@ const MIGRATIONS: Migration[] = [
    CREATE TABLE sign_in_events (kind TEXT NOT NULL, key TEXT NOT NULL, at INTEGER NOT NULL);
    CREATE INDEX sign_in_events_key ON sign_in_events (kind, key, at);
    DELETE FROM sign_in_failures WHERE door = 'code';`,
+  // Conversations are read when asked for: a user's page by time, a conversation's dialogues together.
+  `CREATE INDEX conversations_owner_time ON conversations (owner, created_at);
+   CREATE INDEX dialogues_conversation ON dialogues (conversation_id);`,
 ];
 
 export interface DataFolder {
@@ -82,12 +85,13 @@ export interface DataFolder {
   close(): void;
 }
 
-function migrate(db: Db): void {
+/** Brings the schema up to `target`: the newest, unless a test makes a folder as an older stand-in left it. */
+export function migrate(db: Db, target = MIGRATIONS.length): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > MIGRATIONS.length) {
     throw new Error(`The data folder was written by a newer stand-in (schema ${current}); start with a fresh QUORVI_DATA_DIR.`);
   }
-  for (let v = current; v < MIGRATIONS.length; v++) {
+  for (let v = current; v < target; v++) {
     db.transaction(() => {
       const step = MIGRATIONS[v];
       if (typeof step === 'string') db.exec(step);
