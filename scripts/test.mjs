@@ -55,6 +55,7 @@ function vitest(name, args, reportFile) {
 check('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 vitest('unit tests', [], path.join(out, 'unit.json'));
+check('stand-in durability', bin('tsx'), ['scripts/stand_in_load/durability.ts']);
 check('native plugin interfaces', bin('tsx'), ['scripts/native_plugins/check_native_plugins.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn'], { VITE_DEV_PAGES: '1' });
 // The Android project takes the built app and the plugins' lists; nothing is fetched.

@@ -30,7 +30,7 @@ beforeAll(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   ({ app } = await standIn());
   ({ token } = await signInByCode(app, 'full.disk@example.com'));
-  await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0 }, times: 100 } } });
+  await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/v4/chat', fault: { kind: 'stream', stream: { pace: 0 } }, times: 100 } });
 });
 afterAll(async () => {
   await app.close();
