@@ -14,7 +14,7 @@ import { type DataFolder, openDataFolder, openScratchFolder } from './store/data
 import { isStorageError } from './store/storage_errors.ts';
 import { refuseForStorage } from './store/storage_refusal.ts';
 import { registerStorageFaults } from './store/storage_faults.ts';
-import { configuredWebAddress, webAddressOf } from './web_address.ts';
+import { configuredWebAddress, ownAddressesOf, webAddressOf } from './web_address.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -45,6 +45,8 @@ declare module 'fastify' {
     quotas: { photoBytes?: number; dialogues?: number };
     /** The product's web address (no trailing slash), for every link that leaves the stand-in. */
     webAddress: () => string;
+    /** Addresses under which a page is one of this product's (what short links may point at). */
+    ownAddresses: () => string[];
   }
 }
 
@@ -61,6 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const data = options.dataDir ? openDataFolder(options.dataDir) : openScratchFolder();
   app.decorate('data', data);
   app.decorate('webAddress', () => webAddressOf(app, configured));
+  app.decorate('ownAddresses', () => ownAddressesOf(app, configured));
   app.decorate('devGoogleSignIn', options.devGoogleSignIn ?? process.env.QUORVI_DEV_GOOGLE_SIGN_IN === '1');
   app.decorate('quotas', options.quotas ?? {});
   app.decorate('faults', faults);

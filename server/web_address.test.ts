@@ -36,13 +36,15 @@ describe('links that leave the stand-in', () => {
   });
 });
 
-test('without a setting, links take the address the stand-in listens on', async () => {
+test('without a setting, links take the address the stand-in listens on, and short links its pages or the default port\'s', async () => {
   const { app, log } = await standIn();
   try {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const own = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
     await signed(app, 'POST', '/v1/auth/register', { body: { email: 'own@example.com', password: 'some-pass' }, host: SPOOFED });
     expect(log.find((l) => l.startsWith('Sign-in link for own@example.com: '))).toContain(`: ${own}/verifyEmail?`);
+    const shorten = async (url: string) => (await signed(app, 'POST', '/v1/share/create', { body: { url }, host: SPOOFED })).json.success;
+    expect([await shorten(`${own}/s/x`), await shorten('http://127.0.0.1:8787/s/x'), await shorten(`http://${SPOOFED}/s/x`)]).toEqual([true, true, false]);
   } finally {
     await app.close();
   }

@@ -30,3 +30,11 @@ export function webAddressOf(app: FastifyInstance, configured: string | undefine
   }
   return DEFAULT_WEB_ADDRESS;
 }
+
+/**
+ * The addresses whose pages are this product's: the configured one alone, or without a setting this
+ * stand-in's own and the development default (links made by a stand-in on the default port).
+ */
+export function ownAddressesOf(app: FastifyInstance, configured: string | undefined): string[] {
+  return configured ? [configured] : [...new Set([webAddressOf(app, undefined), DEFAULT_WEB_ADDRESS])];
+}

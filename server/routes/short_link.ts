@@ -63,8 +63,12 @@ export class ShortLinks {
   }
 }
 
-/** A page of this product: an http(s) address under its configured web address. */
-function isOwnPage(webAddress: string, v: string): boolean {
+/** A page of this product: an http(s) address under one of its web addresses. */
+function isOwnPage(addresses: readonly string[], v: string): boolean {
+  return addresses.some((a) => isPageUnder(a, v));
+}
+
+function isPageUnder(webAddress: string, v: string): boolean {
   let u: URL;
   let own: URL;
   try {
@@ -89,7 +93,7 @@ const shortLink: FastifyPluginAsync = async (app) => {
 
   app.post('/v1/share/create', async (req, reply) => {
     const url = textIn(bodyOf(req) ?? {}, 'url', null, MAX_URL);
-    if (!url || !isOwnPage(app.webAddress(), url)) return refuse(reply, 400, '"url" must be a page of this app');
+    if (!url || !isOwnPage(app.ownAddresses(), url)) return refuse(reply, 400, '"url" must be a page of this app');
     return reply.send(ok({ code: links.create(url) }));
   });
 
