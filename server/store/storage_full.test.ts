@@ -71,6 +71,11 @@ describe('a full disk', () => {
     expect(await credits()).toBe(before.credits);
     expect((await signed(app, 'POST', '/v1/feedcards/list', { token, body: { limit: 5, beforeAt: 0, lastScore: 0, lastFeedcardId: '' } })).json.success).toBe(true);
     expect((await signed(app, 'POST', '/v1/album/list', { token })).json.success).toBe(true);
+    // A new day rolls the user's daily counters over, which a read cannot write now: it answers anyway.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 24 * 3600_000);
+    expect((await signed(app, 'GET', '/v1/credit/getUser', { token })).status).toBe(200);
+    vi.useRealTimers();
 
     await diskFull(false);
     // Once there is room, every refused write goes through exactly once, as if never tried.
