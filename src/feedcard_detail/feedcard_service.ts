@@ -121,7 +121,7 @@ export class FeedCardService {
       const answered = replyCommentId !== null && replyCommentId >= 1 ? replyCommentId : 0;
       const reply = await this.api.addComment(new FeedcardCommentRequest(content, feedcardId, answered));
       if (!reply.success || reply.data === null) {
-        throw new RequestException(reply.errorCode ?? 0, 'API returned success: false or null data');
+        throw new RequestException(reply.errorCode ?? 0, 'API returned success: false or null data', null, reply.backendMessage);
       }
       return String(reply.data.id);
     } catch (e) {
