@@ -102,7 +102,10 @@ async function burst(base: string, round: number, wave: string, user: { token: s
     const content = `round ${round} ${wave} comment ${i}`;
     work.push(
       call(base, 'POST', '/v1/feedcards/comment', { content, feedcardId: cards[i % cards.length], replyCommentId: 0 }, user).then((r) => {
-        if (r.success) ack.comments.set((r.data as { id: number }).id, content);
+        if (!r.success) return;
+        const id = (r.data as { id: number }).id;
+        expect(!ack.comments.has(id), `comment id ${id} was handed out twice (${JSON.stringify(ack.comments.get(id))}, then ${JSON.stringify(content)})`);
+        ack.comments.set(id, content);
       }),
     );
   }
@@ -192,7 +195,7 @@ async function main(): Promise<void> {
     db.close();
     console.log(
       `durability: ${KILL_AFTER_MS.length} kills (SIGKILL ${KILL_AFTER_MS.join(', ')} ms after the replies) and restarts; acknowledged and kept: ` +
-        `${ack.comments.size} comments (ids unique), ${ack.likes.size} likes, ${ack.promos.size} promo redemptions (each once), guests' tries, ${ack.uploads.size} uploads; ` +
+        `${ack.comments.size} comments, ${ack.likes.size} likes, ${ack.promos.size} promo redemptions (each once), guests' tries, ${ack.uploads.size} uploads; ` +
         `integrity ${String(integrity)}; ${((performance.now() - started) / 1000).toFixed(1)} s`,
     );
   } finally {
