@@ -234,6 +234,23 @@ describe('feed card page on a phone', () => {
     expect(Number(await count.textContent())).toBe(afterSend - 1);
   });
 
+  test("a comment the stand-in's full disk refuses shows its message and stays in the composer; with room it is sent", async () => {
+    const { page, standIn } = app;
+    await open(page, 'fc_tarot');
+    const diskFull = (on: boolean) => fetch(`${standIn.url}/__test/disk-full`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ on }) });
+    await diskFull(true);
+    await page.getByTestId('comment-field').tap();
+    const field = page.getByTestId('comment-composer').getByRole('textbox');
+    await field.fill('kept for later');
+    await page.getByTestId('comment-send').tap();
+    await page.getByTestId('toast').getByText('The server is out of storage space, so nothing was saved. Please try again later.').waitFor();
+    await saveScreenshot(page, 'feedcard_detail_storage_full');
+    expect(await field.inputValue()).toBe('kept for later');
+    await diskFull(false);
+    await page.getByTestId('comment-send').tap();
+    await page.getByText('Comment sent successfully').waitFor();
+  });
+
   test('a comment in another language offers Translate; the thread pages to its end', async () => {
     const { page } = app;
     const pages = recordRequests(page, '/v1/feedcards/comments/list');

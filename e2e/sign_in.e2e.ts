@@ -243,7 +243,8 @@ describe('sign-in on a phone', () => {
     await page.getByTestId('resend-countdown').waitFor();
     expect(await page.getByTestId('resend-countdown').textContent()).toBe('Resend code (59s)');
     const second = await lastCode(app, email);
-    expect(app.standIn.logs.filter((l) => l.includes(email))).toHaveLength(2);
+    // Two code mails (each also carries a sign-in link, on a line of its own).
+    expect(app.standIn.logs.filter((l) => l.startsWith(`Sign-in code for ${email}: `))).toHaveLength(2);
     expect(second).toMatch(/^\d{6}$/);
     void first;
     // The new code signs in.

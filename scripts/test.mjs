@@ -57,6 +57,7 @@ check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 // Before the unit tests, which plant faults into the same check: the first run fetches what it reads.
 check('kotlin type check', bin('tsx'), ['scripts/kotlin_check/kotlin_check.ts']);
 vitest('unit tests', [], path.join(out, 'unit.json'));
+check('stand-in durability', bin('tsx'), ['scripts/stand_in_load/durability.ts']);
 check('native plugin interfaces', bin('tsx'), ['scripts/native_plugins/check_native_plugins.ts']);
 const built = check('build', bin('vite'), ['build', '--logLevel', 'warn'], { VITE_DEV_PAGES: '1' });
 // The Android project takes the built app and the plugins' lists; nothing is fetched.

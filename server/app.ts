@@ -11,6 +11,10 @@ import { appFileCacheControl } from './static_headers.ts';
 import { ChatStore } from './chat/chat_store.ts';
 import { headerPolicy } from '../scripts/content_policy/content_policy.ts';
 import { type DataFolder, openDataFolder, openScratchFolder } from './store/data_folder.ts';
+import { isStorageError } from './store/storage_errors.ts';
+import { refuseForStorage } from './store/storage_refusal.ts';
+import { registerStorageFaults } from './store/storage_faults.ts';
+import { configuredWebAddress, ownAddressesOf, webAddressOf } from './web_address.ts';
 
 export interface ServerOptions {
   /** Folder of the built app; served with a fallback to index.html for app routes. */
@@ -26,6 +30,8 @@ export interface ServerOptions {
   quotas?: { photoBytes?: number; dialogues?: number };
   /** Accept the development Google sign-in's tokens (anyone may then sign in as any address). */
   devGoogleSignIn?: boolean;
+  /** Where the product's web pages live, for mailed and short links; else the settings, else this server's own address. */
+  webAddress?: string;
 }
 
 declare module 'fastify' {
@@ -37,6 +43,10 @@ declare module 'fastify' {
     data: DataFolder;
     devGoogleSignIn: boolean;
     quotas: { photoBytes?: number; dialogues?: number };
+    /** The product's web address (no trailing slash), for every link that leaves the stand-in. */
+    webAddress: () => string;
+    /** Addresses under which a page is one of this product's (what short links may point at). */
+    ownAddresses: () => string[];
   }
 }
 
@@ -49,16 +59,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Closing drops open connections too: a test's hung request must not hold the stand-in open.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
   const faults = new FaultSwitch(options.testSwitches === true);
+  const configured = configuredWebAddress(options.webAddress ?? (process.env.QUORVI_WEB_ADDRESS || process.env.VITE_WEB_BASE_URL));
   const data = options.dataDir ? openDataFolder(options.dataDir) : openScratchFolder();
   app.decorate('data', data);
+  app.decorate('webAddress', () => webAddressOf(app, configured));
+  app.decorate('ownAddresses', () => ownAddressesOf(app, configured));
   app.decorate('devGoogleSignIn', options.devGoogleSignIn ?? process.env.QUORVI_DEV_GOOGLE_SIGN_IN === '1');
   app.decorate('quotas', options.quotas ?? {});
   app.decorate('faults', faults);
   app.decorate('chats', new ChatStore(data.db, options.quotas?.dialogues));
   app.decorate('standInLog', options.log ?? ((line: string) => console.log(line)));
 
+  // A disk that refuses a write is the backend's answer, not a crash: the app shows it as such.
+  app.setErrorHandler((err, req, reply) => {
+    if (isStorageError(err)) return refuseForStorage(req, reply, err);
+    throw err;
+  });
   await app.register(websocket);
   registerFaults(app, faults);
+  if (faults.enabled) registerStorageFaults(app);
   for (const mod of routeModules) await app.register(mod);
   app.addHook('onClose', async () => {
     app.accounts.flush();

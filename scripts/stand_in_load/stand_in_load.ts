@@ -1,11 +1,38 @@
 // Load check of the stand-in: many answers streamed at once must all complete, and a burst of password
 // sign-ins must not hold up anyone else's request. Run: npx tsx scripts/stand_in_load/stand_in_load.ts
+// (STORED=20000 first writes that many answers into the data folder, as a long-used stand-in holds).
 // Exits with 1 when a figure is out of bounds.
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { buildServer } from '../../server/app.ts';
+import { AnswerCatalogue } from '../../server/chat/answer_scripts.ts';
+import { ChatStore } from '../../server/chat/chat_store.ts';
 import { signedHeaders } from '../../server/chat/test_support.ts';
+import { openDataFolder } from '../../server/store/data_folder.ts';
 
 const ANSWERS = Number(process.env.ANSWERS ?? 500);
 const SIGN_INS = Number(process.env.SIGN_INS ?? 40);
+const STORED = Number(process.env.STORED ?? 0);
+
+/** Writes `count` answered questions of many devices into the folder, as the answer route stores them. */
+function seedAnswers(dir: string, count: number): void {
+  const folder = openDataFolder(dir);
+  const store = new ChatStore(folder.db);
+  const catalogue = new AnswerCatalogue();
+  const agent = catalogue.general;
+  folder.db.transaction(() => {
+    for (let i = 0; i < count; i++) {
+      const conversationId = randomUUID();
+      const dialogueId = randomUUID();
+      const events = catalogue.instantiate(catalogue.scriptFor(agent.id, false), { conversationId, dialogueId, agent, shareImages: [], assetOrigin: 'http://127.0.0.1:8787' });
+      const turn = { dialogueId, conversationId, query: `stored question ${i}`, imageUrl: '', agent, bgcolor: null, createdAt: store.stamp() };
+      store.add({ userId: `guest:${randomUUID()}`, turn, events, answered: true });
+    }
+  })();
+  folder.close();
+}
 const MAX_DELAY_MS = 100;
 
 type Json = Record<string, unknown>;
@@ -51,7 +78,13 @@ async function probeWhile(base: string, during: Promise<unknown>): Promise<numbe
 const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: () => undefined });
+  const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-load-'));
+  if (STORED > 0) {
+    const t = performance.now();
+    seedAnswers(dir, STORED);
+    console.log(`${STORED} answers stored beforehand in ${((performance.now() - t) / 1000).toFixed(1)} s`);
+  }
+  const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: () => undefined, dataDir: dir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   let failed = false;
@@ -60,9 +93,10 @@ async function main(): Promise<void> {
     const results = await Promise.all(Array.from({ length: ANSWERS }, (_, i) => answer(base, i)));
     const bad = results.filter((r) => !r.ok);
     const ms = results.map((r) => r.ms);
+    const rss = process.memoryUsage().rss / 1024 / 1024;
     console.log(
-      `${ANSWERS} concurrent answers: ${ANSWERS - bad.length} completed, ${bad.length} failed; ` +
-        `median ${percentile(ms, 50).toFixed(0)} ms, p99 ${percentile(ms, 99).toFixed(0)} ms, all in ${(performance.now() - t0).toFixed(0)} ms`,
+      `${ANSWERS} concurrent answers${STORED ? ` after ${STORED} stored` : ' on a fresh folder'}: ${ANSWERS - bad.length} completed, ${bad.length} failed; ` +
+        `median ${percentile(ms, 50).toFixed(0)} ms, p99 ${percentile(ms, 99).toFixed(0)} ms, all in ${(performance.now() - t0).toFixed(0)} ms; RSS ${rss.toFixed(0)} MiB`,
     );
     for (const b of bad.slice(0, 5)) console.log(`  failed: ${b.problem}`);
     if (bad.length > 0) failed = true;
@@ -87,6 +121,7 @@ async function main(): Promise<void> {
     if (signedIn !== SIGN_INS || delay > MAX_DELAY_MS) failed = true;
   } finally {
     await app.close();
+    rmSync(dir, { recursive: true, force: true });
   }
   process.exit(failed ? 1 : 0);
 }

@@ -25,7 +25,9 @@ export function userFromJson(text: string): UserRecord {
 
 export interface StoredCode {
   email: string;
-  code: string;
+  client: string;
+  /** The code's keyed digest; the code itself is never written. */
+  digest: string;
   expiresAt: number;
   attempts: number;
 }
@@ -40,7 +42,11 @@ export interface StoredLink {
 export class AccountRows {
   private readonly q;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    /** The key of the sign-in codes' digests, kept beside the database rather than in it. */
+    readonly codeSecret?: Buffer,
+  ) {
     this.q = {
       users: db.prepare<[], { record: string }>('SELECT record FROM users'),
       putUser: db.prepare('INSERT INTO users (uid, email, record) VALUES (?, ?, ?) ON CONFLICT (uid) DO UPDATE SET email = excluded.email, record = excluded.record'),
@@ -50,10 +56,13 @@ export class AccountRows {
       dropSession: db.prepare('DELETE FROM sessions WHERE digest = ?'),
       dropSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_at <= ?'),
-      codes: db.prepare<[number], { email: string; code: string; expires_at: number; attempts: number }>('SELECT email, code, expires_at, attempts FROM sign_in_codes WHERE expires_at > ?'),
+      codes: db.prepare<[number], { email: string; client: string; digest: string; expires_at: number; attempts: number }>(
+        'SELECT email, client, digest, expires_at, attempts FROM sign_in_codes WHERE expires_at > ?',
+      ),
       dropExpiredCodes: db.prepare('DELETE FROM sign_in_codes WHERE expires_at <= ?'),
-      putCode: db.prepare('INSERT OR REPLACE INTO sign_in_codes (email, code, expires_at, attempts) VALUES (?, ?, ?, ?)'),
-      dropCode: db.prepare('DELETE FROM sign_in_codes WHERE email = ?'),
+      putCode: db.prepare('INSERT OR REPLACE INTO sign_in_codes (email, client, digest, expires_at, attempts) VALUES (?, ?, ?, ?, ?)'),
+      dropCode: db.prepare('DELETE FROM sign_in_codes WHERE email = ? AND client = ?'),
+      dropCodesOf: db.prepare('DELETE FROM sign_in_codes WHERE email = ?'),
       links: db.prepare<[number], { digest: string; email: string; registration: string | null; expires_at: number }>('SELECT digest, email, registration, expires_at FROM sign_in_links WHERE expires_at > ?'),
       dropExpiredLinks: db.prepare('DELETE FROM sign_in_links WHERE expires_at <= ?'),
       putLink: db.prepare('INSERT OR REPLACE INTO sign_in_links (digest, email, registration, expires_at) VALUES (?, ?, ?, ?)'),
@@ -64,6 +73,10 @@ export class AccountRows {
       meta: db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?'),
       putMeta: db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)'),
     };
+  }
+
+  get database(): Db {
+    return this.db;
   }
 
   /** Whether the fixture accounts were written once already (a deleted one stays deleted). */
@@ -130,15 +143,19 @@ export class AccountRows {
 
   codes(now: number): StoredCode[] {
     this.q.dropExpiredCodes.run(now);
-    return this.q.codes.all(now).map((r) => ({ email: r.email, code: r.code, expiresAt: r.expires_at, attempts: r.attempts }));
+    return this.q.codes.all(now).map((r) => ({ email: r.email, client: r.client, digest: r.digest, expiresAt: r.expires_at, attempts: r.attempts }));
   }
 
   putCode(c: StoredCode): void {
-    this.q.putCode.run(c.email, c.code, c.expiresAt, c.attempts);
+    this.q.putCode.run(c.email, c.client, c.digest, c.expiresAt, c.attempts);
   }
 
-  dropCode(email: string): void {
-    this.q.dropCode.run(email);
+  dropCode(email: string, client: string): void {
+    this.q.dropCode.run(email, client);
+  }
+
+  dropCodesOf(email: string): void {
+    this.q.dropCodesOf.run(email);
   }
 
   links(now: number): StoredLink[] {

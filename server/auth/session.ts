@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { fail, ok } from '../envelope.ts';
 import { Accounts, type UserRecord } from './session_store.ts';
 import { AccountRows } from './account_rows.ts';
+import { isStorageError } from '../store/storage_errors.ts';
 
 /** The backend's code for a session it no longer accepts; the app signs out on it. */
 export const SESSION_INVALID = 1602;
@@ -73,10 +74,17 @@ function registerTestRoutes(app: FastifyInstance): void {
 }
 
 const session: FastifyPluginAsync<SessionOptions> = async (app, options) => {
-  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db));
+  const accounts = options.accounts ?? new Accounts(undefined, undefined, new AccountRows(app.data.db, app.data.secret('sign-in-codes')));
   app.decorate('accounts', accounts);
-  // What a request changed in its user's record is written once it has been answered.
-  app.addHook('onResponse', async () => accounts.flush());
+  // What a request changed in its user's record is written before its reply goes out. A read only
+  // rolls counters over, which the next write keeps: a full disk must not refuse the read.
+  app.addHook('onSend', async (req) => {
+    try {
+      accounts.flush();
+    } catch (e) {
+      if (!isStorageError(e) || (req.method !== 'GET' && req.method !== 'HEAD')) throw e;
+    }
+  });
   app.decorateRequest('user', null);
   app.decorateRequest('sessionRefused', false);
   app.addHook('preHandler', async (req) => {

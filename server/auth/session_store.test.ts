@@ -7,40 +7,36 @@ function clock(start = Date.parse('2024-05-01T10:00:00Z')) {
 }
 
 describe('six-digit codes', () => {
+  const PHONE = 'device:phone';
+  const STRANGER = 'device:stranger';
+
   test('five wrong entries make the code void, even for the right one afterwards', () => {
     const { accounts } = clock();
-    const code = accounts.issueCode('Ann@Example.com');
+    const code = accounts.issueCode('Ann@Example.com', PHONE);
     const wrong = code === '000000' ? '000001' : '000000';
-    const results = [1, 2, 3, 4, 5].map(() => accounts.checkCode('ann@example.com', wrong));
+    const results = [1, 2, 3, 4, 5].map(() => accounts.checkCode('ann@example.com', PHONE, wrong));
     expect(results.map((r) => (r.ok ? 'ok' : `${r.reason}:${r.attemptsLeft}`))).toEqual(['wrong:4', 'wrong:3', 'wrong:2', 'wrong:1', 'exhausted:0']);
-    expect(accounts.checkCode('ann@example.com', code)).toMatchObject({ ok: false, reason: 'missing' });
+    expect(accounts.checkCode('ann@example.com', PHONE, code)).toMatchObject({ ok: false, reason: 'missing' });
   });
 
   test.each([
-    ['used once', (a: Accounts, code: string) => a.checkCode('a@b.cd', code), 'missing'],
+    ['used once', (a: Accounts, code: string) => a.checkCode('a@b.cd', PHONE, code), 'missing'],
     ['after ten minutes', (_a: Accounts, _code: string, c: { now: number }) => void (c.now += CODE_LIFETIME_MS), 'expired'],
+    ['once the same client asked for a fresh one', (a: Accounts) => void a.issueCode('a@b.cd', PHONE), 'wrong'],
   ])('a code %s no longer signs in', (_case, before, reason) => {
     const { accounts, c } = clock();
-    const code = accounts.issueCode('a@b.cd');
+    const code = accounts.issueCode('a@b.cd', PHONE);
     before(accounts, code, c);
-    expect(accounts.checkCode('a@b.cd', code)).toMatchObject({ ok: false, reason });
+    expect(accounts.checkCode('a@b.cd', PHONE, code)).toMatchObject({ ok: false, reason });
   });
 
-  test('asking again sends the code still waiting, so nobody can void it; once it expires a new one is made', () => {
-    const { accounts, c } = clock();
-    const first = accounts.issueCode('a@b.cd');
-    const wrong = first === '000000' ? '000001' : '000000';
-    accounts.checkCode('a@b.cd', wrong);
-    expect(accounts.issueCode('A@b.cd')).toBe(first);
-    // The attempts already spent stay spent.
-    expect(accounts.checkCode('a@b.cd', wrong)).toMatchObject({ ok: false, reason: 'wrong', attemptsLeft: 3 });
-    expect(accounts.checkCode('a@b.cd', first).ok).toBe(true);
-
-    const third = accounts.issueCode('a@b.cd');
-    c.now += CODE_LIFETIME_MS;
-    const fourth = accounts.issueCode('a@b.cd');
-    expect(accounts.checkCode('a@b.cd', third === fourth ? 'x' : third).ok).toBe(false);
-    expect(accounts.checkCode('a@b.cd', fourth).ok).toBe(true);
+  test("a code answers only the client that asked: another's wrong guesses neither void it nor use its attempts", () => {
+    const { accounts } = clock();
+    const code = accounts.issueCode('a@b.cd', PHONE);
+    expect(accounts.checkCode('a@b.cd', STRANGER, code)).toMatchObject({ ok: false, reason: 'missing' });
+    accounts.issueCode('a@b.cd', STRANGER);
+    for (let i = 0; i < 5; i++) accounts.checkCode('a@b.cd', STRANGER, code === '000000' ? '000001' : '000000');
+    expect(accounts.checkCode('a@b.cd', PHONE, code).ok).toBe(true);
   });
 });
 

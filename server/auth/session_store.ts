@@ -2,11 +2,12 @@
 // sign-in links, follows, settings, badges and credits. Users, sessions and the codes and links
 // waiting to be used are kept in the data folder when one is given. Sessions and links are random
 // tokens of which only a digest is kept; the user of a request is always the token's.
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type AccountRows, type StoredLink, userToJson } from './account_rows.ts';
+import { type AccountRows, type StoredLink, userFromJson, userToJson } from './account_rows.ts';
+import { atomically, onUndo } from '../store/atomic.ts';
 
 export const SESSION_LIFETIME_S = 30 * 24 * 3600;
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -105,8 +106,10 @@ export interface BadgeDefinition {
 }
 
 interface PendingCode {
-  code: string;
+  /** A keyed digest of the code, its address and its client: the code itself is never kept. */
+  digest: string;
   email: string;
+  client: string;
   expiresAt: number;
   attempts: number;
 }
@@ -133,6 +136,13 @@ const fixturesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
+
+/** What a session is known by: its token's digest (live tickets name their session by it). */
+export function sessionDigest(token: string): string {
+  return digest(token);
+}
+
+const codeKey = (email: string, client: string) => `${email}\n${client}`;
 
 export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -188,7 +198,10 @@ export class Accounts {
   readonly users = new Map<string, UserRecord>();
   private readonly byEmail = new Map<string, string>();
   private readonly sessions = new Map<string, Session>();
+  /** Codes waiting, one per address and client that asked. */
   private readonly codes = new Map<string, PendingCode>();
+  /** The key of the codes' digests: a six-digit code's plain hash would be undone in a blink. */
+  private readonly codeSecret: Buffer;
   private readonly links = new Map<string, PendingLink>();
   /** The last code or link sent per address (test switches read it). */
   private readonly lastSent = new Map<string, { kind: 'code' | 'link'; value: string }>();
@@ -204,6 +217,7 @@ export class Accounts {
     fixtureFile = path.join(fixturesDir, 'users.json'),
     private readonly rows?: AccountRows,
   ) {
+    this.codeSecret = rows?.codeSecret ?? randomBytes(32);
     const raw = JSON.parse(readFileSync(fixtureFile, 'utf8')) as { users?: unknown[]; badges?: BadgeDefinition[] };
     this.badges = raw.badges ?? [];
     if (rows?.seeded()) {
@@ -213,7 +227,7 @@ export class Accounts {
         this.written.set(u.uid, userToJson(u));
       }
       for (const s of rows.sessions(this.now())) this.sessions.set(s.digest, { uid: s.uid, expiresAt: s.expiresAt });
-      for (const c of rows.codes(this.now())) this.codes.set(c.email, c);
+      for (const c of rows.codes(this.now())) this.codes.set(codeKey(c.email, c.client), c);
       for (const { digest: key, ...l } of rows.links(this.now())) this.links.set(key, l);
       for (const [webGuestId, uid] of rows.webGuestClaims()) this.claimedWebGuests.set(webGuestId, uid);
     } else {
@@ -230,12 +244,53 @@ export class Accounts {
     if (this.users.get(u.uid) === u) this.handedOut.add(u);
   }
 
-  /** Writes every handed-out record that changed; the server calls it after each request. */
+  /**
+   * Writes every handed-out record that changed; the server calls it before each reply. When the
+   * write fails, the records are put back as last written (a new one is dropped) and the error thrown.
+   */
   flush(): void {
     if (!this.rows || this.handedOut.size === 0) return;
     const records = [...this.handedOut].filter((u) => this.users.get(u.uid) === u);
     this.handedOut.clear();
-    this.rows.saveChanged(records, this.written);
+    try {
+      this.rows.saveChanged(records, this.written);
+    } catch (e) {
+      for (const u of records) this.putBack(u, this.written.get(u.uid));
+      throw e;
+    }
+  }
+
+  /** A record as it was written (`json`), or gone when it never was. */
+  private putBack(u: UserRecord, json: string | undefined): void {
+    if (json !== undefined) {
+      Object.assign(u, userFromJson(json));
+      this.written.set(u.uid, json);
+      return;
+    }
+    this.users.delete(u.uid);
+    this.byEmail.delete(normalizeEmail(u.email));
+    this.written.delete(u.uid);
+  }
+
+  /**
+   * Runs `change` on the user's record and writes the record at once, in the same transaction as the
+   * rows `change` writes (a redeemed code, a spent try). If any of it fails, the record is as before.
+   */
+  commit<T>(u: UserRecord, change: () => T): T {
+    const rows = this.rows;
+    if (!rows) return change();
+    const before = userToJson(u);
+    const written = this.written.get(u.uid);
+    return atomically(rows.database, () => {
+      onUndo(() => {
+        Object.assign(u, userFromJson(before));
+        if (written === undefined) this.written.delete(u.uid);
+        else this.written.set(u.uid, written);
+      });
+      const result = change();
+      rows.saveChanged([u], this.written);
+      return result;
+    });
   }
 
   private seed(u: Record<string, unknown>): void {
@@ -382,7 +437,11 @@ export class Accounts {
     this.written.delete(uid);
     this.rows?.deleteUser(uid);
     this.dropLinksOf(u.email);
-    for (const [key, s] of this.sessions) if (s.uid === uid) this.sessions.delete(key);
+    for (const [key, s] of this.sessions) {
+      if (s.uid !== uid) continue;
+      this.sessions.delete(key);
+      this.ended(key);
+    }
     for (const other of this.users.values()) if (other.following.delete(uid)) this.touch(other);
     for (const listener of this.deletionListeners) listener(uid);
   }
@@ -422,79 +481,101 @@ export class Accounts {
     return this.user(s.uid);
   }
 
+  private readonly sessionEndListeners: ((sessionDigest: string) => void)[] = [];
+
+  /** What hangs on a session (live tickets and sockets) ends with it. */
+  onSessionEnded(listener: (sessionDigest: string) => void): void {
+    this.sessionEndListeners.push(listener);
+  }
+
+  private ended(key: string): void {
+    for (const listener of this.sessionEndListeners) listener(key);
+  }
+
   revokeSession(token: string): boolean {
-    this.rows?.dropSession(digest(token));
-    return this.sessions.delete(digest(token));
+    const key = digest(token);
+    this.rows?.dropSession(key);
+    const had = this.sessions.delete(key);
+    this.ended(key);
+    return had;
   }
 
   revokeAllSessions(uid: string): number {
-    let n = 0;
+    const ended: string[] = [];
     for (const [key, s] of this.sessions) {
       if (s.uid === uid) {
         this.sessions.delete(key);
-        n++;
+        ended.push(key);
       }
     }
     this.rows?.dropSessionsOf(uid);
-    return n;
+    for (const key of ended) this.ended(key);
+    return ended.length;
   }
 
   // ---- one-time codes and sign-in links ----
 
+  private codeDigest(email: string, client: string, code: string): string {
+    return createHmac('sha256', this.codeSecret).update(`${email}\n${client}\n${code}`).digest('hex');
+  }
+
   /**
-   * The code to mail to the address: the one still waiting there, or a new one. Asking again never
-   * voids a code the owner may be typing, and never gives a guesser a fresh count.
+   * A fresh code for the address, bound to the client that asked: it replaces that client's earlier
+   * code (so each code takes at most its attempts), and never touches another client's.
    */
-  issueCode(email: string): string {
+  issueCode(email: string, client: string): string {
     const normalized = normalizeEmail(email);
-    const pending = this.codes.get(normalized);
-    if (pending && pending.expiresAt > this.now()) {
-      this.lastSent.set(normalized, { kind: 'code', value: pending.code });
-      return pending.code;
-    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const fresh = { code, email: normalized, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 };
-    this.codes.set(normalized, fresh);
+    const fresh: PendingCode = { digest: this.codeDigest(normalized, client, code), email: normalized, client, expiresAt: this.now() + CODE_LIFETIME_MS, attempts: 0 };
     this.rows?.putCode(fresh);
+    this.codes.set(codeKey(normalized, client), fresh);
     this.lastSent.set(normalized, { kind: 'code', value: code });
     return code;
   }
 
-  /** Checks a six-digit code; a right one is used up, and five wrong ones make it void. */
-  checkCode(email: string, code: string): CodeCheck {
+  /** Checks a six-digit code against the one the client was sent; a right one is used up, and five wrong ones make it void. */
+  checkCode(email: string, client: string, code: string): CodeCheck {
     const normalized = normalizeEmail(email);
-    const pending = this.codes.get(normalized);
+    const key = codeKey(normalized, client);
+    const pending = this.codes.get(key);
     if (!pending) return { ok: false, reason: 'missing', attemptsLeft: 0 };
     if (pending.expiresAt <= this.now()) {
-      this.dropCode(normalized);
+      this.dropCode(pending);
       return { ok: false, reason: 'expired', attemptsLeft: 0 };
     }
-    const a = Buffer.from(pending.code);
-    const b = Buffer.from(code);
-    if (a.length === b.length && timingSafeEqual(a, b)) {
-      this.dropCode(normalized);
+    const a = Buffer.from(pending.digest, 'hex');
+    const b = Buffer.from(this.codeDigest(normalized, client, code), 'hex');
+    if (timingSafeEqual(a, b)) {
+      this.dropCode(pending);
       return { ok: true, email: normalized };
     }
-    pending.attempts++;
-    const attemptsLeft = CODE_MAX_ATTEMPTS - pending.attempts;
+    const attemptsLeft = CODE_MAX_ATTEMPTS - (pending.attempts + 1);
     if (attemptsLeft <= 0) {
-      this.dropCode(normalized);
+      this.dropCode(pending);
       return { ok: false, reason: 'exhausted', attemptsLeft: 0 };
     }
-    this.rows?.putCode(pending);
+    this.rows?.putCode({ ...pending, attempts: pending.attempts + 1 });
+    pending.attempts++;
     return { ok: false, reason: 'wrong', attemptsLeft };
   }
 
-  private dropCode(email: string): void {
-    this.codes.delete(email);
-    this.rows?.dropCode(email);
+  private dropCode(c: PendingCode): void {
+    this.rows?.dropCode(c.email, c.client);
+    this.codes.delete(codeKey(c.email, c.client));
+  }
+
+  /** Every code waiting for the address, from any client (a sign-in by any means ends them). */
+  dropCodesOf(email: string): void {
+    const normalized = normalizeEmail(email);
+    this.rows?.dropCodesOf(normalized);
+    for (const [key, c] of this.codes) if (c.email === normalized) this.codes.delete(key);
   }
 
   /**
    * A sign-in link's code, mailed for `registration`: long and random, so it needs no attempt count.
    * Earlier links of the address stay until used or expired, so a replaced one is still recognised.
    */
-  issueLink(email: string, registration: string | null): string {
+  issueLink(email: string, registration: string | null, lifetimeMs = LINK_LIFETIME_MS): string {
     const normalized = normalizeEmail(email);
     for (const [key, l] of this.links) {
       if (l.expiresAt <= this.now()) {
@@ -503,7 +584,7 @@ export class Accounts {
       }
     }
     const code = randomBytes(24).toString('base64url');
-    const link = { email: normalized, registration, expiresAt: this.now() + LINK_LIFETIME_MS };
+    const link = { email: normalized, registration, expiresAt: this.now() + lifetimeMs };
     this.links.set(digest(code), link);
     this.rows?.putLink({ digest: digest(code), ...link });
     this.lastSent.set(normalized, { kind: 'link', value: code });

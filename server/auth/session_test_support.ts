@@ -19,7 +19,7 @@ export async function signed(
   app: FastifyInstance,
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
-  options: { token?: string; body?: unknown; gid?: string; language?: string; remoteAddress?: string } = {},
+  options: { token?: string; body?: unknown; gid?: string; language?: string; remoteAddress?: string; host?: string } = {},
 ): Promise<{ status: number; json: EnvelopeJson; headers: Record<string, unknown>; raw: string }> {
   const text = options.body === undefined ? undefined : JSON.stringify(options.body);
   const [path, search = ''] = url.split('?');
@@ -36,6 +36,7 @@ export async function signed(
   const headers: Record<string, string> = { Timestamp: String(timestamp), Nonce: n, Signature: signature, Token: options.token ?? '', Gid: testDeviceId(options.gid ?? 'device-1') };
   if (text !== undefined) headers['content-type'] = 'application/json';
   if (options.language !== undefined) headers['App-Language'] = options.language;
+  if (options.host !== undefined) headers.Host = options.host;
   const r = await app.inject({ method, url, headers, payload: text, remoteAddress: options.remoteAddress });
   let json: EnvelopeJson;
   try {
@@ -47,7 +48,7 @@ export async function signed(
 }
 
 /** A stand-in with the test switches whose log lines are kept. */
-export async function standIn(options: { devGoogleSignIn?: boolean; dataDir?: string } = {}): Promise<{ app: FastifyInstance; log: string[] }> {
+export async function standIn(options: { devGoogleSignIn?: boolean; dataDir?: string; webAddress?: string } = {}): Promise<{ app: FastifyInstance; log: string[] }> {
   const log: string[] = [];
   const app = await buildServer({ testSwitches: true, distDir: '/nonexistent', log: (l) => void log.push(l), ...options });
   return { app, log };

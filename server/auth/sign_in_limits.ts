@@ -1,7 +1,7 @@
-// Limits of the sign-in doors. Wrong codes and wrong passwords count per address over time, not per
-// code, so asking for new codes buys no new guesses; sending codes is limited per address and per
-// client so nobody can flood a mailbox or the log. Wrong attempts can be kept where a restart finds
-// them, so restarting the stand-in never hands a guesser a fresh count.
+// Limits of the sign-in doors. Wrong passwords lock the address for a growing while; codes are limited
+// per code, per address and client, and by ceilings per address (see the code routes). Counts are kept
+// where a restart finds them, so restarting the stand-in never hands a guesser a fresh count.
+import type { Db } from '../store/data_folder.ts';
 
 export interface Lockout {
   /** Wrong attempts allowed before each lock. */
@@ -116,4 +116,37 @@ export class RateLimiter {
 export function waitText(ms: number): string {
   const minutes = Math.max(1, Math.ceil(ms / 60_000));
   return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+/** At most `max` events per key in any `windowMs`, counted in the data folder so a restart forgets none. */
+export class EventWindow {
+  private readonly q;
+
+  constructor(
+    db: Db,
+    private readonly kind: string,
+    private readonly max: number,
+    private readonly windowMs: number,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.q = {
+      recent: db.prepare<[string, string, number], { at: number }>('SELECT at FROM sign_in_events WHERE kind = ? AND key = ? AND at > ? ORDER BY at'),
+      add: db.prepare('INSERT INTO sign_in_events (kind, key, at) VALUES (?, ?, ?)'),
+      prune: db.prepare('DELETE FROM sign_in_events WHERE kind = ? AND at <= ?'),
+    };
+  }
+
+  /** Refused when the key had its `max` events in the window: then how long until the oldest leaves it. */
+  check(key: string): LimitVerdict {
+    const now = this.now();
+    const recent = this.q.recent.all(this.kind, key, now - this.windowMs);
+    if (recent.length < this.max) return { ok: true };
+    return { ok: false, retryAfterMs: recent[recent.length - this.max].at + this.windowMs - now };
+  }
+
+  add(key: string): void {
+    const now = this.now();
+    this.q.add.run(this.kind, key, now);
+    if (Math.random() < 0.01) this.q.prune.run(this.kind, now - this.windowMs);
+  }
 }

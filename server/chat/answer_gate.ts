@@ -9,8 +9,11 @@ export interface AnswerRequest {
   log: (line: string) => void;
 }
 
-/** A server error code to answer with instead of the answer, or nothing to let it through. */
-export type AnswerGate = (request: AnswerRequest) => number | undefined | Promise<number | undefined>;
+/**
+ * A server error code to answer with instead of the answer, or nothing to let it through. It answers
+ * at once, so that what it spends is written in the same transaction as the question.
+ */
+export type AnswerGate = (request: AnswerRequest) => number | undefined;
 
 const defaultGate: AnswerGate = (r) => {
   r.log(`[chat] answer gate not installed: letting ${r.userId} ask ${r.agentId}${r.followUp ? ' (follow-up)' : ''}`);
@@ -23,8 +26,8 @@ export function setAnswerGate(next: AnswerGate | null): void {
   gate = next ?? defaultGate;
 }
 
-export function checkAnswerGate(request: AnswerRequest): Promise<number | undefined> {
-  return Promise.resolve(gate(request));
+export function checkAnswerGate(request: AnswerRequest): number | undefined {
+  return gate(request);
 }
 
 /** The owner (account or device) keeps as many questions as the stand-in allows one owner. */
@@ -41,14 +44,15 @@ export const ANSWER_ERROR_MESSAGES: Readonly<Record<number, string>> = {
 
 /**
  * A refused question: the code with its message, the error card the app shows for it (empty texts,
- * so the app's own localised ones apply), and a close with every follow-up feature switched off.
+ * so the app's own localised ones apply, unless `shown` gives the card the message), and a close with
+ * every follow-up feature switched off.
  */
-export function refusalEvents(code: number, conversationId: string, dialogueId: string): ScriptedEvent[] {
+export function refusalEvents(code: number, conversationId: string, dialogueId: string, shown?: string): ScriptedEvent[] {
   const ids = { conversation_id: conversationId, dialogue_id: dialogueId };
   return [
-    { event: { ...ids, errorCode: code, message: ANSWER_ERROR_MESSAGES[code] ?? 'The request could not be completed.' }, delayMs: 80 },
+    { event: { ...ids, errorCode: code, message: shown ?? ANSWER_ERROR_MESSAGES[code] ?? 'The request could not be completed.' }, delayMs: 80 },
     { event: { event: 'ui_component_start' }, delayMs: 10 },
-    { event: { ui_component: { component_name: 'agent-not-found', component_data: { title: '', body: '' } } }, delayMs: 20 },
+    { event: { ui_component: { component_name: 'agent-not-found', component_data: { title: '', body: shown ?? '' } } }, delayMs: 20 },
     { event: { event: 'ui_component_end' }, delayMs: 10 },
     {
       event: {

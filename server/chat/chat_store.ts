@@ -3,6 +3,7 @@
 // every change is written through and the store is read back on start; each owner (account or device)
 // has a quota of its own, and nothing of one owner is ever dropped to make room for another.
 import type { Db } from '../store/data_folder.ts';
+import { onUndo } from '../store/atomic.ts';
 import type { AgentFixture, ScriptedEvent } from './answer_scripts.ts';
 import { type ChatDetailJson, type StoredComponent, answerTitle, buildStoredAnswer, type QuestionTurn } from './stored_answer.ts';
 
@@ -44,8 +45,13 @@ class ChatRows {
 
   constructor(private readonly db: Db) {
     this.q = {
-      conversations: db.prepare<[], { record: string }>('SELECT record FROM conversations ORDER BY created_at'),
-      dialogues: db.prepare<[], { record: string }>('SELECT record FROM dialogues ORDER BY rowid'),
+      conversation: db.prepare<[string], { record: string }>('SELECT record FROM conversations WHERE id = ?'),
+      dialogue: db.prepare<[string], { record: string }>('SELECT record FROM dialogues WHERE id = ?'),
+      page: db.prepare<[string, number, number, number], { record: string }>(
+        'SELECT record FROM conversations WHERE owner = ? AND (? <= 0 OR created_at < ?) ORDER BY created_at DESC LIMIT ?',
+      ),
+      count: db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM dialogues WHERE owner = ?'),
+      lastStamp: db.prepare<[], { at: number | null }>('SELECT MAX(created_at) AS at FROM conversations'),
       putConversation: db.prepare('INSERT OR REPLACE INTO conversations (id, owner, created_at, record) VALUES (?, ?, ?, ?)'),
       putDialogue: db.prepare('INSERT OR REPLACE INTO dialogues (id, owner, conversation_id, record) VALUES (?, ?, ?, ?)'),
       dropConversation: db.prepare('DELETE FROM conversations WHERE id = ?'),
@@ -55,11 +61,26 @@ class ChatRows {
     };
   }
 
-  load(): { conversations: ConversationRecord[]; dialogues: DialogueRecord[] } {
-    return {
-      conversations: this.q.conversations.all().map((r) => JSON.parse(r.record) as ConversationRecord),
-      dialogues: this.q.dialogues.all().map((r) => JSON.parse(r.record) as DialogueRecord),
-    };
+  conversation(id: string): ConversationRecord | undefined {
+    const r = this.q.conversation.get(id);
+    return r && (JSON.parse(r.record) as ConversationRecord);
+  }
+
+  dialogue(id: string): DialogueRecord | undefined {
+    const r = this.q.dialogue.get(id);
+    return r && (JSON.parse(r.record) as DialogueRecord);
+  }
+
+  page(owner: string, beforeAt: number, limit: number): ConversationRecord[] {
+    return this.q.page.all(owner, beforeAt, beforeAt, Math.min(limit, MAX_DIALOGUES)).map((r) => JSON.parse(r.record) as ConversationRecord);
+  }
+
+  count(owner: string): number {
+    return this.q.count.get(owner)?.n ?? 0;
+  }
+
+  lastStamp(): number {
+    return this.q.lastStamp.get()?.at ?? 0;
   }
 
   putDialogue(d: DialogueRecord, c: ConversationRecord | undefined): void {
@@ -84,38 +105,61 @@ class ChatRows {
   }
 }
 
-export class ChatStore {
-  private readonly dialogues = new Map<string, DialogueRecord>();
-  private readonly conversations = new Map<string, ConversationRecord>();
-  /** Dialogues kept per owner, for the quota. */
-  private readonly perOwner = new Map<string, number>();
-  private readonly rows: ChatRows | undefined;
-  private lastStamp = 0;
+/** The most recently used records, up to a fixed count: memory stays the same however much is stored. */
+class RecentRecords<T> {
+  private readonly items = new Map<string, T>();
 
-  constructor(
-    db?: Db,
-    private readonly maxDialogues = MAX_DIALOGUES,
-  ) {
-    this.rows = db ? new ChatRows(db) : undefined;
-    if (!this.rows) return;
-    const stored = this.rows.load();
-    for (const c of stored.conversations) this.conversations.set(c.id, c);
-    for (const d of stored.dialogues) {
-      this.dialogues.set(d.id, d);
-      this.count(d.userId, 1);
-      this.lastStamp = Math.max(this.lastStamp, d.createdAt);
+  constructor(private readonly max: number) {}
+
+  get(id: string): T | undefined {
+    const v = this.items.get(id);
+    if (v !== undefined) {
+      this.items.delete(id);
+      this.items.set(id, v);
     }
+    return v;
   }
 
-  private count(owner: string, by: number): void {
-    const n = (this.perOwner.get(owner) ?? 0) + by;
-    if (n > 0) this.perOwner.set(owner, n);
-    else this.perOwner.delete(owner);
+  set(id: string, v: T): void {
+    this.items.delete(id);
+    this.items.set(id, v);
+    if (this.items.size > this.max) this.items.delete(this.items.keys().next().value as string);
+  }
+
+  delete(id: string): void {
+    this.items.delete(id);
+  }
+
+  deleteWhere(match: (v: T) => boolean): void {
+    for (const [id, v] of this.items) if (match(v)) this.items.delete(id);
+  }
+}
+
+/** Records kept in memory; the rest are read from the database when asked for. */
+const RECENT_DIALOGUES = 512;
+const RECENT_CONVERSATIONS = 2048;
+
+/**
+ * The conversations, read from the database when asked for, with the most recent in memory. Every
+ * change is written before the store's own copy changes; the copies handed out are not to be changed.
+ */
+export class ChatStore {
+  private readonly dialogues = new RecentRecords<DialogueRecord>(RECENT_DIALOGUES);
+  private readonly conversations = new RecentRecords<ConversationRecord>(RECENT_CONVERSATIONS);
+  private readonly rows: ChatRows;
+  private lastStamp: number;
+
+  constructor(
+    db: Db,
+    private readonly maxDialogues = MAX_DIALOGUES,
+  ) {
+    this.rows = new ChatRows(db);
+    this.lastStamp = this.rows.lastStamp();
   }
 
   /** Whether the owner's library has no room for another question. */
   full(userId: string): boolean {
-    return (this.perOwner.get(userId) ?? 0) >= this.maxDialogues;
+    return this.rows.count(userId) >= this.maxDialogues;
   }
 
   /** A creation time, strictly later than the previous one, so history paging never skips a tie. */
@@ -126,19 +170,26 @@ export class ChatStore {
 
   /** A deleted account's dialogues and conversations. */
   forgetUser(userId: string): void {
-    for (const [id, d] of this.dialogues) if (d.userId === userId) this.dialogues.delete(id);
-    for (const [id, c] of this.conversations) if (c.userId === userId) this.conversations.delete(id);
-    this.perOwner.delete(userId);
-    this.rows?.dropOwner(userId);
+    this.rows.dropOwner(userId);
+    this.dialogues.deleteWhere((d) => d.userId === userId);
+    this.conversations.deleteWhere((c) => c.userId === userId);
   }
 
   conversation(userId: string, id: string): ConversationRecord | undefined {
-    const c = this.conversations.get(id);
+    let c = this.conversations.get(id);
+    if (!c) {
+      c = this.rows.conversation(id);
+      if (c) this.conversations.set(id, c);
+    }
     return c && c.userId === userId ? c : undefined;
   }
 
   dialogue(userId: string, id: string): DialogueRecord | undefined {
-    const d = this.dialogues.get(id);
+    let d = this.dialogues.get(id);
+    if (!d) {
+      d = this.rows.dialogue(id);
+      if (d) this.dialogues.set(id, d);
+    }
     return d && d.userId === userId ? d : undefined;
   }
 
@@ -155,37 +206,36 @@ export class ChatStore {
       answer,
       createdAt: turn.createdAt,
     };
-    this.dialogues.set(record.id, record);
-    this.count(input.userId, 1);
     let c: ConversationRecord | undefined;
+    const known = answer ? this.conversation(input.userId, turn.conversationId) : undefined;
     if (answer) {
-      c = this.conversation(input.userId, turn.conversationId);
-      if (!c) {
-        c = { id: turn.conversationId, userId: input.userId, agent: turn.agent, imageUrl: turn.imageUrl, createdAt: turn.createdAt, dialogueIds: [] };
-        this.conversations.set(c.id, c);
-      }
-      c.dialogueIds.push(record.id);
+      c = known
+        ? { ...known, dialogueIds: [...known.dialogueIds, record.id] }
+        : { id: turn.conversationId, userId: input.userId, agent: turn.agent, imageUrl: turn.imageUrl, createdAt: turn.createdAt, dialogueIds: [record.id] };
     }
-    this.rows?.putDialogue(record, c);
+    // Written first: memory changes only once the rows are down.
+    this.rows.putDialogue(record, c);
+    this.dialogues.set(record.id, record);
+    if (c) this.conversations.set(c.id, c);
+    onUndo(() => {
+      this.dialogues.delete(record.id);
+      if (known) this.conversations.set(known.id, known);
+      else if (c) this.conversations.delete(c.id);
+    });
     return record;
   }
 
-  /** Stored answers of a conversation, in the order they were asked. */
   /** A conversation's answers; a shared link names it by its first dialogue, which finds it too. */
   detail(userId: string, conversationId: string): ChatDetailJson[] | undefined {
     const c = this.conversation(userId, conversationId) ?? this.conversation(userId, this.dialogue(userId, conversationId)?.conversationId ?? '');
     if (!c) return undefined;
-    return c.dialogueIds.map((id) => this.dialogues.get(id)?.answer).filter((a): a is ChatDetailJson => Boolean(a));
+    return c.dialogueIds.map((id) => this.dialogue(userId, id)?.answer).filter((a): a is ChatDetailJson => Boolean(a));
   }
 
   /** One page of the user's conversations, newest first, older than `beforeAt` when it is above 0. */
   history(userId: string, beforeAt: number, limit: number): ChatHistoryJson[] {
-    const own = [...this.conversations.values()]
-      .filter((c) => c.userId === userId && (beforeAt <= 0 || c.createdAt < beforeAt))
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .slice(0, limit);
-    return own.map((c) => {
-      const first = this.dialogues.get(c.dialogueIds[0])?.answer;
+    return this.rows.page(userId, beforeAt, limit).map((c) => {
+      const first = this.dialogue(userId, c.dialogueIds[0])?.answer;
       return {
         id: c.dialogueIds[0],
         title: first ? answerTitle(first, c.agent.name) : c.agent.name,
@@ -201,26 +251,25 @@ export class ChatStore {
   deleteConversation(userId: string, conversationId: string): boolean {
     const c = this.conversation(userId, conversationId);
     if (!c) return false;
-    for (const [id, d] of this.dialogues) {
-      if (d.conversationId === c.id && d.userId === userId) {
-        this.dialogues.delete(id);
-        this.count(userId, -1);
-      }
-    }
+    this.rows.dropConversation(c);
+    this.dialogues.deleteWhere((d) => d.conversationId === c.id && d.userId === userId);
     this.conversations.delete(c.id);
-    this.rows?.dropConversation(c);
     return true;
   }
 
   /** Replaces the components of a stored answer with the ones the app edited. */
   updateComponents(userId: string, dialogueId: string, components: StoredComponent[]): boolean {
     const d = this.dialogue(userId, dialogueId);
-    const answer = d?.answer;
-    if (!d || !answer) return false;
-    answer.structuralResult = components;
-    const reply = answer.messages.find((m) => m.role !== 'USER');
-    if (reply) reply.content = JSON.stringify(components);
-    this.rows?.putDialogue(d, undefined);
+    if (!d?.answer) return false;
+    const content = JSON.stringify(components);
+    const answer: ChatDetailJson = {
+      ...d.answer,
+      structuralResult: components,
+      messages: d.answer.messages.map((m, i, all) => (i === all.findIndex((x) => x.role !== 'USER') ? { ...m, content } : m)),
+    };
+    const updated = { ...d, answer };
+    this.rows.putDialogue(updated, undefined);
+    this.dialogues.set(updated.id, updated);
     return true;
   }
 }

@@ -10,6 +10,7 @@ import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, intIn, refuse, textIn, textList } from './feedcards_shared.ts';
 import { absoluteUrl } from './user.ts';
+import { isStorageError } from '../store/storage_errors.ts';
 import { localized, requestLanguage } from '../texts.ts';
 import type { Db } from '../store/data_folder.ts';
 
@@ -166,14 +167,28 @@ export class AlbumStore {
     this.written.set(uid, record);
   }
 
+  /** Writes the user's albums now; when the write fails, the next look reads them as last written. */
+  commit(uid: string): void {
+    try {
+      this.save(uid);
+    } catch (e) {
+      this.forgetInMemory(uid);
+      throw e;
+    }
+  }
+
   forgetUser(uid: string): void {
+    this.forgetInMemory(uid);
+    this.rows?.drop(uid);
+  }
+
+  private forgetInMemory(uid: string): void {
     this.byUser.delete(uid);
     this.held.delete(uid);
     this.madeIds.delete(uid);
     this.firstTaken.delete(uid);
     this.fixed.delete(uid);
     this.written.delete(uid);
-    this.rows?.drop(uid);
   }
 
   private made({ photos, ...album }: AlbumFixture): Album {
@@ -262,9 +277,15 @@ export class AlbumStore {
 const album: FastifyPluginAsync = async (app) => {
   const store = new AlbumStore(undefined, undefined, undefined, new AlbumRows(app.data.db));
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
-  // Listing grows albums and opening one marks it seen: whatever a request changed is written once it is answered.
-  app.addHook('onResponse', async (req) => {
-    if (req.user && req.url.startsWith('/v1/album')) store.save(req.user.uid);
+  // Listing grows albums and opening one marks it seen: whatever a request changed is written before
+  // its reply. Both follow from the snaps, so a full disk delays the write rather than refusing the list.
+  app.addHook('onSend', async (req) => {
+    if (!req.user || !req.url.startsWith('/v1/album')) return;
+    try {
+      store.save(req.user.uid);
+    } catch (e) {
+      if (!isStorageError(e)) throw e;
+    }
   });
   const url = (req: FastifyRequest, u: string | null | undefined) => (u ? absoluteUrl(req, u) : null);
   /** The user's photo snaps, as the answer stream stored them. */
@@ -345,6 +366,7 @@ const album: FastifyPluginAsync = async (app) => {
     if (!a) return refuse(reply, 404, 'Album not found');
     const gone = new Set(chatIds);
     a.photos = a.photos.filter((p) => !gone.has(p.chatId));
+    store.commit(me.uid);
     return reply.send(ok({}));
   });
 
@@ -355,6 +377,7 @@ const album: FastifyPluginAsync = async (app) => {
     const i = ALBUM_ID.test(req.params.id) ? albums.findIndex((x) => x.id === req.params.id) : -1;
     if (i < 0) return refuse(reply, 404, 'Album not found');
     albums.splice(i, 1);
+    store.commit(me.uid);
     return reply.send(ok({}));
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { buildServer } from '../app.ts';
+import { CODES_PER_ADDRESS_CLIENT, CODES_PER_CLIENT, WRONG_CODES_PER_ADDRESS } from './auth.ts';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 
 let app: FastifyInstance;
@@ -184,43 +185,72 @@ describe('guessing and squatting', () => {
   const login = (email: string, password: string) => signed(locks, 'POST', '/v1/auth/login', { body: { email, password } });
   const isLock = (message: string) => /^Too many wrong attempts\. (Try again|Request a new code) in/.test(message);
 
-  test('a guess loop against one address is stopped after five tries however many codes it asks for, and each lock is longer', async () => {
+  const send = (email: string, gid: string, remoteAddress = '10.9.9.9') => signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, gid, remoteAddress });
+  const verifyFrom = (email: string, code: string, gid: string) => signed(locks, 'POST', '/v1/auth/verifyCode', { body: { email, code }, gid });
+  const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
+  const isCeiling = (message: string) => message.startsWith('Too many wrong codes were tried for this address.');
+  const newestLink = (email: string) => {
+    const line = locksLog.filter((l) => l.startsWith(`Sign-in link for ${email}: `)).pop()!;
+    return new URL(line.slice(line.indexOf(': ') + 2)).searchParams.get('code')!;
+  };
+
+  test('guessing: devices taking turns get twenty wrong codes a day at the address, then no code signs it in, not even the right one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
     const email = fresh();
     let checked = 0;
-    for (let round = 0; round < 12; round++) {
-      await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, remoteAddress: `10.0.0.${round}` });
+    for (let device = 0; device < 6; device++) {
+      await send(email, `guesser-${device}`);
+      const code = await lastSent(locks, email);
       for (let i = 0; i < 5; i++) {
-        const code = await lastSent(locks, email);
-        const r = await verify(email, code === '000000' ? '000001' : '000000');
+        const r = await verifyFrom(email, wrongFor(code), `guesser-${device}`);
         expect(r.json).toMatchObject({ success: false, error_code: 1702 });
-        if (!isLock(r.json.message)) checked++;
+        if (!isCeiling(r.json.message)) checked++;
       }
     }
-    expect(checked).toBe(5);
-    // While locked even the right code is refused, so a lucky guess tells nothing.
-    const locked = await verify(email, await lastSent(locks, email));
-    expect(locked.json).toMatchObject({ success: false, error_code: 1702, data: { retryAfter: 60 } });
-
-    vi.setSystemTime(Date.now() + 61_000);
-    for (let i = 0; i < 5; i++) expect(isLock((await verify(email, '999999')).json.message)).toBe(i === 5);
-    expect((await verify(email, '999999')).json.data).toEqual({ retryAfter: 120 });
+    expect(checked).toBe(WRONG_CODES_PER_ADDRESS);
+    const right = await send(email, 'guesser-6').then(() => lastSent(locks, email));
+    vi.setSystemTime(Date.now() + 23 * 3600_000);
+    expect(isCeiling((await verifyFrom(email, right, 'guesser-6')).json.message)).toBe(true);
+    // A day after the first wrong code the count has room again.
+    vi.setSystemTime(new Date('2026-06-02T10:01:00Z'));
+    await send(email, 'guesser-7');
+    expect((await verifyFrom(email, await lastSent(locks, email), 'guesser-7')).json.success).toBe(true);
   });
 
-  test('sending codes is limited per address and per client, and asking again keeps the waiting code', async () => {
+  test("keeping the owner out: a stranger's guesses leave the owner's code working, and with every limit full the newest mail's link signs the owner in", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-03T10:00:00Z'));
     const email = fresh();
-    const sends = [];
-    for (let i = 0; i < 6; i++) sends.push((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email }, remoteAddress: `10.1.0.${i}` })).json);
-    expect(sends.map((r) => r.error_code)).toEqual([0, 0, 0, 0, 0, 429]);
-    expect(sends[5].message).toMatch(/Try again in \d+ minutes?\./);
-    const mailed = locksLog.filter((l) => l.startsWith(`Sign-in code for ${email}: `));
-    expect([mailed.length, new Set(mailed).size]).toEqual([5, 1]);
+    await send(email, 'owner-phone');
+    const ownersCode = await lastSent(locks, email);
+    for (let device = 0; device < 3; device++) {
+      await send(email, `stranger-${device}`);
+      for (let i = 0; i < 5; i++) await verifyFrom(email, wrongFor(ownersCode), `stranger-${device}`);
+    }
+    expect((await verifyFrom(email, ownersCode, 'owner-phone')).json.success).toBe(true);
 
-    const fromOneClient = [];
-    for (let i = 0; i < 31; i++) fromOneClient.push((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email: fresh() }, remoteAddress: '10.2.0.1' })).json.error_code);
-    expect(fromOneClient.slice(29)).toEqual([0, 429]);
-    expect((await signed(locks, 'POST', '/v1/auth/sendCode', { body: { email: fresh() }, remoteAddress: '10.2.0.2' })).json.error_code).toBe(0);
+    // The stranger fills the address's mails and its wrong codes.
+    for (let device = 3; device < 12; device++) await send(email, `stranger-${device}`);
+    for (let i = 0; i < 5; i++) await verifyFrom(email, '123456', 'stranger-3');
+    const asked = await send(email, 'owner-phone');
+    expect(asked.json).toMatchObject({ success: false, error_code: 429, message: expect.stringMatching(/^Too many e-mails were sent to this address\. Use the newest one, or try again in/) });
+    const byLink = await signed(locks, 'POST', '/v1/auth/loginByCode', { body: { code: newestLink(email) } });
+    expect(byLink.json).toMatchObject({ success: true, data: { user: { email } } });
+  });
+
+  test('mails are limited per address and client, then per client, and devices behind one proxy count apart', async () => {
+    const email = fresh();
+    const fromPhone = [];
+    for (let i = 0; i < CODES_PER_ADDRESS_CLIENT + 1; i++) fromPhone.push((await send(email, 'proxied-phone', '10.1.0.1')).json.error_code);
+    expect(fromPhone).toEqual([0, 0, 0, 0, 0, 429]);
+    expect((await send(email, 'proxied-tablet', '10.1.0.1')).json.error_code).toBe(0);
+    expect(locksLog.filter((l) => l.startsWith(`Sign-in code for ${email}: `))).toHaveLength(6);
+
+    const oneClient = [];
+    for (let i = 0; i < CODES_PER_CLIENT + 1; i++) oneClient.push((await send(fresh(), 'busy-client', '10.2.0.1')).json.error_code);
+    expect(oneClient.slice(CODES_PER_CLIENT - 1)).toEqual([0, 429]);
+    expect((await send(fresh(), 'other-client', '10.2.0.1')).json.error_code).toBe(0);
   });
 
   test('wrong passwords lock the address too; the right one waits out the lock', async () => {

@@ -2,15 +2,23 @@
 // registration of an unconfirmed address replaces it; the replaced link then confirms no password),
 // six-digit e-mail codes, passwords, Google with the development token (only when the development
 // setting asks for it), password reset and sign-out. Codes and links are "mailed" by printing them
-// to the stand-in's log. Wrong codes and passwords lock the address for a growing while; sending codes
-// is limited per address and client.
+// to the stand-in's log. Wrong passwords lock the address for a growing while.
+//
+// Codes: each is bound to the address and the client that asked (its device id, else its address),
+// is checked only for that client, and retires after five wrong entries; asking again gives that
+// client a fresh one. A stranger's guesses therefore never void the owner's code. Guessing is bounded
+// by a ceiling of wrong codes per address per day, after which no code signs the address in; and every
+// code mail carries a sign-in link too, long and random, which no ceiling stops. So the owner, who
+// reads the mails, is never kept out, and a guesser gets at most the ceiling's guesses a day.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { requestToken } from '../auth/session.ts';
-import { CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
-import { AttemptLimiter, RateLimiter, waitText } from '../auth/sign_in_limits.ts';
+import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MIN_PASSWORD_LENGTH, hasControlBytes, isEmail, normalizeEmail, type UserRecord } from '../auth/session_store.ts';
+import { AttemptLimiter, EventWindow, waitText } from '../auth/sign_in_limits.ts';
+import { deviceId } from '../chat/identity.ts';
 import { FailureRows } from '../auth/account_rows.ts';
 import { badgeImage } from './user.ts';
+import { atomically } from '../store/atomic.ts';
 import { DEV_GOOGLE_TOKEN_PREFIX } from '../../src/platform/google_sign_in/dev_google_client.ts';
 
 /** Server codes the sign-in pages react to. */
@@ -23,29 +31,45 @@ export const AuthErrorCode = {
 
 /** Refused because the address or the client asked too often. */
 export const TOO_MANY_REQUESTS = 429;
-/** Codes one address may be sent, and one client may ask for, per quarter of an hour. */
-export const CODES_PER_ADDRESS = 5;
+/** Mails one client may ask for one address, and for any addresses, per quarter of an hour. */
+export const CODES_PER_ADDRESS_CLIENT = 5;
 export const CODES_PER_CLIENT = 30;
 const CODE_WINDOW_MS = 15 * 60_000;
+/**
+ * Mails one address is sent per ten minutes, whoever asks. Its window is no longer than a code's
+ * life, so when it is full the newest mail's link still signs the owner in.
+ */
+export const MAILS_PER_ADDRESS = 10;
+const ADDRESS_MAIL_WINDOW_MS = CODE_LIFETIME_MS;
+/** Wrong codes one address takes per day, from all clients together, before no code signs it in. */
+export const WRONG_CODES_PER_ADDRESS = 20;
+const WRONG_CODE_WINDOW_MS = 24 * 3600_000;
 
 const CODE_PATTERN = /^\d{6}$/;
 const LINK_CODE_PATTERN = /^[A-Za-z0-9_-]{16,128}$/;
+
+/**
+ * Who asks, for the per-client limits: the device id the app sends, else the peer's address (behind a
+ * proxy every device still counts apart, since each has its own id).
+ */
+export function clientOf(req: FastifyRequest): string {
+  const device = deviceId(req);
+  return device ? `device:${device}` : `ip:${req.ip}`;
+}
 
 function body(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-}
-
 const auth: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
-  const codeGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(app.data.db, 'code'));
-  const passwordGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(app.data.db, 'password'));
-  const codesPerAddress = new RateLimiter(CODES_PER_ADDRESS, CODE_WINDOW_MS);
-  const codesPerClient = new RateLimiter(CODES_PER_CLIENT, CODE_WINDOW_MS);
+  const db = app.data.db;
+  const passwordGuesses = new AttemptLimiter(undefined, undefined, new FailureRows(db, 'password'));
+  const mailsPerAddressClient = new EventWindow(db, 'mail', CODES_PER_ADDRESS_CLIENT, CODE_WINDOW_MS);
+  const mailsPerClient = new EventWindow(db, 'client-mail', CODES_PER_CLIENT, CODE_WINDOW_MS);
+  const mailsPerAddress = new EventWindow(db, 'address-mail', MAILS_PER_ADDRESS, ADDRESS_MAIL_WINDOW_MS);
+  const wrongCodes = new EventWindow(db, 'wrong-code', WRONG_CODES_PER_ADDRESS, WRONG_CODE_WINDOW_MS);
   const locked = (reply: FastifyReply, code: number, retryAfterMs: number) => {
     const wait = waitText(retryAfterMs);
     // A locked code sign-in needs a new code afterwards: the one waiting was voided by the wrong tries.
@@ -53,13 +77,27 @@ const auth: FastifyPluginAsync = async (app) => {
     return reply.send(fail(code, `Too many wrong attempts. ${what}`, { retryAfter: Math.ceil(retryAfterMs / 1000) }));
   };
 
-  /** Counts one mail to the address; false after refusing it when the address or the client asked too often. */
+  /** Counts one mail to the address; false after refusing it when the client or the address asked too often. */
   const mailAllowed = (req: FastifyRequest, reply: FastifyReply, email: string): boolean => {
-    const limit = [codesPerClient.take(req.ip), codesPerAddress.take(email)].find((v) => !v.ok);
-    if (!limit || limit.ok) return true;
-    const retryAfter = Math.ceil(limit.retryAfterMs / 1000);
-    void reply.send(fail(TOO_MANY_REQUESTS, `Too many e-mails were asked for. Try again in ${waitText(limit.retryAfterMs)}.`, { retryAfter }));
-    return false;
+    const client = clientOf(req);
+    const limits: [EventWindow, string][] = [
+      [mailsPerClient, client],
+      [mailsPerAddressClient, `${email}\n${client}`],
+      [mailsPerAddress, email],
+    ];
+    for (const [window, key] of limits) {
+      const verdict = window.check(key);
+      if (verdict.ok) continue;
+      const retryAfter = Math.ceil(verdict.retryAfterMs / 1000);
+      // The address's own ceiling means mails went out to it just now: the newest one still works.
+      const what = window === mailsPerAddress ? 'Too many e-mails were sent to this address. Use the newest one, or try again' : 'Too many e-mails were asked for. Try again';
+      void reply.send(fail(TOO_MANY_REQUESTS, `${what} in ${waitText(verdict.retryAfterMs)}.`, { retryAfter }));
+      return false;
+    }
+    atomically(db, () => {
+      for (const [window, key] of limits) window.add(key);
+    });
+    return true;
   };
 
   /** A sign-in that proves the mailbox is the owner's: a password nobody confirmed is no longer theirs to keep. */
@@ -68,6 +106,7 @@ const auth: FastifyPluginAsync = async (app) => {
     user.emailVerified = true;
     user.registration = null;
     accounts.dropLinksOf(user.email);
+    accounts.dropCodesOf(user.email);
   };
 
   /** The reply of every successful sign-in: the user, a fresh session, and "register" on the account's first one. */
@@ -84,9 +123,9 @@ const auth: FastifyPluginAsync = async (app) => {
     );
   };
 
-  const sendLink = (req: FastifyRequest, email: string, registration: string | null) => {
+  const sendLink = (email: string, registration: string | null) => {
     const code = accounts.issueLink(email, registration);
-    const link = `${origin(req)}/verifyEmail?${new URLSearchParams({ email, code })}`;
+    const link = `${app.webAddress()}/verifyEmail?${new URLSearchParams({ email, code })}`;
     app.standInLog(`Sign-in link for ${email}: ${link}`);
   };
 
@@ -100,7 +139,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (existing && password === '') {
       // Asking for the mail again: a link for the registration waiting; it never sets or changes a password.
       if (!mailAllowed(req, reply, email)) return reply;
-      sendLink(req, email, existing.registration);
+      sendLink(email, existing.registration);
       return reply.send(ok({}));
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -115,7 +154,7 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!created && displayName) user.displayName = displayName;
     const registration = await accounts.register(user, password);
     if (registration === null) return reply.send(fail(AuthErrorCode.emailInUse, 'The email is already in use by a different account.'));
-    sendLink(req, email, registration);
+    sendLink(email, registration);
     return reply.send(ok({}));
   });
 
@@ -124,8 +163,10 @@ const auth: FastifyPluginAsync = async (app) => {
     if (!isEmail(b.email)) return reply.send(fail(400, 'Enter a valid e-mail address.'));
     const email = normalizeEmail(b.email);
     if (!mailAllowed(req, reply, email)) return reply;
-    const code = accounts.issueCode(email);
+    // The link lives as long as the code: the owner's way in whatever anyone guesses meanwhile.
+    const { code, link } = atomically(db, () => ({ link: accounts.issueLink(email, null, CODE_LIFETIME_MS), code: accounts.issueCode(email, clientOf(req)) }));
     app.standInLog(`Sign-in code for ${email}: ${code}`);
+    app.standInLog(`Sign-in link for ${email}: ${app.webAddress()}/verifyEmail?${new URLSearchParams({ email, code: link })}`);
     return reply.send(ok({}));
   });
 
@@ -135,11 +176,18 @@ const auth: FastifyPluginAsync = async (app) => {
       return reply.send(fail(AuthErrorCode.wrongCode, 'Invalid verification code.'));
     }
     const address = normalizeEmail(b.email);
-    const lock = codeGuesses.check(address);
-    if (!lock.ok) return locked(reply, AuthErrorCode.wrongCode, lock.retryAfterMs);
-    const check = accounts.checkCode(b.email, b.code);
+    const ceiling = wrongCodes.check(address);
+    if (!ceiling.ok) {
+      const wait = waitText(ceiling.retryAfterMs);
+      const message = `Too many wrong codes were tried for this address. Sign in with the link in the newest e-mail we sent, or try a code again in ${wait}.`;
+      return reply.send(fail(AuthErrorCode.wrongCode, message, { retryAfter: Math.ceil(ceiling.retryAfterMs / 1000) }));
+    }
+    const check = atomically(db, () => {
+      const c = accounts.checkCode(b.email as string, clientOf(req), b.code as string);
+      if (!c.ok && (c.reason === 'wrong' || c.reason === 'exhausted')) wrongCodes.add(address);
+      return c;
+    });
     if (!check.ok) {
-      if (check.reason === 'wrong' || check.reason === 'exhausted') codeGuesses.fail(address);
       const message =
         check.reason === 'wrong'
           ? `Invalid verification code. ${check.attemptsLeft} of ${CODE_MAX_ATTEMPTS} attempts left.`
@@ -150,7 +198,6 @@ const auth: FastifyPluginAsync = async (app) => {
               : 'No code is waiting for this address. Request a new code.';
       return reply.send(fail(AuthErrorCode.wrongCode, message, { attemptsLeft: check.attemptsLeft }));
     }
-    codeGuesses.succeed(address);
     const { user } = accounts.ensureUser(check.email);
     ownerConfirmed(user);
     return signedIn(req, reply, user);

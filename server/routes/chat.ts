@@ -11,6 +11,8 @@ import { sendEventStream } from '../chat/ndjson_stream.ts';
 import { storedComponents } from '../chat/stored_answer.ts';
 import { MAX_DIALOGUES } from '../chat/chat_store.ts';
 import { absoluteUrl } from './user.ts';
+import { atomically } from '../store/atomic.ts';
+import { STORAGE_FULL, STORAGE_FULL_MESSAGE, isStorageError } from '../store/storage_errors.ts';
 import { localized, requestLanguage } from '../texts.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
@@ -97,27 +99,41 @@ const chat: FastifyPluginAsync = async (app) => {
     const dialogueId = newId();
 
     const fault = app.faults.takeStream(req.method, req.url);
-    // A full library refuses the question and keeps it nowhere; nobody else's room is taken.
-    const full = store.full(userId);
-    const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? (await checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) })));
     const language = requestLanguage(req);
-    const events = refusal
-      ? refusalEvents(refusal, conversationId, dialogueId)
-      : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
-          conversationId,
-          dialogueId,
-          agent: localized(language, agent),
-          shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
-          assetOrigin: origin(req),
+    // What the question spends and the question itself are written together, before anything streams.
+    const ask = () => atomically(app.data.db, () => {
+      // A full library refuses the question and keeps it nowhere; nobody else's room is taken.
+      const full = store.full(userId);
+      const refusal = full ? LIBRARY_FULL : (fault?.errorCode ?? checkAnswerGate({ userId, agentId: agent.id, followUp, log: (l) => req.log.debug(l) }));
+      const events = refusal
+        ? refusalEvents(refusal, conversationId, dialogueId)
+        : catalogue.instantiate((fault?.script !== undefined ? catalogue.script(fault.script) : undefined) ?? catalogue.scriptFor(agent.id, followUp, language), {
+            conversationId,
+            dialogueId,
+            agent: localized(language, agent),
+            shareImages: body.imageUrl ? [{ url: body.imageUrl, isUpload: true }] : [],
+            assetOrigin: origin(req),
+          });
+      if (!full) {
+        store.add({
+          userId,
+          turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
+          events,
+          answered: !refusal,
         });
-    if (!full) {
-      store.add({
-        userId,
-        turn: { dialogueId, conversationId, query: body.query, imageUrl: body.imageUrl, agent, bgcolor: body.bgcolor, createdAt: store.stamp() },
-        events,
-        answered: !refusal,
-      });
+      }
+      return { refusal, events };
+    });
+    let asked: { refusal: number | undefined; events: ScriptedEvent[] };
+    try {
+      asked = ask();
+    } catch (e) {
+      if (!isStorageError(e)) throw e;
+      // Nothing of the question was kept; the answer card says why, in the backend's words.
+      req.log.warn({ err: e }, 'storage refused a question');
+      asked = { refusal: STORAGE_FULL, events: refusalEvents(STORAGE_FULL, conversationId, dialogueId, STORAGE_FULL_MESSAGE) };
     }
+    const { refusal, events } = asked;
     app.standInLog(`Answer stream ${dialogueId} for conversation ${conversationId}${refusal ? ` (refused: ${refusal})` : ''}`);
     await stream(req, reply, events, dialogueId, fault);
     return reply;

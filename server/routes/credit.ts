@@ -8,7 +8,6 @@ import { AgentCatalogue } from './agents_catalogue.ts';
 import { AnswerAllowance } from './answer_allowance.ts';
 import { setAnswerGate } from '../chat/answer_gate.ts';
 import { absoluteUrl, badgeImage } from './user.ts';
-import { keepSnapshot } from '../store/snapshots.ts';
 
 export const SHARE_REWARD_CREDITS = 2;
 export const REWARDED_SHARES_PER_DAY = 3;
@@ -19,8 +18,7 @@ export const CHECK_IN_CREDITS = [1, 1, 2, 1, 1, 2, 5] as const;
 const credit: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
   const catalogue = new AgentCatalogue();
-  const allowance = new AnswerAllowance(accounts, (id) => catalogue.agent(id));
-  allowance.onChange = keepSnapshot(app, 'answer-allowance', allowance);
+  const allowance = new AnswerAllowance(accounts, (id) => catalogue.agent(id), app.data.db);
   setAnswerGate(allowance.gate);
   app.addHook('onClose', async () => setAnswerGate(null));
 

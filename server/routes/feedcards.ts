@@ -3,11 +3,11 @@
 // replies, likes, deletion and translation. The acting user is always the session's.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUserId, requireUser } from '../auth/session.ts';
-import { ok } from '../envelope.ts';
+import { fail, ok } from '../envelope.ts';
 import { AgentCatalogue } from './agents_catalogue.ts';
 import { appLanguage, bodyOf, intIn, personJson, refuse, registerFeedAssets, textIn, usablePicture } from './feedcards_shared.ts';
 import { FEED_PAGE_MAX, FeedStore, MAX_COMMENT_CHARS, REPLIES_WITH_COMMENT, type CardRecord, type CommentRecord, type LikeAction } from './feedcards_store.ts';
-import { keepSnapshot } from '../store/snapshots.ts';
+import { FeedRows } from './feed_rows.ts';
 import { absoluteUrl } from './user.ts';
 
 const DEFAULT_COVER = '/assets/feed/sunset.svg';
@@ -18,8 +18,7 @@ export interface FeedcardsOptions {
 }
 
 const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => {
-  const store = options.store ?? new FeedStore();
-  keepSnapshot(app, 'feed', store);
+  const store = options.store ?? new FeedStore(undefined, undefined, new FeedRows(app.data.db));
   app.accounts.onUserDeleted((uid) => store.forgetUser(uid));
 
   if (app.faults.enabled) {
@@ -29,10 +28,11 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
       const count = Math.min(Math.max(Number(body?.count) || 0, 0), 1000);
       const author = typeof body?.authorId === 'string' && app.accounts.user(body.authorId) ? body.authorId : 'u_ann';
       const ids: string[] = [];
+      const now = Date.now();
       for (let i = 0; i < count; i++) {
-        const card = store.publish(author, { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: DEFAULT_COVER, bgcolor: null, summary: '' });
         // One second apart, newest first, so that time cursors page them without ties.
-        card.createdAt -= (i + 1) * 1000;
+        const at = now - (i + 1) * 1000;
+        const card = store.publish(author, { dialogueId: `seed_${i}`, title: `Seeded card ${i + 1}`, body: `Card ${i + 1}`, bgimg: DEFAULT_COVER, bgcolor: null, summary: '' }, at);
         ids.push(card.id);
       }
       return reply.send(ok({ ids }));
@@ -42,10 +42,8 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
       const count = Math.min(Math.max(Number((req.body as { count?: unknown } | undefined)?.count) || 0, 0), 500);
       const authors = ['u_bo', 'u_chen', 'u_dara'];
       const start = Date.now() - count * 1000;
-      for (let i = 0; i < count; i++) {
-        const m = store.addComment(authors[i % authors.length], req.params.cardId, `Seeded comment ${i + 1}`, null, 'en');
-        m.createdAt = start + i * 1000;
-      }
+      if (!FeedStore.isCardId(req.params.cardId) || !store.card(req.params.cardId)) return reply.code(404).send(fail(404, 'Feed card not found'));
+      for (let i = 0; i < count; i++) store.addComment(authors[i % authors.length], req.params.cardId, `Seeded comment ${i + 1}`, null, 'en', start + i * 1000);
       return reply.send(ok({ count }));
     });
   }
@@ -205,7 +203,7 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
   app.get<{ Params: { id: string } }>('/v1/feedcards/:id', async (req, reply) => {
     const card = cardOf(req.params.id, reply);
     if (!card) return reply;
-    card.viewCount++;
+    store.countView(card);
     return reply.send(ok(cardJson(card, req, true)));
   });
 
@@ -276,8 +274,7 @@ const feedcards: FastifyPluginAsync<FeedcardsOptions> = async (app, options) => 
     if (commentId === undefined || !action) return refuse(reply, 400, 'Expected {"commentId", "action": 1 (like) or 2 (unlike)}');
     const m = store.comment(commentId);
     if (!m) return refuse(reply, 404, 'Comment not found');
-    if (action === 1) m.upvoters.add(me.uid);
-    else m.upvoters.delete(me.uid);
+    store.voteComment(m, me.uid, action === 1);
     return reply.send(ok({}));
   });
 

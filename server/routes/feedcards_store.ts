@@ -5,6 +5,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { FeedRows } from './feed_rows.ts';
+import { isStorageError } from '../store/storage_errors.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'feed');
 
@@ -113,23 +115,26 @@ export class FeedStore {
   private comments = new Map<number, CommentRecord>();
   private nextCommentId = 1001;
 
-  /** Everything the feed holds, for the data folder. */
-  snapshot(): unknown {
-    return { cards: this.cards, comments: this.comments, nextCommentId: this.nextCommentId };
-  }
-
-  restore(data: unknown): void {
-    const d = data as { cards?: unknown; comments?: unknown; nextCommentId?: unknown };
-    if (!(d.cards instanceof Map) || !(d.comments instanceof Map) || typeof d.nextCommentId !== 'number') return;
-    this.cards = d.cards as Map<string, CardRecord>;
-    this.comments = d.comments as Map<number, CommentRecord>;
-    this.nextCommentId = d.nextCommentId;
-  }
-
+  /**
+   * The fixture feed, or with `rows` the feed the data folder holds (seeded from the fixtures the
+   * first time). With rows, every change is written there before the store's own copy changes.
+   */
   constructor(
     private readonly now: () => number = () => Date.now(),
     dir = FIXTURES,
+    private readonly rows?: FeedRows,
   ) {
+    if (rows?.seeded()) {
+      const stored = rows.load();
+      for (const c of stored.cards) this.cards.set(c.id, c);
+      for (const m of stored.comments) this.comments.set(m.id, m);
+      return;
+    }
+    this.seedFixtures(dir);
+    rows?.seed(this.cards.values(), this.comments.values(), this.nextCommentId);
+  }
+
+  private seedFixtures(dir: string): void {
     const start = this.now();
     const cards = JSON.parse(readFileSync(path.join(dir, 'cards.json'), 'utf8')) as CardFixture[];
     for (const c of cards) {
@@ -223,6 +228,9 @@ export class FeedStore {
 
   /** 1 likes, 2 removes the like, 3 bookmarks, 4 removes the bookmark. Repeating one changes nothing. */
   like(uid: string, c: CardRecord, action: LikeAction): void {
+    const kind = action <= 2 ? 'up' : 'bookmark';
+    if (kind === 'bookmark' && action === 3 && c.bookmarkers.has(uid)) return;
+    this.rows?.setCardVote(c.id, uid, kind, action === 1 || action === 3, this.now());
     if (action === 1) c.upvoters.add(uid);
     else if (action === 2) c.upvoters.delete(uid);
     else if (action === 3) {
@@ -230,12 +238,16 @@ export class FeedStore {
     } else c.bookmarkers.delete(uid);
   }
 
-  publish(uid: string, input: { dialogueId: string; title: string; body: string; bgimg: string; bgcolor: string | null; summary: string }): CardRecord {
+  publish(
+    uid: string,
+    input: { dialogueId: string; title: string; body: string; bgimg: string; bgcolor: string | null; summary: string },
+    createdAt = this.now(),
+  ): CardRecord {
     const card: CardRecord = {
       id: `fc_${randomBytes(6).toString('hex')}`,
       authorId: uid,
       agentId: null,
-      createdAt: this.now(),
+      createdAt,
       title: input.title,
       cardSummary: input.summary,
       bodyMarkdown: input.body,
@@ -252,11 +264,27 @@ export class FeedStore {
       dialogueId: input.dialogueId,
       fullContent: null,
     };
+    this.rows?.putCard(card);
     this.cards.set(card.id, card);
     return card;
   }
 
+  /** A view is a tally, not something anyone asked to keep: a full disk must not refuse the card. */
+  countView(c: CardRecord): void {
+    c.viewCount++;
+    try {
+      this.rows?.setViews(c.id, c.viewCount);
+    } catch (e) {
+      if (!isStorageError(e)) throw e;
+    }
+  }
+
   deleteCard(id: string): void {
+    this.rows?.dropCard(id);
+    this.forgetCard(id);
+  }
+
+  private forgetCard(id: string): void {
     this.cards.delete(id);
     for (const [cid, m] of this.comments) if (m.feedcardId === id) this.comments.delete(cid);
   }
@@ -290,19 +318,19 @@ export class FeedStore {
   }
 
   /** A new comment, or a reply to `answered` (which belongs to the same card). */
-  addComment(uid: string, cardId: string, content: string, answered: CommentRecord | null, language: string | null): CommentRecord {
-    const record: CommentRecord = {
-      id: this.nextCommentId++,
+  addComment(uid: string, cardId: string, content: string, answered: CommentRecord | null, language: string | null, createdAt = this.now()): CommentRecord {
+    const fields = {
       feedcardId: cardId,
       authorId: uid,
-      createdAt: this.now(),
+      createdAt,
       content,
       parentId: answered ? (answered.parentId ?? answered.id) : null,
       replyToId: answered?.id ?? null,
       baseUpvotes: 0,
-      upvoters: new Set(),
       language,
     };
+    const id = this.rows ? this.rows.insertComment(fields) : this.nextCommentId++;
+    const record: CommentRecord = { id, ...fields, upvoters: new Set() };
     this.comments.set(record.id, record);
     return record;
   }
@@ -311,16 +339,28 @@ export class FeedStore {
     return m.baseUpvotes + m.upvoters.size;
   }
 
+  voteComment(m: CommentRecord, uid: string, on: boolean): void {
+    this.rows?.setCommentVote(m.id, uid, on);
+    if (on) m.upvoters.add(uid);
+    else m.upvoters.delete(uid);
+  }
+
   /** A top-level comment goes with its replies. */
   deleteComment(m: CommentRecord): void {
+    this.rows?.dropComment(m.id);
+    this.forgetComment(m);
+  }
+
+  private forgetComment(m: CommentRecord): void {
     this.comments.delete(m.id);
     if (m.parentId === null) for (const [id, r] of this.comments) if (r.parentId === m.id) this.comments.delete(id);
   }
 
   /** A deleted account: its cards and comments go, its likes, bookmarks and comment votes with them. */
   forgetUser(uid: string): void {
+    this.rows?.forgetUser(uid);
     for (const c of [...this.cards.values()]) {
-      if (c.authorId === uid) this.deleteCard(c.id);
+      if (c.authorId === uid) this.forgetCard(c.id);
       else {
         c.upvoters.delete(uid);
         c.bookmarkers.delete(uid);
@@ -328,7 +368,7 @@ export class FeedStore {
     }
     for (const m of [...this.comments.values()]) {
       if (!this.comments.has(m.id)) continue;
-      if (m.authorId === uid) this.deleteComment(m);
+      if (m.authorId === uid) this.forgetComment(m);
       else m.upvoters.delete(uid);
     }
   }

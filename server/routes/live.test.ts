@@ -78,6 +78,30 @@ describe('the live relay stand-in', () => {
     expect(await again.closed).toBe(4401);
   });
 
+  test.each([
+    ['signing out', (t: string) => signed(app, 'POST', '/v1/auth/logout', { token: t }), true],
+    ['deleting the account', (t: string) => signed(app, 'DELETE', '/v1/user/account', { token: t }), false],
+  ])("%s ends the session's open socket and its tickets not yet used (another device's session keeps its own: %s)", async (_case, end, otherKept) => {
+    const email = `leaving.${Date.now()}@example.com`;
+    const phone = await signInByCode(app, email);
+    const tablet = await signInByCode(app, email);
+    const leaver = phone.data.user.uid as string;
+    const ticketOf = async (t: string) => (await signed(app, 'POST', '/v1/live/ticket', { token: t })).json.data.ticket as string;
+    const openAs = async (t: string) => collect(await app.injectWS(`/v1/live/stream?uid=${leaver}&ticket=${t}`));
+    const live = await openAs(await ticketOf(phone.token));
+    await until(() => has(live, 'connected'));
+    const unused = await ticketOf(phone.token);
+    const tabletTicket = await ticketOf(tablet.token);
+    await end(phone.token);
+    expect(await live.closed).toBe(4401);
+    const late = await openAs(unused);
+    expect(await late.closed).toBe(4401);
+    const other = await openAs(tabletTicket);
+    if (otherKept) await until(() => has(other, 'connected'));
+    else expect(await other.closed).toBe(4401);
+    other.ws.close();
+  });
+
   test('answers a turn found in the PCM, and stops when spoken over', async () => {
     const p = await open();
     await until(() => has(p, 'connected'));

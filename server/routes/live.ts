@@ -13,7 +13,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { WebSocket } from 'ws';
-import { requireUser } from '../auth/session.ts';
+import { requestToken, requireUser } from '../auth/session.ts';
+import { sessionDigest } from '../auth/session_store.ts';
 import { fail, ok } from '../envelope.ts';
 
 const FIXTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'live');
@@ -151,8 +152,9 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
   const db = app.data.db;
   const q = {
     dropExpiredTickets: db.prepare('DELETE FROM live_tickets WHERE expires_at <= ?'),
-    putTicket: db.prepare('INSERT INTO live_tickets (digest, uid, expires_at) VALUES (?, ?, ?)'),
-    ticket: db.prepare<[string], { uid: string; expires_at: number }>('SELECT uid, expires_at FROM live_tickets WHERE digest = ?'),
+    putTicket: db.prepare('INSERT INTO live_tickets (digest, uid, expires_at, session) VALUES (?, ?, ?, ?)'),
+    ticket: db.prepare<[string], { uid: string; expires_at: number; session: string | null }>('SELECT uid, expires_at, session FROM live_tickets WHERE digest = ?'),
+    forgetSessionTickets: db.prepare('DELETE FROM live_tickets WHERE session = ?'),
     dropTicket: db.prepare('DELETE FROM live_tickets WHERE digest = ?'),
     countTickets: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM live_tickets'),
     dropExpiredHandles: db.prepare('DELETE FROM live_handles WHERE issued_at <= ?'),
@@ -167,13 +169,23 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
     const key = digest(ticket);
     const row = q.ticket.get(key);
     q.dropTicket.run(key);
-    return row && { uid: row.uid, expiresAt: row.expires_at };
+    return row && { uid: row.uid, expiresAt: row.expires_at, session: row.session };
   };
+  /** Open sockets by the session their ticket was taken in: signing out or leaving ends them. */
+  const open = new Map<WebSocket, { uid: string; session: string | null }>();
+  const closeWhere = (match: (s: { uid: string; session: string | null }) => boolean) => {
+    for (const [socket, s] of open) if (match(s)) socket.close(4401, 'Signed out');
+  };
+  app.accounts.onSessionEnded((session) => {
+    q.forgetSessionTickets.run(session);
+    closeWhere((s) => s.session === session);
+  });
   /** Whether `handle` can resume a session of `uid`: another user's handle resumes nothing. */
   const handleOwnedBy = (handle: string, uid: string) => q.handle.get(handle, Date.now() - HANDLE_TTL_MS)?.uid === uid;
   app.accounts.onUserDeleted((uid) => {
     q.forgetTickets.run(uid);
     q.forgetHandles.run(uid);
+    closeWhere((s) => s.uid === uid);
   });
   let switches: LiveSwitches = {};
   const sessions: LiveSessionRecord[] = [];
@@ -185,7 +197,7 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
     const now = Date.now();
     q.dropExpiredTickets.run(now);
     const ticket = randomBytes(18).toString('base64url');
-    q.putTicket.run(digest(ticket), user.uid, now + TICKET_TTL_MS);
+    q.putTicket.run(digest(ticket), user.uid, now + TICKET_TTL_MS, sessionDigest(requestToken(req)));
     return reply.send(ok({ ticket, expiresIn: TICKET_TTL_MS / 1000 }));
   });
 
@@ -219,7 +231,11 @@ const live: FastifyPluginAsync = async (app: FastifyInstance) => {
         return;
       }
       openSockets++;
-      socket.on('close', () => openSockets--);
+      open.set(socket, { uid, session: ticket.session });
+      socket.on('close', () => {
+        openSockets--;
+        open.delete(socket);
+      });
       const config = { ...switches };
       const endOfTurnMs = config.endOfTurnMs ?? END_OF_TURN_MS;
       const replyDelayMs = config.replyDelayMs ?? REPLY_DELAY_MS;

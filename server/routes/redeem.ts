@@ -4,7 +4,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/session.ts';
 import { ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
-import { keepSnapshot } from '../store/snapshots.ts';
 
 // The invite texts promise 20 credits to each side.
 export const REDEEM_CREDITS = 20;
@@ -17,12 +16,11 @@ export const PROMO_CREDITS = 3;
 
 const redeem: FastifyPluginAsync = async (app) => {
   const accounts = app.accounts;
-  // Accounts that used the promo code, by uid: a restart must not let it be used again.
-  let promoRedeemed = new Set<string>();
-  keepSnapshot(app, 'promo-redeemed', {
-    snapshot: () => promoRedeemed,
-    restore: (data) => void (data instanceof Set && (promoRedeemed = data as Set<string>)),
-  });
+  // Accounts that used the promo code: the row and the credits it gave are written together.
+  const db = app.data.db;
+  const redeemed = db.prepare<[string], { uid: string }>('SELECT uid FROM promo_redemptions WHERE uid = ?');
+  const redeemPromo = db.prepare('INSERT INTO promo_redemptions (uid, at) VALUES (?, ?)');
+  app.accounts.onUserDeleted((uid) => db.prepare('DELETE FROM promo_redemptions WHERE uid = ?').run(uid));
 
   app.post('/v1/credit/redeem', async (req, reply) => {
     const me = requireUser(req, reply);
@@ -34,20 +32,26 @@ const redeem: FastifyPluginAsync = async (app) => {
     }
     if (!code) return refuse(reply, 400, '"referralCode" must be a non-empty text');
     if (code === PROMO_CODE) {
-      if (promoRedeemed.has(me.uid)) return refuse(reply, CODE_ALREADY_USED, 'This promo code has already been used on this account');
-      promoRedeemed.add(me.uid);
-      me.credits += PROMO_CREDITS;
+      if (redeemed.get(me.uid)) return refuse(reply, CODE_ALREADY_USED, 'This promo code has already been used on this account');
+      accounts.commit(me, () => {
+        redeemPromo.run(me.uid, Date.now());
+        me.credits += PROMO_CREDITS;
+      });
       return reply.send(ok({ creditsAdded: PROMO_CREDITS, newTotalCredits: me.credits, referrerName: null, redemptionTime: new Date().toISOString() }));
     }
     const owner = [...accounts.users.values()].find((u) => u.referralCode.toUpperCase() === code);
     if (!owner) return refuse(reply, 404, 'This invitation code does not exist');
     if (owner.uid === me.uid) return refuse(reply, 400, 'You cannot redeem your own invitation code');
     if (me.isInvited) return refuse(reply, CODE_ALREADY_USED, 'An invitation code has already been used on this account');
-    me.isInvited = true;
-    me.credits += REDEEM_CREDITS;
-    owner.referralCount++;
-    owner.credits += REFERRAL_CREDITS;
-    accounts.touch(owner);
+    // Both sides' credits land together or not at all.
+    accounts.commit(me, () =>
+      accounts.commit(owner, () => {
+        me.isInvited = true;
+        me.credits += REDEEM_CREDITS;
+        owner.referralCount++;
+        owner.credits += REFERRAL_CREDITS;
+      }),
+    );
     return reply.send(
       ok({ creditsAdded: REDEEM_CREDITS, newTotalCredits: me.credits, referrerName: owner.displayName, redemptionTime: new Date().toISOString() }),
     );

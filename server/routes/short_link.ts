@@ -63,32 +63,23 @@ export class ShortLinks {
   }
 }
 
-/** The app's own web address when the setting is not given (the app falls back to the same one). */
-const DEFAULT_WEB_BASE = 'http://127.0.0.1:8787';
-
-/** Origin of the product's web app: the setting the app also reads, else this server. */
-function webOrigin(req: FastifyRequest): string {
-  const configured = process.env.VITE_WEB_BASE_URL?.replace(/\/+$/, '');
-  return configured || absoluteUrl(req, '/').replace(/\/$/, '');
+/** A page of this product: an http(s) address under one of its web addresses. */
+function isOwnPage(addresses: readonly string[], v: string): boolean {
+  return addresses.some((a) => isPageUnder(a, v));
 }
 
-/** A page of this product: on its web app's origin (the configured or default one) or on this server's. */
-function isOwnPage(req: FastifyRequest, v: string): boolean {
+function isPageUnder(webAddress: string, v: string): boolean {
   let u: URL;
+  let own: URL;
   try {
     u = new URL(v);
+    own = new URL(webAddress);
   } catch {
     return false;
   }
-  if (u.protocol !== 'https:' && u.protocol !== 'http:') return false;
-  const own = [webOrigin(req), absoluteUrl(req, '/'), process.env.VITE_WEB_BASE_URL || DEFAULT_WEB_BASE].map((o) => {
-    try {
-      return new URL(o).origin;
-    } catch {
-      return '';
-    }
-  });
-  return own.includes(u.origin);
+  if ((u.protocol !== 'https:' && u.protocol !== 'http:') || u.username !== '' || u.password !== '') return false;
+  const base = own.pathname.replace(/\/+$/, '');
+  return u.origin === own.origin && (base === '' || u.pathname === base || u.pathname.startsWith(`${base}/`));
 }
 
 function wantsJson(req: FastifyRequest): boolean {
@@ -102,7 +93,7 @@ const shortLink: FastifyPluginAsync = async (app) => {
 
   app.post('/v1/share/create', async (req, reply) => {
     const url = textIn(bodyOf(req) ?? {}, 'url', null, MAX_URL);
-    if (!url || !isOwnPage(req, url)) return refuse(reply, 400, '"url" must be a page of this app');
+    if (!url || !isOwnPage(app.ownAddresses(), url)) return refuse(reply, 400, '"url" must be a page of this app');
     return reply.send(ok({ code: links.create(url) }));
   });
 
@@ -130,7 +121,7 @@ const shortLink: FastifyPluginAsync = async (app) => {
     if (!me) return reply;
     const s = ID.test(req.params.id) ? sessions.get(req.params.id) : undefined;
     if (!s) return reply.code(404).send(fail(404, 'Group session not found'));
-    const origin = webOrigin(req);
+    const origin = app.webAddress();
     const code = links.create(`${origin}/cameraPage?gridSessionId=${encodeURIComponent(s.id)}`);
     return reply.send(ok({ shortUrl: `${origin}/r/${code}?c=s` }));
   });

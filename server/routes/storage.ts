@@ -4,6 +4,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope.ts';
 import { MAX_IMAGE_BYTES, ObjectStore, QUOTA_FULL_MESSAGE } from './storage_store.ts';
 import { requireOwner } from '../chat/identity.ts';
+import { isStorageError } from '../store/storage_errors.ts';
+import { refuseForStorage } from '../store/storage_refusal.ts';
 
 export const PRESIGN_PATH = '/v1/object/generatePresignedUrl';
 const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
@@ -82,7 +84,8 @@ const storage: FastifyPluginAsync = async (app) => {
   await app.register(async (uploads) => {
     // Any declared type reaches the handler as bytes, which then decides.
     uploads.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_IMAGE_BYTES }, (_req, body, done) => done(null, body));
-    uploads.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+    uploads.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+      if (isStorageError(err)) return refuseForStorage(req, reply, err);
       const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
       const message = status === 413 ? 'The image is too large' : err.message;
       return reply.code(status).send(fail(status, message));

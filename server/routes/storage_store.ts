@@ -3,9 +3,11 @@
 // are ours (random UUIDs); nothing a client sends ever becomes part of a name. Each owner (account or
 // device) has a quota of its own: a full one refuses, and nobody's photo is dropped for another's.
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readdirSync, rmSync } from 'node:fs';
+import { open, readFile, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { DataFolder } from '../store/data_folder.ts';
+import { diskIsFull, noSpace } from '../store/storage_faults.ts';
 
 export const MAX_IMAGE_BYTES = 15 * 1024 * 1024;
 /** How long a presigned upload URL stays usable; the app uses pooled pairs for up to 240 s. */
@@ -64,6 +66,24 @@ export class ObjectStore {
       this.objects.set(r.key, { owner: r.owner, contentType: r.content_type, size: r.size, storedAt: r.stored_at });
       this.count(r.owner, r.size);
     }
+    // A crash mid-upload leaves a partial file, or a whole one that was never acknowledged: neither is kept.
+    for (const name of readdirSync(folder.objectsDir)) {
+      if (!this.objects.has(name)) rmSync(path.join(folder.objectsDir, name), { force: true });
+    }
+  }
+
+  /** Writes the bytes to a file of their own; on a failure the caller removes what was written. */
+  private async write(file: string, bytes: Buffer): Promise<void> {
+    const handle = await open(file, 'wx');
+    try {
+      if (diskIsFull(this.folder.db)) {
+        await handle.write(bytes, 0, Math.floor(bytes.length / 2));
+        throw noSpace();
+      }
+      await handle.writeFile(bytes);
+    } finally {
+      await handle.close();
+    }
   }
 
   private count(owner: string, bytes: number): void {
@@ -116,13 +136,21 @@ export class ObjectStore {
     this.slots.delete(key);
     const object: StoredObject = { contentType: actual, size: bytes.length, storedAt: Date.now(), owner: slot.owner };
     this.count(slot.owner, bytes.length);
+    // Written under a name of its own and renamed once whole: the object's name never shows a partial file.
+    const part = `${this.file(key)}.part`;
+    let placed = false;
     try {
-      await writeFile(this.file(key), bytes, { flag: 'wx' });
+      await this.write(part, bytes);
+      await rename(part, this.file(key));
+      placed = true;
+      this.q.put.run(key, object.owner, object.contentType, object.size, object.storedAt);
     } catch (e) {
       this.count(slot.owner, -bytes.length);
+      await rm(placed ? this.file(key) : part, { force: true });
+      // Nothing was kept, so the same URL may try again.
+      this.slots.set(key, slot);
       throw e;
     }
-    this.q.put.run(key, object.owner, object.contentType, object.size, object.storedAt);
     this.objects.set(key, object);
     return { ok: true };
   }

@@ -7,7 +7,9 @@ import { afterAll, describe, expect, test, vi } from 'vitest';
 import { lastSent, signInByCode, signed, standIn } from '../auth/session_test_support.ts';
 import { signedHeaders } from '../chat/test_support.ts';
 import { LIVE_SETUP } from '../routes/live_test_support.ts';
-import { openDataFolder } from './data_folder.ts';
+import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
+import { DataFolderInUse, migrate, openDataFolder } from './data_folder.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-restart-'));
@@ -120,7 +122,7 @@ describe('the data folder', () => {
     live.ws.close();
     const unusedTicket = await ticket(before.app);
 
-    // A code with two wrong tries, an address locked by five, and a registration waiting for its link.
+    // A code with two wrong tries, a code voided by five, and a registration waiting for its link.
     const typing = 'typing@example.com';
     await signed(before.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } });
     const code = await lastSent(before.app, typing);
@@ -156,16 +158,39 @@ describe('the data folder', () => {
       expect(await resumed.until('setupComplete')).toBeDefined();
       resumed.ws.close();
 
-      expect((await signed(after.app, 'POST', '/v1/auth/sendCode', { body: { email: typing } })).json.success).toBe(true);
-      expect(await lastSent(after.app, typing)).toBe(code);
       expect((await verify(after.app, typing, wrong)).json.message).toMatch(/2 of 5 attempts left/);
       expect((await verify(after.app, typing, code)).json.success).toBe(true);
-      expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, data: { retryAfter: expect.any(Number) } });
+      expect((await verify(after.app, guessed, guessedCode)).json).toMatchObject({ success: false, message: expect.stringMatching(/^No code is waiting/) });
       expect((await signed(after.app, 'POST', '/v1/auth/loginByCode', { body: { code: link } })).json.success).toBe(true);
       expect((await signed(after.app, 'POST', '/v1/auth/login', { body: { email: registering, password: 'kept-pass' } })).json.success).toBe(true);
       expect((await signed(after.app, 'POST', '/v1/user/link-web-guest', { token: ann, body: { webGuestId: 'web-guest-kept' } })).json.error_code).toBe(409);
     } finally {
       await after.app.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('no sign-in code is written in the clear: no row of the database holds one', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-codes-'));
+    try {
+      const { app } = await standIn({ dataDir: folder });
+      const codes: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const email = `waiting${i}@example.com`;
+        await signed(app, 'POST', '/v1/auth/sendCode', { body: { email } });
+        codes.push(await lastSent(app, email));
+      }
+      // Every value of every table; a six-digit run inside a digest or a time is no code kept.
+      const db = app.data.db;
+      const values = db
+        .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .all()
+        .flatMap(({ name }) => db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[])
+        .flatMap((row) => Object.values(row).map(String));
+      await app.close();
+      expect(values).toContain('waiting0@example.com');
+      expect(values.filter((v) => codes.some((c) => v === c || v.includes(`"${c}"`)))).toEqual([]);
+    } finally {
       rmSync(folder, { recursive: true, force: true });
     }
   });
@@ -188,6 +213,62 @@ describe('the data folder', () => {
       await after.app.close();
     } finally {
       vi.useRealTimers();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a folder that kept the feed, notifications, promo codes and tries as snapshots has them as rows after the upgrade', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-snapshots-'));
+    try {
+      // The folder as the snapshot stand-in left it: schema 3, the stores as tagged JSON.
+      const uid = 'u_ann';
+      const db = new Database(path.join(folder, 'quorvi.sqlite'));
+      migrate(db, 3);
+      const card = { id: 'fc_old', authorId: 'u_ann', agentId: null, createdAt: 1000, title: 'Old card', cardSummary: null, bodyMarkdown: 'b', bgimg: '/assets/feed/sunset.svg', bgcolor: null, category: null, tags: [], viewCount: 7, score: 0, baseUpvotes: 2, baseBookmarks: 0, upvoters: { __set: [uid] }, bookmarkers: { __map: [] }, dialogueId: null, fullContent: null };
+      const comment = { id: 1500, feedcardId: 'fc_old', authorId: uid, createdAt: 2000, content: 'Kept in a snapshot', parentId: null, replyToId: null, baseUpvotes: 0, upvoters: { __set: [] }, language: 'en' };
+      const put = db.prepare('INSERT INTO snapshots (key, json) VALUES (?, ?)');
+      put.run('feed', JSON.stringify({ cards: { __map: [['fc_old', card]] }, comments: { __map: [[1500, comment]] }, nextCommentId: 1600 }));
+      put.run('notifications', JSON.stringify({ __map: [[uid, [{ id: 1, fromUserId: null, action: 1, title: 'Hello', content: 'Kept', link: null, feedcardId: null, commentId: null, image: null, createdAt: 3000, isRead: false }]]] }));
+      put.run('promo-redeemed', JSON.stringify({ __set: [uid] }));
+      put.run('answer-allowance', JSON.stringify({ guestTries: { __map: [['guest:old-device', 3]] }, agentUses: { __map: [] } }));
+      db.close();
+
+      const after = await standIn({ dataDir: folder });
+      const { token } = await signInByCode(after.app, 'ann@example.com');
+      try {
+        const comments = await signed(after.app, 'POST', '/v1/feedcards/comments/list', { token, body: { feedcardId: 'fc_old', beforeAt: 0, lastScore: 0, lastCommentId: 0 } });
+        expect(comments.json.data).toEqual([expect.objectContaining({ id: 1500, content: 'Kept in a snapshot' })]);
+        expect((await signed(after.app, 'GET', '/v1/feedcards/fc_old', { token })).json.data).toMatchObject({ upvoteCount: 3, isUpvote: true, view_count: 8 });
+        // An id handed out before the upgrade is never handed out again.
+        const added = await signed(after.app, 'POST', '/v1/feedcards/comment', { token, body: { content: 'New', feedcardId: 'fc_old', replyCommentId: 0 } });
+        expect(added.json.data.id).toBe(1600);
+        expect((await signed(after.app, 'POST', '/v1/notifications/status', { token })).json.data).toEqual({ newCount: 1 });
+        const promo = { referralCode: 'QUORVI', inviteSource: '', inviteAgentId: '' };
+        expect((await signed(after.app, 'POST', '/v1/credit/redeem', { token, body: promo })).json.error_code).toBe(1606);
+        expect(after.app.data.db.prepare("SELECT name FROM sqlite_master WHERE name = 'snapshots'").all()).toEqual([]);
+      } finally {
+        await after.app.close();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('a second stand-in on a folder another one serves stops, naming the folder and the holder; once the holder is gone it starts', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'quorvi-locked-'));
+    const start = () =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], { env: { ...process.env, QUORVI_DATA_DIR: folder, PORT: '0' }, encoding: 'utf8', timeout: 20_000 });
+    try {
+      const holder = openDataFolder(folder);
+      const second = start();
+      expect(second.status).toBe(1);
+      expect(second.stderr.trim()).toBe(`The data folder ${folder} is in use by another stand-in (process ${process.pid}); stop it, or set QUORVI_DATA_DIR to another folder.`);
+      // In the same process too, a second opening is refused rather than sharing the rows.
+      expect(() => openDataFolder(folder)).toThrow(DataFolderInUse);
+      holder.close();
+      const again = openDataFolder(folder);
+      again.close();
+    } finally {
       rmSync(folder, { recursive: true, force: true });
     }
   });

@@ -2,17 +2,22 @@
 // files, both under one data folder. The schema grows by numbered migrations, recorded in the
 // database's own user_version.
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { importSnapshots } from './snapshot_import.ts';
 
 export type Db = Database.Database;
 
 /** The folder `npm start` uses unless QUORVI_DATA_DIR names another. */
 export const DEFAULT_DATA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data');
 
-const MIGRATIONS: string[] = [
+/** A step of the schema: SQL, or code for what SQL alone cannot do (reading old JSON). */
+type Migration = string | ((db: Db) => void);
+
+const MIGRATIONS: Migration[] = [
   `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
    CREATE TABLE users (uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, record TEXT NOT NULL);
    CREATE TABLE sessions (digest TEXT PRIMARY KEY, uid TEXT NOT NULL, expires_at INTEGER NOT NULL);
@@ -37,6 +42,37 @@ const MIGRATIONS: string[] = [
    CREATE INDEX sign_in_links_email ON sign_in_links (email);
    CREATE TABLE web_guest_claims (web_guest_id TEXT PRIMARY KEY, uid TEXT NOT NULL);
    CREATE TABLE sign_in_failures (door TEXT NOT NULL, key TEXT NOT NULL, count INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL, PRIMARY KEY (door, key));`,
+  // The stores once kept as whole JSON snapshots become rows, written before each reply.
+  `CREATE TABLE feed_cards (id TEXT PRIMARY KEY, author TEXT NOT NULL, view_count INTEGER NOT NULL, record TEXT NOT NULL);
+   CREATE INDEX feed_cards_author ON feed_cards (author);
+   CREATE TABLE feed_card_votes (card_id TEXT NOT NULL REFERENCES feed_cards (id) ON DELETE CASCADE, uid TEXT NOT NULL, kind TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (card_id, kind, uid));
+   CREATE INDEX feed_card_votes_uid ON feed_card_votes (uid);
+   CREATE TABLE feed_comments (id INTEGER PRIMARY KEY AUTOINCREMENT, card_id TEXT NOT NULL REFERENCES feed_cards (id) ON DELETE CASCADE, author TEXT NOT NULL,
+     created_at INTEGER NOT NULL, content TEXT NOT NULL, parent_id INTEGER REFERENCES feed_comments (id) ON DELETE CASCADE, reply_to_id INTEGER,
+     base_upvotes INTEGER NOT NULL, language TEXT);
+   CREATE INDEX feed_comments_card ON feed_comments (card_id);
+   CREATE INDEX feed_comments_parent ON feed_comments (parent_id);
+   CREATE INDEX feed_comments_author ON feed_comments (author);
+   CREATE TABLE feed_comment_votes (comment_id INTEGER NOT NULL REFERENCES feed_comments (id) ON DELETE CASCADE, uid TEXT NOT NULL, PRIMARY KEY (comment_id, uid));
+   CREATE INDEX feed_comment_votes_uid ON feed_comment_votes (uid);
+   CREATE TABLE notification_owners (uid TEXT PRIMARY KEY);
+   CREATE TABLE notifications (uid TEXT NOT NULL REFERENCES notification_owners (uid) ON DELETE CASCADE, id INTEGER NOT NULL, is_read INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (uid, id));
+   CREATE TABLE promo_redemptions (uid TEXT PRIMARY KEY, at INTEGER NOT NULL);
+   CREATE TABLE guest_tries (guest TEXT PRIMARY KEY, used INTEGER NOT NULL);
+   CREATE TABLE agent_uses (owner TEXT NOT NULL, agent_id TEXT NOT NULL, used INTEGER NOT NULL, PRIMARY KEY (owner, agent_id));`,
+  importSnapshots,
+  // Codes waiting are kept as keyed digests, one per address and client; those kept in the clear go
+  // (they lived ten minutes: a new one is a tap away). Live tickets name the session they belong to.
+  // Sign-in events count mails and wrong codes per address and client over time.
+  `DROP TABLE sign_in_codes;
+   CREATE TABLE sign_in_codes (email TEXT NOT NULL, client TEXT NOT NULL, digest TEXT NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL, PRIMARY KEY (email, client));
+   ALTER TABLE live_tickets ADD COLUMN session TEXT;
+   CREATE TABLE sign_in_events (kind TEXT NOT NULL, key TEXT NOT NULL, at INTEGER NOT NULL);
+   CREATE INDEX sign_in_events_key ON sign_in_events (kind, key, at);
+   DELETE FROM sign_in_failures WHERE door = 'code';`,
+  // Conversations are read when asked for: a user's page by time, a conversation's dialogues together.
+  `CREATE INDEX conversations_owner_time ON conversations (owner, created_at);
+   CREATE INDEX dialogues_conversation ON dialogues (conversation_id);`,
 ];
 
 export interface DataFolder {
@@ -44,33 +80,86 @@ export interface DataFolder {
   db: Db;
   /** Where uploaded objects are kept, one file per object key. */
   objectsDir: string;
+  /** A random key of this folder, made on first use and kept in a file of its own beside the database. */
+  secret(name: string): Buffer;
   close(): void;
 }
 
-function migrate(db: Db): void {
+/** Brings the schema up to `target`: the newest, unless a test makes a folder as an older stand-in left it. */
+export function migrate(db: Db, target = MIGRATIONS.length): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > MIGRATIONS.length) {
     throw new Error(`The data folder was written by a newer stand-in (schema ${current}); start with a fresh QUORVI_DATA_DIR.`);
   }
-  for (let v = current; v < MIGRATIONS.length; v++) {
+  for (let v = current; v < target; v++) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[v]);
+      const step = MIGRATIONS[v];
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${v + 1}`);
     })();
   }
 }
 
-/** Opens (creating and migrating as needed) the data folder at `dir`. */
+/** A second stand-in asked for a data folder another one serves. */
+export class DataFolderInUse extends Error {}
+
+const PID_FILE = 'stand-in.pid';
+
+/**
+ * Opens (creating and migrating as needed) the data folder at `dir`, locked for this process until it
+ * is closed: the database is held in SQLite's exclusive mode, a lock the system drops when the
+ * process ends however it ends. The process id beside it only names the holder.
+ */
 export function openDataFolder(dir: string): DataFolder {
   mkdirSync(dir, { recursive: true });
   const objectsDir = path.join(dir, 'objects');
   mkdirSync(objectsDir, { recursive: true });
-  const db = new Database(path.join(dir, 'quorvi.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  migrate(db);
-  return { dir, db, objectsDir, close: () => db.close() };
+  // No waiting: the one connection of this process never competes with itself.
+  const db = new Database(path.join(dir, 'quorvi.sqlite'), { timeout: 0 });
+  const pidFile = path.join(dir, PID_FILE);
+  try {
+    db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = WAL');
+    db.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (e) {
+    db.close();
+    if ((e as { code?: unknown }).code !== 'SQLITE_BUSY') throw e;
+    let holder = '';
+    try {
+      holder = readFileSync(pidFile, 'utf8').trim();
+    } catch {
+      // Named below as another process.
+    }
+    const who = /^\d+$/.test(holder) ? `process ${holder}` : 'another process';
+    throw new DataFolderInUse(`The data folder ${dir} is in use by another stand-in (${who}); stop it, or set QUORVI_DATA_DIR to another folder.`);
+  }
+  const close = () => {
+    rmSync(pidFile, { force: true });
+    db.close();
+  };
+  try {
+    writeFileSync(pidFile, `${process.pid}\n`);
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    migrate(db);
+  } catch (e) {
+    close();
+    throw e;
+  }
+  return { dir, db, objectsDir, secret: (name) => folderSecret(dir, name), close };
+}
+
+function folderSecret(dir: string, name: string): Buffer {
+  const file = path.join(dir, `${name}.key`);
+  try {
+    return Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+  }
+  const key = randomBytes(32);
+  writeFileSync(file, `${key.toString('hex')}\n`, { mode: 0o600 });
+  return key;
 }
 
 /** A data folder of its own in the system's temporary folder, removed when it is closed. */

@@ -4,7 +4,7 @@ import { ApiResponse, ClientErrorCode, RequestException } from '../request/api_r
 import { HttpClient } from '../request/http_client';
 import { CommentActionRequest, CommentReplyListRequest, CommentTranslateRequest } from '../request/models/feedcard_models';
 import { FeedcardCommentRequest, FeedcardCommentsListRequest } from '../request/models/comment_models';
-import { isRequestError, requestErrorKind } from '../request/request_error';
+import { handleRequestError, isRequestError, requestErrorKind } from '../request/request_error';
 import { _FeedcardsApi, type FeedcardsApi } from '../request/services/feedcards_api';
 import { errorText } from '../request/service_call';
 import { FeedCardComment } from './feedcard_comment';
@@ -121,11 +121,16 @@ export class FeedCardService {
       const answered = replyCommentId !== null && replyCommentId >= 1 ? replyCommentId : 0;
       const reply = await this.api.addComment(new FeedcardCommentRequest(content, feedcardId, answered));
       if (!reply.success || reply.data === null) {
-        throw new RequestException(reply.errorCode ?? 0, 'API returned success: false or null data');
+        throw new RequestException(reply.errorCode ?? 0, 'API returned success: false or null data', null, reply.backendMessage);
       }
       return String(reply.data.id);
     } catch (e) {
       if (e instanceof RequestException) throw e;
+      if (isRequestError(e)) {
+        // A refusal sent with an HTTP status keeps its code and the backend's words.
+        const failed = handleRequestError(e);
+        throw new RequestException(failed.errorCode ?? ClientErrorCode.other, 'Failed to add comment: ' + (failed.message ?? ''), e, failed.backendMessage);
+      }
       throw new RequestException(ClientErrorCode.other, 'Failed to add comment: ' + errorText(e), e);
     }
   }

@@ -3,7 +3,7 @@ import './api_response.fills.generated';
 import { isJsonMap, recordText } from './models/json_codec';
 import { record } from './models/record_schema';
 
-/** Error codes made on the phone; HTTP statuses below 500 pass through as codes. */
+/** Error codes made on the phone; HTTP statuses below 500 pass through as codes, and so does 507. */
 export const ClientErrorCode = {
   /** Any other failure. */
   other: -1,
@@ -25,6 +25,8 @@ export const ServerErrorCode = {
   referralRefused: 1606,
   outOfCredits: 1607,
   guestTrialsUsed: 1608,
+  /** The backend could not keep a write for want of storage (also its HTTP status). */
+  storageFull: 507,
 } as const;
 
 /**

@@ -199,6 +199,8 @@ describe('failures as the services see them', () => {
     ['a slow reply', { kind: 'delay', ms: 1500 }, -1001, 'Request timeout', TABLE_TEXT],
     ['HTTP 503 with a JSON message', { kind: 'status', status: 503, message: 'busy' }, -1002, 'busy', 'busy'],
     ['HTTP 502 with an HTML page', { kind: 'status', status: 502, text: '<html>bad gateway</html>' }, -1002, 'Server error', TABLE_TEXT],
+    ['HTTP 507 with the backend\'s message', { kind: 'status', status: 507, message: 'out of storage' }, 507, 'out of storage', 'out of storage'],
+    ['HTTP 507 with an HTML page', { kind: 'status', status: 507, text: '<html>full</html>' }, -1002, 'Server error', TABLE_TEXT],
     ['HTTP 404 with a JSON message', { kind: 'status', status: 404, message: 'gone' }, 404, 'gone', 'gone'],
     ['HTTP 404 with plain text', { kind: 'status', status: 404, text: 'Not Found' }, 404, 'Server error', TABLE_TEXT],
     ['a server code in a 2xx reply', { kind: 'errorCode', code: 1607, message: 'out of credits' }, 1607, 'out of credits', 'out of credits'],

@@ -1,7 +1,7 @@
 // Failures of the HTTP client by kind, and the mapping of a failure to a failed envelope that the
 // services return instead of throwing.
 import axios, { AxiosError } from 'axios';
-import { ApiResponse, ClientErrorCode } from './api_response';
+import { ApiResponse, ClientErrorCode, ServerErrorCode } from './api_response';
 import { isJsonMap } from './models/json_codec';
 
 export type RequestErrorKind =
@@ -84,8 +84,10 @@ export function handleRequestError<T = never>(e: AxiosError): ApiResponse<T> {
     case 'badResponse': {
       const status = e.response?.status ?? 0;
       const said = replyMessage(e.response?.data);
+      // A backend that is out of storage answered, and said so: no lost connection to show.
+      const answered = status < 500 || (status === ServerErrorCode.storageFull && said !== null);
       return ApiResponse.error(said ?? 'Server error', {
-        errorCode: status >= 500 ? ClientErrorCode.serverError : status,
+        errorCode: answered ? status : ClientErrorCode.serverError,
         source: said === null ? 'phone' : 'backend',
       });
     }

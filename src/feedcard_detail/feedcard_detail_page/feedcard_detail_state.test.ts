@@ -331,6 +331,7 @@ describe('sending a comment', () => {
     ['signed out offers sign-in', 'hi', false, async () => '1', 'signIn', []],
     ['a refusal 1603 keeps the text', 'hi', true, () => Promise.reject(new RequestException(1603, 'x')), 'refused', ['common_tips']],
     ['another failure', 'hi', true, () => Promise.reject(new RequestException(-1, 'x')), 'failed', ['comment_send_failed']],
+    ['a backend out of storage, in its words', 'hi', true, () => Promise.reject(new RequestException(507, 'x', null, 'Out of storage.')), 'failed', ['Out of storage.']],
     ['a sent comment', '  hello  ', true, async () => '77', 'sent', ['comment_sent_successfully']],
   ])('%s', async (_n, text, signedIn, add, outcome, toasts) => {
     const sent: string[] = [];

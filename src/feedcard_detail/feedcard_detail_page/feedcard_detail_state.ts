@@ -1,5 +1,6 @@
 // What the feed card page does: the cache-first load with a silent refresh, the error views by kind,
 // the shared like and bookmark state, screenshots, and sending comments. The page draws it.
+import { shownMessage } from '../../request/shown_message';
 import { FavoriteActionType, type FavoriteStateManager } from '../../backend/feed/favorite_state_manager';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
 import { RequestException, ServerErrorCode } from '../../request/api_response';
@@ -362,7 +363,10 @@ export class FeedCardDetailState extends ChangeNotifier {
     } catch (e) {
       if (this.isDisposed) return 'failed';
       const refused = e instanceof RequestException && e.errorCode === ServerErrorCode.unsafeContent;
-      this.deps.showToast(this.deps.getText(refused ? 'common_tips' : 'comment_send_failed'), 'error');
+      // A backend out of storage says so in its own words; nothing was kept.
+      const full = e instanceof RequestException && e.errorCode === ServerErrorCode.storageFull;
+      const fallback = this.deps.getText(refused ? 'common_tips' : 'comment_send_failed');
+      this.deps.showToast(full ? shownMessage(e, fallback) : fallback, 'error');
       return refused ? 'refused' : 'failed';
     } finally {
       if (!this.isDisposed) {
