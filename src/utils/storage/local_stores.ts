@@ -52,6 +52,9 @@ const USER_DATA_FIELDS = [
 ];
 const NOT_APP_STATE = ['ff_home_feedcards_cache', 'ff_result_referral_last_shown_at_'];
 
+/** Marks of what the phone has shown or asked: nothing of an account in them. */
+const DEVICE_HINTS = /(_seen|_visit_count|_dismiss_count|_last_shown_date|_requested|_confirmed)$|^(app_review_|last_review_request_time$)/;
+
 /** The key-value store cannot list its keys on every platform: its wiped keys are named. */
 export const WIPED_KEY_VALUE_KEYS = {
   linkPreviewUploads: ['link_preview_uploads'],
@@ -80,12 +83,16 @@ export const LOCAL_STORES = {
   guestPhoto: store('preferences', 'wiped', /^guest_last_photo_path$/, "the guest's last photo, shown blurred on the library"),
   downloads: store('preferences', 'wiped', /^download_manager_cache_map$/, 'where each downloaded file is'),
   redeemCode: store('preferences', 'wiped', /^redeem_code_data$/, 'the pending referral code'),
-  perAccountMarks: store('preferences', 'owned', /^(analysis_notification_status|ff_result_referral_last_shown_at)_./, 'marks kept per account under a key that ends in its uid'),
+  perAccountMarks: store('preferences', 'owned', /^(analysis_notification_status|analysis_generation_count|ff_result_referral_last_shown_at)_./, 'marks kept per account under a key that ends in its uid'),
+  accountMilestones: store('preferences', 'wiped', /^(diary_milestone_7_achieved_at|diary_milestone_7_dismissed|memory_has_ever_had)$/, "the account's diary milestone and whether it ever had memories"),
+  deviceHints: store('preferences', 'device', DEVICE_HINTS, 'hints and guides seen, visit counts, permissions asked, review prompts'),
+  deviceSettings: store('preferences', 'device', /^(camera_preferred_back_camera_name|camera_migration_v3_prefer_wide_angle|library_default_view_mode|library_default_view)$/, "the phone's camera and library view settings"),
   deviceIdentity: store('preferences', 'device', /^(device_id|count)$/, 'the installation id and the guest trials used'),
   deviceLocale: store('preferences', 'device', /^__locale_key__$/, 'the interface language'),
   // key-value store
   linkPreviewUploads: store('key-value', 'wiped', exactly(WIPED_KEY_VALUE_KEYS.linkPreviewUploads), "which answers' link-preview posters are owed or up"),
   wardrobeSurvey: store('key-value', 'wiped', exactly(WIPED_KEY_VALUE_KEYS.wardrobeSurvey), "the account's wardrobe survey answers"),
+  keyValueHints: store('key-value', 'device', DEVICE_HINTS, 'hints and guides seen, visit counts'),
   pendingLinks: store('key-value', 'device', /^(pending_|af_|is_first_install|should_process|ad_)/, 'an install or link waiting to be handled; the web-guest id is handed over at the next sign-in'),
   // page storage
   firstScreenCopy: store('page-storage', 'wiped', /^quorvi_first_screen$/, 'the last home drawn, for the next start'),
