@@ -256,6 +256,7 @@ function wireAccountWipes(library: () => Promise<typeof import('../../library/li
       },
       removePageKey: (key) => page()?.removeItem(key),
     },
+    () => FFAppState.instance.loggedIn,
   );
 }
 

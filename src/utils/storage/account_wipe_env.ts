@@ -18,16 +18,30 @@ export interface ListedStores {
 interface AccountWipeEnv {
   wipes: AccountWipes | null;
   listed: ListedStores | null;
+  signedIn: () => boolean;
 }
 
-let env: AccountWipeEnv = { wipes: null, listed: null };
+const initial = (): AccountWipeEnv => ({ wipes: null, listed: null, signedIn: () => true });
+let env: AccountWipeEnv = initial();
 
-export function configureAccountWipes(wipes: AccountWipes, listed: ListedStores): void {
-  env = { wipes, listed };
+export function configureAccountWipes(wipes: AccountWipes, listed: ListedStores, signedIn: () => boolean): void {
+  env = { wipes, listed, signedIn };
 }
 
 export function resetAccountWipes(): void {
-  env = { wipes: null, listed: null };
+  env = initial();
+  leaving = false;
+}
+
+/** From the start of a wipe until its caller has signed the account out: the account is leaving. */
+let leaving = false;
+
+/**
+ * Whether a cache may keep what it fetched now: only while someone is signed in. A page of an
+ * account being signed out may still fetch for a moment; what it fetched is not kept for the next.
+ */
+export function copiesMayBeKept(): boolean {
+  return !leaving && env.signedIn();
 }
 
 const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -43,6 +57,7 @@ export async function wipeAccountCopies(): Promise<string[]> {
     debugLog('[AccountWipe] no wipes handed in: nothing wiped');
     return [];
   }
+  leaving = true;
   // The table loads with the first sign-out, not with the start.
   const { wipedKeys } = await import('./local_stores');
   const failed: string[] = [];
@@ -64,5 +79,7 @@ export async function wipeAccountCopies(): Promise<string[]> {
     }),
   ]);
   debugLog(failed.length ? `[AccountWipe] done; not wiped: ${failed.join(', ')}` : '[AccountWipe] done');
+  // The caller signs the account out in the continuation of this wipe, before any timer runs.
+  setTimeout(() => (leaving = false), 0);
   return failed;
 }
