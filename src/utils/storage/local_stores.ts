@@ -96,6 +96,7 @@ export const LOCAL_STORES = {
   pendingLinks: store('key-value', 'device', /^(pending_|af_|is_first_install|should_process|ad_)/, 'an install or link waiting to be handled; the web-guest id is handed over at the next sign-in'),
   // page storage
   firstScreenCopy: store('page-storage', 'wiped', /^quorvi_first_screen$/, 'the last home drawn, for the next start'),
+  composerDraft: store('page-storage', 'wiped', /^quorvi_composer_draft$/, 'the question being typed in a conversation'),
   startedMark: store('page-storage', 'device', /^quorvi_started$/, 'whether the app has started once'),
   phoneGallery: store('page-storage', 'device', /^quorvi\.photo_library\.index$/, "the phone's gallery in a browser (the photos saved to it)"),
   // memory
