@@ -237,6 +237,7 @@ function wireAccountWipes(library: () => Promise<typeof import('../../library/li
       historyRows: () => import('../../database/history_records_table').then((m) => m.HistoryRecordsTable.instance.clearAll()),
       photos: () => import('../../platform/photo_library/photo_cleanup').then((m) => m.deleteAccountPhotos()),
       tempFiles: () => import('../../platform/files').then((m) => m.tempFiles().clear()),
+      renderedPosters: () => import('../../platform/files').then((m) => m.renderedFiles().clear()),
       imageCache: () => import('../../utils/storage/custom_cache_manager').then((m) => m.CustomCacheManager.instance.emptyCache()),
       sharedIn: () => import('../../platform/share_intents').then((m) => m.ShareIntentsRegistry.instance.reset()),
       linkPreviewUploads: () => kv('linkPreviewUploads'),

@@ -16,6 +16,7 @@ const WIPED: WipedStore[] = [
   'libraryMemory',
   'albumMemory',
   'posterMemory',
+  'renderedPosters',
   'personalizationMemory',
 ];
 

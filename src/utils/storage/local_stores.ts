@@ -103,6 +103,7 @@ export const LOCAL_STORES = {
   conversationMemory: store('memory', 'wiped', /^ChatHistoryCache$/, 'conversations read in this run'),
   libraryMemory: store('memory', 'wiped', /^LibraryModel$/, "the library's list and profile"),
   albumMemory: store('memory', 'wiped', /^MemoryService$/, "the memories' album pages"),
+  renderedPosters: store('memory', 'wiped', /^RenderedFiles$/, 'posters rendered in this run (the cache folder on Android)'),
   posterMemory: store('memory', 'wiped', /^PosterCache$/, "downloaded photos and cut-outs for posters"),
   personalizationMemory: store('memory', 'wiped', /^UserPreferencesService$/, 'the personalisation read in this run'),
   publicCaches: store('memory', 'device', /^(FeedCardDetailCache|ColorCache|ConfigService|location)$/, 'public feed cards, photo colours, remote configuration, the last location'),
