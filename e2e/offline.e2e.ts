@@ -147,8 +147,10 @@ describe('offline', () => {
       .poll(
         () =>
           page.evaluate(async (ids) => {
-            const db = (window as unknown as { __quorviTest: { db: { chatDetails: { get(id: string): Promise<unknown[] | undefined> } } } }).__quorviTest.db;
-            return (await Promise.all(ids.map((id) => db.chatDetails.get(id)))).every((d) => (d?.length ?? 0) > 0);
+            const db = (window as unknown as { __quorviTest: { db: { chatDetails: { get(id: string, owner: string): Promise<unknown[] | undefined> } } } }).__quorviTest.db;
+            // The signed-in account's copies.
+            const owner = JSON.parse(localStorage.getItem('CapacitorStorage.uid') ?? '""') as string;
+            return (await Promise.all(ids.map((id) => db.chatDetails.get(id, owner)))).every((d) => (d?.length ?? 0) > 0);
           }, answers.map((a) => a.id)),
         { timeout: 20_000 },
       )
@@ -192,8 +194,9 @@ describe('offline', () => {
       .poll(
         () =>
           page.evaluate(async (conversationId) => {
-            const db = (window as unknown as { __quorviTest: { db: { chatDetails: { get(id: string): Promise<unknown[] | undefined> } } } }).__quorviTest.db;
-            return (await db.chatDetails.get(conversationId))?.length ?? 0;
+            const db = (window as unknown as { __quorviTest: { db: { chatDetails: { get(id: string, owner: string): Promise<unknown[] | undefined> } } } }).__quorviTest.db;
+            const owner = JSON.parse(localStorage.getItem('CapacitorStorage.uid') ?? '""') as string;
+            return (await db.chatDetails.get(conversationId, owner))?.length ?? 0;
           }, id),
         { timeout: 10_000 },
       )

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FFAppState } from './app_state';
+import { FFAppState, PERSISTED_FIELDS } from './app_state';
 import { appStateEnv, configureAppState, resetAppStateEnv } from './app_state_env';
 import { FeedcardsRecord } from './backend/feed/feedcards_record';
 import { HomeCacheManager } from './backend/feed/home_cache_manager';
@@ -12,6 +12,7 @@ import { CheckInItem } from './request/models/credit_models';
 import type { JsonMap } from './request/models/json_codec';
 import { UserModel } from './request/models/user_models';
 import { setDebugSink } from './utils/debug_log';
+import { LOCAL_STORES, storeOf } from './utils/storage/local_stores';
 
 /** The raw text the preferences store keeps for a value. */
 const enc = (v: unknown) => JSON.stringify(v);
@@ -386,6 +387,18 @@ describe('clearUserData', () => {
     expect(clearLibraryStaticCache).toHaveBeenCalledTimes(1);
     expect(clearLinkPreviewUploads).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the store table', () => {
+  // The phone's wipe at sign-out finds the persisted fields through the store table: a field of the
+  // user's data that the table took for the phone's own would be left for the next account.
+  it("claims the user's data fields as wiped and every other field as the phone's own", () => {
+    const rules = Object.values(PERSISTED_FIELDS).map((f) => {
+      const store = storeOf('preferences', f.key);
+      return [f.key, f.clearedWith === 'userData', store && LOCAL_STORES[store].rule];
+    });
+    expect(rules).toEqual(rules.map(([key, userData]) => [key, userData, userData ? 'wiped' : 'device']));
   });
 });
 

@@ -152,7 +152,7 @@ const localDateTimePref: PrefCodec<Date | null> = {
  * Every persisted field of the app state, in restore order. Fields that get only a getter are
  * written by the state's own methods; 'store'-kept ones are not held in memory.
  */
-const PERSISTED_FIELDS = {
+export const PERSISTED_FIELDS = {
   asIsShowingInfoSettingsPage: persisted('ff_asIsShowingInfoSettingsPage', boolPref, true),
   asIsShowWebSearchTip: persisted('ff_asIsShowWebSearchTip', boolPref, true),
   asShowingWelcomeSllides: persisted('ff_asShowingWelcomeSllides', boolPref, true, { access: 'set' }),

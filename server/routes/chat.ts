@@ -14,10 +14,11 @@ import { absoluteUrl } from './user.ts';
 import { atomically } from '../store/atomic.ts';
 import { STORAGE_FULL, STORAGE_FULL_MESSAGE, isStorageError } from '../store/storage_errors.ts';
 import { localized, requestLanguage } from '../texts.ts';
+// The app's composer refuses what this refuses.
+import { MAX_QUESTION_CHARS } from '../../src/chat/models/question_limit.ts';
 import questionnaire from '../chat/questionnaire.json' with { type: 'json' };
 
 export const RESUME_PATH = '/v4/chat/resume';
-const MAX_QUERY_CHARS = 8000;
 const MAX_URL_CHARS = 2048;
 const MAX_COMPONENTS = 200;
 const HISTORY_PAGE_MAX = 50;
@@ -53,7 +54,7 @@ function photoUrl(v: unknown): string {
 function readChatBody(body: unknown): ChatBody | string {
   if (!isObject(body)) return 'The request body must be a JSON object';
   if (typeof body.query !== 'string') return '"query" must be text';
-  if (body.query.length > MAX_QUERY_CHARS) return '"query" is too long';
+  if (body.query.length > MAX_QUESTION_CHARS) return '"query" is too long';
   for (const key of ['conversation_id', 'imageUrl', 'agentId', 'bgcolor', 'croppedImageUrl', 'feedcardId']) {
     if (!optionalText(body[key])) return `"${key}" must be text`;
   }

@@ -313,9 +313,9 @@ function defaultEnv(): ChatScreenEnv {
       memoryGet: (id) => ChatHistoryCache.instance.get(id),
       memorySet: (id, items) => ChatHistoryCache.instance.set(id, items),
       memoryRemove: (id) => ChatHistoryCache.instance.remove(id),
-      sqlGet: (id) => ChatDetailsTable.instance.get(id),
+      sqlGet: (id) => ChatDetailsTable.instance.get(id, currentUserUid()),
       sqlUpsert: async (id, items) => {
-        await ChatDetailsTable.instance.upsert(id, items);
+        await ChatDetailsTable.instance.upsert(id, items, currentUserUid());
       },
       sqlDelete: async (id) => {
         await ChatDetailsTable.instance.delete(id);

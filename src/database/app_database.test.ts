@@ -14,12 +14,12 @@ describe('start-up purge of old conversation copies', () => {
     const { helper, lines } = await openTestDatabase();
     const table = new ChatDetailsTable<JsonMap>(helper, codec, () => clock);
     await table.initialize();
-    await table.upsert('old', [{ id: 'a' }]);
+    await table.upsert('old', [{ id: 'a' }], 'u1');
     clock = now - 29 * DAY;
-    await table.upsert('fresh', [{ id: 'b' }]);
+    await table.upsert('fresh', [{ id: 'b' }], 'u1');
     await purgeOldConversationCopies(table, now);
     expect(lines).toContain('🧹 [App] 清理了 1 条 30 天前的旧数据');
-    expect([await table.get('old'), await table.get('fresh')]).toEqual([undefined, [{ id: 'b' }]]);
+    expect([await table.get('old', 'u1'), await table.get('fresh', 'u1')]).toEqual([undefined, [{ id: 'b' }]]);
   });
 
   test('nothing to purge writes no line; a failure is logged, not raised', async () => {

@@ -29,6 +29,12 @@ export function startDatabaseTasks(): Promise<void>[] {
       const db = await SQLiteHelper.instance.database;
       return { path: db.path, storage: db.storage };
     },
+    // Every table with its row count (the store-ownership browser test).
+    tables: async () => {
+      const db = await SQLiteHelper.instance.database;
+      const names = await db.query("SELECT name FROM sqlite_master WHERE type = 'table'");
+      return Promise.all(names.map(async ({ name }) => ({ name: String(name), rows: Number((await db.query(`SELECT COUNT(*) AS n FROM "${String(name)}"`))[0].n) })));
+    },
   });
   return [HistoryRecordsTable.instance.initialize(), ChatDetailsTable.instance.initialize(), purgeOldConversationCopies()];
 }

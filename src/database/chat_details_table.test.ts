@@ -19,6 +19,7 @@ const codec = {
 };
 
 const DAY = 86_400_000;
+const ANN = 'u_ann';
 
 async function setup(now = () => 10_000) {
   const t = await openTestDatabase();
@@ -30,18 +31,18 @@ async function setup(now = () => 10_000) {
 describe('ChatDetailsTable copies', () => {
   test('upsert twice leaves one row holding the second list, with a new row id', async () => {
     const { table, db } = await setup();
-    const first = await table.upsert('c1', [{ id: '1', text: 'a' }]);
-    const second = await table.upsert('c1', [{ id: '2', text: 'b' }, { id: '3', text: 'c' }]);
+    const first = await table.upsert('c1', [{ id: '1', text: 'a' }], ANN);
+    const second = await table.upsert('c1', [{ id: '2', text: 'b' }, { id: '3', text: 'c' }], ANN);
     expect(second).not.toBe(first);
     expect(await db.query('SELECT _id, conversation_id, updated_at, deleted FROM chat_details')).toEqual([
       { _id: second, conversation_id: 'c1', updated_at: 10_000, deleted: 0 },
     ]);
-    expect(await table.get('c1')).toEqual([{ id: '2', text: 'b' }, { id: '3', text: 'c' }]);
+    expect(await table.get('c1', ANN)).toEqual([{ id: '2', text: 'b' }, { id: '3', text: 'c' }]);
   });
 
   test('get of an unknown conversation yields undefined', async () => {
     const { table } = await setup();
-    expect(await table.get('nothing')).toBeUndefined();
+    expect(await table.get('nothing', ANN)).toBeUndefined();
   });
 
   test.each([
@@ -50,8 +51,8 @@ describe('ChatDetailsTable copies', () => {
     ['an element fails its read', '[{"id":"1","text":"a"},{"id":2}]'],
   ])('get never raises when %s: it logs and yields undefined', async (_name, data) => {
     const { table, db, lines } = await setup();
-    await db.execute('INSERT INTO chat_details (conversation_id, data, updated_at) VALUES (?, ?, ?)', ['bad', data, 1]);
-    await expect(table.get('bad')).resolves.toBeUndefined();
+    await db.execute('INSERT INTO chat_details (conversation_id, data, updated_at, owner_uid) VALUES (?, ?, ?, ?)', ['bad', data, 1, ANN]);
+    await expect(table.get('bad', ANN)).resolves.toBeUndefined();
     expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for bad: '))).toBe(true);
   });
 
@@ -60,25 +61,62 @@ describe('ChatDetailsTable copies', () => {
     // A table of that name without the indexed columns: creating the table's indexes fails.
     await db.execute('CREATE TABLE chat_details (other TEXT)');
     const table = new ChatDetailsTable<Item>(helper, codec);
-    await expect(table.get('c1')).resolves.toBeUndefined();
+    await expect(table.get('c1', ANN)).resolves.toBeUndefined();
     expect(lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for c1: '))).toBe(true);
   });
 
   test('a copy written and read before start-up has made the table finds it made', async () => {
     const { helper } = await openTestDatabase();
     const table = new ChatDetailsTable<Item>(helper, codec);
-    await table.upsert('c1', [{ id: '1', text: 'a' }]);
-    await expect(table.get('c1')).resolves.toEqual([{ id: '1', text: 'a' }]);
+    await table.upsert('c1', [{ id: '1', text: 'a' }], ANN);
+    await expect(table.get('c1', ANN)).resolves.toEqual([{ id: '1', text: 'a' }]);
   });
 
   test('rows marked deleted are not read; delete removes the row', async () => {
     const { table, db } = await setup();
-    await table.upsert('c1', [{ id: '1', text: 'a' }]);
-    await table.upsert('c2', [{ id: '2', text: 'b' }]);
+    await table.upsert('c1', [{ id: '1', text: 'a' }], ANN);
+    await table.upsert('c2', [{ id: '2', text: 'b' }], ANN);
     await db.execute("UPDATE chat_details SET deleted = 1 WHERE conversation_id = 'c1'");
-    expect(await table.get('c1')).toBeUndefined();
+    expect(await table.get('c1', ANN)).toBeUndefined();
     expect(await table.delete('c2')).toBe(1);
     expect(await db.query("SELECT * FROM chat_details WHERE conversation_id = 'c2'")).toEqual([]);
+  });
+});
+
+describe('ChatDetailsTable owners', () => {
+  test.each([
+    ['its owner', ANN, true],
+    ['another account', 'u_bo', false],
+    ['a guest', '', false],
+  ])('a copy of u_ann read by %s: %s', async (_who, reader, found) => {
+    const { table } = await setup();
+    await table.upsert('c1', [{ id: '1', text: 'my allergy to milk' }], ANN);
+    expect(await table.get('c1', reader)).toEqual(found ? [{ id: '1', text: 'my allergy to milk' }] : undefined);
+  });
+
+  test("a guest's copy is not read once an account signs in", async () => {
+    const { table } = await setup();
+    await table.upsert('g1', [{ id: '1', text: 'a' }], '');
+    expect([await table.get('g1', ''), await table.get('g1', ANN)]).toEqual([[{ id: '1', text: 'a' }], undefined]);
+  });
+
+  test('a table from before owners gets the column; its rows are read by no one', async () => {
+    const { db, helper } = await openTestDatabase();
+    await db.execute('CREATE TABLE chat_details (_id INTEGER PRIMARY KEY AUTOINCREMENT, conversation_id TEXT NOT NULL UNIQUE, data TEXT NOT NULL, updated_at INTEGER NOT NULL, deleted INTEGER NOT NULL DEFAULT 0)');
+    await db.execute('INSERT INTO chat_details (conversation_id, data, updated_at) VALUES (?, ?, ?)', ['old', '[{"id":"1","text":"a"}]', 1]);
+    const table = new ChatDetailsTable<Item>(helper, codec);
+    await table.initialize();
+    expect([await table.get('old', ANN), await table.get('old', '')]).toEqual([undefined, undefined]);
+    await table.upsert('new', [{ id: '2', text: 'b' }], ANN);
+    expect(await table.get('new', ANN)).toEqual([{ id: '2', text: 'b' }]);
+  });
+
+  test('clear removes every owner\'s copies', async () => {
+    const { table, db } = await setup();
+    await table.upsert('c1', [{ id: '1', text: 'a' }], ANN);
+    await table.upsert('c2', [{ id: '2', text: 'b' }], '');
+    expect(await table.clear()).toBe(2);
+    expect(await db.query('SELECT * FROM chat_details')).toEqual([]);
   });
 });
 
@@ -94,7 +132,7 @@ describe('ChatDetailsTable.purgeOlderThan', () => {
       ['recent', 1 * DAY, 0],
     ] as const) {
       clock = now - age;
-      await table.upsert(id, [{ id, text: id }]);
+      await table.upsert(id, [{ id, text: id }], ANN);
       if (deleted) await db.execute('UPDATE chat_details SET deleted = 1 WHERE conversation_id = ?', [id]);
     }
     expect(await table.purgeOlderThan(now - 30 * DAY)).toBe(2);
@@ -129,8 +167,8 @@ describe('ChatDetailsTable with stored answer items', () => {
     const table = new ChatDetailsTable(t.helper, chatDetailItemCodec);
     await table.initialize();
     const item = ChatDetailItem.fromJson(answer);
-    await table.upsert('c1', [item]);
-    const back = await table.get('c1');
+    await table.upsert('c1', [item], ANN);
+    const back = await table.get('c1', ANN);
     expect(back?.map((i) => i.toJson())).toEqual([item.toJson()]);
     const stored = JSON.parse(String((await t.db.query('SELECT data FROM chat_details'))[0].data)) as Record<string, unknown>[];
     expect(Object.keys(stored[0])).toHaveLength(15);
@@ -141,8 +179,8 @@ describe('ChatDetailsTable with stored answer items', () => {
     const table = new ChatDetailsTable(t.helper, chatDetailItemCodec);
     await table.initialize();
     const { cot: _dropped, ...withoutCot } = answer;
-    await t.db.execute('INSERT INTO chat_details (conversation_id, data, updated_at) VALUES (?, ?, ?)', ['c1', JSON.stringify([answer, withoutCot]), 1]);
-    await expect(table.get('c1')).resolves.toBeUndefined();
+    await t.db.execute('INSERT INTO chat_details (conversation_id, data, updated_at, owner_uid) VALUES (?, ?, ?, ?)', ['c1', JSON.stringify([answer, withoutCot]), 1, ANN]);
+    await expect(table.get('c1', ANN)).resolves.toBeUndefined();
     expect(t.lines.some((l) => l.startsWith('ChatDetailsTable: Error getting detail for c1: '))).toBe(true);
   });
 });

@@ -11,7 +11,11 @@ export const CHAT_DETAILS_COLUMNS = [
   'data TEXT NOT NULL',
   'updated_at INTEGER NOT NULL',
   'deleted INTEGER NOT NULL DEFAULT 0',
+  // Whose copy it is: the uid, or the empty text for a guest. Older rows have none and are read by no one.
+  'owner_uid TEXT',
 ].join(', ');
+
+const OWNER_COLUMN = 'ALTER TABLE chat_details ADD COLUMN owner_uid TEXT';
 
 export const CHAT_DETAILS_INDEXES = [
   'CREATE UNIQUE INDEX IF NOT EXISTS idx_chat_details_conv_id ON chat_details(conversation_id)',
@@ -70,8 +74,14 @@ export class ChatDetailsTable<T = ChatDetailItem> {
     debugLog('ChatDetailsTable: Initialized successfully');
   }
 
-  private _createTable(): Promise<void> {
-    return this.helper.createTable(CHAT_DETAILS_TABLE, CHAT_DETAILS_COLUMNS);
+  private async _createTable(): Promise<void> {
+    await this.helper.createTable(CHAT_DETAILS_TABLE, CHAT_DETAILS_COLUMNS);
+    // A table made before copies had owners gets the column; its rows stay unowned.
+    const hasOwner = await this.helper.query(CHAT_DETAILS_TABLE, 'owner_uid IS NULL', [], { limit: 0 }).then(
+      () => true,
+      () => false,
+    );
+    if (!hasOwner) await this.helper.rawExecute(OWNER_COLUMN);
   }
 
   // The table works without its indexes, so their failure is only logged.
@@ -84,8 +94,8 @@ export class ChatDetailsTable<T = ChatDetailItem> {
     }
   }
 
-  /** Replaces the conversation's copy whole (the row gets a new id); yields the row id. */
-  async upsert(conversationId: string, items: readonly T[]): Promise<number> {
+  /** Replaces the conversation's copy whole (the row gets a new id) as `owner`'s; yields the row id. */
+  async upsert(conversationId: string, items: readonly T[], owner: string): Promise<number> {
     try {
       await this.initialize();
       const data = JSON.stringify(items.map((item) => this.codec.toJson(item)));
@@ -94,6 +104,7 @@ export class ChatDetailsTable<T = ChatDetailItem> {
         data,
         updated_at: this.now(),
         deleted: 0,
+        owner_uid: owner,
       });
     } catch (e) {
       debugLog(`ChatDetailsTable: Error upserting: ${errorText(e)}`);
@@ -101,11 +112,11 @@ export class ChatDetailsTable<T = ChatDetailItem> {
     }
   }
 
-  /** The stored copy, or undefined when there is none or it cannot be read; never raises. */
-  async get(conversationId: string): Promise<T[] | undefined> {
+  /** `owner`'s stored copy, or undefined when there is none or it cannot be read; never raises. */
+  async get(conversationId: string, owner: string): Promise<T[] | undefined> {
     try {
       await this.initialize();
-      const row = await this.helper.querySingle('conversation_id = ? AND deleted = 0', [conversationId]);
+      const row = await this.helper.querySingle('conversation_id = ? AND deleted = 0 AND owner_uid = ?', [conversationId, owner]);
       if (!row) return undefined;
       if (typeof row.data !== 'string') throw new TypeError('data: expected text');
       const list = JSON.parse(row.data) as unknown;
@@ -124,6 +135,17 @@ export class ChatDetailsTable<T = ChatDetailItem> {
       return await this.helper.delete(CHAT_DETAILS_TABLE, 'conversation_id = ?', [conversationId]);
     } catch (e) {
       debugLog(`ChatDetailsTable: Error deleting ${conversationId}: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
+  /** Removes every copy, whoever owns it (an account leaves the phone). */
+  async clear(): Promise<number> {
+    try {
+      await this.initialize();
+      return await this.helper.delete(CHAT_DETAILS_TABLE, '1 = 1', []);
+    } catch (e) {
+      debugLog(`ChatDetailsTable: Error clearing: ${errorText(e)}`);
       throw e;
     }
   }

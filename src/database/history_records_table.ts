@@ -261,6 +261,16 @@ export class HistoryRecordsTable {
     }
   }
 
+  /** Removes every account's rows (an account leaves the phone). */
+  async clearAll(): Promise<number> {
+    try {
+      return await (await this.open()).delete(HISTORY_RECORDS_TABLE, '1 = 1', []);
+    } catch (e) {
+      debugLog(`HistoryRecordsTable: Error clearing all history: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
   /** The user's 20 newest live entries, newest first. */
   async queryChatHistory(uid: string): Promise<HistoryEntry[]> {
     try {

@@ -32,6 +32,7 @@ describe('schema of app_database.db', () => {
       ['data', 'TEXT', 1, null, 0],
       ['updated_at', 'INTEGER', 1, null, 0],
       ['deleted', 'INTEGER', 1, '0', 0],
+      ['owner_uid', 'TEXT', 0, null, 0],
     ]);
     const autoincrement = await db.query("SELECT name FROM sqlite_master WHERE sql LIKE '%AUTOINCREMENT%' ORDER BY name");
     expect(autoincrement.map((r) => r.name)).toEqual(['chat_details', 'history_records']);

@@ -557,6 +557,23 @@ describe('opening a stored conversation', () => {
     expect(logs.some((l) => l.includes('stored copy not written') && l.includes('disk full'))).toBe(true);
   });
 
+  // An address that is not this account's (or names nothing) is answered like any conversation the
+  // backend does not give; only a failed network or server is worth a retry.
+  test.each([
+    ['the backend does not give it (404)', 404, 'unavailable'],
+    ['the backend refuses it', 1603, 'unavailable'],
+    ['the network failed', -1000, 'network'],
+    ['the request timed out', -1001, 'network'],
+    ['the server failed', 503, 'server'],
+  ])('a load that fails because %s says so', async (_, errorCode, failure) => {
+    const f = fakeEnv(rec);
+    f.fetchReply = async () => ApiResponse.error('no', { errorCode, source: 'backend' });
+    const { state, model } = page(rec, f, props({ chatRef: 'doesnotexist', isFromCameraPage: false }));
+    state.initState();
+    await rec.clock.advance(16);
+    expect([state.stored.historyLoadFailure, model.messages.length, f.sql.get('doesnotexist')]).toEqual([failure, 0, undefined]);
+  });
+
   test('the retry after a failed load loads again instead of asking a new question', async () => {
     const f = fakeEnv(rec);
     f.fetchReply = async () => ApiResponse.error('down', { errorCode: 500, source: 'backend' });
@@ -566,6 +583,7 @@ describe('opening a stored conversation', () => {
     expect([model.hasStreamError, model.streamErrorCode, model.messages.length]).toEqual([true, -1003, 0]);
     f.fetchReply = async () => ApiResponse.success(storedItems());
     state.onBannerRetry();
+    expect(state.stored.historyLoadFailure).toBeNull();
     await rec.clock.advance(16);
     expect(rec.transport.chats).toHaveLength(0);
     expect(f.fetches).toBe(2);

@@ -14,6 +14,7 @@ import { ComponentDataSync, SYNC_DEBOUNCE_MS } from '../utils/component_data_syn
 import type { ChatPageHost } from './chat_page_host';
 import type { ChatTopBarActions } from './chat_page_top_bar';
 import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
+import { historyLoadFailure, type HistoryLoadFailure } from '../widgets/chat_error_config';
 
 /** How the stored conversation was found. */
 export type HistorySource = 'memory' | 'sql' | 'network';
@@ -25,8 +26,8 @@ export type ChatStoredHost = Pick<ChatPageHost, 'model' | 'props' | 'env' | 'nav
 export class ChatStoredConversation {
   historyLoadedFromCache = false;
   historySource: HistorySource | null = null;
-  /** The stored conversation could not be loaded: its banner's retry loads it again. */
-  historyLoadFailed = false;
+  /** Why the stored conversation could not be loaded, or null; a network or server failure's retry loads it again. */
+  historyLoadFailure: HistoryLoadFailure | null = null;
   /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
   cacheStale = false;
   private editsTimer: ReturnType<ChatPageHost['env']['clock']['setTimeout']> | null = null;
@@ -82,17 +83,18 @@ export class ChatStoredConversation {
       const reply = await env.copies.fetch(ref);
       if (!this.host.mounted()) return;
       if (!reply.isSuccess || !reply.data) {
-        this.failHistoryLoad(ERROR_SERVER);
+        this.failHistoryLoad(ERROR_SERVER, historyLoadFailure(reply.errorCode));
         return;
       }
       items = reply.data;
     } catch (e) {
-      if (this.host.mounted()) this.failHistoryLoad(classifyStreamError(e));
+      const code = classifyStreamError(e);
+      if (this.host.mounted()) this.failHistoryLoad(code, historyLoadFailure(code));
       return;
     }
     env.copies.memorySet(ref, items);
     this.historySource = 'network';
-    this.historyLoadFailed = false;
+    this.historyLoadFailure = null;
     // The answer is here: a copy that could not be written is only logged.
     this.applyChatHistoryData(items);
     try {
@@ -102,14 +104,19 @@ export class ChatStoredConversation {
     }
   }
 
-  private failHistoryLoad(code: number): void {
-    this.historyLoadFailed = true;
+  get historyLoadFailed(): boolean {
+    return this.historyLoadFailure !== null;
+  }
+
+  private failHistoryLoad(code: number, failure: HistoryLoadFailure): void {
+    this.historyLoadFailure = failure;
     this.host.model.failStream(code);
     this.host.rebuild();
   }
 
   /** The banner's retry after a failed load: the load again, not a new question. */
   async retryHistoryLoad(): Promise<void> {
+    this.historyLoadFailure = null;
     this.host.model.beginHistoryLoad();
     this.host.rebuild();
     await this.loadChatHistoryFromNetwork();

@@ -22,7 +22,7 @@ import { followUpOptionsOf } from '../components/registry_plan';
 import { SourcesWidget } from '../components/sources_widget';
 import { useListenables } from '../utils/use_listenables';
 import { ChatErrorWidget, ChatInlineErrorBanner } from '../widgets/chat_error_views';
-import { failedAnswerView } from '../widgets/chat_error_config';
+import { failedAnswerView, HISTORY_FAILURE_VIEWS } from '../widgets/chat_error_config';
 import { hasRecommendedAgent, PhaseLatch, sectionSpecs, type SectionSpec } from '../widgets/chat_sections';
 import { ComponentEntranceAnimation } from '../widgets/component_entrance_animation';
 import { FloatingInputOverlay, type FloatingInputApi } from '../widgets/floating_input_overlay';
@@ -247,7 +247,9 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
   useEffect(() => state.revealContent(skeleton));
 
   const headerUrl = state.topBar.effectiveHeaderImageUrl;
-  const hasHeader = !state.topBar.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
+  // A conversation that could not be shown draws nothing of it, not even the photo its address names.
+  const loadFailure = state.stored.historyLoadFailure;
+  const hasHeader = loadFailure === null && !state.topBar.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
   headerPresent.current = hasHeader;
   const last = model.messages.length - 1;
   const grid: GridInputs = {
@@ -405,7 +407,11 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
               <AnalysisNotificationCard onDismissed={() => state.hints.dismissNotificationCard()} />
             </CardBelowTopBar>
           )}
-          {skeleton ? (
+          {loadFailure !== null ? (
+            <div className={styles.loadFailed}>
+              <ChatErrorWidget errorType={HISTORY_FAILURE_VIEWS[loadFailure]} agentId={model.agentId} showSkip={false} onSkip={() => undefined} onRetry={() => state.onBannerRetry()} />
+            </div>
+          ) : skeleton ? (
             <ChatSkeleton />
           ) : (
             <FadeIn state={state} className={styles.content}>
@@ -431,6 +437,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
             </FadeIn>
           )}
           {!skeleton &&
+            loadFailure === null &&
             specs.map((spec) =>
               spec.name === 'hint' && hideHint ? null : (
                 <Section key={spec.name} model={model} spec={spec}>
@@ -449,7 +456,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
           <CloseButtonWidget className={styles.barButton} onTap={() => state.stored.close()} />
-          {state.topBar.showsTopBarActions && (
+          {state.topBar.showsTopBarActions && loadFailure === null && (
             <div className={styles.topActions}>
               {state.topBar.showsReadAloud && (
                 <ChatGuideBubbleWrapper

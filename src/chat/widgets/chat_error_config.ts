@@ -9,6 +9,7 @@ export enum ChatErrorType {
   guestRestricted = 'guestRestricted',
   serviceUnavailable = 'serviceUnavailable',
   agentNotFound = 'agentNotFound',
+  conversationUnavailable = 'conversationUnavailable',
 }
 
 export type ErrorAction = 'back' | 'camera' | 'cameraWithCheck' | 'zeroCredit' | 'signIn';
@@ -81,6 +82,14 @@ export const ERROR_CONFIGS: Readonly<Record<ChatErrorType, ErrorConfig>> = {
     action: 'back',
     reportedCode: -1003,
   },
+  [ChatErrorType.conversationUnavailable]: {
+    illustration: 'serviceUnavailable',
+    titleKey: 'chat_unavailable_title',
+    descriptionKey: 'chat_unavailable_desc',
+    buttonKey: 'back',
+    action: 'back',
+    reportedCode: null,
+  },
   [ChatErrorType.agentNotFound]: {
     illustration: 'serviceUnavailable',
     titleKey: 'chat_error_service_unavailable_title',
@@ -124,6 +133,25 @@ export function shownErrorTexts(
   const description = supplied.description ? supplied.description : config.descriptionKey ? text(config.descriptionKey) : '';
   return { title, description };
 }
+
+/** Why a stored conversation could not be shown. */
+export type HistoryLoadFailure = 'unavailable' | 'network' | 'server';
+
+/**
+ * A conversation the backend does not give (unknown, deleted, another account's) is not available;
+ * a network that failed or a server that failed say so, and can be tried again.
+ */
+export function historyLoadFailure(errorCode: number | null): HistoryLoadFailure {
+  if (errorCode === -1000 || errorCode === -1001) return 'network';
+  if (errorCode === -1002 || errorCode === -1003 || (errorCode !== null && errorCode >= 500 && errorCode < 600)) return 'server';
+  return 'unavailable';
+}
+
+export const HISTORY_FAILURE_VIEWS: Readonly<Record<HistoryLoadFailure, ChatErrorType>> = {
+  unavailable: ChatErrorType.conversationUnavailable,
+  network: ChatErrorType.noInternet,
+  server: ChatErrorType.serviceUnavailable,
+};
 
 export type FailedAnswerView = { readonly kind: 'view'; readonly type: ChatErrorType } | { readonly kind: 'banner' };
 

@@ -19,6 +19,9 @@ import sendIcon from './images/ic_send_blue.svg';
 import starIcon from './images/star_blue.svg';
 import { Routes } from '../../ff/nav/route_table';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { formatNumber } from '../../ff/localization/number_format';
+import { draftConversationOf, dropComposerDraft, keepComposerDraft, readComposerDraft } from '../../utils/storage/composer_draft';
+import { lengthNotice, MAX_QUESTION_CHARS } from '../models/question_limit';
 
 export const DRAG_DISMISS_PX = 80;
 
@@ -74,7 +77,8 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
   const router = useFFRouter();
   const env = chatScreenEnv();
   const haptics = chatEngineEnv().haptics;
-  const [text, setText] = useState(request.prefill);
+  const draftKey = draftConversationOf(router.location);
+  const [text, setText] = useState(() => (request.prefill !== '' ? request.prefill : readComposerDraft(draftKey)));
   const [hasSent, setHasSent] = useState(false);
   const [dragOffset, setDragOffset] = useState(0);
   const [isRecording, setIsRecording] = useState(false);
@@ -84,6 +88,8 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
   const partial = useRef<PartialTranscript | null>(null);
   const textRef = useRef(text);
   textRef.current = text;
+  const draftKeyRef = useRef(draftKey);
+  draftKeyRef.current = draftKey;
   const drag = useRef<number | null>(null);
   const card = useRef<HTMLDivElement | null>(null);
   const pill = useRef<HTMLButtonElement | null>(null);
@@ -100,6 +106,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
           partial.current = merged.partial;
           textRef.current = merged.field;
           setText(merged.field);
+          keepComposerDraft(draftKeyRef.current, merged.field);
           requestAnimationFrame(() => {
             const el = field.current;
             if (el) el.setSelectionRange(el.value.length, el.value.length);
@@ -123,10 +130,10 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     };
   }, [voice]);
 
-  // A new request refills the field; a new default tool picks the tool again.
+  // A new request refills the field (with the kept draft when it brings no text); a new default tool picks the tool again.
   if (request.sequence !== lastSequence.current) {
     lastSequence.current = request.sequence;
-    setText(request.prefill);
+    setText(request.prefill !== '' ? request.prefill : readComposerDraft(draftKey));
     partial.current = null;
   }
   const lastTools = useRef(tools);
@@ -164,12 +171,16 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
 
   const trimmed = text.trim();
   const hasText = trimmed !== '';
+  const notice = lengthNotice(text);
+  const tooLong = notice.kind === 'tooLong';
   const focusField = () => {
     if (document.activeElement !== field.current) field.current?.focus();
   };
 
   const send = () => {
-    if (trimmed === '') return;
+    // The backend refuses a longer question: it stays here, with the notice saying why.
+    if (trimmed === '' || tooLong) return;
+    dropComposerDraft();
     setHasSent(true);
     haptics.sendMessage();
     onSend(trimmed, selectedToolType ?? '');
@@ -223,7 +234,16 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     ) : isRecording ? (
       <RecordingStop key="voice_stop" onTap={() => void voice.toggleRecording()} />
     ) : hasText ? (
-      <button type="button" key="send" className={styles.send} aria-label={FFLocalizations.getText('send')} onMouseDown={(e) => e.preventDefault()} onClick={send}>
+      <button
+        type="button"
+        key="send"
+        className={tooLong ? `${styles.send} ${styles.sendRefused}` : styles.send}
+        aria-label={FFLocalizations.getText('send')}
+        aria-disabled={tooLong}
+        aria-describedby={notice.kind === 'none' ? undefined : 'question-length-notice'}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={send}
+      >
         <img src={sendIcon} alt="" width={28} height={28} />
       </button>
     ) : (
@@ -304,8 +324,22 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
                 onChange={(e) => {
                   setText(e.target.value);
                   textRef.current = e.target.value;
+                  keepComposerDraft(draftKey, e.target.value);
                 }}
               />
+              {notice.kind !== 'none' && (
+                <div
+                  id="question-length-notice"
+                  className={tooLong ? `${styles.lengthNotice} ${styles.lengthNoticeOver}` : styles.lengthNotice}
+                  data-testid="question-length-notice"
+                  role={tooLong ? 'alert' : 'status'}
+                >
+                  {env
+                    .text(tooLong ? 'question_too_long' : 'question_length')
+                    .replace('{max}', formatNumber(FFLocalizations.currentLocale, MAX_QUESTION_CHARS))
+                    .replace('{count}', formatNumber(FFLocalizations.currentLocale, notice.count))}
+                </div>
+              )}
               {!hasSent && bottomRowOpacity > 0.01 && (
                 <div className={styles.bottomRow} style={{ opacity: bottomRowOpacity }}>
                   {selectedTool ? <ToolPill tool={selectedTool} pillRef={pill} expanded={menu !== null} onTap={toggleMenu} /> : <span />}

@@ -44,10 +44,12 @@ export class FFRoute<P extends object = object, N extends string = string> {
     readonly identityKey: ((props: P) => string) | null = null,
     /** Development pages open without a session; every app route needs one outside the public paths. */
     readonly signInRequired: boolean = true,
+    /** Where a location the page has nothing to show for goes instead; null when it stays. */
+    readonly redirect: ((nav: NavState, ctx: RedirectContext) => string | null) | null = null,
   ) {}
 
   withDefaultTransition(transition: TransitionInfo): FFRoute<P, N> {
-    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey, this.signInRequired);
+    return new FFRoute(this.name, this.path, this.builder, this.page, transition, this.statusBarStyle, this.identityKey, this.signInRequired, this.redirect);
   }
 }
 

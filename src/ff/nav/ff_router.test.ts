@@ -190,10 +190,29 @@ describe('router', () => {
     ['/post?activityId=7', { bgcolor: '#ffffff', markdown: '', activityId: 7, conversationId: null, availableImages: null }],
     ['/feedcardDetail?feedcardId=9&scrollToComments=TRUE&highlightCommentId=x', { feedcardId: '9', scrollToComments: false, highlightCommentId: null }],
     ['/user/u%202/library', { userId: 'u 2', from: null }],
-    ['/chat?isFromCameraPage=true&activityId=abc', { isFromCameraPage: true, activityId: 0, isFromOnboarding: false, gridSlotCount: null }],
+    ['/chat?paramUserQueryImageUrl=p.jpg&isFromCameraPage=true&activityId=abc', { imageUrl: 'p.jpg', isFromCameraPage: true, activityId: 0, isFromOnboarding: false, gridSlotCount: null }],
   ])('%s gives the page %j', async (location, props) => {
     const { router } = await makeRouter(location);
     expect(router.stack.top!.page.props).toMatchObject(props);
+  });
+
+  // A chat page with nothing to ask about would start an answer about no photo, and charge for it.
+  test.each([
+    ['/chat', '/home'],
+    ['/chat?agentId=a1&isFromCameraPage=true', '/home'],
+    ['/chat?paramUserQueryImageUrl=', '/home'],
+    ['/chat?paramChatRef=c1', '/chat?paramChatRef=c1'],
+    ['/chat?agentId=&paramUserQueryImageUrl=p.jpg', '/chat?agentId=&paramUserQueryImageUrl=p.jpg'],
+  ])('%s opens %s', async (location, landed) => {
+    const { router } = await makeRouter(location);
+    expect(router.location).toBe(landed);
+  });
+
+  test('a camera hand-over with only its capture in the extra map opens the page', async () => {
+    const { router } = await makeRouter('/home');
+    router.goNamed('Chat', { queryParameters: { agentId: '' }, extra: { imagePathFromCamera: 'photo-store:a.jpg' } });
+    await settle();
+    expect(names(router).at(-1)).toBe('Chat');
   });
 
   test('named locations encode their parameters and leave out values of none', async () => {

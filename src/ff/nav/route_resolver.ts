@@ -116,7 +116,7 @@ export function entryRedirect(matched: MatchedLocation, ctx: RedirectContext): s
     case 'shell':
       return mainTabRedirect(nav.location, ctx);
     case 'page':
-      return entry.route.signInRequired ? signInRedirect(nav.location, ctx) : null;
+      return (entry.route.signInRequired ? signInRedirect(nav.location, ctx) : null) ?? entry.route.redirect?.(nav, ctx) ?? null;
   }
 }
 

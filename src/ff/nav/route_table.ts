@@ -1,6 +1,6 @@
 // The app's route entries, in matching order.
 import type { Banner } from '../../request/models/banner_models';
-import { FFParameters } from './ff_parameters';
+import { FFParameters, type NavState } from './ff_parameters';
 import { entryName, FFRoute, type EntryNameOf, type PageEntry, type PageLoader, type RouteEntry } from './ff_route';
 import { feedcardRedirect, firstScreen, sharedChatRedirect } from './redirects';
 import { placeholderPage, routePages, type CameraPageProps } from './route_pages';
@@ -148,6 +148,15 @@ export function chatNavigation(props: Partial<ChatPageProps>, extra: Readonly<Re
   return { queryParameters, extra: { ...inApp, ...extra } };
 }
 
+/** What a new answer is about, or the stored conversation to show: without either the page has nothing to ask. */
+const CHAT_SUBJECT_QUERY = [K.imageUrl, K.chatRef] as const;
+const CHAT_SUBJECT_EXTRA = [K.imagePathFromCamera, K.croppedImageUrl, K.gridSessionId] as const;
+
+function hasChatSubject(nav: NavState): boolean {
+  const extra = (typeof nav.extra === 'object' && nav.extra !== null ? nav.extra : {}) as Record<string, unknown>;
+  return CHAT_SUBJECT_QUERY.some((k) => (nav.queryParameters[k] ?? '') !== '') || CHAT_SUBJECT_EXTRA.some((k) => typeof extra[k] === 'string' && extra[k] !== '');
+}
+
 const chatRoute = new FFRoute(
   'Chat',
   '/chat',
@@ -181,6 +190,9 @@ const chatRoute = new FFRoute(
   spring,
   null,
   chatIdentityKey,
+  true,
+  // A bare "/chat" would ask about no photo and charge for it: the first screen instead.
+  (nav, ctx) => (hasChatSubject(nav) ? null : firstScreen(ctx.appState)),
 );
 
 const cameraRoute = new FFRoute(

@@ -95,7 +95,7 @@ function defaultLibraryEnv(): LibraryEnv {
       replaceHistory: (uid, entries) => HistoryRecordsTable.instance.replaceUserHistory(uid, entries),
       insertHistory: (uid, entries) => HistoryRecordsTable.instance.insertBatch(uid, entries),
       upsertHistory: (uid, entry) => HistoryRecordsTable.instance.upsertChatHistory(uid, entry),
-      upsertDetails: (id, items) => ChatDetailsTable.instance.upsert(id, items),
+      upsertDetails: (id, items) => ChatDetailsTable.instance.upsert(id, items, currentUserUid()),
       detailCached: (id) => ChatHistoryCache.instance.has(id),
       cacheDetails: (id, items) => ChatHistoryCache.instance.set(id, items),
     },

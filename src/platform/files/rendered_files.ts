@@ -9,6 +9,8 @@ export interface RenderedFiles {
   read(path: string): Promise<File | null>;
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
+  /** Removes every rendered file (an account leaves the phone). */
+  clear(): Promise<void>;
 }
 
 const nameOf = (path: string) => path.split('/').pop() ?? path;
@@ -34,6 +36,7 @@ export function memoryRenderedFiles(): RenderedFiles & { readonly size: number }
     },
     exists: async (path) => files.has(path),
     remove: async (path) => void files.delete(path),
+    clear: async () => files.clear(),
   };
 }
 
@@ -47,5 +50,7 @@ export function nativeRenderedFiles(): RenderedFiles {
     },
     exists: (path) => files.exists(path),
     remove: (path) => files.remove(path),
+    // The cache folder is the temporary files' folder, wiped with them.
+    clear: () => files.clear(),
   };
 }

@@ -10,6 +10,7 @@ function folder(failAt: 'append' | 'commit' | null) {
     exists: async (p) => stored.has(p),
     read: async () => null,
     remove: async () => undefined,
+    clear: async () => undefined,
     createWriter: async (path) => {
       const parts: Uint8Array[] = [];
       return {

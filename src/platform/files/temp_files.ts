@@ -19,6 +19,8 @@ export interface TempFiles {
   /** The file's bytes; null when there is none. */
   read(path: string): Promise<Blob | null>;
   remove(path: string): Promise<void>;
+  /** Removes every file of the folder. */
+  clear(): Promise<void>;
 }
 
 const CACHE_NAME = 'quorvi-temp-files';
@@ -46,6 +48,7 @@ export function webTempFiles(caches: CacheStorage = globalThis.caches): TempFile
       return hit ? hit.blob() : null;
     },
     remove: async (path) => void (await (await caches.open(CACHE_NAME)).delete(key(path))),
+    clear: async () => void (await caches.delete(CACHE_NAME)),
   };
 }
 
@@ -94,6 +97,14 @@ export function nativeTempFiles(): TempFiles {
       }
     },
     remove: async (path) => void (await (await fs()).deleteFile({ path: name(path), directory: await dir() }).catch(() => undefined)),
+    // Files only: the folders there are the system's and the web view's.
+    clear: async () => {
+      const f = await fs();
+      const directory = await dir();
+      for (const entry of (await f.readdir({ path: '', directory })).files) {
+        if (entry.type === 'file') await f.deleteFile({ path: entry.name, directory }).catch(() => undefined);
+      }
+    },
   };
 }
 

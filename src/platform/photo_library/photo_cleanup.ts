@@ -21,6 +21,12 @@ export async function deleteUnusedPhotos(deps: PhotoCleanupDeps): Promise<number
   return deps.store.sweep((handle) => kept.has(handle) || address.includes(handle), deps.now() - PHOTO_KEEP_MS);
 }
 
+/** Deletes every photo but those the web library keeps (the phone's own, not an account's). */
+export async function deleteAccountPhotos(deps: Pick<PhotoCleanupDeps, 'store' | 'index'> = defaultPhotoCleanupDeps()): Promise<number> {
+  const kept = new Set(deps.index.entries().map((e) => e.handle));
+  return deps.store.sweep((handle) => kept.has(handle), Number.POSITIVE_INFINITY);
+}
+
 export function defaultPhotoCleanupDeps(): PhotoCleanupDeps {
   return {
     store: PhotoStore.instance,

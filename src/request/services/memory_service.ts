@@ -26,6 +26,11 @@ export class MemoryService {
     this._memoryApi = new _MemoryApi(http.client);
   }
 
+  /** Forgets every album page held (an account leaves the phone). */
+  forgetAlbums(): void {
+    this._albumDetailCache.clear();
+  }
+
   getAlbumList(): Promise<ApiResponse<AlbumListResponse>> {
     return serviceCall('Failed to get album list: ', () => this._memoryApi.getAlbumList());
   }

@@ -97,6 +97,8 @@ async function harness(routes: Record<string, Route> = {}, over: Partial<UserSer
     keyValue: { getString: (k) => kv.get(k) ?? null, remove: (k) => void kv.delete(k) },
     clearGuestLastPhotoPath: async () => void calls.push('clear_guest_photo'),
     clearCreditCache: async () => void calls.push('clear_credits'),
+    // Where the wipe stands: after the session left, before the state turned signed out.
+    wipeAccountCopies: async () => void calls.push(`wipe (token kept: ${prefs.containsKey('token')}, signed in: ${appState.loggedIn})`),
     googleIdToken: async () => google,
     storedLanguageTag: () => 'ja',
     signedHeaders: async (path) => (await env.manager.buildPayload(undefined, path, null, { includeLocation: false })).toRequestHeaders(),
@@ -344,7 +346,7 @@ describe('signing out', () => {
     expect(h.prefs.getString('unrelated')).toBe('kept');
     expect([h.appState.loggedIn, h.appState.user]).toEqual([false, null]);
     expect(h.pushCalls).toEqual(['logout']);
-    expect(h.calls).toEqual(['clear_credits']);
+    expect(h.calls).toEqual(['wipe (token kept: false, signed in: true)', 'clear_credits']);
     expect(h.notifierUsers.at(-1)).toBeNull();
     expect(await h.service.isLoggedIn()).toBe(false);
   });
@@ -386,6 +388,17 @@ describe('signing out', () => {
     expect(done).toBe(true);
   });
 
+  it.each([
+    ['logout', (h: { service: UserService }) => h.service.logout()],
+    ['the forced sign-out', (h: { service: UserService }) => h.service.clearUserState()],
+    ['account deletion', (h: { service: UserService }) => h.service.deleteAccount()],
+  ])("%s wipes the account's copies once, before the state turns signed out", async (_name, signOut) => {
+    const h = await signedIn({ 'POST /v1/auth/logout': ok({}), 'DELETE /v1/user/account': ok({}) });
+    await signOut(h);
+    expect(h.calls.filter((c) => c.startsWith('wipe'))).toEqual(['wipe (token kept: false, signed in: true)']);
+    expect(h.appState.loggedIn).toBe(false);
+  });
+
   it('logout while signed out sends nothing', async () => {
     const h = await harness();
     await h.service.logout();
@@ -398,6 +411,7 @@ describe('signing out', () => {
     const refusedReply = await h.service.deleteAccount();
     expect(refusedReply.success).toBe(false);
     expect(h.appState.loggedIn).toBe(true);
+    expect(h.calls.filter((c) => c.startsWith('wipe'))).toEqual([]);
 
     const h2 = await signedIn({ 'DELETE /v1/user/account': ok({}) });
     await h2.service.deleteAccount();

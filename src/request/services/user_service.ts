@@ -11,6 +11,7 @@ import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { AppsFlyerConversionTracker } from '../../utils/analytics/attribution/appsflyer_conversion_tracker';
 import { AppsFlyerEventManager } from '../../utils/analytics/attribution/appsflyer_event_manager';
 import { debugLog } from '../../utils/debug_log';
+import { wipeAccountCopies } from '../../utils/storage/account_wipe_env';
 import { CreditsChecker } from '../../utils/device/credits_checker';
 import { DeviceInfoManager } from '../../utils/device/device_info_manager';
 import { LoginEventManager } from '../../utils/events/login_event_manager';
@@ -70,6 +71,8 @@ export interface UserServiceDeps {
   keyValue: { getString(key: string): string | null; remove(key: string): void };
   clearGuestLastPhotoPath: () => Promise<void>;
   clearCreditCache: () => Promise<void>;
+  /** Empties what the account left on the phone (its copies, photos, caches). */
+  wipeAccountCopies: () => Promise<unknown>;
   googleIdToken: () => Promise<GoogleSignInResult>;
   /** The language tag of the interface locale the user chose, or null. */
   storedLanguageTag: () => string | null;
@@ -95,6 +98,7 @@ function defaultDeps(over: Partial<UserServiceDeps>): UserServiceDeps {
     keyValue: MMKVManager,
     clearGuestLastPhotoPath: () => DeviceInfoManager.instance.clearGuestLastPhotoPath(),
     clearCreditCache: () => CreditsChecker.clearCache(),
+    wipeAccountCopies: () => wipeAccountCopies(),
     googleIdToken: () => SocialLoginHelper.getGoogleIdToken(),
     storedLanguageTag: () => {
       const locale = FFLocalizations.getStoredLocale();
@@ -436,6 +440,8 @@ export class UserService {
     this._cachedUserSetting = null;
     await this._clearAuthData();
     d.http.clearMergedRequests();
+    // Before the state turns signed out: the next account's first page must find nothing of this one.
+    await d.wipeAccountCopies();
     const appState = d.appState();
     appState.setUserLoginState(false, false);
     appState.clearUserData();

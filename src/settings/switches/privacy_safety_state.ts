@@ -8,9 +8,6 @@ export type PrivacySwitch = 'privateProfile' | 'post' | 'followList';
 
 export interface PrivacyDeps extends SwitchesDeps {
   deleteAccount(): Promise<ApiResponse<unknown>>;
-  currentUid(): string;
-  /** After the backend's deletion: the device's own copies of that account's data. */
-  clearDeviceCopies(uid: string): Promise<void>;
   prepareAuthEvent(): void;
   clearRedirectLocation(): void;
   goToLogin(): void;
@@ -39,11 +36,9 @@ export class PrivacySafetyState extends SettingsSwitchesState<PrivacySwitch> {
   /** The confirmed deletion; true closes the dialog, whatever the outcome. */
   async deleteAccount(): Promise<boolean> {
     const d = this.privacy;
-    const uid = d.currentUid();
     try {
       const reply = await d.deleteAccount();
       if (reply.isSuccess) {
-        await d.clearDeviceCopies(uid).catch((e: unknown) => debugLog(`[Privacy] clearing the device copies failed: ${errorText(e)}`));
         d.prepareAuthEvent();
         d.clearRedirectLocation();
         d.goToLogin();

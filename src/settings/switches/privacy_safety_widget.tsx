@@ -1,6 +1,5 @@
 // Who sees the posts and follow lists, and the account's deletion.
 import { usePreloadLoginPage } from '../preload_login_page';
-import { currentUserUid } from '../../backend/current_user';
 import { CustomDialogUtil } from '../../components/custom_dialog_util';
 import { useFFLocalizations } from '../../ff/localization/ff_localizations';
 import type { RoutePageProps } from '../../ff/nav/ff_route';
@@ -10,7 +9,6 @@ import { usePageState } from '../../ff/model/use_page_state';
 import { UserService } from '../../request/services/user_service';
 import { useAnalyticsScreen } from '../../utils/analytics/use_analytics_screen';
 import { PillSwitch, SectionTitle, SettingsCard, SettingsContent, SettingsHeader, SettingsPage, SettingsRow, settingsStyles } from '../settings_parts';
-import { clearAccountDeviceCopies } from './device_copies';
 import { PrivacySafetyState } from './privacy_safety_state';
 import { switchesDeps } from './use_switches_deps';
 import { Routes } from '../../ff/nav/route_table';
@@ -25,8 +23,6 @@ export default function PrivacySafetyWidget({ routeName }: RoutePageProps) {
       new PrivacySafetyState({
         ...switchesDeps(),
         deleteAccount: () => UserService.instance.deleteAccount(),
-        currentUid: () => currentUserUid(),
-        clearDeviceCopies: (uid) => clearAccountDeviceCopies(uid),
         prepareAuthEvent: () => RouterExtensions.prepareAuthEvent(),
         clearRedirectLocation: () => RouterExtensions.clearRedirectLocation(),
         goToLogin: () => router.goNamed(Routes.login),

@@ -3,7 +3,6 @@ import { ApiResponse } from '../../request/api_response';
 import { UserSettingData } from '../../request/models/user_setting_models';
 import { FakeClock } from '../../utils/clock';
 import { NotificationSettingsState } from './notification_settings_state';
-import { clearAccountDeviceCopies } from './device_copies';
 import { PrivacySafetyState, type PrivacyDeps } from './privacy_safety_state';
 
 const record = (over: Partial<UserSettingData> = {}) => new UserSettingData({ userId: 'u1', ...over });
@@ -24,8 +23,6 @@ function deps(over: Partial<PrivacyDeps> = {}) {
     getText: (k) => `<${k}>`,
     clock,
     deleteAccount: vi.fn(async () => ApiResponse.success({})),
-    currentUid: () => 'u1',
-    clearDeviceCopies: vi.fn(async (uid: string) => void steps.push(`device copies of ${uid}`)),
     prepareAuthEvent: () => void steps.push('prepare'),
     clearRedirectLocation: () => void steps.push('clear redirect'),
     goToLogin: () => void steps.push('Login'),
@@ -141,29 +138,13 @@ describe('privacy switches and deletion', () => {
     expect(h.d.updateUserSetting).toHaveBeenCalledWith({ privateProfile: true, post: false, followList: false });
   });
 
-  test('a deletion clears the device copies and lands on Login; a refusal stays with "Operation failed"', async () => {
+  test('a deletion lands on Login; a refusal stays with "Operation failed"', async () => {
     const ok = deps();
     expect(await new PrivacySafetyState(ok.d).deleteAccount()).toBe(true);
-    expect(ok.steps).toEqual(['device copies of u1', 'prepare', 'clear redirect', 'Login']);
+    expect(ok.steps).toEqual(['prepare', 'clear redirect', 'Login']);
     const refused = deps({ deleteAccount: vi.fn(async () => ApiResponse.error('no', { errorCode: 500, source: 'backend' })) });
     expect(await new PrivacySafetyState(refused.d).deleteAccount()).toBe(true);
     expect(refused.steps).toEqual([]);
     expect(refused.toasts).toEqual(['<operation_failed>']);
-  });
-});
-
-describe('device copies of a deleted account', () => {
-  test('its conversations, history rows and personalisation keys go; another account\'s stay', async () => {
-    const conversations = new Map([['c1', 'ann'], ['c2', 'ann'], ['c3', 'bo']]);
-    const history = new Map([['u_ann', ['c1', 'c2']], ['u_bo', ['c3']]]);
-    const prefs = new Map([['user_personalization_prefs', '{}'], ['has_visited_personalization', 'true'], ['token', 'x']]);
-    await clearAccountDeviceCopies('u_ann', {
-      history: { conversationIdsOf: async (uid) => history.get(uid) ?? [], clearUserHistory: async (uid) => Number(history.delete(uid)) },
-      conversations: { delete: async (id) => Number(conversations.delete(id)) },
-      prefs: async () => ({ remove: async (k: string) => prefs.delete(k) }),
-    });
-    expect([...conversations.keys()]).toEqual(['c3']);
-    expect([...history.keys()]).toEqual(['u_bo']);
-    expect([...prefs.keys()]).toEqual(['token']);
   });
 });

@@ -35,6 +35,35 @@ describe('CustomCacheManager', () => {
     expect(opened).toEqual(['appImageCache']);
   });
 
+  // An account leaves the phone while its images still download: they are drawn, not kept for the next.
+  test('a download that began before the cache was emptied is handed over but not kept', async () => {
+    const { storage, store } = memoryCaches();
+    let release: (r: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (release = resolve)));
+    const manager = new CustomCacheManager({ storage, fetch });
+    const pending = manager.getSingleFile('https://cdn/mine.png');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await manager.emptyCache();
+    release(image('mine'));
+    expect(await (await pending).text()).toBe('mine');
+    expect(await manager.getFileFromCache('https://cdn/mine.png')).toBeUndefined();
+    expect([...store.keys()].filter((k) => !k.endsWith('info.json'))).toEqual([]);
+  });
+
+  test('a file that arrives once no one is signed in is handed over but not kept', async () => {
+    const { storage, store } = memoryCaches();
+    let signedIn = true;
+    let release: (r: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (release = resolve)));
+    const manager = new CustomCacheManager({ storage, fetch, keeping: () => signedIn });
+    const pending = manager.getSingleFile('https://cdn/late.png');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    signedIn = false;
+    release(image('late'));
+    expect(await (await pending).text()).toBe('late');
+    expect([...store.keys()]).toEqual([]);
+  });
+
   test('a file past its validity is fetched again', async () => {
     const { storage } = memoryCaches();
     let now = 0;

@@ -1,4 +1,5 @@
 import { ImageHttpRegistry } from '../../platform/image_http';
+import { copiesMayBeKept } from './account_wipe_env';
 import { debugLog } from '../debug_log';
 import type { Clock } from './detail_cache';
 
@@ -31,6 +32,8 @@ export interface CustomCacheManagerOptions {
   storage?: FileCacheStorage;
   fetch?: Fetcher;
   now?: Clock;
+  /** Whether a file fetched now may be kept (someone is signed in). */
+  keeping?: () => boolean;
 }
 
 const DAY_MS = 86_400_000;
@@ -83,16 +86,20 @@ export class CustomCacheManager {
   private readonly storage: FileCacheStorage | undefined;
   private readonly fetcher: Fetcher;
   private readonly now: Clock;
+  private readonly keeping: () => boolean;
   private readonly slots = new FetchSlots(CustomCacheManager.maxConcurrentFetches);
   private readonly downloads = new Map<string, Promise<CachedImageFile>>();
   private cache: Promise<FileCache | undefined> | undefined;
   private info: Promise<Map<string, FileInfo>> | undefined;
+  /** Counts the emptyings: a download that began before one is handed over but not kept. */
+  private emptied = 0;
 
   constructor(options: CustomCacheManagerOptions = {}) {
     this.storage = options.storage ?? (typeof caches !== 'undefined' ? caches : undefined);
     // Through the platform: on Android the native stack, which sends the images' User-Agent.
     this.fetcher = options.fetch ?? ((url, init) => ImageHttpRegistry.instance.fetch(url, init));
     this.now = options.now ?? Date.now;
+    this.keeping = options.keeping ?? copiesMayBeKept;
   }
 
   /** The cached file while valid, else a fresh download (which is then cached). */
@@ -137,6 +144,7 @@ export class CustomCacheManager {
   }
 
   async emptyCache(): Promise<void> {
+    this.emptied++;
     const cache = await this.openCache();
     const info = await this.loadInfo();
     await Promise.all([...info.keys()].map((url) => cache?.delete(url)));
@@ -145,6 +153,8 @@ export class CustomCacheManager {
   }
 
   private async fetchAndStore(url: string, headers: Record<string, string>): Promise<CachedImageFile> {
+    const emptied = this.emptied;
+    const keeping = this.keeping();
     const response = await this.fetchWithTimeout(url, headers);
     if (response.status !== 200) throw new Error(`Invalid statusCode: ${response.status}, uri = ${url}`);
     const blob = await response.blob();
@@ -152,7 +162,7 @@ export class CustomCacheManager {
     const fetchedAt = this.now();
     const validTill = fetchedAt + maxAgeMs(response.headers.get('cache-control'));
     const cache = await this.openCache();
-    if (cache) {
+    if (cache && keeping && emptied === this.emptied && this.keeping()) {
       const contentType = response.headers.get('content-type');
       await cache.put(url, new Response(blob, { headers: contentType ? { 'content-type': contentType } : {} }));
       const info = await this.loadInfo();

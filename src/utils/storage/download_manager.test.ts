@@ -16,6 +16,7 @@ function memoryFiles(): TempFiles & { data: Map<string, Uint8Array> } {
     },
     read: async (p) => (data.has(p) ? new Blob([data.get(p)! as BlobPart]) : null),
     remove: async (p) => void data.delete(p),
+    clear: async () => data.clear(),
   };
 }
 
