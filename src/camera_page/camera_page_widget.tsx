@@ -233,7 +233,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   }, [m.previewImagePath, imageSrc]);
 
   return (
-    <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+    <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDownCapture={() => state.noteTouch()} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{l10n.getText('camera')}</h1>
       <GridFramed on={framingOn} framing={framing}>
       <div className={styles.layer}>
@@ -476,6 +476,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       {state.coach.showGalleryGuide && !liveOrPhoto && (
         <CameraGalleryGuideOverlay
           targetRect={{ left: 16, right: 66, top: screen.height - screen.safeBottom - 22 - 50, bottom: screen.height - screen.safeBottom - 22 }}
+          clearAbove={screen.height - bottomInset}
           onDismiss={() => state.coach.onGalleryGuideDismissed()}
           markSeen={() => GalleryGuide.markGuideSeen(prefs)}
           haptic={() => void HapticUtil.buttonTap()}
@@ -484,10 +485,11 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       )}
 
       {state.coach.showAgentSelectGuide && !liveOrPhoto && (
-        <>
-          <CameraAgentSelectGuideOverlay targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }} text={l10n.getText('camera_agent_select_guide_desc')} />
-          <button type="button" className={periphery.tapCatcher} aria-label={l10n.getText('camera_agent_select_guide_desc')} onClick={() => state.coach.dismissAgentSelectGuide()} data-testid="camera-agent-select-catcher" />
-        </>
+        <CameraAgentSelectGuideOverlay
+          targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }}
+          text={l10n.getText('camera_agent_select_guide_desc')}
+          onTap={() => state.coach.dismissAgentSelectGuide()}
+        />
       )}
 
       {state.coach.showCreditGuide && !liveOrPhoto && (
