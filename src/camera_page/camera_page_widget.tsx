@@ -91,6 +91,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   const signedIn = useAppState((s) => s.loggedIn);
   const credits = useAppState((s) => s.userCredits);
   const orientation = useListenable(manager.orientationNotifier).value;
+  const uploadProgress = useListenable(GenerateService.instance.uploadProgress).value;
 
   let stateRef: CameraPageState | null = null;
   const tracking = useAnalyticsScreen('camera', { autoStartTracking: false, getPageExtras: () => stateRef?.pageExtras() ?? null });
@@ -402,8 +403,22 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
 
       {photoShown && m.isImageUploading && !confirming && (
         <div className={styles.uploading} style={{ bottom: bottomInset + 16 }} data-testid="camera-uploading" role="status">
-          <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
-          <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
+          <div className={styles.uploadingRow}>
+            <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
+            <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
+          </div>
+          {/* How far the bytes have gone: on a slow link the upload is the longest wait of the snap. */}
+          <div
+            className={styles.uploadBar}
+            role="progressbar"
+            aria-label={l10n.getText('uploading')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round((uploadProgress ?? 0) * 100)}
+            data-testid="camera-upload-progress"
+          >
+            <div className={styles.uploadBarFill} style={{ transform: `scaleX(${uploadProgress ?? 0})` }} />
+          </div>
         </div>
       )}
       {!liveOrPhoto && !m.isLiveMode && agent?.isMultiSnap === true && !inSession && (

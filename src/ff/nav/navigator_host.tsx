@@ -41,6 +41,7 @@ import {
 } from './transition_info';
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
+import { useFFLocalizations } from '../localization/ff_localizations';
 import styles from './navigator_host.module.css';
 import { Routes } from './route_table';
 
@@ -591,7 +592,7 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   // Marked so that a measure of start-up can tell the wait from the page.
   if (!Page) {
     if (failedAttempt === attempt) return <PageLoadFailed onRetry={retry} />;
-    return <div className={styles.loading} data-page-pending="" />;
+    return <PagePending />;
   }
   return (
     <PageLayerContext.Provider value={layerRoute}>
@@ -604,6 +605,16 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     </PageLayerContext.Provider>
   );
 });
+
+/** A page whose code is on its way: on a slow link that is seconds, so it says it is coming. */
+function PagePending() {
+  const l10n = useFFLocalizations();
+  return (
+    <div className={styles.loading} data-page-pending="" role="status" aria-label={l10n.getText('loading')}>
+      <span className={styles.pendingSpinner} />
+    </div>
+  );
+}
 
 /** Mounts with the page it sits beside, once that page's code has loaded. */
 function PageShown() {
