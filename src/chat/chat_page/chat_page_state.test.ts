@@ -636,6 +636,21 @@ describe('the chat guide', () => {
   });
 
   test.each([
+    ['an error code', { errorCode: 1 }],
+    ['a failed stream', null],
+  ])('an answer page with %s never shows the first bubble, on a rebuild or a scroll', async (_name, conversation) => {
+    const f = fakeEnv(rec);
+    f.visits = 3;
+    const { state, model } = await answerToTheEnd(f);
+    if (conversation) setUpConversation(model, conversation);
+    else model.failStream(-1003);
+    state.hints.checkGuideStart();
+    state.hints.checkPostButtonVisibility({ top: 400, height: 40 }, 844);
+    await rec.clock.advance(16);
+    expect(state.hints.guideStep).toBe(-1);
+  });
+
+  test.each([
     [{ top: -1, height: 40 }, -1],
     [{ top: 800, height: 45 }, -1],
     [{ top: 400, height: 40 }, 1],
