@@ -342,7 +342,7 @@ describe('an upload while the backend cannot be reached', () => {
 describe('the camera on a slow link', () => {
   const app = useApp();
 
-  test('40 KB/s and 800 ms: the page is never blank while its code comes, and the upload shows how far it has gone', async () => {
+  test('40 KB/s and 800 ms: the page is never blank while its code comes, finding the subject says so, and the upload shows how far it has gone', async () => {
     const { page } = app;
     await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
     await page.goto('/home');
@@ -373,9 +373,14 @@ describe('the camera on a slow link', () => {
     expect(seen.filter((s) => !['home', 'loading', 'camera page', 'viewfinder'].includes(s))).toEqual([]);
     expect(seen.at(-1)).toBe('viewfinder');
 
-    // The upload alone on the slow link from here: the photo and its subject as before.
+    // The shutter on the slow link: finding the subject waits for the detector's code, and says so.
+    await cameraAtRest(page, 60_000);
+    await page.getByTestId('camera-shutter').tap();
+    await page.getByRole('status').filter({ hasText: 'Preparing photo' }).waitFor({ timeout: 10_000 });
+    // The upload alone on the slow link from here.
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-    await snap(page);
+    await waitForState(page, 'confirming');
+    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: -1, uploadThroughput: 40 * 1024 });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     const bar = page.getByRole('progressbar', { name: 'Uploading' });

@@ -401,6 +401,13 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         </div>
       </div>
 
+      {/* Finding the subject can wait for the detector's code on a slow link: after a moment it says so. */}
+      {photoShown && m.isDetecting && !m.isImageUploading && !confirming && (
+        <div className={`${styles.uploading} ${styles.later}`} style={{ bottom: bottomInset + 16 }} data-testid="camera-detecting" role="status">
+          <span className={`${styles.spinner} ${styles.spinnerLight}`} />
+          <span className={styles.uploadingText}>{l10n.getText('preparing_photo')}</span>
+        </div>
+      )}
       {photoShown && m.isImageUploading && !confirming && (
         <div className={styles.uploading} style={{ bottom: bottomInset + 16 }} data-testid="camera-uploading" role="status">
           <div className={styles.uploadingRow}>

@@ -140,10 +140,11 @@ function entryProgress(anims: readonly Animation[] | undefined): number | null {
 }
 
 /**
- * How long an entering page waits for its code before it slides in anyway. Sliding in first would
- * show a blank page, and the page it replaces would go before the new one is drawn.
+ * How long an entering page waits for its code before it slides in anyway, with its spinner: the
+ * page it replaces would go before the new one is drawn, but a tap that shows nothing for longer
+ * reads as a tap not taken.
  */
-const CODE_WAIT_MS = 2000;
+const CODE_WAIT_MS = 1000;
 
 function isOpaque(layer: PageLayer<PageData>): boolean {
   return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
