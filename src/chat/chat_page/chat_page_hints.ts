@@ -119,6 +119,10 @@ export class ChatPageHints {
     }
     this.guideStep = -1;
     this.guideStepOneDone = true;
+    // Seen once is enough: stored only at the second step's end, the first bubble came back over
+    // every later answer of someone who never scrolled to the post button. The second step may
+    // still come on this page.
+    this.host.env.guide.markGuideSeen().catch((e: unknown) => debugLog('[ChatPage] guide flag: ' + String(e)));
     this.host.afterFrame(() => this.host.rebuild());
   }
 

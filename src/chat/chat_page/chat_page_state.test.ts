@@ -662,11 +662,13 @@ describe('the chat guide', () => {
     await rec.clock.advance(16);
     state.hints.onChatGuideNext();
     expect([state.hints.guideStep, state.hints.guideStepOneDone]).toEqual([-1, true]);
+    // The first bubble is not shown again on a later answer, whether or not the second one comes.
+    expect(f.calls.filter((c) => c === 'guideSeen')).toHaveLength(1);
     state.hints.checkPostButtonVisibility(box, 844);
     expect(state.hints.guideStep).toBe(step);
     if (step === 1) {
       state.hints.onChatGuideNext();
-      expect([state.hints.guideStep, state.hints.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
+      expect([state.hints.guideStep, state.hints.guideDismissed, f.calls.filter((c) => c === 'guideSeen').length]).toEqual([-1, true, 2]);
     }
   });
 });
