@@ -69,6 +69,19 @@ function GridFramed({ on, framing, children }: { on: boolean; framing: ReturnTyp
   );
 }
 
+/**
+ * How far the bytes have gone: on a slow link the upload is the longest wait of the snap. Its own
+ * component, so a progress event redraws the bar and not the page.
+ */
+function UploadBar({ label }: { label: string }) {
+  const progress = useListenable(GenerateService.instance.uploadProgress).value ?? 0;
+  return (
+    <div className={styles.uploadBar} role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} data-testid="camera-upload-progress">
+      <div className={styles.uploadBarFill} style={{ transform: `scaleX(${progress})` }} />
+    </div>
+  );
+}
+
 function useScreen() {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomInset() });
   const [screen, setScreen] = useState(read);
@@ -91,7 +104,6 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   const signedIn = useAppState((s) => s.loggedIn);
   const credits = useAppState((s) => s.userCredits);
   const orientation = useListenable(manager.orientationNotifier).value;
-  const uploadProgress = useListenable(GenerateService.instance.uploadProgress).value;
 
   let stateRef: CameraPageState | null = null;
   const tracking = useAnalyticsScreen('camera', { autoStartTracking: false, getPageExtras: () => stateRef?.pageExtras() ?? null });
@@ -414,18 +426,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
             <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
             <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
           </div>
-          {/* How far the bytes have gone: on a slow link the upload is the longest wait of the snap. */}
-          <div
-            className={styles.uploadBar}
-            role="progressbar"
-            aria-label={l10n.getText('uploading')}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round((uploadProgress ?? 0) * 100)}
-            data-testid="camera-upload-progress"
-          >
-            <div className={styles.uploadBarFill} style={{ transform: `scaleX(${uploadProgress ?? 0})` }} />
-          </div>
+          <UploadBar label={l10n.getText('uploading')} />
         </div>
       )}
       {!liveOrPhoto && !m.isLiveMode && agent?.isMultiSnap === true && !inSession && (
