@@ -335,10 +335,43 @@ describe('the in-app photo picker and the advertised agent', () => {
   });
 });
 
+const COACH_MARKS = ['camera-credit-guide', 'camera-gallery-guide', 'camera-agent-select-guide'];
+
 describe('the shutter on visit after visit', () => {
   const app = useApp();
 
-  test('ten visits from the home: once a coach mark shown is closed, a tap on the shutter takes the photo with visual search', async () => {
+  test('a new user\'s first three visits: the shutter tapped as soon as the viewfinder shows takes the photo each time', async () => {
+    const { page, context } = app;
+    // Location not yet allowed, so the location card is due too.
+    await context.clearPermissions();
+    await context.grantPermissions(['camera', 'microphone']);
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 3 });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    for (let visit = 1; visit <= 3; visit++) {
+      await page.getByTestId('nav-camera').tap();
+      await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
+      // A person aims for a moment and taps: in those seconds nothing may come over the viewfinder.
+      await page.waitForTimeout(1500);
+      const box = (await page.getByTestId('camera-shutter').boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // What the finger lands on is the shutter, and nothing lies over the viewfinder.
+      const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="camera-shutter"]') !== null, at);
+      expect(under, `visit ${visit}`).toBe(true);
+      expect(await page.getByTestId('location-access-top').count(), `visit ${visit}`).toBe(0);
+      for (const id of COACH_MARKS) expect(await page.getByTestId(id).count(), `visit ${visit}: ${id}`).toBe(0);
+      await page.touchscreen.tap(at.x, at.y);
+      await expect.poll(() => page.getByTestId('camera-page').getAttribute('data-state'), { message: `visit ${visit}` }).toBe('confirming');
+      await page.getByTestId('camera-close').tap();
+      await page.locator('[data-testid="camera-page"][data-state="viewfinder"]').waitFor();
+      await page.getByTestId('camera-close').tap();
+      await page.waitForURL('**/home');
+      await page.locator('[data-route-name="CameraPage"]').waitFor({ state: 'detached' });
+    }
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+
+  test('ten visits from the home: a tap on the shutter takes the photo with visual search, with a coach mark up or not', async () => {
     const { page } = app;
     // As a new install on a slow network has it: the agents come from the stand-in while the camera
     // is already open.
@@ -349,32 +382,20 @@ describe('the shutter on visit after visit', () => {
     await page.getByTestId('main-app').waitFor();
     const cdp = await page.context().newCDPSession(page);
     const seen: string[] = [];
-    // A coach mark over the page is closed as a person would: its Close button, else a tap on it.
-    const closeGuides = async (visit: number) => {
-      const catcher = page.getByTestId('camera-agent-select-catcher');
-      if (await catcher.isVisible()) {
-        seen.push(`${visit}:camera-agent-select-guide`);
-        await catcher.tap();
-        await catcher.waitFor({ state: 'detached' });
-      }
-      for (const id of ['camera-gallery-guide', 'camera-credit-guide']) {
-        const guide = page.getByTestId(id);
-        if (!(await guide.isVisible())) continue;
-        seen.push(`${visit}:${id}`);
-        const close = guide.getByRole('button', { name: 'Close' });
-        await ((await close.count()) > 0 ? close.tap() : guide.tap({ position: { x: 20, y: 300 } }));
-        await guide.waitFor({ state: 'detached' });
-      }
+    const marksShown = async () => {
+      const shown: string[] = [];
+      for (const id of COACH_MARKS) if (await page.getByTestId(id).isVisible()) shown.push(id);
+      return shown;
     };
     for (let visit = 1; visit <= 10; visit++) {
       await page.getByTestId('nav-camera').tap();
       await page.waitForURL('**/cameraPage?agentId=');
       await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor();
-      // The second visit shows the gallery's coach mark over the shutter, the third the agent-select
-      // hint; each is closed first.
+      // The second visit shows the gallery's coach mark, the third the agent-select hint; the
+      // shutter is tapped with the mark up, as a person looking at the viewfinder does.
       if (visit === 2) await page.getByTestId('camera-gallery-guide').getByRole('dialog').waitFor({ timeout: 10_000 });
-      if (visit === 3) await page.getByTestId('camera-agent-select-catcher').waitFor({ timeout: 10_000 });
-      await closeGuides(visit);
+      if (visit === 3) await page.getByTestId('camera-agent-select-guide').waitFor({ timeout: 10_000 });
+      for (const id of await marksShown()) seen.push(`${visit}:${id}`);
       // The shutter is tapped where it stands once the page has slid in, not after the row has rested.
       await page.waitForFunction(() => {
         const layer = document.querySelector<HTMLElement>('[data-route-name="CameraPage"][data-top]');
@@ -384,23 +405,22 @@ describe('the shutter on visit after visit', () => {
       const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
       // The first visit's shutter is tapped just after the agents came in.
       if (visit === 1) await agentsCame;
-      await page.waitForTimeout(visit % 2 === 0 ? 0 : 600);
+      if (visit > 3) await page.waitForTimeout(visit % 2 === 0 ? 0 : 600);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       const selected = () => testHook(page, (h) => (h.camera as { state: { model: { selectedAgentId: string | null } } }).state.model.selectedAgentId);
       await expect.poll(() => page.getByTestId('camera-page').getAttribute('data-state'), { message: `visit ${visit}` }).toBe('confirming');
       expect(await page.getByText('Unlock', { exact: false }).count(), `visit ${visit}`).toBe(0);
       expect(await selected(), `visit ${visit}`).toBe('');
-      // Back to the viewfinder, then the home again.
-      await closeGuides(visit);
+      // Back to the viewfinder, then the home again: the tap closed the mark for good.
       await page.getByTestId('camera-close').tap();
       await page.locator('[data-testid="camera-page"][data-state="viewfinder"]').waitFor();
-      await closeGuides(visit);
+      expect(await marksShown(), `visit ${visit}`).toEqual([]);
       await page.getByTestId('camera-close').tap();
       await page.waitForURL('**/home');
       await page.locator('[data-route-name="CameraPage"]').waitFor({ state: 'detached' });
     }
-    // The coach marks were shown and closed, each once, as a person meets them.
+    // The coach marks were shown, each once, in their order, and the shutter tap under each closed it.
     expect(seen).toEqual(['2:camera-gallery-guide', '3:camera-agent-select-guide']);
     expect(app.errors).toEqual([]);
   }, 240_000);

@@ -338,3 +338,64 @@ describe('an upload while the backend cannot be reached', () => {
     expect(await page.evaluate(async (u) => (await fetch(u)).status, String(h.body.imageUrl))).toBe(200);
   }, 90000);
 });
+
+describe('the camera on a slow link', () => {
+  const app = useApp();
+
+  test('40 KB/s and 800 ms: the page is never blank while its code comes, finding the subject says so, and the upload shows how far it has gone', async () => {
+    const { page } = app;
+    await storePreferences(page, { ...(await seededSession(app.standIn)), ff_asShowingWelcomeSllides: false, homepage_guide_seen: true, agent_long_press_tip_seen: true, ff_userCredits: 8 });
+    await page.goto('/home');
+    await page.getByTestId('main-app').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: 40 * 1024, uploadThroughput: 40 * 1024 });
+
+    // What the top page shows, every 100 ms from the tap until the viewfinder is live.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      const look = () => {
+        const top = document.querySelector('[data-top]');
+        if (!top) seen.push('nothing');
+        else if (top.querySelector('[data-testid="camera-preview"][data-ready="true"]')) return void seen.push('viewfinder');
+        else if (top.querySelector('[data-testid="camera-page"]')) seen.push('camera page');
+        else if (top.querySelector('[data-testid="main-app"]')) seen.push('home');
+        else if (top.querySelector('[data-page-pending][role="status"]')) seen.push('loading');
+        else seen.push(`blank: ${top.innerHTML.slice(0, 80)}`);
+        setTimeout(look, 100);
+      };
+      setTimeout(look, 0);
+    });
+    await page.getByTestId('nav-camera').tap();
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 90_000 });
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen.filter((s) => !['home', 'loading', 'camera page', 'viewfinder'].includes(s))).toEqual([]);
+    expect(seen.at(-1)).toBe('viewfinder');
+
+    // The shutter on the slow link: finding the subject waits for the detector's code, and says so.
+    await cameraAtRest(page, 60_000);
+    await page.getByTestId('camera-shutter').tap();
+    await page.getByRole('status').filter({ hasText: 'Preparing photo' }).waitFor({ timeout: 10_000 });
+    // The upload alone on the slow link from here.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await waitForState(page, 'confirming');
+    await page.getByTestId('confirmation-layer').locator('[data-handle]').first().waitFor();
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 800, downloadThroughput: -1, uploadThroughput: 40 * 1024 });
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    const bar = page.getByRole('progressbar', { name: 'Uploading' });
+    await bar.waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'camera_upload_progress_slow_link');
+    // The bar moves while the bytes go, before the conversation page takes over.
+    const values: number[] = [];
+    while (!new URL(page.url()).pathname.startsWith('/chat')) {
+      const v = await bar.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
+      if (v !== null) values.push(Number(v));
+      await page.waitForTimeout(150);
+    }
+    expect(values.some((v) => v > 0 && v < 100)).toBe(true);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    expect(app.errors).toEqual([]);
+  }, 180_000);
+});

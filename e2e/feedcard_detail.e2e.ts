@@ -78,6 +78,26 @@ describe('feed card page on a phone', () => {
     expect(await page.getByTestId('custom-markdown').first().innerText()).not.toContain('|');
     await saveScreenshot(page, 'feedcard_detail_table');
     await expectAccessible(page, 'a feed card with a table');
+    // Scrolled until the table passes under the close button (on a shorter phone, where this card
+    // scrolls that far): a band lies between the button and the table's text.
+    await page.setViewportSize({ width: 390, height: 600 });
+    const close = (await page.getByTestId('feedcard-detail-page').getByRole('button', { name: 'Close' }).first().boundingBox())!;
+    await page.getByTestId('feedcard-scroll').evaluate((el, y) => {
+      const t = el.querySelector('table')!.getBoundingClientRect().top;
+      el.scrollTo(0, el.scrollTop + t - y);
+    }, close.y + 4);
+    await page.waitForTimeout(100);
+    // The table's text is under the button now; the band lies over it, all the way below the button.
+    const band = page.getByTestId('feedcard-header-band');
+    const bandBox = (await band.boundingBox())!;
+    expect(bandBox.y).toBeLessThanOrEqual(close.y);
+    expect(bandBox.y + bandBox.height).toBeGreaterThanOrEqual(close.y + close.height);
+    const layers = await page.evaluate(() => {
+      const z = (sel: string) => Number(getComputedStyle(document.querySelector(sel)!).zIndex) || 0;
+      return { band: z('[data-testid="feedcard-header-band"]'), list: z('[data-testid="feedcard-scroll"]') };
+    });
+    expect(layers.band).toBeGreaterThan(layers.list);
+    await saveScreenshot(page, 'feedcard_detail_table_scrolled');
     expect(app.errors).toEqual([]);
   });
 

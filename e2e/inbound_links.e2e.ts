@@ -52,7 +52,7 @@ describe('links into the app', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('a copied share link: the sharer\'s new tab opens the answer; a signed-out friend signs up and lands on it', async () => {
+  test('a copied share link: the sharer\'s new tab opens the answer; a signed-out friend reads it at once, then signs up and lands on it', async () => {
     const { page, standIn, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await nextAnswer(standIn, 'general', { pace: 0 });
@@ -76,7 +76,14 @@ describe('links into the app', () => {
     // A friend on a phone of their own, signed out.
     expect(app.errors).toEqual([]);
     const friend = await app.newInstall();
+    // The friend reads the answer at once, on the shared page, without an account.
     await friend.goto(link);
+    await friend.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 10_000 });
+    expect(await friend.getByTestId('main-app').count()).toBe(0);
+    await expectAccessible(friend, 'a shared answer opened signed out');
+    await saveScreenshot(friend, 'shared_answer_signed_out');
+    // Its way into the app: the app opens the same link, and after the sign-up the answer.
+    await friend.getByRole('link', { name: 'Open in Quorvi' }).tap();
     await friend.waitForURL(/\/(onboarding|login)/);
     await friend.waitForURL('**/login', { timeout: 30_000 });
     const email = `friend.${Date.now()}@example.com`;

@@ -191,7 +191,7 @@ describe('long screenshot and screenshot banner', () => {
     };
     await drawn();
 
-    const saveFullPage = async (name: string) => {
+    const saveFullPage = async (name: string, fresh: boolean) => {
       // The page hears screenshots once its handler is set up, a little after it shows.
       const banner = page.getByRole('button', { name: 'Full Page Screenshot' });
       await expect
@@ -201,7 +201,12 @@ describe('long screenshot and screenshot banner', () => {
         }, { timeout: 10_000 })
         .toBeGreaterThan(0);
       await banner.first().tap();
+      // While the picture is drawn the preview says so, until the picture itself is there.
+      const making = page.getByRole('status').filter({ hasText: 'Images being made' });
+      // A fresh answer's picture takes seconds to draw; a reopened one may be there at once.
+      if (fresh) await making.waitFor();
       await page.getByRole('img', { name: 'Full page screenshot' }).waitFor({ timeout: 30_000 });
+      expect(await making.count()).toBe(0);
       await expectAccessible(page, `the full page preview (${name})`);
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save' }).tap();
@@ -221,7 +226,7 @@ describe('long screenshot and screenshot banner', () => {
       expect(jsQR(pixels, info.width, footer)?.data).toBe(`${(process.env.VITE_WEB_BASE_URL || app.url).replace(/\/+$/, '')}/s/${encodeURIComponent(dialogueId)}`);
       return info.height;
     };
-    expect(await saveFullPage('main_road_full_page')).toBeGreaterThan(1000);
+    expect(await saveFullPage('main_road_full_page', true)).toBeGreaterThan(1000);
 
     // Reopened after a reload from its library tile, as the stored conversation.
     await expect.poll(async () => (await historyRows(page)).length, { timeout: 10_000 }).toBe(1);
@@ -235,7 +240,7 @@ describe('long screenshot and screenshot banner', () => {
     await page.waitForURL(`**/chat?**paramChatRef=${row.conversationId}**`);
     await page.getByRole('heading', { name: 'A flat white in a ceramic cup' }).waitFor({ timeout: 20_000 });
     await drawn();
-    expect(await saveFullPage('main_road_full_page_reopened')).toBeGreaterThan(1000);
+    expect(await saveFullPage('main_road_full_page_reopened', false)).toBeGreaterThan(1000);
   });
 
   test('a held press on a card opens its share card, a drifting one does not; a selection shares it as a live card', async () => {

@@ -46,6 +46,15 @@ describe('settings on a phone', () => {
     await page.getByTestId('settings-edit-profile').tap();
     await page.getByTestId('account-page').waitFor();
     await page.getByTestId('account-username').tap();
+    // A name refused on the page: its notice leaves the field in view.
+    await page.getByTestId('username-input').fill('A');
+    await page.getByTestId('settings-save').tap();
+    const refusal = page.getByText('Username must be at least 2 characters.');
+    await refusal.waitFor();
+    const [toast, field] = [(await refusal.boundingBox())!, (await page.getByTestId('username-input').boundingBox())!];
+    expect(toast.y > field.y + field.height || toast.y + toast.height < field.y).toBe(true);
+    expect(toast.y + toast.height).toBeLessThanOrEqual(844);
+    await saveScreenshot(page, 'username_refused');
     await page.getByTestId('username-input').fill('Ada.Lovelace');
     await page.getByTestId('settings-save').tap();
     await page.getByText('Username updated').waitFor();

@@ -93,3 +93,43 @@ describe('the page of a shared answer', () => {
     expect(r.statusCode).toBe(404);
   });
 });
+
+describe('a shared answer\'s link opened in a browser', () => {
+  const visit = { 'sec-fetch-dest': 'document', accept: 'text/html,application/xhtml+xml' };
+  const shortCode = async (url: string) => {
+    const session = await signInByCode(app, 'dara@example.com');
+    const r = await signed(app, 'POST', '/v1/share/create', { token: session.token, body: { url } });
+    return (JSON.parse(r.raw) as { data: { code: string } }).data.code;
+  };
+  const longLink = () => `/s/${dialogueId}?uid=${encodeURIComponent(uid)}&uname=Dara`;
+
+  test.each([
+    { name: 'the short link', url: async () => `/r/${await shortCode(`http://127.0.0.1:8787${longLink()}`)}?c=s` },
+    { name: 'the long link', url: async () => longLink() },
+  ])('$name shows the answer at once, with a way into the app at the same address', async ({ url }) => {
+    const address = await url();
+    const page = await app.inject({ method: 'GET', url: address, headers: visit });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.body).toContain('What is &lt;b&gt;this&lt;/b&gt;?');
+    const open = /<a class="open" href="([^"]+)">Open in Quorvi<\/a>/.exec(page.body);
+    const into = new URL(open![1].replace(/&amp;/g, '&'), 'http://x');
+    expect(into.pathname).toBe(address.split('?')[0]);
+    expect(into.searchParams.get('app')).toBe('1');
+    // That address is the app's own page.
+    const inApp = await app.inject({ method: 'GET', url: `${into.pathname}${into.search}`, headers: visit });
+    expect(inApp.body).not.toContain('What is');
+    expect(inApp.body).toContain('The app is not built yet');
+  });
+
+  test.each([
+    { name: 'a script\'s request', headers: { 'sec-fetch-dest': 'empty', accept: '*/*' }, url: async () => longLink() },
+    { name: 'a link without an owner', headers: visit, url: async () => `/s/${dialogueId}` },
+    { name: 'a short link to another page of the app', headers: visit, url: async () => `/r/${await shortCode('http://127.0.0.1:8787/cameraPage?gridSessionId=g1')}` },
+    { name: 'an unknown short link', headers: visit, url: async () => '/r/Zz9Zz9Zz9' },
+  ])('$name is left to the app', async ({ headers, url }) => {
+    const r = await app.inject({ method: 'GET', url: await url(), headers });
+    expect(r.body).not.toContain('What is');
+    expect(r.body).toContain('The app is not built yet');
+  });
+});

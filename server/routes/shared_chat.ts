@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { ChatDetailJson } from '../chat/stored_answer.ts';
 import { fail } from '../envelope.ts';
 import { answerHtml, escapeHtml } from './shared_chat_html.ts';
@@ -45,7 +45,12 @@ function turnHtml(turn: ChatDetailJson): string {
   ].join('\n');
 }
 
-function page(title: string, body: string): string {
+/** The way from the page into the app: a plain link (nothing runs on the page). */
+function openInAppHtml(href: string): string {
+  return `<header class="bar"><span class="brand">Quorvi</span><a class="open" href="${escapeHtml(href)}">Open in Quorvi</a></header>`;
+}
+
+function page(title: string, body: string, openHref: string | null = null): string {
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -70,22 +75,70 @@ function page(title: string, body: string): string {
       th, td { padding: 6px 12px 6px 0; border-bottom: 1px solid #e5e5e5; text-align: left; vertical-align: top; }
       th.center, td.center { text-align: center; } th.right, td.right { text-align: right; }
       code { font-family: ui-monospace, Menlo, Consolas, monospace; background: #f4f4f4; border-radius: 4px; padding: 1px 4px; }
+      body.visit { padding-top: 0; }
+      .bar { position: sticky; top: 0; display: flex; align-items: center; justify-content: space-between; gap: 12px; margin: 0 -24px 16px; padding: 8px 16px 8px 24px; background: #fff; border-bottom: 1px solid #eee; }
+      .brand { font-weight: 700; }
+      .open { display: inline-flex; align-items: center; min-height: 48px; padding: 0 20px; border-radius: 24px; background: #111; color: #fff; text-decoration: none; font-weight: 600; }
     </style>
   </head>
-  <body>
+  <body${openHref ? ' class="visit"' : ''}>
+${openHref ? openInAppHtml(openHref) : ''}
 ${body}
   </body>
 </html>`;
 }
 
+/**
+ * A person opening an address in the browser's own window, not a frame or a script: a friend who got
+ * a link reads the answer on the page at once instead of an app that first asks them to sign up.
+ */
+export function isPageVisit(req: FastifyRequest): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  if (dest !== undefined) return dest === 'document';
+  const accept = req.headers.accept;
+  return /\btext\/html\b/i.test(Array.isArray(accept) ? accept.join(',') : (accept ?? ''));
+}
+
+/** The conversation and owner a shared-answer address names ("/s/:dialogueId?uid=..."), or none. */
+export function sharedAnswerOf(url: URL): { id: string; uid: string } | null {
+  const m = /^\/s\/([^/]+)\/?$/.exec(url.pathname);
+  const uid = url.searchParams.get('uid') ?? '';
+  if (!m || uid === '') return null;
+  let id: string;
+  try {
+    id = decodeURIComponent(m[1]);
+  } catch {
+    return null;
+  }
+  return ID.test(id) && UID.test(uid) ? { id, uid } : null;
+}
+
+/** The same address with "app=1": the app's own page, where the link handler takes it over. */
+export function inAppAddress(pathAndQuery: string): string {
+  const u = new URL(pathAndQuery, 'http://x');
+  u.searchParams.set('app', '1');
+  return `${u.pathname}${u.search}`;
+}
+
+/** The shared answer's page; `openHref` adds the way into the app (on a link opened directly). */
+export function sendSharedAnswer(app: FastifyInstance, reply: FastifyReply, conversationId: string, uid: string, openHref: string | null = null): FastifyReply {
+  const turns = ID.test(conversationId) && UID.test(uid) ? app.chats.detail(`user:${uid}`, conversationId) : undefined;
+  reply.type('text/html').header('cache-control', 'no-store').header('content-security-policy', SHARED_PAGE_POLICY);
+  if (!turns || turns.length === 0) return reply.code(404).send(page('Not found', '<h2>This answer is no longer shared.</h2>', openHref));
+  return reply.send(page('Shared answer', turns.map(turnHtml).join('\n<hr>\n'), openHref));
+}
+
 const sharedChat: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { conversationId: string }; Querystring: { uid?: string } }>('/chat/:conversationId', async (req, reply) => {
-    const { conversationId } = req.params;
     const uid = typeof req.query.uid === 'string' ? req.query.uid : '';
-    const turns = ID.test(conversationId) && UID.test(uid) ? app.chats.detail(`user:${uid}`, conversationId) : undefined;
-    reply.type('text/html').header('cache-control', 'no-store').header('content-security-policy', SHARED_PAGE_POLICY);
-    if (!turns || turns.length === 0) return reply.code(404).send(page('Not found', '<h2>This answer is no longer shared.</h2>'));
-    return reply.send(page('Shared answer', turns.map(turnHtml).join('\n<hr>\n')));
+    return sendSharedAnswer(app, reply, req.params.conversationId, uid);
+  });
+
+  // The long link of a shared answer, opened in a browser: the page; with "app=1", the app.
+  app.get<{ Querystring: { app?: string } }>('/s/:dialogueId', async (req, reply) => {
+    const shared = req.query.app === undefined && isPageVisit(req) ? sharedAnswerOf(new URL(req.url, 'http://x')) : null;
+    if (!shared) return reply.callNotFound();
+    return sendSharedAnswer(app, reply, shared.id, shared.uid, inAppAddress(req.url));
   });
 
   app.get(KATEX_STYLESHEET, async (_req, reply) =>

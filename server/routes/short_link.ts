@@ -11,6 +11,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentUserId, requireUser } from '../auth/session.ts';
 import { fail, ok } from '../envelope.ts';
 import { bodyOf, refuse, textIn } from './feedcards_shared.ts';
+import { inAppAddress, isPageVisit, sendSharedAnswer, sharedAnswerOf } from './shared_chat.ts';
 import { absoluteUrl } from './user.ts';
 import type { Db } from '../store/data_folder.ts';
 
@@ -102,6 +103,15 @@ const shortLink: FastifyPluginAsync = async (app) => {
     if (!target) return reply.code(404).send(fail(404, 'Unknown short link'));
     if (wantsJson(req)) return reply.send(ok({ location: target }));
     return reply.code(302).header('location', target).send();
+  });
+
+  // A short link opened in a browser: a shared answer shows at once on its page; anything else, and
+  // the page's way into the app ("app=1"), is the app's, whose link handler reads the code.
+  app.get<{ Params: { code: string }; Querystring: { app?: string } }>('/r/:code', async (req, reply) => {
+    const target = req.query.app === undefined && isPageVisit(req) && CODE.test(req.params.code) ? links.resolve(req.params.code) : undefined;
+    const shared = target && isOwnPage(req, target) ? sharedAnswerOf(new URL(target)) : null;
+    if (!shared) return reply.callNotFound();
+    return sendSharedAnswer(app, reply, shared.id, shared.uid, inAppAddress(req.url));
   });
 
   app.get<{ Params: { id: string } }>('/v1/grid/session/:id', async (req, reply) => {

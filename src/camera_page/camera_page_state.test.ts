@@ -1,7 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { FlashModeEnums } from '../backend/schema/enums/enums';
-import { agent, page, settle } from './camera_page_test_support';
-import { creditsAreLow, nextFlashMode, photoInsets, type CameraPageDeps } from './camera_page_state';
+import type { ValueNotifier } from '../ff/model/value_notifier';
+import type { CameraController } from '../platform/camera';
+import { agent, fakePeriphery, page, settle } from './camera_page_test_support';
+import { creditsAreLow, nextFlashMode, photoInsets, QUIET_VIEWFINDER_MS, type CameraPageDeps } from './camera_page_state';
 
 describe('small rules of the page', () => {
   test.each([
@@ -77,3 +79,73 @@ describe('the start and the frame', () => {
     expect(dispose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the first seconds of the viewfinder', () => {
+  /** A page whose clock moves only by its own waits; when the location card was asked for. */
+  function quietPage() {
+    const p = page();
+    const deps = (p.state as unknown as { deps: CameraPageDeps }).deps;
+    let now = 10_000;
+    const asked: number[] = [];
+    deps.now = () => now;
+    deps.delay = async (ms) => void (now += ms);
+    deps.showLocationPopup = async () => (asked.push(now - 10_000), false);
+    (deps.camera.controllerNotifier as ValueNotifier<CameraController | null>).value = { isInitialized: true } as CameraController;
+    return { p, asked };
+  }
+
+  test('untouched, the location card comes once the viewfinder has been quiet, not in its first seconds', async () => {
+    const { p, asked } = quietPage();
+    p.state.onCameraInitialized();
+    await vi.waitFor(() => expect(asked.length).toBe(1));
+    expect(asked[0]).toBe(QUIET_VIEWFINDER_MS);
+  });
+
+  test('a finger on the page during the wait holds the card and the coach mark back', async () => {
+    const { p, asked } = quietPage();
+    const deps = (p.state as unknown as { deps: CameraPageDeps }).deps;
+    const delay = deps.delay;
+    // Touched 2 s into the wait: the quiet time counts from that touch.
+    let touched = false;
+    deps.delay = async (ms) => {
+      await delay(ms);
+      if (!touched && deps.now() - 10_000 >= 2000) {
+        touched = true;
+        p.state.noteTouch();
+      }
+    };
+    p.state.onCameraInitialized();
+    await vi.waitFor(() => expect(asked.length).toBe(1));
+    expect(asked[0]).toBeGreaterThanOrEqual(2000 + QUIET_VIEWFINDER_MS);
+    expect(fakePrefs(p).get('camera_page_visit_count')).toBe(1);
+  });
+
+  test('the visit counts at the start, so a snap at once still moves the next visit\'s coach mark on', async () => {
+    const { p, asked } = quietPage();
+    const deps = (p.state as unknown as { deps: CameraPageDeps }).deps;
+    const counted: unknown[] = [];
+    const delay = deps.delay;
+    deps.delay = async (ms) => {
+      counted.push(fakePrefs(p).get('camera_page_visit_count'));
+      await delay(ms);
+    };
+    p.state.onCameraInitialized();
+    await vi.waitFor(() => expect(asked.length).toBe(1));
+    // The first wait is the half second before the count; the quiet wait comes after it.
+    expect(counted.slice(0, 2)).toEqual([undefined, 1]);
+  });
+
+  test('a page left at once asks nothing and counts no visit', async () => {
+    const { p, asked } = quietPage();
+    p.state.onCameraInitialized();
+    p.state.dispose();
+    await settle();
+    await settle();
+    expect(asked).toEqual([]);
+    expect(fakePrefs(p).get('camera_page_visit_count')).toBeUndefined();
+  });
+});
+
+function fakePrefs(p: ReturnType<typeof page>): Map<string, unknown> {
+  return (p.deps.periphery as ReturnType<typeof fakePeriphery>).prefData;
+}

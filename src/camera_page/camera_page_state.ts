@@ -33,6 +33,11 @@ import { Routes, type RouteName } from '../ff/nav/route_table';
 export const GENERAL_AGENT_TYPE = 10001;
 export const GENERAL_AGENT_MASK = 'assets/images/comment_agent_mask.png';
 export const LOCATION_DELAY_MS = 500;
+/**
+ * The location card and the coach marks wait until the viewfinder has been left untouched this long:
+ * in its first seconds a person is aiming, and the tap that follows is for the shutter.
+ */
+export const QUIET_VIEWFINDER_MS = 3000;
 
 export function generalAgent(): Agent {
   return new Agent({ id: '', name: '', description: '', remark: '', icon: '', type: GENERAL_AGENT_TYPE, typeLabel: '', cameraMask: GENERAL_AGENT_MASK });
@@ -129,6 +134,8 @@ export class CameraPageState extends ChangeNotifier {
   readonly pageName = 'camera';
   isFromOnboarding = false;
   hasHandledCameraInit = false;
+  /** When the page was last touched (0: not yet). */
+  private lastTouchAt = 0;
   /** The agent carousel, while it is mounted (the page's key to it). */
   effectSelector: EffectSelectorHandle | null = null;
 
@@ -354,7 +361,14 @@ export class CameraPageState extends ChangeNotifier {
     void this.deps.markCameraPermissionRequested().catch(() => undefined);
     void this.refreshPermissionStatuses();
     this.isFromOnboarding = this.route.from === 'onboarding' || this.route.from === 'onboarding_upload';
+    const readyAt = this.deps.now();
     void this.deps.delay(LOCATION_DELAY_MS).then(async () => {
+      if (!this.mounted) return;
+      // The visit counts now; what it shows waits for a quiet viewfinder.
+      const mark = await this.coach.countVisitAndChooseMark();
+      // An advertised agent is the one the shutter snaps with, so it is put under it at once.
+      if (this.mounted) this.adAgent.checkAndScrollToAdAgent();
+      await this.waitForQuietViewfinder(readyAt);
       if (!this.mounted) return;
       if (await this.deps.showLocationPopup()) {
         if (await this.deps.requestLocationPermission()) {
@@ -364,9 +378,22 @@ export class CameraPageState extends ChangeNotifier {
         }
       }
       if (!this.mounted) return;
-      await this.coach.checkAndShowCameraSnapGuide();
-      this.adAgent.checkAndScrollToAdAgent();
+      this.coach.showCoachMark(mark);
     });
+  }
+
+  /** A finger on the page: what comes by itself waits for the viewfinder to be quiet again. */
+  noteTouch(): void {
+    this.lastTouchAt = this.deps.now();
+  }
+
+  private async waitForQuietViewfinder(readyAt: number): Promise<void> {
+    for (;;) {
+      if (!this.mounted) return;
+      const left = QUIET_VIEWFINDER_MS - (this.deps.now() - Math.max(readyAt, this.lastTouchAt));
+      if (left <= 0) return;
+      await this.deps.delay(left);
+    }
   }
 
   /** The top bar's left button: back while a photo is shown, else close. */

@@ -69,6 +69,19 @@ function GridFramed({ on, framing, children }: { on: boolean; framing: ReturnTyp
   );
 }
 
+/**
+ * How far the bytes have gone: on a slow link the upload is the longest wait of the snap. Its own
+ * component, so a progress event redraws the bar and not the page.
+ */
+function UploadBar({ label }: { label: string }) {
+  const progress = useListenable(GenerateService.instance.uploadProgress).value ?? 0;
+  return (
+    <div className={styles.uploadBar} role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)} data-testid="camera-upload-progress">
+      <div className={styles.uploadBarFill} style={{ transform: `scaleX(${progress})` }} />
+    </div>
+  );
+}
+
 function useScreen() {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight, safeTop: readTopInset(), safeBottom: readBottomInset() });
   const [screen, setScreen] = useState(read);
@@ -233,7 +246,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
   }, [m.previewImagePath, imageSrc]);
 
   return (
-    <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+    <main className={styles.page} data-testid="camera-page" data-route={props.routeName} data-state={stateName} onPointerDownCapture={() => state.noteTouch()} onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{l10n.getText('camera')}</h1>
       <GridFramed on={framingOn} framing={framing}>
       <div className={styles.layer}>
@@ -400,10 +413,20 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
         </div>
       </div>
 
+      {/* Finding the subject can wait for the detector's code on a slow link: after a moment it says so. */}
+      {photoShown && m.isDetecting && !m.isImageUploading && !confirming && (
+        <div className={`${styles.uploading} ${styles.later}`} style={{ bottom: bottomInset + 16 }} data-testid="camera-detecting" role="status">
+          <span className={`${styles.spinner} ${styles.spinnerLight}`} />
+          <span className={styles.uploadingText}>{l10n.getText('preparing_photo')}</span>
+        </div>
+      )}
       {photoShown && m.isImageUploading && !confirming && (
         <div className={styles.uploading} style={{ bottom: bottomInset + 16 }} data-testid="camera-uploading" role="status">
-          <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
-          <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
+          <div className={styles.uploadingRow}>
+            <img src={cameraImages.ic_uploading} alt="" width={20} height={20} />
+            <span className={styles.uploadingText}>{l10n.getText('uploading')}</span>
+          </div>
+          <UploadBar label={l10n.getText('uploading')} />
         </div>
       )}
       {!liveOrPhoto && !m.isLiveMode && agent?.isMultiSnap === true && !inSession && (
@@ -476,6 +499,7 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       {state.coach.showGalleryGuide && !liveOrPhoto && (
         <CameraGalleryGuideOverlay
           targetRect={{ left: 16, right: 66, top: screen.height - screen.safeBottom - 22 - 50, bottom: screen.height - screen.safeBottom - 22 }}
+          clearAbove={screen.height - bottomInset}
           onDismiss={() => state.coach.onGalleryGuideDismissed()}
           markSeen={() => GalleryGuide.markGuideSeen(prefs)}
           haptic={() => void HapticUtil.buttonTap()}
@@ -484,10 +508,11 @@ export default function CameraPageWidget(props: CameraPageWidgetProps) {
       )}
 
       {state.coach.showAgentSelectGuide && !liveOrPhoto && (
-        <>
-          <CameraAgentSelectGuideOverlay targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }} text={l10n.getText('camera_agent_select_guide_desc')} />
-          <button type="button" className={periphery.tapCatcher} aria-label={l10n.getText('camera_agent_select_guide_desc')} onClick={() => state.coach.dismissAgentSelectGuide()} data-testid="camera-agent-select-catcher" />
-        </>
+        <CameraAgentSelectGuideOverlay
+          targetRect={{ left: 0, right: screen.width, top: screen.height - bottomInset + 20, bottom: screen.height - bottomInset + 98 }}
+          text={l10n.getText('camera_agent_select_guide_desc')}
+          onTap={() => state.coach.dismissAgentSelectGuide()}
+        />
       )}
 
       {state.coach.showCreditGuide && !liveOrPhoto && (

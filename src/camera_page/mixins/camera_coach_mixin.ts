@@ -4,7 +4,7 @@ import type { SelfieGuideResult } from '../../selfie_guide/selfie_guide_result';
 import { shouldUseSelfieGuide } from '../../selfie_guide/selfie_guide_service';
 import type { CameraPageModel } from '../camera_page_model';
 import type { CameraPageDeps } from '../camera_page_state';
-import { CameraAgentSelectGuideOverlay, chooseCoachMark } from '../widgets/camera_coach_marks';
+import { CameraAgentSelectGuideOverlay, chooseCoachMark, type CoachMark } from '../widgets/camera_coach_marks';
 import type { CameraPeripheryDeps } from './camera_periphery_deps';
 import type { CameraToastMixin } from './camera_toast_mixin';
 
@@ -26,8 +26,16 @@ export class CameraCoachMixin {
   constructor(private readonly host: CameraCoachHost) {}
 
   async checkAndShowCameraSnapGuide(): Promise<void> {
+    this.showCoachMark(await this.countVisitAndChooseMark());
+  }
+
+  /** Counts the visit at the camera's start; the mark it picks may be shown a little later. */
+  countVisitAndChooseMark(): Promise<CoachMark | null> {
     const p = this.host.periphery;
-    const mark = await chooseCoachMark(p.prefs, p.userCredits(), () => this.host.mounted());
+    return chooseCoachMark(p.prefs, p.userCredits(), () => this.host.mounted());
+  }
+
+  showCoachMark(mark: CoachMark | null): void {
     if (!this.host.mounted() || mark === null) return;
     if (mark === 'credit') this.showCreditGuide = true;
     else if (mark === 'gallery') this.showGalleryGuide = true;

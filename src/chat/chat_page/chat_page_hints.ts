@@ -73,7 +73,8 @@ export class ChatPageHints {
 
   private get answerSettled(): boolean {
     const m = this.host.model;
-    return m.streamCompleted && !m.isTypingAnimation && !m.hasErrorCode;
+    // An error page has nothing to read aloud: the bubble would only cover its message.
+    return m.streamCompleted && !m.isTypingAnimation && !m.hasErrorCode && !m.hasStreamError;
   }
 
   /** On each rebuild: the first bubble once an answer has settled, after the frame. */
@@ -93,7 +94,7 @@ export class ChatPageHints {
   checkPostButtonVisibility(postButton: { top: number; height: number } | null, screenHeight: number): void {
     if (this.guideDismissed) return;
     const host = this.host;
-    if (this.guideStep === -1 && !this.guideStepOneDone && host.model.streamCompleted && !host.model.isTypingAnimation) {
+    if (this.guideStep === -1 && !this.guideStepOneDone && this.answerSettled) {
       host.afterFrame(() => {
         if (!host.mounted() || this.guideStep !== -1) return;
         this.guideStep = 0;
@@ -118,6 +119,10 @@ export class ChatPageHints {
     }
     this.guideStep = -1;
     this.guideStepOneDone = true;
+    // Seen once is enough: stored only at the second step's end, the first bubble came back over
+    // every later answer of someone who never scrolled to the post button. The second step may
+    // still come on this page.
+    this.host.env.guide.markGuideSeen().catch((e: unknown) => debugLog('[ChatPage] guide flag: ' + String(e)));
     this.host.afterFrame(() => this.host.rebuild());
   }
 

@@ -654,6 +654,21 @@ describe('the chat guide', () => {
   });
 
   test.each([
+    ['an error code', { errorCode: 1 }],
+    ['a failed stream', null],
+  ])('an answer page with %s never shows the first bubble, on a rebuild or a scroll', async (_name, conversation) => {
+    const f = fakeEnv(rec);
+    f.visits = 3;
+    const { state, model } = await answerToTheEnd(f);
+    if (conversation) setUpConversation(model, conversation);
+    else model.failStream(-1003);
+    state.hints.checkGuideStart();
+    state.hints.checkPostButtonVisibility({ top: 400, height: 40 }, 844);
+    await rec.clock.advance(16);
+    expect(state.hints.guideStep).toBe(-1);
+  });
+
+  test.each([
     [{ top: -1, height: 40 }, -1],
     [{ top: 800, height: 45 }, -1],
     [{ top: 400, height: 40 }, 1],
@@ -665,11 +680,13 @@ describe('the chat guide', () => {
     await rec.clock.advance(16);
     state.hints.onChatGuideNext();
     expect([state.hints.guideStep, state.hints.guideStepOneDone]).toEqual([-1, true]);
+    // The first bubble is not shown again on a later answer, whether or not the second one comes.
+    expect(f.calls.filter((c) => c === 'guideSeen')).toHaveLength(1);
     state.hints.checkPostButtonVisibility(box, 844);
     expect(state.hints.guideStep).toBe(step);
     if (step === 1) {
       state.hints.onChatGuideNext();
-      expect([state.hints.guideStep, state.hints.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
+      expect([state.hints.guideStep, state.hints.guideDismissed, f.calls.filter((c) => c === 'guideSeen').length]).toEqual([-1, true, 2]);
     }
   });
 });

@@ -71,7 +71,14 @@ export function ScreenshotPreviewPage({ inputs, deps = defaultPreviewDeps, onClo
   useEffect(() => () => void (imageUrl && URL.revokeObjectURL(imageUrl)), [imageUrl]);
 
   let area: ReactNode = null;
-  if (state.isGenerating) area = <CustomLoadingWidget size={28} color={0xffffffff} />;
+  // A long answer takes seconds to draw: the wait says what it is for.
+  if (state.isGenerating)
+    area = (
+      <div className={styles.making} role="status">
+        <CustomLoadingWidget size={28} color={0xffffffff} />
+        <span>{l10n.getText('images_being_made')}</span>
+      </div>
+    );
   else if (state.generationFailed)
     area = (
       <div className={styles.failed} role="alert">

@@ -48,6 +48,9 @@ export interface FeedCardDetailPageProps {
 
 const cache = FeedCardDetailCache.instance as FeedCardDetailCache<FeedCard>;
 
+/** Where the close and share buttons end, from the top of the page. */
+const HEADER_BOTTOM = 100;
+
 export default function FeedCardDetailPage({ feedcardId, scrollToComments, highlightCommentId, initialData, routeName }: FeedCardDetailPageProps & Partial<RoutePageProps>) {
   useAnalyticsScreen('feedcard_detail', { getPageExtras: () => ({ feedcard_id: feedcardId }) });
   const l10n = useFFLocalizations();
@@ -59,6 +62,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
   const [service] = useState(() => FeedCardService.create());
   const [tracking] = useState(() => new TrackedComponentsManager());
   const [gradient, setGradient] = useState(0);
+  const [textUnderHeader, setTextUnderHeader] = useState(false);
 
   const state = usePageState(
     () =>
@@ -148,6 +152,7 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
     if (!el) return;
     const v = Math.min(1, Math.max(0, (el.scrollTop - 313) / 80));
     setGradient((g) => (Math.abs(g - v) > 0.01 || (v === 0 && g !== 0) || (v === 1 && g !== 1) ? v : g));
+    setTextUnderHeader(el.scrollTop > state.imageHeight - HEADER_BOTTOM);
     const comments = commentsRef.current;
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= 100 && comments?.hasMore && !state.isLoadingMoreComments) {
       void state.loadMoreComments(() => comments.loadMoreComments());
@@ -274,6 +279,9 @@ export default function FeedCardDetailPage({ feedcardId, scrollToComments, highl
           {state.isLoadingMoreComments ? <div className={styles.moreLoader} aria-hidden="true" /> : null}
           <div className={styles.spacer} style={{ height: state.isReplying ? window.innerHeight * 0.35 + 150 : 130 }} />
         </div>
+        {/* Past the photo the card's own text runs under the close and share buttons: a band behind
+            them keeps it from showing through. */}
+        {textUnderHeader ? <div className={styles.headerBand} data-testid="feedcard-header-band" /> : null}
         {gradient > 0.01 ? (
           <div
             className={styles.gradient}

@@ -41,6 +41,7 @@ import {
 } from './transition_info';
 import { pageCodeGone } from './page_code_gone';
 import { PageDrawFailedView, PageLoadFailedView } from './page_load_failed_view';
+import { useFFLocalizations } from '../localization/ff_localizations';
 import styles from './navigator_host.module.css';
 import { Routes } from './route_table';
 
@@ -139,10 +140,11 @@ function entryProgress(anims: readonly Animation[] | undefined): number | null {
 }
 
 /**
- * How long an entering page waits for its code before it slides in anyway. Sliding in first would
- * show a blank page, and the page it replaces would go before the new one is drawn.
+ * How long an entering page waits for its code before it slides in anyway, with its spinner: the
+ * page it replaces would go before the new one is drawn, but a tap that shows nothing for longer
+ * reads as a tap not taken.
  */
-const CODE_WAIT_MS = 2000;
+const CODE_WAIT_MS = 1000;
 
 function isOpaque(layer: PageLayer<PageData>): boolean {
   return !(layer.pageKind === 'custom' && layer.page.transition?.seeThrough);
@@ -591,7 +593,7 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
   // Marked so that a measure of start-up can tell the wait from the page.
   if (!Page) {
     if (failedAttempt === attempt) return <PageLoadFailed onRetry={retry} />;
-    return <div className={styles.loading} data-page-pending="" />;
+    return <PagePending />;
   }
   return (
     <PageLayerContext.Provider value={layerRoute}>
@@ -604,6 +606,16 @@ const PageView = memo(function PageView({ router, layer, isCurrent }: { router: 
     </PageLayerContext.Provider>
   );
 });
+
+/** A page whose code is on its way: on a slow link that is seconds, so it says it is coming. */
+function PagePending() {
+  const l10n = useFFLocalizations();
+  return (
+    <div className={styles.loading} data-page-pending="" role="status" aria-label={l10n.getText('loading')}>
+      <span className={styles.pendingSpinner} />
+    </div>
+  );
+}
 
 /** Mounts with the page it sits beside, once that page's code has loaded. */
 function PageShown() {

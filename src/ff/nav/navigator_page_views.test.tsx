@@ -92,13 +92,13 @@ test.each([
   expect(calls).toEqual(['view_login', 'view_login_with_email', 'leave_login']);
 });
 
-test('a page whose code does not come slides in after 2 s all the same', async () => {
+test('a page whose code does not come slides in after 1 s all the same, saying it is loading', async () => {
   const { view } = await loginThenEmail(null);
   const layers = () => [...view.container.querySelectorAll('[data-route-name]')].map((l) => `${l.getAttribute('data-route-name')}:${l.getAttribute('data-layer-status')}`);
-  await elapse(1900);
+  await elapse(900);
   expect(layers()).toEqual(['Login:obsolete', 'LoginWithEmail:entering']);
   expect(view.queryByText('login')).not.toBeNull();
   await elapse(600);
   expect(layers()).toEqual(['LoginWithEmail:shown']);
-  expect(view.container.querySelector('[data-page-pending]')).not.toBeNull();
+  expect(view.container.querySelector('[data-page-pending][role="status"]')).not.toBeNull();
 });

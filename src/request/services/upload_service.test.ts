@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deferred, testClient, type ScriptedReply } from '../test_support';
 import { flush } from './chat_service_test_support';
 import { FakeClock } from './chat_service_test_clock';
-import { GenerateService, PRESIGN_MAX_AGE_MS, PUT_TIMEOUT_MS } from './upload_service';
+import { GenerateService, PRESIGN_MAX_AGE_MS, PUT_TIMEOUT_MS, type PutTransport } from './upload_service';
 import { contentTypeFor, localFileFromBytes } from './upload_service_models';
 
 interface Put {
@@ -226,6 +226,63 @@ describe('GenerateService.uploadFile', () => {
     const broken = { path: '/x/a.jpg', length: async () => 4, readAsBytes: () => Promise.reject(new Error('gone')) };
     expect(await service.uploadFile(broken)).toMatchObject({ success: false, message: '服务器错误', errorCode: -1002 });
     expect(puts).toHaveLength(0);
+  });
+});
+
+describe('the progress of photo uploads', () => {
+  /** A transport whose PUTs the test moves on by hand: bytes sent, then the reply. */
+  function manual() {
+    const running: Array<{ total: number; progress(sent: number): void; finish(status: number): void; signal: AbortSignal }> = [];
+    const put: PutTransport = (_url, { body, signal, onProgress }) =>
+      new Promise((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        running.push({ total: body.byteLength, progress: (n) => onProgress(n, body.byteLength), finish: resolve, signal });
+      });
+    const t = testClient({ network: () => ({ data: { success: true, data: { uploadUrl: 'https://store.test/up?sig=x', downloadUrl: 'https://store.test/obj' } } }) });
+    const clock = new FakeClock();
+    const service = new GenerateService({ http: t.http, clock, put, env: { trackEvent: () => undefined, saveLocalPathMapping: () => undefined, reportImageProcessingError: () => undefined } });
+    return { service, clock, running };
+  }
+  const bytes = (n: number, path = '/data/cache/IMG_1.JPG') => localFileFromBytes(path, new Uint8Array(n));
+
+  it('is the share of the bytes sent over uploads running together, and none once they ended', async () => {
+    const { service, running } = manual();
+    const seen: Array<number | null> = [];
+    service.uploadProgress.addListener(() => seen.push(service.uploadProgress.value));
+    const a = service.uploadFile(bytes(300));
+    const b = service.uploadFile(bytes(100, '/data/cache/crop.jpg'));
+    await flush();
+    expect(running.length).toBe(2);
+    expect(service.uploadProgress.value).toBe(0);
+    running[0].progress(300);
+    expect(service.uploadProgress.value).toBe(0.75);
+    running[1].progress(50);
+    expect(service.uploadProgress.value).toBe(0.875);
+    running[0].finish(200);
+    running[1].progress(100);
+    running[1].finish(200);
+    expect((await a).success && (await b).success).toBe(true);
+    expect(service.uploadProgress.value).toBeNull();
+    expect(seen.at(-2)).toBe(1);
+  });
+
+  it.each([
+    { name: 'bytes still going out keep a slow upload alive past the limit', stallAfter: false, success: true },
+    { name: 'a stall as long as the limit after the last bytes ends it', stallAfter: true, success: false },
+  ])('$name', async ({ stallAfter, success }) => {
+    const { service, clock, running } = manual();
+    const upload = service.uploadFile(bytes(1000));
+    await flush();
+    for (let sent = 100; sent <= 1000; sent += 100) {
+      clock.advance(PUT_TIMEOUT_MS / 2);
+      running[0].progress(sent);
+    }
+    if (stallAfter) clock.advance(PUT_TIMEOUT_MS);
+    else running[0].finish(200);
+    const result = await upload;
+    expect(result.success).toBe(success);
+    expect(running[0].signal.aborted).toBe(stallAfter);
+    expect(service.uploadProgress.value).toBeNull();
   });
 });
 

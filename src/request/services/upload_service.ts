@@ -1,6 +1,7 @@
 // Uploads to object storage: ask the backend for a presigned pair, then PUT the bytes to its upload
 // URL. Pairs can be fetched ahead of time into a pool, so that the uploads right after a capture skip
 // the presign request. Every upload has its own cancel token, so cancelling stops all of them.
+import { ValueNotifier } from '../../ff/model/value_notifier';
 import { debugLog } from '../../utils/debug_log';
 import { AnalyticsManager } from '../../utils/analytics/analytics_manager';
 import { DatadogConfig } from '../../utils/monitoring/datadog_config';
@@ -23,6 +24,37 @@ export const PREFETCH_COUNT = 2;
  * cannot tell these phases apart, so the PUT as a whole gets their sum.
  */
 export const PUT_TIMEOUT_MS = 3 * 10_000;
+
+/** One PUT of bytes; `onProgress` hears the bytes sent so far, when the transport can tell. */
+export type PutTransport = (
+  url: string,
+  init: { headers: Record<string, string>; body: Uint8Array; signal: AbortSignal; onProgress(sent: number, total: number): void },
+) => Promise<number>;
+
+/** A plain fetch: it cannot tell how much of the body has gone. */
+export function fetchPut(fetchFn: typeof fetch): PutTransport {
+  return async (url, { headers, body, signal }) => {
+    const response = await fetchFn(url, { method: 'PUT', headers, body: body as Uint8Array<ArrayBuffer>, signal });
+    // The reply body is not needed; let the connection go.
+    void response.body?.cancel().catch(() => undefined);
+    return response.status;
+  };
+}
+
+/** The browser's request object, whose upload reports its progress (fetch does not). */
+export const xhrPut: PutTransport = (url, { headers, body, signal, onProgress }) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('PUT', url);
+    for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => onProgress(e.loaded, e.lengthComputable ? e.total : body.byteLength);
+    xhr.onload = () => resolve(xhr.status);
+    xhr.onerror = () => reject(new TypeError('The upload could not reach its host'));
+    xhr.onabort = () => reject(new DOMException('The upload was stopped', 'AbortError'));
+    if (signal.aborted) return reject(new DOMException('The upload was stopped', 'AbortError'));
+    signal.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send(body as Uint8Array<ArrayBuffer>);
+  });
 
 export interface GenerateApi {
   generatePresignedUrl(body: JsonMap): Promise<ApiResponse<PresignedUrlData>>;
@@ -53,6 +85,8 @@ export interface GenerateServiceOptions {
   clock?: Clock;
   /** The fetch of the storage PUT (tests). */
   fetch?: typeof fetch;
+  /** How the storage PUT is sent; by default the browser's request object where there is one. */
+  put?: PutTransport;
   env?: Partial<UploadServiceEnv>;
 }
 
@@ -72,7 +106,10 @@ export class GenerateService {
 
   readonly _generateApi: GenerateApi;
   private readonly clock: Clock;
-  private readonly fetchFn: typeof fetch | undefined;
+  private readonly put: PutTransport;
+  /** The share of the bytes sent by the uploads in progress (0 to 1), none while none runs. */
+  readonly uploadProgress = new ValueNotifier<number | null>(null);
+  private readonly sending = new Map<object, { sent: number; total: number }>();
   private readonly env: UploadServiceEnv;
   private readonly pool: _PresignPoolEntry[] = [];
   /** The cancel tokens of the uploads in progress. */
@@ -81,7 +118,7 @@ export class GenerateService {
   constructor(options: GenerateServiceOptions = {}) {
     this._generateApi = new _GenerateApi((options.http ?? HttpClient.instance).client);
     this.clock = options.clock ?? systemClock;
-    this.fetchFn = options.fetch;
+    this.put = options.put ?? (options.fetch ? fetchPut(options.fetch) : typeof XMLHttpRequest !== 'undefined' ? xhrPut : fetchPut(globalThis.fetch.bind(globalThis)));
     this.env = { ...defaultEnv, ...options.env };
   }
 
@@ -230,6 +267,7 @@ export class GenerateService {
     contentType: string,
     { cancelToken }: { cancelToken?: AbortSignal } = {},
   ): Promise<boolean> {
+    const progressKey = {};
     let bytes: Uint8Array;
     try {
       bytes = await file.readAsBytes();
@@ -243,20 +281,26 @@ export class GenerateService {
     const onCancel = () => abort.abort();
     cancelToken?.addEventListener('abort', onCancel, { once: true });
     if (cancelToken?.aborted) abort.abort();
-    const timer = this.clock.setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, PUT_TIMEOUT_MS);
+    const arm = () =>
+      this.clock.setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, PUT_TIMEOUT_MS);
+    let timer = arm();
+    this.reportSent(progressKey, 0, bytes.byteLength);
     try {
-      const fetchFn = this.fetchFn ?? globalThis.fetch;
-      const response = await fetchFn(uploadUrl, {
-        method: 'PUT',
+      const status = await this.put(uploadUrl, {
         headers: { 'Content-Type': contentType },
-        body: bytes as Uint8Array<ArrayBuffer>,
+        body: bytes,
         signal: abort.signal,
+        onProgress: (sent, total) => {
+          // Bytes still going out: a slow link is no stall, so the limit counts from the last of them.
+          this.clock.clearTimeout(timer);
+          timer = arm();
+          this.reportSent(progressKey, sent, total);
+        },
       });
-      // The reply body is not needed; let the connection go.
-      void response.body?.cancel().catch(() => undefined);
+      const response = { status };
       if (response.status >= 200 && response.status < 300) {
         debugLog(`文件上传成功，状态码: ${response.status}`);
         return true;
@@ -279,7 +323,21 @@ export class GenerateService {
     } finally {
       this.clock.clearTimeout(timer);
       cancelToken?.removeEventListener('abort', onCancel);
+      this.reportSent(progressKey, null, 0);
     }
+  }
+
+  /** One PUT's bytes sent (none: it ended); the notifier carries the share over all PUTs running. */
+  private reportSent(key: object, sent: number | null, total: number): void {
+    if (sent === null) this.sending.delete(key);
+    else this.sending.set(key, { sent, total });
+    let s = 0;
+    let t = 0;
+    for (const v of this.sending.values()) {
+      s += v.sent;
+      t += v.total;
+    }
+    this.uploadProgress.value = this.sending.size === 0 ? null : t > 0 ? Math.min(1, s / t) : 0;
   }
 
   /** Uploads a share poster (PNG bytes); never throws, never uses the pool or a cancel token. */

@@ -53,8 +53,10 @@ describe('settings hub', () => {
   test.each([
     ['a complete profile', summary({ displayName: 'Ada', bio: 'hi', photoUrl: 'https://p/a.jpg' }), 0],
     ['an empty bio', summary({ displayName: 'Ada', bio: '', photoUrl: 'https://p/a.jpg' }), 1],
-  ])('%s offers the complete-profile sheet %d times', async (_case, s, times) => {
+    ['an empty bio, the page touched before the summary came', summary({ displayName: 'Ada', bio: '', photoUrl: 'https://p/a.jpg' }), 0, true],
+  ])('%s offers the complete-profile sheet %d times', async (_case, s, times, touched = false) => {
     const h = hub({ getUser: vi.fn(async () => ApiResponse.success(s)) });
+    if (touched) h.state.noteTouch();
     await h.state.loadUserData();
     expect(h.deps.showCompleteProfileSheet).toHaveBeenCalledTimes(times);
   });

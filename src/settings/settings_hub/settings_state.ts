@@ -52,6 +52,8 @@ export class _SettingsWidgetState extends ChangeNotifier {
   loaded: GetUserResponseData | null = null;
   appVersion = '';
   private versionTap: ClockTimer | null = null;
+  /** The page has been touched: the person is using it, and no sheet comes up over it now. */
+  private touched = false;
 
   constructor(private readonly deps: SettingsHubDeps) {
     super();
@@ -91,10 +93,15 @@ export class _SettingsWidgetState extends ChangeNotifier {
       this.loaded = reply.data;
       this.notifyListeners();
       const d = reply.data;
-      if (!d.displayName || !d.bio || !d.photoUrl) await this.deps.showCompleteProfileSheet();
+      // Not under a finger already at work on the page: the sheet stays due for another visit.
+      if ((!d.displayName || !d.bio || !d.photoUrl) && !this.touched) await this.deps.showCompleteProfileSheet();
     } catch (e) {
       debugLog(`Failed to load user data: ${errorText(e)}`);
     }
+  }
+
+  noteTouch(): void {
+    this.touched = true;
   }
 
   /** The version row with an update: a tap within 100 ms of the last restarts the wait. */

@@ -120,7 +120,7 @@ export default function SettingsWidget({ routeName }: RoutePageProps) {
   };
   const joined = joinedOnText(card.createdAt);
   return (
-    <SettingsPage testId="settings-page">
+    <SettingsPage testId="settings-page" onPointerDown={() => state.noteTouch()}>
       <SettingsHeader
         title={l10n.getText('29g6xbnx')}
         onBack={() => router.safePop()}
