@@ -109,7 +109,7 @@ const shortLink: FastifyPluginAsync = async (app) => {
   // the page's way into the app ("app=1"), is the app's, whose link handler reads the code.
   app.get<{ Params: { code: string }; Querystring: { app?: string } }>('/r/:code', async (req, reply) => {
     const target = req.query.app === undefined && isPageVisit(req) && CODE.test(req.params.code) ? links.resolve(req.params.code) : undefined;
-    const shared = target && isOwnPage(req, target) ? sharedAnswerOf(new URL(target)) : null;
+    const shared = target && isOwnPage(app.ownAddresses(), target) ? sharedAnswerOf(new URL(target)) : null;
     if (!shared) return reply.callNotFound();
     return sendSharedAnswer(app, reply, shared.id, shared.uid, inAppAddress(req.url));
   });
