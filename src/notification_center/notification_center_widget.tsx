@@ -202,7 +202,7 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
       </div>
       <p className={styles.content}>
         {parseContentWithBold(n.content).map((s, i) => (s.bold ? <b key={i}>{s.text}</b> : <span key={i}>{s.text}</span>))}
-        <span className={styles.age}>{formatNotificationAge(n.createdAt, model.loadedAt)}</span>
+        <span className={styles.age}>{formatNotificationAge(n.createdAt, model.loadedAt, l10n.locale)}</span>
       </p>
     </div>
   );

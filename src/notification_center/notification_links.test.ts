@@ -42,7 +42,7 @@ describe('notification rows', () => {
     [364 * DAY, '12mo'],
     [365 * DAY, '1y'],
     [0, '0m'],
-  ])('an age of %i ms shows %s', (age, text) => expect(formatNotificationAge(1_000_000_000_000 - age, 1_000_000_000_000)).toBe(text));
+  ])('an age of %i ms shows %s', (age, text) => expect(formatNotificationAge(1_000_000_000_000 - age, 1_000_000_000_000, 'en')).toBe(text));
 
   test('names between double asterisks are bold; an unpaired pair stays as typed', () => {
     expect(parseContentWithBold('**Ann** and **Bo** liked it')).toEqual([
