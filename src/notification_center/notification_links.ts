@@ -116,3 +116,9 @@ export function parseContentWithBold(content: string): ContentSpan[] {
   if (at < content.length) spans.push({ text: content.slice(at), bold: false });
   return spans;
 }
+
+/** Whether a row's text opens with the sender's name in bold, so a title line above would repeat it. */
+export function namesSender(spans: readonly ContentSpan[], title: string): boolean {
+  const first = spans.find((s) => s.text.trim() !== '');
+  return first !== undefined && first.bold && title.trim() !== '' && first.text.trim() === title.trim();
+}
