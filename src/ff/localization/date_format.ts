@@ -54,14 +54,18 @@ export function formatLongDate(locale: Locale | string, date: Date, timeZone?: s
 export type AgeUnit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
 
 /**
- * A short age in the language's own unit words: "3h", "3 Std.", "3時間". A month takes the narrow width
- * unless that reads like minutes ("3m"), then the short one; English keeps its own "3mo".
+ * A short age in the language's own unit words: "3h", "3 Std.", "3時間". A language whose narrow form
+ * is the English one ("3h" in Japanese) takes its short form, which has its own word. A month takes
+ * the narrow width unless that reads like minutes ("3m"), then the short one; English keeps "3mo".
  */
 export function formatAge(locale: Locale | string, value: number, unit: AgeUnit): string {
-  if (unit !== 'month') return unitFormat(locale, unit, 'narrow').format(value);
-  if (languageTag(locale).split('-')[0].toLowerCase() === 'en') return `${formatNumber(locale, value)}mo`;
-  const narrow = unitFormat(locale, 'month', 'narrow').format(value);
-  return narrow === unitFormat(locale, 'minute', 'narrow').format(value) ? unitFormat(locale, 'month', 'short').format(value) : narrow;
+  const english = languageTag(locale).split('-')[0].toLowerCase() === 'en';
+  if (english && unit === 'month') return `${formatNumber(locale, value)}mo`;
+  const narrow = unitFormat(locale, unit, 'narrow').format(value);
+  if (english) return narrow;
+  const borrowed = narrow === unitFormat('en', unit, 'narrow').format(value);
+  const unclear = unit === 'month' && narrow === unitFormat(locale, 'minute', 'narrow').format(value);
+  return borrowed || unclear ? unitFormat(locale, unit, 'short').format(value) : narrow;
 }
 
 function unitFormat(locale: Locale | string, unit: AgeUnit, unitDisplay: 'narrow' | 'short'): Intl.NumberFormat {
