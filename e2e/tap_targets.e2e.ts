@@ -118,14 +118,14 @@ describe('the two web pages', () => {
         const bar = document.querySelector('main header')!.getBoundingClientRect();
         const frame = document.querySelector('main iframe')!.getBoundingClientRect();
         const out = document.querySelector('main header button')!.getBoundingClientRect();
-        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom };
+        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom, outLeft: Math.round(out.left) };
       });
     await page.locator('main iframe').waitFor();
     const plain = await measure();
     await page.goto(`/activity_webview?url=${inner}`);
     await page.locator('main iframe').waitFor();
     const activity = await measure();
-    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true });
+    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true, outLeft: activity.outLeft });
     expect(activity).toMatchObject({ frameUnderBar: true, outInBar: true });
   });
 });
