@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAge, formatMediumDate, formatMonthDay, formatShortAgo, formatWeekday } from './date_format';
+import { formatAge, formatMediumDate, formatMonthDay, formatWeekday } from './date_format';
 import { formatNumber, formatPercent } from './number_format';
 
 // One row per language: what a person reading it expects, not what English would give with its words swapped.
@@ -17,24 +17,6 @@ describe('dates, ages and numbers by the locale', () => {
     expect(formatMediumDate(code, day)).toBe(medium);
     expect([formatAge(code, 5, 'minute'), formatAge(code, 3, 'hour'), formatAge(code, 2, 'day'), formatAge(code, 1, 'week'), formatAge(code, 4, 'month'), formatAge(code, 1, 'year')]).toEqual(ages);
     expect([formatNumber(code, 1234), formatNumber(code, 12_345), formatPercent(code, 42)]).toEqual(numbers);
-  });
-
-  const MIN = 60_000;
-  it.each([
-    ['en', 0, 'now'],
-    ['en', 12 * MIN, '12min'],
-    ['en', 3 * 24 * 60 * MIN, '3d'],
-    ['en', -5 * MIN, 'now'],
-    ['de', 0, 'jetzt'],
-    ['de', 5 * MIN, '5 Min.'],
-    ['de', 3 * 24 * 60 * MIN, '3 T'],
-    ['ja', 0, '今'],
-    ['ja', 2 * 60 * MIN, '2 時間'],
-    ['pl', 30 * 1000, 'teraz'],
-    ['pl', 5 * 60 * MIN, '5 h'],
-  ])('a comment %s %i ms old reads %j', (code, ago, text) => {
-    const now = Date.UTC(2026, 11, 30, 12);
-    expect(formatShortAgo(code, now - ago, now)).toBe(text);
   });
 
   it('a month never reads like minutes', () => {

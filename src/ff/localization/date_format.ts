@@ -2,7 +2,6 @@
 // its short unit words ("3h", "3 Std.", "3時間"). Every date drawn for a person goes through here.
 import { localeToLanguageTag, type Locale } from './locale';
 import { formatNumber } from './number_format';
-import { TimeUtil } from '../../utils/text_utils';
 
 const formats = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
@@ -71,26 +70,4 @@ export function formatAge(locale: Locale | string, value: number, unit: AgeUnit)
 function unitFormat(locale: Locale | string, unit: AgeUnit, unitDisplay: 'narrow' | 'short'): Intl.NumberFormat {
   const options: Intl.NumberFormatOptions = { style: 'unit', unit, unitDisplay, maximumFractionDigits: 0 };
   return cached(locale, options, (tag) => new Intl.NumberFormat(tag, options));
-}
-
-/** The language's word for a moment ago: "now", "jetzt", "今". */
-export function formatNow(locale: Locale | string): string {
-  const tag = languageTag(locale);
-  try {
-    return new Intl.RelativeTimeFormat(tag, { numeric: 'auto' }).format(0, 'second');
-  } catch {
-    return 'now';
-  }
-}
-
-/**
- * A comment's age: "3d", "5h", "12min" or "now" in English, the design's own forms; other languages
- * take their short unit words and their word for now ("3 T", "jetzt", "3日", "今").
- */
-export function formatShortAgo(locale: Locale | string, timeMs: number, nowMs: number): string {
-  if (languageTag(locale).split('-')[0].toLowerCase() === 'en') return TimeUtil.formatRelativeTime(timeMs, nowMs);
-  const minutes = Math.trunc((nowMs - timeMs) / 60_000);
-  if (minutes >= 24 * 60) return formatAge(locale, Math.trunc(minutes / (24 * 60)), 'day');
-  if (minutes >= 60) return formatAge(locale, Math.trunc(minutes / 60), 'hour');
-  return minutes < 1 ? formatNow(locale) : formatAge(locale, minutes, 'minute');
 }

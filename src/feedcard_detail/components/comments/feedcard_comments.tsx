@@ -11,6 +11,7 @@ import { useFFLocalizations } from '../../../ff/localization/ff_localizations';
 import { useListenable } from '../../../ff/model/use_listenable';
 import { useFFRouter } from '../../../ff/nav/navigator_host';
 import { HapticUtil } from '../../../utils/haptics';
+import { TimeUtil } from '../../../utils/text_utils';
 import { AppCachedNetworkImage } from '../../../widget/cached_network_image';
 import type { FeedCardComment } from '../../feedcard_comment';
 import { feedCardDetailEnv } from '../../feedcard_detail_env';
@@ -19,7 +20,6 @@ import styles from './feedcard_comments.module.css';
 import hidden from '../../../components/sr_only.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { FFLocalizations } from '../../../ff/localization/ff_localizations';
-import { formatShortAgo } from '../../../ff/localization/date_format';
 import { formatNumber } from '../../../ff/localization/number_format';
 
 export interface FeedCardCommentsProps {
@@ -225,7 +225,7 @@ function CommentRow({
           {comment.user.id !== '' && comment.user.id === state.cardAuthorId ? <span className={styles.tag}>{l10n.getText('comment_post_owner')}</span> : null}
           {comment.user.id === AI_ACCOUNT_ID ? <span className={styles.tag}>AI</span> : null}
         </div>
-        <span className={styles.age}>{formatShortAgo(FFLocalizations.currentLocale, comment.createdAt, Date.now())}</span>
+        <span className={styles.age}>{TimeUtil.formatRelativeTime(comment.createdAt)}</span>
         <div style={{ height: 8 }} />
         <p
           ref={textRef}
