@@ -2,7 +2,8 @@
 // backend and carry text that other users' actions put there, so a link opens only a listed route
 // with that route's listed parameters, never a file path or anything a page would act on unasked.
 import type { RouteName } from '../ff/nav/route_table';
-import { formatAge, type Locale } from '../ff/localization';
+import { formatAge } from '../ff/localization/date_format';
+import type { Locale } from '../ff/localization/locale';
 
 export interface RouteTarget {
   readonly name: RouteName;

@@ -5,5 +5,3 @@ export { LanguageUtils } from './language_utils';
 export { deviceLocaleToCode, resolveDeviceLocale, deviceLanguageTags } from './device_locale';
 export { LANGUAGE_CODES, kTranslationsMap, mergeTranslationGroup, loadLanguage } from './translation_table';
 export type { LanguageCode, TranslationEntry, TranslationMap } from './translation_table';
-export { formatAge, formatLongDate, formatMediumDate, formatMonthDay, formatWeekday, languageTag } from './date_format';
-export type { AgeUnit } from './date_format';
