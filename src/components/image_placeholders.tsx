@@ -7,7 +7,6 @@ import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
-import { formatPercent } from '../ff/localization/number_format';
 import styles from './image_placeholders.module.css';
 import { dim, ShimmerContainer } from './shimmer';
 
@@ -113,7 +112,7 @@ const MAX_SIMULATED = 99;
 // with a "99%" that may stand still for long.
 function percentText(shown: number): string {
   const last = shown >= MAX_SIMULATED ? FFLocalizations.getText('loading_almost_there') : '';
-  return last !== '' ? last : formatPercent(FFLocalizations.currentLocale, shown);
+  return last !== '' ? last : `${shown}%`;
 }
 
 export function ImageGeneratingPlaceholder({

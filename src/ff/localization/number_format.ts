@@ -51,20 +51,3 @@ export function formatCompactPart(locale: Locale | string, value: number, fracti
 export function formatDecimal(locale: Locale | string, value: number, minFraction: number): string {
   return formatFor(locale, minFraction, 20).format(value);
 }
-
-const percents = new Map<string, Intl.NumberFormat>();
-
-/** A whole percentage as the locale writes it: "42%", "42 %", "%42". */
-export function formatPercent(locale: Locale | string, percent: number): string {
-  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : localeToLanguageTag(locale);
-  let f = percents.get(tag);
-  if (!f) {
-    try {
-      f = new Intl.NumberFormat(tag, { style: 'percent', maximumFractionDigits: 0 });
-    } catch {
-      f = new Intl.NumberFormat('en', { style: 'percent', maximumFractionDigits: 0 });
-    }
-    percents.set(tag, f);
-  }
-  return f.format(percent / 100);
-}
