@@ -64,6 +64,30 @@ describe('the conversation header on a phone', () => {
     await saveScreenshot(page, 'chat_top_bar_scrolled');
   });
 
+  test('while the photo scrolls away the bar is see-through only over the photo: once text can lie under it, it is solid', async () => {
+    const { page, standIn } = app;
+    await openFromCamera(page, standIn);
+    await page.getByText('Which pastry goes well with it?').waitFor({ timeout: 20000 });
+    const scroller = page.getByTestId('chat-scroller');
+    const height = await headerHeight(page);
+    const seen: { photoBottom: number; opacity: number }[] = [];
+    for (let top = height - 240; top <= height + 20; top += 20) {
+      await scroller.evaluate((el, y) => el.scrollTo({ top: y }), top);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      seen.push(
+        await page.evaluate(() => {
+          const photo = document.querySelector('[data-testid="chat-header"]')!.getBoundingClientRect();
+          const band = document.querySelector('[data-under]');
+          return { photoBottom: Math.round(photo.bottom), opacity: band ? Number(getComputedStyle(band).opacity) : 0 };
+        }),
+      );
+      if (top === height - 60) await saveScreenshot(page, 'chat_top_bar_photo_leaving');
+    }
+    // Some steps fade over the photo; none leaves the bar part-clear over the answer.
+    expect(seen.some((s) => s.opacity > 0 && s.opacity < 1 && s.photoBottom >= 100)).toBe(true);
+    expect(seen.filter((s) => s.photoBottom < 100 && s.opacity < 1)).toEqual([]);
+  });
+
   test('a photo that fails to load drops the header; the answer still shows', async () => {
     const { page, standIn } = app;
     await nextAnswer(standIn, 'general', { pace: 0 });

@@ -13,6 +13,15 @@ describe('interface language', () => {
   test('switching the language changes the texts on screen, and the choice survives a reload', async () => {
     const { page } = app;
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ff_asShowingWelcomeSllides', 'false'));
+    // Every language the page names from its first frame on.
+    await page.addInitScript(() => {
+      const w = window as unknown as { pageLanguages: string[] };
+      w.pageLanguages = [];
+      requestAnimationFrame(() => {
+        w.pageLanguages.push(document.documentElement.lang);
+        new MutationObserver(() => w.pageLanguages.push(document.documentElement.lang)).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+      });
+    });
     await page.goto('/login');
     const english = texts('en').continue_with_email;
     const german = texts('de').continue_with_email;
@@ -28,6 +37,7 @@ describe('interface language', () => {
 
     await page.reload();
     await page.getByText(german).waitFor();
+    expect(new Set(await page.evaluate(() => (window as unknown as { pageLanguages: string[] }).pageLanguages))).toEqual(new Set(['de']));
     expect(await page.getByText(english).count()).toBe(0);
     expect(await page.getByTestId('login-language').textContent()).toBe('Deutsch');
     expect(app.errors).toEqual([]);

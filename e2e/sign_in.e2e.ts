@@ -84,6 +84,10 @@ describe('sign-in on a phone', () => {
     expect(await page.getByTestId('login-google').textContent()).toBe('Continue with Google');
     expect(await page.getByTestId('login-email').textContent()).toBe('Continue with Email');
     expect(await page.getByTestId('login-language').textContent()).toBe('English (US)');
+    // No photo lies under the language chip.
+    const chip = (await page.getByTestId('login-language').boundingBox())!;
+    const photos = await page.locator('[data-testid="collage-photo"]').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
+    expect(photos.filter((p) => p.left < chip.x + chip.width && p.right > chip.x && p.top < chip.y + chip.height && p.bottom > chip.y)).toEqual([]);
     const google = (await page.getByTestId('login-google').boundingBox())!;
     // 6 % of the screen height, the section's full width.
     expect(Math.round(google.height)).toBe(Math.round(844 * 0.06));

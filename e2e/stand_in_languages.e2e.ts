@@ -81,6 +81,8 @@ describe('the stand-in in the app\'s language', () => {
   test.each([
     ['de', 'German', 'de', 'Outfit knipsen', 'Alltag', 'Kaffeemomente', '2 Snaps an diesem Tag', 'Ein Flat White in einer Keramiktasse', 'Welches Gebäck passt dazu?'],
     ['zh_Hans', 'Chinese', 'zh-cn', '拍下你的穿搭', '日常', '咖啡时光', '当天 2 张快拍', '陶瓷杯里的一杯澳白', '配什么糕点好？'],
+    ['ja', 'Japanese', 'ja', 'コーデを撮ろう', '日常', 'コーヒーのひととき', 'この日のスナップ 2 枚', '陶器のカップに入ったフラットホワイト', 'どんなペストリーが合う？'],
+    ['pl', 'Polish', 'pl', 'Sfotografuj swój strój', 'Na co dzień', 'Kawowe chwile', 'Zdjęcia tego dnia: 2', 'Flat white w ceramicznej filiżance', 'Jakie ciastko do niego pasuje?'],
   ])('in %s the home, explore, the library and an answer show no fixture text left in English', async (locale, model, language, hero, category, memory, day, heading, lastQuestion) => {
     const { page, standIn } = app;
     const english = englishFixtureTexts(language);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useApp } from './harness.ts';
-import { openSignedIn, storePreferences } from './signed_in.ts';
+import { CAMERA_GUIDES_SEEN, openSignedIn, storePreferences } from './signed_in.ts';
+import { cameraAtRest } from './camera_steps.ts';
 import { openGallery } from './card_gallery.ts';
 import { openFromCamera } from './answer_page.ts';
 import { overflowingTexts, smallTargets } from './tap_targets.ts';
@@ -47,6 +48,18 @@ describe.each(['en', 'de'])('tap targets and text boxes in %s', (lang) => {
     const { page } = app;
     await openSignedIn(page, app.standIn, route, 'ann@example.com', { __locale_key__: lang, memory_discovery_popup_seen: true });
     await settle(page);
+    const small = await smallTargets(page, EXCEPTIONS);
+    const over = await overflowingTexts(page);
+    expect({ small, over }).toEqual({ small: [], over: [] });
+  });
+
+  test('/cameraPage, its preview running', async () => {
+    const { page } = app;
+    await openSignedIn(page, app.standIn, '/cameraPage', 'ann@example.com', { __locale_key__: lang, ...CAMERA_GUIDES_SEEN });
+    await page.locator('[data-testid="camera-preview"][data-ready="true"]').waitFor({ timeout: 20_000 });
+    await cameraAtRest(page);
+    await settle(page);
+    expect(await page.getByTestId('camera-zoom').locator('button').count()).toBeGreaterThan(0);
     const small = await smallTargets(page, EXCEPTIONS);
     const over = await overflowingTexts(page);
     expect({ small, over }).toEqual({ small: [], over: [] });
@@ -105,14 +118,14 @@ describe('the two web pages', () => {
         const bar = document.querySelector('main header')!.getBoundingClientRect();
         const frame = document.querySelector('main iframe')!.getBoundingClientRect();
         const out = document.querySelector('main header button')!.getBoundingClientRect();
-        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom };
+        return { barHeight: Math.round(bar.height), frameUnderBar: frame.top >= bar.bottom, outInBar: out.top >= bar.top && out.bottom <= bar.bottom, outLeft: Math.round(out.left) };
       });
     await page.locator('main iframe').waitFor();
     const plain = await measure();
     await page.goto(`/activity_webview?url=${inner}`);
     await page.locator('main iframe').waitFor();
     const activity = await measure();
-    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true });
+    expect(plain).toEqual({ barHeight: activity.barHeight, frameUnderBar: true, outInBar: true, outLeft: activity.outLeft });
     expect(activity).toMatchObject({ frameUnderBar: true, outInBar: true });
   });
 });

@@ -54,6 +54,10 @@ describe("another user's library on a phone", () => {
 
     await page.goto('/user/u_chen/library');
     await page.getByText('This account is private').waitFor();
+    // Ann follows Chen: no invitation to follow under "Following"; after an unfollow it is there.
+    expect(await page.getByTestId('follow-button').textContent()).toBe('Following');
+    expect(await page.getByText('Follow this account to see their photos').count()).toBe(0);
+    await page.getByTestId('follow-button').tap();
     await page.getByText('Follow this account to see their photos').waitFor();
     await saveScreenshot(page, 'user_library_private');
     await expectAccessible(page, 'a private profile');

@@ -10,6 +10,13 @@
   var HOME_WITHOUT_CARDS_MS = 1500;
   var LATER_PICTURES_MS = 1200;
   var path = location.pathname;
+  // The language the app last drew in, so the page never names English first.
+  try {
+    var lang = localStorage.getItem('quorvi_lang');
+    if (lang) document.documentElement.lang = lang;
+  } catch (e) {
+    // no store: the app sets it
+  }
   // Without a copy to draw, the app's own code is all the page waits for: its files are fetched now
   // (the build lists them in this template) rather than once the page's loader has run.
   // A first start (no page shown yet on this device, src/utils/storage/first_screen_copy.ts) opens on

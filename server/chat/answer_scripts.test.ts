@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AnswerCatalogue, type StreamEvent } from './answer_scripts.ts';
+import { TEXT_LANGUAGES } from '../texts.ts';
 
 type Json = Record<string, unknown>;
 const catalogue = new AnswerCatalogue();
@@ -87,8 +88,9 @@ describe('answers in other languages', () => {
   /** What an event is, without its texts: its keys, its event name and the card it carries. */
   const shape = (e: StreamEvent) => [Object.keys(e).sort().join(','), e.event ?? '', (e.ui_component as Json | undefined)?.component_name ?? ''].join('|');
 
-  test('German and Simplified Chinese are written for the first answer and the follow-up', () => {
-    expect(written).toEqual(expect.arrayContaining(['general.de', 'general.zh-cn', 'followup.de', 'followup.zh-cn']));
+  test('every language but English is written for the first answer and the follow-up', () => {
+    const others = TEXT_LANGUAGES.filter((l) => l !== 'en' && l !== 'en-gb');
+    expect(written).toEqual(expect.arrayContaining(others.flatMap((l) => [`general.${l}`, `followup.${l}`])));
   });
 
   test.each(written)('%s streams the same events and cards as the English script, in other words', (name) => {
@@ -105,7 +107,9 @@ describe('answers in other languages', () => {
   test.each([
     ['de', false, 'general.de'],
     ['zh-cn', true, 'followup.zh-cn'],
-    ['fr', false, 'general'],
+    ['ja', true, 'followup.ja'],
+    ['fr', false, 'general.fr'],
+    ['en-gb', false, 'general'],
     ['en', true, 'followup'],
   ])('in %s (follow-up %s) the general agent answers with %s', (language, followUp, name) => {
     expect(catalogue.scriptFor('general', followUp, language)).toBe(catalogue.script(name));

@@ -69,7 +69,8 @@ describe('the app client against the stand-in', () => {
     expect(detail.data?.[0].markdownContent).toBe(all.map((e) => e.answer ?? '').join(''));
 
     const history = await chat.getChatList(0);
-    expect(history.data?.map((h) => [h.conversationId, h.title])).toEqual([[conversationId, 'A flat white in a ceramic cup']]);
+    // The client asks in Japanese (its App-Language), and the stand-in answers in it.
+    expect(history.data?.map((h) => [h.conversationId, h.title])).toEqual([[conversationId, '陶器のカップに入ったフラットホワイト']]);
 
     const saved = await chat.updateComponentData(headerId as unknown as string, [{ component_name: 'poem', component_data: { text: 'x' } }]);
     expect(saved.success).toBe(true);

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
+import { createLocale } from '../ff/localization/locale';
 import { GeneratingProgressCache } from './generating_progress_cache';
 import {
   ImageErrorPlaceholder,
@@ -72,10 +74,12 @@ describe('letter avatar character', () => {
 });
 
 describe('ImageGeneratingPlaceholder', () => {
+  beforeAll(() => FFLocalizations.setCurrentLocale(createLocale('en')));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const percent = () => Number(screen.getByTestId('generating-percent').textContent!.replace('%', ''));
+  const percent = () => Number(screen.getByTestId('generating-percent').dataset.percent);
+  const label = () => screen.getByTestId('generating-percent').textContent;
 
   it('starts at 0, grows by 1 or 2 every half second and stops at 99', () => {
     render(<ImageGeneratingPlaceholder width={100} height={100} />);
@@ -88,8 +92,9 @@ describe('ImageGeneratingPlaceholder', () => {
       expect(now - last).toBeLessThanOrEqual(2);
       last = now;
     }
+    expect(label()).toBe(`${last}%`);
     act(() => vi.advanceTimersByTime(500 * 200));
-    expect(percent()).toBe(99);
+    expect([percent(), label()]).toEqual([99, 'Almost there…']);
   });
 
   it.each([
@@ -107,7 +112,7 @@ describe('ImageGeneratingPlaceholder', () => {
   it('a given progress is shown as it is and never changes', () => {
     render(<ImageGeneratingPlaceholder width={100} height={100} progress={99} />);
     act(() => vi.advanceTimersByTime(10_000));
-    expect(screen.getByTestId('generating-percent').textContent).toBe('99%');
+    expect([percent(), label()]).toEqual([99, 'Almost there…']);
   });
 
   it('a second placeholder under the same key goes on from the first; after clearing it starts at 0', () => {

@@ -6,6 +6,7 @@ import { colorToCss, textStyleToCss, withAlpha } from '../ff/theme/theme_css';
 import { resolveAssetImage } from '../utils/assets/asset_images';
 import { ProgressRing } from './custom_loading_widget';
 import { GeneratingProgressCache } from './generating_progress_cache';
+import { FFLocalizations } from '../ff/localization/ff_localizations';
 import styles from './image_placeholders.module.css';
 import { dim, ShimmerContainer } from './shimmer';
 
@@ -107,6 +108,13 @@ const PROGRESS_MIN_HEIGHT = 64;
 const roomForProgress = (innerHeight: number | string) => typeof innerHeight !== 'number' || innerHeight >= PROGRESS_MIN_HEIGHT;
 const MAX_SIMULATED = 99;
 
+// The count stops short of 100 until the picture is there: at its last step it says so in words, not
+// with a "99%" that may stand still for long.
+function percentText(shown: number): string {
+  const last = shown >= MAX_SIMULATED ? FFLocalizations.getText('loading_almost_there') : '';
+  return last !== '' ? last : `${shown}%`;
+}
+
 export function ImageGeneratingPlaceholder({
   width,
   height,
@@ -161,8 +169,8 @@ export function ImageGeneratingPlaceholder({
             <div className={styles.ring}>
               <ProgressRing size={32} stroke={2} value={shown / 100} color={0xff333333} track={withAlpha(theme.white, 51)} />
             </div>
-            <span className={styles.percent} style={textStyleToCss(textStyle)} data-testid="generating-percent">
-              {`${shown}%`}
+            <span className={styles.percent} style={textStyleToCss(textStyle)} data-testid="generating-percent" data-percent={shown}>
+              {percentText(shown)}
             </span>
           </div>
         )}

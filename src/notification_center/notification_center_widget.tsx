@@ -24,7 +24,7 @@ import { HapticUtil } from '../utils/haptics';
 import { ToastUtil } from '../utils/overlays/toast_util';
 import { AppCachedNetworkImage } from '../widget/cached_network_image/app_cached_network_image';
 import { NotificationCenterModel, type NotificationCenterDeps } from './notification_center_model';
-import { formatNotificationAge, parseContentWithBold, resolveNotificationLink } from './notification_links';
+import { formatNotificationAge, namesSender, parseContentWithBold, resolveNotificationLink } from './notification_links';
 import { CloseButtonWidget } from '../components/small_buttons';
 import styles from './notification_center_widget.module.css';
 import { Routes } from '../ff/nav/route_table';
@@ -194,18 +194,24 @@ export function NotificationCenterWidget({ deps, routeName }: { deps?: Partial<N
     if (await model.markAllAsRead()) ToastUtil.showToast(t('mark_all_as_read_success'), { type: 'success' });
   };
 
-  const textBlock = (n: NotificationItem) => (
-    <div className={styles.texts}>
-      {/* The sender is the avatar's button; the name is read as the row's text, not a second, thinner control. */}
-      <div className={styles.titleLine}>
-        <UserNameWithBadge name={n.title} maxLines={2} />
+  const textBlock = (n: NotificationItem) => {
+    const spans = parseContentWithBold(n.content);
+    return (
+      <div className={styles.texts}>
+        {/* The sender is the avatar's button; the name is read as the row's text, not a second, thinner control.
+            A text that opens with the sender's name in bold names them already. */}
+        {!namesSender(spans, n.title) && (
+          <div className={styles.titleLine}>
+            <UserNameWithBadge name={n.title} maxLines={2} />
+          </div>
+        )}
+        <p className={styles.content}>
+          {spans.map((s, i) => (s.bold ? <b key={i}>{s.text}</b> : <span key={i}>{s.text}</span>))}
+          <span className={styles.age}>{formatNotificationAge(n.createdAt, model.loadedAt, l10n.locale)}</span>
+        </p>
       </div>
-      <p className={styles.content}>
-        {parseContentWithBold(n.content).map((s, i) => (s.bold ? <b key={i}>{s.text}</b> : <span key={i}>{s.text}</span>))}
-        <span className={styles.age}>{formatNotificationAge(n.createdAt, model.loadedAt)}</span>
-      </p>
-    </div>
-  );
+    );
+  };
 
   const row = (n: NotificationItem) => (
     <SwipeRow open={openRow === n.id} onOpen={(o) => setOpenRow(o ? n.id : null)} onDelete={() => onDelete(n)} label={t('notification_delete_button')}>

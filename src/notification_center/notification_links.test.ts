@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatNotificationAge, parseContentWithBold, parseLinkQuery, resolveNotificationLink } from './notification_links';
+import { formatNotificationAge, namesSender, parseContentWithBold, parseLinkQuery, resolveNotificationLink } from './notification_links';
 
 const MIN = 60_000;
 const DAY = 24 * 60 * MIN;
@@ -42,7 +42,15 @@ describe('notification rows', () => {
     [364 * DAY, '12mo'],
     [365 * DAY, '1y'],
     [0, '0m'],
-  ])('an age of %i ms shows %s', (age, text) => expect(formatNotificationAge(1_000_000_000_000 - age, 1_000_000_000_000)).toBe(text));
+  ])('an age of %i ms shows %s', (age, text) => expect(formatNotificationAge(1_000_000_000_000 - age, 1_000_000_000_000, 'en')).toBe(text));
+
+  test.each([
+    ['**Ann** liked your card', 'Ann', true],
+    ['  **Ann** liked your card', 'Ann', true],
+    ['**Bo** and **Ann** liked it', 'Ann', false],
+    ['Ann liked your card', 'Ann', false],
+    ['**Quorvi** update', '', false],
+  ])('%j from %j names its sender: %s', (content, title, named) => expect(namesSender(parseContentWithBold(content), title)).toBe(named));
 
   test('names between double asterisks are bold; an unpaired pair stays as typed', () => {
     expect(parseContentWithBold('**Ann** and **Bo** liked it')).toEqual([

@@ -2,6 +2,8 @@
 // backend and carry text that other users' actions put there, so a link opens only a listed route
 // with that route's listed parameters, never a file path or anything a page would act on unasked.
 import type { RouteName } from '../ff/nav/route_table';
+import { formatAge } from '../ff/localization/date_format';
+import type { Locale } from '../ff/localization/locale';
 
 export interface RouteTarget {
   readonly name: RouteName;
@@ -84,17 +86,17 @@ export function resolveNotificationLink(link: string, commentId: number | null):
   return { kind: 'route', name: target.name, pathParameters, queryParameters };
 }
 
-/** A row's age: minutes, hours, days, weeks, months, years, each rounded down. */
-export function formatNotificationAge(createdAt: number, now: number): string {
+/** A row's age in the language's short unit words: minutes, hours, days, weeks, months, years, each rounded down. */
+export function formatNotificationAge(createdAt: number, now: number, locale: Locale | string): string {
   const minutes = Math.floor((now - createdAt) / 60_000);
-  if (minutes < 60) return `${Math.max(0, minutes)}m`;
+  if (minutes < 60) return formatAge(locale, Math.max(0, minutes), 'minute');
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
+  if (hours < 24) return formatAge(locale, hours, 'hour');
   const d = Math.floor(hours / 24);
-  if (d < 7) return `${d}d`;
-  if (d < 30) return `${Math.floor(d / 7)}w`;
-  if (d > 364) return `${Math.floor(d / 365)}y`;
-  return `${Math.floor(d / 30)}mo`;
+  if (d < 7) return formatAge(locale, d, 'day');
+  if (d < 30) return formatAge(locale, Math.floor(d / 7), 'week');
+  if (d > 364) return formatAge(locale, Math.floor(d / 365), 'year');
+  return formatAge(locale, Math.floor(d / 30), 'month');
 }
 
 export interface ContentSpan {
@@ -114,4 +116,10 @@ export function parseContentWithBold(content: string): ContentSpan[] {
   }
   if (at < content.length) spans.push({ text: content.slice(at), bold: false });
   return spans;
+}
+
+/** Whether a row's text opens with the sender's name in bold, so a title line above would repeat it. */
+export function namesSender(spans: readonly ContentSpan[], title: string): boolean {
+  const first = spans.find((s) => s.text.trim() !== '');
+  return first !== undefined && first.bold && title.trim() !== '' && first.text.trim() === title.trim();
 }

@@ -1,6 +1,8 @@
 // The memories feature's rules as plain functions: what the row shows, the ring's fill, the stories
 // page's colours, segments and paging, the pull-down gesture and the poster's photo bands.
 import type { ArgbColor } from '../ff/theme/ff_theme';
+import { formatLongDate } from '../ff/localization/date_format';
+import type { Locale } from '../ff/localization/locale';
 
 /** Snaps it takes before the server makes the first memory. */
 export const RING_SNAPS = 3;
@@ -152,9 +154,9 @@ export function posterBands<T>(photos: readonly T[]): T[][] {
   return photos.length > 5 ? [photos.slice(0, 5), photos.slice(5)] : [photos.slice(0, 5)];
 }
 
-/** "MMMM d, yyyy" in the default formatting locale. */
-export function albumDate(d: Date, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', year: 'numeric' }).format(d);
+/** "January 1, 2000", "1. Januar 2000", "2000年1月1日": the app's language's long date. */
+export function albumDate(d: Date, locale: Locale | string): string {
+  return formatLongDate(locale, d);
 }
 
 /** Of a photo's messages, the content the detail sheet reads: the first system one, else the last. */

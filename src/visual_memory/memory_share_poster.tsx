@@ -6,14 +6,15 @@ import { albumDate, posterBands } from './memory_rules';
 import styles from './memory_stories.module.css';
 import { FFLocalizations } from '../ff/localization/ff_localizations';
 import { formatNumber } from '../ff/localization/number_format';
-import type { Locale } from '../ff/localization/locale';
+import { MEMORY_PHOTO_KEYS, pluralKey } from '../ff/localization/plural';
 
 /** The face the poster and the overview set their titles in. */
 export const SERIF_FONT = '400 40px "Libre Baskerville"';
 
-/** The album's photo count before " photos" (the same word in every language), grouped by the locale. */
-export function photoCountText(memory: MemoryHighlight, loaded: number, locale: Locale | string = FFLocalizations.currentLocale): string {
-  return `${formatNumber(locale, memory.photoCount ?? loaded)} photos`;
+/** The album's photo count in the language's words for that count ("3 photos", "3 zdjęcia", "5 zdjęć"), grouped by the locale. */
+export function photoCountText(memory: MemoryHighlight, loaded: number, l10n: FFLocalizations = FFLocalizations.current): string {
+  const n = memory.photoCount ?? loaded;
+  return l10n.getText(pluralKey(l10n.locale, n, MEMORY_PHOTO_KEYS)).replace('{n}', formatNumber(l10n.locale, n));
 }
 
 export function PhotoBand({ photos, indent }: { photos: readonly HighlightPhoto[]; indent: number }) {
@@ -33,7 +34,7 @@ export function MemorySharePoster({ memory, photos, width }: { memory: MemoryHig
       <p className={styles.title}>{memory.title}</p>
       {memory.description ? <p className={styles.description}>{`"${memory.description}"`}</p> : null}
       <p className={styles.date} style={{ marginTop: 20 }}>
-        {albumDate(memory.createdAt)}
+        {albumDate(memory.createdAt, FFLocalizations.currentLocale)}
       </p>
       <p className={styles.count}>{photoCountText(memory, photos.length)}</p>
       <span className={styles.flex} />

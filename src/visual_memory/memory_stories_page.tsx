@@ -33,7 +33,7 @@ function OverviewPage({ state }: { state: MemoryStoriesState }) {
         <p className={styles.title}>{m.title}</p>
         {m.description ? <p className={styles.description}>{`"${m.description}"`}</p> : null}
         <p className={styles.date} style={{ marginTop: 20 }}>
-          {albumDate(m.createdAt)}
+          {albumDate(m.createdAt, FFLocalizations.currentLocale)}
         </p>
         <p className={styles.count}>{photoCountText(m, state.photos.length)}</p>
       </div>

@@ -6,7 +6,7 @@ import styles from './web_page_bar.module.css';
 export function WebPageBar({ leading, title, actions }: { leading: ReactNode; title: string; actions?: ReactNode }) {
   return (
     <header className={styles.bar}>
-      {leading}
+      <div className={styles.leading}>{leading}</div>
       <h1 className={styles.title}>{title}</h1>
       {actions !== undefined && <div className={styles.actions}>{actions}</div>}
     </header>

@@ -32,7 +32,8 @@ const photo = (asset: string, left: number, top: number, width: number, height: 
 
 export const FLOATING_IMAGES: readonly _FloatingImageData[] = [
   photo('assets/images/login_img_1.png', -36, 38, 98, 72),
-  photo('assets/images/login_img_2.png', 242, -16, 87, 109),
+  // Below the language chip in the top right corner, which would otherwise cover it.
+  photo('assets/images/login_img_2.png', 242, 66, 87, 109),
   photo('assets/images/login_img_3.png', 24, 182, 80, 121),
   photo('assets/images/login_img_4.png', 278, 231, 79, 118),
   photo('assets/images/login_img_5.png', 48, 430, 86, 77),

@@ -140,7 +140,7 @@ describe('status-bar backdrop', () => {
   test('follows the header leaving the screen; without a header it is fully shown', () => {
     r.syncStatusBar(0);
     expect(r.statusBar.value).toBe(0);
-    r.syncStatusBar(360 - 80 + 40);
+    r.syncStatusBar(360 - 100 - 80 + 40);
     expect(r.statusBar.value).toBeCloseTo(0.5, 6);
     header = false;
     r.syncStatusBar(0);

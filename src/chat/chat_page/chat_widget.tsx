@@ -45,6 +45,7 @@ import {
   PINNED_LIST_GAP,
   shouldShowPinnedHeader,
   type GridInputs,
+  TOP_BAR_BOTTOM,
 } from '../widgets/chat_header_rules';
 import { Disclaimer, InteractionButtons } from '../builders/interaction_buttons';
 import { handlePostButtonTap } from '../builders/post_flow';
@@ -70,9 +71,6 @@ function HeaderBox({ ratio, screenHeight, pinned, children }: { ratio: ValueNoti
 }
 
 /** The list's top inset under a pinned header: it follows the stretch. */
-/** The top bar's buttons end here (the bar stands 50 px down and is 50 px high). */
-const TOP_BAR_BOTTOM = 100;
-
 function HeaderSpace({ ratio, screenHeight, extra }: { ratio: ValueNotifier<number>; screenHeight: number; extra: number }) {
   const r = useListenable(ratio).value;
   return <div style={{ height: screenHeight * r + extra }} />;

@@ -22,10 +22,18 @@ describe('birthday date', () => {
 
   test('text forms: the payload, the US display and the wheels', () => {
     expect(birthdayText({ year: 1995, month: 3, day: 7 })).toBe('1995-03-07');
-    expect(displayDate({ year: 2000, month: 1, day: 1 })).toBe('Jan 1, 2000');
     expect(monthNames('en-US')[2]).toBe('March');
     expect(monthNames('de')[2]).toBe('März');
     const years = yearItems(NOW);
     expect([years[0], years.at(-1), years.length]).toEqual([1900, 2026, 127]);
+  });
+
+  test.each([
+    ['en', 'Jan 1, 2000'],
+    ['de', '1. Jan. 2000'],
+    ['ja', '2000年1月1日'],
+    ['pl', '1 sty 2000'],
+  ])('the field shows the held date in %s as %s', (code, text) => {
+    expect(displayDate({ year: 2000, month: 1, day: 1 }, code)).toBe(text);
   });
 });

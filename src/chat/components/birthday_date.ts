@@ -1,4 +1,6 @@
 // The birthday picker's date rules: the held date, how a wheel moves it, and its two text forms.
+import { formatMediumDate } from '../../ff/localization/date_format';
+import type { Locale } from '../../ff/localization/locale';
 
 export interface DateParts {
   year: number;
@@ -41,14 +43,9 @@ export function birthdayText(d: DateParts): string {
   return `${d.year}-${two(d.month)}-${two(d.day)}`;
 }
 
-// Made on first use: the first date format of a page is slow to make, and the cards' code is loaded
-// (evaluated) ahead on pages that may never draw a birthday.
-let display: Intl.DateTimeFormat | null = null;
-
-/** "Jan 1, 2000" whatever the app's language. */
-export function displayDate(d: DateParts): string {
-  display ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-  return display.format(new Date(d.year, d.month - 1, d.day));
+/** "Jan 1, 2000", "1. Jan. 2000", "2000年1月1日": the app's language's own medium date. */
+export function displayDate(d: DateParts, locale: Locale | string): string {
+  return formatMediumDate(locale, new Date(d.year, d.month - 1, d.day));
 }
 
 // A date format is slow to make, and the card asks on every drawing.

@@ -11,6 +11,8 @@ import { CalendarIcon, ChevronDownIcon } from './card_icons';
 import s from './answer_cards.module.css';
 import styles from './steering_cards.module.css';
 import { FFLocalizations } from '../../ff/localization/ff_localizations';
+import { useFFLocalizations } from '../../ff/localization/ff_localizations';
+import { localeToLanguageTag } from '../../ff/localization/locale';
 
 /** The chat page's listener of birthday answers ({"birthday": "yyyy-MM-dd"} or {"skip": true}). */
 export const BirthdayActionNotification = createContext<((action: BirthdayAction) => void) | null>(null);
@@ -55,6 +57,7 @@ export interface BirthdayInfoWidgetProps {
 
 export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayInfoWidgetProps) {
   const env = answerCardsEnv();
+  const l10n = useFFLocalizations();
   const notify = useContext(BirthdayActionNotification);
   const [held, setHeld] = useState<DateParts>(INITIAL_BIRTHDAY);
   const [expanded, setExpanded] = useState(false);
@@ -96,7 +99,7 @@ export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayIn
   };
 
   const now = new Date();
-  const months = monthNames(typeof navigator !== 'undefined' ? navigator.language : 'en-US');
+  const months = monthNames(localeToLanguageTag(l10n.locale));
   const days = Array.from({ length: daysInMonth(held.year, held.month) }, (_, i) => String(i + 1));
   const years = yearItems(now).map(String);
   const open = expanded && !submitted;
@@ -110,7 +113,7 @@ export function BirthdayInfoWidget({ data, agentId, conversationId }: BirthdayIn
         <span className={styles.dateIcon}>
           <CalendarIcon />
         </span>
-        <span className={styles.dateText}>{displayDate(held)}</span>
+        <span className={styles.dateText}>{displayDate(held, l10n.locale)}</span>
         <span className={open ? `${styles.dateArrow} ${styles.dateArrowOpen}` : styles.dateArrow}>
           <ChevronDownIcon size={20} />
         </span>

@@ -5,6 +5,8 @@ import { debugLog } from '../../utils/debug_log';
 import { answerCardsEnv } from './answer_cards_env';
 import { CardFrame, css, textCss, theme, useElementWidth, usableBackgroundColor } from './card_kit';
 import styles from './trend_pulse_widget.module.css';
+import { useRef, type CSSProperties } from 'react';
+import { useFitWords } from '../../widget/fit_words';
 
 export interface BubbleSlot {
   factor: number;
@@ -98,9 +100,7 @@ export function TrendPulseWidget({ data, fallbackBgColor }: { data: TrendPulseDa
                     <span className={styles.value} style={{ fontSize: 18 * slot.factor }}>
                       {item.value}
                     </span>
-                    <span className={styles.label} style={{ fontSize: 15 * slot.factor, marginTop: slot.gap * s }}>
-                      {label}
-                    </span>
+                    <BubbleLabel label={label} size={15 * slot.factor} gap={slot.gap * s} />
                   </button>
                 );
               })}
@@ -108,5 +108,18 @@ export function TrendPulseWidget({ data, fallbackBgColor }: { data: TrendPulseDa
         )}
       </div>
     </CardFrame>
+  );
+}
+
+// The smallest share of its own size a hashtag steps down to.
+const LABEL_MIN_SCALE = 0.55;
+
+function BubbleLabel({ label, size, gap }: { label: string; size: number; gap: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useFitWords(ref, label, size * LABEL_MIN_SCALE);
+  return (
+    <span ref={ref} className={styles.label} style={{ '--label-size': `${size}px`, marginTop: gap } as CSSProperties}>
+      {label}
+    </span>
   );
 }

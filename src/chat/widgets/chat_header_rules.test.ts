@@ -109,10 +109,12 @@ describe('stretch and backdrop', () => {
   });
 
   test.each([
-    ['above the header', 100, 360, 0, null],
-    ['half way over the last 80 px', 320, 360, 0, 0.5],
+    ['the photo fills the bar', 100, 360, 0, null],
+    ['half way while the photo still fills the bar', 220, 360, 0, 0.5],
+    ['solid as the photo\'s edge reaches the bar\'s', 260, 360, 0.5, 1],
+    ['solid while text can lie under the bar', 300, 360, 0.5, 1],
     ['past the header', 500, 360, 0.5, 1],
-    ['a change within 0.01 is kept back', 284.4, 360, 0.05, null],
+    ['a change within 0.01 is kept back', 184.4, 360, 0.05, null],
     ['no header: fully shown', 0, null, 0.3, 1],
     ['no header, already shown', 0, null, 1, null],
   ])('%s', (_, offset, header, stored, next) => {

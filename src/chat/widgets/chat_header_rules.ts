@@ -122,8 +122,17 @@ export function stretchedRatio(ratio: number, overscroll: number, screenHeight: 
   return Math.min(HEADER_RATIO_MAX, Math.max(HEADER_RATIO_REST, ratio + -overscroll / screenHeight));
 }
 
-/** How much of the white status-bar backdrop shows at a list offset; null keeps the stored value. */
+/** Where the page's top bar ends: its buttons stand 50 px down and are 50 px high. */
+export const TOP_BAR_BOTTOM = 100;
+const BACKDROP_FADE_PX = 80;
+
+/**
+ * How much of the white status-bar backdrop shows at a list offset; null keeps the stored value. It
+ * fades in while the photo still fills the bar and is solid once the photo's lower edge passes the
+ * bar's: from there on the answer's text can lie under the bar.
+ */
 export function statusBarProgress(offset: number, headerHeight: number | null, stored: number): number | null {
-  const next = headerHeight === null ? 1 : Math.min(1, Math.max(0, (offset - (headerHeight - 80)) / 80));
+  const solidAt = (headerHeight ?? 0) - TOP_BAR_BOTTOM;
+  const next = headerHeight === null ? 1 : Math.min(1, Math.max(0, (offset - (solidAt - BACKDROP_FADE_PX)) / BACKDROP_FADE_PX));
   return Math.abs(next - stored) > 0.01 ? next : null;
 }

@@ -64,6 +64,10 @@ const NavTab = memo(function NavTab({ tab, label, unread, actions }: { tab: Main
         <TabIcon tab={tab} />
         {unread && <span className={styles.dot} data-testid="nav-unread-dot" />}
       </span>
+      {/* The name under the icon; the button's own label already says it to a screen reader. */}
+      <span className={styles.name} data-tab={tab} aria-hidden="true">
+        {label}
+      </span>
     </BounceButton>
   );
 });

@@ -14,7 +14,8 @@ import { LoginEventManager, LogoutEventManager, type StreamSubscription } from '
 import { RootOverlayHost } from '../../utils/overlays/root_overlay_host';
 import { ChangeNotifier } from '../model/change_notifier';
 import { useListenable } from '../model/use_listenable';
-import { FFLocalizations, LanguageUtils, createLocale, type Locale } from '../localization';
+import { FFLocalizations, LanguageUtils, createLocale, localeToLanguageTag, type Locale } from '../localization';
+import { rememberPageLanguage } from '../../utils/storage/first_screen_copy';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { FFRouter, type FFRouterOptions } from '../nav/ff_router';
 import { FFRouterContext, NavigatorHost } from '../nav/navigator_host';
@@ -313,7 +314,10 @@ export function MyApp({ state, services }: { state: MyAppState; services: Startu
     document.title = APP_TITLE;
   }, []);
   useEffect(() => {
-    document.documentElement.lang = (locale ?? FFLocalizations.currentLocale).languageCode;
+    // The locale the first page is drawn in: its texts load before that page is shown.
+    const tag = localeToLanguageTag(locale ?? FFLocalizations.initialLocale());
+    document.documentElement.lang = tag;
+    rememberPageLanguage(tag);
   }, [locale]);
   return (
     // The like and bookmark state is the process-wide manager, loaded with the screens that show it.

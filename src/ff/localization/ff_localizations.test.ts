@@ -133,14 +133,13 @@ describe('the real table', () => {
   beforeEach(() => setTranslationSourcesForTests(null));
 
   it.each([
-    // British texts where they differ; the one entry without en_GB answers in English.
+    // British texts where they differ, English ones elsewhere.
     ['en_GB', 'photo_color_pattern_remix_custom_color', 'Custom colour'],
     ['en', 'photo_color_pattern_remix_custom_color', 'Custom color'],
     ['en_GB', 'send_email', 'Send Email'],
-    // The map prompt has no Finnish entry; the diary's empty state has no French one.
-    ['fi', 'quick_guide_mapbox_prompt_title_prefix', 'Enable GPS to get a '],
-    ['fr', 'diary_empty_title', 'Start Your Visual Diary'],
-    ['nl', 'copy_link', 'Copy link'],
+    ['fi', 'quick_guide_mapbox_prompt_title_prefix', 'Ota GPS käyttöön, niin saat '],
+    ['fr', 'diary_empty_title', 'Commencez votre journal visuel'],
+    ['nl', 'copy_link', 'Link kopiëren'],
   ])('under %s, %s reads %j', async (code, key, expected) => {
     await useLocale(code);
     expect(FFLocalizations.getText(key)).toBe(expected);

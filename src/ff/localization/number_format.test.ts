@@ -14,6 +14,15 @@ describe('numbers by the locale', () => {
     ['hi', 12_345_678, '1,23,45,678'],
     ['zh_Hans', 128_400, '128,400'],
     ['zh_Hant_HK', 1_234_567, '1,234,567'],
+    // A four-digit number stays whole where the locale groups only from five digits.
+    ['es', 1234, '1234'],
+    ['es', 12_345, '12.345'],
+    ['it', 1234, '1234'],
+    ['pl', 1234, '1234'],
+    ['pl', 12_345, '12\u00a0345'],
+    ['pt', 1234, '1.234'],
+    ['de', 1234, '1.234'],
+    ['ja', 1234, '1,234'],
   ])('%s groups %i as %j', (code, n, text) => {
     expect(formatNumber(createLocale(code), n)).toBe(text);
   });
@@ -37,7 +46,7 @@ describe('numbers by the locale', () => {
   });
 
   // Small whole numbers skip the platform's formatter: they must read exactly as it would write them.
-  const platform = (tag: string, n: number) => new Intl.NumberFormat(tag, { maximumFractionDigits: 0, useGrouping: true }).format(n);
+  const platform = (tag: string, n: number) => new Intl.NumberFormat(tag, { maximumFractionDigits: 0, useGrouping: 'auto' }).format(n);
   const appLanguages = ['de', 'en', 'en_GB', 'es', 'fi', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'zh_Hans', 'zh_Hant', 'zh_Hant_HK'];
   it.each(appLanguages.flatMap((code) => [0, 7, 42, 999, 1000, -5].map((n) => [code, n] as const)))('%s writes %i as the platform does', (code, n) => {
     expect(formatNumber(createLocale(code), n)).toBe(platform(code.replace(/_/g, '-'), n));

@@ -9,7 +9,8 @@ function formatFor(locale: Locale | string, minFraction: number, maxFraction: nu
   const key = `${tag}|${minFraction}|${maxFraction}|${grouping}`;
   let f = formats.get(key);
   if (!f) {
-    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping };
+    // 'auto' keeps the locale's own rule: es, it and pl leave a four-digit number ungrouped ("1234").
+    const options = { minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction, useGrouping: grouping ? ('auto' as const) : false };
     try {
       f = new Intl.NumberFormat(tag, options);
     } catch {

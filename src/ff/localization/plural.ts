@@ -34,8 +34,11 @@ export const PROFILE_SNAP_KEYS: PluralKeys = { one: 'profile_snaps_one', few: 'p
 /** The reasoning steps' "Results" of a search. */
 export const RESULT_KEYS: PluralKeys = { one: 'cot_result', few: 'cot_results_few', many: 'cot_results_many', other: 'cot_results' };
 
+/** A memory's "{n} photos". */
+export const MEMORY_PHOTO_KEYS: PluralKeys = { one: 'memory_photo_count_one', few: 'memory_photo_count_few', many: 'memory_photo_count_many', other: 'memory_photo_count' };
+
 /** Every count-dependent word of the table. */
-export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS, RESULT_KEYS];
+export const PLURAL_WORDS: readonly PluralKeys[] = [FOLLOWER_KEYS, SNAP_KEYS, PROFILE_SNAP_KEYS, RESULT_KEYS, MEMORY_PHOTO_KEYS];
 
 /** "Follower" beside 1, "Followers" beside any other count, in the user's language. */
 export const followerCountKey = (locale: Locale, count: number) => pluralKey(locale, count, FOLLOWER_KEYS);

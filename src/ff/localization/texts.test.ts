@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from './translation_table';
+import { createLocale, localeToLanguageTag } from './locale';
+import { PLURAL_WORDS } from './plural';
 
 // Checks every language file against the English texts and the coverage of each key. A language whose
 // file is not there yet is skipped; it is checked as soon as it lands.
@@ -16,6 +18,11 @@ const en = readJson<Record<string, string>>(`${textsDir}en.json`);
 const coverage = readJson<Record<string, string[]>>(`${textsDir}coverage.json`);
 const variants = readJson<Record<'en_GB' | 'zh_Hant_HK', string[]>>(`${textsDir}regional_variants.json`);
 const groups = readJson<{ group: number; keys: string[] }[]>(fileURLToPath(new URL('./table_groups.json', import.meta.url)));
+
+// Each non-`other` plural form's key -> its category.
+const pluralCategoryOf = new Map(
+  PLURAL_WORDS.flatMap((word) => Object.entries(word).filter(([category]) => category !== 'other').map(([category, key]) => [key, category] as const)),
+);
 
 const present = LANGUAGE_CODES.filter((code) => existsSync(`${textsDir}${code}.json`));
 const files = new Map(present.map((code) => [code, readJson<Record<string, string>>(`${textsDir}${code}.json`)]));
@@ -67,33 +74,20 @@ describe('table structure', () => {
     expect(faults).toEqual([]);
   });
 
-  it.each([
-    ['no Finnish', ['quick_guide_mapbox_prompt_title_prefix', 'quick_guide_mapbox_prompt_title_bold', 'quick_guide_mapbox_prompt_btn'], LANGUAGE_CODES.filter((c) => c !== 'fi')],
-    ['no British English', ['send_email'], LANGUAGE_CODES.filter((c) => c !== 'en_GB')],
-    [
-      'ten languages',
-      ['copy_link', 'youve_unlocked', 'try_it', 'not_now', 'invite_to_unlock', 'ins_guide_title', 'ins_guide_subtitle', 'ins_guide_step1_title', 'ins_guide_step2_title', 'ins_guide_step3_title', 'ins_guide_step4_title', 'ins_guide_next_button', 'ins_guide_share_button'],
-      ['en', 'en_GB', 'zh_Hans', 'ja', 'fr', 'de', 'ko', 'es', 'zh_Hant', 'zh_Hant_HK'],
-    ],
-    ['seven languages', ['diary_empty_title', 'diary_empty_subtitle', 'diary_empty_cta'], ['en', 'en_GB', 'zh_Hans', 'ja', 'ko', 'zh_Hant', 'zh_Hant_HK']],
-  ])('the %s entries are exactly these', (_class, keys, codes) => {
-    const inClass = Object.keys(coverage).filter((key) => new Set(coverage[key]).size === codes.length && codes.every((c) => coverage[key].includes(c)));
-    expect(inClass.sort()).toEqual([...keys].sort());
-  });
-
-  it('no other entry lacks a language', () => {
-    const partial = Object.keys(coverage).filter((key) => coverage[key].length < LANGUAGE_CODES.length);
-    expect(partial.sort()).toEqual(
-      [
-        'quick_guide_mapbox_prompt_title_prefix', 'quick_guide_mapbox_prompt_title_bold', 'quick_guide_mapbox_prompt_btn', 'send_email',
-        'copy_link', 'youve_unlocked', 'try_it', 'not_now', 'invite_to_unlock', 'ins_guide_title', 'ins_guide_subtitle', 'ins_guide_step1_title',
-        'ins_guide_step2_title', 'ins_guide_step3_title', 'ins_guide_step4_title', 'ins_guide_next_button', 'ins_guide_share_button',
-        'diary_empty_title', 'diary_empty_subtitle', 'diary_empty_cta',
-        // Plural forms: only the languages that use the category hold them (English as the fallback).
-        'snaps_one', 'snaps_few', 'snaps_many', 'profile_snaps_one', 'profile_snaps_few', 'profile_snaps_many', 'profile_followers_few', 'profile_followers_many',
-        'cot_results_few', 'cot_results_many',
-      ].sort(),
-    );
+  // A count-dependent form is held only by the languages whose plural rules use its category;
+  // English holds every form, as the fallback. Every other key has a text in every language.
+  it.each(LANGUAGE_CODES.map((code) => [code]))('%s has a text for every key it needs', (code) => {
+    const categories = new Set<string>(new Intl.PluralRules(localeToLanguageTag(createLocale(code))).resolvedOptions().pluralCategories);
+    const texts = files.get(code) ?? {};
+    const faults: string[] = [];
+    for (const key of Object.keys(en)) {
+      const category = pluralCategoryOf.get(key);
+      const needed = code === 'en' || category === undefined || categories.has(category);
+      const has = typeof texts[key] === 'string' && texts[key].trim() !== '';
+      if (needed && !has) faults.push(`${key}: no text`);
+      if (!needed && key in texts) faults.push(`${key}: a ${category} form the language does not use`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('English texts keep the spacing the screens rely on', () => {

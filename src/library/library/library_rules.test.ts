@@ -172,7 +172,10 @@ describe('diary dates and poster', () => {
   test.each([
     ['en', 'Mar 5 · Wed'],
     ['zh_Hans', '3月5日 · 星期三'],
-    ['de', 'Mär 5 · Mi'],
+    ['de', '5. März · Mi'],
+    ['ja', '3月5日 · 水'],
+    ['pl', '5 mar · śr.'],
+    ['es', '5 mar · mié'],
   ])('header in %s', (locale, text) => {
     expect(diaryDateHeader(march5, locale)).toBe(text);
   });

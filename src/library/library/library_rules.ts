@@ -2,6 +2,7 @@
 // menu's place, the coach mark's due rule, the by-agent groups, badge counts, the diary's header and
 // the poster's collage.
 import type { ChatHistoryItem } from '../../request/models/chat_models';
+import { formatMonthDay, formatWeekday } from '../../ff/localization/date_format';
 
 // --- grid tile ---------------------------------------------------------------------------------------
 
@@ -111,16 +112,10 @@ export function creditsAreLow(count: number): boolean {
 
 // --- diary -------------------------------------------------------------------------------------------
 
-/** The day card's header: "3月5日 · 星期三" in Chinese, else "MMM d · EEE" in the locale's words. */
+/** The day card's header: "3月5日 · 星期三" in Chinese, else the locale's own short month and day, and short weekday ("Mar 5 · Wed", "5. März · Mi"). */
 export function diaryDateHeader(date: Date, locale: string): string {
-  if (locale.toLowerCase().startsWith('zh')) {
-    const weekday = new Intl.DateTimeFormat(locale.replace('_', '-'), { weekday: 'long' }).format(date);
-    return `${date.getMonth() + 1}月${date.getDate()}日 · ${weekday}`;
-  }
-  const tag = locale.replace('_', '-');
-  const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
-  return `${month} ${date.getDate()} · ${weekday}`;
+  if (locale.toLowerCase().startsWith('zh')) return `${date.getMonth() + 1}月${date.getDate()}日 · ${formatWeekday(locale, date, 'long')}`;
+  return `${formatMonthDay(locale, date)} · ${formatWeekday(locale, date)}`;
 }
 
 /** A diary day's "date" as a local calendar day, or null when it does not parse. */

@@ -207,7 +207,8 @@ export default function UserLibraryWidget({ userId, from, deps, routeName }: Use
           <path d="M64 74v-10a16 16 0 0 1 32 0v10" fill="none" stroke="#c9ccd3" strokeWidth="8" />
         </svg>
         <h2 className={styles.privateTitle}>{t('private_account')}</h2>
-        <p className={styles.privateSubtitle}>{t('private_profile_subtitle')}</p>
+        {/* Following does not open a private account: the invitation to follow is only for those who do not. */}
+        {!m.isFollowing && <p className={styles.privateSubtitle}>{t('private_profile_subtitle')}</p>}
       </div>
     );
   } else if (p) {

@@ -4,6 +4,8 @@
 
 export const FIRST_SCREEN_KEY = 'quorvi_first_screen';
 export const STARTED_KEY = 'quorvi_started';
+/** The page's language tag, which the start script puts on the page before the app has loaded. */
+export const PAGE_LANGUAGE_KEY = 'quorvi_lang';
 
 export interface FirstScreenStore {
   setItem(key: string, value: string): void;
@@ -44,5 +46,14 @@ export function markStarted(store: StartMarkStore | null = pageStore()): void {
     if (store && store.getItem(STARTED_KEY) === null) store.setItem(STARTED_KEY, '1');
   } catch {
     // a store that cannot be written: every start counts as the first, which only costs a fetch
+  }
+}
+
+/** Keeps the page's language for the next start's first frame. */
+export function rememberPageLanguage(tag: string, store: FirstScreenStore | null = pageStore()): void {
+  try {
+    store?.setItem(PAGE_LANGUAGE_KEY, tag);
+  } catch {
+    // a store that cannot be written: the next start shows the built page's language until the app runs
   }
 }

@@ -24,7 +24,7 @@ export default function WebviewWidget({ url, quorviAgentId }: RoutePageProps & {
   };
   return (
     <main className={styles.page}>
-      <WebPageBar leading={<CloseButtonWidget className={styles.close} onTap={() => router.safePop()} />} title="" />
+      <WebPageBar leading={<CloseButtonWidget onTap={() => router.safePop()} />} title="" />
       <div className={styles.body}>
         {loadable && (
           <iframe className={styles.frame} title={FFLocalizations.getText('web_page')} src={url} sandbox="allow-scripts allow-same-origin allow-forms" referrerPolicy="strict-origin" onLoad={() => setLoading(false)} />

@@ -260,8 +260,20 @@ const SHAPES: ReadonlyArray<[string, string, string]> = [
   ['snowflake', 'photo_color_pattern_remix_option_snowflake', 'Snowflake'],
   ['character', 'photo_color_pattern_remix_option_text', 'Text'],
 ];
-const SPLICING: ReadonlyArray<[string, string]> = [['left', 'Left'], ['right', 'Right'], ['top', 'Top'], ['bottom', 'Bottom']];
+// Where the photo stands beside the pattern, each with its text key and English text.
+const SPLICING: ReadonlyArray<[string, string, string]> = [
+  ['left', 'photo_color_pattern_remix_option_left', 'Left'],
+  ['right', 'photo_color_pattern_remix_option_right', 'Right'],
+  ['top', 'photo_color_pattern_remix_option_top', 'Top'],
+  ['bottom', 'photo_color_pattern_remix_option_bottom', 'Bottom'],
+];
 const RATIOS = ['1:1', '4:5', '9:16', '16:9', 'original'];
+
+/** A composition's text; a value outside the four reads as "left". */
+function splicingText(value: string): string {
+  const o = SPLICING.find((x) => x[0] === value) ?? SPLICING[0];
+  return t(o[1], o[2]);
+}
 
 const withRecommended = (text: string, option: string, recommended: string) => (option === recommended ? text + RECOMMENDED_MARKER : text);
 
@@ -271,7 +283,7 @@ function LayoutControls({ state, open }: { state: RemixEditorState; open: OpenPo
   return (
     <div className={styles.controls}>
       <DropdownRow first label={t('photo_color_pattern_remix_label_aspect_ratio', 'Aspect Ratio')} values={RATIOS} texts={RATIOS.map(ratioText)} current={s.aspectRatio} currentText={ratioText(s.aspectRatio)} onSelected={(v) => state.pick('aspectRatio', v)} open={open} />
-      <DropdownRow label={t('photo_color_pattern_remix_label_composition', 'Composition')} values={SPLICING.map((o) => o[0])} texts={SPLICING.map((o) => o[1])} current={s.splicing} currentText={SPLICING.find((o) => o[0] === s.splicing)?.[1] ?? 'Left'} onSelected={(v) => state.pick('splicing', v)} open={open} />
+      <DropdownRow label={t('photo_color_pattern_remix_label_composition', 'Composition')} values={SPLICING.map((o) => o[0])} texts={SPLICING.map((o) => splicingText(o[0]))} current={s.splicing} currentText={splicingText(s.splicing)} onSelected={(v) => state.pick('splicing', v)} open={open} />
       <SliderRow state={state} setting="proportion" label={t('photo_color_pattern_remix_label_ratio', 'Ratio')} min={5} max={95} />
     </div>
   );

@@ -18,6 +18,7 @@ import { AUTOPLAY_MS, FALLBACK_COLOR, VIRTUAL_PAGES, indicatorDots, initialVirtu
 import styles from './home_banner_carousel.module.css';
 import { Routes } from '../../../ff/nav/route_table';
 import { debugLog } from '../../../utils/debug_log';
+import { useFitWords } from '../../../widget/fit_words';
 import { tapNotLoaded } from '../../../utils/overlays/toast_later';
 
 /** The icon of a banner's button: the invite mark, else its agent's picture from the home agents. */
@@ -236,7 +237,7 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
                 {src ? <img className={styles.picture} src={src} alt="" draggable={false} crossOrigin="anonymous" /> : <div className={styles.picture} />}
                 <div className={styles.veil} />
                 <div className={styles.text} style={{ bottom: textBottom }}>
-                  {b.title && <p className={styles.title}>{b.title}</p>}
+                  {b.title && <HeroTitle title={b.title} />}
                   {b.description && <p className={styles.description}>{b.description}</p>}
                 </div>
               </div>
@@ -261,3 +262,15 @@ export function HomeBannerCarousel({ banners, height, router, context, onBrightn
   );
 }
 
+// A longer language's title keeps its one line whole by taking a smaller size, down to this floor.
+const TITLE_MIN_PX = 20;
+
+function HeroTitle({ title }: { title: string }) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  useFitWords(ref, title, TITLE_MIN_PX);
+  return (
+    <p ref={ref} className={styles.title}>
+      {title}
+    </p>
+  );
+}

@@ -17,6 +17,7 @@ import { afterFirstScreen } from '../after_first_screen';
 import { windowSize } from '../window_size';
 import styles from './agent_row.module.css';
 import { Routes } from '../../../ff/nav/route_table';
+import { useFitWords } from '../../../widget/fit_words';
 
 const LONG_PRESS_MS = 500;
 const MOVE_CANCEL_PX = 10;
@@ -134,7 +135,7 @@ function AgentItem({ agent, index, router, context, onLongPress }: { agent: Agen
           </span>
         )}
       </span>
-      <span className={styles.name}>{agent.name}</span>
+      <AgentName name={agent.name} />
     </button>
   );
 }
@@ -174,6 +175,19 @@ export function AgentRow({ agents, router, context, onLongPress }: { agents: rea
         )}
       </div>
     </section>
+  );
+}
+
+// The smallest size a name steps down to: still readable beside its 76 px picture.
+const NAME_MIN_PX = 9;
+
+function AgentName({ name }: { name: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useFitWords(ref, name, NAME_MIN_PX);
+  return (
+    <span ref={ref} className={styles.name}>
+      {name}
+    </span>
   );
 }
 
