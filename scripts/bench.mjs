@@ -8,11 +8,14 @@
 //     and fails unless it ends on the card's page. Against a bare React page built with the same tools
 //     drawing what the home's first screen shows (hero, agent row, first card, tab bar) from the same
 //     profile and the card's page on a tap
-//     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it
+//     (bench/home_floor_react/); the same drawn by plain DOM code (bench/home_floor/) is printed beside it;
+//     and against the home as a static page of itself (its kept markup and rules inline, nothing else)
 //     hand-over: when the kept picture of the home leaves the screen to the app, against the same floor
 //     tap to card page: a finger resting on the first card as in a tap, from its lift to its page drawn
 //       (that frame's style and layout counted), against the floor's, whose card shrinks under the
 //       finger as the app's must (bench/floor_press.js); the floor without that press printed beside
+//     first card tapped as it shows: the same tap the moment the app's own card is drawn, against the
+//       React floor's card tapped the moment it is drawn
 //     first-screen JS: gzip bytes of the JavaScript loaded before the first screen, the page's inline scripts counted
 //     layout shift: a returning start's score until 500 ms past the hand-over
 //   screens on a phone's network: Skip on the intro -> the sign-in page and home -> camera, the sequential rounds of requests from the tap to the screen and its wait, against one round of the same requests (bench/rounds_bench.mjs)
@@ -38,7 +41,7 @@
 // The page-side callbacks below run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame, addEventListener */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -200,8 +203,8 @@ async function tapFirstCard(page, cdp, cardPage) {
 
 /**
  * One start: milliseconds from navigation to the first screen (`selector` drawn) and the script paths
- * loaded before it. With `tap`, the first feed card is then tapped: `tapMs` to its page (`tap.cardPage`),
- * and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
+ * loaded before it. With `tap`, the first feed card is then tapped (with `tap.atOnce` as soon as that
+ * screen is drawn): `tapMs` to its page (`tap.cardPage`), and the page must end on `tap.path`, or the start fails. With `handOver`, also when the kept picture
  * left (`handOverMs`) and the layout shift score from the start until 500 ms after that.
  */
 async function coldStart(open, url, selector, { tap = null, handOver = false } = {}) {
@@ -258,6 +261,9 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
       ]).finally(() => clearTimeout(timer));
     };
     const ms = await within(shown, `first screen (${selector})`);
+    let tapMs = null;
+    // Tapped as soon as it shows: before anything else is asked of the page.
+    if (tap?.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
     const scripts = await page.evaluate(
       (t) =>
         performance
@@ -275,9 +281,8 @@ async function coldStart(open, url, selector, { tap = null, handOver = false } =
       await page.waitForTimeout(500);
       shift = await page.evaluate(() => window.__benchShift);
     }
-    let tapMs = null;
     if (tap) {
-      tapMs = await tapFirstCard(page, cdp, tap.cardPage);
+      if (!tap.atOnce) tapMs = await tapFirstCard(page, cdp, tap.cardPage);
       // A sign-in that did not hold shows only once the app has checked it: the page must still be
       // the card's a moment later.
       await page.waitForTimeout(300);
@@ -406,6 +411,20 @@ async function startupFigures(opts, chromiumPath) {
       const kept = JSON.parse(returning.quorvi_first_screen);
       console.log(`The kept home: ${(kept.html.length / 1024).toFixed(1)} KiB of markup, ${(kept.css.length / 1024).toFixed(1)} KiB of rules`);
     }
+    // The returning home as a static page of itself: the kept markup and its rules inline, in a shadow
+    // root as the start script draws them, and nothing else.
+    // Served apart: the stand-in lists its files when it starts. Its pictures are the stand-in's.
+    const copy = JSON.parse(returning.quorvi_first_screen);
+    const staticDir = path.join(work, 'home_static');
+    mkdirSync(staticDir, { recursive: true });
+    copy.html = copy.html.replace(/(\ssrc=")\//g, `$1${standIn.url}/`);
+    writeFileSync(
+      path.join(staticDir, 'index.html'),
+      `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover"><title>Home</title></head>` +
+        `<body style="margin:0"><div data-testid="static-home" style="position:fixed;inset:0;overflow:hidden;background:${copy.background || '#fff'}"><template shadowrootmode="open"><style>${copy.css ?? ''}</style><div style="width:100%;height:100%">${copy.html}</div></template></div></body></html>`,
+    );
+    const staticHome = await serveStatic(staticDir);
+    servers.push(staticHome);
     const fresh = freshStart(browser);
     const kept = profileStart(chromiumPath, profile);
     // The app's own first feed card, in its shown page (not the kept picture above it): what a tap can open.
@@ -432,6 +451,16 @@ async function startupFigures(opts, chromiumPath) {
         dir: servedDir,
         tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card' },
       },
+      // The same React floor with its card tapped as soon as it is drawn.
+      {
+        name: 'home floor (React), tapped at once',
+        open: kept,
+        url: `${standIn.url}/home_floor_react/`,
+        selector: '[data-testid="feed-tile"]',
+        dir: servedDir,
+        tap: { cardPage: '[data-testid="feedcard-detail-page"]', path: '/home_floor_react/card', atOnce: true },
+      },
+      { name: 'home as a static page', open: kept, url: `${staticHome.url}/`, selector: '[data-testid="static-home"]', dir: staticDir },
       { name: 'first start, signed out', open: fresh, url: `${app.url}/`, selector: appScreen, dir: appOut, floor: 'floor' },
       {
         name: 'returning, signed in: first home that answers a tap',
@@ -441,7 +470,19 @@ async function startupFigures(opts, chromiumPath) {
         dir: appOut,
         floor: 'home floor (React)',
         handOver: true,
+        staticFloor: 'home as a static page',
         tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail' },
+      },
+      // A finger on the first card as soon as the app draws it.
+      {
+        name: 'returning, signed in: first card tapped as it shows',
+        open: kept,
+        url: `${standIn.url}/`,
+        selector: appCard,
+        dir: appOut,
+        floor: 'home floor (React), tapped at once',
+        tapOnly: true,
+        tap: { cardPage: '[data-top] > [data-testid="feedcard-detail-page"]', path: '/feedcardDetail', atOnce: true },
       },
     ];
     const results = Object.fromEntries(cases.map((c) => [c.name, { ms: [], js: [], shift: [], handOver: [], tap: [] }]));
@@ -484,6 +525,11 @@ async function startupFigures(opts, chromiumPath) {
     const rows = [];
     for (const c of cases.filter((k) => k.floor)) {
       const r = results[c.name];
+      if (c.tapOnly) {
+        const f = results[c.floor];
+        rows.push(figure('first card tapped as it shows, its lift to the card page (returning)', `${median(r.tap).toFixed(0)} ms`, `React home floor tapped at once ${median(f.tap).toFixed(0)} ms`, paired(r.tap, f.tap), '<=', BUDGET.tapToCard, spread(r.tap, f.tap)));
+        continue;
+      }
       const ms = median(r.ms);
       const js = median(r.js);
       const against = results[c.floor].ms;
@@ -492,6 +538,10 @@ async function startupFigures(opts, chromiumPath) {
           ? `React home floor ${homeFloorMs.toFixed(0)} ms (plain DOM ${median(plainHomeFloor.ms).toFixed(0)} ms, bare page ${floorMs.toFixed(0)} ms)`
           : `floor ${floorMs.toFixed(0)} ms`;
       rows.push(figure(`cold start to first screen (${c.name})`, `${ms.toFixed(0)} ms`, floors, paired(r.ms, against), '<=', BUDGET.coldStart, spread(r.ms, against)));
+      if (c.staticFloor) {
+        const st = results[c.staticFloor].ms;
+        rows.push(figure(`cold start to first screen against a static page of it (${c.name})`, `${ms.toFixed(0)} ms`, `static page ${median(st).toFixed(0)} ms`, paired(r.ms, st), '<=', BUDGET.coldStart, spread(r.ms, st)));
+      }
       if (c.handOver) {
         rows.push(figure('kept picture to the app, hand-over (returning)', `${median(r.handOver).toFixed(0)} ms`, `React home floor ${homeFloorMs.toFixed(0)} ms`, paired(r.handOver, against), '<=', BUDGET.coldStart, spread(r.handOver, against)));
         const worst = Math.max(...r.shift);
