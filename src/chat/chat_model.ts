@@ -12,7 +12,7 @@ import type { JsonMap } from '../request/models/json_codec';
 import { normalizeAgentId } from '../utils/analytics/normalize_agent_id';
 import type { Clock } from '../utils/clock';
 import { HapticStyle } from '../utils/haptics/haptic_manager';
-import { TimelineData, UiComponentList } from './models';
+import { TimelineData, UiComponentList, type RecommendedAgentData, type TimelineView } from './models';
 import { chatEngineEnv, type ChatEngineEnv } from './controllers/chat_engine_env';
 import { CotThoughtProcessController, defaultCotTitle } from './controllers/cot_thought_process_controller';
 import { INITIAL_FOLLOW_UP, INITIAL_PAGE_FLAGS, type FollowUpState, type PageFlags } from './chat_model_records';
@@ -173,7 +173,7 @@ export class ChatModel extends FFModel {
   get followUpQuestionsVersion(): number { return this.followUpQuestionsVersionNotifier.value; }
   get followUpQuestions(): readonly string[] { return this._followUpQuestions; }
   get messages(): readonly MessagesStruct[] { return this._messages; }
-  get timelineData(): TimelineData { return this._timelineData; }
+  get timelineData(): TimelineView { return this._timelineData; }
   get analyticsAgentId(): string { return normalizeAgentId(this.agentId); }
 
   get userImageUrl(): string | null {
@@ -285,6 +285,11 @@ export class ChatModel extends FFModel {
     this._timelineData = new TimelineData({ title });
   }
 
+  /** An agent recommendation that came outside the answer's cards. */
+  recordRecommendedAgent(data: RecommendedAgentData): void {
+    this._timelineData.recommendedAgentData = data;
+  }
+
   recordTimelineTitle(title: string): void {
     this._timelineData.title = title;
   }
@@ -348,19 +353,35 @@ export class ChatModel extends FFModel {
     return counter;
   }
 
-  getMessageAnchorKey(message: MessagesStruct): MessageAnchorKey {
-    let key = this.messageAnchorKeys.get(message);
-    if (!key) {
-      key = { current: null };
-      if (!this.isDisposed) this.messageAnchorKeys.set(message, key);
-    }
-    return key;
+  /** The message's laid-out element, once the list has drawn it. */
+  messageAnchor(message: MessagesStruct): Element | null {
+    return this.messageAnchorKeys.get(message)?.current ?? null;
+  }
+
+  /** The list drew (or let go of) the message's element. */
+  setMessageAnchor(message: MessagesStruct, element: Element | null): void {
+    if (this.isDisposed) return;
+    const key = this.messageAnchorKeys.get(message);
+    if (key) key.current = element;
+    else this.messageAnchorKeys.set(message, { current: element });
   }
 
   /** The parsed list of a message, re-parsed only when its stored text changed. */
   getComponentList(index: number): UiComponentList {
     if (index < 0 || index >= this.messages.length) return new UiComponentList();
     return this.componentLists.read(index, this.messages[index].structuralResult ?? '', !this.isDisposed);
+  }
+
+  /**
+   * A card of the message was edited: its stored text is the edited list's, in place (the message keeps
+   * its identity, so its anchor and its drawn cards stay), and the parsed copy is read again.
+   */
+  recordComponentEdit(index: number, structuralResult: string): void {
+    const message = this._messages[index];
+    if (!message) return;
+    message.structuralResult = structuralResult;
+    this.componentLists.drop(index);
+    this.markComponentsEdited();
   }
 
   invalidateComponentListCache(index: number): void {

@@ -13,7 +13,8 @@ import { detachedScroll, installFakeEngine, playScript, resetChatEngineEnv, scri
 import { askSuggestedQuestion } from '../controllers/suggested_question_loop';
 import type { SharingData } from '../../sharing/sharing_data';
 import type { JsonMap } from '../../request/models/json_codec';
-import { ChatPageState, editedListsByDialogue, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
+import { ChatPageState, PENDING_REMOVAL_DELAY_MS, type ChatNavigator } from './chat_page_state';
+import { editedListsByDialogue } from './chat_page_stored';
 import { SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
 
 const PHOTO = 'https://img.example.com/photo.jpg';
@@ -222,14 +223,14 @@ describe('a new answer', () => {
     expect(relevant).toEqual(order);
     expect(f.rows).toEqual(loggedIn ? [{ id: 'dlg-1', title: 'A flat white in a ceramic cup' }] : []);
     // The conversation as the backend now holds it is on the phone: the copies are current again.
-    expect(state.cacheStale).toBe(false);
+    expect(state.stored.cacheStale).toBe(false);
   });
 
   test('a question that goes out by itself puts the composer in its streaming state', async () => {
     const f = fakeEnv(rec);
     const { state, model } = await answerToTheEnd(f);
     const streaming: boolean[] = [];
-    state.overlay = { setStreamingState: (s) => void streaming.push(s) };
+    state.attachOverlay({ setStreamingState: (s) => void streaming.push(s) });
     model.failStream(-1000, true);
     model.resendUnsentQuestion();
     expect(streaming).toEqual([true]);
@@ -332,20 +333,20 @@ describe('the top bar', () => {
     const f = fakeEnv(rec);
     const { state, model } = await answerToTheEnd(f);
     setUpConversation(model, { restrictions: restrictions ?? undefined, ...(errorCode ? { errorCode: 1 } : {}) });
-    expect([state.showsReadAloud, state.showsShare]).toEqual([readAloud, share]);
+    expect([state.topBar.showsReadAloud, state.topBar.showsShare]).toEqual([readAloud, share]);
   });
 
   test('share before the answer exists says so; after it the sheet opens with the answer', async () => {
     const f = fakeEnv(rec);
     const { state, model } = page(rec, f, props());
     state.initState();
-    state.shareTap();
+    state.topBar.shareTap();
     expect(f.calls).toContain('toast:sharing_in_moments');
     await rec.clock.advance(16);
     await playScript(rec.clock, rec.transport.chats[0].stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
     await rec.clock.advance(1000);
     expect(model.messages).toHaveLength(2);
-    await state.handleSharePoster();
+    await state.topBar.handleSharePoster();
     expect(f.calls.filter((c) => c === 'shareSheet')).toHaveLength(1);
   });
 
@@ -382,8 +383,8 @@ describe('the system back', () => {
       await playScript(rec.clock, rec.transport.chats[0].stream, scriptedAnswer('general', { conversationId: CONV, dialogueId: 'dlg-1' }));
       await rec.clock.advance(1000);
     }
-    expect(state.vetoesSystemBack).toBe(true);
-    state.onSystemBackRefused();
+    expect(state.stored.vetoesSystemBack).toBe(true);
+    state.stored.onSystemBackRefused();
     expect(went.map(([name]) => name)).toEqual(expected.map(([name]) => name));
     for (const [i, [, extra]] of expected.entries()) {
       if (extra === undefined) expect(went[i][1]).toBeUndefined();
@@ -394,8 +395,8 @@ describe('the system back', () => {
   test('a page not opened from the camera lets the system back pop it', () => {
     const f = fakeEnv(rec);
     const { state, nav } = page(rec, f, props({ isFromCameraPage: false, chatRef: CONV }));
-    expect(state.vetoesSystemBack).toBe(false);
-    state.onSystemBackRefused();
+    expect(state.stored.vetoesSystemBack).toBe(false);
+    state.stored.onSystemBackRefused();
     expect(nav.went).toEqual([]);
   });
 });
@@ -446,10 +447,10 @@ describe('the address of a camera answer', () => {
     state.initState();
     await rec.clock.advance(16);
     expect(rec.transport.chats).toHaveLength(0);
-    expect(state.historySource).toBe('network');
+    expect(state.stored.historySource).toBe('network');
     expect(model.messages.map((m) => m.content)).toEqual(['', '# From the backend']);
     // Back still leads to the library, without handing it the record it holds already.
-    state.close();
+    state.stored.close();
     expect(nav.went).toEqual(['Library']);
     expect(nav.goneWith[0]?.extra?.newChatRecord).toBeUndefined();
   });
@@ -465,10 +466,10 @@ describe('the personalisation hint', () => {
     f.hintDue = due;
     const { state } = page(rec, f, props(over));
     state.initState();
-    state.checkHintCard();
-    state.checkHintCard();
+    state.hints.checkHintCard();
+    state.hints.checkHintCard();
     await settleMicrotasks();
-    expect([state.hintCardDue, f.calls.filter((c) => c === 'hintAsked').length]).toEqual([shown, asked]);
+    expect([state.hints.hintCardDue, f.calls.filter((c) => c === 'hintAsked').length]).toEqual([shown, asked]);
   });
 
   test('an answer that comes after the page left is dropped', async () => {
@@ -476,10 +477,10 @@ describe('the personalisation hint', () => {
     f.hintDue = true;
     const { state } = page(rec, f, props());
     state.initState();
-    state.checkHintCard();
+    state.hints.checkHintCard();
     state.dispose();
     await settleMicrotasks();
-    expect(state.hintCardDue).toBeNull();
+    expect(state.hints.hintCardDue).toBeNull();
   });
 });
 
@@ -526,7 +527,7 @@ describe('opening a stored conversation', () => {
     const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
     state.initState();
     await rec.clock.advance(16);
-    expect(state.historySource).toBe(source);
+    expect(state.stored.historySource).toBe(source);
     expect(model.messages[1].content).toBe(source === 'memory' ? '# In memory' : '# In SQL');
     expect(f.calls.filter((c) => order.includes(c) || c === 'sqlGet')).toEqual(order);
   });
@@ -537,7 +538,7 @@ describe('opening a stored conversation', () => {
     const { state, model } = page(rec, f, props({ chatRef: CONV, isFromCameraPage: false }));
     state.initState();
     await rec.clock.advance(16);
-    expect(state.historySource).toBe('network');
+    expect(state.stored.historySource).toBe('network');
     expect(model.messages.map((m) => m.content)).toEqual(['', '# From the backend']);
     expect(model.dialogueIdByIndex.get(1)).toBe('d1');
     expect(model.sliverPhase).toBe(99);
@@ -629,9 +630,9 @@ describe('the chat guide', () => {
     const f = fakeEnv(rec);
     f.visits = visits;
     const { state } = await answerToTheEnd(f);
-    state.checkGuideStart();
+    state.hints.checkGuideStart();
     await rec.clock.advance(16);
-    expect(state.guideStep).toBe(due ? 0 : -1);
+    expect(state.hints.guideStep).toBe(due ? 0 : -1);
   });
 
   test.each([
@@ -642,15 +643,15 @@ describe('the chat guide', () => {
     const f = fakeEnv(rec);
     f.visits = 3;
     const { state } = await answerToTheEnd(f);
-    state.checkGuideStart();
+    state.hints.checkGuideStart();
     await rec.clock.advance(16);
-    state.onChatGuideNext();
-    expect([state.guideStep, state.guideStepOneDone]).toEqual([-1, true]);
-    state.checkPostButtonVisibility(box, 844);
-    expect(state.guideStep).toBe(step);
+    state.hints.onChatGuideNext();
+    expect([state.hints.guideStep, state.hints.guideStepOneDone]).toEqual([-1, true]);
+    state.hints.checkPostButtonVisibility(box, 844);
+    expect(state.hints.guideStep).toBe(step);
     if (step === 1) {
-      state.onChatGuideNext();
-      expect([state.guideStep, state.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
+      state.hints.onChatGuideNext();
+      expect([state.hints.guideStep, state.hints.guideDismissed, f.calls.includes('guideSeen')]).toEqual([-1, true, true]);
     }
   });
 });

@@ -1,13 +1,12 @@
 // The conversation page's state: the start (a stored conversation or a new answer), the engine's
-// callbacks and the end-of-answer work, the retries, the sends and stop, the close and back
-// hand-over to the library, and the fixed order in which everything is let go when the page leaves.
+// callbacks and the end-of-answer work, the retries, the sends and stop, the messages' fade, and the
+// fixed order in which everything is let go when the page leaves. Its parts sit beside it: the
+// stored conversation with the copies and the library hand-over (chat_page_stored.ts), the hints
+// (chat_page_hints.ts) and the top bar's actions (chat_page_top_bar.ts).
 import { Role } from '../../backend/schema/enums/enums';
 import { MessagesStruct } from '../../backend/schema/structs/messages_struct';
 import type { ChatPageProps } from '../../ff/nav/route_table';
 import { ChangeNotifier } from '../../ff/model/change_notifier';
-import type { NamedNavigation } from '../../ff/nav/ff_router';
-import type { ChatDetailItem } from '../../request/models/chat_models';
-import type { ApiResponse } from '../../request/api_response';
 import { LocationInfo } from '../../request/models/location_info';
 import { normalizeAgentId } from '../../utils/analytics/normalize_agent_id';
 import { debugLog } from '../../utils/debug_log';
@@ -19,22 +18,20 @@ import { BirthdayActionSubmitter, type BirthdayAction } from '../controllers/bir
 import { ChatStreamController } from '../controllers/chat_stream_controller';
 import { CotDisplayState } from '../controllers/cot_thought_process_controller';
 import { FollowUpSubmitter } from '../controllers/follow_up_submitter';
-import { classifyStreamError, ERROR_SERVER } from '../controllers/stream_recovery';
 import { DataConverter } from '../models';
-import { ComponentDataSync, SYNC_DEBOUNCE_MS } from '../utils/component_data_sync';
 import { TrackedComponentsManager } from '../utils/tracked_components_manager';
 import { ResultReferralHelper } from '../utils/result_referral_helper';
 import { ChatLifecycleInitializer, type LifecycleInitResult } from '../utils/lifecycle_initializer';
-import { applyChatHistoryData, syncModifiedComponentDataToCache } from './history_apply';
 import { ChatViewport } from './chat_viewport';
 import { TextEditingController } from '../../ff/model/text_editing_controller';
-import { readAloudText, statusBarStyleFor } from './chat_page_actions';
-import { cardPictureFor, hasCardPicture } from '../builders/card_picture';
-import { handleShareButtonPress, shareBackgroundColor } from '../chat_widget_helper';
-import { restrictionOff } from '../widgets/chat_sections';
-import { SharingData } from '../../sharing/sharing_data';
-import type { StatusBarStyle } from '../../ff/nav/ff_route';
-import { chatNavigation, Routes, type RouteName } from '../../ff/nav/route_table';
+import { chatNavigation, Routes } from '../../ff/nav/route_table';
+import type { ChatNavigator, ChatPageHost } from './chat_page_host';
+import { ChatPageHints } from './chat_page_hints';
+import { ChatStoredConversation } from './chat_page_stored';
+import { ChatTopBarActions } from './chat_page_top_bar';
+
+export type { ChatNavigator } from './chat_page_host';
+export type { HistorySource } from './chat_page_stored';
 
 export const PENDING_REMOVAL_DELAY_MS = 500;
 
@@ -47,17 +44,6 @@ export const CHAT_LOAD_ANIMATIONS = [
   'containerOnPageLoadAnimation4',
   'progressBarOnPageLoadAnimation',
 ] as const;
-export const GUIDE_FROM_VISIT = 3;
-
-/** The navigation the page uses. */
-export interface ChatNavigator {
-  goNamed(name: RouteName, nav?: NamedNavigation): void;
-  /** Rewrites the entry the page stands on (no new entry in the history). */
-  replaceNamed(name: RouteName, nav?: NamedNavigation): void;
-  readonly canPop: boolean;
-  pop(): void;
-  safePop(): void;
-}
 
 export interface ChatPageDeps {
   navigator: ChatNavigator;
@@ -80,9 +66,6 @@ export interface ScreenshotDetectionData {
   hasRichComponents: boolean;
 }
 
-/** How the stored conversation was found. */
-export type HistorySource = 'memory' | 'sql' | 'network';
-
 /** Keeps the page's ids apart from the overlay's: the main input and follow-up inputs. */
 export interface FloatingInputHandle {
   setStreamingState(streaming: boolean): void;
@@ -94,32 +77,19 @@ export class ChatPageState extends ChangeNotifier {
   readonly viewport: ChatViewport;
   /** The question being sent, handed to the sender. */
   readonly input = new TextEditingController();
+  /** The top bar's actions (header photo, read-aloud, share, long screenshot). */
+  readonly topBar: ChatTopBarActions;
+  /** The notification card, the chat guide and the personalisation hint. */
+  readonly hints: ChatPageHints;
+  /** A stored conversation, the phone's copies and the hand-over to the library. */
+  readonly stored: ChatStoredConversation;
   streamController: ChatStreamController | null = null;
-  headerImageFailed = false;
-  historyLoadedFromCache = false;
-  historySource: HistorySource | null = null;
-  /** An answer (first or follow-up) was completed here and the copies do not hold it yet: leaving drops them. */
-  cacheStale = false;
-  private editsTimer: ReturnType<ChatScreenEnv['clock']['setTimeout']> | null = null;
-  /** Answers completed on this page; only the copy fetched after the latest one makes the copies current. */
-  private completedAnswers = 0;
   private stopObservingModel: (() => void) | null = null;
-  /** The stored conversation could not be loaded: its banner's retry loads it again. */
-  historyLoadFailed = false;
-  guideDismissed = true;
-  /** The chat guide: -1 no bubble, 0 the first one, 1 the second one. */
-  guideStep = -1;
-  guideStepOneDone = false;
-  postButtonVisible = false;
-  showNotificationCard = false;
-  overlay: FloatingInputHandle | null = null;
-  /** The personalisation hint under a new answer: null until the preferences have answered. */
-  hintCardDue: boolean | null = null;
+  private overlay: FloatingInputHandle | null = null;
   /** The header stretch and the list's fade, kept still while the app is away; built at the start. */
   animations: LifecycleInitResult<ChatAnimationsMap> | null = null;
   /** The messages have been shown (and their fade started). */
   contentRevealed = false;
-  private hintCardAsked = false;
   referralHelper: ResultReferralHelper | null = null;
 
   private readonly env: ChatScreenEnv;
@@ -147,6 +117,24 @@ export class ChatPageState extends ChangeNotifier {
     this.env = deps.env ?? chatScreenEnv();
     this.afterFrame = deps.afterFrame ?? ((task) => chatEngineEnv().afterFrame(task));
     this.viewport = deps.createViewport?.(model) ?? new ChatViewport(model);
+    const host: ChatPageHost = {
+      model,
+      props,
+      env: this.env,
+      navigator: deps.navigator,
+      isHistoryVisit: this.isHistoryVisit,
+      mounted: () => this.isMounted,
+      rebuild: () => this.rebuild(),
+      afterFrame: this.afterFrame,
+    };
+    this.topBar = new ChatTopBarActions(host);
+    this.hints = new ChatPageHints(host);
+    this.stored = new ChatStoredConversation({ ...host, topBar: this.topBar });
+  }
+
+  /** The composer overlay, told when an answer starts and ends. */
+  attachOverlay(overlay: FloatingInputHandle | null): void {
+    this.overlay = overlay;
   }
 
   get isMounted(): boolean {
@@ -184,7 +172,7 @@ export class ChatPageState extends ChangeNotifier {
       answerApplied: (event) => {
         if (event.type === 'questionSent') this.overlay?.setStreamingState(true);
       },
-      componentsEdited: () => this.scheduleEditsIntoCopies(),
+      componentsEdited: () => this.stored.scheduleEditsIntoCopies(),
     });
     this.streamController = this.deps.createStreamController?.(model) ?? new ChatStreamController(model);
     this.animations = ChatLifecycleInitializer.initialize({
@@ -207,173 +195,15 @@ export class ChatPageState extends ChangeNotifier {
     void this.referralHelper.initialize(p.isFromCameraPage && !this.isHistoryVisit);
     chatEngineEnv().lifecycle().addListener(this.onLifecycle);
     this.env.presence.setActive(p.chatRef);
-    void this.env.guide
-      .incrementVisitCount()
-      .then(async (count) => {
-        if (count < GUIDE_FROM_VISIT) return;
-        const seen = await this.env.guide.hasSeenGuide();
-        if (!seen && this.isMounted) this.guideDismissed = false;
-      })
-      .catch((e: unknown) => debugLog('[ChatPage] guide count: ' + String(e)));
+    this.hints.countVisit();
     this.afterFrame(() => {
       if (this.isMounted) void this.start();
     });
   }
 
   async start(): Promise<void> {
-    if (this.isHistoryVisit) await this.openStoredConversation();
+    if (this.isHistoryVisit) await this.stored.openStoredConversation();
     else await this.startNewAnswer();
-  }
-
-  // ------------------------------------------------------------------ a stored conversation
-
-  async openStoredConversation(): Promise<void> {
-    const ref = this.props.chatRef ?? '';
-    const model = this.model;
-    model.enterHistoryMode();
-    const inMemory = this.env.copies.memoryGet(ref);
-    if (inMemory && inMemory.length > 0) {
-      this.showStored(inMemory, 'memory');
-    } else {
-      let stored: ChatDetailItem[] | undefined;
-      try {
-        stored = await this.env.copies.sqlGet(ref);
-      } catch (e) {
-        debugLog('[ChatPage] stored copy unreadable: ' + String(e));
-      }
-      if (!this.isMounted) return;
-      if (stored && stored.length > 0) {
-        this.showStored(stored, 'sql');
-        this.env.copies.memorySet(ref, stored);
-      } else {
-        this.historyLoadedFromCache = false;
-        model.beginHistoryLoad();
-        this.rebuild();
-        await this.loadChatHistoryFromNetwork();
-        return;
-      }
-    }
-    void this.silentRefreshChatHistory();
-  }
-
-  private showStored(items: ChatDetailItem[], source: HistorySource): void {
-    this.historyLoadedFromCache = true;
-    this.historySource = source;
-    this.applyChatHistoryData(items);
-  }
-
-  async loadChatHistoryFromNetwork(): Promise<void> {
-    const ref = this.props.chatRef ?? '';
-    let items: ChatDetailItem[];
-    try {
-      const reply = await this.env.copies.fetch(ref);
-      if (!this.isMounted) return;
-      if (!reply.isSuccess || !reply.data) {
-        this.failHistoryLoad(ERROR_SERVER);
-        return;
-      }
-      items = reply.data;
-    } catch (e) {
-      if (this.isMounted) this.failHistoryLoad(classifyStreamError(e));
-      return;
-    }
-    this.env.copies.memorySet(ref, items);
-    this.historySource = 'network';
-    this.historyLoadFailed = false;
-    // The answer is here: a copy that could not be written is only logged.
-    this.applyChatHistoryData(items);
-    try {
-      await this.env.copies.sqlUpsert(ref, items);
-    } catch (e) {
-      debugLog('[ChatPage] stored copy not written: ' + String(e));
-    }
-  }
-
-  private failHistoryLoad(code: number): void {
-    this.historyLoadFailed = true;
-    this.model.failStream(code);
-    this.rebuild();
-  }
-
-  /** The banner's retry after a failed load: the load again, not a new question. */
-  async retryHistoryLoad(): Promise<void> {
-    this.model.beginHistoryLoad();
-    this.rebuild();
-    await this.loadChatHistoryFromNetwork();
-  }
-
-  async silentRefreshChatHistory(): Promise<void> {
-    const ref = this.props.chatRef ?? '';
-    try {
-      const reply = await this.env.copies.fetch(ref);
-      if (!this.isMounted || this.cacheStale || this.model.hasLocalComponentEdits) return;
-      await this.keepCopies(ref, reply);
-    } catch (e) {
-      debugLog('[ChatPage] silent refresh: ' + String(e));
-    }
-  }
-
-  /** The conversation as the backend holds it goes to the phone's copies; false when there was none. */
-  private async keepCopies(ref: string, reply: ApiResponse<ChatDetailItem[]>): Promise<boolean> {
-    if (!reply.isSuccess || !reply.data) return false;
-    this.env.copies.memorySet(ref, reply.data);
-    await this.env.copies.sqlUpsert(ref, reply.data);
-    return true;
-  }
-
-  /**
-   * A completed answer is written to the phone's copies at once, so that the conversation reopens
-   * without a network even when the library never listed it online.
-   */
-  private storeCompletedConversation(): void {
-    const model = this.model;
-    const ref = model.conversationId ?? '';
-    if (ref === '' || !model.streamCompleted || model.hasStreamError) return;
-    const answer = ++this.completedAnswers;
-    void (async () => {
-      try {
-        const reply = await this.env.copies.fetch(ref);
-        // A later answer fetches its own copy; edits not yet synced would be lost under this one.
-        if (answer !== this.completedAnswers || model.hasLocalComponentEdits) return;
-        if (await this.keepCopies(ref, reply)) {
-          if (answer === this.completedAnswers) this.cacheStale = false;
-        } else {
-          debugLog('[ChatPage] completed answer not stored: ' + (reply.message ?? ''));
-        }
-      } catch (e) {
-        debugLog('[ChatPage] completed answer not stored: ' + String(e));
-      }
-    })();
-  }
-
-  applyChatHistoryData(items: readonly ChatDetailItem[]): void {
-    const model = this.model;
-    const { creatorId } = applyChatHistoryData(model, items, {
-      chatRef: this.props.chatRef ?? '',
-      now: this.env.clock.now(),
-      defaultCotTitle: () => model.getDefaultCotTitle(),
-    });
-    if (creatorId !== '' && creatorId !== this.env.currentUserUid()) {
-      chatEngineEnv()
-        .fetchUserDisplayName(creatorId)
-        .then((name) => {
-          if (name && this.isMounted) {
-            model.applyConversation({ type: 'gridCreatorName', name });
-            this.rebuild();
-          }
-        })
-        .catch((e: unknown) => debugLog('[ChatPage] creator name: ' + String(e)));
-    }
-    const photo = model.userImageUrl;
-    if (photo) this.env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
-    this.rebuild();
-    // A poster upload that a reload cut short is resumed once the answer (and any card it pictures) is drawn.
-    const id = model.conversationId ?? '';
-    if (id !== '' && this.env.linkPreviewUploadOwed(id)) {
-      this.afterFrame(() => {
-        if (this.isMounted) this.preUploadLinkPreviewPoster();
-      });
-    }
   }
 
   // ------------------------------------------------------------------ a new answer
@@ -418,7 +248,7 @@ export class ChatPageState extends ChangeNotifier {
       onFirstThink: (ms) => {
         this.nameConversationInAddress();
         this.env.trackEvent('event_get_first_think', params(ms));
-        void this.maybeShowNotificationCard();
+        void this.hints.maybeShowNotificationCard();
       },
       onFirstWord: (ms) => {
         this.nameConversationInAddress();
@@ -451,17 +281,6 @@ export class ChatPageState extends ChangeNotifier {
     this.deps.navigator.replaceNamed(Routes.chat, { queryParameters, extra });
   }
 
-  async maybeShowNotificationCard(): Promise<void> {
-    if (!this.props.isFromCameraPage || this.isHistoryVisit || !this.env.isLoggedIn()) return;
-    const due = await this.env.analysisCard.shouldShow().catch(() => false);
-    if (!this.isMounted) return;
-    if (due) {
-      this.env.trackEvent('view_analysis_notif_card');
-      this.showNotificationCard = true;
-    }
-    this.rebuild();
-  }
-
   handleStreamError(): void {
     this.removePendingComponents(false);
     this.rebuild();
@@ -472,10 +291,7 @@ export class ChatPageState extends ChangeNotifier {
     const env = this.env;
     env.presence.setActive(model.conversationId);
     this.rebuild();
-    if (this.showNotificationCard) {
-      env.trackEvent('event_analysis_notif_card_expired');
-      this.showNotificationCard = false;
-    }
+    this.hints.expireNotificationCard();
     model.applyConversation({ type: 'bgcolorFallback', color: this.props.preloadedBgColor });
     env.countReview().catch(() => undefined);
     env.trackEvent('event_analysis_completed', {
@@ -485,7 +301,7 @@ export class ChatPageState extends ChangeNotifier {
     });
     env.trackSpend(model.analyticsAgentId).catch(() => undefined);
     this.removePendingComponents(true);
-    this.updateCacheAfterStream();
+    this.stored.updateCacheAfterStream();
     const photo = this.props.imageUrl ?? '';
     if (photo !== '') env.prefetchPoster(photo, model.analyticsAgentId).catch(() => undefined);
     void (async () => {
@@ -582,8 +398,8 @@ export class ChatPageState extends ChangeNotifier {
 
   /** The inline banner's retry: a failed stored conversation loads again; otherwise by message count. */
   onBannerRetry(): void {
-    if (this.historyLoadFailed) {
-      void this.retryHistoryLoad();
+    if (this.stored.historyLoadFailed) {
+      void this.stored.retryHistoryLoad();
       return;
     }
     if (this.model.messages.length < 3) this.clearAndRequest();
@@ -632,7 +448,7 @@ export class ChatPageState extends ChangeNotifier {
 
   private afterSubmission(): void {
     this.overlay?.setStreamingState(false);
-    this.updateCacheAfterStream();
+    this.stored.updateCacheAfterStream();
     this.rebuild();
   }
 
@@ -684,170 +500,6 @@ export class ChatPageState extends ChangeNotifier {
   /**
    * Card edits go into the phone's copies as they go to the backend, shortly after the last one: a page that
    * is reloaded or killed never runs its closing step, and its copy must not reopen without them.
-   */
-  private scheduleEditsIntoCopies(): void {
-    if (this.editsTimer !== null) this.env.clock.clearTimeout(this.editsTimer);
-    this.editsTimer = this.env.clock.setTimeout(() => {
-      this.editsTimer = null;
-      this.keepEditsInCopies();
-    }, SYNC_DEBOUNCE_MS);
-  }
-
-  /** Writes the model's edited cards into the stored copy, when there is a current one. */
-  private keepEditsInCopies(): void {
-    const conversationId = this.model.conversationId ?? '';
-    const cached = conversationId !== '' ? this.env.copies.memoryGet(conversationId) : undefined;
-    if (this.cacheStale || !cached || cached.length === 0) return;
-    syncModifiedComponentDataToCache(cached, this.model.messages);
-    this.env.copies.memorySet(conversationId, cached);
-    this.env.copies.sqlUpsert(conversationId, cached).catch((e: unknown) => debugLog('[ChatPage] edited copy not written: ' + String(e)));
-  }
-
-  /** After any answer: the cached copies are to be dropped, and the link preview is prepared. */
-  updateCacheAfterStream(): void {
-    this.cacheStale = true;
-    this.preUploadLinkPreviewPoster();
-    this.storeCompletedConversation();
-  }
-
-  /** Renders and uploads the link-preview poster of the conversation without waiting; errors are only logged. */
-  preUploadLinkPreviewPoster(): void {
-    const model = this.model;
-    const shareId = model.originDialogueId ?? model.dialogueId ?? '';
-    const last = model.messages[model.messages.length - 1];
-    const conversationId = model.conversationId ?? '';
-    if (conversationId === '' || shareId === '' || !last || (last.content ?? '') === '') return;
-    void (async () => {
-      try {
-        // Only the two agents with a card picture wait for it; the upload starts at once otherwise.
-        const picture = hasCardPicture(model, 'preUpload') ? await cardPictureFor(model, 'preUpload') : null;
-        const data = SharingData.fromMessage({
-          agentId: model.analyticsAgentId,
-          backgroundColor: shareBackgroundColor(model),
-          content: last.content ?? '',
-          conversationId,
-          createdAt: last.createdAt ?? new Date(this.env.clock.now()),
-          shareId,
-          imageUrl: this.props.imageUrl ?? model.userImageUrl ?? '',
-          prebuiltImageData: picture,
-          structuralResult: last.structuralResult ?? '',
-        });
-        await this.env.preUploadLinkPreview(data);
-      } catch (e) {
-        debugLog('❌ [PreUpload] link preview 预上传异常: ' + String(e));
-      }
-    })();
-  }
-
-  // ------------------------------------------------------------------ top bar actions
-
-  /** The route's photo (also when empty), else the first question's picture; null when there is none. */
-  get effectiveHeaderImageUrl(): string | null {
-    if (this.props.imageUrl !== null && this.props.imageUrl !== undefined) return this.props.imageUrl;
-    return this.model.messages.find((m) => m.role === Role.USER && (m.imageUrl ?? '') !== '')?.imageUrl ?? null;
-  }
-
-  /** The top bar's actions exist unless the answer failed or its agent is unknown. */
-  get showsTopBarActions(): boolean {
-    return !this.model.hasErrorCode && !this.model.hasAgentNotFound;
-  }
-
-  get showsReadAloud(): boolean {
-    const m = this.model;
-    return this.showsTopBarActions && m.streamCompleted && !m.isTypingAnimation && !restrictionOff(m.restrictions, 'tts');
-  }
-
-  get showsShare(): boolean {
-    return this.showsTopBarActions && !restrictionOff(this.model.restrictions, 'share');
-  }
-
-  readAloudTap(): void {
-    const actions = this.env.actions;
-    if (actions.isReadingAloud()) return;
-    actions.readAloud(readAloudText(this.model.messages));
-  }
-
-  shareTap(): void {
-    this.env.actions.haptic('pageSwitch');
-    if (this.model.messages.length < 2) {
-      this.env.actions.showToast(this.env.text('sharing_in_moments'), 'info');
-      return;
-    }
-    void this.handleSharePoster();
-  }
-
-  async handleSharePoster(): Promise<void> {
-    await handleShareButtonPress(this.model.messages[1], this.props.imageUrl, this.model, () => this.openLongScreenshot('share-sheet'), this.env);
-  }
-
-  /** The full-page picture of this conversation: the cached one, or a new one. */
-  openLongScreenshot(source: string): void {
-    this.env.sharing.startLongScreenshot({ model: this.model, headerImageUrl: this.effectiveHeaderImageUrl, isMounted: () => this.isMounted, source });
-  }
-
-  /** The status-bar icons for the page top, given the top band's opacity. */
-  statusBarStyle(gradient: number): StatusBarStyle {
-    return statusBarStyleFor(gradient, this.model.bgcolor ?? this.model.preloadedBgColor);
-  }
-
-  // ------------------------------------------------------------------ the chat guide
-
-  private get answerSettled(): boolean {
-    const m = this.model;
-    return m.streamCompleted && !m.isTypingAnimation && !m.hasErrorCode;
-  }
-
-  /** On each rebuild: the first bubble once an answer has settled, after the frame. */
-  checkGuideStart(): void {
-    if (this.guideStep !== -1 || this.guideDismissed || !this.answerSettled) return;
-    this.afterFrame(() => {
-      if (!this.isMounted || this.guideStep !== -1 || this.guideDismissed || this.guideStepOneDone) return;
-      this.guideStep = 0;
-      this.rebuild();
-    });
-  }
-
-  /**
-   * On each scroll of the list: the second bubble once the post button is wholly on screen after the
-   * first step; `postButton` is its box, or null when it is not drawn.
-   */
-  checkPostButtonVisibility(postButton: { top: number; height: number } | null, screenHeight: number): void {
-    if (this.guideDismissed) return;
-    if (this.guideStep === -1 && !this.guideStepOneDone && this.model.streamCompleted && !this.model.isTypingAnimation) {
-      this.afterFrame(() => {
-        if (!this.isMounted || this.guideStep !== -1) return;
-        this.guideStep = 0;
-        this.rebuild();
-      });
-      return;
-    }
-    if (!this.guideStepOneDone || this.guideStep !== -1 || postButton === null) return;
-    const visible = postButton.top >= 0 && postButton.top + postButton.height <= screenHeight;
-    if (visible === this.postButtonVisible) return;
-    this.postButtonVisible = visible;
-    if (!visible) return;
-    this.guideStep = 1;
-    this.model.forceUpdateMessagesVersion();
-    this.afterFrame(() => this.rebuild());
-  }
-
-  onChatGuideNext(): void {
-    if (this.guideStep !== 0) {
-      this.completeChatGuide();
-      return;
-    }
-    this.guideStep = -1;
-    this.guideStepOneDone = true;
-    this.afterFrame(() => this.rebuild());
-  }
-
-  completeChatGuide(): void {
-    this.guideStep = -1;
-    this.guideDismissed = true;
-    this.env.guide.markGuideSeen().catch((e: unknown) => debugLog('[ChatPage] guide flag: ' + String(e)));
-    this.rebuild();
-  }
-
   // ------------------------------------------------------------------ the messages' fade
 
   /**
@@ -859,28 +511,12 @@ export class ChatPageState extends ChangeNotifier {
     if (!fade) return;
     if (!skeletonShown && !this.contentRevealed && this.model.messages.length > 0) {
       this.contentRevealed = true;
-      if (this.historyLoadedFromCache) fade.value = 1;
+      if (this.stored.historyLoadedFromCache) fade.value = 1;
       else this.afterFrame(() => this.isMounted && fade.forward());
     } else if (skeletonShown && this.contentRevealed) {
       this.contentRevealed = false;
       fade.value = 0;
     }
-  }
-
-  // ------------------------------------------------------------------ the personalisation hint
-
-  /** Asked once, when the hint's section first draws; a stored conversation never shows it. */
-  checkHintCard(): void {
-    if (this.hintCardAsked || this.isHistoryVisit) return;
-    this.hintCardAsked = true;
-    this.env
-      .shouldShowHintCard()
-      .then((due) => {
-        if (!this.isMounted) return;
-        this.hintCardDue = due;
-        this.rebuild();
-      })
-      .catch((e: unknown) => debugLog('[ChatPage] hint card: ' + String(e)));
   }
 
   // ------------------------------------------------------------------ screenshots
@@ -900,65 +536,6 @@ export class ChatPageState extends ChangeNotifier {
     };
   }
 
-  // ------------------------------------------------------------------ leaving
-
-  /** The record of a new answer handed to the library. */
-  buildNewChatRecord(): Record<string, unknown> {
-    const model = this.model;
-    const last = model.messages[model.messages.length - 1];
-    return {
-      id: model.dialogueId ?? '',
-      title: StringUtil.getFirstMarkdownTitle(last?.content ?? ''),
-      imageUrl: this.props.imageUrl ?? '',
-      createAt: this.env.clock.now(),
-      conversationId: model.conversationId ?? '',
-      path: null,
-      extra: null,
-    };
-  }
-
-  navigateToLibraryWithNewRecord(): void {
-    const p = this.props;
-    const nav = this.deps.navigator;
-    if (p.isFromOnboarding) {
-      nav.goNamed(Routes.homepage);
-      return;
-    }
-    if (p.from === 'h5') {
-      nav.pop();
-      if (nav.canPop) nav.pop();
-      return;
-    }
-    // A reopened camera answer is in the library already.
-    if (p.isFromCameraPage && !this.isHistoryVisit && (this.model.conversationId ?? '') !== '') {
-      const extra: Record<string, unknown> = { newChatRecord: this.buildNewChatRecord() };
-      if (p.agentId === 'ootd_fitchecker') extra.initialTab = 'insight';
-      nav.goNamed(Routes.library, { extra });
-      return;
-    }
-    nav.goNamed(Routes.library);
-  }
-
-  close(): void {
-    const model = this.model;
-    this.env.trackEvent('click_result_back_button', {
-      flow_status: model.isStreaming || model.isLoading ? 'interrupted' : 'completed',
-      conversation_id: model.conversationId ?? '',
-    });
-    if (this.props.isFromCameraPage) this.navigateToLibraryWithNewRecord();
-    else this.deps.navigator.safePop();
-  }
-
-  /** The system back on a page opened from the camera goes to the library instead of popping. */
-  get vetoesSystemBack(): boolean {
-    return this.props.isFromCameraPage;
-  }
-
-  /** The system back that the page refused: a new answer is handed to the library. */
-  onSystemBackRefused(): void {
-    if (this.props.isFromCameraPage) this.navigateToLibraryWithNewRecord();
-  }
-
   override dispose(): void {
     if (this.isDisposed) return;
     const env = this.env;
@@ -970,23 +547,8 @@ export class ChatPageState extends ChangeNotifier {
     this.referralHelper?.dispose();
     env.presence.clearWithDelay();
     chatEngineEnv().lifecycle().removeListener(this.onLifecycle);
-    if (this.showNotificationCard) {
-      env.trackEvent('event_analysis_notif_card_leave');
-      this.showNotificationCard = false;
-      env.analysisCard.markDismissed().catch(() => undefined);
-    }
-    const conversationId = model.conversationId ?? '';
-    if (this.cacheStale && conversationId !== '') {
-      env.copies.memoryRemove(conversationId);
-      env.copies.sqlDelete(conversationId).catch((e: unknown) => debugLog('[ChatPage] stored copy not dropped: ' + String(e)));
-    }
-    if (this.editsTimer !== null) env.clock.clearTimeout(this.editsTimer);
-    if (model.hasLocalComponentEdits && model.messages.length > 0) {
-      ComponentDataSync.cancelPendingSync();
-      this.keepEditsInCopies();
-      void ComponentDataSync.flushSync(editedListsByDialogue(model));
-    }
-    env.triggerLibraryRefresh();
+    this.hints.leave();
+    this.stored.leave();
     const animations = this.animations;
     if (animations) {
       animations.animationLifecycleController.dispose();
@@ -1001,16 +563,3 @@ export class ChatPageState extends ChangeNotifier {
   }
 }
 
-/**
- * The edited answers by their own dialogue id. An answer without a known id of its own is not
- * uploaded, so no edit lands on another answer.
- */
-export function editedListsByDialogue(model: ChatModel): Map<string, ReturnType<ChatModel['getComponentList']>> {
-  const out = new Map<string, ReturnType<ChatModel['getComponentList']>>();
-  model.messages.forEach((m, i) => {
-    if (m.role !== Role.SYSTEM || (m.structuralResult ?? '') === '') return;
-    const own = model.dialogueIdByIndex.get(i) ?? (model.messages.length === 2 ? model.dialogueId : null);
-    if (own) out.set(own, model.getComponentList(i));
-  });
-  return out;
-}

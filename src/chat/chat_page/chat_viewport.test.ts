@@ -141,7 +141,7 @@ describe('the viewport', () => {
     model.sendQuestion(asked, { anchored: true });
     model.addToMessages(answer());
     expect(viewport.viewportMode).toBe(ChatViewportMode.followUpAnchored);
-    model.getMessageAnchorKey(asked).current = {} as Element;
+    model.setMessageAnchor(asked, {} as Element);
     scroll.pixels = 400;
     scroll.max = 900;
     const inView = model.questionInView(asked, { anchored: true });

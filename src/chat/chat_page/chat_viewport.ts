@@ -270,7 +270,7 @@ export class ChatViewport {
       for (let frame = 0; frame < 3; frame++) {
         await new Promise<void>((resolve) => this.afterFrame(resolve));
         if (this.isDisposed) return;
-        const element = this.model.getMessageAnchorKey(message).current;
+        const element = this.model.messageAnchor(message);
         const controller = this.scrollController;
         if (!element) continue;
         await controller.ensureVisible(element, 0, { durationMs: SCROLL_BUTTON_ANIMATION_MS, curve: Curves.easeOutCubic });

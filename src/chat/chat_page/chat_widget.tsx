@@ -101,7 +101,7 @@ function StatusBarBackdrop({ value }: { value: ValueNotifier<number> }) {
 /** Follows the top band and the answer colour with the status-bar icons; the next page sets its own. */
 function StatusBarStyleRegion({ value, state }: { value: ValueNotifier<number>; state: ChatPageState }) {
   const v = useListenable(value).value;
-  const style = state.statusBarStyle(v);
+  const style = state.topBar.statusBarStyle(v);
   useEffect(() => {
     // After the frame: the navigator sets the route's style when this page comes on top.
     const frame = requestAnimationFrame(() => chatScreenEnv().actions.setStatusBarStyle(style));
@@ -222,32 +222,32 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           followUpOptions.current?.checkVisibilityAndReport();
           // The post button (the second guide bubble's target) is drawn by the answer's buttons.
           const box = postButton.current?.getBoundingClientRect();
-          state.checkPostButtonVisibility(box ? { top: box.top, height: box.height } : null, screenHeight);
+          state.hints.checkPostButtonVisibility(box ? { top: box.top, height: box.height } : null, screenHeight);
           // Only the person's own scroll ends the first bubble: the page's follow scrolls do not.
-          if (state.guideStep === 0 && manual) state.onChatGuideNext();
+          if (state.hints.guideStep === 0 && manual) state.hints.onChatGuideNext();
         },
       }),
   );
-  usePopVeto(state.vetoesSystemBack, () => state.onSystemBackRefused());
+  usePopVeto(state.stored.vetoesSystemBack, () => state.stored.onSystemBackRefused());
 
   useListenables([model.messageCountNotifier, model.isTypingAnimationNotifier, model.isLoadingNotifier, model.hasErrorCodeNotifier, model.streamCompletedNotifier, model.hasAgentNotFoundNotifier]);
   const viewport = state.viewport;
   const showFab = useListenable(viewport.showScrollToBottomButtonNotifier).value;
 
   useEffect(() => {
-    state.overlay = { setStreamingState: (s) => overlay.current?.setStreamingState(s) };
+    state.attachOverlay({ setStreamingState: (s) => overlay.current?.setStreamingState(s) });
     viewport.onScrollChanged = () => reactions.scroll(scroller.current?.scrollTop ?? 0);
     const controller = viewport.scrollController as { attach?: (el: HTMLElement | null) => void };
     controller.attach?.(scroller.current);
     return () => controller.attach?.(null);
   }, [viewport, state, reactions]);
   useEffect(() => () => reactions.dispose(), [reactions]);
-  useEffect(() => state.checkGuideStart());
+  useEffect(() => state.hints.checkGuideStart());
   useEffect(() => state.flushPendingBirthday());
   useEffect(() => state.revealContent(skeleton));
 
-  const headerUrl = state.effectiveHeaderImageUrl;
-  const hasHeader = !state.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
+  const headerUrl = state.topBar.effectiveHeaderImageUrl;
+  const hasHeader = !state.topBar.headerImageFailed && ((headerUrl ?? '') !== '' || (props.imagePathFromCamera ?? '') !== '');
   headerPresent.current = hasHeader;
   const last = model.messages.length - 1;
   const grid: GridInputs = {
@@ -262,14 +262,14 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
     headerImageUrl: headerUrl ?? '',
   };
   const pinned = shouldShowPinnedHeader({
-    headerImageFailed: state.headerImageFailed,
+    headerImageFailed: state.topBar.headerImageFailed,
     // The page's own start: a camera answer whose address came to name it keeps its header.
     chatRef: state.props.chatRef,
     hasHeaderImage: hasHeader,
     messages: model.messages,
     firstIChatsThinking: model.firstIChatsThinking,
   });
-  const showCard = state.showNotificationCard && !model.streamCompleted;
+  const showCard = state.hints.showNotificationCard && !model.streamCompleted;
   const header = (
     <ChatHeaderWidget
       imagePath={props.imagePathFromCamera}
@@ -277,10 +277,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
       blurHash={HEADER_BLURHASH}
       agentId={props.agentId}
       conversationId={model.conversationId}
-      imageLoadFailed={state.headerImageFailed}
-      onImageError={() => {
-        if (!state.headerImageFailed) state.safeSetState(() => (state.headerImageFailed = true));
-      }}
+      imageLoadFailed={state.topBar.headerImageFailed}
+      onImageError={() => state.topBar.markHeaderImageFailed()}
       gridSlotCount={gridSlotCount(grid)}
       gridSlotImages={gridSlotImages(grid)}
       gridSessionId={gridSessionId(grid)}
@@ -322,7 +320,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
                 agentId={props.agentId ?? ''}
                 model={model}
                 input={state.input}
-                onStreamComplete={() => state.updateCacheAfterStream()}
+                onStreamComplete={() => state.stored.updateCacheAfterStream()}
                 questions={model.followUpQuestions.slice(0, 3)}
                 rebuild={(change) => state.safeSetState(change)}
               />
@@ -349,8 +347,8 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         return (
           <InteractionButtons
             model={model}
-            guideStep={state.guideStep}
-            onGuideComplete={() => state.completeChatGuide()}
+            guideStep={state.hints.guideStep}
+            onGuideComplete={() => state.hints.completeChatGuide()}
             onPostTap={() => void handlePostButtonTap(model, headerUrl, env, router, () => state.isMounted)}
             postButtonRef={postButton}
             showPost={model.publishStatus === 1 && !restrictionOff(model.restrictions, 'post')}
@@ -404,7 +402,7 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
           {!pinned && <div style={{ height: showCard ? 16 : 20 }} />}
           {showCard && (
             <CardBelowTopBar ratio={reactions.ratio} screenHeight={screenHeight} pinned={pinned}>
-              <AnalysisNotificationCard onDismissed={() => state.safeSetState(() => (state.showNotificationCard = false))} />
+              <AnalysisNotificationCard onDismissed={() => state.hints.dismissNotificationCard()} />
             </CardBelowTopBar>
           )}
           {skeleton ? (
@@ -450,26 +448,26 @@ export default function ChatWidget(props: ChatPageProps & Partial<RoutePageProps
         <StatusBarBackdrop value={reactions.statusBar} />
         <StatusBarStyleRegion value={reactions.statusBar} state={state} />
         <div className={styles.topBar}>
-          <CloseButtonWidget className={styles.barButton} onTap={() => state.close()} />
-          {state.showsTopBarActions && (
+          <CloseButtonWidget className={styles.barButton} onTap={() => state.stored.close()} />
+          {state.topBar.showsTopBarActions && (
             <div className={styles.topActions}>
-              {state.showsReadAloud && (
+              {state.topBar.showsReadAloud && (
                 <ChatGuideBubbleWrapper
-                  show={state.guideStep === 0}
+                  show={state.hints.guideStep === 0}
                   title={env.text('chat_guide_step1_title')}
                   description={env.text('chat_guide_step1_desc')}
-                  onNext={() => state.onChatGuideNext()}
+                  onNext={() => state.hints.onChatGuideNext()}
                   arrowAlignment="topRight"
                 >
-                  <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.readAloudTap()}>
+                  <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('read_aloud')} onClick={() => state.topBar.readAloudTap()}>
                     <BlurButtonWidget>
                       <ReadAloudIcon />
                     </BlurButtonWidget>
                   </button>
                 </ChatGuideBubbleWrapper>
               )}
-              {state.showsShare && (
-                <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('share')} onClick={() => state.shareTap()}>
+              {state.topBar.showsShare && (
+                <button type="button" className={styles.barButton} aria-label={FFLocalizations.getText('share')} onClick={() => state.topBar.shareTap()}>
                   <BlurButtonWidget>
                     <img src={shareIcon} alt="" width={16} height={16} />
                   </BlurButtonWidget>
@@ -524,8 +522,8 @@ function FadeIn({ state, className, children }: { state: ChatPageState; classNam
 
 /** The personalisation hint, once the preferences say it is due. */
 function HintSlot({ state }: { state: ChatPageState }) {
-  useEffect(() => state.checkHintCard(), [state]);
-  return state.hintCardDue ? (
+  useEffect(() => state.hints.checkHintCard(), [state]);
+  return state.hints.hintCardDue ? (
     <div className={styles.hint}>
       <PersonalizationHintCard />
     </div>

@@ -51,7 +51,7 @@ export function repairGridComponents(structuralResult: string, gridId: string, f
     const c = list.at(i);
     if (c.componentName === 'recommended-agent-list') {
       const data = c.componentData;
-      if (data instanceof RecommendedAgentData && data.type !== 'inner') model.timelineData.recommendedAgentData = data;
+      if (data instanceof RecommendedAgentData && data.type !== 'inner') model.recordRecommendedAgent(data);
       continue;
     }
     if (gridId === '') continue;

@@ -1,6 +1,6 @@
 // Conversions of an answer message's two JSON texts that never fail.
 import { StepViewComponentData } from './components';
-import { TimelineData } from './timeline_data';
+import { TimelineData, type TimelineView } from './timeline_data';
 import { UiComponentList } from './ui_component_list';
 
 export class DataConverter {
@@ -47,7 +47,7 @@ export class DataConverter {
     }
   }
 
-  static serializeTimelineData(timeline: TimelineData): string {
+  static serializeTimelineData(timeline: TimelineView): string {
     try {
       return JSON.stringify(timeline.toJson());
     } catch {

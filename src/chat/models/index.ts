@@ -3,7 +3,7 @@ export { ComponentReadError } from '../../request/models/json_codec';
 export { UiComponent } from './ui_component';
 export { ComponentListFormatError, UiComponentList } from './ui_component_list';
 export { DataConverter } from './data_converter';
-export { TimelineData, type TimelineStep } from './timeline_data';
+export { TimelineData, type TimelineStep, type TimelineView } from './timeline_data';
 export { ComponentUpdateHelper, ComponentUpdateStrategy } from './component_update_helper';
 export { SUPPORTED_COMPONENT_TYPES, isSupported } from './supported_component_types';
 export { KNOWN_COMPONENT_TYPES, RAW_COMPONENT_TYPES } from './component_types';

@@ -26,6 +26,11 @@ export function readTimelineStep(json: JsonMap): TimelineStep {
   };
 }
 
+/** The timeline as its owner hands it out: read, never written. */
+export type TimelineView = Readonly<Pick<TimelineData, 'title' | 'recommendedAgentData' | 'containsStep' | 'toJson'>> & {
+  readonly steps: readonly Readonly<TimelineStep>[];
+};
+
 export class TimelineData {
   title: string | null;
   steps: TimelineStep[];

@@ -134,7 +134,7 @@ export function placeComponent(model: ChatModel, component: UiComponent, options
 export function storeOuterAgentRecommendation(model: ChatModel, component: UiComponent): void {
   const data = component.recommendedAgentData;
   if (component.componentName !== 'recommended-agent-list' || data === null || data.type === 'inner') return;
-  model.timelineData.recommendedAgentData = data;
+  model.recordRecommendedAgent(data);
   const extra = DataConverter.serializeTimelineData(model.timelineData);
   updateLastMessage(model, () => ({ extra }));
 }

@@ -47,9 +47,7 @@ export class ComponentDataSync {
       return;
     }
     list.updateComponentData(componentIndex, data);
-    model.messages[messageIndex].structuralResult = list.toJsonString();
-    model.invalidateComponentListCache(messageIndex);
-    model.markComponentsEdited();
+    model.recordComponentEdit(messageIndex, list.toJsonString());
     const dialogueId = model.dialogueIdByIndex.get(messageIndex) ?? model.dialogueId;
     ComponentDataSync._scheduleSyncToServer(list, dialogueId);
   }

@@ -56,10 +56,7 @@ function MessageItem({ index, ...props }: MessageCallbacks & { index: number }) 
   );
   if (index >= model.messages.length) return null;
   const message = model.messages[index];
-  const anchor = model.getMessageAnchorKey(message);
-  const setAnchor = (el: HTMLDivElement | null) => {
-    anchor.current = el;
-  };
+  const setAnchor = (el: HTMLDivElement | null) => model.setMessageAnchor(message, el);
 
   if (message.role === Role.USER) {
     if (index < 2) return <div ref={setAnchor} />;
