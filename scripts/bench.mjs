@@ -24,7 +24,7 @@
 //   answer stream: reader events per second against decoding + JSON.parse, and its memory (bench/stream_bench.mjs)
 //   conversation reopen: a stored conversation drawn from its copy against bare React drawing the same markup (bench/reopen_bench.mjs)
 //   answer cards: 30 cards from the fixtures drawn through the registry against bare React drawing the same markup (bench/cards_bench.mjs)
-//   conversation scroll: main-thread time to scroll a stored conversation end to end with the page's scroll reactions, against the same page without them (bench/scroll_bench.mjs)
+//   conversation scroll: main-thread time to scroll a stored conversation end to end with the page's scroll reactions, against the same page without them; a 200-answer conversation's elements against a 25-answer one's, and its scroll frames (bench/scroll_bench.mjs)
 //   capture pipeline, 12 MP: crop, turn, mirror and encode against the bare decode + encode of the same crop (bench/capture_bench.mjs)
 //   first detection after warm-up: the app's detection of the fixture photo against the library's bare detect (bench/detection_bench.mjs)
 //   remix export: a remix of a 12 MP photo exported to PNG against bare canvas calls drawing the same (bench/remix_bench.mjs)
@@ -681,7 +681,22 @@ async function scrollFigures(chromiumPath) {
   console.log('Conversation scroll: 40 stored messages scrolled end to end, with and without the scroll reactions...');
   const budget = { versusBare: 1.2, ...(m.budget ?? {}) };
   const r = await m.run({ chromiumPath });
-  return { title: r.name, rows: [figure('conversation scroll, against the page without its scroll reactions', `${r.ours} ms`, `without ${r.floor} ms`, r.ratio, '<=', budget.versusBare, r.spread)] };
+  const [short, long] = Object.keys(r.long ?? {}).map(Number).sort((a, b) => a - b);
+  const rows = [figure('conversation scroll, against the page without its scroll reactions', `${r.ours} ms`, `without ${r.floor} ms`, r.ratio, '<=', budget.versusBare, r.spread)];
+  if (long !== undefined) {
+    const s = r.long[short];
+    const l = r.long[long];
+    rows.push(figure(`conversation of ${long} answers, elements in the page`, `${l.elements}`, `${short} answers: ${s.elements}`, l.elements / s.elements, '<=', budget.elementsLongVersusShort));
+    rows.push({
+      name: `conversation of ${long} answers, scroll frame p95 (4x CPU)`,
+      ours: `${l.p95} ms over ${l.frames} frames`,
+      against: `${short} answers: ${s.p95} ms`,
+      ratio: `${l.p95} ms`,
+      budget: `<= ${budget.frameP95Ms} ms`,
+      ok: l.p95 <= budget.frameP95Ms,
+    });
+  }
+  return { title: r.name, rows };
 }
 
 async function captureFigures(chromiumPath) {
