@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
@@ -214,10 +214,11 @@ function contentPolicyMeta(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => {
+      handler: async (html) => {
         const tag = '<script src="/first_screen.js"></script>';
         if (!html.includes(tag)) return withPolicyMeta(html, contentSecurityPolicy(settings));
-        const code = readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8');
+        // Minified: every start reads it before anything else, and its comments were two thirds of it.
+        const code = (await minify('first_screen.js', readFileSync(path.join(publicDir, 'first_screen.js'), 'utf8'), { compress: true, mangle: true })).code.trim();
         const hash = createHash('sha256').update(code).digest('base64');
         return withPolicyMeta(html.replace(tag, () => `<script>${code}</script>`), contentSecurityPolicy(settings, { scriptHashes: [hash] }));
       },
